@@ -1,0 +1,4 @@
+/** The loader overlay; drawn above every screen once the busy overlay is built. */
+export function Loader() {
+  return null;
+}

@@ -1,0 +1,8 @@
+import { Global } from '../ui/Global';
+import { Icon } from '../ui/Icon';
+import { KeepAwake } from './KeepAwake/KeepAwake';
+import { Loader } from './Loader/Loader';
+import { Notification } from './Notification/Notification';
+
+/** The component index. */
+export const Components = { Global, Icon, KeepAwake, Loader, Notification };

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { KeepAwake } from '../components/KeepAwake/KeepAwake';
+import { Loader } from '../components/Loader/Loader';
+import { Notification } from '../components/Notification/Notification';
+import { SafeCall } from '../helpers/General/SafeCall';
+import { Navigator } from '../navigation/RootNavigator';
+import { navigationRef, NavigationService } from '../navigation/navigationRef';
+import { useAppFonts } from '../platform/fonts';
+import { splashScreen } from '../platform/splashScreen';
+import { persistor, store } from '../state/store';
+import './namespace';
+
+LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
+LogBox.ignoreAllLogs();
+
+export const SPLASH_DELAY_MS = 1000;
+
+/** The root: state, restored state, safe areas and navigation around the root navigator and overlays. */
+export default function App() {
+  useAppFonts();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    SafeCall(() => {
+      timer = setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
+  }, []);
+
+  const holdContainer = useCallback((container: typeof navigationRef.current) => {
+    navigationRef.current = container;
+    NavigationService.refNavigator = container ? navigationRef : null;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer ref={holdContainer}>
+              <KeepAwake />
+              <Navigator />
+              <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
+              <Loader />
+              <Notification />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,15 @@
+export interface BuildSettings {
+  BASE_URL: string;
+  SITE_BASE_URL: string;
+  CEP_BASE_URL: string;
+  PUSHER_APP_KEY: string;
+  PUSHER_CLUSTER: string;
+  PUSHER_CHANNEL: string;
+  PUSHER_HOST: string;
+  PUSHER_PORT: string;
+  PUSHER_TLS: string;
+  ONESIGNAL_PUSH_KEY: string;
+}
+
+export const BUILD_SETTING_DEFAULTS: BuildSettings;
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

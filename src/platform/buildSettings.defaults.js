@@ -1,0 +1,27 @@
+// Plain JavaScript so that the build configuration (app.config.ts) can read it too.
+
+/** Settings fixed when the app is built; each can be overridden from the build environment. */
+const BUILD_SETTING_DEFAULTS = {
+  BASE_URL: 'https://api.quorvana.com.br/api/v1/',
+  SITE_BASE_URL: 'https://quorvana.com.br',
+  CEP_BASE_URL: 'https://viacep.com.br/ws/',
+  PUSHER_APP_KEY: '',
+  PUSHER_CLUSTER: 'sa1',
+  PUSHER_CHANNEL: 'quorvana-store',
+  // Host, port and TLS of the real-time service; an empty host means the cluster's hosted address.
+  PUSHER_HOST: '',
+  PUSHER_PORT: '',
+  PUSHER_TLS: 'true',
+  ONESIGNAL_PUSH_KEY: '',
+};
+
+function readBuildSettings(env) {
+  const settings = { ...BUILD_SETTING_DEFAULTS };
+  for (const key of Object.keys(settings)) {
+    const value = env[key];
+    if (typeof value === 'string' && value !== '') settings[key] = value;
+  }
+  return settings;
+}
+
+module.exports = { BUILD_SETTING_DEFAULTS, readBuildSettings };

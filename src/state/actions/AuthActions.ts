@@ -1,0 +1,33 @@
+import { defineActions } from './defineActions';
+
+export const Auth = defineActions('AuthActions', [
+  { key: 'SET_STATE', type: '@auth/SET_STATE', creator: 'setState', build: 'payloadCallback' },
+  { key: 'SIGNIN_REQUEST', type: '@auth/SIGNIN_REQUEST', creator: 'Autenticação_Usuário', build: { wrap: 'auth' } },
+  { key: 'SIGNIN_SUCCESS', type: '@auth/SIGNIN_SUCCESS', creator: 'signinSuccess' },
+  { key: 'SIGNOUT', type: '@auth/SIGNOUT', creator: 'Autenticação_Sair', build: 'none' },
+  { key: 'SKIP_SIGNIN', type: '@auth/SKIP_SIGNIN' },
+  // The stored type string has always lacked the N; saved actions and listeners rely on it.
+  { key: 'SIGNIN_BY_REGISTER', type: '@auth/SIGIN_BY_REGISTER' },
+  { key: 'SET_AUTHENTICATED', type: '@auth/SET_AUTHENTICATED', creator: 'setAuthenticated', build: { wrap: 'authenticated' } },
+  { key: 'RESET_PASSWORD_REQUEST', type: '@user/RESET_PASSWORD_REQUEST', creator: 'resetPasswordRequest' },
+  { key: 'RESET_PASSWORD_SUCCESS', type: '@user/RESET_PASSWORD_SUCCESS', creator: 'resetPasswordSuccess', build: { pick: ['user'] } },
+  { key: 'RESET_PASSWORD_ERROR', type: '@user/RESET_PASSWORD_ERROR' },
+  { key: 'RESET_PASSWORD_CLEAR', type: '@user/RESET_PASSWORD_CLEAR', creator: 'resetPasswordClear', build: 'none' },
+  { key: 'SIGNUP_REQUEST', type: '@user/SIGNUP_REQUEST' },
+  { key: 'SIGNUP_SUCCESS', type: '@user/SIGNUP_SUCCESS' },
+  { key: 'SIGNUP_ERROR', type: '@user/SIGNUP_ERROR' },
+  { key: 'ME_REQUEST', type: '@user/ME_REQUEST' },
+  { key: 'ME_SUCCESS', type: '@user/ME_SUCCESS' },
+  { key: 'ME_ERROR', type: '@user/ME_ERROR' },
+  { key: 'UPDATE_REQUEST', type: '@user/UPDATE_REQUEST' },
+  { key: 'UPDATE_SUCCESS', type: '@user/UPDATE_SUCCESS' },
+  { key: 'UPDATE_ERROR', type: '@user/UPDATE_ERROR' },
+  { key: 'CHANGE_PASSWORD_REQUEST', type: '@user/CHANGE_PASSWORD_REQUEST' },
+  { key: 'CHANGE_PASSWORD_SUCCESS', type: '@user/CHANGE_PASSWORD_SUCCESS' },
+  { key: 'CHANGE_PASSWORD_ERROR', type: '@user/CHANGE_PASSWORD_ERROR' },
+  { key: 'UPDATE_PASSWORD_REQUEST', type: '@user/UPDATE_PASSWORD_REQUEST' },
+  { key: 'UPDATE_PASSWORD_SUCCESS', type: '@user/UPDATE_PASSWORD_SUCCESS' },
+  { key: 'UPDATE_PASSWORD_ERROR', type: '@user/UPDATE_PASSWORD_ERROR' },
+  { key: 'UPDATE_PROFILE', type: '@user/UPDATE_PROFILE' },
+  { key: 'NOTIFICATIONS_ENABLED', type: '@user/NOTIFICATIONS_ENABLED', creator: 'setNotifications', build: { wrap: 'notifications' } },
+]);

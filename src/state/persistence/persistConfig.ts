@@ -1,0 +1,28 @@
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { PersistConfig } from 'redux-persist';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '../../platform/secureStorage.types';
+import { secretSplittingStorage } from './secretSplittingStorage';
+import { appTransform, storeTransform } from './transforms';
+
+export const PERSIST_KEY = 'root';
+
+export function persistConfig(
+  plain = keyValueStorage,
+  secure: SecureStorage = secureStorage,
+): PersistConfig<any> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: secretSplittingStorage(plain, secure) as any,
+    serialize: false,
+    deserialize: false,
+    whitelist: ['auth', 'app', 'store', 'order'],
+    transforms: [storeTransform, appTransform],
+    // A saved slice is laid over the slice's initial value, so fields added since it was saved get their defaults.
+    stateReconciler: autoMergeLevel2,
+    // The restore waits for the storage however long it takes.
+    timeout: 0,
+  } as PersistConfig<any>;
+}

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { memorySecureStorage } from '../../platform/secureStorage.types';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { Actions } from '../actions';
+import { createAppStore } from '../createAppStore';
+import { persistConfig } from './persistConfig';
+
+const { AppActions, AuthActions, LoaderActions, OrderActions, StoreActions } = Actions;
+
+async function restored(store: ReturnType<typeof createAppStore>) {
+  await new Promise<void>((resolve) => {
+    if (store.persistor.getState().bootstrapped) return resolve();
+    const stop = store.persistor.subscribe(() => {
+      if (store.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return store.store.getState() as any;
+}
+
+async function restart(secure: ReturnType<typeof memorySecureStorage>) {
+  return restored(createAppStore(persistConfig(keyValueStorage, secure)));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+test('four slices survive a restart under "root"; secrets only in the secret store', async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  const { dispatch } = first.store;
+  dispatch(AuthActions.signinSuccess({ user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } }, token: 'tok-123' }));
+  dispatch(AuthActions.setState({ response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } } }));
+  dispatch(AppActions.setState({ MTU: 185, __service_notifications__: true, enableModoCardapioToken: 'menu-tok' }));
+  dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
+  dispatch(StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }));
+  dispatch(LoaderActions.start({ tag: 'A' }));
+  await first.persistor.flush();
+
+  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  expect(saved).not.toContain('tok-123');
+  expect(saved).not.toContain('$2b$verifier');
+  expect(saved).not.toContain('menu-tok');
+  expect(saved).not.toContain('storeGroupsItems');
+  expect([...secure.items.values()].join()).toContain('tok-123');
+
+  const state = await restart(secure);
+  expect(state.auth).toMatchObject({ authenticated: true, token: 'tok-123', user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } } });
+  expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
+  expect(state.app.MTU).toBe(185);
+  expect(state.app.enableModoCardapioToken).toBe('menu-tok');
+  expect(state.app.__service_notifications__).toBe(false);
+  expect(state.order.orders).toEqual([{ id: 1 }]);
+  expect(state.store.storeData).toEqual({ id: 3 });
+  expect(typeof state.store.__timestamp_storeData__).toBe('number');
+  expect(state.store.storeGroups).toEqual([]);
+  expect(state.store.storeGroupsItems).toEqual({});
+  expect(state.store.__timestamp_storeGroups__).toBeUndefined();
+  expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
+});
+
+test('first launch starts from the initial values', async () => {
+  const state = await restart(memorySecureStorage());
+  expect(state.auth).toMatchObject({ authenticated: false, token: null, user: {} });
+  expect(state.app.MTU).toBe(512);
+});
+
+test('a slice saved before a field existed gets that field from the initial value', async () => {
+  await AsyncStorage.setItem('root', JSON.stringify({ app: { encoding: 'CP860' }, _persist: { version: -1, rehydrated: true } }));
+  const state = await restart(memorySecureStorage());
+  expect(state.app.encoding).toBe('CP860');
+  expect(state.app.MTU).toBe(512);
+});
+
+test('signing out removes the token from the secret store at the next save', async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  first.store.dispatch(AuthActions.signinSuccess({ user: { id: 1 }, token: 'tok' }));
+  await first.persistor.flush();
+  first.store.dispatch(AuthActions.setState({ token: null, authenticated: false, user: {} }));
+  await first.persistor.flush();
+  expect([...secure.items.values()].join()).not.toContain('tok');
+  expect((await restart(secure)).auth.token).toBeNull();
+});

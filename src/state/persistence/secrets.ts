@@ -1,0 +1,69 @@
+/** Where each secret of the saved state lives: slice, then the path inside it. */
+export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly string[]])[] = [
+  ['auth', ['token']],
+  ['auth', ['user', 'auth', 'password']],
+  ['app', ['enableModoCardapioToken']],
+];
+
+type Tree = Record<string, any>;
+
+function readPath(tree: Tree | undefined, path: readonly string[]): unknown {
+  let node: any = tree;
+  for (const key of path) node = node?.[key];
+  return node;
+}
+
+/** A copy of `tree` without the value at `path` (parents copied, siblings shared). */
+function withoutPath(tree: Tree, path: readonly string[]): Tree {
+  const [head, ...rest] = path;
+  if (!(head in tree)) return tree;
+  const copy = { ...tree };
+  if (rest.length === 0) delete copy[head];
+  else if (typeof copy[head] === 'object' && copy[head] !== null) copy[head] = withoutPath(copy[head], rest);
+  return copy;
+}
+
+function withPath(tree: Tree, path: readonly string[], value: unknown): Tree {
+  const [head, ...rest] = path;
+  const copy = { ...tree };
+  copy[head] = rest.length === 0 ? value : withPath(typeof copy[head] === 'object' && copy[head] ? copy[head] : {}, rest, value);
+  return copy;
+}
+
+/** Splits the slices into what may be saved in plain storage and the secrets. */
+export function splitSecrets(slices: Record<string, Tree>): { plain: Record<string, Tree>; secrets: Record<string, unknown> } {
+  const plain = { ...slices };
+  const secrets: Record<string, unknown> = {};
+  for (const [slice, path] of SECRET_PATHS) {
+    if (!plain[slice]) continue;
+    const value = readPath(plain[slice], path);
+    if (value === undefined || value === null) continue;
+    secrets[[slice, ...path].join('.')] = value;
+    plain[slice] = withoutPath(plain[slice], path);
+  }
+  // The last sign-in answer may echo the credentials; only its outcome is kept.
+  if (plain.auth?.response && typeof plain.auth.response === 'object') {
+    plain.auth = { ...plain.auth, response: outcomeOnly(plain.auth.response) };
+  }
+  return { plain, secrets };
+}
+
+export function outcomeOnly(response: Tree): Tree {
+  if (!response || Object.keys(response).length === 0) return {};
+  const error = response.error;
+  return {
+    success: response.success,
+    status: response.status,
+    error: error && typeof error === 'object' ? { slug: error.slug, formError: error.formError } : error,
+  };
+}
+
+export function joinSecrets(plain: Record<string, Tree>, secrets: Record<string, unknown>): Record<string, Tree> {
+  const slices = { ...plain };
+  for (const [slice, path] of SECRET_PATHS) {
+    const value = secrets[[slice, ...path].join('.')];
+    if (value === undefined || !slices[slice]) continue;
+    slices[slice] = withPath(slices[slice], path, value);
+  }
+  return slices;
+}

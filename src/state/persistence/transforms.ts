@@ -1,0 +1,32 @@
+import { createTransform } from 'redux-persist';
+import { MENU_CACHE_KEYS } from '../reducers/initialState';
+import { stampKey } from '../reducers/setStateRule';
+
+const DROPPED_STORE_KEYS = new Set<string>([...MENU_CACHE_KEYS, ...MENU_CACHE_KEYS.map(stampKey)]);
+
+/** The menu caches (and their stamps, so a restart never trusts an empty cache) stay out of the saved copy. */
+export const storeTransform = createTransform(
+  (slice: Record<string, any>) => {
+    const saved: Record<string, any> = {};
+    for (const [key, value] of Object.entries(slice)) if (!DROPPED_STORE_KEYS.has(key)) saved[key] = value;
+    return saved;
+  },
+  (saved: Record<string, any>) => {
+    const restored: Record<string, any> = { ...saved };
+    for (const key of MENU_CACHE_KEYS) {
+      restored[key] = key === 'storeGroups' || key === 'groupComplements' ? [] : {};
+    }
+    return restored;
+  },
+  { whitelist: ['store'] },
+);
+
+/** Whether push was started belongs to one run of the app. */
+export const appTransform = createTransform(
+  (slice: Record<string, any>) => {
+    const { __service_notifications__: _run, ...saved } = slice;
+    return saved;
+  },
+  (saved: Record<string, any>) => ({ ...saved, __service_notifications__: false }),
+  { whitelist: ['app'] },
+);
