@@ -1,0 +1,17 @@
+import { Intl } from '../locales';
+
+export const Messages = {
+  ERROR_UNKNOWN: Intl.Constants.Messages.Text_ERROR_UNKNOWN,
+  ERROR_API: Intl.Constants.Messages.Text_ERROR_API,
+  ERROR_PERMISSION: Intl.Constants.Messages.Text_ERROR_PERMISSION,
+};
+
+export const StorageKeys = {
+  TAXA_SERVIÇO: '@enabled10Perc',
+  IMPRESSORA_BLUETOOTH: '@btAddress',
+  VERIFICAÇÃO_MAIS_RECENTE: '@lastBox',
+  VERIFICAÇÃO_VERSÃO: '@lastCheck',
+  IMPRESSORAS_AVANÇADO: '@btAdvanced',
+};
+
+export const Dados_App = { APP_ID: Intl.Meta.App_ID };
