@@ -158,7 +158,7 @@ export default {
       '',
       'É MUITO IMPORTANTE QUE O ENDEREÇO DA SUA LOJA ESTEJA CADASTRADO CORRETAMENTE.',
       '',
-      'No campo abaixo informe apenas a rua, o número e o bairro: a cidade e o estado são obtidos dos dados gerais da loja.',
+      'No campo abaixo informe apenas a rua, o número e o bairro: a cidade e o estado são obtidos dos dados gerais da loja. Confira o endereço com atenção, pois é a partir dele que todas as distâncias são calculadas.',
       '',
       '**Exemplo: Rua das Flores, 123 - Centro**',
       '',

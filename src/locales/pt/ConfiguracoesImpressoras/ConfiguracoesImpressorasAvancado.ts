@@ -337,11 +337,11 @@ export default {
   Solução_Impressão_Corrompida: {
     Title_Text: 'Consigo imprimir mas a impressão está completamente falha',
     Description_Text: [
-      'A impressão pode sair com falhas quando uma impressão anterior não terminou corretamente. Tente imprimir novamente ou reinicie a impressora antes de tentar de novo.',
+      'A impressão pode sair com falhas quando uma impressão anterior não terminou corretamente, por exemplo quando a conexão caiu no meio do envio. Tente imprimir novamente ou desligue e ligue a impressora antes de tentar de novo.',
       '',
       'Se a impressão continuar saindo toda falha, com caracteres aleatórios no papel inteiro, altere a Codificação no Modo Avançado, em Configurações Avançadas. Sugerimos testar LATIN1, CP860 e ISO88591, uma de cada vez.',
       '',
-      'O serviço de impressão do dispositivo também pode estar com defeito. No Modo Avançado, abra os detalhes do dispositivo no botão de reticências "(...)" e procure, em Serviços Inspecionados, um serviço com o ícone vermelho. Abra esse serviço no botão "Mostrar mais", desabilite o serviço e faça a verificação de novo. Se o problema continuar, repita o procedimento com os outros serviços.',
+      'O serviço de impressão do dispositivo também pode estar com defeito. No Modo Avançado, abra os detalhes do dispositivo no botão de reticências "(...)" e procure, em Serviços Inspecionados, um serviço com o ícone vermelho. Abra esse serviço no botão "Mostrar mais", desabilite o serviço e faça a verificação de novo com o botão Verificar. Se o problema continuar, repita o procedimento com os outros serviços, um de cada vez, até a impressão sair correta.',
     ].join('\n'),
   },
   Solução_Impressão_de_Imagem_Lenta: {
