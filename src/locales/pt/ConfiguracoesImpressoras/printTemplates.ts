@@ -143,6 +143,11 @@ function itemBlocks(
   return itens.map((item) => itemBlock(item, complementsOf(item) ?? [])).join(`\n${rule(30)}\n`);
 }
 
+/** The id, time and type lines that head both order receipts. */
+function orderHead(order: Pick<ReceiptOrder, 'id' | 'created_at' | 'order_type_text'>): string[] {
+  return [`ID Pedido: ${text(order.id)}`, `Horario: ${text(order.created_at)}`, `Tipo: ${text(order.order_type_text)}`];
+}
+
 function present(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
@@ -159,9 +164,7 @@ export function orderReceipt(data?: OrderReceiptData): string {
     '',
     order.client_first_order === true ? '*Primeiro pedido*' : '',
     present(order.short_id_counter) ? `Senha: ${text(order.short_id_counter)}` : '',
-    `ID Pedido: ${text(order.id)}`,
-    `Horario: ${text(order.created_at)}`,
-    `Tipo: ${text(order.order_type_text)}`,
+    ...orderHead(order),
     '',
     'CLIENTE',
     rule(30),
@@ -197,9 +200,7 @@ export function shortOrderReceipt({ order = {}, store, itens = [] }: ShortReceip
   const lines = [
     '',
     `${text(store?.name)} - ${Meta.App_Name}`,
-    `ID Pedido: ${text(order.id)}`,
-    `Horario: ${text(order.created_at)}`,
-    `Tipo: ${text(order.order_type_text)}`,
+    ...orderHead(order),
     '',
     'ITENS',
     rule(30),
