@@ -15,7 +15,8 @@ export const Meta = {
   App_Site_Full: siteFull,
   App_Name: 'Quorvana',
   App_Site: siteWithoutScheme(siteFull),
-  App_ID: '6447000000',
+  // Empty until the app is listed in Apple's store.
+  App_ID: '',
   App_Package: appPackage,
   App_Android_URL: `https://play.google.com/store/apps/details?id=${appPackage}`,
   Simple_Date: 'DD/MM',

@@ -17,7 +17,8 @@ export default {
       Title_Text_Total_Max: ({ total, max }: { total: number; max: number }) => `(Obrigatório) ${total}/${max}`,
       Title_Text_Min_Max: ({ min, max }: { min: number; max: number }) => `(min ${min}, máx ${max})`,
       Title_Text_Single: '(No máximo 1 de cada complemento)',
-      Title_Text_Max: ({ max }: { max: number | null }) => `(Opcional${max === null ? '' : `, máximo ${max}`})`,
+      Title_Text_Max: ({ max }: { max?: number | null }) =>
+        `(Opcional${max === null || max === undefined ? '' : `, máximo ${max}`})`,
       Button_Next: 'Próximo',
     },
     Filtrar_Complemento: {

@@ -15,3 +15,8 @@ export function text(value: string | number | null | undefined): string {
 export function rule(count: number): string {
   return '-'.repeat(count);
 }
+
+/** A flag of a server record is set when present and neither false, 0 nor empty. */
+export function isSet(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== false && flag !== '' && Number(flag) !== 0;
+}

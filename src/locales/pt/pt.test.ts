@@ -263,6 +263,29 @@ describe('texts', () => {
       '(Opcional, máximo 5)',
     ],
     [
+      'an optional group whose maximum is absent',
+      () => pt.PedidoAdicionarItens.AdicionarComplementos.Complemento_Múltiplo.Title_Text_Max({}),
+      '(Opcional)',
+    ],
+    [
+      'a complement without stock control',
+      () =>
+        pt.EdiçãoDeCardápio.ListaDeGrupos.ItemComplemento.Campo_Estoque.Description_Text({
+          stock_control: 0,
+          stock: 4,
+        }),
+      ' (Estoque: Desativado)',
+    ],
+    [
+      'a complement under stock control',
+      () =>
+        pt.EdiçãoDeCardápio.ListaDeGrupos.ItemComplemento.Campo_Estoque.Description_Text({
+          stock_control: 1,
+          stock: '4',
+        }),
+      ' (Estoque: 4)',
+    ],
+    [
       'one unit left',
       () => pt.PedidoAdicionarItens.AdicionarComplementos.Adicionar_Complemento.Submit_Error_Stock(1),
       'Apenas 1 unidade disponível',

@@ -1,4 +1,4 @@
-import { toNumber } from '../format';
+import { isSet, toNumber } from '../format';
 
 export default {
   Title_Text: '',
@@ -339,7 +339,7 @@ export default {
       }: {
         stock_control?: boolean | number | string | null;
         stock?: number | string | null;
-      }) => ` (Estoque: ${stock_control ? toNumber(stock) : 'Desativado'})`,
+      }) => ` (Estoque: ${isSet(stock_control) ? toNumber(stock) : 'Desativado'})`,
       Form_Enabled: (stock?: number | string | null) => ` (Estoque: ${toNumber(stock)})`,
       Form_Disabled: ' (Estoque: Desativado)',
     },
