@@ -34,7 +34,8 @@ export default {
   Relatar_Bug: {
     Section_Description:
       'Ganhe R$10 se achar um Bug pequeno e R$20 se achar um Bug grande Basta informar nossa equipe no WhatsApp abaixo.',
-    Contact_Link: `${Links.WHATSAPP_WEB_SEND}phone=${Contacts.FINANCE}&text=Quero reportar um Bug!`,
+    // The message goes into the address, so its blanks are encoded for every URL opener.
+    Contact_Link: `${Links.WHATSAPP_WEB_SEND}phone=${Contacts.FINANCE}&text=${encodeURIComponent('Quero reportar um Bug!')}`,
     Contact_Number: Contacts.FINANCE,
     Contact_Button: 'Chamar no WhatsApp',
     Button_Text: 'Achou um BUG?',

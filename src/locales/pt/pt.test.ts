@@ -406,9 +406,10 @@ describe('texts', () => {
     expect(support.Suporte_WhatsApp.Section_Description.replace(/\D/g, '')).toContain(
       `55${support.Suporte_WhatsApp.Contact_Number.slice(2, 4)}${local}`,
     );
-    expect(pt.SuporteSugestõesAtualizações.Relatar_Bug.Contact_Link).toContain(
-      `phone=${support.Suporte_Financeiro.Contact_Number}&text=Quero reportar um Bug!`,
-    );
+    const bugReport = new URL(pt.SuporteSugestõesAtualizações.Relatar_Bug.Contact_Link);
+    expect(bugReport.searchParams.get('phone')).toBe(support.Suporte_Financeiro.Contact_Number);
+    expect(bugReport.searchParams.get('text')).toBe('Quero reportar um Bug!');
+    expect(pt.SuporteSugestõesAtualizações.Relatar_Bug.Contact_Link).not.toContain(' ');
   });
 });
 
