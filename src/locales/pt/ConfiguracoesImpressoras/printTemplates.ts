@@ -245,14 +245,14 @@ export function cashSessionReport(data?: CashSessionData): string {
   return `${lines.join('\n')}\n`;
 }
 
-/** Empty, absent, false and 0 pieces are left out of a table-bill entry. */
-function filled(piece: unknown): boolean {
-  return piece !== '' && piece !== null && piece !== undefined && piece !== false && piece !== 0;
+/** Empty, absent, false and 0 parts are left out of a table-bill entry. */
+function filled(part: unknown): boolean {
+  return part !== '' && part !== null && part !== undefined && part !== false && part !== 0;
 }
 
 function tableBillEntry(item: TableBillItem): string {
   const complements = item.complements ?? [];
-  const pieces = [
+  const parts = [
     `# ${text(item.quantity)}x ${text(item.itemName)}`,
     filled(item.observation) ? `[Observação: ${item.observation}]` : '',
     `(${text(item.itemPrice)})`,
@@ -266,7 +266,7 @@ function tableBillEntry(item: TableBillItem): string {
       )
       .join('\n'),
   ];
-  return pieces.filter(filled).join(' ');
+  return parts.filter(filled).join(' ');
 }
 
 /** The bill of a table, printed from checkout and from the table's details. */
