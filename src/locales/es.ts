@@ -1,7 +1,8 @@
-import type { PartialTable } from './types';
-
-/** Devices set to Spanish get these few texts; everything else comes from Portuguese. */
-const es: PartialTable = {
+/**
+ * Devices set to Spanish get these few texts (in Portuguese); everything else comes from the
+ * Portuguese table key by key.
+ */
+const es: Record<string, Record<string, string>> = {
   UI: {
     Confirm: 'Confirmar',
     Close: 'Fechar',
@@ -13,9 +14,9 @@ const es: PartialTable = {
     Share: 'Compartilhar',
     Download: 'Baixar',
     Search: 'Pesquisar',
-  } as PartialTable['UI'],
+  },
   Calendar: { Sunday: 'D', Monday: 'S', Tuesday: 'T', Wednesday: 'Q', Thursday: 'Q', Friday: 'S', Saturday: 'S' },
-  ConfiguraçõesDaLoja: { Título: 'Configurações da Loja' } as PartialTable['ConfiguraçõesDaLoja'],
+  ConfiguraçõesDaLoja: { Título: 'Configurações da Loja' },
 };
 
 export default es;

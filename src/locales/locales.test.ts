@@ -36,7 +36,7 @@ describe('missing texts', () => {
     expect(table.UI.Confirm).toBe('Confirmar');
     expect(table.UI.Welcome).toBe('Bem vindo!');
     expect(table.Meta.Country_Code).toBe('55');
-    expect(table.UI.Form_Required('Nome')).toBe('Nome é obrigatório');
+    expect(table.UI.Form_Required('Nome')).toBe('Campo Nome requerido!');
   });
 
   test('a path that no table holds reads as empty text and never throws', () => {
@@ -62,4 +62,11 @@ test('setLocale changes what Translate reads, never the chosen table', () => {
   setLocale('xx');
   expect(Translate('UI').Welcome).toBe('Bem vindo!');
   setLocale('pt');
+});
+
+test('the Spanish table holds its own store-settings leaf; the full tree loads through Intl', () => {
+  expect((tableFor('es') as any).ConfiguraçõesDaLoja.Título).toBe('Configurações da Loja');
+  expect(Object.keys(Intl)[0]).toBe('Meta');
+  expect(Object.keys(Intl)).toHaveLength(41);
+  expect(Intl.ListaDePedidos.Lista_da_Cena).toEqual({});
 });

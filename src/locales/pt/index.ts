@@ -1,64 +1,90 @@
-// Placeholder until the full Portuguese table lands.
+import { Meta } from './Meta';
+import ui from './UI';
+import filtroDeDados from './Filtro_de_Dados';
+import form from './Form';
+import adicionarMidia from './Adicionar_Midia';
+import common from './Common';
+import filtroDePalavras from './Filtro_de_Palavras';
+import constants from './Constants';
+import calendar from './Calendar';
+import modeloLoja from './Modelo_Loja';
+import modeloPedido from './Modelo_Pedido';
+import geolocalizacao from './Geolocalizacao';
+import notificacoes from './Notificacoes';
+import autenticacaoCadastro from './AutenticacaoCadastro';
+import autenticacaoRecuperacao from './AutenticacaoRecuperacao';
+import autenticacaoUsuario from './AutenticacaoUsuario';
+import configuracoesAplicativo from './ConfiguracoesAplicativo';
+import configuracoesDaLoja from './ConfiguracoesDaLoja';
+import configuracoesDeMarketing from './ConfiguracoesDeMarketing';
+import configuracoesImpressoras from './ConfiguracoesImpressoras';
+import configuracoesModos from './ConfiguracoesModos';
+import controleDeCaixa from './ControleDeCaixa';
+import edicaoDeCardapio from './EdicaoDeCardapio';
+import historicoDeCaixa from './HistoricoDeCaixa';
+import historicoFechamentoMesas from './HistoricoFechamentoMesas';
+import listaDeCobrancas from './ListaDeCobrancas';
+import listaDeContas from './ListaDeContas';
+import listaDeLojas from './ListaDeLojas';
+import listaDeMesasAbertas from './ListaDeMesasAbertas';
+import listaDePedidos from './ListaDePedidos';
+import listaDePedidosItem from './ListaDePedidosItem';
+import listaDeRelatorios from './ListaDeRelatorios';
+import pedidoDetalhes from './PedidoDetalhes';
+import pedidoNovo from './PedidoNovo';
+import pedidoAdicionarItens from './PedidoAdicionarItens';
+import pedidoPagamento from './PedidoPagamento';
+import suporteAoUsuario from './SuporteAoUsuario';
+import suporteRevendedor from './SuporteRevendedor';
+import suporteSugestoes from './SuporteSugestoes';
+import suporteSugestoesAtualizacoes from './SuporteSugestoesAtualizacoes';
+import suporteTreinamento from './SuporteTreinamento';
+
+/** The Portuguese text table, the default one: `Meta` first, then every group of the shared key tree. */
 const pt = {
-  Meta: {
-    Locale: 'pt-BR',
-    Timezone: 'America/Noronha',
-    App_Site_Full: 'https://quorvana.com.br',
-    App_Name: 'Quorvana',
-    App_Site: 'quorvana.com.br',
-    App_ID: '',
-    App_Package: 'com.quorvana.merchant',
-    App_Android_URL: '',
-    Simple_Date: 'DD/MM',
-    Full_Date: 'DD/MM/YYYY',
-    Full_Date_File: 'DD-MM-YYYY_HH-mm',
-    Full_Date_and_Time: 'DD/MM/YYYY HH:mm',
-    Full_Date_Time_Seconds: 'DD/MM/YYYY HH:mm:ss',
-    Time: 'HH:mm',
-    Country_Code: '55',
-  },
-  UI: {
-    Welcome: 'Bem vindo!',
-    Confirm: 'Confirmar',
-    Close: 'Fechar',
-    Cancel: 'Cancelar',
-    Form_Required: (field: string) => `${field} é obrigatório`,
-  },
-  Constants: {
-    Tipo_do_Pedido: {
-      Form_Option_BALCAO: 'Retirada Balcão',
-      Form_Option_DELIVERY: 'Delivery',
-      Form_Option_MESA: 'Mesa',
-      Form_Option_EXPRESS: 'Express',
-    },
-    Estado_do_Pedido: {
-      Form_Option_RECEBIDO: 'Recebido',
-      Form_Option_ACEITO: 'Aceito',
-      Form_Option_PRONTO: 'Pronto',
-      Form_Option_CANCELADO: 'Cancelado',
-      Form_Option_TODOS: 'Todos',
-      Form_Option_ENTREGUE: 'Entregue',
-    },
-    Formas_de_Pagamento: {
-      Form_Option_DINHEIRO: 'Dinheiro',
-      Form_Option_MULTIPLAS: '2+ Formas',
-      Form_Option_ONLINE: 'Pagamento Online',
-      Form_Option_VALE: 'Vale-Refeição',
-      Form_Option_TICKET: 'Ticket Online',
-      Form_Option_DEBITO: 'Cartão de Débito',
-      Form_Option_CREDITO: 'Cartão de Crédito',
-      Form_Option_CHAVE_PIX: 'Chave PIX',
-      Form_Option_AUTO_PIX: 'PIX Automático',
-    },
-    Messages: {
-      Text_ERROR_UNKNOWN: 'Algo errado aconteceu',
-      Text_ERROR_API: 'Ops. Houve um problema com o nosso servidor!',
-      Text_ERROR_PERMISSION: 'Sem permissão para realizar ação!',
-    },
-  },
-  Calendar: { Sunday: 'D', Monday: 'S', Tuesday: 'T', Wednesday: 'Q', Thursday: 'Q', Friday: 'S', Saturday: 'S' },
-  ConfiguraçõesDaLoja: { Título: 'Configurações da Loja' },
+  Meta,
+  UI: ui,
+  Filtro_de_Dados: filtroDeDados,
+  Form: form,
+  Adicionar_Mídia: adicionarMidia,
+  Common: common,
+  Filtro_de_Palavras: filtroDePalavras,
+  Constants: constants,
+  Calendar: calendar,
+  Modelo_Loja: modeloLoja,
+  Modelo_Pedido: modeloPedido,
+  Geolocalização: geolocalizacao,
+  Notificações: notificacoes,
+  AutenticaçãoCadastro: autenticacaoCadastro,
+  AutenticaçãoRecuperação: autenticacaoRecuperacao,
+  AutenticaçãoUsuário: autenticacaoUsuario,
+  ConfiguraçõesAplicativo: configuracoesAplicativo,
+  ConfiguraçõesDaLoja: configuracoesDaLoja,
+  ConfiguraçõesDeMarketing: configuracoesDeMarketing,
+  ConfiguraçõesImpressoras: configuracoesImpressoras,
+  ConfiguraçõesModos: configuracoesModos,
+  ControleDeCaixa: controleDeCaixa,
+  EdiçãoDeCardápio: edicaoDeCardapio,
+  HistóricoDeCaixa: historicoDeCaixa,
+  HistóricoFechamentoMesas: historicoFechamentoMesas,
+  ListaDeCobranças: listaDeCobrancas,
+  ListaDeContas: listaDeContas,
+  ListaDeLojas: listaDeLojas,
+  ListaDeMesasAbertas: listaDeMesasAbertas,
+  ListaDePedidos: listaDePedidos,
+  ListaDePedidosItem: listaDePedidosItem,
+  ListaDeRelatórios: listaDeRelatorios,
+  PedidoDetalhes: pedidoDetalhes,
+  PedidoNovo: pedidoNovo,
+  PedidoAdicionarItens: pedidoAdicionarItens,
+  PedidoPagamento: pedidoPagamento,
+  SuporteAoUsuário: suporteAoUsuario,
+  SuporteRevendedor: suporteRevendedor,
+  SuporteSugestões: suporteSugestoes,
+  SuporteSugestõesAtualizações: suporteSugestoesAtualizacoes,
+  SuporteTreinamento: suporteTreinamento,
 };
 
-export default pt;
 export type TextTable = typeof pt;
+
+export default pt;

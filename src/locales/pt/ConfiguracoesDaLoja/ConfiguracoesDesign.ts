@@ -1,0 +1,22 @@
+export default {
+  Scene: {
+    Title_Text: 'Logo e Design',
+    Form_Logo_Background: 'Cor de fundo ao redor do logo',
+    Form_Menu_Group_Background: 'Cor de fundo do título dos grupos do cardápio',
+    Form_Menu_Group_Foreground: 'Cor do título dos grupos do cardápio',
+    Form_Logo_Upload: 'Fazer upload do seu logo',
+    Form_Logo_Icon: 'Fazer icone para atalhos',
+    Form_Logo_Icon_Description: '(nas dimensões: 192x192)',
+    Form_Menu_Background: 'Imagem de fundo',
+    Form_Welcome_Background: 'Cor de fundo da mensagem de bem vindo',
+    Form_Welcome_Foreground: 'Cor do texto da mensagem de bem vindo',
+    Form_Header_Foreground: 'Cor dos textos e botões no cabeçalho do cardápio',
+    Form_Layout_Mode: 'Tipo de Layout',
+    Form_Layout_Mode_1: 'Layout 1',
+    Form_Layout_Mode_2: 'Layout 2',
+    Form_Background_Highres: 'Subir imagem de fundo em alta resolução (pode deixar o cardápio mais lento)',
+    Form_Order_Button: 'Botão Pedir',
+    Form_Order_Button_Description: 'Exibir botão Pedir no Cardápio Externo',
+    Submit_Remove_Photo_Success: 'Imagem removida com sucesso!',
+  },
+};

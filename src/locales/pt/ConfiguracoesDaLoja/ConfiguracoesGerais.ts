@@ -1,0 +1,106 @@
+export default {
+  Scene: {
+    Title_Text: 'Gerais',
+  },
+  Configurações_Gerais: {
+    Title_Text: '',
+    Description_Text: '',
+    Form_Field: '',
+  },
+  Nome_do_Negócio: {
+    Title_Text: 'Nome do Negócio',
+    Description_Text: 'Nome do Negócio',
+    Form_Field: 'Nome do Negócio',
+  },
+  Link_do_Cardápio: {
+    Title_Text: 'Link do cardápio para seu cliente pedir',
+    Description_Text: 'Contate o suporte caso queira mudar o link do seu cardápio',
+    Form_Field: 'Link do cardápio para seu cliente pedir',
+    Form_Placeholder: 'Endereço URL',
+  },
+  Estado_do_Endereço: {
+    Title_Text: 'Estado',
+    Description_Text: 'Estado',
+    Form_Field: 'Estado',
+  },
+  Cidade_do_Endereço: {
+    Title_Text: 'Cidade',
+    Description_Text: 'Cidade',
+    Form_Field: 'Cidade',
+  },
+  Endereço_da_Loja: {
+    Title_Text: 'Endereço',
+    Description_Text: 'Endereço',
+    Form_Field: 'Endereço',
+    Form_Placeholder: 'Endereço, Rua, Número, Complemento',
+  },
+  Endereço_de_Email: {
+    Title_Text: 'E-mail',
+    Description_Text: 'E-mail',
+    Form_Field: 'E-mail',
+    Form_Placeholder: 'Endereço de e-mail',
+  },
+  Telefone_do_Proprietário: {
+    Title_Text: 'WhatsApp do Proprietário',
+    Description_Text: '(para envio de boletos, etc, somente dígitos)',
+    Form_Field: 'WhatsApp do Proprietário',
+  },
+  Telefone_Atendimento_aos_Clientes: {
+    Title_Text: 'WhatsApp de atendimento aos clientes',
+    Description_Text: '(com DDD e somente dígitos)',
+    Form_Field: 'WhatsApp de atendimento aos clientes',
+  },
+  Categoria_do_Negócio: {
+    Title_Text: 'Categoria do Negócio',
+    Description_Text: 'Categoria do Negócio',
+    Form_Field: 'Categoria do Negócio',
+    Form_Option_1: 'Pizza',
+    Form_Option_2: 'Comida japonesa',
+    Form_Option_3: 'Lanches',
+    Form_Option_4: 'Hamburguer',
+    Form_Option_5: 'Comida árabe',
+    Form_Option_6: 'Comida chinesa',
+    Form_Option_7: 'Açai',
+    Form_Option_8: 'Salgados',
+    Form_Option_9: 'Peixes e frutos do mar',
+    Form_Option_10: 'Pratos à la carte',
+    Form_Option_11: 'Doces e bolos',
+    Form_Option_12: 'Sucos e pratos naturais',
+    Form_Option_13: 'Crepe e tapioca',
+    Form_Option_14: 'Outros',
+    Form_Option_15: 'Marmitas',
+    Form_Option_16: 'Bebidas',
+    Form_Option_17: 'Carnes e churrasco',
+    Form_Option_18: 'Massas',
+    Form_Option_999: 'Outros (descrição)',
+  },
+  Documento_do_Proprietário: {
+    Title_Text: 'CPF ou CNPJ',
+    Description_Text: '(somente dígitos e pontuação)',
+    Form_Field: 'CPF ou CNPJ',
+    Form_Placeholder: 'Informe um documento válido',
+  },
+  Mensagem_de_Boas_Vindas: {
+    Title_Text: 'Mensagem de Boas-Vindas',
+    Description_Text:
+      'Exibida no topo do Cardápio com destaque, você pode mudar a cor em [Configurações > Design](#ABC)',
+    Form_Field: 'Mensagem de Boas-Vindas',
+    Aplicar_Italico: {
+      Button_Text: 'Itálico',
+    },
+    Aplicar_Negrito: {
+      Button_Text: 'Negrito',
+    },
+  },
+  Mensagem_do_Cabeçalho: {
+    Title_Text: 'Mensagem da Barra no Topo',
+    Description_Text: 'Recomendamos usar para Promoções e Cupons',
+    Form_Field: 'Mensagem da Barra no Topo',
+    Form_Error_Length: 'Mensagem maior que 50 caracteres',
+  },
+  Cabeçalho_da_Impressão_Automática: {
+    Title_Text: 'Cabeçalho da Impressão Automática',
+    Description_Text: 'Cabeçalho da Impressão Automática',
+    Form_Field: 'Cabeçalho da Impressão Automática',
+  },
+};

@@ -1,0 +1,25 @@
+export default {
+  Scene: {
+    Title_Text: 'Redes Sociais e Rastreamento',
+    Submit_Instagram_Error: 'Informe o link completo ou @ do Instagram',
+    Submit_Facebook_Error: 'Informe o link completo do FaceBook',
+    Form_Instagram: 'Instagram',
+    Form_Instagram_Description: 'Link ou @ Instagram',
+    Form_Instagram_Placeholder: 'Link para o Instagram',
+    Form_Facebook: 'Facebook',
+    Form_Facebook_Description: 'colar o link completo da sua página',
+    Form_Facebook_Placeholder: 'Link para o Facebook',
+    Form_Google_Analytics: 'Google Analytics Tracking ID',
+    Form_Pixel: 'ID Pixel Facebook',
+    Form_Pixel_Description: ' [(ver eventos disparados)](#Open)',
+    Form_Pixel_Details: [
+      '**Eventos enviados ao Pixel:**',
+      '*Abrir o cardápio* → `PageView`',
+      '*Adicionar um item* → `AddToCart`',
+      '*Abrir o carrinho* → `InitiateCheckout`',
+      '*Enviar o pedido* → `Purchase` e `Lead`',
+    ].join('\n'),
+    Form_Google_Ads: 'Tag Google Ads, somente o ID',
+    Form_Google_Ads_Description: 'será carregada após o envio do pedido, para rastrear compras',
+  },
+};

@@ -1,0 +1,25 @@
+export default {
+  Scene: {
+    Title_Text: 'Usuários',
+    Button_Add: 'Adicionar Usuário',
+    Form_User_ID: 'ID',
+    Form_User_Name: 'Nome de Usuário',
+    Form_Permission_Manage_Table: 'Pode fechar mesa',
+    Form_Permission_Manage_Order: 'Pode cancelar pedido',
+    Form_Permission_Manage_Order_Description:
+      'Pode cancelar pedido, remover itens de pedido e alterar quantidade de itens',
+    Form_User_Email: 'Endereço de E-mail',
+    Form_User_Password: 'Senha do Usuário',
+    Form_User_Type: 'Tipo de Usuário',
+    Form_User_Type_2: 'Gerente',
+    Form_User_Type_3: 'Caixa',
+    Form_User_Type_4: 'Garçom',
+    Form_User_Type_5: 'Motoboy',
+    Button_Update: 'Salvar Edição',
+    Button_Create: 'Adicionar Usuário',
+    Form_Enable_Confirm: 'Deseja reativar o usuário?',
+    Form_Disable_Confirm: 'Deseja inativar o usuário?',
+    Submit_Enable_Success: 'Usuário reativado com sucesso',
+    Submit_Disable_Success: 'Usuário inativado com sucesso',
+  },
+};
