@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const platform = await startPlatform();
   const { settings } = platform;
   // The built-in demo password is public anyway; one set through the environment is not echoed.
-  const password = process.env.PLATFORM_DEMO_PASSWORD ? 'as set in PLATFORM_DEMO_PASSWORD' : demoAccounts.defaultPassword;
+  const password = process.env.PLATFORM_DEMO_PASSWORD
+    ? 'as set in PLATFORM_DEMO_PASSWORD'
+    : demoAccounts.defaultPassword;
   const lines = [
     `Quorvana platform stand-in on ${platform.url}${settings.testMode ? ' (test mode: control routes on)' : ''}`,
     `  BASE_URL        ${platform.restBase}`,

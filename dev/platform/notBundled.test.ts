@@ -24,7 +24,10 @@ test('nothing in the app imports the dev tooling', () => {
     const text = readFileSync(full, 'utf8');
     return [...text.matchAll(SPECIFIER)]
       .map((match) => match[1])
-      .filter((specifier) => specifier.startsWith('.') && path.resolve(path.dirname(full), specifier).startsWith(devFolder + path.sep))
+      .filter(
+        (specifier) =>
+          specifier.startsWith('.') && path.resolve(path.dirname(full), specifier).startsWith(devFolder + path.sep),
+      )
       .map((specifier) => `${path.relative(root, full)} -> ${specifier}`);
   });
   expect(offenders).toEqual([]);

@@ -19,16 +19,23 @@ beforeEach(() => controlClient(platform).post('reset'));
 const manager = () => signIn(platform, 'gerente@quorvana.test');
 
 describe('sign-in', () => {
-  test.each(demoAccounts.staff.map((user) => [user.email, user.type] as const))('%s signs in as type %i', async (email, type) => {
-    const answer = await restClient(platform).post('users/login', { email, password: 'demo1234', provider: 'users' });
-    expect(answer.status).toBe(200);
-    expect(answer.data).toMatchObject({ email, type, store_id: STORE, store: { id: STORE } });
-    expect(answer.data.token).toMatch(/^[0-9a-f]{48}$/);
-    expect(answer.data).not.toHaveProperty('passwordHash');
-  });
+  test.each(demoAccounts.staff.map((user) => [user.email, user.type] as const))(
+    '%s signs in as type %i',
+    async (email, type) => {
+      const answer = await restClient(platform).post('users/login', { email, password: 'demo1234', provider: 'users' });
+      expect(answer.status).toBe(200);
+      expect(answer.data).toMatchObject({ email, type, store_id: STORE, store: { id: STORE } });
+      expect(answer.data.token).toMatch(/^[0-9a-f]{48}$/);
+      expect(answer.data).not.toHaveProperty('passwordHash');
+    },
+  );
 
   test('a driver signs in on driver/login as type 9 with their phone', async () => {
-    const answer = await restClient(platform).post('driver/login', { email: 'motoboy@quorvana.test', password: 'demo1234', provider: 'users' });
+    const answer = await restClient(platform).post('driver/login', {
+      email: 'motoboy@quorvana.test',
+      password: 'demo1234',
+      provider: 'users',
+    });
     expect(answer.status).toBe(200);
     expect(answer.data).toMatchObject({ id: 301, type: 9, store_id: STORE, phone_number: '11987654321' });
   });
@@ -46,7 +53,10 @@ describe('sign-in', () => {
   });
 
   test('the e-mail is matched regardless of case and blanks', async () => {
-    const answer = await restClient(platform).post('users/login', { email: ' Gerente@Quorvana.TEST ', password: 'demo1234' });
+    const answer = await restClient(platform).post('users/login', {
+      email: ' Gerente@Quorvana.TEST ',
+      password: 'demo1234',
+    });
     expect(answer.status).toBe(200);
   });
 });
@@ -82,15 +92,21 @@ describe('bearer tokens', () => {
 describe('orders', () => {
   test("today's list holds only today's orders, newest first, without receipt texts", async () => {
     const { client } = await manager();
-    const answer = await client.get(`stores/v2/orders-day/${STORE}`, { params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false } });
+    const answer = await client.get(`stores/v2/orders-day/${STORE}`, {
+      params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false },
+    });
     expect(answer.status).toBe(200);
     const orders: any[] = answer.data;
     expect(orders.length).toBeGreaterThanOrEqual(5);
     expect(orders.every((order) => order.created_at.startsWith('2026-06-15 '))).toBe(true);
-    expect(orders.map((order) => order.created_at)).toEqual([...orders.map((order) => order.created_at)].sort().reverse());
+    expect(orders.map((order) => order.created_at)).toEqual(
+      [...orders.map((order) => order.created_at)].sort().reverse(),
+    );
     expect(new Set(orders.map((order) => order.status))).toEqual(new Set([1, 2, 3, 4, 6]));
     expect(orders[0]).not.toHaveProperty('messages');
-    expect(orders[0].cart_itens[0]).toEqual(expect.objectContaining({ item_name: expect.any(String), quantity: expect.any(Number) }));
+    expect(orders[0].cart_itens[0]).toEqual(
+      expect.objectContaining({ item_name: expect.any(String), quantity: expect.any(Number) }),
+    );
   });
 
   test("yesterday's orders come with daysFilter 1", async () => {
@@ -115,7 +131,12 @@ describe('orders', () => {
     const { client } = await manager();
     const answer = await client.put('stores/orders/1003', { id: 1003, status: 2, client_name: 'ignored' });
     expect(answer.status).toBe(200);
-    expect(answer.data).toMatchObject({ id: 1003, status: 2, accept_time: '2026-06-15 12:00:00', client_name: 'Ana Souza' });
+    expect(answer.data).toMatchObject({
+      id: 1003,
+      status: 2,
+      accept_time: '2026-06-15 12:00:00',
+      client_name: 'Ana Souza',
+    });
     expect((await client.get('stores/orders-by-id/1003')).data.status).toBe(2);
   });
 
@@ -134,7 +155,9 @@ describe('orders', () => {
     expect(done.data).toMatchObject({ status: 4, cancellation_code: 1000, cancellation_reason: 'Teste' });
 
     const waiter = await signIn(platform, 'garcom@quorvana.test');
-    expect((await waiter.client.put('stores/orders/1003', { status: 4, cancellation_code: 1000, pass: 'demo1234' })).status).toBe(403);
+    expect(
+      (await waiter.client.put('stores/orders/1003', { status: 4, cancellation_code: 1000, pass: 'demo1234' })).status,
+    ).toBe(403);
   });
 
   test('delivered, and its undo, move the status with the time stamp', async () => {
@@ -168,7 +191,9 @@ describe('orders', () => {
 describe('stores, users and drivers', () => {
   test('the store record and its point-of-sale view', async () => {
     const { client } = await manager();
-    expect((await client.get('stores')).data).toEqual([{ id: STORE, name: 'Pizzaria Demo Quorvana', url: 'pizzaria-demo', is_open: 1 }]);
+    expect((await client.get('stores')).data).toEqual([
+      { id: STORE, name: 'Pizzaria Demo Quorvana', url: 'pizzaria-demo', is_open: 1 },
+    ]);
     expect((await client.get('stores/by-slug/pizzaria-demo')).data).toMatchObject({ id: STORE, fee_type: -1 });
     const cashier = (await client.get(`stores/internal/${STORE}`)).data;
     expect(cashier.fees[0]).toMatchObject({ name: 'Bela Vista', price: 5, price_driver: 4 });
@@ -183,7 +208,15 @@ describe('stores, users and drivers', () => {
   });
 
   test('only a manager creates staff, and the new user signs in', async () => {
-    const newUser = { email: 'novo@quorvana.test', password: 'segredo1', type: 3, name: 'Novo', store_id: STORE, can_cancel: 0, can_close_table: 1 };
+    const newUser = {
+      email: 'novo@quorvana.test',
+      password: 'segredo1',
+      type: 3,
+      name: 'Novo',
+      store_id: STORE,
+      can_cancel: 0,
+      can_close_table: 1,
+    };
     const cashier = await signIn(platform, 'caixa@quorvana.test');
     expect((await cashier.client.post('users', newUser)).status).toBe(403);
     const { client } = await manager();
@@ -200,7 +233,9 @@ describe('stores, users and drivers', () => {
     const all: any[] = (await client.get(`users/management/${STORE}?all=true`)).data;
     expect(enabled.map((user) => user.id)).not.toContain(203);
     expect(all.find((user) => user.id === 203).deleted_at).toBeTruthy();
-    expect((await restClient(platform).post('users/login', { email: 'garcom@quorvana.test', password: 'demo1234' })).status).toBe(404);
+    expect(
+      (await restClient(platform).post('users/login', { email: 'garcom@quorvana.test', password: 'demo1234' })).status,
+    ).toBe(404);
   });
 
   test('assigning a driver names them on the order; the list never shows passwords', async () => {
@@ -208,9 +243,16 @@ describe('stores, users and drivers', () => {
     const drivers: any[] = (await client.get(`stores/driver/available/${STORE}`)).data;
     expect(drivers.map((driver) => driver.id)).toEqual([301, 302]);
     expect(drivers[0]).not.toHaveProperty('passwordHash');
-    const assigned = await client.post('stores/orders/driver/1003', { driver_id: 302, driver_name: 'x', driver_phone: '1' });
+    const assigned = await client.post('stores/orders/driver/1003', {
+      driver_id: 302,
+      driver_name: 'x',
+      driver_phone: '1',
+    });
     expect(assigned.data).toMatchObject({ id: 302, name: 'Carla Entregas' });
-    expect((await client.get('stores/orders-by-id/1003')).data).toMatchObject({ driver_id: 302, driver_name: 'Carla Entregas' });
+    expect((await client.get('stores/orders-by-id/1003')).data).toMatchObject({
+      driver_id: 302,
+      driver_name: 'Carla Entregas',
+    });
     expect((await client.post('stores/orders/driver/1003', { driver_id: 999 })).status).toBe(404);
   });
 });
@@ -218,7 +260,11 @@ describe('stores, users and drivers', () => {
 describe('control routes', () => {
   test('create orders and reset the data in test mode', async () => {
     const control = controlClient(platform);
-    const created = await control.post('orders', { items: [{ item_id: 1102, quantity: 2 }], delivery_method: 1, client_name: 'Teste' });
+    const created = await control.post('orders', {
+      items: [{ item_id: 1102, quantity: 2 }],
+      delivery_method: 1,
+      client_name: 'Teste',
+    });
     expect(created.status).toBe(201);
     expect(created.data).toMatchObject({ status: 1, total: 91.8, client_name: 'Teste', delivery_method: 1 });
     const { client } = await manager();
@@ -231,10 +277,17 @@ describe('control routes', () => {
   test('are refused when the platform is not in test mode', async () => {
     const plain = await startPlatform({ port: 0, testMode: false });
     try {
-      for (const [method, url] of [['POST', 'reset'], ['POST', 'orders'], ['GET', 'realtime'], ['POST', 'realtime/drop']]) {
+      for (const [method, url] of [
+        ['POST', 'reset'],
+        ['POST', 'orders'],
+        ['GET', 'realtime'],
+        ['POST', 'realtime/drop'],
+      ]) {
         expect((await controlClient(plain).request({ method, url, data: {} })).status).toBe(403);
       }
-      expect((await restClient(plain).post('users/login', { email: 'gerente@quorvana.test', password: 'demo1234' })).status).toBe(200);
+      expect(
+        (await restClient(plain).post('users/login', { email: 'gerente@quorvana.test', password: 'demo1234' })).status,
+      ).toBe(200);
     } finally {
       await plain.close();
     }
@@ -248,7 +301,11 @@ describe('browser access', () => {
     ['https://evil.example', undefined],
   ])('a preflight from %s', async (origin, allowed) => {
     const answer = await restClient(platform).options(`stores/v2/orders-day/${STORE}`, {
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe(allowed);

@@ -30,6 +30,7 @@ export class Sessions {
   }
 }
 
-export const accountStoreId = (account: Account) => (account.kind === 'users' ? account.user.store_id : account.driver.store_id);
+export const accountStoreId = (account: Account) =>
+  account.kind === 'users' ? account.user.store_id : account.driver.store_id;
 export const accountKey = (account: Account) =>
   account.kind === 'users' ? `users:${account.user.id}` : `driver:${account.driver.id}`;

@@ -3,7 +3,14 @@ import type { Order, OrderLine, PaymentMethod, StoreRecord } from './types';
 
 /** Order states, origins and types as the wire numbers them. */
 export const OrderStatus = { CRIADO: 0, RECEBIDO: 1, ACEITO: 2, PRONTO: 3, CANCELADO: 4, ENTREGUE: 6 } as const;
-export const OrderOrigin = { CARDAPIO_EXTERNO: 1, PDV_WEB: 2, PDV_WEB_MESA: 3, PDV_MOBILE_MESA: 4, AUTO_ATENDIMENTO: 5, IFOOD: 10 } as const;
+export const OrderOrigin = {
+  CARDAPIO_EXTERNO: 1,
+  PDV_WEB: 2,
+  PDV_WEB_MESA: 3,
+  PDV_MOBILE_MESA: 4,
+  AUTO_ATENDIMENTO: 5,
+  IFOOD: 10,
+} as const;
 export const DeliveryMethod = { BALCAO: 1, DELIVERY: 2, MESA: 3 } as const;
 
 const DELIVERY_METHOD_NAMES: Record<number, string> = { 1: 'Retirada Balcão', 2: 'Delivery', 3: 'Mesa' };
@@ -106,10 +113,15 @@ export const formEncodeLines = (lines: string[]) =>
   lines.map((line) => encodeURIComponent(line).replace(/%20/g, '+')).join('%0A');
 
 export function receiptLines(order: Order, store: StoreRecord): string[] {
-  const lines = [`# ${store.name}`, `Pedido #${String(order.short_id_counter).padStart(3, '0')}`, `Data: ${order.created_at}`];
-  const kind = order.delivery_method === DeliveryMethod.MESA && order.table_number !== null
-    ? `Mesa ${tableLabel(order.table_number)}`
-    : DELIVERY_METHOD_NAMES[order.delivery_method] ?? '';
+  const lines = [
+    `# ${store.name}`,
+    `Pedido #${String(order.short_id_counter).padStart(3, '0')}`,
+    `Data: ${order.created_at}`,
+  ];
+  const kind =
+    order.delivery_method === DeliveryMethod.MESA && order.table_number !== null
+      ? `Mesa ${tableLabel(order.table_number)}`
+      : (DELIVERY_METHOD_NAMES[order.delivery_method] ?? '');
   lines.push(`Tipo: ${kind}`, `Nome: ${order.client_name}`, `Telefone: ${order.client_phone}`);
   if (order.delivery_method === DeliveryMethod.DELIVERY) {
     lines.push(`Endereço: ${order.address ?? ''}, ${order.number ?? ''} - ${order.fee_name ?? ''}`);

@@ -47,7 +47,9 @@ const DEFAULT_PAYMENT = 2;
 function buildLines(data: PlatformData, draft: OrderDraft): OrderLine[] {
   if (draft.lines.length === 0) throw new HttpError(400, 'Order has no items');
   return draft.lines.map((wanted) => {
-    const item = data.items.find((candidate) => candidate.id === wanted.item_id && candidate.store_id === draft.store_id);
+    const item = data.items.find(
+      (candidate) => candidate.id === wanted.item_id && candidate.store_id === draft.store_id,
+    );
     if (!item) throw new HttpError(400, `Unknown item ${wanted.item_id}`);
     if (!Number.isInteger(wanted.quantity) || wanted.quantity < 1) throw new HttpError(400, 'Invalid quantity');
     const complements = (wanted.complement_ids ?? []).map((id) => {
@@ -84,9 +86,10 @@ export function createOrder(data: PlatformData, draft: OrderDraft, now: Date): O
     throw new HttpError(400, 'Unknown payment method');
   }
 
-  const fee = method === DeliveryMethod.DELIVERY
-    ? store.fees.find((candidate) => candidate.id === (draft.variable_fee_id ?? store.fees[0]?.id))
-    : undefined;
+  const fee =
+    method === DeliveryMethod.DELIVERY
+      ? store.fees.find((candidate) => candidate.id === (draft.variable_fee_id ?? store.fees[0]?.id))
+      : undefined;
   if (method === DeliveryMethod.DELIVERY && !fee) throw new HttpError(400, 'Unknown neighbourhood');
   if (method === DeliveryMethod.MESA && !draft.table_number) throw new HttpError(400, 'Table number required');
 
@@ -133,7 +136,12 @@ export function createOrder(data: PlatformData, draft: OrderDraft, now: Date): O
     cancellation_reason: null,
   };
 
-  const driverId = draft.driver_id !== undefined ? draft.driver_id : method === DeliveryMethod.DELIVERY ? store.default_driver_id : null;
+  const driverId =
+    draft.driver_id !== undefined
+      ? draft.driver_id
+      : method === DeliveryMethod.DELIVERY
+        ? store.default_driver_id
+        : null;
   if (driverId !== null && driverId !== undefined && driverId > 0) {
     const driver = findDriver(data, driverId);
     if (!driver || driver.store_id !== store.id) throw new HttpError(400, 'Unknown driver');

@@ -45,9 +45,33 @@ function demoStore(stamp: string): StoreRecord {
       { id: 45, name: 'Vale-Refeição', external_visible: 0 },
     ],
     fees: [
-      { id: 501, store_id: DEMO_STORE_ID, store_city_id: 601, name: 'Bela Vista', priceCents: 500, driverShareCents: 400, estimate: 30 },
-      { id: 502, store_id: DEMO_STORE_ID, store_city_id: 601, name: 'Jardim América', priceCents: 800, driverShareCents: 600, estimate: 40 },
-      { id: 503, store_id: DEMO_STORE_ID, store_city_id: 601, name: 'Vila Mariana', priceCents: 1000, driverShareCents: 800, estimate: 45 },
+      {
+        id: 501,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Bela Vista',
+        priceCents: 500,
+        driverShareCents: 400,
+        estimate: 30,
+      },
+      {
+        id: 502,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Jardim América',
+        priceCents: 800,
+        driverShareCents: 600,
+        estimate: 40,
+      },
+      {
+        id: 503,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Vila Mariana',
+        priceCents: 1000,
+        driverShareCents: 800,
+        estimate: 45,
+      },
     ],
     cities: [{ id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' }],
     times: { '1': week },
@@ -76,7 +100,14 @@ const borders = [
   { id: 1902, name: 'Borda de cheddar', priceCents: 900 },
 ];
 
-const item = (id: number, group: number, name: string, priceCents: number, order: number, complements = borders): MenuItem => ({
+const item = (
+  id: number,
+  group: number,
+  name: string,
+  priceCents: number,
+  order: number,
+  complements = borders,
+): MenuItem => ({
   id,
   store_id: DEMO_STORE_ID,
   menu_group_id: group,
@@ -151,7 +182,11 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
     const at = (minutesAgo: number) => seedMoment(now, minutesAgo, dayBack);
-    const order = createOrder(data, { ...draft, store_id: DEMO_STORE_ID, created_at: at(history.createdMinutesAgo) }, now);
+    const order = createOrder(
+      data,
+      { ...draft, store_id: DEMO_STORE_ID, created_at: at(history.createdMinutesAgo) },
+      now,
+    );
     if (history.driverId) assignDriver(order, data.drivers.find((d) => d.id === history.driverId) ?? null);
     for (const step of history.steps ?? []) setStatus(order, step.status, at(step.minutesAgo));
     for (const tag of history.tags ?? []) orderTags[tag.tag](order, at(tag.minutesAgo));
@@ -164,38 +199,128 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
 
   const yesterday = 60 * 24;
   place(
-    { client_name: 'Renata Lima', client_phone: '11955554444', variable_fee_id: 503, payment: 8, lines: [{ item_id: 1102, quantity: 1 }] },
-    { createdMinutesAgo: yesterday + 120, driverId: 302, steps: [{ status: OrderStatus.ACEITO, minutesAgo: yesterday + 118 }], tags: [{ tag: 'deliveryTime', minutesAgo: yesterday + 70 }, { tag: 'paid', minutesAgo: yesterday + 70 }] },
+    {
+      client_name: 'Renata Lima',
+      client_phone: '11955554444',
+      variable_fee_id: 503,
+      payment: 8,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
+    {
+      createdMinutesAgo: yesterday + 120,
+      driverId: 302,
+      steps: [{ status: OrderStatus.ACEITO, minutesAgo: yesterday + 118 }],
+      tags: [
+        { tag: 'deliveryTime', minutesAgo: yesterday + 70 },
+        { tag: 'paid', minutesAgo: yesterday + 70 },
+      ],
+    },
     true,
   );
   place(
-    { delivery_method: DeliveryMethod.BALCAO, origin: OrderOrigin.PDV_WEB, client_name: 'Balcão Express', client_phone: '11111111111', payment: 2, paid: 1, lines: [{ item_id: 1301, quantity: 2 }] },
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      origin: OrderOrigin.PDV_WEB,
+      client_name: 'Balcão Express',
+      client_phone: '11111111111',
+      payment: 2,
+      paid: 1,
+      lines: [{ item_id: 1301, quantity: 2 }],
+    },
     { createdMinutesAgo: yesterday + 60, steps: [{ status: OrderStatus.ENTREGUE, minutesAgo: yesterday + 50 }] },
     true,
   );
 
   place(
-    { client_name: 'Ana Souza', client_phone: '11912345678', variable_fee_id: 501, payment: 2, changeCents: 10000, lines: [{ item_id: 1101, quantity: 1, complement_ids: [1901] }, { item_id: 1201, quantity: 2 }] },
+    {
+      client_name: 'Ana Souza',
+      client_phone: '11912345678',
+      variable_fee_id: 501,
+      payment: 2,
+      changeCents: 10000,
+      lines: [
+        { item_id: 1101, quantity: 1, complement_ids: [1901] },
+        { item_id: 1201, quantity: 2 },
+      ],
+    },
     { createdMinutesAgo: 2 },
   );
   place(
-    { delivery_method: DeliveryMethod.BALCAO, client_name: 'Bruno Alves', client_phone: '11923456789', payment: 8, lines: [{ item_id: 1102, quantity: 1 }] },
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      client_name: 'Bruno Alves',
+      client_phone: '11923456789',
+      payment: 8,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
     { createdMinutesAgo: 12, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 10 }] },
   );
   place(
-    { client_name: 'Carolina Dias', client_phone: '11934567890', variable_fee_id: 502, payment: 1307, paid: 1, lines: [{ item_id: 1103, quantity: 2 }, { item_id: 1202, quantity: 1, observation: 'Sem açúcar' }] },
-    { createdMinutesAgo: 35, driverId: 301, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 33 }, { status: OrderStatus.PRONTO, minutesAgo: 10 }] },
+    {
+      client_name: 'Carolina Dias',
+      client_phone: '11934567890',
+      variable_fee_id: 502,
+      payment: 1307,
+      paid: 1,
+      lines: [
+        { item_id: 1103, quantity: 2 },
+        { item_id: 1202, quantity: 1, observation: 'Sem açúcar' },
+      ],
+    },
+    {
+      createdMinutesAgo: 35,
+      driverId: 301,
+      steps: [
+        { status: OrderStatus.ACEITO, minutesAgo: 33 },
+        { status: OrderStatus.PRONTO, minutesAgo: 10 },
+      ],
+    },
   );
   place(
-    { client_name: 'Diego Rocha', client_phone: '11945678901', variable_fee_id: 503, payment: 7, lines: [{ item_id: 1101, quantity: 1 }, { item_id: 1301, quantity: 1 }] },
-    { createdMinutesAgo: 95, driverId: 302, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 93 }], tags: [{ tag: 'motoboyTime', minutesAgo: 60 }, { tag: 'deliveryTime', minutesAgo: 40 }, { tag: 'paid', minutesAgo: 40 }] },
+    {
+      client_name: 'Diego Rocha',
+      client_phone: '11945678901',
+      variable_fee_id: 503,
+      payment: 7,
+      lines: [
+        { item_id: 1101, quantity: 1 },
+        { item_id: 1301, quantity: 1 },
+      ],
+    },
+    {
+      createdMinutesAgo: 95,
+      driverId: 302,
+      steps: [{ status: OrderStatus.ACEITO, minutesAgo: 93 }],
+      tags: [
+        { tag: 'motoboyTime', minutesAgo: 60 },
+        { tag: 'deliveryTime', minutesAgo: 40 },
+        { tag: 'paid', minutesAgo: 40 },
+      ],
+    },
   );
   place(
-    { delivery_method: DeliveryMethod.BALCAO, client_name: 'Eduarda Melo', client_phone: '11956789012', payment: 2, lines: [{ item_id: 1102, quantity: 1 }] },
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      client_name: 'Eduarda Melo',
+      client_phone: '11956789012',
+      payment: 2,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
     { createdMinutesAgo: 60, cancel: { code: 1000, reason: 'Cliente desistiu do pedido' } },
   );
   place(
-    { delivery_method: DeliveryMethod.MESA, origin: OrderOrigin.PDV_MOBILE_MESA, table_number: 2 * 2000 + 3, client_name: 'Pedido mesa caixa', client_phone: '222222222222', payment: 2, lines: [{ item_id: 1103, quantity: 1 }, { item_id: 1201, quantity: 3 }] },
+    {
+      delivery_method: DeliveryMethod.MESA,
+      origin: OrderOrigin.PDV_MOBILE_MESA,
+      table_number: 2 * 2000 + 3,
+      client_name: 'Pedido mesa caixa',
+      client_phone: '222222222222',
+      payment: 2,
+      lines: [
+        { item_id: 1103, quantity: 1 },
+        { item_id: 1201, quantity: 3 },
+      ],
+    },
     { createdMinutesAgo: 20, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 19 }] },
   );
   return data;

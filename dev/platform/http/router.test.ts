@@ -2,7 +2,12 @@ import { HttpError } from '../errors';
 import { Router } from './router';
 import type { Route } from './routeTypes';
 
-const route = (method: Route['method'], path: string): Route => ({ method, path, access: 'public', handle: () => ({ json: path }) });
+const route = (method: Route['method'], path: string): Route => ({
+  method,
+  path,
+  access: 'public',
+  handle: () => ({ json: path }),
+});
 
 const router = new Router([
   route('GET', '/stores/:storeId'),

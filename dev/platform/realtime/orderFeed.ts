@@ -33,7 +33,9 @@ export class OrderFeed {
       orderId: order.id,
       storeId: order.store_id,
       origin: order.origin,
-      ...(options.withOrderData === false ? {} : { orderData: orderListRecord(order, store, clientOrderCount(data, order)) }),
+      ...(options.withOrderData === false
+        ? {}
+        : { orderData: orderListRecord(order, store, clientOrderCount(data, order)) }),
     };
     for (const channel of this.channels(order)) this.pusher.publish(channel, 'new-order', payload);
   }
@@ -45,6 +47,7 @@ export class OrderFeed {
     if (!store) return;
     const record = orderFullRecord(order, store, clientOrderCount(data, order), false);
     const payload = { orderId: order.id, storeId: order.store_id, orderData: JSON.stringify(record) };
-    for (const channel of this.channels(order, [previousDriverId])) this.pusher.publish(channel, 'order-updated', payload);
+    for (const channel of this.channels(order, [previousDriverId]))
+      this.pusher.publish(channel, 'order-updated', payload);
   }
 }

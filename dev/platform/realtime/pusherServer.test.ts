@@ -3,7 +3,16 @@
  */
 import type Pusher from 'pusher-js';
 import { startPlatform, type RunningPlatform } from '../server';
-import { collectEvents, connected, controlClient, nextEvent, nextState, pusherClient, signIn, subscribed } from '../testing/clients';
+import {
+  collectEvents,
+  connected,
+  controlClient,
+  nextEvent,
+  nextState,
+  pusherClient,
+  signIn,
+  subscribed,
+} from '../testing/clients';
 
 const STORE_CHANNEL = 'quorvana-store-101';
 
@@ -33,11 +42,19 @@ test('pusher-js connects, subscribes to the store channel and gets "new-order" f
   const channel = await subscribed(pusher, STORE_CHANNEL);
   const event = nextEvent(channel, 'new-order');
 
-  const created = await controlClient(platform).post('orders', { items: [{ item_id: 1201, quantity: 3 }], delivery_method: 1 });
+  const created = await controlClient(platform).post('orders', {
+    items: [{ item_id: 1201, quantity: 3 }],
+    delivery_method: 1,
+  });
 
   const payload = await event;
   expect(payload).toMatchObject({ orderId: created.data.id, storeId: 101, origin: 1 });
-  expect(payload.orderData).toMatchObject({ id: created.data.id, status: 1, total: 18, cart_itens: [{ item_name: 'Refrigerante lata', quantity: 3 }] });
+  expect(payload.orderData).toMatchObject({
+    id: created.data.id,
+    status: 1,
+    total: 18,
+    cart_itens: [{ item_name: 'Refrigerante lata', quantity: 3 }],
+  });
   expect(payload.orderData).not.toHaveProperty('messages');
 });
 

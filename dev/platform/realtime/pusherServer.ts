@@ -51,7 +51,9 @@ export class PusherServer {
       send(client, 'pusher:error', { code: 4200, message: 'Invalid message' });
       return;
     }
-    const data = (typeof message.data === 'object' && message.data !== null ? message.data : {}) as { channel?: unknown };
+    const data = (typeof message.data === 'object' && message.data !== null ? message.data : {}) as {
+      channel?: unknown;
+    };
     switch (message.event) {
       case 'pusher:ping':
         send(client, 'pusher:pong', {});
@@ -74,7 +76,12 @@ export class PusherServer {
       return;
     }
     if (channel.startsWith('private-') || channel.startsWith('presence-')) {
-      send(client, 'pusher:subscription_error', { type: 'AuthError', error: 'Only public channels are served', status: 403 }, channel);
+      send(
+        client,
+        'pusher:subscription_error',
+        { type: 'AuthError', error: 'Only public channels are served', status: 403 },
+        channel,
+      );
       return;
     }
     client.channels.add(channel);
@@ -105,7 +112,8 @@ export class PusherServer {
 
   stats() {
     const channels: Record<string, number> = {};
-    for (const client of this.clients) for (const channel of client.channels) channels[channel] = (channels[channel] ?? 0) + 1;
+    for (const client of this.clients)
+      for (const channel of client.channels) channels[channel] = (channels[channel] ?? 0) + 1;
     return { connections: this.clients.size, channels };
   }
 
@@ -118,6 +126,9 @@ export class PusherServer {
 function send(client: Client, event: string, payload: unknown, channel?: string): void {
   if (client.socket.readyState !== WebSocket.OPEN) return;
   // Pusher carries event data as a JSON text inside the JSON frame
-  const frame = channel === undefined ? { event, data: JSON.stringify(payload) } : { event, channel, data: JSON.stringify(payload) };
+  const frame =
+    channel === undefined
+      ? { event, data: JSON.stringify(payload) }
+      : { event, channel, data: JSON.stringify(payload) };
   client.socket.send(JSON.stringify(frame));
 }

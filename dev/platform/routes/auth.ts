@@ -1,7 +1,7 @@
 import { HttpError } from '../errors';
 import { driverAccountRecord, staffRecord } from '../data/accountView';
 import { verifyPassword } from '../data/passwords';
-import { sameEmail } from '../data/platformData';
+import { sameEmail, type PlatformData } from '../data/platformData';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { bodyOf } from './scope';
 
@@ -13,35 +13,47 @@ function credentials(context: RouteContext) {
   return { email, password };
 }
 
-/** Sign-in answers: 404 when no account has the e-mail, 406 when the password is wrong. */
+interface SignInAccount {
+  id: number;
+  passwordHash: string | null;
+}
+
+/** One sign-in for staff and drivers: 404 when no account has the e-mail, 406 when the password is wrong. */
+function signInRoute<T extends SignInAccount>(
+  path: string,
+  kind: 'users' | 'driver',
+  find: (data: PlatformData, email: string) => T | undefined,
+  record: (data: PlatformData, account: T) => object,
+): Route {
+  return {
+    method: 'POST',
+    path,
+    access: 'public',
+    handle: (context) => {
+      const { email, password } = credentials(context);
+      const { data, sessions } = context.platform;
+      const account = find(data, email);
+      if (!account) throw new HttpError(404, 'User not found');
+      if (!verifyPassword(password, account.passwordHash)) throw new HttpError(406, 'Wrong password');
+      return { json: { ...record(data, account), token: sessions.issue(kind, account.id) } };
+    },
+  };
+}
+
 export const authRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: '/users/login',
-    access: 'public',
-    handle: (context) => {
-      const { email, password } = credentials(context);
-      const { data, sessions } = context.platform;
-      // A disabled user signs in no more than an unknown one.
-      const user = data.staff.find((candidate) => sameEmail(candidate.email, email) && !candidate.deleted_at);
-      if (!user) throw new HttpError(404, 'User not found');
-      if (!verifyPassword(password, user.passwordHash)) throw new HttpError(406, 'Wrong password');
-      return { json: { ...staffRecord(data, user), token: sessions.issue('users', user.id) } };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/driver/login',
-    access: 'public',
-    handle: (context) => {
-      const { email, password } = credentials(context);
-      const { data, sessions } = context.platform;
-      const driver = data.drivers.find((candidate) => candidate.email !== '' && sameEmail(candidate.email, email));
-      if (!driver) throw new HttpError(404, 'User not found');
-      if (!verifyPassword(password, driver.passwordHash)) throw new HttpError(406, 'Wrong password');
-      return { json: { ...driverAccountRecord(data, driver), token: sessions.issue('driver', driver.id) } };
-    },
-  },
+  // A disabled user signs in no more than an unknown one.
+  signInRoute(
+    '/users/login',
+    'users',
+    (data, email) => data.staff.find((u) => sameEmail(u.email, email) && !u.deleted_at),
+    staffRecord,
+  ),
+  signInRoute(
+    '/driver/login',
+    'driver',
+    (data, email) => data.drivers.find((d) => d.email !== '' && sameEmail(d.email, email)),
+    driverAccountRecord,
+  ),
   {
     method: 'POST',
     path: '/users/logout',

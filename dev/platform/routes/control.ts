@@ -1,6 +1,13 @@
 import { HttpError } from '../errors';
 import { minutesBefore } from '../data/clock';
-import { assignDriver, createOrder, ORDER_STATES, setStatus, type OrderDraft, type OrderDraftLine } from '../data/orders';
+import {
+  assignDriver,
+  createOrder,
+  ORDER_STATES,
+  setStatus,
+  type OrderDraft,
+  type OrderDraftLine,
+} from '../data/orders';
 import { orderFullRecord } from '../data/orderView';
 import { clientOrderCount, findDriver, findOrder, findStore } from '../data/platformData';
 import { DEMO_STORE_ID } from '../data/seed';
@@ -42,7 +49,9 @@ function linesOf(value: unknown): OrderDraftLine[] {
     item_id: idOf(entry?.item_id, 'Unknown item'),
     quantity: intOf(entry?.quantity ?? 1) ?? 0,
     observation: optionalText(entry?.observation) ?? null,
-    complement_ids: Array.isArray(entry?.complement_ids) ? entry.complement_ids.map((id) => idOf(id, 'Unknown complement')) : [],
+    complement_ids: Array.isArray(entry?.complement_ids)
+      ? entry.complement_ids.map((id) => idOf(id, 'Unknown complement'))
+      : [],
   }));
 }
 
@@ -81,13 +90,15 @@ function changeOrder(context: RouteContext, order: Order): number | null {
   const body = bodyOf(context);
   // Checked before anything changes, so a refused change leaves the order as it was.
   const status = 'status' in body ? optionalInt(body.status, 'status') : undefined;
-  if (status !== undefined && (status === null || !ORDER_STATES.includes(status))) throw new HttpError(400, 'Invalid status');
+  if (status !== undefined && (status === null || !ORDER_STATES.includes(status)))
+    throw new HttpError(400, 'Invalid status');
   const previousDriver = order.driver_id;
   for (const field of TEXT_FIELDS) if (field in body) order[field] = textOf(body[field]) ?? order[field];
   for (const field of OPTIONAL_TEXT_FIELDS) if (field in body) order[field] = optionalText(body[field]) ?? null;
   if ('paid' in body) order.paid = Number(body.paid) ? 1 : 0;
   if ('table_open' in body) order.table_open = Number(body.table_open) ? 1 : 0;
-  if ('cancellation_code' in body) order.cancellation_code = optionalInt(body.cancellation_code, 'cancellation code') ?? null;
+  if ('cancellation_code' in body)
+    order.cancellation_code = optionalInt(body.cancellation_code, 'cancellation code') ?? null;
   if ('driver_id' in body) {
     const id = optionalInt(body.driver_id, 'driver');
     const driver = id ? findDriver(context.platform.data, id) : null;
@@ -98,8 +109,22 @@ function changeOrder(context: RouteContext, order: Order): number | null {
   return previousDriver === order.driver_id ? null : previousDriver;
 }
 
-const STORE_FLAGS = ['active', 'ask_password_cancel', 'multi_city', 'show_timer', 'monitor_late_orders', 'short_id'] as const;
-const STORE_NUMBERS = ['is_open', 'wait_time', 'wait_time_takeaway', 'fee_type', 'ask_zipcode', 'default_driver_id'] as const;
+const STORE_FLAGS = [
+  'active',
+  'ask_password_cancel',
+  'multi_city',
+  'show_timer',
+  'monitor_late_orders',
+  'short_id',
+] as const;
+const STORE_NUMBERS = [
+  'is_open',
+  'wait_time',
+  'wait_time_takeaway',
+  'fee_type',
+  'ask_zipcode',
+  'default_driver_id',
+] as const;
 
 function changeStore(context: RouteContext, store: StoreRecord): void {
   const body = bodyOf(context);

@@ -24,7 +24,8 @@ function applyDriverFields(context: RouteContext, driver: Driver, body: Record<s
   if (!name) throw new HttpError(400, 'Name required');
   if (!phone) throw new HttpError(400, 'Phone required');
   const email = textOf(body.email)?.trim() ?? driver.email;
-  const taken = email !== '' && context.platform.data.drivers.some((other) => other.id !== driver.id && other.email === email);
+  const taken =
+    email !== '' && context.platform.data.drivers.some((other) => other.id !== driver.id && other.email === email);
   if (taken) throw new HttpError(409, 'Email already in use');
   driver.name = name;
   driver.phone = phone;
@@ -43,8 +44,10 @@ function assign(context: RouteContext, driverSide: boolean): Reply {
   const store = requireStore(context, order.store_id);
   const driver = driverOfStore(context, bodyOf(context).driver_id);
   if (driverSide) {
-    if (context.account.kind !== 'driver' || context.account.driver.id !== driver.id) throw new HttpError(403, 'Forbidden');
-    if (order.driver_id !== null && order.driver_id !== driver.id) throw new HttpError(409, 'Order already has a driver');
+    if (context.account.kind !== 'driver' || context.account.driver.id !== driver.id)
+      throw new HttpError(403, 'Forbidden');
+    if (order.driver_id !== null && order.driver_id !== driver.id)
+      throw new HttpError(409, 'Order already has a driver');
   }
   const previous = order.driver_id;
   assignDriver(order, driver);
@@ -68,7 +71,9 @@ export const driverRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
-      return { json: context.platform.data.drivers.filter((d) => d.store_id === store.id && d.active).map(driverRecord) };
+      return {
+        json: context.platform.data.drivers.filter((d) => d.store_id === store.id && d.active).map(driverRecord),
+      };
     },
   },
   {
@@ -79,7 +84,17 @@ export const driverRoutes: Route[] = [
       const body = bodyOf(context);
       const store = requireStore(context, body.store_id);
       const stamp = dateTimeText(context.platform.now());
-      const driver: Driver = { id: context.platform.data.nextId.driver++, store_id: store.id, name: '', phone: '', email: '', passwordHash: null, active: 1, created_at: stamp, updated_at: stamp };
+      const driver: Driver = {
+        id: context.platform.data.nextId.driver++,
+        store_id: store.id,
+        name: '',
+        phone: '',
+        email: '',
+        passwordHash: null,
+        active: 1,
+        created_at: stamp,
+        updated_at: stamp,
+      };
       applyDriverFields(context, driver, body);
       context.platform.data.drivers.push(driver);
       return { status: 201, json: driverRecord(driver) };
@@ -113,13 +128,24 @@ export const driverRoutes: Route[] = [
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
       const wanted = bodyOf(context).default_driver_id;
-      const id = wanted === null || wanted === undefined || intOf(wanted) === -1 ? null : driverOfStore(context, wanted).id;
+      const id =
+        wanted === null || wanted === undefined || intOf(wanted) === -1 ? null : driverOfStore(context, wanted).id;
       store.default_driver_id = id;
       return { json: { default_driver_id: id } };
     },
   },
-  { method: 'POST', path: '/stores/orders/driver/:orderId', access: 'staff', handle: (context) => assign(context, false) },
-  { method: 'POST', path: '/driver/orders/driver-update/:orderId', access: 'driver', handle: (context) => assign(context, true) },
+  {
+    method: 'POST',
+    path: '/stores/orders/driver/:orderId',
+    access: 'staff',
+    handle: (context) => assign(context, false),
+  },
+  {
+    method: 'POST',
+    path: '/driver/orders/driver-update/:orderId',
+    access: 'driver',
+    handle: (context) => assign(context, true),
+  },
   {
     method: 'POST',
     path: '/driver/location',
@@ -129,7 +155,8 @@ export const driverRoutes: Route[] = [
       requireStore(context, body.store_id);
       const lat = textOf(body.lat);
       const lon = textOf(body.lon);
-      if (!lat || !lon || !Number.isFinite(Number(lat)) || !Number.isFinite(Number(lon))) throw new HttpError(400, 'Invalid position');
+      if (!lat || !lon || !Number.isFinite(Number(lat)) || !Number.isFinite(Number(lon)))
+        throw new HttpError(400, 'Invalid position');
       if (context.account.kind !== 'driver') throw new HttpError(403, 'Forbidden');
       const { positions } = context.platform.data;
       const id = context.account.driver.id;

@@ -38,6 +38,11 @@ function dayOrders(context: RouteContext, store: StoreRecord, keep: (order: Orde
   return isOn(query.get('showAllOrders')) ? orders : orders.slice(0, RECENT_LIMIT);
 }
 
+function orderById(context: RouteContext): Reply {
+  const { order, store } = requireOrder(context, context.params.id);
+  return { json: fullOf(context, store, order) };
+}
+
 function changeStatus(context: RouteContext): Reply {
   const { order, store } = requireOrder(context, context.params.id);
   const body = bodyOf(context);
@@ -51,7 +56,8 @@ function changeStatus(context: RouteContext): Reply {
     if (!user?.can_cancel) throw new HttpError(403, 'Permission denied');
     const code = intOf(body.cancellation_code);
     if (!code) throw new HttpError(400, 'Cancellation code required');
-    if (store.ask_password_cancel && !verifyPassword(body.pass, user.passwordHash)) throw new HttpError(403, 'Wrong password');
+    if (store.ask_password_cancel && !verifyPassword(body.pass, user.passwordHash))
+      throw new HttpError(403, 'Wrong password');
     order.cancellation_code = code;
     order.cancellation_reason = typeof body.cancellation_reason === 'string' ? body.cancellation_reason : null;
   }
@@ -81,7 +87,12 @@ function applyTag(tag: TagName, context: RouteContext): Reply {
 
 /** Tags on the staff paths (drivers use paid, out-for-delivery and undo there too) and the driver twins. */
 const tagRoutes = (prefix: string, access: Access, tags: TagName[]): Route[] =>
-  tags.map((tag) => ({ method: 'POST', path: `${prefix}/${tag}/:id`, access, handle: (context) => applyTag(tag, context) }));
+  tags.map((tag) => ({
+    method: 'POST',
+    path: `${prefix}/${tag}/:id`,
+    access,
+    handle: (context) => applyTag(tag, context),
+  }));
 
 export const orderRoutes: Route[] = [
   {
@@ -100,7 +111,13 @@ export const orderRoutes: Route[] = [
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
       const driverId = context.account.kind === 'driver' ? context.account.driver.id : -1;
-      return { json: listOf(context, store, dayOrders(context, store, (order) => order.driver_id === driverId)) };
+      return {
+        json: listOf(
+          context,
+          store,
+          dayOrders(context, store, (order) => order.driver_id === driverId),
+        ),
+      };
     },
   },
   {
@@ -110,7 +127,9 @@ export const orderRoutes: Route[] = [
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
       const day = dayText(context.platform.now(), 1);
-      const orders = context.platform.data.orders.filter((o) => o.store_id === store.id && o.created_at.startsWith(day));
+      const orders = context.platform.data.orders.filter(
+        (o) => o.store_id === store.id && o.created_at.startsWith(day),
+      );
       return { json: listOf(context, store, orders.sort(newestFirst)) };
     },
   },
@@ -124,25 +143,15 @@ export const orderRoutes: Route[] = [
       return { json: listOf(context, store, orders.sort(newestFirst)) };
     },
   },
-  {
-    method: 'GET',
-    path: '/stores/orders-by-id/:id',
-    access: 'staff',
-    handle: (context) => {
-      const { order, store } = requireOrder(context, context.params.id);
-      return { json: fullOf(context, store, order) };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/driver/orders-by-id/:id',
-    access: 'driver',
-    handle: (context) => {
-      const { order, store } = requireOrder(context, context.params.id);
-      return { json: fullOf(context, store, order) };
-    },
-  },
+  { method: 'GET', path: '/stores/orders-by-id/:id', access: 'staff', handle: orderById },
+  { method: 'GET', path: '/driver/orders-by-id/:id', access: 'driver', handle: orderById },
   { method: 'PUT', path: '/stores/orders/:id', access: 'staff', handle: changeStatus },
-  ...tagRoutes('/stores/orders', 'account', ['paid', 'deliveryTime', 'motoboyTime', 'bulk-update-accept', 'remove-flag']),
+  ...tagRoutes('/stores/orders', 'account', [
+    'paid',
+    'deliveryTime',
+    'motoboyTime',
+    'bulk-update-accept',
+    'remove-flag',
+  ]),
   ...tagRoutes('/driver/orders', 'driver', ['deliveryTime', 'bulk-update-accept', 'remove-flag']),
 ];

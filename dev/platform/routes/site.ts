@@ -2,7 +2,10 @@ import { HttpError } from '../errors';
 import type { Route } from '../http/routeTypes';
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
 
 /** A placeholder of the public ordering site, so links the app builds from SITE_BASE_URL open something. */
 export const siteRoutes: Route[] = [

@@ -30,7 +30,12 @@ export const storeRoutes: Route[] = [
     access: 'account',
     handle: (context) => ({ json: storeRecord(requireStore(context, context.params.storeId)) }),
   },
-  { method: 'GET', path: '/stores/by-slug/:slug', access: 'account', handle: (context) => ({ json: storeRecord(storeBySlug(context)) }) },
+  {
+    method: 'GET',
+    path: '/stores/by-slug/:slug',
+    access: 'account',
+    handle: (context) => ({ json: storeRecord(storeBySlug(context)) }),
+  },
   {
     method: 'GET',
     path: '/driver/stores/:storeId',

@@ -86,7 +86,8 @@ export const userRoutes: Route[] = [
       const { data } = context.platform;
       const { account, token } = context;
       // The caller's own token goes back so the refreshed record can stand in for the sign-in answer.
-      const record = account.kind === 'users' ? staffRecord(data, account.user) : driverAccountRecord(data, account.driver);
+      const record =
+        account.kind === 'users' ? staffRecord(data, account.user) : driverAccountRecord(data, account.driver);
       return { json: { ...record, token } };
     },
   },
@@ -97,7 +98,9 @@ export const userRoutes: Route[] = [
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
       const all = context.query.get('all') === 'true';
-      const users = context.platform.data.staff.filter((user) => user.store_id === store.id && (all || !user.deleted_at));
+      const users = context.platform.data.staff.filter(
+        (user) => user.store_id === store.id && (all || !user.deleted_at),
+      );
       return { json: users.map((user) => staffRecord(context.platform.data, user)) };
     },
   },
@@ -138,7 +141,8 @@ export const userRoutes: Route[] = [
     handle: (context) => {
       const user = userOfStore(context);
       const body = bodyOf(context);
-      if (body.store_id !== undefined && intOf(body.store_id) !== user.store_id) throw new HttpError(400, 'Store mismatch');
+      if (body.store_id !== undefined && intOf(body.store_id) !== user.store_id)
+        throw new HttpError(400, 'Store mismatch');
       applyUserFields(context, user, body);
       return { json: staffRecord(context.platform.data, user) };
     },
@@ -149,7 +153,8 @@ export const userRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const user = userOfStore(context);
-      if (context.account.kind === 'users' && context.account.user.id === user.id) throw new HttpError(400, 'Cannot remove yourself');
+      if (context.account.kind === 'users' && context.account.user.id === user.id)
+        throw new HttpError(400, 'Cannot remove yourself');
       const { data } = context.platform;
       data.staff = data.staff.filter((other) => other.id !== user.id);
       return { json: { message: 'User removed' } };
@@ -161,7 +166,8 @@ export const userRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const user = userOfStore(context);
-      if (context.account.kind === 'users' && context.account.user.id === user.id) throw new HttpError(400, 'Cannot disable yourself');
+      if (context.account.kind === 'users' && context.account.user.id === user.id)
+        throw new HttpError(400, 'Cannot disable yourself');
       // One request flips the user between enabled and disabled.
       user.deleted_at = user.deleted_at ? null : dateTimeText(context.platform.now());
       return { json: staffRecord(context.platform.data, user) };

@@ -69,7 +69,10 @@ export function collectEvents<T = any>(channel: Channel, event: string): T[] {
 /** Resolves when the connection next enters `state` (already being in it does not count). */
 export function nextState(pusher: Pusher, state: string, ms = 8000): Promise<void> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`pusher did not become ${state}; it is ${pusher.connection.state}`)), ms);
+    const timer = setTimeout(
+      () => reject(new Error(`pusher did not become ${state}; it is ${pusher.connection.state}`)),
+      ms,
+    );
     const handler = ({ current }: { current: string }) => {
       if (current !== state) return;
       clearTimeout(timer);
