@@ -1,6 +1,6 @@
 import { startPlatform } from './server';
 import { demoAccounts } from './settings';
-import { driverChannel, storeChannel } from './realtime/orderFeed';
+import { storeChannel } from './realtime/orderFeed';
 import { DEMO_STORE_ID } from './data/seed';
 
 /** `npx tsx dev/platform/main.ts`: runs the stand-in until Ctrl-C. */
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
     `Quorvana platform stand-in on ${platform.url}${settings.testMode ? ' (test mode: control routes on)' : ''}`,
     `  BASE_URL        ${platform.restBase}`,
     `  SITE_BASE_URL   ${platform.siteBase}`,
-    `  real time       ws://127.0.0.1:${platform.port}/app/<any key>, channels ${storeChannel(settings.channelPrefix, DEMO_STORE_ID)} and ${driverChannel(settings.channelPrefix, 0).replace(/0$/, '<driver id>')}`,
+    `  real time       ws://127.0.0.1:${platform.port}/app/<any key>, channels ${storeChannel(settings.channelPrefix, DEMO_STORE_ID)} and ${settings.channelPrefix}-driver-<driver id>`,
     `  demo sign-ins (password: ${password})`,
     ...demoAccounts.staff.map((user) => `    ${user.typeName.padEnd(8)} ${user.email}`),
     ...demoAccounts.drivers.map((driver) => `    Motoboy  ${driver.email}  (driver sign-in)`),

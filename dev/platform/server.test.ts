@@ -274,6 +274,17 @@ describe('control routes', () => {
     expect((await control.post('orders', { items: [{ item_id: 42, quantity: 1 }] })).status).toBe(400);
   });
 
+  test("a new delivery order gets the store's default driver; an unknown one is refused", async () => {
+    const control = controlClient(platform);
+    expect((await control.patch(`stores/${STORE}`, { default_driver_id: 999 })).status).toBe(400);
+    await control.patch(`stores/${STORE}`, { default_driver_id: 302 });
+    expect((await control.post('orders', { delivery_method: 2 })).data).toMatchObject({
+      driver_id: 302,
+      driver_name: 'Carla Entregas',
+    });
+    expect((await control.post('orders', { delivery_method: 1 })).data.driver_id).toBeNull();
+  });
+
   test('are refused when the platform is not in test mode', async () => {
     const plain = await startPlatform({ port: 0, testMode: false });
     try {

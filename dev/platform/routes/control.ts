@@ -128,12 +128,19 @@ const STORE_NUMBERS = [
 
 function changeStore(context: RouteContext, store: StoreRecord): void {
   const body = bodyOf(context);
-  for (const field of STORE_FLAGS) if (field in body) store[field] = Number(body[field]) ? 1 : 0;
-  for (const field of STORE_NUMBERS) {
-    if (!(field in body)) continue;
-    const value = optionalInt(body[field], field);
-    (store as unknown as Record<string, number | null>)[field] = value ?? null;
+  const numbers: Partial<Record<(typeof STORE_NUMBERS)[number], number | null>> = {};
+  for (const field of STORE_NUMBERS) if (field in body) numbers[field] = optionalInt(body[field], field) ?? null;
+  // Checked before anything changes, so a refused change leaves the store as it was.
+  const driverId = numbers.default_driver_id;
+  if (
+    driverId !== undefined &&
+    driverId !== null &&
+    findDriver(context.platform.data, driverId)?.store_id !== store.id
+  ) {
+    throw new HttpError(400, 'Unknown driver');
   }
+  for (const field of STORE_FLAGS) if (field in body) store[field] = Number(body[field]) ? 1 : 0;
+  Object.assign(store, numbers);
   if ('name' in body) store.name = textOf(body.name) ?? store.name;
 }
 
