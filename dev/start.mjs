@@ -4,11 +4,12 @@ import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appBuildEnv, DEFAULT_CHANNEL_PREFIX, DEFAULT_PLATFORM_PORT } from './platform/appEnv.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const platformPort = Number(process.env.PLATFORM_PORT || 4010);
+const platformPort = Number(process.env.PLATFORM_PORT || DEFAULT_PLATFORM_PORT);
 const webPort = Number(process.env.WEB_PORT || 8081);
-const channel = process.env.PUSHER_CHANNEL || 'quorvana-store';
+const channel = process.env.PUSHER_CHANNEL || DEFAULT_CHANNEL_PREFIX;
 const platformUrl = `http://127.0.0.1:${platformPort}`;
 const demo = JSON.parse(readFileSync(join(root, 'dev/platform/demoAccounts.json'), 'utf8'));
 
@@ -16,13 +17,7 @@ const demo = JSON.parse(readFileSync(join(root, 'dev/platform/demoAccounts.json'
 const appEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
-  BASE_URL: `${platformUrl}/api/v1/`,
-  SITE_BASE_URL: `${platformUrl}/site`,
-  PUSHER_APP_KEY: process.env.PUSHER_APP_KEY || 'quorvana-local',
-  PUSHER_CHANNEL: channel,
-  PUSHER_HOST: '127.0.0.1',
-  PUSHER_PORT: String(platformPort),
-  PUSHER_TLS: 'false',
+  ...appBuildEnv({ port: platformPort, channel, appKey: process.env.PUSHER_APP_KEY || undefined }),
 };
 
 const children = new Map();

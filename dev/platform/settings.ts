@@ -1,3 +1,4 @@
+import { API_BASE_PATH, DEFAULT_CHANNEL_PREFIX, DEFAULT_PLATFORM_PORT, SITE_BASE_PATH } from './appEnv.mjs';
 import demoAccounts from './demoAccounts.json';
 
 /** What the stand-in reads from its environment; every value has a default so `npm start` needs none. */
@@ -12,17 +13,13 @@ export interface PlatformSettings {
   logRequests: boolean;
 }
 
-export const API_BASE_PATH = '/api/v1';
 export const CONTROL_BASE_PATH = '/__control';
-export const SITE_BASE_PATH = '/site';
 export const HEALTH_PATH = '/health';
-export const DEFAULT_PORT = 4010;
-export const DEFAULT_CHANNEL_PREFIX = 'quorvana-store';
 
-export { demoAccounts };
+export { API_BASE_PATH, SITE_BASE_PATH, demoAccounts };
 
 function readPort(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
+  if (value === undefined || value === '') return DEFAULT_PLATFORM_PORT;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PLATFORM_PORT is not a port: ${value}`);
   return port;
