@@ -1,0 +1,28 @@
+// The build settings that point the app at a running stand-in; `npm start` uses them, and so can a web build
+// for the browser tests (the app reads them at build time in app.config.ts).
+
+export const DEFAULT_PLATFORM_PORT = 4010;
+export const DEFAULT_CHANNEL_PREFIX = 'quorvana-store';
+export const API_BASE_PATH = '/api/v1';
+export const SITE_BASE_PATH = '/site';
+
+/**
+ * @param {{ port?: number, channel?: string, appKey?: string }} [options]
+ * @returns {Record<string, string>}
+ */
+export function appBuildEnv({
+  port = DEFAULT_PLATFORM_PORT,
+  channel = DEFAULT_CHANNEL_PREFIX,
+  appKey = 'quorvana-local',
+} = {}) {
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    BASE_URL: `${url}${API_BASE_PATH}/`,
+    SITE_BASE_URL: `${url}${SITE_BASE_PATH}`,
+    PUSHER_APP_KEY: appKey,
+    PUSHER_CHANNEL: channel,
+    PUSHER_HOST: '127.0.0.1',
+    PUSHER_PORT: String(port),
+    PUSHER_TLS: 'false',
+  };
+}

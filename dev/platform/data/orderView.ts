@@ -1,0 +1,158 @@
+import { formatReais, toReais } from './money';
+import type { Order, OrderLine, PaymentMethod, StoreRecord } from './types';
+
+/** Order states, origins and types as the wire numbers them. */
+export const OrderStatus = { CRIADO: 0, RECEBIDO: 1, ACEITO: 2, PRONTO: 3, CANCELADO: 4, ENTREGUE: 6 } as const;
+export const OrderOrigin = {
+  CARDAPIO_EXTERNO: 1,
+  PDV_WEB: 2,
+  PDV_WEB_MESA: 3,
+  PDV_MOBILE_MESA: 4,
+  AUTO_ATENDIMENTO: 5,
+  IFOOD: 10,
+} as const;
+export const DeliveryMethod = { BALCAO: 1, DELIVERY: 2, MESA: 3 } as const;
+
+const DELIVERY_METHOD_NAMES: Record<number, string> = { 1: 'Retirada Balcão', 2: 'Delivery', 3: 'Mesa' };
+
+const complementsCents = (line: OrderLine) => line.complements.reduce((sum, c) => sum + c.quantity * c.unitCents, 0);
+export const lineCents = (line: OrderLine) => line.quantity * (line.unitCents + complementsCents(line));
+export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
+export const totalCents = (order: Order) => itemsCents(order) + order.feeCents - order.discountCents;
+
+/** Tables "x.y" travel as x × 2000 + y; the receipt shows them as people typed them. */
+export function tableLabel(tableNumber: number): string {
+  if (tableNumber <= 2000) return String(tableNumber);
+  const table = Math.trunc(tableNumber / 2000);
+  return `${table}.${tableNumber - table * 2000}`;
+}
+
+const paymentName = (store: StoreRecord, id: number) =>
+  store.payment_methods.find((method: PaymentMethod) => method.id === id)?.name ?? '';
+
+function cartLines(order: Order) {
+  return order.lines.map((line) => ({
+    id: line.id,
+    order_id: order.id,
+    item_id: line.item_id,
+    item_name: line.item_name,
+    group_name: line.group_name,
+    quantity: line.quantity,
+    total: toReais(lineCents(line)),
+    observation: line.observation,
+    complementos: line.complements.map((complement) => ({
+      complement_name: complement.complement_name,
+      quantity: complement.quantity,
+      total: toReais(complement.quantity * complement.unitCents),
+      most_expensive_total: toReais(complement.unitCents),
+    })),
+  }));
+}
+
+/** The order as the day lists and the real-time "new-order" event carry it: no receipt texts, no store. */
+export function orderListRecord(order: Order, store: StoreRecord, clientOrderCount = 1) {
+  return {
+    id: order.id,
+    store_id: order.store_id,
+    status: order.status,
+    origin: order.origin,
+    delivery_method: order.delivery_method,
+    express: order.express,
+    short_id_value: String(order.short_id_counter).padStart(3, '0'),
+    short_id_counter: order.short_id_counter,
+    created_at: order.created_at,
+    accept_time: order.accept_time,
+    ready_time: order.ready_time,
+    motoboy_time: order.motoboy_time,
+    delivery_time: order.delivery_time,
+    pickup_time: order.pickup_time,
+    client_id: order.client_id,
+    client_name: order.client_name,
+    client_phone: order.client_phone,
+    client_email: order.client_email,
+    client_tax_id: order.client_tax_id,
+    client_first_order: clientOrderCount <= 1 ? 1 : 0,
+    client_total_orders: clientOrderCount,
+    address: order.address,
+    number: order.number,
+    reference: order.reference,
+    fee_name: order.fee_name,
+    variable_fee_id: order.variable_fee_id,
+    zipcode: order.zipcode,
+    city_name: order.city_name,
+    observation: order.observation,
+    total: toReais(totalCents(order)),
+    fee_total: toReais(order.feeCents),
+    free_delivery_fee: toReais(order.driverShareCents),
+    discount_value: toReais(order.discountCents),
+    additions_value: 0,
+    cashback_total: 0,
+    points_total: 0,
+    service_fee_total: 0,
+    change: order.changeCents === null ? null : toReais(order.changeCents),
+    paid: order.paid,
+    payment: order.payment,
+    payment_name: paymentName(store, order.payment),
+    multiple_payments: [],
+    pix_code: null,
+    pix_status: null,
+    mercadopago_status: null,
+    driver_id: order.driver_id,
+    driver_name: order.driver_name,
+    table_number: order.table_number,
+    table_open: order.table_open,
+    ifood_order_id: null,
+    cancellation_code: order.cancellation_code,
+    cancellation_reason: order.cancellation_reason,
+    cart_itens: cartLines(order),
+  };
+}
+
+/** Form encoding of the receipt: "+" for a blank, "%0A" between lines, the rest percent-encoded. */
+export const formEncodeLines = (lines: string[]) =>
+  lines.map((line) => encodeURIComponent(line).replace(/%20/g, '+')).join('%0A');
+
+export function receiptLines(order: Order, store: StoreRecord): string[] {
+  const lines = [
+    `# ${store.name}`,
+    `Pedido #${String(order.short_id_counter).padStart(3, '0')}`,
+    `Data: ${order.created_at}`,
+  ];
+  const kind =
+    order.delivery_method === DeliveryMethod.MESA && order.table_number !== null
+      ? `Mesa ${tableLabel(order.table_number)}`
+      : (DELIVERY_METHOD_NAMES[order.delivery_method] ?? '');
+  lines.push(`Tipo: ${kind}`, `Nome: ${order.client_name}`, `Telefone: ${order.client_phone}`);
+  if (order.delivery_method === DeliveryMethod.DELIVERY) {
+    lines.push(`Endereço: ${order.address ?? ''}, ${order.number ?? ''} - ${order.fee_name ?? ''}`);
+    if (order.reference) lines.push(`Referência: ${order.reference}`);
+  }
+  lines.push('--------------------------------');
+  for (const line of order.lines) {
+    lines.push(`<b>${line.quantity}x ${line.item_name} ${formatReais(lineCents(line))}`);
+    for (const complement of line.complements) lines.push(`  + ${complement.quantity}x ${complement.complement_name}`);
+    if (line.observation) lines.push(`  Obs: ${line.observation}`);
+  }
+  lines.push('--------------------------------', `Subtotal: ${formatReais(itemsCents(order))}`);
+  if (order.feeCents) lines.push(`Taxa de entrega: ${formatReais(order.feeCents)}`);
+  if (order.discountCents) lines.push(`Desconto: ${formatReais(order.discountCents)}`);
+  lines.push(`TOTAL: ${formatReais(totalCents(order))}`, `Pagamento: ${paymentName(store, order.payment)}`);
+  if (order.changeCents) lines.push(`Troco para: ${formatReais(order.changeCents)}`);
+  if (order.observation) lines.push(`Observação: ${order.observation}`);
+  return lines;
+}
+
+function messages(order: Order, store: StoreRecord) {
+  const number = String(order.short_id_counter).padStart(3, '0');
+  return {
+    printer_message: formEncodeLines(receiptLines(order, store)),
+    wpp_message: `Olá ${order.client_name}! Recebemos o seu pedido #${number} na ${store.name}. Total: ${formatReais(totalCents(order))}.`,
+    wpp_driver_message: `Entrega do pedido #${number}: ${order.address ?? ''}, ${order.number ?? ''} - ${order.fee_name ?? ''}. Cliente: ${order.client_name} (${order.client_phone}).`,
+  };
+}
+
+/** The whole order, as fetched by id and as carried by "order-updated" (which leaves out `store`). */
+export function orderFullRecord(order: Order, store: StoreRecord, clientOrderCount = 1, withStore = true) {
+  const record = { ...orderListRecord(order, store, clientOrderCount), messages: messages(order, store) };
+  return withStore ? { ...record, store: { id: store.id, name: store.name, url: store.url } } : record;
+}

@@ -1,0 +1,28 @@
+import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, StaffUser, StoreRecord } from './types';
+
+/** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
+export interface PlatformData {
+  stores: StoreRecord[];
+  groups: MenuGroup[];
+  items: MenuItem[];
+  staff: StaffUser[];
+  drivers: Driver[];
+  orders: Order[];
+  /** Last positions per driver id, newest first. */
+  positions: Map<number, DriverPosition[]>;
+  /** Push device ids per account key ("users:201", "driver:301"). */
+  pushTokens: Map<string, Set<string>>;
+  nextId: { order: number; line: number; user: number; driver: number };
+}
+
+export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);
+export const findOrder = (data: PlatformData, id: number) => data.orders.find((order) => order.id === id);
+export const findDriver = (data: PlatformData, id: number) => data.drivers.find((driver) => driver.id === id);
+export const findStaff = (data: PlatformData, id: number) => data.staff.find((user) => user.id === id);
+
+export const sameEmail = (a: string, b: unknown) =>
+  typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** How many orders of the store carry this customer's phone (drives "first order" on the cards). */
+export const clientOrderCount = (data: PlatformData, order: Order) =>
+  data.orders.filter((other) => other.store_id === order.store_id && other.client_phone === order.client_phone).length;

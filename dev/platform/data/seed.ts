@@ -1,0 +1,327 @@
+import { demoAccounts } from '../settings';
+import { dateTimeText, minutesBefore } from './clock';
+import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
+import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from './orders';
+import { hashPassword } from './passwords';
+import type { PlatformData } from './platformData';
+import type { Driver, MenuGroup, MenuItem, StaffUser, StoreRecord } from './types';
+
+export const DEMO_STORE_ID = 101;
+
+function demoStore(stamp: string): StoreRecord {
+  const week = [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '11:00', time_close: '23:30' }));
+  return {
+    id: DEMO_STORE_ID,
+    url: 'pizzaria-demo',
+    name: 'Pizzaria Demo Quorvana',
+    active: 1,
+    is_open: 1,
+    email: 'contato@quorvana.test',
+    phone: '11999990000',
+    whatsapp: '11999990000',
+    state: 'SP',
+    city: 'São Paulo',
+    city_id: 601,
+    address: 'Avenida Paulista, 1000 - Bela Vista',
+    type: 1,
+    tax_id: '11222333000181',
+    fee_type: -1,
+    ask_password_cancel: 0,
+    ask_zipcode: 0,
+    multi_city: 0,
+    show_timer: 1,
+    monitor_late_orders: 1,
+    short_id: 1,
+    wait_time: 45,
+    wait_time_takeaway: 20,
+    service_fee: 10,
+    minimumOrderCents: 2000,
+    default_driver_id: null,
+    payment_methods: [
+      { id: 2, name: 'Dinheiro', external_visible: 1 },
+      { id: 7, name: 'Cartão de Débito', external_visible: 1 },
+      { id: 8, name: 'Cartão de Crédito', external_visible: 1 },
+      { id: 1307, name: 'Chave PIX', external_visible: 1 },
+      { id: 45, name: 'Vale-Refeição', external_visible: 0 },
+    ],
+    fees: [
+      {
+        id: 501,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Bela Vista',
+        priceCents: 500,
+        driverShareCents: 400,
+        estimate: 30,
+      },
+      {
+        id: 502,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Jardim América',
+        priceCents: 800,
+        driverShareCents: 600,
+        estimate: 40,
+      },
+      {
+        id: 503,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 601,
+        name: 'Vila Mariana',
+        priceCents: 1000,
+        driverShareCents: 800,
+        estimate: 45,
+      },
+    ],
+    cities: [{ id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' }],
+    times: { '1': week },
+    settings: {
+      take_out: 1,
+      max_schedule_days: 30,
+      schedule_interval: 20,
+      minimum_schedule_time: 0,
+      config: {},
+      public_message: 'Bem-vindo à Pizzaria Demo!',
+      top_message: '',
+    },
+    created_at: stamp,
+    updated_at: stamp,
+  };
+}
+
+const groups: MenuGroup[] = [
+  { id: 11, store_id: DEMO_STORE_ID, name: 'Pizzas', order: 1 },
+  { id: 12, store_id: DEMO_STORE_ID, name: 'Bebidas', order: 2 },
+  { id: 13, store_id: DEMO_STORE_ID, name: 'Sobremesas', order: 3 },
+];
+
+const borders = [
+  { id: 1901, name: 'Borda de catupiry', priceCents: 800 },
+  { id: 1902, name: 'Borda de cheddar', priceCents: 900 },
+];
+
+const item = (
+  id: number,
+  group: number,
+  name: string,
+  priceCents: number,
+  order: number,
+  complements = borders,
+): MenuItem => ({
+  id,
+  store_id: DEMO_STORE_ID,
+  menu_group_id: group,
+  name,
+  description: '',
+  priceCents,
+  order,
+  complements,
+});
+
+const items: MenuItem[] = [
+  item(1101, 11, 'Pizza Margherita', 4990, 1),
+  item(1102, 11, 'Pizza Calabresa', 4590, 2),
+  item(1103, 11, 'Pizza Quatro Queijos', 5290, 3),
+  item(1201, 12, 'Refrigerante lata', 600, 1, []),
+  item(1202, 12, 'Suco natural', 900, 2, []),
+  item(1301, 13, 'Pudim', 1200, 1, []),
+];
+
+const staffUser = (account: (typeof demoAccounts.staff)[number], passwordHash: string, stamp: string): StaffUser => ({
+  ...account,
+  store_id: DEMO_STORE_ID,
+  passwordHash,
+  can_cancel: account.type === 4 ? 0 : 1,
+  can_close_table: 1,
+  is_reseller: 0,
+  created_at: stamp,
+  updated_at: stamp,
+  deleted_at: null,
+});
+
+const driver = (account: (typeof demoAccounts.drivers)[number], passwordHash: string, stamp: string): Driver => ({
+  ...account,
+  store_id: DEMO_STORE_ID,
+  passwordHash,
+  active: 1,
+  created_at: stamp,
+  updated_at: stamp,
+});
+
+/** Steps an order went through, in minutes before now. */
+interface History {
+  createdMinutesAgo: number;
+  steps?: { status: number; minutesAgo: number }[];
+  tags?: { tag: keyof typeof orderTags; minutesAgo: number }[];
+  driverId?: number;
+  cancel?: { code: number; reason: string };
+}
+
+/** Today's seeded orders are placed inside today even just after midnight. */
+function seedMoment(now: Date, minutesAgo: number, dayBack: boolean): Date {
+  const moment = minutesBefore(now, minutesAgo);
+  if (dayBack) return moment;
+  const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return moment < startOfDay ? new Date(startOfDay.getTime() + 1000) : moment;
+}
+
+export function seedPlatformData(now: Date, demoPassword: string): PlatformData {
+  const stamp = dateTimeText(minutesBefore(now, 60 * 24 * 90));
+  const hash = hashPassword(demoPassword);
+  const data: PlatformData = {
+    stores: [demoStore(stamp)],
+    groups: groups.map((group) => ({ ...group })),
+    items: items.map((entry) => ({ ...entry, complements: entry.complements.map((c) => ({ ...c })) })),
+    staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
+    drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
+    orders: [],
+    positions: new Map(),
+    pushTokens: new Map(),
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350 },
+  };
+
+  const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
+    const at = (minutesAgo: number) => seedMoment(now, minutesAgo, dayBack);
+    const order = createOrder(
+      data,
+      { ...draft, store_id: DEMO_STORE_ID, created_at: at(history.createdMinutesAgo) },
+      now,
+    );
+    if (history.driverId) assignDriver(order, data.drivers.find((d) => d.id === history.driverId) ?? null);
+    for (const step of history.steps ?? []) setStatus(order, step.status, at(step.minutesAgo));
+    for (const tag of history.tags ?? []) orderTags[tag.tag](order, at(tag.minutesAgo));
+    if (history.cancel) {
+      setStatus(order, OrderStatus.CANCELADO, at(history.createdMinutesAgo - 5));
+      order.cancellation_code = history.cancel.code;
+      order.cancellation_reason = history.cancel.reason;
+    }
+  };
+
+  const yesterday = 60 * 24;
+  place(
+    {
+      client_name: 'Renata Lima',
+      client_phone: '11955554444',
+      variable_fee_id: 503,
+      payment: 8,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
+    {
+      createdMinutesAgo: yesterday + 120,
+      driverId: 302,
+      steps: [{ status: OrderStatus.ACEITO, minutesAgo: yesterday + 118 }],
+      tags: [
+        { tag: 'deliveryTime', minutesAgo: yesterday + 70 },
+        { tag: 'paid', minutesAgo: yesterday + 70 },
+      ],
+    },
+    true,
+  );
+  place(
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      origin: OrderOrigin.PDV_WEB,
+      client_name: 'Balcão Express',
+      client_phone: '11111111111',
+      payment: 2,
+      paid: 1,
+      lines: [{ item_id: 1301, quantity: 2 }],
+    },
+    { createdMinutesAgo: yesterday + 60, steps: [{ status: OrderStatus.ENTREGUE, minutesAgo: yesterday + 50 }] },
+    true,
+  );
+
+  place(
+    {
+      client_name: 'Ana Souza',
+      client_phone: '11912345678',
+      variable_fee_id: 501,
+      payment: 2,
+      changeCents: 10000,
+      lines: [
+        { item_id: 1101, quantity: 1, complement_ids: [1901] },
+        { item_id: 1201, quantity: 2 },
+      ],
+    },
+    { createdMinutesAgo: 2 },
+  );
+  place(
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      client_name: 'Bruno Alves',
+      client_phone: '11923456789',
+      payment: 8,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
+    { createdMinutesAgo: 12, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 10 }] },
+  );
+  place(
+    {
+      client_name: 'Carolina Dias',
+      client_phone: '11934567890',
+      variable_fee_id: 502,
+      payment: 1307,
+      paid: 1,
+      lines: [
+        { item_id: 1103, quantity: 2 },
+        { item_id: 1202, quantity: 1, observation: 'Sem açúcar' },
+      ],
+    },
+    {
+      createdMinutesAgo: 35,
+      driverId: 301,
+      steps: [
+        { status: OrderStatus.ACEITO, minutesAgo: 33 },
+        { status: OrderStatus.PRONTO, minutesAgo: 10 },
+      ],
+    },
+  );
+  place(
+    {
+      client_name: 'Diego Rocha',
+      client_phone: '11945678901',
+      variable_fee_id: 503,
+      payment: 7,
+      lines: [
+        { item_id: 1101, quantity: 1 },
+        { item_id: 1301, quantity: 1 },
+      ],
+    },
+    {
+      createdMinutesAgo: 95,
+      driverId: 302,
+      steps: [{ status: OrderStatus.ACEITO, minutesAgo: 93 }],
+      tags: [
+        { tag: 'motoboyTime', minutesAgo: 60 },
+        { tag: 'deliveryTime', minutesAgo: 40 },
+        { tag: 'paid', minutesAgo: 40 },
+      ],
+    },
+  );
+  place(
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      client_name: 'Eduarda Melo',
+      client_phone: '11956789012',
+      payment: 2,
+      lines: [{ item_id: 1102, quantity: 1 }],
+    },
+    { createdMinutesAgo: 60, cancel: { code: 1000, reason: 'Cliente desistiu do pedido' } },
+  );
+  place(
+    {
+      delivery_method: DeliveryMethod.MESA,
+      origin: OrderOrigin.PDV_MOBILE_MESA,
+      table_number: 2 * 2000 + 3,
+      client_name: 'Pedido mesa caixa',
+      client_phone: '222222222222',
+      payment: 2,
+      lines: [
+        { item_id: 1103, quantity: 1 },
+        { item_id: 1201, quantity: 3 },
+      ],
+    },
+    { createdMinutesAgo: 20, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 19 }] },
+  );
+  return data;
+}

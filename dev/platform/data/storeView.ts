@@ -1,0 +1,64 @@
+import { toReais } from './money';
+import type { StoreRecord } from './types';
+
+/** One entry of the user's store list. */
+export const storeListEntry = (store: StoreRecord) => ({
+  id: store.id,
+  name: store.name,
+  url: store.url,
+  is_open: store.is_open,
+});
+
+/** The store record, as fetched by id, by slug and in the drivers' view. */
+export function storeRecord(store: StoreRecord) {
+  return {
+    ...store.settings,
+    id: store.id,
+    url: store.url,
+    name: store.name,
+    is_open: store.is_open,
+    email: store.email,
+    phone: store.phone,
+    whatsapp: store.whatsapp,
+    state: store.state,
+    city: store.city,
+    city_id: store.city_id,
+    address: store.address,
+    type: store.type,
+    tax_id: store.tax_id,
+    fee_type: store.fee_type,
+    ask_password_cancel: store.ask_password_cancel,
+    ask_zipcode: store.ask_zipcode,
+    multi_city: store.multi_city,
+    show_timer: store.show_timer,
+    monitor_late_orders: store.monitor_late_orders,
+    short_id: store.short_id,
+    wait_time: store.wait_time,
+    wait_time_takeaway: store.wait_time_takeaway,
+    service_fee: store.service_fee,
+    minimum_order: toReais(store.minimumOrderCents),
+    default_driver_id: store.default_driver_id,
+    payment_methods: store.payment_methods.map((method) => ({ ...method })),
+    created_at: store.created_at,
+    updated_at: store.updated_at,
+  };
+}
+
+/** The point of sale's view: opening times, neighbourhood fees, cities and the counter's payment methods. */
+export function storeCashierRecord(store: StoreRecord) {
+  return {
+    ...storeRecord(store),
+    times: store.times,
+    cities: store.cities.map((city) => ({ ...city })),
+    fees: store.fees.map((fee) => ({
+      id: fee.id,
+      store_id: fee.store_id,
+      store_city_id: fee.store_city_id,
+      name: fee.name,
+      price: toReais(fee.priceCents),
+      price_driver: toReais(fee.driverShareCents),
+      estimate: fee.estimate,
+    })),
+    cashier_payment_methods: store.payment_methods.map((method) => ({ ...method })),
+  };
+}

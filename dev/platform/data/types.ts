@@ -1,0 +1,186 @@
+/** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
+
+export type Flag = 0 | 1;
+
+export interface PaymentMethod {
+  id: number;
+  name: string;
+  external_visible: Flag;
+}
+
+export interface NeighbourhoodFee {
+  id: number;
+  store_id: number;
+  store_city_id: number;
+  name: string;
+  priceCents: number;
+  driverShareCents: number;
+  estimate: number;
+}
+
+export interface City {
+  id: number;
+  store_id: number;
+  name: string;
+}
+
+export interface Shift {
+  day: number;
+  time_open: string;
+  time_close: string;
+}
+
+/** The store's own settings; anything a save sends that we do not model rides in `extra`. */
+export interface StoreRecord {
+  id: number;
+  url: string;
+  name: string;
+  active: Flag;
+  is_open: 0 | 1 | 2;
+  email: string;
+  phone: string;
+  whatsapp: string;
+  state: string;
+  city: string;
+  city_id: number;
+  address: string;
+  type: number;
+  tax_id: string;
+  fee_type: number;
+  ask_password_cancel: Flag;
+  ask_zipcode: 0 | 1 | 2;
+  multi_city: Flag;
+  show_timer: Flag;
+  monitor_late_orders: Flag;
+  short_id: Flag;
+  wait_time: number;
+  wait_time_takeaway: number;
+  service_fee: number;
+  minimumOrderCents: number;
+  default_driver_id: number | null;
+  payment_methods: PaymentMethod[];
+  fees: NeighbourhoodFee[];
+  cities: City[];
+  times: Record<string, Shift[]>;
+  /** Further settings the app reads or sends back whole; kept as received. */
+  settings: Record<string, unknown>;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface MenuGroup {
+  id: number;
+  store_id: number;
+  name: string;
+  order: number;
+}
+
+export interface MenuComplement {
+  id: number;
+  name: string;
+  priceCents: number;
+}
+
+export interface MenuItem {
+  id: number;
+  store_id: number;
+  menu_group_id: number;
+  name: string;
+  description: string;
+  priceCents: number;
+  order: number;
+  complements: MenuComplement[];
+}
+
+export interface StaffUser {
+  id: number;
+  store_id: number;
+  name: string;
+  email: string;
+  type: number;
+  typeName: string;
+  passwordHash: string;
+  can_cancel: Flag;
+  can_close_table: Flag;
+  is_reseller: Flag;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+}
+
+export interface Driver {
+  id: number;
+  store_id: number;
+  name: string;
+  phone: string;
+  email: string;
+  passwordHash: string | null;
+  active: Flag;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DriverPosition {
+  lat: string;
+  lon: string;
+  created_at: string;
+}
+
+export interface OrderComplementLine {
+  complement_name: string;
+  quantity: number;
+  unitCents: number;
+}
+
+export interface OrderLine {
+  id: number;
+  item_id: number;
+  item_name: string;
+  group_name: string;
+  quantity: number;
+  unitCents: number;
+  observation: string | null;
+  complements: OrderComplementLine[];
+}
+
+export interface Order {
+  id: number;
+  store_id: number;
+  status: number;
+  origin: number;
+  delivery_method: number;
+  express: Flag;
+  short_id_counter: number;
+  created_at: string;
+  accept_time: string | null;
+  ready_time: string | null;
+  motoboy_time: string | null;
+  delivery_time: string | null;
+  pickup_time: string | null;
+  client_id: number | null;
+  client_name: string;
+  client_phone: string;
+  client_email: string | null;
+  client_tax_id: string | null;
+  address: string | null;
+  number: string | null;
+  reference: string | null;
+  fee_name: string | null;
+  variable_fee_id: number | null;
+  zipcode: string | null;
+  city_name: string | null;
+  observation: string | null;
+  lines: OrderLine[];
+  feeCents: number;
+  driverShareCents: number;
+  discountCents: number;
+  changeCents: number | null;
+  payment: number;
+  paid: Flag;
+  driver_id: number | null;
+  driver_name: string | null;
+  table_number: number | null;
+  table_open: Flag;
+  cancellation_code: number | null;
+  cancellation_reason: string | null;
+}

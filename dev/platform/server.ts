@@ -1,0 +1,96 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { seedPlatformData } from './data/seed';
+import { createHandler } from './http/handler';
+import { Router } from './http/router';
+import type { Platform } from './http/routeTypes';
+import { OrderFeed } from './realtime/orderFeed';
+import { PusherServer } from './realtime/pusherServer';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { driverRoutes } from './routes/drivers';
+import { orderRoutes } from './routes/orders';
+import { siteRoutes } from './routes/site';
+import { storeRoutes } from './routes/stores';
+import { userRoutes } from './routes/users';
+import { Sessions } from './sessions';
+import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
+
+export interface StartOptions extends Partial<PlatformSettings> {
+  /** Clock of the platform; tests may pin it. */
+  now?: () => Date;
+}
+
+export interface RunningPlatform {
+  /** Root address, "http://127.0.0.1:PORT". */
+  url: string;
+  /** The app's BASE_URL: REST root with a trailing slash. */
+  restBase: string;
+  /** The app's SITE_BASE_URL. */
+  siteBase: string;
+  port: number;
+  settings: PlatformSettings;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Starts the stand-in on 127.0.0.1; options left out are read from the environment. */
+export async function startPlatform(options: StartOptions = {}): Promise<RunningPlatform> {
+  const { now = () => new Date(), ...overrides } = options;
+  const settings: PlatformSettings = { ...readPlatformSettings(), ...stripUndefined(overrides) };
+  const server = createServer();
+  const pusher = new PusherServer(server);
+  let data = seedPlatformData(now(), settings.demoPassword);
+  const platform: Platform = {
+    settings,
+    sessions: new Sessions(),
+    pusher,
+    feed: new OrderFeed(pusher, settings.channelPrefix, () => platform.data),
+    get data() {
+      return data;
+    },
+    set data(next) {
+      data = next;
+    },
+    now,
+    reset: () => {
+      data = seedPlatformData(now(), settings.demoPassword);
+    },
+  };
+  const handler = createHandler(platform, {
+    api: new Router([...authRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
+    control: new Router(controlRoutes),
+    site: new Router(siteRoutes),
+  });
+  server.on('request', (request, response) => void handler(request, response));
+
+  const port = await listen(server, settings.port);
+  const url = `http://${HOST}:${port}`;
+  return {
+    url,
+    restBase: `${url}${API_BASE_PATH}/`,
+    siteBase: `${url}${SITE_BASE_PATH}`,
+    port,
+    settings: { ...settings, port },
+    close: async () => {
+      await pusher.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, entry]) => entry !== undefined)) as Partial<T>;
+}

@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+import { findDriver, findStaff, type PlatformData } from './data/platformData';
+import type { Driver, StaffUser } from './data/types';
+
+export type Account = { kind: 'users'; user: StaffUser } | { kind: 'driver'; driver: Driver };
+
+/** Bearer tokens handed out at sign-in; they outlive a data reset as long as their account still exists. */
+export class Sessions {
+  private readonly tokens = new Map<string, { kind: Account['kind']; id: number }>();
+
+  issue(kind: Account['kind'], id: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { kind, id });
+    return token;
+  }
+
+  resolve(token: string, data: PlatformData): Account | undefined {
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    if (entry.kind === 'users') {
+      const user = findStaff(data, entry.id);
+      return user && !user.deleted_at ? { kind: 'users', user } : undefined;
+    }
+    const driver = findDriver(data, entry.id);
+    return driver ? { kind: 'driver', driver } : undefined;
+  }
+
+  revoke(token: string): void {
+    this.tokens.delete(token);
+  }
+}
+
+export const accountStoreId = (account: Account) =>
+  account.kind === 'users' ? account.user.store_id : account.driver.store_id;
+export const accountKey = (account: Account) =>
+  account.kind === 'users' ? `users:${account.user.id}` : `driver:${account.driver.id}`;
