@@ -1,6 +1,7 @@
 // Runs every test: lint, type-check, unit and component tests, the web build and the browser tests,
 // then prints one closing line with the totals.
 import { spawnSync } from 'node:child_process';
+import { appBuildEnv } from './platform/appEnv.mjs';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
@@ -31,8 +32,18 @@ run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest-results.json']);
 // The browser tests run the exported app against the local stand-in platform.
-const built = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-if (built) run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+const E2E_PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4011);
+const built = run(
+  'web build',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  appBuildEnv({ port: E2E_PLATFORM_PORT }),
+);
+if (built) {
+  run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    E2E_PLATFORM_PORT: String(E2E_PLATFORM_PORT),
+  });
+}
 
 let passed = 0;
 let failed = 0;

@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+// The web build under test points at a stand-in platform on this port (see dev/test-all.mjs).
+export const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4011);
 
 export default defineConfig({
   testDir: '.',
@@ -17,6 +19,13 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: [
+    {
+      command: 'npx tsx dev/platform/main.ts',
+      cwd: '..',
+      url: `http://127.0.0.1:${PLATFORM_PORT}/health`,
+      reuseExistingServer: false,
+      env: { PLATFORM_PORT: String(PLATFORM_PORT), PLATFORM_TEST_MODE: '1' },
+    },
     {
       command: `node dev/serve-dist.mjs dist`,
       cwd: '..',
