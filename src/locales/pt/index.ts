@@ -23,6 +23,10 @@ const pt = {
     Close: 'Fechar',
     Cancel: 'Cancelar',
     Form_Required: (field: string) => `${field} é obrigatório`,
+    Form_Invalid: (field: string) => `Campo ${field} inválido!`,
+  },
+  Form: {
+    Form_Número_da_Mesa: 'Número da Mesa',
   },
   Constants: {
     Tipo_do_Pedido: {
