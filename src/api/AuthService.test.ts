@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { Messages } from '../constants/app';
+import { redact } from '../helpers/debug/redact';
 import { AuthService } from './AuthService';
 import { DeliveryAPI } from './DeliveryAPI';
 import { bannerTitles } from './testing/bannerQueue';
@@ -57,6 +58,9 @@ test.each([
   expect(response.status).toBe(status);
   expect(response.error).toMatchObject({ status, data: { message: 'refused' } });
   expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  // The answer carries the request, password included; a log line of it must not.
+  expect(JSON.stringify(redact(response.error))).not.toContain('s3cret!');
+  expect(redact(response.error)).toMatchObject({ status, path: 'users/login' });
 });
 
 test.each([
