@@ -60,7 +60,19 @@ const pt = {
       Text_ERROR_PERMISSION: 'Sem permissão para realizar ação!',
     },
   },
-  Calendar: { Sunday: 'D', Monday: 'S', Tuesday: 'T', Wednesday: 'Q', Thursday: 'Q', Friday: 'S', Saturday: 'S' },
+  Calendar: {
+    Today_Text: 'Hoje',
+    Tomorrow_Text: 'Amanhã',
+    Date_Time: ({ date, time }: { date: string; time: string }) => `${date} às ${time}`,
+    Sunday: 'D',
+    Monday: 'S',
+    Tuesday: 'T',
+    Wednesday: 'Q',
+    Thursday: 'Q',
+    Friday: 'S',
+    Saturday: 'S',
+    Day: 'Dia',
+  },
   ConfiguraçõesDaLoja: { Título: 'Configurações da Loja' },
 };
 
