@@ -1,6 +1,6 @@
 import { Intl } from '../../locales';
 import { calculateSchedules, type ScheduleArgs } from './calculateSchedules';
-import { useCalendarTexts } from './dateLocale';
+import { setCalendarTexts } from './dateLocale';
 
 const TUESDAY_14_37 = new Date(2024, 2, 5, 14, 37);
 const everyDay = (time_open: string, time_close: string) => ({
@@ -137,7 +137,7 @@ describe('shifts', () => {
 });
 
 test('an English device reads English day names while the sent value stays Portuguese', () => {
-  useCalendarTexts({ Today_Text: 'Today', Tomorrow_Text: 'Tomorrow', Day: 'Day' });
+  setCalendarTexts({ Today_Text: 'Today', Tomorrow_Text: 'Tomorrow', Day: 'Day' });
   try {
     const slots = calculateSchedules(args(), TUESDAY_14_37);
     expect(slots[0]).toEqual({ label: 'Today 14:40~15:00', value: 'Dia 05/03 - 14:40 às 15:00' });
@@ -145,6 +145,6 @@ test('an English device reads English day names while the sent value stays Portu
     expect(labels(slots)).toContain('Day 07/03 11:00~11:20');
     expect(labels(slots)).toContain('12/03/2024 11:00~11:20');
   } finally {
-    useCalendarTexts(Intl.Calendar);
+    setCalendarTexts(Intl.Calendar);
   }
 });

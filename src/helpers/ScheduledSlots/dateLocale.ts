@@ -13,7 +13,7 @@ dayjs.extend(updateLocale);
 type CalendarTexts = Pick<TextTable['Calendar'], 'Today_Text' | 'Tomorrow_Text' | 'Day'>;
 
 /** Sets the relative day names of the date library from a text table's calendar texts. */
-export function useCalendarTexts(texts: CalendarTexts): void {
+export function setCalendarTexts(texts: CalendarTexts): void {
   dayjs.updateLocale('pt-br', {
     calendar: {
       sameDay: `[${texts.Today_Text}]`,
@@ -28,6 +28,6 @@ export function useCalendarTexts(texts: CalendarTexts): void {
 
 // Dates read in Brazilian Portuguese on every device; only the day names follow the device's texts.
 dayjs.locale('pt-br');
-useCalendarTexts(Intl.Calendar);
+setCalendarTexts(Intl.Calendar);
 
 export { dayjs };

@@ -1,2 +1,2 @@
 export { calculateSchedules, type ScheduleArgs, type ScheduleSlot } from './calculateSchedules';
-export { dayjs, useCalendarTexts } from './dateLocale';
+export { dayjs, setCalendarTexts } from './dateLocale';
