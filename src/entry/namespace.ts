@@ -2,6 +2,7 @@ import { Components } from '../components';
 import { Debug } from '../helpers/debug/Debug';
 import { Helpers } from '../helpers';
 import * as Locales from '../locales';
+import { Models } from '../models';
 import { Modules } from '../modules';
 import { Navigation } from '../navigation/navigationRef';
 import { Services } from '../services';
@@ -18,7 +19,7 @@ export const Namespace = Object.freeze({
   Helpers,
   Hooks: {},
   Locales,
-  Models: {},
+  Models,
   Modules,
   Navigation,
   Redux: { Actions, Store },

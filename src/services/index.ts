@@ -1,4 +1,7 @@
+import { API } from '../api';
+import { AuthService } from '../api/AuthService';
+import { ToastService } from '../api/ToastService';
 import { NavigationService } from '../navigation/navigationRef';
 
 /** The services hub; each service joins it as it is built. */
-export const Services = { NavigationService };
+export const Services = { API, AuthService, ToastService, NavigationService };
