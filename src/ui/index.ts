@@ -18,7 +18,7 @@ import {
 import { Form } from './Form';
 import { Icon } from './Icon';
 import { Layout } from './Layout';
-import { MarkDown } from './MarkDown';
+import { MarkDown } from './MarkDown/index';
 import { FontFamily, Scales } from './Scales';
 import { styleMerge } from './styleMerge';
 import { Typo } from './Typo';
