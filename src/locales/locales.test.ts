@@ -36,7 +36,7 @@ describe('missing texts', () => {
     expect(table.UI.Confirm).toBe('Confirmar');
     expect(table.UI.Welcome).toBe('Bem vindo!');
     expect(table.Meta.Country_Code).toBe('55');
-    expect(table.UI.Form_Required('Nome')).toBe('Nome é obrigatório');
+    expect(table.UI.Form_Required('Nome')).toBe('Campo Nome requerido!');
   });
 
   test('a path that no table holds reads as empty text and never throws', () => {

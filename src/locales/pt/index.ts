@@ -374,7 +374,13 @@ const pt = {
     Confirm: 'Confirmar',
     Close: 'Fechar',
     Cancel: 'Cancelar',
-    Form_Required: (field: string) => `${field} é obrigatório`,
+    Form_Required: (field: string) => `Campo ${field} requerido!`,
+    Form_Invalid: (field: string) => `Campo ${field} inválido!`,
+  },
+  Form: {
+    Form_Email: 'E-mail',
+    Form_Senha: 'Senha',
+    Form_Número_da_Mesa: 'Número da Mesa',
   },
   Constants: {
     Tipo_do_Pedido: {
@@ -406,6 +412,8 @@ const pt = {
       Text_ERROR_UNKNOWN: 'Algo errado aconteceu',
       Text_ERROR_API: 'Ops. Houve um problema com o nosso servidor!',
       Text_ERROR_PERMISSION: 'Sem permissão para realizar ação!',
+      Text_ERROR_BLOCKED: 'Loja bloqueada. Contate os administradores.',
+      Text_ERROR_CART: 'O carrinho está vazio',
     },
   },
   Calendar: { Sunday: 'D', Monday: 'S', Tuesday: 'T', Wednesday: 'Q', Thursday: 'Q', Friday: 'S', Saturday: 'S' },

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { Messages } from '../constants/app';
+import { apiPath } from './apiPath';
+import { createDeliveryAPI, DeliveryAPI, REQUEST_TIMEOUT_MS, setBearerToken } from './DeliveryAPI';
+import { endpoint } from './endpoint';
+import { bannerTitles, clearBanners } from './testing/bannerQueue';
+import { startLocalServer, type LocalServer } from './testing/localServer';
+
+const BLOCKED = 'Loja bloqueada. Contate os administradores.';
+const CART = 'O carrinho está vazio';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.answerWith(() => ({ status: 200, body: { ok: true } }));
+  clearBanners();
+  // Real sockets, fake clocks: the toasts' timers never outlive a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const client = (timeout?: number) => {
+  const api = createDeliveryAPI({ baseURL: server.baseURL, timeout });
+  setBearerToken('tok-123', api);
+  return api;
+};
+
+describe('configuration', () => {
+  test('the app client waits 20000 ms and sends JSON', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+    expect(DeliveryAPI.defaults.timeout).toBe(20000);
+    expect(DeliveryAPI.defaults.headers['Content-Type']).toBe('application/json;charset=UTF-8');
+    expect(DeliveryAPI.defaults.headers.Accept).toBe('application/json');
+  });
+});
+
+describe('requests against a server', () => {
+  test('JSON headers and the bearer token go with every request', async () => {
+    await client().post('users/login', { a: 1 });
+    const [request] = server.seen;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/api/v1/users/login');
+    expect(request.headers.authorization).toBe('Bearer tok-123');
+    expect(request.headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(request.headers.accept).toBe('application/json');
+    expect(JSON.parse(request.body)).toEqual({ a: 1 });
+  });
+
+  test('a per-request header is merged over the defaults and keeps the token', async () => {
+    await client().post('/stores/upload', 'x', {
+      headers: { 'Content-Type': 'multipart/form-data;charset=UTF-8', Accept: 'application/json, text/plain, */*' },
+    });
+    const { headers } = server.seen[0];
+    expect(headers.authorization).toBe('Bearer tok-123');
+    expect(headers['content-type']).toBe('multipart/form-data;charset=UTF-8');
+    expect(headers.accept).toBe('application/json, text/plain, */*');
+  });
+
+  test('query parameters travel in the query', async () => {
+    await client().get('/stores/orders', { params: { page: 2, q: 'a b' } });
+    expect(server.seen[0].url).toBe('/api/v1/stores/orders?page=2&q=a+b');
+  });
+
+  test.each([
+    ['slashes and dots', '1/../../admin', '/api/v1/stores/orders/1%2F..%2F..%2Fadmin'],
+    ['a query in a value', '7?status=0', '/api/v1/stores/orders/7%3Fstatus%3D0'],
+    ['a plain id', 42, '/api/v1/stores/orders/42'],
+  ])('a path value with %s stays one segment', async (_name, value, expected) => {
+    await client().get(apiPath`/stores/orders/${value}`);
+    expect(server.seen[0].url).toBe(expected);
+  });
+
+  test.each(['.', '..'])('a path value "%s" is refused before any request', (value) => {
+    expect(() => apiPath`/stores/orders/${value}`).toThrow();
+  });
+
+  test('an absolute address is kept under the base address, so the token never leaves it', async () => {
+    await client().get('http://127.0.0.2:9/steal');
+    expect(server.seen[0].url).toBe('/api/v1/http://127.0.0.2:9/steal');
+  });
+
+  test('a 201 answer is a success without toast', async () => {
+    server.answerWith(() => ({ status: 201, body: { id: 9 } }));
+    const create = endpoint({ name: 'Test.Create', send: () => client().post('/things', {}) });
+    const response = await create();
+    expect(response).toMatchObject({ success: true, status: 201, error: '', data: { id: 9 } });
+    expect(bannerTitles()).toEqual([]);
+  });
+
+  test('an unanswered request ends as ECONNABORTED without toast, whatever time-out the caller asked for', async () => {
+    server.answerWith(() => ({ status: 200, hang: true }));
+    const api = client(150);
+    const started = Date.now();
+    const wait = endpoint({ name: 'Test.Wait', send: () => api.get('/slow', { timeout: 60000 }) });
+    const response = await wait();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(response.success).toBe(false);
+    expect(response.status).toBe('');
+    expect(response.error.code).toBe('ECONNABORTED');
+    expect(bannerTitles()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('[!] API Response ECONNABORTED');
+  });
+
+  test('a refused connection rejects with the transport error and no toast', async () => {
+    const api = createDeliveryAPI({ baseURL: 'http://127.0.0.1:1/' });
+    await expect(api.get('/x')).rejects.toMatchObject({ isAxiosError: true });
+    expect(bannerTitles()).toEqual([]);
+  });
+
+  test('log lines carry neither the token nor the query', async () => {
+    server.answerWith(() => ({ status: 500, body: 'boom' }));
+    await client().get('/stores/clients', { params: { cpf: '12345678901' } }).catch(() => undefined);
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('[<] API Response');
+    expect(logged).toContain('/api/v1/stores/clients');
+    expect(logged).not.toContain('tok-123');
+    expect(logged).not.toContain('12345678901');
+  });
+});
+
+describe('response rule', () => {
+  const refuse = async (status: number, body: unknown) => {
+    server.answerWith(() => ({ status, body }));
+    return client()
+      .get('/stores/cart')
+      .then(
+        () => {
+          throw new Error('expected a refusal');
+        },
+        (answer) => answer,
+      );
+  };
+
+  test.each([
+    [403, 'Store inactive', BLOCKED],
+    [403, 'Cart is empty', CART],
+  ])('%i "%s": the server-problem toast at once, its own toast 2000 ms later', async (status, body, later) => {
+    const answer = await refuse(status, body);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toBe(body);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+    jest.advanceTimersByTime(1999);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+    jest.advanceTimersByTime(1);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API, later]);
+    // Both are ordinary error toasts of 4000 ms.
+    jest.advanceTimersByTime(2000);
+    expect(bannerTitles()).toEqual([later]);
+    jest.advanceTimersByTime(2000);
+    expect(bannerTitles()).toEqual([]);
+  });
+
+  test.each([
+    [403, 'Forbidden'],
+    [401, { message: 'no' }],
+    [404, { message: 'not found' }],
+    [406, ''],
+    [500, 'Store inactive'],
+  ])('%i with body %j shows only the server-problem toast', async (status, body) => {
+    const answer = await refuse(status, body);
+    expect(answer.status).toBe(status);
+    jest.advanceTimersByTime(3000);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+
+  test('a 404 through an endpoint: one toast, success false, the answer as error', async () => {
+    server.answerWith(() => ({ status: 404, body: { message: 'missing' } }));
+    const find = endpoint({ name: 'Test.Find', send: () => client().get('/things/1') });
+    const response = await find();
+    expect(response.success).toBe(false);
+    expect(response.status).toBe(404);
+    expect(response.error.data).toEqual({ message: 'missing' });
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+});

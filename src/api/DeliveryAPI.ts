@@ -1,0 +1,42 @@
+import axios, { type AxiosInstance } from 'axios';
+import { BuildConfig } from '../platform/buildSettings';
+import { applyResponseRule } from './responseRule';
+
+export const BASE_URL = BuildConfig.BASE_URL;
+export const SITE_BASE_URL = BuildConfig.SITE_BASE_URL;
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export const JSON_HEADERS = {
+  'Content-Type': 'application/json;charset=UTF-8',
+  Accept: 'application/json',
+};
+
+export interface DeliveryClientOptions {
+  baseURL?: string;
+  timeout?: number;
+}
+
+/** The platform's REST client: JSON, one time-out for every request, and the response rule. */
+export function createDeliveryAPI({ baseURL = BASE_URL, timeout = REQUEST_TIMEOUT_MS }: DeliveryClientOptions = {}): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    headers: { ...JSON_HEADERS },
+    timeout,
+    // The bearer token rides on every request, so requests never leave the platform's address.
+    allowAbsoluteUrls: false,
+  });
+  client.interceptors.request.use((config) => {
+    // A caller's own time-out is replaced: every request gets the same limit.
+    config.timeout = timeout;
+    return config;
+  });
+  applyResponseRule(client);
+  return client;
+}
+
+export const DeliveryAPI = createDeliveryAPI();
+
+/** Writes the signed-in user's token into the defaults every later request carries. */
+export function setBearerToken(token: string, client: AxiosInstance = DeliveryAPI): void {
+  client.defaults.headers.Authorization = `Bearer ${token}`;
+}

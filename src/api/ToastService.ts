@@ -1,0 +1,135 @@
+import { Messages } from '../constants/app';
+import { Debug } from '../helpers/debug/Debug';
+import { setSafeCallReporter } from '../helpers/General/SafeCall';
+import { Animate } from '../platform/animate';
+import { LoaderActions } from '../state/actions';
+import { store } from '../state/store';
+import { Colors } from '../ui/Colors';
+
+export const TOAST_TIMEOUT_MS = 4000;
+export const POPUP_TIMEOUT_MS = 6000;
+
+export interface BannerButton {
+  text?: string;
+  onPress?: () => void;
+  color?: string;
+  backgroundColor?: string;
+}
+
+interface BannerLook {
+  title?: string;
+  backgroundColor?: string;
+  color?: string;
+  icon?: string;
+  dismissButton?: boolean;
+  dismissIcon?: string;
+  dismissable?: boolean;
+  dismissableAuto?: boolean;
+  buttons?: BannerButton[];
+  callback?: (...args: any[]) => void;
+}
+
+/** An element of the banner queue `loader.notifications`. */
+export interface BannerEntry extends BannerLook {
+  message?: string;
+  id: string;
+  [option: string]: unknown;
+}
+
+export interface PopupOptions extends BannerLook {
+  text?: string;
+  /** Milliseconds until the banner removes itself. */
+  timeout?: number;
+  /** Accepted for older callers; the delay is `timeout`. */
+  duration?: number;
+  [option: string]: unknown;
+}
+
+const queue = (): BannerEntry[] => store.getState().loader?.notifications ?? [];
+
+function newBannerId(): string {
+  const live = new Set(queue().map((entry) => entry.id));
+  let id = '';
+  while (id === '' || live.has(id)) id = Math.random().toFixed(16).slice(2);
+  return id;
+}
+
+/** Takes every entry with this id out of the queue; a second removal of the same id changes nothing. */
+export function removeBanner(id: string, animate: () => void = Animate.ease): void {
+  animate();
+  store.dispatch(
+    LoaderActions.setState((loader: { notifications?: BannerEntry[] }) => ({
+      notifications: (loader.notifications ?? []).filter((entry) => entry.id !== id),
+    })),
+  );
+}
+
+/** Queues a banner; it leaves on its own after `timeout` ms unless `dismissableAuto` is false. */
+export function showPopup(options: PopupOptions = {}): void {
+  Debug.Services.log('[&] ToastService.showPopup', `"${options.title ?? ''}"`);
+  try {
+    const {
+      text,
+      timeout = POPUP_TIMEOUT_MS,
+      duration: _duration,
+      callback,
+      backgroundColor = Colors.errorSuccess,
+      dismissButton = false,
+      dismissable = true,
+      dismissableAuto = true,
+      // The queue owns these two: a caller's own would break removal or hide the text.
+      id: _id,
+      message: _message,
+      ...rest
+    } = options;
+    Animate.ease();
+    const entry: BannerEntry = {
+      message: text,
+      id: newBannerId(),
+      backgroundColor,
+      dismissButton,
+      dismissable,
+      dismissableAuto,
+      callback,
+      ...rest,
+    };
+    store.dispatch(
+      LoaderActions.setState((loader: { notifications?: BannerEntry[] }) => ({
+        notifications: [...(loader.notifications ?? []), entry],
+      })),
+    );
+    if (dismissableAuto) setTimeout(() => removeBanner(entry.id), timeout);
+  } catch (error) {
+    Debug.Services.log('[!] ToastService.showPopup', error);
+  }
+}
+
+type Toast = (title: string, timeout?: number, callback?: (...args: any[]) => void) => void;
+
+const KINDS = {
+  success: { backgroundColor: Colors.PrimaryHighlight, color: Colors.White100 },
+  error: { backgroundColor: Colors.errorAlert2, color: Colors.White100 },
+  alert: { backgroundColor: Colors.errorMedium, color: Colors.White100 },
+  info: { backgroundColor: 'gold', color: Colors.Black80 },
+} as const;
+
+function toast(kind: keyof typeof KINDS): Toast {
+  return (title, timeout = TOAST_TIMEOUT_MS, callback) => {
+    Debug.Services.log(`[&] ToastService.${kind}`, `"${title}"`);
+    showPopup({ title, text: title, icon: 'bell', timeout, callback, ...KINDS[kind] });
+  };
+}
+
+export const success = toast('success');
+export const error = toast('error');
+export const alert = toast('alert');
+export const info = toast('info');
+
+/** The banners every outcome is told with. */
+export const ToastService = { showPopup, success, error, info, alert };
+
+// A guarded step that fails is told to the user, not only to the console.
+setSafeCallReporter((failure) => {
+  Debug.log('[!] SafeCall', failure);
+  error(Messages.ERROR_UNKNOWN);
+});
