@@ -2,6 +2,7 @@ export interface BuildSettings {
   BASE_URL: string;
   SITE_BASE_URL: string;
   CEP_BASE_URL: string;
+  GOOGLE_PAGE_PREFIX: string;
   PUSHER_APP_KEY: string;
   PUSHER_CLUSTER: string;
   PUSHER_CHANNEL: string;

@@ -5,6 +5,8 @@ const BUILD_SETTING_DEFAULTS = {
   BASE_URL: 'https://api.quorvana.com.br/api/v1/',
   SITE_BASE_URL: 'https://quorvana.com.br',
   CEP_BASE_URL: 'https://viacep.com.br/ws/',
+  // The Google business short-link prefix that review-link fields always start with.
+  GOOGLE_PAGE_PREFIX: 'https://g.page/',
   PUSHER_APP_KEY: '',
   PUSHER_CLUSTER: 'sa1',
   PUSHER_CHANNEL: 'quorvana-store',
