@@ -1,0 +1,28 @@
+/** True for a non-empty text whose characters all equal the first (the filler phones "99999999"). */
+export function isAllSame(text?: string | null): boolean {
+  return !!text && [...text].every((char) => char === text[0]);
+}
+
+/** A phone that is no filler of one repeated character; the empty text passes. */
+export function validPhone(text?: string | null): boolean {
+  return !isAllSame(text);
+}
+
+/** A phone a form requires: area code and number, 10 or 11 digits however it is masked. */
+export function validateRequiredPhone(text?: string | null): boolean {
+  const digits = (text ?? '').replace(/\D/g, '');
+  return digits.length === 10 || digits.length === 11;
+}
+
+const EMAIL =
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|"[^\n\r]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
+
+/** One e-mail address, nothing before or after it. */
+export function validateEmail(text?: string | null): boolean {
+  return !!text && EMAIL.test(text);
+}
+
+/** "#" and 3 or 6 hexadecimal digits. */
+export function validateHex(text?: string | null): boolean {
+  return /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(text ?? '');
+}
