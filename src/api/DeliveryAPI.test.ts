@@ -5,33 +5,16 @@ import { Messages } from '../constants/app';
 import { apiPath } from './apiPath';
 import { createDeliveryAPI, DeliveryAPI, REQUEST_TIMEOUT_MS, setBearerToken } from './DeliveryAPI';
 import { endpoint } from './endpoint';
-import { bannerTitles, clearBanners } from './testing/bannerQueue';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { bannerTitles } from './testing/bannerQueue';
+import { withServerSuite } from './testing/serverSuite';
 
 const BLOCKED = 'Loja bloqueada. Contate os administradores.';
 const CART = 'O carrinho está vazio';
 
-let server: LocalServer;
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-  server.answerWith(() => ({ status: 200, body: { ok: true } }));
-  clearBanners();
-  // Real sockets, fake clocks: the toasts' timers never outlive a test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const suite = withServerSuite(() => ({ status: 200, body: { ok: true } }));
 
 const client = (timeout?: number) => {
-  const api = createDeliveryAPI({ baseURL: server.baseURL, timeout });
+  const api = createDeliveryAPI({ baseURL: suite.server.baseURL, timeout });
   setBearerToken('tok-123', api);
   return api;
 };
@@ -48,7 +31,7 @@ describe('configuration', () => {
 describe('requests against a server', () => {
   test('JSON headers and the bearer token go with every request', async () => {
     await client().post('users/login', { a: 1 });
-    const [request] = server.seen;
+    const [request] = suite.server.seen;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/api/v1/users/login');
     expect(request.headers.authorization).toBe('Bearer tok-123');
@@ -61,7 +44,7 @@ describe('requests against a server', () => {
     await client().post('/stores/upload', 'x', {
       headers: { 'Content-Type': 'multipart/form-data;charset=UTF-8', Accept: 'application/json, text/plain, */*' },
     });
-    const { headers } = server.seen[0];
+    const { headers } = suite.server.seen[0];
     expect(headers.authorization).toBe('Bearer tok-123');
     expect(headers['content-type']).toBe('multipart/form-data;charset=UTF-8');
     expect(headers.accept).toBe('application/json, text/plain, */*');
@@ -69,7 +52,7 @@ describe('requests against a server', () => {
 
   test('query parameters travel in the query', async () => {
     await client().get('/stores/orders', { params: { page: 2, q: 'a b' } });
-    expect(server.seen[0].url).toBe('/api/v1/stores/orders?page=2&q=a+b');
+    expect(suite.server.seen[0].url).toBe('/api/v1/stores/orders?page=2&q=a+b');
   });
 
   test.each([
@@ -78,7 +61,7 @@ describe('requests against a server', () => {
     ['a plain id', 42, '/api/v1/stores/orders/42'],
   ])('a path value with %s stays one segment', async (_name, value, expected) => {
     await client().get(apiPath`/stores/orders/${value}`);
-    expect(server.seen[0].url).toBe(expected);
+    expect(suite.server.seen[0].url).toBe(expected);
   });
 
   test.each(['.', '..'])('a path value "%s" is refused before any request', (value) => {
@@ -87,11 +70,11 @@ describe('requests against a server', () => {
 
   test('an absolute address is kept under the base address, so the token never leaves it', async () => {
     await client().get('http://127.0.0.2:9/steal');
-    expect(server.seen[0].url).toBe('/api/v1/http://127.0.0.2:9/steal');
+    expect(suite.server.seen[0].url).toBe('/api/v1/http://127.0.0.2:9/steal');
   });
 
   test('a 201 answer is a success without toast', async () => {
-    server.answerWith(() => ({ status: 201, body: { id: 9 } }));
+    suite.server.answerWith(() => ({ status: 201, body: { id: 9 } }));
     const create = endpoint({ name: 'Test.Create', send: () => client().post('/things', {}) });
     const response = await create();
     expect(response).toMatchObject({ success: true, status: 201, error: '', data: { id: 9 } });
@@ -99,7 +82,7 @@ describe('requests against a server', () => {
   });
 
   test('an unanswered request ends as ECONNABORTED without toast, whatever time-out the caller asked for', async () => {
-    server.answerWith(() => ({ status: 200, hang: true }));
+    suite.server.answerWith(() => ({ status: 200, hang: true }));
     const api = client(150);
     const started = Date.now();
     const wait = endpoint({ name: 'Test.Wait', send: () => api.get('/slow', { timeout: 60000 }) });
@@ -119,8 +102,10 @@ describe('requests against a server', () => {
   });
 
   test('log lines carry neither the token nor the query', async () => {
-    server.answerWith(() => ({ status: 500, body: 'boom' }));
-    await client().get('/stores/clients', { params: { cpf: '12345678901' } }).catch(() => undefined);
+    suite.server.answerWith(() => ({ status: 500, body: 'boom' }));
+    await client()
+      .get('/stores/clients', { params: { cpf: '12345678901' } })
+      .catch(() => undefined);
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('[<] API Response');
     expect(logged).toContain('/api/v1/stores/clients');
@@ -131,7 +116,7 @@ describe('requests against a server', () => {
 
 describe('response rule', () => {
   const refuse = async (status: number, body: unknown) => {
-    server.answerWith(() => ({ status, body }));
+    suite.server.answerWith(() => ({ status, body }));
     return client()
       .get('/stores/cart')
       .then(
@@ -175,7 +160,7 @@ describe('response rule', () => {
   });
 
   test('a 404 through an endpoint: one toast, success false, the answer as error', async () => {
-    server.answerWith(() => ({ status: 404, body: { message: 'missing' } }));
+    suite.server.answerWith(() => ({ status: 404, body: { message: 'missing' } }));
     const find = endpoint({ name: 'Test.Find', send: () => client().get('/things/1') });
     const response = await find();
     expect(response.success).toBe(false);

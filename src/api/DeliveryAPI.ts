@@ -17,7 +17,10 @@ export interface DeliveryClientOptions {
 }
 
 /** The platform's REST client: JSON, one time-out for every request, and the response rule. */
-export function createDeliveryAPI({ baseURL = BASE_URL, timeout = REQUEST_TIMEOUT_MS }: DeliveryClientOptions = {}): AxiosInstance {
+export function createDeliveryAPI({
+  baseURL = BASE_URL,
+  timeout = REQUEST_TIMEOUT_MS,
+}: DeliveryClientOptions = {}): AxiosInstance {
   const client = axios.create({
     baseURL,
     headers: { ...JSON_HEADERS },

@@ -19,25 +19,28 @@ describe('toast kinds', () => {
     ['error', error, Colors.errorAlert2, Colors.White100],
     ['alert', alert, Colors.errorMedium, Colors.White100],
     ['info', info, 'gold', Colors.Black80],
-  ])('%s queues the title as title and message with its colours and leaves after 4000 ms', (_kind, show, background, color) => {
-    show('Salvo');
-    expect(bannerQueue()).toEqual([
-      expect.objectContaining({
-        title: 'Salvo',
-        message: 'Salvo',
-        icon: 'bell',
-        backgroundColor: background,
-        color,
-        dismissButton: false,
-        dismissable: true,
-        dismissableAuto: true,
-      }),
-    ]);
-    jest.advanceTimersByTime(3999);
-    expect(bannerTitles()).toEqual(['Salvo']);
-    jest.advanceTimersByTime(1);
-    expect(bannerQueue()).toEqual([]);
-  });
+  ])(
+    '%s queues the title as title and message with its colours and leaves after 4000 ms',
+    (_kind, show, background, color) => {
+      show('Salvo');
+      expect(bannerQueue()).toEqual([
+        expect.objectContaining({
+          title: 'Salvo',
+          message: 'Salvo',
+          icon: 'bell',
+          backgroundColor: background,
+          color,
+          dismissButton: false,
+          dismissable: true,
+          dismissableAuto: true,
+        }),
+      ]);
+      jest.advanceTimersByTime(3999);
+      expect(bannerTitles()).toEqual(['Salvo']);
+      jest.advanceTimersByTime(1);
+      expect(bannerQueue()).toEqual([]);
+    },
+  );
 
   test('a toast keeps its own time-out and its callback', () => {
     const callback = jest.fn();
@@ -75,9 +78,16 @@ describe('showPopup', () => {
 
   test('a sticky banner starts no timer and keeps its buttons', () => {
     const onPress = jest.fn();
-    showPopup({ title: 'Sem permissão', dismissableAuto: false, dismissable: false, buttons: [{ text: 'Abrir', onPress }] });
+    showPopup({
+      title: 'Sem permissão',
+      dismissableAuto: false,
+      dismissable: false,
+      buttons: [{ text: 'Abrir', onPress }],
+    });
     jest.advanceTimersByTime(60_000);
-    expect(bannerQueue()).toEqual([expect.objectContaining({ title: 'Sem permissão', buttons: [{ text: 'Abrir', onPress }] })]);
+    expect(bannerQueue()).toEqual([
+      expect.objectContaining({ title: 'Sem permissão', buttons: [{ text: 'Abrir', onPress }] }),
+    ]);
   });
 
   test('entries queue in arrival order with distinct ids; removing one keeps the other in place', () => {
@@ -113,5 +123,7 @@ test('a guarded step that throws shows the unknown-error toast', () => {
   SafeCall(() => {
     throw new Error('boom');
   });
-  expect(bannerQueue()).toEqual([expect.objectContaining({ title: Messages.ERROR_UNKNOWN, backgroundColor: Colors.errorAlert2 })]);
+  expect(bannerQueue()).toEqual([
+    expect.objectContaining({ title: Messages.ERROR_UNKNOWN, backgroundColor: Colors.errorAlert2 }),
+  ]);
 });

@@ -10,5 +10,8 @@ export function pathSegment(value: unknown): string {
 
 /** Builds a request path from literal text and values, each value escaped as a single segment. */
 export function apiPath(literals: TemplateStringsArray, ...values: unknown[]): string {
-  return literals.reduce((path, literal, index) => path + literal + (index < values.length ? pathSegment(values[index]) : ''), '');
+  return literals.reduce(
+    (path, literal, index) => path + literal + (index < values.length ? pathSegment(values[index]) : ''),
+    '',
+  );
 }

@@ -1,18 +1,11 @@
+import { fieldError, isFieldError, type FieldError } from '../helpers/Validators/fieldError';
 import { Intl } from '../locales';
 
 /** What a failed argument check raises: the form field it belongs to and the text to show. */
-export interface ValidationError {
-  slug: string;
-  formError: string;
-}
+export type ValidationError = FieldError;
 
-export function validationError(slug: string, formError: string): ValidationError {
-  return { slug, formError };
-}
-
-export function isValidationError(value: unknown): value is ValidationError {
-  return typeof value === 'object' && value !== null && 'slug' in value && 'formError' in value;
-}
+export const validationError = fieldError;
+export const isValidationError = isFieldError;
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -81,14 +81,21 @@ test('a chip press removes the banner first, then runs its action, even when tap
   draw();
   const seen: number[] = [];
   const onPress = jest.fn(() => seen.push(bannerQueue().length));
-  act(() => showPopup({ title: 'Permissão', dismissable: false, dismissableAuto: false, buttons: [{ text: 'Abrir', onPress }] }));
+  act(() =>
+    showPopup({
+      title: 'Permissão',
+      dismissable: false,
+      dismissableAuto: false,
+      buttons: [{ text: 'Abrir', onPress }],
+    }),
+  );
   fireEvent.press(screen.getByText('Abrir'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(seen).toEqual([0]);
   expect(banners()).toHaveLength(0);
 });
 
-test('colours: the entry\'s own, the drawing defaults, and chips inverted unless a button sets its own', () => {
+test("colours: the entry's own, the drawing defaults, and chips inverted unless a button sets its own", () => {
   draw();
   act(() => {
     store.dispatch(

@@ -50,7 +50,12 @@ function Banner({ entry }: { entry: BannerEntry }) {
           <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
             {entry.title ? <Typo.Bold.Text style={{ color }}>{entry.title}</Typo.Bold.Text> : null}
             {entry.dismissButton ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => dismiss(entry)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                hitSlop={10}
+                onPress={() => dismiss(entry)}
+              >
                 <Icon name={entry.dismissIcon ?? 'close'} color={color} />
               </Pressable>
             ) : null}

@@ -33,19 +33,28 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
 type HttpErrorLike = {
   message?: string;
   code?: string;
+  status?: number;
   config?: { url?: string; method?: string };
   response?: { status?: number };
   isAxiosError?: boolean;
 };
 
+/** The client's error object, or the refused answer it rejects with (its config holds headers and body). */
 function isHttpError(value: object): boolean {
-  return (value as HttpErrorLike).isAxiosError === true;
+  const candidate = value as HttpErrorLike & { headers?: unknown };
+  if (candidate.isAxiosError === true) return true;
+  return (
+    typeof candidate.status === 'number' &&
+    typeof candidate.config === 'object' &&
+    candidate.config !== null &&
+    'headers' in candidate
+  );
 }
 
 function describeError(error: HttpErrorLike) {
   return {
     error: redactText(String(error.message ?? 'error')),
-    status: error.response?.status,
+    status: error.response?.status ?? error.status,
     path: error.config?.url ? redactText(String(error.config.url).split('?')[0]) : undefined,
     code: error.code,
   };

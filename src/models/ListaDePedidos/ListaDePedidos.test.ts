@@ -40,7 +40,11 @@ describe('table numbers', () => {
     ['abc', 'abc'],
     [null, null],
   ])('the server number %j shows as %j', (stored, shown) => {
-    expect(Table.Get({ table_number: stored, id: 1 })).toEqual({ id: 1, table_number: shown, order_type_text: `Mesa ${shown ?? ''}`.trim() });
+    expect(Table.Get({ table_number: stored, id: 1 })).toEqual({
+      id: 1,
+      table_number: shown,
+      order_type_text: `Mesa ${shown ?? ''}`.trim(),
+    });
   });
 
   test('records without a table number keep other fields and gain only the type text', () => {

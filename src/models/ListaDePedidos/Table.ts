@@ -1,9 +1,7 @@
 import { invalidValue } from '../../api/validation';
 import { Debug } from '../../helpers/debug/Debug';
+import { TABLE_BASE, tableNumberFromFormatToInt, tableNumberFromIntToFormat } from '../../helpers/TextMask/tableNumber';
 import { Intl } from '../../locales';
-
-/** Tables with a sub-number travel as table × 2000 + sub-number. */
-export const TABLE_FACTOR = 2000;
 
 type TableRecord = { table_number?: unknown; [field: string]: unknown };
 
@@ -17,16 +15,10 @@ function withTable<R extends TableRecord>(record: R, value: unknown, text: strin
 
 /** The server's integer table number as users read it: 4003 is "2.3"; 2000 and below stay as they are. */
 function Get<R extends TableRecord>(record: R = {} as R) {
-  const n = Number(record.table_number);
-  let shown = record.table_number;
-  if (n > TABLE_FACTOR) {
-    const table = Math.trunc(n / TABLE_FACTOR);
-    shown = `${table}.${n - table * TABLE_FACTOR}`;
-  }
+  const stored = record.table_number;
+  const shown = Number(stored) > TABLE_BASE ? tableNumberFromIntToFormat(stored as number) : stored;
   return withTable(record, shown, typeText(shown));
 }
-
-const TABLE_WITH_SUB = /^(\d+)\.(\d+)$/;
 
 /**
  * A typed "x.y" as the server's integer. A sub-number outside 1..1999 or a table below 1 would
@@ -37,11 +29,9 @@ function Post<R extends TableRecord>(record: R = {} as R) {
   const text = typed === undefined || typed === null ? '' : String(typed);
   let value = typed;
   if (text.includes('.')) {
-    const match = TABLE_WITH_SUB.exec(text.trim());
-    const table = match ? Number(match[1]) : NaN;
-    const sub = match ? Number(match[2]) : NaN;
-    if (!(table >= 1 && sub >= 1 && sub < TABLE_FACTOR)) throw invalidValue('tableNumber', Intl.Form.Form_Número_da_Mesa);
-    value = String(table * TABLE_FACTOR + sub);
+    const number = tableNumberFromFormatToInt(text);
+    if (number === null) throw invalidValue('tableNumber', Intl.Form.Form_Número_da_Mesa);
+    value = String(number);
   }
   Debug.Models.log(' * Models.PedidoDetalhes.Table.Post');
   Debug.Models.log('Order.Post', text, value);

@@ -1,0 +1,40 @@
+import { Intl } from '../locales';
+import { Models } from '../models';
+import { DeliveryAPI } from './DeliveryAPI';
+import { endpoint } from './endpoint';
+import { requireValue } from './validation';
+
+/** The sign-in form; only `email` and `password` are read, the rest rides along unsent. */
+export interface Credentials {
+  email?: string;
+  password?: string;
+  [field: string]: unknown;
+}
+
+// Presence only: the e-mail's form and the password's length are the server's business.
+function checkCredentials(credentials: Credentials) {
+  requireValue(credentials?.email, 'email', Intl.Form.Form_Email);
+  requireValue(credentials?.password, 'password', Intl.Form.Form_Senha);
+}
+
+const signInBody = ({ email, password }: Credentials) => ({ email, password, provider: 'users' });
+
+const signIn = (name: string, path: string) =>
+  endpoint<Credentials>({
+    name: `AuthService.${name}`,
+    check: checkCredentials,
+    send: (credentials) => DeliveryAPI.post(path, signInBody(credentials)),
+    map: (data) => Models.AutenticaçãoUsuário.UsuárioBase(data),
+    empty: 'record',
+  });
+
+/** Staff and driver sign-in and the server-side sign-out. */
+export const AuthService = {
+  Autenticação_Usuário: signIn('Autenticação_Usuário', 'users/login'),
+  Autenticação_Usuário_Entregador: signIn('Autenticação_Usuário_Entregador', 'driver/login'),
+  Autenticação_Sair: endpoint<Credentials>({
+    name: 'AuthService.Autenticação_Sair',
+    check: checkCredentials,
+    send: () => DeliveryAPI.post('users/logout'),
+  }),
+};
