@@ -95,50 +95,51 @@ export function createClassicPrinter(deps: ClassicDeps) {
     });
   }
 
-  /** Prints lines; the outcome tells whether they reached the printer. */
-  async function printLines(address: string, lines: ClassicLine[]): Promise<ClassicOutcome> {
+  type Started = { done: Promise<ClassicOutcome> };
+  const notPrinted: Started = { done: Promise.resolve({ printed: false }) };
+
+  /** Checks Bluetooth and asks for the connection; a print that cannot go out is kept for later. */
+  async function begin(request: UnprintedRequest, work: () => Promise<void>, address: string): Promise<Started> {
     try {
       if (!(await handleBt())) {
-        deps.holdUnprinted({ kind: 'lines', lines });
+        deps.holdUnprinted(request);
         deps.navigate(SETTINGS_ROUTE, { back: true });
-        return { printed: false };
+        return notPrinted;
       }
-      return await job(address, () => new_print(lines));
+      return { done: job(address, work) };
     } catch {
       toast.error(deps.unknownError);
-      return { printed: false };
+      return notPrinted;
     }
   }
 
-  async function printQrSheet(address: string, picture: string, content: string, name: string): Promise<ClassicOutcome> {
-    try {
-      if (!(await handleBt())) {
-        deps.holdUnprinted({ kind: 'qr', content, caption: name });
-        deps.navigate(SETTINGS_ROUTE, { back: true });
-        return { printed: false };
-      }
-      return await job(address, async () => {
+  const beginLines = (address: string, lines: ClassicLine[]) =>
+    begin({ kind: 'lines', lines }, () => new_print(lines), address);
+
+  const beginQrSheet = (address: string, picture: string, content: string, name: string) =>
+    begin(
+      { kind: 'qr', content, caption: name },
+      async () => {
         await print(texts.Imprimir_QR_Code.Print_Text_Start(name));
         await bridge.printPicture(picture, QR_PICTURE_WIDTH, QR_PICTURE_LEFT);
         await print(texts.Imprimir_QR_Code.Print_Text_End(content));
-      });
-    } catch {
-      toast.error(deps.unknownError);
-      return { printed: false };
-    }
-  }
+      },
+      address,
+    );
 
-  // The callers' forms return once the print is under way; the paper comes out afterwards.
-  const startOnly = (outcome: Promise<ClassicOutcome>) => {
-    void outcome;
-  };
+  /** Prints lines; the outcome tells whether they reached the printer. */
+  const printLines = async (address: string, lines: ClassicLine[]) => (await beginLines(address, lines)).done;
 
+  const printQrSheet = async (address: string, picture: string, content: string, name: string) =>
+    (await beginQrSheet(address, picture, content, name)).done;
+
+  // The callers' forms return once the connection has been asked for; the paper comes out afterwards.
   async function textPrint(address: string, lines: ClassicLine[]): Promise<void> {
-    startOnly(printLines(address, lines));
+    await beginLines(address, lines);
   }
 
   async function imagePrint(address: string, picture: string, content: string, name: string): Promise<void> {
-    startOnly(printQrSheet(address, picture, content, name));
+    await beginQrSheet(address, picture, content, name);
   }
 
   /** Chooses a printer: connects, stores its address, then calls back. */

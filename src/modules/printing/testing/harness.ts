@@ -4,7 +4,9 @@ import { FakeCentral, type FakePeripheralSpec } from '../../../platform/ble/fake
 import { fakePermissions, type PermissionMap } from '../../../platform/permissions/types';
 import { app, store as storeSlice } from '../../../state/reducers/reducers';
 import { appInitial, storeInitial } from '../../../state/reducers/initialState';
+import { FakeClassicBridge } from '../../../platform/classicPrinter/fakeBridge';
 import { createBlePrinter } from '../ble/createBlePrinter';
+import { createPrinting } from '../createPrinting';
 import { abortableSleep, type BleDeps, type Notifier } from '../ble/deps';
 
 export const SERVICE = '000018f0-0000-1000-8000-00805f9b34fb';
@@ -102,4 +104,28 @@ export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function until(condition: () => boolean, turns = 500) {
   for (let i = 0; i < turns && !condition(); i += 1) await nextTurn();
   if (!condition()) throw new Error('condition never held');
+}
+
+/** Both printing modules, the dispatch and a classic bridge over virtual printers, with recorded navigation. */
+export function printingHarness(options: HarnessOptions & { storedAddress?: string } = {}) {
+  const base = bleHarness(options);
+  const bridge = new FakeClassicBridge();
+  const saved = new Map<string, string>();
+  if (options.storedAddress) saved.set('@btAddress', options.storedAddress);
+  const navigations: { route: string; params?: any }[] = [];
+  const alerts: string[] = [];
+  const printing = createPrinting({
+    ...base.deps,
+    bridge,
+    storage: {
+      getItem: async (key) => saved.get(key) ?? null,
+      setItem: async (key, value) => void saved.set(key, value),
+    },
+    addressKey: '@btAddress',
+    navigate: (route, params) => void navigations.push({ route, params }),
+    alert: (title) => void alerts.push(title),
+    autoPrintNoPrinterText: pt.ListaDePedidos.Imprimir_Pedido.Submit_Error,
+    qrPicture: (content, size) => `png:${size}:${content}`,
+  });
+  return { ...base, bridge, saved, navigations, alerts, printing };
 }
