@@ -9,8 +9,14 @@ import { createJobQueues } from './queue/jobQueue';
 import { HistoryOperationPrint, HistoryOperationText } from './receipts/cashSession';
 import { OrderPrintText, OrderPrintTextResumed, type OrderReceiptArgs } from './receipts/orderReceipt';
 import { composeTableBill, type TableBillArgs } from './receipts/tableBill';
-import type { ClassicLine } from './classic/lines';
+import { lineToPrint, type ClassicLine } from './classic/lines';
 import { currencySimple } from '../../helpers/TextMask/currency';
+
+const sameLines = (held: ClassicLine[] | null, given: ClassicLine[]) =>
+  Array.isArray(held) &&
+  Array.isArray(given) &&
+  held.length === given.length &&
+  held.every((line, i) => lineToPrint(line).text === lineToPrint(given[i]).text);
 
 export interface PrintingDeps extends BleDeps {
   bridge: ClassicPrinterBridge;
@@ -43,7 +49,8 @@ export function createPrinting(deps: PrintingDeps) {
     os: deps.os,
     queues: createJobQueues(),
     holdUnprinted: (request) => void pending.hold(request),
-    onPrinterChosen: () => void flush(),
+    // after the chooser's own callback, which may print the waiting print itself
+    onPrinterChosen: () => void setTimeout(() => void flush(), 0),
   });
 
   const receipts = {
@@ -81,6 +88,15 @@ export function createPrinting(deps: PrintingDeps) {
 
   const BluetoothPrinterAdvanced = {
     ...ble,
+    /** A QR code of the content as a PNG data address (the site's address when there is no content). */
+    generateQRCodeBase64: ({ content }: { content?: string } = {}) => {
+      try {
+        return `data:image/png;base64,${qrPicture(content || deps.siteBaseUrl, 300)}`;
+      } catch {
+        return undefined;
+      }
+    },
+    treatImage: (_picture?: unknown, _options?: unknown) => undefined,
     Templates: { ...ble.Templates, ...receipts },
     ...receipts,
     /** An amount as money text with two decimals; "R$ 0" without a number. */
@@ -92,10 +108,13 @@ export function createPrinting(deps: PrintingDeps) {
     handleBt: classic.handleBt,
     textPrint: (address: string, lines: ClassicLine[]) => {
       // a screen that prints a waiting print itself takes it out of the waiting list
-      pending.claim(lines);
+      pending.claim((request) => sameLines(dispatch.classicLinesOf(request), lines));
       return classic.textPrint(address, lines);
     },
-    imagePrint: classic.imagePrint,
+    imagePrint: (address: string, picture: string, content: string, name: string) => {
+      pending.claim((request) => request.kind === 'qr' && request.content === content);
+      return classic.imagePrint(address, picture, content, name);
+    },
     simpleConnect: classic.simpleConnect,
     /** A QR sheet in the current printing mode; nothing without content. */
     onPressPrintQRCode: async ({ content, url }: { content?: string; url?: string }) => {

@@ -7,7 +7,7 @@ interface Held {
 
 /**
  * The prints that found no printer set up. Each is kept until it has printed, and printed once: a
- * print whose lines a screen hands back to the printer is taken out of the list first.
+ * print that a screen hands to the printer itself is taken out of the list first.
  */
 export function createPendingPrints() {
   let held: Held[] = [];
@@ -23,11 +23,12 @@ export function createPendingPrints() {
     remove(id: number) {
       held = held.filter((entry) => entry.id !== id);
     },
-    /** Takes out the held print that carries these very lines, when a screen prints them itself. */
-    claim(lines: unknown): boolean {
-      const before = held.length;
-      held = held.filter((entry) => !('lines' in entry.request) || entry.request.lines !== lines);
-      return held.length !== before;
+    /** Takes out the first held print that a screen is printing itself, so it does not print twice. */
+    claim(matches: (request: PrintRequest) => boolean): boolean {
+      const index = held.findIndex((entry) => matches(entry.request));
+      if (index < 0) return false;
+      held.splice(index, 1);
+      return true;
     },
     entries: () => [...held],
     clear() {

@@ -165,3 +165,22 @@ describe('classic line printing', () => {
     expect(h.bridge.printer('AA').texts().filter(Boolean)).toEqual(['one']);
   });
 });
+
+describe('waiting prints are printed once', () => {
+  test('a chooser that prints the waiting lines itself takes them out of the waiting list', async () => {
+    const h = printingHarness();
+    await h.printing.dispatchPrint({ kind: 'cash-session', operation: cashSession });
+    const lines = h.printing.BluetoothPrinterAdvanced.HistoryOperationText({ operation: cashSession }).split('\n');
+    await h.printing.BluetoothPrinter.simpleConnect('AA', () => void h.printing.BluetoothPrinter.textPrint('AA', lines));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const paper = h.bridge.printer('AA').texts();
+    expect(paper.filter((line) => line === 'Valor de abertura: +R$ 100,00')).toHaveLength(1);
+    expect(h.printing.pendingPrints.list()).toEqual([]);
+  });
+
+  test('a table bill that cannot be composed is told and gives an empty receipt', async () => {
+    const h = printingHarness();
+    expect(await h.printing.BluetoothPrinterAdvanced.tableOrderPrint({ table: { allOrders: 5 } as any })).toBe('');
+    expect(h.events).toEqual(['error: Algo errado aconteceu']);
+  });
+});

@@ -142,7 +142,11 @@ export function createPrintDispatch(deps: DispatchDeps) {
     return flushing;
   }
 
-  return { dispatchPrint, flushPending };
+  /** The lines a request prints as on a classic printer; a QR sheet has none. */
+  const classicLinesOf = (request: PrintRequest): ClassicLine[] | null =>
+    request.kind === 'qr' ? null : classicLines(request);
+
+  return { dispatchPrint, flushPending, classicLinesOf };
 }
 
 export type PrintDispatch = ReturnType<typeof createPrintDispatch>;
