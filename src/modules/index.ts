@@ -12,6 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animate } from '../platform/animate';
 import { BuildConfig } from '../platform/buildSettings';
 import { CheckConnectivity } from '../platform/connectivity';
+import { BluetoothPrinter, BluetoothPrinterAdvanced } from './printing';
 
 /** Platform facilities passed on unchanged; the app's own members below win over a same name. */
 const facilities = {
@@ -30,6 +31,8 @@ const facilities = {
 };
 
 const own = {
+  BluetoothPrinter,
+  BluetoothPrinterAdvanced,
   CheckConnectivity,
   Animate,
 };

@@ -20,7 +20,7 @@ export interface ReceiptItem {
 }
 
 export interface ReceiptOrder {
-  client_first_order?: boolean;
+  client_first_order?: boolean | number | string | null;
   short_id_counter?: number | string | null;
   id?: Value;
   created_at?: Value;
@@ -119,6 +119,11 @@ export interface TableBillData {
   xPeople?: number | string;
 }
 
+/** The server marks a customer's first order as true or as 1. */
+function isFirstOrder(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
 /** An absent quantity counts as one unit. */
 function units(quantity: number | string | undefined): number {
   const number = Number(quantity ?? 1);
@@ -162,7 +167,7 @@ export function orderReceipt(data?: OrderReceiptData): string {
     `Tel: ${text(store.phone)}`,
     `CNPJ: ${text(store.tax_id)}`,
     '',
-    order.client_first_order === true ? '*Primeiro pedido*' : '',
+    isFirstOrder(order.client_first_order) ? '*Primeiro pedido*' : '',
     present(order.short_id_counter) ? `Senha: ${text(order.short_id_counter)}` : '',
     ...orderHead(order),
     '',

@@ -1,0 +1,40 @@
+import type { PrintRequest } from './printRequest';
+
+interface Held {
+  id: number;
+  request: PrintRequest;
+}
+
+/**
+ * The prints that found no printer set up. Each is kept until it has printed, and printed once: a
+ * print that a screen hands to the printer itself is taken out of the list first.
+ */
+export function createPendingPrints() {
+  let held: Held[] = [];
+  let nextId = 1;
+
+  return {
+    hold(request: PrintRequest): number {
+      const id = nextId++;
+      held.push({ id, request });
+      return id;
+    },
+    list: (): PrintRequest[] => held.map((entry) => entry.request),
+    remove(id: number) {
+      held = held.filter((entry) => entry.id !== id);
+    },
+    /** Takes out the first held print that a screen is printing itself, so it does not print twice. */
+    claim(matches: (request: PrintRequest) => boolean): boolean {
+      const index = held.findIndex((entry) => matches(entry.request));
+      if (index < 0) return false;
+      held.splice(index, 1);
+      return true;
+    },
+    entries: () => [...held],
+    clear() {
+      held = [];
+    },
+  };
+}
+
+export type PendingPrints = ReturnType<typeof createPendingPrints>;

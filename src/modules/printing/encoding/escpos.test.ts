@@ -1,0 +1,75 @@
+import { VirtualPrinter } from '../../../platform/printer/virtualPrinter';
+import { escapeMarkup } from '../markup/escape';
+import { documentToBytes } from './documentBytes';
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<document>${body}</document>`;
+
+describe('frozen bytes of small documents', () => {
+  test.each([
+    ['plain text', '<text>Ola</text>', 'LATIN1', false, '1b40' + '4f6c61'],
+    ['bold line', '<bold><text-line>Total</text-line></bold>', 'LATIN1', false, '1b40' + '1b4501' + '546f74616c0a' + '1b4500'],
+    ['centred text', '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>', 'LATIN1', false, '1b40' + '1b6101' + '0a4f690a' + '1b6100'],
+    [
+      'QR code',
+      '<align mode="center"><qrcode>\n https://q.br/a \n</qrcode></align>',
+      'LATIN1',
+      false,
+      '1b40' +
+        '1b6101' +
+        '1d286b040031413200' +
+        '1d286b0300314306' +
+        '1d286b0300314531' +
+        '1d286b1100315030' +
+        '68747470733a2f2f712e62722f61' +
+        '1d286b0300315130' +
+        '1b6100',
+    ],
+    ['line feeds', '<line-feed /><line-feed/>', 'LATIN1', false, '1b40' + '0a0a'],
+    ['accents in code page 860', '<text>ação É\n</text>', 'CP860', false, '1b40' + '6187846f2090' + '0a'],
+    ['accents in latin 1', '<text>ação É</text>', 'LATIN1', false, '1b40' + '61e7e36f20c9'],
+    ['accents removed', '<text>Nº 12 – Açaí</text>', 'CP860', true, '1b40' + '4ea7203132203f2041636169'],
+    ['escaped characters', `<text>${escapeMarkup('Bar & <Cia>')}</text>`, 'LATIN1', false, '1b40' + '4261722026203c4369613e'],
+    ['an empty slot prints nothing', '<align mode="center"></align><text></text>', 'LATIN1', false, '1b40'],
+  ])('%s', (_name, body, encoding, strip, expected) => {
+    expect(hex(documentToBytes(doc(body), { encoding, stripAccents: strip }))).toBe(expected);
+  });
+
+  test('ç is one byte in each code page: 0x87 in CP860, 0xE7 in LATIN1', () => {
+    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'CP860' }))).toBe('1b4087');
+    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'latin1' }))).toBe('1b40e7');
+  });
+
+  test('a decomposed accent is composed before encoding', () => {
+    expect(hex(documentToBytes(doc('<text>c\u0327</text>'), { encoding: 'CP860' }))).toBe('1b4087');
+  });
+});
+
+describe('text that could pass as printer commands', () => {
+  test('control characters in data are dropped, so a name cannot switch bold on', () => {
+    const name = escapeMarkup('Ana\u001bE\u0001 Souza');
+    const printer = new VirtualPrinter('latin1');
+    printer.feed(documentToBytes(doc(`<text>Nome: ${name}\n</text>`)));
+    expect(printer.lines()).toEqual([{ text: 'Nome: AnaE Souza', bold: false, align: 'left' }]);
+  });
+
+  test('a document that is not well-formed is refused', () => {
+    expect(() => documentToBytes(doc('<text>a < b</text>'))).toThrow(/well-formed/);
+  });
+});
+
+test('the virtual printer reads the bytes back as lines', () => {
+  const printer = new VirtualPrinter('cp860');
+  const bytes = documentToBytes(
+    doc(
+      '<line-feed /><text>\nCabeçalho\n  </text><bold><text-line>Nome: Zé</text-line></bold>' +
+        '<align mode="center"><qrcode>https://q.br</qrcode></align><text>fim\n</text>',
+    ),
+    { encoding: 'CP860' },
+  );
+  // bytes arrive in pieces, as over a radio link
+  for (let i = 0; i < bytes.length; i += 7) printer.feed(bytes.slice(i, i + 7));
+  expect(printer.texts()).toEqual(['', '', 'Cabeçalho', 'Nome: Zé', '[QR] https://q.br', 'fim']);
+  expect(printer.lines()[3]).toMatchObject({ bold: true });
+  expect(printer.lines()[4]).toMatchObject({ align: 'center' });
+});

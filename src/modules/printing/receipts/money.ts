@@ -1,0 +1,21 @@
+import { fromCents, toCents } from '../../../helpers/Money/cents';
+import { currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
+
+export { toCents };
+
+/** An amount of cents as the order receipts show it: "R$ 1.234,50". */
+export const plainMoney = (cents: number): string => currencyPure(fromCents(cents));
+
+/** An amount of cents as the cash and table receipts show it: "R$ 1234,50". */
+export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
+
+/** Cents of an amount times quantities (which may be fractions, for goods sold by weight), rounded to the cent. */
+export const timesQuantity = (cents: number, ...quantities: number[]) =>
+  Math.round(quantities.reduce((product, quantity) => product * quantity, cents));
+
+/** A quantity as read from a record: 1 when absent. */
+export const quantityOf = (value: unknown): number => {
+  if (value === undefined || value === null || value === '') return 1;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 1;
+};

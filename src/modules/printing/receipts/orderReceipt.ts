@@ -1,0 +1,66 @@
+import { phone } from '../../../helpers/TextMask/phone';
+import type { PrinterTexts } from '../ble/deps';
+import { plainMoney, quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
+
+type Record_ = Record<string, any>;
+export interface OrderReceiptArgs {
+  order?: Record_;
+  store?: Record_;
+}
+
+type ReceiptTexts = Pick<PrinterTexts, 'Impressão_Pedido' | 'Impressão_Pedido_Resumido'>;
+
+// Stands in the tax-id field while the receipt is laid out, so its line can be found in any language.
+const TAX_ID_MARK = '\u0000tax-id\u0000';
+
+/** A store flag as the server sends it: 0, false, null and absence are off. */
+const isOn = (flag: unknown) => flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '0';
+
+/** The cart lines with their money texts: the item's own total, each complement's total × both quantities. */
+function itemsWithMoney(order: Record_, complementsKey: 'complementos' | 'complements'): Record_[] {
+  return (order.cart_itens ?? []).map((item: Record_) => {
+    const quantity = quantityOf(item.quantity);
+    return {
+      ...item,
+      total: plainMoney(toCents(item.total)),
+      [complementsKey]: (item.complementos ?? []).map((complement: Record_) => ({
+        ...complement,
+        total: plainMoney(timesQuantity(toCents(complement.total), quantity, quantityOf(complement.quantity))),
+      })),
+    };
+  });
+}
+
+/** The full order receipt. The tax-id line is printed only when the store asks for it (`print_cnpj`). */
+export function OrderPrintText({ order = {}, store = {} }: OrderReceiptArgs, texts: ReceiptTexts): string {
+  const safeOrder = order ?? {};
+  const safeStore = store ?? {};
+  const showTaxId = isOn(safeStore.print_cnpj);
+  const text = texts.Impressão_Pedido.Print_Text({
+    client_phone: String(phone(safeOrder.client_phone ?? '') ?? ''),
+    valor_itens: plainMoney(toCents(safeOrder.total) - toCents(safeOrder.fee_total)),
+    valor_desconto: plainMoney(toCents(safeOrder.discount_value)),
+    valor_entrega: plainMoney(toCents(safeOrder.fee_total)),
+    valor_acréscimo: plainMoney(toCents(safeOrder.additions_value)),
+    valor_cashback: twoDecimalMoney(toCents(safeOrder.cashback_total)),
+    valor_total: plainMoney(toCents(safeOrder.total)),
+    itens: itemsWithMoney(safeOrder, 'complementos'),
+    order: safeOrder,
+    store: showTaxId ? safeStore : { ...safeStore, tax_id: TAX_ID_MARK },
+  });
+  if (showTaxId) return text;
+  return text
+    .split('\n')
+    .filter((line) => !line.includes(TAX_ID_MARK))
+    .join('\n');
+}
+
+/** The short order receipt: header and items. */
+export function OrderPrintTextResumed({ order = {}, store = {} }: OrderReceiptArgs, texts: ReceiptTexts): string {
+  const safeOrder = order ?? {};
+  return texts.Impressão_Pedido_Resumido.Print_Text({
+    order: safeOrder,
+    store: store ?? {},
+    itens: itemsWithMoney(safeOrder, 'complements'),
+  });
+}

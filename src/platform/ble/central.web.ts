@@ -1,0 +1,24 @@
+import { FakeCentral } from './fakeCentral';
+import type { BleCentral } from './types';
+
+/** The browser has no BLE printer: a virtual one shows what would come out on paper. */
+export function createCentral(): BleCentral {
+  const central = new FakeCentral({
+    peripherals: [
+      {
+        id: 'VIRTUAL-PRINTER-01',
+        name: 'Impressora Virtual',
+        rssi: -55,
+        mtu: 185,
+        services: [
+          {
+            uuid: '000018f0-0000-1000-8000-00805f9b34fb',
+            characteristics: [{ uuid: '00002af1-0000-1000-8000-00805f9b34fb', withResponse: true, withoutResponse: true }],
+          },
+        ],
+      },
+    ],
+  });
+  (globalThis as any).__virtualBlePrinter__ = central;
+  return central;
+}

@@ -1,0 +1,10 @@
+import { FakeClassicBridge } from './fakeBridge';
+import type { ClassicPrinterBridge } from './types';
+
+/** The browser prints classic receipts on a virtual printer. */
+export function createClassicBridge(): ClassicPrinterBridge {
+  const bridge = new FakeClassicBridge();
+  bridge.devices = [{ name: 'Impressora Virtual', address: '00:11:22:33:44:55' }];
+  (globalThis as any).__virtualClassicPrinter__ = bridge;
+  return bridge;
+}
