@@ -1,0 +1,25 @@
+export default {
+  Scene: {
+    Title_Text: 'Users',
+    Button_Add: 'Add User',
+    Form_User_ID: 'ID',
+    Form_User_Name: 'User Name',
+    Form_Permission_Manage_Table: 'Can close table',
+    Form_Permission_Manage_Order: 'Can cancel order',
+    Form_Permission_Manage_Order_Description:
+      'Can cancel orders, remove items from orders, and change item quantities',
+    Form_User_Email: 'Email Address',
+    Form_User_Password: 'User Password',
+    Form_User_Type: 'User Type',
+    Form_User_Type_2: 'Manager',
+    Form_User_Type_3: 'Cashier',
+    Form_User_Type_4: 'Waiter',
+    Form_User_Type_5: 'Delivery Person',
+    Button_Update: 'Save Changes',
+    Button_Create: 'Add User',
+    Form_Enable_Confirm: 'Do you want to reactivate the user?',
+    Form_Disable_Confirm: 'Do you want to deactivate the user?',
+    Submit_Enable_Success: 'User reactivated successfully',
+    Submit_Disable_Success: 'User deactivated successfully',
+  },
+};
