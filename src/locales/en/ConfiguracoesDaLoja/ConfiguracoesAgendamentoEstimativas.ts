@@ -11,8 +11,7 @@ export default {
     Form_Schedule_Interval_Minutes: 'Interval Between Schedules (minutes)',
     Form_Schedule_Interval_Minutes_Placeholder: 'Value in minutes',
     Form_Schedule_Future: 'Scheduling for a Future Time',
-    Form_Schedule_Future_Hours:
-      'At the time of scheduling, allow scheduling for at least how many hours ahead (hours)',
+    Form_Schedule_Future_Hours: 'At the time of scheduling, allow scheduling for at least how many hours ahead (hours)',
     Form_Schedule_Future_Hours_Placeholder: 'Value in hours',
     Form_Schedule_Delivery_Estimate: 'Delivery time',
     Form_Schedule_Delivery_Estimate_Description: 'Set a default estimated delivery time',

@@ -1,8 +1,7 @@
 export default {
   Scene: {
     Title_Text: 'Block Customer',
-    Description_Text:
-      'Enable the function to block customers (these customers will not be able to complete an order).',
+    Description_Text: 'Enable the function to block customers (these customers will not be able to complete an order).',
   },
   Bloquear_Cliente: {
     Section_Title: 'Blocked Customers',

@@ -71,7 +71,8 @@ export default {
       Form_Número: 'Address Number',
       Form_Faturamento: 'Monthly Revenue/Income',
       Form_Tipo: 'Company Type',
-      Preview_Action: 'AFTER CREATING, YOU WILL RECEIVE AN EMAIL FROM ASAAS TO ACTIVATE THE ACCOUNT AND CREATE YOUR PASSWORD',
+      Preview_Action:
+        'AFTER CREATING, YOU WILL RECEIVE AN EMAIL FROM ASAAS TO ACTIVATE THE ACCOUNT AND CREATE YOUR PASSWORD',
     },
   },
   Integração_Ticket_Online: {
@@ -100,8 +101,7 @@ export default {
     },
     Integração_Ticket_Pendente_Não_Credenciado: {
       Title_Text: '1. I am not registered',
-      Description_Text:
-        'If you do not yet accept Ticket cards at your establishment, the first step is to register',
+      Description_Text: 'If you do not yet accept Ticket cards at your establishment, the first step is to register',
       Button_Text: 'Register on the Platform',
     },
     Integração_Ticket_Pendente_Já_Credenciado: {

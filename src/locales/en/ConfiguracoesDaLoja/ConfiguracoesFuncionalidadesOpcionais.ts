@@ -133,14 +133,12 @@ export default {
   },
   Localização_do_Entregador: {
     Title_Text: "Allow the end customer to see the delivery person's location",
-    Description_Text:
-      'Displays a real-time location of the delivery person for the customer after placing the order',
+    Description_Text: 'Displays a real-time location of the delivery person for the customer after placing the order',
     Form_Field: '',
   },
   Notificações_por_Email: {
     Title_Text: 'Receive notifications by email',
-    Description_Text:
-      'Receive emails for each cash register closure and when the user logs in/out of the platform',
+    Description_Text: 'Receive emails for each cash register closure and when the user logs in/out of the platform',
     Form_Field: '',
   },
   Adicional_Noturno: {

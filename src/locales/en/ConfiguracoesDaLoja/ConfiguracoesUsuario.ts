@@ -6,8 +6,7 @@ export default {
     Form_User_Name: 'User Name',
     Form_Permission_Manage_Table: 'Can close table',
     Form_Permission_Manage_Order: 'Can cancel order',
-    Form_Permission_Manage_Order_Description:
-      'Can cancel orders, remove items from orders, and change item quantities',
+    Form_Permission_Manage_Order_Description: 'Can cancel orders, remove items from orders, and change item quantities',
     Form_User_Email: 'Email Address',
     Form_User_Password: 'User Password',
     Form_User_Type: 'User Type',

@@ -48,8 +48,7 @@ export default {
     Description_Text:
       'Send an email to your whole base of registered customers. Use it to announce a promotion, an event, etc.',
     Submit_Success: 'Message sent successfully!',
-    Submit_Error:
-      'Only one send is allowed every 15 days and a send has already been made recently in this period!',
+    Submit_Error: 'Only one send is allowed every 15 days and a send has already been made recently in this period!',
     Form_Title: 'Title',
     Form_Message: 'Message',
     Form_Message_Placeholder: 'Custom message',

@@ -61,8 +61,7 @@ export default {
   },
   Compartilhar_Link: {
     Title_Text: 'Share Link',
-    Description_Text:
-      'You can share this URL to invite your customers to become ambassadors for your business: ',
+    Description_Text: 'You can share this URL to invite your customers to become ambassadors for your business: ',
     Link_URL: (storeAddress: string) => `${Meta.App_Site_Full}/${storeAddress}/embaixadores`,
   },
 };

@@ -22,7 +22,8 @@ export default {
     Description_Text: 'Insert a Coupon in the Top Bar Message',
     Cupon_2: ({ name, value }: { name: string; value: string | number }) =>
       `Coupon of the Day: ${name} (R$ ${value} off)`,
-    Cupon_1: ({ name, value }: { name: string; value: string | number }) => `Coupon of the Day: ${name} (${value}% off)`,
+    Cupon_1: ({ name, value }: { name: string; value: string | number }) =>
+      `Coupon of the Day: ${name} (${value}% off)`,
     Cupon_3: ({ name }: { name: string; value?: string | number }) => `Coupon of the Day: ${name} (free shipping)`,
   },
   Habilitar_Cupons: {

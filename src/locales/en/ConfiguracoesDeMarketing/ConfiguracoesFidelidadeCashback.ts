@@ -31,7 +31,7 @@ export default {
       "If your business also serves at tables, the staff can ask for the customer's mobile number and enter the amount spent on the orders screen, with the same rule of 1 point for every 10 reais.",
       'Also show your customers how to open your menu through WhatsApp, Instagram, Facebook or the delivery QR Code.',
       'On the menu, the customer sees their points balance and the rewards available. 😍',
-      "That way they know how much is left to earn the next prize and order again more often, without you having to keep paper cards or write anything down.",
+      'That way they know how much is left to earn the next prize and order again more often, without you having to keep paper cards or write anything down.',
       'Start today and TRULY WIN YOUR CUSTOMERS OVER!',
     ].join('\n  \n  '),
   },
@@ -40,7 +40,7 @@ export default {
     Description_Text: [
       `[Watch the video: how to set up the loyalty or cashback program](${Links.TUTORIAL_VIDEOS})`,
       "With cashback on, you set the percentage of each purchase's value that goes back to the customer. The cashback balance is used automatically to lower the value of the next order, which encourages the customer to buy again.",
-      "Attention: when switching from loyalty mode to cashback mode, each loyalty point of the current customers is converted into 1 real of cashback.",
+      'Attention: when switching from loyalty mode to cashback mode, each loyalty point of the current customers is converted into 1 real of cashback.',
     ].join('\n  \n  '),
     Form_Cashback: 'Cashback Value (%)',
     Form_Cashback_Placeholder: 'Cashback Value (%)',

@@ -131,8 +131,7 @@ export default {
       Field_Placeholder: 'Instagram link or @',
     },
     Pontos_por_Publicação: {
-      Title_Text:
-        'How much cashback or how many loyalty points do you want to give customers who post on Instagram:',
+      Title_Text: 'How much cashback or how many loyalty points do you want to give customers who post on Instagram:',
       Description_Text: '',
       Field_Placeholder: 'How much cashback or how many points',
       Field_Error: 'To deactivate this feature, simply enter 0 points in the field above and save',

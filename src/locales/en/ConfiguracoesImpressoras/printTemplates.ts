@@ -374,7 +374,8 @@ export const verificationPage = [
   'TOTAL: R$100,00',
   rule(30),
   'Payment: Debit Card - Bring the machine',
-  '</text>',
+  // Closed with the indent of the Portuguese page, so both pages feed the printer the same markup.
+  '  </text>',
   '<line-feed />',
   '<align mode="center">',
   '  <qrcode>',
