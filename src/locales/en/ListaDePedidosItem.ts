@@ -1,5 +1,15 @@
 import { driverArrived, driverGreeting, driverLost } from './shared';
 
+/** The ready messages a driver picks, the same towards the customer and the store. */
+const driverMessages = {
+  Form_Message_0: 'Hello, how are you?',
+  Form_Message_1: 'I have arrived!',
+  Form_Message_2: "I can't find the location",
+  Message_0: driverGreeting,
+  Message_1: driverArrived,
+  Message_2: driverLost,
+};
+
 /** The order card. */
 export default {
   Pedido_Detalhado: {},
@@ -109,24 +119,14 @@ export default {
     Button_Section: 'Chat with Customer',
     Missing_Phone: 'Order does not have an associated phone!',
     Form_Message: 'Message to the customer',
-    Form_Message_0: 'Hello, how are you?',
-    Form_Message_1: 'I have arrived!',
-    Form_Message_2: "I can't find the location",
-    Message_0: driverGreeting,
-    Message_1: driverArrived,
-    Message_2: driverLost,
+    ...driverMessages,
   },
   Chat_com_a_Loja_Entregador: {
     Store_Placeholder: 'Our Quorvana Store',
     Contact_Message: (store: string) => `Hello. This is the deliveryman from the order with *${store}*`,
     Button_Section: 'Chat with the Store',
     Form_Message: 'Message to the Store',
-    Form_Message_0: 'Hello, how are you?',
-    Form_Message_1: 'I have arrived!',
-    Form_Message_2: "I can't find the location",
-    Message_0: driverGreeting,
-    Message_1: driverArrived,
-    Message_2: driverLost,
+    ...driverMessages,
   },
   Fechar_Mesa: {
     Button_Action: 'Close Table',

@@ -1,3 +1,17 @@
+/** The buttons that put the customer's name, the menu link or a discount link into an e-mail. */
+const insertButtons = {
+  Nome_do_Cliente: {
+    Button_Text: "Insert Customer's Name",
+  },
+  Link_do_Cardápio: {
+    Button_Text: 'Insert Menu Link',
+  },
+  Link_de_Desconto: {
+    Button_Text: 'Insert Discount Link',
+    Form_Link: 'Select the link',
+  },
+};
+
 export default {
   Scene: {
     Title_Text: 'Marketing: Marketing Automation',
@@ -14,16 +28,7 @@ export default {
     Description_Text:
       'On the birthday of each customer who has an email registered, the system will automatically send the message below, which can be customized as you wish!',
     Form_Message: 'Custom Message',
-    Nome_do_Cliente: {
-      Button_Text: "Insert Customer's Name",
-    },
-    Link_do_Cardápio: {
-      Button_Text: 'Insert Menu Link',
-    },
-    Link_de_Desconto: {
-      Button_Text: 'Insert Discount Link',
-      Form_Link: 'Select the link',
-    },
+    ...insertButtons,
   },
   Email_aos_Clientes_Inativos: {
     Title_Text: 'Hi, long time no see',
@@ -32,16 +37,7 @@ export default {
     Mensagem_Personalizada: {
       Form_Text: 'Custom Message',
     },
-    Nome_do_Cliente: {
-      Button_Text: "Insert Customer's Name",
-    },
-    Link_do_Cardápio: {
-      Button_Text: 'Insert Menu Link',
-    },
-    Link_de_Desconto: {
-      Button_Text: 'Insert Discount Link',
-      Form_Link: 'Select the link',
-    },
+    ...insertButtons,
   },
   Email_a_todos_Clientes: {
     Title_Text: 'Email to all customers',

@@ -1,5 +1,6 @@
 import { rangeLimitDay } from '../shared';
 import itemDaListaPedido from './ItemDaLista_Pedido';
+import { discountSummary } from './orderRowFields';
 import relatoriosAlteracoesFormaPagamento from './RelatoriosAlteracoesFormaPagamento';
 import relatoriosAvaliacoes from './RelatoriosAvaliacoes';
 import relatoriosEdicaoRemocaoItens from './RelatoriosEdicaoRemocaoItens';
@@ -321,21 +322,7 @@ export default {
     Title_Text: 'Reports: Orders with Discount',
     Description_Text: '',
     Button_Text: 'Orders with Discount',
-    Campo_Tópico: {
-      Title_Text: 'Topic',
-    },
-    Campo_Total: {
-      Title_Text: 'Total',
-    },
-    Campo_Total_Pedidos: {
-      Title_Text: 'Total orders with discount',
-    },
-    Campo_Total_Faturamento: {
-      Title_Text: 'Total revenue of the orders',
-    },
-    Campo_Total_Desconto: {
-      Title_Text: 'Total discount of the orders',
-    },
+    ...discountSummary,
   },
   RelatóriosVendasFidelidade: {
     Title_Text: 'Reports: Loyalty',

@@ -1,4 +1,4 @@
-import { blank, label } from './label';
+import { blank, label, pixStates } from './label';
 
 export default {
   Pedido_Atualizar_Item: {
@@ -63,9 +63,7 @@ export default {
     Form_Order: 'Order ID',
     Form_Total: 'Total Value',
     Button_Text: 'Copy PIX copy-and-paste code',
-    Form_Option_0: 'PIX NOT CONFIRMED',
-    Form_Option_1: 'PIX WITH ERROR',
-    Form_Option_2: 'PIX PAID',
+    ...pixStates,
     Submit_Success: 'PIX payment completed!',
   },
   Pedido_Forma_de_Pagamento: {

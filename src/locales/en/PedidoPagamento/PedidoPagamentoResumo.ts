@@ -1,10 +1,4 @@
-import { blank, label } from './label';
-
-const pixStates = {
-  Form_Option_0: 'PIX NOT CONFIRMED',
-  Form_Option_1: 'PIX WITH ERROR',
-  Form_Option_2: 'PIX PAID',
-};
+import { blank, label, pixStates } from './label';
 
 export default {
   Scene: label('Order Payment Summary'),
