@@ -1,0 +1,22 @@
+export default {
+  Scene: {
+    Title_Text: 'Logo and Design',
+    Form_Logo_Background: 'Background color around the logo',
+    Form_Menu_Group_Background: 'Background color of the menu group titles',
+    Form_Menu_Group_Foreground: 'Color of the menu group titles',
+    Form_Logo_Upload: 'Upload your logo',
+    Form_Logo_Icon: 'Make an icon for shortcuts',
+    Form_Logo_Icon_Description: '(dimensions: 192x192)',
+    Form_Menu_Background: 'Background image',
+    Form_Welcome_Background: 'Background color of welcome message',
+    Form_Welcome_Foreground: 'Text color of welcome message',
+    Form_Header_Foreground: 'Color of the texts and buttons in the menu header',
+    Form_Layout_Mode: 'Layout Type',
+    Form_Layout_Mode_1: 'Layout 1',
+    Form_Layout_Mode_2: 'Layout 2',
+    Form_Background_Highres: 'Upload high-resolution background image (may slow down the menu)',
+    Form_Order_Button: 'Order Button',
+    Form_Order_Button_Description: 'Show the Order button on the External Menu',
+    Submit_Remove_Photo_Success: 'Image successfully removed!',
+  },
+};

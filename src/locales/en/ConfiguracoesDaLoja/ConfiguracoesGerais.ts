@@ -1,0 +1,106 @@
+export default {
+  Scene: {
+    Title_Text: 'General',
+  },
+  Configurações_Gerais: {
+    Title_Text: '',
+    Description_Text: '',
+    Form_Field: '',
+  },
+  Nome_do_Negócio: {
+    Title_Text: 'Business Name',
+    Description_Text: 'Business Name',
+    Form_Field: 'Business Name',
+  },
+  Link_do_Cardápio: {
+    Title_Text: 'Menu link for your customers to order',
+    Description_Text: 'Contact support if you want to change your menu link',
+    Form_Field: 'Menu link for your customers to order',
+    Form_Placeholder: 'URL Address',
+  },
+  Estado_do_Endereço: {
+    Title_Text: 'State',
+    Description_Text: 'State',
+    Form_Field: 'State',
+  },
+  Cidade_do_Endereço: {
+    Title_Text: 'City',
+    Description_Text: 'City',
+    Form_Field: 'City',
+  },
+  Endereço_da_Loja: {
+    Title_Text: 'Address',
+    Description_Text: 'Address',
+    Form_Field: 'Address',
+    Form_Placeholder: 'Address, Street, Number, Complement',
+  },
+  Endereço_de_Email: {
+    Title_Text: 'Email',
+    Description_Text: 'Email',
+    Form_Field: 'Email',
+    Form_Placeholder: 'Email address',
+  },
+  Telefone_do_Proprietário: {
+    Title_Text: "Owner's WhatsApp",
+    Description_Text: '(for sending invoices, etc., only digits)',
+    Form_Field: "Owner's WhatsApp",
+  },
+  Telefone_Atendimento_aos_Clientes: {
+    Title_Text: 'Customer service WhatsApp',
+    Description_Text: '(with area code and only digits)',
+    Form_Field: 'Customer service WhatsApp',
+  },
+  Categoria_do_Negócio: {
+    Title_Text: 'Business Category',
+    Description_Text: 'Business Category',
+    Form_Field: 'Business Category',
+    Form_Option_1: 'Pizza',
+    Form_Option_2: 'Japanese Food',
+    Form_Option_3: 'Snacks',
+    Form_Option_4: 'Burgers',
+    Form_Option_5: 'Arabian Food',
+    Form_Option_6: 'Chinese Food',
+    Form_Option_7: 'Açaí',
+    Form_Option_8: 'Pastries',
+    Form_Option_9: 'Fish and Seafood',
+    Form_Option_10: 'À la carte dishes',
+    Form_Option_11: 'Sweets and Cakes',
+    Form_Option_12: 'Juices and Natural Dishes',
+    Form_Option_13: 'Crepes and Tapioca',
+    Form_Option_14: 'Others',
+    Form_Option_15: 'Meal Boxes',
+    Form_Option_16: 'Drinks',
+    Form_Option_17: 'Meats and Barbecue',
+    Form_Option_18: 'Pasta',
+    Form_Option_999: 'Other (description)',
+  },
+  Documento_do_Proprietário: {
+    Title_Text: 'CPF or CNPJ',
+    Description_Text: '(only digits and punctuation)',
+    Form_Field: 'CPF or CNPJ',
+    Form_Placeholder: 'Enter a valid document',
+  },
+  Mensagem_de_Boas_Vindas: {
+    Title_Text: 'Welcome Message',
+    Description_Text:
+      'Displayed at the top of the Menu with highlight, you can change the color in [Settings > Design](#ABC)',
+    Form_Field: 'Welcome Message',
+    Aplicar_Italico: {
+      Button_Text: 'Italic',
+    },
+    Aplicar_Negrito: {
+      Button_Text: 'Bold',
+    },
+  },
+  Mensagem_do_Cabeçalho: {
+    Title_Text: 'Top Bar Message',
+    Description_Text: 'We recommend using it for Promotions and Coupons',
+    Form_Field: 'Top Bar Message',
+    Form_Error_Length: 'Message longer than 50 characters',
+  },
+  Cabeçalho_da_Impressão_Automática: {
+    Title_Text: 'Automatic Printing Header',
+    Description_Text: 'Automatic Printing Header',
+    Form_Field: 'Automatic Printing Header',
+  },
+};

@@ -1,0 +1,25 @@
+export default {
+  Scene: {
+    Title_Text: 'Table Map',
+    Description_Text: '',
+  },
+  Criar_Mesa_Individual: {
+    Title_Text: 'Create Table',
+    Description_Text: '',
+    Form_Table_Number: 'Table',
+    Submit_Create_Error: 'Table already created!',
+  },
+  Criar_Mesa_Múltiplas: {
+    Title_Text: 'Create Multiple Tables',
+    Description_Text: '',
+    Form_Range_Start: 'First Table',
+    Form_Range_End: 'Last Table',
+  },
+  Mapa_de_Mesas: {
+    Title_Text: 'Created Tables',
+    Description_Text: '',
+  },
+  Item_Mesa: {
+    Form_Table_Number: 'Table',
+  },
+};

@@ -1,0 +1,58 @@
+import { Links } from '../../pt/settings';
+
+/** A tip card: its headline and the tutorial video a tap opens. */
+const tip = (title: string) => ({ Title_Text: title, Description_Text: '', Link_URL: Links.TUTORIAL_VIDEOS });
+
+export default {
+  Scene: {
+    Title_Text: 'Marketing: Marketing Tips',
+    Description_Text: 'Marketing: Marketing Tips',
+  },
+  Dica_Atrair_Clientes: tip('Attract Customers on Quiet Days: Discount Coupons!'),
+  Dica_Aumentar_Vendas: tip('Give your sales a boost with discount coupons!'),
+  Dica_Automação_Marketing: tip('Marketing Automation'),
+  Dica_Influenciadores_Sociais: tip(
+    'From plate to screen: How influencers can bring more customers to your restaurant',
+  ),
+  Dica_Redes_Sociais: tip('Be active on social media'),
+  Dica_Cupons_de_Desconto: tip('Discount Coupons'),
+  Dica_Tema_Restaurante: tip('Choose a theme for your restaurant'),
+  Dica_Promoções: tip('Offer promotions'),
+  Dica_Entrega_Grátis: tip('Free Delivery'),
+  Dica_Marca: tip('Invest in your brand'),
+  Dica_Cardápio: tip('Innovate on the menu'),
+  Dica_Presença_Redes_Sociais: tip('Be present on social media'),
+  Dica_Mundo_Digital: tip('Grow in the digital world'),
+  Dica_Google_Maps: tip('Still not showing on Google Maps?'),
+  Dica_Google_Pesquisas: tip('Do you already show up in Google searches?'),
+  Dica_Permuta: tip('Use barter deals in your restaurant'),
+  Dica_Promoções_Restaurante: tip('Does your restaurant have promotions?'),
+  Dica_Hashtags_Sociais: tip('Interesting hashtags'),
+  Dica_Parcerias_Influenciadores: tip('Partnerships with influencers'),
+  Dica_Fotos_Instagram: tip('Post suitable photos on your Instagram'),
+  Dica_Legendas_Criativas: tip('Use creative captions'),
+  Dica_Propaganda: tip('Invest in advertising'),
+  Dica_WhatsApp_Business: tip('Broadcast list on WhatsApp Business'),
+  Dica_Preços_Competitivos: tip('Have competitive prices'),
+  Dica_Fidelidade: tip('Loyalty Cards'),
+  Dica_Prato_do_Dia: tip('Have a "Dish of the day" in your restaurant'),
+  Dica_Disparos_WhatsApp: tip('WhatsApp Broadcasts'),
+  Dica_Bônus_Novos_Clientes: tip('Marketing: New customer bonus!'),
+  Dica_Marketing_Redes_Sociais: tip('Marketing: Social Media'),
+  Dica_Sorteios: tip('Set up raffles with Quorvana'),
+  Dica_Desafios: tip('Run photo challenges'),
+  Dica_Especialidade_da_Casa: tip('Have a "House Specialty" dish'),
+  Dica_Fidelidade_e_Cashback: tip('Loyalty and cashback in Quorvana'),
+  Dica_Marketing_Delivery: tip('Marketing Tip for your Delivery'),
+  Dica_Personalização_Entrega: tip('Personalize your delivery people'),
+  Dica_Espaço_Kids: tip("Have a kids' area in your establishment"),
+  Dica_Link_Cardápio: tip('Your menu link on your WhatsApp Business Profile'),
+  Dica_Listas_WhatsApp: tip('How to send messages through a broadcast list on WhatsApp'),
+  Dica_Programas_de_Fidelidade: tip('Offer loyalty programs in your establishment'),
+  Dica_Cupons_de_Desconto_no_App: tip('Create discount coupons in the Quorvana app'),
+  Dica_Instagram_Link_Cardápio: tip('Quorvana menu link in the Instagram bio'),
+  Configurações_Dicas_de_Marketing: {
+    Title_Text: '',
+    Description_Text: '',
+  },
+};

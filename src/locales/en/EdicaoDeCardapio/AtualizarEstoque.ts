@@ -1,0 +1,34 @@
+export default {
+  Title_Text: 'Item Stock',
+  Description_Text: 'Item Stock',
+  Atualizar_Estoque: {
+    Title_Text: 'Update Stock',
+    Description_Text: 'Update Stock',
+  },
+  Filtro_por_Nome: {
+    Title_Text: 'Filter by Name',
+    Description_Text: 'Filter by Name',
+  },
+  Estoque_de_Complementos: {
+    Title_Text: 'Update Complement Stock',
+    Description_Text: 'Update Complement Stock',
+  },
+  Histórico_de_Atualizações: {
+    Title_Text: 'Stock Update History',
+    Description_Text: 'Stock Update History',
+  },
+  Controlador_da_Cena: {
+    Title_Text: 'Item Stock',
+    Description_Text: 'Item Stock',
+  },
+  Quantidade_em_Estoque: {
+    Title_Text: 'Stock',
+    Description_Text: 'Stock',
+  },
+  Controle_de_Estoque: {
+    Title_Text: '',
+    Description_Text: '',
+    Field_Enabled: 'Stock Control Enabled',
+    Field_Disabled: 'Stock Control Disabled',
+  },
+};
