@@ -52,7 +52,7 @@ export function roleTests(readUser: () => HeldUser) {
   function ValueRoleMap<V = any>(map: RoleValueMap = {}): V {
     const user = readUser();
     const named = map.attributesMap;
-    if (present(named) && named !== 'attributesMap' && present(map[named as string])) return map[named];
+    if (typeof named === 'string' && named !== 'attributesMap' && present(map[named])) return map[named];
     const type = isHeld(user) ? user.type : undefined;
     if (present(type) && String(type) !== 'attributesMap' && present(map[String(type)])) return map[String(type)];
     return map.default;
