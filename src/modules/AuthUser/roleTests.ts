@@ -52,10 +52,10 @@ export function roleTests(readUser: () => HeldUser) {
   function ValueRoleMap<V = any>(map: RoleValueMap = {}): V {
     const user = readUser();
     const named = map.attributesMap;
-    if (typeof named === 'string' && named !== 'attributesMap' && present(map[named])) return map[named];
+    if (typeof named === 'string' && named !== 'attributesMap' && present(map[named])) return map[named] as V;
     const type = isHeld(user) ? user.type : undefined;
-    if (present(type) && String(type) !== 'attributesMap' && present(map[String(type)])) return map[String(type)];
-    return map.default;
+    if (present(type) && String(type) !== 'attributesMap' && present(map[String(type)])) return map[String(type)] as V;
+    return map.default as V;
   }
 
   // Gated views use the role-gated component; this entry stays for callers that still name it.
