@@ -1,6 +1,7 @@
 import { all, fork, setContext } from 'redux-saga/effects';
 import { Types } from '../actions';
 import { bindLatest } from './bindLatest';
+import { FIXED_KEY_ROWS } from './storeRows';
 import { bindRows, type WorkerRow } from './workerKinds';
 import { createWorkerState, WORKER_STATE } from './workerState';
 
@@ -12,6 +13,7 @@ export const AuthWorkers: readonly WorkerRow[] = [];
 export const StoreWorkers: readonly WorkerRow[] = [
   { type: S.GET_ASYNC_METHOD, kind: 'cachedFetch', name: 'GenericAsyncMethod', tag: 'Store.GenericAsyncMethod', window: 750, paged: false },
   { type: S.GET_REPORT_GENERIC, kind: 'cachedFetch', name: 'getReportGeneric', tag: 'Store.getReportGeneric', window: 3500, paged: true },
+  ...FIXED_KEY_ROWS,
 ];
 
 const orderLists = { endpoint: 'OrdersService.Listar_Pedido_Hoje', driverEndpoint: 'OrdersService.Listar_Pedido_Entregador' };

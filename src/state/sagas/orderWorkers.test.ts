@@ -4,7 +4,7 @@ import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { AuthActions, OrderActions } from '../actions';
 import { newestFirst } from './orderWorkers';
-import { fakeEndpoint, heldEndpoint, ok, refused, settle, useEndpoints, withWorkers } from './testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from './testing/workerHarness';
 
 const suite = withWorkers();
 const state = () => suite.workers.state().order;
@@ -23,7 +23,7 @@ const board = [
 function serve(list = board) {
   const staff = fakeEndpoint(() => ok(list));
   const driver = fakeEndpoint(() => ok(list));
-  useEndpoints({ 'OrdersService.Listar_Pedido_Hoje': staff, 'OrdersService.Listar_Pedido_Entregador': driver });
+  standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': staff, 'OrdersService.Listar_Pedido_Entregador': driver });
   return { staff, driver };
 }
 const signIn = (user: object) => suite.workers.dispatch(AuthActions.setState({ user }));
@@ -58,7 +58,7 @@ describe("today's orders", () => {
   });
 
   test('a failure keeps the last list and shows no toast of the worker', async () => {
-    useEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => refused(500)) });
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => refused(500)) });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 9 }] }));
     await send(OrderActions.ordersRequest({ storeId: 5 }));
     expect(state().orders).toEqual([{ id: 9 }]);
@@ -97,7 +97,7 @@ describe("yesterday's orders", () => {
 
   test("a refused request shows the field error, which today's worker would not", async () => {
     const missing = () => new Response({ success: false, error: { slug: 'store_id', formError: 'Campo ID Loja requerido!' } });
-    useEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(missing) });
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(missing) });
     await send(OrderActions.ordersRequest({}));
     expect(bannerTitles()).toEqual([]);
     await send(OrderActions.ordersRequestYesterday({}));
@@ -109,7 +109,7 @@ describe('status changes', () => {
   const request = (order: object, callback = jest.fn()) => OrderActions.updateOrderStatusRequest({ order }, callback);
 
   test("the server's copy replaces the order, its id compared by value, in every list", async () => {
-    useEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint((order) => ok({ ...order, id: '2', status: 3 })) });
+    standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint((order) => ok({ ...order, id: '2', status: 3 })) });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 2, status: 1 }], ordersToday: [{ id: 2, status: 1 }] }));
     const callback = jest.fn();
     await send(request({ id: 2, status: 3 }, callback));
@@ -120,7 +120,7 @@ describe('status changes', () => {
   });
 
   test('a refused cancellation password: the wrong-password text in `payload`, the caller gets the failure', async () => {
-    useEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint(() => refused(403)) });
+    standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint(() => refused(403)) });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 2, status: 1 }] }));
     const callback = jest.fn();
     await send(request({ id: 2, status: 5, pass: 'x' }, callback));
@@ -131,7 +131,7 @@ describe('status changes', () => {
 
   test('two quick changes of two orders both reach the server, both land and both callers are answered', async () => {
     const endpoint = heldEndpoint();
-    useEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
+    standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 1 }, { id: 2 }] }));
     const [first, second] = [jest.fn(), jest.fn()];
     await send(request({ id: 1, status: 2 }, first));
@@ -148,7 +148,7 @@ describe('status changes', () => {
 
   test('a newer change of the same order replaces the running one and releases its caller at once', async () => {
     const endpoint = heldEndpoint();
-    useEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
+    standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 1 }] }));
     const [first, second] = [jest.fn(), jest.fn()];
     await send(request({ id: 1, status: 2 }, first));
