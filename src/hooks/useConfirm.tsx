@@ -4,11 +4,10 @@ import { Button } from '../components/Button/Button';
 import { Debug } from '../helpers/debug/Debug';
 import { reportUnknownFailure } from '../helpers/General/failureReport';
 import { Intl } from '../locales';
-import { Animate } from '../platform/animate';
 import { Colors } from '../ui/Colors';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
-import type { Settable } from './useForm';
+import { useAnimatedFlag } from './useAnimatedFlag';
 
 type Action = () => unknown;
 
@@ -44,19 +43,8 @@ export function useConfirm({
   labelDisagree = Intl.UI.No,
   initialState = false,
 }: UseConfirmOptions = {}) {
-  const [confirming, setState] = useState(initialState);
+  const [confirming, setConfirming] = useAnimatedFlag(initialState, onUpdate);
   const [storedAction, setCallback] = useState<Action | undefined>(undefined);
-  const confirmingRef = useRef(confirming);
-  const onUpdateRef = useRef(onUpdate);
-  onUpdateRef.current = onUpdate;
-
-  const setConfirming = useCallback((next: Settable<boolean>) => {
-    const value = typeof next === 'function' ? next(confirmingRef.current) : next;
-    Animate.ease();
-    confirmingRef.current = value;
-    setState(value);
-    onUpdateRef.current?.(value);
-  }, []);
 
   const onPressConfirm = useCallback(() => setConfirming(true), [setConfirming]);
 
