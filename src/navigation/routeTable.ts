@@ -45,7 +45,8 @@ export const inAppRoutes: readonly RouteRow[] = [
     name: 'ConfiguraçõesImpressoras',
     nested: {
       screens: ['ConfiguraçõesImpressorasAvançado', 'ConfiguraçõesImpressorasLegado'],
-      choose: (state) => (state.app?.enablePrinter ? 'ConfiguraçõesImpressorasAvançado' : 'ConfiguraçõesImpressorasLegado'),
+      choose: (state) =>
+        state.app?.enablePrinter ? 'ConfiguraçõesImpressorasAvançado' : 'ConfiguraçõesImpressorasLegado',
     },
   },
   { name: 'ConfiguraçõesAplicativo' },

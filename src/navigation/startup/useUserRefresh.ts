@@ -4,7 +4,7 @@ import { useActionDispatch } from '../useActionDispatch';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { AuthActions } from '../../state/actions';
 import type { RootState } from '../../state/store';
-import { changedFields } from './sameValue';
+import { changedFields } from './changedFields';
 import { refreshOwnUser, USER_TARGET } from './refreshOwnUser';
 import { startupServices } from './startupServices';
 

@@ -19,10 +19,12 @@ export interface Seed {
 
 /** Puts every saved slice back to its initial value with the given fields over it. */
 export function seedState(seed: Seed = {}) {
-  const replace = (initial: Slice, over: Slice = {}) => (draft: Slice) => {
-    for (const key of Object.keys(draft)) delete draft[key];
-    Object.assign(draft, initial, over);
-  };
+  const replace =
+    (initial: Slice, over: Slice = {}) =>
+    (draft: Slice) => {
+      for (const key of Object.keys(draft)) delete draft[key];
+      Object.assign(draft, initial, over);
+    };
   store.dispatch(AuthActions.setState(replace(authInitial, seed.auth)));
   store.dispatch(AppActions.setState(replace(appInitial, seed.app)));
   store.dispatch(StoreActions.setState(replace(storeInitial, seed.store)));
@@ -30,7 +32,13 @@ export function seedState(seed: Seed = {}) {
   clearBanners();
 }
 
-export const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, auth: { email: 'gerente@quorvana.test', password: 'verifier' } };
+export const manager = {
+  id: 11,
+  type: 2,
+  name: 'Gerente Demo',
+  store_id: 101,
+  auth: { email: 'gerente@quorvana.test', password: 'verifier' },
+};
 export const cashier = { id: 12, type: 3, name: 'Caixa Demo', store_id: 101 };
 export const waiter = { id: 13, type: 4, name: 'Garçom Demo', store_id: 101 };
 export const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
