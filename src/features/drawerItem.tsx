@@ -1,9 +1,7 @@
 import { DrawerItem } from '@react-navigation/drawer';
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { Debug } from '../helpers/debug/Debug';
-import { rolesOf } from '../modules/AuthUser/roleTests';
-import type { RootState } from '../state/store';
+import { ViewRole } from '../components/ViewRole/ViewRole';
 import { Icon, type IconFamily } from '../ui/Icon';
 import { Feature, type FeatureArgs } from './Feature';
 
@@ -17,15 +15,9 @@ export interface DrawerItemRow {
   Label: string;
   icon: { family?: IconFamily; name: string };
   title: () => string;
-  /** User types that do not see the item; left out, the item shows to everyone, signed in or not. */
+  /** User types that do not see the item; left out, the item is not gated at all. */
   rolesDeny?: readonly number[];
   press: (args: DrawerPress) => void;
-}
-
-/** Shows its children only to a held user whose type is not denied. */
-function RoleGate({ rolesDeny, children }: { rolesDeny: readonly number[]; children: React.ReactNode }) {
-  const user = useSelector((state: RootState) => state.auth.user);
-  return rolesOf(user).isAllowed({ rolesDeny, rolesAllow: [] }) ? <>{children}</> : null;
 }
 
 /** Builds the feature block of a drawer item: its constructor gives the gated item as `Component_Button_Drawer`. */
@@ -49,7 +41,13 @@ export function drawerItem(row: DrawerItemRow) {
         />
       );
       return {
-        Component_Button_Drawer: row.rolesDeny ? <RoleGate rolesDeny={row.rolesDeny}>{item}</RoleGate> : item,
+        Component_Button_Drawer: row.rolesDeny ? (
+          <ViewRole rolesDeny={row.rolesDeny} rolesAllow={[]}>
+            {item}
+          </ViewRole>
+        ) : (
+          item
+        ),
       };
     },
   });
