@@ -31,7 +31,8 @@ export const createFreeStore = endpoint<FreeStoreForm>({
   name: 'StoresService.Lista_de_Lojas.createFreeStore',
   verb: 'POST',
   check: checkFreeStore,
-  send: ({ name, email, password, url, phone }) => DeliveryAPI.post('stores/free', { name, email, password, url, phone }),
+  send: ({ name, email, password, url, phone }) =>
+    DeliveryAPI.post('stores/free', { name, email, password, url, phone }),
   map: (body) => {
     if (body && typeof body === 'object' && 'error' in body) throw validationError('email', String(body.error));
     return body;
