@@ -15,3 +15,11 @@ export function readTime(value: unknown): { hours: number; minutes: number } {
 
 /** n taken modulo `base` into 0 .. base - 1. */
 export const wrap = (n: number, base: number): number => ((n % base) + base) % base;
+
+/** A reported time laid over the held one: a wheel's report changes only the part it names. */
+export function mergeTime(held: unknown, reported: string, kind?: 'hour' | 'minute'): string {
+  if (!kind) return reported;
+  const current = readTime(held);
+  const next = readTime(reported);
+  return kind === 'hour' ? timeText(next.hours, current.minutes) : timeText(current.hours, next.minutes);
+}
