@@ -23,7 +23,10 @@ function typed(text: string, max: number): number {
   return Math.min(Math.max(n, 0), max);
 }
 
-type Selectable = { setSelection?: (start: number, end: number) => void; setSelectionRange?: (start: number, end: number) => void };
+type Selectable = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
 
 /** Puts the cursor behind the field's digits. */
 function cursorToEnd(field: Selectable | null, length: number) {
