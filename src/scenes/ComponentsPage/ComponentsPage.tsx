@@ -75,7 +75,7 @@ export function ComponentsPage() {
           <Components.CalendarTimePicker startDate={new Date()} onChange={({ time: t }) => setTime(t)} />
         </Section>
 
-        <Section title="Horário">
+        <Section title="Rodas e campos de horário">
           <Components.TimePickerScroll value={time} onChange={setTime} startTime="08:00" endTime="18:30" />
           <Components.TimePickerSimple value={time} onChange={setTime} />
         </Section>
