@@ -12,7 +12,8 @@ import { OptionsDefault } from './OptionsDefault';
 const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 const navigate = jest.fn();
 
-const signIn = (type: number) => act(() => void store.dispatch(AuthActions.setState({ authenticated: true, user: { id: 1, type } })));
+const signIn = (type: number) =>
+  act(() => void store.dispatch(AuthActions.setState({ authenticated: true, user: { id: 1, type } })));
 const show = () =>
   render(
     <Provider store={store}>
@@ -20,7 +21,8 @@ const show = () =>
     </Provider>,
   );
 const type = (text: string) => {
-  if (!screen.queryByPlaceholderText('Buscar Funcionalidade')) fireEvent.press(screen.getByText('Buscar Funcionalidade'));
+  if (!screen.queryByPlaceholderText('Buscar Funcionalidade'))
+    fireEvent.press(screen.getByText('Buscar Funcionalidade'));
   fireEvent.changeText(screen.getByPlaceholderText('Buscar Funcionalidade'), text);
 };
 const labels = () =>
@@ -97,13 +99,19 @@ describe('the jump', () => {
     [
       'Itens editados',
       'Listas de Relatórios > Relatórios de Vendas > Relatórios: Itens editados ou removidos',
-      ['ListaDeRelatórios', { screen: 'RelatóriosEdiçãoRemoçãoItens', params: { highlight: 'Relatórios: Itens editados ou removidos' } }],
+      [
+        'ListaDeRelatórios',
+        { screen: 'RelatóriosEdiçãoRemoçãoItens', params: { highlight: 'Relatórios: Itens editados ou removidos' } },
+      ],
     ],
     ['Ordenar', 'Editar Cardápio > Ordenar', ['EdiçãoDeCardápio', { highlight: 'Ordenar' }]],
     [
       'Nota Fiscal',
       'Configurações da Loja > Emissão de Nota Fiscal',
-      ['ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesAutomaçãoFiscalLandingPage', params: { highlight: 'Emissão de Nota Fiscal' } }],
+      [
+        'ConfiguraçõesDaLoja',
+        { screen: 'ConfiguraçõesAutomaçãoFiscalLandingPage', params: { highlight: 'Emissão de Nota Fiscal' } },
+      ],
     ],
     [
       'Dados Bancários',
