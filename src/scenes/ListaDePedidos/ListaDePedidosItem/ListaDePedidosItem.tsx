@@ -13,6 +13,7 @@ import { OrderActions } from '../../../state/actions';
 import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
+import { listShapeOf } from '../selection/listShape';
 import type { Order } from '../selection/orderSelection';
 import { MarksRow, StatusRow, ToolsRow } from './ActionRows';
 import { CancelPanel } from './CancelPanel';
@@ -191,7 +192,7 @@ function sameCard(before: ListaDePedidosItemProps, after: ListaDePedidosItemProp
 
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
 export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
-  const order = props.order ?? EMPTY;
+  const order = props.order ? listShapeOf(props.order) : EMPTY;
   const resumed = Boolean(props.__resumed__);
   const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
   const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);

@@ -213,13 +213,13 @@ export function useOrderActions({ order, onPressUpdate, storeData }: OrderAction
       onPressReceived: guard(() => onPressUpdateStatus(EstadoPedido.RECEBIDO)),
       onPressAccept: guard(() => onPressUpdateStatus(EstadoPedido.ACEITO)),
       onPressReady: guard(() => onPressUpdateStatus(EstadoPedido.PRONTO)),
-      onPress_Marcar_como_Saiu_Especial: guard(() => runTag('outState')),
-      onPressDelivering: guard(() => runTag('out')),
-      onPressDeliveringRemove: guard(() => runTag('outRemove')),
-      onPressOrderDelivered: guard(() => runTag('delivered')),
-      onPressOrderDeliveredRemove: guard(() => runTag('deliveredRemove')),
-      onPressOrderPaid: guard(() => runTag('paid')),
-      onPressOrderPaidRemove: guard(() => runTag('paidRemove')),
+      onPress_Marcar_como_Saiu_Especial: guard(() => void runTag('outState')),
+      onPressDelivering: guard(() => void runTag('out')),
+      onPressDeliveringRemove: guard(() => void runTag('outRemove')),
+      onPressOrderDelivered: guard(() => void runTag('delivered')),
+      onPressOrderDeliveredRemove: guard(() => void runTag('deliveredRemove')),
+      onPressOrderPaid: guard(() => void runTag('paid')),
+      onPressOrderPaidRemove: guard(() => void runTag('paidRemove')),
     };
   }, [onPressUpdateStatus, runTag]);
 
