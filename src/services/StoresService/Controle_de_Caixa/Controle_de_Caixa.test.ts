@@ -85,9 +85,15 @@ const cases: EndpointCase[] = [
       data: [{ day: '2024-05-02', cashies: [{ operations: [{ ifood_value: 15.5, other_methods_values: [{ method_id: 3 }] }] }] }],
     },
   },
-  ...([{ status: 200, data: null }, { status: 200 }, { status: 200, data: { day: 'x' } }] as const).map(
-    (reply): EndpointCase => ({
-      name: `the history of a body ${JSON.stringify(reply.data)} is an empty list`,
+  ...(
+    [
+      ['null', { status: 200, data: null }],
+      ['absent', { status: 200 }],
+      ['a record', { status: 200, data: { day: 'x' } }],
+    ] as const
+  ).map(
+    ([kind, reply]): EndpointCase => ({
+      name: `the history of a body ${kind} is an empty list`,
       call: () => Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: 101, startDate: 1, endDate: 2 }),
       reply,
       request: { method: 'GET', url: '/cashier/report/filter/101?startDate=1&endDate=2' },

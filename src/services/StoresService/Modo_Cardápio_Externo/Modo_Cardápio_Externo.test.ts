@@ -233,7 +233,7 @@ const cases: EndpointCase[] = [
 
 test.each(cases)('$name', (row) => expectCase(http, row));
 
-test('neither the customer's nor the staff token reaches the log', async () => {
+test("neither the customer's nor the staff token reaches the log", async () => {
   menuMode({ token: 'cust-secret' });
   await M.clientVerCarrinho();
   await M.clientRealizarPedido({ store_id: 101 });
