@@ -6,6 +6,24 @@ const http = withRecordingHttp();
 const order = { id: 9, status: 2, origin: 1, total: 50, store: { id: 101, ask_password_cancel: 1 } };
 const cancel = { status: 4, cancellation_code: 3, cancellation_reason: 'Sem entregador', pass: 'segredo' };
 
+/** The 13 close parameters in their order, at what an untouched form sends. */
+const closeBody = (given: Record<string, unknown>) => ({
+  addition: 0,
+  additionTotal: 0,
+  discount: 0,
+  discountTotal: 0,
+  discountType: 0,
+  itensTotal: 0,
+  multiplePayments: [],
+  payment: 0,
+  serviceTax: false,
+  serviceTaxTotal: 0,
+  storeId: 0,
+  tableId: 0,
+  total: 0,
+  ...given,
+});
+
 const cases: EndpointCase[] = [
   {
     name: 'a status change sends the cancel fields first, the rest of the record, and never the store',
@@ -129,21 +147,14 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/stores/table/close',
-      body: {
-        addition: 0,
-        additionTotal: 0,
+      body: closeBody({
         discount: 10.5,
-        discountTotal: 0,
         discountType: 1,
-        itensTotal: 0,
         multiplePayments: [{ paymentOptionId: 2, total: 20 }],
-        payment: 0,
         serviceTax: true,
-        serviceTaxTotal: 0,
         storeId: 101,
         tableId: 4003,
-        total: 0,
-      },
+      }),
     },
   },
   {
@@ -152,21 +163,7 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/stores/table/close',
-      body: {
-        addition: 0,
-        additionTotal: 0,
-        discount: null,
-        discountTotal: 0,
-        discountType: 0,
-        itensTotal: 0,
-        multiplePayments: [],
-        payment: 0,
-        serviceTax: false,
-        serviceTaxTotal: 0,
-        storeId: 0,
-        tableId: 0,
-        total: 0,
-      },
+      body: closeBody({ discount: null }),
     },
   },
   ...(

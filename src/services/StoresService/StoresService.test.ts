@@ -40,6 +40,10 @@ test('the store service holds its 33 groups in order, each a table of endpoint f
   for (const group of Object.values(StoresService)) {
     for (const fn of Object.values(group)) expect(fn).toEqual(expect.any(Function));
   }
+  // Cached fetches reuse only the answers of reads.
+  expect(StoresService.Lista_de_Contas.Listar_Conta.verb).toBe('GET');
+  expect(StoresService.Lista_de_Contas.Remover_Conta.verb).toBe('DELETE');
+  expect(Services.OrdersService.Atualizar_Pedido_Estado.verb).toBe('PUT');
   expect(Object.keys(StoresService.Modo_KDS)).toEqual(['Listar_Pedido_KDS']);
   expect(Services.StoresService.Lista_de_Contas.Listar_Conta).toBe(StoresService.Lista_de_Contas.Listar_Conta);
   expect(Object.keys(Services.OrdersService)).toHaveLength(26);
