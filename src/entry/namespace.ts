@@ -1,6 +1,7 @@
 import { Components } from '../components';
 import { Debug } from '../helpers/debug/Debug';
 import { Helpers } from '../helpers';
+import { Hooks } from '../hooks';
 import * as Locales from '../locales';
 import { Models } from '../models';
 import { Modules } from '../modules';
@@ -17,7 +18,7 @@ export const Namespace = Object.freeze({
   Actions,
   Components,
   Helpers,
-  Hooks: {},
+  Hooks,
   Locales,
   Models,
   Modules,

@@ -12,6 +12,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animate } from '../platform/animate';
 import { BuildConfig } from '../platform/buildSettings';
 import { CheckConnectivity } from '../platform/connectivity';
+import { AuthUser } from './AuthUser/AuthUser';
+import { OneSignalToken } from './OneSignalToken/OneSignalToken';
 import { BluetoothPrinter, BluetoothPrinterAdvanced } from './printing';
 
 /** Platform facilities passed on unchanged; the app's own members below win over a same name. */
@@ -31,6 +33,8 @@ const facilities = {
 };
 
 const own = {
+  AuthUser,
+  OneSignalToken,
   BluetoothPrinter,
   BluetoothPrinterAdvanced,
   CheckConnectivity,

@@ -3,8 +3,18 @@ import { AuthService } from '../api/AuthService';
 import { ToastService } from '../api/ToastService';
 import { NavigationService } from '../navigation/navigationRef';
 import { OrdersService } from './OrdersService';
+import { PushNotificationService } from './PushNotificationService/PushNotificationService';
 import { ReportsService } from './ReportsService';
 import { StoresService } from './StoresService';
 
 /** The services hub; each service joins it as it is built. */
-export const Services = { API, AuthService, ToastService, NavigationService, OrdersService, ReportsService, StoresService };
+export const Services = {
+  API,
+  AuthService,
+  ToastService,
+  NavigationService,
+  PushNotificationService,
+  OrdersService,
+  ReportsService,
+  StoresService,
+};

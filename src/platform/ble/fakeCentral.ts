@@ -116,11 +116,12 @@ export class FakeCentral implements BleCentral {
 
   startDeviceScan(listener: (error: BleError | null, device: BleDeviceRecord | null) => void) {
     this.scanning = true;
-    setTimeout(() => {
+    // Advertisements arrive right after the scan starts, before any timer of the caller can end it.
+    queueMicrotask(() => {
       if (!this.scanning) return;
       for (const p of this.peripherals.values()) if (p.spec.advertises !== false) listener(null, p.record());
       if (this.scanError) listener(this.scanError, null);
-    }, 0);
+    });
   }
 
   stopDeviceScan() {

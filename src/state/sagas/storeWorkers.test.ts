@@ -1,6 +1,7 @@
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
+import { dropStamps } from '../cacheStamps';
 import { fakeEndpoint, heldEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from './testing/workerHarness';
 
 const suite = withWorkers();
@@ -187,4 +188,12 @@ test("a newer request for the same key replaces the running one, which writes no
   await settle();
   expect(store().storeData).toEqual({ id: 2 });
   expect(suite.workers.state().loader.tags).toEqual({});
+});
+
+test('a change made outside the workers can drop the stamps it made stale', async () => {
+  const endpoint = serve('StoresService.Bloquear_Cliente.clientBlockGet');
+  await send(StoreActions.getBlocked({ store_id: 4 }));
+  suite.workers.dispatch(dropStamps(['storeBlocked']));
+  await send(StoreActions.getBlocked({ store_id: 4 }));
+  expect(endpoint).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,7 @@
 import { getContext, put, select } from 'redux-saga/effects';
 import { Response } from '../../api/Response';
-import { LoaderActions, StoreActions } from '../actions';
+import { LoaderActions } from '../actions';
+import { dropStamps } from '../cacheStamps';
 import { stampKey } from '../reducers/setStateRule';
 
 /** What a cached answer was fetched with, and the stamp its write got. */
@@ -68,11 +69,7 @@ export function* invalidate(keys: readonly string[]): Generator<any, void, any> 
   if (keys.length === 0) return;
   const { cache } = yield* workerState();
   for (const key of keys) cache.delete(key);
-  yield put(
-    StoreActions.setState((draft: Record<string, unknown>) => {
-      for (const key of keys) delete draft[stampKey(key)];
-    }),
-  );
+  yield put(dropStamps(keys));
 }
 
 /** What a caller waiting for a request that was replaced by a newer one receives. */
