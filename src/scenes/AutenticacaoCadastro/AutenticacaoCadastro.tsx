@@ -179,6 +179,7 @@ export function AutenticaçãoCadastro() {
             ))}
             <Layout.Space.Medium>
               <Button
+                testID="sign-up-submit"
                 onPress={onPressSubmit}
                 loading={loading}
                 backgroundColor={BRAND}
