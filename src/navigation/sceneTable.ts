@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -7,6 +8,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
+  AutenticaçãoRecuperação,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {
