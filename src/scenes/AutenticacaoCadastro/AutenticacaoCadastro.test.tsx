@@ -12,7 +12,20 @@ import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { BUSY_AFTER_MS } from './AutenticacaoCadastro';
 
-const suite = withServerSuite(() => ({ status: 200, body: { message: 'Store created', store_id: 102 } }), {
+const newUser = {
+  id: 250,
+  type: 2,
+  name: 'Pão de Açúcar',
+  email: 'dono@paodeacucar.test',
+  store_id: 102,
+  token: 'tok-new',
+};
+const platform = (request: { url: string }) =>
+  request.url.endsWith('/users/login')
+    ? { status: 200, body: newUser }
+    : { status: 200, body: { message: 'Store created', store_id: 102 } };
+
+const suite = withServerSuite(platform, {
   started: (server) => (DeliveryAPI.defaults.baseURL = server.baseURL),
 });
 
@@ -99,8 +112,8 @@ test('a success sends the form once, signs the new user in and clears the spinne
   fill();
   await submit();
   await submit();
-  await waitFor(() => expect(bannerTitles()).toEqual(['Plano gratuito submetido com sucesso!']));
-  expect(suite.server.seen).toHaveLength(1);
+  await waitFor(() => expect(bannerTitles()).toContain('Plano gratuito submetido com sucesso!'));
+  expect(suite.server.seen.filter((request) => request.url.endsWith('/stores/free'))).toHaveLength(1);
   expect(suite.server.seen[0]).toMatchObject({ method: 'POST', url: '/api/v1/stores/free' });
   expect(JSON.parse(suite.server.seen[0].body)).toEqual({
     name: 'Pão de Açúcar',
@@ -123,6 +136,25 @@ test('a success sends the form once, signs the new user in and clears the spinne
       },
     },
   ]);
+  expect(screen.queryByText(SUBMIT)).toBeNull();
+  await act(async () => jest.advanceTimersByTimeAsync(BUSY_AFTER_MS - 50));
+  expect(screen.queryByText(SUBMIT)).toBeNull();
+  // The sign-in worker signs the new user in with the same e-mail and password; the root moves on.
+  await waitFor(() => expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']));
+  expect(bannerTitles()).toContain('Bem vindo!');
+  expect(JSON.parse(suite.server.seen[1].body)).toEqual({
+    email: 'dono@paodeacucar.test',
+    password: 'segredo1',
+    provider: 'users',
+  });
+});
+
+test('the spinner clears 650 ms after a refused answer', async () => {
+  suite.server.answerWith(() => ({ status: 200, body: { error: 'Link já cadastrado' } }));
+  await openSignUp();
+  fill();
+  await submit();
+  await waitFor(() => expect(bannerTitles()).toEqual(['Link já cadastrado']));
   expect(screen.queryByText(SUBMIT)).toBeNull();
   await act(async () => jest.advanceTimersByTimeAsync(BUSY_AFTER_MS));
   expect(screen.getByText(SUBMIT)).toBeTruthy();
