@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
@@ -8,6 +9,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
+  AutenticaçãoRecuperação,
   ListaDePedidos,
 };
 
