@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { stringContains } from '../textSearch';
+import { stringContains } from '../../helpers/General/search';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
