@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Debug } from '../../helpers/debug/Debug';
 import { stringContains } from '../../helpers/General/search';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
@@ -135,7 +136,7 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
       setSearch(emptySearch());
     } catch (error) {
       // The caller shows the failure; the typed text stays for another try.
-      if (flat) console.log('[!] ListSelectFlat.createOption', error);
+      if (flat) Debug.log('[!] ListSelectFlat.createOption', error);
     }
   };
 

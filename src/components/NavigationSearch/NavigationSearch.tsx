@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Debug } from '../../helpers/debug/Debug';
 import { stringContains } from '../../helpers/General/search';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
@@ -28,6 +29,8 @@ export interface NavigationSearchProps {
   navigation?: SearchNavigation;
   /** The tree to search; the whole catalogue by default. */
   options_raw?: SearchTree;
+  /** A host's own branch; accepted and not read, so every search covers the whole tree the user may see. */
+  options?: SearchTree;
 }
 
 interface SearchForm extends Record<string, unknown> {
@@ -68,7 +71,7 @@ export function NavigationSearch({ params = {}, navigation, options_raw = Option
   const onPressNavigate = (hit: SearchHit) => {
     const jump = jumpOf(hit, params);
     if (!jump) return;
-    console.log('[*] NavigationSearch', hit.roots, jump[0]);
+    Debug.log('[*] NavigationSearch', hit.roots, jump[0]);
     navigation?.navigate(jump[0], jump[1]);
   };
 
