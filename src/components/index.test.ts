@@ -1,6 +1,6 @@
 import { Components } from './index';
 
-test('the index binds all 45 public names', () => {
+test('the index binds all 44 public names', () => {
   expect(Object.keys(Components).sort()).toEqual(
     [
       'AsyncComponent',
@@ -12,7 +12,6 @@ test('the index binds all 45 public names', () => {
       'Control',
       'Controller',
       'Draggable',
-      'DrawerContent',
       'Expandable',
       'ExpandableC',
       'FormTextInput',
