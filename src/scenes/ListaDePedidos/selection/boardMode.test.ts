@@ -22,7 +22,7 @@ describe('board modes', () => {
       order: { orders: [{ id: 2 }, null, { id: 1 }], ordersYesterday: [{ id: 9 }] },
       store: { ordersKDS: [{ id: 5 }] },
     } as any;
-    const ids = (list: { id: number }[]) => list.map((order) => order.id);
+    const ids = (list: Record<string, any>[]) => list.map((order) => order.id);
     expect(ids(modeList('today', slices))).toEqual([2, 1]);
     expect(ids(modeList('scheduled', slices))).toEqual([2, 1]);
     expect(ids(modeList('yesterday', slices))).toEqual([9]);
