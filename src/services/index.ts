@@ -2,6 +2,9 @@ import { API } from '../api';
 import { AuthService } from '../api/AuthService';
 import { ToastService } from '../api/ToastService';
 import { NavigationService } from '../navigation/navigationRef';
+import { OrdersService } from './OrdersService';
+import { ReportsService } from './ReportsService';
+import { StoresService } from './StoresService';
 
 /** The services hub; each service joins it as it is built. */
-export const Services = { API, AuthService, ToastService, NavigationService };
+export const Services = { API, AuthService, ToastService, NavigationService, OrdersService, ReportsService, StoresService };

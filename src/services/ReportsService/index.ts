@@ -1,0 +1,2 @@
+/** The report endpoint functions, each under its own name. */
+export const ReportsService = {};

@@ -1,0 +1,2 @@
+import { endpointGroup } from '../../../api/endpoint';
+export const Mapa_de_Mesas = endpointGroup('StoresService.Mapa_de_Mesas', {});

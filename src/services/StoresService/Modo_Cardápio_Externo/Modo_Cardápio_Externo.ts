@@ -1,0 +1,2 @@
+import { endpointGroup } from '../../../api/endpoint';
+export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápio_Externo', {});

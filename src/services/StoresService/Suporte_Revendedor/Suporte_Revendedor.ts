@@ -1,0 +1,2 @@
+import { endpointGroup } from '../../../api/endpoint';
+export const Suporte_Revendedor = endpointGroup('StoresService.Suporte_Revendedor', {});

@@ -1,0 +1,2 @@
+import { endpointGroup } from '../../../api/endpoint';
+export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entregador', {});
