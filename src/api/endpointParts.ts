@@ -9,6 +9,13 @@ export function fields(source: Fields | null | undefined, keys: readonly string[
   return out;
 }
 
+/** The argument object with each default filled in where its key is absent (an explicit null stays). */
+export function withDefaults(source: Fields | null | undefined, defaults: Fields): Fields {
+  const out: Fields = { ...(source ?? {}) };
+  for (const [key, value] of Object.entries(defaults)) if (out[key] === undefined) out[key] = value;
+  return out;
+}
+
 /** A copy of `source` without the named members. */
 export function without(source: Fields | null | undefined, keys: readonly string[]): Fields {
   const out: Fields = { ...(source ?? {}) };

@@ -18,7 +18,7 @@ export {
   type EmptyBody,
   type Method,
 } from './endpoint';
-export { eachOf, fields, localOffsetText, queryText, without } from './endpointParts';
+export { eachOf, fields, localOffsetText, queryText, withDefaults, without } from './endpointParts';
 export { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
 export {
   validationError,

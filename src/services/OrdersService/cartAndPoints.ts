@@ -1,6 +1,6 @@
 import { apiPath } from '../../api/apiPath';
 import type { EndpointRow } from '../../api/endpoint';
-import { fields } from '../../api/endpointParts';
+import { fields, withDefaults } from '../../api/endpointParts';
 import { empty, missing, rule, type Check } from '../../api/validation';
 import { Intl } from '../../locales';
 
@@ -41,12 +41,7 @@ export const cartAndPointRows = {
     body: () => ({}),
   },
   Atualizar_Fidelidade_Pontos: {
-    args: (store_id, change) => ({
-      store_id,
-      phone: change?.phone,
-      value: change?.value,
-      subtract: change?.subtract === undefined ? false : change.subtract,
-    }),
+    args: (store_id, change) => ({ store_id, ...withDefaults(fields(change, ['phone', 'value', 'subtract']), { subtract: false }) }),
     checks: [
       empty('store_id', F.Form_ID_Loja),
       empty('phone', F.Form_Telefone),

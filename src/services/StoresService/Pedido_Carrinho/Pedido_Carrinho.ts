@@ -1,6 +1,6 @@
 import { apiPath } from '../../../api/apiPath';
 import { endpointGroup } from '../../../api/endpoint';
-import { fields, without } from '../../../api/endpointParts';
+import { fields, withDefaults, without } from '../../../api/endpointParts';
 import { empty, missing, rule } from '../../../api/validation';
 import { Intl } from '../../../locales';
 
@@ -17,7 +17,7 @@ export const Pedido_Carrinho = endpointGroup('StoresService.Pedido_Carrinho', {
     body: (a) => ({ id: a.id, ...without(a, ['id']) }),
   },
   Atualizar_Pedido_Quantidade: {
-    args: (change = {}) => ({ ...change, __is_removing__: change?.__is_removing__ ?? false }),
+    args: (change) => withDefaults(change, { __is_removing__: false }),
     checks: [
       missing('quantity', QUANTITY),
       empty('cartId', F.Form_ID_Pedido),
