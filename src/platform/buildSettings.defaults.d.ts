@@ -10,6 +10,8 @@ export interface BuildSettings {
   PUSHER_PORT: string;
   PUSHER_TLS: string;
   ONESIGNAL_PUSH_KEY: string;
+  WHATSAPP_AUTOMATION_TOKEN: string;
+  POSTAL_CODE_LOOKUP_URL: string;
 }
 
 export const BUILD_SETTING_DEFAULTS: BuildSettings;

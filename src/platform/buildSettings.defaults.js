@@ -15,6 +15,10 @@ const BUILD_SETTING_DEFAULTS = {
   PUSHER_PORT: '',
   PUSHER_TLS: 'true',
   ONESIGNAL_PUSH_KEY: '',
+  // The value of a store record's `whatsapp_api_token` while the platform's own WhatsApp sender is on.
+  WHATSAPP_AUTOMATION_TOKEN: 'quorv',
+  // A second public postal-code service, asked beside the CEP lookup before an automated-PIX account request.
+  POSTAL_CODE_LOOKUP_URL: 'https://brasilapi.com.br/api/cep/v1/',
 };
 
 function readBuildSettings(env) {
