@@ -39,7 +39,11 @@ const cases: EndpointCase[] = [
   {
     name: 'the birthday message text is saved by kind',
     call: () => A.clientBirthdayMessageUpdate({ store_id: 101, type: 'birthday', message: 'Parabéns %name%' }),
-    request: { method: 'POST', url: '/stores/wpp/text', body: { store_id: 101, type: 'birthday', message: 'Parabéns %name%' } },
+    request: {
+      method: 'POST',
+      url: '/stores/wpp/text',
+      body: { store_id: 101, type: 'birthday', message: 'Parabéns %name%' },
+    },
   },
   {
     name: 'an empty birthday message is refused with its own label',
@@ -71,7 +75,14 @@ test.each([
     request: {
       method: 'POST',
       url: '/client/store',
-      body: { birthday_day: day, birthday_month: month, email: 'a@b.com', name: 'Ana', phone: '11988887777', store_id: 101 },
+      body: {
+        birthday_day: day,
+        birthday_month: month,
+        email: 'a@b.com',
+        name: 'Ana',
+        phone: '11988887777',
+        store_id: 101,
+      },
     },
   });
 });

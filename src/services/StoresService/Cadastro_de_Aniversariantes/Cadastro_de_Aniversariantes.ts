@@ -8,7 +8,8 @@ import { storeTextRow } from '../Configurações_da_Loja/storeTextRow';
 import { birthdayParts } from './birthdayParts';
 
 const F = Intl.Form;
-const BirthdaySettings = Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroAniversariantes.Configurações_de_Aniversariantes;
+const BirthdaySettings =
+  Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroAniversariantes.Configurações_de_Aniversariantes;
 
 type Fields = Record<string, any>;
 

@@ -101,7 +101,11 @@ const cases: EndpointCase[] = [
   {
     name: 'the report registration without a body answers an empty list',
     call: () => C.Cadastrar_Cliente_Relatório({ store_id: 101, name: 'Ana', phone: '1', address: 'Rua A', extra: 1 }),
-    request: { method: 'POST', url: '/stores/clients/new', body: { store_id: 101, name: 'Ana', phone: '1', address: 'Rua A' } },
+    request: {
+      method: 'POST',
+      url: '/stores/clients/new',
+      body: { store_id: 101, name: 'Ana', phone: '1', address: 'Rua A' },
+    },
     response: { data: [] },
   },
   {
@@ -130,7 +134,14 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the ambassador settings never carry the store id in the body',
-    call: () => C.Atualizar_Cliente_Embaixador({ store_id: 101, id: 101, referrals: '1', afilliate_discount: '5.5', reward: 'Pizza' }),
+    call: () =>
+      C.Atualizar_Cliente_Embaixador({
+        store_id: 101,
+        id: 101,
+        referrals: '1',
+        afilliate_discount: '5.5',
+        reward: 'Pizza',
+      }),
     request: {
       method: 'POST',
       url: '/stores/referrals_modify/101',
@@ -153,7 +164,11 @@ const cases: EndpointCase[] = [
     name: 'a second e-mail within 15 days comes back as the 405 refusal',
     call: () => C.Enviar_Cliente_Mensagem({ store_id: 101, title: 'Oi', body: 'Olá' }),
     reply: { status: 405, data: 'Wait 15 days' },
-    request: { method: 'POST', url: '/stores/marketing/fullstore/send', body: { title: 'Oi', body: 'Olá', store_id: 101 } },
+    request: {
+      method: 'POST',
+      url: '/stores/marketing/fullstore/send',
+      body: { title: 'Oi', body: 'Olá', store_id: 101 },
+    },
     response: { success: false, status: 405, error: { data: 'Wait 15 days' } },
     toasts: [Messages.ERROR_API],
   },

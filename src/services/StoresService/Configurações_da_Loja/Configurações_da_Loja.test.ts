@@ -86,7 +86,11 @@ describe('the store record save', () => {
     ['service fee absent', { service_fee: undefined }, { service_fee: 0 }],
     ['service fee null', { service_fee: null }, { service_fee: 0 }],
     ['a null top message', { top_message: null }, { top_message: null }],
-    ['free delivery with a decimal comma, sent as typed', { free_delivery_enable: 1, free_delivery: '0,50' }, { free_delivery: '0,50' }],
+    [
+      'free delivery with a decimal comma, sent as typed',
+      { free_delivery_enable: 1, free_delivery: '0,50' },
+      { free_delivery: '0,50' },
+    ],
     ['free delivery off with any amount', { free_delivery_enable: 0, free_delivery: 0.2 }, { free_delivery: 0.2 }],
     ['an interval of "10"', { schedule_interval: '10' }, { schedule_interval: '10' }],
     ['an empty interval', { schedule_interval: '' }, { schedule_interval: '' }],
@@ -99,15 +103,35 @@ describe('the store record save', () => {
 
   test.each([
     ['no id anywhere', { id: null, name: '' }, 'id', 'Campo ID Loja requerido!'],
-    ['free delivery on without an amount', { free_delivery_enable: 1, free_delivery: '' }, 'free_delivery', `Campo ${FREE} requerido!`],
-    ['free delivery on below 1', { free_delivery_enable: true, free_delivery: 0.5 }, 'free_delivery', `Campo ${FREE} deve ser maior que zero`],
-    ['the free-delivery switch on with no amount', { free_delivery: true }, 'free_delivery', `Campo ${FREE} requerido!`],
+    [
+      'free delivery on without an amount',
+      { free_delivery_enable: 1, free_delivery: '' },
+      'free_delivery',
+      `Campo ${FREE} requerido!`,
+    ],
+    [
+      'free delivery on below 1',
+      { free_delivery_enable: true, free_delivery: 0.5 },
+      'free_delivery',
+      `Campo ${FREE} deve ser maior que zero`,
+    ],
+    [
+      'the free-delivery switch on with no amount',
+      { free_delivery: true },
+      'free_delivery',
+      `Campo ${FREE} requerido!`,
+    ],
     ['null days', { max_schedule_days: null }, 'max_schedule_days', `Campo ${DAYS} requerido!`],
     ['the days switch on with no number', { max_schedule_days: true }, 'max_schedule_days', `Campo ${DAYS} requerido!`],
     ['91 days', { max_schedule_days: '91' }, 'max_schedule_days', `Campo ${DAYS} é maior que o 90`],
     ['no name', { name: '' }, 'name', 'Campo Nome requerido!'],
     ['no city id', { city_id: 0 }, 'city_id', 'Campo ID Cidade requerido!'],
-    ['an interval of "9"', { schedule_interval: '9' }, 'schedule_interval', 'Campo Intervalo entre Agendamentos (minutos) deve ser maior que 10'],
+    [
+      'an interval of "9"',
+      { schedule_interval: '9' },
+      'schedule_interval',
+      'Campo Intervalo entre Agendamentos (minutos) deve ser maior que 10',
+    ],
     ['a CPF with a wrong check digit', { tax_id: '11144477736' }, 'tax_id', 'Campo CPF ou CNPJ inválido!'],
     ['a document of twelve digits', { tax_id: '111444777351' }, 'tax_id', 'Campo CPF ou CNPJ inválido!'],
     ['no slug', { url: '' }, 'url', 'Campo URL requerido!'],
@@ -120,10 +144,16 @@ describe('the store record save', () => {
     await expectCase(http, {
       name: '',
       call: () => S.updateSettings_Taxa_de_Entrega({ name: '', fee_type: -1 }),
-      request: { method: 'PUT', url: '/stores/delivery-fee/101', body: saved({ name: '', fee_type: -1, max_schedule_days: 30 }) },
+      request: {
+        method: 'PUT',
+        url: '/stores/delivery-fee/101',
+        body: saved({ name: '', fee_type: -1, max_schedule_days: 30 }),
+      },
     });
     expect(await S.updateSettings({ name: '' })).toMatchObject({ error: { slug: 'name' } });
-    expect(await S.updateSettings_Taxa_de_Entrega({ free_delivery: true })).toMatchObject({ error: { slug: 'free_delivery' } });
+    expect(await S.updateSettings_Taxa_de_Entrega({ free_delivery: true })).toMatchObject({
+      error: { slug: 'free_delivery' },
+    });
   });
 });
 
@@ -157,7 +187,9 @@ const accountBody = {
 
 describe('the automated-PIX account request', () => {
   const platformLookup = (known: boolean) =>
-    lookupPostalCode.mockImplementation(() => (known ? Promise.resolve({ cep: '01001000' }) : Promise.reject(new Error('404'))));
+    lookupPostalCode.mockImplementation(() =>
+      known ? Promise.resolve({ cep: '01001000' }) : Promise.reject(new Error('404')),
+    );
   const cepService = (reply: { status?: number; data?: unknown }) =>
     http.answer((request) => (request.client === 'cep' ? reply : { status: 200, data: { id: 1 } }));
 
@@ -210,7 +242,9 @@ describe('the automated-PIX account request', () => {
     platformLookup(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await S.updateSettingsPIXAuto({ ...ACCOUNT, bank_account: '99887766' });
-    const first = log.mock.calls.find(([line]) => line === '[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto');
+    const first = log.mock.calls.find(
+      ([line]) => line === '[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto',
+    );
     expect(first).toEqual(['[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto']);
     expect(JSON.stringify(log.mock.calls)).not.toContain('99887766');
     expect(JSON.stringify(log.mock.calls)).not.toContain('11144477735');
@@ -297,7 +331,11 @@ const cases: EndpointCase[] = [
   {
     name: 'a profile on the site with the web prefix is sent as is',
     call: () => S.updateSettingsInstagram({ id: 101, instagram: 'https://www.instagram.com/demo' }),
-    request: { method: 'POST', url: '/stores/instagram_modify/101', body: { id: 101, instagram: 'https://www.instagram.com/demo' } },
+    request: {
+      method: 'POST',
+      url: '/stores/instagram_modify/101',
+      body: { id: 101, instagram: 'https://www.instagram.com/demo' },
+    },
   },
   {
     name: 'an address of another site is refused',

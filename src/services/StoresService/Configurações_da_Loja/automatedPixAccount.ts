@@ -16,7 +16,11 @@ type Fields = Record<string, any>;
 /** The checks before the postal code is looked up. */
 const beforeLookup: Check<Fields>[] = [
   empty('store_id', F.Form_ID_Loja),
-  empty('cpfCnpj', Intl.ConfiguraçõesDaLoja.ConfiguraçõesGerais.Documento_do_Proprietário.Title_Text, (a) => a.cpfCnpj_value),
+  empty(
+    'cpfCnpj',
+    Intl.ConfiguraçõesDaLoja.ConfiguraçõesGerais.Documento_do_Proprietário.Title_Text,
+    (a) => a.cpfCnpj_value,
+  ),
   empty('name', F.Form_Nome),
   empty('email', F.Form_Email),
   empty('phone', F.Form_Telefone),
@@ -31,10 +35,16 @@ const afterLookup: Check<Fields>[] = [
   empty('city', Account.Form_Cidade),
   empty('number', Account.Form_Número),
   empty('income', Account.Form_Faturamento),
-  rule('income', (a) => noIncome(a.income), () => Intl.UI.Form_Invalid(Account.Form_Faturamento)),
+  rule(
+    'income',
+    (a) => noIncome(a.income),
+    () => Intl.UI.Form_Invalid(Account.Form_Faturamento),
+  ),
   // A company needs its legal form; a person does not.
-  rule('business_type', (a) => Validators.validateCNPJ(a.cpfCnpj_value) && isEmpty(a.business_type), () =>
-    Intl.UI.Form_Required(F.Form_Tipo),
+  rule(
+    'business_type',
+    (a) => Validators.validateCNPJ(a.cpfCnpj_value) && isEmpty(a.business_type),
+    () => Intl.UI.Form_Required(F.Form_Tipo),
   ),
 ];
 

@@ -12,5 +12,8 @@ export function instagramProfile(value: unknown): unknown {
   if (PROFILE_ADDRESS.test(text)) return text;
   const handle = HANDLE.exec(text);
   if (handle) return `${PROFILE_SITE}${handle[1]}`;
-  throw validationError('instagram', Intl.UI.Form_Required(Intl.ConfiguraçõesDaLoja.ConfiguraçõesSocial.Scene.Form_Instagram_Description));
+  throw validationError(
+    'instagram',
+    Intl.UI.Form_Required(Intl.ConfiguraçõesDaLoja.ConfiguraçõesSocial.Scene.Form_Instagram_Description),
+  );
 }

@@ -33,7 +33,8 @@ export function mergedStoreRecord(change: Fields | null | undefined): Fields {
   const otherStore = !isEmpty(given.id) && !isEmpty(held.id) && !looseEquals(given.id, held.id);
   const merged = otherStore ? { ...given } : { ...held, ...given };
   // An absent days limit counts as the default for the checks and the body alike.
-  if (!('max_schedule_days' in merged) || merged.max_schedule_days === undefined) merged.max_schedule_days = DEFAULT_SCHEDULE_DAYS;
+  if (!('max_schedule_days' in merged) || merged.max_schedule_days === undefined)
+    merged.max_schedule_days = DEFAULT_SCHEDULE_DAYS;
   return merged;
 }
 
@@ -44,7 +45,11 @@ export const freeDeliveryChecks: Check<Fields>[] = [
   empty('id', F.Form_ID_Loja),
   rule('free_delivery', (a) => freeDeliveryOn(a) && isEmpty(a.free_delivery), required(FREE_DELIVERY)),
   // A text that is no number ("0,50") is neither below nor above a bound.
-  rule('free_delivery', (a) => freeDeliveryOn(a) && Number(a.free_delivery) < 1, () => Intl.UI.Form_Lesser_Than(FREE_DELIVERY, 'zero')),
+  rule(
+    'free_delivery',
+    (a) => freeDeliveryOn(a) && Number(a.free_delivery) < 1,
+    () => Intl.UI.Form_Lesser_Than(FREE_DELIVERY, 'zero'),
+  ),
   // The switch turned on with no amount typed.
   rule('free_delivery', (a) => a.free_delivery === true, required(FREE_DELIVERY)),
 ];
@@ -54,8 +59,10 @@ export const storeRecordChecks: Check<Fields>[] = [
   ...freeDeliveryChecks,
   rule('max_schedule_days', (a) => a.max_schedule_days === null, required(RANGE_DAYS)),
   rule('max_schedule_days', (a) => a.max_schedule_days === true, required(RANGE_DAYS)),
-  rule('max_schedule_days', (a) => Number(a.max_schedule_days) > MAX_SCHEDULE_DAYS, () =>
-    Intl.UI.Form_Greater_Than(RANGE_DAYS, String(MAX_SCHEDULE_DAYS)),
+  rule(
+    'max_schedule_days',
+    (a) => Number(a.max_schedule_days) > MAX_SCHEDULE_DAYS,
+    () => Intl.UI.Form_Greater_Than(RANGE_DAYS, String(MAX_SCHEDULE_DAYS)),
   ),
   empty('name', F.Form_Nome),
   empty('state', Settings.ConfiguraçõesGerais.Estado_do_Endereço.Title_Text),
@@ -71,7 +78,11 @@ export const storeRecordChecks: Check<Fields>[] = [
     (a) => !isEmpty(a.schedule_interval) && Number(a.schedule_interval) < MIN_SCHEDULE_INTERVAL,
     () => Intl.UI.Form_Lesser_Than(INTERVAL, MIN_SCHEDULE_INTERVAL),
   ),
-  rule('tax_id', (a) => !Validators.validateCPF_CNPJ(String(a.tax_id)), () => Intl.UI.Form_Invalid(OWNER_DOCUMENT)),
+  rule(
+    'tax_id',
+    (a) => !Validators.validateCPF_CNPJ(String(a.tax_id)),
+    () => Intl.UI.Form_Invalid(OWNER_DOCUMENT),
+  ),
   empty('url', F.Form_URL),
 ];
 
@@ -84,7 +95,9 @@ export function storeRecordBody(a: Fields): Fields {
   return {
     ...a,
     service_fee: isMissing(a.service_fee) ? 0 : a.service_fee,
-    top_message: isEmpty(top_message) ? top_message : Array.from(String(top_message)).slice(0, TOP_MESSAGE_LENGTH).join(''),
+    top_message: isEmpty(top_message)
+      ? top_message
+      : Array.from(String(top_message)).slice(0, TOP_MESSAGE_LENGTH).join(''),
     max_schedule_days: scheduleDays(a.max_schedule_days),
   };
 }

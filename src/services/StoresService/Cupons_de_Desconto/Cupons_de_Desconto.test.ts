@@ -105,7 +105,11 @@ const cases: EndpointCase[] = [
   {
     name: 'a save puts the whole coupon unconverted',
     call: () => D.clientDiscountsUpdate({ id: 9, name: 'PIZZA10', unlimited: '1', clicks_count: 4 }),
-    request: { method: 'PUT', url: '/stores/discount/9', body: { id: 9, name: 'PIZZA10', unlimited: '1', clicks_count: 4 } },
+    request: {
+      method: 'PUT',
+      url: '/stores/discount/9',
+      body: { id: 9, name: 'PIZZA10', unlimited: '1', clicks_count: 4 },
+    },
     response: { data: {} },
   },
   {
@@ -122,7 +126,11 @@ const cases: EndpointCase[] = [
   {
     name: 'the coupon entry switch sends the top message whole',
     call: () => D.clientDiscountsEnableToggle({ store_id: 101, isSwitch: false, top_message: 'x'.repeat(60) }),
-    request: { method: 'POST', url: '/stores/coupons_modify/101', body: { isSwitch: false, top_message: 'x'.repeat(60) } },
+    request: {
+      method: 'POST',
+      url: '/stores/coupons_modify/101',
+      body: { isSwitch: false, top_message: 'x'.repeat(60) },
+    },
   },
   {
     name: 'the coupon entry switch without a message sends it empty and no switch key',
