@@ -5,6 +5,18 @@ import { NavigationService } from '../navigation/navigationRef';
 import { OrdersService } from './OrdersService';
 import { ReportsService } from './ReportsService';
 import { StoresService } from './StoresService';
+import { UsersService } from './UsersService';
+import { WhatsAppService } from './WhatsAppService';
 
 /** The services hub; each service joins it as it is built. */
-export const Services = { API, AuthService, ToastService, NavigationService, OrdersService, ReportsService, StoresService };
+export const Services = {
+  API,
+  AuthService,
+  ToastService,
+  NavigationService,
+  OrdersService,
+  ReportsService,
+  StoresService,
+  UsersService,
+  WhatsAppService,
+};
