@@ -31,11 +31,7 @@ const statusBody = (a: Fields) => ({
 /** A counter order as sent: sub-table numbers encoded, and the origin always this app's. */
 function counterOrder(payload: Fields) {
   const mapped = Models.ListaDePedidos.Table.Post(payload);
-  return {
-    ...without(mapped, ['origin', 'origin_front']),
-    origin_front: OrigemPedido.PDV_WEB,
-    origin: OrigemPedido.PDV_WEB,
-  };
+  return { ...without(mapped, ['origin', 'origin_front']), origin_front: OrigemPedido.PDV_WEB, origin: OrigemPedido.PDV_WEB };
 }
 
 /** A tag (paid, out, delivered): the order id alone, posted without a body. */

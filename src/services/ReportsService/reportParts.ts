@@ -62,11 +62,7 @@ export function periodReport(
 }
 
 /** A report over a period with the dates as the caller passed them, the store taken from `store_id`. */
-export function rawPeriodReport(
-  path: (a: Fields) => string,
-  body: (a: Fields) => unknown,
-  more: EndpointRow = {},
-): EndpointRow {
+export function rawPeriodReport(path: (a: Fields) => string, body: (a: Fields) => unknown, more: EndpointRow = {}): EndpointRow {
   return { checks: [storeCheck], method: 'post', path, body, empty: 'list', ...more };
 }
 

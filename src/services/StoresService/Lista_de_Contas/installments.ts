@@ -12,11 +12,7 @@ function installmentChecks(index: number): Check<Fields>[] {
   const slug = (key: string) => `payments[${index}].${key}`;
   const Criar = Intl.ListaDeContas.Criar_Conta;
   return [
-    rule(
-      slug('total'),
-      (p) => !isAmount(p.total),
-      () => Intl.UI.Form_Required(Criar.Form_Parcel_Value),
-    ),
+    rule(slug('total'), (p) => !isAmount(p.total), () => Intl.UI.Form_Required(Criar.Form_Parcel_Value)),
     empty(slug('pay_date'), Intl.Form.Form_Data_Pagamento, (p) => p.pay_date),
     empty(slug('release_date'), Intl.Form.Form_Data_Lançamento, (p) => p.release_date),
     missing(slug('is_paid'), Criar.Form_Paid, (p) => p.is_paid),

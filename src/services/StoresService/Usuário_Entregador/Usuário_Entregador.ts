@@ -51,12 +51,7 @@ export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entrega
     body: (a) => ({ ...without(a, ['active', 'id']), active: true, id: null }),
   },
   Atualizar_Usuário_Entregador: {
-    checks: [
-      storeCheck,
-      empty('id', F.Form_ID_Entregador),
-      empty('name', F.Form_Nome),
-      empty('phone', F.Form_Telefone),
-    ],
+    checks: [storeCheck, empty('id', F.Form_ID_Entregador), empty('name', F.Form_Nome), empty('phone', F.Form_Telefone)],
     method: 'put',
     path: (a) => apiPath`/stores/driver/${a.id}`,
     body: (a) => ({ ...a }),
