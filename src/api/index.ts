@@ -16,6 +16,7 @@ export {
   type EndpointFunction,
   type EndpointRow,
   type EmptyBody,
+  type HttpVerb,
   type Method,
 } from './endpoint';
 export { eachOf, fields, localOffsetText, queryText, withDefaults, without } from './endpointParts';

@@ -1,5 +1,5 @@
 import { Messages } from '../../../constants/app';
-import { expectCase, withRecordingHttp, type EndpointCase } from '../../testing/recordingHttp';
+import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { StoresService } from '../index';
 
 const http = withRecordingHttp();

@@ -1,6 +1,6 @@
 import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { expectCase, withRecordingHttp, type EndpointCase } from '../../testing/recordingHttp';
+import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { StoresService } from '../index';
 
 jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn() }));

@@ -1,4 +1,4 @@
-import { expectCase, withRecordingHttp, type EndpointCase } from '../../testing/recordingHttp';
+import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { StoresService } from '../index';
 
 const http = withRecordingHttp();

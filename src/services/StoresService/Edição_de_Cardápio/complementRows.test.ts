@@ -1,7 +1,7 @@
-import { expectCase, withRecordingHttp, type EndpointCase } from '../../testing/recordingHttp';
+import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { StoresService } from '../index';
 
-jest.mock('../../../platform/filePart', () => jest.requireActual('../../testing/blobFileParts'));
+jest.mock('../../../platform/filePart', () => jest.requireActual('../../../api/testing/blobFileParts'));
 
 const http = withRecordingHttp();
 const M = StoresService.Edição_de_Cardápio;
