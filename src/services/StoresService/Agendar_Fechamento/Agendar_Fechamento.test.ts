@@ -12,7 +12,15 @@ const cases: EndpointCase[] = [
   },
   {
     name: "a closing takes the store from store_id, not from the form's own storeId, and an empty date list",
-    call: () => A.storeCloseScheduleCreate({ store_id: 101, storeId: '', description: 'Feriado', firstCloseAt: 'a', secondCloseAt: 'b', x: 1 }),
+    call: () =>
+      A.storeCloseScheduleCreate({
+        store_id: 101,
+        storeId: '',
+        description: 'Feriado',
+        firstCloseAt: 'a',
+        secondCloseAt: 'b',
+        x: 1,
+      }),
     request: {
       method: 'POST',
       url: '/stores/closes-schedule',

@@ -79,6 +79,7 @@ export const accountRequest = (a: Fields) => ({
 export const automatedPixAccountRow: EndpointRow = {
   // The bank-account form calls this with its bank fields: the line goes alone.
   checks: beforeLookup,
+  verb: 'POST',
   send: async (a) => {
     await checkPostalCode(a.zipcode);
     runChecks(afterLookup, a);

@@ -17,7 +17,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: "a store method's edit puts the fixed keys first; an order of 0 passes",
-    call: () => P.configPaymentUpdate({ name: 'Fiado', id: 2001, store_id: 101, order: 0, real_id: '47', additional_text: '' }),
+    call: () =>
+      P.configPaymentUpdate({ name: 'Fiado', id: 2001, store_id: 101, order: 0, real_id: '47', additional_text: '' }),
     request: {
       method: 'PUT',
       url: '/stores/payments/2001',
@@ -27,7 +28,11 @@ const cases: EndpointCase[] = [
   {
     name: 'an edit without a picked kind leaves real_id out',
     call: () => P.configPaymentUpdate({ id: 2001, store_id: 101, name: 'Fiado', order: '', real_id: undefined }),
-    request: { method: 'PUT', url: '/stores/payments/2001', body: { id: 2001, store_id: 101, name: 'Fiado', order: '' } },
+    request: {
+      method: 'PUT',
+      url: '/stores/payments/2001',
+      body: { id: 2001, store_id: 101, name: 'Fiado', order: '' },
+    },
   },
   {
     name: 'an edit without an order names it',
@@ -37,7 +42,16 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the additional text puts to the link and sends the whole record',
-    call: () => P.configPaymentDetailUpdate({ rel_id: 77, id: 45, store_id: 101, name: 'Vale', order: '3', additional_text: 'VR, Sodexo', enabled: 1 }),
+    call: () =>
+      P.configPaymentDetailUpdate({
+        rel_id: 77,
+        id: 45,
+        store_id: 101,
+        name: 'Vale',
+        order: '3',
+        additional_text: 'VR, Sodexo',
+        enabled: 1,
+      }),
     request: {
       method: 'PUT',
       url: '/stores/payments/77/additional_text',
@@ -76,7 +90,15 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/stores/payments',
-      body: { store_id: 101, name: 'Fiado', order: '2', id: '', additional_text: '', external_visible: false, real_id: '' },
+      body: {
+        store_id: 101,
+        name: 'Fiado',
+        order: '2',
+        id: '',
+        additional_text: '',
+        external_visible: false,
+        real_id: '',
+      },
     },
   },
   {

@@ -11,7 +11,13 @@ const methods = [
   { id: 2001, external_visible: true },
 ];
 
-const signUp = { name: 'Pizzaria Nova', email: 'nova@demo.test', password: 'segredo1', url: 'pizzarianova', phone: '11988887777' };
+const signUp = {
+  name: 'Pizzaria Nova',
+  email: 'nova@demo.test',
+  password: 'segredo1',
+  url: 'pizzarianova',
+  phone: '11988887777',
+};
 
 const cases: EndpointCase[] = [
   {
@@ -48,7 +54,9 @@ const cases: EndpointCase[] = [
   {
     name: "the counter's methods replace the record's own list and stay",
     call: () => L.getStoreDataById_Delivery(101),
-    reply: { data: { payment_methods: [{ id: 1 }], cashier_payment_methods: [{ id: 9, name: 'Fiado', external_visible: 1 }] } },
+    reply: {
+      data: { payment_methods: [{ id: 1 }], cashier_payment_methods: [{ id: 9, name: 'Fiado', external_visible: 1 }] },
+    },
     request: { method: 'GET', url: '/driver/stores/101' },
     response: {
       data: {
@@ -66,7 +74,10 @@ const cases: EndpointCase[] = [
           { id: 5, name: 'A', external_visible: 1 },
           { id: '5', name: 'B', external_visible: 1 },
         ],
-        cities: [{ id: 3, name: 'Santos' }, { id: 3, name: 'Guarujá' }],
+        cities: [
+          { id: 3, name: 'Santos' },
+          { id: 3, name: 'Guarujá' },
+        ],
       },
     },
     request: { method: 'GET', url: '/stores/internal/101' },
@@ -172,7 +183,10 @@ test.each([
   ['a phone of 9 characters', { phone: '119888877' }, 'phone', 'Campo Telefone deve ser maior que 10'],
   ['a phone of 12 characters', { phone: '119888877770' }, 'phone', 'Campo Telefone inválido!'],
 ])('a sign-up with %s is refused', async (_name, change, slug, formError) => {
-  expect(await L.createFreeStore({ ...signUp, ...change })).toMatchObject({ success: false, error: { slug, formError } });
+  expect(await L.createFreeStore({ ...signUp, ...change })).toMatchObject({
+    success: false,
+    error: { slug, formError },
+  });
   expect(http.seen).toEqual([]);
 });
 

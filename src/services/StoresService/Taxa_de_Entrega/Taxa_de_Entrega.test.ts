@@ -64,8 +64,18 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the per-km table carries the store address under its own key',
-    call: () => T.Atualizar_Lista_Taxa_KM({ store_id: 101, fees: [{ km: 1 }], address: 'Rua A, 10', different_price_driver: true }),
-    request: { method: 'POST', url: '/stores/fee-km', body: { store_id: 101, fees: [{ km: 1 }], store_address: 'Rua A, 10' } },
+    call: () =>
+      T.Atualizar_Lista_Taxa_KM({
+        store_id: 101,
+        fees: [{ km: 1 }],
+        address: 'Rua A, 10',
+        different_price_driver: true,
+      }),
+    request: {
+      method: 'POST',
+      url: '/stores/fee-km',
+      body: { store_id: 101, fees: [{ km: 1 }], store_address: 'Rua A, 10' },
+    },
   },
   {
     name: 'the per-km table without address or fees leaves both keys out',
@@ -101,7 +111,11 @@ const cases: EndpointCase[] = [
   {
     name: 'the per-km driver share sends kind 2 to the same path, a null total as null',
     call: () => T.Atualizar_Lista_Taxa_KM_Repasse({ store_id: 101, total: null }),
-    request: { method: 'POST', url: '/stores/fee/global-price-driver/101', body: { store_id: 101, total: null, type: 2 } },
+    request: {
+      method: 'POST',
+      url: '/stores/fee/global-price-driver/101',
+      body: { store_id: 101, total: null, type: 2 },
+    },
   },
   {
     name: 'a driver share with kind null names the kind',
