@@ -1,6 +1,6 @@
 import { apiPath } from '../../api/apiPath';
 import { endpointGroup, type EndpointRow } from '../../api/endpoint';
-import { eachOf, fields } from '../../api/endpointParts';
+import { eachOf, fields, without } from '../../api/endpointParts';
 import { empty } from '../../api/validation';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
@@ -73,7 +73,8 @@ export const UsersService = endpointGroup('UsersService', {
     map: userRecord,
   },
   Atualizar_Usuário: {
-    args: withTypedPassword,
+    // The password goes last, and only when one was typed.
+    args: (record) => ({ ...without(record, ['password']), ...withTypedPassword(fields(record, ['password'])) }),
     logArgs: true,
     checks: [empty('store_id', F.Form_ID_Loja), userCheck, empty('email', F.Form_Email), empty('type', F.Form_Tipo)],
     method: 'put',

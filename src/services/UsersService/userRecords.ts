@@ -13,7 +13,14 @@ export const userRecord = (raw: unknown) =>
 /** An edit sends the password only when one was typed: an empty one would clear the user's. */
 export function withTypedPassword(record: Fields | null | undefined): Fields {
   const given = record ?? {};
-  const body = without(given, ['password']);
-  if (!isEmpty(given.password)) body.password = given.password;
-  return body;
+  return isEmpty(given.password) ? without(given, ['password']) : { ...given };
+}
+
+/** Records of people as they reach the state: any password the server echoes back is dropped. */
+export function withoutPasswords(data: unknown): unknown {
+  const strip = (record: unknown) =>
+    typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? without(record as Fields, ['password'])
+      : record;
+  return Array.isArray(data) ? data.map(strip) : strip(data);
 }
