@@ -13,6 +13,7 @@ import { orderRoutes } from './routes/orders';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
+import { storeSettingsRoutes } from './routes/storeSettings';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
@@ -70,7 +71,15 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([...authRoutes, ...signUpRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
+    api: new Router([
+      ...authRoutes,
+      ...signUpRoutes,
+      ...orderRoutes,
+      ...storeRoutes,
+      ...storeSettingsRoutes,
+      ...userRoutes,
+      ...driverRoutes,
+    ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
   });
