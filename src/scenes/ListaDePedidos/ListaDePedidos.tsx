@@ -19,22 +19,10 @@ import { FilterSection } from './sections/FilterSection';
 import { StatusTabsRow } from './sections/StatusTabs';
 import { boardMode, boardTitle, isScheduled, isYesterday, modeList, type BoardParams } from './selection/boardMode';
 import { filterReducer, initialFilterState, shownOrders } from './selection/filterState';
+import { cardKey, LIST_WINDOW } from './selection/listWindow';
 import { countTabs, type Order } from './selection/orderSelection';
 import { kitchenFetch, useBoardFetch } from './useBoardFetch';
 import { useKdsListener } from './useKdsListener';
-
-/** How the list mounts its cards: two at first, then six at a time within six screens. */
-export const LIST_WINDOW = {
-  initialNumToRender: 2,
-  maxToRenderPerBatch: 6,
-  updateCellsBatchingPeriod: 100,
-  windowSize: 6,
-  removeClippedSubviews: false,
-} as const;
-
-/** A card's key: its order's id alone, so cards keep their place when orders arrive above them. */
-export const cardKey = (order: Order, index: number) =>
-  order?.id === undefined || order?.id === null || order?.id === '' ? `itemList[]$[${index}]` : `itemList[${order.id}]`;
 
 const EMPTY_PARAMS: BoardParams = {};
 

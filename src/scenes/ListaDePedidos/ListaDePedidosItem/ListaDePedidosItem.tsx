@@ -14,6 +14,7 @@ import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { listShapeOf } from '../selection/listShape';
+import { sameCard } from '../selection/listWindow';
 import type { Order } from '../selection/orderSelection';
 import { MarksRow, StatusRow, ToolsRow } from './ActionRows';
 import { CancelPanel } from './CancelPanel';
@@ -180,16 +181,6 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
   );
 }
 
-/** Props equal for drawing: the position counts only on the kitchen display, whose frame shows it. */
-function sameCard(before: ListaDePedidosItemProps, after: ListaDePedidosItemProps): boolean {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  for (const key of keys) {
-    if (key === 'index' && !after.__kds__ && !before.__kds__) continue;
-    if (before[key] !== after[key]) return false;
-  }
-  return true;
-}
-
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
 export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
   const order = props.order ? listShapeOf(props.order) : EMPTY;
@@ -203,7 +194,7 @@ export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: 
       </AsyncComponent>
     </View>
   );
-}, sameCard);
+}, (before, after) => sameCard(before, after));
 
 const styles = StyleSheet.create({
   frame: { padding: 10, margin: 10, borderRadius: 15, backgroundColor: Colors.Black03, borderWidth: 2 },

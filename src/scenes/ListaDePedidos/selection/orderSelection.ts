@@ -9,24 +9,44 @@ const E = EstadoPedido;
 export const isDelivered = (order: Order) =>
   order?.delivery_time !== undefined && order?.delivery_time !== null && order?.delivery_time !== '';
 
-const hasStatus = (order: Order, ...statuses: number[]) => statuses.some((status) => looseEquals(order?.status, status));
+/** The status as a number; a missing or non-numeric status is none. */
+const statusOf = (order: Order): number => {
+  const status = order?.status;
+  if (status === undefined || status === null || status === '') return NaN;
+  return typeof status === 'number' ? status : Number(status);
+};
 
 /** Which orders each status tab holds. */
 const TAB_RULES: Record<number, (order: Order) => boolean> = {
-  [E.TODOS]: (o) => !hasStatus(o, E.CANCELADO) && !isDelivered(o),
-  [E.RECEBIDO]: (o) => hasStatus(o, E.RECEBIDO, E.CRIADO),
-  [E.ACEITO]: (o) => hasStatus(o, E.ACEITO),
-  [E.PRONTO]: (o) => hasStatus(o, E.PRONTO) && !isDelivered(o),
+  [E.TODOS]: (o) => statusOf(o) !== E.CANCELADO && !isDelivered(o),
+  [E.RECEBIDO]: (o) => statusOf(o) === E.RECEBIDO || statusOf(o) === E.CRIADO,
+  [E.ACEITO]: (o) => statusOf(o) === E.ACEITO,
+  [E.PRONTO]: (o) => statusOf(o) === E.PRONTO && !isDelivered(o),
   [E.ENTREGUE]: (o) => isDelivered(o),
-  [E.CANCELADO]: (o) => hasStatus(o, E.CANCELADO),
+  [E.CANCELADO]: (o) => statusOf(o) === E.CANCELADO,
 };
 
 export const TAB_STATUSES = [E.TODOS, E.RECEBIDO, E.ACEITO, E.PRONTO, E.ENTREGUE, E.CANCELADO] as const;
 
+// Each order's tabs, worked out once per record: a change of one order costs one order's rules.
+const tabsOf = new WeakMap<object, readonly number[]>();
+
+const classify = (order: Order) => TAB_STATUSES.filter((status) => TAB_RULES[status](order));
+
+function tabsOfOrder(order: Order): readonly number[] {
+  if (!order || typeof order !== 'object') return classify(order);
+  let tabs = tabsOf.get(order);
+  if (!tabs) {
+    tabs = classify(order);
+    tabsOf.set(order, tabs);
+  }
+  return tabs;
+}
+
 /** The orders of a tab, in the list's order; an unknown tab holds nothing. */
 export function selectTab(list: readonly Order[], status: number): Order[] {
-  const rule = TAB_RULES[status];
-  return rule ? list.filter(rule) : [];
+  if (!TAB_RULES[status]) return [];
+  return list.filter((order) => tabsOfOrder(order).includes(status));
 }
 
 export type TabCounts = Record<number, number>;
@@ -34,9 +54,7 @@ export type TabCounts = Record<number, number>;
 /** Every tab's counter in one pass over the list. */
 export function countTabs(list: readonly Order[]): TabCounts {
   const counts: TabCounts = Object.fromEntries(TAB_STATUSES.map((status) => [status, 0]));
-  for (const order of list) {
-    for (const status of TAB_STATUSES) if (TAB_RULES[status](order)) counts[status] += 1;
-  }
+  for (const order of list) for (const status of tabsOfOrder(order)) counts[status] += 1;
   return counts;
 }
 
