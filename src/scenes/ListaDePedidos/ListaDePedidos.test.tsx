@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
-import { boardParams, renderBoard, settleBoard } from './testing/renderBoard';
+import { boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 import { Models } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -37,16 +36,7 @@ async function touchTab(status: number) {
   await settleBoard();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers();
 
 const signedIn = (user: object = manager) => ({ auth: { authenticated: true, user } });
 

@@ -13,7 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { TextStyles } from '../../ui/Typo';
 import { ListaDePedidosItem } from './ListaDePedidosItem/ListaDePedidosItem';
 import { BoardHeader, KdsHeader, type HeaderNavigation } from './sections/BoardHeader';
-import { useBoardSections } from './sections/boardSections';
+import { piecesOf, useBoardSections } from './sections/boardSections';
 import { ControlTiles } from './sections/ControlTiles';
 import { FilterSection } from './sections/FilterSection';
 import { StatusTabsRow } from './sections/StatusTabs';
@@ -122,7 +122,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             title={boardTitle(mode)}
             userType={user?.type}
             navigation={navigation}
-            icons={sections.map((section) => (section.Component_Button ? <React.Fragment key={section.name}>{section.Component_Button}</React.Fragment> : null))}
+            icons={piecesOf(sections, 'Component_Button')}
             refreshIcon={mode === 'today'}
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
@@ -146,7 +146,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
           />
         </>
       )}
-      {sections.map((section) => (section.Component_Settings ? <React.Fragment key={section.name}>{section.Component_Settings}</React.Fragment> : null))}
+      {piecesOf(sections, 'Component_Settings')}
       {emptyText ? (
         <Text style={styles.empty} testID="board-empty">
           {emptyText}
@@ -167,7 +167,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   return (
     <View style={styles.screen} testID="route-ListaDePedidos">
       <StatusBar style="dark" />
-      {sections.map((section) => (section.Component_View ? <React.Fragment key={section.name}>{section.Component_View}</React.Fragment> : null))}
+      {piecesOf(sections, 'Component_View')}
       <FlatList
         // A new pair of day and scheduled view starts a new list, at its top.
         key={`${isYesterday(mode)}-${isScheduled(mode)}`}

@@ -8,11 +8,10 @@ import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
 import { seedState } from '../../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { fullAnswer, serverOrder } from '../testing/boardFixtures';
-import { settleBoard } from '../testing/renderBoard';
+import { settleBoard, withBoardTimers } from '../testing/renderBoard';
 import { ListaDePedidosItem } from './ListaDePedidosItem';
 
 // The browser's printers: a classic bridge over a virtual printer that reads the bytes back as lines.
@@ -58,17 +57,7 @@ const held = (path: string) => {
   return endpoint;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-05-10T12:00:00'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers('2024-05-10T12:00:00');
 
 describe('status actions', () => {
   test('accept runs once, disabled while its request runs, and the card follows the answer', async () => {

@@ -82,3 +82,8 @@ export function useBoardSections(context: BoardContext): (SectionPieces & { name
   // The list is fixed, so the hooks of every section run in the same order at every drawing.
   return BOARD_SECTIONS.map((section) => ({ name: section.name, ...section.useSection(context) }));
 }
+
+/** One kind of piece of every section, in section order, keyed by section. */
+export function piecesOf(sections: (SectionPieces & { name: string })[], piece: keyof SectionPieces): React.ReactNode[] {
+  return sections.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
+}

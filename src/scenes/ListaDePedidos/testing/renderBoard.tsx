@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { ListaDePedidos } from '../ListaDePedidos';
@@ -41,3 +42,18 @@ export async function settleBoard(ms = 50) {
 }
 
 export const boardParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as BoardParams;
+
+/** Hooks of a board test file: fake clock (real ticks), quiet logs, no endpoint stand-ins left behind. */
+export function withBoardTimers(now?: string) {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    if (now) jest.setSystemTime(new Date(now));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    clearEndpointOverrides();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
