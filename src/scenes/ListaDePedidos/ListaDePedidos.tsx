@@ -65,7 +65,13 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   }, [mode, ownOrders, ownYesterday, ordersKDS]);
 
   const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
-  const onTodayFetch = useCallback(() => onTab(EstadoPedido.TODOS), [onTab]);
+  const sections = useBoardSections({ driver, kds, storeId, navigation });
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+  const onTodayFetch = useCallback(() => {
+    onTab(EstadoPedido.TODOS);
+    for (const section of sectionsRef.current) section.onTodayFetch?.();
+  }, [onTab]);
   const setParams = useCallback((next: Partial<BoardParams>) => navigation.setParams(next), [navigation]);
 
   const { onPressRefresh } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
@@ -76,7 +82,6 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     if (kds) void kitchenFetch(storeId);
   }, [kds, storeId]);
 
-  const sections = useBoardSections({ driver, kds });
   const scrollView = useRef<FlatList<Order>>(null);
   const scrollOffset = useRef({ x: 0, y: 0 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -127,6 +132,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
+          {piecesOf(sections, 'Component_Summary')}
           {driver ? null : (
             <ControlTiles
               navigation={navigation}

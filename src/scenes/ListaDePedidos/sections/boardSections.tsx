@@ -12,6 +12,8 @@ import { StoreOpenTag } from './StoreOpenTag';
 export interface BoardContext {
   driver: boolean;
   kds: boolean;
+  storeId?: unknown;
+  navigation?: { navigate: (route: string, params?: object) => void };
 }
 
 /** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
@@ -19,7 +21,13 @@ export interface SectionPieces {
   Component_Button?: React.ReactNode;
   Component_Settings?: React.ReactNode;
   Component_View?: React.ReactNode;
+  /** A line under the board title. */
+  Component_Summary?: React.ReactNode;
+  /** Runs as the today view's orders are requested. */
+  onTodayFetch?: () => void;
 }
+
+type PieceName = 'Component_Button' | 'Component_Settings' | 'Component_View' | 'Component_Summary';
 
 export interface BoardSection {
   name: string;
@@ -84,6 +92,6 @@ export function useBoardSections(context: BoardContext): (SectionPieces & { name
 }
 
 /** One kind of piece of every section, in section order, keyed by section. */
-export function piecesOf(sections: (SectionPieces & { name: string })[], piece: keyof SectionPieces): React.ReactNode[] {
+export function piecesOf(sections: (SectionPieces & { name: string })[], piece: PieceName): React.ReactNode[] {
   return sections.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
 }
