@@ -12,6 +12,7 @@ import { driverRoutes } from './routes/drivers';
 import { orderRoutes } from './routes/orders';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
+import { storeSettingsRoutes } from './routes/storeSettings';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
@@ -69,7 +70,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([...authRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
+    api: new Router([...authRoutes, ...orderRoutes, ...storeRoutes, ...storeSettingsRoutes, ...userRoutes, ...driverRoutes]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
   });

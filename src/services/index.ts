@@ -6,6 +6,8 @@ import { OrdersService } from './OrdersService';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
 import { ReportsService } from './ReportsService';
 import { StoresService } from './StoresService';
+import { UsersService } from './UsersService';
+import { WhatsAppService } from './WhatsAppService';
 
 /** The services hub; each service joins it as it is built. */
 export const Services = {
@@ -17,4 +19,6 @@ export const Services = {
   OrdersService,
   ReportsService,
   StoresService,
+  UsersService,
+  WhatsAppService,
 };
