@@ -1,6 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { HttpVerb } from '../../api/endpoint';
-import { Debug } from '../../helpers/debug/Debug';
+import { Debug, silentLogger } from '../../helpers/debug/Debug';
+import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
 import { isRunning, toast, waitingCaller } from './caller';
@@ -43,6 +44,8 @@ export interface FixedKeyRow {
   failureAction?: () => { type: string };
   /** The trace marks the older workers. */
   deprecated?: boolean;
+  /** Trace the size of large answers (only measured when the trace is on). */
+  traceSize?: boolean;
 }
 
 const EMPTY = { list: () => [], record: () => ({}) };
@@ -50,7 +53,9 @@ const EMPTY = { list: () => [], record: () => ({}) };
 // The result type fills an absent body with an empty record; a list key takes that as no data too.
 function noData(data: unknown, empty: FixedKeyRow['empty']) {
   if (data === undefined || data === null || data === '') return true;
-  return empty === 'list' && !Array.isArray(data) && typeof data === 'object' && Object.keys(data as object).length === 0;
+  return (
+    empty === 'list' && !Array.isArray(data) && typeof data === 'object' && Object.keys(data as object).length === 0
+  );
 }
 
 const pathOf = (row: FixedKeyRow, request: any) => (row.byId && request?.id ? row.byId : row.endpoint);
@@ -84,11 +89,16 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
     const cacheable = row.verb === 'GET' && !(row.force && request?.[row.force]);
     if (cacheable && (yield* isFresh(row.key, row.window, signature))) {
       const held = yield select((state: any) => state.store?.[row.key]);
-      yield* answer(row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true });
+      yield* answer(
+        row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true },
+      );
       return;
     }
     const response = yield call(resolveEndpoint(path), argument);
     if (response?.success) {
+      if (row.traceSize && Debug.Sagas !== silentLogger) {
+        Debug.Sagas.log(`[*] ${row.name}`, nFormatter(new TextEncoder().encode(JSON.stringify(response.data)).length));
+      }
       const data = row.empty && noData(response.data, row.empty) ? EMPTY[row.empty]() : response.data;
       const written = row.write ? row.write(data, Date.now()) : { [row.key]: data };
       yield put(StoreActions.setState_Fetch(written));
