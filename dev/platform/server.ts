@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
 import { orderRoutes } from './routes/orders';
+import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -70,7 +71,15 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([...authRoutes, ...orderRoutes, ...storeRoutes, ...storeSettingsRoutes, ...userRoutes, ...driverRoutes]),
+    api: new Router([
+      ...authRoutes,
+      ...signUpRoutes,
+      ...orderRoutes,
+      ...storeRoutes,
+      ...storeSettingsRoutes,
+      ...userRoutes,
+      ...driverRoutes,
+    ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
   });

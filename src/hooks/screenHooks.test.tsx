@@ -40,7 +40,9 @@ describe('useLayout', () => {
 
 describe('usePrevious', () => {
   test('gives the value of the previous drawing and nothing at the first', () => {
-    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), { initialProps: { value: 1 } });
+    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), {
+      initialProps: { value: 1 },
+    });
     expect(result.current).toBeUndefined();
     rerender({ value: 2 });
     expect(result.current).toBe(1);
