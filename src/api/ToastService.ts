@@ -1,6 +1,6 @@
 import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
-import { setSafeCallReporter } from '../helpers/General/SafeCall';
+import { setFailureReporter } from '../helpers/General/failureReport';
 import { Animate } from '../platform/animate';
 import { LoaderActions } from '../state/actions';
 import { store } from '../state/store';
@@ -128,8 +128,5 @@ export const info = toast('info');
 /** The banners every outcome is told with. */
 export const ToastService = { showPopup, success, error, info, alert };
 
-// A guarded step that fails is told to the user, not only to the console.
-setSafeCallReporter((failure) => {
-  Debug.log('[!] SafeCall', failure);
-  error(Messages.ERROR_UNKNOWN);
-});
+// An unexpected failure is told to the user, not only to the console (its caller has logged it).
+setFailureReporter(() => error(Messages.ERROR_UNKNOWN));

@@ -1,22 +1,39 @@
 import { Constants } from '../constants';
 import { moneyFunctions } from './CashRegister/moneyFunctions';
+import { FormHandler } from './FormHandler/FormHandler';
 import { looseEquals } from './General/looseEquals';
-import { SafeCall } from './General/SafeCall';
+import { SafeCall, SafeCall2 } from './General/SafeCall';
+import { Images } from './Images/Images';
 import { centsToFixed, fromCents, sumAmounts, toCents } from './Money/cents';
+import { handlePermissions } from './Permissions/handlePermissions';
 // Loading the slots sets the date library's Brazilian locale for the whole app.
 import { calculateSchedules } from './ScheduledSlots';
+import { FontSize } from './Screen/FontSize';
+import { forSlide } from './Screen/forSlide';
 import { Sleep } from './Sleep';
 import { TextMask } from './TextMask';
+import { debounce } from './Throttle/debounce';
+import { debounceMethod } from './Throttle/debounceMethod';
 import { Validators } from './Validators';
+import { linkWhatsapp, linkWhatsappURL } from './WhatsApp/linkWhatsapp';
 
 /** The index of utility functions and tables. */
 export const Helpers = {
-  Sleep,
   Constants,
+  FontSize,
+  FormHandler,
+  General: { SafeCall, SafeCall2, looseEquals },
+  Images,
+  Sleep,
   TextMask,
   Validators,
-  moneyFunctions,
   calculateSchedules,
+  debounce,
+  debounceMethod,
+  forSlide,
+  handlePermissions,
+  linkWhatsapp,
+  linkWhatsappURL,
+  moneyFunctions,
   Money: { toCents, fromCents, sumAmounts, centsToFixed },
-  General: { SafeCall, looseEquals },
 };

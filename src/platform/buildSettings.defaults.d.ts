@@ -10,6 +10,8 @@ export interface BuildSettings {
   PUSHER_PORT: string;
   PUSHER_TLS: string;
   ONESIGNAL_PUSH_KEY: string;
+  WHATSAPP_APP_LINK: string;
+  WHATSAPP_WEB_LINK: string;
 }
 
 export const BUILD_SETTING_DEFAULTS: BuildSettings;

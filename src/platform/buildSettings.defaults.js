@@ -15,6 +15,9 @@ const BUILD_SETTING_DEFAULTS = {
   PUSHER_PORT: '',
   PUSHER_TLS: 'true',
   ONESIGNAL_PUSH_KEY: '',
+  // WhatsApp's send link: the app's own scheme, and the public web address when the app is missing.
+  WHATSAPP_APP_LINK: 'whatsapp://send?',
+  WHATSAPP_WEB_LINK: 'https://api.whatsapp.com/send?',
 };
 
 function readBuildSettings(env) {

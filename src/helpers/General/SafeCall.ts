@@ -1,20 +1,43 @@
 import { Debug } from '../debug/Debug';
+import { reportUnknownFailure } from './failureReport';
 
-type FailureReporter = (error: unknown) => void;
-
-let reportFailure: FailureReporter = (error) => Debug.log('[!] SafeCall', error);
-
-/** Lets the toast service take over how a guarded step's failure is shown. */
-export function setSafeCallReporter(reporter: FailureReporter): void {
-  reportFailure = reporter;
+export interface SafeCallOutcome<T> {
+  result?: T;
+  error?: unknown;
+  final: true;
 }
 
-/** Runs a step; an exception is reported instead of stopping the caller. */
-export function SafeCall<T>(step: () => T): T | undefined {
+const nameOf = (fn: unknown) => (typeof fn === 'function' && fn.name) || 'anonymous';
+
+/** Runs a step, waiting for it; an exception becomes `error` and the unknown-error toast. Never fails. */
+export async function SafeCall<T>(fn: () => T | Promise<T>, onFinally?: () => void): Promise<SafeCallOutcome<T>> {
+  Debug.log('[*] SafeCall', nameOf(fn));
+  const outcome: SafeCallOutcome<T> = { result: undefined, error: undefined, final: true };
   try {
-    return step();
+    outcome.result = await fn();
   } catch (error) {
-    reportFailure(error);
-    return undefined;
+    Debug.log('[E] SafeCall', nameOf(fn), error);
+    outcome.error = error;
+    reportUnknownFailure(error);
   }
+  try {
+    onFinally?.();
+  } catch (error) {
+    Debug.log('[E] SafeCall onFinally', error);
+  }
+  return outcome;
+}
+
+/** A handler that ignores its arguments and runs `fn` at once; an exception gives nothing and the toast. */
+export function SafeCall2<T>(fn: () => T): (...ignored: unknown[]) => T | undefined {
+  return () => {
+    Debug.log('[*] SafeCall2', nameOf(fn));
+    try {
+      return fn();
+    } catch (error) {
+      Debug.log('[E] SafeCall2', nameOf(fn), error);
+      reportUnknownFailure(error);
+      return undefined;
+    }
+  };
 }

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+import { Layout } from '../../ui/Layout';
+import { Button } from './Button';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
+
+describe('Components.Button', () => {
+  test('a text is drawn in the foreground colour and a press runs onPress', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Salvar</Button>);
+    expect(flat(screen.getByText('Salvar')).color).toBe(Colors.White100);
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onPress it is a plain view that cannot be pressed', () => {
+    render(<Button>Salvar</Button>);
+    expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
+  });
+
+  test('a disabled button ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <Button onPress={onPress} disabled>
+        Salvar
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Salvar'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an icon alone takes the foreground colour, with no gap and an empty text', () => {
+    render(<Button ComponentIcon={<Icon name="check" color="red" />} foregroundColor={Colors.Black80} />);
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(Colors.Black80);
+    expect(screen.UNSAFE_queryByType(Layout.Space.Row)).toBeNull();
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  test('an icon with a text gets the gap between them', () => {
+    render(<Button ComponentIcon={<Icon name="check" />}>Ok</Button>);
+    expect(screen.UNSAFE_queryByType(Layout.Space.Row)).not.toBeNull();
+  });
+
+  test('while loading a spinner in the foreground colour replaces icon and text', () => {
+    render(
+      <Button loading foregroundColor="#123456" ComponentIcon={<Icon name="check" />}>
+        Salvar
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#123456');
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
+  });
+
+  test('styleContainer wins over the box style', () => {
+    render(
+      <Button styleContainer={{ backgroundColor: 'black', borderRadius: 20 }} testID="outer">
+        x
+      </Button>,
+    );
+    const box = screen.getByTestId('outer').children[0] as any;
+    expect(flat(box)).toMatchObject({ backgroundColor: 'black', borderRadius: 20, padding: 5 });
+  });
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { Layout } from '../../ui/Layout';
+import { styleMerge } from '../../ui/styleMerge';
+import { Typo } from '../../ui/Typo';
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'children'> {
+  loading?: boolean;
+  styleContainer?: StyleProp<ViewStyle>;
+  ComponentIcon?: React.ReactElement<{ color?: string }>;
+  children?: React.ReactNode;
+  foregroundColor?: string;
+  backgroundColor?: string;
+}
+
+const box: ViewStyle = {
+  borderRadius: 5,
+  overflow: 'hidden',
+  padding: 5,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: 'transparent',
+};
+
+const isText = (value: React.ReactNode): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/** The standard button: a touchable only when it has something to do on a press. */
+export function Button({
+  onPress,
+  loading = false,
+  styleContainer,
+  ComponentIcon,
+  children = '',
+  foregroundColor = Colors.White100,
+  backgroundColor = Colors.PaletteH,
+  ...rest
+}: ButtonProps) {
+  const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
+  const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
+  const content = (
+    <View style={[box, { backgroundColor }, ...styleMerge(styleContainer)]}>
+      {loading ? (
+        <ActivityIndicator color={foregroundColor} />
+      ) : (
+        <>
+          <View>{icon}</View>
+          {icon && hasChildren ? <Layout.Space.Row /> : null}
+          <View>
+            {isText(children) ? (
+              <Typo.Text style={{ color: foregroundColor, textAlign: 'center' }}>{children}</Typo.Text>
+            ) : (
+              children
+            )}
+          </View>
+        </>
+      )}
+    </View>
+  );
+  return onPress ? (
+    <TouchableOpacity {...rest} onPress={onPress}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View {...(rest as object)}>{content}</View>
+  );
+}

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { Form } from '../../ui/Form';
+import { Icon } from '../../ui/Icon';
+import { styleMerge } from '../../ui/styleMerge';
+import { Typo } from '../../ui/Typo';
+
+/** How long a left field keeps its platform input before it turns back into plain text. */
+export const REVERT_TO_TEXT_MS = 15000;
+
+const HIDDEN_CHARACTER = '●';
+
+export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
+  /** A live input from the start that never turns back into plain text. */
+  unsafe?: boolean;
+  style?: StyleProp<TextStyle>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+const styles = {
+  secureArea: { flex: 1 },
+  eye: { position: 'absolute' as const, right: 0, top: 0, bottom: 0, justifyContent: 'center' as const, alignItems: 'center' as const },
+};
+
+function shownText(value: string | undefined, masked: boolean, placeholder: string | undefined): string | undefined {
+  const text = masked && value ? Array.from(value, () => HIDDEN_CHARACTER).join('') : value;
+  return text ? text : placeholder;
+}
+
+/**
+ * The text field of every form: plain text until tapped, so a long form holds a platform input only
+ * for the fields being edited.
+ */
+export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function FormTextInput(
+  {
+    value,
+    placeholder,
+    placeholderTextColor = Colors.Black40,
+    secureTextEntry = false,
+    unsafe = false,
+    multiline = false,
+    style,
+    onChangeText,
+    onFocus,
+    onBlur,
+    ...inputProps
+  },
+  ref,
+) {
+  const [editing, setEditing] = useState(unsafe);
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const [frozen, setFrozen] = useState<{ width: number; height: number } | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const cancelReverts = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current.length = 0;
+  };
+
+  const focusStep = () => {
+    setEditing(true);
+    cancelReverts();
+    onFocus?.();
+  };
+
+  const blurStep = () => {
+    try {
+      onBlur?.();
+    } catch (error) {
+      console.log('[!] FormTextInput.onBlur', error);
+    }
+    timers.current.push(
+      setTimeout(() => {
+        requestAnimationFrame(() => {
+          if (mounted.current && !unsafe) setEditing(false);
+        });
+      }, REVERT_TO_TEXT_MS),
+    );
+  };
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setFrozen((first) => first ?? { width, height });
+  }, []);
+
+  const keepsHeight = !multiline && !unsafe && frozen !== undefined;
+  const empty = value === undefined || value === null || value === '';
+
+  return (
+    <View ref={editing ? undefined : ref} onLayout={onLayout} style={keepsHeight ? { height: frozen.height } : undefined}>
+      {editing ? (
+        <Form.TextInput
+          {...inputProps}
+          multiline={multiline}
+          placeholder={placeholder}
+          style={style}
+          value={value}
+          placeholderTextColor={placeholderTextColor}
+          secureTextEntry={secureTextEntry && hidden}
+          ref={ref}
+          autoFocus={!unsafe}
+          onChangeText={onChangeText}
+          onFocus={focusStep}
+          onBlur={blurStep}
+        />
+      ) : (
+        <Pressable onPress={focusStep} style={secureTextEntry ? styles.secureArea : undefined}>
+          <Typo.Text style={[empty ? { color: placeholderTextColor } : null, ...styleMerge(style)]}>
+            {shownText(value, secureTextEntry && hidden, placeholder)}
+          </Typo.Text>
+        </Pressable>
+      )}
+      {secureTextEntry ? (
+        <View style={styles.eye} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="FormTextInput.eye"
+            onPress={() => setHidden((h) => !h)}
+          >
+            <Icon name={hidden ? 'eye' : 'eye-off-outline'} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+});
