@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BuildConfig } from '../platform/buildSettings';
+import { dropBearer, writeBearer } from './bearer';
 import { applyResponseRule } from './responseRule';
 
 export const BASE_URL = BuildConfig.BASE_URL;
@@ -41,5 +42,10 @@ export const DeliveryAPI = createDeliveryAPI();
 
 /** Writes the signed-in user's token into the defaults every later request carries. */
 export function setBearerToken(token: string, client: AxiosInstance = DeliveryAPI): void {
-  client.defaults.headers.Authorization = `Bearer ${token}`;
+  writeBearer(client, token);
+}
+
+/** Stops sending a token; given one, only when it is still the token carried. */
+export function clearBearerToken(token?: string, client: AxiosInstance = DeliveryAPI): void {
+  dropBearer(client, token);
 }

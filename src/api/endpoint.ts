@@ -11,9 +11,17 @@ export interface Answer {
   data?: unknown;
 }
 
+/** The HTTP method an endpoint sends; only GET answers may be reused from the state cache. */
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** An endpoint function that may say which HTTP method it sends. */
+export type EndpointFunction<A> = ((args: A) => Promise<Response>) & { verb?: HttpVerb };
+
 export interface EndpointDefinition<A> {
   /** Service, group and function, as logged after "[&] ". */
   name: string;
+  /** Declared so cached fetches know a read from a write; an endpoint without it counts as a write. */
+  verb?: HttpVerb;
   /** Whether the "[&]" line carries the arguments (the logger masks secrets in them). */
   logArgs?: boolean;
   /** Raises the validation error of the first missing or invalid argument. */
@@ -35,9 +43,9 @@ export function failureStatus(failure: unknown): number | '' {
  * Turns a request description into an endpoint function that never throws: every outcome,
  * validation errors included, comes back as a `Response`.
  */
-export function endpoint<A = void>(definition: EndpointDefinition<A>): (args: A) => Promise<Response> {
-  const { name, logArgs = false, check, send, map, empty = 'record' } = definition;
-  return async (args: A) => {
+export function endpoint<A = void>(definition: EndpointDefinition<A>): EndpointFunction<A> {
+  const { name, verb, logArgs = false, check, send, map, empty = 'record' } = definition;
+  const run: EndpointFunction<A> = async (args: A) => {
     if (logArgs) Debug.log(`[&] ${name}`, args);
     else Debug.log(`[&] ${name}`);
     try {
@@ -50,4 +58,6 @@ export function endpoint<A = void>(definition: EndpointDefinition<A>): (args: A)
       return new Response({ success: false, status: failureStatus(failure), error: failure ?? {} });
     }
   };
+  if (verb) run.verb = verb;
+  return run;
 }

@@ -1,11 +1,21 @@
-import { all, fork } from 'redux-saga/effects';
-import { bindLatest, type WorkerTable } from './bindLatest';
+import { all, fork, setContext } from 'redux-saga/effects';
+import { Types } from '../actions';
+import { bindLatest } from './bindLatest';
+import { bindRows, type WorkerRow } from './workerKinds';
+import { createWorkerState, WORKER_STATE } from './workerState';
 
-// Worker tables of each group, in start order; each group's workers are added with their features.
-export const AuthWorkers: WorkerTable = [];
-export const StoreWorkers: WorkerTable = [];
-export const OrderWorkers: WorkerTable = [];
+const S = Types.Store;
+
+export const AuthWorkers: readonly WorkerRow[] = [];
+
+export const StoreWorkers: readonly WorkerRow[] = [
+  { type: S.GET_ASYNC_METHOD, kind: 'cachedFetch', name: 'GenericAsyncMethod', tag: 'Store.GenericAsyncMethod', window: 750, paged: false },
+  { type: S.GET_REPORT_GENERIC, kind: 'cachedFetch', name: 'getReportGeneric', tag: 'Store.getReportGeneric', window: 3500, paged: true },
+];
+
+export const OrderWorkers: readonly WorkerRow[] = [];
 
 export function* rootSaga() {
-  yield all([fork(bindLatest(AuthWorkers)), fork(bindLatest(StoreWorkers)), fork(bindLatest(OrderWorkers))]);
+  yield setContext({ [WORKER_STATE]: createWorkerState() });
+  yield all([AuthWorkers, StoreWorkers, OrderWorkers].map((rows) => fork(bindLatest(bindRows(rows)))));
 }

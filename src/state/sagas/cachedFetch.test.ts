@@ -1,0 +1,181 @@
+import { bannerTitles } from '../../api/testing/bannerQueue';
+import { Intl } from '../../locales';
+import { StoreActions } from '../actions';
+import { fakeEndpoint, heldEndpoint, ok, refused, settle, withWorkers } from './testing/workerHarness';
+
+const suite = withWorkers();
+const send = async (action: any) => {
+  suite.workers.dispatch(action);
+  await settle();
+};
+const generic = (request: any) => send(StoreActions.GenericAsyncMethod(request));
+const report = (request: any) => send(StoreActions.getReportGeneric(request));
+
+describe.each([
+  ['GenericAsyncMethod', generic, 750],
+  ['getReportGeneric', report, 3500],
+])('%s freshness', (_name, fetch, windowMs) => {
+  test.each([
+    [windowMs - 1, 1],
+    [windowMs, 1],
+    [windowMs + 1, 2],
+  ])('a repeat %i ms after the write reaches the server %i time(s) in all', async (later, calls) => {
+    const method = fakeEndpoint(() => ok([{ id: 1 }]), 'GET');
+    const callback = jest.fn();
+    await fetch({ method, params: { storeId: 3 }, target: 'reportSales', callback });
+    jest.advanceTimersByTime(later);
+    await fetch({ method, params: { storeId: 3 }, target: 'reportSales', callback });
+    expect(method).toHaveBeenCalledTimes(calls);
+    expect(callback).toHaveBeenLastCalledWith(calls === 1 ? { data: [{ id: 1 }], success: true } : expect.objectContaining({ success: true, status: 200 }));
+  });
+
+  test.each([
+    ['other params', { params: { storeId: 3, from: '2024-05-01' } }],
+    ['another endpoint function', { method: fakeEndpoint(() => ok(['other']), 'GET') }],
+  ])('within the window, %s still reach the server', async (_case, change) => {
+    const method = fakeEndpoint(() => ok(['first']), 'GET');
+    await fetch({ method, params: { storeId: 3 }, target: 'reportSales' });
+    const second = { method, params: { storeId: 3 }, target: 'reportSales', ...change };
+    await fetch(second);
+    expect(second.method).toHaveBeenCalledTimes(second.method === method ? 2 : 1);
+  });
+});
+
+test('a held answer belongs to the store it was fetched for', async () => {
+  const method = fakeEndpoint(() => ok(['x']), 'GET');
+  suite.workers.dispatch(StoreActions.setState({ storeData: { id: 1 } }));
+  await generic({ method, params: {}, target: 'summary' });
+  suite.workers.dispatch(StoreActions.setState({ storeData: { id: 2 } }));
+  await generic({ method, params: {}, target: 'summary' });
+  expect(method).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['a POST under a named target', 'POST', 'storeDesign'],
+  ['an endpoint that does not declare its method', undefined, 'storeDesign'],
+  ['a GET without a target of its own', 'GET', '__temp__'],
+])('writes always reach the server: %s', async (_case, verb, target) => {
+  const method = fakeEndpoint(() => ok({ saved: true }), verb);
+  const first = jest.fn();
+  const second = jest.fn();
+  suite.workers.dispatch(StoreActions.GenericAsyncMethod({ method, params: { a: 1 }, target, callback: first }));
+  suite.workers.dispatch(StoreActions.GenericAsyncMethod({ method, params: { a: 1 }, target, callback: second }));
+  await settle();
+  expect(method).toHaveBeenCalledTimes(2);
+  expect(first).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+  expect(second).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+});
+
+test('a save drops the stamps of the keys it names, so their next read goes to the server', async () => {
+  suite.workers.dispatch(StoreActions.setState_Fetch({ storeDesign: { logo: 'a' } }));
+  const save = fakeEndpoint(() => ok({}), 'PUT');
+  await generic({ method: save, params: { logo: 'b' }, invalidates: ['storeDesign'] });
+  expect(suite.workers.state().store.__timestamp_storeDesign__).toBeUndefined();
+  expect(suite.workers.state().store.storeDesign).toEqual({ logo: 'a' });
+});
+
+describe('page mode', () => {
+  const page = (cur_page: unknown, data: unknown[]) => ok({ cur_page, pages: 3, totalItens: 9, data });
+
+  test('a later page is never answered from the cache and is appended; the body goes to setPagination', async () => {
+    const method = fakeEndpoint((params) => page(params.page, [`row${params.page}`]), 'GET');
+    const setPagination = jest.fn();
+    await report({ method, params: { page: 1 }, target: 'clients', pagination: {}, setPagination });
+    await report({ method, params: { page: '2' }, target: 'clients', pagination: { cur_page: 1 }, setPagination });
+    await report({ method, params: { page: '2' }, target: 'clients', pagination: { cur_page: 2 }, setPagination });
+    expect(method).toHaveBeenCalledTimes(3);
+    expect(suite.workers.state().store.clients).toEqual(['row1', 'row2', 'row2']);
+    expect(setPagination).toHaveBeenLastCalledWith({ cur_page: '2', pages: 3, totalItens: 9, data: ['row2'] });
+  });
+
+  test('the first page repeated within the window keeps the held rows and calls no setPagination', async () => {
+    const method = fakeEndpoint(() => page(1, ['a']), 'GET');
+    const setPagination = jest.fn();
+    await report({ method, params: { page: 1 }, target: 'clients', pagination: {}, setPagination });
+    await report({ method, params: { page: 1 }, target: 'clients', pagination: {}, setPagination });
+    expect(method).toHaveBeenCalledTimes(1);
+    expect(setPagination).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['page "1" as text replaces the held list', '1', ['new']],
+    ['page 2 with nothing held gives its rows alone', 2, ['new']],
+    ['a page without rows appends nothing', 2, []],
+  ])('%s', async (_case, cur_page, expected) => {
+    const method = fakeEndpoint(() => (expected.length ? page(cur_page, ['new']) : ok({ cur_page })), 'GET');
+    if (cur_page === '1') suite.workers.dispatch(StoreActions.setState({ clients: ['old'] }));
+    await report({ method, params: { page: cur_page }, target: 'clients', pagination: {} });
+    expect(suite.workers.state().store.clients).toEqual(expected);
+  });
+});
+
+test('a failed answer: one toast, value and stamp kept, the caller gets the failure, the next request tries again', async () => {
+  const method = fakeEndpoint(() => ok(['kept']), 'GET');
+  await generic({ method, params: {}, target: 'list' });
+  const stamp = suite.workers.state().store.__timestamp_list__;
+  jest.advanceTimersByTime(1000);
+  method.mockImplementationOnce(async () => refused(500));
+  const callback = jest.fn();
+  await generic({ method, params: {}, target: 'list', callback });
+  expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false, status: 500 }));
+  expect(bannerTitles()).toEqual([Intl.UI.Request_Fail]);
+  expect(suite.workers.state().store).toMatchObject({ list: ['kept'], __timestamp_list__: stamp });
+  await generic({ method, params: {}, target: 'list', callback });
+  expect(method).toHaveBeenCalledTimes(3);
+});
+
+describe('take-latest per target', () => {
+  test('two reads of different targets both finish and both callers are answered', async () => {
+    const method = heldEndpoint('GET');
+    const [a, b] = [jest.fn(), jest.fn()];
+    await generic({ method, params: 1, target: 'first', callback: a });
+    await generic({ method, params: 2, target: 'second', callback: b });
+    method.answer(0, ok('A'));
+    method.answer(1, ok('B'));
+    await settle();
+    expect(suite.workers.state().store).toMatchObject({ first: 'A', second: 'B' });
+    expect(a).toHaveBeenCalledWith(expect.objectContaining({ data: 'A' }));
+    expect(b).toHaveBeenCalledWith(expect.objectContaining({ data: 'B' }));
+    expect(suite.workers.state().loader.tags).toEqual({});
+  });
+
+  test('a newer read of the same target replaces the running one, whose caller gets a failure at once', async () => {
+    const method = heldEndpoint('GET');
+    const [a, b] = [jest.fn(), jest.fn()];
+    await generic({ method, params: { range: 1 }, target: 'sales', callback: a });
+    await generic({ method, params: { range: 2 }, target: 'sales', callback: b });
+    expect(a).toHaveBeenCalledWith(expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }));
+    expect(suite.workers.state().loader.tags).toEqual({ 'Store.GenericAsyncMethod': true });
+    method.answer(0, ok('old'));
+    method.answer(1, ok('new'));
+    await settle();
+    expect(suite.workers.state().store.sales).toBe('new');
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledWith(expect.objectContaining({ data: 'new' }));
+    expect(suite.workers.state().loader.tags).toEqual({});
+  });
+});
+
+test('a throwing endpoint releases its caller and the tag, and the next request is served', async () => {
+  const broken = jest.fn(() => {
+    throw new Error('boom');
+  });
+  const callback = jest.fn();
+  await generic({ method: broken, params: {}, target: '__temp__', callback });
+  expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  expect(suite.workers.state().loader.tags).toEqual({});
+  expect(bannerTitles()).toEqual([]);
+  const method = fakeEndpoint(() => ok('fine'));
+  await generic({ method, params: {}, target: '__temp__' });
+  expect(suite.workers.state().store.__temp__).toBe('fine');
+});
+
+test('the worker waits for the operation its callback gives back before letting go of its tag', async () => {
+  let finish = () => undefined as void;
+  const method = fakeEndpoint(() => ok('x'), 'GET');
+  await generic({ method, params: {}, target: 'slow', callback: () => new Promise<void>((resolve) => (finish = resolve)) });
+  expect(suite.workers.state().loader.tags).toEqual({ 'Store.GenericAsyncMethod': true });
+  finish();
+  await settle();
+  expect(suite.workers.state().loader.tags).toEqual({});
+});

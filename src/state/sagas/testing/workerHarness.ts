@@ -1,0 +1,73 @@
+import { Response } from '../../../api/Response';
+import { clearBanners } from '../../../api/testing/bannerQueue';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { memorySecureStorage } from '../../../platform/secureStorage.types';
+import { createAppStore } from '../../createAppStore';
+import { persistConfig } from '../../persistence/persistConfig';
+import { clearEndpointOverrides, setEndpointOverrides } from '../resolveEndpoint';
+
+/** Lets promises, saga steps and storage callbacks run (the clock itself stays where it is). */
+export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/** A real app store over in-memory secrets and the mocked key-value storage, restored and running. */
+export async function startWorkers() {
+  const secure = memorySecureStorage();
+  const created = createAppStore(persistConfig(keyValueStorage, secure));
+  await settle();
+  const { store } = created;
+  return {
+    ...created,
+    secure,
+    dispatch: store.dispatch,
+    state: () => store.getState() as any,
+    stop: () => {
+      created.task.cancel();
+      created.persistor.pause();
+    },
+  };
+}
+
+export type Workers = Awaited<ReturnType<typeof startWorkers>>;
+
+/** Hooks for a worker test file: fake clock (real ticks), empty banners, no stand-ins left behind. */
+export function withWorkers() {
+  const suite = { workers: undefined as unknown as Workers };
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2024-05-10T12:00:00Z'));
+    clearBanners();
+    suite.workers = await startWorkers();
+  });
+  afterEach(() => {
+    suite.workers.stop();
+    clearEndpointOverrides();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  return suite;
+}
+
+export const ok = (data: unknown, status = 200) => new Response({ success: true, status, data });
+export const refused = (status: number, error: unknown = { status }) => new Response({ success: false, status, error });
+
+/** An endpoint stand-in that answers at once with `answer(args)`; `verb` as the endpoint frame marks it. */
+export function fakeEndpoint(answer: (...args: any[]) => Response = () => ok({}), verb?: string) {
+  const fn = jest.fn(async (...args: any[]) => answer(...args)) as jest.Mock & { verb?: string };
+  if (verb) fn.verb = verb;
+  return fn;
+}
+
+/** An endpoint stand-in whose answers the test gives one by one, in the order the calls came. */
+export function heldEndpoint(verb?: string) {
+  const pending: ((response: Response) => void)[] = [];
+  const fn = jest.fn(() => new Promise<Response>((resolve) => pending.push(resolve))) as jest.Mock & { verb?: string };
+  if (verb) fn.verb = verb;
+  return Object.assign(fn, {
+    answer: (index: number, response: Response) => pending[index](response),
+  });
+}
+
+/** Stand-ins for service paths, in front of the services hub. */
+export const useEndpoints = (map: Record<string, unknown>) => setEndpointOverrides(map);

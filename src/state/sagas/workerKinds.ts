@@ -1,0 +1,28 @@
+import type { BoundWorker } from './bindLatest';
+import { cachedFetch, cachedFetchTarget, type CachedFetchRow } from './cachedFetch';
+
+/** Every row of a worker table: its action type, the kind of worker that runs it, and that kind's data. */
+export type WorkerRow = CachedFetchRow;
+
+type Kind<R> = {
+  run: (row: R, action: any) => Generator<any, any, any>;
+  /** The target a request is about (undefined: never replaced); one per action type when absent. */
+  targetOf?: (row: R, action: any) => string | undefined;
+};
+
+const KINDS: { [K in WorkerRow['kind']]: Kind<Extract<WorkerRow, { kind: K }>> } = {
+  cachedFetch: { run: cachedFetch, targetOf: (_row, action) => cachedFetchTarget(action) },
+};
+
+/** Turns table rows into workers bound to their action types. */
+export function bindRows(rows: readonly WorkerRow[]): BoundWorker[] {
+  return rows.map((row) => {
+    const kind = KINDS[row.kind] as Kind<WorkerRow>;
+    const targetOf = kind.targetOf;
+    return {
+      type: row.type,
+      worker: (action: any) => kind.run(row, action),
+      targetOf: targetOf ? (action: any) => targetOf(row, action) : undefined,
+    };
+  });
+}

@@ -1,0 +1,83 @@
+import { getContext, put, select } from 'redux-saga/effects';
+import { Response } from '../../api/Response';
+import { LoaderActions, StoreActions } from '../actions';
+import { stampKey } from '../reducers/setStateRule';
+
+/** What a cached answer was fetched with, and the stamp its write got. */
+interface CacheEntry {
+  signature: string;
+  stamp: number;
+}
+
+/** Bookkeeping of one run of the workers: busy tags held per name, and what each cached key answers. */
+export interface WorkerState {
+  holds: Map<string, number>;
+  cache: Map<string, CacheEntry>;
+}
+
+export const WORKER_STATE = 'workerState';
+
+export const createWorkerState = (): WorkerState => ({ holds: new Map(), cache: new Map() });
+
+function* workerState(): Generator<any, WorkerState, any> {
+  return yield getContext(WORKER_STATE);
+}
+
+/** Holds a busy tag; the tag stays in the slice until its last holder lets go. */
+export function* holdTag(tag: string): Generator<any, void, any> {
+  const { holds } = yield* workerState();
+  holds.set(tag, (holds.get(tag) ?? 0) + 1);
+  yield put(LoaderActions.start({ tag }));
+}
+
+export function* releaseTag(tag: string): Generator<any, void, any> {
+  const { holds } = yield* workerState();
+  const left = (holds.get(tag) ?? 1) - 1;
+  if (left > 0) {
+    holds.set(tag, left);
+    return;
+  }
+  holds.delete(tag);
+  yield put(LoaderActions.stop({ tag }));
+}
+
+/** Whether `key` holds an answer to exactly this request, written at most `windowMs` ago. */
+export function* isFresh(key: string, windowMs: number, signature: string): Generator<any, boolean, any> {
+  const { cache } = yield* workerState();
+  const stamp = yield select((state: any) => state.store?.[stampKey(key)]);
+  const entry = cache.get(key);
+  if (typeof stamp !== 'number' || !entry) return false;
+  return entry.signature === signature && entry.stamp === stamp && Date.now() - stamp <= windowMs;
+}
+
+/** Marks the key's last write as the answer to this request. */
+export function* remember(key: string, signature: string): Generator<any, void, any> {
+  const { cache } = yield* workerState();
+  const stamp = yield select((state: any) => state.store?.[stampKey(key)]);
+  if (typeof stamp === 'number') cache.set(key, { signature, stamp });
+}
+
+/** The key no longer answers any request from the cache (its stamp stays). */
+export function* forget(key: string): Generator<any, void, any> {
+  const { cache } = yield* workerState();
+  cache.delete(key);
+}
+
+/** After a save: the keys it changed lose their stamps, so their next fetch reaches the server. */
+export function* invalidate(keys: readonly string[]): Generator<any, void, any> {
+  if (keys.length === 0) return;
+  const { cache } = yield* workerState();
+  for (const key of keys) cache.delete(key);
+  yield put(
+    StoreActions.setState((draft: Record<string, unknown>) => {
+      for (const key of keys) delete draft[stampKey(key)];
+    }),
+  );
+}
+
+/** What a caller waiting for a request that was replaced by a newer one receives. */
+export const cancelledResponse = () =>
+  new Response({ success: false, status: '', error: { cancelled: true, message: 'Replaced by a newer request' } });
+
+/** What a caller receives when its request broke before an answer came. */
+export const brokenResponse = (error: unknown) => new Response({ success: false, status: '', error: error ?? {} });
