@@ -1,8 +1,7 @@
 import { Constants } from '../constants';
 import { moneyFunctions } from './CashRegister/moneyFunctions';
 import { FormHandler } from './FormHandler/FormHandler';
-import { looseEquals } from './General/looseEquals';
-import { SafeCall, SafeCall2 } from './General/SafeCall';
+import { General } from './General';
 import { Images } from './Images/Images';
 import { centsToFixed, fromCents, sumAmounts, toCents } from './Money/cents';
 import { handlePermissions } from './Permissions/handlePermissions';
@@ -22,7 +21,7 @@ export const Helpers = {
   Constants,
   FontSize,
   FormHandler,
-  General: { SafeCall, SafeCall2, looseEquals },
+  General,
   Images,
   Sleep,
   TextMask,

@@ -1,10 +1,26 @@
+import { useConfirm } from './useConfirm';
+import { useConfirmModal } from './useConfirmModal';
 import { useExpandable } from './useExpandable';
 import { useForm } from './useForm';
+import { useKeyboard } from './useKeyboard';
+import { useLayout } from './useLayout';
+import { useLoading } from './useLoading';
+import { usePrevious } from './usePrevious';
+import { useRefresh } from './useRefresh';
+import { useScroll } from './useScroll';
 
 /** The app's own hooks; each keeps its state in the screen that calls it. */
 export const Hooks = {
+  useConfirm,
+  useConfirmModal,
   useExpandable,
   useForm,
+  useKeyboard,
+  useLayout,
+  useLoading,
+  usePrevious,
+  useRefresh,
+  useScroll,
 };
 
-export { useExpandable, useForm };
+export { useConfirm, useConfirmModal, useExpandable, useForm, useKeyboard, useLayout, useLoading, usePrevious, useRefresh, useScroll };

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animate } from '../platform/animate';
-import type { Settable } from './useForm';
+import React, { useCallback, useEffect } from 'react';
+import { useAnimatedFlag } from './useAnimatedFlag';
 
 export interface UseExpandableOptions {
   initialState?: boolean;
@@ -11,18 +10,7 @@ export interface UseExpandableOptions {
 
 /** The open or closed state of one panel, with a wrapper that shows its content only while open. */
 export function useExpandable({ initialState = false, expanded: imposed, onUpdate }: UseExpandableOptions = {}) {
-  const [expanded, setState] = useState(initialState);
-  const expandedRef = useRef(expanded);
-  const onUpdateRef = useRef(onUpdate);
-  onUpdateRef.current = onUpdate;
-
-  const setExpanded = useCallback((next: Settable<boolean>) => {
-    const value = typeof next === 'function' ? next(expandedRef.current) : next;
-    Animate.ease();
-    expandedRef.current = value;
-    setState(value);
-    onUpdateRef.current?.(value);
-  }, []);
+  const [expanded, setExpanded] = useAnimatedFlag(initialState, onUpdate);
 
   const toggle = useCallback(() => setExpanded((current) => !current), [setExpanded]);
 

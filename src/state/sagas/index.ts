@@ -1,19 +1,34 @@
 import { all, fork, setContext } from 'redux-saga/effects';
 import { Types } from '../actions';
 import { bindLatest } from './bindLatest';
+import { FIXED_KEY_ROWS } from './storeRows';
 import { bindRows, type WorkerRow } from './workerKinds';
 import { createWorkerState, WORKER_STATE } from './workerState';
 
 const S = Types.Store;
+const O = Types.Order;
 
 export const AuthWorkers: readonly WorkerRow[] = [];
 
 export const StoreWorkers: readonly WorkerRow[] = [
   { type: S.GET_ASYNC_METHOD, kind: 'cachedFetch', name: 'GenericAsyncMethod', tag: 'Store.GenericAsyncMethod', window: 750, paged: false },
   { type: S.GET_REPORT_GENERIC, kind: 'cachedFetch', name: 'getReportGeneric', tag: 'Store.getReportGeneric', window: 3500, paged: true },
+  ...FIXED_KEY_ROWS,
 ];
 
-export const OrderWorkers: readonly WorkerRow[] = [];
+const orderLists = { endpoint: 'OrdersService.Listar_Pedido_Hoje', driverEndpoint: 'OrdersService.Listar_Pedido_Entregador' };
+
+export const OrderWorkers: readonly WorkerRow[] = [
+  { type: O.ORDERS_REQUEST, kind: 'ordersToday', name: 'Listar_Pedido_Hoje', tag: 'Orders.Listar_Pedido_Hoje', ...orderLists },
+  { type: O.ORDERS_REQUEST_YESTERDAY, kind: 'ordersYesterday', name: 'Listar_Pedido_Ontem', tag: 'Orders.Listar_Pedido_Ontem', ...orderLists },
+  {
+    type: O.UPDATE_ORDER_STATUS_REQUEST,
+    kind: 'orderStatus',
+    name: 'Atualizar_Pedido_Estado',
+    tag: 'Orders.Atualizar_Pedido_Estado',
+    endpoint: 'OrdersService.Atualizar_Pedido_Estado',
+  },
+];
 
 export function* rootSaga() {
   yield setContext({ [WORKER_STATE]: createWorkerState() });

@@ -16,7 +16,8 @@ export function functionId(fn: unknown): string {
 export function stableText(value: unknown): string {
   const seen = new WeakSet<object>();
   const walk = (node: unknown): unknown => {
-    if (typeof node === 'function') return functionId(node);
+    // A callback riding in the arguments says nothing about what is asked.
+    if (typeof node === 'function') return '__function__';
     if (node === undefined) return '__undefined__';
     if (node === null || typeof node !== 'object') return node;
     if (node instanceof Date) return node.toISOString();

@@ -1,8 +1,18 @@
 import type { BoundWorker } from './bindLatest';
 import { cachedFetch, cachedFetchTarget, type CachedFetchRow } from './cachedFetch';
+import { fixedKey, type FixedKeyRow } from './fixedKey';
+import {
+  orderListTarget,
+  ordersToday,
+  ordersYesterday,
+  orderStatus,
+  orderStatusTarget,
+  type OrderListRow,
+  type OrderStatusRow,
+} from './orderWorkers';
 
 /** Every row of a worker table: its action type, the kind of worker that runs it, and that kind's data. */
-export type WorkerRow = CachedFetchRow;
+export type WorkerRow = CachedFetchRow | FixedKeyRow | OrderListRow | OrderStatusRow;
 
 type Kind<R> = {
   run: (row: R, action: any) => Generator<any, any, any>;
@@ -12,6 +22,10 @@ type Kind<R> = {
 
 const KINDS: { [K in WorkerRow['kind']]: Kind<Extract<WorkerRow, { kind: K }>> } = {
   cachedFetch: { run: cachedFetch, targetOf: (_row, action) => cachedFetchTarget(action) },
+  fixedKey: { run: fixedKey, targetOf: (row) => row.key },
+  ordersToday: { run: ordersToday, targetOf: orderListTarget },
+  ordersYesterday: { run: ordersYesterday, targetOf: orderListTarget },
+  orderStatus: { run: orderStatus, targetOf: (_row, action) => orderStatusTarget(action) },
 };
 
 /** Turns table rows into workers bound to their action types. */

@@ -70,4 +70,4 @@ export function heldEndpoint(verb?: string) {
 }
 
 /** Stand-ins for service paths, in front of the services hub. */
-export const useEndpoints = (map: Record<string, unknown>) => setEndpointOverrides(map);
+export const standInEndpoints = (map: Record<string, unknown>) => setEndpointOverrides(map);

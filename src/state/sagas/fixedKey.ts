@@ -1,0 +1,113 @@
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import type { HttpVerb } from '../../api/endpoint';
+import { Debug } from '../../helpers/debug/Debug';
+import { Intl } from '../../locales';
+import { StoreActions } from '../actions';
+import { isRunning, toast, waitingCaller } from './caller';
+import { resolveEndpoint, type ServicePath } from './resolveEndpoint';
+import { requestSignature } from './signature';
+import { brokenResponse, cancelledResponse, forget, holdTag, isFresh, releaseTag, remember } from './workerState';
+
+/** What the caller's callback receives: the data, {data}, or the whole answer. */
+export type CallbackShape = 'data' | 'list' | 'response';
+
+/** A worker that keeps one kind of store data under one fixed key of the `store` slice. */
+export interface FixedKeyRow {
+  type: string;
+  kind: 'fixedKey';
+  name: string;
+  /** Busy tag; none for work with its own flag or none at all. */
+  tag?: string;
+  /** A `store` field that is true while the request runs, in place of a tag. */
+  loadingFlag?: string;
+  endpoint: ServicePath;
+  /** Used instead of `endpoint` when the request carries an `id`. */
+  byId?: ServicePath;
+  verb: HttpVerb;
+  argument: (request: any) => unknown;
+  /** The key whose stamp decides freshness; also the key written unless `write` says otherwise. */
+  key: string;
+  window: number;
+  /** What the key gets when a successful answer has no data. */
+  empty?: 'list' | 'record';
+  /** Builds the record written in one update, from the answer's data. */
+  write?: (data: any, now: number) => Record<string, unknown>;
+  failureToast?: boolean;
+  callback?: CallbackShape;
+  /** The callback rides beside the request instead of inside it. */
+  callbackBeside?: boolean;
+  waitsForCallback?: boolean;
+  /** A request field that skips the cache. */
+  force?: string;
+  /** Sent when the request fails or breaks. */
+  failureAction?: () => { type: string };
+  /** The trace marks the older workers. */
+  deprecated?: boolean;
+}
+
+const EMPTY = { list: () => [], record: () => ({}) };
+
+// The result type fills an absent body with an empty record; a list key takes that as no data too.
+function noData(data: unknown, empty: FixedKeyRow['empty']) {
+  if (data === undefined || data === null || data === '') return true;
+  return empty === 'list' && !Array.isArray(data) && typeof data === 'object' && Object.keys(data as object).length === 0;
+}
+
+const pathOf = (row: FixedKeyRow, request: any) => (row.byId && request?.id ? row.byId : row.endpoint);
+
+function withoutField(request: any, field: string | undefined) {
+  if (!field || typeof request !== 'object' || request === null) return request;
+  const { [field]: _dropped, ...rest } = request;
+  return rest;
+}
+
+function* setBusy(row: FixedKeyRow, busy: boolean): Generator<any, void, any> {
+  if (row.loadingFlag) yield put(StoreActions.setState({ [row.loadingFlag]: busy }));
+  else if (row.tag) yield* busy ? holdTag(row.tag) : releaseTag(row.tag);
+}
+
+/** Runs one request of a fixed-key store worker. */
+export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: unknown }): Generator<any, void, any> {
+  Debug.Sagas.log(`[#] StoreSagas.${row.name}${row.deprecated ? ' DEPRECATED' : ''}`);
+  const request = action?.payload ?? {};
+  const caller = waitingCaller(row.callbackBeside ? action?.callback : request?.callback);
+  const answer = function* (value: unknown): Generator<any, void, any> {
+    if (!row.callback) return;
+    const result = caller.give(value);
+    if (row.waitsForCallback && isRunning(result)) yield result;
+  };
+  yield* setBusy(row, true);
+  try {
+    const path = pathOf(row, request);
+    const argument = row.argument(withoutField(request, row.force));
+    const signature = requestSignature(path, null, argument);
+    const cacheable = row.verb === 'GET' && !(row.force && request?.[row.force]);
+    if (cacheable && (yield* isFresh(row.key, row.window, signature))) {
+      const held = yield select((state: any) => state.store?.[row.key]);
+      yield* answer(row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true });
+      return;
+    }
+    const response = yield call(resolveEndpoint(path), argument);
+    if (response?.success) {
+      const data = row.empty && noData(response.data, row.empty) ? EMPTY[row.empty]() : response.data;
+      const written = row.write ? row.write(data, Date.now()) : { [row.key]: data };
+      yield put(StoreActions.setState_Fetch(written));
+      yield* cacheable ? remember(row.key, signature) : forget(row.key);
+      const value = written[row.key];
+      yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
+    } else {
+      Debug.Sagas.log(`[#] StoreSagas.${row.name} FAILED`);
+      if (row.failureToast) toast('error', Intl.UI.Request_Fail);
+      if (row.failureAction) yield put(row.failureAction());
+      // A caller that waits is told of the failure rather than left waiting.
+      if (row.callback) caller.release(response);
+    }
+  } catch (error) {
+    Debug.Sagas.log(`[#] StoreSagas.${row.name}`, error);
+    if (row.failureAction) yield put(row.failureAction());
+    if (row.callback) caller.release(brokenResponse(error));
+  } finally {
+    if (row.callback && ((yield cancelled()) as boolean)) caller.release(cancelledResponse());
+    yield* setBusy(row, false);
+  }
+}
