@@ -1,8 +1,13 @@
 import type React from 'react';
+import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
-const scenes: Record<string, React.ComponentType<any>> = {};
+const scenes: Record<string, React.ComponentType<any>> = {
+  AutenticaçãoUsuário,
+  AutenticaçãoCadastro,
+};
 
 export function sceneFor(name: string): React.ComponentType<any> {
   return scenes[name] ?? PlaceholderScene;

@@ -18,7 +18,6 @@ export async function refreshOwnUser(
 ): Promise<void> {
   const askedFor = getState().auth?.user?.id;
   const response = await fetchOwnUser();
-  if (!response) return;
   if (!response.success) {
     ToastService.error(Intl.UI.Request_Fail);
     return;

@@ -1,5 +1,6 @@
 import { InteractionManager } from 'react-native';
 import type { Response } from '../../api/Response';
+import { Listar_Usuário_por_ID } from './ownUserRecord';
 import { storageMigration } from './storageMigration';
 
 export interface ChannelParams {
@@ -10,7 +11,7 @@ export interface ChannelParams {
 /** What the root navigator starts and stops around the signed-in state, gathered so tests can stand in for it. */
 export const startupServices = {
   /** The signed-in user's own record from the server. */
-  fetchOwnUser: async (): Promise<Response | null> => null,
+  fetchOwnUser: (): Promise<Response> => Listar_Usuário_por_ID(),
   /** Connects the real-time order feed to the channel of `params`, replacing any running connection. */
   pusherConnect: (_params: ChannelParams): void => undefined,
   pusherDisconnect: (): void => undefined,
