@@ -32,7 +32,9 @@ test('ButtonH reports press-in, press-out and press; disabled ignores them; pres
   fireEvent(screen.getByText('Aceito'), 'pressIn');
   fireEvent(screen.getByText('Aceito'), 'pressOut');
   fireEvent.press(screen.getByText('Aceito'));
-  expect([handlers.onPressIn, handlers.onPressOut, handlers.onPress].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  expect([handlers.onPressIn, handlers.onPressOut, handlers.onPress].map((f) => f.mock.calls.length)).toEqual([
+    1, 1, 1,
+  ]);
   expect(screen.getByRole('button')).toBeSelected();
   view.rerender(
     <ButtonH {...handlers} disabled>
@@ -74,7 +76,11 @@ test('CheckBox reports the opposite of its value', () => {
 });
 
 test('Controller hands its hook results to the function as separate arguments', () => {
-  render(<Controller hooks={[{ a: 1 }, 'b']}>{(first: { a: number }, second: string) => <Text>{`${first.a}${second}`}</Text>}</Controller>);
+  render(
+    <Controller hooks={[{ a: 1 }, 'b']}>
+      {(first: { a: number }, second: string) => <Text>{`${first.a}${second}`}</Text>}
+    </Controller>,
+  );
   expect(screen.getByText('1b')).toBeTruthy();
 });
 

@@ -23,8 +23,7 @@ export const hasDate = (date: DateInput): boolean =>
   date !== undefined && date !== null && date !== '' && dayjs(date as any).isValid();
 
 /** Day 1 of the month of `date`, or of today without one. */
-export const monthOf = (date: DateInput): DayValue =>
-  (hasDate(date) ? dayjs(date as any) : dayjs()).startOf('month');
+export const monthOf = (date: DateInput): DayValue => (hasDate(date) ? dayjs(date as any) : dayjs()).startOf('month');
 
 /** The cells of one month: one blank per week day before day 1 (weeks start on Sunday), then every day. */
 export function calendarCells(

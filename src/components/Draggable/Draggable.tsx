@@ -1,5 +1,11 @@
 import React, { useMemo, useRef } from 'react';
-import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState, type ViewProps } from 'react-native';
+import {
+  PanResponder,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type ViewProps,
+} from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 
@@ -12,7 +18,11 @@ export interface DragContext {
   refDropMarker?: React.RefObject<unknown>;
 }
 
-type GestureCallback<R = void> = (gesture: PanResponderGestureState, context: DragContext, event: GestureResponderEvent) => R;
+type GestureCallback<R = void> = (
+  gesture: PanResponderGestureState,
+  context: DragContext,
+  event: GestureResponderEvent,
+) => R;
 
 export interface DraggableProps extends DragContext, Omit<ViewProps, 'children'> {
   /** "group" or "item". */
@@ -37,14 +47,26 @@ export function Draggable({
   ...rest
 }: DraggableProps) {
   // The responder is made once; the latest props are read through this reference.
-  const latest = useRef({ onMove, onShouldCapture, onRelease, context: { label, keyGroup, refScrollView, refScrollOffset, refDropMarker } });
-  latest.current = { onMove, onShouldCapture, onRelease, context: { label, keyGroup, refScrollView, refScrollOffset, refDropMarker } };
+  const latest = useRef({
+    onMove,
+    onShouldCapture,
+    onRelease,
+    context: { label, keyGroup, refScrollView, refScrollOffset, refDropMarker },
+  });
+  latest.current = {
+    onMove,
+    onShouldCapture,
+    onRelease,
+    context: { label, keyGroup, refScrollView, refScrollOffset, refDropMarker },
+  };
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (event, gesture) =>
-          latest.current.onShouldCapture ? !!latest.current.onShouldCapture(gesture, latest.current.context, event) : true,
+          latest.current.onShouldCapture
+            ? !!latest.current.onShouldCapture(gesture, latest.current.context, event)
+            : true,
         onPanResponderMove: (event, gesture) => latest.current.onMove?.(gesture, latest.current.context, event),
         onPanResponderRelease: (event, gesture) => latest.current.onRelease?.(gesture, latest.current.context, event),
         onPanResponderTerminate: (event, gesture) => latest.current.onRelease?.(gesture, latest.current.context, event),

@@ -36,11 +36,7 @@ export function Expandable({
   const toggler = (stretched: boolean) => (
     <View style={styles.row}>
       <View style={styles.centre}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={stretched ? styles.stretched : undefined}
-          onPress={toggle}
-        >
+        <TouchableOpacity accessibilityRole="button" style={stretched ? styles.stretched : undefined} onPress={toggle}>
           {Button ?? <Link style={styles.centredText}>{expanded ? labelHide : labelShow}</Link>}
         </TouchableOpacity>
       </View>

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { stringContains } from '../../helpers/General/stringContains';
+import { stringContains } from '../textSearch';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
@@ -19,7 +19,14 @@ import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { Button } from '../Button/Button';
 import { FormTextInput } from '../FormTextInput/FormTextInput';
-import { defaultKeyExtractor, keysEqual, placed, type KeyExtractor, type OptionItem, type PlacedOption } from './optionKey';
+import {
+  defaultKeyExtractor,
+  keysEqual,
+  placed,
+  type KeyExtractor,
+  type OptionItem,
+  type PlacedOption,
+} from './optionKey';
 import { OptionRow, type OptionRowStyles } from './OptionRow';
 
 export interface ListSelectProps extends OptionRowStyles {
@@ -148,7 +155,9 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
 
   const notes = (
     <>
-      {data.length === 0 && !searching ? <Typo.Text style={styles.note}>{Intl.UI.No_available_options}</Typo.Text> : null}
+      {data.length === 0 && !searching ? (
+        <Typo.Text style={styles.note}>{Intl.UI.No_available_options}</Typo.Text>
+      ) : null}
       {searching && search.results.length === 0 ? (
         <Typo.Text style={styles.note}>{`${Intl.UI.No_results_for} "${search.text}"`}</Typo.Text>
       ) : null}
@@ -187,10 +196,18 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
         <Form.Input style={styles.searchInput}>
           <Layout.Row>
             <View style={styles.searchField}>
-              <FormTextInput value={search.text} onChangeText={onChangeSearch} placeholder={Intl.UI.Search_placeholder} />
+              <FormTextInput
+                value={search.text}
+                onChangeText={onChangeSearch}
+                placeholder={Intl.UI.Search_placeholder}
+              />
             </View>
             {searching ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear search" onPress={() => setSearch(emptySearch())}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="clear search"
+                onPress={() => setSearch(emptySearch())}
+              >
                 <Icon name="close-circle" color={Colors.Black25} />
               </TouchableOpacity>
             ) : null}

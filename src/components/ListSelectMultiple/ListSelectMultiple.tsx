@@ -23,7 +23,10 @@ export function ListSelectMultiple({ value = [], ...props }: ListSelectMultipleP
 const FIXED_TEXTS: ConfirmTexts = { message: 'Deseja remover este item?', yes: 'Sim', no: 'Não' };
 
 /** Several choices on a virtualised list. */
-export function ListSelectMultipleFlatList({ style, ...props }: ListSelectMultipleProps & { style?: StyleProp<ViewStyle> }) {
+export function ListSelectMultipleFlatList({
+  style,
+  ...props
+}: ListSelectMultipleProps & { style?: StyleProp<ViewStyle> }) {
   const { rows } = useMultipleChoice(props, FIXED_TEXTS);
   return (
     <FlatList

@@ -22,7 +22,15 @@ export interface MultipleRowProps {
 }
 
 /** One option of a multiple-choice list, with the caller's widget at its right. */
-export function MultipleRow({ item, index, chosen, onPress, actionButtonSelect, actionButtonUnselect, confirming }: MultipleRowProps) {
+export function MultipleRow({
+  item,
+  index,
+  chosen,
+  onPress,
+  actionButtonSelect,
+  actionButtonUnselect,
+  confirming,
+}: MultipleRowProps) {
   const Label = chosen ? Typo.Bold.Text : Typo.Regular.Text;
   return (
     <>
@@ -41,10 +49,18 @@ export function MultipleRow({ item, index, chosen, onPress, actionButtonSelect, 
         <View style={styles.strip}>
           <Typo.Text>{confirming.texts.message}</Typo.Text>
           <View style={styles.answers}>
-            <Pressable accessibilityRole="button" style={[styles.answer, { backgroundColor: Colors.PaletteP }]} onPress={confirming.onYes}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.answer, { backgroundColor: Colors.PaletteP }]}
+              onPress={confirming.onYes}
+            >
               <Typo.Text style={styles.answerText}>{confirming.texts.yes}</Typo.Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.answer, { backgroundColor: 'crimson' }]} onPress={confirming.onNo}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.answer, { backgroundColor: 'crimson' }]}
+              onPress={confirming.onNo}
+            >
               <Typo.Text style={styles.answerText}>{confirming.texts.no}</Typo.Text>
             </Pressable>
           </View>

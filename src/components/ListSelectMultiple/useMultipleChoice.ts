@@ -24,7 +24,15 @@ export function isChosen(value: unknown, key: unknown): boolean {
 
 /** The rows of a multiple-choice list and the option awaiting confirmation. */
 export function useMultipleChoice(
-  { data = [], value, onChange, confirm = false, actionButtonSelect, actionButtonUnselect, keyExtractor = defaultKeyExtractor }: ListSelectMultipleProps,
+  {
+    data = [],
+    value,
+    onChange,
+    confirm = false,
+    actionButtonSelect,
+    actionButtonUnselect,
+    keyExtractor = defaultKeyExtractor,
+  }: ListSelectMultipleProps,
   texts: ConfirmTexts,
 ) {
   const [awaiting, setAwaiting] = useState<unknown>(undefined);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { stringContains } from '../../helpers/General/stringContains';
+import { stringContains } from '../textSearch';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
@@ -102,7 +102,9 @@ export function NavigationSearch({ params = {}, navigation, options_raw = Option
       {text.length > 0 && text.length < SHOW_LIST_FROM && results.length > 0 ? (
         <Typo.Italic.Text style={styles.note}>{Intl.UI.Searching}</Typo.Italic.Text>
       ) : null}
-      {text.length > 0 && results.length === 0 ? <Typo.Italic.Text style={styles.note}>{Intl.UI.No_results}</Typo.Italic.Text> : null}
+      {text.length > 0 && results.length === 0 ? (
+        <Typo.Italic.Text style={styles.note}>{Intl.UI.No_results}</Typo.Italic.Text>
+      ) : null}
       {text.length >= SHOW_LIST_FROM
         ? results.map((hit, position) => (
             <View key={`result[${hit.label}][${position}]`} style={styles.hit}>

@@ -46,5 +46,7 @@ test('the same title in different records gives separate entries', () => {
 
 test('the tree cannot be changed by its readers', () => {
   expect(Object.isFrozen(OptionsDefault)).toBe(true);
-  expect(Object.isFrozen(OptionsDefault['Configurações da Loja'].children!.Gerais.children!['Nome do Negócio'])).toBe(true);
+  expect(Object.isFrozen(OptionsDefault['Configurações da Loja'].children!.Gerais.children!['Nome do Negócio'])).toBe(
+    true,
+  );
 });

@@ -17,7 +17,10 @@ export const SEARCH_REFUSED: { path: string[]; rolesDeny: number[] }[] = [
   { path: [Intl.ListaDeLojas.Scene.Section_Pedidos.Button_Caixa], rolesDeny: [GARÇOM, MOTOBOY] },
   { path: [Intl.ListaDeLojas.Scene.Section_Marketing.Button_Desconto], rolesDeny: [GARÇOM, MOTOBOY] },
   { path: [Marketing], rolesDeny: [GARÇOM, MOTOBOY] },
-  { path: [Marketing, Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Scene.Title_Text], rolesDeny: [CAIXA] },
+  {
+    path: [Marketing, Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Scene.Title_Text],
+    rolesDeny: [CAIXA],
+  },
   { path: [Marketing, Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback.Title_Text], rolesDeny: [CAIXA] },
   { path: [Intl.EdiçãoDeCardápio.Title_Text], rolesDeny: [GARÇOM, MOTOBOY] },
   { path: [Intl.ConfiguraçõesDaLoja.Title], rolesDeny: [CAIXA, GARÇOM, MOTOBOY] },

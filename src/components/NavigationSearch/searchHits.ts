@@ -26,7 +26,8 @@ export function ProcessOptionsRecursive(
     if (contains(title, text)) {
       hits.push({ label: prefix + title, route: entry.route, params: { highlight: title }, roots: own });
     }
-    if (entry.children) hits.push(...ProcessOptionsRecursive(entry.children, text, contains, `${prefix}${title} > `, own));
+    if (entry.children)
+      hits.push(...ProcessOptionsRecursive(entry.children, text, contains, `${prefix}${title} > `, own));
   }
   return hits;
 }

@@ -32,7 +32,17 @@ export interface CalendarTimePickerProps {
   __no_time__?: boolean;
 }
 
-function FieldBox({ label, text, onPress, testID }: { label: string; text: string; onPress: () => void; testID: string }) {
+function FieldBox({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <Typo.Bold.Text>{label}</Typo.Bold.Text>
@@ -70,8 +80,15 @@ export function CalendarTimePicker({
   return (
     <View>
       <View style={styles.fields}>
-        <FieldBox testID="date-field" label={Intl.Calendar.Date} text={dayjs(form.date as any).format(Intl.Meta.Full_Date)} onPress={open} />
-        {__no_time__ ? null : <FieldBox testID="time-field" label={Intl.Calendar.Hour} text={form.time} onPress={open} />}
+        <FieldBox
+          testID="date-field"
+          label={Intl.Calendar.Date}
+          text={dayjs(form.date as any).format(Intl.Meta.Full_Date)}
+          onPress={open}
+        />
+        {__no_time__ ? null : (
+          <FieldBox testID="time-field" label={Intl.Calendar.Hour} text={form.time} onPress={open} />
+        )}
       </View>
       <panel.Component>
         <View style={styles.panel}>
@@ -80,7 +97,14 @@ export function CalendarTimePicker({
           </View>
           {__no_time__ ? null : (
             <View style={styles.timeColumn}>
-              <TimePicker value={form.time} startTime={startTime} endTime={endTime} onChange={(text, kind) => onChangeText('time')((held: DateTimeRecord) => mergeTime(held.time, text, kind))} />
+              <TimePicker
+                value={form.time}
+                startTime={startTime}
+                endTime={endTime}
+                onChange={(text, kind) =>
+                  onChangeText('time')((held: DateTimeRecord) => mergeTime(held.time, text, kind))
+                }
+              />
               <Button backgroundColor="teal" onPress={() => panel.setExpanded(false)}>
                 {Intl.UI.Save}
               </Button>

@@ -104,8 +104,12 @@ test('a wheel stop reports its part after 500 ms and that wheel is not turned ba
   render(<Held initial="07:30" />);
   wait(1);
   scrollTo.mockClear();
-  fireEvent(screen.getByTestId('hours-wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 13 * 40 + 7 } } });
-  fireEvent(screen.getByTestId('minutes-wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 44 * 40 } } });
+  fireEvent(screen.getByTestId('hours-wheel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { y: 13 * 40 + 7 } },
+  });
+  fireEvent(screen.getByTestId('minutes-wheel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { y: 44 * 40 } },
+  });
   wait(500);
   // Separate queues: both wheels report, each stepping from the time shown when it stopped, so the
   // kind tells the caller which part changed.

@@ -35,7 +35,17 @@ const WEB_SCROLL_SETTLE_MS = 150;
 const HOURS = Array.from({ length: 24 }, (_, i) => 23 - i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => 59 - i);
 
-function Chevron({ direction, disabled, onPress, label }: { direction: 'up' | 'down'; disabled: boolean; onPress: () => void; label: string }) {
+function Chevron({
+  direction,
+  disabled,
+  onPress,
+  label,
+}: {
+  direction: 'up' | 'down';
+  disabled: boolean;
+  onPress: () => void;
+  label: string;
+}) {
   return (
     <TouchableOpacity
       style={styles.chevron}
@@ -61,9 +71,12 @@ interface WheelProps {
 
 function Wheel({ testID, rows, dimension, wheelRef, onStop, snap }: WheelProps) {
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   const stopAt = (event: NativeSyntheticEvent<NativeScrollEvent>) => onStop(event.nativeEvent.contentOffset.y);
   const onScroll =
     Platform.OS === 'web'
@@ -95,7 +108,13 @@ function Wheel({ testID, rows, dimension, wheelRef, onStop, snap }: WheelProps) 
 }
 
 /** A time of day on two snapping wheels, with chevrons bounded by a start and an end time. */
-export function TimePickerScroll({ value, onChange, startTime, endTime, dimension = Scales.Mega }: TimePickerScrollProps) {
+export function TimePickerScroll({
+  value,
+  onChange,
+  startTime,
+  endTime,
+  dimension = Scales.Mega,
+}: TimePickerScrollProps) {
   const { hours, minutes } = readTime(value);
   const hoursWheel = useRef<ScrollView>(null);
   const minutesWheel = useRef<ScrollView>(null);
@@ -146,15 +165,49 @@ export function TimePickerScroll({ value, onChange, startTime, endTime, dimensio
   return (
     <View style={styles.picker}>
       <View style={styles.column}>
-        <Chevron direction="up" label="hour up" disabled={disabled.hourUp} onPress={() => step(wrap(hours + 1, 24), minutes)} />
-        <Wheel testID="hours-wheel" rows={HOURS} dimension={dimension} wheelRef={hoursWheel} onStop={onHoursStop} snap="row" />
-        <Chevron direction="down" label="hour down" disabled={disabled.hourDown} onPress={() => step(wrap(hours - 1, 24), minutes)} />
+        <Chevron
+          direction="up"
+          label="hour up"
+          disabled={disabled.hourUp}
+          onPress={() => step(wrap(hours + 1, 24), minutes)}
+        />
+        <Wheel
+          testID="hours-wheel"
+          rows={HOURS}
+          dimension={dimension}
+          wheelRef={hoursWheel}
+          onStop={onHoursStop}
+          snap="row"
+        />
+        <Chevron
+          direction="down"
+          label="hour down"
+          disabled={disabled.hourDown}
+          onPress={() => step(wrap(hours - 1, 24), minutes)}
+        />
       </View>
       <Typo.Text style={{ fontSize: dimension, lineHeight: dimension }}>:</Typo.Text>
       <View style={styles.column}>
-        <Chevron direction="up" label="minute up" disabled={disabled.minuteUp} onPress={() => step(hours, wrap(minutes + 1, 60))} />
-        <Wheel testID="minutes-wheel" rows={MINUTES} dimension={dimension} wheelRef={minutesWheel} onStop={onMinutesStop} snap="page" />
-        <Chevron direction="down" label="minute down" disabled={disabled.minuteDown} onPress={() => step(hours, wrap(minutes - 1, 60))} />
+        <Chevron
+          direction="up"
+          label="minute up"
+          disabled={disabled.minuteUp}
+          onPress={() => step(hours, wrap(minutes + 1, 60))}
+        />
+        <Wheel
+          testID="minutes-wheel"
+          rows={MINUTES}
+          dimension={dimension}
+          wheelRef={minutesWheel}
+          onStop={onMinutesStop}
+          snap="page"
+        />
+        <Chevron
+          direction="down"
+          label="minute down"
+          disabled={disabled.minuteDown}
+          onPress={() => step(hours, wrap(minutes - 1, 60))}
+        />
       </View>
     </View>
   );

@@ -23,7 +23,10 @@ function typed(text: string, max: number): number {
   return Math.min(Math.max(n, 0), max);
 }
 
-type Selectable = { setSelection?: (start: number, end: number) => void; setSelectionRange?: (start: number, end: number) => void };
+type Selectable = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
 
 /** Puts the cursor behind the field's digits. */
 function cursorToEnd(field: Selectable | null, length: number) {
@@ -65,5 +68,6 @@ export function TimePickerSimple({ value, onChange, dimension = Scales.Mega }: T
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  field: { flex: 1, fontSize: Scales.Mega, textAlign: 'center' },
+  // A zero basis keeps a browser's input from claiming its default width.
+  field: { flex: 1, flexBasis: 0, minWidth: 0, fontSize: Scales.Mega, textAlign: 'center' },
 });
