@@ -7,6 +7,13 @@ export interface PaperRoll {
   lines: PaperLine[];
 }
 
+/** How the paper panel of the virtual printers names itself; it exists only where they print. */
+export const VIRTUAL_PAPER_TEXTS = {
+  title: 'Papel da Impressora Virtual',
+  description: 'O que a impressora virtual imprimiu até agora',
+  empty: 'Nada impresso ainda',
+};
+
 /** The central of a build without Bluetooth hardware (the browser) publishes itself here. */
 const VIRTUAL_CENTRAL = '__virtualBlePrinter__';
 

@@ -362,11 +362,6 @@ export default {
     Description_Text:
       'O conteúdo a ser impresso pode não ter sido codificado corretamente. No Modo Avançado, em Configurações Avançadas, escolha uma Codificação que a sua impressora suporte, como LATIN1, CP860 ou ISO88591.',
   },
-  Papel_Virtual: {
-    Title_Text: 'Papel da Impressora Virtual',
-    Description_Text: 'O que a impressora virtual imprimiu até agora',
-    List_Empty: 'Nada impresso ainda',
-  },
   Soluções_de_Problemas: {
     Title_Text: 'Soluções de Problemas',
     Description_Text: 'Soluções de Problemas',

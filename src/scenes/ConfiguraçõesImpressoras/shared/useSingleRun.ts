@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLoading } from '../../../hooks/useLoading';
 
 /**
  * One run of a job at a time: a call while it runs is ignored rather than started beside it, and the
  * running flag clears when that run ends, whatever happens.
  */
 export function useSingleRun(job: () => Promise<unknown>) {
-  const [running, setRunning] = useState(false);
+  const { loading: running, setLoading: setRunning } = useLoading();
   const busy = useRef(false);
   const latest = useRef(job);
   latest.current = job;
@@ -20,7 +21,7 @@ export function useSingleRun(job: () => Promise<unknown>) {
       busy.current = false;
       setRunning(false);
     }
-  }, []);
+  }, [setRunning]);
 
   return { run, running };
 }

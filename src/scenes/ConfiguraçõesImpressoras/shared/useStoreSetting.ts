@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants/app';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { AppActions } from '../../../state/actions';
 
-type AppChange = Record<string, unknown> | ((app: Record<string, any>) => Record<string, unknown> | void);
+type AppChange = object | ((app: Record<string, any>) => object | void);
 
 /** Writes printer settings into the `app` slice at once; the success text, when given, follows the write. */
 export function useStoreSetting() {
-  const dispatch = useDispatch();
+  const dispatch = useActionDispatch();
   return useCallback(
     (change: AppChange, successText?: string) => {
       try {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useConfirm } from '../../../../hooks/useConfirm';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../../modules/printing';
 import { Colors } from '../../../../ui/Colors';
@@ -16,23 +17,6 @@ type BindResult = { success?: true; error?: true };
 
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.ListItemDeviceAvailable;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-
-function ConfirmBar({ text, onYes, onNo }: { text: string; onYes: () => void; onNo: () => void }) {
-  return (
-    <Layout.Row style={{ justifyContent: 'space-between', paddingVertical: 5 }}>
-      <Layout.Flex.Full>
-        <Typo.Text>{text}</Typo.Text>
-      </Layout.Flex.Full>
-      <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={onYes}>
-        <Typo.Bold.Text style={{ color: Colors.errorHigh }}>{Intl.UI.Yes}</Typo.Bold.Text>
-      </TouchableOpacity>
-      <Layout.Space.Row size={15} />
-      <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={onNo}>
-        <Typo.Bold.Text style={{ color: Colors.errorInfo }}>{Intl.UI.No}</Typo.Bold.Text>
-      </TouchableOpacity>
-    </Layout.Row>
-  );
-}
 
 function Line({ line, device, onAction }: { line: StatusLine; device: DeviceRecord; onAction: (action: LineAction) => void }) {
   const link = line.link && (!line.link.when || line.link.when(device)) ? line.link : undefined;
@@ -61,14 +45,15 @@ export function ListItemDeviceAvailable({
   callback?: (result: BindResult) => void;
 }) {
   const [details, setDetails] = useState(false);
-  const [confirmUnpair, setConfirmUnpair] = useState(false);
-  const [confirmUnlink, setConfirmUnlink] = useState(false);
   const printer = BluetoothPrinterAdvanced;
   const entry = device as DeviceRecord & { id: string };
+  const texts = T();
+  const unpair = useConfirm({ message: texts.Dispositivo_Pareado.Confirm_Text, callback: () => printer.onPressUnpair(entry)() });
+  const unlink = useConfirm({ message: texts.Impressora_Vinculada.Confirm_Text, callback: () => printer.onPressUnbound(entry)() });
 
   const actions: Record<LineAction, () => unknown> = {
-    unpair: () => setConfirmUnpair(true),
-    unlink: () => setConfirmUnlink(true),
+    unpair: unpair.onPressConfirm,
+    unlink: unlink.onPressConfirm,
     pair: () => printer.onPressPair(entry)(),
     link: () => printer.onPressBound(entry, callback)(),
     cancel: () => printer.onPressCancelPrint(entry)(),
@@ -79,7 +64,6 @@ export function ListItemDeviceAvailable({
 
   const { glyph, color } = deviceGlyph(device);
   const title = device.name === undefined || device.name === null ? T().Nome_do_Dispositivo.Empty_Text : String(device.name);
-  const texts = T();
 
   return (
     <Cards.Medium style={{ marginVertical: 5 }} testID={`device-${device.id ?? ''}`}>
@@ -106,26 +90,8 @@ export function ListItemDeviceAvailable({
           ))}
         </Layout.Flex.Full>
       </Layout.Row>
-      {confirmUnpair ? (
-        <ConfirmBar
-          text={texts.Dispositivo_Pareado.Confirm_Text}
-          onYes={() => {
-            printer.onPressUnpair(entry)();
-            setConfirmUnpair(false);
-          }}
-          onNo={() => setConfirmUnpair(false)}
-        />
-      ) : null}
-      {confirmUnlink ? (
-        <ConfirmBar
-          text={texts.Impressora_Vinculada.Confirm_Text}
-          onYes={() => {
-            printer.onPressUnbound(entry)();
-            setConfirmUnlink(false);
-          }}
-          onNo={() => setConfirmUnlink(false)}
-        />
-      ) : null}
+      {unpair.Component}
+      {unlink.Component}
       {details ? (
         <View style={{ paddingTop: 5 }}>
           <ListDetailsServices title={texts.Serviços_Inspecionados.Title_Text} data={device.services} device={device} />

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../../modules/printing';
+import { useActionDispatch } from '../../../../navigation/useActionDispatch';
 import { AppActions } from '../../../../state/actions';
 import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
@@ -41,7 +41,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One write service of a printer: what it accepts, how it did, and the switches of how prints write to it. */
 export function ServiceItem({ index = '', item = {}, device }: { index?: string; item?: Record<string, any>; device?: Record<string, any> }) {
-  const dispatch = useDispatch();
+  const dispatch = useActionDispatch();
   const [open, setOpen] = useState(false);
   const defaults = BluetoothPrinterAdvanced.Defaults.config;
   const yesNo = (on: unknown) => (on ? Intl.UI.Yes : Intl.UI.No);
@@ -75,7 +75,7 @@ export function ServiceItem({ index = '', item = {}, device }: { index?: string;
                 <Switch
                   accessibilityLabel={label()}
                   value={serviceFlag(item, flag, defaults)}
-                  onValueChange={() => dispatch(toggleServiceFlag(device?.id, index, flag))}
+                  onValueChange={() => void dispatch(toggleServiceFlag(device?.id, index, flag))}
                   trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
                   thumbColor={Colors.White100}
                 />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Switch } from 'react-native';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
+import type { OptionItem } from '../../../../components/ListSelect/optionKey';
 import { TextMask } from '../../../../helpers/TextMask';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../../modules/printing';
@@ -33,8 +34,8 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
   const duration = useStoredText(scanSecondsText(app.MAX_TIMEOUT), digits);
   const mtu = useStoredText(mtuText(app.MTU), digits);
   const [codePages] = useState(() => ({
-    short: BluetoothPrinterAdvanced.getEncodings(),
-    all: BluetoothPrinterAdvanced.getEncodingsAll(),
+    short: BluetoothPrinterAdvanced.getEncodings() as unknown as OptionItem[],
+    all: BluetoothPrinterAdvanced.getEncodingsAll() as unknown as OptionItem[],
   }));
 
   /** Stores the clamped number and shows it in place of what was typed when the two differ. */
@@ -64,7 +65,7 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
           <Switch
             accessibilityLabel={texts.Habilitar_MTU_Manual.Field_Label}
             value={Boolean(app.enableMTU)}
-            onValueChange={() => write((current) => ({ enableMTU: !current.enableMTU }))}
+            onValueChange={() => void write((current) => ({ enableMTU: !current.enableMTU }))}
             trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
             thumbColor={Colors.White100}
           />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Intl } from '../../../../locales';
-import { virtualPaper, type PaperRoll } from '../../../../platform/printer/virtualPaper';
+import { VIRTUAL_PAPER_TEXTS as texts, virtualPaper, type PaperRoll } from '../../../../platform/printer/virtualPaper';
 import type { PaperLine } from '../../../../platform/printer/virtualPrinter';
 import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
@@ -16,7 +15,7 @@ function Roll({ roll }: { roll: PaperRoll }) {
     <View testID={`virtual-paper-${roll.id}`} style={{ backgroundColor: Colors.White100, padding: 10, marginTop: 5 }}>
       <Typo.Bold.Text>{roll.name}</Typo.Bold.Text>
       {roll.lines.length === 0 ? (
-        <Typo.Italic.Text>{Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Papel_Virtual.List_Empty}</Typo.Italic.Text>
+        <Typo.Italic.Text>{texts.empty}</Typo.Italic.Text>
       ) : (
         roll.lines.map((line, index) => {
           const Text = line.bold ? Typo.Bold.Text : Typo.Text;
@@ -38,11 +37,10 @@ function Roll({ roll }: { roll: PaperRoll }) {
 export function VirtualPaper() {
   const rolls = virtualPaper();
   if (rolls.length === 0) return null;
-  const texts = Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Papel_Virtual;
   return (
     <Form.Field testID="virtual-paper">
-      <Typo.Bold.Text>{texts.Title_Text}</Typo.Bold.Text>
-      <Typo.Text>{texts.Description_Text}</Typo.Text>
+      <Typo.Bold.Text>{texts.title}</Typo.Bold.Text>
+      <Typo.Text>{texts.description}</Typo.Text>
       {rolls.map((roll) => (
         <Roll key={roll.id} roll={roll} />
       ))}
