@@ -26,6 +26,7 @@ export function SettingField({
     <>
       <Form.Input>
         <FormTextInput
+          unsafe
           testID={testID}
           value={value}
           placeholder={placeholder}
