@@ -5,8 +5,9 @@ import { store } from '../../../state/store';
 import { printerFakes } from '../testing/fakePrinting';
 import { elapse, leftTheSettings, recordToasts, renderPrinterRoute } from '../testing/renderPrinterRoute';
 import { BluetoothPrinterAdvanced, dispatchPrint } from '../../../modules/printing';
+import { navigationRef } from '../../../navigation/navigationRef';
 
-jest.mock('../../../modules/printing', () => require('../testing/fakePrinting'));
+jest.mock('../../../modules/printing', () => jest.requireActual('../testing/fakePrinting'));
 
 const SERVICE = '000018f0-0000-1000-8000-00805f9b34fb';
 const WRITE = '00002af1-0000-1000-8000-00805f9b34fb';
@@ -32,7 +33,8 @@ afterEach(() => {
 });
 
 const app = () => store.getState().app as Record<string, any>;
-const card = (id: string, list = 'list-available') => within(within(screen.getByTestId(list)).getByTestId(`device-${id}`));
+const card = (id: string, list = 'list-available') =>
+  within(within(screen.getByTestId(list)).getByTestId(`device-${id}`));
 const register = (id: string, entry: Record<string, unknown>) =>
   store.dispatch(
     AppActions.setState((draft: any) => {
@@ -59,7 +61,12 @@ describe('scan on focus', () => {
     await elapse(SCAN_MS);
     expect(screen.queryByText('Procurando ...')).toBeNull();
     expect(toasts).toContain('success: Escaneamento finalizado com sucesso!');
-    const bands = { A: 'signal-cellular-outline', B: 'signal-cellular-1', C: 'signal-cellular-2', D: 'signal-cellular-3' };
+    const bands = {
+      A: 'signal-cellular-outline',
+      B: 'signal-cellular-1',
+      C: 'signal-cellular-2',
+      D: 'signal-cellular-3',
+    };
     for (const [id, glyph] of Object.entries(bands)) {
       expect(card(id).getByText(`Sinal (${{ A: -90, B: -80, C: -67, D: -66 }[id]} dBm)`)).toBeTruthy();
       expect(card(id).getByTestId(`signal-${glyph}`)).toBeTruthy();
@@ -119,7 +126,10 @@ describe('permissions and Bluetooth', () => {
     expect(screen.queryByTestId('device-A')).toBeNull();
     expect(toasts).toEqual(['error: Habilite as permissões de Dispositivos Próximos (ou Bluetooth) e Localização']);
 
-    printerFakes.permissions({}, { 'android.permission.BLUETOOTH_SCAN': 'granted', 'android.permission.ACCESS_FINE_LOCATION': 'granted' });
+    printerFakes.permissions(
+      {},
+      { 'android.permission.BLUETOOTH_SCAN': 'granted', 'android.permission.ACCESS_FINE_LOCATION': 'granted' },
+    );
     fireEvent.press(screen.getByLabelText('Escanear dispositivos'));
     await elapse(SCAN_MS);
     expect(screen.queryByText('Habilite a permissão de Bluetooth e Localização Fina')).toBeNull();
@@ -209,7 +219,10 @@ describe('device rows', () => {
   });
 
   test('verifying shows its work under way, then prints the test page on the virtual paper', async () => {
-    register('P', { paired: true, services: { [`${SERVICE}:${WRITE}`]: { serviceUUID: SERVICE, uuid: WRITE, isWritableWithResponse: true } } });
+    register('P', {
+      paired: true,
+      services: { [`${SERVICE}:${WRITE}`]: { serviceUUID: SERVICE, uuid: WRITE, isWritableWithResponse: true } },
+    });
     printerFakes.central.add(printer('P', -50, { connectFailures: 1 }));
     await renderPrinterRoute();
     await elapse(SCAN_MS);
@@ -287,7 +300,9 @@ describe('print options', () => {
     printerFakes.central.add(printer('P', -50));
     await renderPrinterRoute();
     fireEvent(screen.getByLabelText('Imprimir QRCode'), 'valueChange', true);
-    expect(screen.getByTestId('qr-caption').props.value).toBe('É + BARATO pedir por aqui. Escaneie o QR code e Peça já!');
+    expect(screen.getByTestId('qr-caption').props.value).toBe(
+      'É + BARATO pedir por aqui. Escaneie o QR code e Peça já!',
+    );
     fireEvent.changeText(screen.getByTestId('qr-caption'), 'Peça pelo site');
     await elapse(SCAN_MS);
     expect(screen.getByTestId('device-P')).toBeTruthy();
@@ -296,7 +311,9 @@ describe('print options', () => {
     expect(app().enablePrintQRMessage).toBe('Peça pelo site');
     fireEvent.press(screen.getByText('Restaurar'));
     expect(app().enablePrintQRMessage).toBe('É + BARATO pedir por aqui. Escaneie o QR code e Peça já!');
-    expect(screen.getByTestId('qr-caption').props.value).toBe('É + BARATO pedir por aqui. Escaneie o QR code e Peça já!');
+    expect(screen.getByTestId('qr-caption').props.value).toBe(
+      'É + BARATO pedir por aqui. Escaneie o QR code e Peça já!',
+    );
   });
 
   test('switches store at once; the logo is only announced, with no control that would not reach the paper', async () => {
@@ -316,7 +333,7 @@ describe('the pending print', () => {
   test('a receipt that found no bound printer prints once a printer is bound here, and the settings close', async () => {
     printerFakes.central.add(printer('P', -50, { codePage: 'latin1' }));
     await renderPrinterRoute();
-    act(() => navigationRef().goBack());
+    act(() => navigationRef.goBack());
     await elapse(500);
     await act(async () => {
       await dispatchPrint({ kind: 'receipt', text: 'Pedido 77\nNome: Zé' });
@@ -347,7 +364,3 @@ describe('printing mode', () => {
     expect(screen.getByTestId('printer-settings-ble')).toBeTruthy();
   });
 });
-
-function navigationRef() {
-  return require('../../../navigation/navigationRef').navigationRef;
-}

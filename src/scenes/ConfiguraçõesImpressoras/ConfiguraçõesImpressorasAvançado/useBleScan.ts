@@ -26,7 +26,9 @@ export function useBleScan(printer: ScanPrinter) {
         setScanError(null);
         const result = await printer.DeviceScan();
         if (result?.success) {
-          ToastService.success(Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Escanear_Dispositivos.Submit_Success);
+          ToastService.success(
+            Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Escanear_Dispositivos.Submit_Success,
+          );
           return;
         }
         const code = (result?.error as { errorCode?: string } | false | undefined) || undefined;

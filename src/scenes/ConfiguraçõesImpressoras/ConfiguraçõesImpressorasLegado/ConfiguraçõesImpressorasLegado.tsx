@@ -27,9 +27,9 @@ const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasLegado
 const selectApp = (state: RootState) => (state as Record<string, any>).app ?? {};
 
 const classicPrinter = {
-  handlePermissions: BluetoothPrinterAdvanced.handlePermissions,
-  isBluetoothEnabled: BluetoothPrinter.isBluetoothEnabled,
-  scanDevices: BluetoothPrinter.scanDevices,
+  handlePermissions: () => BluetoothPrinterAdvanced.handlePermissions(),
+  isBluetoothEnabled: () => BluetoothPrinter.isBluetoothEnabled(),
+  scanDevices: () => BluetoothPrinter.scanDevices(),
 };
 
 /** A print waits for a printer when the route was opened by a print, with or without its content. */
@@ -105,7 +105,11 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
       <Form.Field>
         <Layout.Row style={{ justifyContent: 'space-between' }}>
           <Typo.Bold.Text>{texts.Escanear_dispositivos.Title_Text}</Typo.Bold.Text>
-          <RefreshButton spinning={scanning} onPress={() => void refresh()} label={texts.Escanear_dispositivos.Title_Text} />
+          <RefreshButton
+            spinning={scanning}
+            onPress={() => void refresh()}
+            label={texts.Escanear_dispositivos.Title_Text}
+          />
         </Layout.Row>
       </Form.Field>
       <Form.Field>

@@ -18,7 +18,15 @@ type BindResult = { success?: true; error?: true };
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.ListItemDeviceAvailable;
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-function Line({ line, device, onAction }: { line: StatusLine; device: DeviceRecord; onAction: (action: LineAction) => void }) {
+function Line({
+  line,
+  device,
+  onAction,
+}: {
+  line: StatusLine;
+  device: DeviceRecord;
+  onAction: (action: LineAction) => void;
+}) {
   const link = line.link && (!line.link.when || line.link.when(device)) ? line.link : undefined;
   return (
     <Layout.Row style={{ paddingVertical: 2 }} testID={`status-${line.key}`}>
@@ -48,8 +56,14 @@ export function ListItemDeviceAvailable({
   const printer = BluetoothPrinterAdvanced;
   const entry = device as DeviceRecord & { id: string };
   const texts = T();
-  const unpair = useConfirm({ message: texts.Dispositivo_Pareado.Confirm_Text, callback: () => printer.onPressUnpair(entry)() });
-  const unlink = useConfirm({ message: texts.Impressora_Vinculada.Confirm_Text, callback: () => printer.onPressUnbound(entry)() });
+  const unpair = useConfirm({
+    message: texts.Dispositivo_Pareado.Confirm_Text,
+    callback: () => printer.onPressUnpair(entry)(),
+  });
+  const unlink = useConfirm({
+    message: texts.Impressora_Vinculada.Confirm_Text,
+    callback: () => printer.onPressUnbound(entry)(),
+  });
 
   const actions: Record<LineAction, () => unknown> = {
     unpair: unpair.onPressConfirm,
@@ -63,7 +77,8 @@ export function ListItemDeviceAvailable({
   const onAction = (action: LineAction) => void actions[action]();
 
   const { glyph, color } = deviceGlyph(device);
-  const title = device.name === undefined || device.name === null ? T().Nome_do_Dispositivo.Empty_Text : String(device.name);
+  const title =
+    device.name === undefined || device.name === null ? T().Nome_do_Dispositivo.Empty_Text : String(device.name);
 
   return (
     <Cards.Medium style={{ marginVertical: 5 }} testID={`device-${device.id ?? ''}`}>

@@ -40,7 +40,15 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** One write service of a printer: what it accepts, how it did, and the switches of how prints write to it. */
-export function ServiceItem({ index = '', item = {}, device }: { index?: string; item?: Record<string, any>; device?: Record<string, any> }) {
+export function ServiceItem({
+  index = '',
+  item = {},
+  device,
+}: {
+  index?: string;
+  item?: Record<string, any>;
+  device?: Record<string, any>;
+}) {
   const dispatch = useActionDispatch();
   const [open, setOpen] = useState(false);
   const defaults = BluetoothPrinterAdvanced.Defaults.config;
@@ -48,13 +56,18 @@ export function ServiceItem({ index = '', item = {}, device }: { index?: string;
   const state = T().Estado_do_Serviço.Description_Text({
     successes: Object.keys(item.successes ?? {}).length,
     errors: Object.keys(item.errors ?? {}).length,
-    noService: !serviceFlag(item, 'serviceWithFeedback', defaults) && !serviceFlag(item, 'serviceWithoutFeedback', defaults),
+    noService:
+      !serviceFlag(item, 'serviceWithFeedback', defaults) && !serviceFlag(item, 'serviceWithoutFeedback', defaults),
   });
   const toggle = () => setOpen((current) => !current);
   return (
     <Pressable onPress={toggle} style={{ paddingVertical: 5 }} testID={`service-${index}`}>
       <Layout.Row style={{ alignItems: 'flex-start' }}>
-        <Icon name="bluetooth-settings" color={serviceColour(item, defaults)} testID={`service-colour-${serviceColour(item, defaults)}`} />
+        <Icon
+          name="bluetooth-settings"
+          color={serviceColour(item, defaults)}
+          testID={`service-colour-${serviceColour(item, defaults)}`}
+        />
         <Layout.Space.Row />
         <Layout.Flex.Full>
           <Line label={T().ID_Serviço.Title_Text} value={String(item.serviceUUID ?? '')} />

@@ -1,9 +1,14 @@
 import { Colors } from '../../../../ui/Colors';
 
-export type ServiceFlag = 'serviceEnable' | 'serviceWithFeedback' | 'serviceWithoutFeedback' | 'serviceWithoutFeedbackAwait';
+export type ServiceFlag =
+  'serviceEnable' | 'serviceWithFeedback' | 'serviceWithoutFeedback' | 'serviceWithoutFeedbackAwait';
 
 /** A service switch as the print path reads it: the stored flag, or its default when the record lacks it. */
-export function serviceFlag(item: Record<string, any> | undefined, flag: ServiceFlag, defaults: Record<ServiceFlag, boolean>): boolean {
+export function serviceFlag(
+  item: Record<string, any> | undefined,
+  flag: ServiceFlag,
+  defaults: Record<ServiceFlag, boolean>,
+): boolean {
   const stored = item?.[flag];
   return stored === undefined || stored === null ? defaults[flag] : Boolean(stored);
 }

@@ -25,7 +25,13 @@ const cancel = (color: string) => ({ text: () => Intl.UI.Cancel, color, action: 
 
 /** The card's status lines, top to bottom; each pair of opposites shows one side. */
 export const STATUS_LINES: readonly StatusLine[] = [
-  { key: 'id', shown: (d) => d?.id !== undefined && d?.id !== null, glyph: 'map-marker-radius', color: Colors.Black80, text: (d) => String(d.id) },
+  {
+    key: 'id',
+    shown: (d) => d?.id !== undefined && d?.id !== null,
+    glyph: 'map-marker-radius',
+    color: Colors.Black80,
+    text: (d) => String(d.id),
+  },
   {
     key: 'paired',
     shown: (d) => on(d, 'paired'),
@@ -40,7 +46,12 @@ export const STATUS_LINES: readonly StatusLine[] = [
     glyph: 'bluetooth-connect',
     color: Colors.errorMedium,
     text: () => T().Dispositivo_Não_Pareado.Title_Text,
-    link: { text: () => T().Dispositivo_Não_Pareado.Button_Text, color: Colors.errorInfo, action: 'pair', when: (d) => on(d, 'scanned') },
+    link: {
+      text: () => T().Dispositivo_Não_Pareado.Button_Text,
+      color: Colors.errorInfo,
+      action: 'pair',
+      when: (d) => on(d, 'scanned'),
+    },
   },
   {
     key: 'bound',
@@ -143,8 +154,18 @@ export const STATUS_LINES: readonly StatusLine[] = [
     color: Colors.errorHigh,
     text: () => T().Dispositivo_Falha_ao_Imprimir.Title_Text,
   },
-  { key: 'seen', shown: (d) => on(d, 'scanned'), glyph: 'signal', text: (d) => T().Dispositivo_Sinal.Title_Text(d.rssi) },
-  { key: 'out-of-range', shown: (d) => !on(d, 'scanned'), glyph: 'signal', text: () => T().Dispositivo_Fora_de_Alcance.Title_Text },
+  {
+    key: 'seen',
+    shown: (d) => on(d, 'scanned'),
+    glyph: 'signal',
+    text: (d) => T().Dispositivo_Sinal.Title_Text(d.rssi),
+  },
+  {
+    key: 'out-of-range',
+    shown: (d) => !on(d, 'scanned'),
+    glyph: 'signal',
+    text: () => T().Dispositivo_Fora_de_Alcance.Title_Text,
+  },
 ];
 
 /** The lines a card draws for a device, with its details open or closed. */
@@ -155,6 +176,10 @@ export const linesFor = (device: DeviceRecord, detailsOpen: boolean) =>
 export function deviceGlyph(device: DeviceRecord): { glyph: string; color: string } {
   const named = typeof device?.name === 'string' && device.name !== '';
   const glyph = !named ? 'devices' : on(device, 'scanned') ? 'printer-wireless' : 'printer';
-  const color = device?.somethingWrong ? Colors.errorHigh : on(device, 'verifiedPrint') ? Colors.errorSuccess : Colors.Black80;
+  const color = device?.somethingWrong
+    ? Colors.errorHigh
+    : on(device, 'verifiedPrint')
+      ? Colors.errorSuccess
+      : Colors.Black80;
   return { glyph, color };
 }

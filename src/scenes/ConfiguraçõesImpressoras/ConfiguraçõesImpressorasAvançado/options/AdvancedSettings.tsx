@@ -39,7 +39,11 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
   }));
 
   /** Stores the clamped number and shows it in place of what was typed when the two differ. */
-  const commitNumber = (field: typeof duration, range: { min: number; max: number }, change: (text: string) => object) => {
+  const commitNumber = (
+    field: typeof duration,
+    range: { min: number; max: number },
+    change: (text: string) => object,
+  ) => {
     const typed = field.current();
     const kept = String(clampWhole(typed, range));
     if (write(() => change(kept), Intl.UI.Submit_Settings_Success) && kept !== typed) field.put(kept);
@@ -48,7 +52,10 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
   return (
     <SectionExpandable title={texts.Configurações_Avançadas.Title_Text}>
       <Form.SubField>
-        <Heading title={texts.Duração_de_Escaneamento.Title_Text} description={texts.Duração_de_Escaneamento.Description_Text} />
+        <Heading
+          title={texts.Duração_de_Escaneamento.Title_Text}
+          description={texts.Duração_de_Escaneamento.Description_Text}
+        />
         <SettingField
           testID="scan-duration"
           value={duration.text}
@@ -59,7 +66,10 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
         />
       </Form.SubField>
       <Form.SubField>
-        <Heading title={texts.Habilitar_MTU_Manual.Title_Text} description={texts.Habilitar_MTU_Manual.Description_Text} />
+        <Heading
+          title={texts.Habilitar_MTU_Manual.Title_Text}
+          description={texts.Habilitar_MTU_Manual.Description_Text}
+        />
         <Layout.Row style={{ justifyContent: 'space-between' }}>
           <Typo.Bold.Text>{texts.Habilitar_MTU_Manual.Field_Label}</Typo.Bold.Text>
           <Switch

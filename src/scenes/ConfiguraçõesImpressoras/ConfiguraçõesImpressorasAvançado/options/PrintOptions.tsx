@@ -13,7 +13,8 @@ import { SettingField } from './SettingField';
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado;
 
 /** The caption the field shows: the stored one (an empty one too), else the default. */
-export const captionText = (stored: unknown) => (typeof stored === 'string' ? stored : T().Mensagem_no_QRCode.Field_Default);
+export const captionText = (stored: unknown) =>
+  typeof stored === 'string' ? stored : T().Mensagem_no_QRCode.Field_Default;
 
 /**
  * The print options that reach the paper: automatic print, accents, and the menu QR code with its

@@ -13,7 +13,8 @@ export function clampWhole(text: string | undefined | null, range: { min: number
 /** The scan duration as the field shows it: the stored number kept in range, "20" when none is usable. */
 export function scanSecondsText(stored: unknown): string {
   const n = Number(stored);
-  if (stored === null || stored === undefined || stored === '' || !Number.isFinite(n)) return String(SCAN_SECONDS.fallback);
+  if (stored === null || stored === undefined || stored === '' || !Number.isFinite(n))
+    return String(SCAN_SECONDS.fallback);
   return String(clamp(Math.trunc(n), SCAN_SECONDS.min, SCAN_SECONDS.max));
 }
 

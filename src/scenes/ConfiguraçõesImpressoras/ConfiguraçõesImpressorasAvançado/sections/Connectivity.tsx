@@ -33,7 +33,9 @@ export function Connectivity({
 }) {
   return (
     <Form.Field>
-      <Typo.Bold.Text>{Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Conectividade.Title_Text}</Typo.Bold.Text>
+      <Typo.Bold.Text>
+        {Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado.Conectividade.Title_Text}
+      </Typo.Bold.Text>
       {scanError ? <AlertRow text={localization.BleErrorCode[scanError]} textColor={Colors.errorHigh} /> : null}
       <AlertRow
         glyph="bluetooth"

@@ -6,9 +6,13 @@ import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
 import { Typo } from '../../../../ui/Typo';
 
-const mono = { fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }), fontSize: 12 };
+const mono = {
+  fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+  fontSize: 12,
+};
 
-const lineText = (line: PaperLine) => (line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text || ' ');
+const lineText = (line: PaperLine) =>
+  line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text || ' ';
 
 function Roll({ roll }: { roll: PaperRoll }) {
   return (
