@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
@@ -26,11 +27,20 @@ import { useAdapterState } from './useAdapterState';
 import { useBleScan } from './useBleScan';
 
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado;
+/** The four device lists in their order, with their header texts; only the available list shows while empty. */
+const LIST_ROWS = [
+  { list: 'bound', section: 'Dispositivo_Vinculado', always: false },
+  { list: 'paired', section: 'Dispositivos_Pareados', always: false },
+  { list: 'available', section: 'Dispositivos_Disponíveis', always: true },
+  { list: 'history', section: 'Dispositivos_Histórico', always: false },
+] as const;
+
 const selectApp = (state: RootState) => (state as Record<string, any>).app ?? {};
 
 /** The BLE printer settings: find, pair and bind the printer, see why a scan cannot run, set the print options. */
 export function ConfiguraçõesImpressorasAvançado({ route }: { route?: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const app = useSelector(selectApp);
   const write = useStoreSetting();
   const printer = BluetoothPrinterAdvanced;
@@ -58,7 +68,11 @@ export function ConfiguraçõesImpressorasAvançado({ route }: { route?: { param
   ) : null;
 
   return (
-    <ScrollView style={{ backgroundColor: Colors.Black20 }} testID="printer-settings-ble">
+    <ScrollView
+      style={{ backgroundColor: Colors.Black20 }}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      testID="printer-settings-ble"
+    >
       <ScreenHeader title={texts.Controlador_da_Cena.Title_Text} />
       <SettingSwitch
         title={texts.Modo_Avançado.Title_Text}
@@ -77,41 +91,19 @@ export function ConfiguraçõesImpressorasAvançado({ route }: { route?: { param
       <AdvancedSettings app={app} />
       <Troubleshooting />
       <Connectivity scanError={scanError} state={adapterState} missing={missing} localization={printer.Localization} />
-      {lists.bound.length > 0 ? (
-        <DeviceListSection
-          testID="list-bound"
-          title={texts.Dispositivo_Vinculado.Title_Text}
-          description={texts.Dispositivo_Vinculado.Description_Text}
-          devices={lists.bound}
-          callback={afterBinding}
-        />
-      ) : null}
-      {lists.paired.length > 0 ? (
-        <DeviceListSection
-          testID="list-paired"
-          title={texts.Dispositivos_Pareados.Title_Text}
-          description={texts.Dispositivos_Pareados.Description_Text}
-          devices={lists.paired}
-          callback={afterBinding}
-        />
-      ) : null}
-      <DeviceListSection
-        testID="list-available"
-        title={texts.Dispositivos_Disponíveis.Title_Text}
-        description={texts.Dispositivos_Disponíveis.Description_Text}
-        devices={lists.available}
-        callback={afterBinding}
-        whenEmpty={available}
-      />
-      {lists.history.length > 0 ? (
-        <DeviceListSection
-          testID="list-history"
-          title={texts.Dispositivos_Histórico.Title_Text}
-          description={texts.Dispositivos_Histórico.Description_Text}
-          devices={lists.history}
-          callback={afterBinding}
-        />
-      ) : null}
+      {LIST_ROWS.map(({ list, section, always }) =>
+        always || lists[list].length > 0 ? (
+          <DeviceListSection
+            key={list}
+            testID={`list-${list}`}
+            title={texts[section].Title_Text}
+            description={texts[section].Description_Text}
+            devices={lists[list]}
+            callback={afterBinding}
+            whenEmpty={list === 'available' ? available : null}
+          />
+        ) : null,
+      )}
       <VirtualPaper />
       <Layout.Space.Column size={40} />
     </ScrollView>

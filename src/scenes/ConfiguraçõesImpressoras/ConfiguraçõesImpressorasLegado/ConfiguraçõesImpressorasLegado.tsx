@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
@@ -40,6 +41,7 @@ export const hasPendingPrint = (params: Record<string, unknown> | undefined) =>
 /** The classic printer settings: the BLE mode switch, automatic print, and the choice of the classic printer. */
 export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const app = useSelector(selectApp);
   const write = useStoreSetting();
@@ -89,7 +91,11 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
   );
 
   return (
-    <ScrollView style={{ backgroundColor: Colors.Black20 }} testID="printer-settings-classic">
+    <ScrollView
+      style={{ backgroundColor: Colors.Black20 }}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      testID="printer-settings-classic"
+    >
       <ScreenHeader title={texts.Title_Text} />
       <SettingSwitch
         title={texts.Modo_Avançado.Title_Text}
