@@ -28,7 +28,8 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'on
 }
 
 const styles = {
-  secureArea: { flex: 1 },
+  // The text stops short of the eye button laid over the right edge.
+  secureArea: { alignSelf: 'stretch' as const, paddingRight: 28 },
   eye: { position: 'absolute' as const, right: 0, top: 0, bottom: 0, justifyContent: 'center' as const, alignItems: 'center' as const },
 };
 

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The app's own pictures, bundled with it. */
-export const Images: Record<string, ImageSourcePropType> = {
+export const Images = {
   logoImg: require('../../../assets/images/logo.png'),
   ImageSignUp: require('../../../assets/images/sign-up-background.png'),
   logoBrand: require('../../../assets/images/brand-logo.png'),
@@ -23,4 +23,4 @@ export const Images: Record<string, ImageSourcePropType> = {
   Layout1: require('../../../assets/images/layout-1.png'),
   Layout2: require('../../../assets/images/layout-2.png'),
   logoSplash: require('../../../assets/images/splash.png'),
-};
+} satisfies Record<string, ImageSourcePropType>;
