@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { ConfiguraçõesImpressoras } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressoras';
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasAvançado/ConfiguraçõesImpressorasAvançado';
@@ -10,6 +11,7 @@ import { PlaceholderScene } from './PlaceholderScene';
 const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
+  AutenticaçãoRecuperação,
   ConfiguraçõesImpressoras,
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,

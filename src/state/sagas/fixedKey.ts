@@ -1,6 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { HttpVerb } from '../../api/endpoint';
-import { Debug } from '../../helpers/debug/Debug';
+import { Debug, silentLogger } from '../../helpers/debug/Debug';
+import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
 import { isRunning, toast, waitingCaller } from './caller';
@@ -43,6 +44,8 @@ export interface FixedKeyRow {
   failureAction?: () => { type: string };
   /** The trace marks the older workers. */
   deprecated?: boolean;
+  /** Trace the size of large answers (only measured when the trace is on). */
+  traceSize?: boolean;
 }
 
 const EMPTY = { list: () => [], record: () => ({}) };
@@ -89,6 +92,9 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
     }
     const response = yield call(resolveEndpoint(path), argument);
     if (response?.success) {
+      if (row.traceSize && Debug.Sagas !== silentLogger) {
+        Debug.Sagas.log(`[*] ${row.name}`, nFormatter(new TextEncoder().encode(JSON.stringify(response.data)).length));
+      }
       const data = row.empty && noData(response.data, row.empty) ? EMPTY[row.empty]() : response.data;
       const written = row.write ? row.write(data, Date.now()) : { [row.key]: data };
       yield put(StoreActions.setState_Fetch(written));

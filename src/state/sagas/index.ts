@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import { all, fork, setContext } from 'redux-saga/effects';
 import { Types } from '../actions';
 import { bindLatest } from './bindLatest';
@@ -5,10 +6,23 @@ import { FIXED_KEY_ROWS } from './storeRows';
 import { bindRows, type WorkerRow } from './workerKinds';
 import { createWorkerState, WORKER_STATE } from './workerState';
 
+const A = Types.Auth;
 const S = Types.Store;
 const O = Types.Order;
 
-export const AuthWorkers: readonly WorkerRow[] = [];
+export const AuthWorkers: readonly WorkerRow[] = [
+  { type: REHYDRATE, kind: 'restoreToken', name: 'Autenticação_Token' },
+  {
+    type: A.SIGNIN_REQUEST,
+    kind: 'signIn',
+    name: 'Autenticação_Usuário',
+    tag: 'Auth.Autenticação_Usuário',
+    endpoint: 'AuthService.Autenticação_Usuário',
+    driverEndpoint: 'AuthService.Autenticação_Usuário_Entregador',
+  },
+  { type: A.RESET_PASSWORD_REQUEST, kind: 'resetPassword', name: 'Recuperar_Senha', tag: 'Auth.Recuperar_Senha', endpoint: 'UsersService.Recuperar_Senha' },
+  { type: A.SIGNOUT, kind: 'signOut', name: 'Autenticação_Sair' },
+];
 
 export const StoreWorkers: readonly WorkerRow[] = [
   { type: S.GET_ASYNC_METHOD, kind: 'cachedFetch', name: 'GenericAsyncMethod', tag: 'Store.GenericAsyncMethod', window: 750, paged: false },

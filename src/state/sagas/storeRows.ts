@@ -1,5 +1,6 @@
 import { StoreActions, Types } from '../actions';
 import type { FixedKeyRow } from './fixedKey';
+import { normaliseComplementLists, normaliseMenu } from './menuNormalise';
 
 const S = Types.Store;
 const WINDOW_MS = 5000;
@@ -76,6 +77,18 @@ const ROWS: Row[] = [
   { action: 'STORE_GET_IMAGES_BACKGROUND', name: 'getImagesBackground', endpoint: 'StoresService.Banco_de_Imagens.getImagesBackground', verb: 'GET', argument: none, key: 'imagesBackground', empty: 'record' },
   { action: 'STORE_GET_LOCATIONS', name: 'Listar_Localidade', endpoint: 'StoresService.Configurações_da_Loja.Listar_Localidade', verb: 'GET', argument: none, key: 'locations', empty: 'list' },
   { action: 'STORE_GET_GROUPS_EXCLUDED', name: 'Listar_Grupos_Excluídos', endpoint: 'StoresService.Edição_de_Cardápio.Listar_Grupos_Excluídos', verb: 'POST', argument: (r) => r?.storeId, key: 'storeGroupsExcluded' },
+  // The menu, normalised: four caches written together, fresh by the stamp of the first.
+  { action: 'STORE_GET_GROUPS', name: 'Listar_Grupos', endpoint: 'StoresService.Edição_de_Cardápio.Listar_Grupos', verb: 'GET', argument: (r) => r?.storeId, key: 'storeGroups', write: normaliseMenu, traceSize: true },
+  {
+    action: 'STORE_GET_GROUP_COMPLEMENTS',
+    name: 'Listar_Lista_de_Complementos',
+    endpoint: 'StoresService.Edição_de_Cardápio.Listar_Lista_de_Complementos',
+    verb: 'GET',
+    argument: (r) => ({ storeId: r?.storeId }),
+    key: 'groupComplements',
+    write: normaliseComplementLists,
+    traceSize: true,
+  },
 ];
 
 /** The fixed-key store workers, as rows of the store worker table. */

@@ -1,4 +1,5 @@
 import type { BoundWorker } from './bindLatest';
+import { resetPassword, restoreToken, signIn, signOut, type AuthRow } from './authWorkers';
 import { cachedFetch, cachedFetchTarget, type CachedFetchRow } from './cachedFetch';
 import { fixedKey, type FixedKeyRow } from './fixedKey';
 import {
@@ -12,7 +13,7 @@ import {
 } from './orderWorkers';
 
 /** Every row of a worker table: its action type, the kind of worker that runs it, and that kind's data. */
-export type WorkerRow = CachedFetchRow | FixedKeyRow | OrderListRow | OrderStatusRow;
+export type WorkerRow = AuthRow | CachedFetchRow | FixedKeyRow | OrderListRow | OrderStatusRow;
 
 type Kind<R> = {
   run: (row: R, action: any) => Generator<any, any, any>;
@@ -21,6 +22,10 @@ type Kind<R> = {
 };
 
 const KINDS: { [K in WorkerRow['kind']]: Kind<Extract<WorkerRow, { kind: K }>> } = {
+  restoreToken: { run: restoreToken },
+  signIn: { run: signIn },
+  resetPassword: { run: resetPassword },
+  signOut: { run: signOut },
   cachedFetch: { run: cachedFetch, targetOf: (_row, action) => cachedFetchTarget(action) },
   fixedKey: { run: fixedKey, targetOf: (row) => row.key },
   ordersToday: { run: ordersToday, targetOf: orderListTarget },

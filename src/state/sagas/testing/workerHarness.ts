@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Response } from '../../../api/Response';
 import { clearBanners } from '../../../api/testing/bannerQueue';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
@@ -6,14 +7,19 @@ import { createAppStore } from '../../createAppStore';
 import { persistConfig } from '../../persistence/persistConfig';
 import { clearEndpointOverrides, setEndpointOverrides } from '../resolveEndpoint';
 
+/** Waits (in real ticks) until `ready()` holds, for work that takes a while such as password hashing. */
+export async function until(ready: () => boolean, rounds = 2000): Promise<void> {
+  for (let i = 0; i < rounds && !ready(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  if (!ready()) throw new Error('Condition not reached');
+}
+
 /** Lets promises, saga steps and storage callbacks run (the clock itself stays where it is). */
 export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** A real app store over in-memory secrets and the mocked key-value storage, restored and running. */
-export async function startWorkers() {
-  const secure = memorySecureStorage();
+export async function startWorkers(secure = memorySecureStorage()) {
   const created = createAppStore(persistConfig(keyValueStorage, secure));
   await settle();
   const { store } = created;
@@ -38,6 +44,9 @@ export function withWorkers() {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(new Date('2024-05-10T12:00:00Z'));
     clearBanners();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Each test starts from a first launch: nothing saved by an earlier one is restored.
+    await AsyncStorage.clear();
     suite.workers = await startWorkers();
   });
   afterEach(() => {
@@ -45,6 +54,7 @@ export function withWorkers() {
     clearEndpointOverrides();
     jest.clearAllTimers();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
   return suite;
 }
