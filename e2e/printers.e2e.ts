@@ -54,7 +54,12 @@ test('the manager binds the virtual printer in the printer settings and reads it
   await page.getByText('Impressoras', { exact: true }).click();
   // the drawer stays open over the route it opened
   const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
-  if (await closeDrawer.isVisible()) await closeDrawer.click();
+  const drawerOpen = await closeDrawer.waitFor({ timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (drawerOpen) await closeDrawer.click();
+  await expect(closeDrawer).toBeHidden();
 
   // classic mode first: the virtual classic printer is found by the scan
   const classic = page.getByTestId('printer-settings-classic');
