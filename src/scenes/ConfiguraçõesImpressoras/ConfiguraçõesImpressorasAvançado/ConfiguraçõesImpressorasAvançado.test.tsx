@@ -112,6 +112,24 @@ describe('scan on focus', () => {
   });
 });
 
+test('coming back within 10 s of the last focus scans nothing; a later return scans again', async () => {
+  store.dispatch(AppActions.setState({ MAX_TIMEOUT: '5' }));
+  const scans = jest.spyOn(BluetoothPrinterAdvanced, 'DeviceScan');
+  await renderPrinterRoute();
+  await elapse(5_000);
+  const visit = async () => {
+    act(() => navigationRef.navigate('Outra'));
+    await elapse(500);
+    act(() => navigationRef.goBack());
+    await elapse(500);
+  };
+  await visit();
+  expect(scans).toHaveBeenCalledTimes(1);
+  await elapse(10_000);
+  await visit();
+  expect(scans).toHaveBeenCalledTimes(2);
+});
+
 describe('permissions and Bluetooth', () => {
   test('refused permissions are listed, nothing is scanned, and granting them then scanning clears the rows', async () => {
     printerFakes.central.add(printer('A', -50));
@@ -359,8 +377,13 @@ describe('printing mode', () => {
     await elapse(500);
     expect(screen.getByTestId('printer-settings-classic')).toBeTruthy();
     expect(app().enablePrinter).toBe(false);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ConfiguraçõesImpressorasLegado',
+      params: { back: true, text: 'x' },
+    });
     fireEvent(screen.getByLabelText('Modo Avançado'), 'valueChange', true);
     await elapse(500);
     expect(screen.getByTestId('printer-settings-ble')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ back: true, text: 'x' });
   });
 });

@@ -39,6 +39,7 @@ export async function renderPrinterRoute(params?: Record<string, unknown>) {
         <Stack.Navigator initialRouteName="Anterior" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Anterior" component={Previous} />
           <Stack.Screen name="ConfiguraçõesImpressoras" component={ConfiguraçõesImpressoras} />
+          <Stack.Screen name="Outra" component={Previous} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
