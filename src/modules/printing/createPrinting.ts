@@ -100,7 +100,8 @@ export function createPrinting(deps: PrintingDeps) {
     Templates: { ...ble.Templates, ...receipts },
     ...receipts,
     /** An amount as money text with two decimals; "R$ 0" without a number. */
-    locale: (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? currencySimple(value) : 'R$ 0'),
+    locale: (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) ? currencySimple(value) : 'R$ 0',
   };
 
   const BluetoothPrinter = {
