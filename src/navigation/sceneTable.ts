@@ -2,6 +2,9 @@ import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
 import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
+import { ConfiguraçõesImpressoras } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressoras';
+import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasAvançado/ConfiguraçõesImpressorasAvançado';
+import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasLegado/ConfiguraçõesImpressorasLegado';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
@@ -9,6 +12,9 @@ const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
   AutenticaçãoRecuperação,
+  ConfiguraçõesImpressoras,
+  ConfiguraçõesImpressorasAvançado,
+  ConfiguraçõesImpressorasLegado,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {
