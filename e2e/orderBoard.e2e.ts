@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp, openDrawer, PASSWORD, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -16,23 +17,15 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids;
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('field-email').locator('input').fill('gerente@quorvana.test');
-  await page.getByTestId('field-password').locator('input').fill('demo1234');
-  await page.getByText('Entrar', { exact: true }).click();
-  await expect(page.getByTestId('open-drawer')).toBeVisible();
-}
-
 async function fromDrawer(page: Page, item: string) {
-  await page.getByTestId('open-drawer').last().click();
+  await openDrawer(page, 'ListaDePedidos');
   await page.getByText(item, { exact: true }).last().click();
 }
 
 /** The receipt the stand-in gives an order, decoded as the printer prints it. */
 async function receiptLines(page: Page, id: number): Promise<string[]> {
   const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
-    data: { email: 'gerente@quorvana.test', password: 'demo1234', provider: 'users' },
+    data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
   });
   const { token } = await signedIn.json();
   const answer = await page.request.get(`${PLATFORM}/api/v1/stores/orders-by-id/${id}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -42,19 +35,13 @@ async function receiptLines(page: Page, id: number): Promise<string[]> {
     .map((line) => line.replace('<b>', ''));
 }
 
-// The board's texts are checked in the default language, Brazilian Portuguese.
-test.use({ locale: 'pt-BR' });
-
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${PLATFORM}/__control/reset`)).ok()).toBe(true);
-});
+test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('a manager runs the day on the order board', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
-
-  await fromDrawer(page, 'Pedidos de Hoje');
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Pedidos de Hoje', { exact: true }).click();
   await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
   // Today's orders newest first; "Todos" holds neither the cancelled nor the delivered one.
   await expect.poll(() => cardIds(page)).toEqual([1003, 1004, 1008, 1005]);
@@ -107,7 +94,7 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await counter.getByTestId('order-cancel-submit').click();
   await expect(counter.getByTestId('order-cancel-error')).toHaveText('Senha incorreta');
   await expect(counter.getByTestId('order-cancel-password')).toHaveValue('');
-  await counter.getByTestId('order-cancel-password').fill('demo1234');
+  await counter.getByTestId('order-cancel-password').fill(PASSWORD);
   await counter.getByTestId('order-cancel-submit').click();
   await expect(tab(page, 4)).toHaveText('Cancelado(2)');
   await tab(page, 4).click();

@@ -16,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}/`,
     viewport: { width: 420, height: 860 },
+    // The app's default language; the device language picks the text table.
+    locale: 'pt-BR',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: [

@@ -6,7 +6,14 @@ import { Response } from './Response';
 export const API = { DeliveryAPI, Response, Clients };
 
 export { Clients, DeliveryAPI, Response };
-export { BASE_URL, SITE_BASE_URL, REQUEST_TIMEOUT_MS, createDeliveryAPI, setBearerToken, clearBearerToken } from './DeliveryAPI';
+export {
+  BASE_URL,
+  SITE_BASE_URL,
+  REQUEST_TIMEOUT_MS,
+  createDeliveryAPI,
+  setBearerToken,
+  clearBearerToken,
+} from './DeliveryAPI';
 export { apiPath, pathSegment } from './apiPath';
 export {
   endpoint,

@@ -1,3 +1,4 @@
+import { DrawerContent } from '../navigation/DrawerContent/DrawerContent';
 import { Global } from '../ui/Global';
 import { Icon } from '../ui/Icon';
 import { AsyncComponent } from './AsyncComponent/AsyncComponent';
@@ -51,6 +52,7 @@ export const Components = {
   Control,
   Controller,
   Draggable,
+  DrawerContent,
   Expandable,
   ExpandableC,
   FormTextInput,

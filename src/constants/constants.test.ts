@@ -10,7 +10,11 @@ test('named options follow the table and leave out the states and methods they d
 
 test('fee modes, cancel reasons and messages', () => {
   expect(Constants.TipoEntrega.TAXA_FIXA).toBe(0);
-  expect(Object.values(Constants.TipoEntrega).filter((v) => v !== 0).every((v) => v < 0)).toBe(true);
+  expect(
+    Object.values(Constants.TipoEntrega)
+      .filter((v) => v !== 0)
+      .every((v) => v < 0),
+  ).toBe(true);
   expect(Constants.CancelReasons.map((r) => r.id)).toEqual([1000, 1002, 1001]);
   expect(Constants.Messages.ERROR_API).toBe('Ops. Houve um problema com o nosso servidor!');
 });

@@ -15,7 +15,17 @@ export const FormaPagamento = {
 };
 
 export const Formas_de_Pagamento = namedOptions(
-  { DINHEIRO: 2, MULTIPLAS: 44, ONLINE: 42, VALE: 45, TICKET: 48, DEBITO: 7, CREDITO: 8, CHAVE_PIX: 1307, AUTO_PIX: 46 },
+  {
+    DINHEIRO: 2,
+    MULTIPLAS: 44,
+    ONLINE: 42,
+    VALE: 45,
+    TICKET: 48,
+    DEBITO: 7,
+    CREDITO: 8,
+    CHAVE_PIX: 1307,
+    AUTO_PIX: 46,
+  },
   Intl.Constants.Formas_de_Pagamento,
 );
 

@@ -13,7 +13,21 @@ test('navigating before the container mounts does nothing', () => {
 
 test('the namespace object has its thirteen members', () => {
   expect(Object.keys(Namespace).sort()).toEqual(
-    ['Actions', 'Components', 'Debug', 'Helpers', 'Hooks', 'Locales', 'Models', 'Modules', 'Navigation', 'Redux', 'Services', 'Themes', 'UI'].sort(),
+    [
+      'Actions',
+      'Components',
+      'Debug',
+      'Helpers',
+      'Hooks',
+      'Locales',
+      'Models',
+      'Modules',
+      'Navigation',
+      'Redux',
+      'Services',
+      'Themes',
+      'UI',
+    ].sort(),
   );
   expect(Namespace.Redux.Actions).toBe(Namespace.Actions);
   expect(Namespace.Locales.Intl.UI.Welcome).toBe('Bem vindo!');
@@ -30,7 +44,6 @@ test('the root mounts its first screen, holds the container twice and hides the 
     await jest.advanceTimersByTimeAsync(1);
   });
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
-  // The move of older saved data is instant here, so the signed-out stack is already up.
   expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
   expect(NavigationService.refNavigator?.current).toBe(navigationRef.current);

@@ -56,9 +56,14 @@ export function drawerItem(row: DrawerItemRow) {
 // The drawer's one screen, the in-app stack: the drawer reaches in-app routes through it.
 const IN_APP_STACK = 'RootNavigator';
 
-/** Opens an in-app route from the drawer, or from any screen inside the drawer. */
+/**
+ * Opens an in-app route from the drawer, or from any screen inside it: back to the route when the
+ * stack already holds it, else on top. The drawer is asked to close, as the route opens inside the
+ * drawer's one screen and the drawer would otherwise stay open over it.
+ */
 export function navigateInApp(navigation: any, route: string, params?: Record<string, unknown>) {
-  navigation.navigate?.(IN_APP_STACK, { screen: route, params });
+  navigation.navigate?.(IN_APP_STACK, { screen: route, params, pop: true });
+  navigation.closeDrawer?.();
 }
 
 /** Closes the drawer and opens the order board at the next frame, its mode always stated in full. */

@@ -23,4 +23,15 @@ export const Hooks = {
   useScroll,
 };
 
-export { useConfirm, useConfirmModal, useExpandable, useForm, useKeyboard, useLayout, useLoading, usePrevious, useRefresh, useScroll };
+export {
+  useConfirm,
+  useConfirmModal,
+  useExpandable,
+  useForm,
+  useKeyboard,
+  useLayout,
+  useLoading,
+  usePrevious,
+  useRefresh,
+  useScroll,
+};

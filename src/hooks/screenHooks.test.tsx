@@ -40,7 +40,9 @@ describe('useLayout', () => {
 
 describe('usePrevious', () => {
   test('gives the value of the previous drawing and nothing at the first', () => {
-    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), { initialProps: { value: 1 } });
+    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), {
+      initialProps: { value: 1 },
+    });
     expect(result.current).toBeUndefined();
     rerender({ value: 2 });
     expect(result.current).toBe(1);
@@ -178,17 +180,33 @@ describe('useScroll', () => {
 });
 
 describe('useConfirmModal', () => {
-  test('hidden at first; onPressConfirm shows it; a tap on the backdrop closes it', () => {
+  function host(callback?: () => unknown) {
     let hook: ReturnType<typeof useConfirmModal>;
     function Host() {
-      hook = useConfirmModal();
+      hook = useConfirmModal({ callback });
       return hook.Component;
     }
     render(<Host />);
-    expect(hook!.confirming).toBe(false);
-    act(() => hook.onPressConfirm());
+    return () => hook;
+  }
+
+  test('hidden at first; onPressConfirm shows it; a tap on the backdrop closes it without acting', () => {
+    const callback = jest.fn();
+    const hook = host(callback);
+    expect(hook().confirming).toBe(false);
+    act(() => hook().onPressConfirm());
     expect(screen.getByText('Sim')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('useConfirmModal.backdrop'));
-    expect(hook!.confirming).toBe(false);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(hook().confirming).toBe(false);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('agreeing closes it and runs the callback', () => {
+    const callback = jest.fn();
+    const hook = host(callback);
+    act(() => hook().onPressConfirm());
+    fireEvent.press(screen.getByText('Sim'));
+    expect(hook().confirming).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable } from 'react-native';
-import { Intl } from '../locales';
-import { Typo } from '../ui/Typo';
+import { ConfirmModal } from '../components/ConfirmModal/ConfirmModal';
 
-/** A confirmation in a modal over a red backdrop; tapping the backdrop closes it. */
-export function useConfirmModal(_options: { callback?: () => unknown } = {}) {
+/** A confirmation in a modal over a red backdrop: agreeing closes it and runs `callback`; the backdrop closes it. */
+export function useConfirmModal({ callback, message }: { callback?: () => unknown; message?: string } = {}) {
   const [confirming, setConfirming] = useState(false);
   const onPressConfirm = useCallback((_shown?: unknown) => setConfirming(true), []);
-  const close = () => setConfirming(false);
+  const close = useCallback(() => setConfirming(false), []);
 
-  const Component = (
-    <Modal transparent visible={confirming} onRequestClose={close} animationType="fade">
-      <Pressable
-        testID="useConfirmModal.backdrop"
-        onPress={close}
-        style={{ flex: 1, backgroundColor: 'red', opacity: 0.6, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <Typo.Text>{Intl.UI.Yes}</Typo.Text>
-      </Pressable>
-    </Modal>
-  );
+  const Component = <ConfirmModal visible={confirming} onClose={close} callback={callback} message={message} />;
 
   return { Component, confirming, setConfirming, onPressConfirm };
 }

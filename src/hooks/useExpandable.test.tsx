@@ -28,9 +28,12 @@ describe('useExpandable', () => {
     ['null leaves it open', null, true],
     ['absent leaves it open', undefined, true],
   ])('an imposed state that changes to %s', (_case, imposed, open) => {
-    const { result, rerender } = renderHook(({ expanded }: { expanded: boolean | null | undefined }) => useExpandable({ expanded }), {
-      initialProps: { expanded: true as boolean | null | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ expanded }: { expanded: boolean | null | undefined }) => useExpandable({ expanded }),
+      {
+        initialProps: { expanded: true as boolean | null | undefined },
+      },
+    );
     expect(result.current.expanded).toBe(true);
     rerender({ expanded: imposed });
     expect(result.current.expanded).toBe(open);

@@ -47,7 +47,9 @@ describe('useForm', () => {
 
   test('hasChanges follows a deep comparison, and reset restores the built form and clears the error', () => {
     const data = { price: '10,00', flags: { pause: 0 } };
-    const { result } = renderHook(() => useForm({ data, formInitial: (d: typeof data) => ({ ...d, flags: { ...d.flags } }) }));
+    const { result } = renderHook(() =>
+      useForm({ data, formInitial: (d: typeof data) => ({ ...d, flags: { ...d.flags } }) }),
+    );
     expect(result.current.hasChanges).toBe(false);
     act(() => result.current.onChangeText('price')('12,00'));
     expect(result.current.hasChanges).toBe(true);
@@ -70,9 +72,12 @@ describe('useForm', () => {
       total: String(data.total),
       month: current?.month ?? '01',
     }));
-    const { result, rerender } = renderHook(({ data }: { data: { total: number } }) => useForm({ data, formInitial: builder }), {
-      initialProps: { data: { total: 1 } },
-    });
+    const { result, rerender } = renderHook(
+      ({ data }: { data: { total: number } }) => useForm({ data, formInitial: builder }),
+      {
+        initialProps: { data: { total: 1 } },
+      },
+    );
     act(() => result.current.onChangeText('month')('07'));
     builder.mockClear();
     rerender({ data: { total: 2 } });
@@ -96,7 +101,10 @@ describe('useForm', () => {
         <>
           <UI.Form.Input testID="email" slug="email" error={formError} />
           <UI.Form.Input testID="name" slug="name" error={formError} />
-          <UI.Button.Container testID="fail" onPress={() => setFormError({ slug: 'email', formError: 'E-mail inválido' })} />
+          <UI.Button.Container
+            testID="fail"
+            onPress={() => setFormError({ slug: 'email', formError: 'E-mail inválido' })}
+          />
           <UI.Button.Container testID="reset" onPress={reset} />
         </>
       );

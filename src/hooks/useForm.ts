@@ -19,7 +19,10 @@ const sourceAsForm = (data: unknown) => (data ?? {}) as FormRecord;
 /** Form values and the validation error of one screen, kept locally. */
 export function useForm<F extends FormRecord = FormRecord, D = any>(options: UseFormOptions<F, D> = {}) {
   const { data, onChange } = options;
-  const formInitial = (typeof options.formInitial === 'function' ? options.formInitial : sourceAsForm) as FormBuilder<F, D>;
+  const formInitial = (typeof options.formInitial === 'function' ? options.formInitial : sourceAsForm) as FormBuilder<
+    F,
+    D
+  >;
 
   // The latest builder and change listener, so callers may pass new closures at every drawing.
   const builderRef = useRef(formInitial);
@@ -43,14 +46,13 @@ export function useForm<F extends FormRecord = FormRecord, D = any>(options: Use
   }, [data, setForm]);
 
   const onChangeText = useCallback(
-    (field: keyof F & string) =>
-      (value: unknown) => {
-        const current = formRef.current;
-        const fieldValue = typeof value === 'function' ? (value as (form: F) => unknown)(current) : value;
-        const next = { ...current, [field]: fieldValue } as F;
-        setForm(next);
-        onChangeRef.current?.(next);
-      },
+    (field: keyof F & string) => (value: unknown) => {
+      const current = formRef.current;
+      const fieldValue = typeof value === 'function' ? (value as (form: F) => unknown)(current) : value;
+      const next = { ...current, [field]: fieldValue } as F;
+      setForm(next);
+      onChangeRef.current?.(next);
+    },
     [setForm],
   );
 

@@ -41,14 +41,8 @@ export const inAppRoutes: readonly RouteRow[] = [
       ],
     },
   },
-  {
-    name: 'ConfiguraçõesImpressoras',
-    nested: {
-      screens: ['ConfiguraçõesImpressorasAvançado', 'ConfiguraçõesImpressorasLegado'],
-      choose: (state) =>
-        state.app?.enablePrinter ? 'ConfiguraçõesImpressorasAvançado' : 'ConfiguraçõesImpressorasLegado',
-    },
-  },
+  // Its own inner stack swaps the BLE and classic settings whenever the printing mode changes.
+  { name: 'ConfiguraçõesImpressoras' },
   { name: 'ConfiguraçõesAplicativo' },
   {
     name: 'ConfiguraçõesDeMarketing',

@@ -2,6 +2,9 @@ import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
 import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
+import { ConfiguraçõesImpressoras } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressoras';
+import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasAvançado/ConfiguraçõesImpressorasAvançado';
+import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasLegado/ConfiguraçõesImpressorasLegado';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -10,6 +13,9 @@ const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
   AutenticaçãoRecuperação,
+  ConfiguraçõesImpressoras,
+  ConfiguraçõesImpressorasAvançado,
+  ConfiguraçõesImpressorasLegado,
   ListaDePedidos,
 };
 

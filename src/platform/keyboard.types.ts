@@ -9,7 +9,11 @@ export interface KeyboardEvents {
 }
 
 /** A keyboard for tests: `show` and `hide` play the system's events to every listener. */
-export function fakeKeyboard(): KeyboardEvents & { show(height: number): void; hide(): void; listeners: Set<KeyboardListener> } {
+export function fakeKeyboard(): KeyboardEvents & {
+  show(height: number): void;
+  hide(): void;
+  listeners: Set<KeyboardListener>;
+} {
   const listeners = new Set<KeyboardListener>();
   return {
     listeners,

@@ -8,7 +8,9 @@ export interface UrlOpener {
 export function fakeUrlOpener({
   canOpen = () => true,
   failOpen,
-}: { canOpen?: (url: string) => boolean | Promise<boolean>; failOpen?: unknown } = {}): UrlOpener & { opened: string[] } {
+}: { canOpen?: (url: string) => boolean | Promise<boolean>; failOpen?: unknown } = {}): UrlOpener & {
+  opened: string[];
+} {
   const opened: string[] = [];
   return {
     opened,

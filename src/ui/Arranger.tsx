@@ -28,5 +28,11 @@ export function Arranger({ children, SeparatorComponent, WrapperComponent, map, 
     if (SeparatorComponent && !isLast) result.push(SeparatorComponent);
     if (reduce) result = reduce({ index, array: list, is_last: isLast, components: result });
   });
-  return <>{result.map((element, position) => <React.Fragment key={`_element${position}`}>{element}</React.Fragment>)}</>;
+  return (
+    <>
+      {result.map((element, position) => (
+        <React.Fragment key={`_element${position}`}>{element}</React.Fragment>
+      ))}
+    </>
+  );
 }

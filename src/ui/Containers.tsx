@@ -5,7 +5,10 @@ import { TextStyles } from './Typo';
 
 export const Component = {
   Wrapper: basePiece({ padding: 10, margin: 10, borderRadius: 20, backgroundColor: C.White100 }, 'Component.Wrapper'),
-  Container: basePiece({ padding: 10, margin: 10, borderRadius: 15, backgroundColor: C.Black03 }, 'Component.Container'),
+  Container: basePiece(
+    { padding: 10, margin: 10, borderRadius: 15, backgroundColor: C.Black03 },
+    'Component.Container',
+  ),
   Content: basePiece({}, 'Component.Content'),
 };
 
@@ -15,7 +18,10 @@ export const Header = {
     { flexDirection: 'column', justifyContent: 'center', alignItems: 'center', padding: 20 },
     'Header.Content',
   ),
-  Text: textPiece([TextStyles.Bold, { fontSize: 20, color: C.Black80, textAlign: 'center', marginBottom: 10 }], 'Header.Text'),
+  Text: textPiece(
+    [TextStyles.Bold, { fontSize: 20, color: C.Black80, textAlign: 'center', marginBottom: 10 }],
+    'Header.Text',
+  ),
   DescriptionText: textPiece([TextStyles.base, { color: C.Black85 }], 'Header.DescriptionText'),
 };
 
@@ -27,7 +33,9 @@ export const ButtonsContainer = basePiece(
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export const Button = {
-  Container: piece(TouchableOpacity, { flexDirection: 'row', alignItems: 'center' }, 'Button.Container', { hitSlop: HIT }),
+  Container: piece(TouchableOpacity, { flexDirection: 'row', alignItems: 'center' }, 'Button.Container', {
+    hitSlop: HIT,
+  }),
   Text: textPiece([TextStyles.Bold, { color: C.Black50 }], 'Button.Text'),
 };
 
@@ -40,7 +48,10 @@ export const Cards = {
   Large: basePiece({ backgroundColor: C.White100, borderRadius: 15, padding: 10 }, 'Cards.Large'),
 };
 
-export const Separator = basePiece({ borderBottomWidth: 1, borderBottomColor: C.Black20, marginVertical: 5 }, 'Separator');
+export const Separator = basePiece(
+  { borderBottomWidth: 1, borderBottomColor: C.Black20, marginVertical: 5 },
+  'Separator',
+);
 export const SeparatorLine = basePiece({ borderBottomWidth: 1, borderBottomColor: C.Black20 }, 'SeparatorLine');
 export const Outline = basePiece({ borderRadius: 5, borderWidth: 1, borderColor: C.Black20 }, 'Outline');
 

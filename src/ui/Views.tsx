@@ -13,7 +13,11 @@ export function FlatList({
   Component?: React.ComponentType<any>;
   [prop: string]: any;
 }) {
-  return <Component {...rest}>{data && renderItem ? data.map((item, index) => renderItem({ item, index })) : null}</Component>;
+  return (
+    <Component {...rest}>
+      {data && renderItem ? data.map((item, index) => renderItem({ item, index })) : null}
+    </Component>
+  );
 }
 
 export interface MeasuredLayout {

@@ -27,7 +27,10 @@ describe('field marking', () => {
 
 test.each([
   [undefined, [{}]],
-  [[{ a: 1 }, { b: 2 }], [{ a: 1 }, { b: 2 }, {}]],
+  [
+    [{ a: 1 }, { b: 2 }],
+    [{ a: 1 }, { b: 2 }, {}],
+  ],
   [{ a: 1 }, [{ a: 1 }]],
 ])('styleMerge(%j)', (input, output) => {
   expect(UI.styleMerge(input)).toEqual(output);
@@ -87,7 +90,18 @@ describe('text styles', () => {
   });
 
   test('palette colours that callers make translucent are six-digit hex', () => {
-    for (const name of ['errorLow', 'errorAlert', 'errorSuccess', 'errorInfo', 'toastError', 'Link', 'Black03', 'Black05', 'Black20', 'Black50'] as const) {
+    for (const name of [
+      'errorLow',
+      'errorAlert',
+      'errorSuccess',
+      'errorInfo',
+      'toastError',
+      'Link',
+      'Black03',
+      'Black05',
+      'Black20',
+      'Black50',
+    ] as const) {
       expect(UI.Colors[name]).toMatch(/^#[0-9a-f]{6}$/i);
     }
     expect(UI.Colors.Dark('#ffffff')).toBe('#cccccc');

@@ -32,7 +32,8 @@ const box: ViewStyle = {
   borderColor: 'transparent',
 };
 
-const isText = (value: React.ReactNode): value is string | number => typeof value === 'string' || typeof value === 'number';
+const isText = (value: React.ReactNode): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 
 /** The standard button: a touchable only when it has something to do on a press. */
 export function Button({

@@ -30,7 +30,14 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'on
 const styles = {
   // The text stops short of the eye button laid over the right edge.
   secureArea: { alignSelf: 'stretch' as const, paddingRight: 28 },
-  eye: { position: 'absolute' as const, right: 0, top: 0, bottom: 0, justifyContent: 'center' as const, alignItems: 'center' as const },
+  eye: {
+    position: 'absolute' as const,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
 };
 
 function shownText(value: string | undefined, masked: boolean, placeholder: string | undefined): string | undefined {
@@ -108,7 +115,11 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
   const empty = value === undefined || value === null || value === '';
 
   return (
-    <View ref={editing ? undefined : ref} onLayout={onLayout} style={keepsHeight ? { height: frozen.height } : undefined}>
+    <View
+      ref={editing ? undefined : ref}
+      onLayout={onLayout}
+      style={keepsHeight ? { height: frozen.height } : undefined}
+    >
       {editing ? (
         <Form.TextInput
           {...inputProps}
@@ -133,11 +144,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
       )}
       {secureTextEntry ? (
         <View style={styles.eye} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="FormTextInput.eye"
-            onPress={() => setHidden((h) => !h)}
-          >
+          <TouchableOpacity accessibilityRole="button" testID="FormTextInput.eye" onPress={() => setHidden((h) => !h)}>
             <Icon name={hidden ? 'eye' : 'eye-off-outline'} />
           </TouchableOpacity>
         </View>

@@ -13,8 +13,20 @@ export interface ScreenFrameProps extends SafeAreaViewProps {
 const fill = { flex: 1 };
 
 /** The frame of every screen: shrinks for the keyboard and keeps content clear of the insets asked for. */
-export function SafeAreaView({ safeTop = true, safeBottom = false, style, styleContainer, children, ...rest }: ScreenFrameProps) {
-  const edges: Edge[] = [...(safeTop ? (['top'] as const) : []), ...(safeBottom ? (['bottom'] as const) : []), 'left', 'right'];
+export function SafeAreaView({
+  safeTop = true,
+  safeBottom = false,
+  style,
+  styleContainer,
+  children,
+  ...rest
+}: ScreenFrameProps) {
+  const edges: Edge[] = [
+    ...(safeTop ? (['top'] as const) : []),
+    ...(safeBottom ? (['bottom'] as const) : []),
+    'left',
+    'right',
+  ];
   return (
     <KeyboardAvoidingView behavior="height" style={fill}>
       <SafeArea {...rest} edges={edges} style={[fill, { backgroundColor: Colors.Primary }, ...styleMerge(style)]}>

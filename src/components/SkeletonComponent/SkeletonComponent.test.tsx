@@ -3,12 +3,30 @@ import React from 'react';
 import { SkeletonComponent } from './SkeletonComponent';
 import { defaultSkeletonLayout, type SkeletonBox } from './skeletonLayout';
 
-const leaves = (boxes: SkeletonBox[]): SkeletonBox[] => boxes.flatMap((box) => (box.children ? leaves(box.children) : [box]));
+const leaves = (boxes: SkeletonBox[]): SkeletonBox[] =>
+  boxes.flatMap((box) => (box.children ? leaves(box.children) : [box]));
 
 describe('defaultSkeletonLayout', () => {
   test.each([
-    ['the first shape and the first text set', 0, [['25%', 40], [40, 40]], ['90%', '20%']],
-    ['the two-line header and the last text set', 0.99, [['65%', 40], ['25%', 40], [40, 40]], ['95%', '10%']],
+    [
+      'the first shape and the first text set',
+      0,
+      [
+        ['25%', 40],
+        [40, 40],
+      ],
+      ['90%', '20%'],
+    ],
+    [
+      'the two-line header and the last text set',
+      0.99,
+      [
+        ['65%', 40],
+        ['25%', 40],
+        [40, 40],
+      ],
+      ['95%', '10%'],
+    ],
   ])('%s', (_case, draw, header, lines) => {
     const [headerRow, ...rest] = defaultSkeletonLayout(true, () => draw);
     expect(leaves([headerRow]).map((b) => [b.width, b.height])).toEqual(header);
@@ -37,7 +55,18 @@ describe('Components.SkeletonComponent', () => {
 
   test('draws one block per leaf of the given layout', () => {
     render(
-      <SkeletonComponent __skeleton__={[{ width: '75%', height: 32 }, { flexDirection: 'row', children: [{ width: 10, height: 10 }, { width: 20, height: 10 }] }]} />,
+      <SkeletonComponent
+        __skeleton__={[
+          { width: '75%', height: 32 },
+          {
+            flexDirection: 'row',
+            children: [
+              { width: 10, height: 10 },
+              { width: 20, height: 10 },
+            ],
+          },
+        ]}
+      />,
     );
     expect(blocks()).toHaveLength(3);
   });

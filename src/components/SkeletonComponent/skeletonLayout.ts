@@ -42,7 +42,8 @@ const row = (marginBottom: number, children: SkeletonBox[]): SkeletonBox => ({
   children,
 });
 
-const pick = <T>(list: T[], random: () => number): T => list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+const pick = <T>(list: T[], random: () => number): T =>
+  list[Math.min(list.length - 1, Math.floor(random() * list.length))];
 
 /** The default placeholder: a header shape with a circle, text lines and, unless resumed, two button rows. */
 export function defaultSkeletonLayout(resumed = false, random: () => number = Math.random): SkeletonBox[] {

@@ -32,7 +32,12 @@ test('a register not yet closed (ending in an absent entry) has only its cash mo
   const list = [opening, cashIn, withdrawal, { type: 2, value: 5, other_methods_values: [{ total: 15 }] }, undefined];
   expect(M.moneyOnBox(list)).toBe(125);
   expect(M.getTotal(list)).toBe(15);
-  for (const figure of ['getOrdersValue', 'getOrdersPixValue', 'getOrdersCreditValue', 'getOrdersFiadoValue'] as const) {
+  for (const figure of [
+    'getOrdersValue',
+    'getOrdersPixValue',
+    'getOrdersCreditValue',
+    'getOrdersFiadoValue',
+  ] as const) {
     expect(M[figure](list)).toBe(0);
   }
 });
@@ -42,7 +47,11 @@ test('cash in the box counts opening, cash sales and cash in, less withdrawals, 
 });
 
 test('the total joins cash sales, the closing per-method sales and every extra method', () => {
-  const list = [opening, { type: 4, value: 200, pix_value: 40, credit_value: 60 }, { type: 2, value: 1, other_methods_values: [{ total: 15 }] }];
+  const list = [
+    opening,
+    { type: 4, value: 200, pix_value: 40, credit_value: 60 },
+    { type: 2, value: 1, other_methods_values: [{ total: 15 }] },
+  ];
   expect(M.getTotal(list)).toBe(315);
 });
 
@@ -70,13 +79,25 @@ test.each<[string, number]>([
 });
 
 test('amounts are added in cents', () => {
-  const list = [{ type: 2, value: 0.1 }, { type: 2, value: 0.2 }, { type: 1, value: 0.7 }];
+  const list = [
+    { type: 2, value: 0.1 },
+    { type: 2, value: 0.2 },
+    { type: 1, value: 0.7 },
+  ];
   expect(M.getInOutSumValue(list, 2)).toBe(0.3);
   expect(M.moneyOnBox(list)).toBe(1);
 });
 
 test('types are compared exactly', () => {
-  expect(M.getInOutSumValue([{ type: '2' as unknown as number, value: 10 }, { type: 2, value: 1 }], 2)).toBe(1);
+  expect(
+    M.getInOutSumValue(
+      [
+        { type: '2' as unknown as number, value: 10 },
+        { type: 2, value: 1 },
+      ],
+      2,
+    ),
+  ).toBe(1);
 });
 
 test('discounts are split by their iFood flag, other flags count nowhere', () => {

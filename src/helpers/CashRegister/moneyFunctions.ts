@@ -91,9 +91,19 @@ export const moneyFunctions = {
   get_Total_Table: sumOf('total_desk_value'),
   getCancels: sumOf('value_cancelled'),
   getDescontos: (list?: Operations) =>
-    fromCents(sumCents(counted(list).filter((op) => op.ifood_discount_value === 0), (op) => op.discount_value)),
+    fromCents(
+      sumCents(
+        counted(list).filter((op) => op.ifood_discount_value === 0),
+        (op) => op.discount_value,
+      ),
+    ),
   getIncentivos: (list?: Operations) =>
-    fromCents(sumCents(counted(list).filter((op) => op.ifood_discount_value === 1), (op) => op.discount_value)),
+    fromCents(
+      sumCents(
+        counted(list).filter((op) => op.ifood_discount_value === 1),
+        (op) => op.discount_value,
+      ),
+    ),
   getRepasses: sumOf('drivers_value'),
 };
 

@@ -10,7 +10,17 @@ const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
 /** Raises the field-required error for an empty value of a "common" field. */
-function validateField({ value, slug, name, type = 'common' }: { value?: unknown; slug: string; name: string; type?: string }): void {
+function validateField({
+  value,
+  slug,
+  name,
+  type = 'common',
+}: {
+  value?: unknown;
+  slug: string;
+  name: string;
+  type?: string;
+}): void {
   if (type === 'common' && isEmpty(value)) throw fieldError(slug, `Campo ${name} requerido`);
 }
 

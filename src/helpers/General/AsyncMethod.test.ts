@@ -9,7 +9,10 @@ const ok = (data: unknown) => new Response({ success: true, status: 200, data })
 
 /** An endpoint function as the endpoint frame marks it. */
 function endpoint(answer: (params: any) => Response | Promise<Response>, verb = 'GET') {
-  return Object.assign(jest.fn(async (params: any) => answer(params)), { verb });
+  return Object.assign(
+    jest.fn(async (params: any) => answer(params)),
+    { verb },
+  );
 }
 
 const busy = () => {
@@ -71,13 +74,16 @@ describe('AsyncMethod', () => {
       },
     ],
     ['an operation the callback starts that fails', endpoint(() => ok({})), () => Promise.reject(new Error('later'))],
-  ])('%s still ends the wait and turns the busy state off, with the unknown-error toast', async (_case, method, callback) => {
-    const Loading = busy();
-    await AsyncMethod({ method, target: `t-${_case}`, callback, Loading })();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(Loading.states).toEqual([true, false]);
-    expect(bannerTitles()).toContain(Messages.ERROR_UNKNOWN);
-  });
+  ])(
+    '%s still ends the wait and turns the busy state off, with the unknown-error toast',
+    async (_case, method, callback) => {
+      const Loading = busy();
+      await AsyncMethod({ method, target: `t-${_case}`, callback, Loading })();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(Loading.states).toEqual([true, false]);
+      expect(bannerTitles()).toContain(Messages.ERROR_UNKNOWN);
+    },
+  );
 
   test('an endpoint function that raises still releases the caller', async () => {
     const Loading = busy();

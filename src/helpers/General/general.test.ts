@@ -90,7 +90,11 @@ describe('mapByType', () => {
 
 describe('getPropertyRecursive', () => {
   const tree = {
-    Pedidos: { route: 'ListaDePedidos', key: 1, children: { Hoje: { key: 2 }, Ontem: { key: '1', children: { Detalhe: {} } } } },
+    Pedidos: {
+      route: 'ListaDePedidos',
+      key: 1,
+      children: { Hoje: { key: 2 }, Ontem: { key: '1', children: { Detalhe: {} } } },
+    },
     Loja: { key: 1, children: { Dados: {} } },
     Outros: [{ key: 1, children: { Lista: {} } }],
   };
@@ -132,9 +136,17 @@ describe('persistImage and shareFile', () => {
   });
 
   test.each([
-    ['a bare path gets the file scheme', { path: '/data/r.pdf', type: 'application/pdf' }, { url: 'file:///data/r.pdf', type: 'application/pdf' }],
+    [
+      'a bare path gets the file scheme',
+      { path: '/data/r.pdf', type: 'application/pdf' },
+      { url: 'file:///data/r.pdf', type: 'application/pdf' },
+    ],
     ['the type defaults to plain text', { path: '/data/r.txt' }, { url: 'file:///data/r.txt', type: 'text/plain' }],
-    ['an address is kept as it is', { path: 'file:///data/r.csv', type: 'text/csv' }, { url: 'file:///data/r.csv', type: 'text/csv' }],
+    [
+      'an address is kept as it is',
+      { path: 'file:///data/r.csv', type: 'text/csv' },
+      { url: 'file:///data/r.csv', type: 'text/csv' },
+    ],
   ])('shareFile: %s', (_case, request, shared) => {
     const sheet = fakeShareSheet();
     shareFile(request, sheet);

@@ -5,7 +5,8 @@
 export function looseEquals(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   if (a === b) return true;
-  const isNumeric = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && !Number.isNaN(Number(v));
+  const isNumeric = (v: unknown) =>
+    (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && !Number.isNaN(Number(v));
   if (isNumeric(a) && isNumeric(b)) return Number(a) === Number(b);
   return String(a) === String(b);
 }

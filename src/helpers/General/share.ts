@@ -21,7 +21,10 @@ export function persistImage({ URI }: { URI?: string | null } = {}, sheet: Share
 }
 
 /** Offers a file of the given type to the apps that can view it and to the device's files. */
-export function shareFile({ path, type = 'text/plain' }: { path: string; type?: string }, sheet: ShareSheet = systemSheet): void {
+export function shareFile(
+  { path, type = 'text/plain' }: { path: string; type?: string },
+  sheet: ShareSheet = systemSheet,
+): void {
   try {
     sheet.open({ url: fileAddress(path), type }).catch((error) => Debug.log('[!] shareFile', error));
   } catch (error) {

@@ -12,7 +12,14 @@ describe('handlePermissions', () => {
     const service = fakePermissions({ [WRITE]: 'denied' });
     const check = jest.spyOn(service, 'check');
     const outcome = await handlePermissions({ permissions: { ios: [], android: [WRITE] } }, { service, os: 'ios' });
-    expect(outcome).toEqual({ granted: true, denied: false, filtered: [], filteredDenied: [], filteredBlocked: [], check: {} });
+    expect(outcome).toEqual({
+      granted: true,
+      denied: false,
+      filtered: [],
+      filteredDenied: [],
+      filteredBlocked: [],
+      check: {},
+    });
     expect(check).not.toHaveBeenCalled();
     expect(service.requests).toEqual([]);
   });
@@ -32,7 +39,10 @@ describe('handlePermissions', () => {
   });
 
   test('one granted and one blocked by the request is not granted', async () => {
-    const service = fakePermissions({ [WRITE]: 'denied', [CAMERA]: 'denied' }, { [WRITE]: 'granted', [CAMERA]: 'blocked' });
+    const service = fakePermissions(
+      { [WRITE]: 'denied', [CAMERA]: 'denied' },
+      { [WRITE]: 'granted', [CAMERA]: 'blocked' },
+    );
     const outcome = await handlePermissions({ permissions: { android: [WRITE, CAMERA] } }, { service, os: 'android' });
     expect(outcome).toMatchObject({
       granted: false,

@@ -72,7 +72,9 @@ describe('a store open all day', () => {
   });
 
   test('single-slot days follow each weekday own opening time', () => {
-    const times = { 0: [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: day === 3 ? '18:00' : '00:00', time_close: '23:59' })) };
+    const times = {
+      0: [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: day === 3 ? '18:00' : '00:00', time_close: '23:59' })),
+    };
     const slots = calculateSchedules(args({ openingTimes: times }), TUESDAY_14_37);
     // Wednesday 13 March is the first single-slot Wednesday
     expect(slots.find((slot) => slot.label.startsWith('13/03/2024'))).toEqual({
@@ -101,18 +103,28 @@ describe('shifts', () => {
 
   test('only the first entry of a weekday counts, even an empty one', () => {
     const MONDAY_8 = new Date(2024, 2, 4, 8, 0);
-    const closedFirst = { 0: [{ day: 1, time_open: '', time_close: '' }], 1: [{ day: 1, time_open: '18:00', time_close: '23:00' }] };
+    const closedFirst = {
+      0: [{ day: 1, time_open: '', time_close: '' }],
+      1: [{ day: 1, time_open: '18:00', time_close: '23:00' }],
+    };
     expect(calculateSchedules(args({ openingTimes: closedFirst, max_schedule_days: 2 }), MONDAY_8)).toEqual([]);
-    const lunchFirst = { 0: [{ day: 1, time_open: '11:00', time_close: '11:40' }], 1: [{ day: 1, time_open: '18:00', time_close: '23:00' }] };
-    expect(labels(calculateSchedules(args({ openingTimes: lunchFirst, max_schedule_days: 2 }), MONDAY_8)).slice(0, 3)).toEqual([
-      'Hoje 11:00~11:20',
-      'Hoje 11:20~11:40',
-      'Hoje 11:40~12:00',
-    ]);
+    const lunchFirst = {
+      0: [{ day: 1, time_open: '11:00', time_close: '11:40' }],
+      1: [{ day: 1, time_open: '18:00', time_close: '23:00' }],
+    };
+    expect(
+      labels(calculateSchedules(args({ openingTimes: lunchFirst, max_schedule_days: 2 }), MONDAY_8)).slice(0, 3),
+    ).toEqual(['Hoje 11:00~11:20', 'Hoje 11:20~11:40', 'Hoje 11:40~12:00']);
   });
 
   test('an entry with missing times closes its weekday and the rest goes on', () => {
-    const times = { 0: [{ day: 2, time_open: null, time_close: '23:00' }, { day: 3, time_open: '11:00' }, { day: 4, time_open: '11:00', time_close: '12:00' }] };
+    const times = {
+      0: [
+        { day: 2, time_open: null, time_close: '23:00' },
+        { day: 3, time_open: '11:00' },
+        { day: 4, time_open: '11:00', time_close: '12:00' },
+      ],
+    };
     const slots = calculateSchedules(args({ openingTimes: times }), TUESDAY_14_37);
     expect(slots[0].label).toBe('Dia 07/03 11:00~11:20');
   });

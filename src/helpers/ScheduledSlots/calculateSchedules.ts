@@ -35,7 +35,8 @@ const DAYS_OF_SINGLE_SLOTS = 6;
 
 function intervalMs(interval: Interval | undefined): number {
   const { days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0 } = interval ?? { minutes: 20 };
-  const ms = (((Number(days) * 24 + Number(hours)) * 60 + Number(minutes)) * 60 + Number(seconds)) * 1000 + Number(milliseconds);
+  const ms =
+    (((Number(days) * 24 + Number(hours)) * 60 + Number(minutes)) * 60 + Number(seconds)) * 1000 + Number(milliseconds);
   // A zero or unreadable step would never move the cursor.
   return ms > 0 ? ms : DEFAULT_INTERVAL;
 }
@@ -46,7 +47,15 @@ const dayStart = (ms: number) => {
 };
 
 const at = (day: Date, time: TimeOfDay, hours = time.hours ?? 0, minutes = time.minutes ?? 0) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, time.seconds ?? 0, time.millisecond ?? 0).getTime();
+  new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    hours,
+    minutes,
+    time.seconds ?? 0,
+    time.millisecond ?? 0,
+  ).getTime();
 
 const addDays = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
@@ -86,11 +95,18 @@ function weekTable(openingTimes: ScheduleArgs['openingTimes']): Map<number, Open
 type DayWindows = { own: [number, number] | null; closeText: string; carry: [number, number] | null };
 
 /** Opening windows of a calendar day: its own shift, and the early hours of a shift begun the day before. */
-function windowsOf(day: Date, table: Map<number, OpeningEntry>, startOfDay: TimeOfDay, endOfDay: TimeOfDay): DayWindows {
+function windowsOf(
+  day: Date,
+  table: Map<number, OpeningEntry>,
+  startOfDay: TimeOfDay,
+  endOfDay: TimeOfDay,
+): DayWindows {
   const own = shiftOf(table.get(day.getDay()));
   const before = shiftOf(table.get((day.getDay() + 6) % 7));
   return {
-    own: own ? [at(day, startOfDay, ...own.open), own.overnight ? at(day, endOfDay) : at(day, endOfDay, ...own.close)] : null,
+    own: own
+      ? [at(day, startOfDay, ...own.open), own.overnight ? at(day, endOfDay) : at(day, endOfDay, ...own.close)]
+      : null,
     closeText: own?.closeText ?? '',
     carry: before?.overnight ? [at(day, startOfDay), at(day, endOfDay, ...before.close)] : null,
   };
@@ -151,7 +167,10 @@ export function calculateSchedules(args: ScheduleArgs | null = {}, now: Date | n
     const slotStart = dayjs(start);
     const phrase = slotStart.calendar(reference);
     if (singleSlotDay) {
-      slots.push({ label: `${phrase} ${slotStart.format('HH:mm')}~${windows.closeText}`, value: pickupTime(start, windows.closeText) });
+      slots.push({
+        label: `${phrase} ${slotStart.format('HH:mm')}~${windows.closeText}`,
+        value: pickupTime(start, windows.closeText),
+      });
       cursor = at(addDays(day, 1), startOfDay);
     } else {
       const end = dayjs(start + step).format('HH:mm');

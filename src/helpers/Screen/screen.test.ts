@@ -4,8 +4,18 @@ import { forSlide } from './forSlide';
 
 describe('scaleFontSize', () => {
   test.each([
-    ['an Android phone in portrait leaves out the status bar', 12, { width: 400, height: 800, os: 'android', statusBarHeight: 24 }, 13],
-    ['the same phone in landscape uses the whole width', 12, { width: 800, height: 400, os: 'android', statusBarHeight: 24 }, 13],
+    [
+      'an Android phone in portrait leaves out the status bar',
+      12,
+      { width: 400, height: 800, os: 'android', statusBarHeight: 24 },
+      13,
+    ],
+    [
+      'the same phone in landscape uses the whole width',
+      12,
+      { width: 800, height: 400, os: 'android', statusBarHeight: 24 },
+      13,
+    ],
     ['iOS keeps the whole longer side', 20, { width: 414, height: 736, os: 'ios', statusBarHeight: 24 }, 20],
     ['halves round upward', 1, { width: 368, height: 1104, os: 'ios' }, 2],
     ['a small Android portrait window', 20, { width: 360, height: 640, os: 'android', statusBarHeight: 24 }, 17],

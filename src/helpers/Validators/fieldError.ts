@@ -7,5 +7,10 @@ export interface FieldError {
 export const fieldError = (slug: string, formError: string): FieldError => ({ slug, formError });
 
 export function isFieldError(value: unknown): value is FieldError {
-  return typeof value === 'object' && value !== null && typeof (value as FieldError).formError === 'string' && 'slug' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as FieldError).formError === 'string' &&
+    'slug' in value
+  );
 }

@@ -6,7 +6,12 @@ const bases = { app: 'whatsapp://send?', web: 'https://api.whatsapp.com/send?' }
 describe('the WhatsApp link', () => {
   test.each([
     ['plain words', 'Olá', '5511999998888', 'phone=5511999998888&text=Ol%C3%A1'],
-    ['"&" and "#" cannot end the text or add a parameter', 'Pedido #12 & troco=50', '5511', 'phone=5511&text=Pedido%20%2312%20%26%20troco%3D50'],
+    [
+      '"&" and "#" cannot end the text or add a parameter',
+      'Pedido #12 & troco=50',
+      '5511',
+      'phone=5511&text=Pedido%20%2312%20%26%20troco%3D50',
+    ],
     ['line breaks and spaces', 'a b\nc', '55', 'phone=55&text=a%20b%0Ac'],
     ['a backslash stays a character of the text', 'a\\&b', '55', 'phone=55&text=a%5C%26b'],
     ['no message gives an empty text', undefined, '55', 'phone=55&text='],
@@ -39,7 +44,9 @@ describe('linkWhatsapp', () => {
 
   test('opens the app link when the app can take it', async () => {
     const opener = fakeUrlOpener({ canOpen: (url) => url.startsWith('whatsapp:') });
-    await (await linkWhatsapp(message, { opener, bases }))();
+    await (
+      await linkWhatsapp(message, { opener, bases })
+    )();
     expect(opener.opened).toEqual([bases.app + query]);
   });
 
@@ -54,7 +61,9 @@ describe('linkWhatsapp', () => {
   ])('opens the web link when %s', async (_case, canOpen) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const opener = fakeUrlOpener({ canOpen });
-    await (await linkWhatsapp(message, { opener, bases }))();
+    await (
+      await linkWhatsapp(message, { opener, bases })
+    )();
     expect(opener.opened).toEqual([bases.web + query]);
   });
 

@@ -38,7 +38,8 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) && item !== undefined && item !== null && item !== '' ? REDACTED : redact(item, seen);
+    out[key] =
+      SECRET_KEY.test(key) && item !== undefined && item !== null && item !== '' ? REDACTED : redact(item, seen);
   }
   return out;
 }

@@ -38,7 +38,9 @@ test('iFood entries of the extra methods move into ifood_value', () => {
 });
 
 test('iFood amounts are added in cents', () => {
-  const day = { cashies: [{ operations: [{ ifood_value: 0.1, other_methods_values: [{ method_id: IFOOD, total: 0.2 }] }] }] };
+  const day = {
+    cashies: [{ operations: [{ ifood_value: 0.1, other_methods_values: [{ method_id: IFOOD, total: 0.2 }] }] }],
+  };
   expect(HistóricoCaixaDia(day).cashies[0].operations[0].ifood_value).toBe(0.3);
 });
 

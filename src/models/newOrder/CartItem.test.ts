@@ -22,12 +22,28 @@ test('a cart line for a picked item takes the order, the store and the item', ()
 });
 
 test('without order, store or item every field is at its default', () => {
-  expect(CartItem()).toMatchObject({ client_id: '', store_id: '', item_id: '', item_name: '', item: {}, observation: null });
+  expect(CartItem()).toMatchObject({
+    client_id: '',
+    store_id: '',
+    item_id: '',
+    item_name: '',
+    item: {},
+    observation: null,
+  });
 });
 
 test('a server cart line mapped directly keeps its own fields', () => {
-  const records = [{ id: 3, item_id: 8, item_name: 'Suco', quantity: 1, total: 7.5, item: { id: 8, name: 'Suco de laranja' } }];
-  expect(records.map(CartItem)[0]).toMatchObject({ id: 3, item_id: 8, item_name: 'Suco', quantity: 1, total: 7.5, store_id: '' });
+  const records = [
+    { id: 3, item_id: 8, item_name: 'Suco', quantity: 1, total: 7.5, item: { id: 8, name: 'Suco de laranja' } },
+  ];
+  expect(records.map(CartItem)[0]).toMatchObject({
+    id: 3,
+    item_id: 8,
+    item_name: 'Suco',
+    quantity: 1,
+    total: 7.5,
+    store_id: '',
+  });
 });
 
 test('the item names itself when it carries its own item fields', () => {

@@ -39,7 +39,15 @@ export class CartItemRecord {
     this.client_id = orEmpty(order?.client_id);
     this.cashier_store_id = orEmpty(storeId);
     this.store_id = orEmpty(storeId);
-    for (const field of ['id', 'cashier_user_id', 'order_id', 'quantity', 'created_at', 'updated_at', 'total'] as const) {
+    for (const field of [
+      'id',
+      'cashier_user_id',
+      'order_id',
+      'quantity',
+      'created_at',
+      'updated_at',
+      'total',
+    ] as const) {
       this[field] = orEmpty(source[field]);
     }
     this.item_id = orEmpty(source.item_id ?? source.item?.id);

@@ -10,22 +10,48 @@ const store = (storeData: object = {}, storeDataCashier: object = {}) => ({
   storeData: { id: 31, fee_type: TipoEntrega.TAXA_FIXA, ...storeData },
   storeDataCashier: { fees, ...storeDataCashier },
 });
-const build = (form: object, Store: object = store(), express = false) => Order({ FormOrder: { form }, Store, express });
+const build = (form: object, Store: object = store(), express = false) =>
+  Order({ FormOrder: { form }, Store, express });
 
 describe('customer', () => {
   test.each<[string, object, boolean, object]>([
-    ['table order without a customer', { selectedClientType: MESA }, false, { name: 'Pedido mesa caixa', phone: '222222222222' }],
-    ['table order with empty texts', { selectedClientType: MESA, name: '', phone: '' }, false, { name: 'Pedido mesa caixa', phone: '222222222222' }],
-    ['table order with a customer', { selectedClientType: MESA, name: 'Ana', phone: '(11) 9' }, false, { name: 'Ana', phone: '(11) 9' }],
+    [
+      'table order without a customer',
+      { selectedClientType: MESA },
+      false,
+      { name: 'Pedido mesa caixa', phone: '222222222222' },
+    ],
+    [
+      'table order with empty texts',
+      { selectedClientType: MESA, name: '', phone: '' },
+      false,
+      { name: 'Pedido mesa caixa', phone: '222222222222' },
+    ],
+    [
+      'table order with a customer',
+      { selectedClientType: MESA, name: 'Ana', phone: '(11) 9' },
+      false,
+      { name: 'Ana', phone: '(11) 9' },
+    ],
     ['express order without a customer', { selectedClientType: DELIVERY }, true, { name: '', phone: '' }],
-    ['express sale from the table form', { delivery_method: MESA }, true, { name: 'Pedido mesa caixa', phone: '222222222222' }],
+    [
+      'express sale from the table form',
+      { delivery_method: MESA },
+      true,
+      { name: 'Pedido mesa caixa', phone: '222222222222' },
+    ],
     ['delivery order', { selectedClientType: DELIVERY, name: 'Bia', phone: '11' }, false, { name: 'Bia', phone: '11' }],
   ])('%s', async (_case, form, express, client) => {
     expect((await build(form, store(), express)).client).toMatchObject(client);
   });
 
   test('the CPF field never carries the notes or the e-mail', async () => {
-    const payload = await build({ selectedClientType: DELIVERY, observation: 'sem cebola', email: 'a@b.co', birthday: '12/03' });
+    const payload = await build({
+      selectedClientType: DELIVERY,
+      observation: 'sem cebola',
+      email: 'a@b.co',
+      birthday: '12/03',
+    });
     expect(payload.observation).toBe('sem cebola (E-mail: a@b.co)');
     expect(payload.client).toEqual({ name: undefined, phone: undefined, cpf: '', birthday: '12/03' });
   });
@@ -67,11 +93,35 @@ describe('delivery fee', () => {
       false,
       { deliveryTax: 0, fee_name: 'Centro?' },
     ],
-    ['distance fee', { selectedClientType: DELIVERY, deliveryTax: 12.345 }, store({ fee_type: TipoEntrega.TAXA_POR_KM }), false, { deliveryTax: 12.35 }],
-    ['distance fee as text', { selectedClientType: DELIVERY, deliveryTax: '12,50' }, store({ fee_type: TipoEntrega.TAXA_POR_KM }), false, { deliveryTax: 12.5 }],
-    ['negative distance fee', { selectedClientType: DELIVERY, deliveryTax: -3 }, store({ fee_type: TipoEntrega.TAXA_POR_KM }), false, { deliveryTax: 0 }],
+    [
+      'distance fee',
+      { selectedClientType: DELIVERY, deliveryTax: 12.345 },
+      store({ fee_type: TipoEntrega.TAXA_POR_KM }),
+      false,
+      { deliveryTax: 12.35 },
+    ],
+    [
+      'distance fee as text',
+      { selectedClientType: DELIVERY, deliveryTax: '12,50' },
+      store({ fee_type: TipoEntrega.TAXA_POR_KM }),
+      false,
+      { deliveryTax: 12.5 },
+    ],
+    [
+      'negative distance fee',
+      { selectedClientType: DELIVERY, deliveryTax: -3 },
+      store({ fee_type: TipoEntrega.TAXA_POR_KM }),
+      false,
+      { deliveryTax: 0 },
+    ],
     ['fixed fee', { selectedClientType: DELIVERY, deliveryTax: 5 }, store(), false, { deliveryTax: 0 }],
-    ['counter order', { selectedClientType: BALCAO, selectedNeighborhoodValue: 7 }, byNeighbourhood, false, { deliveryTax: 0, variable_fee_id: 0 }],
+    [
+      'counter order',
+      { selectedClientType: BALCAO, selectedNeighborhoodValue: 7 },
+      byNeighbourhood,
+      false,
+      { deliveryTax: 0, variable_fee_id: 0 },
+    ],
     [
       'express order',
       { selectedClientType: DELIVERY, selectedNeighborhoodValue: 7, deliveryTax: 5 },

@@ -39,7 +39,8 @@ export async function Order({ FormOrder, Store, express = false }: OrderArgs = {
   const f: Fields = FormOrder?.form ?? {};
   const storeData: Fields = Store?.storeData ?? {};
   const cashier: Fields = Store?.storeDataCashier ?? {};
-  const isType = (method: number) => looseEquals(f.selectedClientType, method) || looseEquals(f.delivery_method, method);
+  const isType = (method: number) =>
+    looseEquals(f.selectedClientType, method) || looseEquals(f.delivery_method, method);
   const isDelivery = isType(DeliveryMethods.DELIVERY);
   const isTable = isType(DeliveryMethods.MESA);
   const byNeighbourhood = looseEquals(storeData.fee_type, TipoEntrega.TAXA_POR_BAIRRO);
@@ -62,7 +63,9 @@ export async function Order({ FormOrder, Store, express = false }: OrderArgs = {
     if (isBlank(phone)) phone = TipoPedido.MESA.phone;
   }
 
-  const observation = [f.observation, isBlank(f.email) ? '' : `(E-mail: ${f.email})`].filter((part) => !isBlank(part)).join(' ');
+  const observation = [f.observation, isBlank(f.email) ? '' : `(E-mail: ${f.email})`]
+    .filter((part) => !isBlank(part))
+    .join(' ');
 
   const payload: Fields = {
     client: { name, phone, cpf: isBlank(f.cpf) ? '' : integer(String(f.cpf)), birthday: f.birthday },

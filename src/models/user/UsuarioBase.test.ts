@@ -67,7 +67,17 @@ test.each<[unknown, number, string | undefined]>([
 
 test('an absent user gives an empty record of defaults, and the symbol does not persist', () => {
   const user = UsuárioBase(null);
-  expect(user).toMatchObject({ token: '', id: 0, email: '', name: '', source: '', type: 0, typeName: '', store_id: 0, store: {} });
+  expect(user).toMatchObject({
+    token: '',
+    id: 0,
+    email: '',
+    name: '',
+    source: '',
+    type: 0,
+    typeName: '',
+    store_id: 0,
+    store: {},
+  });
   expect(JSON.parse(JSON.stringify(user))).not.toHaveProperty('typeSymbol');
 });
 

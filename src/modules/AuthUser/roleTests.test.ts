@@ -61,7 +61,12 @@ describe('ValueRoleMap', () => {
     ['a null entry falls through', cashier, { [CAIXA]: null, default: 5 }, 5],
     ['signed out gets default', signedOut, { [MOTOBOY]: 'a', default: 'b' }, 'b'],
     ['the named entry comes first', driver, { [MOTOBOY]: 'a', extra: 'x', attributesMap: 'extra', default: 'b' }, 'x'],
-    ['a named entry that is absent falls to the type', driver, { [MOTOBOY]: 'a', attributesMap: 'none', default: 'b' }, 'a'],
+    [
+      'a named entry that is absent falls to the type',
+      driver,
+      { [MOTOBOY]: 'a', attributesMap: 'none', default: 'b' },
+      'a',
+    ],
   ])('%s', (_name, user, map, expected) => {
     expect(rolesOf(user).ValueRoleMap(map)).toBe(expected);
   });

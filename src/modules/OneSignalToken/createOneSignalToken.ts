@@ -44,11 +44,22 @@ const STORE_BY_ID = 'StoresService.Lista_de_Lojas.getStoreDataById';
 const CONSOLE_LOG_LEVEL = 6;
 const ALERT_LOG_LEVEL = 0;
 
-const fromStatus = (status: PermissionStatus): Permission => ({ granted: status === 'granted', denied: status !== 'granted' });
+const fromStatus = (status: PermissionStatus): Permission => ({
+  granted: status === 'granted',
+  denied: status !== 'granted',
+});
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The push set-up, the permission request, the server registration and the tapped-notification handler. */
-export function createOneSignalToken({ push, permission, appId, readUser, toast, navigate, endpoint = resolveEndpoint }: OneSignalDeps) {
+export function createOneSignalToken({
+  push,
+  permission,
+  appId,
+  readUser,
+  toast,
+  navigate,
+  endpoint = resolveEndpoint,
+}: OneSignalDeps) {
   /** Runs a step; an exception is told with the general error toast and ends the step with no result. */
   async function guarded<T>(step: () => Promise<T>): Promise<T | undefined> {
     try {
@@ -93,7 +104,12 @@ export function createOneSignalToken({ push, permission, appId, readUser, toast,
             timeout: 3000,
             dismissButton: true,
             dismissable: false,
-            buttons: [{ text: Intl.UI.Camera_Permissions_Button, onPress: () => void permission.openAppSettings().catch(() => undefined) }],
+            buttons: [
+              {
+                text: Intl.UI.Camera_Permissions_Button,
+                onPress: () => void permission.openAppSettings().catch(() => undefined),
+              },
+            ],
           });
         }
       }

@@ -116,6 +116,12 @@ export function createPrinting(deps: PrintingDeps) {
       return classic.imagePrint(address, picture, content, name);
     },
     simpleConnect: classic.simpleConnect,
+    /** Whether the classic bridge has Bluetooth on. */
+    isBluetoothEnabled: () => deps.bridge.isBluetoothEnabled(),
+    /** The printers the classic bridge finds, then the ones the phone has paired. */
+    scanDevices: () => deps.bridge.scan(),
+    /** The stored classic printer's address, or null. */
+    storedAddress: classic.storedAddress,
     /** A QR sheet in the current printing mode; nothing without content. */
     onPressPrintQRCode: async ({ content, url }: { content?: string; url?: string }) => {
       if (!content) return;

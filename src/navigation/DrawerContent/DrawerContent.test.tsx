@@ -39,6 +39,9 @@ const drawerIsOpen = () =>
     (entry: any) => entry.type === 'drawer',
   );
 
+const inAppRoutes = () =>
+  ((navigationRef.getRootState() as any).routes[0].state.routes[0].state.routes as any[]).map((route) => route.name);
+
 const boardParams = () => {
   let state: any = navigationRef.getRootState();
   while (state.routes[state.index].state) state = state.routes[state.index].state;
@@ -85,6 +88,11 @@ test('the order-board items close the drawer and always state the board mode', a
   await openDrawer();
   await press('Pedidos de Hoje');
   expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false });
+  // The board was opened once: each item went back to it.
+  expect(inAppRoutes()).toEqual(['ListaDeLojas', 'ListaDePedidos']);
+  await openDrawer();
+  await press('Tela Inicial');
+  expect(inAppRoutes()).toEqual(['ListaDeLojas']);
 });
 
 test.each([
@@ -94,11 +102,12 @@ test.each([
   ['Modo Tablet Totem', 'ConfiguraçõesModos'],
   ['Impressoras', 'ConfiguraçõesImpressoras'],
   ['Configurações', 'ConfiguraçõesAplicativo'],
-])('"%s" opens %s', async (label, route) => {
+])('"%s" opens %s and the drawer closes', async (label, route) => {
   await renderApp({ auth: { authenticated: true, user: manager } });
   await openDrawer();
   await press(label);
   expect(focusedPath()).toContain(route);
+  expect(drawerIsOpen()).toBe(false);
 });
 
 test('"Sair" shows the store home, then asks to sign out at the next frame', async () => {

@@ -8,10 +8,13 @@ function android(): NotificationPermission {
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
   const asks = () => Number(Platform.Version) >= ASKS_AT_RUN_TIME;
   return {
-    query: async (): Promise<PermissionStatus> => (!asks() || (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied'),
+    query: async (): Promise<PermissionStatus> =>
+      !asks() || (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied',
     request: async (): Promise<PermissionStatus> => {
       if (!asks()) return 'granted';
-      return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+      return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED
+        ? 'granted'
+        : 'denied';
     },
     openAppSettings: () => Linking.openSettings(),
   };

@@ -10,7 +10,10 @@ export interface NotificationPermission {
 }
 
 /** A permission kept in memory, for tests and the browser. */
-export function createFakeNotificationPermission(status: PermissionStatus = 'granted', afterRequest: PermissionStatus = status) {
+export function createFakeNotificationPermission(
+  status: PermissionStatus = 'granted',
+  afterRequest: PermissionStatus = status,
+) {
   let current = status;
   const seen = { requests: [] as (readonly NotificationOption[])[], settingsOpened: 0 };
   const fake: NotificationPermission & { seen: typeof seen } = {

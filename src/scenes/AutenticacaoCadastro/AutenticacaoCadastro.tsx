@@ -6,6 +6,7 @@ import {
   ScrollView,
   StatusBar,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -122,79 +123,81 @@ export function AutenticaçãoCadastro() {
 
   const isIOS = Platform.OS === 'ios';
   return (
-    <ImageBackground source={Images.ImageSignUp} resizeMode="cover" style={{ flex: 1 }} testID="sign-up-screen">
-      <StatusBar barStyle="light-content" />
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={{
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-        style={{ marginBottom: keyboard.shown ? (keyboard.height ?? 0) : 0 }}
-      >
-        <Layout.Column
-          style={{
-            minHeight: window.height - insets.top - insets.bottom,
-            justifyContent: 'center',
-            alignItems: 'stretch',
+    <View style={{ flex: 1 }} testID="sign-up-screen">
+      <ImageBackground source={Images.ImageSignUp} resizeMode="cover" style={{ flex: 1 }}>
+        <StatusBar barStyle="light-content" />
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
           }}
+          style={{ marginBottom: keyboard.shown ? (keyboard.height ?? 0) : 0 }}
         >
-          <BackButton color={Colors.White100} onPress={() => navigation.goBack()} />
-          <Layout.Space.Horizontal.Super>
-            <Typo.Super.Bold.Text style={{ color: Colors.White100, textAlign: 'center' }}>
-              {isIOS ? Intl.AutenticaçãoCadastro.Title_IOS : Intl.AutenticaçãoCadastro.Title_Android}
-            </Typo.Super.Bold.Text>
-            {isIOS ? null : (
-              <Typo.Text style={{ color: Colors.White100, textAlign: 'center', marginTop: 10 }}>
-                {Intl.AutenticaçãoCadastro.Scene_Description}
-              </Typo.Text>
-            )}
-          </Layout.Space.Horizontal.Super>
-          <Form.Container onLayout={(event) => (formTop.current = event.nativeEvent.layout.y)}>
-            {FIELDS.map(({ name, label, input }) => (
-              <Form.Field key={name} onLayout={onLayoutField(name)}>
-                <Form.Label>
-                  <Typo.Bold.Text>
-                    {label()} <Form.Required />
-                  </Typo.Bold.Text>
-                </Form.Label>
-                <Form.Input error={formError} slug={name} testID={`field-${name}`}>
-                  <FormTextInput
-                    {...input}
-                    placeholder={label()}
-                    accessibilityLabel={label()}
-                    value={String(form[name] ?? '')}
-                    onChangeText={onChangeText(name)}
-                    onFocus={onFocusField(name)}
-                  />
-                </Form.Input>
-                {name === 'name' && form.url ? (
-                  <Typo.Text style={{ marginTop: 5 }}>
-                    {Intl.AutenticaçãoCadastro.Form_Business_Link}
-                    <Typo.Text style={{ color: Colors.Link }}>{`${Intl.Meta.App_Site}/${form.url}`}</Typo.Text>
-                  </Typo.Text>
-                ) : null}
-              </Form.Field>
-            ))}
-            <Layout.Space.Medium>
-              <Button
-                testID="sign-up-submit"
-                onPress={onPressSubmit}
-                loading={loading}
-                backgroundColor={BRAND}
-                styleContainer={{ padding: 12 }}
-              >
-                {isIOS
-                  ? Intl.AutenticaçãoCadastro.Button_Create_Account_IOS
-                  : Intl.AutenticaçãoCadastro.Button_Create_Account_Android}
-              </Button>
-            </Layout.Space.Medium>
-          </Form.Container>
-        </Layout.Column>
-      </ScrollView>
-    </ImageBackground>
+          <Layout.Column
+            style={{
+              minHeight: window.height - insets.top - insets.bottom,
+              justifyContent: 'center',
+              alignItems: 'stretch',
+            }}
+          >
+            <BackButton color={Colors.White100} onPress={() => navigation.goBack()} />
+            <Layout.Space.Horizontal.Super>
+              <Typo.Super.Bold.Text style={{ color: Colors.White100, textAlign: 'center' }}>
+                {isIOS ? Intl.AutenticaçãoCadastro.Title_IOS : Intl.AutenticaçãoCadastro.Title_Android}
+              </Typo.Super.Bold.Text>
+              {isIOS ? null : (
+                <Typo.Text style={{ color: Colors.White100, textAlign: 'center', marginTop: 10 }}>
+                  {Intl.AutenticaçãoCadastro.Scene_Description}
+                </Typo.Text>
+              )}
+            </Layout.Space.Horizontal.Super>
+            <Form.Container onLayout={(event) => (formTop.current = event.nativeEvent.layout.y)}>
+              {FIELDS.map(({ name, label, input }) => (
+                <Form.Field key={name} onLayout={onLayoutField(name)}>
+                  <Form.Label>
+                    <Typo.Bold.Text>
+                      {label()} <Form.Required />
+                    </Typo.Bold.Text>
+                  </Form.Label>
+                  <Form.Input error={formError} slug={name} testID={`field-${name}`}>
+                    <FormTextInput
+                      {...input}
+                      placeholder={label()}
+                      accessibilityLabel={label()}
+                      value={String(form[name] ?? '')}
+                      onChangeText={onChangeText(name)}
+                      onFocus={onFocusField(name)}
+                    />
+                  </Form.Input>
+                  {name === 'name' && form.url ? (
+                    <Typo.Text style={{ marginTop: 5 }}>
+                      {Intl.AutenticaçãoCadastro.Form_Business_Link}
+                      <Typo.Text style={{ color: Colors.Link }}>{`${Intl.Meta.App_Site}/${form.url}`}</Typo.Text>
+                    </Typo.Text>
+                  ) : null}
+                </Form.Field>
+              ))}
+              <Layout.Space.Medium>
+                <Button
+                  testID="sign-up-submit"
+                  onPress={onPressSubmit}
+                  loading={loading}
+                  backgroundColor={BRAND}
+                  styleContainer={{ padding: 12 }}
+                >
+                  {isIOS
+                    ? Intl.AutenticaçãoCadastro.Button_Create_Account_IOS
+                    : Intl.AutenticaçãoCadastro.Button_Create_Account_Android}
+                </Button>
+              </Layout.Space.Medium>
+            </Form.Container>
+          </Layout.Column>
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }

@@ -5,10 +5,20 @@ import { Messages } from '../../constants/app';
 import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { createOneSignalToken } from '../../modules/OneSignalToken/createOneSignalToken';
-import { createFakeNotificationPermission, type PermissionStatus } from '../../platform/permissions/notificationPermission.types';
+import {
+  createFakeNotificationPermission,
+  type PermissionStatus,
+} from '../../platform/permissions/notificationPermission.types';
 import { createFakePush, type FakePushOptions } from '../../platform/push/fakePush';
 import { AuthActions } from '../../state/actions';
-import { fakeEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from '../../state/sagas/testing/workerHarness';
+import {
+  fakeEndpoint,
+  ok,
+  refused,
+  settle,
+  standInEndpoints,
+  withWorkers,
+} from '../../state/sagas/testing/workerHarness';
 import { pushService } from '../../platform/push/pushService';
 import { createPushNotificationService, PUSH_TOAST_MS } from './createPushNotificationService';
 import { PushNotificationService } from './PushNotificationService';
@@ -16,7 +26,11 @@ import { PushNotificationService } from './PushNotificationService';
 const suite = withWorkers();
 const texts = Intl.ConfiguraçõesAplicativo.Notificações;
 
-function build({ push: pushOptions = {}, status = 'granted', afterRequest }: { push?: FakePushOptions; status?: PermissionStatus; afterRequest?: PermissionStatus } = {}) {
+function build({
+  push: pushOptions = {},
+  status = 'granted',
+  afterRequest,
+}: { push?: FakePushOptions; status?: PermissionStatus; afterRequest?: PermissionStatus } = {}) {
   const push = createFakePush(pushOptions);
   const permission = createFakeNotificationPermission(status, afterRequest ?? status);
   const navigate = jest.fn();
@@ -48,7 +62,10 @@ function build({ push: pushOptions = {}, status = 'granted', afterRequest }: { p
 }
 
 const signIn = (type: number) => suite.workers.dispatch(AuthActions.setState({ user: { id: 7, type } }));
-const flags = () => ({ running: suite.workers.state().app.__service_notifications__, enabled: suite.workers.state().auth.notifications });
+const flags = () => ({
+  running: suite.workers.state().app.__service_notifications__,
+  enabled: suite.workers.state().auth.notifications,
+});
 
 describe('start', () => {
   test('a manager: set-up, registration of the player id, one toast for 7 s and both flags', async () => {
@@ -104,7 +121,12 @@ describe('start', () => {
     expect(permission.seen.requests).toEqual([['alert', 'sound']]);
     expect(endpoints.staffRegister).not.toHaveBeenCalled();
     const [popup] = bannerQueue();
-    expect(popup).toMatchObject({ title: Intl.Notificações.Description_Text, message: Intl.UI.Camera_Permissions_Description, dismissable: false, dismissButton: true });
+    expect(popup).toMatchObject({
+      title: Intl.Notificações.Description_Text,
+      message: Intl.UI.Camera_Permissions_Description,
+      dismissable: false,
+      dismissButton: true,
+    });
     popup.buttons?.[0].onPress?.();
     await settle();
     expect(permission.seen.settingsOpened).toBe(1);
@@ -148,7 +170,7 @@ describe('stop', () => {
     expect(bannerTitles()).toEqual([]);
   });
 
-  test("removes the registration of the user signed in when it was asked, even if the user leaves at once", async () => {
+  test('removes the registration of the user signed in when it was asked, even if the user leaves at once', async () => {
     signIn(TipoUsuário.MOTOBOY);
     const { service, endpoints } = build();
     await service.start();

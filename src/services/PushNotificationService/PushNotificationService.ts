@@ -4,4 +4,8 @@ import { store } from '../../state/store';
 import { createPushNotificationService } from './createPushNotificationService';
 
 /** Push start and stop for the app. */
-export const PushNotificationService = createPushNotificationService({ token: OneSignalToken, store, toast: ToastService });
+export const PushNotificationService = createPushNotificationService({
+  token: OneSignalToken,
+  store,
+  toast: ToastService,
+});

@@ -13,7 +13,15 @@ export interface PushStateAccess {
  * Push start and stop with their toasts and flags. Runs are served one after the other, so a stop
  * sent while a start is still running takes effect after it instead of being skipped.
  */
-export function createPushNotificationService({ token, store, toast }: { token: OneSignalTokenApi; store: PushStateAccess; toast: PushToasts }) {
+export function createPushNotificationService({
+  token,
+  store,
+  toast,
+}: {
+  token: OneSignalTokenApi;
+  store: PushStateAccess;
+  toast: PushToasts;
+}) {
   let queue: Promise<unknown> = Promise.resolve();
   const serial = (job: () => Promise<unknown>): Promise<void> => {
     const run = queue.then(job, job);

@@ -8,9 +8,19 @@ export const Auth = defineActions('AuthActions', [
   { key: 'SKIP_SIGNIN', type: '@auth/SKIP_SIGNIN' },
   // The stored type string has always lacked the N; saved actions and listeners rely on it.
   { key: 'SIGNIN_BY_REGISTER', type: '@auth/SIGIN_BY_REGISTER' },
-  { key: 'SET_AUTHENTICATED', type: '@auth/SET_AUTHENTICATED', creator: 'setAuthenticated', build: { wrap: 'authenticated' } },
+  {
+    key: 'SET_AUTHENTICATED',
+    type: '@auth/SET_AUTHENTICATED',
+    creator: 'setAuthenticated',
+    build: { wrap: 'authenticated' },
+  },
   { key: 'RESET_PASSWORD_REQUEST', type: '@user/RESET_PASSWORD_REQUEST', creator: 'resetPasswordRequest' },
-  { key: 'RESET_PASSWORD_SUCCESS', type: '@user/RESET_PASSWORD_SUCCESS', creator: 'resetPasswordSuccess', build: { pick: ['user'] } },
+  {
+    key: 'RESET_PASSWORD_SUCCESS',
+    type: '@user/RESET_PASSWORD_SUCCESS',
+    creator: 'resetPasswordSuccess',
+    build: { pick: ['user'] },
+  },
   { key: 'RESET_PASSWORD_ERROR', type: '@user/RESET_PASSWORD_ERROR' },
   { key: 'RESET_PASSWORD_CLEAR', type: '@user/RESET_PASSWORD_CLEAR', creator: 'resetPasswordClear', build: 'none' },
   { key: 'SIGNUP_REQUEST', type: '@user/SIGNUP_REQUEST' },
@@ -29,5 +39,10 @@ export const Auth = defineActions('AuthActions', [
   { key: 'UPDATE_PASSWORD_SUCCESS', type: '@user/UPDATE_PASSWORD_SUCCESS' },
   { key: 'UPDATE_PASSWORD_ERROR', type: '@user/UPDATE_PASSWORD_ERROR' },
   { key: 'UPDATE_PROFILE', type: '@user/UPDATE_PROFILE' },
-  { key: 'NOTIFICATIONS_ENABLED', type: '@user/NOTIFICATIONS_ENABLED', creator: 'setNotifications', build: { wrap: 'notifications' } },
+  {
+    key: 'NOTIFICATIONS_ENABLED',
+    type: '@user/NOTIFICATIONS_ENABLED',
+    creator: 'setNotifications',
+    build: { wrap: 'notifications' },
+  },
 ]);

@@ -5,19 +5,43 @@ const { AuthActions, LoaderActions, OrderActions, StoreActions, AppActions } = A
 const callback = () => undefined;
 
 test.each([
-  ['sign-in request wraps the form', AuthActions.Autenticação_Usuário({ email: 'a@b.c' }), { type: '@auth/SIGNIN_REQUEST', payload: { auth: { email: 'a@b.c' } } }],
+  [
+    'sign-in request wraps the form',
+    AuthActions.Autenticação_Usuário({ email: 'a@b.c' }),
+    { type: '@auth/SIGNIN_REQUEST', payload: { auth: { email: 'a@b.c' } } },
+  ],
   [
     'status request keeps only the order and carries the callback inside',
     OrderActions.updateOrderStatusRequest({ order: { id: 1 }, extra: true }, callback),
     { type: '@order/UPDATE_ORDER_STATUS_REQUEST', payload: { order: { id: 1 }, callback } },
   ],
-  ['store list request carries the callback beside', StoreActions.storesRequest({}, callback), { type: '@store/STORES_REQUEST', payload: {}, callback }],
-  ['loader start without argument sends an empty record', LoaderActions.start(), { type: '@loading/START', payload: {} }],
+  [
+    'store list request carries the callback beside',
+    StoreActions.storesRequest({}, callback),
+    { type: '@store/STORES_REQUEST', payload: {}, callback },
+  ],
+  [
+    'loader start without argument sends an empty record',
+    LoaderActions.start(),
+    { type: '@loading/START', payload: {} },
+  ],
   ['app state without argument sends an empty record', AppActions.setState(), { type: '@app/SET_STATE', payload: {} }],
-  ['orders request copies exactly two fields', OrderActions.ordersRequest({ storeId: 3, params: { a: 1 }, x: 1 }), { type: '@order/ORDERS_REQUEST', payload: { storeId: 3, params: { a: 1 } } }],
+  [
+    'orders request copies exactly two fields',
+    OrderActions.ordersRequest({ storeId: 3, params: { a: 1 }, x: 1 }),
+    { type: '@order/ORDERS_REQUEST', payload: { storeId: 3, params: { a: 1 } } },
+  ],
   ['sign-out has no payload', AuthActions.Autenticação_Sair(), { type: '@auth/SIGNOUT' }],
-  ['auth state carries its callback', AuthActions.setState({ user: {} }, callback), { type: '@auth/SET_STATE', payload: { user: {} }, callback }],
-  ['notifications flag', AuthActions.setNotifications(true), { type: '@user/NOTIFICATIONS_ENABLED', payload: { notifications: true } }],
+  [
+    'auth state carries its callback',
+    AuthActions.setState({ user: {} }, callback),
+    { type: '@auth/SET_STATE', payload: { user: {} }, callback },
+  ],
+  [
+    'notifications flag',
+    AuthActions.setNotifications(true),
+    { type: '@user/NOTIFICATIONS_ENABLED', payload: { notifications: true } },
+  ],
 ])('%s', (_name, action, expected) => {
   expect(action).toEqual(expected);
 });

@@ -8,10 +8,7 @@ import { appTransform, storeTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 
-export function persistConfig(
-  plain = keyValueStorage,
-  secure: SecureStorage = secureStorage,
-): PersistConfig<any> {
+export function persistConfig(plain = keyValueStorage, secure: SecureStorage = secureStorage): PersistConfig<any> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',

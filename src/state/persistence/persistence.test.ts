@@ -31,11 +31,22 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   const first = createAppStore(persistConfig(keyValueStorage, secure));
   await restored(first);
   const { dispatch } = first.store;
-  dispatch(AuthActions.signinSuccess({ user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } }, token: 'tok-123' }));
-  dispatch(AuthActions.setState({ response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } } }));
+  dispatch(
+    AuthActions.signinSuccess({
+      user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } },
+      token: 'tok-123',
+    }),
+  );
+  dispatch(
+    AuthActions.setState({
+      response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } },
+    }),
+  );
   dispatch(AppActions.setState({ MTU: 185, __service_notifications__: true, enableModoCardapioToken: 'menu-tok' }));
   dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
-  dispatch(StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }));
+  dispatch(
+    StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }),
+  );
   dispatch(LoaderActions.start({ tag: 'A' }));
   await first.persistor.flush();
 
@@ -47,7 +58,11 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect([...secure.items.values()].join()).toContain('tok-123');
 
   const state = await restart(secure);
-  expect(state.auth).toMatchObject({ authenticated: true, token: 'tok-123', user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } } });
+  expect(state.auth).toMatchObject({
+    authenticated: true,
+    token: 'tok-123',
+    user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } },
+  });
   expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
   expect(state.app.MTU).toBe(185);
   expect(state.app.enableModoCardapioToken).toBe('menu-tok');
@@ -68,7 +83,10 @@ test('first launch starts from the initial values', async () => {
 });
 
 test('a slice saved before a field existed gets that field from the initial value', async () => {
-  await AsyncStorage.setItem('root', JSON.stringify({ app: { encoding: 'CP860' }, _persist: { version: -1, rehydrated: true } }));
+  await AsyncStorage.setItem(
+    'root',
+    JSON.stringify({ app: { encoding: 'CP860' }, _persist: { version: -1, rehydrated: true } }),
+  );
   const state = await restart(memorySecureStorage());
   expect(state.app.encoding).toBe('CP860');
   expect(state.app.MTU).toBe(512);

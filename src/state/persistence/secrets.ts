@@ -26,12 +26,16 @@ function withoutPath(tree: Tree, path: readonly string[]): Tree {
 function withPath(tree: Tree, path: readonly string[], value: unknown): Tree {
   const [head, ...rest] = path;
   const copy = { ...tree };
-  copy[head] = rest.length === 0 ? value : withPath(typeof copy[head] === 'object' && copy[head] ? copy[head] : {}, rest, value);
+  copy[head] =
+    rest.length === 0 ? value : withPath(typeof copy[head] === 'object' && copy[head] ? copy[head] : {}, rest, value);
   return copy;
 }
 
 /** Splits the slices into what may be saved in plain storage and the secrets. */
-export function splitSecrets(slices: Record<string, Tree>): { plain: Record<string, Tree>; secrets: Record<string, unknown> } {
+export function splitSecrets(slices: Record<string, Tree>): {
+  plain: Record<string, Tree>;
+  secrets: Record<string, unknown>;
+} {
   const plain = { ...slices };
   const secrets: Record<string, unknown> = {};
   for (const [slice, path] of SECRET_PATHS) {

@@ -15,25 +15,34 @@ describe('the SET_STATE rule', () => {
   });
 
   test('a function may change the copy in place and return it', () => {
-    const after = app(undefined, AppActions.setState((draft: any) => {
-      draft.devices.x = { id: 'x' };
-      return draft;
-    }));
+    const after = app(
+      undefined,
+      AppActions.setState((draft: any) => {
+        draft.devices.x = { id: 'x' };
+        return draft;
+      }),
+    );
     expect(after.devices).toEqual({ x: { id: 'x' } });
   });
 
   test('a function that returns a record merges only that record', () => {
-    const after = app(undefined, AppActions.setState(() => ({ enableAutoPrint: true })));
+    const after = app(
+      undefined,
+      AppActions.setState(() => ({ enableAutoPrint: true })),
+    );
     expect(after.enableAutoPrint).toBe(true);
     expect(after.MTU).toBe(512);
   });
 
   test('a function that throws keeps what it changed and merges nothing', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const after = app(undefined, AppActions.setState((draft: any) => {
-      draft.MTU = 23;
-      throw new Error('boom');
-    }));
+    const after = app(
+      undefined,
+      AppActions.setState((draft: any) => {
+        draft.MTU = 23;
+        throw new Error('boom');
+      }),
+    );
     expect(after.MTU).toBe(23);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
@@ -43,7 +52,10 @@ describe('the SET_STATE rule', () => {
     const seen: any[] = [];
     const start = auth(undefined, { type: '@@init' });
     const withUser = { ...start, user: { id: 1, name: 'A', auth: { email: 'e' } } };
-    const after = auth(withUser, AuthActions.setState({ user: { id: 2 } }, (draft: any) => seen.push(draft.user)));
+    const after = auth(
+      withUser,
+      AuthActions.setState({ user: { id: 2 } }, (draft: any) => seen.push(draft.user)),
+    );
     expect(after.user).toEqual({ id: 2 });
     expect(seen).toEqual([{ id: 2 }]);
   });
@@ -72,18 +84,29 @@ describe('loader tags', () => {
 });
 
 describe('order lists', () => {
-  const list = [{ id: 1, status: 1 }, { id: '2', status: 1 }];
+  const list = [
+    { id: 1, status: 1 },
+    { id: '2', status: 1 },
+  ];
 
   test('a changed order replaces its entry whatever the id type, in every list', () => {
     const start = { ...order(undefined, { type: '@@init' }), orders: list, ordersToday: list, ordersYesterday: [] };
     const after = order(start, OrderActions.updateOrderStatusSuccess({ order: { id: 2, status: 2 } }));
-    expect(after.orders).toEqual([{ id: 1, status: 1 }, { id: 2, status: 2 }]);
+    expect(after.orders).toEqual([
+      { id: 1, status: 1 },
+      { id: 2, status: 2 },
+    ]);
     expect(after.ordersToday[1]).toEqual({ id: 2, status: 2 });
     expect(after.payload).toEqual({ success: true });
   });
 
   test('clearing empties the lists but keeps the per-filter copies', () => {
-    const start = { ...order(undefined, { type: '@@init' }), orders: list, ordersTodayAll: list, payload: { success: true } };
+    const start = {
+      ...order(undefined, { type: '@@init' }),
+      orders: list,
+      ordersTodayAll: list,
+      payload: { success: true },
+    };
     const after = order(start, OrderActions.ordersClear());
     expect(after.orders).toEqual([]);
     expect(after.ordersTodayAll).toBe(list);
@@ -109,7 +132,10 @@ describe('store list and cache', () => {
   });
 
   test('a signed-in success merges the user and sets the token', () => {
-    const state = auth({ ...auth(undefined, { type: '@@init' }), user: { a: 1 } }, AuthActions.signinSuccess({ user: { b: 2 }, token: 't' }));
+    const state = auth(
+      { ...auth(undefined, { type: '@@init' }), user: { a: 1 } },
+      AuthActions.signinSuccess({ user: { b: 2 }, token: 't' }),
+    );
     expect(state).toMatchObject({ authenticated: true, skipped: false, user: { a: 1, b: 2 }, token: 't' });
   });
 });

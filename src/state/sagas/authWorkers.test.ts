@@ -12,7 +12,16 @@ import { Intl } from '../../locales';
 import { verifyPassword } from '../../platform/passwordVerifier';
 import { AppActions, AuthActions, OrderActions, StoreActions } from '../actions';
 import { clearEndpointOverrides } from './resolveEndpoint';
-import { fakeEndpoint, ok, refused, settle, standInEndpoints, startWorkers, until, withWorkers } from './testing/workerHarness';
+import {
+  fakeEndpoint,
+  ok,
+  refused,
+  settle,
+  standInEndpoints,
+  startWorkers,
+  until,
+  withWorkers,
+} from './testing/workerHarness';
 
 const suite = withWorkers();
 const auth = () => suite.workers.state().auth;
@@ -32,7 +41,10 @@ beforeEach(() => {
 function serveSignIn(answer: () => Response) {
   const staff = fakeEndpoint(answer);
   const driver = fakeEndpoint(answer);
-  standInEndpoints({ 'AuthService.Autenticação_Usuário': staff, 'AuthService.Autenticação_Usuário_Entregador': driver });
+  standInEndpoints({
+    'AuthService.Autenticação_Usuário': staff,
+    'AuthService.Autenticação_Usuário_Entregador': driver,
+  });
   return { staff, driver };
 }
 
@@ -46,25 +58,32 @@ describe('sign-in', () => {
   test.each([
     ['staff', false, 'staff', TipoUsuário.GERENTE],
     ['a driver the server types as a manager', true, 'driver', TipoUsuário.MOTOBOY],
-  ])('%s: the header, the user with the right type and a verifier in place of the password', async (_who, is_motoboy, called, type) => {
-    const endpoints = serveSignIn(() => ok(manager));
-    await signIn({ ...form, is_motoboy });
-    expect(endpoints[called as 'staff' | 'driver']).toHaveBeenCalledWith({ ...form, is_motoboy });
-    expect(header()).toBe('Bearer tok-7');
-    expect(auth()).toMatchObject({ authenticated: true, skipped: false, token: 'tok-7', user: { id: 7, type } });
-    expect(auth().user.auth).toMatchObject({ email: 'ana@loja.com', is_motoboy });
-    expect(JSON.stringify(auth())).not.toContain('s3cret!');
-    await expect(verifyPassword('s3cret!', auth().user.auth.password)).resolves.toBe(true);
-    await expect(verifyPassword('other', auth().user.auth.password)).resolves.toBe(false);
-    expect(auth().response).toEqual({ success: true, status: 200, error: '' });
-    expect(pushStart).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: the header, the user with the right type and a verifier in place of the password',
+    async (_who, is_motoboy, called, type) => {
+      const endpoints = serveSignIn(() => ok(manager));
+      await signIn({ ...form, is_motoboy });
+      expect(endpoints[called as 'staff' | 'driver']).toHaveBeenCalledWith({ ...form, is_motoboy });
+      expect(header()).toBe('Bearer tok-7');
+      expect(auth()).toMatchObject({ authenticated: true, skipped: false, token: 'tok-7', user: { id: 7, type } });
+      expect(auth().user.auth).toMatchObject({ email: 'ana@loja.com', is_motoboy });
+      expect(JSON.stringify(auth())).not.toContain('s3cret!');
+      await expect(verifyPassword('s3cret!', auth().user.auth.password)).resolves.toBe(true);
+      await expect(verifyPassword('other', auth().user.auth.password)).resolves.toBe(false);
+      expect(auth().response).toEqual({ success: true, status: 200, error: '' });
+      expect(pushStart).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     ['no such user (404)', refused(404), Intl.AutenticaçãoUsuário.Submit_Not_Found],
     ['a wrong password (406)', refused(406), Intl.AutenticaçãoUsuário.Submit_Error],
     ['a server error (500)', refused(500), Messages.ERROR_API],
-    ['an empty field', new Response({ success: false, error: { slug: 'password', formError: 'Campo Senha requerido!' } }), 'Campo Senha requerido!'],
+    [
+      'an empty field',
+      new Response({ success: false, error: { slug: 'password', formError: 'Campo Senha requerido!' } }),
+      'Campo Senha requerido!',
+    ],
   ])('%s: one toast, still signed out, only the outcome kept', async (_case, answer, text) => {
     serveSignIn(() => answer);
     await signIn(form);
@@ -121,7 +140,10 @@ describe('password recovery', () => {
 
   test.each([
     [refused(404), Intl.AutenticaçãoRecuperação.Submit_Error],
-    [new Response({ success: false, error: { slug: 'email', formError: 'Campo E-mail requerido!' } }), 'Campo E-mail requerido!'],
+    [
+      new Response({ success: false, error: { slug: 'email', formError: 'Campo E-mail requerido!' } }),
+      'Campo E-mail requerido!',
+    ],
   ])('failure %#: one toast and no flag', async (answer, text) => {
     standInEndpoints({ 'UsersService.Recuperar_Senha': fakeEndpoint(() => answer) });
     suite.workers.dispatch(AuthActions.resetPasswordRequest({ email: 'x' }));

@@ -132,7 +132,9 @@ export function* signOut(row: AuthRow): Generator<any, void, any> {
   yield put(StoreActions.storesClear());
   yield put(OrderActions.ordersClear());
   yield put(AppActions.setState({ logoPrint: null, enablePrintLogo: null, logoPrintParams: null }));
-  yield put(AuthActions.setState({ location: {}, locationGrant: null, authenticated: false, skipped: false, user: {} }));
+  yield put(
+    AuthActions.setState({ location: {}, locationGrant: null, authenticated: false, skipped: false, user: {} }),
+  );
   if (stopping) yield stopping;
   const auth = yield select((state: any) => state.auth ?? {});
   // A sign-in that came in meanwhile keeps its own token.

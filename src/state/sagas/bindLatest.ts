@@ -17,7 +17,11 @@ export interface BoundWorker {
  * Runs `worker` on every action of `type`; a new action cancels only the running worker of the same
  * target, so requests about other targets (another order, another list) still finish.
  */
-export function* takeLatestPerTarget(type: string, worker: Worker, targetOf: TargetOf = () => type): Generator<any, void, any> {
+export function* takeLatestPerTarget(
+  type: string,
+  worker: Worker,
+  targetOf: TargetOf = () => type,
+): Generator<any, void, any> {
   const running = new Map<string, Task>();
   while (true) {
     const action = yield take(type);

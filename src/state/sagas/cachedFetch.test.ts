@@ -26,7 +26,9 @@ describe.each([
     jest.advanceTimersByTime(later);
     await fetch({ method, params: { storeId: 3 }, target: 'reportSales', callback });
     expect(method).toHaveBeenCalledTimes(calls);
-    expect(callback).toHaveBeenLastCalledWith(calls === 1 ? { data: [{ id: 1 }], success: true } : expect.objectContaining({ success: true, status: 200 }));
+    expect(callback).toHaveBeenLastCalledWith(
+      calls === 1 ? { data: [{ id: 1 }], success: true } : expect.objectContaining({ success: true, status: 200 }),
+    );
   });
 
   test.each([
@@ -144,7 +146,9 @@ describe('take-latest per target', () => {
     const [a, b] = [jest.fn(), jest.fn()];
     await generic({ method, params: { range: 1 }, target: 'sales', callback: a });
     await generic({ method, params: { range: 2 }, target: 'sales', callback: b });
-    expect(a).toHaveBeenCalledWith(expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }));
+    expect(a).toHaveBeenCalledWith(
+      expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }),
+    );
     expect(suite.workers.state().loader.tags).toEqual({ 'Store.GenericAsyncMethod': true });
     method.answer(0, ok('old'));
     method.answer(1, ok('new'));
@@ -173,7 +177,12 @@ test('a throwing endpoint releases its caller and the tag, and the next request 
 test('the worker waits for the operation its callback gives back before letting go of its tag', async () => {
   let finish = () => undefined as void;
   const method = fakeEndpoint(() => ok('x'), 'GET');
-  await generic({ method, params: {}, target: 'slow', callback: () => new Promise<void>((resolve) => (finish = resolve)) });
+  await generic({
+    method,
+    params: {},
+    target: 'slow',
+    callback: () => new Promise<void>((resolve) => (finish = resolve)),
+  });
   expect(suite.workers.state().loader.tags).toEqual({ 'Store.GenericAsyncMethod': true });
   finish();
   await settle();

@@ -7,7 +7,16 @@ import { isRunning, toast, waitingCaller } from './caller';
 import { pathOfService } from './resolveEndpoint';
 import { requestSignature } from './signature';
 import { keysSavedBy } from './storeRows';
-import { brokenResponse, cancelledResponse, forget, holdTag, invalidate, isFresh, releaseTag, remember } from './workerState';
+import {
+  brokenResponse,
+  cancelledResponse,
+  forget,
+  holdTag,
+  invalidate,
+  isFresh,
+  releaseTag,
+  remember,
+} from './workerState';
 
 /** A row of the cached-fetch kind: any endpoint function of the caller's choice, kept under its target. */
 export interface CachedFetchRow {
@@ -94,7 +103,9 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
 
     if (response?.success) {
       if (typeof target === 'string' && target !== '') {
-        yield put(pageMode ? pageWrite(target, response.data) : StoreActions.setState_Fetch({ [target]: response.data }));
+        yield put(
+          pageMode ? pageWrite(target, response.data) : StoreActions.setState_Fetch({ [target]: response.data }),
+        );
       }
       if (read) yield* remember(target as string, signature);
       else {

@@ -53,7 +53,9 @@ const EMPTY = { list: () => [], record: () => ({}) };
 // The result type fills an absent body with an empty record; a list key takes that as no data too.
 function noData(data: unknown, empty: FixedKeyRow['empty']) {
   if (data === undefined || data === null || data === '') return true;
-  return empty === 'list' && !Array.isArray(data) && typeof data === 'object' && Object.keys(data as object).length === 0;
+  return (
+    empty === 'list' && !Array.isArray(data) && typeof data === 'object' && Object.keys(data as object).length === 0
+  );
 }
 
 const pathOf = (row: FixedKeyRow, request: any) => (row.byId && request?.id ? row.byId : row.endpoint);
@@ -87,7 +89,9 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
     const cacheable = row.verb === 'GET' && !(row.force && request?.[row.force]);
     if (cacheable && (yield* isFresh(row.key, row.window, signature))) {
       const held = yield select((state: any) => state.store?.[row.key]);
-      yield* answer(row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true });
+      yield* answer(
+        row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true },
+      );
       return;
     }
     const response = yield call(resolveEndpoint(path), argument);

@@ -46,7 +46,9 @@ test('the menu is held once per record, lists as ids, in four caches written and
   expect(held.storeGroupsItemsComplementos[100]).toEqual({ id: 100, name: 'from item 12', complements: [1000] });
   expect(held.storeGroupsItemsComplementos[101]).toEqual({ id: 101, complements: [] });
   expect(held.storeGroupsComplements).toEqual({ 1000: { id: 1000, name: 'Ketchup' } });
-  const stamps = ['storeGroups', 'storeGroupsItems', 'storeGroupsItemsComplementos', 'storeGroupsComplements'].map((k) => held[`__timestamp_${k}__`]);
+  const stamps = ['storeGroups', 'storeGroupsItems', 'storeGroupsItemsComplementos', 'storeGroupsComplements'].map(
+    (k) => held[`__timestamp_${k}__`],
+  );
   expect(new Set(stamps)).toEqual(new Set([Date.now()]));
   expect(suite.workers.state().loader.tags).toEqual({});
 });
@@ -62,7 +64,9 @@ test('complement lists with their linked items, those items lists and all comple
       complements: [{ id: 71, name: 'outer' }, { id: 72 }],
     },
   ];
-  standInEndpoints({ 'StoresService.Edição_de_Cardápio.Listar_Lista_de_Complementos': fakeEndpoint(() => ok(answer), 'GET') });
+  standInEndpoints({
+    'StoresService.Edição_de_Cardápio.Listar_Lista_de_Complementos': fakeEndpoint(() => ok(answer), 'GET'),
+  });
   await send(StoreActions.Listar_Lista_de_Complementos({ storeId: 4 }));
   const held = store();
   expect(held.groupComplements).toEqual([{ id: 5, items: [50, 51], complements: [71, 72] }]);

@@ -4,7 +4,15 @@ import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { AuthActions, OrderActions } from '../actions';
 import { newestFirst } from './orderWorkers';
-import { fakeEndpoint, heldEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from './testing/workerHarness';
+import {
+  fakeEndpoint,
+  heldEndpoint,
+  ok,
+  refused,
+  settle,
+  standInEndpoints,
+  withWorkers,
+} from './testing/workerHarness';
 
 const suite = withWorkers();
 const state = () => suite.workers.state().order;
@@ -97,7 +105,8 @@ describe("yesterday's orders", () => {
   });
 
   test("a refused request shows the field error, which today's worker would not", async () => {
-    const missing = () => new Response({ success: false, error: { slug: 'store_id', formError: 'Campo ID Loja requerido!' } });
+    const missing = () =>
+      new Response({ success: false, error: { slug: 'store_id', formError: 'Campo ID Loja requerido!' } });
     standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(missing) });
     await send(OrderActions.ordersRequest({}));
     expect(bannerTitles()).toEqual([]);
@@ -110,8 +119,12 @@ describe('status changes', () => {
   const request = (order: object, callback = jest.fn()) => OrderActions.updateOrderStatusRequest({ order }, callback);
 
   test("the server's copy replaces the order, its id compared by value, in every list", async () => {
-    standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint((order) => ok({ ...order, id: '2', status: 3 })) });
-    suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 2, status: 1 }], ordersToday: [{ id: 2, status: 1 }] }));
+    standInEndpoints({
+      'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint((order) => ok({ ...order, id: '2', status: 3 })),
+    });
+    suite.workers.dispatch(
+      OrderActions.setState({ orders: [{ id: 2, status: 1 }], ordersToday: [{ id: 2, status: 1 }] }),
+    );
     const callback = jest.fn();
     await send(request({ id: 2, status: 3 }, callback));
     expect(state().orders).toEqual([{ id: '2', status: 3 }]);
@@ -141,7 +154,10 @@ describe('status changes', () => {
     endpoint.answer(0, ok({ id: 1, status: 2 }));
     endpoint.answer(1, ok({ id: 2, status: 2 }));
     await settle();
-    expect(state().orders).toEqual([{ id: 1, status: 2 }, { id: 2, status: 2 }]);
+    expect(state().orders).toEqual([
+      { id: 1, status: 2 },
+      { id: 2, status: 2 },
+    ]);
     expect(first).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
     expect(suite.workers.state().loader.tags).toEqual({});
@@ -154,7 +170,9 @@ describe('status changes', () => {
     const [first, second] = [jest.fn(), jest.fn()];
     await send(request({ id: 1, status: 2 }, first));
     await send(request({ id: '1', status: 3 }, second));
-    expect(first).toHaveBeenCalledWith(expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }));
+    expect(first).toHaveBeenCalledWith(
+      expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }),
+    );
     endpoint.answer(0, ok({ id: 1, status: 2 }));
     endpoint.answer(1, ok({ id: 1, status: 3 }));
     await settle();

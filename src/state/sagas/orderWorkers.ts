@@ -121,7 +121,10 @@ export function* ordersYesterday(row: OrderListRow, action: { payload?: ListRequ
   }
 }
 
-export function* orderStatus(row: OrderStatusRow, action: { payload?: { order?: any; callback?: unknown } }): Generator<any, void, any> {
+export function* orderStatus(
+  row: OrderStatusRow,
+  action: { payload?: { order?: any; callback?: unknown } },
+): Generator<any, void, any> {
   Debug.Sagas.log(`[#] Orders.${row.name}`);
   const { order, callback } = action?.payload ?? {};
   const caller = waitingCaller(callback);

@@ -18,16 +18,70 @@ const serve = (path: string, answer = () => ok({ served: path })) => {
 
 describe('each worker asks its endpoint with its argument and keeps the answer under its key', () => {
   test.each([
-    ['getConfig', StoreActions.getConfig({ id: 4 }), 'StoresService.Controle_Fidelidade_Cashback.configMarketingLoyaltGet', { store_id: 4 }, 'storeConfig'],
+    [
+      'getConfig',
+      StoreActions.getConfig({ id: 4 }),
+      'StoresService.Controle_Fidelidade_Cashback.configMarketingLoyaltGet',
+      { store_id: 4 },
+      'storeConfig',
+    ],
     ['Listar_Usuário', StoreActions.Listar_Usuário(4), 'UsersService.Listar_Usuário', 4, 'users'],
-    ['getStore by id', StoreActions.getStore({ id: 4, url: 'loja' }), 'StoresService.Lista_de_Lojas.getStoreDataById', 4, 'storeData'],
-    ['getStore by slug', StoreActions.getStore({ url: 'loja' }), 'StoresService.Lista_de_Lojas.getStoreData', 'loja', 'storeData'],
-    ['getStoreCashier by id', StoreActions.getStoreCashier({ id: 4 }), 'StoresService.Lista_de_Lojas.getStoreDataCashier', 4, 'storeDataCashier'],
-    ['getDrivers', StoreActions.getDrivers({ storeId: 4 }), 'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível', 4, 'drivers'],
-    ['Listar_Disparo_WhatsApp', StoreActions.Listar_Disparo_WhatsApp({ storeId: 4, filterClients: 2 }), 'WhatsAppService.Listar_Disparo_WhatsApp', { storeId: 4, filterClients: 2 }, 'storeCustomers'],
-    ['getPaymentMethods', StoreActions.getPaymentMethods({ store_id: 4, __force__: true }), 'StoresService.Configurações_da_Loja_Demais.getPaymentMethods', { store_id: 4 }, 'storePaymentMethods'],
-    ['Listar_Grupos_Excluídos', StoreActions.Listar_Grupos_Excluídos({ storeId: 4 }), 'StoresService.Edição_de_Cardápio.Listar_Grupos_Excluídos', 4, 'storeGroupsExcluded'],
-    ['checkVersion', StoreActions.checkVersion(), 'StoresService.Configurações_do_Aplicativo.checkVersion', undefined, 'version'],
+    [
+      'getStore by id',
+      StoreActions.getStore({ id: 4, url: 'loja' }),
+      'StoresService.Lista_de_Lojas.getStoreDataById',
+      4,
+      'storeData',
+    ],
+    [
+      'getStore by slug',
+      StoreActions.getStore({ url: 'loja' }),
+      'StoresService.Lista_de_Lojas.getStoreData',
+      'loja',
+      'storeData',
+    ],
+    [
+      'getStoreCashier by id',
+      StoreActions.getStoreCashier({ id: 4 }),
+      'StoresService.Lista_de_Lojas.getStoreDataCashier',
+      4,
+      'storeDataCashier',
+    ],
+    [
+      'getDrivers',
+      StoreActions.getDrivers({ storeId: 4 }),
+      'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível',
+      4,
+      'drivers',
+    ],
+    [
+      'Listar_Disparo_WhatsApp',
+      StoreActions.Listar_Disparo_WhatsApp({ storeId: 4, filterClients: 2 }),
+      'WhatsAppService.Listar_Disparo_WhatsApp',
+      { storeId: 4, filterClients: 2 },
+      'storeCustomers',
+    ],
+    [
+      'getPaymentMethods',
+      StoreActions.getPaymentMethods({ store_id: 4, __force__: true }),
+      'StoresService.Configurações_da_Loja_Demais.getPaymentMethods',
+      { store_id: 4 },
+      'storePaymentMethods',
+    ],
+    [
+      'Listar_Grupos_Excluídos',
+      StoreActions.Listar_Grupos_Excluídos({ storeId: 4 }),
+      'StoresService.Edição_de_Cardápio.Listar_Grupos_Excluídos',
+      4,
+      'storeGroupsExcluded',
+    ],
+    [
+      'checkVersion',
+      StoreActions.checkVersion(),
+      'StoresService.Configurações_do_Aplicativo.checkVersion',
+      undefined,
+      'version',
+    ],
   ])('%s', async (_name, action, path, argument, key) => {
     const endpoint = serve(path);
     await send(action);
@@ -106,10 +160,28 @@ describe('freshness of 5000 ms per key and arguments', () => {
 
 describe('failures', () => {
   test.each([
-    ['getConfigCities', true, StoreActions.getCities({ store_id: 4 }), 'StoresService.Múltiplas_Cidades.Listar_Cidade', 'storeCities'],
-    ['getUsersBlocked', false, StoreActions.getBlocked({ store_id: 4 }), 'StoresService.Bloquear_Cliente.clientBlockGet', 'storeBlocked'],
+    [
+      'getConfigCities',
+      true,
+      StoreActions.getCities({ store_id: 4 }),
+      'StoresService.Múltiplas_Cidades.Listar_Cidade',
+      'storeCities',
+    ],
+    [
+      'getUsersBlocked',
+      false,
+      StoreActions.getBlocked({ store_id: 4 }),
+      'StoresService.Bloquear_Cliente.clientBlockGet',
+      'storeBlocked',
+    ],
     ['getStore', false, StoreActions.getStore({ id: 4 }), 'StoresService.Lista_de_Lojas.getStoreDataById', 'storeData'],
-    ['Listar_Taxa_KM', true, StoreActions.Listar_Taxa_KM({ store_id: 4 }), 'StoresService.Taxa_de_Entrega.Listar_Taxa_KM', 'storeFeesKM'],
+    [
+      'Listar_Taxa_KM',
+      true,
+      StoreActions.Listar_Taxa_KM({ store_id: 4 }),
+      'StoresService.Taxa_de_Entrega.Listar_Taxa_KM',
+      'storeFeesKM',
+    ],
   ])('%s keeps its key and stamp; failure toast: %s', async (_name, toasts, action, path, key) => {
     suite.workers.dispatch(StoreActions.setState({ [key]: 'held' }));
     serve(path, () => refused(500));
@@ -139,7 +211,11 @@ describe('callbacks', () => {
     expect(suite.workers.state().loader.tags).toEqual({});
     endpoint.answer(0, ok([{ id: 1 }]));
     await settle();
-    expect(store()).toMatchObject({ storeClientList: [{ id: 1 }], storeClientListLastUpdate: Date.now(), storeClientListLoading: false });
+    expect(store()).toMatchObject({
+      storeClientList: [{ id: 1 }],
+      storeClientListLastUpdate: Date.now(),
+      storeClientListLoading: false,
+    });
     expect(callback).toHaveBeenCalledWith([{ id: 1 }]);
     expect(bannerTitles()).toEqual([]);
   });
@@ -178,7 +254,7 @@ describe('callbacks', () => {
   });
 });
 
-test("a newer request for the same key replaces the running one, which writes nothing", async () => {
+test('a newer request for the same key replaces the running one, which writes nothing', async () => {
   const endpoint = heldEndpoint();
   standInEndpoints({ 'StoresService.Lista_de_Lojas.getStoreDataById': endpoint });
   await send(StoreActions.getStore({ id: 1 }));

@@ -11,7 +11,10 @@ test('the parser gives the tree the renderer draws', () => {
   expect(markdownTree('a **b** _c_')).toEqual(['markdown', ['para', 'a ', ['strong', 'b'], ' ', ['em', 'c']]]);
   expect(markdownTree('# T')).toEqual(['markdown', ['header', { level: 1 }, 'T']]);
   expect(markdownTree('1. x\n2. y')).toEqual(['markdown', ['numberlist', ['listitem', 'x'], ['listitem', 'y']]]);
-  expect(markdownTree('[Toque aqui](#Link)')).toEqual(['markdown', ['para', ['link', { href: '#Link' }, 'Toque aqui']]]);
+  expect(markdownTree('[Toque aqui](#Link)')).toEqual([
+    'markdown',
+    ['para', ['link', { href: '#Link' }, 'Toque aqui']],
+  ]);
 });
 
 test('a paragraph of plain, bold and italic runs flows as one text', () => {

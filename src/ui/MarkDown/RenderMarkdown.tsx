@@ -105,13 +105,15 @@ export function RenderMarkdown(node: MarkdownNode, options: MarkDownOptions = {}
     case 'hr':
       return <SeparatorLine />;
     case 'numberlist':
-      return node.slice(1).map((child, position) =>
-        typeof child === 'string' ? (
-          <Typo.Text key={key(position)}>{`${position + 1}. ${child}`}</Typo.Text>
-        ) : (
-          <React.Fragment key={key(position)}>{RenderMarkdown(child as MarkdownNode, options)}</React.Fragment>
-        ),
-      );
+      return node
+        .slice(1)
+        .map((child, position) =>
+          typeof child === 'string' ? (
+            <Typo.Text key={key(position)}>{`${position + 1}. ${child}`}</Typo.Text>
+          ) : (
+            <React.Fragment key={key(position)}>{RenderMarkdown(child as MarkdownNode, options)}</React.Fragment>
+          ),
+        );
     case 'img':
       return <Picture attributes={attributes} options={options} />;
     default:

@@ -1,5 +1,6 @@
 import { Meta } from '../Meta';
-import { rule, text } from '../format';
+import { receiptTemplates } from '../../receiptTemplates';
+import { rule } from '../format';
 
 type Value = string | number | null | undefined;
 
@@ -119,225 +120,72 @@ export interface TableBillData {
   xPeople?: number | string;
 }
 
-/** The server marks a customer's first order as true or as 1. */
-function isFirstOrder(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
-}
+/** The Portuguese words of the receipts; the layout is shared by every language. */
+export const portugueseReceipts = receiptTemplates({
+  storePhone: 'Tel: ',
+  taxId: 'CNPJ: ',
+  firstOrder: '*Primeiro pedido*',
+  password: 'Senha: ',
+  orderId: 'ID Pedido: ',
+  time: 'Horario: ',
+  type: 'Tipo: ',
+  client: 'CLIENTE',
+  name: 'Nome: ',
+  clientPhone: 'Fone: ',
+  address: 'Endereço: ',
+  neighborhood: 'Bairro: ',
+  complement: 'Complemento: ',
+  items: 'ITENS',
+  amount: 'VALOR',
+  itemsValue: 'Itens: ',
+  discount: 'Desconto: ',
+  delivery: 'Entrega: ',
+  increase: 'Acréscimo: ',
+  cashback: 'Cashback: ',
+  total: 'TOTAL: ',
+  payment: 'Pagamento: ',
+  cashOpenedAt: 'Abertura do caixa em: ',
+  cashClosedAt: 'Fechamento do caixa em: ',
+  openingValue: 'Valor de abertura: ',
+  cashSales: 'Vendas em dinheiro: ',
+  entry: 'Entrada: ',
+  withdrawal: 'Retirada: ',
+  cashAtClosing: 'Dinheiro em caixa no fechamento: ',
+  creditSales: 'Vendas em Cartão de Crédito: ',
+  debitSales: 'Vendas em Cartão de Débito: ',
+  ticketSales: 'Vendas em Vale/Ticket Refeição: ',
+  pixSales: 'Vendas por Pix: ',
+  onlineSales: 'Vendas por pagamento online: ',
+  otherSales: 'Vendas em cartão/Outros: ',
+  totalSales: 'Total de vendas (Dinheiro + Cartão + Pix + Online): ',
+  deliverySales: 'Total de Vendas Delivery: ',
+  pickupSales: 'Total de Vendas Retirada: ',
+  tableSales: 'Total de Vendas Mesa: ',
+  driverPayments: 'Repasses Motoboys: ',
+  table: 'Mesa: ',
+  openingTime: 'Horário de abertura: ',
+  closingTime: 'Horário de fechamento: ',
+  observation: 'Observação: ',
+  itemTotal: 'Valor dos itens: ',
+  serviceCharge: 'Taxa de serviço: ',
+  billTotal: 'Total: ',
+  changeFor: 'Troco P/: ',
+  dividedAmong: (people, share) => `Dividido em ${people} pessoas (${share} por pessoa)`,
+  orderOnline: ' - Faça seu pedido em nosso cardápio online',
+  orderOnlineTwoLines: ' - Faça seu pedido\nem nosso cardápio online',
+  scanQrCode: 'Leia o QR Code com a câmera do seu celular, ou se preferir acesse a url: ',
+});
 
-/** An absent quantity counts as one unit. */
-function units(quantity: number | string | undefined): number {
-  const number = Number(quantity ?? 1);
-  return Number.isFinite(number) && quantity !== '' ? number : 1;
-}
-
-/** One item of an order receipt: its line, then its complement lines. */
-function itemBlock(item: ReceiptItem, complements: ReceiptComplement[]): string {
-  const quantity = units(item.quantity);
-  const head = `# ${quantity}x - ${text(item.item_name)} (${text(item.total)})`;
-  const lines = complements.map(
-    (complement) =>
-      `.... ${quantity * units(complement.quantity)}x - ${text(complement.complement_name)} (${text(complement.total)})`,
-  );
-  return `${head}\n${lines.join('\n')}`;
-}
-
-function itemBlocks(
-  itens: ReceiptItem[],
-  complementsOf: (item: ReceiptItem) => ReceiptComplement[] | undefined,
-): string {
-  return itens.map((item) => itemBlock(item, complementsOf(item) ?? [])).join(`\n${rule(30)}\n`);
-}
-
-/** The id, time and type lines that head both order receipts. */
-function orderHead(order: Pick<ReceiptOrder, 'id' | 'created_at' | 'order_type_text'>): string[] {
-  return [`ID Pedido: ${text(order.id)}`, `Horario: ${text(order.created_at)}`, `Tipo: ${text(order.order_type_text)}`];
-}
-
-function present(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
-/** The order receipt printed from report order rows. */
-export function orderReceipt(data?: OrderReceiptData): string {
-  const { order = {}, store = {}, itens = [] } = data ?? ({} as Partial<OrderReceiptData>);
-  const cashback = present(order.cashback_total) && Number(order.cashback_total) !== 0;
-  const lines = [
-    '',
-    `${text(store.name)} - ${Meta.App_Name}`,
-    `Tel: ${text(store.phone)}`,
-    `CNPJ: ${text(store.tax_id)}`,
-    '',
-    isFirstOrder(order.client_first_order) ? '*Primeiro pedido*' : '',
-    present(order.short_id_counter) ? `Senha: ${text(order.short_id_counter)}` : '',
-    ...orderHead(order),
-    '',
-    'CLIENTE',
-    rule(30),
-    `Nome: ${text(order.client_name)}`,
-    `Fone: ${text(data?.client_phone)}`,
-    `Endereço: ${text(order.address)}, ${text(order.number)}`,
-    `Bairro: ${text(order.fee_name)}`,
-    `Complemento: ${text(order.reference)}`,
-    '',
-    'ITENS',
-    rule(30),
-    itemBlocks(itens, (item) => item.complementos),
-    rule(30),
-    '',
-    'VALOR',
-    rule(30),
-    `Itens: ${text(data?.valor_itens)}`,
-    `Desconto: ${text(data?.valor_desconto)}`,
-    `Entrega: ${text(data?.valor_entrega)}`,
-    `Acréscimo: ${text(data?.valor_acréscimo)}`,
-    ...(cashback ? [`Cashback: ${text(data?.valor_cashback)}`] : []),
-    '',
-    `TOTAL: ${text(data?.valor_total)}`,
-    rule(30),
-    `Pagamento: ${text(order.payment_name)}`,
-    '    ',
-  ];
-  return lines.join('\n');
-}
-
-/** The short receipt: the items of an order or of the item-sum panel. */
-export function shortOrderReceipt({ order = {}, store, itens = [] }: ShortReceiptData = {}): string {
-  const lines = [
-    '',
-    `${text(store?.name)} - ${Meta.App_Name}`,
-    ...orderHead(order),
-    '',
-    'ITENS',
-    rule(30),
-    itemBlocks(itens, (item) => item.complements),
-  ];
-  return `${lines.join('\n')}\n`;
-}
-
-function operationLine({ entrada, retirada }: CashOperationLine): string {
-  return (entrada ? `Entrada: +${entrada}` : '') + (retirada ? `Retirada: -${retirada}` : '');
-}
-
-/** The report of one cash-register session. */
-export function cashSessionReport(data?: CashSessionData): string {
-  const session = data ?? ({} as Partial<CashSessionData>);
-  const operations = session.operações ?? [];
-  const otherPayments = session.pagamentos_outros ?? [];
-  const lines = [
-    '',
-    Meta.App_Name,
-    '',
-    `Abertura do caixa em: ${text(session.created_date)}`,
-    session.updated_date ? `Fechamento do caixa em: ${session.updated_date}` : '',
-    rule(29),
-    `Valor de abertura: +${text(session.total_abertura)}`,
-    `Vendas em dinheiro: +${text(session.total_em_espécie)}`,
-    operations.length ? operations.map(operationLine).join('\n') : '',
-    `Dinheiro em caixa no fechamento: ${text(session.total_fechamento)}`,
-    `Vendas em Cartão de Crédito: +${text(session.total_crédito)}`,
-    `Vendas em Cartão de Débito: +${text(session.total_débito)}`,
-    `Vendas em Vale/Ticket Refeição: +${text(session.total_ticket)}`,
-    `Vendas por Pix: +${text(session.total_pix)}`,
-    `Vendas por pagamento online: +${text(session.total_online)}`,
-    `Vendas em cartão/Outros: +${text(session.total_outros)}`,
-    otherPayments.join('\n'),
-    `Total de vendas (Dinheiro + Cartão + Pix + Online): +${text(session.total_vendas)}`,
-    `Total de Vendas Delivery: +${text(session.total_delivery)}`,
-    `Total de Vendas Retirada: +${text(session.total_retirada)}`,
-    `Total de Vendas Mesa: +${text(session.total_mesa)}`,
-    `Repasses Motoboys: +${text(session.total_entregadores)}`,
-  ];
-  return `${lines.join('\n')}\n`;
-}
-
-/** Empty, absent, false and 0 parts are left out of a table-bill entry. */
-function filled(part: unknown): boolean {
-  return part !== '' && part !== null && part !== undefined && part !== false && part !== 0;
-}
-
-function tableBillEntry(item: TableBillItem): string {
-  const complements = item.complements ?? [];
-  const parts = [
-    `# ${text(item.quantity)}x ${text(item.itemName)}`,
-    filled(item.observation) ? `[Observação: ${item.observation}]` : '',
-    `(${text(item.itemPrice)})`,
-    item.hasName ? `(${text(item.client_name)})` : '',
-    filled(item.operator_name) ? `(${item.operator_name})` : '',
-    complements.length ? '\n' : '',
-    complements
-      .map(
-        (complement) =>
-          `.... ${text(complement.complementQuantity)}x ${complement.complementName} (${complement.complementPrice})`,
-      )
-      .join('\n'),
-  ];
-  return parts.filter(filled).join(' ');
-}
-
-/** The bill of a table, printed from checkout and from the table's details. */
-export function tableBill(data?: TableBillData): string {
-  const bill = data ?? ({} as Partial<TableBillData>);
-  const totals = [
-    `Valor dos itens: ${text(bill.totalItems)}`,
-    ...(bill.discountValue ? [`Desconto: ${bill.discountValue}`] : []),
-    ...(bill.serviceValue ? [`Taxa de serviço: ${bill.serviceValue}`] : []),
-    ...(bill.cashback_total ? [`Cashback: ${bill.cashback_total}`] : []),
-    `Total: ${text(bill.total)}`,
-    ...(bill.troco ? [`Troco P/: ${text(bill.trocoFor)} (${bill.troco})`] : []),
-    ...(bill.perPeople ? [`Dividido em ${text(bill.xPeople)} pessoas (${bill.perPeople} por pessoa)`] : []),
-  ];
-  const lines = [
-    `${Meta.App_Name} - ${text(bill.storeName)}`,
-    `Mesa: ${text(bill.table_number)}`,
-    `Horário de abertura: ${text(bill.created_only_time)}`,
-    `Horário de fechamento: ${text(bill.closeHour)}`,
-    rule(29),
-    '',
-    (bill.itens ?? []).map(tableBillEntry).join(`\n${rule(29)}\n`),
-    '',
-    ...totals,
-  ];
-  return `${lines.join('\n')}\n`;
-}
-
-/** The QR fragment of print markup: the store's link as a QR code between two captions. */
-export function qrCodeMarkup({ storeName, storeUrl }: { storeName: string; storeUrl: string }): string {
-  return [
-    '',
-    '<line-feed />',
-    '<text>',
-    `${storeName} - Faça seu pedido em nosso cardápio online`,
-    '</text>',
-    '<line-feed />',
-    '<align mode="center">',
-    `  <qrcode>${storeUrl}</qrcode>`,
-    '</align>',
-    '<line-feed />',
-    '<text>',
-    `Leia o QR Code com a câmera do seu celular, ou se preferir acesse a url: ${storeUrl}`,
-    '</text>',
-    '',
-    '',
-  ].join('\n');
-}
-
-/** Classic printers take line feed and carriage return as their line break. */
-const CRLF = '\n\r';
-
-/** Printed above the QR picture on a classic printer. */
-export function qrCodeStart(slug: string): string {
-  return `${CRLF}${slug} - Faça seu pedido em nosso cardápio online${CRLF}`;
-}
-
-/** Printed below the QR picture on a classic printer. */
-export function qrCodeEnd(link: string): string {
-  return `${CRLF}Leia o QR Code com a câmera do seu celular, ou se preferir acesse a url: ${link}${CRLF.repeat(3)}`;
-}
-
-/** The caption under the store's QR code on an order print. */
-export function qrCodeCaption({ storeName }: { storeName: string }): string {
-  return `${storeName} - Faça seu pedido\nem nosso cardápio online`;
-}
+export const {
+  orderReceipt,
+  shortOrderReceipt,
+  cashSessionReport,
+  tableBill,
+  qrCodeMarkup,
+  qrCodeStart,
+  qrCodeEnd,
+  qrCodeCaption,
+} = portugueseReceipts;
 
 /** The printer test page, built once from the product's name and site. */
 export const verificationPage = [

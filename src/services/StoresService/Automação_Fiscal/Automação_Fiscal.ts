@@ -7,7 +7,8 @@ export const Automação_Fiscal = endpointGroup(
   'StoresService.Automação_Fiscal',
   {
     fiscalItensGet: { method: 'get', path: (a) => apiPath`/stores/fiscal/itens-csv/${a.store_id}` },
-    fiscalTestOrderGet: { method: 'get', path: (a) => apiPath`/stores/fiscal/test-order/${a.store_id}` },
+    // Issues a test order on a GET; marked a write so no cache answers it.
+    fiscalTestOrderGet: { method: 'get', verb: 'POST', path: (a) => apiPath`/stores/fiscal/test-order/${a.store_id}` },
     fiscalAuthGet: { method: 'get', path: (a) => apiPath`/stores/fiscal/auth/${a.store_id}` },
     fiscalSettingsUpdate: {
       method: 'post',

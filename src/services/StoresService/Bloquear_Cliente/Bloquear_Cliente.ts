@@ -11,8 +11,9 @@ const storeCheck = empty('store_id', F.Form_ID_Loja);
 export const Bloquear_Cliente = endpointGroup('StoresService.Bloquear_Cliente', {
   clientBlockDelete: {
     checks: [storeCheck],
-    // The server removes the entry on a GET; the store id only guards the call.
+    // The server removes the entry on a GET (so no cache may answer it); the store id only guards the call.
     method: 'get',
+    verb: 'DELETE',
     path: (a) => apiPath`/stores/clients_block/remove/${a.id}`,
   },
   clientBlockAdd: {

@@ -27,15 +27,17 @@ export const Controle_Fidelidade_Cashback = endpointGroup(
     },
     configMarketingAutomationToggle: {
       checks: [storeCheck],
-      // The server flips the automation on a GET.
+      // The server flips the automation on a GET; marked a write so no cache answers it.
       method: 'get',
+      verb: 'POST',
       path: (a) => apiPath`/stores/marketing_automation_modify/${a.store_id}`,
       empty: 'list',
     },
     configMarketingClearAllPoints: {
       checks: [storeCheck],
-      // The server clears every customer's points on a GET.
+      // The server clears every customer's points on a GET; marked a write so no cache answers it.
       method: 'get',
+      verb: 'DELETE',
       path: (a) => apiPath`/stores/clear_points/${a.store_id}`,
       empty: 'list',
     },

@@ -29,11 +29,12 @@ const individualHistory = (kind: number): EndpointRow => ({
   empty: 'list',
 });
 
-/** Restores a removed entry by its id, a plain value; the server restores on a GET. */
+/** Restores a removed entry by its id, a plain value; the server restores on a GET, marked a write. */
 const restore = (path: (id: unknown) => string, slug: string, label: string): EndpointRow => ({
   args: (id) => ({ id }),
   checks: [empty(slug, label, (a: any) => a.id)],
   method: 'get',
+  verb: 'POST',
   path: (a) => path(a.id),
 });
 

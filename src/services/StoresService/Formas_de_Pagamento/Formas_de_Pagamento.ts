@@ -13,8 +13,9 @@ const nameCheck = empty('name', F.Form_Nome);
 export const Formas_de_Pagamento = endpointGroup('StoresService.Formas_de_Pagamento', {
   configPaymentToggle: {
     checks: [storeCheck, methodCheck],
-    // The server flips the method for the store on a GET.
+    // The server flips the method for the store on a GET; marked a write so no cache answers it.
     method: 'get',
+    verb: 'POST',
     path: (a) => apiPath`/stores/payments/enable/${a.id}/${a.store_id}`,
   },
   configPaymentUpdate: {

@@ -87,8 +87,9 @@ export const Lista_de_Lojas = endpointGroup('StoresService.Lista_de_Lojas', {
   deleteAccount: {
     logAs: 'StoresService.deleteAccount',
     checks: [empty('store_id', F.Form_ID_Loja, (a: Fields) => a.storeId)],
-    // The server removes the account on a GET.
+    // The server removes the account on a GET; marked a write so no cache answers it.
     method: 'get',
+    verb: 'DELETE',
     path: (a) => apiPath`/stores/mobile-removal/${a.storeId}`,
   },
 });

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import { PLATFORM_PORT } from './playwright.config';
+
+export const PASSWORD = 'demo1234';
+const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
+
+/** Reseeds the stand-in's data so each test starts from the demo store. */
+export async function resetPlatform(page: Page) {
+  const answer = await page.request.post(`${CONTROL}/reset`);
+  expect(answer.ok()).toBe(true);
+}
+
+/** Opens the app and collects the page's script errors, which every test expects to stay empty. */
+export async function openApp(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  return errors;
+}
+
+export const signInScreen = (page: Page) => page.getByTestId('sign-in-screen');
+
+export async function signIn(page: Page, email: string, { driver = false, password = PASSWORD } = {}) {
+  const screen = signInScreen(page);
+  await screen.getByLabel('E-mail de Usuário').fill(email);
+  await screen.getByLabel('Senha do Usuário').fill(password);
+  if (driver) await screen.getByRole('checkbox', { name: 'Sou Entregador' }).click();
+  await screen.getByText('Entrar', { exact: true }).click();
+}
+
+/** Opens the drawer from the placeholder screen of the route now shown. */
+export async function openDrawer(page: Page, route: string) {
+  await page.getByTestId(`route-${route}`).getByTestId('open-drawer').click();
+  await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
+}

@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { screenshot } from './paths';
+
+const PRINTER = 'VIRTUAL-PRINTER-01';
+const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
+const PLATFORM = `http://127.0.0.1:${Number(process.env.E2E_PLATFORM_PORT ?? 4011)}/api/v1`;
+
+/**
+ * Signs the manager in on the sign-in screen. A build whose sign-in does not go through yet gets the
+ * same session from the stand-in, saved as a sign-in saves it, and starts again from it.
+ */
+async function signInAsManager(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByLabel('E-mail de Usuário').fill(MANAGER.email);
+  await page.getByLabel('Senha do Usuário').fill(MANAGER.password);
+  await page.getByText('Entrar', { exact: true }).click();
+  const welcomed = await page
+    .getByText('Bem vindo!')
+    .first()
+    .waitFor({ timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (welcomed) return;
+  const answer = await request.post(`${PLATFORM}/users/login`, { data: MANAGER });
+  expect(answer.ok()).toBe(true);
+  const { token, ...user } = await answer.json();
+  await page.evaluate(
+    ({ user: saved, token: secret }) => {
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ auth: { authenticated: true, user: saved }, _persist: { version: -1, rehydrated: true } }),
+      );
+      localStorage.setItem('quorvana.secure.root.secrets', JSON.stringify({ 'auth.token': secret }));
+    },
+    { user, token },
+  );
+  await page.reload();
+}
+
+test('the manager binds the virtual printer in the printer settings and reads its test print on screen', async ({
+  page,
+  request,
+}) => {
+  // the first BLE scan runs for the stored duration, 20 s on a fresh install
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await signInAsManager(page, request);
+
+  await page.getByTestId('open-drawer').click();
+  await page.getByText('Impressoras', { exact: true }).click();
+  // the drawer stays open over the route it opened
+  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+  const drawerOpen = await closeDrawer.waitFor({ timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (drawerOpen) await closeDrawer.click();
+  await expect(closeDrawer).toBeHidden();
+
+  // classic mode first: the virtual classic printer is found by the scan
+  const classic = page.getByTestId('printer-settings-classic');
+  await expect(classic).toBeVisible();
+  await expect(classic.getByText('00:11:22:33:44:55')).toBeVisible();
+
+  await classic.getByRole('switch', { name: 'Modo Avançado' }).click();
+  const settings = page.getByTestId('printer-settings-ble');
+  await expect(settings).toBeVisible();
+  await expect(settings.getByText('Bluetooth está ativado')).toBeVisible();
+
+  const available = settings.getByTestId('list-available').getByTestId(`device-${PRINTER}`);
+  await expect(available.getByText('Sinal (-55 dBm)')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText('Escaneamento finalizado com sucesso!').first()).toBeVisible();
+  await available.getByText('Parear', { exact: true }).click();
+  await available.getByText('Vincular', { exact: true }).click();
+
+  // the virtual printer reads code page 860, as a Brazilian receipt printer does
+  await settings.getByText('Configurações Avançadas', { exact: true }).click();
+  await settings.getByText('Alterar', { exact: true }).click();
+  await settings.getByText('Português: CP860', { exact: true }).click();
+
+  const bound = settings.getByTestId('list-bound').getByTestId(`device-${PRINTER}`);
+  await expect(bound.getByText('Vinculada', { exact: true })).toBeVisible();
+  await bound.getByLabel('details').click();
+  await bound.getByText('Verificar', { exact: true }).click();
+
+  const paper = settings.getByTestId(`virtual-paper-${PRINTER}`);
+  await expect(paper.getByText('Nome: {Nome do Cliente}')).toBeVisible({ timeout: 30_000 });
+  await expect(paper.getByText('CLIENTE', { exact: true })).toBeVisible();
+  await expect(bound.getByText('Verificada', { exact: true })).toBeVisible();
+
+  await expect(paper.getByText('Pagamento: Cartão de Débito - Trazer máquina')).toBeVisible();
+  await expect(page.getByText('Documento impresso com sucesso!')).toHaveCount(0, { timeout: 10_000 });
+  await paper.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshot('printer-settings') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { openApp, openDrawer, resetPlatform, signIn, signInScreen } from './app';
+import { screenshot } from './paths';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('a manager signs in, is welcomed and lands on the store home; a reload keeps them signed in', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await page.screenshot({ path: screenshot('manager-store-home') });
+  await page.reload();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a driver signs in with the driver box and lands on the order board', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'motoboy@quorvana.test', { driver: true });
+  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  await expect(page.getByTestId('route-ListaDePedidos')).toBeVisible();
+  await page.screenshot({ path: screenshot('driver-order-board') });
+});
+
+test('a wrong password is told by the 406 toast; a missing password outlines its field', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'gerente@quorvana.test', { password: 'errada' });
+  await expect(page.getByText('Senha Incorreta, tente novamente!')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.screenshot({ path: screenshot('wrong-password') });
+  await signInScreen(page).getByLabel('Senha do Usuário').fill('');
+  await signInScreen(page).getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Campo Senha requerido!')).toBeVisible();
+  await expect(page.getByTestId('field-password')).toHaveCSS('border-color', 'rgb(255, 0, 0)');
+  await expect(page.getByTestId('field-email')).not.toHaveCSS('border-color', 'rgb(255, 0, 0)');
+  await page.screenshot({ path: screenshot('missing-password-outlined') });
+});
+
+test('signing out from the drawer says "Até já!" and shows the sign-in screen', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'caixa@quorvana.test');
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Sair', { exact: true }).click();
+  await expect(page.getByText('Até já!')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.screenshot({ path: screenshot('signed-out') });
+  await page.reload();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
