@@ -1,6 +1,6 @@
 import { Components } from './index';
 
-test('the index binds all 44 public names', () => {
+test('the index binds all 45 public names', () => {
   expect(Object.keys(Components).sort()).toEqual(
     [
       'AsyncComponent',
@@ -12,6 +12,7 @@ test('the index binds all 44 public names', () => {
       'Control',
       'Controller',
       'Draggable',
+      'DrawerContent',
       'Expandable',
       'ExpandableC',
       'FormTextInput',
