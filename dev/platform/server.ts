@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
 import { orderRoutes } from './routes/orders';
+import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { userRoutes } from './routes/users';
@@ -69,7 +70,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([...authRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
+    api: new Router([...authRoutes, ...signUpRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
   });

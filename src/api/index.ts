@@ -8,6 +8,31 @@ export const API = { DeliveryAPI, Response, Clients };
 export { Clients, DeliveryAPI, Response };
 export { BASE_URL, SITE_BASE_URL, REQUEST_TIMEOUT_MS, createDeliveryAPI, setBearerToken, clearBearerToken } from './DeliveryAPI';
 export { apiPath, pathSegment } from './apiPath';
-export { endpoint, failureStatus, type EndpointDefinition, type EmptyBody, type HttpVerb } from './endpoint';
-export { validationError, isValidationError, requireValue, invalidValue, type ValidationError } from './validation';
+export {
+  endpoint,
+  endpointGroup,
+  failureStatus,
+  type EndpointDefinition,
+  type EndpointFunction,
+  type EndpointRow,
+  type EmptyBody,
+  type HttpVerb,
+  type Method,
+} from './endpoint';
+export { eachOf, fields, localOffsetText, queryText, withDefaults, without } from './endpointParts';
+export { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
+export {
+  validationError,
+  isValidationError,
+  requireValue,
+  invalidValue,
+  isEmpty,
+  isMissing,
+  missing,
+  empty,
+  rule,
+  runChecks,
+  type Check,
+  type ValidationError,
+} from './validation';
 export { ToastService } from './ToastService';

@@ -9,7 +9,7 @@ import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
-import { Navigator } from '../navigation/RootNavigator';
+import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { useAppFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';

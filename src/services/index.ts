@@ -2,7 +2,19 @@ import { API } from '../api';
 import { AuthService } from '../api/AuthService';
 import { ToastService } from '../api/ToastService';
 import { NavigationService } from '../navigation/navigationRef';
+import { OrdersService } from './OrdersService';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
+import { ReportsService } from './ReportsService';
+import { StoresService } from './StoresService';
 
 /** The services hub; each service joins it as it is built. */
-export const Services = { API, AuthService, ToastService, NavigationService, PushNotificationService };
+export const Services = {
+  API,
+  AuthService,
+  ToastService,
+  NavigationService,
+  OrdersService,
+  ReportsService,
+  StoresService,
+  PushNotificationService,
+};

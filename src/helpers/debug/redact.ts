@@ -8,6 +8,19 @@ const CNPJ_TEXT = /\b\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}\b/g;
 
 export const REDACTED = '[redacted]';
 
+export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+
+/** A copy without the secret fields at all, for log lines that must not even mention them. */
+export function omitSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => omitSecrets(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) if (!isSecretKey(key)) out[key] = omitSecrets(item, seen);
+  return out;
+}
+
 export function redactText(text: string): string {
   return text.replace(TOKEN_TEXT, `$1${REDACTED}`).replace(CNPJ_TEXT, REDACTED).replace(CPF_TEXT, REDACTED);
 }

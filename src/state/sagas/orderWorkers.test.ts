@@ -65,7 +65,8 @@ describe("today's orders", () => {
     expect(bannerTitles()).toEqual([]);
   });
 
-  test('until the order endpoints exist, a request fails quietly instead of throwing', async () => {
+  test('without an order endpoint, a request fails quietly instead of throwing', async () => {
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': undefined });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 9 }] }));
     await send(OrderActions.ordersRequest({ storeId: 5 }));
     expect(state().orders).toEqual([{ id: 9 }]);

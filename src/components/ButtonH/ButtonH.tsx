@@ -1,0 +1,29 @@
+import React from 'react';
+import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ButtonHProps extends Omit<PressableProps, 'style'> {
+  children?: React.ReactNode;
+  styleButton?: StyleProp<ViewStyle>;
+  /** Keeps the pressed look, as for the current state of an order. */
+  pressed?: boolean;
+}
+
+const PRESSED = { opacity: 0.5 };
+// The browser's pressable reports a quick tap's release only once the press has activated: start it at once.
+const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
+
+/** A pressable box; `disabled` ignores presses and `pressed` keeps the pressed look. */
+export function ButtonH({ children, styleButton, pressed = false, disabled, ...rest }: ButtonHProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...IMMEDIATE_PRESS}
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled, selected: pressed }}
+      style={({ pressed: touching }) => [styleButton, pressed || touching ? PRESSED : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+
+export interface CheckBoxProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  color?: string;
+}
+
+/** A check box reporting the opposite of its value when tapped. */
+export function CheckBox({ value = false, onValueChange, disabled, color = 'teal' }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      hitSlop={10}
+    >
+      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={disabled ? Colors.Black20 : color} />
+    </Pressable>
+  );
+}

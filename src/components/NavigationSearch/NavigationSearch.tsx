@@ -1,0 +1,126 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { stringContains } from '../textSearch';
+import { useForm } from '../../hooks/useForm';
+import { Intl } from '../../locales';
+import type { RootState } from '../../state/store';
+import { Cards } from '../../ui/Containers';
+import { Colors } from '../../ui/Colors';
+import { Form } from '../../ui/Form';
+import { Icon } from '../../ui/Icon';
+import { Layout } from '../../ui/Layout';
+import { Typo } from '../../ui/Typo';
+import { Button } from '../Button/Button';
+import { FormTextInput } from '../FormTextInput/FormTextInput';
+import { OptionsDefault } from './OptionsDefault';
+import { treeForRole } from './refusedByRole';
+import { jumpOf, ProcessOptionsRecursive, splitLabel, type SearchHit } from './searchHits';
+import type { SearchTree } from './searchTree';
+
+/** The part of a navigation object the search uses. */
+export interface SearchNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface NavigationSearchProps {
+  /** Merged under each hit's `highlight` into the navigation parameters. */
+  params?: object;
+  navigation?: SearchNavigation;
+  /** The tree to search; the whole catalogue by default. */
+  options_raw?: SearchTree;
+}
+
+interface SearchForm extends Record<string, unknown> {
+  text: string;
+}
+
+const SHOW_LIST_FROM = 3;
+
+function HitCard({ hit, text, onPress }: { hit: SearchHit; text: string; onPress: () => void }) {
+  const [before, match, after] = splitLabel(hit.label, text);
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={hit.label} onPress={onPress}>
+      <Cards.Medium style={styles.card}>
+        <Icon name="magnify" />
+        <Layout.Space.Row />
+        <Typo.Italic.Text style={styles.label}>
+          {before}
+          <Typo.Italic.Text style={{ color: Colors.Link }}>{match}</Typo.Italic.Text>
+          {after}
+        </Typo.Italic.Text>
+        <Icon name="chevron-right" color={Colors.Black80} />
+      </Cards.Medium>
+    </TouchableOpacity>
+  );
+}
+
+/** Finds any screen or setting by its displayed title and opens it with the setting outlined. */
+export function NavigationSearch({ params = {}, navigation, options_raw = OptionsDefault }: NavigationSearchProps) {
+  const userType = useSelector((state: RootState) => state.auth?.user?.type);
+  const { form, setForm } = useForm<SearchForm>({ formInitial: () => ({ text: '' }) });
+  const { text } = form;
+  // The hits follow the typed text and the signed-in user's type; the given tree is never changed.
+  const results = useMemo(
+    () => ProcessOptionsRecursive(treeForRole(options_raw, userType), text, stringContains),
+    [text, userType, options_raw],
+  );
+
+  const onPressNavigate = (hit: SearchHit) => {
+    const jump = jumpOf(hit, params);
+    if (!jump) return;
+    console.log('[*] NavigationSearch', hit.roots, jump[0]);
+    navigation?.navigate(jump[0], jump[1]);
+  };
+
+  return (
+    <View>
+      <Layout.Row>
+        <Form.Input style={styles.box}>
+          <Layout.Row>
+            <View style={styles.field}>
+              <FormTextInput
+                value={text}
+                onChangeText={(typed) => setForm((current) => ({ ...current, text: typed }))}
+                placeholder={Intl.UI.Search_feature_placeholder}
+              />
+            </View>
+            {text !== '' ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="clear search"
+                onPress={() => setForm((current) => ({ ...current, text: '' }))}
+              >
+                <Icon name="close-circle" color={Colors.Black25} />
+              </TouchableOpacity>
+            ) : null}
+          </Layout.Row>
+        </Form.Input>
+        <Layout.Space.Row />
+        <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" color={Colors.White100} />} />
+      </Layout.Row>
+      {text.length > 0 && text.length < SHOW_LIST_FROM && results.length > 0 ? (
+        <Typo.Italic.Text style={styles.note}>{Intl.UI.Searching}</Typo.Italic.Text>
+      ) : null}
+      {text.length > 0 && results.length === 0 ? (
+        <Typo.Italic.Text style={styles.note}>{Intl.UI.No_results}</Typo.Italic.Text>
+      ) : null}
+      {text.length >= SHOW_LIST_FROM
+        ? results.map((hit, position) => (
+            <View key={`result[${hit.label}][${position}]`} style={styles.hit}>
+              <HitCard hit={hit} text={text} onPress={() => onPressNavigate(hit)} />
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  field: { flex: 1 },
+  note: { textAlign: 'center', padding: 5 },
+  hit: { paddingTop: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Black05 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { TipoUsuário } from '../../constants/store';
+import { Intl } from '../../locales';
+import { AuthActions } from '../../state/actions';
+import { store } from '../../state/store';
+import { Colors } from '../../ui/Colors';
+import { Typo } from '../../ui/Typo';
+import { drawerItem, navigateInApp, openOrderBoard } from '../drawerItem';
+import { Feature, type FeatureArgs } from '../Feature';
+import { appVersion } from './appVersion';
+import { driverLocation } from './driverLocation';
+
+const DRIVER = [TipoUsuário.MOTOBOY];
+
+/** The app-settings blocks that the drawer builds; the tablet and kiosk blocks join with the device-mode screens. */
+export const ConfiguraçõesDoAplicativo = {
+  ConfiguraçõesDoAplicativo: {
+    FEAT_Modo_KDS: drawerItem({
+      Label: '',
+      icon: { family: 'FontAwesome', name: 'list-alt' },
+      title: () => Intl.ConfiguraçõesModos.Modo_KDS.Title_Text,
+      rolesDeny: DRIVER,
+      press: ({ navigation }) => openOrderBoard(navigation, { yesterday: false, __kds__: true }),
+    }),
+    FEAT_Configurações_Modos: drawerItem({
+      Label: 'Modo Tablet Totem',
+      icon: { family: 'Feather', name: 'settings' },
+      title: () => Intl.ConfiguraçõesModos.Button_Text,
+      rolesDeny: DRIVER,
+      press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesModos'),
+    }),
+    FEAT_Configurações_do_Aplicativo: drawerItem({
+      Label: 'Configurações do Aplicativo',
+      icon: { family: 'Feather', name: 'settings' },
+      title: () => Intl.ConfiguraçõesAplicativo.Title_Text,
+      rolesDeny: DRIVER,
+      press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesAplicativo'),
+    }),
+    FEAT_Autenticação_Usuário: drawerItem({
+      Label: 'Autenticação Usuário',
+      icon: { family: 'Feather', name: 'arrow-left-circle' },
+      title: () => Intl.UI.SignOut,
+      rolesDeny: [],
+      press: ({ navigation }) => {
+        navigateInApp(navigation, 'ListaDeLojas');
+        requestAnimationFrame(() => store.dispatch(AuthActions.Autenticação_Sair()));
+        driverLocation.stop();
+      },
+    }),
+    FEAT_Versão_do_Aplicativo: Feature({
+      Label: 'Versão do Aplicativo',
+      Description: 'Versão do Aplicativo',
+      Constructor: (_args: FeatureArgs = {}) => ({
+        Component_View: (
+          <Typo.Text style={{ textAlign: 'right', marginRight: 10, fontSize: 12, color: Colors.Black50 }}>
+            {`${Intl.UI.Version} ${appVersion()}`}
+          </Typo.Text>
+        ),
+      }),
+    }),
+  },
+};

@@ -1,0 +1,15 @@
+import { TipoUsuário } from '../../constants/store';
+import { Intl } from '../../locales';
+import { drawerItem, navigateInApp } from '../drawerItem';
+
+export const ControleDeCaixa = {
+  ControleDeCaixa: {
+    FEAT_Controle_de_Caixa: drawerItem({
+      Label: 'Controle de Caixa',
+      icon: { family: 'MaterialCommunityIcons', name: 'cash-register' },
+      title: () => Intl.ControleDeCaixa.Title_Text,
+      rolesDeny: [TipoUsuário.MOTOBOY, TipoUsuário.CAIXA, TipoUsuário.GARÇOM],
+      press: ({ navigation }) => navigateInApp(navigation, 'ControleDeCaixa', {}),
+    }),
+  },
+};

@@ -1,0 +1,15 @@
+import { TipoUsuário } from '../../constants/store';
+import { Intl } from '../../locales';
+import { drawerItem, navigateInApp } from '../drawerItem';
+
+export const PedidoNovo = {
+  PedidoNovo: {
+    FEAT_Lançar_Pedido: drawerItem({
+      Label: 'Lançar Pedido',
+      icon: { family: 'MaterialIcons', name: 'add-circle' },
+      title: () => Intl.PedidoNovo.Title_Text,
+      rolesDeny: [TipoUsuário.MOTOBOY],
+      press: ({ navigation }) => navigateInApp(navigation, 'PedidoNovo', {}),
+    }),
+  },
+};

@@ -1,0 +1,68 @@
+import { DrawerItem } from '@react-navigation/drawer';
+import React from 'react';
+import { Debug } from '../helpers/debug/Debug';
+import { ViewRole } from '../components/ViewRole/ViewRole';
+import { Icon, type IconFamily } from '../ui/Icon';
+import { Feature, type FeatureArgs } from './Feature';
+
+export interface DrawerPress {
+  navigation: any;
+  params: Record<string, any>;
+}
+
+/** One drawer item as data: its block title, icon, shown label, who may not see it, and what a press does. */
+export interface DrawerItemRow {
+  Label: string;
+  icon: { family?: IconFamily; name: string };
+  title: () => string;
+  /** User types that do not see the item; left out, the item is not gated at all. */
+  rolesDeny?: readonly number[];
+  press: (args: DrawerPress) => void;
+}
+
+/** Builds the feature block of a drawer item: its constructor gives the gated item as `Component_Button_Drawer`. */
+export function drawerItem(row: DrawerItemRow) {
+  return Feature({
+    Label: row.Label,
+    Description: row.Label,
+    Constructor: ({ navigation = {}, params = {} }: FeatureArgs = {}) => {
+      const onPress = () => {
+        try {
+          row.press({ navigation, params });
+        } catch (error) {
+          Debug.log(`[!] ${row.Label}`, error);
+        }
+      };
+      const item = (
+        <DrawerItem
+          label={row.title()}
+          icon={({ color, size }) => <Icon family={row.icon.family} name={row.icon.name} color={color} size={size} />}
+          onPress={onPress}
+        />
+      );
+      return {
+        Component_Button_Drawer: row.rolesDeny ? (
+          <ViewRole rolesDeny={row.rolesDeny} rolesAllow={[]}>
+            {item}
+          </ViewRole>
+        ) : (
+          item
+        ),
+      };
+    },
+  });
+}
+
+// The drawer's one screen, the in-app stack: the drawer reaches in-app routes through it.
+const IN_APP_STACK = 'RootNavigator';
+
+/** Opens an in-app route from the drawer, or from any screen inside the drawer. */
+export function navigateInApp(navigation: any, route: string, params?: Record<string, unknown>) {
+  navigation.navigate?.(IN_APP_STACK, { screen: route, params });
+}
+
+/** Closes the drawer and opens the order board at the next frame, its mode always stated in full. */
+export function openOrderBoard(navigation: any, mode: { yesterday: boolean; __kds__?: boolean }) {
+  navigation.closeDrawer?.();
+  requestAnimationFrame(() => navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode }));
+}

@@ -1,0 +1,28 @@
+import { Common } from './Common';
+import { ConfiguraçõesDeImpressoras } from './ConfiguracoesDeImpressoras';
+import { ConfiguraçõesDeMarketing } from './ConfiguracoesDeMarketing';
+import { ConfiguraçõesDoAplicativo } from './ConfiguracoesDoAplicativo';
+import { ControleDeCaixa } from './ControleDeCaixa';
+import type { Area } from './Feature';
+import { ListaDeLojas } from './ListaDeLojas';
+import { ListaDeMesas } from './ListaDeMesas';
+import { ListaDePedidos } from './ListaDePedidos';
+import { PedidoNovo } from './PedidoNovo';
+
+export { Feature, type FeatureArgs, type FeatureEntry, type SubArea, type Area } from './Feature';
+
+/** The feature index: every block by area, sub-area and name. The settings, order-details and report areas join with their screens. */
+export const Features = {
+  Common,
+  ConfiguraçõesDaLoja: {} as Area,
+  ConfiguraçõesDeImpressoras,
+  ConfiguraçõesDeMarketing,
+  ConfiguraçõesDoAplicativo,
+  ControleDeCaixa,
+  ListaDeLojas,
+  ListaDeMesas,
+  ListaDePedidos,
+  PedidoNovo,
+  PedidoDetalhes: {} as Area,
+  ListaDeRelatórios: {} as Area,
+};

@@ -1,0 +1,132 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { qrCodePrinting } from '../../features/ConfiguracoesDeMarketing/qrCodePrinting';
+import { Types } from '../../state/actions';
+import { store } from '../../state/store';
+import { navigationRef } from '../navigationRef';
+import { cashier, driver, focusedPath, manager, renderApp, waiter } from '../testing/renderApp';
+
+jest.mock('../../features/ConfiguracoesDoAplicativo/appVersion', () => ({ appVersion: () => '4.2.0' }));
+
+const LIST = [
+  'Pedidos de Hoje',
+  'Pedidos de Ontem',
+  'Modo KDS',
+  'Lançar Pedido',
+  'Ver Mesas',
+  'Controle de Caixa',
+  'Imprimir QR Code',
+  'Modo Tablet Totem',
+];
+const FOOTER = ['Tela Inicial', 'Impressoras', 'Configurações', 'Sair'];
+const ALL = [...LIST, ...FOOTER];
+const VERSION = 'Versão 4.2.0';
+
+const shown = (labels: string[]) => labels.filter((label) => screen.queryByText(label) !== null);
+
+async function openDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+}
+
+async function press(label: string) {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+}
+
+const drawerIsOpen = () =>
+  (((navigationRef.getRootState() as any).routes[0].state?.history ?? []) as any[]).some(
+    (entry: any) => entry.type === 'drawer',
+  );
+
+const boardParams = () => {
+  let state: any = navigationRef.getRootState();
+  while (state.routes[state.index].state) state = state.routes[state.index].state;
+  return state.routes[state.index].params;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['a manager', manager, ALL],
+  ['a cashier', cashier, ALL.filter((label) => label !== 'Controle de Caixa')],
+  ['a waiter', waiter, ALL.filter((label) => label !== 'Controle de Caixa')],
+  ['a driver', driver, ['Pedidos de Hoje', 'Sair']],
+])('%s sees their items and the version line', async (_who, user, expected) => {
+  await renderApp({ auth: { authenticated: true, user } });
+  await openDrawer();
+  expect(shown(ALL)).toEqual(expected);
+  expect(screen.getByText(VERSION)).toBeTruthy();
+});
+
+test('in menu mode the drawer holds only the version line', async () => {
+  await renderApp({ auth: { authenticated: true, user: manager }, app: { enableModoCardapio: true } });
+  await openDrawer();
+  expect(shown(ALL)).toEqual([]);
+  expect(screen.getByText(VERSION)).toBeTruthy();
+});
+
+test('the order-board items close the drawer and always state the board mode', async () => {
+  await renderApp({ auth: { authenticated: true, user: manager } });
+  await openDrawer();
+  expect(drawerIsOpen()).toBe(true);
+  await press('Pedidos de Ontem');
+  expect(focusedPath().slice(-1)).toEqual(['ListaDePedidos']);
+  expect(boardParams()).toEqual({ yesterday: true, onlyPickup: false });
+  expect(drawerIsOpen()).toBe(false);
+  await openDrawer();
+  await press('Modo KDS');
+  expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false, __kds__: true });
+  await openDrawer();
+  await press('Pedidos de Hoje');
+  expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false });
+});
+
+test.each([
+  ['Lançar Pedido', 'PedidoNovo'],
+  ['Ver Mesas', 'ListaDeMesasAbertas'],
+  ['Controle de Caixa', 'ControleDeCaixa'],
+  ['Modo Tablet Totem', 'ConfiguraçõesModos'],
+  ['Impressoras', 'ConfiguraçõesImpressoras'],
+  ['Configurações', 'ConfiguraçõesAplicativo'],
+])('"%s" opens %s', async (label, route) => {
+  await renderApp({ auth: { authenticated: true, user: manager } });
+  await openDrawer();
+  await press(label);
+  expect(focusedPath()).toContain(route);
+});
+
+test('"Sair" shows the store home, then asks to sign out at the next frame', async () => {
+  await renderApp({ auth: { authenticated: true, user: manager } });
+  await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
+  const dispatch = jest.spyOn(store, 'dispatch');
+  await openDrawer();
+  await act(async () => fireEvent.press(screen.getByText('Sair')));
+  expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
+  expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
+  await act(async () => jest.advanceTimersByTimeAsync(50));
+  expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
+});
+
+test('the QR code prints the store menu link, and does nothing while no address is held', async () => {
+  const print = jest.spyOn(qrCodePrinting, 'print').mockImplementation(() => undefined);
+  await renderApp({ auth: { authenticated: true, user: manager } });
+  await openDrawer();
+  await press('Imprimir QR Code');
+  expect(print).not.toHaveBeenCalled();
+  await act(async () => {
+    store.dispatch({
+      type: Types.Store.SET_STATE,
+      payload: { storeData: { id: 101, url: 'pizzaria-demo', name: 'Pizzaria' } },
+    });
+  });
+  await press('Imprimir QR Code');
+  expect(print).toHaveBeenCalledWith(
+    { content: expect.stringMatching(/\/pizzaria-demo$/), caption: 'Pizzaria' },
+    expect.anything(),
+  );
+});

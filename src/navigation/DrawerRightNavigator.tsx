@@ -1,0 +1,35 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../state/store';
+import { DrawerContent } from './DrawerContent/DrawerContent';
+import { RootNavigator } from './RootNavigator';
+
+const Drawer = createDrawerNavigator();
+
+// A swipe that opens the drawer may start this far from the right edge and must travel as far.
+const SWIPE_REACH = 400;
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The signed-in app: the in-app stack with the drawer menu sliding in from the right. */
+export function DrawerRightNavigator() {
+  const menuMode = useSelector((state: RootState) => state.app.enableModoCardapio);
+  return (
+    <Drawer.Navigator
+      id="DrawerLeft"
+      defaultStatus="closed"
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'slide',
+        swipeEdgeWidth: SWIPE_REACH,
+        swipeMinDistance: SWIPE_REACH,
+        swipeEnabled: !menuMode,
+      }}
+    >
+      <Drawer.Screen name="RootNavigator" component={RootNavigator} />
+    </Drawer.Navigator>
+  );
+}

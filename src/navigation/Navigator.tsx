@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { rolesOf } from '../modules/AuthUser/roleTests';
+import { AppLoading } from '../scenes/AppLoading/AppLoading';
+import type { RootState } from '../state/store';
+import { AppOutNavigator } from './AppOutNavigator';
+import { DrawerRightNavigator } from './DrawerRightNavigator';
+import { stackOptions } from './stackOptions';
+import { useOrderCleanUp } from './startup/useOrderCleanUp';
+import { usePushStart } from './startup/usePushStart';
+import { useRealtimeConnection } from './startup/useRealtimeConnection';
+import { useRootReset } from './startup/useRootReset';
+import { useStorageMigration } from './startup/useStorageMigration';
+import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
+
+const Stack = createStackNavigator();
+
+/** The first root route, from the restored state when the navigator first mounts. */
+export function initialRootRoute(authenticated: boolean, migrated: boolean): string {
+  if (!migrated) return 'AppLoading';
+  return authenticated ? 'AppInNavigator' : 'AppOutNavigator';
+}
+
+/** The root of all navigation, and where the signed-in state turns into running services. */
+export function Navigator() {
+  const authenticated = useSelector((state: RootState) => !!state.auth.authenticated);
+  const user = useSelector((state: RootState) => state.auth.user);
+  const storeId = useSelector((state: RootState) => state.store.storeData?.id ?? state.auth.user?.store_id);
+  const isDriver = useMemo(() => rolesOf(user).isMotoboy(), [user]);
+
+  useOrderCleanUp();
+  useUserRefresh(isDriver);
+  useUserCopy();
+  useRealtimeConnection(isDriver, storeId);
+  usePushStart();
+  useRootReset();
+  const migrated = useStorageMigration();
+
+  const [initialRoute] = useState(() => initialRootRoute(authenticated, migrated));
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions}>
+      <Stack.Screen name="AppInNavigator" component={DrawerRightNavigator} />
+      <Stack.Screen name="AppOutNavigator" component={AppOutNavigator} />
+      <Stack.Screen name="AppLoading" component={AppLoading} />
+    </Stack.Navigator>
+  );
+}

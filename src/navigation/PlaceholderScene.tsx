@@ -1,0 +1,37 @@
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Icon } from '../ui/Icon';
+import { Layout } from '../ui/Layout';
+import { Typo } from '../ui/Typo';
+import { Colors } from '../ui/Colors';
+
+/** Stands in for a screen whose own issue has not landed yet: shows the route's name, opens the drawer. */
+export function PlaceholderScene() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Layout.Flex.Full style={{ backgroundColor: Colors.White100 }} testID={`route-${route.name}`}>
+      <Layout.Row style={{ justifyContent: 'space-between', padding: 15 }}>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
+            <Icon family="Feather" name="chevron-left" size={24} />
+          </Pressable>
+        ) : (
+          <Layout.Space.Row size={24} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="open-drawer"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <Icon family="Feather" name="menu" size={24} />
+        </Pressable>
+      </Layout.Row>
+      <Layout.Flex.Center style={{ flex: 1 }}>
+        <Typo.Super.Bold.Text>{route.name}</Typo.Super.Bold.Text>
+      </Layout.Flex.Center>
+    </Layout.Flex.Full>
+  );
+}

@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../state/store';
+import { stackOptions } from './stackOptions';
+
+/** A route that is a stack of its own: its screens, which of them get the route's parameters, and an optional pick at mount. */
+export interface NestedStack {
+  screens: readonly string[];
+  /** Which screens start with the parameters the route was opened with; all of them when left out. */
+  initialParams?: 'all' | 'first' | { except: readonly string[] };
+  /** Picks the one screen to mount, once, when the route mounts. */
+  choose?: (state: RootState) => string;
+}
+
+// The keys React Navigation uses to open an inner screen; they address the stack, not its screens.
+const NESTING_KEYS = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+
+/** The parameters a nested stack hands on to its screens. */
+export function forwardedParams(params: unknown): Record<string, unknown> {
+  if (!params || typeof params !== 'object') return {};
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) if (!NESTING_KEYS.includes(key)) out[key] = value;
+  return out;
+}
+
+function receives(rule: NestedStack['initialParams'], name: string, index: number): boolean {
+  if (rule === undefined || rule === 'all') return true;
+  if (rule === 'first') return index === 0;
+  return !rule.except.includes(name);
+}
+
+/** Builds the component of a nested stack whose screens come from `sceneFor`. */
+export function nestedStack(
+  routeName: string,
+  nested: NestedStack,
+  sceneFor: (name: string) => React.ComponentType<any>,
+): React.ComponentType<any> {
+  const Stack = createStackNavigator();
+  function NestedNavigator({ route }: { route: { params?: unknown } }) {
+    const store = useStore<RootState>();
+    const [screens] = useState(() => (nested.choose ? [nested.choose(store.getState())] : nested.screens));
+    const params = forwardedParams(route.params);
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        {screens.map((name, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={sceneFor(name)}
+            initialParams={receives(nested.initialParams, name, index) ? params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  NestedNavigator.displayName = `${routeName}Navigator`;
+  return NestedNavigator;
+}

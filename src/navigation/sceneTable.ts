@@ -1,0 +1,19 @@
+import type React from 'react';
+import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
+import { PlaceholderScene } from './PlaceholderScene';
+
+/** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
+const scenes: Record<string, React.ComponentType<any>> = {
+  AutenticaçãoUsuário,
+  AutenticaçãoCadastro,
+};
+
+export function sceneFor(name: string): React.ComponentType<any> {
+  return scenes[name] ?? PlaceholderScene;
+}
+
+/** True while a scene name still shows the placeholder. */
+export function isPlaceholder(name: string): boolean {
+  return sceneFor(name) === PlaceholderScene;
+}

@@ -1,0 +1,8 @@
+import type { FileDescriptor } from './filePart.types';
+
+/** Browsers: a picked file's `uri` is a blob or data address, read into the part here. */
+export async function appendFilePart(form: FormData, field: string, file: FileDescriptor): Promise<void> {
+  const blob = await (await fetch(file.uri)).blob();
+  const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+  form.append(field, typed, file.name ?? 'file');
+}

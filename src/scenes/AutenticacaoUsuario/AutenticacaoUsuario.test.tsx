@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { bannerTitles } from '../../api/testing/bannerQueue';
+import { navigationRef } from '../../navigation/navigationRef';
+import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
+import { Types } from '../../state/actions';
+import { store } from '../../state/store';
+
+const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.borderColor;
+
+const actionsOf = (spy: jest.SpyInstance, type: string) =>
+  spy.mock.calls.map(([action]) => action).filter((a) => a.type === type);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the form goes to the sign-in worker unchanged, the driver box included', async () => {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  await renderApp();
+  fireEvent.changeText(screen.getByLabelText('E-mail de Usuário'), 'motoboy@quorvana.test');
+  fireEvent.changeText(screen.getByLabelText('Senha do Usuário'), 'demo1234');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sou Entregador' }));
+  fireEvent.press(screen.getByText('Entrar'));
+  expect(actionsOf(dispatch, Types.Auth.SIGNIN_REQUEST)).toEqual([
+    {
+      type: '@auth/SIGNIN_REQUEST',
+      payload: { auth: { email: 'motoboy@quorvana.test', password: 'demo1234', is_motoboy: true } },
+    },
+  ]);
+});
+
+test('submitting the e-mail only moves on; submitting the password signs in', async () => {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  await renderApp();
+  fireEvent(screen.getByLabelText('E-mail de Usuário'), 'submitEditing');
+  expect(actionsOf(dispatch, Types.Auth.SIGNIN_REQUEST)).toHaveLength(0);
+  fireEvent(screen.getByLabelText('Senha do Usuário'), 'submitEditing');
+  expect(actionsOf(dispatch, Types.Auth.SIGNIN_REQUEST)).toEqual([
+    { type: '@auth/SIGNIN_REQUEST', payload: { auth: { email: '', password: '', is_motoboy: false } } },
+  ]);
+});
+
+test.each([
+  ['email', 'field-email', 'field-password'],
+  ['password', 'field-password', 'field-email'],
+])('the last failed attempt outlines the %s field only', async (slug, marked, unmarked) => {
+  await renderApp({ auth: { response: { success: false, error: { slug, formError: 'x' } } } });
+  expect(borderOf(marked)).toBe('red');
+  expect(borderOf(unmarked)).toBeUndefined();
+});
+
+test('"Esqueci minha senha" clears the recovery flag before opening recovery; "Criar conta" opens sign-up', async () => {
+  await renderApp({ auth: { resetPassword: true } });
+  fireEvent.press(screen.getByText('Esqueci minha senha'));
+  await act(async () => undefined);
+  expect(store.getState().auth.resetPassword).toBe(false);
+  expect(focusedPath()).toEqual(['AppOutNavigator', 'PasswordReset']);
+  await act(async () => navigationRef.goBack());
+  fireEvent.press(screen.getByText('Criar conta gratuita'));
+  await act(async () => undefined);
+  expect(focusedPath()).toEqual(['AppOutNavigator', 'SignUp']);
+});
+
+test('an "Unauthorized" route error signs out and asks to sign in again; another error only logs', async () => {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  await renderApp();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(async () => navigationRef.navigate('AppOutNavigator', { screen: 'SignIn', params: { error: 'Timeout' } }));
+  expect(actionsOf(dispatch, Types.Auth.SIGNOUT)).toHaveLength(0);
+  expect(log).toHaveBeenCalledWith('[*] AutenticaçãoUsuário', 'Timeout');
+  await act(async () =>
+    navigationRef.navigate('AppOutNavigator', { screen: 'SignIn', params: { error: 'Unauthorized' } }),
+  );
+  expect(actionsOf(dispatch, Types.Auth.SIGNOUT)).toHaveLength(1);
+  expect(bannerTitles()).toEqual(['Ops. Por favor entre novamente!']);
+});

@@ -1,0 +1,156 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { Image, ScrollView, StatusBar, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../api/ToastService';
+import { Button } from '../../components/Button/Button';
+import { FormTextInput } from '../../components/FormTextInput/FormTextInput';
+import { Debug } from '../../helpers/debug/Debug';
+import { Images } from '../../helpers/Images/Images';
+import { FontSize } from '../../helpers/Screen/FontSize';
+import { useForm } from '../../hooks/useForm';
+import { Intl } from '../../locales';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { AuthActions } from '../../state/actions';
+import type { RootState } from '../../state/store';
+import { Colors } from '../../ui/Colors';
+import { Form } from '../../ui/Form';
+import { Layout } from '../../ui/Layout';
+import { FontFamily } from '../../ui/Scales';
+import { Typo } from '../../ui/Typo';
+import { BRAND } from '../signedOutLook';
+import { DriverCheckBox } from './DriverCheckBox';
+
+interface SignInForm {
+  email: string;
+  password: string;
+  is_motoboy: boolean;
+  [field: string]: unknown;
+}
+
+const emptyForm = (): SignInForm => ({ password: '', email: '', is_motoboy: false });
+
+/** Sign-in of staff and drivers; the sign-in worker does the rest and the root navigator moves on. */
+export function AutenticaçãoUsuário() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useActionDispatch();
+  const insets = useSafeAreaInsets();
+  const error = useSelector((state: RootState) => state.auth.response?.error);
+  const { form, onChangeText } = useForm<SignInForm>({ formInitial: emptyForm });
+  const passwordInput = useRef<TextInput>(null);
+
+  const routeError = route.params?.error;
+  useEffect(() => {
+    if (routeError === undefined) return;
+    Debug.log('[*] AutenticaçãoUsuário', routeError);
+    if (routeError === 'Unauthorized') {
+      dispatch(AuthActions.Autenticação_Sair());
+      ToastService.error(Intl.UI.Try_Again);
+    }
+  }, [dispatch, route, routeError]);
+
+  const onPressSignIn = () => dispatch(AuthActions.Autenticação_Usuário({ ...form }));
+  const onPressForgotPassword = () => {
+    dispatch(AuthActions.resetPasswordClear());
+    navigation.navigate('PasswordReset');
+  };
+
+  return (
+    <Layout.Flex.Full style={{ backgroundColor: Colors.White100 }} testID="sign-in-screen">
+      <StatusBar barStyle="dark-content" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Layout.Space.Column size={insets.top} />
+        <Image
+          source={Images.logoImg}
+          resizeMode="contain"
+          style={{ width: 400, height: 250, maxWidth: '100%', alignSelf: 'center' }}
+        />
+        <Layout.Space.Horizontal.Super>
+          <Typo.Bold.Text style={{ color: BRAND, fontSize: FontSize(20), textAlign: 'center' }}>
+            {Intl.AutenticaçãoUsuário.Scene_Description}
+          </Typo.Bold.Text>
+        </Layout.Space.Horizontal.Super>
+        <Form.Container>
+          <Layout.Row style={{ justifyContent: 'flex-end', padding: 10 }}>
+            <Typo.Bold.Text>{Intl.UI.User_Deliver}</Typo.Bold.Text>
+            <Layout.Space.Row size={10} />
+            <DriverCheckBox
+              label={Intl.UI.User_Deliver}
+              value={form.is_motoboy}
+              onValueChange={onChangeText('is_motoboy')}
+            />
+          </Layout.Row>
+          <Form.Field>
+            <Form.Label>
+              <Typo.Bold.Text>
+                {Intl.UI.User_Email} <Form.Required />
+              </Typo.Bold.Text>
+            </Form.Label>
+            <Form.Input error={error} slug="email" testID="field-email">
+              <FormTextInput
+                unsafe
+                placeholder={Intl.UI.User_Email}
+                accessibilityLabel={Intl.UI.User_Email}
+                value={form.email}
+                onChangeText={onChangeText('email')}
+                autoCorrect={false}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                textContentType="username"
+                autoComplete="username"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+              />
+            </Form.Input>
+          </Form.Field>
+          <Form.Field>
+            <Form.Label>
+              <Typo.Bold.Text>
+                {Intl.UI.User_Password} <Form.Required />
+              </Typo.Bold.Text>
+            </Form.Label>
+            <Form.Input error={error} slug="password" testID="field-password">
+              <FormTextInput
+                unsafe
+                ref={passwordInput}
+                placeholder={Intl.UI.User_Password}
+                accessibilityLabel={Intl.UI.User_Password}
+                value={form.password}
+                onChangeText={onChangeText('password')}
+                secureTextEntry
+                autoCorrect={false}
+                autoCapitalize="none"
+                textContentType="password"
+                autoComplete="password"
+                onSubmitEditing={onPressSignIn}
+              />
+            </Form.Input>
+          </Form.Field>
+          <Layout.Space.Medium>
+            <Button onPress={onPressSignIn} backgroundColor={BRAND} styleContainer={{ padding: 12 }}>
+              {Intl.UI.Sign_In}
+            </Button>
+            <Layout.Space.Column size={10} />
+            <Button onPress={onPressForgotPassword} backgroundColor={Colors.Alpha0} styleContainer={{ padding: 10 }}>
+              <Typo.Underline.Text style={{ color: BRAND }}>{Intl.UI.Forgot_Password}</Typo.Underline.Text>
+            </Button>
+            <Layout.Space.Column size={30} />
+            <Button
+              onPress={() => navigation.navigate('SignUp')}
+              backgroundColor={Colors.Highlight}
+              styleContainer={{ padding: 12 }}
+            >
+              {Intl.UI.Create_Account}
+            </Button>
+          </Layout.Space.Medium>
+        </Form.Container>
+        <Typo.Text style={{ fontSize: FontSize(12), textAlign: 'center', fontFamily: FontFamily.Regular, padding: 10 }}>
+          {Intl.Meta.App_Name}
+        </Typo.Text>
+      </ScrollView>
+    </Layout.Flex.Full>
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Icon } from '../../ui/Icon';
+import { BRAND } from '../signedOutLook';
+
+/** A check box with `value` and `onValueChange`, as the component index's check box takes them. */
+export function DriverCheckBox({
+  value,
+  onValueChange,
+  label,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      onPress={() => onValueChange(!value)}
+      hitSlop={10}
+    >
+      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={BRAND} size={24} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { useAppFonts } from '../../platform/fonts';
+import { store } from '../../state/store';
+import { ComponentsPage } from './ComponentsPage';
+
+/** A root of its own for the components page, outside the app's navigation. */
+export default function ComponentsRoot() {
+  useAppFonts();
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ComponentsPage />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

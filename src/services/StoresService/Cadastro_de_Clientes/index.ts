@@ -1,0 +1,4 @@
+import { endpointGroup } from '../../../api/endpoint';
+
+// Its endpoints join this table as they are built.
+export const Cadastro_de_Clientes = endpointGroup('StoresService.Cadastro_de_Clientes', {});

@@ -1,0 +1,1 @@
+export { Controle_de_Caixa } from './Controle_de_Caixa';

@@ -1,0 +1,1 @@
+export { Lista_de_Contas } from './Lista_de_Contas';

@@ -1,0 +1,1 @@
+export { Lista_de_Pedidos } from './Lista_de_Pedidos';

@@ -1,0 +1,1 @@
+export { Mapa_de_Mesas } from './Mapa_de_Mesas';

@@ -1,0 +1,1 @@
+export { Modo_KDS } from './Modo_KDS';

@@ -1,0 +1,1 @@
+export { Pedido_Carrinho } from './Pedido_Carrinho';

@@ -1,0 +1,1 @@
+export { Pedido_iFood } from './Pedido_iFood';

@@ -1,0 +1,1 @@
+export { Suporte_Revendedor } from './Suporte_Revendedor';
