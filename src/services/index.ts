@@ -1,6 +1,7 @@
 import { API } from '../api';
 import { AuthService } from '../api/AuthService';
 import { ToastService } from '../api/ToastService';
+import { PusherService } from '../modules/realtime';
 import { NavigationService } from '../navigation/navigationRef';
 import { OrdersService } from './OrdersService';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
@@ -17,4 +18,5 @@ export const Services = {
   ReportsService,
   StoresService,
   PushNotificationService,
+  PusherService,
 };
