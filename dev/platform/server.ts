@@ -9,10 +9,12 @@ import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
+import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
+import { storeSettingsRoutes } from './routes/storeSettings';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
@@ -70,7 +72,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([...authRoutes, ...signUpRoutes, ...orderRoutes, ...storeRoutes, ...userRoutes, ...driverRoutes]),
+    api: new Router([
+      ...authRoutes,
+      ...signUpRoutes,
+      ...orderRoutes,
+      ...kitchenRoutes,
+      ...storeRoutes,
+      ...storeSettingsRoutes,
+      ...userRoutes,
+      ...driverRoutes,
+    ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
   });

@@ -13,11 +13,11 @@ const EMPTY: Record<EmptyBody, () => unknown> = { list: () => [], record: () => 
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** Every endpoint function: any arguments in, a `Response` out, never a throw. */
-export type EndpointFunction = ((...values: any[]) => Promise<Response>) & { verb?: HttpVerb };
-
 /** The HTTP method an endpoint sends; only GET answers may be reused from the state cache. */
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Every endpoint function: any arguments in, a `Response` out, never a throw; it says which method it sends. */
+export type EndpointFunction = ((...values: any[]) => Promise<Response>) & { verb?: HttpVerb };
 
 export interface Answer {
   status: number;
@@ -27,10 +27,10 @@ export interface Answer {
 export interface EndpointDefinition<A = any> {
   /** Service, group and function, as logged after "[&] ". */
   name: string;
+  /** Declared so cached fetches know a read from a write; taken from `method` when not given. */
+  verb?: HttpVerb;
   /** What the "[&]" line carries after the name: the arguments (true), a part of them, or nothing. */
   logArgs?: boolean | ((...values: any[]) => unknown);
-  /** Declared so cached fetches know a read from a write; default: the request's own method. */
-  verb?: HttpVerb;
   /** Turns the call's arguments into the one argument object; default: the first, absent counting as {}. */
   args?: (...values: any[]) => A;
   /** Raises the validation error of the first missing or invalid argument. */
@@ -78,10 +78,14 @@ export function failureStatus(failure: unknown): number | '' {
 
 function logLine(name: string, logArgs: EndpointDefinition['logArgs'], values: unknown[]): void {
   const line = `[&] ${name}`;
-  // Secret fields are dropped, not masked: a log line never carries them in any form.
-  if (typeof logArgs === 'function') Debug.log(line, omitSecrets(logArgs(...values)));
-  else if (logArgs && values.length > 0) Debug.log(line, ...values.map((value) => omitSecrets(value)));
-  else Debug.log(line);
+  try {
+    // Secret fields are dropped, not masked: a log line never carries them in any form.
+    if (typeof logArgs === 'function') Debug.log(line, omitSecrets(logArgs(...values)));
+    else if (logArgs && values.length > 0) Debug.log(line, ...values.map((value) => omitSecrets(value)));
+    else Debug.log(line);
+  } catch {
+    Debug.log(line);
+  }
 }
 
 function readBody(data: unknown, empty: EmptyBody, keepNull: boolean): unknown {
@@ -129,7 +133,7 @@ export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFu
       }
     }
   };
-  const verb = definition.verb ?? (definition.method ? (definition.method.toUpperCase() as HttpVerb) : undefined);
+  const verb = definition.verb ?? (definition.method?.toUpperCase() as HttpVerb | undefined);
   if (verb) run.verb = verb;
   return run;
 }

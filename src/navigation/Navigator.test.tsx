@@ -1,37 +1,176 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { DeliveryAPI } from '../api/DeliveryAPI';
+import { Response } from '../api/Response';
 import { bannerTitles } from '../api/testing/bannerQueue';
-import { AuthActions } from '../state/actions';
+import { AppActions, AuthActions } from '../state/actions';
 import { store } from '../state/store';
-import { focusedPath, manager, renderApp } from './testing/renderApp';
+import { startupServices } from './startup/startupServices';
+import { driver, focusedPath, manager, renderApp } from './testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers());
+let connect: jest.SpyInstance;
+let disconnect: jest.SpyInstance;
+let startPush: jest.SpyInstance;
+let fetchOwnUser: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  connect = jest.spyOn(startupServices, 'pusherConnect').mockImplementation(() => undefined);
+  disconnect = jest.spyOn(startupServices, 'pusherDisconnect').mockImplementation(() => undefined);
+  startPush = jest.spyOn(startupServices, 'startPush').mockImplementation(() => undefined);
+  fetchOwnUser = jest
+    .spyOn(startupServices, 'fetchOwnUser')
+    .mockResolvedValue(new Response({ success: true, data: {} }));
+  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => void Promise.resolve().then(task));
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete DeliveryAPI.defaults.headers.Authorization;
 });
 
-test('a start signed out opens the sign-in screen without a toast', async () => {
-  await renderApp();
-  expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
-  expect(bannerTitles()).toEqual([]);
-});
+const signedIn = (user: object, extra: object = {}) => ({ auth: { authenticated: true, token: 't', user, ...extra } });
 
-test('a start signed in opens the store home without a toast', async () => {
-  await renderApp({ auth: { authenticated: true, user: manager, token: 't' } });
-  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
-  expect(bannerTitles()).toEqual([]);
-  expect(screen.getByTestId('route-ListaDeLojas')).toBeTruthy();
-});
-
-test('signing in and out switch the root stack with their toasts', async () => {
-  await renderApp();
-  await act(async () => {
-    store.dispatch(AuthActions.setState({ authenticated: true, user: manager }));
+describe('first screen and root reset', () => {
+  test('a start signed out opens the sign-in screen without a toast', async () => {
+    await renderApp();
+    expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
+    expect(bannerTitles()).toEqual([]);
   });
-  expect(focusedPath()[0]).toBe('AppInNavigator');
-  await act(async () => {
-    store.dispatch(AuthActions.setState({ authenticated: false, user: {} }));
+
+  test.each([
+    ['a manager', signedIn(manager), ['ListaDeLojas']],
+    ['a driver', signedIn(driver), ['ListaDePedidos']],
+    [
+      'a device in menu mode',
+      { ...signedIn(driver), app: { enableModoCardapio: true } },
+      ['PedidoAdicionarItens', 'PedidoEscolherItem'],
+    ],
+  ])('a start signed in as %s opens its first screen without a toast', async (_who, seed, tail) => {
+    await renderApp(seed);
+    expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', ...tail]);
+    expect(bannerTitles()).toEqual([]);
   });
-  expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
-  expect(bannerTitles()).toEqual(['Bem vindo!', 'Até já!']);
+
+  test('signing in and out switch the root stack with their toasts; the role change after it moves nobody', async () => {
+    await renderApp();
+    await act(async () => store.dispatch(AuthActions.setState({ authenticated: true, user: manager })));
+    expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+    await act(async () => store.dispatch(AuthActions.setState({ user: { ...manager, type: 9 } })));
+    expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
+    await act(async () => store.dispatch(AuthActions.setState({ authenticated: false, user: {} })));
+    expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
+    expect(bannerTitles()).toEqual(['Bem vindo!', 'Até já!']);
+  });
+});
+
+describe('the move out of the older storage', () => {
+  test('the loading screen gives way to the sign-in screen without a toast, then a restored sign-in opens the drawer', async () => {
+    jest.spyOn(startupServices.migration, 'isDone').mockReturnValue(false);
+    let finish: (value: object) => void = () => undefined;
+    jest.spyOn(startupServices.migration, 'migrate').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await renderApp();
+    expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
+    expect(bannerTitles()).toEqual([]);
+    await act(async () =>
+      finish({ auth: { authenticated: true, token: 'older-token', user: manager }, app: { MTU: 256 } }),
+    );
+    expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+    expect(bannerTitles()).toEqual(['Bem vindo!']);
+    expect(DeliveryAPI.defaults.headers.Authorization).toBe('Bearer older-token');
+    expect(store.getState().app.MTU).toBe(256);
+  });
+
+  test('a failed move restores nothing and shows nothing', async () => {
+    jest.spyOn(startupServices.migration, 'isDone').mockReturnValue(false);
+    jest.spyOn(startupServices.migration, 'migrate').mockRejectedValue(new Error('corrupt'));
+    await renderApp();
+    await act(async () => undefined);
+    expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
+    expect(bannerTitles()).toEqual([]);
+    expect(store.getState().auth.authenticated).toBe(false);
+  });
+});
+
+test.each([
+  ['empty entries are dropped', [null, { id: 1 }, undefined, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ['a missing list becomes empty', undefined, []],
+])('the saved order list is cleaned at start: %s', async (_case, orders, cleaned) => {
+  await renderApp({ order: { orders } });
+  expect(store.getState().order.orders).toEqual(cleaned);
+});
+
+describe('the user refresh', () => {
+  test('a staff user is fetched again at start and merged, the sign-in credentials kept', async () => {
+    fetchOwnUser.mockResolvedValue(
+      new Response({ success: true, data: { id: '11', name: 'Marina Souza', can_cancel: true } }),
+    );
+    await renderApp(signedIn(manager));
+    await act(async () => undefined);
+    expect(fetchOwnUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.user).toEqual({ ...manager, id: '11', name: 'Marina Souza', can_cancel: true });
+    expect(store.getState().auth.user.auth).toEqual(manager.auth);
+  });
+
+  test('a record of another user is never copied; a driver is never fetched', async () => {
+    fetchOwnUser.mockResolvedValue(new Response({ success: true, data: { id: 99, name: 'Outra Pessoa' } }));
+    const first = await renderApp(signedIn(manager));
+    await act(async () => undefined);
+    expect(store.getState().store.__data_User__).toEqual({ id: 99, name: 'Outra Pessoa' });
+    expect(store.getState().auth.user).toEqual(manager);
+    first.unmount();
+    fetchOwnUser.mockClear();
+    await renderApp(signedIn(driver));
+    expect(fetchOwnUser).not.toHaveBeenCalled();
+  });
+
+  test('an answer that comes after a sign-out is dropped', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchOwnUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderApp(signedIn(manager));
+    await act(async () => store.dispatch(AuthActions.setState({ authenticated: false, user: {} })));
+    await act(async () => answer(new Response({ success: true, data: { id: 11, name: 'Marina' } })));
+    expect(store.getState().store.__data_User__).toBeUndefined();
+  });
+
+  test('a failed refresh tells so and changes nothing', async () => {
+    fetchOwnUser.mockResolvedValue(new Response({ success: false, status: 500 }));
+    await renderApp(signedIn(manager));
+    await act(async () => undefined);
+    expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
+    expect(store.getState().auth.user).toEqual(manager);
+  });
+});
+
+describe('the real-time channel', () => {
+  test('staff listen on the store of the held record, else of the user; a driver on their own channel', async () => {
+    const first = await renderApp({ ...signedIn(manager), store: { storeData: { id: 555 } } });
+    expect(connect).toHaveBeenLastCalledWith({ store_id: 555 });
+    first.unmount();
+    await renderApp(signedIn(driver));
+    expect(connect).toHaveBeenLastCalledWith({ driver_id: 301, store_id: 101 });
+  });
+
+  test('menu mode reconnects, a location update does not, and sign-out disconnects', async () => {
+    await renderApp(signedIn(manager));
+    connect.mockClear();
+    disconnect.mockClear();
+    await act(async () => store.dispatch(AppActions.setState({ enableModoCardapio: true })));
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(connect).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch(AuthActions.setState({ location: { latitude: -23.5 } })));
+    expect(connect).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch(AuthActions.setState({ authenticated: false, user: {} })));
+    expect(disconnect).toHaveBeenCalledTimes(3);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['signed in with notifications on', signedIn(manager, { notifications: true }), true],
+  ['with notifications off', signedIn(manager, { notifications: false }), false],
+  ['in menu mode', { ...signedIn(manager, { notifications: true }), app: { enableModoCardapio: true } }, false],
+])('push starts only for a user %s', async (_case, seed, starts) => {
+  await renderApp(seed);
+  expect(startPush.mock.calls.length > 0).toBe(starts);
 });

@@ -1,12 +1,16 @@
 import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
+import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
+import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
 const scenes: Record<string, React.ComponentType<any>> = {
   AutenticaçãoUsuário,
   AutenticaçãoCadastro,
+  AutenticaçãoRecuperação,
+  ListaDePedidos,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {

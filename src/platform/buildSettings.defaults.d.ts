@@ -12,6 +12,8 @@ export interface BuildSettings {
   ONESIGNAL_PUSH_KEY: string;
   WHATSAPP_APP_LINK: string;
   WHATSAPP_WEB_LINK: string;
+  WHATSAPP_AUTOMATION_TOKEN: string;
+  POSTAL_CODE_LOOKUP_URL: string;
 }
 
 export const BUILD_SETTING_DEFAULTS: BuildSettings;

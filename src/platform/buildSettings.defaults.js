@@ -18,6 +18,10 @@ const BUILD_SETTING_DEFAULTS = {
   // WhatsApp's send link: the app's own scheme, and the public web address when the app is missing.
   WHATSAPP_APP_LINK: 'whatsapp://send?',
   WHATSAPP_WEB_LINK: 'https://api.whatsapp.com/send?',
+  // The value of a store record's `whatsapp_api_token` while the platform's own WhatsApp sender is on.
+  WHATSAPP_AUTOMATION_TOKEN: 'quorv',
+  // A second public postal-code service, asked beside the CEP lookup before an automated-PIX account request.
+  POSTAL_CODE_LOOKUP_URL: 'https://brasilapi.com.br/api/cep/v1/',
 };
 
 function readBuildSettings(env) {

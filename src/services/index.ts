@@ -7,6 +7,8 @@ import { OrdersService } from './OrdersService';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
 import { ReportsService } from './ReportsService';
 import { StoresService } from './StoresService';
+import { UsersService } from './UsersService';
+import { WhatsAppService } from './WhatsAppService';
 
 /** The services hub; each service joins it as it is built. */
 export const Services = {
@@ -14,9 +16,11 @@ export const Services = {
   AuthService,
   ToastService,
   NavigationService,
+  PushNotificationService,
   OrdersService,
   ReportsService,
   StoresService,
-  PushNotificationService,
+  UsersService,
+  WhatsAppService,
   PusherService,
 };

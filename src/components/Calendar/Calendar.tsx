@@ -37,6 +37,15 @@ function DayCell({ cell, onPressDate }: { cell: CalendarCell; onPressDate?: (day
   );
 }
 
+/** A previous or next button: a plain touchable, with no double-tap guard. */
+function Pager({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.pager} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Icon name={icon} color={TEAL} />
+    </TouchableOpacity>
+  );
+}
+
 /** A month grid date picker; the caller owns the selected date and the rule for disabled days. */
 export function Calendar({ date, onPressDate, dateDisabled }: CalendarProps) {
   // The shown month follows only the previous and next buttons, never a later `date`.
@@ -46,25 +55,15 @@ export function Calendar({ date, onPressDate, dateDisabled }: CalendarProps) {
   return (
     <View style={styles.box} testID="calendar">
       <View style={styles.title}>
-        <TouchableOpacity
-          style={styles.pager}
-          accessibilityRole="button"
-          accessibilityLabel="previous month"
+        <Pager
+          label="previous month"
+          icon="chevron-left-circle"
           onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-        >
-          <Icon name="chevron-left-circle" color={TEAL} />
-        </TouchableOpacity>
+        />
         <Typo.Text style={{ color: Colors.Black80 }} testID="calendar-title">
           {month.format('MMMM YYYY')}
         </Typo.Text>
-        <TouchableOpacity
-          style={styles.pager}
-          accessibilityRole="button"
-          accessibilityLabel="next month"
-          onPress={() => setMonth((m) => m.add(1, 'month'))}
-        >
-          <Icon name="chevron-right-circle" color={TEAL} />
-        </TouchableOpacity>
+        <Pager label="next month" icon="chevron-right-circle" onPress={() => setMonth((m) => m.add(1, 'month'))} />
       </View>
       <View style={styles.weekDays} testID="calendar-week-days">
         {WEEK_DAYS.map((name) => (

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { Debug } from '../../helpers/debug/Debug';
 import { useExpandable } from '../../hooks/useExpandable';
 
 export interface ControlProps<R> {
@@ -20,7 +21,7 @@ export function Control<R extends Record<string, any> = ReturnType<typeof useExp
   const result = hook(options);
   // Other changes of the result reach the drawing only with a new function.
   return useMemo(() => {
-    if (tag) console.log('### Tag ' + tag);
+    if (tag) Debug.log('### Tag ' + tag);
     return typeof children === 'function' ? <>{children({ ...result })}</> : null;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [children, result?.expanded]);

@@ -9,16 +9,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { stringContains } from '../textSearch';
+import { Debug } from '../../helpers/debug/Debug';
+import { stringContains } from '../../helpers/General/search';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { Icon } from '../../ui/Icon';
-import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { Button } from '../Button/Button';
-import { FormTextInput } from '../FormTextInput/FormTextInput';
+import { SearchBox } from '../SearchBox/SearchBox';
 import {
   defaultKeyExtractor,
   keysEqual,
@@ -136,7 +136,7 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
       setSearch(emptySearch());
     } catch (error) {
       // The caller shows the failure; the typed text stays for another try.
-      if (flat) console.log('[!] ListSelectFlat.createOption', error);
+      if (flat) Debug.log('[!] ListSelectFlat.createOption', error);
     }
   };
 
@@ -192,36 +192,21 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
   const noMatch = searching && search.results.length === 0;
   const searchBar = showSearch ? (
     <Form.SubField>
-      <Layout.Row>
-        <Form.Input style={styles.searchInput}>
-          <Layout.Row>
-            <View style={styles.searchField}>
-              <FormTextInput
-                value={search.text}
-                onChangeText={onChangeSearch}
-                placeholder={Intl.UI.Search_placeholder}
-              />
-            </View>
-            {searching ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="clear search"
-                onPress={() => setSearch(emptySearch())}
-              >
-                <Icon name="close-circle" color={Colors.Black25} />
-              </TouchableOpacity>
-            ) : null}
-          </Layout.Row>
-        </Form.Input>
-        <Layout.Space.Row />
-        {noMatch ? (
-          <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="plus" />} onPress={create}>
-            {Intl.UI.Create}
-          </Button>
-        ) : (
-          <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" />} />
-        )}
-      </Layout.Row>
+      <SearchBox
+        value={search.text}
+        onChangeText={onChangeSearch}
+        onClear={() => setSearch(emptySearch())}
+        placeholder={Intl.UI.Search_placeholder}
+        Button={
+          noMatch ? (
+            <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="plus" />} onPress={create}>
+              {Intl.UI.Create}
+            </Button>
+          ) : (
+            <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" />} />
+          )
+        }
+      />
     </Form.SubField>
   ) : null;
 
@@ -269,6 +254,4 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', color: Colors.Black50 },
   frameButton: { borderWidth: 1, borderColor: 'teal', borderRadius: 5, padding: 5, margin: 5, alignItems: 'center' },
   frameText: { color: 'teal', textAlign: 'center' },
-  searchInput: { flex: 1 },
-  searchField: { flex: 1 },
 });

@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { stringContains } from '../textSearch';
+import { Debug } from '../../helpers/debug/Debug';
+import { stringContains } from '../../helpers/General/search';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { Cards } from '../../ui/Containers';
 import { Colors } from '../../ui/Colors';
-import { Form } from '../../ui/Form';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { Button } from '../Button/Button';
-import { FormTextInput } from '../FormTextInput/FormTextInput';
+import { SearchBox } from '../SearchBox/SearchBox';
 import { OptionsDefault } from './OptionsDefault';
 import { treeForRole } from './refusedByRole';
 import { jumpOf, ProcessOptionsRecursive, splitLabel, type SearchHit } from './searchHits';
@@ -29,6 +29,8 @@ export interface NavigationSearchProps {
   navigation?: SearchNavigation;
   /** The tree to search; the whole catalogue by default. */
   options_raw?: SearchTree;
+  /** A host's own branch; accepted and not read, so every search covers the whole tree the user may see. */
+  options?: SearchTree;
 }
 
 interface SearchForm extends Record<string, unknown> {
@@ -69,36 +71,21 @@ export function NavigationSearch({ params = {}, navigation, options_raw = Option
   const onPressNavigate = (hit: SearchHit) => {
     const jump = jumpOf(hit, params);
     if (!jump) return;
-    console.log('[*] NavigationSearch', hit.roots, jump[0]);
+    Debug.log('[*] NavigationSearch', hit.roots, jump[0]);
     navigation?.navigate(jump[0], jump[1]);
   };
 
   return (
     <View>
-      <Layout.Row>
-        <Form.Input style={styles.box}>
-          <Layout.Row>
-            <View style={styles.field}>
-              <FormTextInput
-                value={text}
-                onChangeText={(typed) => setForm((current) => ({ ...current, text: typed }))}
-                placeholder={Intl.UI.Search_feature_placeholder}
-              />
-            </View>
-            {text !== '' ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="clear search"
-                onPress={() => setForm((current) => ({ ...current, text: '' }))}
-              >
-                <Icon name="close-circle" color={Colors.Black25} />
-              </TouchableOpacity>
-            ) : null}
-          </Layout.Row>
-        </Form.Input>
-        <Layout.Space.Row />
-        <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" color={Colors.White100} />} />
-      </Layout.Row>
+      <SearchBox
+        value={text}
+        onChangeText={(typed) => setForm((current) => ({ ...current, text: typed }))}
+        onClear={() => setForm((current) => ({ ...current, text: '' }))}
+        placeholder={Intl.UI.Search_feature_placeholder}
+        Button={
+          <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" color={Colors.White100} />} />
+        }
+      />
       {text.length > 0 && text.length < SHOW_LIST_FROM && results.length > 0 ? (
         <Typo.Italic.Text style={styles.note}>{Intl.UI.Searching}</Typo.Italic.Text>
       ) : null}
@@ -117,8 +104,6 @@ export function NavigationSearch({ params = {}, navigation, options_raw = Option
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
-  field: { flex: 1 },
   note: { textAlign: 'center', padding: 5 },
   hit: { paddingTop: 5 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Black05 },

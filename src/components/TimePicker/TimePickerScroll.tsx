@@ -107,6 +107,41 @@ function Wheel({ testID, rows, dimension, wheelRef, onStop, snap }: WheelProps) 
   );
 }
 
+interface ColumnProps extends Omit<WheelProps, 'onStop' | 'wheelRef'> {
+  label: 'hour' | 'minute';
+  upDisabled: boolean;
+  downDisabled: boolean;
+  onStep: (by: 1 | -1) => void;
+  wheel: ReturnType<typeof usePositionedWheel>;
+  onStop: (y: number) => void;
+}
+
+function WheelColumn({ label, upDisabled, downDisabled, onStep, wheel, ...wheelProps }: ColumnProps) {
+  return (
+    <View style={styles.column}>
+      <Chevron direction="up" label={`${label} up`} disabled={upDisabled} onPress={() => onStep(1)} />
+      <Wheel {...wheelProps} wheelRef={wheel.ref} />
+      <Chevron direction="down" label={`${label} down`} disabled={downDisabled} onPress={() => onStep(-1)} />
+    </View>
+  );
+}
+
+/**
+ * A wheel turned to `value` whenever it changes, unless the wheel itself caused the change; the
+ * mark of that is cleared either way.
+ */
+function usePositionedWheel(value: number, base: number, dimension: number) {
+  const ref = useRef<ScrollView>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    const byWheel = moved.current;
+    moved.current = false;
+    if (byWheel) return undefined;
+    return afterInteractions(() => ref.current?.scrollTo({ y: dimension * (base - 1 - value), animated: false }));
+  }, [value, base, dimension]);
+  return { ref, moved };
+}
+
 /** A time of day on two snapping wheels, with chevrons bounded by a start and an end time. */
 export function TimePickerScroll({
   value,
@@ -116,99 +151,57 @@ export function TimePickerScroll({
   dimension = Scales.Mega,
 }: TimePickerScrollProps) {
   const { hours, minutes } = readTime(value);
-  const hoursWheel = useRef<ScrollView>(null);
-  const minutesWheel = useRef<ScrollView>(null);
-  const hourWheelMoved = useRef(false);
-  const minuteWheelMoved = useRef(false);
+  const hoursWheel = usePositionedWheel(hours, 24, dimension);
+  const minutesWheel = usePositionedWheel(minutes, 60, dimension);
   // The hours wheel and the four chevrons share one queue; the minutes wheel has its own.
   const hourQueue = useTrailingDelay(TIME_CHANGE_DELAY_MS);
   const minuteQueue = useTrailingDelay(TIME_CHANGE_DELAY_MS);
 
-  useEffect(() => {
-    const moved = hourWheelMoved.current;
-    hourWheelMoved.current = false;
-    if (moved) return undefined;
-    return afterInteractions(() => hoursWheel.current?.scrollTo({ y: dimension * (23 - hours), animated: false }));
-  }, [hours, dimension]);
-
-  useEffect(() => {
-    const moved = minuteWheelMoved.current;
-    minuteWheelMoved.current = false;
-    if (moved) return undefined;
-    return afterInteractions(() => minutesWheel.current?.scrollTo({ y: dimension * (59 - minutes), animated: false }));
-  }, [minutes, dimension]);
-
   const report = (text: string, kind?: TimeChangeKind) => onChange?.(text, kind);
 
-  const onHoursStop = (y: number) => {
-    let next = 23 - Math.round(y / dimension);
-    if (next === 24) next = 0;
-    if (!Number.isFinite(next) || next === hours) return;
-    hourQueue(() => {
-      hourWheelMoved.current = true;
-      report(timeText(next, minutes), 'hour');
-    });
-  };
-  const onMinutesStop = (y: number) => {
-    let next = 59 - Math.round(y / dimension);
-    if (next === 60) next = 0;
-    if (!Number.isFinite(next) || next === minutes) return;
-    minuteQueue(() => {
-      minuteWheelMoved.current = true;
-      report(timeText(hours, next), 'minute');
-    });
-  };
+  /** A wheel's stop at offset y: the row there, the row below the last counting as the first. */
+  const onStop =
+    (kind: TimeChangeKind, wheel: typeof hoursWheel, base: number, current: number, queue: typeof hourQueue) =>
+    (y: number) => {
+      const row = base - 1 - Math.round(y / dimension);
+      const next = row === base ? 0 : row;
+      if (!Number.isFinite(next) || next === current) return;
+      queue(() => {
+        wheel.moved.current = true;
+        report(kind === 'hour' ? timeText(next, minutes) : timeText(hours, next), kind);
+      });
+    };
 
   const step = (h: number, m: number) => hourQueue(() => report(timeText(h, m)));
   const disabled = disabledChevrons(hours, minutes, startTime, endTime);
 
   return (
     <View style={styles.picker}>
-      <View style={styles.column}>
-        <Chevron
-          direction="up"
-          label="hour up"
-          disabled={disabled.hourUp}
-          onPress={() => step(wrap(hours + 1, 24), minutes)}
-        />
-        <Wheel
-          testID="hours-wheel"
-          rows={HOURS}
-          dimension={dimension}
-          wheelRef={hoursWheel}
-          onStop={onHoursStop}
-          snap="row"
-        />
-        <Chevron
-          direction="down"
-          label="hour down"
-          disabled={disabled.hourDown}
-          onPress={() => step(wrap(hours - 1, 24), minutes)}
-        />
-      </View>
+      <WheelColumn
+        label="hour"
+        testID="hours-wheel"
+        rows={HOURS}
+        snap="row"
+        dimension={dimension}
+        wheel={hoursWheel}
+        onStop={onStop('hour', hoursWheel, 24, hours, hourQueue)}
+        upDisabled={disabled.hourUp}
+        downDisabled={disabled.hourDown}
+        onStep={(by) => step(wrap(hours + by, 24), minutes)}
+      />
       <Typo.Text style={{ fontSize: dimension, lineHeight: dimension }}>:</Typo.Text>
-      <View style={styles.column}>
-        <Chevron
-          direction="up"
-          label="minute up"
-          disabled={disabled.minuteUp}
-          onPress={() => step(hours, wrap(minutes + 1, 60))}
-        />
-        <Wheel
-          testID="minutes-wheel"
-          rows={MINUTES}
-          dimension={dimension}
-          wheelRef={minutesWheel}
-          onStop={onMinutesStop}
-          snap="page"
-        />
-        <Chevron
-          direction="down"
-          label="minute down"
-          disabled={disabled.minuteDown}
-          onPress={() => step(hours, wrap(minutes - 1, 60))}
-        />
-      </View>
+      <WheelColumn
+        label="minute"
+        testID="minutes-wheel"
+        rows={MINUTES}
+        snap="page"
+        dimension={dimension}
+        wheel={minutesWheel}
+        onStop={onStop('minute', minutesWheel, 60, minutes, minuteQueue)}
+        upDisabled={disabled.minuteUp}
+        downDisabled={disabled.minuteDown}
+        onStep={(by) => step(hours, wrap(minutes + by, 60))}
+      />
     </View>
   );
 }

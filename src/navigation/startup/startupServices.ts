@@ -1,6 +1,7 @@
 import { InteractionManager } from 'react-native';
 import type { Response } from '../../api/Response';
-import { Listar_Usuário_por_ID } from './ownUserRecord';
+import { lookupService, resolveEndpoint } from '../../state/sagas/resolveEndpoint';
+import { OWN_USER } from '../accountEndpoints';
 import { storageMigration } from './storageMigration';
 
 export interface ChannelParams {
@@ -11,12 +12,18 @@ export interface ChannelParams {
 /** What the root navigator starts and stops around the signed-in state, gathered so tests can stand in for it. */
 export const startupServices = {
   /** The signed-in user's own record from the server. */
-  fetchOwnUser: (): Promise<Response> => Listar_Usuário_por_ID(),
+  fetchOwnUser: async (): Promise<Response> => resolveEndpoint(OWN_USER)(),
   /** Connects the real-time order feed to the channel of `params`, replacing any running connection. */
-  pusherConnect: (_params: ChannelParams): void => undefined,
-  pusherDisconnect: (): void => undefined,
+  pusherConnect: (params: ChannelParams): void => {
+    lookupService<(params: ChannelParams) => void>('PusherService.pusherConnect')?.(params);
+  },
+  pusherDisconnect: (): void => {
+    lookupService<() => void>('PusherService.pusherDisconnect')?.();
+  },
   /** Registers the device for push notifications; once per run. */
-  startPush: (): void => undefined,
+  startPush: (): void => {
+    void lookupService<() => unknown>('PushNotificationService.start')?.();
+  },
   migration: storageMigration,
   /** Runs `task` once running interactions and animations have ended. */
   afterInteractions: (task: () => void): void => {

@@ -26,7 +26,9 @@ import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { BackButton } from '../BackButton';
 import { BRAND } from '../signedOutLook';
-import { createFreeStore, type FreeStoreForm } from './createFreeStore';
+import { CREATE_FREE_STORE } from '../../navigation/accountEndpoints';
+import type { FreeStoreForm } from '../../navigation/accountEndpoints/createFreeStore';
+import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import { slugOfName } from './slugOfName';
 
 // The busy spinner outlasts the answer a little, so a second press cannot land on the moving screen.
@@ -96,7 +98,7 @@ export function AutenticaçãoCadastro() {
 
   const submit = useCallback(async () => {
     setLoading(true);
-    const response = await createFreeStore(form);
+    const response = await resolveEndpoint(CREATE_FREE_STORE)(form);
     if (!response.success && response.error?.formError) {
       ToastService.error(response.error.formError);
       setFormError(response.error);
@@ -179,6 +181,7 @@ export function AutenticaçãoCadastro() {
             ))}
             <Layout.Space.Medium>
               <Button
+                testID="sign-up-submit"
                 onPress={onPressSubmit}
                 loading={loading}
                 backgroundColor={BRAND}

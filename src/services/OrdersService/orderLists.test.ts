@@ -1,7 +1,7 @@
 import { Messages } from '../../constants/app';
 import { AuthActions } from '../../state/actions';
 import { store } from '../../state/store';
-import { expectCase, withRecordingHttp, type EndpointCase } from '../testing/recordingHttp';
+import { expectCase, withRecordingHttp, type EndpointCase } from '../../api/testing/recordingHttp';
 import { OrdersService } from './index';
 import { StoresService } from '../StoresService';
 

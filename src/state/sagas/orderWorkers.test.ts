@@ -65,7 +65,7 @@ describe("today's orders", () => {
     expect(bannerTitles()).toEqual([]);
   });
 
-  test('without an order endpoint, a request fails quietly instead of throwing', async () => {
+  test('a service path without an endpoint function fails quietly instead of throwing', async () => {
     standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': undefined });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 9 }] }));
     await send(OrderActions.ordersRequest({ storeId: 5 }));

@@ -22,10 +22,11 @@ describe('board modes', () => {
       order: { orders: [{ id: 2 }, null, { id: 1 }], ordersYesterday: [{ id: 9 }] },
       store: { ordersKDS: [{ id: 5 }] },
     } as any;
-    expect(modeList('today', slices)).toEqual([{ id: 2 }, { id: 1 }]);
-    expect(modeList('scheduled', slices)).toEqual([{ id: 2 }, { id: 1 }]);
-    expect(modeList('yesterday', slices)).toEqual([{ id: 9 }]);
-    expect(modeList('kds', slices)).toEqual([{ id: 5 }]);
+    const ids = (list: Record<string, any>[]) => list.map((order) => order.id);
+    expect(ids(modeList('today', slices))).toEqual([2, 1]);
+    expect(ids(modeList('scheduled', slices))).toEqual([2, 1]);
+    expect(ids(modeList('yesterday', slices))).toEqual([9]);
+    expect(ids(modeList('kds', slices))).toEqual([5]);
     expect(modeList('kds', {})).toEqual([]);
   });
 });

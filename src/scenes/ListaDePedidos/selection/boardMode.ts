@@ -1,4 +1,5 @@
 import { Intl } from '../../../locales';
+import { listShapeOf } from './listShape';
 import type { Order } from './orderSelection';
 
 /** The route parameters the board reads; every other one is ignored. */
@@ -41,9 +42,9 @@ interface Slices {
   store?: { ordersKDS?: Order[] };
 }
 
-/** The list the cards of a mode are chosen from, in the slice's order, without empty entries. */
+/** The list the cards of a mode are chosen from, in the slice's order, without empty entries, every order in list shape. */
 export function modeList(mode: BoardMode, slices: Slices): Order[] {
   const source =
     mode === 'kds' ? slices.store?.ordersKDS : isYesterday(mode) ? slices.order?.ordersYesterday : slices.order?.orders;
-  return Array.isArray(source) ? source.filter(Boolean) : [];
+  return Array.isArray(source) ? source.filter(Boolean).map(listShapeOf) : [];
 }

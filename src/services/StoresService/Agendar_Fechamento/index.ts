@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Agendar_Fechamento = endpointGroup('StoresService.Agendar_Fechamento', {});
+export { Agendar_Fechamento } from './Agendar_Fechamento';

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Automação_Instagram = endpointGroup('StoresService.Automação_Instagram', {});
+export { Automação_Instagram } from './Automação_Instagram';

@@ -1,4 +1,2 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Automação_Whatsapp = endpointGroup('StoresService.Automação_Whatsapp', {});
+export { Automação_Whatsapp } from './Automação_Whatsapp';
+export { isWhatsAppAutomationOn, WHATSAPP_AUTOMATION_TOKEN } from './automationToken';

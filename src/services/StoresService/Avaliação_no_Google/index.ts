@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Avaliação_no_Google = endpointGroup('StoresService.Avaliação_no_Google', {});
+export { Avaliação_no_Google } from './Avaliação_no_Google';

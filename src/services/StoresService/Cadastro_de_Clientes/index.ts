@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Cadastro_de_Clientes = endpointGroup('StoresService.Cadastro_de_Clientes', {});
+export { Cadastro_de_Clientes } from './Cadastro_de_Clientes';

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Configurações_da_Loja = endpointGroup('StoresService.Configurações_da_Loja', {});
+export { Configurações_da_Loja } from './Configurações_da_Loja';

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Configurações_do_Aplicativo = endpointGroup('StoresService.Configurações_do_Aplicativo', {});
+export { Configurações_do_Aplicativo } from './Configurações_do_Aplicativo';

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Controle_Fidelidade_Cashback = endpointGroup('StoresService.Controle_Fidelidade_Cashback', {});
+export { Controle_Fidelidade_Cashback } from './Controle_Fidelidade_Cashback';

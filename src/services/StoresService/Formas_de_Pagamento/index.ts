@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Formas_de_Pagamento = endpointGroup('StoresService.Formas_de_Pagamento', {});
+export { Formas_de_Pagamento } from './Formas_de_Pagamento';

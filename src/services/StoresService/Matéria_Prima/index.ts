@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Matéria_Prima = endpointGroup('StoresService.Matéria_Prima', {});
+export { Matéria_Prima } from './Matéria_Prima';

@@ -1,5 +1,5 @@
 import { apiPath } from '../../../api/apiPath';
-import { endpointGroup } from '../../../api/endpoint';
+import { endpointGroup, type EndpointRow } from '../../../api/endpoint';
 import { without, withDefaults } from '../../../api/endpointParts';
 import { empty, isEmpty, missing } from '../../../api/validation';
 import { OrigemPedido } from '../../../constants';
@@ -17,6 +17,14 @@ const withMenu =
 
 const ownArgs = (a: Call) => without(a, ['menu']);
 const storeCheck = empty<Call>('store_id', F.Form_ID_Loja, (a) => a.menu.storeId);
+
+/** A table request (1 calls the waiter, 2 asks for the bill), with the customer's token once held. */
+const tableRequest: EndpointRow<Call> = {
+  method: 'post',
+  path: () => '/client/order/table/request',
+  headers: (a) => bearerWhenHeld(a.menu.token),
+  empty: 'text',
+};
 
 /** The customer side of menu mode: the device's cart, the order, the waiter and the bill. */
 export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápio_Externo', {
@@ -86,20 +94,14 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     },
     logArgs: true,
     checks: [empty('order_id', F.Form_ID_Pedido, (a: Call) => a.orderId)],
-    method: 'post',
-    path: () => '/client/order/table/request',
-    headers: (a) => bearerWhenHeld(a.menu.token),
     body: (a) => ({ orderId: a.orderId, type: a.type }),
-    empty: 'text',
+    ...tableRequest,
   },
   clientFecharConta: {
     args: withMenu({ type: 2 }),
     checks: [empty('order_id', F.Form_ID_Pedido), missing('type', F.Form_ID_Loja)],
-    method: 'post',
-    path: () => '/client/order/table/request',
-    headers: (a) => bearerWhenHeld(a.menu.token),
     body: (a) => ({ orderId: a.order_id, type: a.type }),
-    empty: 'text',
+    ...tableRequest,
   },
   clientVerConta: {
     args: withMenu(),

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Múltiplas_Cidades = endpointGroup('StoresService.Múltiplas_Cidades', {});
+export { Múltiplas_Cidades } from './Múltiplas_Cidades';

@@ -1,4 +1,1 @@
-import { endpointGroup } from '../../../api/endpoint';
-
-// Its endpoints join this table as they are built.
-export const Taxa_de_Entrega = endpointGroup('StoresService.Taxa_de_Entrega', {});
+export { Taxa_de_Entrega } from './Taxa_de_Entrega';

@@ -4,6 +4,7 @@ import { fields, without } from '../../../api/endpointParts';
 import { empty, missing } from '../../../api/validation';
 import { Intl } from '../../../locales';
 import { signedInUser } from '../../appState';
+import { withoutPasswords, withTypedPassword } from '../../UsersService/userRecords';
 
 const F = Intl.Form;
 
@@ -37,12 +38,14 @@ export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entrega
     checks: [storeCheck],
     method: 'get',
     path: (a) => apiPath`/stores/driver/${a.store_id}`,
+    map: withoutPasswords,
   },
   Listar_Usuário_Entregador_Disponível: {
     args: (id) => ({ id }),
     checks: [missing('id', F.Form_ID_Loja)],
     method: 'get',
     path: (a) => apiPath`/stores/driver/available/${a.id}`,
+    map: withoutPasswords,
   },
   Cadastrar_Usuário_Entregador: {
     checks: [storeCheck, empty('name', F.Form_Nome), empty('phone', F.Form_Telefone)],
@@ -54,7 +57,7 @@ export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entrega
     checks: [storeCheck, empty('id', F.Form_ID_Entregador), empty('name', F.Form_Nome), empty('phone', F.Form_Telefone)],
     method: 'put',
     path: (a) => apiPath`/stores/driver/${a.id}`,
-    body: (a) => ({ ...a }),
+    body: withTypedPassword,
   },
   Remover_Usuário_Entregador: {
     checks: [empty('id', F.Form_ID_Entregador)],

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { CepAPI } from '../../api/CepAPI';
-import { DeliveryAPI } from '../../api/DeliveryAPI';
-import type { Response } from '../../api/Response';
-import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { CepAPI } from '../CepAPI';
+import { DeliveryAPI } from '../DeliveryAPI';
+import type { Response } from '../Response';
+import { bannerTitles, clearBanners } from './bannerQueue';
 
 export const PLATFORM_BASE = 'https://platform.test/api/v1/';
 export const CEP_BASE = 'https://cep.test/ws/';

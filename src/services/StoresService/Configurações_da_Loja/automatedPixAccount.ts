@@ -1,0 +1,90 @@
+import { apiPath } from '../../../api/apiPath';
+import { CepAPI } from '../../../api/CepAPI';
+import { DeliveryAPI } from '../../../api/DeliveryAPI';
+import type { EndpointRow } from '../../../api/endpoint';
+import { lookupPostalCode } from '../../../api/PostalCodeLookup';
+import { empty, isEmpty, rule, runChecks, validationError, type Check } from '../../../api/validation';
+import { Debug } from '../../../helpers/debug/Debug';
+import { Validators } from '../../../helpers/Validators';
+import { Intl } from '../../../locales';
+
+const F = Intl.Form;
+const Account = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFormasPagamento.Integração_PIX_Automatizado.Cadastrar_Conta_ASAAS;
+
+type Fields = Record<string, any>;
+
+/** The checks before the postal code is looked up. */
+const beforeLookup: Check<Fields>[] = [
+  empty('store_id', F.Form_ID_Loja),
+  empty(
+    'cpfCnpj',
+    Intl.ConfiguraçõesDaLoja.ConfiguraçõesGerais.Documento_do_Proprietário.Title_Text,
+    (a) => a.cpfCnpj_value,
+  ),
+  empty('name', F.Form_Nome),
+  empty('email', F.Form_Email),
+  empty('phone', F.Form_Telefone),
+  empty('address', F.Form_Endereço),
+  empty('zipcode', Account.Form_CEP),
+];
+
+const noIncome = (value: unknown) => Number.isNaN(Number(value)) || Number(value) === 0;
+
+/** The checks after the postal code passed. */
+const afterLookup: Check<Fields>[] = [
+  empty('city', Account.Form_Cidade),
+  empty('number', Account.Form_Número),
+  empty('income', Account.Form_Faturamento),
+  rule(
+    'income',
+    (a) => noIncome(a.income),
+    () => Intl.UI.Form_Invalid(Account.Form_Faturamento),
+  ),
+  // A company needs its legal form; a person does not.
+  rule(
+    'business_type',
+    (a) => Validators.validateCNPJ(a.cpfCnpj_value) && isEmpty(a.business_type),
+    () => Intl.UI.Form_Required(F.Form_Tipo),
+  ),
+];
+
+const accepts = (lookup: Promise<boolean>) => lookup.catch(() => false);
+
+// The public service reports an unknown code with `erro`, as the text "true" or as a boolean.
+const cepServiceKnows = (code: unknown) =>
+  CepAPI.get(apiPath`${code}/json`).then(({ data }) => !(data?.erro === 'true' || data?.erro === true));
+
+/** Both lookups are asked every time; the code passes when either knows it. */
+async function checkPostalCode(code: unknown): Promise<void> {
+  const platformKnows = await accepts(lookupPostalCode(String(code)).then(() => true));
+  const serviceKnows = await accepts(cepServiceKnows(code));
+  if (!platformKnows && !serviceKnows) throw validationError('zipcode', Intl.UI.Form_Invalid(Account.Form_CEP));
+}
+
+/** The account request: the document is checked but not sent ("checking" stands in for it). */
+export const accountRequest = (a: Fields) => ({
+  store_id: a.store_id,
+  name: a.name,
+  email: a.email,
+  mobilePhone: a.phone,
+  cpfCnpj: 'checking',
+  address: a.address,
+  postalCode: a.zipcode,
+  province: a.city,
+  addressNumber: a.number,
+  incomeValue: a.income,
+  companyType: a.business_type,
+});
+
+export const automatedPixAccountRow: EndpointRow = {
+  // The bank-account form calls this with its bank fields: the line goes alone.
+  checks: beforeLookup,
+  verb: 'POST',
+  send: async (a) => {
+    await checkPostalCode(a.zipcode);
+    runChecks(afterLookup, a);
+    const body = accountRequest(a);
+    Debug.log('[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto body', body);
+    return DeliveryAPI.post('/stores/payments/auto-pix', body);
+  },
+};
