@@ -77,7 +77,13 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   }, [mode, ownOrders, ownYesterday, ordersKDS]);
 
   const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
-  const onTodayFetch = useCallback(() => onTab(EstadoPedido.TODOS), [onTab]);
+  const sections = useBoardSections({ driver, kds, storeId, navigation });
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+  const onTodayFetch = useCallback(() => {
+    onTab(EstadoPedido.TODOS);
+    for (const section of sectionsRef.current) section.onTodayFetch?.();
+  }, [onTab]);
   const setParams = useCallback((next: Partial<BoardParams>) => navigation.setParams(next), [navigation]);
 
   const { onPressRefresh } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
@@ -88,7 +94,6 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     if (kds) void kitchenFetch(storeId);
   }, [kds, storeId]);
 
-  const sections = useBoardSections({ driver, kds });
   const scrollView = useRef<FlatList<Order>>(null);
   const scrollOffset = useRef({ x: 0, y: 0 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -139,6 +144,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
+          {sections.map((section) => (section.Component_Summary ? <React.Fragment key={section.name}>{section.Component_Summary}</React.Fragment> : null))}
           {driver ? null : (
             <ControlTiles
               navigation={navigation}

@@ -7,11 +7,14 @@ import type { RootState } from '../../../state/store';
 import { isStoreOpen } from '../storeOpen';
 import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
 import { StoreOpenTag } from './StoreOpenTag';
+import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 
 /** What every section of the board may read. */
 export interface BoardContext {
   driver: boolean;
   kds: boolean;
+  storeId?: unknown;
+  navigation?: { navigate: (route: string, params?: object) => void };
 }
 
 /** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
@@ -19,6 +22,10 @@ export interface SectionPieces {
   Component_Button?: React.ReactNode;
   Component_Settings?: React.ReactNode;
   Component_View?: React.ReactNode;
+  /** A line under the board title. */
+  Component_Summary?: React.ReactNode;
+  /** Runs as the today view's orders are requested. */
+  onTodayFetch?: () => void;
 }
 
 export interface BoardSection {
@@ -75,6 +82,9 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
 export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
+  { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
+  { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
+  { name: 'Abrir_Caixa', useSection: useCashPromptSection },
 ];
 
 /** Every section's pieces, in section order. */
