@@ -7,6 +7,15 @@ import type { Tag, TagAction } from './orderTags';
 const LINE_COLORS: Record<string, string> = { red: Colors.errorAlert, orange: Colors.errorMedium, green: Colors.errorSuccess };
 const colorOf = (name: Tag['color']) => LINE_COLORS[name] ?? (Colors as Record<string, any>)[name] ?? Colors.Black80;
 
+/** White on the dark chips, dark on the light ones, so every chip stays readable. */
+function chipTextColor(background: string): string {
+  const match = /^#([0-9a-f]{6})/i.exec(background);
+  if (!match) return Colors.White100;
+  const value = parseInt(match[1], 16);
+  const luminance = 0.299 * ((value >> 16) & 0xff) + 0.587 * ((value >> 8) & 0xff) + 0.114 * (value & 0xff);
+  return luminance > 186 ? Colors.Black80 : Colors.White100;
+}
+
 interface TagStripProps {
   tags: Tag[];
   ruleColor: string;
@@ -28,7 +37,7 @@ export function TagStrip({ tags, ruleColor, onTag }: TagStripProps) {
           </Text>
         ) : (
           <View style={[styles.chip, { backgroundColor: colorOf(tag.color) }]}>
-            <Text style={styles.chipText}>{tag.text}</Text>
+            <Text style={[styles.chipText, { color: chipTextColor(colorOf(tag.color)) }]}>{tag.text}</Text>
           </View>
         );
         return (
@@ -54,5 +63,5 @@ const styles = StyleSheet.create({
   line: { ...TextStyles.base, textAlign: 'center' },
   bold: TextStyles.Bold,
   chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginRight: 5, marginBottom: 3 },
-  chipText: { ...TextStyles.base, color: Colors.White100, fontSize: 12 },
+  chipText: { ...TextStyles.base, fontSize: 12 },
 });
