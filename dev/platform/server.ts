@@ -9,6 +9,7 @@ import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
+import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
@@ -75,6 +76,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
+      ...kitchenRoutes,
       ...storeRoutes,
       ...storeSettingsRoutes,
       ...userRoutes,

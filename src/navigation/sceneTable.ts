@@ -5,6 +5,7 @@ import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/Autenticac
 import { ConfiguraçõesImpressoras } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressoras';
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasAvançado/ConfiguraçõesImpressorasAvançado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasLegado/ConfiguraçõesImpressorasLegado';
+import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
@@ -15,6 +16,7 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressoras,
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
+  ListaDePedidos,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {

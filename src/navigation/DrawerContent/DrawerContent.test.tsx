@@ -22,7 +22,8 @@ const FOOTER = ['Tela Inicial', 'Impressoras', 'Configurações', 'Sair'];
 const ALL = [...LIST, ...FOOTER];
 const VERSION = 'Versão 4.2.0';
 
-const shown = (labels: string[]) => labels.filter((label) => screen.queryByText(label) !== null);
+// A driver's first screen is the board, whose title repeats one of the item labels.
+const shown = (labels: string[]) => labels.filter((label) => screen.queryAllByText(label).length > 0);
 
 async function openDrawer() {
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
+import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { store } from '../../state/store';
+import { dayOrders, serverOrder } from './testing/boardFixtures';
+import { boardParams, renderBoard, settleBoard } from './testing/renderBoard';
+import { Models } from '../../models';
+import { navigationRef } from '../../navigation/navigationRef';
+
+const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1 };
+const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
+
+function serve(rows = dayOrders(), yesterday = [Models.ListaDePedidos.Order_v2(serverOrder(50))]) {
+  const today = fakeEndpoint((args: any) => ok(args?.params?.daysFilter === 1 ? yesterday : rows), 'GET');
+  const kitchen = fakeEndpoint(() => ok([rows[1]]), 'GET');
+  standInEndpoints({
+    'OrdersService.Listar_Pedido_Hoje': today,
+    'OrdersService.Listar_Pedido_Entregador': fakeEndpoint(() => ok(rows), 'GET'),
+    'StoresService.Modo_KDS.Listar_Pedido_KDS': kitchen,
+    'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível': fakeEndpoint(() => ok([]), 'GET'),
+  });
+  return { today, kitchen };
+}
+
+/** The orders the list shows, in order (the list mounts only the first cards of a long day). */
+const cardIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((order) => order.id);
+
+const tabText = (status: number) =>
+  within(screen.getByTestId(`board-tab-${status}`))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .join(' ');
+
+async function touchTab(status: number) {
+  await act(async () => fireEvent(screen.getByTestId(`board-tab-${status}`), 'pressIn'));
+  await settleBoard();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clearEndpointOverrides();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const signedIn = (user: object = manager) => ({ auth: { authenticated: true, user } });
+
+describe("today's board", () => {
+  test('fetches today, lists the orders newest first and counts every tab', async () => {
+    const { today } = serve();
+    await renderBoard(signedIn());
+    expect(today).toHaveBeenCalledWith({ storeId: 101, params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false } });
+    expect(screen.getByTestId('board-title')).toHaveTextContent(/Pedidos de Hoje$/);
+    // "Todos" holds neither the cancelled nor the delivered order.
+    expect(cardIds()).toEqual([107, 106, 105, 102]);
+    expect([5, 1, 2, 3, 6, 4].map(tabText)).toEqual([
+      'Todos (4)',
+      'Recebido (1)',
+      'Aceito (2)',
+      'Pronto (1)',
+      'Entregue (1)',
+      'Cancelado (1)',
+    ]);
+  });
+
+  test.each([
+    [1, [107]],
+    [2, [106, 102]],
+    [3, [105]],
+    [6, [104]],
+    [4, [103]],
+  ])('touching tab %i shows its orders', async (status, ids) => {
+    serve();
+    await renderBoard(signedIn());
+    await touchTab(status);
+    expect(cardIds()).toEqual(ids);
+    expect(screen.getByTestId(`board-tab-${status}`).props.accessibilityState.selected).toBe(true);
+  });
+
+  test('the secondary filter selects over every state and leaves the counters alone', async () => {
+    serve();
+    await renderBoard(signedIn());
+    // The chosen option shows alone; tapping it opens all nine.
+    await act(async () => fireEvent.press(screen.getByText('Todos pedidos')));
+    await act(async () => fireEvent.press(screen.getByText('Somente delivery')));
+    await settleBoard();
+    expect(cardIds()).toEqual([107, 105, 104, 103]);
+    expect(screen.queryByText('Somente mesa')).toBeNull();
+    expect(tabText(5)).toBe('Todos (4)');
+  });
+
+  test('the search finds by id digits or name, shows its own empty text, and clearing it returns to Todos', async () => {
+    serve();
+    await renderBoard(signedIn());
+    await touchTab(4);
+    await act(async () => fireEvent.changeText(screen.getByTestId('board-search'), '10'));
+    expect(cardIds()).toEqual([107, 106, 105, 104, 103, 102]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('board-search'), 'ana'));
+    expect(cardIds()).toEqual([107]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('board-search'), 'zzz'));
+    expect(screen.getByTestId('board-empty')).toHaveTextContent('Nenhum pedido encontrado');
+    await act(async () => fireEvent.press(screen.getByTestId('board-search-clear')));
+    expect(cardIds()).toEqual([107, 106, 105, 102]);
+    expect(screen.getByTestId('board-tab-5').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('an order changed in the slice moves to its tab at once', async () => {
+    serve();
+    await renderBoard(signedIn());
+    const changed = store.getState().order.orders.map((o: any) => (o.id === 107 ? { ...o, status: 4 } : o));
+    await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: changed } }));
+    await settleBoard();
+    expect(cardIds()).toEqual([106, 105, 102]);
+    expect(tabText(4)).toBe('Cancelado (2)');
+  });
+
+  test('an empty day says so, and "Exibir todos os pedidos" asks for every order', async () => {
+    const { today } = serve([]);
+    await renderBoard(signedIn());
+    expect(screen.getByTestId('board-empty')).toHaveTextContent('Nenhum pedido recebido');
+    expect(screen.queryByTestId('board-show-all')).toBeNull();
+
+    serve([Models.ListaDePedidos.Order_v2(serverOrder(1))]);
+    await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+    await settleBoard();
+    expect(cardIds()).toEqual([1]);
+    await act(async () => fireEvent.press(screen.getByTestId('board-show-all')));
+    await settleBoard();
+    expect(boardParams().showAllOrders).toBe(true);
+    expect(screen.queryByTestId('board-show-all')).toBeNull();
+    expect(today).toHaveBeenCalled();
+  });
+});
+
+describe('modes', () => {
+  test.each([
+    [{ onlyPickup: true }, 'Agendados', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 0, onlyPickup: 1, showAllOrders: false }],
+    [{ yesterday: true }, 'Pedidos de Ontem', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 1, onlyPickup: 0, showAllOrders: false }],
+  ])('%j is titled "%s" and fetches its own list', async (params, title, _path, query) => {
+    const { today } = serve();
+    await renderBoard(signedIn(), params);
+    expect(screen.getByTestId('board-title')).toHaveTextContent(new RegExp(`${title}$`));
+    expect(today).toHaveBeenCalledWith({ storeId: 101, params: query });
+  });
+
+  test('yesterday shows its own list and the scheduled tile toggles the scheduled view', async () => {
+    serve();
+    await renderBoard(signedIn(), { yesterday: true });
+    expect(cardIds()).toEqual([50]);
+    await act(async () => fireEvent.press(screen.getByTestId('board-scheduled')));
+    await settleBoard();
+    expect(screen.getByTestId('board-title')).toHaveTextContent(/Agendados de Ontem$/);
+    await act(async () => fireEvent.press(screen.getByTestId('board-scheduled-back')));
+    await settleBoard();
+    expect(screen.getByTestId('board-title')).toHaveTextContent(/Pedidos de Ontem$/);
+  });
+
+  test('the kitchen display fetches its own list and shows neither tabs nor search', async () => {
+    const { kitchen } = serve();
+    await renderBoard(signedIn(), { __kds__: true });
+    expect(screen.getByTestId('board-title')).toHaveTextContent('Modo KDS');
+    expect(kitchen).toHaveBeenCalledWith({ storeId: 101 });
+    expect(cardIds()).toEqual([106]);
+    expect(screen.queryByTestId('board-tab-5')).toBeNull();
+    expect(screen.queryByTestId('board-search')).toBeNull();
+  });
+
+  test('a driver sees only "Todos" and "Entregue", and no staff tiles', async () => {
+    serve();
+    await renderBoard(signedIn(driver));
+    expect(screen.getByTestId('board-tab-5')).toBeTruthy();
+    expect(screen.getByTestId('board-tab-6')).toBeTruthy();
+    for (const hidden of ['board-tab-1', 'board-tab-4', 'board-new-order', 'board-back', 'board-store-open']) {
+      expect(screen.queryByTestId(hidden)).toBeNull();
+    }
+  });
+
+  test('the new-order tile opens a delivery order', async () => {
+    serve();
+    await renderBoard(signedIn());
+    await act(async () => fireEvent.press(screen.getByTestId('board-new-order')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PedidoNovo', params: { orderType: 2 } });
+  });
+});

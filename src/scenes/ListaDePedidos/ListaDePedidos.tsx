@@ -1,0 +1,214 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Button } from '../../components/Button/Button';
+import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
+import { EstadoPedido } from '../../constants';
+import { useRefresh } from '../../hooks/useRefresh';
+import { Intl } from '../../locales';
+import { rolesOf } from '../../modules/AuthUser/roleTests';
+import type { RootState } from '../../state/store';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/Typo';
+import { ListaDePedidosItem } from './ListaDePedidosItem/ListaDePedidosItem';
+import { BoardHeader, KdsHeader, type HeaderNavigation } from './sections/BoardHeader';
+import { useBoardSections } from './sections/boardSections';
+import { ControlTiles } from './sections/ControlTiles';
+import { FilterSection } from './sections/FilterSection';
+import { StatusTabsRow } from './sections/StatusTabs';
+import { boardMode, boardTitle, isScheduled, isYesterday, modeList, type BoardParams } from './selection/boardMode';
+import { filterReducer, initialFilterState, shownOrders } from './selection/filterState';
+import { countTabs, type Order } from './selection/orderSelection';
+import { kitchenFetch, useBoardFetch } from './useBoardFetch';
+import { useKdsListener } from './useKdsListener';
+
+/** How the list mounts its cards: two at first, then six at a time within six screens. */
+export const LIST_WINDOW = {
+  initialNumToRender: 2,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 100,
+  windowSize: 6,
+  removeClippedSubviews: false,
+} as const;
+
+/** A card's key: its order's id alone, so cards keep their place when orders arrive above them. */
+export const cardKey = (order: Order, index: number) =>
+  order?.id === undefined || order?.id === null || order?.id === '' ? `itemList[]$[${index}]` : `itemList[${order.id}]`;
+
+const EMPTY_PARAMS: BoardParams = {};
+
+export interface ListaDePedidosProps {
+  navigation: HeaderNavigation & { setParams: (params: object) => void };
+  route: { params?: BoardParams };
+}
+
+/** The order board: the day's orders by state as cards, with tabs, counters, search and filter. */
+export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
+  const params = route.params ?? EMPTY_PARAMS;
+  const mode = boardMode(params);
+  const kds = mode === 'kds';
+
+  const orders = useSelector((state: RootState) => state.order?.orders);
+  const ordersYesterday = useSelector((state: RootState) => state.order?.ordersYesterday);
+  const ordersKDS = useSelector((state: RootState) => state.store?.ordersKDS);
+  const storeData = useSelector((state: RootState) => state.store?.storeData);
+  const user = useSelector((state: RootState) => state.auth?.user);
+  const loaderBusy = useSelector((state: RootState) => Boolean(state.loader?.show));
+
+  const storeId = storeData?.id ?? user?.store?.id ?? user?.store_id;
+  const url = storeData?.url ?? user?.store?.url;
+  const driver = useMemo(() => rolesOf(user).isMotoboy(), [user]);
+
+  const list = useMemo(
+    () => modeList(mode, { order: { orders, ordersYesterday }, store: { ordersKDS } }),
+    [mode, orders, ordersYesterday, ordersKDS],
+  );
+  const counts = useMemo(() => countTabs(list), [list]);
+  const [filter, dispatchFilter] = useReducer(filterReducer, initialFilterState);
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  // Every change of the orders draws the selection again; the kitchen display follows its own list only.
+  const ownOrders = kds ? null : orders;
+  const ownYesterday = kds ? null : ordersYesterday;
+  useEffect(() => {
+    dispatchFilter({ type: 'redraw', list: listRef.current });
+  }, [mode, ownOrders, ownYesterday, ordersKDS]);
+
+  const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
+  const sections = useBoardSections({ driver, kds, storeId, navigation });
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+  const onTodayFetch = useCallback(() => {
+    onTab(EstadoPedido.TODOS);
+    for (const section of sectionsRef.current) section.onTodayFetch?.();
+  }, [onTab]);
+  const setParams = useCallback((next: Partial<BoardParams>) => navigation.setParams(next), [navigation]);
+
+  const { onPressRefresh } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
+  const refresh = useRefresh({ onPressRefresh });
+  useKdsListener(kds, () => kitchenFetch(storeId));
+
+  const onPressUpdate = useCallback(() => {
+    if (kds) void kitchenFetch(storeId);
+  }, [kds, storeId]);
+
+  const scrollView = useRef<FlatList<Order>>(null);
+  const scrollOffset = useRef({ x: 0, y: 0 });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    scrollOffset.current = { x, y };
+  }, []);
+
+  const shown = shownOrders(filter);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Order; index: number }) => (
+      <ListaDePedidosItem
+        order={item}
+        index={index}
+        storeId={storeId}
+        __is_motoboy__={driver}
+        __kds__={kds}
+        navigation={navigation}
+        onPressUpdate={onPressUpdate}
+        refScrollView={scrollView}
+        refScrollOffset={scrollOffset}
+      />
+    ),
+    [storeId, driver, kds, navigation, onPressUpdate],
+  );
+
+  const F = Intl.ListaDePedidos.Filtro_de_Pedidos;
+  const searching = filter.filter !== '';
+  const emptyText = loaderBusy
+    ? null
+    : !searching && filter.ordersFiltered.length === 0
+      ? F.List_Empty
+      : searching && filter.filtered.length === 0
+        ? F.List_Empty_Search
+        : null;
+
+  const header = (
+    <View>
+      {kds ? (
+        <KdsHeader userType={user?.type} navigation={navigation} />
+      ) : (
+        <>
+          <BoardHeader
+            title={boardTitle(mode)}
+            userType={user?.type}
+            navigation={navigation}
+            icons={sections.map((section) => (section.Component_Button ? <React.Fragment key={section.name}>{section.Component_Button}</React.Fragment> : null))}
+            refreshIcon={mode === 'today'}
+            onPressRefresh={onPressRefresh}
+            onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
+          />
+          {sections.map((section) => (section.Component_Summary ? <React.Fragment key={section.name}>{section.Component_Summary}</React.Fragment> : null))}
+          {driver ? null : (
+            <ControlTiles
+              navigation={navigation}
+              onlyPickup={Boolean(params.onlyPickup)}
+              onToggleScheduled={() => setParams({ onlyPickup: !params.onlyPickup })}
+              status={filter.status}
+              counts={counts}
+              onTab={onTab}
+            />
+          )}
+          <StatusTabsRow driver={driver} current={filter.status} counts={counts} onTab={onTab} />
+          <FilterSection
+            text={filter.filter}
+            onChangeText={(text) => dispatchFilter({ type: 'search', text, list: listRef.current })}
+            option={filter.filterType}
+            onChangeOption={(option) => dispatchFilter({ type: 'option', option, list: listRef.current })}
+          />
+        </>
+      )}
+      {sections.map((section) => (section.Component_Settings ? <React.Fragment key={section.name}>{section.Component_Settings}</React.Fragment> : null))}
+      {emptyText ? (
+        <Text style={styles.empty} testID="board-empty">
+          {emptyText}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const footer =
+    filter.ordersFiltered.length > 0 && !params.showAllOrders && !kds ? (
+      <View style={styles.footer}>
+        <Button testID="board-show-all" backgroundColor={Colors.Link} onPress={() => setParams({ showAllOrders: true })}>
+          {F.Button_Show_All}
+        </Button>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="route-ListaDePedidos">
+      <StatusBar style="dark" />
+      {sections.map((section) => (section.Component_View ? <React.Fragment key={section.name}>{section.Component_View}</React.Fragment> : null))}
+      <FlatList
+        // A new pair of day and scheduled view starts a new list, at its top.
+        key={`${isYesterday(mode)}-${isScheduled(mode)}`}
+        ref={scrollView}
+        data={shown}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refresh.refreshing || loaderBusy} onRefresh={refresh.onRefresh} />}
+        {...LIST_WINDOW}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White100 },
+  empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
+  footer: { margin: 10 },
+});
+
+export default ListaDePedidos;

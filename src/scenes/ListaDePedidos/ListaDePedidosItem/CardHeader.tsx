@@ -1,0 +1,122 @@
+import * as Clipboard from 'expo-clipboard';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ToastService } from '../../../api/ToastService';
+import { DeliveryMethods, TipoUsuário } from '../../../constants';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { currencyPure } from '../../../helpers/TextMask/currency';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { TextStyles } from '../../../ui/Typo';
+import type { Order } from '../selection/orderSelection';
+import { addressText, changeLine, driverName, nameLine, orderTypeText, shortId } from './orderTexts';
+import { getTimeCreated, relativeToNow, timeFields } from './orderTimes';
+import { TimeRow } from './TimeRow';
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+interface CardHeaderProps {
+  order: Order;
+  kds: boolean;
+  drivers: unknown;
+  userType: unknown;
+  showTimer: unknown;
+  onPressTotal: () => void;
+  /** Opens the details; absent on the kitchen display. */
+  onPressId?: () => void;
+}
+
+/** Name and total, number and type, change, payment and age, the driver's address line and the times. */
+export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTotal, onPressId }: CardHeaderProps) {
+  const D = Intl.ListaDePedidosItem.Dados_do_Pedido;
+  const address = useMemo(() => addressText(order), [order]);
+  const change = changeLine(order);
+  const driver = driverName(order, drivers);
+  const number = shortId(order);
+  const showAddress =
+    looseEquals(order.delivery_method, DeliveryMethods.DELIVERY) && looseEquals(userType, TipoUsuário.MOTOBOY);
+  const onPressCopy = async () => {
+    await Clipboard.setStringAsync(address);
+    ToastService.success(Intl.UI.Content_Copied);
+  };
+  const created = `${D.Time_Created} ${relativeToNow(order.created_at)} (às ${getTimeCreated(order.created_at, order)})`;
+
+  return (
+    <View>
+      <View style={styles.topRow}>
+        <Text style={styles.name} testID="order-name">
+          {nameLine(order)}
+        </Text>
+        {kds ? null : (
+          <Pressable accessibilityRole="button" hitSlop={HIT} onPress={onPressTotal} style={styles.total} testID="order-total">
+            <Text style={styles.totalText}>{currencyPure(Number(order.total ?? 0).toFixed(2))}</Text>
+            <Icon name="magnify-plus-outline" size={18} color={Colors.Link} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.secondRow}>
+        <View style={styles.left}>
+          <Pressable accessibilityRole={onPressId ? 'link' : 'text'} disabled={!onPressId} onPress={onPressId} style={styles.idLine}>
+            {order.offlineOrder ? (
+              <Text style={[styles.bold, { color: Colors.errorAlert }]}>{D.Offline}</Text>
+            ) : (
+              <>
+                <Text style={[styles.bold, { color: Colors.Link }]} testID="order-id">{`#${order.id}`}</Text>
+                {number ? (
+                  <View style={styles.badge}>
+                    <Icon name="key" size={12} color={Colors.White100} />
+                    <Text style={styles.badgeText}>{number}</Text>
+                  </View>
+                ) : null}
+              </>
+            )}
+          </Pressable>
+          <Text style={styles.type}>
+            {orderTypeText(order)}
+            {driver ? (
+              <>
+                {' - '}
+                <Icon name="motorbike" size={12} color={Colors.Black50} />
+                {` ${driver}`}
+              </>
+            ) : null}
+          </Text>
+          {order.ifood_shipping_order_id ? (
+            <Text style={[styles.bold, { color: Colors.errorAlert }]}>{Intl.ListaDePedidosItem.Entrega_IFood.Title_Text}</Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          {change ? <Text style={[styles.small, { color: Colors.errorAlert }]}>{change}</Text> : null}
+          <Text style={styles.grey}>{order.payment ?? ''}</Text>
+          <Text style={styles.grey} testID="order-created">
+            {created}
+          </Text>
+        </View>
+      </View>
+      {showAddress ? (
+        <Pressable accessibilityRole="button" onPress={onPressCopy}>
+          <Text style={styles.bold}>{address}</Text>
+        </Pressable>
+      ) : null}
+      <TimeRow columns={timeFields(order, showTimer)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { ...TextStyles.Bold, fontSize: 20, flex: 1 },
+  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  totalText: { ...TextStyles.Bold, fontSize: 15, marginRight: 2 },
+  secondRow: { flexDirection: 'row', marginTop: 4 },
+  left: { flex: 1 },
+  right: { flex: 2, alignItems: 'flex-end' },
+  idLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Link, borderRadius: 4, paddingHorizontal: 4, marginLeft: 4 },
+  badgeText: { ...TextStyles.base, color: Colors.White100, fontSize: 12, marginLeft: 2 },
+  type: { ...TextStyles.Bold, color: Colors.Black50, fontSize: 12 },
+  bold: TextStyles.Bold,
+  small: { ...TextStyles.base, fontSize: 12, textAlign: 'right' },
+  grey: { ...TextStyles.base, color: Colors.Black50, fontSize: 12, textAlign: 'right' },
+});

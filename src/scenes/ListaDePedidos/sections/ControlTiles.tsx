@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DeliveryMethods, EstadoPedido } from '../../../constants';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import type { TabCounts } from '../selection/orderSelection';
+import { ButtonSpatial } from './ButtonSpatial';
+import { StatusTab } from './StatusTabs';
+
+interface ControlTilesProps {
+  navigation: { navigate: (route: string, params?: object) => void };
+  onlyPickup: boolean;
+  onToggleScheduled: () => void;
+  status: number;
+  counts: TabCounts;
+  onTab: (status: number) => void;
+}
+
+/** The first tile row of staff: new order, tables, the scheduled view and the cancelled tab. */
+export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status, counts, onTab }: ControlTilesProps) {
+  const B = Intl.ListaDePedidos.Botões_Controladores;
+  return (
+    <View style={styles.row}>
+      <ButtonSpatial
+        propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
+        propsCard={{ backgroundColor: Colors.Secondary }}
+      >
+        {B.Button_New_Order}
+      </ButtonSpatial>
+      <ButtonSpatial
+        propsButton={{ onPress: () => navigation.navigate('ListaDeMesasAbertas', {}), testID: 'board-tables' }}
+        propsCard={{ backgroundColor: Colors.Black50 }}
+      >
+        {B.Button_Tables}
+      </ButtonSpatial>
+      <ButtonSpatial
+        propsButton={{ onPress: onToggleScheduled, pressed: onlyPickup, testID: 'board-scheduled' }}
+        propsCard={{ backgroundColor: Colors.PaletteC }}
+      >
+        {onlyPickup ? Intl.UI.Go_Back : B.Button_Scheduled}
+      </ButtonSpatial>
+      <StatusTab status={EstadoPedido.CANCELADO} current={status} counts={counts} onTab={onTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', marginHorizontal: 7, marginTop: 6 } });

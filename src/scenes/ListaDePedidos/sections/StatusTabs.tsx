@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EstadoPedido } from '../../../constants';
+import { Intl } from '../../../locales';
+import { Colors, type ColorName } from '../../../ui/Colors';
+import type { TabCounts } from '../selection/orderSelection';
+import { ButtonSpatial } from './ButtonSpatial';
+
+const E = EstadoPedido;
+type TabKey = 'Button_All' | 'Button_Received' | 'Button_Accepted' | 'Button_Prepared' | 'Button_Delivered' | 'Button_Canceled';
+
+/** The six tabs: their text, their state colour, and whether drivers see them. */
+export const TABS: { status: number; text: TabKey; color: ColorName; drivers: boolean }[] = [
+  { status: E.TODOS, text: 'Button_All', color: 'Palette5', drivers: true },
+  { status: E.RECEBIDO, text: 'Button_Received', color: 'Palette1', drivers: false },
+  { status: E.ACEITO, text: 'Button_Accepted', color: 'Palette2', drivers: false },
+  { status: E.PRONTO, text: 'Button_Prepared', color: 'Palette3', drivers: false },
+  { status: E.ENTREGUE, text: 'Button_Delivered', color: 'PaletteK', drivers: true },
+  { status: E.CANCELADO, text: 'Button_Canceled', color: 'Palette4', drivers: false },
+];
+
+interface TabProps {
+  status: number;
+  current: number;
+  counts: TabCounts;
+  onTab: (status: number) => void;
+}
+
+/** One tab: its text over "(count)", pressed while it is the shown one; it reacts at the touch-down. */
+export function StatusTab({ status, current, counts, onTab }: TabProps) {
+  const tab = TABS.find((entry) => entry.status === status)!;
+  return (
+    <ButtonSpatial
+      propsButton={{ onPressIn: () => onTab(status), pressed: current === status, testID: `board-tab-${status}` }}
+      propsCard={{ backgroundColor: Colors[tab.color] }}
+    >
+      {[Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${counts[status] ?? 0})`]}
+    </ButtonSpatial>
+  );
+}
+
+/** The second tile row: all, received, accepted, ready and delivered; drivers see all and delivered. */
+export function StatusTabsRow({ driver, ...tab }: Omit<TabProps, 'status'> & { driver: boolean }) {
+  return (
+    <View style={styles.row}>
+      {TABS.filter((entry) => entry.status !== E.CANCELADO && (!driver || entry.drivers)).map((entry) => (
+        <StatusTab key={entry.status} status={entry.status} {...tab} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', marginHorizontal: 7, marginTop: 6 } });

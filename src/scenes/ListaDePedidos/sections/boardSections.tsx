@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { AppActions } from '../../../state/actions';
+import type { RootState } from '../../../state/store';
+import { isStoreOpen } from '../storeOpen';
+import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
+import { StoreOpenTag } from './StoreOpenTag';
+import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
+
+/** What every section of the board may read. */
+export interface BoardContext {
+  driver: boolean;
+  kds: boolean;
+  storeId?: unknown;
+  navigation?: { navigate: (route: string, params?: object) => void };
+}
+
+/** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
+export interface SectionPieces {
+  Component_Button?: React.ReactNode;
+  Component_Settings?: React.ReactNode;
+  Component_View?: React.ReactNode;
+  /** A line under the board title. */
+  Component_Summary?: React.ReactNode;
+  /** Runs as the today view's orders are requested. */
+  onTodayFetch?: () => void;
+}
+
+export interface BoardSection {
+  name: string;
+  useSection: (context: BoardContext) => SectionPieces;
+}
+
+function useStoreOpenTag({ driver }: BoardContext): SectionPieces {
+  const storeData = useSelector((state: RootState) => state.store?.storeData);
+  const cashier = useSelector((state: RootState) => state.store?.storeDataCashier);
+  // Worked out again only when the records change, not as the clock moves.
+  const open = useMemo(() => isStoreOpen(storeData, cashier, new Date()), [storeData, cashier]);
+  return driver ? {} : { Component_Button: <StoreOpenTag open={open} /> };
+}
+
+function useKeepScreenOn(_context: BoardContext): SectionPieces {
+  const dispatch = useActionDispatch();
+  const setting = useSelector((state: RootState) => state.app?.enableKeepAwake);
+  const [open, setOpen] = useState(false);
+  const [working, setWorking] = useState<unknown>(setting);
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      setWorking(setting);
+      return () => {
+        focused.current = false;
+        setWorking(0);
+      };
+    }, [setting]),
+  );
+  useEffect(() => {
+    if (focused.current) setWorking(setting);
+  }, [setting]);
+
+  return {
+    Component_Button: <KeepScreenOnIcon setting={setting} onPress={() => setOpen((o) => !o)} />,
+    Component_Settings: open ? (
+      <KeepScreenOnPanel
+        value={working}
+        onChoose={(value) => dispatch(AppActions.setState({ enableKeepAwake: value }))}
+        onClose={() => setOpen(false)}
+      />
+    ) : null,
+    Component_View: working === 1 ? <BoardKeepAwake /> : null,
+  };
+}
+
+/**
+ * The board's sections in the order of their header icons and panels. The list never changes while the
+ * app runs, so each section's hooks keep their place.
+ */
+export const BOARD_SECTIONS: readonly BoardSection[] = [
+  { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
+  { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
+  { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
+  { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
+  { name: 'Abrir_Caixa', useSection: useCashPromptSection },
+];
+
+/** Every section's pieces, in section order. */
+export function useBoardSections(context: BoardContext): (SectionPieces & { name: string })[] {
+  // The list is fixed, so the hooks of every section run in the same order at every drawing.
+  return BOARD_SECTIONS.map((section) => ({ name: section.name, ...section.useSection(context) }));
+}

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { seedState, type Seed } from '../../../navigation/testing/renderApp';
+import { store } from '../../../state/store';
+import { ListaDePedidos } from '../ListaDePedidos';
+import type { BoardParams } from '../selection/boardMode';
+
+const Stack = createStackNavigator();
+
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+/** The board alone in a stack, over the app's store with the given slices, and the routes it leads to. */
+export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
+  seedState(seed);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
+          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settleBoard();
+  return view;
+}
+
+/** Lets the workers answer and the cards replace their placeholders. */
+export async function settleBoard(ms = 50) {
+  for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTimeAsync(ms));
+}
+
+export const boardParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as BoardParams;
