@@ -47,13 +47,19 @@ function draw(method: jest.Mock, paginated = true) {
 }
 
 beforeEach(() => {
+  // Toasts remove themselves on a timer; fake clocks keep those timers inside each test.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(
     StoreActions.setState({ storeData: { id: 101 }, [TARGET]: undefined, [`__timestamp_${TARGET}__`]: undefined }),
   );
   clearBanners();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('before any answer: the empty state and the counter caption with nothing after it', () => {
   draw(jest.fn());
