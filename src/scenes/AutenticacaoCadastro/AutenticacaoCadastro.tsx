@@ -29,7 +29,7 @@ import { BackButton } from '../BackButton';
 import { EMAIL_INPUT, PASSWORD_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
 import { CREATE_FREE_STORE } from '../../navigation/accountEndpoints';
-import type { FreeStoreForm } from '../../navigation/accountEndpoints/createFreeStore';
+import type { FreeStoreForm } from '../../navigation/accountEndpoints';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import { slugOfName } from './slugOfName';
 
