@@ -44,6 +44,7 @@ test('the root mounts its first screen, holds the container twice and hides the 
     await jest.advanceTimersByTimeAsync(1);
   });
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  // The move of older saved data is instant here, so the signed-out stack is already up.
   expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
   expect(navigationRef.isReady()).toBe(true);
   expect(NavigationService.refNavigator?.current).toBe(navigationRef.current);

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
-import { provideMissingAccountCalls } from './accountEndpoints';
 import { AppOutNavigator } from './AppOutNavigator';
 import { DrawerRightNavigator } from './DrawerRightNavigator';
 import { stackOptions } from './stackOptions';
@@ -16,8 +15,6 @@ import { useStorageMigration } from './startup/useStorageMigration';
 import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
 
 const Stack = createStackNavigator();
-
-provideMissingAccountCalls();
 
 /** The first root route, from the restored state when the navigator first mounts. */
 export function initialRootRoute(authenticated: boolean, migrated: boolean): string {

@@ -14,6 +14,7 @@ export interface BuildSettings {
   WHATSAPP_WEB_LINK: string;
   WHATSAPP_AUTOMATION_TOKEN: string;
   POSTAL_CODE_LOOKUP_URL: string;
+  MAPS_BASE_URL: string;
 }
 
 export const BUILD_SETTING_DEFAULTS: BuildSettings;

@@ -21,6 +21,8 @@ const BUILD_SETTING_DEFAULTS = {
   // The value of a store record's `whatsapp_api_token` while the platform's own WhatsApp sender is on.
   WHATSAPP_AUTOMATION_TOKEN: 'quorv',
   // A second public postal-code service, asked beside the CEP lookup before an automated-PIX account request.
+  // The public maps web service behind the route, driver-position and multi-stop links.
+  MAPS_BASE_URL: 'https://www.google.com',
   POSTAL_CODE_LOOKUP_URL: 'https://brasilapi.com.br/api/cep/v1/',
 };
 

@@ -1,6 +1,7 @@
 import { API } from '../api';
 import { AuthService } from '../api/AuthService';
 import { ToastService } from '../api/ToastService';
+import { PusherService } from '../modules/realtime';
 import { NavigationService } from '../navigation/navigationRef';
 import { OrdersService } from './OrdersService';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
@@ -21,4 +22,5 @@ export const Services = {
   StoresService,
   UsersService,
   WhatsAppService,
+  PusherService,
 };

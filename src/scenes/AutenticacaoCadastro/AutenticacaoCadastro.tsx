@@ -26,9 +26,10 @@ import { Form } from '../../ui/Form';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { BackButton } from '../BackButton';
+import { EMAIL_INPUT, PASSWORD_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
 import { CREATE_FREE_STORE } from '../../navigation/accountEndpoints';
-import type { FreeStoreForm } from '../../navigation/accountEndpoints/createFreeStore';
+import type { FreeStoreForm } from '../../navigation/accountEndpoints';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import { slugOfName } from './slugOfName';
 
@@ -44,17 +45,12 @@ const FIELDS: readonly { name: Field; label: () => string; input: Record<string,
   {
     name: 'email',
     label: () => Intl.AutenticaçãoCadastro.Form_User_Email,
-    input: {
-      autoCapitalize: 'none',
-      textContentType: 'username',
-      autoComplete: 'username',
-      keyboardType: 'email-address',
-    },
+    input: { ...EMAIL_INPUT, autoCorrect: undefined },
   },
   {
     name: 'password',
     label: () => Intl.AutenticaçãoCadastro.Form_User_Password,
-    input: { autoCapitalize: 'none', secureTextEntry: true, textContentType: 'password', autoComplete: 'password' },
+    input: { ...PASSWORD_INPUT, autoCorrect: undefined },
   },
   {
     name: 'phone',
@@ -157,29 +153,30 @@ export function AutenticaçãoCadastro() {
             </Layout.Space.Horizontal.Super>
             <Form.Container onLayout={(event) => (formTop.current = event.nativeEvent.layout.y)}>
               {FIELDS.map(({ name, label, input }) => (
-                <Form.Field key={name} onLayout={onLayoutField(name)}>
-                  <Form.Label>
-                    <Typo.Bold.Text>
-                      {label()} <Form.Required />
-                    </Typo.Bold.Text>
-                  </Form.Label>
-                  <Form.Input error={formError} slug={name} testID={`field-${name}`}>
-                    <FormTextInput
-                      {...input}
-                      placeholder={label()}
-                      accessibilityLabel={label()}
-                      value={String(form[name] ?? '')}
-                      onChangeText={onChangeText(name)}
-                      onFocus={onFocusField(name)}
-                    />
-                  </Form.Input>
-                  {name === 'name' && form.url ? (
-                    <Typo.Text style={{ marginTop: 5 }}>
-                      {Intl.AutenticaçãoCadastro.Form_Business_Link}
-                      <Typo.Text style={{ color: Colors.Link }}>{`${Intl.Meta.App_Site}/${form.url}`}</Typo.Text>
-                    </Typo.Text>
-                  ) : null}
-                </Form.Field>
+                <RequiredField
+                  key={name}
+                  label={label()}
+                  error={formError}
+                  slug={name}
+                  onLayout={onLayoutField(name)}
+                  below={
+                    name === 'name' && form.url ? (
+                      <Typo.Text style={{ marginTop: 5 }}>
+                        {Intl.AutenticaçãoCadastro.Form_Business_Link}
+                        <Typo.Text style={{ color: Colors.Link }}>{`${Intl.Meta.App_Site}/${form.url}`}</Typo.Text>
+                      </Typo.Text>
+                    ) : null
+                  }
+                >
+                  <FormTextInput
+                    {...input}
+                    placeholder={label()}
+                    accessibilityLabel={label()}
+                    value={String(form[name] ?? '')}
+                    onChangeText={onChangeText(name)}
+                    onFocus={onFocusField(name)}
+                  />
+                </RequiredField>
               ))}
               <Layout.Space.Medium>
                 <Button

@@ -13,10 +13,10 @@ import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { AuthActions } from '../../state/actions';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
-import { Form } from '../../ui/Form';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { BackButton } from '../BackButton';
+import { EMAIL_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
 
 const emptyForm = () => ({ email: '' });
@@ -57,26 +57,15 @@ export function AutenticaçãoRecuperação() {
           <Layout.Space.Column size={10} />
           <Typo.Text>{Intl.AutenticaçãoRecuperação.Scene_Description}</Typo.Text>
         </Layout.Space.Super>
-        <Form.Field>
-          <Form.Label>
-            <Typo.Bold.Text>
-              {Intl.UI.User_Email} <Form.Required />
-            </Typo.Bold.Text>
-          </Form.Label>
-          <Form.Input>
-            <FormTextInput
-              placeholder={Intl.UI.User_Email}
-              accessibilityLabel={Intl.UI.User_Email}
-              value={form.email}
-              onChangeText={onChangeText('email')}
-              autoCorrect={false}
-              autoCapitalize="none"
-              textContentType="username"
-              autoComplete="username"
-              keyboardType="email-address"
-            />
-          </Form.Input>
-        </Form.Field>
+        <RequiredField label={Intl.UI.User_Email}>
+          <FormTextInput
+            {...EMAIL_INPUT}
+            placeholder={Intl.UI.User_Email}
+            accessibilityLabel={Intl.UI.User_Email}
+            value={form.email}
+            onChangeText={onChangeText('email')}
+          />
+        </RequiredField>
         <Layout.Space.Medium>
           <Button onPress={onPressContinue} backgroundColor={BRAND} styleContainer={{ padding: 12 }}>
             {Intl.UI.Continue}

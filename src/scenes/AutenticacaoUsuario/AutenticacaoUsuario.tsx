@@ -19,6 +19,7 @@ import { Form } from '../../ui/Form';
 import { Layout } from '../../ui/Layout';
 import { FontFamily } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
+import { EMAIL_INPUT, PASSWORD_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
 import { DriverCheckBox } from './DriverCheckBox';
 
@@ -82,53 +83,31 @@ export function AutenticaçãoUsuário() {
               onValueChange={onChangeText('is_motoboy')}
             />
           </Layout.Row>
-          <Form.Field>
-            <Form.Label>
-              <Typo.Bold.Text>
-                {Intl.UI.User_Email} <Form.Required />
-              </Typo.Bold.Text>
-            </Form.Label>
-            <Form.Input error={error} slug="email" testID="field-email">
-              <FormTextInput
-                unsafe
-                placeholder={Intl.UI.User_Email}
-                accessibilityLabel={Intl.UI.User_Email}
-                value={form.email}
-                onChangeText={onChangeText('email')}
-                autoCorrect={false}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                textContentType="username"
-                autoComplete="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-              />
-            </Form.Input>
-          </Form.Field>
-          <Form.Field>
-            <Form.Label>
-              <Typo.Bold.Text>
-                {Intl.UI.User_Password} <Form.Required />
-              </Typo.Bold.Text>
-            </Form.Label>
-            <Form.Input error={error} slug="password" testID="field-password">
-              <FormTextInput
-                unsafe
-                ref={passwordInput}
-                placeholder={Intl.UI.User_Password}
-                accessibilityLabel={Intl.UI.User_Password}
-                value={form.password}
-                onChangeText={onChangeText('password')}
-                secureTextEntry
-                autoCorrect={false}
-                autoCapitalize="none"
-                textContentType="password"
-                autoComplete="password"
-                onSubmitEditing={onPressSignIn}
-              />
-            </Form.Input>
-          </Form.Field>
+          <RequiredField label={Intl.UI.User_Email} error={error} slug="email">
+            <FormTextInput
+              {...EMAIL_INPUT}
+              unsafe
+              placeholder={Intl.UI.User_Email}
+              accessibilityLabel={Intl.UI.User_Email}
+              value={form.email}
+              onChangeText={onChangeText('email')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+            />
+          </RequiredField>
+          <RequiredField label={Intl.UI.User_Password} error={error} slug="password">
+            <FormTextInput
+              {...PASSWORD_INPUT}
+              unsafe
+              ref={passwordInput}
+              placeholder={Intl.UI.User_Password}
+              accessibilityLabel={Intl.UI.User_Password}
+              value={form.password}
+              onChangeText={onChangeText('password')}
+              onSubmitEditing={onPressSignIn}
+            />
+          </RequiredField>
           <Layout.Space.Medium>
             <Button onPress={onPressSignIn} backgroundColor={BRAND} styleContainer={{ padding: 12 }}>
               {Intl.UI.Sign_In}

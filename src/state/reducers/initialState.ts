@@ -16,6 +16,8 @@ export const appInitial = {
   MAX_RETRIES: 20,
   MAX_TIMEOUT: 20 as number | string,
   devices: {} as Record<string, any>,
+  // Ids of the orders this device already printed by itself, newest last and bounded.
+  autoPrintedOrders: [] as string[],
 } as Record<string, any>;
 
 export const authInitial: Record<string, any> = {

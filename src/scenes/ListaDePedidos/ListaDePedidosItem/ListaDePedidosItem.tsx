@@ -30,6 +30,8 @@ import { TagStrip } from './TagStrip';
 import { useCancelPanel } from './useCancelPanel';
 import { useOrderActions } from './useOrderActions';
 import { useOrderRefresh } from './useOrderRefresh';
+import { customerToolControls, EstimatePanel } from '../delivery/CustomerControls';
+import { useCustomerControls } from '../delivery/useCustomerControls';
 import { usePrintOrder } from './usePrintOrder';
 
 /** How long a card may show its placeholder before its content. */
@@ -77,17 +79,24 @@ function useCardSlices() {
 }
 
 function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Order }) {
-  const { __kds__: kds = false, __is_motoboy__: driver = false, __resumed__: resumed = false, __search__: search = false } = props;
+  const {
+    __kds__: kds = false,
+    __is_motoboy__: driver = false,
+    __resumed__: resumed = false,
+    __search__: search = false,
+  } = props;
   const slices = useCardSlices();
   const actions = useOrderActions({ order, onPressUpdate: props.onPressUpdate, storeData: slices.storeData });
   const cancelPanel = useCancelPanel(order, actions.cancel);
-  const { updatePatch } = useOrderRefresh(order);
+  const { updatePatch, refreshing } = useOrderRefresh(order);
+  const customer = useCustomerControls(order, updatePatch);
   const { onPressOrderPrint, printing } = usePrintOrder(updatePatch);
   const [pixOpen, setPixOpen] = useState(false);
   const [itemsOpen, setItemsOpen] = useState(false);
   const screenNavigation = props.navigation;
   const go = useCallback(
-    (route: string, params?: object) => (screenNavigation ? screenNavigation.navigate(route, params) : navigate(route, params)),
+    (route: string, params?: object) =>
+      screenNavigation ? screenNavigation.navigate(route, params) : navigate(route, params),
     [screenNavigation],
   );
 
@@ -156,8 +165,10 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
               printing={printing}
               printerBusy={slices.printerBusy}
               onPressCancel={cancelPanel.onPressUpdateStatusCancel}
+              extra={customerToolControls(order, customer, refreshing)}
             />
           ) : null}
+          {controls.row3 ? <EstimatePanel controls={customer} /> : null}
           <MarksRow controls={controls} actions={actions} kds={kds} onPressTableClose={onPressTableClose} />
           {controls.panels && pixOpen ? <PixPanel order={order} onClose={() => setPixOpen(false)} /> : null}
           {controls.panels && cancelPanel.open ? (

@@ -7,6 +7,7 @@ import type { RootState } from '../../../state/store';
 import { isStoreOpen } from '../storeOpen';
 import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
 import { StoreOpenTag } from './StoreOpenTag';
+import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 
 /** What every section of the board may read. */
 export interface BoardContext {
@@ -83,6 +84,9 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
 export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
+  { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
+  { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
+  { name: 'Abrir_Caixa', useSection: useCashPromptSection },
 ];
 
 /** Every section's pieces, in section order. */

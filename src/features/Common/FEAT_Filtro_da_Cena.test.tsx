@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { store } from '../../state/store';
+import { FEAT_Filtro_da_Cena, type FilterArgs } from './FEAT_Filtro_da_Cena';
+import { filterOrders } from './orderFilters';
+
+let block: ReturnType<typeof FEAT_Filtro_da_Cena.Constructor>;
+
+function Report(props: FilterArgs) {
+  block = FEAT_Filtro_da_Cena.Constructor(props);
+  return (
+    <>
+      {block.Component_Button}
+      {block.Component_Button_More}
+    </>
+  );
+}
+
+const draw = (props: FilterArgs = {}) =>
+  render(
+    <Provider store={store}>
+      <Report {...props} />
+    </Provider>,
+  );
+
+const setRange = (startDate: Date, endDate: Date) =>
+  act(() => block.FormFilter.setForm((form) => ({ ...form, startDate, endDate })));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  act(() => void clearBanners());
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the date range', () => {
+  test.each([
+    ['17:59', true],
+    ['18:00', false],
+    ['23:59', false],
+    ['00:00', true],
+  ])('a span of 100 days at %s passes: %p', (time, passes) => {
+    jest.setSystemTime(new Date(`2026-06-15T${time}:00`));
+    draw();
+    setRange(new Date(2026, 0, 1), new Date(2026, 3, 11));
+    expect(!!block.validateRanges()).toBe(passes);
+    expect(bannerTitles()).toEqual(
+      passes
+        ? []
+        : [
+            'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.',
+          ],
+    );
+  });
+
+  test.each([
+    ['10:00', [2027, 0, 1], [2027, 4, 1], true],
+    ['10:00', [2027, 0, 1], [2027, 4, 2], false],
+    ['20:00', [2027, 2, 1], [2027, 2, 31], true],
+    ['20:00', [2027, 2, 1], [2027, 3, 1], true],
+    ['20:00', [2027, 2, 1], [2027, 3, 2], false],
+    ['10:00', [2027, 5, 1], [2027, 0, 1], false],
+  ])('at %s the range %j to %j passes: %p', (time, from, to, passes) => {
+    jest.setSystemTime(new Date(`2026-06-15T${time}:00`));
+    draw();
+    setRange(new Date(from[0], from[1], from[2]), new Date(to[0], to[1], to[2]));
+    const range = block.validateRanges();
+    expect(!!range).toBe(passes);
+    if (range) {
+      expect(range.startDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toMatch(/ 00:00:00\.000$/);
+      expect(range.endDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toMatch(/ 23:59:59\.999$/);
+    }
+  });
+
+  test('a refused range by day says the day limit and sends nothing', () => {
+    jest.setSystemTime(new Date('2026-06-15T10:00:00'));
+    const fetchData = jest.fn();
+    draw({ fetchData });
+    setRange(new Date(2026, 0, 1), new Date(2026, 5, 1));
+    fireEvent.press(screen.getByText('Filtrar'));
+    expect(fetchData).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual(['Intervalo máximo de 120 dias']);
+  });
+});
+
+test('the default range starts on the last day of the previous month', () => {
+  jest.setSystemTime(new Date('2026-03-10T14:30:00'));
+  draw();
+  const { startDate, endDate, month, year } = block.FormFilter.form;
+  expect([startDate.getFullYear(), startDate.getMonth(), startDate.getDate(), startDate.getHours()]).toEqual([
+    2026, 1, 28, 14,
+  ]);
+  expect(endDate.getDate()).toBe(10);
+  expect([month, year]).toEqual([3, 2026]);
+});
+
+test.each([
+  [{ is_phone: true, is_month: true }, { clientPhone: '11999990000' }],
+  [
+    { is_month: true, is_text: true },
+    { month: 6, year: 2026 },
+  ],
+  [{ is_text: true }, { filter: 'pizza', sort: 'asc' }],
+])('getReportsValues(%j) sends only %j', (options, sent) => {
+  jest.setSystemTime(new Date('2026-06-15T10:00:00'));
+  const fetchData = jest.fn();
+  draw({ fetchData });
+  act(() =>
+    block.FormFilter.setForm((form) => ({
+      ...form,
+      client_phone: '11999990000',
+      filter_text: 'pizza',
+      filter_sort: 'asc',
+    })),
+  );
+  block.getReportsValues(options);
+  expect(fetchData).toHaveBeenCalledWith(sent);
+});
+
+test('the load-more button asks the next page and is held while loading', () => {
+  jest.setSystemTime(new Date('2026-06-15T10:00:00'));
+  const fetchDataNext = jest.fn();
+  const view = draw({ fetchData: jest.fn(), fetchDataNext, LoadingData: { loading: false } });
+  fireEvent.press(screen.getByText('Carregar Mais'));
+  expect(fetchDataNext).toHaveBeenCalledWith(expect.objectContaining({ startDate: expect.anything() }));
+  view.rerender(
+    <Provider store={store}>
+      <Report fetchData={jest.fn()} fetchDataNext={fetchDataNext} LoadingData={{ loading: true }} />
+    </Provider>,
+  );
+  expect(screen.queryByText('Carregar Mais')).toBeNull();
+});
+
+describe('the order filters', () => {
+  const orders = [
+    {
+      id: 1,
+      status: 2,
+      payment_id: 2,
+      delivery_method: 4,
+      client_name: 'Balcão Express',
+      paid: 1,
+      discount_value: '5.00',
+    },
+    {
+      id: 2,
+      status: '2',
+      payment_id: 8,
+      delivery_method: 4,
+      client: { name: 'Renata' },
+      paid: '0',
+      ifood_order_id: 'if-1',
+    },
+    {
+      id: 3,
+      status: 5,
+      delivery_method: 2,
+      client_name: 'Maria Lima',
+      client_phone: '11955554444',
+      paid: null,
+      pickup_time: '19:30',
+    },
+  ];
+  test.each([
+    [{ filter_status: 2 }, [1, 2]],
+    [{ filter_order_type: '4' }, [1]],
+    [{ filter_order_type: 2 }, [3]],
+    [{ filter_discount: true }, [1]],
+    [{ filter_paid: true }, [1]],
+    [{ filter_unpaid: true }, [2, 3]],
+    [{ filter_ifood: true }, [2]],
+    [{ filter_not_ifood: true }, [1, 3]],
+    [{ filter_scheduled: true }, [3]],
+    [{ filter_client_name: 'ari' }, [3]],
+    [{ filter_client_phone: '5555' }, [3]],
+    [{ filter_status: '', filter_paid: false, filter_payment: null }, [1, 2, 3]],
+    [{ filter_status: 2, filter_paid: true }, [1]],
+  ])('%j keeps orders %j', (form, ids) => {
+    expect(filterOrders(orders, form).map((order) => order.id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { Response } from '../../api/Response';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { StoreActions } from '../../state/actions';
+import { store } from '../../state/store';
+import { FEAT_Lista_de_Dados } from './FEAT_Lista_de_Dados';
+
+const TARGET = '__test_customers__';
+let block: ReturnType<typeof FEAT_Lista_de_Dados.Constructor>;
+
+const Row = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
+
+function Customers({ method, paginated }: { method: jest.Mock; paginated?: boolean }) {
+  block = FEAT_Lista_de_Dados.Constructor({
+    method,
+    target: TARGET,
+    paginated,
+    Component_Item: Row,
+    params: { highlight: 'x' },
+  });
+  return (
+    <>
+      {block.Component_Loading}
+      {block.Component_Empty}
+      {block.Component_List()}
+      {block.Component_Counter}
+    </>
+  );
+}
+
+const page = (cur_page: number | string, names: string[], totalItens = 3) =>
+  new Response({
+    success: true,
+    status: 200,
+    data: { cur_page, pages: 2, totalItens, data: names.map((name, i) => ({ id: `${cur_page}-${i}`, name })) },
+  });
+
+function draw(method: jest.Mock, paginated = true) {
+  render(
+    <Provider store={store}>
+      <Customers method={method} paginated={paginated} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  // Toasts remove themselves on a timer; fake clocks keep those timers inside each test.
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(
+    StoreActions.setState({ storeData: { id: 101 }, [TARGET]: undefined, [`__timestamp_${TARGET}__`]: undefined }),
+  );
+  clearBanners();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('before any answer: the empty state and the counter caption with nothing after it', () => {
+  draw(jest.fn());
+  expect(screen.getByText('Lista vazia')).toBeTruthy();
+  expect(screen.getByText('Total de Cadastros: ', { exact: false })).toBeTruthy();
+});
+
+test("the first page always asks for page 1 with both store ids; the next page follows the server's page record", async () => {
+  const method = jest
+    .fn()
+    .mockResolvedValueOnce(page(1, ['Ana', 'Bia']))
+    .mockResolvedValueOnce(page('2', ['Caio']));
+  draw(method);
+  await act(async () => block.fetchData({ page: 5, filter: 'a' }));
+  expect(method).toHaveBeenLastCalledWith({ store_id: 101, storeId: 101, filter: 'a', page: 1 });
+  expect(screen.getByText('Ana')).toBeTruthy();
+  expect(screen.getByText('Total de Cadastros: 3', { exact: false })).toBeTruthy();
+  await act(async () => block.fetchDataNext({ filter: 'a' }));
+  expect(method).toHaveBeenLastCalledWith({ storeId: 101, filter: 'a', page: '2' });
+  expect(['Ana', 'Bia', 'Caio'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
+  expect(block.LoadingData.loading).toBe(false);
+});
+
+test('the next page before any page was loaded asks for page "1"', async () => {
+  const method = jest.fn().mockResolvedValue(page(1, ['Ana']));
+  draw(method);
+  await act(async () => block.fetchDataNext());
+  expect(method).toHaveBeenCalledWith({ storeId: 101, page: '1' });
+});
+
+test('a list without pages sends no page, and a failed answer leaves the list and ends the loading', async () => {
+  const method = jest.fn().mockResolvedValue(new Response({ success: false, status: 500 }));
+  draw(method, false);
+  await act(async () => block.fetchData());
+  expect(method).toHaveBeenCalledWith({ store_id: 101, storeId: 101 });
+  expect(screen.getByText('Lista vazia')).toBeTruthy();
+  expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
+  expect(block.LoadingData.loading).toBe(false);
+});
+
+test("setValues changes the screen's copy, not the slice", async () => {
+  draw(jest.fn().mockResolvedValue(page(1, ['Ana'])));
+  await act(async () => block.fetchData());
+  act(() => block.setValues([{ id: 9, name: 'Zeca' }]));
+  expect(screen.getByText('Zeca')).toBeTruthy();
+  expect(store.getState().store[TARGET]).toEqual([{ id: '1-0', name: 'Ana' }]);
+});

@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import { DeliveryMethods, EstadoPedido, OrigemPedido, TipoPedido } from '../../constants/orders';
+import { looseEquals } from '../../helpers/General/looseEquals';
+
+type Order = Record<string, any>;
+
+export const DUPLICATE_WINDOW_MS = 30 * 60 * 1000;
+
+const listOf = (value: unknown): Order[] => (Array.isArray(value) ? value : []);
+const createdAt = (order: Order) => dayjs(order?.created_at).valueOf();
+
+/** The orders that the last update added: none after a first fetch, which had nothing to compare with. */
+export function newOrders(ordersToday: unknown, ordersPrevious: unknown): Order[] {
+  const previous = listOf(ordersPrevious);
+  if (previous.length === 0) return [];
+  return listOf(ordersToday).filter((order) => !previous.some((held) => looseEquals(held?.id, order?.id)));
+}
+
+const isExpressCustomer = (order: Order) =>
+  String(order?.client?.name ?? order?.client_name ?? '').toUpperCase() === TipoPedido.EXPRESS.name.toUpperCase();
+
+/** New orders whose customer placed another order of the list less than 30 minutes ago. */
+export function duplicateOrders(fresh: readonly Order[], modeList: unknown, now = Date.now()): Order[] {
+  const cutoff = now - DUPLICATE_WINDOW_MS;
+  const others = listOf(modeList);
+  return fresh.filter(
+    (order) =>
+      !looseEquals(order.delivery_method, DeliveryMethods.MESA) &&
+      !isExpressCustomer(order) &&
+      !looseEquals(order.status, EstadoPedido.CANCELADO) &&
+      createdAt(order) > cutoff &&
+      !looseEquals(order.origin, OrigemPedido.IFOOD) &&
+      others.some(
+        (other) =>
+          other.client_id !== undefined &&
+          other.client_id !== null &&
+          other.client_id === order.client_id &&
+          createdAt(other) > cutoff &&
+          !looseEquals(other.id, order.id),
+      ),
+  );
+}

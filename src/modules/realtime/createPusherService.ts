@@ -1,0 +1,244 @@
+import { OrigemPedido, EstadoPedido } from '../../constants/orders';
+import { Debug } from '../../helpers/debug/Debug';
+import { looseEquals } from '../../helpers/General/looseEquals';
+import { Intl } from '../../locales';
+import { Models } from '../../models';
+import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
+import { AppActions, OrderActions } from '../../state/actions';
+import { Colors } from '../../ui/Colors';
+import { belongsToScope, isDriverScope, orderChannelName, type FeedScope } from './orderChannel';
+import { holdsOrder, mergeNewOrder, mergeOrderChange, mergeRefetched } from './orderMerge';
+import { PRINTED_ORDERS_FIELD, printedIds, wasPrinted, withPrinted, withoutPrinted } from './printedOrders';
+
+type Order = Record<string, any>;
+type Listener = (event: { data: Order }) => void;
+
+export interface FeedDeps {
+  createClient: () => RealtimeClient;
+  channelPrefix: () => string;
+  getState: () => any;
+  dispatch: (action: any) => unknown;
+  /** Fetches one order by id; `driverId` asks the driver's endpoint, which answers only for their own orders. */
+  fetchOrder: (id: unknown, driver: { driver: boolean; driverId?: unknown }) => Promise<{ success?: boolean; data?: unknown }>;
+  toast: { showPopup: (options: Record<string, any>) => void };
+  currentRoute: () => string | undefined;
+  navigate: (route: string) => void;
+  /** Prints an order's server receipt as the automatic print; says whether it printed. */
+  print: (order: Order) => Promise<{ printed: boolean }>;
+}
+
+/** The routes where a new order only needs a passing notice: the board and order taking. */
+const ORDER_ROUTES = new Set(['ListaDePedidos', 'PedidoNovo', 'PedidoAdicionarItens', 'PedidoEscolherItem', 'ComplementosMúltiplos', 'PedidoPagamento']);
+const BOARD_ROUTE = 'ListaDePedidos';
+
+const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const log = (...args: unknown[]) => Debug.Services.log('[&] PusherService', ...args);
+
+export function createPusherService(deps: FeedDeps) {
+  let pusher: RealtimeClient | null = null;
+  let channel: RealtimeChannel | null = null;
+  let scope: FeedScope = {};
+  let binds: Record<string, Listener> = {};
+  // Prints started but not yet finished, so a quick repeat of the event does not start a second one.
+  const printing = new Set<string>();
+
+  const app = () => deps.getState()?.app ?? {};
+  const texts = () => Intl.ListaDePedidos.Novo_Pedido_Recebido;
+  const setOrders = (change: (slice: any) => Order) => deps.dispatch(OrderActions.setState(change));
+
+  function callListeners(order: Order) {
+    for (const [key, listener] of Object.entries(binds)) {
+      try {
+        listener({ data: order });
+      } catch (error) {
+        log('listener', key, error);
+      }
+    }
+  }
+
+  const viewOrders = () => ({
+    text: texts().Button_Text,
+    // The banner closes itself when one of its buttons is pressed.
+    onPress: () => deps.navigate(BOARD_ROUTE),
+  });
+
+  function newOrderPopup(order: Order) {
+    if (!looseEquals(order.origin, OrigemPedido.CARDÁPIO_EXTERNO) || app().enableModoCardapio) return;
+    const route = deps.currentRoute();
+    const common = { title: texts().Title_Text, text: texts().Description_Text };
+    if (route && ORDER_ROUTES.has(route)) {
+      deps.toast.showPopup({ ...common, backgroundColor: Colors.errorLow, color: Colors.Black80, dismissable: true, dismissableAuto: true });
+    } else {
+      deps.toast.showPopup({
+        ...common,
+        backgroundColor: Colors.Link,
+        color: Colors.White100,
+        dismissButton: true,
+        dismissable: false,
+        dismissableAuto: false,
+        buttons: [viewOrders()],
+      });
+    }
+  }
+
+  function cancelledIFoodPopup(order: Order) {
+    if (!looseEquals(order.origin, OrigemPedido.IFOOD) || !looseEquals(order.status, EstadoPedido.CANCELADO)) return;
+    const text = texts().Description_Text_IFood({ order_id: order.id, client_name: order.client_name });
+    deps.toast.showPopup({
+      title: text,
+      text,
+      backgroundColor: Colors.errorMedium,
+      color: Colors.White100,
+      dismissButton: true,
+      dismissable: true,
+      dismissableAuto: false,
+      buttons: [viewOrders()],
+    });
+  }
+
+  const setPrinted = (change: (ids: string[]) => string[]) =>
+    deps.dispatch(AppActions.setState((slice: any) => ({ [PRINTED_ORDERS_FIELD]: change(printedIds(slice)) })));
+
+  /** One automatic print per order on this device: the id is recorded before printing, and dropped if nothing printed. */
+  function autoPrint(order: Order) {
+    const settings = app();
+    if (!settings.enableAutoPrint || settings.enableModoCardapio || isDriverScope(scope)) return;
+    const id = String(order.id);
+    if (printing.has(id) || wasPrinted(settings, id)) return;
+    printing.add(id);
+    setPrinted((ids) => withPrinted(ids, id));
+    (async () => {
+      let printed = false;
+      try {
+        const full = await updatePatch({ order });
+        printed = (await deps.print(isRecord(full) && isRecord(full.messages) ? full : order)).printed;
+      } catch (error) {
+        log('print', error);
+      }
+      if (!printed) setPrinted((ids) => withoutPrinted(ids, id));
+      printing.delete(id);
+    })();
+  }
+
+  async function fetchOwn(id: unknown): Promise<Order | null> {
+    const driver = isDriverScope(scope);
+    const response = await deps.fetchOrder(id, { driver, driverId: driver ? scope.driver_id : undefined });
+    return response?.success && isRecord(response.data) ? response.data : null;
+  }
+
+  /** Runs one step of an event; its failure is logged and the event goes on. */
+  const guarded = (step: string, run: () => void) => {
+    try {
+      run();
+    } catch (error) {
+      log(step, error);
+    }
+  };
+
+  async function onNewOrder(payload: any) {
+    try {
+      const embedded = isRecord(payload?.orderData) ? payload.orderData : null;
+      if (!belongsToScope(scope, payload?.storeId, embedded)) return log('new-order dropped', payload?.orderId);
+      const order = embedded ? Models.ListaDePedidos.Order_v2(embedded) : await fetchOwn(payload?.orderId);
+      if (!order || !belongsToScope(scope, payload?.storeId, order)) return;
+      setOrders(mergeNewOrder(order));
+      guarded('popup', () => newOrderPopup(order));
+      guarded('print', () => autoPrint(order));
+      callListeners(order);
+    } catch (error) {
+      log('new-order', error);
+    }
+  }
+
+  async function onOrderUpdated(payload: any) {
+    try {
+      const sent = typeof payload?.orderData === 'string' ? JSON.parse(payload.orderData) : payload?.orderData;
+      if (!isRecord(sent) || !belongsToScope(scope, payload?.storeId, sent)) return log('order-updated dropped', payload?.orderId);
+      guarded('popup', () => cancelledIFoodPopup(sent));
+      if (holdsOrder(deps.getState()?.order?.orders, sent.id)) {
+        setOrders(mergeOrderChange(sent));
+        callListeners(sent);
+        return;
+      }
+      // An order we never saw: the server's own copy, not the event's, joins the list.
+      const fetched = await fetchOwn(sent.id);
+      if (!fetched || !belongsToScope(scope, payload?.storeId, fetched)) return;
+      setOrders(mergeNewOrder(fetched));
+      callListeners(fetched);
+    } catch (error) {
+      log('order-updated', error);
+    }
+  }
+
+  /** Today's list again: what was sent while the channel was down shows up. */
+  const refetchToday = () => {
+    const storeId = scope.store_id;
+    deps.dispatch(OrderActions.ordersRequest({ storeId, params: {} }));
+  };
+
+  function pusherSubscribe(given: FeedScope) {
+    if (!pusher) return undefined;
+    channel = pusher.subscribe(orderChannelName(deps.channelPrefix(), given));
+    return channel;
+  }
+
+  function pusherBind(_given: FeedScope) {
+    if (!channel) return;
+    channel.bind('new-order', onNewOrder);
+    channel.bind('order-updated', onOrderUpdated);
+  }
+
+  function pusherDisconnect() {
+    pusher?.disconnect();
+  }
+
+  function pusherConnect(given: FeedScope = {}) {
+    if (pusher) pusherDisconnect();
+    binds = {};
+    scope = { store_id: given.store_id, driver_id: given.driver_id };
+    pusher = deps.createClient();
+    const own = pusher;
+    own.connection.bind('connected', () => {
+      if (own === pusher) refetchToday();
+    });
+    pusherSubscribe(scope);
+    pusherBind(scope);
+  }
+
+  async function updatePatch({ order }: { order?: Order; __is_motoboy__?: boolean } = {}) {
+    try {
+      if (order?.id === undefined || order?.id === null) return undefined;
+      const driver = isDriverScope(scope);
+      const response = await deps.fetchOrder(order.id, { driver });
+      if (response?.success && isRecord(response.data)) setOrders(mergeRefetched(response.data));
+      return response?.data;
+    } catch (error) {
+      log('updatePatch', error);
+      return undefined;
+    }
+  }
+
+  return {
+    pusherConnect,
+    pusherSubscribe,
+    pusherBind,
+    pusherDisconnect,
+    pusherUnsubscribe: () => undefined,
+    setPusher: (client: RealtimeClient | null) => {
+      pusher = client;
+    },
+    setChannel: (next: RealtimeChannel | null) => {
+      channel = next;
+    },
+    bindAdd: (key: string, listener: Listener) => {
+      binds[key] = listener;
+    },
+    bindRemove: (key: string) => {
+      delete binds[key];
+    },
+    updatePatch,
+  };
+}
+
+export type PusherServiceApi = ReturnType<typeof createPusherService>;

@@ -1,0 +1,23 @@
+import { ToastService } from '../../api/ToastService';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { BuildConfig } from '../../platform/buildSettings';
+import { createRealtimeClient } from '../../platform/realtime/realtimeClient';
+import { OrdersService } from '../../services/OrdersService';
+import { store } from '../../state/store';
+import { dispatchPrint } from '../printing';
+import { orderPrintRequest } from '../printing/orderMessage/orderPrintRequest';
+import { createPusherService } from './createPusherService';
+
+/** The app's one real-time order feed. */
+export const PusherService = createPusherService({
+  createClient: () => createRealtimeClient(BuildConfig),
+  channelPrefix: () => BuildConfig.PUSHER_CHANNEL,
+  getState: store.getState,
+  dispatch: store.dispatch,
+  fetchOrder: (id, { driver, driverId }) =>
+    driver ? OrdersService.Listar_Pedido_por_ID_Entregador(id, driverId) : OrdersService.Listar_Pedido_por_ID(id),
+  toast: ToastService,
+  currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  navigate: (route) => navigate(route),
+  print: (order) => dispatchPrint(orderPrintRequest(order), { automatic: true }),
+});

@@ -1,0 +1,6 @@
+import { Platform } from 'react-native';
+import { createFakeLocation } from './fakeLocation';
+import type { LocationPlatform } from './location.types';
+
+// No native location module ships in this build yet: the browser and tests use the scripted source.
+export const locationPlatform: LocationPlatform = { ...createFakeLocation().platform, os: Platform.OS };

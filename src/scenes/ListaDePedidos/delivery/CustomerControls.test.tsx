@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { Response } from '../../../api/Response';
+import { bannerTitles } from '../../../api/testing/bannerQueue';
+import { Models } from '../../../models';
+import { seedState } from '../../../navigation/testing/renderApp';
+import { urlOpener } from '../../../platform/urlOpener';
+import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
+import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { store } from '../../../state/store';
+import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
+import { serverOrder } from '../testing/boardFixtures';
+import { settleBoard } from '../testing/renderBoard';
+
+jest.mock('../../../platform/classicPrinter/bridge', () =>
+  jest.requireActual('../../../platform/classicPrinter/bridge.web'),
+);
+
+const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1 };
+
+function Slot({ id }: { id: number }) {
+  const order = useSelector((state: any) => state.order.orders.find((o: any) => o.id === id));
+  return order ? <ListaDePedidosItem order={order} storeId={101} /> : null;
+}
+
+async function renderCard(row: Record<string, unknown>) {
+  seedState({
+    auth: { authenticated: true, user: manager },
+    order: { orders: [Models.ListaDePedidos.Order_v2(row)] },
+    store: { storeData: { id: 101 } },
+  });
+  render(
+    <Provider store={store}>
+      <Slot id={row.id as number} />
+    </Provider>,
+  );
+  await settleBoard();
+}
+
+const card = () => within(screen.getByTestId('order-card-7'));
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(card().getByTestId(testID)));
+  await settleBoard();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clearEndpointOverrides();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('delivery estimate', () => {
+  test('the field keeps at most four digits; an empty save is refused and marked, a typed one sent', async () => {
+    const send = jest
+      .fn()
+      .mockResolvedValueOnce(
+        new Response({
+          success: false,
+          status: '',
+          error: { formError: 'Campo Estimativa requerido!', slug: 'estimate' },
+        }),
+      )
+      .mockResolvedValueOnce(ok({}));
+    standInEndpoints({ 'StoresService.Lista_de_Pedidos.sendEstimate': send });
+    await renderCard(serverOrder(7, { status: 2 }));
+    await press('order-action-estimate');
+    await press('order-estimate-save');
+    expect(bannerTitles()).toContain('Campo Estimativa requerido!');
+    fireEvent.changeText(card().getByTestId('order-estimate-input'), '4a5-123');
+    expect(card().getByTestId('order-estimate-input').props.value).toBe('4512');
+    await press('order-estimate-save');
+    expect(send).toHaveBeenLastCalledWith(7, '4512');
+    expect(bannerTitles()).toContain('Estimativa enviada com sucesso!');
+    expect(card().queryByTestId('order-estimate-panel')).toBeNull();
+  });
+
+  test.each([
+    ['a table order', { delivery_method: 3 }],
+    ['a cancelled order', { status: 4, cancellation_code: 1000 }],
+  ])('%s has no estimate', async (_name, fields) => {
+    await renderCard(serverOrder(7, fields));
+    expect(card().queryByTestId('order-action-estimate')).toBeNull();
+  });
+});
+
+describe('WhatsApp to the customer', () => {
+  test('the refreshed message goes out once encoded, with the reason in place of its mark and a digits-only number', async () => {
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as any);
+    jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(false);
+    standInEndpoints({
+      'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(
+        () =>
+          ok({
+            id: 7,
+            client: { phone: '(11) 99999-0000' },
+            messages: { wpp_message: 'Cancelado:+codereason1000+%26+fim' },
+          }),
+        'GET',
+      ),
+    });
+    await renderCard(serverOrder(7, { status: 4, cancellation_code: 1000 }));
+    await press('order-action-whatsapp');
+    const link = String(open.mock.calls[0][0]);
+    expect(link).toContain('phone=5511999990000&text=');
+    expect(decodeURIComponent(link.split('text=')[1])).toBe('Cancelado: CLIENTE SOLICITOU CANCELAMENTO & fim');
+  });
+
+  test('no phone on the fresh record: the unknown-failure notice and nothing opens', async () => {
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as any);
+    standInEndpoints({ 'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(() => ok({ id: 7, messages: {} }), 'GET') });
+    await renderCard(serverOrder(7));
+    await press('order-action-whatsapp');
+    expect(open).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual(['Algo errado aconteceu']);
+  });
+
+  test('filler phones get no button', async () => {
+    await renderCard(serverOrder(7, { client_phone: '11111111111' }));
+    expect(card().queryByTestId('order-action-whatsapp')).toBeNull();
+  });
+});

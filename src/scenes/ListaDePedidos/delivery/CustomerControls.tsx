@@ -1,0 +1,103 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button/Button';
+import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
+import { DeliveryMethods, EstadoPedido } from '../../../constants';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { TextStyles } from '../../../ui/Typo';
+import type { Order } from '../selection/orderSelection';
+import { hasCustomerPhone } from './deliveryLinks';
+import { estimateDigits, type useCustomerControls } from './useCustomerControls';
+
+type Controls = ReturnType<typeof useCustomerControls>;
+
+const estimateShown = (order: Order) =>
+  !looseEquals(order.status, EstadoPedido.CANCELADO) && !looseEquals(order.delivery_method, DeliveryMethods.MESA);
+const estimateEnabled = (order: Order) =>
+  [EstadoPedido.CRIADO, EstadoPedido.RECEBIDO, EstadoPedido.ACEITO].some((s) => looseEquals(order.status, s));
+
+/** The tools-row controls: WhatsApp to the customer and the estimate toggle. */
+export function customerToolControls(order: Order, controls: Controls, refreshing: boolean): React.ReactNode[] {
+  const disabled = !estimateEnabled(order) || controls.sending;
+  return [
+    hasCustomerPhone(order.client_phone) ? (
+      <Pressable
+        key="whatsapp"
+        accessibilityRole="button"
+        testID="order-action-whatsapp"
+        disabled={refreshing}
+        onPress={() => void controls.onPressWhatsAppMessage()}
+        style={styles.tool}
+      >
+        {refreshing ? <ActivityIndicator /> : <Icon name="whatsapp" size={20} color={Colors.Black80} />}
+      </Pressable>
+    ) : null,
+    estimateShown(order) ? (
+      <Pressable
+        key="estimate"
+        accessibilityRole="button"
+        testID="order-action-estimate"
+        disabled={disabled}
+        onPress={() => controls.setEstimateOpen(!controls.estimateOpen)}
+        style={styles.tool}
+      >
+        <Text style={[TextStyles.base, disabled ? styles.grey : null]}>
+          {Intl.ListaDePedidosItem.Estimativa_de_Entrega.Button_Section}
+        </Text>
+      </Pressable>
+    ) : null,
+  ];
+}
+
+export function EstimatePanel({ controls }: { controls: Controls }) {
+  const E = Intl.ListaDePedidosItem.Estimativa_de_Entrega;
+  if (!controls.estimateOpen) return null;
+  return (
+    <View style={styles.panel} testID="order-estimate-panel">
+      {controls.sending ? <ActivityIndicator testID="order-estimate-busy" /> : null}
+      <Text style={[TextStyles.Bold, controls.marked?.slug === 'estimate' ? styles.marked : null]}>
+        {E.Form_Estimate}
+      </Text>
+      <FormTextInput
+        unsafe
+        testID="order-estimate-input"
+        keyboardType="numeric"
+        placeholder={E.Form_Estimate_Placeholder}
+        maxLength={4}
+        value={controls.time}
+        onChangeText={(text) => controls.setTime(estimateDigits(text))}
+      />
+      <Button
+        testID="order-estimate-save"
+        backgroundColor={Colors.Link}
+        disabled={controls.sending}
+        onPress={() => void controls.onPressSendEstimate()}
+      >
+        {Intl.UI.Save}
+      </Button>
+      <Button
+        testID="order-estimate-cancel"
+        backgroundColor={Colors.Black50}
+        onPress={() => controls.setEstimateOpen(false)}
+      >
+        {Intl.UI.Cancel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tool: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRadius: 5,
+    backgroundColor: Colors.Black10,
+  },
+  grey: { color: Colors.Black40 },
+  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+  marked: { color: Colors.toastError },
+});
