@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
+import { withAppOnPlatform } from './testing/appPlatform';
 import { AuthService } from '../../src/api/AuthService';
-import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { AuthActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { startPlatform, type RunningPlatform } from './server';
 import { controlClient } from './testing/clients';
 import { demoAccounts } from './settings';
 
@@ -19,7 +19,6 @@ jest.mock('../../src/api/ToastService', () => ({
 const toasts = () => jest.requireMock('../../src/api/ToastService').ToastService.error as jest.Mock;
 const STORE = 101;
 
-let platform: RunningPlatform;
 
 async function signIn(email: string, driver = false) {
   const sign = driver ? AuthService.Autenticação_Usuário_Entregador : AuthService.Autenticação_Usuário;
@@ -30,20 +29,10 @@ async function signIn(email: string, driver = false) {
   return answer.data;
 }
 
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true });
-  DeliveryAPI.defaults.baseURL = platform.restBase;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterAll(async () => {
-  delete DeliveryAPI.defaults.headers.Authorization;
-  store.dispatch(AuthActions.setState({ user: {} }));
-  await platform.close();
-});
+const running = withAppOnPlatform(() => store.dispatch(AuthActions.setState({ user: {} })));
 
 beforeEach(async () => {
-  await controlClient(platform).post('reset');
+  await controlClient(running()).post('reset');
   toasts().mockClear();
 });
 
@@ -89,7 +78,7 @@ test('a created driver is a 201 success', async () => {
 });
 
 test('a driver takes an order as the signed-in driver, even when the form names another', async () => {
-  const created = await controlClient(platform).post('orders', { storeId: STORE, delivery_method: 2, status: 2 });
+  const created = await controlClient(running()).post('orders', { storeId: STORE, delivery_method: 2, status: 2 });
   const driver = await signIn('motoboy@quorvana.test', true);
   const taken = await StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido_Entregador({
     order_id: String(created.data.id),

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
+import { withAppOnPlatform } from './testing/appPlatform';
 import { AuthService } from '../../src/api/AuthService';
-import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { StoresService } from '../../src/services/StoresService';
 import { UsersService } from '../../src/services/UsersService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { startPlatform, type RunningPlatform } from './server';
 import { controlClient } from './testing/clients';
 import { demoAccounts } from './settings';
 
@@ -19,7 +19,6 @@ jest.mock('../../src/api/ToastService', () => ({
 const STORE = 101;
 const { Lista_de_Lojas: Lojas, Configurações_da_Loja: Settings } = StoresService;
 
-let platform: RunningPlatform;
 
 async function signIn(email: string, password = demoAccounts.defaultPassword) {
   const answer = await AuthService.Autenticação_Usuário({ email, password });
@@ -27,20 +26,10 @@ async function signIn(email: string, password = demoAccounts.defaultPassword) {
   return answer;
 }
 
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true });
-  DeliveryAPI.defaults.baseURL = platform.restBase;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterAll(async () => {
-  delete DeliveryAPI.defaults.headers.Authorization;
-  store.dispatch(StoreActions.setState({ storeData: {} }));
-  await platform.close();
-});
+const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 
 beforeEach(async () => {
-  await controlClient(platform).post('reset');
+  await controlClient(running()).post('reset');
   expect((await signIn('gerente@quorvana.test')).success).toBe(true);
 });
 

@@ -6,12 +6,11 @@ import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
 import { seedState } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
 import { serverOrder } from '../testing/boardFixtures';
-import { settleBoard } from '../testing/renderBoard';
+import { settleBoard, withBoardTimers } from '../testing/renderBoard';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -44,16 +43,7 @@ const press = async (testID: string) => {
   await settleBoard();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers();
 
 describe('delivery estimate', () => {
   test('the field keeps at most four digits; an empty save is refused and marked, a typed one sent', async () => {
