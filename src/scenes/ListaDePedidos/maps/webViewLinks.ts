@@ -1,0 +1,55 @@
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { intentLauncher } from '../../../platform/intentLauncher';
+import type { IntentLauncher } from '../../../platform/intentLauncher.types';
+import { urlOpener } from '../../../platform/urlOpener';
+import type { UrlOpener } from '../../../platform/urlOpener.types';
+import type { WebViewErrorEvent, WebViewRequest } from '../../../platform/webView/webView.types';
+import { allowedExternalLink } from '../delivery/deliveryLinks';
+
+export interface WebViewLinkDeps {
+  opener?: UrlOpener;
+  launcher?: IntentLauncher;
+  toastError?: (text: string) => void;
+}
+
+/**
+ * How the map views treat addresses that leave the page: "intent" addresses never load in the view and
+ * go to the system, as do the addresses of failed loads. Only maps links and positions reach the system;
+ * whatever else a page asks for is dropped.
+ */
+export function createWebViewLinks({
+  opener = urlOpener,
+  launcher = intentLauncher,
+  toastError = (text: string) => ToastService.error(text),
+}: WebViewLinkDeps = {}) {
+  async function onErrorWebView(address: unknown) {
+    const url = typeof address === 'string' ? address : '';
+    try {
+      const allowed = allowedExternalLink(url);
+      if (!allowed) {
+        Debug.log('[*] WebView refused a link to the system');
+        return;
+      }
+      if (await opener.canOpenURL(allowed)) await opener.openURL(allowed);
+      else await launcher.launch(url);
+    } catch (error) {
+      Debug.log('[!] WebView onErrorWebView', error);
+      toastError(Messages.ERROR_UNKNOWN);
+    }
+  }
+
+  function onShouldStartLoadWithRequest(request: WebViewRequest | undefined): boolean {
+    const url = request?.url ?? '';
+    if (!url.startsWith('intent')) return true;
+    void onErrorWebView(url);
+    return false;
+  }
+
+  const onError = (event: WebViewErrorEvent | undefined) => onErrorWebView(event?.nativeEvent?.url ?? '');
+
+  return { onShouldStartLoadWithRequest, onErrorWebView, onError };
+}
+
+export const webViewLinks = createWebViewLinks();
