@@ -14,7 +14,7 @@ import { TextStyles } from '../../ui/Typo';
 import { ListaDePedidosItem } from './ListaDePedidosItem/ListaDePedidosItem';
 import { BoardHeader, KdsHeader, type HeaderNavigation } from './sections/BoardHeader';
 import { piecesOf, useBoardSections } from './sections/boardSections';
-import { ControlTiles } from './sections/ControlTiles';
+import { ControlTiles, TileRow } from './sections/ControlTiles';
 import { FilterSection } from './sections/FilterSection';
 import { StatusTabsRow } from './sections/StatusTabs';
 import { boardMode, boardTitle, isScheduled, isYesterday, modeList, type BoardParams } from './selection/boardMode';
@@ -65,7 +65,17 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   }, [mode, ownOrders, ownYesterday, ordersKDS]);
 
   const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
-  const sections = useBoardSections({ driver, kds, storeId, navigation });
+  // The pull-to-refresh is set up below; sections reach it through this stable call.
+  const pullRefresh = useRef<() => void>(() => undefined);
+  const onPullRefresh = useCallback(() => pullRefresh.current(), []);
+  const sections = useBoardSections({
+    driver,
+    kds,
+    storeId,
+    navigation,
+    ordersFiltered: filter.ordersFiltered,
+    onPullRefresh,
+  });
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
   const onTodayFetch = useCallback(() => {
@@ -76,6 +86,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
 
   const { onPressRefresh } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
   const refresh = useRefresh({ onPressRefresh });
+  pullRefresh.current = refresh.onRefresh;
   useKdsListener(kds, () => kitchenFetch(storeId));
 
   const onPressUpdate = useCallback(() => {
@@ -133,7 +144,9 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
           {piecesOf(sections, 'Component_Summary')}
-          {driver ? null : (
+          {driver ? (
+            <TileRow>{piecesOf(sections, 'Component_Tile')}</TileRow>
+          ) : (
             <ControlTiles
               navigation={navigation}
               onlyPickup={Boolean(params.onlyPickup)}

@@ -16,11 +16,16 @@ interface ControlTilesProps {
   onTab: (status: number) => void;
 }
 
+/** A row of board tiles. */
+export function TileRow({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
 /** The first tile row of staff: new order, tables, the scheduled view and the cancelled tab. */
 export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status, counts, onTab }: ControlTilesProps) {
   const B = Intl.ListaDePedidos.Botões_Controladores;
   return (
-    <View style={styles.row}>
+    <TileRow>
       <ButtonSpatial
         propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
         propsCard={{ backgroundColor: Colors.Secondary }}
@@ -40,7 +45,7 @@ export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status
         {onlyPickup ? Intl.UI.Go_Back : B.Button_Scheduled}
       </ButtonSpatial>
       <StatusTab status={EstadoPedido.CANCELADO} current={status} counts={counts} onTab={onTab} />
-    </View>
+    </TileRow>
   );
 }
 

@@ -7,6 +7,9 @@ import type { RootState } from '../../../state/store';
 import { isStoreOpen } from '../storeOpen';
 import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
 import { StoreOpenTag } from './StoreOpenTag';
+import type { Order } from '../selection/orderSelection';
+import { useLinkOrderSection } from '../driver/linkOrder/useLinkOrderSection';
+import { useRouteSection } from '../driver/route/useRouteSection';
 import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 
 /** What every section of the board may read. */
@@ -15,6 +18,13 @@ export interface BoardContext {
   kds: boolean;
   storeId?: unknown;
   navigation?: { navigate: (route: string, params?: object) => void };
+  /** The orders the chosen tab or option shows, without the text search. */
+  ordersFiltered?: readonly Order[];
+  /** The board's pull-to-refresh: the spinner for its while, and a refetch. */
+  onPullRefresh?: () => void;
+  /** Whether the driver's route panel is open; the board holds it so that any section can open it. */
+  routeOpen?: boolean;
+  onToggleRoute?: () => void;
 }
 
 /** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
@@ -24,11 +34,13 @@ export interface SectionPieces {
   Component_View?: React.ReactNode;
   /** A line under the board title. */
   Component_Summary?: React.ReactNode;
+  /** A tile of the driver's first tile row. */
+  Component_Tile?: React.ReactNode;
   /** Runs as the today view's orders are requested. */
   onTodayFetch?: () => void;
 }
 
-type PieceName = 'Component_Button' | 'Component_Settings' | 'Component_View' | 'Component_Summary';
+type PieceName = 'Component_Button' | 'Component_Settings' | 'Component_View' | 'Component_Summary' | 'Component_Tile';
 
 export interface BoardSection {
   name: string;
@@ -83,6 +95,8 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
  */
 export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
+  { name: 'Vincular_Entregador', useSection: useLinkOrderSection },
+  { name: 'Localização_Rota_Múltipla', useSection: useRouteSection },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
   { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
   { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
@@ -91,8 +105,12 @@ export const BOARD_SECTIONS: readonly BoardSection[] = [
 
 /** Every section's pieces, in section order. */
 export function useBoardSections(context: BoardContext): (SectionPieces & { name: string })[] {
+  // The route panel is opened from the location panel, another section: its state is the board's.
+  const [routeOpen, setRouteOpen] = useState(false);
+  const onToggleRoute = useCallback(() => setRouteOpen((open) => !open), []);
+  const shared: BoardContext = { ...context, routeOpen, onToggleRoute };
   // The list is fixed, so the hooks of every section run in the same order at every drawing.
-  return BOARD_SECTIONS.map((section) => ({ name: section.name, ...section.useSection(context) }));
+  return BOARD_SECTIONS.map((section) => ({ name: section.name, ...section.useSection(shared) }));
 }
 
 /** One kind of piece of every section, in section order, keyed by section. */

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../ui/Colors';
+import { TextStyles } from '../../../ui/Typo';
+import { copyLink } from './linkActions';
+import { MapWebView } from './MapWebView';
+
+/** A maps page with its address under it (a tap copies it), or the hint to build one. */
+export function MapLinkView({ link, hint, testID }: { link?: string; hint: string; testID: string }) {
+  if (!link) return <Text style={styles.hint} testID={`${testID}-hint`}>{hint}</Text>;
+  return (
+    <View>
+      <MapWebView uri={link} testID={`${testID}-view`} />
+      <Pressable accessibilityRole="link" testID={`${testID}-link`} onPress={() => void copyLink(link)}>
+        <Text style={styles.link}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 10 },
+  link: { ...TextStyles.base, color: Colors.Link, marginVertical: 6 },
+});
