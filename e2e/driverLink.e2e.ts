@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { openApp, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('a driver links an order of the store by its id and it joins their board', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'motoboy@quorvana.test', { driver: true });
+  const board = page.getByTestId('route-ListaDePedidos');
+  await expect(board).toBeVisible();
+  // Ana's order is the store's but has no driver yet.
+  await expect(page.getByTestId('order-card-1005')).toBeVisible();
+  await expect(page.getByTestId('order-card-1003')).toHaveCount(0);
+
+  await page.getByTestId('board-link-order').click();
+  const panel = page.getByTestId('board-link-panel');
+  await expect(panel.getByText('Vincular Pedido', { exact: true })).toBeVisible();
+  await panel.getByPlaceholder('ID do Pedido').fill('1003');
+  await page.screenshot({ path: screenshot('driver-link-order') });
+  await panel.getByText('Vincular', { exact: true }).click();
+
+  await expect(page.getByText('Entregador atualizado com sucesso!')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('order-card-1003')).toBeVisible();
+  await expect(page.getByTestId('order-card-1005')).toBeVisible();
+  expect(errors).toEqual([]);
+});
