@@ -12,7 +12,7 @@ const NO_ORDERS: Order[] = [];
 /** The route form over the board's shown orders: candidates, chosen stops and the route link. */
 export function useRouteForm(orders: readonly Order[]) {
   const storeData = useSelector((state: RootState) => state.store?.storeData);
-  const coords = useSelector((state: RootState) => (state.auth as any)?.location?.coords);
+  const coords = useSelector((state: RootState) => state.auth?.location?.coords);
   const [form, setForm] = useState<RouteForm>(emptyRouteForm);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [link, setLink] = useState<string | undefined>(undefined);
