@@ -94,7 +94,12 @@ describe('assigning a driver', () => {
     await renderCard();
     await openPanelAndChoose('Rui Motoboy');
     await press('order-driver-save');
-    expect(assign).toHaveBeenCalledWith({ order_id: 7, driver_id: '301', driver_name: 'Rui Motoboy', driver_phone: '11977776666' });
+    expect(assign).toHaveBeenCalledWith({
+      order_id: 7,
+      driver_id: '301',
+      driver_name: 'Rui Motoboy',
+      driver_phone: '11977776666',
+    });
     const saved = store.getState().order.orders.find((o: any) => o.id === 7) as any;
     expect(saved).toMatchObject({ driver_id: '301', driver: { id: 301, name: 'Rui Motoboy' } });
     expect((store.getState().order as any).order).toMatchObject({ id: 7, driver_id: '301' });
@@ -115,7 +120,12 @@ describe('assigning a driver', () => {
 
   test('a refusal marks the field, resets the choice and turns the driver buttons off', async () => {
     const assign = fakeEndpoint(
-      () => new Response({ success: false, status: '', error: { formError: 'Campo ID Entregador requerido!', slug: 'driver_id' } }),
+      () =>
+        new Response({
+          success: false,
+          status: '',
+          error: { formError: 'Campo ID Entregador requerido!', slug: 'driver_id' },
+        }),
       'POST',
     );
     standInEndpoints({ [ASSIGN]: assign });
@@ -130,7 +140,11 @@ describe('assigning a driver', () => {
   });
 
   test('an exception shows the unknown-failure text', async () => {
-    standInEndpoints({ [ASSIGN]: fakeEndpoint(() => { throw new Error('network'); }, 'POST') });
+    standInEndpoints({
+      [ASSIGN]: fakeEndpoint(() => {
+        throw new Error('network');
+      }, 'POST'),
+    });
     await renderCard();
     await openPanelAndChoose('Ana Moto');
     await press('order-driver-save');
@@ -155,28 +169,40 @@ describe('sending the order to the driver', () => {
     ['an accepted assignment', () => ok({ id: 302 }), ['Entregador atualizado com sucesso!']],
     [
       'a refused assignment',
-      () => new Response({ success: false, status: '', error: { formError: 'Pedido já tem entregador', slug: 'driver_id' } }),
+      () =>
+        new Response({
+          success: false,
+          status: '',
+          error: { formError: 'Pedido já tem entregador', slug: 'driver_id' },
+        }),
       ['Pedido já tem entregador'],
     ],
-  ])('%s still opens WhatsApp to the chosen driver with the server text encoded once', async (_name, answer, toasts) => {
-    const open = openedLinks();
-    standInEndpoints({
-      [ASSIGN]: fakeEndpoint(answer, 'POST'),
-      'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(
-        () => ok({ id: 7, messages: { wpp_driver_message: '*Pizzaria*+-+Pedido+%23003%0AEndere%C3%A7o%3A+Rua+A+%26+B' } }),
-        'GET',
-      ),
-    });
-    await renderCard();
-    await openPanelAndChoose('Ana Moto');
-    await press('order-driver-send');
-    expect(bannerTitles()).toEqual(toasts);
-    expect(open).toHaveBeenCalledTimes(1);
-    const link = String(open.mock.calls[0][0]);
-    expect(link).toContain('phone=5511966665555&text=');
-    expect(textOf(link)).toBe('*Pizzaria* - Pedido #003\nEndereço: Rua A & B');
-    expect(card().queryByTestId('order-driver-panel')).toBeNull();
-  });
+  ])(
+    '%s still opens WhatsApp to the chosen driver with the server text encoded once',
+    async (_name, answer, toasts) => {
+      const open = openedLinks();
+      standInEndpoints({
+        [ASSIGN]: fakeEndpoint(answer, 'POST'),
+        'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(
+          () =>
+            ok({
+              id: 7,
+              messages: { wpp_driver_message: '*Pizzaria*+-+Pedido+%23003%0AEndere%C3%A7o%3A+Rua+A+%26+B' },
+            }),
+          'GET',
+        ),
+      });
+      await renderCard();
+      await openPanelAndChoose('Ana Moto');
+      await press('order-driver-send');
+      expect(bannerTitles()).toEqual(toasts);
+      expect(open).toHaveBeenCalledTimes(1);
+      const link = String(open.mock.calls[0][0]);
+      expect(link).toContain('phone=5511966665555&text=');
+      expect(textOf(link)).toBe('*Pizzaria* - Pedido #003\nEndereço: Rua A & B');
+      expect(card().queryByTestId('order-driver-panel')).toBeNull();
+    },
+  );
 });
 
 describe("the driver's last position", () => {
@@ -195,7 +221,9 @@ describe("the driver's last position", () => {
     await press('order-driver-location-close');
     locations.mockImplementation(async () => ok([]));
     await press('order-driver-location-show');
-    expect(card().getByTestId('order-driver-location-map').props.accessibilityLabel).toContain('/maps/dir/-23.5,-46.6/');
+    expect(card().getByTestId('order-driver-location-map').props.accessibilityLabel).toContain(
+      '/maps/dir/-23.5,-46.6/',
+    );
   });
 
   test('no position shows the missing-location text and no map', async () => {

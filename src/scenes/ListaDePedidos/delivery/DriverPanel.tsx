@@ -20,7 +20,10 @@ const V = () => Intl.ListaDePedidosItem.Vincular_Entregador;
 
 /** The "Motoboy" toggle of the tools row: delivery orders not cancelled; pressable once accepted or ready. */
 export function driverToolControl(order: Order, controls: DriverPanelControls): React.ReactNode {
-  if (looseEquals(order.status, EstadoPedido.CANCELADO) || !looseEquals(order.delivery_method, DeliveryMethods.DELIVERY))
+  if (
+    looseEquals(order.status, EstadoPedido.CANCELADO) ||
+    !looseEquals(order.delivery_method, DeliveryMethods.DELIVERY)
+  )
     return null;
   const ready = [EstadoPedido.ACEITO, EstadoPedido.PRONTO].some((s) => looseEquals(order.status, s));
   const disabled = !ready || controls.busy;
@@ -118,7 +121,11 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
               >
                 {L.Button_Send_Order}
               </Button>
-              <Button testID="order-driver-save" backgroundColor={Colors.Link} onPress={() => void controls.onPressSubmitMotoboy()}>
+              <Button
+                testID="order-driver-save"
+                backgroundColor={Colors.Link}
+                onPress={() => void controls.onPressSubmitMotoboy()}
+              >
                 {Intl.UI.Save}
               </Button>
               <Button
@@ -129,7 +136,11 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
               >
                 {L.Button_Register}
               </Button>
-              <Button testID="order-driver-close" backgroundColor={Colors.Black50} onPress={() => controls.setOpen(false)}>
+              <Button
+                testID="order-driver-close"
+                backgroundColor={Colors.Black50}
+                onPress={() => controls.setOpen(false)}
+              >
                 {Intl.UI.Close}
               </Button>
             </View>

@@ -36,7 +36,13 @@ function Slot({ id }: { id: number }) {
 async function renderCard(fields: Record<string, unknown> = {}, location: object = {}) {
   seedState({
     auth: { authenticated: true, user: driver, location } as any,
-    order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(7, { status: 2, address: 'Rua A', number: '10', fee_name: 'Centro', ...fields }))] },
+    order: {
+      orders: [
+        Models.ListaDePedidos.Order_v2(
+          serverOrder(7, { status: 2, address: 'Rua A', number: '10', fee_name: 'Centro', ...fields }),
+        ),
+      ],
+    },
     store: { storeData: STORE },
   });
   render(
@@ -67,12 +73,30 @@ withBoardTimers();
 
 describe("a driver's chat with the customer", () => {
   test.each([
-    ['the name between asterisks', '*Pizzaria+da+Ana*+-+pedido+%23003%0AOutra+linha', 'Olá, tudo bem?', 'Olá. Aqui é o entregador de Pizzaria da Ana.'],
-    ['no asterisks', 'Pedido+recebido', 'Já cheguei!', 'Olá. Aqui é o entregador de Loja. Já cheguei no local com sua entrega.'],
-    ['two asterisks side by side', '**+pedido', 'Não acho o local', 'Olá. Aqui é o entregador de Nossa Loja Quorvana. Não estou achando o local, poderia me ajudar?'],
+    [
+      'the name between asterisks',
+      '*Pizzaria+da+Ana*+-+pedido+%23003%0AOutra+linha',
+      'Olá, tudo bem?',
+      'Olá. Aqui é o entregador de Pizzaria da Ana.',
+    ],
+    [
+      'no asterisks',
+      'Pedido+recebido',
+      'Já cheguei!',
+      'Olá. Aqui é o entregador de Loja. Já cheguei no local com sua entrega.',
+    ],
+    [
+      'two asterisks side by side',
+      '**+pedido',
+      'Não acho o local',
+      'Olá. Aqui é o entregador de Nossa Loja Quorvana. Não estou achando o local, poderia me ajudar?',
+    ],
   ])('%s: the store name in the chosen text, sent once encoded', async (_name, wpp_message, option, text) => {
     const open = openedLinks();
-    const refresh = fakeEndpoint(() => ok({ id: 7, client: { phone: '(11) 99999-0000' }, messages: { wpp_message } }), 'GET');
+    const refresh = fakeEndpoint(
+      () => ok({ id: 7, client: { phone: '(11) 99999-0000' }, messages: { wpp_message } }),
+      'GET',
+    );
     standInEndpoints({ [REFRESH]: refresh });
     await renderCard();
     await press('order-action-chat-customer');
@@ -94,7 +118,11 @@ describe("a driver's chat with the customer", () => {
 
   test('a refresh that gives nothing ends with the unknown-failure text', async () => {
     const open = openedLinks();
-    standInEndpoints({ [REFRESH]: fakeEndpoint(() => { throw new Error('offline'); }, 'GET') });
+    standInEndpoints({
+      [REFRESH]: fakeEndpoint(() => {
+        throw new Error('offline');
+      }, 'GET'),
+    });
     await renderCard();
     await press('order-action-chat-customer');
     await press('Já cheguei!', true);

@@ -36,7 +36,13 @@ export function ToolButton({ testID, label, icon, disabled = false, onPress, chi
 }
 
 const styles = StyleSheet.create({
-  tool: { alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 5, backgroundColor: Colors.Black10 },
+  tool: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    borderRadius: 5,
+    backgroundColor: Colors.Black10,
+  },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { textAlign: 'center' },
 });

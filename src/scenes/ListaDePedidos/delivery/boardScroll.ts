@@ -8,7 +8,8 @@ interface ScrollList {
 }
 type Ref<T> = { current?: T | null } | null | undefined;
 
-const asRef = <T>(value: unknown): Ref<T> => (value && typeof value === 'object' && 'current' in value ? (value as Ref<T>) : undefined);
+const asRef = <T>(value: unknown): Ref<T> =>
+  value && typeof value === 'object' && 'current' in value ? (value as Ref<T>) : undefined;
 
 /**
  * Scrolls the board's list so that the measured view's top stands a fifth of the screen below the top of

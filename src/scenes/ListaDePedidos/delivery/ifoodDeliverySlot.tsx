@@ -9,7 +9,8 @@ interface IfoodDeliveryPieces {
 
 /** The order details' iFood delivery block, once the order-details area offers one. */
 const ifoodDeliveryEntry = (): FeatureEntry | undefined =>
-  (Features.PedidoDetalhes as Record<string, Record<string, FeatureEntry> | undefined>)?.PedidoDetalhes?.FEAT_Entrega_IFood;
+  (Features.PedidoDetalhes as Record<string, Record<string, FeatureEntry> | undefined>)?.PedidoDetalhes
+    ?.FEAT_Entrega_IFood;
 
 function IfoodDeliveryBlock({
   entry,

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { Order } from '../selection/orderSelection';
-import { coordsText, customerAddressText, mapsDirectionsQuery, routeOrigin, storeAddressText, type Coords } from './deliveryLinks';
+import {
+  coordsText,
+  customerAddressText,
+  mapsDirectionsQuery,
+  routeOrigin,
+  storeAddressText,
+  type Coords,
+} from './deliveryLinks';
 
 const routeLink = (coords: Partial<Coords> | null | undefined, order: Order, storeData: unknown) =>
   mapsDirectionsQuery(routeOrigin(coords, storeData), customerAddressText(order, storeData));
@@ -10,7 +17,9 @@ const routeLink = (coords: Partial<Coords> | null | undefined, order: Order, sto
 /** A driver's route to the order's customer: from the device's position when known, else from the store. */
 export function useDeliveryRoute(order: Order) {
   const storeData = useSelector((state: RootState) => state.store?.storeData);
-  const coords = useSelector((state: RootState) => (state.auth as any)?.location?.coords as Partial<Coords> | undefined);
+  const coords = useSelector(
+    (state: RootState) => (state.auth as any)?.location?.coords as Partial<Coords> | undefined,
+  );
   const coordsNow = useRef(coords);
   coordsNow.current = coords;
   // The first position the card saw; later ones reach the route only through the button.

@@ -33,13 +33,11 @@ const initialChoice = (order: Order) =>
   order.driver_id === undefined || order.driver_id === null ? '' : String(order.driver_id);
 
 /** The order with its new driver, in place of the order of the same id in `orders`. */
-const replaceOrder =
-  (updated: Order) =>
-  (slice: Record<string, any>) => ({
-    orders: (Array.isArray(slice.orders) ? slice.orders : []).map((entry: Order) =>
-      entry && looseEquals(entry.id, updated.id) ? updated : entry,
-    ),
-  });
+const replaceOrder = (updated: Order) => (slice: Record<string, any>) => ({
+  orders: (Array.isArray(slice.orders) ? slice.orders : []).map((entry: Order) =>
+    entry && looseEquals(entry.id, updated.id) ? updated : entry,
+  ),
+});
 
 /** The driver panel of a card: choosing and saving its driver, sending the order to them, their last position. */
 export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | undefined>) {
@@ -112,20 +110,24 @@ export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | 
     setBusy(true);
     try {
       const destination = customerAddressText(latest.current, storeData);
-      const { ok, data } = await boardCall('StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Localização', {
-        store_id: storeData?.id,
-        driver_id: selected,
-      });
+      const { ok, data, formError } = await boardCall(
+        'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Localização',
+        {
+          store_id: storeData?.id,
+          driver_id: selected,
+        },
+      );
       if (ok) {
         const first = Array.isArray(data) ? data[0] : undefined;
         if (first) {
           // Positions go into the path as numbers only.
           const lat = Number(first.lat);
           const lon = Number(first.lon);
-          if (Number.isFinite(lat) && Number.isFinite(lon)) setLocationLink(mapsDirectionsPath(`${lat},${lon}`, destination));
+          if (Number.isFinite(lat) && Number.isFinite(lon))
+            setLocationLink(mapsDirectionsPath(`${lat},${lon}`, destination));
         }
         setLocationOpen(true);
-      }
+      } else if (formError) setMarked(formError);
     } catch (error) {
       Debug.log('[!] FEAT_Vincular_Entregador onPressLocationGet', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
