@@ -254,6 +254,18 @@ describe('stores, users and drivers', () => {
       driver_name: 'Carla Entregas',
     });
     expect((await client.post('stores/orders/driver/1003', { driver_id: 999 })).status).toBe(404);
+    // "Nenhum" takes the driver off again.
+    expect((await client.post('stores/orders/driver/1003', { driver_id: '-1', driver_name: 'Nenhum' })).status).toBe(200);
+    expect((await client.get('stores/orders-by-id/1003')).data).toMatchObject({ driver_id: null, driver_name: null });
+  });
+
+  test('WhatsApp texts come form-encoded with the store name between asterisks first', async () => {
+    const { client } = await manager();
+    const { messages } = (await client.get('stores/orders-by-id/1003')).data;
+    for (const text of [messages.wpp_message, messages.wpp_driver_message]) {
+      expect(text).not.toMatch(/ /);
+      expect(decodeURIComponent(text.replace(/\+/g, ' ')).split('\n')[0]).toMatch(/^\*Pizzaria Demo Quorvana\*/);
+    }
   });
 });
 

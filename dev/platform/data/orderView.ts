@@ -146,8 +146,17 @@ function messages(order: Order, store: StoreRecord) {
   const number = String(order.short_id_counter).padStart(3, '0');
   return {
     printer_message: formEncodeLines(receiptLines(order, store)),
-    wpp_message: `Olá ${order.client_name}! Recebemos o seu pedido #${number} na ${store.name}. Total: ${formatReais(totalCents(order))}.`,
-    wpp_driver_message: `Entrega do pedido #${number}: ${order.address ?? ''}, ${order.number ?? ''} - ${order.fee_name ?? ''}. Cliente: ${order.client_name} (${order.client_phone}).`,
+    // Both WhatsApp texts travel form-encoded, the store's name between asterisks on the first line.
+    wpp_message: formEncodeLines([
+      `*${store.name}*`,
+      `Olá ${order.client_name}! Recebemos o seu pedido #${number}.`,
+      `Total: ${formatReais(totalCents(order))}.`,
+    ]),
+    wpp_driver_message: formEncodeLines([
+      `*${store.name}* - Entrega do pedido #${number}`,
+      `Endereço: ${order.address ?? ''}, ${order.number ?? ''} - ${order.fee_name ?? ''}`,
+      `Cliente: ${order.client_name} (${order.client_phone})`,
+    ]),
   };
 }
 

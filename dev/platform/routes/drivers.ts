@@ -42,7 +42,15 @@ function assign(context: RouteContext, driverSide: boolean): Reply {
   const order = findOrder(data, idOf(context.params.orderId, 'Order not found'));
   if (!order) throw new HttpError(404, 'Order not found');
   const store = requireStore(context, order.store_id);
-  const driver = driverOfStore(context, bodyOf(context).driver_id);
+  const wanted = bodyOf(context).driver_id;
+  // The store's "Nenhum" (-1) takes the driver off the order.
+  if (!driverSide && intOf(wanted) === -1) {
+    const previous = order.driver_id;
+    assignDriver(order, null);
+    context.platform.feed.orderUpdated(order, previous);
+    return { json: {} };
+  }
+  const driver = driverOfStore(context, wanted);
   if (driverSide) {
     if (context.account.kind !== 'driver' || context.account.driver.id !== driver.id)
       throw new HttpError(403, 'Forbidden');

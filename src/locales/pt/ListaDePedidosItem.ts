@@ -90,7 +90,7 @@ export default {
     Form_Deliveryman_Label: 'Entregador',
     Form_Location: 'Localização do Motoboy',
     Form_Location_Missing:
-      'Este entregador ainda não enviou dados de localização. Cadastre o entregador com e-mail e senha em [Configurações da Loja > Motoboys]() e peça para ele entrar no aplicativo Quorvana com esse acesso.',
+      'Este Entregador ainda não tem Dados de Localização. Para funcionar, vá em [Configurações da Loja > Motoboys]() para cadastrar um Motoboy com email/senha e o informe para que faça login no aplicativo Quorvana',
     Button_Location_External: 'Abrir no Navegador',
     Button_Location_Show: 'Ver Localização Motoboy',
     Button_Send_Order: 'Enviar Pedido ao Motoboy',

@@ -47,7 +47,7 @@ function Action({ label, icon, chevron, busy = false, disabled = false, color = 
 }
 
 /** A row of controls in equal shares; a row without controls takes no space. */
-function Row({ children }: { children: React.ReactNode[] }) {
+export function Row({ children }: { children: React.ReactNode[] }) {
   const present = children.filter(Boolean);
   if (present.length === 0) return null;
   return (
@@ -140,10 +140,12 @@ export function ToolsRow({ onPressPrint, printing, printerBusy, onPressCancel, e
 
 interface MarksRowProps extends RowProps {
   onPressTableClose: () => void;
+  /** Controls of the parts that join this row elsewhere (the driver's route). */
+  extra?: React.ReactNode[];
 }
 
 /** Out for delivery, delivered, paid and closing the table. */
-export function MarksRow({ controls, actions, onPressTableClose }: MarksRowProps) {
+export function MarksRow({ controls, actions, onPressTableClose, extra = [] }: MarksRowProps) {
   const L = Intl.ListaDePedidosItem;
   const { busy } = actions;
   return (
@@ -155,6 +157,7 @@ export function MarksRow({ controls, actions, onPressTableClose }: MarksRowProps
         ),
         controls.paid && <Action testID="order-action-paid" label={L.Marcar_como_Pago.Button_Tag} busy={busy.paid} onPress={actions.onPressOrderPaid} />,
         controls.closeTable && <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />,
+        ...extra,
       ]}
     </Row>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -16,7 +16,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { listShapeOf } from '../selection/listShape';
 import { sameCard } from '../selection/listWindow';
 import type { Order } from '../selection/orderSelection';
-import { MarksRow, StatusRow, ToolsRow } from './ActionRows';
+import { MarksRow, Row, StatusRow, ToolsRow } from './ActionRows';
 import { CancelPanel } from './CancelPanel';
 import { CardHeader } from './CardHeader';
 import { CompactExtras, RepeatButton } from './CompactExtras';
@@ -32,6 +32,12 @@ import { useOrderActions } from './useOrderActions';
 import { useOrderRefresh } from './useOrderRefresh';
 import { customerToolControls, EstimatePanel } from '../delivery/CustomerControls';
 import { useCustomerControls } from '../delivery/useCustomerControls';
+import { DriverChatPickers, driverChatControls } from '../delivery/DriverChats';
+import { DriverPanel, driverToolControl } from '../delivery/DriverPanel';
+import { routeControl, RoutePanel } from '../delivery/RouteControls';
+import { useDeliveryRoute } from '../delivery/useDeliveryRoute';
+import { useDriverChats } from '../delivery/useDriverChats';
+import { useDriverPanel } from '../delivery/useDriverPanel';
 import { usePrintOrder } from './usePrintOrder';
 
 /** How long a card may show its placeholder before its content. */
@@ -90,6 +96,10 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
   const cancelPanel = useCancelPanel(order, actions.cancel);
   const { updatePatch, refreshing } = useOrderRefresh(order);
   const customer = useCustomerControls(order, updatePatch);
+  const driverPanel = useDriverPanel(order, updatePatch);
+  const chats = useDriverChats(order, updatePatch);
+  const route = useDeliveryRoute(order);
+  const cardRef = useRef<View>(null);
   const { onPressOrderPrint, printing } = usePrintOrder(updatePatch);
   const [pixOpen, setPixOpen] = useState(false);
   const [itemsOpen, setItemsOpen] = useState(false);
@@ -134,7 +144,7 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
   const cancelled = looseEquals(order.status, EstadoPedido.CANCELADO);
 
   return (
-    <View>
+    <View ref={cardRef} collapsable={false}>
       <TagStrip tags={tags} ruleColor={frame} onTag={onTag} />
       <CardHeader
         order={order}
@@ -159,18 +169,39 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
         <>
           <StatusRow controls={controls} actions={actions} kds={kds} />
           {kds ? <KitchenLines order={order} /> : null}
+          {controls.chats ? (
+            <>
+              <Row>{driverChatControls(chats)}</Row>
+              <DriverChatPickers controls={chats} />
+            </>
+          ) : null}
           {controls.row3 ? (
             <ToolsRow
               onPressPrint={onPressOrderPrint}
               printing={printing}
               printerBusy={slices.printerBusy}
               onPressCancel={cancelPanel.onPressUpdateStatusCancel}
-              extra={customerToolControls(order, customer, refreshing)}
+              extra={[...customerToolControls(order, customer, refreshing), driverToolControl(order, driverPanel)]}
             />
           ) : null}
           {controls.row3 ? <EstimatePanel controls={customer} /> : null}
-          <MarksRow controls={controls} actions={actions} kds={kds} onPressTableClose={onPressTableClose} />
+          <MarksRow
+            controls={controls}
+            actions={actions}
+            kds={kds}
+            onPressTableClose={onPressTableClose}
+            extra={controls.route ? [routeControl(route)] : []}
+          />
           {controls.panels && pixOpen ? <PixPanel order={order} onClose={() => setPixOpen(false)} /> : null}
+          {controls.panels ? <RoutePanel controls={route} /> : null}
+          {controls.panels ? (
+            <DriverPanel
+              order={order}
+              controls={driverPanel}
+              onPressRegister={() => go('ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesMotoboys' })}
+              scroll={{ refScrollView: props.refScrollView, refScrollOffset: props.refScrollOffset, cardRef }}
+            />
+          ) : null}
           {controls.panels && cancelPanel.open ? (
             <CancelPanel
               reasons={cancelPanel.reasons}

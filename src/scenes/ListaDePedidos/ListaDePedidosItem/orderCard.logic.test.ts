@@ -150,7 +150,7 @@ describe('action controls', () => {
     ['a cancelled order offers no forward action', { status: E.CANCELADO }, staff, []],
     ['status 6: back to received, accept and ready', { status: E.ENTREGUE }, staff, ['received', 'accept', 'ready']],
     ['an open table order can be closed', { status: E.PRONTO, delivery_method: 3, table_open: 1, paid: 1 }, staff, ['delivered', 'closeTable']],
-    ['a driver on an accepted delivery: the state "Saiu" and delivered', { status: E.ACEITO, delivery_method: 2 }, driver, ['outState', 'delivered']],
+    ['a driver on an accepted delivery: the state "Saiu", delivered and the route', { status: E.ACEITO, delivery_method: 2 }, driver, ['outState', 'delivered', 'route']],
     ['the kitchen display has no fourth row', { status: E.ACEITO, delivery_method: 1 }, { driver: false, kds: true }, ['ready']],
   ])('%s', (_name, order, viewer, expected) => {
     expect(shown(order, viewer)).toEqual(expected);

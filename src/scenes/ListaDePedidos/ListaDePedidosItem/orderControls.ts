@@ -37,6 +37,7 @@ export function orderControls(order: Order, viewer: Viewer) {
     paid: row4 && !isSet(order?.paid) && !viewer.driver,
     closeTable:
       row4 && looseEquals(order?.delivery_method, DeliveryMethods.MESA) && Number(order?.table_open) === 1 && Boolean(viewer.canCloseTable),
+    route: row4 && viewer.driver,
     panels: !offline,
   };
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { DeliveryMethods, EstadoPedido } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { Order } from '../selection/orderSelection';
 import { hasCustomerPhone } from './deliveryLinks';
+import { ToolButton } from './ToolButton';
 import { estimateDigits, type useCustomerControls } from './useCustomerControls';
 
 type Controls = ReturnType<typeof useCustomerControls>;
@@ -24,30 +24,24 @@ export function customerToolControls(order: Order, controls: Controls, refreshin
   const disabled = !estimateEnabled(order) || controls.sending;
   return [
     hasCustomerPhone(order.client_phone) ? (
-      <Pressable
+      <ToolButton
         key="whatsapp"
-        accessibilityRole="button"
         testID="order-action-whatsapp"
+        icon="whatsapp"
         disabled={refreshing}
         onPress={() => void controls.onPressWhatsAppMessage()}
-        style={styles.tool}
       >
-        {refreshing ? <ActivityIndicator /> : <Icon name="whatsapp" size={20} color={Colors.Black80} />}
-      </Pressable>
+        {refreshing ? <ActivityIndicator /> : undefined}
+      </ToolButton>
     ) : null,
     estimateShown(order) ? (
-      <Pressable
+      <ToolButton
         key="estimate"
-        accessibilityRole="button"
         testID="order-action-estimate"
+        label={Intl.ListaDePedidosItem.Estimativa_de_Entrega.Button_Section}
         disabled={disabled}
         onPress={() => controls.setEstimateOpen(!controls.estimateOpen)}
-        style={styles.tool}
-      >
-        <Text style={[TextStyles.base, disabled ? styles.grey : null]}>
-          {Intl.ListaDePedidosItem.Estimativa_de_Entrega.Button_Section}
-        </Text>
-      </Pressable>
+      />
     ) : null,
   ];
 }
@@ -90,14 +84,6 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
 }
 
 const styles = StyleSheet.create({
-  tool: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-    borderRadius: 5,
-    backgroundColor: Colors.Black10,
-  },
-  grey: { color: Colors.Black40 },
   panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
   marked: { color: Colors.toastError },
 });

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button/Button';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { TextStyles } from '../../../ui/Typo';
+import { copyLink, openLinkExternal } from '../maps/linkActions';
+import { MapWebView } from '../maps/MapWebView';
+
+interface MapLinkPanelProps {
+  title: string;
+  /** "Abrir no Navegador" of the panel's own text group. */
+  openLabel: string;
+  link?: string;
+  /** Shown in place of the map while there is no link. */
+  missing?: React.ReactNode;
+  onClose: () => void;
+  testID: string;
+}
+
+/** A maps link in a panel: open it with the system, copy it, see it in place, close. */
+export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID }: MapLinkPanelProps) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <Text style={TextStyles.Bold}>{title}</Text>
+      {link ? (
+        <>
+          <Button
+            testID={`${testID}-open`}
+            backgroundColor={Colors.Link}
+            ComponentIcon={<Icon name="open-in-new" size={18} />}
+            onPress={() => void openLinkExternal(link)}
+          >
+            {openLabel}
+          </Button>
+          <Button
+            testID={`${testID}-copy`}
+            backgroundColor={Colors.Black50}
+            ComponentIcon={<Icon name="content-copy" size={18} />}
+            onPress={() => void copyLink(link)}
+          >
+            {Intl.UI.Copy_Link}
+          </Button>
+          <MapWebView uri={link} testID={`${testID}-map`} />
+        </>
+      ) : (
+        missing
+      )}
+      <Button testID={`${testID}-close`} backgroundColor={Colors.Black50} onPress={onClose}>
+        {Intl.UI.Close}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+});
