@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDrawer, PASSWORD, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -111,14 +111,8 @@ test('a new order shows on top with its popup and prints once, however often its
 
 test("another store's events change nothing on the board", async ({ page }) => {
   const errors = await managerWithAutoPrint(page);
-  const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
-    data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
-  });
-  const { token } = await signedIn.json();
-  const list = await page.request.get(`${PLATFORM}/api/v1/stores/v2/orders-day/101`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const held = ((await list.json()) as Record<string, any>[]).find((entry) => entry.id === 1003)!;
+  const list: Record<string, any>[] = await managerGet(page, 'stores/v2/orders-day/101');
+  const held = list.find((entry) => entry.id === 1003)!;
   const foreign = { ...held, id: 9901, store_id: 202, client_name: 'Cliente de Outra Loja' };
 
   // The store named by the event, the store inside the order, or both are not ours.
