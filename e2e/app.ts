@@ -34,3 +34,16 @@ export async function openDrawer(page: Page, route: string) {
   await page.getByTestId(`route-${route}`).getByTestId('open-drawer').click();
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
 }
+
+/** Reads a REST path of the stand-in as the demo manager, the way the app reads it. */
+export async function managerGet(page: Page, path: string): Promise<any> {
+  const signedIn = await page.request.post(`http://127.0.0.1:${PLATFORM_PORT}/api/v1/users/login`, {
+    data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
+  });
+  const { token } = await signedIn.json();
+  const answer = await page.request.get(`http://127.0.0.1:${PLATFORM_PORT}/api/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}

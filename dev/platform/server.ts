@@ -7,6 +7,7 @@ import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
+import { cashierRoutes } from './routes/cashier';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
@@ -81,6 +82,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...storeSettingsRoutes,
       ...userRoutes,
       ...driverRoutes,
+      ...cashierRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),

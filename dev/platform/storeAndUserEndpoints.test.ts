@@ -67,6 +67,13 @@ test('a settings save lays one field over the held record and the server keeps t
     wait_time: 50,
     public_message: 'Hoje tem rodízio',
   });
+
+  // An emptied estimate clears it; anything but whole minutes is refused and changes nothing.
+  const cleared = await Settings.updateSettingsEstimate({ id: STORE, wait_time: '', wait_time_takeaway: '15' });
+  expect(cleared).toMatchObject({ success: true, data: { wait_time: null, wait_time_takeaway: 15 } });
+  const refused = await Settings.updateSettingsEstimate({ id: STORE, wait_time: 'logo', wait_time_takeaway: '' });
+  expect(refused).toMatchObject({ success: false, status: 400 });
+  expect((await Lojas.getStoreDataById(STORE)).data).toMatchObject({ wait_time: null, wait_time_takeaway: 15 });
 });
 
 test('staff users: the list carries no password, an edit with an empty password keeps the old one, and the switch flips', async () => {
@@ -104,4 +111,19 @@ test('staff users: the list carries no password, an edit with an empty password 
   expect((await signIn('novo@quorvana.test', 'senha-nova')).success).toBe(true);
   expect(await UsersService.Atualizar_Usuário_Token('player-abc')).toMatchObject({ success: true });
   expect(await UsersService.Remover_Usuário_Token('player-abc')).toMatchObject({ success: true });
+});
+
+test('the cash register: no session at first, a closed one from the control route, then an opening', async () => {
+  const { Controle_de_Caixa: Caixa } = StoresService;
+  expect(await Caixa.Listar_Controle_de_Caixa(STORE)).toMatchObject({ success: true, data: {} });
+  expect((await controlClient(running()).patch(`stores/${STORE}`, { cash_status: 2 })).status).toBe(200);
+  expect((await Caixa.Listar_Controle_de_Caixa(STORE)).data).toMatchObject({ status: 2 });
+
+  const opening = { storeId: STORE, value: 50.5, description: '', type: 1 };
+  expect(await Caixa.Atualizar_Controle_de_Caixa(STORE, opening)).toMatchObject({
+    success: true,
+    data: { status: 1, opening_value: '50.5' },
+  });
+  expect(await Caixa.Atualizar_Controle_de_Caixa(STORE, opening)).toMatchObject({ success: false, status: 400 });
+  expect((await Caixa.Listar_Controle_de_Caixa(STORE)).data).toMatchObject({ status: 1 });
 });

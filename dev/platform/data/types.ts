@@ -31,6 +31,14 @@ export interface Shift {
 }
 
 /** The store's own settings; anything a save sends that we do not model rides in `extra`. */
+/** A cash-register session: 1 open, 2 closed; the amounts as the app sent them. */
+export interface CashSession {
+  status: 1 | 2;
+  opening_value: string;
+  opened_at: string;
+  closed_at: string | null;
+}
+
 export interface StoreRecord {
   id: number;
   url: string;
@@ -53,8 +61,9 @@ export interface StoreRecord {
   show_timer: Flag;
   monitor_late_orders: Flag;
   short_id: Flag;
-  wait_time: number;
-  wait_time_takeaway: number;
+  /** Minutes; null when the store gives no estimate. */
+  wait_time: number | null;
+  wait_time_takeaway: number | null;
   service_fee: number;
   minimumOrderCents: number;
   default_driver_id: number | null;
@@ -62,6 +71,8 @@ export interface StoreRecord {
   fees: NeighbourhoodFee[];
   cities: City[];
   times: Record<string, Shift[]>;
+  /** The cash register's latest session; none until it is first opened. */
+  cash_session?: CashSession | null;
   /** Further settings the app reads or sends back whole; kept as received. */
   settings: Record<string, unknown>;
   created_at: string;

@@ -1,5 +1,5 @@
 import { HttpError } from '../errors';
-import { minutesBefore } from '../data/clock';
+import { dateTimeText, minutesBefore } from '../data/clock';
 import {
   assignDriver,
   createOrder,
@@ -140,8 +140,16 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
     throw new HttpError(400, 'Unknown driver');
   }
   for (const field of STORE_FLAGS) if (field in body) store[field] = Number(body[field]) ? 1 : 0;
+  const cashStatus = 'cash_status' in body ? optionalInt(body.cash_status, 'cash status') : undefined;
+  if (cashStatus !== undefined && cashStatus !== null && cashStatus !== 1 && cashStatus !== 2)
+    throw new HttpError(400, 'Invalid cash status');
   Object.assign(store, numbers);
   if ('name' in body) store.name = textOf(body.name) ?? store.name;
+  if (cashStatus === null) store.cash_session = null;
+  else if (cashStatus !== undefined) {
+    const stamp = dateTimeText(context.platform.now());
+    store.cash_session = { status: cashStatus, opening_value: '0', opened_at: stamp, closed_at: cashStatus === 2 ? stamp : null };
+  }
 }
 
 const fullOf = (context: RouteContext, order: Order) => {

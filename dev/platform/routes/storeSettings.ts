@@ -37,6 +37,14 @@ function applySettings(store: StoreRecord, body: Record<string, unknown>): void 
   for (const [key, value] of Object.entries(body)) if (!MODELLED.has(key)) store.settings[key] = value;
 }
 
+/** Whole minutes; an empty text (or null) clears the estimate. */
+function estimateOf(value: unknown): number | null {
+  if (value === '' || value === null) return null;
+  const minutes = intOf(value);
+  if (minutes === undefined) throw new HttpError(400, 'Invalid estimate');
+  return minutes;
+}
+
 function saveRecord(context: RouteContext): { json: unknown } {
   const store = requireStore(context, context.params.storeId);
   const body = bodyOf(context);
@@ -57,9 +65,8 @@ export const storeSettingsRoutes: Route[] = [
     handle: (context) => {
       const store = requireStore(context, context.params.storeId);
       const body = bodyOf(context);
-      const delivery = intOf(body.wait_time);
-      const takeaway = intOf(body.wait_time_takeaway);
-      if (delivery === undefined || takeaway === undefined) throw new HttpError(400, 'Invalid estimate');
+      const delivery = estimateOf(body.wait_time);
+      const takeaway = estimateOf(body.wait_time_takeaway);
       store.wait_time = delivery;
       store.wait_time_takeaway = takeaway;
       return { json: { wait_time: delivery, wait_time_takeaway: takeaway } };

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { PLATFORM_PORT } from './playwright.config';
+import { screenshot } from './paths';
+
+const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
+
+/** The store and its cash register as the stand-in holds them now. */
+const storeOnPlatform = (page: Page) => managerGet(page, 'stores/101');
+const cashSession = (page: Page) => managerGet(page, 'cashier/control/101');
+
+/** The next request the board sends to this path, with its body. */
+const nextPost = (page: Page, path: string) =>
+  page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`));
+
+async function managerOnBoard(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Pedidos de Hoje', { exact: true }).click();
+  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  // The title refreshes the board, the store record with it.
+  await page.getByTestId('board-title').click();
+  await expect(page.getByTestId('board-estimates-summary')).not.toContainText('Estimativa Delivery: 0 minutos');
+  return errors;
+}
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('the manager closes the store for the day from the board and opens it again', async ({ page }) => {
+  const errors = await managerOnBoard(page);
+  await page.getByTestId('board-temporary-close').click();
+  const state = page.getByTestId('board-store-state');
+  await expect(state).toHaveText('Atualmente o Estabelecimento está Aberto');
+  await expect(page.getByTestId('board-reopen')).toHaveCount(0);
+
+  // Declining the confirmation sends nothing.
+  await page.getByTestId('board-close-all').click();
+  await expect(page.getByTestId('board-close-confirm')).toContainText('ATÉ O FIM DO DIA OU ATÉ VOCÊ REABRIR MANUALMENTE');
+  await page.getByTestId('board-close-no').click();
+  await expect(page.getByTestId('board-close-confirm')).toHaveCount(0);
+  expect((await storeOnPlatform(page)).is_open).toBe(1);
+
+  const steps = [
+    { choice: 'board-close-delivery', type: 2, toast: 'Abertura realizada com sucesso!', text: 'Aberto e Delivery Fechado' },
+    { choice: 'board-close-all', type: 0, toast: 'Fechamento realizado com sucesso!', text: 'Fechado temporariamente' },
+  ];
+  for (const step of steps) {
+    await page.getByTestId(step.choice).click();
+    const sent = nextPost(page, 'stores/openStatus/101');
+    await page.getByTestId('board-close-yes').click();
+    expect((await sent).postDataJSON()).toEqual({ type: step.type });
+    await expect(state).toHaveText(`Atualmente o Estabelecimento está ${step.text}`);
+    await expect(page.getByText(step.toast).first()).toBeVisible();
+    expect((await storeOnPlatform(page)).is_open).toBe(step.type);
+  }
+  await page.screenshot({ path: screenshot('board-temporary-close') });
+
+  // Reopening asks nothing.
+  const reopened = nextPost(page, 'stores/openStatus/101');
+  await page.getByTestId('board-reopen').click();
+  expect((await reopened).postDataJSON()).toEqual({ type: 1 });
+  await expect(state).toHaveText('Atualmente o Estabelecimento está Aberto');
+  await expect(page.getByTestId('board-reopen')).toHaveCount(0);
+  await expect.poll(async () => (await storeOnPlatform(page)).is_open).toBe(1);
+
+  await page.getByTestId('board-temporary-close-cancel').click();
+  await expect(page.getByTestId('board-temporary-close-panel')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the manager changes the wait estimates; the summary follows the typing and a switched-off one is cleared', async ({
+  page,
+}) => {
+  const errors = await managerOnBoard(page);
+  const summary = page.getByTestId('board-estimates-summary');
+  await expect(summary).toHaveText(/^Estimativa Delivery: .+ ~ .+Estimativa Balcão: 20 minutos ~ 40 minutos$/);
+
+  await page.getByTestId('board-estimates').click();
+  const delivery = page.getByTestId('board-estimate-wait_time');
+  const takeaway = page.getByTestId('board-estimate-wait_time_takeaway');
+  await expect(delivery).toHaveValue('45');
+  await expect(takeaway).toHaveValue('20');
+
+  await delivery.fill('30');
+  await takeaway.fill('15');
+  // Letters are refused: the field keeps what it held.
+  await takeaway.pressSequentially('x');
+  await expect(takeaway).toHaveValue('15');
+  await expect(summary).toContainText('Estimativa Delivery: 30 minutos');
+  await expect(summary).toContainText('Estimativa Balcão: 15 minutos');
+
+  const saved = nextPost(page, 'stores/wait-times/101');
+  await page.getByTestId('board-estimates-save').click();
+  expect((await saved).postDataJSON()).toEqual({ wait_time: '30', wait_time_takeaway: '15' });
+  await expect(page.getByText(/^Estimativas\s+atualizadas com sucesso!$/).first()).toBeVisible();
+  await expect(page.getByTestId('board-estimates-panel')).toHaveCount(0);
+  expect(await storeOnPlatform(page)).toMatchObject({ wait_time: 30, wait_time_takeaway: 15 });
+
+  // The counter estimate switched off: its field goes and the store gives no counter estimate.
+  await page.getByTestId('board-estimates').click();
+  await page.getByTestId('board-estimate-switch-wait_time_takeaway').getByRole('switch').click();
+  await expect(takeaway).toHaveCount(0);
+  await expect(delivery).toHaveValue('30');
+  const cleared = nextPost(page, 'stores/wait-times/101');
+  await page.getByTestId('board-estimates-save').click();
+  expect((await cleared).postDataJSON()).toEqual({ wait_time: '30', wait_time_takeaway: '' });
+  await expect(page.getByTestId('board-estimates-panel')).toHaveCount(0);
+  expect(await storeOnPlatform(page)).toMatchObject({ wait_time: 30, wait_time_takeaway: null });
+
+  // Opened again, the switch follows the empty field.
+  await page.getByTestId('board-estimates').click();
+  await expect(page.getByTestId('board-estimate-switch-wait_time_takeaway').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('board-estimate-switch-wait_time').getByRole('switch')).toBeChecked();
+  await page.getByTestId('board-estimates-close').click();
+  expect(errors).toEqual([]);
+});
+
+test('a closed cash register is offered for opening on the board, with the amount typed', async ({ page }) => {
+  expect((await page.request.patch(`${PLATFORM}/__control/stores/101`, { data: { cash_status: 2 } })).ok()).toBe(true);
+  const errors = await managerOnBoard(page);
+  const panel = page.getByTestId('board-cash-panel');
+  await expect(panel).toContainText('Você está com o caixa fechado.');
+
+  const amount = page.getByTestId('board-cash-amount');
+  await amount.pressSequentially('50,5');
+  await expect(amount).toHaveValue('R$ 50,5');
+  const sent = nextPost(page, 'cashier/control/101');
+  await page.getByTestId('board-cash-open').click();
+  expect((await sent).postDataJSON()).toMatchObject({ storeId: 101, value: 50.5, description: '', type: 1 });
+  await expect(page.getByText('Caixa aberto com sucesso').first()).toBeVisible();
+  await expect(panel).toHaveCount(0);
+  expect(await cashSession(page)).toMatchObject({ status: 1, opening_value: '50.5' });
+  expect(errors).toEqual([]);
+});
