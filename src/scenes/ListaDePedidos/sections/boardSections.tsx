@@ -7,6 +7,7 @@ import type { RootState } from '../../../state/store';
 import { isStoreOpen } from '../storeOpen';
 import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
 import { StoreOpenTag } from './StoreOpenTag';
+import { useDriverLocationSection } from '../driver/location/useDriverLocationSection';
 import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 
 /** What every section of the board may read. */
@@ -15,6 +16,8 @@ export interface BoardContext {
   kds: boolean;
   storeId?: unknown;
   navigation?: { navigate: (route: string, params?: object) => void };
+  /** Opens or closes the driver's multi-stop route panel, where the board has one. */
+  onToggleRoute?: () => void;
 }
 
 /** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
@@ -83,6 +86,7 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
  */
 export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
+  { name: 'Localização_do_Entregador', useSection: useDriverLocationSection },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
   { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
   { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
