@@ -19,7 +19,7 @@ export interface LocationPromptProps {
 export function LocationPrompt({ info, onAccept, onRefuse }: LocationPromptProps) {
   const T = Intl.ListaDePedidos.Serviço_de_Localização;
   return (
-    <ModalDismissable onBackdropPress={onRefuse} onBackButtonPress={onRefuse}>
+    <ModalDismissable onBackdropPress={onRefuse} onBackButtonPress={onRefuse} styleSafeAreaView={styles.centre}>
       {() => (
         <View style={styles.box} testID="driver-location-prompt">
           <View style={styles.header}>
@@ -43,6 +43,7 @@ export function LocationPrompt({ info, onAccept, onRefuse }: LocationPromptProps
 }
 
 const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
   box: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.White100 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { ...TextStyles.Bold, fontSize: 18, marginLeft: 8 },
