@@ -125,9 +125,8 @@ test('"Sair" shows the store home, then asks to sign out at the next frame', asy
   expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
   // The location run stops once the sign-out has been asked for.
   expect(stop).toHaveBeenCalledTimes(1);
-  expect(dispatch.mock.invocationCallOrder[dispatch.mock.calls.findIndex(([action]) => (action as any)?.type === Types.Auth.SIGNOUT)]).toBeLessThan(
-    stop.mock.invocationCallOrder[0],
-  );
+  const signOut = dispatch.mock.calls.findIndex(([action]) => (action as { type?: string })?.type === Types.Auth.SIGNOUT);
+  expect(dispatch.mock.invocationCallOrder[signOut]).toBeLessThan(stop.mock.invocationCallOrder[0]);
 });
 
 test('the QR code prints the store menu link, and does nothing while no address is held', async () => {
