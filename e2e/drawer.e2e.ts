@@ -42,6 +42,8 @@ for (const { who, email, driver, items } of roles) {
     await signIn(page, email, { driver });
     const first = driver ? 'ListaDePedidos' : 'ListaDeLojas';
     await expect(page.getByTestId(`route-${first}`)).toBeVisible();
+    // A driver's board first asks to share the position; the drawer lies under that prompt.
+    if (driver) await page.getByTestId('driver-location-refuse').click();
     await openDrawer(page, first);
     expect(await shownItems(page)).toEqual(items);
     await expect(page.getByText(/^Versão \d+\.\d+\.\d+$/)).toBeVisible();

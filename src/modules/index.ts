@@ -14,6 +14,7 @@ import { BuildConfig } from '../platform/buildSettings';
 import { CheckConnectivity } from '../platform/connectivity';
 import { AuthUser } from './AuthUser/AuthUser';
 import { OneSignalToken } from './OneSignalToken/OneSignalToken';
+import { GeolocationInstance, GeolocationStop, haversineDistance } from './location';
 import { BluetoothPrinter, BluetoothPrinterAdvanced } from './printing';
 
 /** Platform facilities passed on unchanged; the app's own members below win over a same name. */
@@ -39,6 +40,9 @@ const own = {
   BluetoothPrinterAdvanced,
   CheckConnectivity,
   Animate,
+  GeolocationInstance,
+  GeolocationStop,
+  haversineDistance,
 };
 
 /** The modules hub. */

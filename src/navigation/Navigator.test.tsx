@@ -38,18 +38,21 @@ describe('first screen and root reset', () => {
     expect(bannerTitles()).toEqual([]);
   });
 
+  // The only banner a driver's start shows is the board's own word on location, here for an iPhone.
+  const LOCATION_NOTICE = 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade';
   test.each([
-    ['a manager', signedIn(manager), ['ListaDeLojas']],
-    ['a driver', signedIn(driver), ['ListaDePedidos']],
+    ['a manager', signedIn(manager), ['ListaDeLojas'], []],
+    ['a driver', signedIn(driver), ['ListaDePedidos'], [LOCATION_NOTICE]],
     [
       'a device in menu mode',
       { ...signedIn(driver), app: { enableModoCardapio: true } },
       ['PedidoAdicionarItens', 'PedidoEscolherItem'],
+      [],
     ],
-  ])('a start signed in as %s opens its first screen without a toast', async (_who, seed, tail) => {
+  ])('a start signed in as %s opens its first screen without a sign-in toast', async (_who, seed, tail, banners) => {
     await renderApp(seed);
     expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', ...tail]);
-    expect(bannerTitles()).toEqual([]);
+    expect(bannerTitles()).toEqual(banners);
   });
 
   test('signing in and out switch the root stack with their toasts; the role change after it moves nobody', async () => {

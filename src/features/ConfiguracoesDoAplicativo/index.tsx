@@ -43,8 +43,11 @@ export const ConfiguraçõesDoAplicativo = {
       rolesDeny: [],
       press: ({ navigation }) => {
         navigateInApp(navigation, 'ListaDeLojas');
-        requestAnimationFrame(() => store.dispatch(AuthActions.Autenticação_Sair()));
-        driverLocation.stop();
+        requestAnimationFrame(() => {
+          store.dispatch(AuthActions.Autenticação_Sair());
+          // A driver's tracking run would outlive the account it reports for.
+          driverLocation.stop();
+        });
       },
     }),
     FEAT_Versão_do_Aplicativo: Feature({

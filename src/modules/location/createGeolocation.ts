@@ -63,7 +63,11 @@ export function createGeolocation(platform: LocationPlatform) {
     }
   }
 
+  // Each start and stop opens a new run; a reading still under way from an older run is dropped.
+  let run = 0;
+
   async function GeolocationStop() {
+    run += 1;
     try {
       platform.stopTimer();
     } catch (error) {
@@ -78,17 +82,21 @@ export function createGeolocation(platform: LocationPlatform) {
     if (!result.permission) return result;
     await GeolocationStop();
     if (platform.os === 'android') await platform.startForegroundService(notification()).catch((error) => log('start service', error));
+    const mine = run;
     let previous: [number, number] | null = null;
     platform.startTimer(() => {
       platform
         .getCurrentPosition({ interval, timeout, maximumAge, enableHighAccuracy: true, useSignificantChanges: false })
         .then((position) => {
+          if (mine !== run) return;
           const here: [number, number] = [position.coords.latitude, position.coords.longitude];
           const reading = previous ? { ...position, displacement: haversineDistance(here, previous) } : { ...position };
           previous = here;
           handleUpdate(reading);
         })
-        .catch((error) => handleUpdate({ error }));
+        .catch((error) => {
+          if (mine === run) handleUpdate({ error });
+        });
     }, interval);
     return { ...result, stopService: GeolocationStop };
   }

@@ -88,3 +88,25 @@ test('distances', () => {
   expect(haversineDistance([0, 0], [0, 1], true)).toBeCloseTo(69.093, 3);
   expect(haversineDistance([5, 5], [5, 5])).toBe(0);
 });
+
+test('a reading still under way when tracking is switched off is dropped', async () => {
+  const fake = createFakeLocation();
+  let answer: (position: any) => void = () => undefined;
+  const platform = { ...fake.platform, getCurrentPosition: () => new Promise<any>((resolve) => (answer = resolve)) };
+  const toast = { info: jest.fn(), error: jest.fn(), success: jest.fn() };
+  const service = createDriverLocation({
+    os: 'android',
+    apiLevel: 33,
+    getState: store.getState,
+    dispatch: store.dispatch,
+    geolocation: createGeolocation(platform),
+    toast,
+    upload: async () => ({ success: true }),
+  });
+  await service.onPressLocationEnable();
+  await jest.advanceTimersByTimeAsync(5000);
+  await service.onPressLocationDisable();
+  answer({ coords: { latitude: 1, longitude: 2 }, timestamp: Date.now() });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(location()).toEqual({ enabled: false });
+});

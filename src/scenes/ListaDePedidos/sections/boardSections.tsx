@@ -10,6 +10,7 @@ import { StoreOpenTag } from './StoreOpenTag';
 import type { Order } from '../selection/orderSelection';
 import { useLinkOrderSection } from '../driver/linkOrder/useLinkOrderSection';
 import { useRouteSection } from '../driver/route/useRouteSection';
+import { useDriverLocationSection } from '../driver/location/useDriverLocationSection';
 import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 
 /** What every section of the board may read. */
@@ -24,6 +25,7 @@ export interface BoardContext {
   onPullRefresh?: () => void;
   /** Whether the driver's route panel is open; the board holds it so that any section can open it. */
   routeOpen?: boolean;
+  /** Opens or closes the driver's multi-stop route panel, where the board has one. */
   onToggleRoute?: () => void;
 }
 
@@ -95,6 +97,7 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
  */
 export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Tag_Loja_Aberta', useSection: useStoreOpenTag },
+  { name: 'Localização_do_Entregador', useSection: useDriverLocationSection },
   { name: 'Vincular_Entregador', useSection: useLinkOrderSection },
   { name: 'Localização_Rota_Múltipla', useSection: useRouteSection },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },

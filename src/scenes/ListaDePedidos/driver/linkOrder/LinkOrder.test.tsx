@@ -167,6 +167,6 @@ describe('linking an order to the driver', () => {
     camera.script('denied', 'granted');
     await openPanel();
     await openReader();
-    expect(bannerTitles()).toEqual([]);
+    expect(bannerTitles()).not.toContain('Para usar a Câmera habilite as permissões');
   });
 });

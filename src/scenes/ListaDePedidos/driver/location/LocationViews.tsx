@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Intl } from '../../../../locales';
+import { Colors } from '../../../../ui/Colors';
+import { Icon } from '../../../../ui/Icon';
+import { TextStyles } from '../../../../ui/Typo';
+import { copyLink } from '../../maps/linkActions';
+import { MapWebView } from '../../maps/MapWebView';
+import type { LocationLine } from './locationLines';
+
+export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
+  return (
+    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} hitSlop={6}>
+      <Text style={styles.link}>{children}</Text>
+    </Pressable>
+  );
+}
+
+/** The texts that explain a refused permission, one per line. */
+export function InfoLines({ info, testID }: { info: string[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      {info.map((text, index) => (
+        <View key={`${index}-${text}`} style={styles.infoLine}>
+          <Icon name="information-outline" size={16} color={Colors.errorInfo} />
+          <Text style={styles.infoText}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DataLines({ lines }: { lines: LocationLine[] }) {
+  return (
+    <View testID="driver-location-lines">
+      {lines.map((line) => (
+        <Text key={line.key} testID={`driver-location-${line.key}`} style={styles.line}>
+          <Text style={TextStyles.Bold}>{line.label}</Text>
+          {`: ${line.value}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The map of the driver's position, and its address, which a tap copies. */
+export function PositionMap({ link, onUpdate }: { link: string; onUpdate: () => void }) {
+  const T = Intl.ListaDePedidos.Localização_do_Entregador;
+  return (
+    <View testID="driver-position-map" style={styles.map}>
+      <LinkText testID="driver-map-update" onPress={onUpdate}>
+        {T.Button_Update_Map}
+      </LinkText>
+      {link ? (
+        <>
+          <MapWebView uri={link} testID="driver-map-view" />
+          <Pressable accessibilityRole="button" testID="driver-map-link" onPress={() => void copyLink(link)}>
+            <Text style={styles.address}>{link}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.hint}>{T.View_Update_Map}</Text>
+      )}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  panel: { marginHorizontal: 10, marginVertical: 5, padding: 8, borderRadius: 5, backgroundColor: Colors.White100, borderWidth: 1, borderColor: '#e0e0e0' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 4 },
+  line: { ...TextStyles.base, marginVertical: 1 },
+  link: { ...TextStyles.base, color: Colors.Link, textDecorationLine: 'underline' },
+  alert: { ...TextStyles.Bold, color: Colors.errorAlert, marginTop: 4 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  infoText: { ...TextStyles.base, marginLeft: 4, flexShrink: 1 },
+  map: { marginTop: 8 },
+  hint: { ...TextStyles.base, color: Colors.Black50, marginVertical: 8 },
+  address: { ...TextStyles.base, color: Colors.Link, fontSize: 11, marginTop: 4 },
+});
