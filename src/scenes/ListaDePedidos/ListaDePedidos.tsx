@@ -65,7 +65,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   }, [mode, ownOrders, ownYesterday, ordersKDS]);
 
   const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
-  const sections = useBoardSections({ driver, kds, storeId, navigation });
+  const sections = useBoardSections({ driver, kds, storeId, navigation, modeList: list });
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
   const onTodayFetch = useCallback(() => {
@@ -132,7 +132,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
-          {piecesOf(sections, 'Component_Summary')}
+          <View style={styles.summaries}>{piecesOf(sections, 'Component_Summary')}</View>
           {driver ? null : (
             <ControlTiles
               navigation={navigation}
@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
   footer: { margin: 10 },
+  summaries: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });
 
 export default ListaDePedidos;
