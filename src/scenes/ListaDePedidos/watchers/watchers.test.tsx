@@ -15,7 +15,7 @@ const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101 };
 const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
 const storeRecord = (fields: object = {}) => ({ id: 101, url: 'pizzaria', name: 'Pizzaria', wait_time: 45, wait_time_takeaway: 20, monitor_late_orders: 1, ...fields });
 
-const row = (id: number, fields: object) => Models.ListaDePedidos.Order_v2(serverOrder(id, fields));
+const row = (id: number, fields: Record<string, unknown>) => Models.ListaDePedidos.Order_v2(serverOrder(id, fields));
 // Now is 12:00: a delivery is late after 45 minutes, a counter order after 20.
 const lateDelivery = row(201, { status: 1, created_at: '2024-05-10 11:00:00' });
 const lateCounter = row(202, { status: 2, delivery_method: 1, created_at: '2024-05-10 11:30:00' });
