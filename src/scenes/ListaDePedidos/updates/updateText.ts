@@ -1,12 +1,50 @@
 // The named references an update body may use: markup's own, spacing and punctuation, and the letters of Portuguese.
 const NAMED: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', ndash: '–', mdash: '—', hellip: '…',
-  lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', laquo: '«', raquo: '»', bull: '•', middot: '·', deg: '°',
-  ordf: 'ª', ordm: 'º', copy: '©', reg: '®', trade: '™', euro: '€', iexcl: '¡', iquest: '¿',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '–',
+  mdash: '—',
+  hellip: '…',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  laquo: '«',
+  raquo: '»',
+  bull: '•',
+  middot: '·',
+  deg: '°',
+  ordf: 'ª',
+  ordm: 'º',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  euro: '€',
+  iexcl: '¡',
+  iquest: '¿',
 };
-for (const [letter, marks] of Object.entries({ a: 'acute grave circ tilde uml', e: 'acute grave circ uml', i: 'acute grave circ uml', o: 'acute grave circ tilde uml', u: 'acute grave circ uml', c: 'cedil', n: 'tilde' })) {
+for (const [letter, marks] of Object.entries({
+  a: 'acute grave circ tilde uml',
+  e: 'acute grave circ uml',
+  i: 'acute grave circ uml',
+  o: 'acute grave circ tilde uml',
+  u: 'acute grave circ uml',
+  c: 'cedil',
+  n: 'tilde',
+})) {
   for (const mark of marks.split(' ')) {
-    const combining = { acute: '\u0301', grave: '\u0300', circ: '\u0302', tilde: '\u0303', uml: '\u0308', cedil: '\u0327' }[mark]!;
+    const combining = {
+      acute: '\u0301',
+      grave: '\u0300',
+      circ: '\u0302',
+      tilde: '\u0303',
+      uml: '\u0308',
+      cedil: '\u0327',
+    }[mark]!;
     NAMED[`${letter}${mark}`] = `${letter}${combining}`.normalize('NFC');
     NAMED[`${letter.toUpperCase()}${mark}`] = `${letter.toUpperCase()}${combining}`.normalize('NFC');
   }

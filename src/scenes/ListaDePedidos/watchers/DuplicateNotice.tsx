@@ -15,7 +15,10 @@ export function DuplicateNotice({ order, onOpen }: { order: Order; onOpen: (orde
   const [shown, setShown] = useState(true);
   if (!shown) return null;
   const D = Intl.ListaDePedidos.Pedidos_Duplicados;
-  const text = D.Section_Description({ order_id: String(order.id ?? ''), client_name: escapeMarkdown(customerName(order)) });
+  const text = D.Section_Description({
+    order_id: String(order.id ?? ''),
+    client_name: escapeMarkdown(customerName(order)),
+  });
   return (
     <View style={styles.panel} testID={`board-duplicate-${String(order.id)}`}>
       <Text style={styles.title}>{D.Section_Title}</Text>
@@ -28,6 +31,13 @@ export function DuplicateNotice({ order, onOpen }: { order: Order; onOpen: (orde
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05, borderWidth: 1, borderColor: Colors.PaletteC },
+  panel: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.Black05,
+    borderWidth: 1,
+    borderColor: Colors.PaletteC,
+  },
   title: { ...TextStyles.Bold, marginBottom: 5 },
 });

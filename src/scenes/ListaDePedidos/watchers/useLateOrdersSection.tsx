@@ -25,7 +25,12 @@ export function useLateOrdersSection({ driver, kds, storeId, navigation }: Board
 
   const atMount = useRef({ driver, monitor: storeData?.monitor_late_orders });
   useEffect(
-    () => startLateOrderMonitor({ isDriver: atMount.current.driver, monitorLateOrders: atMount.current.monitor, onCheck: markCheck }),
+    () =>
+      startLateOrderMonitor({
+        isDriver: atMount.current.driver,
+        monitorLateOrders: atMount.current.monitor,
+        onCheck: markCheck,
+      }),
     [markCheck],
   );
 
@@ -34,15 +39,20 @@ export function useLateOrdersSection({ driver, kds, storeId, navigation }: Board
   useEffect(() => {
     if (check.count === 0) return;
     const now = current.current;
-    if (opensLatePanel({ kds: now.kds, monitorLateOrders: now.monitor, isDriver: now.driver, lateCount: now.lateCount })) {
+    if (
+      opensLatePanel({ kds: now.kds, monitorLateOrders: now.monitor, isDriver: now.driver, lateCount: now.lateCount })
+    ) {
       setOpen(true);
     }
   }, [check]);
 
   const bellTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (bellTimer.current) clearTimeout(bellTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (bellTimer.current) clearTimeout(bellTimer.current);
+    },
+    [],
+  );
   const onPressBell = useCallback(() => {
     setOpen((was) => !was);
     if (bellTimer.current) clearTimeout(bellTimer.current);
@@ -58,6 +68,8 @@ export function useLateOrdersSection({ driver, kds, storeId, navigation }: Board
   if (driver) return {};
   return {
     Component_Button: <LateOrdersBell count={late.length} onPress={onPressBell} />,
-    Component_Settings: open ? <LateOrdersPanel orders={late} cardProps={cardProps} onClose={() => setOpen(false)} /> : null,
+    Component_Settings: open ? (
+      <LateOrdersPanel orders={late} cardProps={cardProps} onClose={() => setOpen(false)} />
+    ) : null,
   };
 }

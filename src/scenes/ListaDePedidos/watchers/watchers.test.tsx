@@ -13,7 +13,15 @@ import { renderBoard, settleBoard, withBoardTimers } from '../testing/renderBoar
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101 };
 const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
-const storeRecord = (fields: object = {}) => ({ id: 101, url: 'pizzaria', name: 'Pizzaria', wait_time: 45, wait_time_takeaway: 20, monitor_late_orders: 1, ...fields });
+const storeRecord = (fields: object = {}) => ({
+  id: 101,
+  url: 'pizzaria',
+  name: 'Pizzaria',
+  wait_time: 45,
+  wait_time_takeaway: 20,
+  monitor_late_orders: 1,
+  ...fields,
+});
 
 const row = (id: number, fields: Record<string, unknown>) => Models.ListaDePedidos.Order_v2(serverOrder(id, fields));
 // Now is 12:00: a delivery is late after 45 minutes, a counter order after 20.
@@ -56,7 +64,12 @@ describe('late orders', () => {
   test.each([
     ['none late', [onTime], 'bell-check', Colors.errorSuccess],
     ['two late', [lateDelivery, lateCounter, onTime], 'bell-alert', Colors.PaletteC],
-    ['four late', [201, 204, 205, 206].map((id) => row(id, { status: 0, created_at: '2024-05-10 10:00:00' })), 'bell-alert', Colors.errorAlert],
+    [
+      'four late',
+      [201, 204, 205, 206].map((id) => row(id, { status: 0, created_at: '2024-05-10 10:00:00' })),
+      'bell-alert',
+      Colors.errorAlert,
+    ],
   ])('the bell with %s', async (_name, rows, name, color) => {
     await board(rows, storeRecord({ monitor_late_orders: 0 }));
     expect(bellLook()).toEqual({ name, color });
@@ -86,7 +99,11 @@ describe('late orders', () => {
   test('with the alert on, each five-minute check reopens the panel, and the bell cannot keep it shut', async () => {
     serve([lateDelivery]);
     // Today's list kept from the last run is there for the check at mount.
-    await renderBoard({ auth: { authenticated: true, user: manager }, store: { storeData: storeRecord() }, order: { ordersToday: [lateDelivery] } });
+    await renderBoard({
+      auth: { authenticated: true, user: manager },
+      store: { storeData: storeRecord() },
+      order: { ordersToday: [lateDelivery] },
+    });
     expect(screen.getByTestId('board-late-panel')).toBeTruthy();
     await tap('board-late-close');
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
@@ -137,9 +154,9 @@ describe('late orders', () => {
 
   const inTreeOrder = (pattern: RegExp) => [
     ...new Set(
-      screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && pattern.test(node.props.testID)).map(
-        (node) => node.props.testID as string,
-      ),
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.testID === 'string' && pattern.test(node.props.testID),
+      ).map((node) => node.props.testID as string),
     ),
   ];
 
@@ -209,15 +226,24 @@ describe('duplicate orders', () => {
 describe('timer averages', () => {
   test('delivery then preparation, on a clock of hours, minutes and seconds', async () => {
     await board([
-      row(401, { status: 3, accept_time: '2024-05-10 11:00:00', ready_time: '2024-05-10 11:20:00', delivery_time: '2024-05-10 11:45:30' }),
+      row(401, {
+        status: 3,
+        accept_time: '2024-05-10 11:00:00',
+        ready_time: '2024-05-10 11:20:00',
+        delivery_time: '2024-05-10 11:45:30',
+      }),
       row(402, { status: 3, accept_time: '2024-05-10 11:10:00', ready_time: '2024-05-10 11:20:00' }),
     ]);
-    const lines = within(screen.getByTestId('board-averages')).getAllByText(/Média/).map((node) => node.props.children);
+    const lines = within(screen.getByTestId('board-averages'))
+      .getAllByText(/Média/)
+      .map((node) => node.props.children);
     expect(lines).toEqual(['Média de Entrega: 00:45:30', 'Média de Preparo: 00:15:00']);
   });
 
   test('with nothing to average both read 00:00:00', async () => {
     await board([onTime]);
-    expect(screen.getByTestId('board-averages')).toHaveTextContent('Média de Entrega: 00:00:00Média de Preparo: 00:00:00');
+    expect(screen.getByTestId('board-averages')).toHaveTextContent(
+      'Média de Entrega: 00:00:00Média de Preparo: 00:00:00',
+    );
   });
 });
