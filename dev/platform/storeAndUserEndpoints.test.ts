@@ -105,3 +105,11 @@ test('staff users: the list carries no password, an edit with an empty password 
   expect(await UsersService.Atualizar_Usuário_Token('player-abc')).toMatchObject({ success: true });
   expect(await UsersService.Remover_Usuário_Token('player-abc')).toMatchObject({ success: true });
 });
+
+test('product updates and tips come newest first, with an HTML body and a display date', async () => {
+  const answer = await StoresService.Sugestões_e_Atualizações.Listar_Atualização();
+  expect(answer.success).toBe(true);
+  expect(answer.data).toHaveLength(2);
+  expect(answer.data[0]).toEqual({ id: 12, body: expect.stringMatching(/^<p>Novo <b>relatório<\/b>/), date: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/) });
+  expect(answer.data[1].id).toBe(11);
+});
