@@ -16,7 +16,7 @@ export function DuplicateNotice({ order, onOpen }: { order: Order; onOpen: (orde
   if (!shown) return null;
   const D = Intl.ListaDePedidos.Pedidos_Duplicados;
   const text = D.Section_Description({
-    order_id: String(order.id ?? ''),
+    order_id: escapeMarkdown(order.id),
     client_name: escapeMarkdown(customerName(order)),
   });
   return (
