@@ -16,6 +16,7 @@ import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
+import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
@@ -83,6 +84,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...userRoutes,
       ...driverRoutes,
       ...cashierRoutes,
+      ...updateRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),

@@ -127,3 +127,11 @@ test('the cash register: no session at first, a closed one from the control rout
   expect(await Caixa.Atualizar_Controle_de_Caixa(STORE, opening)).toMatchObject({ success: false, status: 400 });
   expect((await Caixa.Listar_Controle_de_Caixa(STORE)).data).toMatchObject({ status: 1 });
 });
+
+test('product updates and tips come newest first, with an HTML body and a display date', async () => {
+  const answer = await StoresService.Sugestões_e_Atualizações.Listar_Atualização();
+  expect(answer.success).toBe(true);
+  expect(answer.data).toHaveLength(2);
+  expect(answer.data[0]).toEqual({ id: 12, body: expect.stringMatching(/^<p>Novo <b>relatório<\/b>/), date: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/) });
+  expect(answer.data[1].id).toBe(11);
+});

@@ -1,4 +1,4 @@
-import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, StaffUser, StoreRecord } from './types';
+import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, ProductUpdate, StaffUser, StoreRecord } from './types';
 
 /** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
 export interface PlatformData {
@@ -8,6 +8,8 @@ export interface PlatformData {
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];
+  /** Product updates and tips, newest first. */
+  updates: ProductUpdate[];
   /** Last positions per driver id, newest first. */
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */

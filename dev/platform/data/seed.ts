@@ -165,6 +165,24 @@ function seedMoment(now: Date, minutesAgo: number, dayBack: boolean): Date {
   return moment < startOfDay ? new Date(startOfDay.getTime() + 1000) : moment;
 }
 
+const displayDate = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+
+function productUpdates(now: Date) {
+  return [
+    {
+      id: 12,
+      body: '<p>Novo <b>relatório</b> de tempo de preparo &amp; entrega.</p>',
+      date: displayDate(minutesBefore(now, 60 * 24 * 2)),
+    },
+    {
+      id: 11,
+      body: '<p>Dica: ative o <i>Alerta de Pedidos Atrasados</i> nas funcionalidades opcionais.</p>',
+      date: displayDate(minutesBefore(now, 60 * 24 * 20)),
+    },
+  ];
+}
+
 export function seedPlatformData(now: Date, demoPassword: string): PlatformData {
   const stamp = dateTimeText(minutesBefore(now, 60 * 24 * 90));
   const hash = hashPassword(demoPassword);
@@ -175,6 +193,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],
+    updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
     nextId: { order: 1001, line: 5001, user: 250, driver: 350 },

@@ -195,3 +195,10 @@ export interface Order {
   cancellation_code: number | null;
   cancellation_reason: string | null;
 }
+
+/** A product update or tip, as the support area lists them: its text is HTML, its date a display text. */
+export interface ProductUpdate {
+  id: number;
+  body: string;
+  date: string;
+}

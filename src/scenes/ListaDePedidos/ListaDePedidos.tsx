@@ -75,6 +75,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     navigation,
     ordersFiltered: filter.ordersFiltered,
     onPullRefresh,
+    modeList: list,
   });
   const sectionsRef = useRef(sections);
   sectionsRef.current = sections;
@@ -143,7 +144,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
-          {piecesOf(sections, 'Component_Summary')}
+          <View style={styles.summaries}>{piecesOf(sections, 'Component_Summary')}</View>
           {driver ? (
             <TileRow>{piecesOf(sections, 'Component_Tile')}</TileRow>
           ) : (
@@ -210,6 +211,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
   footer: { margin: 10 },
+  summaries: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
 });
 
 export default ListaDePedidos;

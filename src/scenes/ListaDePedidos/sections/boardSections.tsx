@@ -12,6 +12,10 @@ import { useLinkOrderSection } from '../driver/linkOrder/useLinkOrderSection';
 import { useRouteSection } from '../driver/route/useRouteSection';
 import { useDriverLocationSection } from '../driver/location/useDriverLocationSection';
 import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
+import { useUpdatesSection } from '../updates/useUpdatesSection';
+import { useDuplicateOrdersSection } from '../watchers/useDuplicateOrdersSection';
+import { useLateOrdersSection } from '../watchers/useLateOrdersSection';
+import { useTimerAveragesSection } from '../watchers/useTimerAveragesSection';
 
 /** What every section of the board may read. */
 export interface BoardContext {
@@ -27,6 +31,8 @@ export interface BoardContext {
   routeOpen?: boolean;
   /** Opens or closes the driver's multi-stop route panel, where the board has one. */
   onToggleRoute?: () => void;
+  /** The orders of the board's current mode, before the tabs choose among them. */
+  modeList?: readonly Record<string, any>[];
 }
 
 /** A section's pieces: a header icon, an expandable panel under the header, and a view outside the list. */
@@ -47,6 +53,8 @@ type PieceName = 'Component_Button' | 'Component_Settings' | 'Component_View' | 
 export interface BoardSection {
   name: string;
   useSection: (context: BoardContext) => SectionPieces;
+  /** Draws this section's panel right after the named section's, where the panels' order differs from the icons'. */
+  panelAfter?: string;
 }
 
 function useStoreOpenTag({ driver }: BoardContext): SectionPieces {
@@ -100,9 +108,13 @@ export const BOARD_SECTIONS: readonly BoardSection[] = [
   { name: 'Localização_do_Entregador', useSection: useDriverLocationSection },
   { name: 'Vincular_Entregador', useSection: useLinkOrderSection },
   { name: 'Localização_Rota_Múltipla', useSection: useRouteSection },
+  { name: 'Pedidos_Duplicados', useSection: useDuplicateOrdersSection },
   { name: 'Manter_Tela_Ativa', useSection: useKeepScreenOn },
   { name: 'Fechar_Temporáriamente', useSection: useTemporaryCloseSection },
+  { name: 'Pedidos_Atrasados', useSection: useLateOrdersSection, panelAfter: 'Configurações_da_Loja' },
   { name: 'Configurações_da_Loja', useSection: useWaitEstimatesSection },
+  { name: 'Média_dos_Temporizadores', useSection: useTimerAveragesSection },
+  { name: 'Atualizações_e_Dicas', useSection: useUpdatesSection },
   { name: 'Abrir_Caixa', useSection: useCashPromptSection },
 ];
 
@@ -116,7 +128,27 @@ export function useBoardSections(context: BoardContext): (SectionPieces & { name
   return BOARD_SECTIONS.map((section) => ({ name: section.name, ...section.useSection(shared) }));
 }
 
-/** One kind of piece of every section, in section order, keyed by section. */
+/** Section names in the order their panels stand under the header. */
+export function panelOrder(sections: readonly BoardSection[]): string[] {
+  const placed = new Set(sections.filter((section) => section.panelAfter).map((section) => section.name));
+  const order: string[] = [];
+  const place = (name: string) => {
+    order.push(name);
+    for (const section of sections) if (section.panelAfter === name) place(section.name);
+  };
+  for (const section of sections) if (!placed.has(section.name)) place(section.name);
+  // A section that follows an unknown name still gets drawn, last.
+  for (const section of sections) if (!order.includes(section.name)) order.push(section.name);
+  return order;
+}
+
+const PANEL_ORDER = panelOrder(BOARD_SECTIONS);
+
+/** One kind of piece of every section, in section order (panels in panel order), keyed by section. */
 export function piecesOf(sections: (SectionPieces & { name: string })[], piece: PieceName): React.ReactNode[] {
-  return sections.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
+  const ordered =
+    piece === 'Component_Settings'
+      ? [...sections].sort((a, b) => PANEL_ORDER.indexOf(a.name) - PANEL_ORDER.indexOf(b.name))
+      : sections;
+  return ordered.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
 }
