@@ -9,6 +9,8 @@ test('a driver links an order of the store by its id and it joins their board', 
   await signIn(page, 'motoboy@quorvana.test', { driver: true });
   const board = page.getByTestId('route-ListaDePedidos');
   await expect(board).toBeVisible();
+  // The board first asks to share the position; this driver declines, which the link does not need.
+  await page.getByTestId('driver-location-refuse').click();
   // Ana's order is the store's but has no driver yet.
   await expect(page.getByTestId('order-card-1005')).toBeVisible();
   await expect(page.getByTestId('order-card-1003')).toHaveCount(0);

@@ -124,9 +124,9 @@ export default {
     Location_Success: 'Localização obtida com sucesso!',
     Section_Title: 'Habilitar Localização',
     Section_Description: [
-      'Este aplicativo solicita a permissão de localização em segundo plano e acompanha a sua latitude e longitude mesmo quando o aplicativo está fechado ou minimizado, para:',
-      '- localizar o entregador durante as entregas;',
-      '- calcular a distância e o tempo de entrega até o cliente.',
+      'Para Usuário Entregador é solicitada a Permissão de Localização em Background. Mesmo com o App fechado/minimizado será rastreada a Localização (latitude e longitude) para as seguintes funções:',
+      '- Identificar a Localização do Entregador',
+      '- Calcular a distância e tempo de entrega para o Cliente',
     ].join('\n'),
     Button_Accept: 'Aceito\ne Prosseguir',
     Button_Refuse: 'Não aceito,\ndesconsiderar',

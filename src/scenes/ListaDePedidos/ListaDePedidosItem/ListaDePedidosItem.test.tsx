@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider, useSelector } from 'react-redux';
 import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
@@ -12,37 +10,30 @@ import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../..
 import { store } from '../../../state/store';
 import { fullAnswer, serverOrder } from '../testing/boardFixtures';
 import { settleBoard, withBoardTimers } from '../testing/renderBoard';
-import { ListaDePedidosItem } from './ListaDePedidosItem';
+import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 
 // The browser's printers: a classic bridge over a virtual printer that reads the bytes back as lines.
-jest.mock('../../../platform/classicPrinter/bridge', () => jest.requireActual('../../../platform/classicPrinter/bridge.web'));
+jest.mock('../../../platform/classicPrinter/bridge', () =>
+  jest.requireActual('../../../platform/classicPrinter/bridge.web'),
+);
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
 const list = (...rows: Record<string, unknown>[]) => rows.map((row) => Models.ListaDePedidos.Order_v2(row));
 
-/** A card drawn from the slice, as the board draws it, so answers stored there redraw it. */
-function Slot({ id }: { id: number }) {
-  const order = useSelector((state: any) => state.order.orders.find((o: any) => o.id === id));
-  return order ? <ListaDePedidosItem order={order} storeId={101} /> : null;
+async function renderRows(
+  rows: Record<string, unknown>[],
+  { user = manager, storeData = {} as Record<string, unknown> } = {},
+) {
+  seedState({
+    auth: { authenticated: true, user },
+    order: { orders: list(...rows) },
+    store: { storeData: { id: 101, ...storeData } },
+  });
+  await renderCards(rows.map((row) => row.id as number));
 }
 
-async function renderCards(rows: Record<string, unknown>[], { user = manager, storeData = {} as Record<string, unknown> } = {}) {
-  seedState({ auth: { authenticated: true, user }, order: { orders: list(...rows) }, store: { storeData: { id: 101, ...storeData } } });
-  render(
-    <Provider store={store}>
-      {rows.map((row) => (
-        <Slot key={row.id as number} id={row.id as number} />
-      ))}
-    </Provider>,
-  );
-  await settleBoard();
-}
-
-const card = (id: number) => within(screen.getByTestId(`order-card-${id}`));
-const press = async (id: number, testID: string) => {
-  await act(async () => fireEvent.press(card(id).getByTestId(testID)));
-  await settleBoard();
-};
+const card = (id: number) => cardScope(id);
+const press = (id: number, testID: string) => pressInCard(testID, { id });
 /** Whether the form field around a label is drawn with the red border of a validation error. */
 function markedField(label: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = label; node; node = node.parent) {
@@ -62,14 +53,16 @@ withBoardTimers('2024-05-10T12:00:00');
 describe('status actions', () => {
   test('accept runs once, disabled while its request runs, and the card follows the answer', async () => {
     const endpoint = held('OrdersService.Atualizar_Pedido_Estado');
-    await renderCards([serverOrder(1, { status: 1 })]);
+    await renderRows([serverOrder(1, { status: 1 })]);
     await press(1, 'order-action-accept');
     await press(1, 'order-action-accept-busy');
     expect(endpoint).toHaveBeenCalledTimes(1);
     expect(endpoint.mock.calls[0][0]).toMatchObject({ id: 1, status: 2 });
     expect(card(1).getByTestId('order-action-accept').props.accessibilityState.disabled).toBe(true);
 
-    await act(async () => endpoint.answer(0, ok(fullAnswer(serverOrder(1, { status: 2, accept_time: '2024-05-10 11:59:00' })))));
+    await act(async () =>
+      endpoint.answer(0, ok(fullAnswer(serverOrder(1, { status: 2, accept_time: '2024-05-10 11:59:00' })))),
+    );
     await settleBoard();
     expect(card(1).queryByTestId('order-action-accept')).toBeNull();
     expect(card(1).getByTestId('order-action-ready')).toBeTruthy();
@@ -80,13 +73,13 @@ describe('status actions', () => {
 
   test('ready on an accepted order sends status 3', async () => {
     const endpoint = held('OrdersService.Atualizar_Pedido_Estado');
-    await renderCards([serverOrder(2, { status: 2, delivery_method: 1 })]);
+    await renderRows([serverOrder(2, { status: 2, delivery_method: 1 })]);
     await press(2, 'order-action-ready');
     expect(endpoint.mock.calls[0][0]).toMatchObject({ id: 2, status: 3 });
   });
 
   test('a cancelled order offers no forward action, only its reason and the cancel control', async () => {
-    await renderCards([serverOrder(3, { status: 4, cancellation_code: 1001, cancellation_reason: 'cliente desistiu' })]);
+    await renderRows([serverOrder(3, { status: 4, cancellation_code: 1001, cancellation_reason: 'cliente desistiu' })]);
     for (const id of ['order-action-accept', 'order-action-ready', 'order-action-received', 'order-action-out-state']) {
       expect(card(3).queryByTestId(id)).toBeNull();
     }
@@ -95,10 +88,38 @@ describe('status actions', () => {
   });
 
   test.each([
-    ['an accepted delivery goes out in one step', { status: 2 }, 'order-action-out-state', 'OrdersService.Atualizar_Pedido_Marcar_como_Saiu_Especial', 'Marcado como Saiu p/ Entrega', 'order-tag-out'],
-    ['a ready delivery goes out', { status: 3 }, 'order-action-out', 'OrdersService.Atualizar_Pedido_Marcar_como_Saiu', 'Marcado como Saiu p/ Entrega', 'order-tag-out'],
-    ['delivered', { status: 3 }, 'order-action-delivered', 'OrdersService.Atualizar_Pedido_Marcar_como_Entregue', 'Marcado como Entregue', 'order-tag-delivered'],
-    ['paid', { status: 3 }, 'order-action-paid', 'OrdersService.Atualizar_Pedido_Marcar_como_Pago', 'Marcado como Pago', 'order-tag-paid'],
+    [
+      'an accepted delivery goes out in one step',
+      { status: 2 },
+      'order-action-out-state',
+      'OrdersService.Atualizar_Pedido_Marcar_como_Saiu_Especial',
+      'Marcado como Saiu p/ Entrega',
+      'order-tag-out',
+    ],
+    [
+      'a ready delivery goes out',
+      { status: 3 },
+      'order-action-out',
+      'OrdersService.Atualizar_Pedido_Marcar_como_Saiu',
+      'Marcado como Saiu p/ Entrega',
+      'order-tag-out',
+    ],
+    [
+      'delivered',
+      { status: 3 },
+      'order-action-delivered',
+      'OrdersService.Atualizar_Pedido_Marcar_como_Entregue',
+      'Marcado como Entregue',
+      'order-tag-delivered',
+    ],
+    [
+      'paid',
+      { status: 3 },
+      'order-action-paid',
+      'OrdersService.Atualizar_Pedido_Marcar_como_Pago',
+      'Marcado como Pago',
+      'order-tag-paid',
+    ],
   ])('%s: the mark is sent, told and shown as a tag', async (_name, fields, control, path, toast, tag) => {
     const changes: Record<string, Record<string, unknown>> = {
       'order-tag-out': { motoboy_time: '2024-05-10 11:58:00', status: 3 },
@@ -106,7 +127,7 @@ describe('status actions', () => {
       'order-tag-paid': { paid: 1 },
     };
     const endpoint = held(path);
-    await renderCards([serverOrder(4, fields)]);
+    await renderRows([serverOrder(4, fields)]);
     await press(4, control);
     expect(card(4).getByTestId(control).props.accessibilityState.disabled).toBe(true);
     await act(async () => endpoint.answer(0, ok(fullAnswer(serverOrder(4, { ...fields, ...changes[tag] })))));
@@ -119,7 +140,7 @@ describe('status actions', () => {
   test('tapping the delivered tag undoes it', async () => {
     const endpoint = fakeEndpoint(() => ok({ id: 5, delivery_time: null, status: 3 }));
     standInEndpoints({ 'OrdersService.Atualizar_Pedido_Desmarcar': endpoint });
-    await renderCards([serverOrder(5, { status: 6, delivery_time: '2024-05-10 11:00:00' })]);
+    await renderRows([serverOrder(5, { status: 6, delivery_time: '2024-05-10 11:00:00' })]);
     await press(5, 'order-tag-delivered');
     expect(endpoint).toHaveBeenCalledWith({ order_id: 5, field: 'delivery_time' });
     expect(bannerTitles()).toContain('Desmarcado como Entregue');
@@ -129,10 +150,15 @@ describe('status actions', () => {
   test('a refused mark shows the validation text and changes nothing', async () => {
     standInEndpoints({
       'OrdersService.Atualizar_Pedido_Marcar_como_Pago': fakeEndpoint(
-        () => new Response({ success: false, status: '', error: { slug: 'order_id', formError: 'Campo ID Pedido requerido!' } }),
+        () =>
+          new Response({
+            success: false,
+            status: '',
+            error: { slug: 'order_id', formError: 'Campo ID Pedido requerido!' },
+          }),
       ),
     });
-    await renderCards([serverOrder(6, { status: 3 })]);
+    await renderRows([serverOrder(6, { status: 3 })]);
     await press(6, 'order-action-paid');
     expect(bannerTitles()).toEqual(['Campo ID Pedido requerido!']);
     expect(card(6).queryByTestId('order-tag-paid')).toBeNull();
@@ -147,13 +173,16 @@ describe('cancel', () => {
     await act(async () => fireEvent.press(card(id).getByText('Selecione Motivo')));
     await act(async () => fireEvent.press(card(id).getByText('1001 - OUTROS')));
     await act(async () => fireEvent.changeText(card(id).getByTestId('order-cancel-reason'), reason));
-    if (password !== undefined) await act(async () => fireEvent.changeText(card(id).getByTestId('order-cancel-password'), password));
+    if (password !== undefined)
+      await act(async () => fireEvent.changeText(card(id).getByTestId('order-cancel-password'), password));
   }
 
   test('sends the reason and the password, then clears the password and closes the panel', async () => {
-    const endpoint = fakeEndpoint((order) => ok(fullAnswer(serverOrder(7, { status: 4, cancellation_code: order.cancellation_code }))));
+    const endpoint = fakeEndpoint((order) =>
+      ok(fullAnswer(serverOrder(7, { status: 4, cancellation_code: order.cancellation_code }))),
+    );
     standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
-    await renderCards([serverOrder(7)], { storeData: { ask_password_cancel: 1 } });
+    await renderRows([serverOrder(7)], { storeData: { ask_password_cancel: 1 } });
     await openPanel(7);
     await fill(7, { password: 'demo1234' });
     await press(7, 'order-cancel-submit');
@@ -171,7 +200,7 @@ describe('cancel', () => {
 
   test('a wrong password shows on the card that sent it only, and the password is gone from the form', async () => {
     standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint(() => refused(403)) });
-    await renderCards([serverOrder(8), serverOrder(9)], { storeData: { ask_password_cancel: 1 } });
+    await renderRows([serverOrder(8), serverOrder(9)], { storeData: { ask_password_cancel: 1 } });
     await openPanel(8);
     await openPanel(9);
     await fill(8, { password: 'errada' });
@@ -190,10 +219,15 @@ describe('cancel', () => {
   test('a missing reason marks its field', async () => {
     standInEndpoints({
       'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint(
-        () => new Response({ success: false, status: '', error: { slug: 'cancellation_code', formError: 'Campo Motivo requerido!' } }),
+        () =>
+          new Response({
+            success: false,
+            status: '',
+            error: { slug: 'cancellation_code', formError: 'Campo Motivo requerido!' },
+          }),
       ),
     });
-    await renderCards([serverOrder(10)]);
+    await renderRows([serverOrder(10)]);
     await openPanel(10);
     expect(card(10).queryByTestId('order-cancel-password')).toBeNull();
     await press(10, 'order-cancel-submit');
@@ -205,7 +239,7 @@ describe('cancel', () => {
   test('a user who may not cancel is told so and nothing is sent', async () => {
     const endpoint = fakeEndpoint(() => ok({}));
     standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
-    await renderCards([serverOrder(11)], { user: { ...manager, can_cancel: 0 } });
+    await renderRows([serverOrder(11)], { user: { ...manager, can_cancel: 0 } });
     await openPanel(11);
     await fill(11, {});
     await press(11, 'order-cancel-submit');
@@ -216,7 +250,7 @@ describe('cancel', () => {
   test('an iFood order asks for the justification and fetches its own reasons on every press', async () => {
     const reasons = fakeEndpoint(() => ok([{ cancelCodeId: '501', description: 'PROBLEMAS DE SISTEMA' }]));
     standInEndpoints({ 'StoresService.Configurações_da_Loja_Demais.storeIFoodCancel': reasons });
-    await renderCards([serverOrder(12, { origin: 10, ifood_order_id: 'IF-9' })]);
+    await renderRows([serverOrder(12, { origin: 10, ifood_order_id: 'IF-9' })]);
     await openPanel(12);
     expect(reasons).toHaveBeenCalledWith({ ifood_order_id: 'IF-9' });
     expect(card(12).getByText('Justificativa (Obrigatório)')).toBeTruthy();
@@ -229,10 +263,15 @@ describe('cancel', () => {
 
 describe('card', () => {
   test('times count total hours and the timers tick only in their own field', async () => {
-    await renderCards(
+    await renderRows(
       [
         serverOrder(13, { status: 2, created_at: '2024-05-09 10:00:00', accept_time: '2024-05-09 11:00:00' }),
-        serverOrder(14, { status: 3, accept_time: '2024-05-09 10:00:00', ready_time: '2024-05-10 11:00:00', delivery_time: '2024-05-10 11:30:00' }),
+        serverOrder(14, {
+          status: 3,
+          accept_time: '2024-05-09 10:00:00',
+          ready_time: '2024-05-10 11:00:00',
+          delivery_time: '2024-05-10 11:30:00',
+        }),
       ],
       { storeData: { show_timer: 1 } },
     );
@@ -244,17 +283,26 @@ describe('card', () => {
   });
 
   test('prints the server receipt on the classic printer, headings bold', async () => {
-    const receipt = ['# Pizzaria Demo', 'Pedido #015', 'Nome: Ana & Cia', '<b>1x Pizza Grande R$ 45,00', 'TOTAL: R$ 45,00']
+    const receipt = [
+      '# Pizzaria Demo',
+      'Pedido #015',
+      'Nome: Ana & Cia',
+      '<b>1x Pizza Grande R$ 45,00',
+      'TOTAL: R$ 45,00',
+    ]
       .map((line) => encodeURIComponent(line).replace(/%20/g, '+'))
       .join('%0A');
     const byId = fakeEndpoint(() => ok({ ...serverOrder(15), messages: { printer_message: receipt } }));
     standInEndpoints({ 'OrdersService.Listar_Pedido_por_ID': byId });
     await AsyncStorage.setItem('@btAddress', '00:11:22:33:44:55');
-    await renderCards([serverOrder(15)]);
+    await renderRows([serverOrder(15)]);
     await press(15, 'order-action-print');
     await act(async () => jest.advanceTimersByTimeAsync(500));
     expect(byId).toHaveBeenCalledWith(15);
-    const paper = (globalThis as any).__virtualClassicPrinter__.printer('00:11:22:33:44:55').lines().filter((l: any) => l.text !== '');
+    const paper = (globalThis as any).__virtualClassicPrinter__
+      .printer('00:11:22:33:44:55')
+      .lines()
+      .filter((l: any) => l.text !== '');
     expect(paper.map((l: any) => [l.text, l.bold])).toEqual([
       ['# Pizzaria Demo', true],
       ['Pedido #015', false],
@@ -265,9 +313,11 @@ describe('card', () => {
   });
 
   test('an order without a receipt prints nothing and, on BLE, says something went wrong', async () => {
-    standInEndpoints({ 'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(() => ok({ ...serverOrder(16), messages: {} })) });
+    standInEndpoints({
+      'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(() => ok({ ...serverOrder(16), messages: {} })),
+    });
     seedState({ app: { enablePrinter: true } });
-    await renderCards([serverOrder(16)]);
+    await renderRows([serverOrder(16)]);
     store.dispatch({ type: '@app/SET_STATE', payload: { enablePrinter: true } });
     await press(16, 'order-action-print');
     expect(bannerTitles()).toEqual(['Algo errado aconteceu']);

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { fireEvent } from '@testing-library/react-native';
 import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
 import { seedState } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
-import { store } from '../../../state/store';
-import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
+import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 import { serverOrder } from '../testing/boardFixtures';
-import { settleBoard, withBoardTimers } from '../testing/renderBoard';
+import { withBoardTimers } from '../testing/renderBoard';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -18,30 +15,17 @@ jest.mock('../../../platform/classicPrinter/bridge', () =>
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1 };
 
-function Slot({ id }: { id: number }) {
-  const order = useSelector((state: any) => state.order.orders.find((o: any) => o.id === id));
-  return order ? <ListaDePedidosItem order={order} storeId={101} /> : null;
-}
-
 async function renderCard(row: Record<string, unknown>) {
   seedState({
     auth: { authenticated: true, user: manager },
     order: { orders: [Models.ListaDePedidos.Order_v2(row)] },
     store: { storeData: { id: 101 } },
   });
-  render(
-    <Provider store={store}>
-      <Slot id={row.id as number} />
-    </Provider>,
-  );
-  await settleBoard();
+  await renderCards([row.id as number]);
 }
 
-const card = () => within(screen.getByTestId('order-card-7'));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(card().getByTestId(testID)));
-  await settleBoard();
-};
+const card = () => cardScope();
+const press = (testID: string) => pressInCard(testID);
 
 withBoardTimers();
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
 import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Features } from '../../../features';
@@ -10,7 +9,7 @@ import { seedState } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
-import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
+import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 import { serverOrder } from '../testing/boardFixtures';
 import { settleBoard, withBoardTimers } from '../testing/renderBoard';
 
@@ -27,11 +26,6 @@ const ASSIGN = 'StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_
 const LOCATIONS = 'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Localização';
 const navigate = jest.fn();
 
-function Slot({ id }: { id: number }) {
-  const order = useSelector((state: any) => state.order.orders.find((o: any) => o.id === id));
-  return order ? <ListaDePedidosItem order={order} storeId={101} navigation={{ navigate }} /> : null;
-}
-
 async function renderCard(fields: Record<string, unknown> = {}) {
   seedState({
     auth: { authenticated: true, user: manager },
@@ -41,19 +35,11 @@ async function renderCard(fields: Record<string, unknown> = {}) {
       drivers: DRIVERS,
     },
   });
-  render(
-    <Provider store={store}>
-      <Slot id={7} />
-    </Provider>,
-  );
-  await settleBoard();
+  await renderCards([7], { navigation: { navigate } });
 }
 
-const card = () => within(screen.getByTestId('order-card-7'));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(card().getByTestId(testID)));
-  await settleBoard();
-};
+const card = () => cardScope();
+const press = (testID: string) => pressInCard(testID);
 const disabled = (testID: string) => Boolean(card().getByTestId(testID).props.accessibilityState?.disabled);
 
 async function openPanelAndChoose(name: string) {

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
-import { Provider, useSelector } from 'react-redux';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
 import { seedState } from '../../../navigation/testing/renderApp';
@@ -9,9 +7,9 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { AuthActions } from '../../../state/actions';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
-import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
+import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 import { serverOrder } from '../testing/boardFixtures';
-import { settleBoard, withBoardTimers } from '../testing/renderBoard';
+import { withBoardTimers } from '../testing/renderBoard';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -28,11 +26,6 @@ const STORE = {
 };
 const REFRESH = 'OrdersService.Listar_Pedido_por_ID_Entregador';
 
-function Slot({ id }: { id: number }) {
-  const order = useSelector((state: any) => state.order.orders.find((o: any) => o.id === id));
-  return order ? <ListaDePedidosItem order={order} storeId={101} __is_motoboy__ /> : null;
-}
-
 async function renderCard(fields: Record<string, unknown> = {}, location: object = {}) {
   seedState({
     auth: { authenticated: true, user: driver, location } as any,
@@ -45,19 +38,11 @@ async function renderCard(fields: Record<string, unknown> = {}, location: object
     },
     store: { storeData: STORE },
   });
-  render(
-    <Provider store={store}>
-      <Slot id={7} />
-    </Provider>,
-  );
-  await settleBoard();
+  await renderCards([7], { __is_motoboy__: true });
 }
 
-const card = () => within(screen.getByTestId('order-card-7'));
-const press = async (target: string, byText = false) => {
-  await act(async () => fireEvent.press(byText ? card().getByText(target) : card().getByTestId(target)));
-  await settleBoard();
-};
+const card = () => cardScope();
+const press = (target: string, byText = false) => pressInCard(target, { byText });
 
 function openedLinks() {
   const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as any);

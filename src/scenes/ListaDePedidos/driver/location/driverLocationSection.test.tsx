@@ -156,10 +156,17 @@ describe('the control panel', () => {
     expect(line('distance')).toHaveTextContent('Deslocamento: 10.00m');
   });
 
-  test('"Rota 2+" without a route panel on the board does nothing', async () => {
+  test('"Rota 2+" opens and closes the route panel, whose "Fechar" closes it too', async () => {
     await open(driver, { locationGrant: 'granted' });
+    const route = () => screen.queryByTestId('board-route-panel');
+    expect(route()).toBeNull();
     await tap('driver-location-route');
-    expect(screen.getByTestId('driver-location-panel')).toBeTruthy();
+    expect(route()).not.toBeNull();
+    await tap('driver-location-route');
+    expect(route()).toBeNull();
+    await tap('driver-location-route');
+    await tap('board-route-close');
+    expect(route()).toBeNull();
   });
 });
 
