@@ -6,7 +6,9 @@ type Order = Record<string, any>;
 
 export const DUPLICATE_WINDOW_MS = 30 * 60 * 1000;
 
-const listOf = (value: unknown): Order[] => (Array.isArray(value) ? value : []);
+// Empty entries of a list are no orders: they are neither new nor compared.
+const listOf = (value: unknown): Order[] =>
+  Array.isArray(value) ? value.filter((order) => order !== null && typeof order === 'object') : [];
 const createdAt = (order: Order) => dayjs(order?.created_at).valueOf();
 
 /** The orders that the last update added: none after a first fetch, which had nothing to compare with. */
@@ -16,6 +18,8 @@ export function newOrders(ordersToday: unknown, ordersPrevious: unknown): Order[
   return listOf(ordersToday).filter((order) => !previous.some((held) => looseEquals(held?.id, order?.id)));
 }
 
+const hasCustomer = (order: Order) => order.client_id !== undefined && order.client_id !== null && order.client_id !== '';
+
 const isExpressCustomer = (order: Order) =>
   String(order?.client?.name ?? order?.client_name ?? '').toUpperCase() === TipoPedido.EXPRESS.name.toUpperCase();
 
@@ -23,17 +27,17 @@ const isExpressCustomer = (order: Order) =>
 export function duplicateOrders(fresh: readonly Order[], modeList: unknown, now = Date.now()): Order[] {
   const cutoff = now - DUPLICATE_WINDOW_MS;
   const others = listOf(modeList);
-  return fresh.filter(
+  return listOf(fresh).filter(
     (order) =>
       !looseEquals(order.delivery_method, DeliveryMethods.MESA) &&
       !isExpressCustomer(order) &&
       !looseEquals(order.status, EstadoPedido.CANCELADO) &&
       createdAt(order) > cutoff &&
       !looseEquals(order.origin, OrigemPedido.IFOOD) &&
+      // An order without a customer matches no other: anonymous counter orders are not one customer.
       others.some(
         (other) =>
-          other.client_id !== undefined &&
-          other.client_id !== null &&
+          hasCustomer(other) &&
           other.client_id === order.client_id &&
           createdAt(other) > cutoff &&
           !looseEquals(other.id, order.id),

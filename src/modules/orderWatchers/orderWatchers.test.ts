@@ -85,11 +85,22 @@ describe('duplicate orders', () => {
     ['a table newcomer', { delivery_method: 3 }, {}, false],
     ['the express customer', { client_name: 'Balcão Express' }, {}, false],
     ['a customer id given as text', {}, { client_id: '7' }, false],
+    ['two orders without a customer', { client_id: null }, { client_id: null }, false],
+    ['two orders with a blank customer', { client_id: '' }, { client_id: '' }, false],
   ])('%s: flagged %s', (_name, change, earlierChange, flagged) => {
     const fresh = newOrders([{ ...newcomer, ...change }, { ...earlier, ...earlierChange }], [{ ...earlier, ...earlierChange }]);
     expect(fresh).toHaveLength(1);
     expect(duplicateOrders(fresh, [{ ...newcomer, ...change }, { ...earlier, ...earlierChange }], NOW)).toHaveLength(flagged ? 1 : 0);
   });
+});
+
+test('empty entries of the lists are skipped, not read', () => {
+  const earlier = { id: 1, client_id: 7, created_at: ago(10), delivery_method: 2, status: 1, origin: 1 };
+  const newcomer = { ...earlier, id: 2, created_at: ago(0) };
+  const fresh = newOrders([null, newcomer, undefined, earlier], [earlier, null]);
+  expect(fresh).toEqual([newcomer]);
+  expect(duplicateOrders([null as never, ...fresh], [null, newcomer, earlier], NOW)).toEqual([newcomer]);
+  expect(formatAverage(timerAverages([null, { accept_time: ago(30), ready_time: ago(20) }]).preparation)).toBe('00:10:00');
 });
 
 describe('timer averages', () => {
@@ -109,5 +120,7 @@ describe('timer averages', () => {
   test('nothing to average reads 00:00:00; 25 hours read 01:00:00', () => {
     expect(formatAverage(timerAverages([]).preparation)).toBe('00:00:00');
     expect(formatAverage(25 * 3600000)).toBe('01:00:00');
+    // Times the wrong way round read as no time rather than as the previous evening.
+    expect(formatAverage(timerAverages([{ accept_time: ago(10), ready_time: ago(20) }]).preparation)).toBe('00:00:00');
   });
 });

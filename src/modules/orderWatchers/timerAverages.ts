@@ -17,9 +17,10 @@ function meanSpan(orders: readonly Order[], end: 'ready_time' | 'delivery_time')
 }
 
 export function timerAverages(orders: unknown) {
-  const list: Order[] = Array.isArray(orders) ? orders : [];
+  // An empty entry has no times to average.
+  const list: Order[] = Array.isArray(orders) ? orders.filter((order) => order !== null && typeof order === 'object') : [];
   return { preparation: meanSpan(list, 'ready_time'), delivery: meanSpan(list, 'delivery_time') };
 }
 
-/** A span as a UTC time of day, so 25 hours reads 01:00:00. */
+/** A span as a UTC time of day, so 25 hours reads 01:00:00; a negative mean (ready before accepted) reads 00:00:00. */
 export const formatAverage = (ms: number) => dayjs.utc(Math.max(0, Math.round(ms))).format('HH:mm:ss');

@@ -36,6 +36,7 @@ function serve(rows: object[]) {
     'StoresService.Modo_KDS.Listar_Pedido_KDS': fakeEndpoint(() => ok(rows), 'GET'),
     'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível': fakeEndpoint(() => ok([]), 'GET'),
     'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': fakeEndpoint(() => ok({ status: 1 }), 'GET'),
+    'StoresService.Sugestões_e_Atualizações.Listar_Atualização': fakeEndpoint(() => ok([]), 'GET'),
   });
 }
 
@@ -162,20 +163,25 @@ describe('late orders', () => {
 
   test('icons, summaries and panels stand in their places', async () => {
     await board([lateDelivery]);
-    expect(inTreeOrder(/^board-(temporary-close|late-bell|estimates|updates)$/)).toEqual([
+    expect(inTreeOrder(/^(board-(store-open|keep-awake|temporary-close|late-bell|estimates|updates)|open-drawer)$/)).toEqual([
+      'board-store-open',
+      'board-keep-awake',
       'board-temporary-close',
       'board-late-bell',
       'board-estimates',
       'board-updates',
+      'open-drawer',
     ]);
     expect(inTreeOrder(/^board-(estimates-summary|averages)$/)).toEqual(['board-estimates-summary', 'board-averages']);
-    await tap('board-late-bell');
-    await tap('board-estimates');
-    await tap('board-keep-awake');
-    expect(inTreeOrder(/^board-(keep-awake|estimates|late)-panel$/)).toEqual([
+    for (const icon of ['board-updates', 'board-late-bell', 'board-estimates', 'board-temporary-close', 'board-keep-awake']) {
+      await tap(icon);
+    }
+    expect(inTreeOrder(/^board-(keep-awake|temporary-close|estimates|late|updates)-panel$/)).toEqual([
       'board-keep-awake-panel',
+      'board-temporary-close-panel',
       'board-estimates-panel',
       'board-late-panel',
+      'board-updates-panel',
     ]);
   });
 });
