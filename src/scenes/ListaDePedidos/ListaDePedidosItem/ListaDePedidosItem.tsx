@@ -184,7 +184,6 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
               extra={[...customerToolControls(order, customer, refreshing), driverToolControl(order, driverPanel)]}
             />
           ) : null}
-          {controls.row3 ? <EstimatePanel controls={customer} /> : null}
           <MarksRow
             controls={controls}
             actions={actions}
@@ -194,6 +193,7 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
           />
           {controls.panels && pixOpen ? <PixPanel order={order} onClose={() => setPixOpen(false)} /> : null}
           {controls.panels ? <RoutePanel controls={route} /> : null}
+          {controls.panels ? <EstimatePanel controls={customer} /> : null}
           {controls.panels ? (
             <DriverPanel
               order={order}

@@ -2,6 +2,7 @@ import { EstadoPedido as E } from '../../../constants';
 import { orderColorName, kdsFrameColor } from './orderColor';
 import { orderControls } from './orderControls';
 import { orderTags } from './orderTags';
+import { placeFetched } from './orderPatches';
 import { addressText, cancellationLine, changeLine, getCancelReasonName, nameLine, scheduledDay, shortId } from './orderTexts';
 import { formatDuration, getTimeCreated, timeFields, deliveryDuration, relativeToNow } from './orderTimes';
 import { Colors } from '../../../ui/Colors';
@@ -159,5 +160,17 @@ describe('action controls', () => {
   test('an offline order has only the first row', () => {
     const controls = orderControls({ status: E.ACEITO, offlineOrder: true }, staff);
     expect([controls.row3, controls.delivered, controls.panels]).toEqual([false, false, false]);
+  });
+});
+
+describe('a refreshed order in the list', () => {
+  const held = [{ id: 9 }, { id: 7, status: 1 }, { id: 5 }];
+  test.each([
+    ['one the list holds stays where it stands', { id: '7', status: 2 }, [9, '7', 5]],
+    ['one it does not hold goes first', { id: 8, status: 2 }, [8, 9, 7, 5]],
+  ])('%s', (_name, fetched, ids) => {
+    const { orders } = placeFetched(fetched)({ orders: held, ordersToday: held });
+    expect(orders.map((entry: any) => entry.id)).toEqual(ids);
+    expect(orders.find((entry: any) => entry.id === fetched.id).status).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
@@ -52,6 +52,17 @@ describe('delivery estimate', () => {
     expect(send).toHaveBeenLastCalledWith(7, '4512');
     expect(bannerTitles()).toContain('Estimativa enviada com sucesso!');
     expect(card().queryByTestId('order-estimate-panel')).toBeNull();
+  });
+
+  test('its panel opens with the other panels, under the fourth row and above the driver panel', async () => {
+    await renderCard(serverOrder(7, { status: 2 }));
+    await press('order-action-driver');
+    await press('order-action-estimate');
+    const drawn = JSON.stringify(screen.toJSON());
+    const at = (testID: string) => drawn.indexOf(`"testID":"${testID}"`);
+    expect(at('order-action-delivered')).toBeGreaterThan(-1);
+    expect(at('order-estimate-panel')).toBeGreaterThan(at('order-action-delivered'));
+    expect(at('order-driver-panel')).toBeGreaterThan(at('order-estimate-panel'));
   });
 
   test.each([

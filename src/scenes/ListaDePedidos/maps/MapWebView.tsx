@@ -9,7 +9,7 @@ export function MapWebView({ uri, testID }: { uri: string; testID?: string }) {
       uri={uri}
       testID={testID}
       onShouldStartLoadWithRequest={webViewLinks.onShouldStartLoadWithRequest}
-      onError={webViewLinks.onError}
+      onError={webViewLinks.onErrorWebView}
     />
   );
 }

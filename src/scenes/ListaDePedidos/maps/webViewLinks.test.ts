@@ -34,7 +34,7 @@ describe('map web view links', () => {
 
   test('an address the system cannot open goes to the intent launcher', async () => {
     const { links, opener, launcher } = setup({ canOpen: () => false });
-    await links.onErrorWebView(INTENT);
+    await links.onErrorWebView({ nativeEvent: { url: INTENT } });
     expect(opener.opened).toEqual([]);
     expect(launcher.launched).toEqual([INTENT]);
   });
@@ -45,7 +45,7 @@ describe('map web view links', () => {
     ['a plain page', 'https://evil.example/maps'],
   ])('%s never reaches the system', async (_name, url) => {
     const { links, opener, launcher, toastError } = setup();
-    await links.onErrorWebView(url);
+    await links.onErrorWebView({ nativeEvent: { url } });
     expect(opener.opened).toEqual([]);
     expect(launcher.launched).toEqual([]);
     expect(toastError).not.toHaveBeenCalled();
@@ -53,10 +53,10 @@ describe('map web view links', () => {
 
   test('a failed load of the page hands its address to the system; a failure to open toasts', async () => {
     const ok = setup();
-    await ok.links.onError({ nativeEvent: { url: MAPS } });
+    await ok.links.onErrorWebView({ nativeEvent: { url: MAPS } });
     expect(ok.opener.opened).toEqual([MAPS]);
     const failing = setup({ failOpen: new Error('no browser') });
-    await failing.links.onError({ nativeEvent: { url: 'geo:-23.5,-46.6' } });
+    await failing.links.onErrorWebView({ nativeEvent: { url: 'geo:-23.5,-46.6' } });
     expect(failing.toastError).toHaveBeenCalledWith('Algo errado aconteceu');
   });
 });

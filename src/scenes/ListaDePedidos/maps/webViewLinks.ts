@@ -24,7 +24,9 @@ export function createWebViewLinks({
   launcher = intentLauncher,
   toastError = (text: string) => ToastService.error(text),
 }: WebViewLinkDeps = {}) {
-  async function onErrorWebView(address: unknown) {
+  /** The views' load-error handler, also given every "intent" address a page asks for. */
+  async function onErrorWebView(event: WebViewErrorEvent | undefined) {
+    const address = event?.nativeEvent?.url;
     const url = typeof address === 'string' ? address : '';
     try {
       const allowed = allowedExternalLink(url);
@@ -43,13 +45,11 @@ export function createWebViewLinks({
   function onShouldStartLoadWithRequest(request: WebViewRequest | undefined): boolean {
     const url = request?.url ?? '';
     if (!url.startsWith('intent')) return true;
-    void onErrorWebView(url);
+    void onErrorWebView({ nativeEvent: { url } });
     return false;
   }
 
-  const onError = (event: WebViewErrorEvent | undefined) => onErrorWebView(event?.nativeEvent?.url ?? '');
-
-  return { onShouldStartLoadWithRequest, onErrorWebView, onError };
+  return { onShouldStartLoadWithRequest, onErrorWebView };
 }
 
 export const webViewLinks = createWebViewLinks();
