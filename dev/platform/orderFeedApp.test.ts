@@ -41,9 +41,10 @@ function feed() {
     dispatch: store.dispatch,
     fetchOrder: (id, { driver, driverId }) =>
       driver ? OrdersService.Listar_Pedido_por_ID_Entregador(id, driverId) : OrdersService.Listar_Pedido_por_ID(id),
-    toast: { showPopup },
+    toast: { showPopup, info: jest.fn(), error: jest.fn() },
     currentRoute: () => 'ListaDeLojas',
     navigate: jest.fn(),
+    printerReady: async () => true,
     print,
   });
 }

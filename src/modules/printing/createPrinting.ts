@@ -133,6 +133,7 @@ export function createPrinting(deps: PrintingDeps) {
     BluetoothPrinterAdvanced,
     BluetoothPrinter,
     dispatchPrint: dispatch.dispatchPrint,
+    printerReady: dispatch.printerReady,
     flushPendingPrints: dispatch.flushPending,
     pendingPrints: pending,
   };

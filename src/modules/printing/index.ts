@@ -41,4 +41,4 @@ export const Printing = createPrinting({
 // A restart interrupts every connection and job: their flags must not come back with the saved registry.
 clearWorkFlagsOnRestore(store);
 
-export const { BluetoothPrinterAdvanced, BluetoothPrinter, dispatchPrint } = Printing;
+export const { BluetoothPrinterAdvanced, BluetoothPrinter, dispatchPrint, printerReady } = Printing;

@@ -1,3 +1,4 @@
+import { Messages } from '../../constants/app';
 import { OrigemPedido, EstadoPedido } from '../../constants/orders';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
@@ -20,9 +21,15 @@ export interface FeedDeps {
   dispatch: (action: any) => unknown;
   /** Fetches one order by id; `driverId` asks the driver's endpoint, which answers only for their own orders. */
   fetchOrder: (id: unknown, driver: { driver: boolean; driverId?: unknown }) => Promise<{ success?: boolean; data?: unknown }>;
-  toast: { showPopup: (options: Record<string, any>) => void };
+  toast: {
+    showPopup: (options: Record<string, any>) => void;
+    info: (text: string) => void;
+    error: (text: string) => void;
+  };
   currentRoute: () => string | undefined;
   navigate: (route: string) => void;
+  /** Whether the device's printing mode has a printer set up, looked at before anything is fetched. */
+  printerReady: () => Promise<boolean>;
   /** Prints an order's server receipt as the automatic print; says whether it printed. */
   print: (order: Order) => Promise<{ printed: boolean }>;
 }
@@ -32,6 +39,8 @@ const ORDER_ROUTES = new Set(['ListaDePedidos', 'PedidoNovo', 'PedidoAdicionarIt
 const BOARD_ROUTE = 'ListaDePedidos';
 
 const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasPrinterMessage = (order: unknown) => isRecord(order) && isRecord(order.messages) && Boolean(order.messages.printer_message);
 
 const log = (...args: unknown[]) => Debug.Services.log('[&] PusherService', ...args);
 
@@ -100,7 +109,10 @@ export function createPusherService(deps: FeedDeps) {
   const setPrinted = (change: (ids: string[]) => string[]) =>
     deps.dispatch(AppActions.setState((slice: any) => ({ [PRINTED_ORDERS_FIELD]: change(printedIds(slice)) })));
 
-  /** One automatic print per order on this device: the id is recorded before printing, and dropped if nothing printed. */
+  /**
+   * One automatic print per order on this device: the id is recorded before printing, and dropped if nothing
+   * printed. The printer is looked at first; only a list-shape order is fetched again for its receipt.
+   */
   function autoPrint(order: Order) {
     const settings = app();
     if (!settings.enableAutoPrint || settings.enableModoCardapio || isDriverScope(scope)) return;
@@ -108,16 +120,25 @@ export function createPusherService(deps: FeedDeps) {
     if (printing.has(id) || wasPrinted(settings, id)) return;
     printing.add(id);
     setPrinted((ids) => withPrinted(ids, id));
+    const ble = Boolean(settings.enablePrinter);
     (async () => {
       let printed = false;
       try {
-        const full = await updatePatch({ order });
-        printed = (await deps.print(isRecord(full) && isRecord(full.messages) ? full : order)).printed;
+        if (!(await deps.printerReady())) {
+          deps.toast.info(Intl.ListaDePedidos.Imprimir_Pedido.Submit_Error);
+          return;
+        }
+        const source = order.__v2__ ? await updatePatch({ order }) : order;
+        if (!hasPrinterMessage(source)) throw new Error(`order ${id} has no printer message`);
+        printed = (await deps.print(source as Order)).printed;
       } catch (error) {
         log('print', error);
+        // BLE prints say they failed; classic ones only leave a log line.
+        if (ble) deps.toast.error(Messages.ERROR_UNKNOWN);
+      } finally {
+        if (!printed) setPrinted((ids) => withoutPrinted(ids, id));
+        printing.delete(id);
       }
-      if (!printed) setPrinted((ids) => withoutPrinted(ids, id));
-      printing.delete(id);
     })();
   }
 

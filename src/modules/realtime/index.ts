@@ -4,7 +4,7 @@ import { BuildConfig } from '../../platform/buildSettings';
 import { createRealtimeClient } from '../../platform/realtime/realtimeClient';
 import { OrdersService } from '../../services/OrdersService';
 import { store } from '../../state/store';
-import { dispatchPrint } from '../printing';
+import { dispatchPrint, printerReady } from '../printing';
 import { orderPrintRequest } from '../printing/orderMessage/orderPrintRequest';
 import { createPusherService } from './createPusherService';
 
@@ -19,5 +19,6 @@ export const PusherService = createPusherService({
   toast: ToastService,
   currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   navigate: (route) => navigate(route),
+  printerReady,
   print: (order) => dispatchPrint(orderPrintRequest(order), { automatic: true }),
 });

@@ -184,3 +184,18 @@ describe('waiting prints are printed once', () => {
     expect(h.events).toEqual(['error: Algo errado aconteceu']);
   });
 });
+
+describe('whether a printer is set up', () => {
+  const ble = { enablePrinter: true };
+  test.each([
+    ['BLE with a bound printer', ble, 'bound', undefined, true],
+    ['BLE with a printer only paired', ble, 'paired', undefined, false],
+    ['BLE with a classic address only', ble, null, 'AA:BB', false],
+    ['classic with a stored address', {}, null, 'AA:BB', true],
+    ['classic with nothing stored', {}, null, undefined, false],
+  ] as const)('%s', async (_name, app, entry, storedAddress, ready) => {
+    const h = printingHarness({ app, storedAddress, peripherals: [printerSpec('P')] });
+    if (entry) h.register('P', entry === 'bound' ? boundEntry('P') : { paired: true });
+    expect(await h.printing.printerReady()).toBe(ready);
+  });
+});

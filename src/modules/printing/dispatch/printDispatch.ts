@@ -124,6 +124,10 @@ export function createPrintDispatch(deps: DispatchDeps) {
       : printClassic(request, options, fromPending);
   }
 
+  /** Whether the device's printing mode has a printer set up: a bound BLE printer, or a stored classic address. */
+  const printerReady = async (): Promise<boolean> =>
+    deps.getState().app?.enablePrinter ? Boolean(ble.boundDevice()) : Boolean(await classic.storedAddress());
+
   /** Prints on the bound BLE printer, else on the stored classic printer, else keeps the print for later. */
   const dispatchPrint = (request: PrintRequest, options: DispatchOptions = {}) => run(request, options, false);
 
@@ -146,7 +150,7 @@ export function createPrintDispatch(deps: DispatchDeps) {
   const classicLinesOf = (request: PrintRequest): ClassicLine[] | null =>
     request.kind === 'qr' ? null : classicLines(request);
 
-  return { dispatchPrint, flushPending, classicLinesOf };
+  return { dispatchPrint, flushPending, classicLinesOf, printerReady };
 }
 
 export type PrintDispatch = ReturnType<typeof createPrintDispatch>;

@@ -177,6 +177,16 @@ describe('cash-register prompt', () => {
     expect(check).toHaveBeenCalledTimes(calls);
   });
 
+  test('a device storage that cannot be read shows the unknown failure and asks nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const check = fakeEndpoint(() => ok({ status: 2 }), 'GET');
+    serve({ 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': check });
+    await board();
+    expect(bannerTitles()).toContain('Algo errado aconteceu');
+    expect(check).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('board-cash-panel')).toBeNull();
+  });
+
   test('drivers are never asked', async () => {
     const check = fakeEndpoint(() => ok({ status: 2 }), 'GET');
     serve({ 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': check });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
-import { StorageKeys } from '../../../constants';
+import { Messages, StorageKeys } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -109,6 +109,7 @@ export function useCashPrompt(storeId: unknown) {
       setOpen(true);
     } catch (failure) {
       Debug.log('[!] ListaDePedidos handleCashier', failure);
+      ToastService.error(Messages.ERROR_UNKNOWN);
     }
   }, []);
 
