@@ -66,7 +66,7 @@ test('a driver without a store stores readings and uploads nothing', async () =>
 
 test.each([
   ['a refused prompt asks again', { grant: 'dismiss' }, {}, 'Por favor habilite a Permissão de Localização', { locationGrant: 'ask' }],
-  ['Android 14 is announced as under way', { grant: 'granted' }, { apiLevel: 34 }, null, { locationGrant: 'dismiss' }],
+  ['Android 14 is announced as under way, the answer kept', { grant: 'granted' }, { apiLevel: 34 }, null, { locationGrant: 'granted' }],
   [
     'a refused fine permission with background refused too',
     { grant: 'granted' },

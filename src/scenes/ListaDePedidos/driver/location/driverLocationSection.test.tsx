@@ -138,15 +138,26 @@ describe('the control panel', () => {
     expect(screen.queryByText('Sem permissão')).toBeNull();
   });
 
+  const ANDROID_14 = 'A Compatibilidade com Android 14 está em desenvolvimento para esta funcionalidade';
+  const IPHONE = 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade';
   test.each([
-    ['Android 14', { apiLevel: 34 }, 'A Compatibilidade com Android 14 está em desenvolvimento para esta funcionalidade'],
-    ['an iPhone', { os: 'ios' }, 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade'],
-  ])('on %s the board announces the work under way, closes the prompt and starts nothing', async (_phone, phone, text) => {
-    await open(driver, {}, phone);
+    ['Android 14, never asked', { apiLevel: 34 }, null, ANDROID_14],
+    ['Android 14, accepted before', { apiLevel: 34 }, 'granted', ANDROID_14],
+    ['an iPhone, asked before', { os: 'ios' }, 'ask', IPHONE],
+  ])('on %s the board announces the work under way, closes the prompt, keeps the answer and starts nothing', async (_phone, phone, grant, text) => {
+    await open(driver, { locationGrant: grant }, phone);
     expect(bannerTitles()).toEqual([text]);
     expect(prompt()).toBeNull();
+    expect(auth().locationGrant).toBe(grant);
     expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
     expect(mockLocation.calls).toEqual([]);
+
+    // "Habilitar" says the same again and leaves the prompt closed.
+    clearBanners();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tap('driver-location-enable');
+    expect(bannerTitles()).toEqual([text]);
+    expect(prompt()).toBeNull();
   });
 
   test('two readings about 10 m apart show a displacement of 10.00 m', async () => {
