@@ -110,3 +110,18 @@ test('a reading still under way when tracking is switched off is dropped', async
   await jest.advanceTimersByTimeAsync(0);
   expect(location()).toEqual({ enabled: false });
 });
+
+test.each([
+  ['reports success', async () => 'granted', 1],
+  ['fails', async () => Promise.reject(new Error('denied')), 0],
+])('on iOS an authorization request that %s still starts tracking', async (_name, requestAuthorization, announced) => {
+  const fake = createFakeLocation({ os: 'ios' });
+  const geolocation = createGeolocation({ ...fake.platform, requestAuthorization });
+  const onSuccess = jest.fn();
+  const result = await geolocation.GeolocationInstance({ handleUpdate: () => undefined, onSuccess });
+  expect(result.permission).toBe(true);
+  expect(result).not.toHaveProperty('permission_fine');
+  expect(onSuccess).toHaveBeenCalledTimes(announced);
+  expect(fake.running()).toBe(true);
+  await geolocation.GeolocationStop();
+});
