@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../../api/testing/bannerQueue';
 import { BuildConfig } from '../../../../platform/buildSettings';
 import { createFakeLocation, type FakeLocationOptions } from '../../../../platform/location/fakeLocation';
@@ -63,6 +64,10 @@ describe('the permission prompt', () => {
     expect(bannerTitles()).toContain(ASK);
     expect(auth().locationGrant).toBe('ask');
     expect(prompt()).toHaveTextContent(/Habilitar Localização/);
+    // The prompt stands outside the board's scroll view.
+    const list = within(screen.UNSAFE_getByType(FlatList));
+    expect(list.getByTestId('driver-location-panel')).toBeTruthy();
+    expect(list.queryByTestId('driver-location-prompt')).toBeNull();
     expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
 
     await tap('driver-location-accept');
@@ -214,6 +219,20 @@ describe('the position map', () => {
     await tap('driver-map-show');
     expect(screen.getByTestId('driver-map-link')).toHaveTextContent(`${BuildConfig.MAPS_BASE_URL}/maps/@${NORTH.latitude},-46.63z&z=23`);
   });
+});
+
+test("a driver's board: keep-screen-on and menu alone in the header, the link tile, then location, link and route panels in that order", async () => {
+  await open(driver, { locationGrant: 'granted' });
+  for (const shown of ['board-keep-awake', 'open-drawer', 'board-link-order', 'board-title']) expect(screen.getByTestId(shown)).toBeTruthy();
+  for (const hidden of ['board-back', 'board-store-open', 'board-temporary-close', 'board-late-bell', 'board-estimates', 'board-updates']) {
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  }
+  await tap('board-link-order');
+  await tap('driver-location-route');
+  await tap('board-keep-awake');
+  const order = ['driver-location-panel', 'board-link-panel', 'board-route-panel', 'board-keep-awake-panel'];
+  const all = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID) && typeof node.type === 'string');
+  expect([...new Set(all.map((node) => node.props.testID))]).toEqual(order);
 });
 
 test('other users see none of it and nothing asks for their position', async () => {
