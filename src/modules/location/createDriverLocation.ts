@@ -18,6 +18,9 @@ export interface DriverLocationDeps {
 
 const texts = () => Intl.ListaDePedidos.Serviço_de_Localização;
 
+/** What enabling tells its caller: on these phones the board closes its prompt itself. */
+export const UNSUPPORTED = 'unsupported';
+
 /** The driver side of the board: enabling, the reading handler with its once-a-minute upload, disabling. */
 export function createDriverLocation(deps: DriverLocationDeps) {
   const now = deps.now ?? Date.now;
@@ -45,25 +48,30 @@ export function createDriverLocation(deps: DriverLocationDeps) {
     if (upload) void locationUpdate(upload);
   }
 
-  async function onPressLocationEnable({ force = false }: { force?: boolean } = {}) {
+  async function onPressLocationEnable({ force = false }: { force?: boolean } = {}): Promise<typeof UNSUPPORTED | undefined> {
+    // The driver's stored answer stays as it is: only the prompt on screen closes.
     if (deps.os === 'android' && deps.apiLevel >= 34) {
       deps.toast.info(texts().Compatibility_Android);
-      return setAuth({ locationGrant: 'dismiss' });
+      return UNSUPPORTED;
     }
     if (deps.os === 'ios') {
       deps.toast.info(texts().Compatibility_Apple);
-      return setAuth({ locationGrant: 'dismiss' });
+      return UNSUPPORTED;
     }
     if (!rolesOf(auth().user).isMotoboy()) return;
     if (auth().locationGrant !== 'granted' && !force) {
       deps.toast.error(texts().Request_Permissions);
-      return setAuth({ locationGrant: 'ask' });
+      setAuth({ locationGrant: 'ask' });
+      return;
     }
     const result = await deps.geolocation.GeolocationInstance({
       handleUpdate,
       onSuccess: () => deps.toast.success(texts().Location_Success),
     });
-    if (result.permission) return setAuth({ location: { enabled: true, timestamp_upload: now() } });
+    if (result.permission) {
+      setAuth({ location: { enabled: true, timestamp_upload: now() } });
+      return;
+    }
     const refusedBackground = deps.os === 'android' && typeof result.permission_background === 'string' && result.permission_background !== 'granted';
     setAuth({ location: { error: { code: 1, info: refusedBackground ? [texts().Request_Permissions_Android] : [] } } });
     deps.toast.error(texts().Request_Permissions);

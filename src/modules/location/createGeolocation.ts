@@ -48,8 +48,15 @@ export function createGeolocation(platform: LocationPlatform) {
   async function permissions(onSuccess?: () => void): Promise<GeolocationResult> {
     try {
       if (platform.os === 'ios') {
-        await platform.requestAuthorization();
-        onSuccess?.();
+        // Whatever the answer, tracking starts once the request has returned; only a success is announced.
+        const succeeded = await platform.requestAuthorization().then(
+          () => true,
+          (error) => {
+            log('authorization', error);
+            return false;
+          },
+        );
+        if (succeeded) onSuccess?.();
         return { permission: true };
       }
       if (platform.os !== 'android') return {};

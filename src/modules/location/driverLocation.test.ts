@@ -66,7 +66,7 @@ test('a driver without a store stores readings and uploads nothing', async () =>
 
 test.each([
   ['a refused prompt asks again', { grant: 'dismiss' }, {}, 'Por favor habilite a Permissão de Localização', { locationGrant: 'ask' }],
-  ['Android 14 is announced as under way', { grant: 'granted' }, { apiLevel: 34 }, null, { locationGrant: 'dismiss' }],
+  ['Android 14 is announced as under way, the answer kept', { grant: 'granted' }, { apiLevel: 34 }, null, { locationGrant: 'granted' }],
   [
     'a refused fine permission with background refused too',
     { grant: 'granted' },
@@ -109,4 +109,19 @@ test('a reading still under way when tracking is switched off is dropped', async
   answer({ coords: { latitude: 1, longitude: 2 }, timestamp: Date.now() });
   await jest.advanceTimersByTimeAsync(0);
   expect(location()).toEqual({ enabled: false });
+});
+
+test.each([
+  ['reports success', async () => 'granted', 1],
+  ['fails', async () => Promise.reject(new Error('denied')), 0],
+])('on iOS an authorization request that %s still starts tracking', async (_name, requestAuthorization, announced) => {
+  const fake = createFakeLocation({ os: 'ios' });
+  const geolocation = createGeolocation({ ...fake.platform, requestAuthorization });
+  const onSuccess = jest.fn();
+  const result = await geolocation.GeolocationInstance({ handleUpdate: () => undefined, onSuccess });
+  expect(result.permission).toBe(true);
+  expect(result).not.toHaveProperty('permission_fine');
+  expect(onSuccess).toHaveBeenCalledTimes(announced);
+  expect(fake.running()).toBe(true);
+  await geolocation.GeolocationStop();
 });

@@ -34,6 +34,7 @@ export interface LocationPlatform {
   os: string;
   /** Android API level; 0 elsewhere. */
   apiLevel: number;
+  /** iOS: resolves when the provider reports success, rejects with its error otherwise. */
   requestAuthorization(): Promise<unknown>;
   requestPermission(permission: 'fine' | 'background', rationale: PermissionRationale): Promise<string>;
   startForegroundService(notification: ForegroundNotification): Promise<void>;

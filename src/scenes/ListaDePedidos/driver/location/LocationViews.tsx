@@ -4,8 +4,7 @@ import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Icon } from '../../../../ui/Icon';
 import { TextStyles } from '../../../../ui/Typo';
-import { copyLink } from '../../maps/linkActions';
-import { MapWebView } from '../../maps/MapWebView';
+import { MapLinkView } from '../../maps/MapLinkView';
 import type { LocationLine } from './locationLines';
 
 export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
@@ -51,16 +50,7 @@ export function PositionMap({ link, onUpdate }: { link: string; onUpdate: () => 
       <LinkText testID="driver-map-update" onPress={onUpdate}>
         {T.Button_Update_Map}
       </LinkText>
-      {link ? (
-        <>
-          <MapWebView uri={link} testID="driver-map-view" />
-          <Pressable accessibilityRole="button" testID="driver-map-link" onPress={() => void copyLink(link)}>
-            <Text style={styles.address}>{link}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <Text style={styles.hint}>{T.View_Update_Map}</Text>
-      )}
+      <MapLinkView link={link} hint={T.View_Update_Map} testID="driver-map" />
     </View>
   );
 }
@@ -74,6 +64,4 @@ export const styles = StyleSheet.create({
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   infoText: { ...TextStyles.base, marginLeft: 4, flexShrink: 1 },
   map: { marginTop: 8 },
-  hint: { ...TextStyles.base, color: Colors.Black50, marginVertical: 8 },
-  address: { ...TextStyles.base, color: Colors.Link, fontSize: 11, marginTop: 4 },
 });

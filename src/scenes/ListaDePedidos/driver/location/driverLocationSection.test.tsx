@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../../api/testing/bannerQueue';
 import { BuildConfig } from '../../../../platform/buildSettings';
 import { createFakeLocation, type FakeLocationOptions } from '../../../../platform/location/fakeLocation';
@@ -63,6 +64,10 @@ describe('the permission prompt', () => {
     expect(bannerTitles()).toContain(ASK);
     expect(auth().locationGrant).toBe('ask');
     expect(prompt()).toHaveTextContent(/Habilitar Localização/);
+    // The prompt stands outside the board's scroll view.
+    const list = within(screen.UNSAFE_getByType(FlatList));
+    expect(list.getByTestId('driver-location-panel')).toBeTruthy();
+    expect(list.queryByTestId('driver-location-prompt')).toBeNull();
     expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
 
     await tap('driver-location-accept');
@@ -138,15 +143,26 @@ describe('the control panel', () => {
     expect(screen.queryByText('Sem permissão')).toBeNull();
   });
 
+  const ANDROID_14 = 'A Compatibilidade com Android 14 está em desenvolvimento para esta funcionalidade';
+  const IPHONE = 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade';
   test.each([
-    ['Android 14', { apiLevel: 34 }, 'A Compatibilidade com Android 14 está em desenvolvimento para esta funcionalidade'],
-    ['an iPhone', { os: 'ios' }, 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade'],
-  ])('on %s the board announces the work under way, closes the prompt and starts nothing', async (_phone, phone, text) => {
-    await open(driver, {}, phone);
+    ['Android 14, never asked', { apiLevel: 34 }, null, ANDROID_14],
+    ['Android 14, accepted before', { apiLevel: 34 }, 'granted', ANDROID_14],
+    ['an iPhone, asked before', { os: 'ios' }, 'ask', IPHONE],
+  ])('on %s the board announces the work under way, closes the prompt, keeps the answer and starts nothing', async (_phone, phone, grant, text) => {
+    await open(driver, { locationGrant: grant }, phone);
     expect(bannerTitles()).toEqual([text]);
     expect(prompt()).toBeNull();
+    expect(auth().locationGrant).toBe(grant);
     expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
     expect(mockLocation.calls).toEqual([]);
+
+    // "Habilitar" says the same again and leaves the prompt closed.
+    clearBanners();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tap('driver-location-enable');
+    expect(bannerTitles()).toEqual([text]);
+    expect(prompt()).toBeNull();
   });
 
   test('two readings about 10 m apart show a displacement of 10.00 m', async () => {
@@ -203,6 +219,20 @@ describe('the position map', () => {
     await tap('driver-map-show');
     expect(screen.getByTestId('driver-map-link')).toHaveTextContent(`${BuildConfig.MAPS_BASE_URL}/maps/@${NORTH.latitude},-46.63z&z=23`);
   });
+});
+
+test("a driver's board: keep-screen-on and menu alone in the header, the link tile, then location, link and route panels in that order", async () => {
+  await open(driver, { locationGrant: 'granted' });
+  for (const shown of ['board-keep-awake', 'open-drawer', 'board-link-order', 'board-title']) expect(screen.getByTestId(shown)).toBeTruthy();
+  for (const hidden of ['board-back', 'board-store-open', 'board-temporary-close', 'board-late-bell', 'board-estimates', 'board-updates']) {
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  }
+  await tap('board-link-order');
+  await tap('driver-location-route');
+  await tap('board-keep-awake');
+  const order = ['driver-location-panel', 'board-link-panel', 'board-route-panel', 'board-keep-awake-panel'];
+  const all = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID) && typeof node.type === 'string');
+  expect([...new Set(all.map((node) => node.props.testID))]).toEqual(order);
 });
 
 test('other users see none of it and nothing asks for their position', async () => {

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { debounceMethod } from '../../../../helpers/Throttle/debounceMethod';
+import { UNSUPPORTED } from '../../../../modules/location';
 import type { RootState } from '../../../../state/store';
 import type { BoardContext, SectionPieces } from '../../sections/boardSections';
 import { driverLocation } from './driverLocationService';
@@ -10,6 +11,7 @@ import { LocationPrompt } from './LocationPrompt';
 import { usePositionMap } from './usePositionMap';
 
 const ANSWERED = ['dismiss', 'granted'];
+const asks = (driver: boolean, grant: unknown) => driver && !ANSWERED.includes(grant as string);
 
 /** The driver's location: the control panel with its data and map, and the permission prompt. */
 export function useDriverLocationSection({ driver, onToggleRoute }: BoardContext): SectionPieces {
@@ -18,21 +20,29 @@ export function useDriverLocationSection({ driver, onToggleRoute }: BoardContext
   const [dataOpen, setDataOpen] = useState(false);
   const map = usePositionMap(location?.coords);
 
+  // The prompt follows the driver's answer, decided again as the role, the answer or the reading change.
+  const [promptOpen, setPromptOpen] = useState(() => asks(driver, grant));
+  useEffect(() => setPromptOpen(asks(driver, grant)), [driver, grant, location]);
+  // Phones the service does not support yet close the prompt and keep the driver's stored answer.
+  const closeWhenUnsupported = useCallback((outcome: unknown) => {
+    if (outcome === UNSUPPORTED) setPromptOpen(false);
+  }, []);
+
   // Opening the board as a driver tries once to (re)start tracking; without an accepted prompt it asks.
   const enabledOnce = useRef(false);
   useEffect(() => {
     if (!driver || enabledOnce.current) return;
     enabledOnce.current = true;
-    void driverLocation.onPressLocationEnable();
-  }, [driver]);
+    void driverLocation.onPressLocationEnable().then(closeWhenUnsupported);
+  }, [driver, closeWhenUnsupported]);
 
   const presses = useMemo(
     () => ({
-      enable: debounceMethod(() => void driverLocation.onPressLocationEnable()),
+      enable: debounceMethod(() => void driverLocation.onPressLocationEnable().then(closeWhenUnsupported)),
       disable: debounceMethod(() => void driverLocation.onPressLocationDisable()),
-      accept: debounceMethod(() => void driverLocation.onPressLocationGrant()),
+      accept: debounceMethod(() => void driverLocation.onPressLocationGrant().then(closeWhenUnsupported)),
     }),
-    [],
+    [closeWhenUnsupported],
   );
 
   if (!driver) return {};
@@ -49,7 +59,7 @@ export function useDriverLocationSection({ driver, onToggleRoute }: BoardContext
         onDisable={presses.disable}
       />
     ),
-    Component_View: ANSWERED.includes(grant) ? null : (
+    Component_View: !promptOpen ? null : (
       <LocationPrompt info={info} onAccept={presses.accept} onRefuse={() => void driverLocation.onPressLocationDismiss()} />
     ),
   };
