@@ -1,4 +1,5 @@
 import { CancelReasons } from '../../../constants';
+import { decimalText } from '../../../helpers/General/decimalText';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { BuildConfig } from '../../../platform/buildSettings';
@@ -36,7 +37,7 @@ export const stopAddressLine = (order: any, storeData: any) =>
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 export const coordsText = (coords?: Partial<Coords> | null) =>
-  coords && finite(coords.latitude) && finite(coords.longitude) ? `${coords.latitude},${coords.longitude}` : undefined;
+  coords && finite(coords.latitude) && finite(coords.longitude) ? `${decimalText(coords.latitude)},${decimalText(coords.longitude)}` : undefined;
 
 /** The route's start, already link-ready: the device position when known, else the store's address. */
 export const routeOrigin = (coords: Partial<Coords> | null | undefined, storeData: any) =>
