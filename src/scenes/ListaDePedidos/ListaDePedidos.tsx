@@ -144,7 +144,15 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressRefresh={onPressRefresh}
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
-          <View style={styles.summaries}>{piecesOf(sections, 'Component_Summary')}</View>
+          <View style={styles.summaries}>
+            {piecesOf(sections, 'Component_Summary').map((piece, index) =>
+              piece ? (
+                <View key={index} style={styles.summary}>
+                  {piece}
+                </View>
+              ) : null,
+            )}
+          </View>
           {driver ? (
             <TileRow>{piecesOf(sections, 'Component_Tile')}</TileRow>
           ) : (
@@ -211,7 +219,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
   footer: { margin: 10 },
-  summaries: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  summaries: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The estimates on the left give way to the averages on the right, which keep their width.
+  summary: { flexShrink: 1 },
 });
 
 export default ListaDePedidos;
