@@ -145,13 +145,13 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
           />
           <View style={styles.summaries}>
-            {piecesOf(sections, 'Component_Summary').map((piece, index) =>
-              piece ? (
-                <View key={index} style={styles.summary}>
+            {piecesOf(sections, 'Component_Summary')
+              .filter(Boolean)
+              .map((piece, index) => (
+                <View key={index} style={index === 0 ? styles.summaryMain : styles.summarySide}>
                   {piece}
                 </View>
-              ) : null,
-            )}
+              ))}
           </View>
           {driver ? (
             <TileRow>{piecesOf(sections, 'Component_Tile')}</TileRow>
@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
   footer: { margin: 10 },
   summaries: { flexDirection: 'row', justifyContent: 'space-between' },
   // The estimates on the left give way to the averages on the right, which keep their width.
-  summary: { flexShrink: 1 },
+  summaryMain: { flex: 1 },
+  summarySide: { flexShrink: 0 },
 });
 
 export default ListaDePedidos;
