@@ -11,6 +11,7 @@ import type { Order } from '../selection/orderSelection';
 import { hasCustomerPhone } from './deliveryLinks';
 import { ToolButton } from './ToolButton';
 import { estimateDigits, type useCustomerControls } from './useCustomerControls';
+import { PanelStyles } from '../panelStyles';
 
 type Controls = ReturnType<typeof useCustomerControls>;
 
@@ -84,6 +85,6 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+  panel: PanelStyles.card,
   marked: { color: Colors.toastError },
 });

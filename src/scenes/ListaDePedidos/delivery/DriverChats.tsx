@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Intl } from '../../../locales';
-import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { ToolButton } from './ToolButton';
 import type { DriverChatControls, DriverTemplate } from './useDriverChats';
+import { PanelStyles } from '../panelStyles';
 
 type ChatTexts = {
   Button_Section: string;
@@ -99,5 +99,5 @@ export function DriverChatPickers({ controls }: { controls: DriverChatControls }
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+  panel: PanelStyles.card,
 });

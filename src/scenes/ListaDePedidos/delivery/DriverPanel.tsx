@@ -12,9 +12,10 @@ import { TextStyles } from '../../../ui/Typo';
 import type { Order } from '../selection/orderSelection';
 import { scrollBoardTo } from './boardScroll';
 import { IfoodDeliverySlot } from './ifoodDeliverySlot';
-import { MapLinkPanel } from './MapLinkPanel';
+import { MapLinkPanel } from '../maps/MapLinkPanel';
 import { ToolButton } from './ToolButton';
 import type { DriverPanelControls } from './useDriverPanel';
+import { PanelStyles } from '../panelStyles';
 
 const V = () => Intl.ListaDePedidosItem.Vincular_Entregador;
 
@@ -152,7 +153,7 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+  panel: PanelStyles.card,
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   list: { maxHeight: 150 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Intl } from '../../../locales';
-import { MapLinkPanel } from './MapLinkPanel';
+import { MapLinkPanel } from '../maps/MapLinkPanel';
 import { ToolButton } from './ToolButton';
 import type { DeliveryRouteControls } from './useDeliveryRoute';
 

@@ -7,6 +7,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
+import { PanelStyles } from '../panelStyles';
 
 const isOff = (setting: unknown) => !setting || setting === 0;
 
@@ -47,6 +48,6 @@ export function BoardKeepAwake() {
 
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 4 },
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05 },
+  panel: PanelStyles.board,
   title: { ...TextStyles.Bold, marginBottom: 5 },
 });

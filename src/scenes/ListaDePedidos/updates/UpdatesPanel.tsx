@@ -5,6 +5,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { SuporteSugestõesItem, type UpdateEntry } from './SuporteSugestõesItem';
+import { PanelStyles } from '../panelStyles';
 
 /** The first update or tip the platform lists, with its loading and empty states. */
 export function UpdatesPanel({ first, busy, onClose }: { first?: UpdateEntry; busy: boolean; onClose: () => void }) {
@@ -28,7 +29,7 @@ export function UpdatesPanel({ first, busy, onClose }: { first?: UpdateEntry; bu
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05 },
+  panel: PanelStyles.board,
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   title: { ...TextStyles.Bold, marginRight: 8 },
   empty: { ...TextStyles.base, textAlign: 'center', marginVertical: 8 },

@@ -9,6 +9,7 @@ import { ListaDePedidosItem } from '../ListaDePedidosItem/ListaDePedidosItem';
 import { LIST_WINDOW } from '../selection/listWindow';
 import type { Order } from '../selection/orderSelection';
 import { HeaderIcon } from '../storeControls/StoreControlPanels';
+import { PanelStyles } from '../panelStyles';
 
 /** The header bell: its look tells whether, and how many, orders are late. */
 export function LateOrdersBell({ count, onPress }: { count: number; onPress: () => void }) {
@@ -52,7 +53,7 @@ export function LateOrdersPanel({ orders, cardProps, onClose }: LateOrdersPanelP
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05 },
+  panel: PanelStyles.board,
   title: { ...TextStyles.Bold, marginBottom: 5 },
   empty: { ...TextStyles.base, fontStyle: 'italic', textAlign: 'center', marginVertical: 8 },
 });

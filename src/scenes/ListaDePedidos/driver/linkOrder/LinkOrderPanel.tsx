@@ -7,6 +7,7 @@ import { QrReader } from '../../../../platform/qrReader/QrReader';
 import type { QrRead } from '../../../../platform/qrReader/qrReader.types';
 import { Colors } from '../../../../ui/Colors';
 import { TextStyles } from '../../../../ui/Typo';
+import { PanelStyles } from '../../panelStyles';
 
 interface LinkOrderPanelProps {
   orderId: string;
@@ -50,6 +51,6 @@ export function LinkOrderPanel({ orderId, busy, readerOpen, onChangeOrderId, onS
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05, gap: 6 },
+  panel: { ...PanelStyles.board, gap: 6 },
   title: { ...TextStyles.Bold, marginBottom: 5 },
 });

@@ -9,6 +9,7 @@ import { Icon } from '../../../../ui/Icon';
 import { TextStyles } from '../../../../ui/Typo';
 import { MapLinkView } from '../../maps/MapLinkView';
 import type { RouteForm } from './routeForm';
+import { PanelStyles } from '../../panelStyles';
 
 export interface RoutePanelProps {
   form: RouteForm;
@@ -85,7 +86,7 @@ export function RoutePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 10, padding: 10, borderRadius: 10, backgroundColor: Colors.Black05, gap: 6 },
+  panel: { ...PanelStyles.board, gap: 6 },
   title: { ...TextStyles.Bold, marginBottom: 5 },
   icons: { flexDirection: 'row', gap: 8 },
   picker: { gap: 6 },

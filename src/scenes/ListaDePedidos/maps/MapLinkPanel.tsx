@@ -5,8 +5,9 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { copyLink, openLinkExternal } from '../maps/linkActions';
-import { MapWebView } from '../maps/MapWebView';
+import { copyLink, openLinkExternal } from './linkActions';
+import { MapWebView } from './MapWebView';
+import { PanelStyles } from '../panelStyles';
 
 interface MapLinkPanelProps {
   title: string;
@@ -55,5 +56,5 @@ export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID 
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.Black05, gap: 6 },
+  panel: PanelStyles.card,
 });
