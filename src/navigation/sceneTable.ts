@@ -2,9 +2,9 @@ import type React from 'react';
 import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
 import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
-import { ConfiguraçõesImpressoras } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressoras';
-import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasAvançado/ConfiguraçõesImpressorasAvançado';
-import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguraçõesImpressoras/ConfiguraçõesImpressorasLegado/ConfiguraçõesImpressorasLegado';
+import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras';
+import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
+import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
 

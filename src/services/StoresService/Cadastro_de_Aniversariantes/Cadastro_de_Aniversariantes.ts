@@ -4,7 +4,7 @@ import { fields, withDefaults } from '../../../api/endpointParts';
 import { empty } from '../../../api/validation';
 import { Intl } from '../../../locales';
 import { disableCustomerRow } from '../Cadastro_de_Clientes/Cadastro_de_Clientes';
-import { storeTextRow } from '../Configurações_da_Loja/storeTextRow';
+import { storeTextRow } from '../Configuracoes_da_Loja/storeTextRow';
 import { birthdayParts } from './birthdayParts';
 
 const F = Intl.Form;

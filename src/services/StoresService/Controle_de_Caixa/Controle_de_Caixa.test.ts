@@ -1,7 +1,7 @@
 import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { Tipo_Método, TipoOperação } from '../../../constants';
 import { Controle_de_Caixa as Caixa } from './index';
-import { Lista_de_Cobranças as Cobranças } from '../Lista_de_Cobranças';
+import { Lista_de_Cobranças as Cobranças } from '../Lista_de_Cobrancas';
 
 const http = withRecordingHttp();
 

@@ -1,0 +1,1 @@
+export { Automação_Fiscal } from './Automacao_Fiscal';

@@ -1,0 +1,1 @@
+export { Automação_Instagram } from './Automacao_Instagram';

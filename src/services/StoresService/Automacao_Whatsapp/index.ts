@@ -1,0 +1,2 @@
+export { Automação_Whatsapp } from './Automacao_Whatsapp';
+export { isWhatsAppAutomationOn, WHATSAPP_AUTOMATION_TOKEN } from './automationToken';

@@ -1,1 +1,0 @@
-export { Automação_Fiscal } from './Automação_Fiscal';

@@ -1,1 +1,0 @@
-export { Automação_Instagram } from './Automação_Instagram';

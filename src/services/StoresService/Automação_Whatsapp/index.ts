@@ -1,2 +1,0 @@
-export { Automação_Whatsapp } from './Automação_Whatsapp';
-export { isWhatsAppAutomationOn, WHATSAPP_AUTOMATION_TOKEN } from './automationToken';

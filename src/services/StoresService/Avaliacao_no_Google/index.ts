@@ -1,0 +1,1 @@
+export { Avaliação_no_Google } from './Avaliacao_no_Google';

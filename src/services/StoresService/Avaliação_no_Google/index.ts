@@ -1,1 +1,0 @@
-export { Avaliação_no_Google } from './Avaliação_no_Google';

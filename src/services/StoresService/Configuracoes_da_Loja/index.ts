@@ -1,0 +1,1 @@
+export { Configurações_da_Loja } from './Configuracoes_da_Loja';

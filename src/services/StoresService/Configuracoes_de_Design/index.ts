@@ -1,0 +1,1 @@
+export { Configurações_de_Design } from './Configuracoes_de_Design';

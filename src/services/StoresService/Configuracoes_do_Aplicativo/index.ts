@@ -1,0 +1,1 @@
+export { Configurações_do_Aplicativo } from './Configuracoes_do_Aplicativo';

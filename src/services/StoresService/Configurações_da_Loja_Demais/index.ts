@@ -1,1 +1,0 @@
-export { Configurações_da_Loja_Demais } from './Configurações_da_Loja_Demais';

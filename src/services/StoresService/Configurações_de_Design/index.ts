@@ -1,1 +1,0 @@
-export { Configurações_de_Design } from './Configurações_de_Design';

@@ -1,1 +1,0 @@
-export { Configurações_do_Aplicativo } from './Configurações_do_Aplicativo';

@@ -1,0 +1,1 @@
+export { Edição_de_Cardápio } from './Edicao_de_Cardapio';

@@ -1,1 +1,0 @@
-export { Edição_de_Cardápio } from './Edição_de_Cardápio';

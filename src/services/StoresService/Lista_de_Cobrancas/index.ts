@@ -1,0 +1,1 @@
+export { Lista_de_Cobranças } from './Lista_de_Cobrancas';

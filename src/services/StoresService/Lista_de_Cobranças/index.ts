@@ -1,1 +1,0 @@
-export { Lista_de_Cobranças } from './Lista_de_Cobranças';

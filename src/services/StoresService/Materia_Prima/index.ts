@@ -1,0 +1,1 @@
+export { Matéria_Prima } from './Materia_Prima';

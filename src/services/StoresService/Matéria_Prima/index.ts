@@ -1,1 +1,0 @@
-export { Matéria_Prima } from './Matéria_Prima';

@@ -1,0 +1,1 @@
+export { Modo_Cardápio_Externo } from './Modo_Cardapio_Externo';

@@ -1,1 +1,0 @@
-export { Modo_Cardápio_Externo } from './Modo_Cardápio_Externo';

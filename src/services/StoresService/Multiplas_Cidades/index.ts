@@ -1,0 +1,1 @@
+export { Múltiplas_Cidades } from './Multiplas_Cidades';

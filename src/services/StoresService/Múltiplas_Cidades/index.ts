@@ -1,1 +1,0 @@
-export { Múltiplas_Cidades } from './Múltiplas_Cidades';

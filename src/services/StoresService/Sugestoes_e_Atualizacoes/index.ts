@@ -1,0 +1,1 @@
+export { Sugestões_e_Atualizações } from './Sugestoes_e_Atualizacoes';

@@ -1,1 +1,0 @@
-export { Sugestões_e_Atualizações } from './Sugestões_e_Atualizações';

@@ -1,0 +1,1 @@
+export { Usuário_Entregador } from './Usuario_Entregador';

@@ -1,1 +1,0 @@
-export { Usuário_Entregador } from './Usuário_Entregador';
