@@ -55,7 +55,12 @@ function useClientList(storeId: unknown) {
     const held = listOf(store.getState().store?.storeClientList);
     if (held && held.length > 0) return held;
     return new Promise((resolve) =>
-      dispatch(StoreActions.Listar_Cliente_Resumido({ store_id: storeId, callback: (answer: unknown) => resolve(listOf(answer)) })),
+      dispatch(
+        StoreActions.Listar_Cliente_Resumido({
+          store_id: storeId,
+          callback: (answer: unknown) => resolve(listOf(answer)),
+        }),
+      ),
     );
   }, [dispatch, store, storeId]);
 }

@@ -128,15 +128,17 @@ describe('picking a customer for the new-order form', () => {
 });
 
 test('the picker fills its customer block with the record as it is', () => {
-  expect(fillFromCustomer({ id: 3, client_name: 'Bruno', client_phone: '21912340000', variable_fee_id: null })).toEqual({
-    name: 'Bruno',
-    phone: '(21) 91234-0000',
-    street: '',
-    number: '',
-    client_id: '3',
-    selectedNeighborhoodValue: '',
-    complement: '',
-    feeName: '',
-    zip: '',
-  });
+  expect(fillFromCustomer({ id: 3, client_name: 'Bruno', client_phone: '21912340000', variable_fee_id: null })).toEqual(
+    {
+      name: 'Bruno',
+      phone: '(21) 91234-0000',
+      street: '',
+      number: '',
+      client_id: '3',
+      selectedNeighborhoodValue: '',
+      complement: '',
+      feeName: '',
+      zip: '',
+    },
+  );
 });

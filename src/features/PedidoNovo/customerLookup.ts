@@ -70,6 +70,7 @@ export interface CustomerOption {
   id: string;
   name: string;
   row: CustomerRow;
+  [field: string]: unknown;
 }
 
 export function customerOptions(

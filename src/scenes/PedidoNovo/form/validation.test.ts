@@ -2,7 +2,7 @@ import { DeliveryMethods, TipoEntrega } from '../../../constants';
 import { newOrderForm, type NewOrderForm } from './newOrderForm';
 import { checkNewOrder, validBirthday } from './validation';
 
-const { BALCAO, DELIVERY, MESA } = DeliveryMethods;
+const { BALCAO, MESA } = DeliveryMethods;
 
 /** A delivery form that passes every check of the fixed-fee mode. */
 const complete = (over: Partial<NewOrderForm> = {}): NewOrderForm => ({
