@@ -1,0 +1,113 @@
+import { isOffered, isOn, type OfferContext } from './offerRules';
+
+type Entry = Record<string, any>;
+type ById = Record<string, Entry> | null | undefined;
+
+export interface MenuCaches {
+  storeGroups?: unknown;
+  storeGroupsItems?: ById;
+  storeGroupsItemsComplementos?: ById;
+  storeGroupsComplements?: ById;
+}
+
+/** A group with its records in place of ids. */
+export interface MenuGroup extends Entry {
+  id: unknown;
+  name?: string;
+  itens: Entry[];
+  itens_all: Entry[];
+}
+
+/** Item types of the filter: every item, delivery items, table items. */
+export const ITEM_TYPES = { ALL: 0, DELIVERY: 1, TABLE: 2 } as const;
+
+const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const pick = (byId: ById, ids: unknown): Entry[] =>
+  idsOf(ids)
+    .map((id) => byId?.[String(id)])
+    .filter((entry): entry is Entry => typeof entry === 'object' && entry !== null);
+
+/** The menu caches put back together: items in groups, complement lists in items, complements in lists. */
+export function resolveMenu(caches: MenuCaches): MenuGroup[] {
+  const lists = new Map<string, Entry>();
+  const listOf = (id: unknown) => {
+    const key = String(id);
+    let list = lists.get(key);
+    if (!list) {
+      const record = caches.storeGroupsItemsComplementos?.[key];
+      if (!record) return undefined;
+      list = { ...record, complements: pick(caches.storeGroupsComplements, record.complements) };
+      lists.set(key, list);
+    }
+    return list;
+  };
+  const items = new Map<string, Entry>();
+  const itemOf = (id: unknown) => {
+    const key = String(id);
+    let item = items.get(key);
+    if (!item) {
+      const record = caches.storeGroupsItems?.[key];
+      if (!record) return undefined;
+      item = { ...record, complementos: idsOf(record.complementos).map(listOf).filter(Boolean) };
+      items.set(key, item);
+    }
+    return item;
+  };
+  const groups = Array.isArray(caches.storeGroups) ? caches.storeGroups : [];
+  return groups
+    .filter((group): group is Entry => typeof group === 'object' && group !== null)
+    .map((group) => ({
+      ...group,
+      id: group.id,
+      itens: idsOf(group.itens).map(itemOf).filter(Boolean) as Entry[],
+      itens_all: idsOf(group.itens_all).map(itemOf).filter(Boolean) as Entry[],
+    }));
+}
+
+export interface MenuFilter extends OfferContext {
+  search: string;
+  itemType: number;
+}
+
+const TYPE_TESTS: Record<number, (item: Entry) => boolean> = {
+  [ITEM_TYPES.DELIVERY]: (item) => isOn(item.is_delivery),
+  [ITEM_TYPES.TABLE]: (item) => isOn(item.is_table),
+};
+
+/** Whether an item answers the search: its name holds the text, ignoring case, or its own number is the text. */
+export function matchesSearch(item: Entry, search: string): boolean {
+  const text = search.trim();
+  if (text === '') return true;
+  const name = item.name === undefined || item.name === null ? '' : String(item.name);
+  if (name.toUpperCase().includes(text.toUpperCase())) return true;
+  const own = item.internal_id;
+  return own !== undefined && own !== null && own !== '' && String(own) === text;
+}
+
+/**
+ * The menu as drawn: the type filter and the offer rules on both item lists, then the search, which
+ * keeps only groups with a match among their `itens`. With no search every group stays. Nothing is sorted.
+ */
+export function shownMenu(groups: readonly MenuGroup[], filter: MenuFilter): MenuGroup[] {
+  const typeTest = TYPE_TESTS[filter.itemType];
+  const keep = (item: Entry) => (!typeTest || typeTest(item)) && isOffered(item, filter);
+  const searching = filter.search.trim() !== '';
+  const out: MenuGroup[] = [];
+  for (const group of groups) {
+    let itens = group.itens.filter(keep);
+    let itens_all = group.itens_all.filter(keep);
+    if (searching) {
+      itens = itens.filter((item) => matchesSearch(item, filter.search));
+      if (itens.length === 0) continue;
+      itens_all = itens_all.filter((item) => matchesSearch(item, filter.search));
+    }
+    out.push({ ...group, itens, itens_all });
+  }
+  return out;
+}
+
+/** The chosen group alone, or every group while none (0) is chosen. */
+export const chosenGroups = (groups: MenuGroup[], groupId: unknown) =>
+  groupId === 0 || groupId === '0' || groupId === undefined || groupId === null
+    ? groups
+    : groups.filter((group) => String(group.id) === String(groupId));
