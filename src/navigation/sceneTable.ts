@@ -6,6 +6,7 @@ import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/C
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
+import { PedidoEscolherItem } from '../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem';
 import { PedidoNovo } from '../scenes/PedidoNovo/PedidoNovo';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -19,6 +20,7 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressorasLegado,
   ListaDePedidos,
   PedidoNovo,
+  PedidoEscolherItem,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {
