@@ -8,7 +8,6 @@ import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
-import { normaliseMenu } from '../../../state/sagas/menuNormalise';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { demoGroups } from '../testing/menuFixture';
