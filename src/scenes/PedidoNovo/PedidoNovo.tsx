@@ -15,6 +15,7 @@ import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
+import { heldStoreId } from '../../state/heldStoreId';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -47,7 +48,7 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
   const dispatch = useActionDispatch();
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const cashier = useSelector((state: RootState) => state.store?.storeDataCashier);
-  const storeId = storeData?.id;
+  const storeId = useSelector(heldStoreId);
   const feeMode = feeModeOf(storeData?.fee_type);
 
   const order = useNewOrder(params, navigation);

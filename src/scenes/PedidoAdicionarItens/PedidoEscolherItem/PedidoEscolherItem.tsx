@@ -9,6 +9,7 @@ import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -63,7 +64,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const dispatch = useActionDispatch();
   const app = useSelector((state: RootState) => state.app);
   const currentOrder = useSelector((state: RootState) => state.order?.order);
-  const storeId = useSelector((state: RootState) => state.store?.storeData?.id);
+  const storeId = useSelector(heldStoreId);
   const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   const cartItems = useSelector((state: RootState) =>
     app?.enableModoCardapio ? state.store?.cartItems_Externo : state.store?.cartItems_Interno,

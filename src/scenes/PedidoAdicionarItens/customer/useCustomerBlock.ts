@@ -10,6 +10,7 @@ import { Intl } from '../../../locales';
 import { Order } from '../../../models/newOrder/Order';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrderActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 
 type Entry = Record<string, any>;
@@ -56,7 +57,7 @@ export function useCustomerBlock(workingOrder: Entry) {
   const [open, setOpen] = useState(false);
   const P = Intl.PedidoAdicionarItens;
   const lookup = useCustomerLookup({
-    storeId: store.getState().store?.storeData?.id,
+    storeId: heldStoreId(store.getState()),
     texts: {
       phoneLabel: P.Pedido_Telefone_do_Cliente.Title_Text,
       nameLabel: P.Pedido_Nome_do_Cliente.Title_Text,

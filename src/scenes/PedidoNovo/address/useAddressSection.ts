@@ -8,6 +8,7 @@ import { fieldError, type FieldError } from '../../../helpers/Validators/fieldEr
 import { pickCustomer } from '../../../features/PedidoNovo/customerLookup';
 import { Intl } from '../../../locales';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import type { NewOrderForm } from '../form/newOrderForm';
 import { addressOptions, postalCodeFill, withAddressChange } from './addressFill';
@@ -65,7 +66,7 @@ export function useAddressSection({ formRef, setForm, setFormError }: AddressArg
       try {
         const answer: any = await resolveEndpoint('StoresService.Configurações_da_Loja_Demais.getDeliveryTax')({
           client_id: form.client_id,
-          store_id: store.getState().store?.storeData?.id,
+          store_id: heldStoreId(store.getState()),
           address: { address: form.street, number: form.number, fee_name: form.feeName },
         });
         if (!answer?.success) {

@@ -6,6 +6,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { integer } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { feeModeOf } from '../address/deliveryFee';
 import type { NewOrderForm } from '../form/newOrderForm';
@@ -48,7 +49,7 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
         return;
       }
       setOpen(true);
-      const storeId = store.getState().store?.storeData?.id;
+      const storeId = heldStoreId(store.getState());
       const found: any = await resolveEndpoint('ReportsService.Relatório_Clientes_Cadastrados')({
         storeId,
         filter: digits,
