@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
 
 type Order = Record<string, any>;
@@ -46,19 +45,7 @@ interface DrawnBoard {
 }
 
 /** The board drawn by React Native under jest (bench/render): it cannot draw under plain Node. */
-function drawnBoards(): DrawnBoard[] | null {
-  const run = spawnSync('npx', ['jest', '--rootDir', '.', '--testRegex', 'bench/render/.*\\.tsx$', '--ci'], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  const line = `${run.stdout}`.split('\n').find((text) => text.startsWith('BENCH '));
-  if (!line) {
-    console.log(`  (the drawn board could not be measured: jest ended with ${run.status})`);
-    return null;
-  }
-  return JSON.parse(line.slice('BENCH '.length)) as DrawnBoard[];
-}
+const drawnBoards = () => drawnInJest<DrawnBoard[]>('orderBoardRender\\.tsx', 'BENCH');
 
 export default async function run() {
   const { Models } = await import('../src/models');

@@ -74,15 +74,30 @@ const TYPE_TESTS: Record<number, (item: Entry) => boolean> = {
   [ITEM_TYPES.TABLE]: (item) => isOn(item.is_table),
 };
 
-/** Whether an item answers the search: its name holds the text, ignoring case, or its own number is the text. */
-export function matchesSearch(item: Entry, search: string): boolean {
-  const text = search.trim();
-  if (text === '') return true;
-  const name = item.name === undefined || item.name === null ? '' : String(item.name);
-  if (name.toUpperCase().includes(text.toUpperCase())) return true;
-  const own = item.internal_id;
-  return own !== undefined && own !== null && own !== '' && String(own) === text;
+// Names in capitals, kept per item record: the records stay the same while only the search changes.
+const upperNames = new WeakMap<Entry, string>();
+function upperName(item: Entry): string {
+  let name = upperNames.get(item);
+  if (name === undefined) {
+    name = item.name === undefined || item.name === null ? '' : String(item.name).toUpperCase();
+    upperNames.set(item, name);
+  }
+  return name;
 }
+
+/** A test of items against the search: the name holds the text, ignoring case, or the item's own number is the text. */
+export function searchTest(search: string): (item: Entry) => boolean {
+  const text = search.trim();
+  if (text === '') return () => true;
+  const upper = text.toUpperCase();
+  return (item) => {
+    if (upperName(item).includes(upper)) return true;
+    const own = item.internal_id;
+    return own !== undefined && own !== null && own !== '' && String(own) === text;
+  };
+}
+
+export const matchesSearch = (item: Entry, search: string) => searchTest(search)(item);
 
 /**
  * The menu as drawn: the type filter and the offer rules on both item lists, then the search, which
@@ -90,18 +105,23 @@ export function matchesSearch(item: Entry, search: string): boolean {
  */
 export function shownMenu(groups: readonly MenuGroup[], filter: MenuFilter): MenuGroup[] {
   const typeTest = TYPE_TESTS[filter.itemType];
-  const keep = (item: Entry) => (!typeTest || typeTest(item)) && isOffered(item, filter);
+  const matches = searchTest(filter.search);
+  // Most items stand in both lists of their group: each is judged once.
+  const verdicts = new Map<Entry, boolean>();
+  const keep = (item: Entry) => {
+    let verdict = verdicts.get(item);
+    if (verdict === undefined) {
+      verdict = (!typeTest || typeTest(item)) && isOffered(item, filter) && matches(item);
+      verdicts.set(item, verdict);
+    }
+    return verdict;
+  };
   const searching = filter.search.trim() !== '';
   const out: MenuGroup[] = [];
   for (const group of groups) {
-    let itens = group.itens.filter(keep);
-    let itens_all = group.itens_all.filter(keep);
-    if (searching) {
-      itens = itens.filter((item) => matchesSearch(item, filter.search));
-      if (itens.length === 0) continue;
-      itens_all = itens_all.filter((item) => matchesSearch(item, filter.search));
-    }
-    out.push({ ...group, itens, itens_all });
+    const itens = group.itens.filter(keep);
+    if (searching && itens.length === 0) continue;
+    out.push({ ...group, itens, itens_all: group.itens_all.filter(keep) });
   }
   return out;
 }
