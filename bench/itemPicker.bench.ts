@@ -1,4 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
+import { timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 50;
@@ -6,17 +7,7 @@ const MENU_SIZES = [200, 2000];
 const CUSTOMER_SIZES = [2000, 20000];
 const GOAL_RATIO = 12;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(work: (run: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    work(i);
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+const time = (work: (run: number) => void) => timeMedian(RUNS, work);
 
 const ratioLine = (what: string, small: number, large: number) => {
   const ratio = large / Math.max(small, 1e-6);

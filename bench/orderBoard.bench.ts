@@ -1,4 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
+import { timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 type Order = Record<string, any>;
@@ -25,17 +26,7 @@ function day(size: number, Order_v2: (row: Order) => Order): Order[] {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(work: (run: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    work(i);
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+const time = (work: (run: number) => void) => timeMedian(RUNS, work);
 
 interface DrawnBoard {
   size: number;

@@ -199,6 +199,7 @@ test('a delivery by neighbourhood: postal code, city, the priced neighbourhood l
     .first()
     .click();
   await expect(schedule.getByText('Alterar agendamento', { exact: true })).toBeVisible();
+  await expect(toast(page, 'Data de aniversário inválida')).toBeHidden();
   await page.getByTestId('new-order-block').screenshot({ path: screenshot('new-order-delivery-neighbourhood') });
 
   await page.getByTestId('new-order-next').click();
@@ -229,6 +230,7 @@ test('a delivery by distance: "Calcular Frete" sends the address, an edit asks a
   });
   await expect(page.getByTestId('distance-fee')).toHaveText('R$ 6,80');
   await expect(toast(page, 'Taxa calculada com sucesso!')).toBeVisible();
+  await expect(toast(page, 'Taxa calculada com sucesso!')).toBeHidden();
   await page.getByTestId('new-order-block').screenshot({ path: screenshot('new-order-delivery-distance') });
 
   // The fee was for the old address.
@@ -283,6 +285,7 @@ test('the picker: groups, live search by name or own number, the type filter, so
   await expect(picker.getByTestId('item-1101')).toHaveText('#101 - Pizza MargheritaR$ 49,90');
   await expect(picker.getByTestId('item-1104')).toHaveText('#104 - Pizza Meio a MeioA partir de R$ 45,90');
   await expect(picker.getByTestId('item-1105')).toHaveCount(0);
+  await expect(toast(page, 'Campo Número da Mesa/Comanda requerido!')).toBeHidden();
   await page.screenshot({ path: screenshot('item-picker') });
 
   const search = picker.getByTestId('menu-search');

@@ -60,6 +60,37 @@ export function FieldInput({ slug, label, ...props }: FormTextInputProps & { slu
   return <FormTextInput unsafe testID={`input-${slug}`} accessibilityLabel={label} maxLength={200} {...props} />;
 }
 
+export type TextFieldProps = Omit<FormFieldProps, 'children'> &
+  Omit<FormTextInputProps, 'value' | 'onChangeText'> & { value: string; onChangeText: (text: string) => void };
+
+/** A labelled text field: the field's box and its live input, both named by the slug. */
+export function TextField({
+  label,
+  slug,
+  error,
+  required,
+  optional,
+  labelRight,
+  inputRight,
+  below,
+  ...input
+}: TextFieldProps) {
+  return (
+    <FormField
+      label={label}
+      slug={slug}
+      error={error}
+      required={required}
+      optional={optional}
+      labelRight={labelRight}
+      inputRight={inputRight}
+      below={below}
+    >
+      <FieldInput slug={slug} label={label} {...input} />
+    </FormField>
+  );
+}
+
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 5 },
   label: { ...TextStyles.Bold, flexShrink: 1 },

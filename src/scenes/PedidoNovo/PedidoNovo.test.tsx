@@ -62,7 +62,10 @@ describe('order types', () => {
 });
 
 test("before the store record is held, the screen fetches the records of the user's store", async () => {
-  const { endpoints } = await renderNewOrder({ storeData: {}, seed: { store: { storeData: {}, storeDataCashier: {} } } });
+  const { endpoints } = await renderNewOrder({
+    storeData: {},
+    seed: { store: { storeData: {}, storeDataCashier: {} } },
+  });
   expect(endpoints['StoresService.Lista_de_Lojas.getStoreDataById']).toHaveBeenCalledWith(101);
   expect(endpoints['StoresService.Lista_de_Lojas.getStoreDataCashier']).toHaveBeenCalledWith(101);
 });

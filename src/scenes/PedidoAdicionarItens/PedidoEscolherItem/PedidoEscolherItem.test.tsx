@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { demoGroups } from '../testing/menuFixture';
 import { PedidoEscolherItem } from './PedidoEscolherItem';
 
@@ -65,17 +65,7 @@ async function typeSearch(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('menu-search'), text));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date(2024, 4, 12, 12, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers('2024-05-12T12:00:00');
 
 describe('the staff picker', () => {
   test('the menu is fetched and drawn as tiles: own numbers, starting and per-kilo prices, sold-out marks, hidden groups marked', async () => {

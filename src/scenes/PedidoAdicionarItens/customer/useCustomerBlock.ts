@@ -12,6 +12,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrderActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { BLANK_ORDER_FIELDS } from '../menu/workingOrder';
 
 type Entry = Record<string, any>;
 
@@ -21,20 +22,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function customerFormOf(order: Entry | null | undefined, typed?: Entry): Entry {
   const held = order ?? {};
   const built = {
-    fee_total: '',
-    schedule: '',
-    observation: '',
-    street: '',
-    city_id: '',
-    zip: '',
-    number: '',
-    feeName: '',
-    complement: '',
-    client_id: '0',
-    deliveryTax: '0',
-    calculatedDeliveryTax: false,
-    feeType: '0',
-    selectedNeighborhoodValue: '0',
+    ...BLANK_ORDER_FIELDS,
     ...held,
     phone: text(held.phone),
     name: text(held.name),

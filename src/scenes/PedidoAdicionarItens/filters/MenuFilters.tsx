@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Intl } from '../../../locales';
@@ -57,11 +57,15 @@ export function SearchRow({
 
 /** Every item, delivery items only, or table items only. */
 export function TypeSelect({ value, onChange }: { value: number; onChange: (type: number) => void }) {
-  const options = [
-    { id: 0, name: F().Form_Option_0 },
-    { id: 1, name: F().Form_Option_1 },
-    { id: 2, name: F().Form_Option_2 },
-  ];
+  // The same options at every drawing: new ones would close the list while it is open.
+  const options = useMemo(
+    () => [
+      { id: 0, name: F().Form_Option_0 },
+      { id: 1, name: F().Form_Option_1 },
+      { id: 2, name: F().Form_Option_2 },
+    ],
+    [],
+  );
   return (
     <View style={styles.types} testID="menu-types">
       <ListSelect

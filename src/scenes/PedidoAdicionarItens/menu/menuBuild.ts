@@ -27,40 +27,41 @@ const pick = (byId: ById, ids: unknown): Entry[] =>
     .map((id) => byId?.[String(id)])
     .filter((entry): entry is Entry => typeof entry === 'object' && entry !== null);
 
+/** Builds each record of a cache once, on its first use, and gives the same copy after that. */
+function builtOnce(byId: ById, build: (record: Entry) => Entry) {
+  const built = new Map<string, Entry>();
+  return (id: unknown): Entry | undefined => {
+    const key = String(id);
+    const held = built.get(key);
+    if (held) return held;
+    const record = byId?.[key];
+    if (!record) return undefined;
+    const copy = build(record);
+    built.set(key, copy);
+    return copy;
+  };
+}
+
+const present = (entries: (Entry | undefined)[]) => entries.filter((entry): entry is Entry => entry !== undefined);
+
 /** The menu caches put back together: items in groups, complement lists in items, complements in lists. */
 export function resolveMenu(caches: MenuCaches): MenuGroup[] {
-  const lists = new Map<string, Entry>();
-  const listOf = (id: unknown) => {
-    const key = String(id);
-    let list = lists.get(key);
-    if (!list) {
-      const record = caches.storeGroupsItemsComplementos?.[key];
-      if (!record) return undefined;
-      list = { ...record, complements: pick(caches.storeGroupsComplements, record.complements) };
-      lists.set(key, list);
-    }
-    return list;
-  };
-  const items = new Map<string, Entry>();
-  const itemOf = (id: unknown) => {
-    const key = String(id);
-    let item = items.get(key);
-    if (!item) {
-      const record = caches.storeGroupsItems?.[key];
-      if (!record) return undefined;
-      item = { ...record, complementos: idsOf(record.complementos).map(listOf).filter(Boolean) };
-      items.set(key, item);
-    }
-    return item;
-  };
+  const listOf = builtOnce(caches.storeGroupsItemsComplementos, (list) => ({
+    ...list,
+    complements: pick(caches.storeGroupsComplements, list.complements),
+  }));
+  const itemOf = builtOnce(caches.storeGroupsItems, (item) => ({
+    ...item,
+    complementos: present(idsOf(item.complementos).map(listOf)),
+  }));
   const groups = Array.isArray(caches.storeGroups) ? caches.storeGroups : [];
   return groups
     .filter((group): group is Entry => typeof group === 'object' && group !== null)
     .map((group) => ({
       ...group,
       id: group.id,
-      itens: idsOf(group.itens).map(itemOf).filter(Boolean) as Entry[],
-      itens_all: idsOf(group.itens_all).map(itemOf).filter(Boolean) as Entry[],
+      itens: present(idsOf(group.itens).map(itemOf)),
+      itens_all: present(idsOf(group.itens_all).map(itemOf)),
     }));
 }
 

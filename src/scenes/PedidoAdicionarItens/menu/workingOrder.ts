@@ -10,16 +10,10 @@ export interface PickerParams {
   __dados_do_cliente__?: boolean;
 }
 
-// The blank form a kiosk starts every customer's order from.
-const TOTEM_ORDER = {
-  delivery_method: DeliveryMethods.BALCAO,
+/** The address, fee and schedule fields of a blank order form. */
+export const BLANK_ORDER_FIELDS = {
   fee_total: '',
-  selectedClientType: DeliveryMethods.DELIVERY,
-  phone: '',
-  name: '',
-  email: '',
   schedule: '',
-  birthday: '',
   observation: '',
   street: '',
   city_id: '',
@@ -27,12 +21,23 @@ const TOTEM_ORDER = {
   number: '',
   feeName: '',
   complement: '',
-  tableNumber: '',
   client_id: '0',
   deliveryTax: '0',
   calculatedDeliveryTax: false,
   feeType: '0',
   selectedNeighborhoodValue: '0',
+};
+
+// The blank form a kiosk starts every customer's order from.
+const TOTEM_ORDER = {
+  ...BLANK_ORDER_FIELDS,
+  delivery_method: DeliveryMethods.BALCAO,
+  selectedClientType: DeliveryMethods.DELIVERY,
+  phone: '',
+  name: '',
+  email: '',
+  birthday: '',
+  tableNumber: '',
 };
 
 /**

@@ -9,7 +9,7 @@ import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { FieldInput, FormField } from '../../FormField';
+import { FormField, TextField } from '../../FormField';
 import type { NewOrderForm } from '../form/newOrderForm';
 import { withAddressChange } from './addressFill';
 import { agreedFeeInput, distanceFeeText, isOthersRow, neighbourhoodOptions, type FeeMode } from './deliveryFee';
@@ -55,37 +55,33 @@ export function DeliveryAddressFields({
     feeMode === 'distance' ||
     (feeMode === 'none' && slotLabel !== undefined && !slotLabel.startsWith(Intl.Calendar.Today_Text));
   const neighbourhoodText = (label: string, required: boolean) => (
-    <FormField label={label} slug="feeName" error={formError} required={required}>
-      <FieldInput
-        slug="feeName"
-        label={label}
-        maxLength={600}
-        value={form.feeName}
-        onChangeText={(typed) => change({ feeName: typed })}
-      />
-    </FormField>
+    <TextField
+      label={label}
+      slug="feeName"
+      error={formError}
+      required={required}
+      maxLength={600}
+      value={form.feeName}
+      onChangeText={(typed) => change({ feeName: typed })}
+    />
   );
 
   return (
     <>
       {askZip !== 0 ? (
-        <FormField
+        <TextField
           label={P.Endereço_CEP.Title_Text}
           slug="cep"
           error={formError}
           required={askZip === 1}
           optional={askZip !== 1}
-        >
-          <FieldInput
-            slug="cep"
-            label={P.Endereço_CEP.Title_Text}
-            keyboardType="numeric"
-            maxLength={9}
-            value={form.zip}
-            onChangeText={(typed) => setForm({ ...form, zip: text(CEP(typed)) })}
-            onBlur={() => void address.onPressRequestZIP()}
-          />
-        </FormField>
+
+          keyboardType="numeric"
+          maxLength={9}
+          value={form.zip}
+          onChangeText={(typed) => setForm({ ...form, zip: text(CEP(typed)) })}
+          onBlur={() => void address.onPressRequestZIP()}
+        />
       ) : null}
 
       {multiCity ? (
@@ -135,16 +131,16 @@ export function DeliveryAddressFields({
       {feeMode === 'agreed' ? (
         <>
           {neighbourhoodText(P.Endereço_Bairro.Title_Text, true)}
-          <FormField label={P.Taxa_de_Entrega.Title_Text} slug="fee_total" error={formError} optional>
-            <FieldInput
-              slug="fee_total"
-              label={P.Taxa_de_Entrega.Title_Text}
-              keyboardType="decimal-pad"
-              maxLength={20}
-              value={form.fee_total_string ?? ''}
-              onChangeText={(typed) => setForm({ ...form, ...agreedFeeInput(typed, form.fee_total_string) })}
-            />
-          </FormField>
+          <TextField
+            label={P.Taxa_de_Entrega.Title_Text}
+            slug="fee_total"
+            error={formError}
+            optional
+            keyboardType="decimal-pad"
+            maxLength={20}
+            value={form.fee_total_string ?? ''}
+            onChangeText={(typed) => setForm({ ...form, ...agreedFeeInput(typed, form.fee_total_string) })}
+          />
         </>
       ) : null}
 
@@ -169,7 +165,7 @@ export function DeliveryAddressFields({
         </FormField>
       ) : null}
 
-      <FormField
+      <TextField
         label={P.Endereço_Rua.Title_Text}
         slug="street"
         error={formError}
@@ -180,32 +176,27 @@ export function DeliveryAddressFields({
           </Pressable>
         }
         below={<AddressesPanel address={address} />}
-      >
-        <FieldInput
-          slug="street"
-          label={P.Endereço_Rua.Title_Text}
-          value={form.street}
-          onChangeText={(typed) => change({ street: typed })}
-        />
-      </FormField>
-      <FormField label={P.Endereço_Número.Title_Text} slug="number" error={formError} required>
-        <FieldInput
-          slug="number"
-          label={P.Endereço_Número.Title_Text}
-          keyboardType="numeric"
-          value={form.number}
-          onChangeText={(typed) => change({ number: typed })}
-        />
-      </FormField>
-      <FormField label={P.Endereço_Complemento.Title_Text} slug="complement" error={formError} optional>
-        <FieldInput
-          slug="complement"
-          label={P.Endereço_Complemento.Title_Text}
-          maxLength={600}
-          value={form.complement}
-          onChangeText={(typed) => setForm({ ...form, complement: typed })}
-        />
-      </FormField>
+        value={form.street}
+        onChangeText={(typed) => change({ street: typed })}
+      />
+      <TextField
+        label={P.Endereço_Número.Title_Text}
+        slug="number"
+        error={formError}
+        required
+        keyboardType="numeric"
+        value={form.number}
+        onChangeText={(typed) => change({ number: typed })}
+      />
+      <TextField
+        label={P.Endereço_Complemento.Title_Text}
+        slug="complement"
+        error={formError}
+        optional
+        maxLength={600}
+        value={form.complement}
+        onChangeText={(typed) => setForm({ ...form, complement: typed })}
+      />
     </>
   );
 }

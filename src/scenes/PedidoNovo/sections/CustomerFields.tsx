@@ -8,7 +8,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import type { FormError } from '../../../ui/piece';
 import { TextStyles } from '../../../ui/Typo';
-import { FieldInput, FormField } from '../../FormField';
+import { TextField } from '../../FormField';
 import { SearchButton } from '../../SearchButton';
 import { tableNumberInput } from '../form/masks';
 import type { NewOrderForm } from '../form/newOrderForm';
@@ -43,10 +43,9 @@ export function PhoneField({
   onPressVerPedidos?: () => void;
   below?: React.ReactNode;
 }) {
-  const label = Intl.Form.Form_Phone_Number;
   return (
-    <FormField
-      label={label}
+    <TextField
+      label={Intl.Form.Form_Phone_Number}
       slug="phone"
       error={formError}
       required={required}
@@ -67,15 +66,10 @@ export function PhoneField({
         />
       }
       below={below}
-    >
-      <FieldInput
-        slug="phone"
-        label={label}
-        keyboardType="phone-pad"
-        value={form.phone}
-        onChangeText={(typed) => onChangeText('phone')(text(phoneMask(typed, form.phone)))}
-      />
-    </FormField>
+      keyboardType="phone-pad"
+      value={form.phone}
+      onChangeText={(typed) => onChangeText('phone')(text(phoneMask(typed, form.phone)))}
+    />
   );
 }
 
@@ -89,63 +83,60 @@ export function NameField({
 }: FieldContext & { required: boolean; busy: boolean; onSearch: () => void }) {
   const label = Intl.PedidoNovo.Nome_do_Cliente.Title_Text;
   return (
-    <FormField
+    <TextField
       label={label}
       slug="name"
       error={formError}
       required={required}
       optional={!required}
       inputRight={<SearchButton testID="search-name" label={label} busy={busy} onPress={onSearch} />}
-    >
-      <FieldInput slug="name" label={label} value={form.name} onChangeText={onChangeText('name')} />
-    </FormField>
+      value={form.name}
+      onChangeText={onChangeText('name')}
+    />
   );
 }
 
 export function BirthdayField({ form, formError, onChangeText }: FieldContext) {
-  const label = Intl.PedidoNovo.Data_de_Aniversário.Title_Text;
   return (
-    <FormField label={label} slug="birthday" error={formError} optional>
-      <FieldInput
-        slug="birthday"
-        label={label}
-        keyboardType="numeric"
-        value={form.birthday}
-        onChangeText={(typed) => onChangeText('birthday')(text(dateMask(typed, form.birthday)))}
-      />
-    </FormField>
+    <TextField
+      label={Intl.PedidoNovo.Data_de_Aniversário.Title_Text}
+      slug="birthday"
+      error={formError}
+      optional
+      keyboardType="numeric"
+      value={form.birthday}
+      onChangeText={(typed) => onChangeText('birthday')(text(dateMask(typed, form.birthday)))}
+    />
   );
 }
 
 export function EmailField({ form, formError, onChangeText, noCapitals }: FieldContext & { noCapitals?: boolean }) {
   if (!showsEmail(form.phone)) return null;
-  const label = Intl.PedidoNovo.Endereço_de_Email.Title_Text;
   return (
-    <FormField label={label} slug="email" error={formError} optional>
-      <FieldInput
-        slug="email"
-        label={label}
-        keyboardType="email-address"
-        autoCapitalize={noCapitals ? 'none' : undefined}
-        value={form.email}
-        onChangeText={onChangeText('email')}
-      />
-    </FormField>
+    <TextField
+      label={Intl.PedidoNovo.Endereço_de_Email.Title_Text}
+      slug="email"
+      error={formError}
+      optional
+      keyboardType="email-address"
+      autoCapitalize={noCapitals ? 'none' : undefined}
+      value={form.email}
+      onChangeText={onChangeText('email')}
+    />
   );
 }
 
 export function TableNumberField({ form, formError, onChangeText }: FieldContext) {
-  const label = Intl.PedidoNovo.Número_da_Mesa.Title_Text;
   return (
-    <FormField label={label} slug="tableNumber" error={formError} required>
-      <FieldInput
-        slug="tableNumber"
-        label={label}
-        keyboardType="numeric"
-        value={form.tableNumber}
-        onChangeText={(typed) => onChangeText('tableNumber')(tableNumberInput(typed, form.tableNumber))}
-      />
-    </FormField>
+    <TextField
+      label={Intl.PedidoNovo.Número_da_Mesa.Title_Text}
+      slug="tableNumber"
+      error={formError}
+      required
+      keyboardType="numeric"
+      value={form.tableNumber}
+      onChangeText={(typed) => onChangeText('tableNumber')(tableNumberInput(typed, form.tableNumber))}
+    />
   );
 }
 

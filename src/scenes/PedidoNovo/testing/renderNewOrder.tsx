@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { PedidoNovo } from '../PedidoNovo';
 import type { NewOrderParams } from '../form/newOrderForm';
 
@@ -122,16 +122,5 @@ export const shownValue = (slug: string) => screen.getByTestId(`input-${slug}`).
 export const currentParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, any>;
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-export function withNewOrderTimers(now = '2024-05-14T15:03:00') {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(new Date(now));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    clearEndpointOverrides();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
+/** A Tuesday afternoon, when the demo store is open. */
+export const withNewOrderTimers = (now = '2024-05-14T15:03:00') => withBoardTimers(now);
