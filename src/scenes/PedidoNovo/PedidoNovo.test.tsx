@@ -187,6 +187,12 @@ describe('going on', () => {
     for (const field of Object.keys(absent)) expect(params.order).not.toHaveProperty(field);
   });
 
+  test('a route asking to skip over goes on at once with the form it starts', async () => {
+    await renderNewOrder({}, { __skip_over__: true, orderType: 3, formInitial: { tableNumber: '5' } });
+    expect(currentRoute()).toBe('PedidoAdicionarItens');
+    expect(currentParams().order).toMatchObject({ delivery_method: 3, table_number: '5' });
+  });
+
   test('the Express card sells the form as it stood and leaves a fresh form with Express selected', async () => {
     await renderNewOrder();
     await fillCustomer('', 'Bia');

@@ -93,17 +93,22 @@ export function useNewOrder(params: NewOrderParams, navigation: NewOrderNavigati
     void onPressNext({ express: true }, before);
   }, [onPressNext, resetTo]);
 
-  // A repeat that filled the cart marks the form; the marked form then goes on to checkout.
+  // A repeat that filled the cart marks the form; the marked form then goes on to checkout, once per mark.
   const repeatMark = form.__repeat__;
+  const handledMark = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (repeatMark !== undefined) void onPressNext({ repeat: true });
+    if (repeatMark === undefined || repeatMark === handledMark.current) return;
+    handledMark.current = repeatMark;
+    void onPressNext({ repeat: true });
   }, [repeatMark, onPressNext]);
 
-  // Asked by the route to go on at once.
-  const skipOver = params.__skip_over__;
+  // Asked by the route to go on at once, once per opening.
+  const skippedFor = useRef<NewOrderParams | undefined>(undefined);
   useEffect(() => {
-    if (skipOver) void onPressNext();
-  }, [skipOver, onPressNext]);
+    if (!params.__skip_over__ || skippedFor.current === params) return;
+    skippedFor.current = params;
+    void onPressNext();
+  }, [params, onPressNext]);
 
   return { form, formRef, setForm, formError, setFormError, onChangeText, resetTo, onPressNext, onPressExpress, fail };
 }
