@@ -34,12 +34,14 @@ export const lookupTerm = (kind: LookupKind, form: { phone?: string; name?: stri
 /** The first customers whose phone holds the digits, or whose name holds the name, ignoring case, in list order. */
 export function matchCustomers(list: readonly CustomerRow[], kind: LookupKind, term: string): CustomerRow[] {
   const field = kind === 'phone' ? 'client_phone' : 'client_name';
-  // The same test as `stringContains`, with the term put in capitals once for the whole list.
+  // The test of `stringContains`, with the term put in capitals once for the whole list; digits have no case.
   const wanted = term.toUpperCase();
+  const caseless = /^\d*$/.test(wanted);
   const found: CustomerRow[] = [];
   for (const row of list) {
-    const value = row?.[field];
-    if (row && text(value).toUpperCase().includes(wanted)) found.push(row);
+    if (!row) continue;
+    const value = text(row[field]);
+    if ((caseless ? value : value.toUpperCase()).includes(wanted)) found.push(row);
     if (found.length === MAX_MATCHES) break;
   }
   return found;
