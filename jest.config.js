@@ -33,13 +33,14 @@ const esm = [
   'linkify-it',
   'punycode.js',
   'entities',
+  'uuid',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
