@@ -1,8 +1,9 @@
 import { cellText, type ExportCell } from './table';
 
-// What a spreadsheet reads as the start of a formula; a plain signed number is only a number there.
+// What a spreadsheet reads as the start of a formula. A plain signed number (or percentage) is only a number there,
+// and a lone "-" is the exports' mark for a missing value.
 const FORMULA_START = /^[=+\-@\t\r]/;
-const PLAIN_NUMBER = /^[+-]?\d+([.,]\d+)?$/;
+const HARMLESS = /^([+-]?\d+([.,]\d+)*%?|-)$/;
 
 /**
  * A cell as a spreadsheet file holds it: numbers stay numbers, and a text that a spreadsheet would run as a
@@ -11,5 +12,5 @@ const PLAIN_NUMBER = /^[+-]?\d+([.,]\d+)?$/;
 export function spreadsheetCell(cell: ExportCell): string | number {
   if (typeof cell === 'number' && Number.isFinite(cell)) return cell;
   const text = cellText(cell);
-  return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
+  return FORMULA_START.test(text) && !HARMLESS.test(text) ? `'${text}` : text;
 }
