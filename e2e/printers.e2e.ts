@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
 const PRINTER = 'VIRTUAL-PRINTER-01';
 const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
-const PLATFORM = `http://127.0.0.1:${Number(process.env.E2E_PLATFORM_PORT ?? 4011)}/api/v1`;
+const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}/api/v1`;
 
 /**
  * Signs the manager in on the sign-in screen. A build whose sign-in does not go through yet gets the
