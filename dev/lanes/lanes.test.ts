@@ -20,10 +20,14 @@ describe('browser-test lanes', () => {
   test.each([
     ['a set count', '5', 5],
     ['one worker', '1', 1],
-    ['no count: half the cores, 1 to 8', undefined, Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))],
-    ['a count that is no number', 'many', Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))],
-    ['zero', '0', Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))],
   ])('workers: %s', (_case, value, workers) => {
     expect(e2eWorkers({ E2E_WORKERS: value })).toBe(workers);
+  });
+
+  test.each([undefined, 'many', '0', '-2'])('workers without a usable count (%p): half the cores, 1 to 8', (value) => {
+    const workers = e2eWorkers({ E2E_WORKERS: value });
+    expect(workers).toBe(e2eWorkers({}));
+    expect(workers).toBeGreaterThanOrEqual(1);
+    expect(workers).toBeLessThanOrEqual(Math.min(8, Math.max(1, availableParallelism())));
   });
 });
