@@ -26,7 +26,6 @@ const esm = [
   'headers-polyfill',
   'is-node-process',
   'pusher-js',
-  '@point-of-sale/.*',
   'markdown-it',
   'mdurl',
   'uc.micro',
