@@ -76,15 +76,16 @@ const cases: EndpointCase[] = [
     request: { method: 'POST', url: '/stores/report/complements' },
     response: { success: false, status: '' },
   },
-  {
-    name: 'the driver details put the driver before the period',
-    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), driverId: 301 }),
+  // A driver id of 0 is present: only an absent or null one is refused.
+  ...[301, 0].map((driverId): EndpointCase => ({
+    name: `the driver details of driver ${driverId} put the driver before the period`,
+    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), driverId }),
     request: {
       method: 'POST',
       url: '/stores/orders/driver-report-details/101',
-      body: { driverId: 301, ...LOCAL, storeId: 101 },
+      body: { driverId, ...LOCAL, storeId: 101 },
     },
-  },
+  })),
   ...(
     [
       ['without a driver', {}],
@@ -101,15 +102,6 @@ const cases: EndpointCase[] = [
     call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ storeId: 101, startDate: may().startDate }),
     request: null,
     response: { error: { slug: 'endDate', formError: 'Campo Momento Final requerido!' } },
-  },
-  {
-    name: 'a driver id of 0 is present, so the driver details are sent',
-    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), driverId: 0 }),
-    request: {
-      method: 'POST',
-      url: '/stores/orders/driver-report-details/101',
-      body: { driverId: 0, ...LOCAL, storeId: 101 },
-    },
   },
   {
     name: 'a required store of 0 is refused',
