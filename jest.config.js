@@ -26,7 +26,6 @@ const esm = [
   'headers-polyfill',
   'is-node-process',
   'pusher-js',
-  '@point-of-sale/.*',
   'markdown-it',
   'mdurl',
   'uc.micro',
@@ -46,4 +45,7 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   testTimeout: 20000,
+  // A worker grows past 600 MB over its files and then takes longer than Jest's 500 ms to exit at the
+  // end of the run; past this size it is replaced between files, so every worker exits in time.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as failureReport from '../../../helpers/General/failureReport';
 import { BluetoothPrinter, dispatchPrint } from '../../../modules/printing';
 import { cashSession } from '../../../modules/printing/receipts/fixtures';
@@ -29,7 +29,10 @@ async function openedByPrint(request: Parameters<typeof dispatchPrint>[0]) {
   await renderPrinterRoute();
   fireEvent.press(screen.getByText('Voltar'));
   await elapse(500);
-  await dispatchPrint(request);
+  // the print navigates to the settings
+  await act(async () => {
+    await dispatchPrint(request);
+  });
   await elapse(500);
 }
 
