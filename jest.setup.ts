@@ -14,3 +14,5 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// The web view's native side cannot load under Node: a stand-in plays the page, with the library's own rules.
+jest.mock('react-native-webview', () => require('./src/platform/webView/testing/fakeWebView'));

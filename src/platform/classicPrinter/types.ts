@@ -16,3 +16,12 @@ export interface ClassicPrinterBridge {
   printPicture(base64: string, width: number, left: number): Promise<void>;
   scan(): Promise<{ found: ClassicDevice[]; paired: ClassicDevice[] }>;
 }
+
+/** Turns the bridge's print commands into printer bytes; the printing module hands in its own encoder. */
+export interface ClassicEncoder {
+  /** A text in a named code page ("Cp860"). */
+  text(text: string, codePage: string): Uint8Array;
+  bold(on: 0 | 1): Uint8Array;
+  /** A PNG picture given as base64, `width` dots wide, shifted by `left` dots. */
+  picture(base64: string, width: number, left: number): Uint8Array;
+}

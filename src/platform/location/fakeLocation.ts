@@ -16,6 +16,7 @@ export function createFakeLocation(options: FakeLocationOptions = {}) {
   let next = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
   const platform: LocationPlatform = {
+    available: true,
     os: options.os ?? 'android',
     apiLevel: options.apiLevel ?? 33,
     requestAuthorization: async () => {
