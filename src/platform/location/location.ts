@@ -1,3 +1,4 @@
+import { isRunningInExpoGo } from 'expo';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -15,8 +16,11 @@ const requestAndroid = (permission: 'fine' | 'background', rationale: Permission
   PermissionsAndroid.request(ANDROID_PERMISSIONS[permission], rationale);
 
 function phoneLocation(): LocationPlatform {
-  // Without the native modules (Expo Go, a build that left them out) nothing here can give a position.
-  if (!hasExpoModule('ExpoLocation') || !hasExpoModule('ExpoTaskManager')) return unavailableLocation(Platform.OS);
+  // Without the native modules nothing here can give a position; Expo Go has them but cannot track in
+  // the background, which is what the driver service does.
+  if (isRunningInExpoGo() || !hasExpoModule('ExpoLocation') || !hasExpoModule('ExpoTaskManager')) {
+    return unavailableLocation(Platform.OS);
+  }
   return createExpoLocation({
     location: Location,
     tasks: TaskManager,

@@ -16,7 +16,8 @@ const fromRequest = (answer: string | undefined): PermissionStatus =>
       ? 'blocked'
       : 'denied';
 
-const android: PermissionService = {
+/** Android's run-time permissions. */
+export const androidPermissions: PermissionService = {
   async check(list) {
     const result: PermissionMap = {};
     for (const permission of list) {
@@ -41,13 +42,13 @@ const LOOK_MS = 2000;
 const ANSWER_MS = 60000;
 
 /** iOS answers Bluetooth through the central; a permission of no known facility cannot be given here. */
-function ios(waitMs: number) {
+export function iosPermissions(waitMs: number, central = createCentral) {
   return async (list: string[]) => {
     const result: PermissionMap = {};
     for (const permission of list) {
       result[permission] =
         permission === 'ios.permission.BLUETOOTH_PERIPHERAL'
-          ? await bluetoothAuthorization(createCentral(), waitMs)
+          ? await bluetoothAuthorization(central(), waitMs)
           : 'unavailable';
     }
     return result;
@@ -60,7 +61,7 @@ const unavailable = async (list: string[]) =>
 /** The phone's run-time permissions: Android's own service, iOS through the facility that asks. */
 export const permissions: PermissionService =
   Platform.OS === 'android'
-    ? android
+    ? androidPermissions
     : Platform.OS === 'ios'
-      ? { check: ios(LOOK_MS), request: ios(ANSWER_MS) }
+      ? { check: iosPermissions(LOOK_MS), request: iosPermissions(ANSWER_MS) }
       : { check: unavailable, request: unavailable };
