@@ -69,7 +69,7 @@ function libraries({ startFails = false, startedBefore = false } = {}) {
 
 function phone(options?: Parameters<typeof libraries>[0], os = 'android') {
   const native = libraries(options);
-  const requestAndroid = jest.fn(async () => 'granted');
+  const requestAndroid = jest.fn(async (_permission: 'fine' | 'background', _rationale: object) => 'granted');
   const platform = createExpoLocation({
     location: native.location,
     tasks: native.tasks,

@@ -6,6 +6,7 @@ function phoneLayer({ expoGo, modules }: { expoGo: boolean; modules: string[] })
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => expoGo }));
     jest.doMock('../nativeModule', () => ({ hasExpoModule: (name: string) => modules.includes(name) }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     layer = require('./location').locationPlatform;
   });
   return layer!;

@@ -14,13 +14,13 @@ type CameraPermissions = Pick<typeof Camera, 'getCameraPermissionsAsync' | 'requ
 
 /** The camera permission, asked through the camera library; every camera id of the list gets its answer. */
 export function cameraPermissions(camera: CameraPermissions | null): PermissionService {
-  const answer = (read: () => Promise<PermissionResponse>) => async (list: string[]) => {
-    const status: PermissionStatus = camera ? statusOf(await read()) : 'unavailable';
+  const answer = (read: (library: CameraPermissions) => Promise<PermissionResponse>) => async (list: string[]) => {
+    const status: PermissionStatus = camera ? statusOf(await read(camera)) : 'unavailable';
     return Object.fromEntries(list.map((permission) => [permission, status])) as PermissionMap;
   };
   return {
-    check: answer(() => camera!.getCameraPermissionsAsync()),
-    request: answer(() => camera!.requestCameraPermissionsAsync()),
+    check: answer((library) => library.getCameraPermissionsAsync()),
+    request: answer((library) => library.requestCameraPermissionsAsync()),
   };
 }
 
