@@ -49,7 +49,10 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
       'expo-localization',
       'expo-splash-screen',
       // BLE printers; a print under way goes on when the app leaves the screen.
-      ['react-native-ble-plx', { isBackgroundEnabled: true, modes: ['central'], bluetoothAlwaysPermission: asks.bluetooth }],
+      [
+        'react-native-ble-plx',
+        { isBackgroundEnabled: true, modes: ['central'], bluetoothAlwaysPermission: asks.bluetooth },
+      ],
       // Push; the APNs environment follows the build ("production" for store builds).
       ['onesignal-expo-plugin', { mode: env.ONESIGNAL_APNS_MODE === 'production' ? 'production' : 'development' }],
       // The driver's position, also in the background under Android's foreground service.

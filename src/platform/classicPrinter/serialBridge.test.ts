@@ -3,6 +3,7 @@ import { qrPngBase64 } from '../../modules/printing/classic/qrPicture';
 import { classicEscPos } from '../../modules/printing/encoding/classicBytes';
 import { printingHarness, printingHarnessOver, until } from '../../modules/printing/testing/harness';
 import { VirtualPrinter } from '../printer/virtualPrinter';
+import { reachesClassicPrinters } from './bridge';
 import { createSerialBridge, type SerialModule } from './serialBridge';
 
 const PRINTER = '00:11:22:33:44:55';
@@ -137,4 +138,13 @@ describe('the classic bridge over react-native-bluetooth-classic', () => {
     expect(answer.paired).toEqual(paired.map((address) => ({ address, name: 'MPT-II' })));
     if (os === 'ios') expect(library.module.startDiscovery).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['Android', true, 'android', undefined],
+  ['an iPhone build that declares no accessory protocol', false, 'ios', []],
+  ["an iPhone build that declares its printers' protocols", true, 'ios', ['com.epson.escpos']],
+  ['a browser', false, 'web', ['com.epson.escpos']],
+])('on %s classic printers can be reached: %s', (_case, reaches, os, protocols) => {
+  expect(reachesClassicPrinters(os, protocols)).toBe(reaches);
 });
