@@ -59,16 +59,17 @@ export function createDriverLocation(deps: DriverLocationDeps) {
     typeof UNSUPPORTED | undefined
   > {
     // The driver's stored answer stays as it is: only the prompt on screen closes.
-    if (deps.available === false) {
-      deps.toast.info(texts().Unsupported);
-      return UNSUPPORTED;
-    }
     if (deps.os === 'android' && deps.apiLevel >= 34) {
       deps.toast.info(texts().Compatibility_Android);
       return UNSUPPORTED;
     }
     if (deps.os === 'ios') {
       deps.toast.info(texts().Compatibility_Apple);
+      return UNSUPPORTED;
+    }
+    // A phone with nothing that gives a position says so, and nothing starts.
+    if (deps.available === false) {
+      deps.toast.info(texts().Unsupported);
       return UNSUPPORTED;
     }
     if (!rolesOf(auth().user).isMotoboy()) return;

@@ -1,3 +1,4 @@
+import { DRIVER_READING as options } from './fakeLocation';
 import { createDriverLocation } from '../../modules/location/createDriverLocation';
 import { createGeolocation } from '../../modules/location/createGeolocation';
 import { stopOnSignOut } from '../../modules/location/stopOnSignOut';
@@ -211,26 +212,12 @@ describe('location over expo-location', () => {
   ])('%s fails the reading with the driver service code %s', async (_case, code, failure) => {
     const h = phone();
     (h.location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(failure);
-    const options = {
-      interval: 5000,
-      timeout: 20000,
-      maximumAge: 30000,
-      enableHighAccuracy: true,
-      useSignificantChanges: false,
-    };
     await expect(h.platform.getCurrentPosition(options)).rejects.toEqual({ code, message: failure.message });
   });
 
   test('a reading that does not come in time fails as timed out', async () => {
     const h = phone();
     (h.location.getCurrentPositionAsync as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
-    const options = {
-      interval: 5000,
-      timeout: 20000,
-      maximumAge: 30000,
-      enableHighAccuracy: true,
-      useSignificantChanges: false,
-    };
     const reading = h.platform.getCurrentPosition(options);
     const outcome = expect(reading).rejects.toMatchObject({ code: 3 });
     await jest.advanceTimersByTimeAsync(20000);

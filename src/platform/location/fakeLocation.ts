@@ -1,4 +1,13 @@
-import type { LocationPlatform, Position } from './location.types';
+import type { LocationPlatform, Position, PositionOptions } from './location.types';
+
+/** The options the driver service reads positions with. */
+export const DRIVER_READING: PositionOptions = {
+  interval: 5000,
+  timeout: 20000,
+  maximumAge: 30000,
+  enableHighAccuracy: true,
+  useSignificantChanges: false,
+};
 
 export interface FakeLocationOptions {
   os?: string;

@@ -1,3 +1,4 @@
+import { DRIVER_READING as options } from './fakeLocation';
 import type { LocationPlatform } from './location.types';
 
 /** The phone's location layer as a build with these native modules, in or out of Expo Go, makes it. */
@@ -32,13 +33,6 @@ describe("the phone's location layer", () => {
         buttonPositive: '',
       }),
     ).toBe('unavailable');
-    const options = {
-      interval: 5000,
-      timeout: 20000,
-      maximumAge: 30000,
-      enableHighAccuracy: true,
-      useSignificantChanges: false,
-    };
     await expect(layer.getCurrentPosition(options)).rejects.toMatchObject({ code: 2 });
   });
 });

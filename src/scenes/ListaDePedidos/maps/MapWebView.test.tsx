@@ -12,6 +12,7 @@ const navigate = (url: string, isTopFrame = true) =>
   act(async () => fireEvent(view(), 'navigate', { url, isTopFrame }));
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

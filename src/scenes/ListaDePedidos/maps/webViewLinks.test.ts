@@ -15,6 +15,10 @@ function setup(options: { canOpen?: (url: string) => boolean; failOpen?: unknown
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each refusal is logged; the tests read what reaches the system instead.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('map web view links', () => {
   test.each([
     ['a maps page', true, { url: MAPS }],
