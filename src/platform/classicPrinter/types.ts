@@ -6,6 +6,8 @@ export interface ClassicDevice {
 
 /** The classic Bluetooth ESC/POS bridge: one printer connection at a time, addressed by Bluetooth address. */
 export interface ClassicPrinterBridge {
+  /** False where this phone can reach no classic printer at all; absent, it can. */
+  readonly supported?: boolean;
   isBluetoothEnabled(): Promise<boolean>;
   /** Completes when connected; fails otherwise. */
   connect(address: string): Promise<void>;

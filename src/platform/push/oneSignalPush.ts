@@ -49,7 +49,7 @@ export function createOneSignalPush(sdk: OneSignalApi, { waitMs = SUBSCRIPTION_W
       let id = await subscription.getIdAsync();
       let optedIn = await subscription.getOptedInAsync();
       // Right after the permission is given the device is still being registered: wait for its id.
-      if (permission && (!id || !optedIn)) {
+      if (permission && !id) {
         const next = await nextSubscription();
         if (next) [id, optedIn] = [next.id ?? id, next.optedIn];
       }
