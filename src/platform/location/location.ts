@@ -30,5 +30,5 @@ function phoneLocation(): LocationPlatform {
   });
 }
 
-/** The phone's location; made as the app loads, so the background task is defined before any update comes. */
+/** The phone's location; its background task is defined as this module loads, before any run can start. */
 export const locationPlatform: LocationPlatform = phoneLocation();
