@@ -22,3 +22,5 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+// The web view's native side cannot load under Node: a stand-in plays the page, with the library's own rules.
+jest.mock('react-native-webview', () => require('./src/platform/webView/testing/fakeWebView'));

@@ -77,6 +77,17 @@ describe('scan', () => {
     expect(rows()).toEqual(['classic-AA:01']);
   });
 
+  test('a phone that can reach no classic printer says it has no support, and asks and scans nothing', async () => {
+    jest.spyOn(BluetoothPrinter, 'isSupported').mockReturnValue(false);
+    const asks = jest.spyOn(printerFakes.bridge, 'isBluetoothEnabled');
+    const scans = jest.spyOn(BluetoothPrinter, 'scanDevices');
+    await renderPrinterRoute();
+    expect(screen.getByText('Seu celular não dá suporte à conexões Bluetooth')).toBeTruthy();
+    expect(screen.queryByText(/Seu Bluetooth está desativado/)).toBeNull();
+    expect(asks).not.toHaveBeenCalled();
+    expect(scans).not.toHaveBeenCalled();
+  });
+
   test('a scan that fails keeps the list and says so', async () => {
     printerFakes.bridge.devices = [KITCHEN];
     await renderPrinterRoute();
