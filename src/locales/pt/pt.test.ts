@@ -62,7 +62,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeContas', 71, 0, 0],
   ['ListaDeLojas', 51, 1, 0],
   ['ListaDeMesasAbertas', 10, 0, 0],
-  ['ListaDePedidos', 124, 4, 0],
+  ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
   ['ListaDeRelatórios', 780, 16, 0],
   ['PedidoDetalhes', 118, 7, 0],

@@ -54,7 +54,9 @@ export class VirtualPrinter {
 
   /** The printed lines as plain texts: a QR code reads "[QR] content", a picture "[PICTURE]". */
   texts(): string[] {
-    return this.lines().map((line) => (line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text));
+    return this.lines().map((line) =>
+      line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text,
+    );
   }
 
   clear(): void {

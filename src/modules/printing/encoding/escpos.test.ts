@@ -1,6 +1,7 @@
 import { VirtualPrinter } from '../../../platform/printer/virtualPrinter';
 import { escapeMarkup } from '../markup/escape';
 import { documentToBytes } from './documentBytes';
+import { markupToEscPos } from './escpos';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<document>${body}</document>`;
@@ -8,8 +9,20 @@ const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<docu
 describe('frozen bytes of small documents', () => {
   test.each([
     ['plain text', '<text>Ola</text>', 'LATIN1', false, '1b40' + '4f6c61'],
-    ['bold line', '<bold><text-line>Total</text-line></bold>', 'LATIN1', false, '1b40' + '1b4501' + '546f74616c0a' + '1b4500'],
-    ['centred text', '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>', 'LATIN1', false, '1b40' + '1b6101' + '0a4f690a' + '1b6100'],
+    [
+      'bold line',
+      '<bold><text-line>Total</text-line></bold>',
+      'LATIN1',
+      false,
+      '1b40' + '1b4501' + '546f74616c0a' + '1b4500',
+    ],
+    [
+      'centred text',
+      '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>',
+      'LATIN1',
+      false,
+      '1b40' + '1b6101' + '0a4f690a' + '1b6100',
+    ],
     [
       'QR code',
       '<align mode="center"><qrcode>\n https://q.br/a \n</qrcode></align>',
@@ -29,7 +42,13 @@ describe('frozen bytes of small documents', () => {
     ['accents in code page 860', '<text>ação É\n</text>', 'CP860', false, '1b40' + '6187846f2090' + '0a'],
     ['accents in latin 1', '<text>ação É</text>', 'LATIN1', false, '1b40' + '61e7e36f20c9'],
     ['accents removed', '<text>Nº 12 – Açaí</text>', 'CP860', true, '1b40' + '4ea7203132203f2041636169'],
-    ['escaped characters', `<text>${escapeMarkup('Bar & <Cia>')}</text>`, 'LATIN1', false, '1b40' + '4261722026203c4369613e'],
+    [
+      'escaped characters',
+      `<text>${escapeMarkup('Bar & <Cia>')}</text>`,
+      'LATIN1',
+      false,
+      '1b40' + '4261722026203c4369613e',
+    ],
     ['an empty slot prints nothing', '<align mode="center"></align><text></text>', 'LATIN1', false, '1b40'],
   ])('%s', (_name, body, encoding, strip, expected) => {
     expect(hex(documentToBytes(doc(body), { encoding, stripAccents: strip }))).toBe(expected);
@@ -51,6 +70,29 @@ describe('text that could pass as printer commands', () => {
     const printer = new VirtualPrinter('latin1');
     printer.feed(documentToBytes(doc(`<text>Nome: ${name}\n</text>`)));
     expect(printer.lines()).toEqual([{ text: 'Nome: AnaE Souza', bold: false, align: 'left' }]);
+  });
+
+  // Markup fragments (the text table's, a caller's) reach the converter without the escaping of data,
+  // so the converter itself keeps control characters off the paper.
+  describe('the converter drops control characters that reach it', () => {
+    test.each([
+      ['a bold switch', 'A\u001bE\u0001B', '414542'],
+      ['a cut', 'A\u001dV\u0000B', '415642'],
+      ['a bell and a delete', 'A\u0007\u007fB', '4142'],
+      ['a tab, which prints as a blank', 'A\tB', '412042'],
+    ])('%s', (_name, content, expected) => {
+      expect(hex(markupToEscPos(`<document><text>${content}</text></document>`))).toBe('1b40' + expected);
+    });
+
+    test('a control character in a QR link is dropped and the code announces only the bytes it sends', () => {
+      const qr = (link: string) =>
+        markupToEscPos(`<document><align mode="center"><qrcode>${link}</qrcode></align><text>fim</text></document>`);
+      const dirty = qr('https://q.br/\u0007a\u001b');
+      expect(hex(dirty)).toBe(hex(qr('https://q.br/a')));
+      const printer = new VirtualPrinter('latin1');
+      printer.feed(dirty);
+      expect(printer.texts()).toEqual(['[QR] https://q.br/a', 'fim']);
+    });
   });
 
   test('a document that is not well-formed is refused', () => {
