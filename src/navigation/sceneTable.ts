@@ -6,6 +6,8 @@ import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/C
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
+import { PedidoEscolherItem } from '../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem';
+import { PedidoNovo } from '../scenes/PedidoNovo/PedidoNovo';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
@@ -17,6 +19,8 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
   ListaDePedidos,
+  PedidoNovo,
+  PedidoEscolherItem,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {
