@@ -42,7 +42,7 @@ export default {
       Description_Text: '',
       Form_Field: '',
       Submit_Error_Minimum: (minimum: number) =>
-        `Selecione pelo menos\n${minimum} ${minimum > 1 ? 'copmlementos' : 'complemento'}`,
+        `Selecione pelo menos\n${minimum} ${minimum > 1 ? 'complementos' : 'complemento'}`,
       Submit_Error_Invalid: 'Selecione uma opção por favor.',
       Submit_Error_Maximum: (maximum: number) => `Você deve selecionar no maximo ${maximum} complementos.`,
     },
