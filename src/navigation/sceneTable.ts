@@ -6,6 +6,7 @@ import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/C
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
+import { ComplementosMúltiplos } from '../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos';
 import { PedidoEscolherItem } from '../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem';
 import { PedidoNovo } from '../scenes/PedidoNovo/PedidoNovo';
 import { PlaceholderScene } from './PlaceholderScene';
@@ -21,6 +22,7 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ListaDePedidos,
   PedidoNovo,
   PedidoEscolherItem,
+  ComplementosMúltiplos,
 };
 
 export function sceneFor(name: string): React.ComponentType<any> {
