@@ -24,11 +24,24 @@ const flavours = list(57, 'Escolha os sabores', { min: 2, max: 2, is_pizza: 1 },
   complement(2, 'Quatro Queijos', 40),
   complement(3, 'Portuguesa', 35, { stock_control: 1, stock: 1 }),
 ]);
-const half = menuItem(1104, 'Pizza Meio a Meio', { price1: 10, description: 'Dois sabores', complementos: [flavours, crust()] });
+const half = menuItem(1104, 'Pizza Meio a Meio', {
+  price1: 10,
+  description: 'Dois sabores',
+  complementos: [flavours, crust()],
+});
 const acai = menuItem(1302, 'Açaí no copo', { price1: 15, complementos: [extras()] });
 const buffet = menuItem(1401, 'Buffet por quilo', { type: 2, price1: 40, minimum_quantity: 250 });
 const water = menuItem(1204, 'Água mineral', { price1: 4, description: '' });
-const groups = [{ id: 11, name: 'Cardápio', image: '', is_invisible: 0, itens: [half, acai, buffet, water], itens_all: [half, acai, buffet, water] }];
+const groups = [
+  {
+    id: 11,
+    name: 'Cardápio',
+    image: '',
+    is_invisible: 0,
+    itens: [half, acai, buffet, water],
+    itens_all: [half, acai, buffet, water],
+  },
+];
 
 function platform(over: Partial<FakePlatform> = {}) {
   return servePlatform(http, { groups, staffCart: [], customerCart: [], ...over });
@@ -71,15 +84,16 @@ describe('the complement steps', () => {
     expect(text('step-headline')).toHaveTextContent('Opcional');
     await press('complement-22');
     await press('step-next');
-    expect(text('summary-group-57')).toHaveTextContent('Escolha os sabores1 - Quatro Queijos+ R$ 40,001 - Portuguesa+ R$ 40,00');
+    expect(text('summary-group-57')).toHaveTextContent(
+      'Escolha os sabores1 - Quatro Queijos+ R$ 40,001 - Portuguesa+ R$ 40,00',
+    );
     expect(text('summary-group-61')).toHaveTextContent('BordaCheddar+ R$ 6,00');
     // 10 + 40 + 40 + 6
     expect(text('item-value')).toHaveTextContent('R$ 96,00');
-    await press('item-plus');
-    expect(text('item-value')).toHaveTextContent('R$ 192,00');
     // The flavour with one unit left cannot go on a second pizza.
     await press('item-plus');
     expect(toasts()).toContain('Apenas 1 unidade disponível');
+    expect(text('item-value')).toHaveTextContent('R$ 96,00');
   });
 
   test('going back drops the choices of the step left, and the next visit starts from the earlier step', async () => {
@@ -177,8 +191,24 @@ describe('adding the item', () => {
       observation: 'Sem cebola',
       total: 180,
       complements: [
-        { complement_group_id: 57, complement_group_list_id: 57, is_pizza: 1, complement_id: 1, price: 30, name: '1 - Calabresa', quantity: 1 },
-        { complement_group_id: 57, complement_group_list_id: 57, is_pizza: 1, complement_id: 2, price: 40, name: '1 - Quatro Queijos', quantity: 1 },
+        {
+          complement_group_id: 57,
+          complement_group_list_id: 57,
+          is_pizza: 1,
+          complement_id: 1,
+          price: 30,
+          name: '1 - Calabresa',
+          quantity: 1,
+        },
+        {
+          complement_group_id: 57,
+          complement_group_list_id: 57,
+          is_pizza: 1,
+          complement_id: 2,
+          price: 40,
+          name: '1 - Quatro Queijos',
+          quantity: 1,
+        },
       ],
     });
     expect(focused()).toBe('PedidoEscolherItem');
@@ -186,7 +216,6 @@ describe('adding the item', () => {
     await settle(STAFF_TOAST_DELAY_MS, 1);
     expect(toasts()).toContain('Item adicionado');
     // The cart is read again at once, although it was read a moment before.
-    await settle(2100, 1);
     expect(text('staff-cart-count')).toHaveTextContent('1 item no carrinho');
   });
 

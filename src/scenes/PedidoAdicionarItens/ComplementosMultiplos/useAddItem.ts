@@ -10,9 +10,9 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
-import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { readCartAgain } from '../carts/cartReads';
 import {
   customerCartItem,
   destinationOf,
@@ -105,8 +105,8 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
         const response = await OrdersService.Atualizar_Carrinho_Adicionar_Item(staffCartItem(picked));
         if (response.success) {
           left = true;
-          // The count shows the new line even when the cart was read a moment ago.
-          dispatch(dropStamps(['cartItems_Interno']));
+          // The count shows the new line however soon the picker is back.
+          readCartAgain(dispatch, 'staff', store);
           nav.popTo('PedidoEscolherItem', {});
           setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
         } else ToastService.error(T().Submit_Error);
@@ -116,7 +116,7 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
         if (response.success) {
           left = true;
           ToastService.success(T().Submit_Success);
-          dispatch(dropStamps(['cartItems_Externo']));
+          readCartAgain(dispatch, 'customer', store);
           nav.popTo('PedidoEscolherItem', argument);
         } else ToastService.error(T().Submit_Error);
       } else if (await Pedido_Adicionar_Item(existingOrderItem(picked, order))) {

@@ -20,7 +20,11 @@ function Elsewhere({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-const Picker = nestedStack('PedidoAdicionarItens', { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] }, sceneFor);
+const Picker = nestedStack(
+  'PedidoAdicionarItens',
+  { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] },
+  sceneFor,
+);
 
 /** What the fake platform holds: the menu, the carts, and answers to single calls by method and path. */
 export interface FakePlatform {
@@ -47,7 +51,9 @@ export function servePlatform(http: RecordingHttp, platform: FakePlatform) {
 
 /** The requests sent so far to a path, by method. */
 export const sentTo = (http: RecordingHttp, method: string, url: string | RegExp) =>
-  http.seen.filter((request) => request.method === method && (typeof url === 'string' ? request.url === url : url.test(request.url)));
+  http.seen.filter(
+    (request) => request.method === method && (typeof url === 'string' ? request.url === url : url.test(request.url)),
+  );
 
 /** A request's JSON body as an object. */
 export const bodyOf = (request: Recorded): Entry =>
@@ -67,7 +73,11 @@ export async function renderPickerStack(params: Entry = {}, seed: Seed = {}) {
   seedState({
     auth: { authenticated: true, user: manager, ...seed.auth },
     ...seed,
-    store: { storeData: { id: 101, url: 'pizzaria-demo', fee_type: -1 }, storeDataCashier: { fees: [] }, ...seed.store },
+    store: {
+      storeData: { id: 101, url: 'pizzaria-demo', fee_type: -1 },
+      storeDataCashier: { fees: [] },
+      ...seed.store,
+    },
   });
   render(
     <Provider store={store}>
