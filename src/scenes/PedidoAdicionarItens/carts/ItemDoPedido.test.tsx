@@ -37,7 +37,7 @@ test('a burst of taps shows each step at once and sends one change with the last
   expect(update.mock.calls).toEqual([[line, 4]]);
 });
 
-test('minus stops at one step; the trash asks first and a yes sends 0', () => {
+test('minus stops at one step; the trash asks first and a yes sends 0', async () => {
   const update = jest.fn();
   render(<ItemDoPedido item={line} updateQuantity={update} />);
   tap('minus');
@@ -50,7 +50,7 @@ test('minus stops at one step; the trash asks first and a yes sends 0', () => {
   fireEvent.press(screen.getByText('Não'));
   expect(screen.queryByText('Deseja remover este item?')).toBeNull();
   tap('remove');
-  fireEvent.press(screen.getByText('Sim'));
+  await act(async () => fireEvent.press(screen.getByText('Sim')));
   expect(shown()).toBe('0');
   act(() => jest.advanceTimersByTime(CART_LINE_SEND_MS));
   expect(update.mock.calls).toEqual([[line, 0]]);

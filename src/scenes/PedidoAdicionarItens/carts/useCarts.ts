@@ -8,7 +8,7 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
 import { dropStamps } from '../../../state/cacheStamps';
-import { CART_READS, CUSTOMER_CART } from './cartReads';
+import { cartRead, CUSTOMER_CART } from './cartReads';
 
 type Entry = Record<string, any>;
 
@@ -23,8 +23,8 @@ export function toastFailure(error: unknown) {
  */
 export function useCarts(menuMode: boolean) {
   const dispatch = useActionDispatch();
-  const staff = FEAT_Lista_de_Dados.Constructor({ ...CART_READS.staff });
-  const customer = FEAT_Lista_de_Dados.Constructor({ ...CART_READS.customer });
+  const staff = FEAT_Lista_de_Dados.Constructor(cartRead('staff'));
+  const customer = FEAT_Lista_de_Dados.Constructor(cartRead('customer'));
   const { fetchData: fetchStaff } = staff;
   const { fetchData: fetchCustomer } = customer;
 
