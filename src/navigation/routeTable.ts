@@ -51,7 +51,38 @@ export const inAppRoutes: readonly RouteRow[] = [
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
     },
   },
-  { name: 'ConfiguraçõesDaLoja', nested: { screens: ['ListaDeConfigurações'], initialParams: 'first' } },
+  {
+    name: 'ConfiguraçõesDaLoja',
+    nested: {
+      screens: [
+        'ListaDeConfigurações',
+        'ConfiguraçõesCidades',
+        'ConfiguraçõesBloquearCliente',
+        'ConfiguraçõesDesign',
+        'PhotoRemoteDesign',
+        'ConfiguraçõesGerais',
+        'ConfiguraçõesIFood',
+        'ConfiguraçõesSocial',
+        'ConfiguraçõesUsuário',
+        'ConfiguraçõesMotoboys',
+        'ConfiguraçõesMotoboysEditar',
+        'ConfiguraçõesUsuárioEditar',
+        'ConfiguraçõesHorários',
+        'ConfiguraçõesAgendamentoEstimativas',
+        'ConfiguraçõesFormasPagamento',
+        'ConfiguraçõesAutomaçãoWhatsApp',
+        'ConfiguraçõesAutomaçãoInstagram',
+        'ConfiguraçõesAutomaçãoFiscal',
+        'ConfiguraçõesAutomaçãoFiscalLandingPage',
+        'ConfiguraçõesFuncionalidadesOpcionais',
+        'ConfiguraçõesDescontosAcréscimos',
+        'ConfiguraçõesTaxaEntrega',
+        'ConfiguraçõesAgendarFechamento',
+        'ConfiguraçõesMapaMesas',
+      ],
+      initialParams: 'first',
+    },
+  },
   { name: 'ConfiguraçõesModos' },
   { name: 'ControleDeCaixa' },
   { name: 'SuporteSugestões' },
@@ -69,7 +100,7 @@ export const signedOutRoutes = [
 ] as const;
 
 function sceneOf(row: RouteRow): React.ComponentType<any> {
-  return row.nested ? nestedStack(row.name, row.nested, sceneFor) : sceneFor(row.name);
+  return row.nested ? nestedStack(row.name, row.nested, (screen) => sceneFor(screen, row.name)) : sceneFor(row.name);
 }
 
 /** The route table: every in-app route and every signed-out scene, by name; the navigators take their screens from here only. */

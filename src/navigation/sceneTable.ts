@@ -5,6 +5,10 @@ import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/Autenticac
 import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras';
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
+import { ConfiguraçõesAgendamentoEstimativas } from '../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas';
+import { ConfiguraçõesFuncionalidadesOpcionais } from '../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais';
+import { ConfiguraçõesGerais } from '../scenes/ConfiguracoesDaLoja/ConfiguracoesGerais/ConfiguracoesGerais';
+import { ListaDeConfigurações } from '../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -17,10 +21,16 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
   ListaDePedidos,
+  // Screen names two stacks share are told apart by the stack: "stack/screen".
+  'ConfiguraçõesDaLoja/ListaDeConfigurações': ListaDeConfigurações,
+  ConfiguraçõesGerais,
+  ConfiguraçõesFuncionalidadesOpcionais,
+  ConfiguraçõesAgendamentoEstimativas,
 };
 
-export function sceneFor(name: string): React.ComponentType<any> {
-  return scenes[name] ?? PlaceholderScene;
+/** The scene of a screen name, inside the stack `stack` when given. */
+export function sceneFor(name: string, stack?: string): React.ComponentType<any> {
+  return (stack ? scenes[`${stack}/${name}`] : undefined) ?? scenes[name] ?? PlaceholderScene;
 }
 
 /** True while a scene name still shows the placeholder. */
