@@ -9,10 +9,10 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
-import { changesOf, formOf } from '../settingsTable/recordForm';
+import { changesOf, formOf, withAnswer } from '../settingsTable/recordForm';
 import type { RecordFields, SettingRow } from '../settingsTable/settingRow';
-import { SaveButton } from './SaveButton';
 import { Intl } from '../../../locales';
+import { SaveButton } from './SaveButton';
 
 export const STORE_RECORD_SAVE = 'StoresService.Configurações_da_Loja.updateSettings';
 
@@ -61,8 +61,7 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
       const response: any = await resolveEndpoint(save)(outcome.changes);
       if (response?.success) {
         ToastService.success(Intl.UI.Submit_Settings_Success);
-        const answer = response.data && typeof response.data === 'object' ? response.data : {};
-        dispatch(StoreActions.setState({ storeData: { ...rendered.current, ...answer } }));
+        dispatch(StoreActions.setState({ storeData: withAnswer(rendered.current, response.data) }));
         if (afterSave === 'back' && navigation?.canGoBack?.()) navigation.goBack();
       } else if (response?.error?.formError) {
         ToastService.error(response.error.formError);

@@ -56,3 +56,14 @@ export function changesOf(rows: readonly SettingRow[], form: FormValues, record:
   }
   return { changes };
 }
+
+// The store fetch builds these from the methods the server lists; a save's answer carries the raw list.
+const FETCH_VIEW_FIELDS = new Set(['payment_methods', 'payment_methods_by_id', 'cashier_payment_methods', 'cities_by_id']);
+
+/** The record shown, with a save's answer laid over it; fields the answer lacks, and the fetch's own views, stay. */
+export function withAnswer(rendered: RecordFields, answer: unknown): RecordFields {
+  const merged = { ...rendered };
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return merged;
+  for (const [key, value] of Object.entries(answer)) if (!FETCH_VIEW_FIELDS.has(key)) merged[key] = value;
+  return merged;
+}
