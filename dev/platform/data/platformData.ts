@@ -1,4 +1,13 @@
-import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, ProductUpdate, StaffUser, StoreRecord } from './types';
+import type {
+  Driver,
+  DriverPosition,
+  MenuGroup,
+  MenuItem,
+  Order,
+  ProductUpdate,
+  StaffUser,
+  StoreRecord,
+} from './types';
 
 /** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
 export interface PlatformData {

@@ -22,7 +22,12 @@ function switchRow(entry: string, text: TextKey, key: string, extra: Partial<Set
 }
 
 /** A switch that opens an amount; switched on, the amount is required. */
-function moneyRow(entry: string, text: TextKey, key: string, extra: Partial<SettingRow<string | null>> = {}): SettingRow {
+function moneyRow(
+  entry: string,
+  text: TextKey,
+  key: string,
+  extra: Partial<SettingRow<string | null>> = {},
+): SettingRow {
   const label = T[text].Form_Field;
   return {
     entry,
@@ -81,11 +86,7 @@ export const optionalFeatureRows: readonly SettingRow[] = [
     mask: digitsTyping,
     check: wholeInRange('service_fee', T.Taxa_de_Serviço.Title_Text, 0, SERVICE_FEE_MAX),
   },
-  switchRow(
-    'FEAT_Aceitar_Pedidos_Automaticamente',
-    'Aceitar_Pedidos_Automaticamente',
-    'auto_accept',
-  ),
+  switchRow('FEAT_Aceitar_Pedidos_Automaticamente', 'Aceitar_Pedidos_Automaticamente', 'auto_accept'),
   switchRow('FEAT_Monitorar_Pedidos_Atrasados', 'Monitorar_Pedidos_Atrasados', 'monitor_late_orders'),
   switchRow('FEAT_Abertura_Automática', 'Abertura_Automática', 'auto_cashier_open'),
   switchRow('FEAT_Taxa_de_Entrega_no_Cardápio', 'Taxa_de_Entrega_no_Cardápio', 'display_delivery_fees'),

@@ -150,7 +150,9 @@ export const generalRows: readonly SettingRow[] = [
     placeholder: T.Mensagem_do_Cabeçalho.Title_Text,
     maxLength: LONG,
     warning: (typed: unknown) =>
-      Array.from(String(typed ?? '')).length > TOP_MESSAGE_SHOWN ? T.Mensagem_do_Cabeçalho.Form_Error_Length : undefined,
+      Array.from(String(typed ?? '')).length > TOP_MESSAGE_SHOWN
+        ? T.Mensagem_do_Cabeçalho.Form_Error_Length
+        : undefined,
   },
   {
     entry: 'FEAT_Cabeçalho_da_Impressão_Automática',

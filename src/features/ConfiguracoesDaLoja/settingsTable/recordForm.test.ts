@@ -71,7 +71,11 @@ test.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
     'both config switches at once',
     'optional',
     { no_service_fee: true, no_cashback_label: true },
-    { config: { no_service_fee: 1, no_cashback_label: true, menu_layout: 'grid' }, no_service_fee: true, no_cashback_label: true },
+    {
+      config: { no_service_fee: 1, no_cashback_label: true, menu_layout: 'grid' },
+      no_service_fee: true,
+      no_cashback_label: true,
+    },
   ],
   ['a minimum order in reais and cents', 'optional', { minimum_order: 'R$ 25,90' }, { minimum_order: 25.9 }],
   ['the minimum order retyped with the same cents', 'optional', { minimum_order: 'R$ 12,35' }, {}],
@@ -87,7 +91,12 @@ test.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
   ['a phone typed through its mask', 'general', { phone: '(21) 98888-7777' }, { phone: '21988887777' }],
   ['a document typed through its mask', 'general', { tax_id: '111.444.777-35' }, { tax_id: '11144477735' }],
   ['the same phone with other punctuation', 'general', { phone: '11999990000' }, {}],
-  ['a new city of the state', 'general', { city: 'Campinas', city_id: '3509502' }, { city: 'Campinas', city_id: '3509502' }],
+  [
+    'a new city of the state',
+    'general',
+    { city: 'Campinas', city_id: '3509502' },
+    { city: 'Campinas', city_id: '3509502' },
+  ],
   [
     'a welcome message with a tag besides its marks',
     'general',
@@ -111,11 +120,41 @@ test('switching off a held estimate sends it as no value', () => {
 });
 
 test.each<[string, string, Record<string, unknown>, string, string]>([
-  ['a service fee over 100', 'optional', { service_fee: '101' }, 'service_fee', 'Campo Taxa de Serviço para Pedidos Mesa é maior que o 100'],
-  ['an emptied service fee', 'optional', { service_fee: '' }, 'service_fee', 'Campo Taxa de Serviço para Pedidos Mesa requerido!'],
-  ['a minimum order switched on with no amount', 'optional', { minimum_order: '' }, 'minimum_order', 'Campo Valor Mínimo do Pedido requerido!'],
-  ['an estimate switched on with nothing typed', 'scheduling', { wait_time: '' }, 'wait_time', 'Campo Tempo de Entrega em minutos requerido!'],
-  ['a negative estimate', 'scheduling', { wait_time_takeaway: '-5' }, 'wait_time_takeaway', 'Campo Tempo de Entrega em minutos inválido!'],
+  [
+    'a service fee over 100',
+    'optional',
+    { service_fee: '101' },
+    'service_fee',
+    'Campo Taxa de Serviço para Pedidos Mesa é maior que o 100',
+  ],
+  [
+    'an emptied service fee',
+    'optional',
+    { service_fee: '' },
+    'service_fee',
+    'Campo Taxa de Serviço para Pedidos Mesa requerido!',
+  ],
+  [
+    'a minimum order switched on with no amount',
+    'optional',
+    { minimum_order: '' },
+    'minimum_order',
+    'Campo Valor Mínimo do Pedido requerido!',
+  ],
+  [
+    'an estimate switched on with nothing typed',
+    'scheduling',
+    { wait_time: '' },
+    'wait_time',
+    'Campo Tempo de Entrega em minutos requerido!',
+  ],
+  [
+    'a negative estimate',
+    'scheduling',
+    { wait_time_takeaway: '-5' },
+    'wait_time_takeaway',
+    'Campo Tempo de Entrega em minutos inválido!',
+  ],
 ])('%s is refused at its field before anything is sent', (_name, screen, edit, slug, formError) => {
   const rows = SCREENS[screen];
   expect(changesOf(rows, { ...formOf(rows, sparse), ...edit }, sparse)).toEqual({ error: { slug, formError } });

@@ -40,7 +40,11 @@ export type SaveOutcome = { changes: RecordFields } | { error: FieldError };
  * nothing else, so every other field goes back as held. The first refusal of a changed setting, in row
  * order, stops the save.
  */
-export function changesOf(rows: readonly SettingRow[], form: FormValues, record: RecordFields | undefined): SaveOutcome {
+export function changesOf(
+  rows: readonly SettingRow[],
+  form: FormValues,
+  record: RecordFields | undefined,
+): SaveOutcome {
   const held = record ?? {};
   const initial = formOf(rows, held);
   const changed = rows.filter((row) => rowChanged(row, form, initial));
@@ -58,7 +62,12 @@ export function changesOf(rows: readonly SettingRow[], form: FormValues, record:
 }
 
 // The store fetch builds these from the methods the server lists; a save's answer carries the raw list.
-const FETCH_VIEW_FIELDS = new Set(['payment_methods', 'payment_methods_by_id', 'cashier_payment_methods', 'cities_by_id']);
+const FETCH_VIEW_FIELDS = new Set([
+  'payment_methods',
+  'payment_methods_by_id',
+  'cashier_payment_methods',
+  'cities_by_id',
+]);
 
 /** The record shown, with a save's answer laid over it; fields the answer lacks, and the fetch's own views, stay. */
 export function withAnswer(rendered: RecordFields, answer: unknown): RecordFields {

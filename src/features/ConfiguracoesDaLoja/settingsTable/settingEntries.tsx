@@ -18,5 +18,7 @@ export function settingEntry(row: SettingRow): FeatureEntry {
 
 /** The blocks of a table of settings by entry name, in the table's order; hidden rows have none. */
 export function settingEntries(rows: readonly SettingRow[]): Record<string, FeatureEntry> {
-  return Object.fromEntries(rows.filter((row) => row.control !== 'hidden').map((row) => [row.entry, settingEntry(row)]));
+  return Object.fromEntries(
+    rows.filter((row) => row.control !== 'hidden').map((row) => [row.entry, settingEntry(row)]),
+  );
 }

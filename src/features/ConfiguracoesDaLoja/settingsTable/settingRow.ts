@@ -10,16 +10,7 @@ export type Write = readonly [path: readonly string[], value: unknown];
 
 /** The kinds of control a row is drawn with; each names one component of the control table. */
 export type ControlKind =
-  | 'switch'
-  | 'switchField'
-  | 'switchDays'
-  | 'text'
-  | 'choice'
-  | 'link'
-  | 'state'
-  | 'city'
-  | 'richText'
-  | 'hidden';
+  'switch' | 'switchField' | 'switchDays' | 'text' | 'choice' | 'link' | 'state' | 'city' | 'richText' | 'hidden';
 
 export interface ChoiceOption {
   id: number | string;

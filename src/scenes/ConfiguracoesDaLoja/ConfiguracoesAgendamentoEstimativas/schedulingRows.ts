@@ -33,7 +33,14 @@ const digitsRow = (entry: string, key: string, title: string, label: string, pla
     mask: digitsTyping,
   }) satisfies SettingRow;
 
-const estimateRow = (entry: string, key: string, title: string, description: string, label: string, placeholder: string) =>
+const estimateRow = (
+  entry: string,
+  key: string,
+  title: string,
+  description: string,
+  label: string,
+  placeholder: string,
+) =>
   ({
     entry,
     key,
@@ -52,9 +59,24 @@ const estimateRow = (entry: string, key: string, title: string, description: str
 
 /** Scheduling and the default estimates, in the order of the screen. */
 export const schedulingRows: readonly SettingRow[] = [
-  switchRow('FEAT_Agendamento_Obrigatório', 'schedule_required', T.Form_Schedule_Required, T.Form_Schedule_Required_Description),
-  switchRow('FEAT_Agendar_Retirada', 'ask_take_out_time', T.Form_Schedule_Takeaway, T.Form_Schedule_Takeaway_Description),
-  switchRow('FEAT_Agendar_Entrega', 'ask_delivery_time', T.Form_Schedule_Delivery, T.Form_Schedule_Delivery_Description),
+  switchRow(
+    'FEAT_Agendamento_Obrigatório',
+    'schedule_required',
+    T.Form_Schedule_Required,
+    T.Form_Schedule_Required_Description,
+  ),
+  switchRow(
+    'FEAT_Agendar_Retirada',
+    'ask_take_out_time',
+    T.Form_Schedule_Takeaway,
+    T.Form_Schedule_Takeaway_Description,
+  ),
+  switchRow(
+    'FEAT_Agendar_Entrega',
+    'ask_delivery_time',
+    T.Form_Schedule_Delivery,
+    T.Form_Schedule_Delivery_Description,
+  ),
   switchRow('FEAT_Agendar_Fechado', 'always_open', T.Form_Schedule_Closed, T.Form_Schedule_Closed_Description),
   digitsRow(
     'FEAT_Intervalo_de_Agendamento',

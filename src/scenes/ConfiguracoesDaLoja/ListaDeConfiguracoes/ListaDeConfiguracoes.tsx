@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { NavigationSearch } from '../../../components/NavigationSearch/NavigationSearch';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
+import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Cards } from '../../../ui/Containers';
@@ -21,8 +22,14 @@ export interface ListaDeConfiguraçõesProps {
 /** The store-settings menu: one card per settings screen, and the feature search in the header. */
 export function ListaDeConfigurações({ navigation }: ListaDeConfiguraçõesProps) {
   const refresh = useStoreRefresh();
-  const renderItem = ({ item }: { item: MenuCard }) => (
-    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate(item.route, NO_PARAMS)}>
+  const card = (item: MenuCard) => (
+    <TouchableOpacity
+      key={item.route}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`settings-card-${item.route}`}
+      onPress={() => navigation.navigate(item.route, NO_PARAMS)}
+    >
       <Cards.Medium style={styles.card}>
         <Icon name={item.icon} size={24} color={Colors.Black80} />
         <Layout.Space.Row />
@@ -33,27 +40,27 @@ export function ListaDeConfigurações({ navigation }: ListaDeConfiguraçõesPro
   );
   return (
     <SafeAreaView testID="store-settings-menu">
-      <FlatList
-        data={menuCards}
-        keyExtractor={(card) => card.route}
-        renderItem={renderItem}
-        refreshControl={refresh.Component}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        ListHeaderComponent={
-          <SettingsHeader title={Intl.ConfiguraçõesDaLoja.ConfiguraçõesDaLoja.Scene.Title_Text}>
-            <Layout.Flex.Stretch>
-              <NavigationSearch params={NO_PARAMS} navigation={navigation} />
-            </Layout.Flex.Stretch>
-          </SettingsHeader>
-        }
-      />
+      <ScrollView refreshControl={refresh.Component} style={styles.list}>
+        <SettingsHeader title={Intl.ConfiguraçõesDaLoja.ConfiguraçõesDaLoja.Scene.Title_Text}>
+          <Layout.Flex.Stretch>
+            <NavigationSearch params={NO_PARAMS} navigation={navigation} />
+          </Layout.Flex.Stretch>
+        </SettingsHeader>
+        {menuCards.map(card)}
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginBottom: 8, borderWidth: 1, borderColor: Colors.Black10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: Colors.Black10,
+  },
   title: { flex: 1 },
 });

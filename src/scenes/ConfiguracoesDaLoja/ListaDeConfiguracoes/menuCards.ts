@@ -40,13 +40,21 @@ export const menuCards: readonly MenuCard[] = [
   },
   { icon: 'map-outline', title: T.ConfiguraçõesCidades.Scene.Title_Text, route: 'ConfiguraçõesCidades' },
   { icon: 'link', title: T.ConfiguraçõesIFood.Scene.Title_Text, route: 'ConfiguraçõesIFood' },
-  { icon: 'whatsapp', title: T.ConfiguraçõesAutomaçãoWhatsApp.Scene.Title_Text, route: 'ConfiguraçõesAutomaçãoWhatsApp' },
+  {
+    icon: 'whatsapp',
+    title: T.ConfiguraçõesAutomaçãoWhatsApp.Scene.Title_Text,
+    route: 'ConfiguraçõesAutomaçãoWhatsApp',
+  },
   // Invoice issuance opens its partners' page first, which leads on to it.
   {
     icon: 'newspaper-variant-outline',
     title: T.ConfiguraçõesAutomaçãoFiscal.Scene.Title_Text,
     route: 'ConfiguraçõesAutomaçãoFiscalLandingPage',
   },
-  { icon: 'account-alert', title: T.ConfiguraçõesBloquearCliente.Scene.Title_Text, route: 'ConfiguraçõesBloquearCliente' },
+  {
+    icon: 'account-alert',
+    title: T.ConfiguraçõesBloquearCliente.Scene.Title_Text,
+    route: 'ConfiguraçõesBloquearCliente',
+  },
   { icon: 'dots-grid', title: T.ConfiguraçõesMapaMesas.Scene.Title_Text, route: 'ConfiguraçõesMapaMesas' },
 ];

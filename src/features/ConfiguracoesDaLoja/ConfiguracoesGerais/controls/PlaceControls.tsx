@@ -13,7 +13,7 @@ const LIST_HEIGHT = { maxHeight: 300 };
 
 function useLocations(): { locations: Location[]; loading: boolean } {
   const locations = useSelector((state: RootState) => state.store?.locations);
-  const loading = useSelector((state: RootState) => (state.loader?.tags ?? []).includes(LOCATIONS_TAG));
+  const loading = useSelector((state: RootState) => Boolean(state.loader?.tags?.[LOCATIONS_TAG]));
   return { locations: Array.isArray(locations) ? locations : [], loading };
 }
 

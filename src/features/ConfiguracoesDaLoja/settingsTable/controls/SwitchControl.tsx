@@ -7,14 +7,27 @@ import { switchedOn } from '../codecs';
 import type { ControlProps } from './controlProps';
 import { SettingInput } from './TextControl';
 
-function SwitchLine({ row, on, onValueChange }: { row: ControlProps['row']; on: boolean; onValueChange: (on: boolean) => void }) {
+function SwitchLine({
+  row,
+  on,
+  onValueChange,
+}: {
+  row: ControlProps['row'];
+  on: boolean;
+  onValueChange: (on: boolean) => void;
+}) {
   return (
     <Layout.Row>
       <Layout.Flex.Full>
         <Typo.Text>{row.description}</Typo.Text>
       </Layout.Flex.Full>
       <Layout.Space.Row />
-      <Switch valueDirect={on} onValueChange={onValueChange} accessibilityLabel={row.title} testID={`switch-${row.key}`} />
+      <Switch
+        valueDirect={on}
+        onValueChange={onValueChange}
+        accessibilityLabel={row.title}
+        testID={`switch-${row.key}`}
+      />
     </Layout.Row>
   );
 }
