@@ -31,7 +31,12 @@ test('the demo record holds what the settings screens show, its city among the l
   const { data } = await (await manager()).get('states-and-cities', { params: { country_id: 1 } });
   const state = data.find((entry: { uf: string }) => entry.uf === held.state);
   expect(state.cities).toContainEqual({ id: held.city_id, name: held.city });
-  expect(held).toMatchObject({ minimum_order: 20, service_fee: 10, config: { no_service_fee: 0 }, max_schedule_days: 30 });
+  expect(held).toMatchObject({
+    minimum_order: 20,
+    service_fee: 10,
+    config: { no_service_fee: 0 },
+    max_schedule_days: 30,
+  });
 });
 
 test('a record save keeps every field as sent, cents exact, and answers the record', async () => {

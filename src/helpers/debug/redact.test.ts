@@ -21,7 +21,7 @@ test('a plain record with a status is not taken for an HTTP answer', () => {
   expect(redact({ status: 2, headers: 'x' })).toEqual({ status: 2, headers: 'x' });
 });
 
-test("a logged store record shows none of its bank account, PIX holder or WhatsApp token", () => {
+test('a logged store record shows none of its bank account, PIX holder or WhatsApp token', () => {
   const record = {
     id: 101,
     name: 'Pizzaria',

@@ -117,6 +117,16 @@ describe('general data', () => {
     expect(held()).toEqual(heldRecord);
   });
 
+  test('opened while no store record is held, the screen fetches the signed-in store and shows it', async () => {
+    http.answer((request) => ({ status: 200, data: request.url === '/stores/101' ? heldRecord : locations }));
+    await renderStoreSettings(
+      { auth: { authenticated: true, user: manager }, store: { storeData: {} } },
+      { screen: 'ConfiguraçõesGerais' },
+    );
+    expect(http.seen.map(({ method, url }) => `${method} ${url}`)).toContain('GET /stores/101');
+    expect(within(screen.getByTestId('field-name')).getByText('Pizzaria Demo')).toBeTruthy();
+  });
+
   test('a top-bar message over 50 characters shows the warning and is saved as its first 50', async () => {
     echo();
     await renderStoreSettings(signedIn, { screen: 'ConfiguraçõesGerais' });

@@ -51,6 +51,8 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
     if (running.current) return;
     running.current = true;
     setSaving(true);
+    // A new try takes the outline of the last refusal away; a refusal of this one puts its own.
+    setFormError(undefined);
     try {
       const outcome = changesOf(rows, formRef.current, rendered.current);
       if ('error' in outcome) {
