@@ -10,6 +10,8 @@ import { ConfiguraçõesFuncionalidadesOpcionais } from '../scenes/Configuracoes
 import { ConfiguraçõesGerais } from '../scenes/ConfiguracoesDaLoja/ConfiguracoesGerais/ConfiguracoesGerais';
 import { ListaDeConfigurações } from '../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
+import { PedidoEscolherItem } from '../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem';
+import { PedidoNovo } from '../scenes/PedidoNovo/PedidoNovo';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
@@ -21,6 +23,8 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
   ListaDePedidos,
+  PedidoNovo,
+  PedidoEscolherItem,
   // Screen names two stacks share are told apart by the stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': ListaDeConfigurações,
   ConfiguraçõesGerais,
