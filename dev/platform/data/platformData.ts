@@ -1,21 +1,13 @@
 import type {
-<<<<<<< HEAD
-  Driver,
-  DriverPosition,
-=======
   Customer,
   Driver,
   DriverPosition,
   MenuComplementList,
->>>>>>> main
   MenuGroup,
   MenuItem,
   Order,
   ProductUpdate,
-<<<<<<< HEAD
-=======
   StaffCartLine,
->>>>>>> main
   StaffUser,
   StoreRecord,
 } from './types';
