@@ -41,8 +41,7 @@ test('the demo record holds what the settings screens show, its city among the l
 
 test('a record save keeps every field as sent, cents exact, and answers the record', async () => {
   const client = await manager();
-  const sent = {
-    ...(await record()),
+  const changed = {
     service_fee: '12',
     wait_time: '12.5',
     city_id: '3509502',
@@ -52,20 +51,10 @@ test('a record save keeps every field as sent, cents exact, and answers the reco
     config: { no_service_fee: 1, kept: 'x' },
     a_field_of_its_own: { nested: true },
   };
-  const answer = await client.put(`stores/${STORE}`, sent);
+  const answer = await client.put(`stores/${STORE}`, { ...(await record()), ...changed });
   expect(answer.status).toBe(200);
-  const expected = {
-    service_fee: '12',
-    wait_time: '12.5',
-    city_id: '3509502',
-    minimum_order: 25.9,
-    night_extra_value: null,
-    show_timer: false,
-    config: { no_service_fee: 1, kept: 'x' },
-    a_field_of_its_own: { nested: true },
-  };
-  expect(answer.data).toMatchObject(expected);
-  expect(await record()).toMatchObject(expected);
+  expect(answer.data).toMatchObject(changed);
+  expect(await record()).toMatchObject(changed);
 });
 
 test.each([

@@ -21,40 +21,37 @@ const masked =
   (typed: string, previous: string): string =>
     String(mask(typed, previous) ?? '');
 
-const phoneRow = (
-  entry: string,
-  key: string,
-  texts: { Title_Text: string; Description_Text: string },
-  required: boolean,
-): SettingRow => ({
+type Texts = { Title_Text: string; Description_Text?: string };
+
+/** A text field under its title; the title is its placeholder unless told. */
+const textRow = (entry: string, key: string, texts: Texts, extra: Partial<SettingRow> = {}): SettingRow => ({
   entry,
   key,
-  codec: phoneDigits,
+  codec: text,
   control: 'text',
   title: texts.Title_Text,
-  description: texts.Description_Text,
-  placeholder: Intl.Form.Form_Phone_Number,
-  required,
+  placeholder: texts.Title_Text,
   maxLength: LONG,
-  keyboardType: 'phone-pad',
-  mask: masked(TextMask.phone),
+  ...extra,
 });
+
+/** A WhatsApp number: shown through the phone mask, sent as digits. */
+const phoneRow = (entry: string, key: string, texts: Texts, required: boolean): SettingRow =>
+  textRow(entry, key, texts, {
+    codec: phoneDigits,
+    description: texts.Description_Text,
+    placeholder: Intl.Form.Form_Phone_Number,
+    required,
+    keyboardType: 'phone-pad',
+    mask: masked(TextMask.phone),
+  });
 
 /** The top-bar message longer than the online menu shows: the save keeps its first 50 characters. */
 export const TOP_MESSAGE_SHOWN = 50;
 
 /** The general data of the store, in the order of the screen. */
 export const generalRows: readonly SettingRow[] = [
-  {
-    entry: 'FEAT_Nome_do_Negócio',
-    key: 'name',
-    codec: text,
-    control: 'text',
-    title: T.Nome_do_Negócio.Title_Text,
-    placeholder: T.Nome_do_Negócio.Title_Text,
-    required: true,
-    maxLength: LONG,
-  },
+  textRow('FEAT_Nome_do_Negócio', 'name', T.Nome_do_Negócio, { required: true }),
   {
     entry: 'FEAT_Link_do_Cardápio',
     key: 'url',
@@ -63,17 +60,12 @@ export const generalRows: readonly SettingRow[] = [
     title: T.Link_do_Cardápio.Title_Text,
     description: T.Link_do_Cardápio.Description_Text,
   },
-  {
-    entry: 'FEAT_Endereço_do_Cliente',
-    key: 'address',
-    codec: text,
-    control: 'text',
-    title: T.Endereço_da_Loja.Title_Text,
+  textRow('FEAT_Endereço_do_Cliente', 'address', T.Endereço_da_Loja, {
     placeholder: T.Endereço_da_Loja.Form_Placeholder,
     required: true,
     maxLength: 600,
     autoCapitalize: 'none',
-  },
+  }),
   {
     entry: 'FEAT_Estado_do_Endereço',
     key: 'state',
@@ -91,19 +83,13 @@ export const generalRows: readonly SettingRow[] = [
     required: true,
   },
   { entry: '', key: 'city_id', codec: text, control: 'hidden', title: '' },
-  {
-    entry: 'FEAT_Endereço_de_Email',
-    key: 'email',
-    codec: text,
-    control: 'text',
-    title: T.Endereço_de_Email.Title_Text,
+  textRow('FEAT_Endereço_de_Email', 'email', T.Endereço_de_Email, {
     placeholder: T.Endereço_de_Email.Form_Placeholder,
     required: true,
-    maxLength: LONG,
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     mask: masked(TextMask.email),
-  },
+  }),
   phoneRow('FEAT_Telefone_do_Proprietário', 'phone', T.Telefone_do_Proprietário, true),
   phoneRow('FEAT_Telefone_Atendimento_aos_Clientes', 'whatsapp', T.Telefone_Atendimento_aos_Clientes, false),
   {
@@ -116,51 +102,26 @@ export const generalRows: readonly SettingRow[] = [
     choices: categories,
     retract: true,
   },
-  {
-    entry: 'FEAT_Documento_do_Proprietário',
-    key: 'tax_id',
+  textRow('FEAT_Documento_do_Proprietário', 'tax_id', T.Documento_do_Proprietário, {
     codec: documentDigits,
-    control: 'text',
-    title: T.Documento_do_Proprietário.Title_Text,
     description: T.Documento_do_Proprietário.Description_Text,
     placeholder: T.Documento_do_Proprietário.Form_Placeholder,
     required: true,
-    maxLength: LONG,
     keyboardType: 'decimal-pad',
     mask: masked(TextMask.CPF_CNPJ),
-  },
-  {
-    entry: 'FEAT_Mensagem_de_Boas_Vindas',
-    key: 'public_message',
+  }),
+  textRow('FEAT_Mensagem_de_Boas_Vindas', 'public_message', T.Mensagem_de_Boas_Vindas, {
     codec: { ...text, out: (typed: string) => keepMarksOnly(typed) },
     control: 'richText',
-    title: T.Mensagem_de_Boas_Vindas.Title_Text,
     description: T.Mensagem_de_Boas_Vindas.Description_Text,
-    placeholder: T.Mensagem_de_Boas_Vindas.Title_Text,
-    maxLength: LONG,
     multiline: true,
-  },
-  {
-    entry: 'FEAT_Mensagem_do_Cabeçalho',
-    key: 'top_message',
-    codec: text,
-    control: 'text',
-    title: T.Mensagem_do_Cabeçalho.Title_Text,
+  }),
+  textRow('FEAT_Mensagem_do_Cabeçalho', 'top_message', T.Mensagem_do_Cabeçalho, {
     description: T.Mensagem_do_Cabeçalho.Description_Text,
-    placeholder: T.Mensagem_do_Cabeçalho.Title_Text,
-    maxLength: LONG,
     warning: (typed: unknown) =>
       Array.from(String(typed ?? '')).length > TOP_MESSAGE_SHOWN
         ? T.Mensagem_do_Cabeçalho.Form_Error_Length
         : undefined,
-  },
-  {
-    entry: 'FEAT_Cabeçalho_da_Impressão_Automática',
-    key: 'printer_name',
-    codec: text,
-    control: 'text',
-    title: T.Cabeçalho_da_Impressão_Automática.Title_Text,
-    placeholder: T.Cabeçalho_da_Impressão_Automática.Title_Text,
-    maxLength: LONG,
-  },
+  }),
+  textRow('FEAT_Cabeçalho_da_Impressão_Automática', 'printer_name', T.Cabeçalho_da_Impressão_Automática),
 ];

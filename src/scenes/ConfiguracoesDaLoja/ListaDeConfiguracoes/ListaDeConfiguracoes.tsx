@@ -9,7 +9,7 @@ import { Cards } from '../../../ui/Containers';
 import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
-import { SettingsHeader } from '../shared/SettingsHeader';
+import { ScreenHeader } from '../../ScreenHeader';
 import { useStoreRefresh } from '../shared/useStoreRefresh';
 import { menuCards, type MenuCard } from './menuCards';
 
@@ -41,11 +41,11 @@ export function ListaDeConfigurações({ navigation }: ListaDeConfiguraçõesPro
   return (
     <SafeAreaView testID="store-settings-menu">
       <ScrollView refreshControl={refresh.Component} style={styles.list}>
-        <SettingsHeader title={Intl.ConfiguraçõesDaLoja.ConfiguraçõesDaLoja.Scene.Title_Text}>
+        <ScreenHeader showBusy title={Intl.ConfiguraçõesDaLoja.ConfiguraçõesDaLoja.Scene.Title_Text}>
           <Layout.Flex.Stretch>
             <NavigationSearch params={NO_PARAMS} navigation={navigation} />
           </Layout.Flex.Stretch>
-        </SettingsHeader>
+        </ScreenHeader>
         {menuCards.map(card)}
       </ScrollView>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Common } from '../../../features/Common';
 import type { FeatureEntry, SubArea } from '../../../features/Feature';
 import { Colors } from '../../../ui/Colors';
-import { SettingsHeader } from './SettingsHeader';
+import { ScreenHeader } from '../../ScreenHeader';
 import { useStoreRefresh } from './useStoreRefresh';
 
 export interface BlocksSettingsScreenProps {
@@ -36,7 +36,7 @@ export function BlocksSettingsScreen({ title, area, formEntry, params = {}, test
     ));
   return (
     <SafeAreaView safeBottom testID={testID}>
-      <SettingsHeader title={title} />
+      <ScreenHeader showBusy title={title} />
       <ScrollView ref={RefScrollView} refreshControl={refresh.Component} style={styles.list}>
         {fields}
       </ScrollView>
@@ -49,3 +49,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   bottom: { padding: 10, borderTopWidth: 1, borderTopColor: Colors.Black10, backgroundColor: Colors.White100 },
 });
+
+/** The scene of a blocks settings screen, its highlight taken from the route. */
+export function blocksScene(name: string, screen: Omit<BlocksSettingsScreenProps, 'params'>) {
+  function Scene({ route }: { route: { params?: { highlight?: unknown } } }) {
+    return <BlocksSettingsScreen {...screen} params={route.params} />;
+  }
+  Scene.displayName = name;
+  return Scene;
+}

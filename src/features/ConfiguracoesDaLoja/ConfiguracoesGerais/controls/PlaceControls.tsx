@@ -6,6 +6,7 @@ import { Intl } from '../../../../locales';
 import type { RootState } from '../../../../state/store';
 import { Form } from '../../../../ui/Form';
 import type { ControlProps } from '../../settingsTable/controls/controlProps';
+import type { FormValues } from '../../settingsTable/settingRow';
 import { citiesOf, type Location } from '../places';
 
 export const LOCATIONS_TAG = 'Store.Listar_Localidade';
@@ -17,54 +18,66 @@ function useLocations(): { locations: Location[]; loading: boolean } {
   return { locations: Array.isArray(locations) ? locations : [], loading };
 }
 
-/** The state of the address; a new state empties the city, which belongs to the old one. */
-export function StateControl({ row, FormSettings }: ControlProps) {
-  const { locations, loading } = useLocations();
+/** A place of the address, folded to the chosen one; a spinner while the states and cities load. */
+function PlaceList({
+  row,
+  FormSettings,
+  options,
+  loading,
+  choose,
+}: ControlProps & {
+  options: { id: string; name: string }[];
+  loading: boolean;
+  choose: (key: string, form: FormValues) => FormValues;
+}) {
   const { form, formError, setForm } = FormSettings;
-  const data = useMemo(() => locations.map((entry) => ({ ...entry, id: entry.uf })), [locations]);
   if (loading) return <ActivityIndicator />;
   return (
     <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
       <ListSelect
-        data={data as never}
-        value={form.state}
+        data={options}
+        value={form[row.key]}
         retract
         style={LIST_HEIGHT}
         labelSelect={Intl.UI.Form_Select(row.title)}
         labelChange={Intl.UI.Form_Change(row.title)}
-        onChange={(uf) => {
-          if (uf === undefined) return;
-          setForm((current) =>
-            String(uf) === current.state ? current : { ...current, state: String(uf), city: '', city_id: '' },
-          );
+        onChange={(key) => {
+          if (key !== undefined) setForm((current) => choose(String(key), current));
         }}
       />
     </Form.Input>
   );
 }
 
-/** The city of the address, among the cities of the chosen state. */
-export function CityControl({ row, FormSettings }: ControlProps) {
+/** The state of the address; a new state empties the city, which belongs to the old one. */
+export function StateControl(props: ControlProps) {
   const { locations, loading } = useLocations();
-  const { form, formError, setForm } = FormSettings;
-  const cities = useMemo(() => citiesOf(locations, form.state), [locations, form.state]);
-  const data = useMemo(() => cities.map((city) => ({ id: city.name, name: city.name })), [cities]);
-  if (loading) return <ActivityIndicator />;
+  const options = useMemo(() => locations.map(({ uf, name }) => ({ id: uf, name })), [locations]);
   return (
-    <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
-      <ListSelect
-        data={data}
-        value={form.city}
-        retract
-        style={LIST_HEIGHT}
-        labelSelect={Intl.UI.Form_Select(row.title)}
-        labelChange={Intl.UI.Form_Change(row.title)}
-        onChange={(name) => {
-          if (name === undefined) return;
-          const first = cities.find((city) => city.name === name);
-          setForm((current) => ({ ...current, city: String(name), city_id: first ? String(first.id) : '' }));
-        }}
-      />
-    </Form.Input>
+    <PlaceList
+      {...props}
+      options={options}
+      loading={loading}
+      choose={(uf, current) => (uf === current.state ? current : { ...current, state: uf, city: '', city_id: '' })}
+    />
+  );
+}
+
+/** The city of the address, among the cities of the chosen state; of two alike, the first one's id. */
+export function CityControl(props: ControlProps) {
+  const { locations, loading } = useLocations();
+  const state = props.FormSettings.form.state;
+  const cities = useMemo(() => citiesOf(locations, state), [locations, state]);
+  const options = useMemo(() => cities.map(({ name }) => ({ id: name, name })), [cities]);
+  return (
+    <PlaceList
+      {...props}
+      options={options}
+      loading={loading}
+      choose={(name, current) => {
+        const first = cities.find((city) => city.name === name);
+        return { ...current, city: name, city_id: first ? String(first.id) : '' };
+      }}
+    />
   );
 }

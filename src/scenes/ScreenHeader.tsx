@@ -3,20 +3,35 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Intl } from '../../../locales';
-import type { RootState } from '../../../state/store';
-import { Colors } from '../../../ui/Colors';
-import { Header } from '../../../ui/Containers';
-import { Icon } from '../../../ui/Icon';
-import { Layout } from '../../../ui/Layout';
-import { Typo } from '../../../ui/Typo';
+import { Intl } from '../locales';
+import type { RootState } from '../state/store';
+import { Colors } from '../ui/Colors';
+import { Header } from '../ui/Containers';
+import { Icon } from '../ui/Icon';
+import { Layout } from '../ui/Layout';
+import { Typo } from '../ui/Typo';
 
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
-/** A store-settings screen's header: back, the drawer, the title, and a spinner while any fetch runs. */
-export function SettingsHeader({ title, children }: { title: string; children?: React.ReactNode }) {
+/** Loader flag of any fetch running in the background. */
+const anyFetch = (state: RootState) => Boolean(state.loader?.show);
+
+function BusySpinner() {
+  const busy = useSelector(anyFetch);
+  return busy ? <ActivityIndicator testID="screen-busy" color={Colors.Black50} /> : null;
+}
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** A spinner under the title while any fetch runs. */
+  showBusy?: boolean;
+  /** Drawn under the title (a search field). */
+  children?: React.ReactNode;
+}
+
+/** A screen's header: back to the previous screen, the drawer, and the title. */
+export function ScreenHeader({ title, showBusy = false, children }: ScreenHeaderProps) {
   const navigation = useNavigation();
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   return (
     <Header.Container>
       <StatusBar style="dark" />
@@ -39,7 +54,7 @@ export function SettingsHeader({ title, children }: { title: string; children?: 
       </Layout.Row>
       <Header.Content>
         <Header.Text accessibilityRole="header">{title}</Header.Text>
-        {busy ? <ActivityIndicator testID="settings-busy" color={Colors.Black50} /> : null}
+        {showBusy ? <BusySpinner /> : null}
         {children}
       </Header.Content>
     </Header.Container>
