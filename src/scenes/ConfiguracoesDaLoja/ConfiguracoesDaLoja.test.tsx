@@ -53,6 +53,13 @@ describe('the settings menu', () => {
     });
   });
 
+  test("a screen opened from outside is the stack's only screen: back returns to the caller", async () => {
+    await renderStoreSettings(signedIn, { screen: 'ConfiguraçõesAgendamentoEstimativas' });
+    await act(async () => fireEvent.press(screen.getByText('Voltar')));
+    await elapse(500);
+    expect(focusedScreen()).toBe('Anterior');
+  });
+
   test('the header search opens a setting on its screen, outlined', async () => {
     await renderStoreSettings(signedIn);
     await act(async () => fireEvent.press(screen.getByText('Buscar Funcionalidade')));
