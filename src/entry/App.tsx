@@ -13,8 +13,13 @@ import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { useAppFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
+import { Services } from '../services';
 import { persistor, store } from '../state/store';
+import { connectServices, connectStore } from './connectLayers';
 import './namespace';
+
+connectStore(store);
+connectServices(Services);
 
 LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
 LogBox.ignoreAllLogs();
