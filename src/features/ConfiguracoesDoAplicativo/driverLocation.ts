@@ -2,5 +2,5 @@ import { GeolocationStop } from '../../modules/location';
 
 /** The driver location service as the sign-out item stops it. */
 export const driverLocation = {
-  stop: (): void => GeolocationStop(),
+  stop: (): void => void GeolocationStop(),
 };
