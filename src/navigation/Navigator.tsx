@@ -5,7 +5,7 @@ import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
 import { AppOutNavigator } from './AppOutNavigator';
-import { DrawerRightNavigator } from './DrawerRightNavigator';
+import { lazyComponent } from './lazyScene';
 import { stackOptions } from './stackOptions';
 import { useOrderCleanUp } from './startup/useOrderCleanUp';
 import { usePushStart } from './startup/usePushStart';
@@ -15,6 +15,9 @@ import { useStorageMigration } from './startup/useStorageMigration';
 import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
 
 const Stack = createStackNavigator();
+
+// The signed-in app (drawer, its gestures and animations) loads once somebody signs in.
+const DrawerRightNavigator = lazyComponent('DrawerRightNavigator', () => import('./DrawerRightNavigator'));
 
 /** The first root route, from the restored state when the navigator first mounts. */
 export function initialRootRoute(authenticated: boolean, migrated: boolean): string {

@@ -8,8 +8,20 @@ const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<docu
 describe('frozen bytes of small documents', () => {
   test.each([
     ['plain text', '<text>Ola</text>', 'LATIN1', false, '1b40' + '4f6c61'],
-    ['bold line', '<bold><text-line>Total</text-line></bold>', 'LATIN1', false, '1b40' + '1b4501' + '546f74616c0a' + '1b4500'],
-    ['centred text', '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>', 'LATIN1', false, '1b40' + '1b6101' + '0a4f690a' + '1b6100'],
+    [
+      'bold line',
+      '<bold><text-line>Total</text-line></bold>',
+      'LATIN1',
+      false,
+      '1b40' + '1b4501' + '546f74616c0a' + '1b4500',
+    ],
+    [
+      'centred text',
+      '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>',
+      'LATIN1',
+      false,
+      '1b40' + '1b6101' + '0a4f690a' + '1b6100',
+    ],
     [
       'QR code',
       '<align mode="center"><qrcode>\n https://q.br/a \n</qrcode></align>',
@@ -29,7 +41,13 @@ describe('frozen bytes of small documents', () => {
     ['accents in code page 860', '<text>ação É\n</text>', 'CP860', false, '1b40' + '6187846f2090' + '0a'],
     ['accents in latin 1', '<text>ação É</text>', 'LATIN1', false, '1b40' + '61e7e36f20c9'],
     ['accents removed', '<text>Nº 12 – Açaí</text>', 'CP860', true, '1b40' + '4ea7203132203f2041636169'],
-    ['escaped characters', `<text>${escapeMarkup('Bar & <Cia>')}</text>`, 'LATIN1', false, '1b40' + '4261722026203c4369613e'],
+    [
+      'escaped characters',
+      `<text>${escapeMarkup('Bar & <Cia>')}</text>`,
+      'LATIN1',
+      false,
+      '1b40' + '4261722026203c4369613e',
+    ],
     ['an empty slot prints nothing', '<align mode="center"></align><text></text>', 'LATIN1', false, '1b40'],
   ])('%s', (_name, body, encoding, strip, expected) => {
     expect(hex(documentToBytes(doc(body), { encoding, stripAccents: strip }))).toBe(expected);

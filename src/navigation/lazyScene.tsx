@@ -1,0 +1,43 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '../ui/Colors';
+
+/** Loads a module that holds a screen; the web export makes each such module a chunk of its own. */
+export type SceneLoader = () => Promise<Record<string, unknown>>;
+
+/** What a screen shows while its module loads. */
+export function SceneLoading() {
+  return (
+    <View style={styles.frame} testID="scene-loading">
+      <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.Primary} />
+    </View>
+  );
+}
+
+/**
+ * A component that loads its module on first drawing, showing the loading view meanwhile. The module's
+ * export named `name` is the component (its default export when it has none of that name).
+ */
+export function lazyComponent(name: string, load: SceneLoader): ComponentType<any> {
+  const Loaded = React.lazy(async () => {
+    const module = await load();
+    const component = (module[name] ?? module.default) as ComponentType<any> | undefined;
+    if (typeof component !== 'function' && typeof component !== 'object') {
+      throw new Error(`The module of ${name} exports no component of that name`);
+    }
+    return { default: component };
+  });
+  function LazyScene(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<SceneLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScene.displayName = `Lazy(${name})`;
+  return LazyScene;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White100 },
+});
