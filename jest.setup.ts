@@ -60,3 +60,7 @@ const loadedFamilies = {
 };
 for (const [name, glyphs] of Object.entries(loadedFamilies))
   iconFamilies[name as keyof typeof iconFamilies].provide(glyphs);
+import Pusher from 'pusher-js';
+import { realtimeLibrary } from './src/platform/realtime/realtimeClient';
+
+realtimeLibrary.provide(Pusher);

@@ -14,7 +14,12 @@ export async function loadRoot(): Promise<ComponentType> {
     // Missing texts read as empty, which beats a blank screen.
     Debug.log('[!] Text table', error);
   }
-  const root = wantsComponentsPage() ? await import('../scenes/ComponentsPage/ComponentsRoot') : await import('./App');
+  if (wantsComponentsPage()) return (await import('../scenes/ComponentsPage/ComponentsRoot')).default;
+  // The sign-in screen comes with the root, so that its first drawing need not wait for it.
+  const [root] = await Promise.all([
+    import('./App'),
+    import('../navigation/sceneTable').then(({ preloadScene }) => preloadScene('AutenticaçãoUsuário')),
+  ]);
   return root.default;
 }
 

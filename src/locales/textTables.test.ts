@@ -8,11 +8,13 @@ const es = { UI: { Confirm: 'Confirmar' } };
 function loaders(held: string[] = []) {
   const calls: string[] = [];
   const releases: Record<string, () => void> = {};
-  const table = (key: string, value: object): TableLoader => () => {
-    calls.push(key);
-    if (!held.includes(key)) return Promise.resolve({ default: value });
-    return new Promise((resolve) => (releases[key] = () => resolve({ default: value })));
-  };
+  const table =
+    (key: string, value: object): TableLoader =>
+    () => {
+      calls.push(key);
+      if (!held.includes(key)) return Promise.resolve({ default: value });
+      return new Promise((resolve) => (releases[key] = () => resolve({ default: value })));
+    };
   return { calls, releases, table: { pt: table('pt', pt), en: table('en', en), es: table('es', es) } };
 }
 
@@ -30,14 +32,17 @@ test.each([
   ['es', ['es', 'pt'], 'Confirmar', 'Bem vindo!'],
   ['fr', ['pt'], 'Confirmar', 'Bem vindo!'],
   ['pt_BR', ['pt'], 'Confirmar', 'Bem vindo!'],
-])('a start in %s loads %j and reads Portuguese behind what its table lacks', async (code, loaded, confirm, welcome) => {
-  const { calls, table } = loaders();
-  const runtime = createTextTables(table, code);
-  await runtime.loadChosenTable();
-  expect(calls).toEqual(loaded);
-  expect(runtime.Intl.UI.Confirm).toBe(confirm);
-  expect(runtime.Intl.UI.Welcome).toBe(welcome);
-});
+])(
+  'a start in %s loads %j and reads Portuguese behind what its table lacks',
+  async (code, loaded, confirm, welcome) => {
+    const { calls, table } = loaders();
+    const runtime = createTextTables(table, code);
+    await runtime.loadChosenTable();
+    expect(calls).toEqual(loaded);
+    expect(runtime.Intl.UI.Confirm).toBe(confirm);
+    expect(runtime.Intl.UI.Welcome).toBe(welcome);
+  },
+);
 
 test('setLocale switches Translate only after the new table has loaded; the start table stays for Intl', async () => {
   const { calls, releases, table } = loaders(['en']);
@@ -66,7 +71,8 @@ test('of two quick choices the later one stays, whichever table arrives first', 
 
 test('a table that fails to load is fetched again at the next ask', async () => {
   let failures = 1;
-  const flaky: TableLoader = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: en }));
+  const flaky: TableLoader = () =>
+    failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: en });
   const runtime = createTextTables({ pt: async () => ({ default: pt }), en: flaky }, 'en');
   await expect(runtime.loadChosenTable()).rejects.toThrow('offline');
   await runtime.loadChosenTable();

@@ -18,16 +18,34 @@ export function SceneLoading() {
  * A component that loads its module on first drawing, showing the loading view meanwhile. The module's
  * export named `name` is the component (its default export when it has none of that name).
  */
-export function lazyComponent(name: string, load: SceneLoader): ComponentType<any> {
-  const Loaded = React.lazy(async () => {
-    const module = await load();
-    const component = (module[name] ?? module.default) as ComponentType<any> | undefined;
-    if (typeof component !== 'function' && typeof component !== 'object') {
-      throw new Error(`The module of ${name} exports no component of that name`);
-    }
-    return { default: component };
-  });
+export type LazyComponent = ComponentType<any> & { preload(): Promise<void> };
+
+export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
+  let loading: Promise<ComponentType<any>> | undefined;
+  // Once loaded, the component is drawn at once: a fresh suspension would hold it back behind the loading view.
+  let resolved: ComponentType<any> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        const component = (module[name] ?? module.default) as ComponentType<any> | undefined;
+        if (typeof component !== 'function' && typeof component !== 'object') {
+          throw new Error(`The module of ${name} exports no component of that name`);
+        }
+        return (resolved = component);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = React.lazy(async () => ({ default: await fetchOnce() }));
   function LazyScene(props: Record<string, unknown>) {
+    if (resolved) {
+      const Resolved = resolved;
+      return <Resolved {...props} />;
+    }
     return (
       <Suspense fallback={<SceneLoading />}>
         <Loaded {...props} />
@@ -35,6 +53,12 @@ export function lazyComponent(name: string, load: SceneLoader): ComponentType<an
     );
   }
   LazyScene.displayName = `Lazy(${name})`;
+  /** Fetches the module ahead of its first drawing (a failure is left for that drawing to meet). */
+  LazyScene.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScene;
 }
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { lazyComponent, type SceneLoader } from './lazyScene';
+import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
 import { PlaceholderScene } from './PlaceholderScene';
 
 /**
@@ -14,7 +14,7 @@ const scenes: Record<string, SceneLoader> = {
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
 };
 
-const built = new Map<string, React.ComponentType<any>>();
+const built = new Map<string, LazyComponent>();
 
 /** The scene of a name, one component per name, loading its module on first drawing. */
 export function sceneFor(name: string): React.ComponentType<any> {
@@ -23,6 +23,12 @@ export function sceneFor(name: string): React.ComponentType<any> {
   let scene = built.get(name);
   if (!scene) built.set(name, (scene = lazyComponent(name, load)));
   return scene;
+}
+
+/** Fetches a scene's module ahead of its first drawing; a placeholder has nothing to fetch. */
+export function preloadScene(name: string): Promise<void> {
+  const scene = sceneFor(name) as Partial<LazyComponent>;
+  return scene.preload ? scene.preload() : Promise.resolve();
 }
 
 /** True while a scene name still shows the placeholder. */

@@ -51,16 +51,17 @@ function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
   const glyphs = (iconFamilies as Record<string, OnDemand<Glyphs>>)[family];
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const ready = glyphs?.ready ?? false;
+  const early = !ready && family === 'MaterialCommunityIcons' && props.name in START_GLYPHS;
   useEffect(() => {
-    if (!glyphs || ready) return undefined;
+    if (!glyphs || ready || early) return undefined;
     let mounted = true;
     void glyphs.load().then(() => mounted && redraw());
     return () => {
       mounted = false;
     };
-  }, [glyphs, ready]);
+  }, [glyphs, ready, early]);
   if (!glyphs) return null;
-  if (!ready && family === 'MaterialCommunityIcons' && props.name in START_GLYPHS) {
+  if (early) {
     return <StartGlyphs size={DEFAULT_SIZE} {...Global.Text} {...props} />;
   }
   if (!ready) {
