@@ -5,7 +5,7 @@ import { TipoUsuário } from '../constants/store';
 import { navigate, navigationRef } from './navigationRef';
 import { isRefused } from './routeGuard';
 import { inAppRoutes } from './routeTable';
-import { cashier, driver, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
+import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
 
 const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 const NO_PERMISSION = 'Sem permissão para realizar ação!';
