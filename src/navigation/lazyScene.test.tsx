@@ -45,3 +45,18 @@ test('a failed preload leaves the fetch to the first drawing', async () => {
   expect(screen.getByText('Caixa')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a scene drawn while loading stays the same mounted screen once loaded', async () => {
+  const module = deferred<Record<string, unknown>>();
+  const mounts = jest.fn();
+  function Counted({ title }: { title: string }) {
+    React.useEffect(() => mounts(), []);
+    return <Text>{title}</Text>;
+  }
+  const Scene = lazyComponent('Counted', () => module.promise);
+  const view = render(<Scene title="a" />);
+  await act(async () => module.resolve({ Counted }));
+  view.rerender(<Scene title="b" />);
+  expect(screen.getByText('b')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 
@@ -42,10 +42,9 @@ export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
   };
   const Loaded = React.lazy(async () => ({ default: await fetchOnce() }));
   function LazyScene(props: Record<string, unknown>) {
-    if (resolved) {
-      const Resolved = resolved;
-      return <Resolved {...props} />;
-    }
+    // Chosen once per mounted scene: switching ways later would mount the screen afresh.
+    const [Ready] = useState(() => resolved);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<SceneLoading />}>
         <Loaded {...props} />
