@@ -1,8 +1,8 @@
 module.exports = function (api) {
-  // jest sets NODE_ENV to "test"; the app's bundler never does.
+  // Jest runs CommonJS: there an import() of a lazily loaded library becomes a require(); Metro splits it in builds.
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./dev/babel/dynamicImportAsRequire'] : [],
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

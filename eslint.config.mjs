@@ -27,6 +27,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='InteractionManager'], MemberExpression[property.name='InteractionManager']",
+          message:
+            "React Native's InteractionManager is deprecated: use afterInteractions of src/platform/afterInteractions.",
+        },
+      ],
     },
   },
   {
