@@ -5,7 +5,7 @@ import React from 'react';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { Routes } from '../../../navigation/routeTable';
+import { Routes } from '../../../navigation/routes';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 
