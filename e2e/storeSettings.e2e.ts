@@ -173,7 +173,10 @@ test('a waiter cannot open store settings', async ({ page }) => {
   await expect(home).toBeVisible();
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
-  await expect(home.getByText('Sem resultados', { exact: true })).toBeVisible();
+  // The route refuses a waiter however it is reached: the search's hit is refused and the home stays.
+  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
+  await expect(home).toBeVisible();
   await expect(page.getByTestId('store-settings-menu')).toHaveCount(0);
 
   // Nor may the waiter's account save the record behind the app's back.
