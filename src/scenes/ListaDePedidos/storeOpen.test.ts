@@ -20,12 +20,8 @@ describe('the store-open tag', () => {
 
   test('a shift is overnight only when its closing time comes before its opening in hours and minutes', () => {
     // 18:30 to 18:10 wraps past midnight although both lie in the same hour
-    expect(
-      isStoreOpen({ is_open: 1 }, cashier({ day: 5, time_open: '18:30', time_close: '18:10' }), at(3, '23:00:00')),
-    ).toBe(true);
-    expect(
-      isStoreOpen({ is_open: 1 }, cashier({ day: 5, time_open: '18:10', time_close: '18:30' }), at(3, '23:00:00')),
-    ).toBe(false);
+    expect(isStoreOpen({ is_open: 1 }, cashier({ day: 5, time_open: '18:30', time_close: '18:10' }), at(3, '23:00:00'))).toBe(true);
+    expect(isStoreOpen({ is_open: 1 }, cashier({ day: 5, time_open: '18:10', time_close: '18:30' }), at(3, '23:00:00'))).toBe(false);
   });
 
   test('a shift that passes midnight still counts after midnight, on the next day', () => {

@@ -25,11 +25,9 @@ export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
-          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-            ),
-          )}
+          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
