@@ -100,6 +100,17 @@ describe('temporary close', () => {
     expect(store.getState().store.storeData.is_open).toBe(1);
   });
 
+  test('right after sign-in, with no store record held, the state line names the state of the fetched record', async () => {
+    serve({
+      'StoresService.Lista_de_Lojas.getStoreDataById': fakeEndpoint(() => ok(storeRecord({ is_open: 0 })), 'GET'),
+    });
+    await board({});
+    await tap('board-temporary-close');
+    expect(screen.getByTestId('board-store-state')).toHaveTextContent(
+      'Atualmente o Estabelecimento está Fechado temporariamente',
+    );
+  });
+
   test('drivers get no store icons but see the estimates', async () => {
     serve();
     await board(storeRecord(), driver);
