@@ -2,6 +2,7 @@ import { CancelReasons } from '../../../constants';
 import { decimalText } from '../../../helpers/General/decimalText';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import { BuildConfig } from '../../../platform/buildSettings';
 
 export interface Coords {
@@ -20,6 +21,13 @@ export const whatsappNumber = (phone: unknown) => {
   return digits === '' ? '' : `${Intl.Meta.Country_Code}${digits}`;
 };
 
+/**
+ * The customer's phone of a refreshed order. The by-id fetch gives the server's shape, which may carry the
+ * customer only as `client_name` and `client_phone`: read in the list shape, it has the `client` of a list row.
+ */
+export const refreshedClientPhone = (fresh: unknown) =>
+  fresh && typeof fresh === 'object' ? listShapeOf(fresh as Record<string, any>)?.client?.phone : undefined;
+
 const FILLER_PHONES = ['11111111111', '222222222222', '22222222222'];
 
 /** Express and table orders carry filler phones that reach nobody. */
@@ -37,7 +45,9 @@ export const stopAddressLine = (order: any, storeData: any) =>
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 export const coordsText = (coords?: Partial<Coords> | null) =>
-  coords && finite(coords.latitude) && finite(coords.longitude) ? `${decimalText(coords.latitude)},${decimalText(coords.longitude)}` : undefined;
+  coords && finite(coords.latitude) && finite(coords.longitude)
+    ? `${decimalText(coords.latitude)},${decimalText(coords.longitude)}`
+    : undefined;
 
 /** The route's start, already link-ready: the device position when known, else the store's address. */
 export const routeOrigin = (coords: Partial<Coords> | null | undefined, storeData: any) =>
