@@ -4,6 +4,7 @@ import { ButtonH } from '../../../components/ButtonH/ButtonH';
 import { EstadoPedido } from '../../../constants';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { getOrderColor } from './orderColor';
@@ -22,7 +23,16 @@ interface ActionProps {
 }
 
 /** One control of an action row: its label, or a busy mark in its place while its request runs. */
-function Action({ label, icon, chevron, busy = false, disabled = false, color = Colors.Black10, onPress, testID }: ActionProps) {
+function Action({
+  label,
+  icon,
+  chevron,
+  busy = false,
+  disabled = false,
+  color = Colors.Black10,
+  onPress,
+  testID,
+}: ActionProps) {
   const foreground = color === Colors.Black10 ? Colors.Black80 : Colors.White100;
   return (
     <ButtonH
@@ -31,17 +41,19 @@ function Action({ label, icon, chevron, busy = false, disabled = false, color = 
       onPress={onPress}
       pressed={busy}
       disabled={busy || disabled}
-      styleButton={[styles.action, { backgroundColor: color }]}
+      styleButton={styles.hit}
     >
-      {busy ? (
-        <ActivityIndicator color={foreground} testID={`${testID}-busy`} />
-      ) : (
-        <View style={styles.content}>
-          {icon ? <Icon name={icon} size={20} color={foreground} /> : null}
-          {label ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
-          {chevron ? <Icon name="chevron-right" size={18} color={foreground} /> : null}
-        </View>
-      )}
+      <View style={[styles.action, { backgroundColor: color }]}>
+        {busy ? (
+          <ActivityIndicator color={foreground} testID={`${testID}-busy`} />
+        ) : (
+          <View style={styles.content}>
+            {icon ? <Icon name={icon} size={20} color={foreground} /> : null}
+            {label ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
+            {chevron ? <Icon name="chevron-right" size={18} color={foreground} /> : null}
+          </View>
+        )}
+      </View>
     </ButtonH>
   );
 }
@@ -84,7 +96,13 @@ export function StatusRow({ controls, actions, kds }: RowProps) {
           />
         ),
         controls.accept && (
-          <Action testID="order-action-accept" label={L.Marcar_como_Aceito.Button_Tag} chevron busy={busy.ACEITO} onPress={actions.onPressAccept} />
+          <Action
+            testID="order-action-accept"
+            label={L.Marcar_como_Aceito.Button_Tag}
+            chevron
+            busy={busy.ACEITO}
+            onPress={actions.onPressAccept}
+          />
         ),
         controls.ready && (
           <Action
@@ -151,23 +169,54 @@ export function MarksRow({ controls, actions, onPressTableClose, extra = [] }: M
   return (
     <Row>
       {[
-        controls.out && <Action testID="order-action-out" label={L.Marcar_como_Saiu.Button_Tag} busy={busy.out} onPress={actions.onPressDelivering} />,
-        controls.delivered && (
-          <Action testID="order-action-delivered" label={L.Marcar_como_Entregue.Button_Tag} busy={busy.delivered} onPress={actions.onPressOrderDelivered} />
+        controls.out && (
+          <Action
+            testID="order-action-out"
+            label={L.Marcar_como_Saiu.Button_Tag}
+            busy={busy.out}
+            onPress={actions.onPressDelivering}
+          />
         ),
-        controls.paid && <Action testID="order-action-paid" label={L.Marcar_como_Pago.Button_Tag} busy={busy.paid} onPress={actions.onPressOrderPaid} />,
-        controls.closeTable && <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />,
+        controls.delivered && (
+          <Action
+            testID="order-action-delivered"
+            label={L.Marcar_como_Entregue.Button_Tag}
+            busy={busy.delivered}
+            onPress={actions.onPressOrderDelivered}
+          />
+        ),
+        controls.paid && (
+          <Action
+            testID="order-action-paid"
+            label={L.Marcar_como_Pago.Button_Tag}
+            busy={busy.paid}
+            onPress={actions.onPressOrderPaid}
+          />
+        ),
+        controls.closeTable && (
+          <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />
+        ),
         ...extra,
       ]}
     </Row>
   );
 }
 
+const ACTION_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5 },
   cell: { flex: 1 },
   gap: { marginLeft: 5 },
-  action: { minHeight: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // The button as it shows, inside a touch area of the platforms' minimum that takes no extra room.
+  action: {
+    minHeight: ACTION_HEIGHT,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  hit: hitArea({ height: ACTION_HEIGHT }),
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { ...TextStyles.Bold, fontSize: 12, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useMinuteText } from '../../../hooks/useMinuteText';
 import { currencyPure } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { Order } from '../selection/orderSelection';
@@ -129,15 +130,18 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
   );
 }
 
+// The height of the total's and the id's lines, which their touch areas grow from.
+const LINE_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { ...TextStyles.Bold, fontSize: 20, flex: 1 },
-  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, ...hitArea({ height: LINE_HEIGHT }) },
   totalText: { ...TextStyles.Bold, fontSize: 15, marginRight: 2 },
   secondRow: { flexDirection: 'row', marginTop: 4 },
   left: { flex: 1 },
   right: { flex: 2, alignItems: 'flex-end' },
-  idLine: { flexDirection: 'row', alignItems: 'center' },
+  idLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...hitArea({ height: LINE_HEIGHT }) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
