@@ -11,7 +11,8 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   android: { package: 'com.quorvana.merchant' },
   ios: { bundleIdentifier: 'com.quorvana.merchant', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language before the app has chosen its text table: the default one's.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-splash-screen'],
   extra: { build: readBuildSettings(process.env) },
 };

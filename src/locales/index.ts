@@ -28,6 +28,12 @@ let currentCode = chooseLanguage(deviceLocaleCandidates());
 /** The text table chosen at start from the device language; fixed for the whole run. */
 export const Intl: TextTable = tableFor(currentCode);
 
+// Every table but the English one reads in Portuguese (the Spanish one holds a few Portuguese texts).
+const LANGUAGE_TAGS: Record<string, string> = { en: 'en', en_US: 'en', 'en-US': 'en' };
+
+/** The language of the chosen table's texts, as a page language tag. */
+export const languageTag = (code: string = currentCode) => LANGUAGE_TAGS[code] ?? 'pt-BR';
+
 export function setLocale(code: string): void {
   currentCode = code;
 }

@@ -10,6 +10,7 @@ import {
 } from '@expo/vector-icons';
 import React from 'react';
 import type { TextProps } from 'react-native';
+import { declareFonts } from '../platform/fonts';
 import { Global } from './Global';
 
 const FAMILIES = {
@@ -22,6 +23,9 @@ const FAMILIES = {
   Entypo,
   AntDesign,
 } as const;
+
+// Every icon font at once, before any icon draws, so a browser fetches each of them once.
+declareFonts(Object.assign({}, ...Object.values(FAMILIES).map((family) => family.font)));
 
 export type IconFamily = keyof typeof FAMILIES;
 
