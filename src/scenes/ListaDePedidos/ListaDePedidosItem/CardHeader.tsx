@@ -116,7 +116,9 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
         </View>
         <View style={styles.right}>
           {change ? <Text style={[styles.small, { color: Colors.errorAlert }]}>{change}</Text> : null}
-          <Text style={styles.grey}>{order.payment ?? ''}</Text>
+          <Text style={styles.grey} testID="order-payment">
+            {order.payment ?? ''}
+          </Text>
           <CreatedLine order={order} />
         </View>
       </View>
