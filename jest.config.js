@@ -26,7 +26,6 @@ const esm = [
   'headers-polyfill',
   'is-node-process',
   'pusher-js',
-  '@point-of-sale/.*',
   'markdown-it',
   'mdurl',
   'uc.micro',
@@ -39,10 +38,13 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   testTimeout: 20000,
+  // A worker grows past 600 MB over its files and then takes longer than Jest's 500 ms to exit at the
+  // end of the run; past this size it is replaced between files, so every worker exits in time.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -14,3 +14,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// The stack and drawer navigators read React Native's deprecated InteractionManager when they load,
+// and React Native warns once per test file. Our own code never imports it (a lint rule refuses it),
+// so the warning says nothing here and would only hide the warnings that do.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+// The web view's native side cannot load under Node: a stand-in plays the page, with the library's own rules.
+jest.mock('react-native-webview', () => require('./src/platform/webView/testing/fakeWebView'));

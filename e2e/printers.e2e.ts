@@ -1,43 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
 const PRINTER = 'VIRTUAL-PRINTER-01';
 const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
-const PLATFORM = `http://127.0.0.1:${Number(process.env.E2E_PLATFORM_PORT ?? 4011)}/api/v1`;
 
-/**
- * Signs the manager in on the sign-in screen. A build whose sign-in does not go through yet gets the
- * same session from the stand-in, saved as a sign-in saves it, and starts again from it.
- */
-async function signInAsManager(page: Page, request: APIRequestContext) {
+/** Signs the manager in on the sign-in screen, as a user does. */
+async function signInAsManager(page: Page) {
   await page.goto('/');
-  await page.getByLabel('E-mail de Usuário').fill(MANAGER.email);
-  await page.getByLabel('Senha do Usuário').fill(MANAGER.password);
-  await page.getByText('Entrar', { exact: true }).click();
-  const welcomed = await page
-    .getByText('Bem vindo!')
-    .first()
-    .waitFor({ timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (welcomed) return;
-  const answer = await request.post(`${PLATFORM}/users/login`, { data: MANAGER });
-  expect(answer.ok()).toBe(true);
-  const { token, ...user } = await answer.json();
-  await page.evaluate(
-    ({ user: saved, token: secret }) => {
-      localStorage.setItem(
-        'root',
-        JSON.stringify({ auth: { authenticated: true, user: saved }, _persist: { version: -1, rehydrated: true } }),
-      );
-      localStorage.setItem('quorvana.secure.root.secrets', JSON.stringify({ 'auth.token': secret }));
-    },
-    { user, token },
-  );
-  await page.reload();
+  await signIn(page, MANAGER.email, { password: MANAGER.password });
+  await expect(page.getByText('Bem vindo!').first()).toBeVisible();
 }
 
 for (const size of WINDOWS) {
@@ -46,14 +19,13 @@ for (const size of WINDOWS) {
 
     test(`the manager binds the virtual printer and, moving down by ${size.scroll}, reads its test print on screen in the default code page`, async ({
       page,
-      request,
     }) => {
       // the first BLE scan runs for the stored duration, 20 s on a fresh install
       test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 
-      await signInAsManager(page, request);
+      await signInAsManager(page);
 
       await page.getByTestId('open-drawer').click();
       await page.getByText('Impressoras', { exact: true }).click();

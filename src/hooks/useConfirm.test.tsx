@@ -5,6 +5,13 @@ import { useConfirm, type UseConfirmOptions } from './useConfirm';
 
 let hook: ReturnType<typeof useConfirm>;
 
+// The banners' and layout animations' timers stay fake, so none outlives this file and holds its worker.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 function Row({ options, children }: { options?: UseConfirmOptions; children?: React.ReactNode }) {
   hook = useConfirm(options);
   return (

@@ -21,7 +21,10 @@ beforeEach(() => {
   fetchOwnUser = jest
     .spyOn(startupServices, 'fetchOwnUser')
     .mockResolvedValue(new Response({ success: true, data: {} }));
-  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => void Promise.resolve().then(task));
+  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => {
+    void Promise.resolve().then(task);
+    return () => undefined;
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -89,6 +92,7 @@ describe('the move out of the older storage', () => {
     jest.spyOn(startupServices.migration, 'isDone').mockReturnValue(false);
     let finish: (value: object) => void = () => undefined;
     jest.spyOn(startupServices.migration, 'migrate').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const markDone = jest.spyOn(startupServices.migration, 'markDone');
     await renderApp();
     expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
     expect(bannerTitles()).toEqual([]);
@@ -99,16 +103,49 @@ describe('the move out of the older storage', () => {
     expect(bannerTitles()).toEqual(['Bem vindo!']);
     expect(DeliveryAPI.defaults.headers.Authorization).toBe('Bearer older-token');
     expect(store.getState().app.MTU).toBe(256);
+    expect(markDone).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed move restores nothing and shows nothing', async () => {
+  test('a failed move restores and shows nothing, is logged without its token, and the next start tries again', async () => {
     jest.spyOn(startupServices.migration, 'isDone').mockReturnValue(false);
-    jest.spyOn(startupServices.migration, 'migrate').mockRejectedValue(new Error('corrupt'));
-    await renderApp();
+    const migrate = jest
+      .spyOn(startupServices.migration, 'migrate')
+      .mockRejectedValueOnce(new Error('corrupt record near Bearer older-token'));
+    const markDone = jest.spyOn(startupServices.migration, 'markDone');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = await renderApp();
     await act(async () => undefined);
     expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
     expect(bannerTitles()).toEqual([]);
     expect(store.getState().auth.authenticated).toBe(false);
+    expect(markDone).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(
+      '[!] Navigator.storageMigration',
+      expect.objectContaining({ error: 'corrupt record near Bearer [redacted]' }),
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('older-token');
+
+    first.unmount();
+    migrate.mockResolvedValueOnce({ app: { MTU: 185 } });
+    await renderApp();
+    await act(async () => undefined);
+    expect(migrate).toHaveBeenCalledTimes(2);
+    expect(markDone).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.MTU).toBe(185);
+  });
+
+  test('the move waits for the next turn and does not start once the navigator is gone', async () => {
+    (startupServices.afterInteractions as jest.Mock).mockRestore();
+    jest.spyOn(startupServices.migration, 'isDone').mockReturnValue(false);
+    const migrate = jest.spyOn(startupServices.migration, 'migrate');
+    const view = await renderApp();
+    expect(migrate).not.toHaveBeenCalled();
+    view.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(migrate).not.toHaveBeenCalled();
+    await renderApp();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(migrate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Android's handling of "intent:" addresses that no app claims as a link. */
+/** Android's last resort for a checked address (a maps page, a position) that no app claims as a link. */
 export interface IntentLauncher {
   launch(url: string): Promise<unknown>;
 }

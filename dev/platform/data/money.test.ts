@@ -1,3 +1,5 @@
+import { fromCents } from '../../../src/helpers/Money/cents';
+import { currencyParse } from '../../../src/helpers/TextMask/currency';
 import { formatReais, toCents } from './money';
 
 describe('reais read from requests', () => {
@@ -17,11 +19,21 @@ describe('reais read from requests', () => {
   });
 });
 
-test.each([
-  [7490, 'R$ 74,90'],
-  [123456789, 'R$ 1.234.567,89'],
-  [5, 'R$ 0,05'],
-  [-1050, '-R$ 10,50'],
-])('%i cents print as %s', (cents, text) => {
-  expect(formatReais(cents)).toBe(text);
+describe('amounts printed by the stand-in read as the app shows them', () => {
+  test.each([
+    [7490, 'R$ 74,90'],
+    [123456789, 'R$ 1.234.567,89'],
+    [5, 'R$ 0,05'],
+    [0, 'R$ 0,00'],
+    [-1050, 'R$ -10,50'],
+  ])('%i cents print as %s', (cents, text) => {
+    expect(formatReais(cents)).toBe(text);
+  });
+
+  test.each([7490, 123456789, 5, 0, -1050, -1, 99])(
+    'the app reads %i cents printed back to the same reais',
+    (cents) => {
+      expect(currencyParse(formatReais(cents))).toBe(fromCents(cents));
+    },
+  );
 });

@@ -32,7 +32,15 @@ function Held({
   );
 }
 
-beforeEach(() => onChange.mockClear());
+// The list draws its rows in batches on timers of its own: fake ones never fire after a test has ended.
+beforeEach(() => {
+  onChange.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 test('a multiple choice with confirmation: adding is at once, giving up asks first', () => {
   render(<Held data={EXTRAS} initial={[1]} confirm />);

@@ -5,7 +5,7 @@ import { drawerItem } from '../drawerItem';
 import { qrCodePrinting } from './qrCodePrinting';
 import { storeMenuLink } from './storeMenuLink';
 
-/** The marketing blocks built so far: the drawer's QR code of the store's menu. */
+/** The marketing blocks: the drawer's QR code of the store's menu. */
 export const ConfiguraçõesDeMarketing = {
   ConfiguraçõesDeMarketing: {
     FEAT_Imprimir_QR_Code: drawerItem({

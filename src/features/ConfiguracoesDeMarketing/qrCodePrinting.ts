@@ -6,8 +6,8 @@ export interface QRCodePrint {
 }
 
 /**
- * Where the drawer hands a QR-code print. Until the printing dispatch is wired in, no printer counts
- * as set up, so the print leads to the printer settings, as it does on a device without a printer.
+ * Where the drawer hands a QR-code print: it opens the printer settings, as a print does on a device
+ * without a printer; the print itself does not go to the print dispatch.
  */
 export const qrCodePrinting = {
   print: (_request: QRCodePrint, navigation: any): void => {

@@ -5,6 +5,13 @@ import { Messages } from '../../constants/app';
 import { store } from '../../state/store';
 import { AsyncMethod } from './AsyncMethod';
 
+// The banners' and layout animations' timers stay fake, so none outlives this file and holds its worker.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const ok = (data: unknown) => new Response({ success: true, status: 200, data });
 
 /** An endpoint function as the endpoint frame marks it. */

@@ -2,7 +2,7 @@ import { Debug } from '../debug/Debug';
 
 type FailureReporter = (error: unknown) => void;
 
-// Until the toast service takes over, an unexpected failure is only written to the console.
+// Before the toast service sets its reporter, an unexpected failure is only written to the console.
 let reporter: FailureReporter = (error) => Debug.log('[!]', error);
 
 /** Lets the toast service decide how an unexpected failure is shown to the user. */

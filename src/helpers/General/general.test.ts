@@ -10,6 +10,13 @@ import { SafeCall, SafeCall2 } from './SafeCall';
 import { filterName, stringContains } from './search';
 import { persistImage, shareFile } from './share';
 
+// The banners' and layout animations' timers stay fake, so none outlives this file and holds its worker.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   clearBanners();

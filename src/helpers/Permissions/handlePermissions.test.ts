@@ -7,6 +7,13 @@ import { handlePermissions } from './handlePermissions';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const CAMERA = 'android.permission.CAMERA';
 
+// The banners' and layout animations' timers stay fake, so none outlives this file and holds its worker.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('handlePermissions', () => {
   test('an empty list for the running system is granted without asking anything', async () => {
     const service = fakePermissions({ [WRITE]: 'denied' });

@@ -148,6 +148,35 @@ describe('shifts', () => {
   });
 });
 
+describe('across the end of January, a month end with no clock change', () => {
+  const WEDNESDAY_31_JANUARY_22_50 = new Date(2024, 0, 31, 22, 50);
+  const evenings = { 0: [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '18:00', time_close: '02:00' })) };
+
+  test('a shift past midnight carries into the first of February, which is tomorrow', () => {
+    const slots = calculateSchedules(
+      args({ openingTimes: evenings, max_schedule_days: 3 }),
+      WEDNESDAY_31_JANUARY_22_50,
+    );
+    expect(slots.slice(2, 4)).toEqual([
+      { label: 'Hoje 23:40~00:00', value: 'Dia 31/01 - 23:40 às 00:00' },
+      { label: 'Amanhã 00:00~00:20', value: 'Dia 01/02 - 00:00 às 00:20' },
+    ]);
+    expect(labels(slots)).toContain('Amanhã 02:00~02:20');
+    expect(labels(slots)).not.toContain('Amanhã 02:20~02:40');
+    expect(slots.at(-1)).toEqual({ label: 'Amanhã 23:40~00:00', value: 'Dia 01/02 - 23:40 às 00:00' });
+    expect(slots).toHaveLength(3 + 7 + 18);
+  });
+
+  test('notice counts from the next full hour into the new month, and single-slot days run to the horizon', () => {
+    const slots = calculateSchedules(
+      args({ openingTimes: evenings, minimum_schedule_time: 2 }),
+      WEDNESDAY_31_JANUARY_22_50,
+    );
+    expect(slots[0]).toEqual({ label: 'Amanhã 01:00~01:20', value: 'Dia 01/02 - 01:00 às 01:20' });
+    expect(slots.at(-1)).toEqual({ label: '25/02/2024 18:00~02:00', value: 'Dia 25/02 - 18:00 às 02:00' });
+  });
+});
+
 test('an English device reads English day names while the sent value stays Portuguese', () => {
   setCalendarTexts({ Today_Text: 'Today', Tomorrow_Text: 'Tomorrow', Day: 'Day' });
   try {

@@ -1,4 +1,5 @@
 import pt from '../../locales/pt';
+import type { Dayjs } from 'dayjs';
 import { dayjs } from './dateLocale';
 
 type TimeOfDay = { hours?: number; minutes?: number; seconds?: number; millisecond?: number };
@@ -28,7 +29,6 @@ export interface ScheduleSlot {
 const START_OF_DAY: TimeOfDay = { hours: 0, minutes: 0, seconds: 0, millisecond: 0 };
 const END_OF_DAY: TimeOfDay = { hours: 23, minutes: 59, seconds: 59, millisecond: 999 };
 const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
 const DEFAULT_INTERVAL = 20 * MINUTE;
 // From the eighth counted day on, each day is offered as one slot spanning the store's hours.
 const DAYS_OF_SINGLE_SLOTS = 6;
@@ -41,23 +41,15 @@ function intervalMs(interval: Interval | undefined): number {
   return ms > 0 ? ms : DEFAULT_INTERVAL;
 }
 
-const dayStart = (ms: number) => {
-  const date = new Date(ms);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-};
+const dayStart = (ms: number): Dayjs => dayjs(ms).startOf('day');
 
-const at = (day: Date, time: TimeOfDay, hours = time.hours ?? 0, minutes = time.minutes ?? 0) =>
-  new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    hours,
-    minutes,
-    time.seconds ?? 0,
-    time.millisecond ?? 0,
-  ).getTime();
-
-const addDays = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+const at = (day: Dayjs, time: TimeOfDay, hours = time.hours ?? 0, minutes = time.minutes ?? 0) =>
+  day
+    .hour(hours)
+    .minute(minutes)
+    .second(time.seconds ?? 0)
+    .millisecond(time.millisecond ?? 0)
+    .valueOf();
 
 function hoursAndMinutes(text: string | null | undefined): [number, number] | null {
   if (!text) return null;
@@ -96,13 +88,13 @@ type DayWindows = { own: [number, number] | null; closeText: string; carry: [num
 
 /** Opening windows of a calendar day: its own shift, and the early hours of a shift begun the day before. */
 function windowsOf(
-  day: Date,
+  day: Dayjs,
   table: Map<number, OpeningEntry>,
   startOfDay: TimeOfDay,
   endOfDay: TimeOfDay,
 ): DayWindows {
-  const own = shiftOf(table.get(day.getDay()));
-  const before = shiftOf(table.get((day.getDay() + 6) % 7));
+  const own = shiftOf(table.get(day.day()));
+  const before = shiftOf(table.get((day.day() + 6) % 7));
   return {
     own: own
       ? [at(day, startOfDay, ...own.open), own.overnight ? at(day, endOfDay) : at(day, endOfDay, ...own.close)]
@@ -138,17 +130,18 @@ export function calculateSchedules(args: ScheduleArgs | null = {}, now: Date | n
   const nowMs = typeof now === 'number' ? now : now.getTime();
   const today = dayStart(nowMs);
   const horizonDays = Math.round((countedDaysLimit / weekdays) * (isoWeekday ? 7 : 6));
-  const horizonEnd = at(addDays(today, horizonDays), endOfDay);
+  const horizonEnd = at(today.add(horizonDays, 'day'), endOfDay);
   const step = intervalMs(interval);
   const notice = Number(minimum_schedule_time);
   const reference = dayjs(nowMs);
 
-  let cursor = at(today, startOfDay);
-  if (notice) {
-    const hour = new Date(nowMs);
-    hour.setMinutes(0, 0, 0);
-    cursor = hour.getTime() + (1 + notice) * HOUR;
-  }
+  // With notice, the list starts that many hours after the next full hour.
+  let cursor = notice
+    ? reference
+        .startOf('hour')
+        .add(1 + notice, 'hour')
+        .valueOf()
+    : at(today, startOfDay);
 
   const windowsCache = new Map<number, DayWindows>();
   const slots: ScheduleSlot[] = [];
@@ -158,8 +151,8 @@ export function calculateSchedules(args: ScheduleArgs | null = {}, now: Date | n
     const start = cursor;
     cursor = start + step;
     const day = dayStart(start);
-    let windows = windowsCache.get(day.getTime());
-    if (!windows) windowsCache.set(day.getTime(), (windows = windowsOf(day, table, startOfDay, endOfDay)));
+    let windows = windowsCache.get(day.valueOf());
+    if (!windows) windowsCache.set(day.valueOf(), (windows = windowsOf(day, table, startOfDay, endOfDay)));
     const singleSlotDay = countedDays > DAYS_OF_SINGLE_SLOTS;
     const open = within(windows.own, start) || (!singleSlotDay && within(windows.carry, start));
     if (!open || start < nowMs) continue;
@@ -171,12 +164,12 @@ export function calculateSchedules(args: ScheduleArgs | null = {}, now: Date | n
         label: `${phrase} ${slotStart.format('HH:mm')}~${windows.closeText}`,
         value: pickupTime(start, windows.closeText),
       });
-      cursor = at(addDays(day, 1), startOfDay);
+      cursor = at(day.add(1, 'day'), startOfDay);
     } else {
       const end = dayjs(start + step).format('HH:mm');
       slots.push({ label: `${phrase} ${slotStart.format('HH:mm')}~${end}`, value: pickupTime(start, end) });
     }
-    if (dayStart(cursor).getTime() !== day.getTime()) countedDays += 1;
+    if (!dayStart(cursor).isSame(day)) countedDays += 1;
   }
   return slots;
 }

@@ -130,6 +130,7 @@ export default {
     Button_Refuse: 'Do not accept,\ndiscard',
     Compatibility_Android: 'Compatibility with Android 14 is under development for this feature',
     Compatibility_Apple: 'Compatibility with iPhone is under development for this feature',
+    Unsupported: 'Location sharing is not available on this device',
   },
   Localização_Rota_Múltipla: {
     Section_Title: 'Multiple Route',

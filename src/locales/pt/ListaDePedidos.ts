@@ -132,6 +132,7 @@ export default {
     Button_Refuse: 'Não aceito,\ndesconsiderar',
     Compatibility_Android: 'A Compatibilidade com Android 14 está em desenvolvimento para esta funcionalidade',
     Compatibility_Apple: 'A Compatibilidade com iPhone está em desenvolvimento para esta funcionalidade',
+    Unsupported: 'O compartilhamento de localização não está disponível neste aparelho',
   },
   Localização_Rota_Múltipla: {
     Section_Title: 'Rota Múltipla',

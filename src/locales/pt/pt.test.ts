@@ -62,7 +62,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeContas', 71, 0, 0],
   ['ListaDeLojas', 51, 1, 0],
   ['ListaDeMesasAbertas', 10, 0, 0],
-  ['ListaDePedidos', 124, 4, 0],
+  ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
   ['ListaDeRelatórios', 780, 16, 0],
   ['PedidoDetalhes', 118, 7, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,826 leaves in 1,621 sections, fifteen of them empty', () => {
+  it('holds 4,827 leaves in 1,621 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4826);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4704, 120, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4827);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4705, 120, 2]);
     expect(counted.sections).toBe(1621);
     expect(counted.emptySections.sort()).toEqual(
       [

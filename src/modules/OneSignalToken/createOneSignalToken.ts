@@ -114,7 +114,7 @@ export function createOneSignalToken({
         }
       }
     } catch {
-      // The result so far stands.
+      // A failure here keeps the result gathered before it.
     }
     return result;
   }

@@ -6,13 +6,20 @@ import type { createGeolocation } from './createGeolocation';
 import { applyReading } from './locationTracking';
 
 export interface DriverLocationDeps {
+  /** False where the device has no position source: nothing starts and nothing is uploaded. */
+  available?: boolean;
   os: string;
   apiLevel: number;
   getState: () => any;
   dispatch: (action: any) => unknown;
   geolocation: ReturnType<typeof createGeolocation>;
   toast: { info: (text: string) => void; error: (text: string) => void; success: (text: string) => void };
-  upload: (args: { store_id: unknown; driver_id: unknown; lat: string; lon: string }) => Promise<{ success?: boolean; error?: any }>;
+  upload: (args: {
+    store_id: unknown;
+    driver_id: unknown;
+    lat: string;
+    lon: string;
+  }) => Promise<{ success?: boolean; error?: any }>;
   now?: () => number;
 }
 
@@ -48,7 +55,9 @@ export function createDriverLocation(deps: DriverLocationDeps) {
     if (upload) void locationUpdate(upload);
   }
 
-  async function onPressLocationEnable({ force = false }: { force?: boolean } = {}): Promise<typeof UNSUPPORTED | undefined> {
+  async function onPressLocationEnable({ force = false }: { force?: boolean } = {}): Promise<
+    typeof UNSUPPORTED | undefined
+  > {
     // The driver's stored answer stays as it is: only the prompt on screen closes.
     if (deps.os === 'android' && deps.apiLevel >= 34) {
       deps.toast.info(texts().Compatibility_Android);
@@ -56,6 +65,11 @@ export function createDriverLocation(deps: DriverLocationDeps) {
     }
     if (deps.os === 'ios') {
       deps.toast.info(texts().Compatibility_Apple);
+      return UNSUPPORTED;
+    }
+    // A phone with nothing that gives a position says so, and nothing starts.
+    if (deps.available === false) {
+      deps.toast.info(texts().Unsupported);
       return UNSUPPORTED;
     }
     if (!rolesOf(auth().user).isMotoboy()) return;
@@ -72,7 +86,10 @@ export function createDriverLocation(deps: DriverLocationDeps) {
       setAuth({ location: { enabled: true, timestamp_upload: now() } });
       return;
     }
-    const refusedBackground = deps.os === 'android' && typeof result.permission_background === 'string' && result.permission_background !== 'granted';
+    const refusedBackground =
+      deps.os === 'android' &&
+      typeof result.permission_background === 'string' &&
+      result.permission_background !== 'granted';
     setAuth({ location: { error: { code: 1, info: refusedBackground ? [texts().Request_Permissions_Android] : [] } } });
     deps.toast.error(texts().Request_Permissions);
   }

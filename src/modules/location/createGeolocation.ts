@@ -88,7 +88,8 @@ export function createGeolocation(platform: LocationPlatform) {
     const result = await permissions(onSuccess);
     if (!result.permission) return result;
     await GeolocationStop();
-    if (platform.os === 'android') await platform.startForegroundService(notification()).catch((error) => log('start service', error));
+    if (platform.os === 'android')
+      await platform.startForegroundService(notification()).catch((error) => log('start service', error));
     const mine = run;
     let previous: [number, number] | null = null;
     platform.startTimer(() => {

@@ -65,14 +65,28 @@ test('a driver without a store stores readings and uploads nothing', async () =>
 });
 
 test.each([
-  ['a refused prompt asks again', { grant: 'dismiss' }, {}, 'Por favor habilite a Permissão de Localização', { locationGrant: 'ask' }],
-  ['Android 14 is announced as under way, the answer kept', { grant: 'granted' }, { apiLevel: 34 }, null, { locationGrant: 'granted' }],
+  [
+    'a refused prompt asks again',
+    { grant: 'dismiss' },
+    {},
+    'Por favor habilite a Permissão de Localização',
+    { locationGrant: 'ask' },
+  ],
+  [
+    'Android 14 is announced as under way, the answer kept',
+    { grant: 'granted' },
+    { apiLevel: 34 },
+    null,
+    { locationGrant: 'granted' },
+  ],
   [
     'a refused fine permission with background refused too',
     { grant: 'granted' },
     { answers: { fine: 'denied', background: 'denied' } },
     'Por favor habilite a Permissão de Localização',
-    { location: { error: { code: 1, info: ['No Android é necessário habilitar a permissão no modo "O Tempo Todo"'] } } },
+    {
+      location: { error: { code: 1, info: ['No Android é necessário habilitar a permissão no modo "O Tempo Todo"'] } },
+    },
   ],
 ])('%s', async (_name, { grant }, options, errorText, expected) => {
   store.dispatch(AuthActions.setState({ locationGrant: grant }));

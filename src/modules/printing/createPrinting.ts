@@ -100,8 +100,7 @@ export function createPrinting(deps: PrintingDeps) {
     Templates: { ...ble.Templates, ...receipts },
     ...receipts,
     /** An amount as money text with two decimals; "R$ 0" without a number. */
-    locale: (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value) ? currencySimple(value) : 'R$ 0',
+    locale: (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? currencySimple(value) : 'R$ 0'),
   };
 
   const BluetoothPrinter = {
@@ -116,6 +115,8 @@ export function createPrinting(deps: PrintingDeps) {
       return classic.imagePrint(address, picture, content, name);
     },
     simpleConnect: classic.simpleConnect,
+    /** Whether this phone can reach classic printers at all. */
+    isSupported: () => deps.bridge.supported !== false,
     /** Whether the classic bridge has Bluetooth on. */
     isBluetoothEnabled: () => deps.bridge.isBluetoothEnabled(),
     /** The printers the classic bridge finds, then the ones the phone has paired. */

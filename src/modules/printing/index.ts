@@ -13,6 +13,7 @@ import { store } from '../../state/store';
 import { abortableSleep } from './ble/deps';
 import { clearWorkFlagsOnRestore } from './ble/restore';
 import { createPrinting } from './createPrinting';
+import { classicEscPos } from './encoding/classicBytes';
 
 export type { PrintRequest, DispatchOutcome } from './dispatch/printRequest';
 export type { ClassicLine } from './classic/lines';
@@ -30,7 +31,7 @@ export const Printing = createPrinting({
   siteBaseUrl: SITE_BASE_URL,
   sleep: abortableSleep,
   now: () => Date.now(),
-  bridge: createClassicBridge(),
+  bridge: createClassicBridge(classicEscPos),
   storage: keyValueStorage,
   addressKey: StorageKeys.IMPRESSORA_BLUETOOTH,
   navigate,

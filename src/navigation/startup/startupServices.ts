@@ -1,5 +1,5 @@
-import { InteractionManager } from 'react-native';
 import type { Response } from '../../api/Response';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { lookupService, resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import { OWN_USER } from '../accountEndpoints';
 import { storageMigration } from './storageMigration';
@@ -25,10 +25,8 @@ export const startupServices = {
     void lookupService<() => unknown>('PushNotificationService.start')?.();
   },
   migration: storageMigration,
-  /** Runs `task` once running interactions and animations have ended. */
-  afterInteractions: (task: () => void): void => {
-    InteractionManager.runAfterInteractions(task);
-  },
+  /** Runs `task` once running interactions and animations have ended; gives a cancel. */
+  afterInteractions: (task: () => void): (() => void) => afterInteractions(task),
 };
 
 export type StartupServices = typeof startupServices;

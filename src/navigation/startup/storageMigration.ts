@@ -5,10 +5,13 @@ export interface MigratedState {
 }
 
 /**
- * The one-time move of the saved state out of the older key-value storage. This build has never
- * written to an older storage, so the move counts as done from the first start and restores nothing.
+ * The one-time move of the saved state out of the older key-value storage. The move counts as done
+ * only once `markDone` has been called after a move that succeeded; a move that failed leaves the
+ * flag as it was, so the next start tries again. This build has never written to an older storage,
+ * so the move counts as done from the first start and restores nothing.
  */
 export const storageMigration = {
   isDone: (): boolean => true,
   migrate: async (): Promise<MigratedState> => ({}),
+  markDone: (): void => undefined,
 };

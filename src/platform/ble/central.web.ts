@@ -13,7 +13,9 @@ export function createCentral(): BleCentral {
         services: [
           {
             uuid: '000018f0-0000-1000-8000-00805f9b34fb',
-            characteristics: [{ uuid: '00002af1-0000-1000-8000-00805f9b34fb', withResponse: true, withoutResponse: true }],
+            characteristics: [
+              { uuid: '00002af1-0000-1000-8000-00805f9b34fb', withResponse: true, withoutResponse: true },
+            ],
           },
         ],
       },

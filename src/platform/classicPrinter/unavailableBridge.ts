@@ -4,9 +4,10 @@ const unsupported = async (): Promise<never> => {
   throw new Error('classic Bluetooth printing is not available in this build');
 };
 
-/** The bridge of a build that carries no classic Bluetooth driver: Bluetooth reads as off. */
+/** The bridge of a phone that can reach no classic printer: unsupported, Bluetooth reads as off, nothing connects. */
 export function unavailableBridge(): ClassicPrinterBridge {
   return {
+    supported: false,
     isBluetoothEnabled: async () => false,
     connect: unsupported,
     printText: unsupported,

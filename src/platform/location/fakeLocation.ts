@@ -1,4 +1,13 @@
-import type { LocationPlatform, Position } from './location.types';
+import type { LocationPlatform, Position, PositionOptions } from './location.types';
+
+/** The options the driver service reads positions with. */
+export const DRIVER_READING: PositionOptions = {
+  interval: 5000,
+  timeout: 20000,
+  maximumAge: 30000,
+  enableHighAccuracy: true,
+  useSignificantChanges: false,
+};
 
 export interface FakeLocationOptions {
   os?: string;
@@ -16,6 +25,7 @@ export function createFakeLocation(options: FakeLocationOptions = {}) {
   let next = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
   const platform: LocationPlatform = {
+    available: true,
     os: options.os ?? 'android',
     apiLevel: options.apiLevel ?? 33,
     requestAuthorization: async () => {

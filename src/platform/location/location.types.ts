@@ -1,6 +1,13 @@
 /** A reading as the position provider gives it. */
 export interface Position {
-  coords: { latitude: number; longitude: number; altitude?: number | null; accuracy?: number | null; heading?: number | null; speed?: number | null };
+  coords: {
+    latitude: number;
+    longitude: number;
+    altitude?: number | null;
+    accuracy?: number | null;
+    heading?: number | null;
+    speed?: number | null;
+  };
   timestamp: number;
 }
 
@@ -31,6 +38,8 @@ export interface ForegroundNotification {
 
 /** Our layer over the phone's location: permissions, the foreground service, the timer and the readings. */
 export interface LocationPlatform {
+  /** False where no position source is linked (a phone build without the native module, a browser without geolocation). */
+  available: boolean;
   os: string;
   /** Android API level; 0 elsewhere. */
   apiLevel: number;

@@ -1,6 +1,12 @@
 import { createBrowserLocation } from './location.web';
 
-const OPTIONS = { interval: 5000, timeout: 20000, maximumAge: 30000, enableHighAccuracy: true, useSignificantChanges: false };
+const OPTIONS = {
+  interval: 5000,
+  timeout: 20000,
+  maximumAge: 30000,
+  enableHighAccuracy: true,
+  useSignificantChanges: false,
+};
 
 /** Browser positions keep their fields on the prototype, as GeolocationCoordinates does. */
 class Coordinates {
@@ -29,7 +35,8 @@ function browser(answer: 'position' | 'denied') {
   const geolocation = {
     getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback | null, options?: PositionOptions) => {
       asked.push(options!);
-      if (answer === 'position') ok({ coords: new Coordinates(), timestamp: 1700000000000 } as unknown as GeolocationPosition);
+      if (answer === 'position')
+        ok({ coords: new Coordinates(), timestamp: 1700000000000 } as unknown as GeolocationPosition);
       else fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
     },
   };
@@ -38,12 +45,12 @@ function browser(answer: 'position' | 'denied') {
 
 test('the browser is a supported Android phone that grants both permissions', async () => {
   const platform = createBrowserLocation(browser('position'));
-  expect([platform.os, platform.apiLevel]).toEqual(['android', 33]);
+  expect([platform.available, platform.os, platform.apiLevel]).toEqual([true, 'android', 33]);
   const rationale = { title: '', message: '', buttonNeutral: '', buttonNegative: '', buttonPositive: '' };
-  expect([await platform.requestPermission('fine', rationale), await platform.requestPermission('background', rationale)]).toEqual([
-    'granted',
-    'granted',
-  ]);
+  expect([
+    await platform.requestPermission('fine', rationale),
+    await platform.requestPermission('background', rationale),
+  ]).toEqual(['granted', 'granted']);
 });
 
 test("readings come from the browser's position source, copied into plain data", async () => {
@@ -63,7 +70,8 @@ test("a refused browser position fails the reading with the browser's code", asy
   });
 });
 
-test('without a position source the scripted positions stand in', async () => {
-  const reading = await createBrowserLocation({}).getCurrentPosition(OPTIONS);
-  expect(reading.coords).toMatchObject({ latitude: -23.55, longitude: -46.63 });
+test('a browser without a position source has no location to share and reads nothing', async () => {
+  const platform = createBrowserLocation({});
+  expect(platform.available).toBe(false);
+  await expect(platform.getCurrentPosition(OPTIONS)).rejects.toMatchObject({ code: 2 });
 });

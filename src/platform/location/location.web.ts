@@ -1,5 +1,6 @@
 import { createFakeLocation } from './fakeLocation';
 import type { LocationPlatform, Position, PositionOptions } from './location.types';
+import { unavailableLocation } from './unavailableLocation';
 
 type BrowserGeolocation = Pick<Geolocation, 'getCurrentPosition'>;
 
@@ -23,12 +24,15 @@ export function browserPosition(geolocation: BrowserGeolocation, options: Positi
 
 /**
  * The browser stands for a driver's Android phone that the service supports, so the whole driver flow runs
- * here; its positions come from the browser when it has a position source, else from the scripted ones.
+ * here with the browser's own positions. A browser without a position source has no location to share.
  */
-export function createBrowserLocation(browser: { geolocation?: BrowserGeolocation } | undefined = globalThis.navigator): LocationPlatform {
-  const phone = { ...createFakeLocation({ os: 'android', apiLevel: 33 }).platform };
+export function createBrowserLocation(
+  browser: { geolocation?: BrowserGeolocation } | undefined = globalThis.navigator,
+): LocationPlatform {
   const geolocation = browser?.geolocation;
-  if (geolocation) phone.getCurrentPosition = (options) => browserPosition(geolocation, options);
+  if (!geolocation) return unavailableLocation('web');
+  const phone = { ...createFakeLocation({ os: 'android', apiLevel: 33 }).platform };
+  phone.getCurrentPosition = (options) => browserPosition(geolocation, options);
   return phone;
 }
 

@@ -1,4 +1,5 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { oneSignalSdk, type OneSignalApi } from '../push/oneSignalSdk';
 import type { NotificationPermission, PermissionStatus } from './notificationPermission.types';
 
 // Android asks for notifications at run time from version 13 (API 33) on; earlier versions always allow them.
@@ -20,7 +21,24 @@ function android(): NotificationPermission {
   };
 }
 
-// iOS answers through the push SDK's own prompt; without a permissions module there is nothing to ask.
+// OneSignal's OSNotificationPermission values; the library itself loads only beside its native module.
+const NOT_DETERMINED = 0;
+const DENIED = 1;
+
+/** iOS asks through the push SDK, which holds the system's answer. */
+export function iosThroughPush(sdk: OneSignalApi): NotificationPermission {
+  return {
+    query: async () => {
+      const status = await sdk.Notifications.permissionNative();
+      if (Number(status) === NOT_DETERMINED) return 'undetermined';
+      return Number(status) === DENIED ? 'denied' : 'granted';
+    },
+    request: async () => ((await sdk.Notifications.requestPermission(false)) ? 'granted' : 'denied'),
+    openAppSettings: () => Linking.openSettings(),
+  };
+}
+
+// Without the push SDK there is nothing on iOS that can ask.
 const unavailable: NotificationPermission = {
   query: async () => {
     throw new Error('Notification permission cannot be read on this platform');
@@ -31,4 +49,10 @@ const unavailable: NotificationPermission = {
   openAppSettings: () => Linking.openSettings(),
 };
 
-export const notificationPermission: NotificationPermission = Platform.OS === 'android' ? android() : unavailable;
+function forThisPhone(): NotificationPermission {
+  if (Platform.OS === 'android') return android();
+  const sdk = Platform.OS === 'ios' ? oneSignalSdk() : null;
+  return sdk ? iosThroughPush(sdk) : unavailable;
+}
+
+export const notificationPermission: NotificationPermission = forThisPhone();

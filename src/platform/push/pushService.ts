@@ -1,10 +1,9 @@
+import { createOneSignalPush } from './oneSignalPush';
+import { oneSignalSdk } from './oneSignalSdk';
 import type { PushService } from './pushService.types';
 
-/**
- * The phone's push service. No push SDK is linked in this build, so the layer reports push as
- * disabled and push start ends at its first step; linking the SDK replaces this file's body.
- */
-export const pushService: PushService = {
+/** A build without the push SDK's native module (Expo Go): push reads as disabled and start ends at once. */
+const unavailablePush: PushService = {
   available: false,
   setAppId: () => undefined,
   promptForPushPermission: async () => false,
@@ -12,3 +11,8 @@ export const pushService: PushService = {
   getDeviceState: async () => ({ isPushDisabled: true, userId: null }),
   setNotificationOpenedHandler: () => undefined,
 };
+
+const sdk = oneSignalSdk();
+
+/** The phone's push service: OneSignal. */
+export const pushService: PushService = sdk ? createOneSignalPush(sdk) : unavailablePush;

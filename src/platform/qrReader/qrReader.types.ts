@@ -1,5 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { fakePermissions, type PermissionMap, type PermissionService, type PermissionStatus } from '../permissions/types';
+import {
+  fakePermissions,
+  type PermissionMap,
+  type PermissionService,
+  type PermissionStatus,
+} from '../permissions/types';
 
 /** The camera permission, one on each system. */
 export const CameraPermissions = {
@@ -35,7 +40,10 @@ export function createFakeCameraAccess(status: PermissionStatus = 'granted', aft
   const ids = [...CameraPermissions.ios, ...CameraPermissions.android];
   const table = (value: PermissionStatus): PermissionMap => Object.fromEntries(ids.map((id) => [id, value]));
   const seen = { settingsOpened: 0 };
-  const access: CameraAccess & { seen: typeof seen; script(status: PermissionStatus, afterRequest?: PermissionStatus): void } = {
+  const access: CameraAccess & {
+    seen: typeof seen;
+    script(status: PermissionStatus, afterRequest?: PermissionStatus): void;
+  } = {
     seen,
     permissions: fakePermissions(table(status), table(afterRequest)),
     openAppSettings: async () => {

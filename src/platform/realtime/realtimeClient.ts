@@ -38,5 +38,8 @@ export function realtimeOptions(settings: RealtimeSettings) {
 
 /** A connected pusher-js client for the build's real-time service. */
 export function createRealtimeClient(settings: RealtimeSettings = BuildConfig): RealtimeClient {
-  return new Pusher(settings.PUSHER_APP_KEY || 'app-key', realtimeOptions(settings) as any) as unknown as RealtimeClient;
+  return new Pusher(
+    settings.PUSHER_APP_KEY || 'app-key',
+    realtimeOptions(settings) as any,
+  ) as unknown as RealtimeClient;
 }

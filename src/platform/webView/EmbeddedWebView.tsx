@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { EmbeddedWebViewProps, WebViewErrorEvent, WebViewRequest } from './webView.types';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { EmbeddedWebViewProps } from './webView.types';
 
-/**
- * No native web view is linked into this build: the view stands for the page it would show. It asks
- * before each load as a web view does, and a test drives it with `navigate` and `loadError` events.
- */
+// Every address a page asks for reaches our check: the library's default list would hand any address
+// outside http and https (an "intent:" one among them) straight to the system, unchecked.
+const EVERY_ADDRESS = ['*'];
+
+/** The phone's embedded page (react-native-webview), asking the caller before every load, the first one included. */
 export function EmbeddedWebView({ uri, onShouldStartLoadWithRequest, onError, style, testID }: EmbeddedWebViewProps) {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
@@ -13,22 +16,27 @@ export function EmbeddedWebView({ uri, onShouldStartLoadWithRequest, onError, st
     // A new address is a new first load; the handlers may change at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
-  const fakeEvents = {
-    onNavigate: (request: WebViewRequest) => {
-      if (onShouldStartLoadWithRequest(request)) setShown(request?.url ?? '');
-    },
-    onLoadError: (event: WebViewErrorEvent) => onError(event),
-  };
   return (
-    <View style={[styles.frame, style]} testID={testID} accessibilityLabel={shown ?? ''} {...(fakeEvents as object)}>
-      <Text style={styles.address} numberOfLines={3}>
-        {shown ?? ''}
-      </Text>
+    <View style={[styles.frame, style]}>
+      {shown ? (
+        <WebView
+          testID={testID}
+          source={{ uri: shown }}
+          originWhitelist={EVERY_ADDRESS}
+          onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+            onShouldStartLoadWithRequest({ url: request?.url, isTopFrame: request?.isTopFrame })
+          }
+          onError={(event) => onError({ nativeEvent: { url: event?.nativeEvent?.url } })}
+          javaScriptEnabled
+          domStorageEnabled
+          geolocationEnabled
+          saveFormDataDisabled
+          // A page's new window opens as a navigation of this view, so it is checked like any other.
+          setSupportMultipleWindows={false}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { height: 300, borderWidth: 1, borderColor: '#cccccc', justifyContent: 'center', padding: 8 },
-  address: { fontSize: 11, color: '#666666' },
-});
+const styles = StyleSheet.create({ frame: { height: 300 } });

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A navigation the page asks for; a missing address reads as empty. */
 export interface WebViewRequest {
   url?: string;
+  /** False for a frame inside the page; the page itself when not told. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewErrorEvent {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bannerTitles } from '../../api/testing/bannerQueue';
+import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
 import { Types } from '../../state/actions';
@@ -10,6 +11,12 @@ const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 
 const actionsOf = (spy: jest.SpyInstance, type: string) =>
   spy.mock.calls.map(([action]) => action).filter((a) => a.type === type);
+
+// The sign-in worker's request is answered here, never by a network.
+const http = withRecordingHttp();
+
+/** Lets the sign-in worker get its answer and write it to the state. */
+const settleSignIn = () => act(async () => jest.advanceTimersByTimeAsync(50));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -31,6 +38,8 @@ test('the form goes to the sign-in worker unchanged, the driver box included', a
       payload: { auth: { email: 'motoboy@quorvana.test', password: 'demo1234', is_motoboy: true } },
     },
   ]);
+  await settleSignIn();
+  expect(http.seen.map((request) => request.url)).toEqual(['/driver/login']);
 });
 
 test('submitting the e-mail only moves on; submitting the password signs in', async () => {
@@ -42,6 +51,7 @@ test('submitting the e-mail only moves on; submitting the password signs in', as
   expect(actionsOf(dispatch, Types.Auth.SIGNIN_REQUEST)).toEqual([
     { type: '@auth/SIGNIN_REQUEST', payload: { auth: { email: '', password: '', is_motoboy: false } } },
   ]);
+  await settleSignIn();
 });
 
 test.each([

@@ -7,8 +7,13 @@ import { Intl } from '../../locales';
 import { createOneSignalToken } from '../../modules/OneSignalToken/createOneSignalToken';
 import {
   createFakeNotificationPermission,
+  type NotificationPermission,
   type PermissionStatus,
 } from '../../platform/permissions/notificationPermission.types';
+import type { PushService } from '../../platform/push/pushService.types';
+import { iosThroughPush } from '../../platform/permissions/notificationPermission';
+import { createOneSignalPush } from '../../platform/push/oneSignalPush';
+import type { OneSignalApi } from '../../platform/push/oneSignalSdk';
 import { createFakePush, type FakePushOptions } from '../../platform/push/fakePush';
 import { AuthActions } from '../../state/actions';
 import {
@@ -31,8 +36,14 @@ function build({
   status = 'granted',
   afterRequest,
 }: { push?: FakePushOptions; status?: PermissionStatus; afterRequest?: PermissionStatus } = {}) {
-  const push = createFakePush(pushOptions);
-  const permission = createFakeNotificationPermission(status, afterRequest ?? status);
+  return buildOver(createFakePush(pushOptions), createFakeNotificationPermission(status, afterRequest ?? status));
+}
+
+/** Push start and stop over a push service and a notification permission. */
+function buildOver<Push extends PushService, Permission extends NotificationPermission>(
+  push: Push,
+  permission: Permission,
+) {
   const navigate = jest.fn();
   const { store } = suite.workers;
   const token = createOneSignalToken({
@@ -247,4 +258,131 @@ test('without a push SDK in this build the app reports push as off and start end
   await PushNotificationService.start();
   expect(registration).not.toHaveBeenCalled();
   expect(bannerTitles()).toEqual([]);
+});
+
+/**
+ * react-native-onesignal as its type definitions publish it: the system's permission (OSNotificationPermission),
+ * the push subscription that gets its id once the permission is given, and the click listeners.
+ */
+function oneSignalSdk({ allows = true, registers = true } = {}) {
+  const NOT_DETERMINED = 0;
+  const DENIED = 1;
+  const AUTHORIZED = 2;
+  let permission = NOT_DETERMINED;
+  let subscription: { id?: string; optedIn: boolean } = { optedIn: false };
+  const clicks = new Set<(event: any) => void>();
+  const changes = new Set<(event: any) => void>();
+  const sdk = {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: {
+      permissionNative: jest.fn(async () => permission),
+      getPermissionAsync: jest.fn(async () => permission === AUTHORIZED),
+      requestPermission: jest.fn(async (_fallbackToSettings: boolean) => {
+        if (permission === NOT_DETERMINED) {
+          permission = allows ? AUTHORIZED : DENIED;
+          // The device registers with the push service a moment after the user allows it.
+          if (allows && registers) {
+            setTimeout(() => {
+              const previous = subscription;
+              subscription = { id: 'subscription-42', optedIn: true };
+              for (const listener of changes) listener({ previous, current: subscription });
+            }, 1500);
+          }
+        }
+        return permission === AUTHORIZED;
+      }),
+      addEventListener: jest.fn((_event: string, listener: (event: any) => void) => void clicks.add(listener)),
+      removeEventListener: jest.fn((_event: string, listener: (event: any) => void) => void clicks.delete(listener)),
+    },
+    User: {
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => subscription.id ?? null),
+        getOptedInAsync: jest.fn(async () => subscription.optedIn),
+        getTokenAsync: jest.fn(async () => (subscription.id ? 'apns-token' : null)),
+        addEventListener: jest.fn((_event: string, listener: (event: any) => void) => void changes.add(listener)),
+        removeEventListener: jest.fn((_event: string, listener: (event: any) => void) => void changes.delete(listener)),
+      },
+    },
+  };
+  const tap = (additionalData: object) => {
+    for (const listener of clicks)
+      listener({ result: {}, notification: { notificationId: 'n1', body: '', additionalData } });
+  };
+  return { sdk, tap, clickListeners: () => clicks.size };
+}
+
+describe('on an iPhone, over the OneSignal SDK', () => {
+  function phone(options?: Parameters<typeof oneSignalSdk>[0], appId = 'app-id') {
+    const library = oneSignalSdk(options);
+    const sdk = library.sdk as unknown as OneSignalApi;
+    const push = createOneSignalPush(sdk);
+    // As the push module does when the app loads.
+    push.setAppId(appId);
+    return { ...library, ...buildOver(push, iosThroughPush(sdk)) };
+  }
+  const starting = async (service: { start(): Promise<unknown> }) => {
+    const run = service.start();
+    await jest.advanceTimersByTimeAsync(2000);
+    await run;
+  };
+
+  test('start asks the system once, waits for the subscription and registers its id', async () => {
+    signIn(TipoUsuário.GERENTE);
+    const { sdk, service, endpoints, clickListeners } = phone();
+    await starting(service);
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(sdk.initialize).toHaveBeenCalledWith('app-id');
+    expect(sdk.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(sdk.Debug.setLogLevel).toHaveBeenCalledWith(6);
+    expect(sdk.Debug.setAlertLevel).toHaveBeenCalledWith(0);
+    expect(endpoints.staffRegister).toHaveBeenCalledWith('subscription-42');
+    expect(bannerTitles()).toEqual([texts.Submit_Enable]);
+    expect(flags()).toEqual({ running: true, enabled: true });
+    expect(clickListeners()).toBe(1);
+  });
+
+  test('a tap on a notification reaches the app with the data the server attached', async () => {
+    signIn(TipoUsuário.GERENTE);
+    const { service, tap, navigate } = phone();
+    await starting(service);
+    tap({ storeId: 3, storeName: 'Centro' });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('ListaDePedidos', { id: 3, url: 'loja-centro', storeId: 3, name: 'Centro' });
+  });
+
+  test('a refusal leaves push off and says why; nothing is registered', async () => {
+    signIn(TipoUsuário.GERENTE);
+    const { service, endpoints } = phone({ allows: false });
+    await starting(service);
+    expect(endpoints.staffRegister).not.toHaveBeenCalled();
+    expect(bannerQueue()[0]).toMatchObject({ title: Intl.Notificações.Description_Text });
+    expect(flags().running).not.toBe(true);
+  });
+
+  test('a device the push service never registers ends the start quietly after the wait', async () => {
+    signIn(TipoUsuário.GERENTE);
+    const { service, endpoints } = phone({ registers: false });
+    endpoints.staffRegister.mockImplementation(async (id: unknown) =>
+      id ? ok({}) : new Response({ success: false, error: { slug: 'token', formError: 'Campo Token requerido!' } }),
+    );
+    const run = service.start();
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(endpoints.staffRegister).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    // The registration gets no id, which its own check refuses without a request.
+    expect(endpoints.staffRegister.mock.calls).toEqual([[null]]);
+    expect(bannerTitles()).toEqual([]);
+    expect(flags().running).not.toBe(true);
+  });
+
+  test('without an app id in the build the SDK is never started and push reads as off', async () => {
+    signIn(TipoUsuário.GERENTE);
+    const { sdk, service, endpoints } = phone({}, '');
+    await starting(service);
+    expect(sdk.initialize).not.toHaveBeenCalled();
+    expect(sdk.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(endpoints.staffRegister).not.toHaveBeenCalled();
+  });
 });

@@ -36,7 +36,11 @@ const cases: EndpointCase[] = [
   {
     name: 'the cancelled switch goes false when not touched',
     call: () => R.Relatório_Vendas_Cashback(period()),
-    request: { method: 'POST', url: '/stores/report/cashback', body: { ...LOCAL, storeId: 101, withoutCanceled: false } },
+    request: {
+      method: 'POST',
+      url: '/stores/report/cashback',
+      body: { ...LOCAL, storeId: 101, withoutCanceled: false },
+    },
   },
   {
     name: 'an explicit null switch is refused before the dates',
@@ -72,14 +76,32 @@ const cases: EndpointCase[] = [
     request: { method: 'POST', url: '/stores/report/complements' },
     response: { success: false, status: '' },
   },
-  {
-    name: 'the driver details put the driver before the period',
-    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), driverId: 301 }),
+  // A driver id of 0 is present: only an absent or null one is refused.
+  ...[301, 0].map((driverId): EndpointCase => ({
+    name: `the driver details of driver ${driverId} put the driver before the period`,
+    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), driverId }),
     request: {
       method: 'POST',
       url: '/stores/orders/driver-report-details/101',
-      body: { driverId: 301, ...LOCAL, storeId: 101 },
+      body: { driverId, ...LOCAL, storeId: 101 },
     },
+  })),
+  ...(
+    [
+      ['without a driver', {}],
+      ['with a null driver', { driverId: null }],
+    ] as const
+  ).map(([name, driver]): EndpointCase => ({
+    name: `the driver details ${name} are refused without a request`,
+    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ ...period(), ...driver }),
+    request: null,
+    response: { success: false, status: '', error: { slug: 'driverId', formError: 'Campo ID Entregador requerido!' } },
+  })),
+  {
+    name: 'the driver details check the period before the driver',
+    call: () => R.Relatório_Taxas_de_Entregadores_Detalhes({ storeId: 101, startDate: may().startDate }),
+    request: null,
+    response: { error: { slug: 'endDate', formError: 'Campo Momento Final requerido!' } },
   },
   {
     name: 'a required store of 0 is refused',
@@ -93,14 +115,12 @@ const cases: EndpointCase[] = [
       ['Relatório_Vendas_Resumo_Semanal', '', '/stores/orders/report/week/', {}],
       ['Relatório_Vendas_Ticket_Médio', 0, '/stores/orders/report/average/0', []],
     ] as const
-  ).map(
-    ([name, store_id, url, data]): EndpointCase => ({
-      name: `${name} lets a store id of ${JSON.stringify(store_id)} through to the path`,
-      call: () => R[name]({ store_id }),
-      request: { method: 'GET', url },
-      response: { success: true, data },
-    }),
-  ),
+  ).map(([name, store_id, url, data]): EndpointCase => ({
+    name: `${name} lets a store id of ${JSON.stringify(store_id)} through to the path`,
+    call: () => R[name]({ store_id }),
+    request: { method: 'GET', url },
+    response: { success: true, data },
+  })),
   {
     name: 'the summaries name the store with their fixed label',
     call: () => R.Relatório_Vendas_Resumo_Mensal({}),
@@ -202,8 +222,17 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'a filter holding "&" and a space stays one query value',
-    call: () => R.Relatório_Clientes_Cadastrados_Sem_Pedidos({ storeId: 101, filter: 'Ana & Rui', sort: 'more_orders', page: '2' }),
-    request: { method: 'GET', url: '/stores/clients/no-order/101?perpage=25&page=2&filter=Ana%20%26%20Rui&sort=more_orders' },
+    call: () =>
+      R.Relatório_Clientes_Cadastrados_Sem_Pedidos({
+        storeId: 101,
+        filter: 'Ana & Rui',
+        sort: 'more_orders',
+        page: '2',
+      }),
+    request: {
+      method: 'GET',
+      url: '/stores/clients/no-order/101?perpage=25&page=2&filter=Ana%20%26%20Rui&sort=more_orders',
+    },
   },
   {
     name: 'the reviews are asked for by slug in the store view',
@@ -232,7 +261,15 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/reviews/12',
-      body: { id: 12, rating: '5', text: 'Ótimo', client_name: 'Ana', reviewed_at: '2024-05-01', answer: 'Obrigado!', phone: '' },
+      body: {
+        id: 12,
+        rating: '5',
+        text: 'Ótimo',
+        client_name: 'Ana',
+        reviewed_at: '2024-05-01',
+        answer: 'Obrigado!',
+        phone: '',
+      },
     },
   },
   {
@@ -290,7 +327,12 @@ test.each(cases)('$name', (row) => expectCase(http, row));
 
 test('the client details report each missing argument in order', async () => {
   const slugs = [];
-  for (const args of [{}, { store_id: 101 }, { store_id: 101, clientId: 4 }, { store_id: 101, clientId: 4, endDate: 1 }]) {
+  for (const args of [
+    {},
+    { store_id: 101 },
+    { store_id: 101, clientId: 4 },
+    { store_id: 101, clientId: 4, endDate: 1 },
+  ]) {
     slugs.push((await R.Relatório_Detalhes_do_Cliente(args)).error.slug);
   }
   expect(slugs).toEqual(['store_id', 'clientId', 'endDate', 'startDate']);

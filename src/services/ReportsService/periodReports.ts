@@ -36,7 +36,7 @@ export const salesPeriodRows = {
   }),
   Relatório_Taxas_de_Entregadores_Detalhes: periodReport(
     (a) => apiPath`/stores/orders/driver-report-details/${a.storeId}`,
-    { before: ['driverId'] },
+    { before: ['driverId'], then: [missing('driverId', F.Form_ID_Entregador)] },
   ),
   Relatório_Taxas_de_Entregadores: periodReport((a) => apiPath`/stores/orders/driver-report/${a.storeId}`, {
     more: { empty: 'list' },

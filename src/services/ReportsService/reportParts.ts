@@ -2,7 +2,7 @@ import { ToastService } from '../../api/ToastService';
 import { fields, localOffsetText, withDefaults } from '../../api/endpointParts';
 import type { EndpointRow } from '../../api/endpoint';
 import type { Response } from '../../api/Response';
-import { empty, missing } from '../../api/validation';
+import { empty, missing, type Check } from '../../api/validation';
 import { Intl } from '../../locales';
 
 const F = Intl.Form;
@@ -39,6 +39,8 @@ export const periodBody = (a: Fields) => ({
 export interface PeriodReport {
   /** Checks the cancelled switch (present) after the store. */
   cancelled?: boolean;
+  /** Checks that run after the period checks. */
+  then?: readonly Check<Fields>[];
   defaults?: Fields;
   /** Body members before and after the period. */
   before?: readonly string[];
@@ -49,11 +51,11 @@ export interface PeriodReport {
 /** A sales report over a period: posted with the dates in local time. */
 export function periodReport(
   path: (a: Fields) => string,
-  { cancelled = false, defaults = {}, before = [], after = [], more = {} }: PeriodReport = {},
+  { cancelled = false, then = [], defaults = {}, before = [], after = [], more = {} }: PeriodReport = {},
 ): EndpointRow {
   return {
     args: (given) => withDefaults(given, defaults),
-    checks: periodChecks(cancelled),
+    checks: [...periodChecks(cancelled), ...then],
     method: 'post',
     path,
     body: (a) => ({ ...fields(a, before), ...periodBody(a), ...fields(a, after) }),
@@ -62,7 +64,11 @@ export function periodReport(
 }
 
 /** A report over a period with the dates as the caller passed them, the store taken from `store_id`. */
-export function rawPeriodReport(path: (a: Fields) => string, body: (a: Fields) => unknown, more: EndpointRow = {}): EndpointRow {
+export function rawPeriodReport(
+  path: (a: Fields) => string,
+  body: (a: Fields) => unknown,
+  more: EndpointRow = {},
+): EndpointRow {
   return { checks: [storeCheck], method: 'post', path, body, empty: 'list', ...more };
 }
 

@@ -51,7 +51,7 @@ export function pathOfService(fn: unknown): ServicePath | undefined {
   return walk(servicesHub(), '', 0);
 }
 
-/** The failure a caller gets instead of an exception when a service path has no function yet. */
+/** The failure a caller gets instead of an exception when a service path names no function. */
 export function missingEndpoint(path: ServicePath): Response {
   return new Response({ success: false, status: '', error: new Error(`No endpoint function at ${path}`) });
 }

@@ -95,11 +95,12 @@ describe('permissions', () => {
     expect(h.events).toEqual(['error: Habilite as permissões de Bluetooth']);
   });
 
-  test('permissions unavailable on an older system do not stand in the way, and nothing is asked', async () => {
+  test('a permission the system cannot give is asked for once and then stands in the way', async () => {
     const h = bleHarness({ permissions: { [SCAN]: 'unavailable', [CONNECT]: 'unavailable' } });
     const result: any = await h.printer.handlePermissions();
-    expect(result.granted).toBe(true);
-    expect(h.permissions.requests).toEqual([]);
+    expect(result.granted).toBe(false);
+    expect(h.permissions.requests).toHaveLength(1);
+    expect(h.events).toEqual(['error: Habilite as permissões de Dispositivos Próximos (ou Bluetooth) e Localização']);
   });
 
   test('after a refused request the denied come first, then the blocked', async () => {

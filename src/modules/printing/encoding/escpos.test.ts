@@ -2,6 +2,7 @@ import iconv from 'iconv-lite';
 import { VirtualPrinter } from '../../../platform/printer/virtualPrinter';
 import { escapeMarkup } from '../markup/escape';
 import { documentToBytes } from './documentBytes';
+import { markupToEscPos } from './escpos';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<document>${body}</document>`;
@@ -75,6 +76,29 @@ describe('text that could pass as printer commands', () => {
     const printer = new VirtualPrinter('latin1');
     printer.feed(documentToBytes(doc(`<text>Nome: ${name}\n</text>`)));
     expect(printer.lines()).toEqual([{ text: 'Nome: AnaE Souza', bold: false, align: 'left' }]);
+  });
+
+  // Markup fragments (the text table's, a caller's) reach the converter without the escaping of data,
+  // so the converter itself keeps control characters off the paper.
+  describe('the converter drops control characters that reach it', () => {
+    test.each([
+      ['a bold switch', 'A\u001bE\u0001B', '414542'],
+      ['a cut', 'A\u001dV\u0000B', '415642'],
+      ['a bell and a delete', 'A\u0007\u007fB', '4142'],
+      ['a tab, which prints as a blank', 'A\tB', '412042'],
+    ])('%s', (_name, content, expected) => {
+      expect(hex(markupToEscPos(`<document><text>${content}</text></document>`))).toBe('1b40' + expected);
+    });
+
+    test('a control character in a QR link is dropped and the code announces only the bytes it sends', () => {
+      const qr = (link: string) =>
+        markupToEscPos(`<document><align mode="center"><qrcode>${link}</qrcode></align><text>fim</text></document>`);
+      const dirty = qr('https://q.br/\u0007a\u001b');
+      expect(hex(dirty)).toBe(hex(qr('https://q.br/a')));
+      const printer = new VirtualPrinter('latin1');
+      printer.feed(dirty);
+      expect(printer.texts()).toEqual(['[QR] https://q.br/a', 'fim']);
+    });
   });
 
   test('a document that is not well-formed is refused', () => {

@@ -45,17 +45,24 @@ const contentOf = (node: MarkupNode): string =>
     .join('');
 
 /**
- * Writes characters as printer bytes, one byte per character. Control characters never reach the
- * printer from text, so no text (a customer's name or note) can pass as a command.
+ * Characters as printer bytes, one byte per character. Control characters never reach the printer
+ * from text, so no text (a customer's name or note) can pass as a command: line feeds stay, a tab
+ * becomes a blank, every other control character is dropped; a character above one byte prints "?".
  */
-function pushText(out: number[], text: string) {
+function printableBytes(text: string): number[] {
+  const bytes: number[] = [];
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
-    if (code === 0x0a) out.push(0x0a);
-    else if (code === 0x09) out.push(0x20);
+    if (code === 0x0a) bytes.push(0x0a);
+    else if (code === 0x09) bytes.push(0x20);
     else if (code < 0x20 || code === 0x7f) continue;
-    else out.push(code > 0xff ? 0x3f : code);
+    else bytes.push(code > 0xff ? 0x3f : code);
   }
+  return bytes;
+}
+
+function pushText(out: number[], text: string) {
+  for (const byte of printableBytes(text)) out.push(byte);
 }
 
 // The indentation before a closing tag is layout, not a line of the receipt.
@@ -68,13 +75,14 @@ const centredText = (text: string) =>
     .map((line) => line.trim())
     .join('\n');
 
+// The store command carries the length of the data that follows it, so it counts the bytes sent.
 function pushQrCode(out: number[], content: string) {
-  const data = content.trim();
-  if (!data || data.length > QR_MAX_DATA) return;
+  const data = printableBytes(content.trim());
+  if (!data.length || data.length > QR_MAX_DATA) return;
   const size = data.length + 3;
   out.push(...EscPos.QR_MODEL_2, ...EscPos.QR_MODULE_SIZE_6, ...EscPos.QR_ERROR_LEVEL_M);
   out.push(0x1d, 0x28, 0x6b, size & 0xff, size >> 8, 0x31, 0x50, 0x30);
-  pushText(out, data);
+  for (const byte of data) out.push(byte);
   out.push(...EscPos.QR_PRINT);
 }
 

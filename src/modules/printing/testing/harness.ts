@@ -1,10 +1,12 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import pt from '../../../locales/pt';
 import { FakeCentral, type FakePeripheralSpec } from '../../../platform/ble/fakeCentral';
+import type { BleCentral } from '../../../platform/ble/types';
 import { fakePermissions, type PermissionMap } from '../../../platform/permissions/types';
 import { app, store as storeSlice } from '../../../state/reducers/reducers';
 import { appInitial, storeInitial } from '../../../state/reducers/initialState';
 import { FakeClassicBridge } from '../../../platform/classicPrinter/fakeBridge';
+import type { ClassicPrinterBridge } from '../../../platform/classicPrinter/types';
 import { createBlePrinter } from '../ble/createBlePrinter';
 import { createPrinting } from '../createPrinting';
 import { abortableSleep, type BleDeps, type Notifier } from '../ble/deps';
@@ -42,13 +44,17 @@ export interface HarnessOptions {
 
 /** The BLE module over a fake central, a real app slice and recorded toasts; pauses are a thousandth as long. */
 export function bleHarness(options: HarnessOptions = {}) {
+  return bleHarnessOver(new FakeCentral({ peripherals: options.peripherals ?? [] }), options);
+}
+
+/** The same over any central: the phone's own, over a mocked library, among them. */
+export function bleHarnessOver<Central extends BleCentral>(central: Central, options: HarnessOptions = {}) {
   const reduxStore = createStore(combineReducers({ app, store: storeSlice }), {
     app: { ...appInitial, ...(options.app ?? {}) },
     store: { ...storeInitial, storeData: options.storeData ?? {} },
   } as any);
   const events: string[] = [];
   const pauses: number[] = [];
-  const central = new FakeCentral({ peripherals: options.peripherals ?? [] });
   const permissions = fakePermissions(options.permissions ?? {}, options.grantOnRequest ?? {});
   let clock = 1_700_000_000_000;
   const deps: BleDeps = {
@@ -108,8 +114,15 @@ export async function until(condition: () => boolean, turns = 500) {
 
 /** Both printing modules, the dispatch and a classic bridge over virtual printers, with recorded navigation. */
 export function printingHarness(options: HarnessOptions & { storedAddress?: string } = {}) {
+  return printingHarnessOver(new FakeClassicBridge(), options);
+}
+
+/** The same over any classic bridge. */
+export function printingHarnessOver<Bridge extends ClassicPrinterBridge>(
+  bridge: Bridge,
+  options: HarnessOptions & { storedAddress?: string } = {},
+) {
   const base = bleHarness(options);
-  const bridge = new FakeClassicBridge();
   const saved = new Map<string, string>();
   if (options.storedAddress) saved.set('@btAddress', options.storedAddress);
   const navigations: { route: string; params?: any }[] = [];

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as failureReport from '../../../helpers/General/failureReport';
 import { BluetoothPrinter, dispatchPrint } from '../../../modules/printing';
 import { cashSession } from '../../../modules/printing/receipts/fixtures';
@@ -29,7 +29,10 @@ async function openedByPrint(request: Parameters<typeof dispatchPrint>[0]) {
   await renderPrinterRoute();
   fireEvent.press(screen.getByText('Voltar'));
   await elapse(500);
-  await dispatchPrint(request);
+  // the print navigates to the settings
+  await act(async () => {
+    await dispatchPrint(request);
+  });
   await elapse(500);
 }
 
@@ -72,6 +75,17 @@ describe('scan', () => {
     await elapse(0);
     expect(screen.queryByText(/Seu Bluetooth está desativado/)).toBeNull();
     expect(rows()).toEqual(['classic-AA:01']);
+  });
+
+  test('a phone that can reach no classic printer says it has no support, and asks and scans nothing', async () => {
+    jest.spyOn(BluetoothPrinter, 'isSupported').mockReturnValue(false);
+    const asks = jest.spyOn(printerFakes.bridge, 'isBluetoothEnabled');
+    const scans = jest.spyOn(BluetoothPrinter, 'scanDevices');
+    await renderPrinterRoute();
+    expect(screen.getByText('Seu celular não dá suporte à conexões Bluetooth')).toBeTruthy();
+    expect(screen.queryByText(/Seu Bluetooth está desativado/)).toBeNull();
+    expect(asks).not.toHaveBeenCalled();
+    expect(scans).not.toHaveBeenCalled();
   });
 
   test('a scan that fails keeps the list and says so', async () => {

@@ -28,6 +28,7 @@ const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasLegado
 const selectApp = (state: RootState) => (state as Record<string, any>).app ?? {};
 
 const classicPrinter = {
+  isSupported: () => BluetoothPrinter.isSupported(),
   handlePermissions: () => BluetoothPrinterAdvanced.handlePermissions(),
   isBluetoothEnabled: () => BluetoothPrinter.isBluetoothEnabled(),
   scanDevices: () => BluetoothPrinter.scanDevices(),
@@ -46,7 +47,7 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
   const app = useSelector(selectApp);
   const write = useStoreSetting();
   const texts = T();
-  const { onPressScan, scanning, missing, bluetoothOff, devices } = useClassicScan(classicPrinter);
+  const { onPressScan, scanning, missing, bluetoothOff, unsupported, devices } = useClassicScan(classicPrinter);
   const [selected, setSelected] = useState('');
   const pending = hasPendingPrint(route?.params);
 
@@ -121,6 +122,9 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
       <Form.Field>
         {scanning ? <ActivityIndicator size="large" color={Colors.errorInfo} /> : null}
         <PermissionRows missing={missing} textOf={(id) => BluetoothPrinterAdvanced.Localization.Permissions[id]} />
+        {unsupported ? (
+          <AlertRow glyph="bluetooth-off" text={Intl.ConfiguraçõesImpressoras.Estado_Bluetooth.Unsupported} />
+        ) : null}
         {bluetoothOff ? <AlertRow glyph="bluetooth-off" text={texts.Configurar_Bluetooth.Description_Text} /> : null}
         {!scanning && devices.length === 0 ? <Typo.Text>{texts.Lista_de_Dispositivos.List_Empty}</Typo.Text> : null}
         {devices.map((device, index) => (

@@ -7,6 +7,8 @@ import { usePermissionCheck } from '../shared/usePermissionCheck';
 import { useSingleRun } from '../shared/useSingleRun';
 
 export interface ClassicScanPrinter {
+  /** False where the phone can reach no classic printer: nothing is asked or scanned. */
+  isSupported?: () => boolean;
   handlePermissions: () => Promise<object>;
   isBluetoothEnabled: () => Promise<boolean>;
   scanDevices: () => Promise<{ found?: ClassicDevice[]; paired?: ClassicDevice[] }>;
@@ -16,11 +18,16 @@ export interface ClassicScanPrinter {
 export function useClassicScan(printer: ClassicScanPrinter) {
   const { missing, check } = usePermissionCheck(printer.handlePermissions);
   const [bluetoothOff, setBluetoothOff] = useState(false);
+  const [unsupported, setUnsupported] = useState(false);
   const [devices, setDevices] = useState<ClassicDevice[]>([]);
 
   const scan = useCallback(
     () =>
       SafeCall(async () => {
+        if (printer.isSupported?.() === false) {
+          setUnsupported(true);
+          return;
+        }
         if (!(await check())) return;
         let enabled: boolean;
         try {
@@ -39,5 +46,5 @@ export function useClassicScan(printer: ClassicScanPrinter) {
   );
 
   const { run, running } = useSingleRun(scan);
-  return { onPressScan: run, scanning: running, missing, bluetoothOff, devices };
+  return { onPressScan: run, scanning: running, missing, bluetoothOff, unsupported, devices };
 }

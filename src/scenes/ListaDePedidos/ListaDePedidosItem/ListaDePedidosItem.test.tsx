@@ -12,9 +12,13 @@ import { fullAnswer, serverOrder } from '../testing/boardFixtures';
 import { settleBoard, withBoardTimers } from '../testing/renderBoard';
 import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 
-// The browser's printers: a classic bridge over a virtual printer that reads the bytes back as lines.
+// The browser's printers: a classic bridge over a virtual printer that reads the bytes back as lines,
+// with the browser's permissions, which ask nothing.
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
+);
+jest.mock('../../../platform/permissions/permissions', () =>
+  jest.requireActual('../../../platform/permissions/permissions.web'),
 );
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };

@@ -124,15 +124,24 @@ export function driverAssignment(orderId: unknown, selected: unknown, drivers: r
   };
 }
 
-/** The maps host (and its subdomains) that the web views may hand to the system. */
-function isMapsLink(url: URL, base = BuildConfig.MAPS_BASE_URL): boolean {
+/** Whether the address is on the maps host (or one of its subdomains), over https. */
+function onMapsHost(url: URL, base: string): boolean {
   try {
     const host = new URL(base).hostname.replace(/^www\./, '');
-    return (
-      url.protocol === 'https:' &&
-      (url.hostname === host || url.hostname.endsWith(`.${host}`)) &&
-      url.pathname.startsWith('/maps')
-    );
+    return url.protocol === 'https:' && (url.hostname === host || url.hostname.endsWith(`.${host}`));
+  } catch {
+    return false;
+  }
+}
+
+/** A maps link: on the maps host and under its maps path. */
+const isMapsLink = (url: URL, base = BuildConfig.MAPS_BASE_URL) =>
+  onMapsHost(url, base) && url.pathname.startsWith('/maps');
+
+/** Whether an embedded map may show the page: only pages of the maps host. */
+export function isMapsPage(address: unknown, base = BuildConfig.MAPS_BASE_URL): boolean {
+  try {
+    return onMapsHost(new URL(text(address)), base);
   } catch {
     return false;
   }

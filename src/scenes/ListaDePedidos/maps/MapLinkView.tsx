@@ -7,7 +7,12 @@ import { MapWebView } from './MapWebView';
 
 /** A maps page with its address under it (a tap copies it), or the hint to build one. */
 export function MapLinkView({ link, hint, testID }: { link?: string; hint: string; testID: string }) {
-  if (!link) return <Text style={styles.hint} testID={`${testID}-hint`}>{hint}</Text>;
+  if (!link)
+    return (
+      <Text style={styles.hint} testID={`${testID}-hint`}>
+        {hint}
+      </Text>
+    );
   return (
     <View>
       <MapWebView uri={link} testID={`${testID}-view`} />

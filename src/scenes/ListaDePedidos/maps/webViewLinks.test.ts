@@ -3,7 +3,8 @@ import { fakeUrlOpener } from '../../../platform/urlOpener.types';
 import { createWebViewLinks } from './webViewLinks';
 
 const MAPS = 'https://www.google.com/maps/dir/-23.5,-46.6/Rua%20A';
-const INTENT = 'intent://www.google.com/maps/dir/-23.5,-46.6/Rua%20A#Intent;scheme=https;package=com.google.android.apps.maps;end';
+const INTENT =
+  'intent://www.google.com/maps/dir/-23.5,-46.6/Rua%20A#Intent;scheme=https;package=com.google.android.apps.maps;end';
 
 function setup(options: { canOpen?: (url: string) => boolean; failOpen?: unknown } = {}) {
   const opener = fakeUrlOpener(options);
@@ -14,14 +15,24 @@ function setup(options: { canOpen?: (url: string) => boolean; failOpen?: unknown
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each refusal is logged; the tests read what reaches the system instead.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('map web view links', () => {
   test.each([
-    ['a maps page', MAPS, true],
-    ['a missing address', undefined, true],
-    ['an intent address', INTENT, false],
-  ])('%s: loads in the view = %s', (_name, url, loads) => {
+    ['a maps page', true, { url: MAPS }],
+    ['another page of the maps host', true, { url: 'https://consent.google.com/ml?continue=x' }],
+    ['a missing address', true, {}],
+    ['an intent address', false, { url: INTENT }],
+    ['a page of another site', false, { url: 'https://evil.example/maps' }],
+    ['the maps host over plain http', false, { url: 'http://www.google.com/maps' }],
+    ['a look-alike host', false, { url: 'https://www.google.com.evil.example/maps' }],
+    ['a frame inside the maps page', true, { url: 'https://ads.example/frame', isTopFrame: false }],
+    ['an intent address from a frame', false, { url: INTENT, isTopFrame: false }],
+  ])('%s: loads in the view = %s', (_name, loads, request) => {
     const { links } = setup();
-    expect(links.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(links.onShouldStartLoadWithRequest(request)).toBe(loads);
   });
 
   test('an intent address goes to the system as the maps page it carries, and the view stays', async () => {
@@ -32,11 +43,43 @@ describe('map web view links', () => {
     expect(launcher.launched).toEqual([]);
   });
 
-  test('an address the system cannot open goes to the intent launcher', async () => {
+  test('an address the system cannot open goes to the intent launcher as the checked address only', async () => {
     const { links, opener, launcher } = setup({ canOpen: () => false });
     await links.onErrorWebView({ nativeEvent: { url: INTENT } });
     expect(opener.opened).toEqual([]);
-    expect(launcher.launched).toEqual([INTENT]);
+    expect(launcher.launched).toEqual([MAPS]);
+  });
+
+  // What an intent address may carry beside the address: none of it ever reaches the system.
+  test.each([
+    ['a maps app package', `${INTENT}`, MAPS],
+    [
+      'a component of another app',
+      'intent://www.google.com/maps/@-23.5,-46.6#Intent;scheme=https;component=com.evil/.Steal;end',
+      'https://www.google.com/maps/@-23.5,-46.6',
+    ],
+    [
+      'a package and extras',
+      'intent://www.google.com/maps/dir/a/b#Intent;scheme=https;package=com.evil;S.browser_fallback_url=https%3A%2F%2Fevil.example;end',
+      'https://www.google.com/maps/dir/a/b',
+    ],
+    ['a position', 'intent://-23.5,-46.6#Intent;scheme=geo;package=com.evil;end', 'geo:-23.5,-46.6'],
+    ['the short intent form', 'intent:geo:-23.5,-46.6?q=Rua%20A#Intent;package=com.evil;end', undefined],
+    [
+      'another site behind a maps scheme',
+      'intent://evil.example/maps#Intent;scheme=https;package=com.google.android.apps.maps;end',
+      undefined,
+    ],
+    ['an app scheme', 'intent://send?text=oi#Intent;scheme=whatsapp;package=com.whatsapp;end', undefined],
+    ['no scheme at all', 'intent://www.google.com/maps#Intent;package=com.google.android.apps.maps;end', undefined],
+  ])('an intent address with %s reaches the system only as its checked address', async (_name, url, launched) => {
+    for (const canOpen of [true, false]) {
+      const { links, opener, launcher } = setup({ canOpen: () => canOpen });
+      await links.onErrorWebView({ nativeEvent: { url } });
+      const reached = [...opener.opened, ...launcher.launched];
+      expect(reached).toEqual(launched === undefined ? [] : [launched]);
+      expect(reached.join(' ')).not.toMatch(/package=|component=|evil/);
+    }
   });
 
   test.each([

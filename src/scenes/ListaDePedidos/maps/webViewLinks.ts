@@ -6,7 +6,7 @@ import type { IntentLauncher } from '../../../platform/intentLauncher.types';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { UrlOpener } from '../../../platform/urlOpener.types';
 import type { WebViewErrorEvent, WebViewRequest } from '../../../platform/webView/webView.types';
-import { allowedExternalLink } from '../delivery/deliveryLinks';
+import { allowedExternalLink, isMapsPage } from '../delivery/deliveryLinks';
 
 export interface WebViewLinkDeps {
   opener?: UrlOpener;
@@ -16,8 +16,9 @@ export interface WebViewLinkDeps {
 
 /**
  * How the map views treat addresses that leave the page: "intent" addresses never load in the view and
- * go to the system, as do the addresses of failed loads. Only maps links and positions reach the system;
- * whatever else a page asks for is dropped.
+ * go to the system, as do the addresses of failed loads. Only the checked address (a maps link or a
+ * position) reaches the system, never the address as the page wrote it; whatever else is dropped. The
+ * view itself shows only pages of the maps host.
  */
 export function createWebViewLinks({
   opener = urlOpener,
@@ -35,7 +36,7 @@ export function createWebViewLinks({
         return;
       }
       if (await opener.canOpenURL(allowed)) await opener.openURL(allowed);
-      else await launcher.launch(url);
+      else await launcher.launch(allowed);
     } catch (error) {
       Debug.log('[!] WebView onErrorWebView', error);
       toastError(Messages.ERROR_UNKNOWN);
@@ -44,8 +45,13 @@ export function createWebViewLinks({
 
   function onShouldStartLoadWithRequest(request: WebViewRequest | undefined): boolean {
     const url = request?.url ?? '';
-    if (!url.startsWith('intent')) return true;
-    void onErrorWebView({ nativeEvent: { url } });
+    if (url.startsWith('intent')) {
+      void onErrorWebView({ nativeEvent: { url } });
+      return false;
+    }
+    // A frame inside the page loads as the page wants; the page itself stays on the maps host.
+    if (url === '' || request?.isTopFrame === false || isMapsPage(url)) return true;
+    Debug.log('[*] WebView refused a page outside the maps host');
     return false;
   }
 

@@ -18,7 +18,7 @@ export const captionText = (stored: unknown) =>
 
 /**
  * The print options that reach the paper: automatic print, accents, and the menu QR code with its
- * caption. The logo is not offered: no print carries it yet, so only its notice shows.
+ * caption. The logo is not offered: no print carries it, so only its notice shows.
  */
 export function PrintOptions({ app }: { app: Record<string, any> }) {
   const write = useStoreSetting();

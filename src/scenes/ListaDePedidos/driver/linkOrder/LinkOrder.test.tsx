@@ -17,7 +17,13 @@ jest.mock('../../../../platform/qrReader/cameraAccess', () => {
 
 const camera = cameraAccess as FakeCameraAccess;
 const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101, phone_number: '11988887777' };
-const LINKED = { body: [['driver_id', 301], ['driver_name', 'Motoboy Demo'], ['driver_phone', '11988887777']] };
+const LINKED = {
+  body: [
+    ['driver_id', 301],
+    ['driver_name', 'Motoboy Demo'],
+    ['driver_phone', '11988887777'],
+  ],
+};
 
 const http = withRecordingHttp();
 withBoardTimers();
@@ -36,8 +42,10 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settleBoard();
 };
+// The camera's native view reports each sighting of a code to expo-camera, which hands it to the reader.
 const scan = async (data: unknown) => {
-  await act(async () => fireEvent(screen.getByTestId('board-link-reader'), 'read', { data }));
+  const camera = screen.getByTestId('board-link-reader-camera');
+  await act(async () => fireEvent(camera, 'barcodeScanned', { nativeEvent: { type: 'qr', data } }));
   await settleBoard();
 };
 const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
@@ -57,7 +65,7 @@ async function openReader() {
 beforeEach(() => camera.script('granted'));
 
 describe('linking an order to the driver', () => {
-  test('the tile stands alone in the driver\'s first row and opens the panel', async () => {
+  test("the tile stands alone in the driver's first row and opens the panel", async () => {
     await openPanel();
     expect(screen.getByTestId('board-link-order').props.accessibilityLabel).toBe('Vincular\nPedido');
     expect(within(screen.getByTestId('board-link-panel')).getByText('Vincular Pedido')).toBeTruthy();

@@ -8,7 +8,7 @@ import { store } from '../../../../state/store';
 import { renderBoard, settleBoard, withBoardTimers } from '../../testing/renderBoard';
 import { driverLocation } from './driverLocationService';
 
-let mockLocation = createFakeLocation();
+let mockLocation: Pick<ReturnType<typeof createFakeLocation>, 'platform' | 'calls' | 'running'> = createFakeLocation();
 jest.mock('../../../../platform/location/location', () => ({
   locationPlatform: new Proxy({}, { get: (_target, key) => (mockLocation.platform as any)[key] }),
 }));
@@ -41,6 +41,15 @@ function serve() {
 
 async function open(user: object, auth: object = {}, phone: FakeLocationOptions = {}) {
   mockLocation = createFakeLocation({ positions: [{ coords: HERE, timestamp: 0 }], ...phone });
+  const endpoints = serve();
+  await renderBoard({ auth: { authenticated: true, user, ...auth } });
+  return endpoints;
+}
+
+/** The board on a phone whose build has no location module: the phone layer reports location unavailable. */
+async function openWithoutLocation(user: object, auth: object = {}) {
+  const { unavailableLocation } = jest.requireActual('../../../../platform/location/unavailableLocation');
+  mockLocation = { platform: unavailableLocation('android'), calls: [], running: () => false };
   const endpoints = serve();
   await renderBoard({ auth: { authenticated: true, user, ...auth } });
   return endpoints;
@@ -149,24 +158,58 @@ describe('the control panel', () => {
     ['Android 14, never asked', { apiLevel: 34 }, null, ANDROID_14],
     ['Android 14, accepted before', { apiLevel: 34 }, 'granted', ANDROID_14],
     ['an iPhone, asked before', { os: 'ios' }, 'ask', IPHONE],
-  ])('on %s the board announces the work under way, closes the prompt, keeps the answer and starts nothing', async (_phone, phone, grant, text) => {
-    await open(driver, { locationGrant: grant }, phone);
-    expect(bannerTitles()).toEqual([text]);
-    expect(prompt()).toBeNull();
-    expect(auth().locationGrant).toBe(grant);
-    expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
-    expect(mockLocation.calls).toEqual([]);
+  ])(
+    'on %s the board announces the work under way, closes the prompt, keeps the answer and starts nothing',
+    async (_phone, phone, grant, text) => {
+      await open(driver, { locationGrant: grant }, phone);
+      expect(bannerTitles()).toEqual([text]);
+      expect(prompt()).toBeNull();
+      expect(auth().locationGrant).toBe(grant);
+      expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
+      expect(mockLocation.calls).toEqual([]);
 
-    // "Habilitar" says the same again and leaves the prompt closed.
-    clearBanners();
-    await act(async () => jest.advanceTimersByTimeAsync(2000));
-    await tap('driver-location-enable');
-    expect(bannerTitles()).toEqual([text]);
-    expect(prompt()).toBeNull();
-  });
+      // "Habilitar" says the same again and leaves the prompt closed.
+      clearBanners();
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await tap('driver-location-enable');
+      expect(bannerTitles()).toEqual([text]);
+      expect(prompt()).toBeNull();
+    },
+  );
+
+  test.each([
+    ['never asked', null],
+    ['accepted before', 'granted'],
+  ])(
+    'a phone with no location module, %s: the board says sharing is not available and nothing is read or sent',
+    async (_case, grant) => {
+      const UNAVAILABLE = 'O compartilhamento de localização não está disponível neste aparelho';
+      const { upload } = await openWithoutLocation(driver, { locationGrant: grant });
+      expect(bannerTitles()).toEqual([UNAVAILABLE]);
+      expect(prompt()).toBeNull();
+      expect(auth().locationGrant).toBe(grant);
+      clearBanners();
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await tap('driver-location-enable');
+      expect(bannerTitles()).toEqual([UNAVAILABLE]);
+      await act(async () => jest.advanceTimersByTimeAsync(120000));
+      expect(upload).not.toHaveBeenCalled();
+      expect(auth().location?.coords).toBeUndefined();
+      expect(screen.getByTestId('driver-location-state')).toHaveTextContent('Localização: Desabilitado');
+    },
+  );
 
   test('two readings about 10 m apart show a displacement of 10.00 m', async () => {
-    await open(driver, { locationGrant: 'granted' }, { positions: [{ coords: HERE, timestamp: 0 }, { coords: NORTH, timestamp: 0 }] });
+    await open(
+      driver,
+      { locationGrant: 'granted' },
+      {
+        positions: [
+          { coords: HERE, timestamp: 0 },
+          { coords: NORTH, timestamp: 0 },
+        ],
+      },
+    );
     await act(async () => jest.advanceTimersByTimeAsync(10000));
     await tap('driver-location-data');
     expect(line('distance')).toHaveTextContent('Deslocamento: 10.00m');
@@ -217,14 +260,24 @@ describe('the position map', () => {
     await act(async () => jest.advanceTimersByTimeAsync(5000));
     await tap('driver-location-data');
     await tap('driver-map-show');
-    expect(screen.getByTestId('driver-map-link')).toHaveTextContent(`${BuildConfig.MAPS_BASE_URL}/maps/@${NORTH.latitude},-46.63z&z=23`);
+    expect(screen.getByTestId('driver-map-link')).toHaveTextContent(
+      `${BuildConfig.MAPS_BASE_URL}/maps/@${NORTH.latitude},-46.63z&z=23`,
+    );
   });
 });
 
 test("a driver's board: keep-screen-on and menu alone in the header, the link tile, then location, link and route panels in that order", async () => {
   await open(driver, { locationGrant: 'granted' });
-  for (const shown of ['board-keep-awake', 'open-drawer', 'board-link-order', 'board-title']) expect(screen.getByTestId(shown)).toBeTruthy();
-  for (const hidden of ['board-back', 'board-store-open', 'board-temporary-close', 'board-late-bell', 'board-estimates', 'board-updates']) {
+  for (const shown of ['board-keep-awake', 'open-drawer', 'board-link-order', 'board-title'])
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  for (const hidden of [
+    'board-back',
+    'board-store-open',
+    'board-temporary-close',
+    'board-late-bell',
+    'board-estimates',
+    'board-updates',
+  ]) {
     expect(screen.queryByTestId(hidden)).toBeNull();
   }
   await tap('board-link-order');

@@ -1,5 +1,11 @@
 import { ToastService } from '../../../../api/ToastService';
-import { createDriverLocation, GeolocationInstance, GeolocationStop, haversineDistance } from '../../../../modules/location';
+import {
+  createDriverLocation,
+  GeolocationInstance,
+  GeolocationStop,
+  haversineDistance,
+  stopOnSignOut,
+} from '../../../../modules/location';
 import { locationPlatform } from '../../../../platform/location/location';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
 import { store } from '../../../../state/store';
@@ -9,6 +15,9 @@ import { store } from '../../../../state/store';
  * not the board is shown, so the service lives outside the screen.
  */
 export const driverLocation = createDriverLocation({
+  get available() {
+    return locationPlatform.available;
+  },
   get os() {
     return locationPlatform.os;
   },
@@ -21,5 +30,9 @@ export const driverLocation = createDriverLocation({
   toast: ToastService,
   // Read the clock at each call, so a clock swapped in after start-up is the one that stamps.
   now: () => Date.now(),
-  upload: async (args) => resolveEndpoint('StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_Localização')(args),
+  upload: async (args) =>
+    resolveEndpoint('StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_Localização')(args),
 });
+
+// Tracking never outlives the signed-in user, whichever way the sign-out came.
+stopOnSignOut(store, GeolocationStop);
