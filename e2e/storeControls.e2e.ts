@@ -28,6 +28,18 @@ async function managerOnBoard(page: Page) {
 
 const HELD = 'Estimativa Delivery: 45 minutos ~ uma hora e 5 minutosEstimativa Balcão: 20 minutos ~ 40 minutos';
 
+/** The summary reads the estimates the store holds, 45 and 20 minutes, and so does the panel it opens. */
+async function openHeldEstimates(page: Page) {
+  const summary = page.getByTestId('board-estimates-summary');
+  await expect(summary).toHaveText(HELD);
+  await page.getByTestId('board-estimates').click();
+  const delivery = page.getByTestId('board-estimate-wait_time');
+  const takeaway = page.getByTestId('board-estimate-wait_time_takeaway');
+  await expect(delivery).toHaveValue('45');
+  await expect(takeaway).toHaveValue('20');
+  return { summary, delivery, takeaway };
+}
+
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('the manager closes the store for the day from the board and opens it again', async ({ page }) => {
@@ -83,13 +95,8 @@ test('the board shows the estimates the store holds; saving one keeps the other,
   page,
 }) => {
   const errors = await managerOnBoard(page);
-  const summary = page.getByTestId('board-estimates-summary');
-  await expect(summary).toHaveText(HELD);
-
-  await page.getByTestId('board-estimates').click();
-  await expect(page.getByTestId('board-estimate-wait_time')).toHaveValue('45');
-  await expect(page.getByTestId('board-estimate-wait_time_takeaway')).toHaveValue('20');
-  await page.getByTestId('board-estimate-wait_time').fill('40');
+  const { summary, delivery } = await openHeldEstimates(page);
+  await delivery.fill('40');
   const saved = nextPost(page, 'stores/wait-times/101');
   await page.getByTestId('board-estimates-save').click();
   expect((await saved).postDataJSON()).toEqual({ wait_time: '40', wait_time_takeaway: '20' });
@@ -107,14 +114,7 @@ test('the manager changes the wait estimates; the summary follows the typing and
   page,
 }) => {
   const errors = await managerOnBoard(page);
-  const summary = page.getByTestId('board-estimates-summary');
-  await expect(summary).toHaveText(HELD);
-
-  await page.getByTestId('board-estimates').click();
-  const delivery = page.getByTestId('board-estimate-wait_time');
-  const takeaway = page.getByTestId('board-estimate-wait_time_takeaway');
-  await expect(delivery).toHaveValue('45');
-  await expect(takeaway).toHaveValue('20');
+  const { summary, delivery, takeaway } = await openHeldEstimates(page);
 
   await delivery.fill('30');
   await takeaway.fill('15');
