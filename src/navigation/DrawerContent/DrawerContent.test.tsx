@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { qrCodePrinting } from '../../features/ConfiguracoesDeMarketing/qrCodePrinting';
-import { Modules } from '../../modules';
+import * as Location from '../../modules/location';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
@@ -121,7 +121,7 @@ test('"Sair" shows the store home, then asks to sign out at a later frame', asyn
     if (action?.type === Types.Auth.SIGNOUT) shownAtSignOut.push(focusedPath().slice(-1)[0]);
     return original(action);
   });
-  const stop = jest.spyOn(Modules, 'GeolocationStop');
+  const stop = jest.spyOn(Location, 'GeolocationStop');
   await openDrawer();
   await act(async () => fireEvent.press(screen.getByText('Sair')));
   expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
