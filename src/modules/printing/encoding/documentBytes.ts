@@ -1,3 +1,4 @@
+import { characterTableOf } from '../../../platform/printer/characterTables';
 import { encode } from './codePages';
 import { markupToEscPos } from './escpos';
 import { composeAccents, stripAccents } from './stripAccents';
@@ -9,8 +10,12 @@ export interface DocumentEncoding {
   stripAccents?: boolean;
 }
 
-/** A print document as the printer's bytes: accents handled, text in the code page, markup to ESC/POS. */
+/**
+ * A print document as the printer's bytes: accents handled, text in the code page, markup to ESC/POS,
+ * and the code page's character table selected, so the printer reads the text as it was encoded.
+ */
 export function documentToBytes(document: string, options: DocumentEncoding = {}): Uint8Array {
   const text = options.stripAccents ? stripAccents(document) : composeAccents(document);
-  return markupToEscPos(encode(text, options.encoding || 'LATIN1'));
+  const codePage = options.encoding || 'LATIN1';
+  return markupToEscPos(encode(text, codePage), { characterTable: characterTableOf(codePage) });
 }
