@@ -1,4 +1,3 @@
-import { characterTableOf } from '../../../platform/printer/characterTables';
 import { encode } from './codePages';
 import { markupToEscPos } from './escpos';
 import { composeAccents, stripAccents } from './stripAccents';
@@ -10,12 +9,8 @@ export interface DocumentEncoding {
   stripAccents?: boolean;
 }
 
-/**
- * A print document as the printer's bytes: accents handled, text in the code page, markup to ESC/POS,
- * and the code page's character table selected, so the printer reads the text as it was encoded.
- */
+/** A print document as the printer's bytes: accents handled, text in the code page, markup to ESC/POS. */
 export function documentToBytes(document: string, options: DocumentEncoding = {}): Uint8Array {
   const text = options.stripAccents ? stripAccents(document) : composeAccents(document);
-  const codePage = options.encoding || 'LATIN1';
-  return markupToEscPos(encode(text, codePage), { characterTable: characterTableOf(codePage) });
+  return markupToEscPos(encode(text, options.encoding || 'LATIN1'));
 }

@@ -7,10 +7,9 @@ import { markupToEscPos } from './escpos';
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<document>${body}</document>`;
 
-// Every document starts the printer afresh and selects the table of its code page: 16 (Windows-1252, which
-// prints Latin-1 alike) or 3 (code page 860).
-const LATIN1_START = '1b40' + '1b7410';
-const CP860_START = '1b40' + '1b7403';
+// Every document starts the printer afresh and selects no character table: the printer's own has to match.
+const LATIN1_START = '1b40';
+const CP860_START = '1b40';
 
 describe('frozen bytes of small documents', () => {
   test.each([
@@ -123,25 +122,24 @@ test('the virtual printer reads the bytes back as lines', () => {
 });
 
 describe('code pages on paper', () => {
-  // A Brazilian receipt printer powers on in code page 860.
-  const printed = (bytes: ArrayLike<number>) => {
-    const printer = new VirtualPrinter('cp860');
+  const printed = (bytes: ArrayLike<number>, powerOn: string) => {
+    const printer = new VirtualPrinter(powerOn);
     printer.feed(bytes);
     return printer.texts();
   };
 
   test.each(['LATIN1', 'CP860', 'win1252', 'CP850'])(
-    'a receipt encoded in %s reads back in its own words',
+    'a receipt encoded in %s reads back in its own words on a printer set to that code page',
     (encoding) => {
       const bytes = documentToBytes(doc('<text>Endereço: Cartão de Débito\n</text>'), { encoding });
-      expect(printed(bytes)).toEqual(['Endereço: Cartão de Débito']);
+      expect(printed(bytes, encoding)).toEqual(['Endereço: Cartão de Débito']);
     },
   );
 
-  test('a code page printers do not share selects nothing: the printer reads the bytes in its own', () => {
-    const bytes = documentToBytes(doc('<text>Açúcar\n</text>'), { encoding: 'cp857' });
-    expect(hex(bytes).slice(0, 8)).toBe('1b40' + '41' + hex(iconv.encode('ç', 'cp857')).slice(0, 2));
-    expect(printed(bytes)).toEqual([iconv.decode(iconv.encode('Açúcar', 'cp857'), 'cp860')]);
+  test('a printer set to another code page reads the bytes in its own table', () => {
+    const bytes = documentToBytes(doc('<text>Endereço\n</text>'), { encoding: 'LATIN1' });
+    expect(printed(bytes, 'cp860')).toEqual([iconv.decode(iconv.encode('Endereço', 'latin1'), 'cp860')]);
+    expect(printed(bytes, 'cp860')).not.toEqual(['Endereço']);
   });
 
   test('text keeps the table it came in; a table the printer lacks changes nothing; a reset goes back', () => {
@@ -157,6 +155,6 @@ describe('code pages on paper', () => {
       ...text('ã', 'cp860'),
       0x0a,
     ];
-    expect(printed(bytes)).toEqual(['ççé', 'ã']);
+    expect(printed(bytes, 'cp860')).toEqual(['ççé', 'ã']);
   });
 });

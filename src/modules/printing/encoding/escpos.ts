@@ -4,8 +4,6 @@ import { onDemand } from '../../../helpers/onDemand';
 export const EscPos = {
   INIT: [0x1b, 0x40],
   LF: [0x0a],
-  /** `ESC t n`: the character code table the text that follows is printed in. */
-  SELECT_TABLE: (n: number) => [0x1b, 0x74, n],
   BOLD_ON: [0x1b, 0x45, 0x01],
   BOLD_OFF: [0x1b, 0x45, 0x00],
   ALIGN_LEFT: [0x1b, 0x61, 0x00],
@@ -131,17 +129,16 @@ function pushNode(out: number[], node: MarkupNode, centred: boolean) {
 
 /**
  * Converts a print document to ESC/POS bytes. Its text must already be in the printer's code page,
- * one character per byte (see `encode`): each character is written as the byte of its code. With the
- * number of that code page's character table, the bytes select it, so the printer reads them in it.
+ * one character per byte (see `encode`): each character is written as the byte of its code. No character
+ * table is selected: the printer's own code page has to match the one the text was encoded in.
  */
-export function markupToEscPos(document: string, { characterTable }: { characterTable?: number } = {}): Uint8Array {
+export function markupToEscPos(document: string): Uint8Array {
   const source = document.replace(/^\s+/, '');
   const valid = markupParser.get().XMLValidator.validate(source);
   if (valid !== true) throw new Error(`print document is not well-formed: ${valid.err.msg}`);
   const root = (parser().parse(source) as MarkupNode[]).find((node) => tagOf(node) === 'document');
   if (!root) throw new Error('print document has no document element');
   const out: number[] = [...EscPos.INIT];
-  if (characterTable !== undefined) out.push(...EscPos.SELECT_TABLE(characterTable));
   for (const child of root.document as MarkupNode[]) pushNode(out, child, false);
   return Uint8Array.from(out);
 }
