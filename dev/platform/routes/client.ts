@@ -8,7 +8,7 @@ import type { CustomerCart, CustomerSession, StoreRecord } from '../data/types';
 import { HttpError } from '../errors';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { tableNumberOf } from './control';
-import { bodyOf, idOf, intOf, textOf } from './scope';
+import { bodyOf, idOf, intOf, recordOf, textOf } from './scope';
 
 /** What names a customer cart: the UUID a device makes when it enters menu mode. */
 const COOKIE = /^[A-Za-z0-9-]{8,64}$/;
@@ -59,9 +59,6 @@ function cartOf(data: PlatformData, store: StoreRecord, cookie: string): Custome
 }
 
 const cartRecord = (data: PlatformData, cart: CustomerCart) => cart.lines.map((line) => cartLineRecord(data, line));
-
-const loginOf = (body: Record<string, unknown>): Record<string, unknown> =>
-  typeof body.login === 'object' && body.login !== null ? (body.login as Record<string, unknown>) : {};
 
 function nameOf(login: Record<string, unknown>): string {
   const name = (textOf(login.name) ?? '').trim();
@@ -143,7 +140,7 @@ export const clientRoutes: Route[] = [
       const atTable = origin === OrderOrigin.PDV_MOBILE_MESA;
       const table = atTable ? tableNumberOf(body.table_number) : undefined;
       if (atTable && !table) throw new HttpError(400, 'Table number required');
-      const login = loginOf(body);
+      const login = recordOf(body.login);
       const order = createOrder(
         data,
         {

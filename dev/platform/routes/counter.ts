@@ -6,17 +6,12 @@ import { menuGroupsRecord } from '../data/menuView';
 import { toReais } from '../data/money';
 import { orderListRecord } from '../data/orderView';
 import { clientOrderCount, findCustomerByPhone, type PlatformData } from '../data/platformData';
-import type { Customer, StaffUser, StoreRecord } from '../data/types';
-import type { Route, RouteContext } from '../http/routeTypes';
-import { bodyOf, idOf, intOf, requireOrder, requireStore, textOf } from './scope';
+import type { Customer, StoreRecord } from '../data/types';
+import type { Route } from '../http/routeTypes';
+import { bodyOf, idOf, intOf, requireOrder, requireStore, staffOf, textOf } from './scope';
 
 const DEFAULT_PER_PAGE = 25;
 const MAX_PER_PAGE = 100;
-
-const staffOf = (context: RouteContext): StaffUser => {
-  if (context.account.kind !== 'users') throw new HttpError(403, 'Forbidden');
-  return context.account.user;
-};
 
 const storeCustomers = (data: PlatformData, store: StoreRecord) =>
   data.customers.filter((customer) => customer.store_id === store.id);

@@ -2,16 +2,8 @@ import { cartLineRecord, orderLineOf, readAddedItem, sentTotalCents, staffCartOf
 import { orderFullRecord, OrderStatus } from '../data/orderView';
 import { clientOrderCount } from '../data/platformData';
 import { HttpError } from '../errors';
-import type { Route, RouteContext } from '../http/routeTypes';
-import { bodyOf, idOf, requireOrder, requireStore } from './scope';
-
-const staffId = (context: RouteContext): number => {
-  if (context.account.kind !== 'users') throw new HttpError(403, 'Forbidden');
-  return context.account.user.id;
-};
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+import type { Route } from '../http/routeTypes';
+import { bodyOf, idOf, recordOf, requireOrder, requireStore, staffOf } from './scope';
 
 /** Items the counter adds one by one: to the signed-in user's own cart, or straight into a placed order. */
 export const staffCartRoutes: Route[] = [
@@ -25,7 +17,7 @@ export const staffCartRoutes: Route[] = [
       const { data } = context.platform;
       const { line } = readAddedItem(data, store.id, body);
       const added = { ...line, id: data.nextId.cartLine++, sentTotalCents: sentTotalCents(body.total) };
-      staffCartOf(data, staffId(context)).push(added);
+      staffCartOf(data, staffOf(context).id).push(added);
       return { status: 201, json: cartLineRecord(data, added) };
     },
   },
