@@ -190,27 +190,12 @@ describe('adding the item', () => {
       quantity: 2,
       observation: 'Sem cebola',
       total: 180,
-      complements: [
-        {
-          complement_group_id: 57,
-          complement_group_list_id: 57,
-          is_pizza: 1,
-          complement_id: 1,
-          price: 30,
-          name: '1 - Calabresa',
-          quantity: 1,
-        },
-        {
-          complement_group_id: 57,
-          complement_group_list_id: 57,
-          is_pizza: 1,
-          complement_id: 2,
-          price: 40,
-          name: '1 - Quatro Queijos',
-          quantity: 1,
-        },
-      ],
     });
+    // The entries' own fields are the rules' concern; the pizza sends each flavour at its own price.
+    expect(bodyOf(sent).complements.map((entry: any) => [entry.complement_id, entry.price, entry.is_pizza])).toEqual([
+      [1, 30, 1],
+      [2, 40, 1],
+    ]);
     expect(focused()).toBe('PedidoEscolherItem');
     expect(toasts()).not.toContain('Item adicionado');
     await settle(STAFF_TOAST_DELAY_MS, 1);

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button/Button';
 import { Images } from '../../../helpers/Images/Images';
 import { Intl } from '../../../locales';
@@ -8,33 +7,38 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
+import { SceneHeader } from '../../SceneHeader';
 import { ItemDoPedido } from '../carts/ItemDoPedido';
 import type { useManagement } from './useManagement';
 import type { useMenuMode } from './useMenuMode';
 
 const P = () => Intl.PedidoAdicionarItens;
 
+const NO_NAVIGATION = { goBack: () => undefined, dispatch: () => undefined };
+
 /** The top of the menu for customers: the logo and the management button; no way back, no drawer. */
 export function MenuModeHeader({ title, onPressManagement }: { title: string; onPressManagement: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top }} testID="menu-mode-header">
-      <View style={styles.topRow}>
-        <Image source={Images.logoBrand} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={P().Modo_Gestão.Title_Text}
-          testID="menu-mode-management"
-          hitSlop={8}
-          onPress={onPressManagement}
-        >
-          <Icon name="menu" size={28} color={Colors.Black80} />
-        </Pressable>
-      </View>
-      <Text style={styles.title} testID="scene-title" accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <SceneHeader
+      title={title}
+      navigation={NO_NAVIGATION}
+      replaceEnds={{
+        left: (
+          <Image source={Images.logoBrand} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ),
+        right: (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={P().Modo_Gestão.Title_Text}
+            testID="menu-mode-management"
+            hitSlop={8}
+            onPress={onPressManagement}
+          >
+            <Icon name="menu" size={28} color={Colors.Black80} />
+          </Pressable>
+        ),
+      }}
+    />
   );
 }
 
@@ -198,15 +202,7 @@ export function ManagementPanel({
 }
 
 const styles = StyleSheet.create({
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
   logo: { width: 120, height: 36 },
-  title: { ...TextStyles.Bold, fontSize: 22, color: Colors.Black80, paddingHorizontal: 15, paddingBottom: 8 },
   actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
   action: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   actionText: { ...TextStyles.Bold, color: Colors.White100 },
