@@ -104,6 +104,10 @@ export function deliveryFeeCents(itemsCents: number, store: Entry | undefined, o
   return Math.max(0, own !== 0 ? own : toCents(order.fee_total));
 }
 
+/** Whether an order carries a delivery fee of its own: a delivery tax or fee total of 0 or more. */
+export const hasOwnDeliveryFee = (order: Entry): boolean =>
+  (numberOf(order.deliveryTax) ?? -1) >= 0 || (numberOf(order.fee_total) ?? -1) >= 0;
+
 export interface CheckoutInput {
   /** The working order: its lines under `items`, `delivery_method`, `deliveryTax`, `fee_total`. */
   order: Entry;
