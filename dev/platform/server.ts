@@ -8,6 +8,7 @@ import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
@@ -91,9 +92,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...staffCartRoutes,
+      ...checkoutRoutes,
       ...clientRoutes,
     ]),
-    control: new Router([...controlRoutes, ...clientControlRoutes]),
+    control: new Router([...controlRoutes, ...clientControlRoutes, ...checkoutControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

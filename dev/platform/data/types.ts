@@ -6,6 +6,8 @@ export interface PaymentMethod {
   id: number;
   name: string;
   external_visible: Flag;
+  /** The acquirer's own id of the method, where the store has one. */
+  real_id?: number;
 }
 
 export interface NeighbourhoodFee {
@@ -302,8 +304,16 @@ export interface Order {
   feeCents: number;
   driverShareCents: number;
   discountCents: number;
+  /** What the counter added: a typed addition and the card surcharge. */
+  additionsCents?: number;
+  /** The table's service fee, set when its bill is closed. */
+  serviceCents?: number;
   changeCents: number | null;
   payment: number;
+  /** Partial payments of an order paid with several methods. */
+  multiplePayments?: { paymentOptionId: number; real_id?: unknown; totalCents: number }[];
+  /** The copy-paste code of an automated-PIX charge. */
+  pix_code?: string | null;
   paid: Flag;
   driver_id: number | null;
   driver_name: string | null;
@@ -318,4 +328,19 @@ export interface ProductUpdate {
   id: number;
   body: string;
   date: string;
+}
+
+/** What a closed table bill came to, kept beside the orders it closed. */
+export interface TableClose {
+  store_id: number;
+  table_number: number;
+  order_ids: number[];
+  itemsCents: number;
+  serviceCents: number;
+  discountCents: number;
+  totalCents: number;
+  payment: number;
+  multiplePayments: { paymentOptionId: number; totalCents: number }[];
+  /** The close as it was sent. */
+  body: Record<string, unknown>;
 }
