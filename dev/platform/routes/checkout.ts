@@ -25,7 +25,8 @@ const num = (value: unknown) => {
 };
 
 /** A percentage (two decimals at most) of an amount, half up, as the platform rounds. */
-const percentOf = (cents: number, percent: unknown) => scaleCents(cents, reaisToCents(num(percent)) ?? 0, PERCENT_WHOLE);
+const percentOf = (cents: number, percent: unknown) =>
+  scaleCents(cents, reaisToCents(num(percent)) ?? 0, PERCENT_WHOLE);
 
 /** An amount of a request in cents: absent counts 0; anything that is no amount is refused. */
 function centsOf(value: unknown, what: string): number {
@@ -86,8 +87,15 @@ function typedDiscountCents(value: unknown, type: unknown, items: number): numbe
   return percentOf(items, value);
 }
 
-function orderDiscountCents(body: Record<string, unknown>, store: StoreRecord, items: number, payment: number, method: number) {
-  if (num(body.cashier_discount) !== 0) return typedDiscountCents(body.cashier_discount, body.cashier_discount_type, items);
+function orderDiscountCents(
+  body: Record<string, unknown>,
+  store: StoreRecord,
+  items: number,
+  payment: number,
+  method: number,
+) {
+  if (num(body.cashier_discount) !== 0)
+    return typedDiscountCents(body.cashier_discount, body.cashier_discount_type, items);
   return method === DeliveryMethod.MESA ? 0 : automaticDiscountCents(store, items, payment, method);
 }
 
@@ -194,7 +202,8 @@ function closeTable(context: RouteContext) {
   if (orders.length === 0) throw new HttpError(404, 'Table not open');
   const items = orders.reduce((sum, order) => sum + itemsCents(order), 0);
   const discount = num(body.discount) === 0 ? 0 : typedDiscountCents(body.discount, body.discountType, items);
-  const rate = store.service_fee === null || store.service_fee === undefined ? DEFAULT_SERVICE_PERCENT : num(store.service_fee);
+  const rate =
+    store.service_fee === null || store.service_fee === undefined ? DEFAULT_SERVICE_PERCENT : num(store.service_fee);
   const service = body.serviceTax === true ? percentOf(items, rate) : 0;
   if (discount > items + service) throw new HttpError(400, 'Discount above the bill');
   const total = items + service - discount;
