@@ -102,7 +102,9 @@ export function DadosPIX({ navigation, route }: DadosPIXProps) {
   };
   const onPressShare = async () => {
     try {
-      await (await linkWhatsappShare(shareText))();
+      await (
+        await linkWhatsappShare(shareText)
+      )();
     } catch (error) {
       Debug.log('[!] DadosPIX.onPressShare', error);
     }

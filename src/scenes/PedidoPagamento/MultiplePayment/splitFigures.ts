@@ -46,8 +46,7 @@ export function splitFigures(rows: readonly SplitRow[], total: unknown): SplitFi
   const receivedCents = rows.reduce((sum, row) => sum + toCents(row.value), 0);
   const totalCashCents = rows.filter(isCash).reduce((sum, row) => sum + toCents(row.value), 0);
   const totalChangeCents = totalCents - receivedCents;
-  const settled =
-    hasTotal && (receivedCents === totalCents || (totalCashCents !== 0 && receivedCents >= totalCents));
+  const settled = hasTotal && (receivedCents === totalCents || (totalCashCents !== 0 && receivedCents >= totalCents));
   const totalSelected = rows.every(hasMethod);
   return {
     receivedCents,

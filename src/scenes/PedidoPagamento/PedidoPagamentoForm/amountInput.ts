@@ -25,9 +25,7 @@ export function typedDiscount(typed: string, kind: unknown, previous: unknown): 
 export const MAX_DISCOUNT_PERCENT = 99;
 
 export type DiscountOutcome =
-  | { apply: { value: number | null; type: number } }
-  | { remove: true }
-  | { refuse: 'percent' | 'amount' };
+  { apply: { value: number | null; type: number } } | { remove: true } | { refuse: 'percent' | 'amount' };
 
 /**
  * What a typed discount does: nothing typed takes the applied one off; a percentage above 99 or an

@@ -88,7 +88,8 @@ export const SEND_CHECKS: readonly Check[] = [
  * says so with the change text.
  */
 export const CLOSE_CHECKS: readonly Check[] = [
-  ({ form }) => (noMethod(form.selectedPayment) ? fieldError('payment', Intl.UI.Form_Select(paymentLabel())) : undefined),
+  ({ form }) =>
+    noMethod(form.selectedPayment) ? fieldError('payment', Intl.UI.Form_Select(paymentLabel())) : undefined,
   splitRowWithoutMethod,
   splitNotSettled('troco'),
   (input) => (shortCash(input) ? fieldError('troco', changeText()) : undefined),

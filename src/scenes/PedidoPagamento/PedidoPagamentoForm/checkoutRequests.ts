@@ -115,7 +115,12 @@ export interface AfterSend {
 }
 
 /** Where a successful staff send leads, and what it says. */
-export function afterSend(params: { __is_updating__?: boolean }, form: Entry, modes: CheckoutModes, answer: Entry): AfterSend {
+export function afterSend(
+  params: { __is_updating__?: boolean },
+  form: Entry,
+  modes: CheckoutModes,
+  answer: Entry,
+): AfterSend {
   const created = T().Criar_Pedido.Submit_Success;
   if (params.__is_updating__) return { route: 'PedidoDetalhes', toast: T().Atualizar_Pedido.Submit_Success };
   if (looseEquals(form.selectedPayment, FormaPagamento.AUTO_PIX)) {

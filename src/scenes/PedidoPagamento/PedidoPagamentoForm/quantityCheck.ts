@@ -31,7 +31,8 @@ const num = (value: unknown) => {
 const isOn = (value: unknown) => value === true || num(value) > 0;
 const limit = (value: unknown) => (num(value) > 0 ? num(value) : null);
 const listOf = (value: unknown): Entry[] => (Array.isArray(value) ? value.filter(Boolean) : []);
-const isPerKilo = (record: Entry | undefined) => looseEquals(record?.item_type ?? record?.type, Tipo_Preço_Do_Item.PREÇO_POR_QUILO);
+const isPerKilo = (record: Entry | undefined) =>
+  looseEquals(record?.item_type ?? record?.type, Tipo_Preço_Do_Item.PREÇO_POR_QUILO);
 
 /** The complements a line carries, under either of their names. */
 const lineComplements = (line: Entry) => listOf(line.complements).concat(listOf(line.complementos));
@@ -46,13 +47,19 @@ export function quantityRefusal(line: Entry, quantity: number, menu: HeldMenu): 
   const T = Intl.PedidoAdicionarItens.AdicionarComplementos;
   const own = line.item && typeof line.item === 'object' ? line.item : line;
   if (isOn(own.stock_control) && !(quantity <= num(own.stock))) {
-    return { kind: 'error', text: Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Atualizar_Item.Submit_Error_Insuficient };
+    return {
+      kind: 'error',
+      text: Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Atualizar_Item.Submit_Error_Insuficient,
+    };
   }
   const item = menu.storeGroupsItems?.[String(line.item_id)];
   if (!item) throw new ItemNotInMenuError(line.item_id);
   const minimum = limit(item.minimum_quantity);
   if (minimum !== null && quantity < minimum) {
-    return { kind: 'error', text: T.Pedido_Item_Quantidade.Submit_Error_Weight(isPerKilo(line) ? `${minimum}g` : minimum) };
+    return {
+      kind: 'error',
+      text: T.Pedido_Item_Quantidade.Submit_Error_Weight(isPerKilo(line) ? `${minimum}g` : minimum),
+    };
   }
   if (isOn(item.stock_control) && num(item.stock) > 0 && quantity > num(item.stock)) {
     return { kind: 'error', text: T.Pedido_Item_Quantidade.Submit_Error };
@@ -67,7 +74,8 @@ export function quantityRefusal(line: Entry, quantity: number, menu: HeldMenu): 
       if (!chosen || !complement) continue;
       const use = isPerKilo(line) ? num(chosen.quantity) : quantity * num(chosen.quantity);
       const texts = T.Adicionar_Complemento;
-      if (isOn(complement.stock_control) && num(complement.stock) <= 0) return { kind: 'info', text: texts.Submit_Error_Depleted };
+      if (isOn(complement.stock_control) && num(complement.stock) <= 0)
+        return { kind: 'info', text: texts.Submit_Error_Depleted };
       if (isOn(complement.stock_control) && num(complement.stock) - use < 0) {
         return { kind: 'info', text: texts.Submit_Error_Stock(num(complement.stock)) };
       }

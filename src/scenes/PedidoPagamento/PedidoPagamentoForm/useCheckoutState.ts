@@ -246,7 +246,8 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
   /** The bill of a table by its number; nothing without a number or when it cannot be read. */
   const getOpenTablesByNumber = useCallback(
     async (record: Entry = {}): Promise<Entry | undefined> => {
-      if (record.table_number === undefined || record.table_number === null || record.table_number === '') return undefined;
+      if (record.table_number === undefined || record.table_number === null || record.table_number === '')
+        return undefined;
       try {
         const response = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(record.table_number, storeId);
         if (response.success) return response.data;

@@ -116,7 +116,14 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   row: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { ...TextStyles.Bold, fontSize: 16, color: Colors.White100 },
 });

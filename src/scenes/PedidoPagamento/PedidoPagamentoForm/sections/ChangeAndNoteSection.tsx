@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { FormaPagamento } from '../../../../constants/payments';
 import { looseEquals } from '../../../../helpers/General/looseEquals';
 import { integer } from '../../../../helpers/TextMask/numbers';
 import { Intl } from '../../../../locales';
+import { Colors } from '../../../../ui/Colors';
 import { TextField } from '../../../FormField';
 import { typedAmount } from '../amountInput';
 import type { CheckoutState } from '../useCheckoutState';
@@ -29,6 +31,13 @@ export function ChangeAndNoteSection({ state }: { state: CheckoutState }) {
             setFormError(undefined);
             setForm((current) => ({ ...current, troco: typedAmount(text, current.troco) }));
           }}
+          below={
+            formError?.slug === 'troco' ? (
+              <Text style={styles.error} testID="troco-error">
+                {formError.formError}
+              </Text>
+            ) : null
+          }
         />
       ) : null}
       {/* A table's close carries no note. */}
@@ -58,3 +67,7 @@ export function ChangeAndNoteSection({ state }: { state: CheckoutState }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { color: Colors.errorAlert, paddingTop: 4 },
+});

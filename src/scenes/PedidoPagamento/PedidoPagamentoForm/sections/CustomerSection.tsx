@@ -51,7 +51,17 @@ export function KioskCustomerSection({ state }: { state: CheckoutState }) {
   );
 }
 
-function SwitchRow({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchText}>{label}</Text>
@@ -69,7 +79,12 @@ export function OptionsSection({ state }: { state: CheckoutState }) {
   return (
     <Form.Field testID="field-options">
       <Text style={styles.label}>{Intl.UI.Options}</Text>
-      <SwitchRow label={T.Pedido_Para_Viagem.Title_Text} value={Boolean(form.__takeaway__)} onChange={takeaway} testID="option-takeaway" />
+      <SwitchRow
+        label={T.Pedido_Para_Viagem.Title_Text}
+        value={Boolean(form.__takeaway__)}
+        onChange={takeaway}
+        testID="option-takeaway"
+      />
       {state.totem ? (
         <SwitchRow
           label={T.Pedido_Comer_no_Local.Title_Text}
