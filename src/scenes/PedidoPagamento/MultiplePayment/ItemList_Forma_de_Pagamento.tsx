@@ -71,6 +71,8 @@ export function ItemList_Forma_de_Pagamento({
               accessibilityState={{ selected: chosen }}
               testID={`split-method-${id}-${String(method.id)}`}
               onPressIn={() => setMultiplePaymentMethod(row, method)}
+              // A browser's click may end without a touch-down event; choosing again is harmless.
+              onPress={() => setMultiplePaymentMethod(row, method)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
             >
               <Text style={[styles.chipText, { color: chosen ? Colors.White100 : Colors.PrimaryHighlight }]}>

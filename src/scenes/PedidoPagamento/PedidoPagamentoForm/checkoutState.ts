@@ -93,7 +93,7 @@ const isChosen = (value: unknown) => value !== undefined && value !== null && va
 
 /**
  * The method chosen for the user while none is: cash for an order added to a table, else the first
- * offered. A choice already made is never replaced.
+ * of the store's methods offered. A choice already made is never replaced.
  */
 export function defaultMethod(
   current: unknown,
@@ -102,7 +102,8 @@ export function defaultMethod(
 ): unknown | undefined {
   if (isChosen(current)) return undefined;
   if (modes.tableOrder) return FormaPagamento.DINHEIRO;
-  return offered[0]?.id;
+  // The split entry is offered even before the store's methods arrive; it is never the default.
+  return offered.find((method) => !looseEquals(method.id, FormaPagamento.MULTIPLAS))?.id;
 }
 
 /** The title of the screen in its mode. */
