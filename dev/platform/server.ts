@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
@@ -88,6 +89,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...menuRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
