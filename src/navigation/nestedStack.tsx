@@ -11,6 +11,11 @@ export interface NestedStack {
   initialParams?: 'all' | 'first' | { except: readonly string[] };
   /** Picks the one screen to mount, once, when the route mounts. */
   choose?: (state: RootState) => string;
+  /**
+   * The screen that is a stack of its own: a jump naming a screen this stack lacks opens on it,
+   * handing it the jump, so that its own stack opens the named screen.
+   */
+  innerHost?: string;
 }
 
 // The keys React Navigation uses to open an inner screen; they address the stack, not its screens.
@@ -22,6 +27,14 @@ export function forwardedParams(params: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) if (!NESTING_KEYS.includes(key)) out[key] = value;
   return out;
+}
+
+/** The {screen, params} pair of a jump, when it names a screen the stack itself does not hold. */
+function jumpInside(params: unknown, screens: readonly string[]): Record<string, unknown> | null {
+  if (!params || typeof params !== 'object') return null;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string' || screens.includes(screen)) return null;
+  return inner === undefined ? { screen } : { screen, params: inner };
 }
 
 function receives(rule: NestedStack['initialParams'], name: string, index: number): boolean {
@@ -41,6 +54,11 @@ export function nestedStack(
     const store = useStore<RootState>();
     const [screens] = useState(() => (nested.choose ? [nested.choose(store.getState())] : nested.screens));
     const params = forwardedParams(route.params);
+    const jump = nested.innerHost ? jumpInside(route.params, screens) : null;
+    const initialOf = (name: string, index: number) => {
+      const own = receives(nested.initialParams, name, index) ? params : undefined;
+      return jump && name === nested.innerHost ? { ...own, ...jump } : own;
+    };
     return (
       <Stack.Navigator screenOptions={stackOptions}>
         {screens.map((name, index) => (
@@ -48,7 +66,7 @@ export function nestedStack(
             key={name}
             name={name}
             component={sceneFor(name)}
-            initialParams={receives(nested.initialParams, name, index) ? params : undefined}
+            initialParams={initialOf(name, index)}
           />
         ))}
       </Stack.Navigator>

@@ -39,6 +39,7 @@ export const inAppRoutes: readonly RouteRow[] = [
         'AtualizarEstoqueComplementosHistórico',
         'AtualizarEstoqueHistóricoIndividual',
       ],
+      innerHost: 'ListaDeGruposRaiz',
     },
   },
   // Its own inner stack swaps the BLE and classic settings whenever the printing mode changes.

@@ -12,7 +12,7 @@ const slice = () => ({
 
 test('a removed item leaves both lists of its group, and other groups stay the same objects', () => {
   const held = slice();
-  const { storeGroups } = itemRemovalPatch('11')(held);
+  const { storeGroups } = itemRemovalPatch('11')(held) as { storeGroups: any[] };
   expect(storeGroups[0]).toMatchObject({ itens: [10], itens_all: [10, 12] });
   expect(storeGroups[1]).toBe(held.storeGroups[1]);
 });
@@ -26,7 +26,7 @@ test('a visibility answer patches its own item only', () => {
 });
 
 test('a group answer merges over the held group, its item lists left as ids', () => {
-  const { storeGroups } = groupPatch({ id: 2, is_invisible: 1, itens: [{ id: 20 }] })(slice());
+  const { storeGroups } = groupPatch({ id: 2, is_invisible: 1, itens: [{ id: 20 }] })(slice()) as { storeGroups: any[] };
   expect(storeGroups[1]).toEqual({ id: 2, name: 'B', is_invisible: 1, itens: [20], itens_all: [20] });
 });
 

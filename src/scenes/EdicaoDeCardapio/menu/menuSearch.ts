@@ -4,14 +4,15 @@ import type { ShownGroup, ShownItem } from './expandMenu';
 /** The items of a group the search text leaves: all of them while it is empty. */
 export function shownItems(group: ShownGroup, filter: string): ShownItem[] {
   if (filter === '') return group.itens_all;
-  return group.itens_all.filter(filterName(filter));
+  const test = filterName(filter);
+  return group.itens_all.filter((item) => test(item as { name?: unknown }));
 }
 
 /** The no-results line shows for a search that leaves no item in any group of a menu that has groups. */
 export function hasNoResults(groups: readonly ShownGroup[], filter: string): boolean {
   if (filter === '' || groups.length === 0) return false;
   const test = filterName(filter);
-  return !groups.some((group) => group.itens_all.some(test));
+  return !groups.some((group) => group.itens_all.some((item) => test(item as { name?: unknown })));
 }
 
 /** "Total of G groups, I registered items": items counted in `itens`, as the server lists them. */

@@ -73,7 +73,7 @@ describe('swap and renumber', () => {
       ],
     ],
   ])('%s', (_name, given, a, b, expected) => {
-    expect(sequence(swapAndRenumber(given, a, b))).toEqual(expected);
+    expect(sequence(swapAndRenumber(given as { id: unknown; order: unknown }[], a, b))).toEqual(expected);
   });
 
   test('a missing entry gives nothing to send, and the given list is left as it was', () => {
