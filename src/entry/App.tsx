@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,17 +8,29 @@ import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
+import { languageTag } from '../locales';
+import { linking } from '../navigation/linking';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { splashScreen } from '../platform/splashScreen';
+import { Services } from '../services';
 import { persistor, store } from '../state/store';
+import { connectServices, connectStore } from './connectLayers';
 import './namespace';
+
+connectStore(store);
+connectServices(Services);
 
 LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
 LogBox.ignoreAllLogs();
 
 export const SPLASH_DELAY_MS = 1000;
+
+// The text table is chosen once, at start; the page says which one it is.
+setPageLanguage(languageTag());
 
 /** The root: state, restored state, safe areas and navigation around the root navigator and overlays. */
 export default function App() {
@@ -39,11 +50,11 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={holdContainer}>
+            <NavigationContainer ref={holdContainer} linking={linking}>
               <KeepAwake />
               <Navigator />
               <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -53,6 +64,6 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
