@@ -13,7 +13,8 @@ import { complementVisibilityPatch } from '../menu/cachePatches';
 import type { Entry } from '../menu/expandMenu';
 import { complementText } from '../menu/itemTexts';
 
-const isOn = (value: unknown) => value === true || (value !== false && Number(value) !== 0 && value !== undefined && value !== null);
+const isOn = (value: unknown) =>
+  value === true || (value !== false && Number(value) !== 0 && value !== undefined && value !== null);
 
 /** One complement of an item in pause mode: name, price and stock, and its pause switch. */
 export const ItemComplemento = React.memo(function ItemComplemento({ complement }: { complement: Entry }) {

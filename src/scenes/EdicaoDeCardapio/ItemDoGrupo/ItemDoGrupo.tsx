@@ -18,14 +18,25 @@ import { ComplementRows, DetailsPanel, DiscountPanel, LinkForm, MovePanel } from
 import { useItemRow, type ItemRowData } from './useItemRow';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ItemDoGrupo;
-const isOn = (value: unknown) => value === true || (value !== false && value !== null && value !== undefined && Number(value) !== 0);
+const isOn = (value: unknown) =>
+  value === true || (value !== false && value !== null && value !== undefined && Number(value) !== 0);
 
 export interface ItemDoGrupoProps extends ItemRowData {
   rowKey: string;
   last: boolean;
 }
 
-function TextButton({ label, icon, onPress, testID }: { label: string; icon?: string; onPress: () => void; testID?: string }) {
+function TextButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} style={styles.textButton}>
       {icon ? <Icon name={icon} size={18} color={Colors.Black80} /> : null}
@@ -44,11 +55,10 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
   const row = useItemRow(props);
   const { panels } = row;
   const id = String(item.id);
-  const register = useCallback((view: unknown) => drag.registerItem(itemKey(groupId, item.id), groupId, view), [
-    drag,
-    groupId,
-    item.id,
-  ]);
+  const register = useCallback(
+    (view: unknown) => drag.registerItem(itemKey(groupId, item.id), groupId, view),
+    [drag, groupId, item.id],
+  );
   const dragHandlers = useMemo(
     () => drag.handlers({ label: 'item', groupId, itemId: item.id }),
     [drag, groupId, item.id],
@@ -100,15 +110,16 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
                   {row.saveBusy ? (
                     <ActivityIndicator color={Colors.PrimaryHighlight} />
                   ) : (
-                    <FormTextInput
-                      testID={`item-order-${id}`}
-                      value={row.form.form.order}
-                      keyboardType="numeric"
-                      onChangeText={row.onChangeOrder}
-                      onEndEditing={row.onEndEditingOrder}
-                      onSubmitEditing={row.onEndEditingOrder}
-                      style={styles.orderInput}
-                    />
+                    <View testID={`item-order-${id}`}>
+                      <FormTextInput
+                        value={row.form.form.order}
+                        keyboardType="numeric"
+                        onChangeText={row.onChangeOrder}
+                        onEndEditing={row.onEndEditingOrder}
+                        onSubmitEditing={row.onEndEditingOrder}
+                        style={styles.orderInput}
+                      />
+                    </View>
                   )}
                 </View>
               ) : null}
@@ -122,7 +133,12 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
               </Text>
               <View style={styles.controls}>
                 {control ? null : (
-                  <IconButton name="playlist-edit" label="move" testID={`item-move-toggle-${id}`} onPress={panels.move.toggle} />
+                  <IconButton
+                    name="playlist-edit"
+                    label="move"
+                    testID={`item-move-toggle-${id}`}
+                    onPress={panels.move.toggle}
+                  />
                 )}
                 {ordering ? (
                   <Draggable label="item" testID={`item-drag-${id}`} {...dragHandlers}>
@@ -175,7 +191,11 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
                   testID={`item-link-toggle-${id}`}
                   onPress={panels.link.toggle}
                 />
-                <TextButton label={T().Duplicar_Item.Title_Text} testID={`item-duplicate-${id}`} onPress={row.onPressDuplicate} />
+                <TextButton
+                  label={T().Duplicar_Item.Title_Text}
+                  testID={`item-duplicate-${id}`}
+                  onPress={row.onPressDuplicate}
+                />
                 <TextButton
                   label={T().Link_Individual_Desconto.Button_Text}
                   testID={`item-discount-toggle-${id}`}

@@ -66,9 +66,8 @@ export function DiscountPanel({ item, row }: { item: ShownItem; row: Row }) {
         <ActivityIndicator color={Colors.PrimaryHighlight} />
       ) : (
         <View style={styles.inline}>
-          <View style={styles.field}>
+          <View style={styles.field} testID={`item-discount-${id}`}>
             <FormTextInput
-              testID={`item-discount-${id}`}
               value={row.form.form.item_discount}
               placeholder={R.Link_com_Desconto.Placeholder_Text}
               keyboardType="decimal-pad"

@@ -99,9 +99,10 @@ export function useItemRow({ item, groupId, prevItemId, nextItemId }: ItemRowDat
   );
 
   const onChangeDiscount = useCallback(
-    (text: string) => form.onChangeText('item_discount')((current: Record<string, unknown>) =>
-      discountMask(text, asText(current.item_discount)),
-    ),
+    (text: string) =>
+      form.onChangeText('item_discount')((current: Record<string, unknown>) =>
+        discountMask(text, asText(current.item_discount)),
+      ),
     [form],
   );
   const onPressSaveDiscount = useCallback(() => {

@@ -17,7 +17,7 @@ import { ToastService } from '../../../api/ToastService';
 import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { Intl } from '../../../locales';
-import { heldStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, heldStoreSlug } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -108,7 +108,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
   const params = route.params ?? EMPTY_PARAMS;
   const { ordering, setOrdering, control } = useModes(params);
   const storeId = useSelector(heldStoreId);
-  const slug = useSelector((state: RootState) => state.store?.storeData?.url);
+  const slug = useSelector(heldStoreSlug);
   const refreshing = useSelector((state: RootState) => Boolean(state.loader?.show));
   const [filter, setFilter] = useState('');
   const [marks, setMarks] = useState<HeldMarks | null>(null);

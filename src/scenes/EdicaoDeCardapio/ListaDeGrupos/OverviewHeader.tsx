@@ -44,7 +44,12 @@ export const OverviewHeader = React.memo(function OverviewHeader({
     <View>
       <View style={{ height: insets.top }} />
       <View style={styles.topRow}>
-        <Pressable accessibilityRole="button" testID="scene-back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="scene-back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
           <Icon name="chevron-left" size={22} color={Colors.Black80} />
           <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
         </Pressable>

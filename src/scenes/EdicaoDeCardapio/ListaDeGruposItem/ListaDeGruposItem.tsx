@@ -72,15 +72,16 @@ export const ListaDeGruposItem = React.memo(function ListaDeGruposItem(props: Li
             {head.orderBusy ? (
               <ActivityIndicator color={Colors.PrimaryHighlight} />
             ) : (
-              <FormTextInput
-                testID={`group-order-${id}`}
-                value={head.text}
-                keyboardType="numeric"
-                onChangeText={head.onChangeOrder}
-                onEndEditing={head.onEndEditingOrder}
-                onSubmitEditing={head.onEndEditingOrder}
-                style={styles.orderInput}
-              />
+              <View testID={`group-order-${id}`}>
+                <FormTextInput
+                  value={head.text}
+                  keyboardType="numeric"
+                  onChangeText={head.onChangeOrder}
+                  onEndEditing={head.onEndEditingOrder}
+                  onSubmitEditing={head.onEndEditingOrder}
+                  style={styles.orderInput}
+                />
+              </View>
             )}
           </View>
         ) : null}
@@ -95,12 +96,7 @@ export const ListaDeGruposItem = React.memo(function ListaDeGruposItem(props: Li
             </Draggable>
           ) : null}
           <IconButton name="plus" label="add item" testID={`group-add-item-${id}`} onPress={head.onPressAddItem} />
-          <IconButton
-            name="square-edit-outline"
-            label="edit"
-            testID={`group-edit-${id}`}
-            onPress={head.onPressEdit}
-          />
+          <IconButton name="square-edit-outline" label="edit" testID={`group-edit-${id}`} onPress={head.onPressEdit} />
           <IconButton
             name="trash-can"
             label="remove"

@@ -21,7 +21,9 @@ export function DragMarker({ marker }: { marker: Animated.ValueXY }) {
   return (
     <Animated.View pointerEvents="none" onLayout={onLayout} style={[styles.marker, { transform }]} testID="drag-marker">
       <Icon name="cursor-move" size={16} color={Colors.White100} />
-      <Text style={styles.text}>{Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos.Arrastar_para_Mover.Button_Text}</Text>
+      <Text style={styles.text}>
+        {Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos.Arrastar_para_Mover.Button_Text}
+      </Text>
     </Animated.View>
   );
 }

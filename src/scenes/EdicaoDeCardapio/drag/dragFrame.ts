@@ -2,7 +2,15 @@ import { Animated, Platform, type GestureResponderEvent, type PanResponderGestur
 import { setViewTint } from '../../../components/Draggable/tint';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { dropAction, rowAt, tintFor, type DragSource, type DropAction, type RowPlace, type RowTarget } from '../menu/dropTarget';
+import {
+  dropAction,
+  rowAt,
+  tintFor,
+  type DragSource,
+  type DropAction,
+  type RowPlace,
+  type RowTarget,
+} from '../menu/dropTarget';
 import { DRAG_COLORS } from './dragColors';
 
 /** Where the marker waits while no drag runs: off screen. */
@@ -13,7 +21,10 @@ const EDGE_STEP = 18;
 const EDGE_TICK_MS = 16;
 
 type Measurable = { measureInWindow?: (done: (x: number, y: number, width: number, height: number) => void) => void };
-type Scrollable = { scrollToOffset?: (options: { offset: number; animated: boolean }) => void; setNativeProps?: (props: object) => void };
+type Scrollable = {
+  scrollToOffset?: (options: { offset: number; animated: boolean }) => void;
+  setNativeProps?: (props: object) => void;
+};
 
 interface Placed extends RowPlace {
   laidOut: number;
@@ -40,8 +51,14 @@ export class DragFrame {
   private sorted: Placed[] | null = null;
   private layouts = 0;
   private tint: { groupId: unknown; itemId: unknown } = { groupId: undefined, itemId: undefined };
-  private drag: { source: DragSource; moveY: number; listTop: number; listHeight: number; rootX: number; rootY: number } | null =
-    null;
+  private drag: {
+    source: DragSource;
+    moveY: number;
+    listTop: number;
+    listHeight: number;
+    rootX: number;
+    rootY: number;
+  } | null = null;
   private edgeTimer: ReturnType<typeof setInterval> | undefined;
 
   /** A row cell as the list laid it out (top and height in the list's content). */
@@ -130,11 +147,26 @@ export class DragFrame {
     this.frame?.measureInWindow?.((_x, y, _width, height) => {
       drag.listTop = y;
       drag.listHeight = height;
+      this.placeMountedRows(drag);
     });
     this.root?.measureInWindow?.((x, y) => {
       drag.rootX = x;
       drag.rootY = y;
     });
+  }
+
+  /**
+   * Where the mounted rows stand now, once per drag: a browser tells a row's new place only when its
+   * size changes, so a row pushed down by a change above it would still be looked up at its old place.
+   */
+  private placeMountedRows(drag: NonNullable<DragFrame['drag']>): void {
+    for (const [key, view] of this.groupViews) {
+      (view as Measurable).measureInWindow?.((_x, y, _width, height) => {
+        if (this.drag !== drag || height <= 0) return;
+        this.places.set(key, { key, y: y - drag.listTop + this.scrollOffset.y, height, laidOut: (this.layouts += 1) });
+        this.sorted = null;
+      });
+    }
   }
 
   private follow(moveX: number, moveY: number): void {
@@ -152,8 +184,7 @@ export class DragFrame {
     if (!drag || drag.listHeight === 0) return;
     const fromTop = drag.moveY - drag.listTop;
     const fromBottom = drag.listTop + drag.listHeight - drag.moveY;
-    const step =
-      fromTop < EDGE_ZONE ? -edgeSpeed(fromTop) : fromBottom < EDGE_ZONE ? edgeSpeed(fromBottom) : 0;
+    const step = fromTop < EDGE_ZONE ? -edgeSpeed(fromTop) : fromBottom < EDGE_ZONE ? edgeSpeed(fromBottom) : 0;
     if (step === 0) {
       clearInterval(this.edgeTimer);
       this.edgeTimer = undefined;

@@ -26,7 +26,9 @@ test('a visibility answer patches its own item only', () => {
 });
 
 test('a group answer merges over the held group, its item lists left as ids', () => {
-  const { storeGroups } = groupPatch({ id: 2, is_invisible: 1, itens: [{ id: 20 }] })(slice()) as { storeGroups: any[] };
+  const { storeGroups } = groupPatch({ id: 2, is_invisible: 1, itens: [{ id: 20 }] })(slice()) as {
+    storeGroups: any[];
+  };
   expect(storeGroups[1]).toEqual({ id: 2, name: 'B', is_invisible: 1, itens: [20], itens_all: [20] });
 });
 
