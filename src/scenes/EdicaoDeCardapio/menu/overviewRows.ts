@@ -42,8 +42,28 @@ function placeholders(groupId: unknown, at: string, count: number): OverviewRow[
   }));
 }
 
-/** A group's item rows as the group shows them, stand-in rows around the marked entries. */
-function itemRows(group: ShownGroup, entries: readonly MarkedEntry[]): OverviewRow[] {
+const itemRow = (
+  group: ShownGroup,
+  item: ShownItem,
+  prev: Entry | undefined,
+  next: Entry | undefined,
+): OverviewRow => ({
+  kind: 'item',
+  key: `item-${String(group.id)}-${String(item.id)}`,
+  groupId: group.id,
+  item,
+  prevItemId: idOf(prev),
+  nextItemId: idOf(next),
+  last: false,
+});
+
+/** A group's item rows as the group shows them. */
+function plainItemRows(group: ShownGroup, items: readonly ShownItem[]): OverviewRow[] {
+  return items.map((item, position) => itemRow(group, item, items[position - 1], items[position + 1]));
+}
+
+/** A group's item rows right after a swap: stand-in rows around the marked entries. */
+function markedItemRows(group: ShownGroup, entries: readonly MarkedEntry[]): OverviewRow[] {
   const rows: OverviewRow[] = [];
   const items = entries.filter((entry) => !isEmptyEntry(entry)) as ShownItem[];
   let position = 0;
@@ -55,15 +75,7 @@ function itemRows(group: ShownGroup, entries: readonly MarkedEntry[]): OverviewR
     }
     const item = entry as ShownItem;
     if (item.__empty_previous__) rows.push(...placeholders(group.id, `before-${String(item.id)}`, twice));
-    rows.push({
-      kind: 'item',
-      key: `item-${String(group.id)}-${String(item.id)}`,
-      groupId: group.id,
-      item,
-      prevItemId: idOf(items[position - 1]),
-      nextItemId: idOf(items[position + 1]),
-      last: false,
-    });
+    rows.push(itemRow(group, item, items[position - 1], items[position + 1]));
     if (item.__empty_next__) rows.push(...placeholders(group.id, `after-${String(item.id)}`, twice));
     position += 1;
   }
@@ -85,7 +97,7 @@ export function overviewRows(
     const marked = marks && marks.groupId === group.id ? marks.entries : null;
     const entries = marked ?? shownItems(group, filter);
     if (filter !== '' && entries.length === 0) return;
-    const items = itemRows(group, entries);
+    const items = marked ? markedItemRows(group, marked) : plainItemRows(group, entries as ShownItem[]);
     rows.push({
       kind: 'group',
       key: `group-${String(group.id)}`,
@@ -99,7 +111,7 @@ export function overviewRows(
     else {
       const tail = items[items.length - 1];
       if (tail.kind === 'item' || tail.kind === 'placeholder') items[items.length - 1] = { ...tail, last: true };
-      rows.push(...items);
+      for (const row of items) rows.push(row);
     }
   });
   return rows;
