@@ -16,10 +16,10 @@ import { seedState } from '../../src/navigation/testing/renderApp';
 import { ListaDeGrupos } from '../../src/scenes/EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import * as texts from '../../src/scenes/EdicaoDeCardapio/menu/itemTexts';
 import { normaliseMenu } from '../../src/state/sagas/menuNormalise';
-import { clearEndpointOverrides } from '../../src/state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../src/state/sagas/testing/workerHarness';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
+import { commits, onRender, settle, withDrawingClock } from './drawing';
 
 // The first size warms the renderer up and is not reported; the first group is the one dragged in.
 const SIZES = [
@@ -34,16 +34,7 @@ const HEADER_HEIGHT = 420;
 // Rows as the browser draws them in ordering mode.
 const ROW_HEIGHT = { group: 130, item: 94, other: 40 } as const;
 
-let commitMs = 0;
-const onRender = (_id: string, _phase: string, actualDuration: number) => {
-  commitMs += actualDuration;
-};
-
 const Stack = createStackNavigator();
-
-const settle = async (rounds = 6) => {
-  for (let i = 0; i < rounds; i += 1) await act(async () => jest.advanceTimersByTimeAsync(100));
-};
 
 function rowHeight(key: string): number {
   if (key.startsWith('group-')) return ROW_HEIGHT.group;
@@ -118,15 +109,7 @@ function dragCost(firstItemId: number, rows: number) {
   return { moveMs: samples[Math.floor(samples.length / 2)], dropMs: performance.now() - started };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withDrawingClock();
 
 test('menu overview drawing', async () => {
   const results = [];
@@ -140,20 +123,20 @@ test('menu overview drawing', async () => {
       auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
       store: { storeData: { id: 101, url: 'demo' }, ...normaliseMenu(groups) },
     });
-    commitMs = 0;
+    commits.ms = 0;
     const started = performance.now();
     const view = drawOverview();
     await settle(2);
     const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
     await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));
     await layOutRows();
-    const firstRender = { wallMs: performance.now() - started, commitMs };
+    const firstRender = { wallMs: performance.now() - started, commitMs: commits.ms };
     const mounted = screen.queryAllByTestId(/^item-\d+$/).length;
 
-    commitMs = 0;
+    commits.ms = 0;
     let at = performance.now();
     await act(async () => fireEvent.changeText(screen.getByTestId('menu-search'), 'a'));
-    const search = { wallMs: performance.now() - at, commitMs };
+    const search = { wallMs: performance.now() - at, commitMs: commits.ms };
     await act(async () => fireEvent.changeText(screen.getByTestId('menu-search'), ''));
     await settle(2);
 
@@ -162,7 +145,7 @@ test('menu overview drawing', async () => {
     // One item patched in the caches, as a visibility answer does: the rows drawn again.
     const drawn = jest.spyOn(texts, 'priceText');
     const patched = groups[0].itens_all[1].id;
-    commitMs = 0;
+    commits.ms = 0;
     at = performance.now();
     await act(async () => {
       store.dispatch(
@@ -176,7 +159,7 @@ test('menu overview drawing', async () => {
     });
     const patch = {
       wallMs: performance.now() - at,
-      commitMs,
+      commitMs: commits.ms,
       rowsDrawn: new Set(drawn.mock.calls.map(([item]) => item.id)).size,
     };
     drawn.mockRestore();

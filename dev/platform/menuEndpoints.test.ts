@@ -36,14 +36,8 @@ beforeEach(async () => {
 
 test('the seeded menu: 40 groups, 600 items, 60 complement lists with their complements and links', async () => {
   const groups = await menu();
-  expect(groups.map((group) => group.name).slice(0, 6)).toEqual([
-    'Pizzas',
-    'Bebidas',
-    'Sobremesas',
-    'Buffet por Quilo',
-    'Happy Hour',
-    'Uso Interno',
-  ]);
+  // The handmade groups first, as the counter screens know them.
+  expect(groups.slice(0, 6).map((group) => group.id)).toEqual([11, 12, 13, 14, 15, 16]);
   expect(groups).toHaveLength(40);
   const items = groups.flatMap((group) => group.itens_all);
   expect(items).toHaveLength(600);

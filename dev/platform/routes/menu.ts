@@ -30,21 +30,22 @@ function sameStore(context: RouteContext, storeId: number): void {
   }
 }
 
-function groupOf(context: RouteContext): MenuGroup {
-  const id = idOf(context.params.groupId, 'Group not found');
-  const group = context.platform.data.groups.find((candidate) => candidate.id === id && candidate.deleted_at === null);
-  if (!group) throw new HttpError(404, 'Group not found');
-  requireEditor(context, group.store_id);
-  return group;
+/** A group or item still on the menu, named by a path parameter, of a store the account may edit. */
+function onMenu<T extends { id: number; store_id: number; deleted_at: string | null }>(
+  context: RouteContext,
+  records: readonly T[],
+  param: string,
+  what: string,
+): T {
+  const id = idOf(context.params[param], `${what} not found`);
+  const record = records.find((candidate) => candidate.id === id && candidate.deleted_at === null);
+  if (!record) throw new HttpError(404, `${what} not found`);
+  requireEditor(context, record.store_id);
+  return record;
 }
 
-function itemOf(context: RouteContext): MenuItem {
-  const id = idOf(context.params.itemId, 'Item not found');
-  const item = context.platform.data.items.find((candidate) => candidate.id === id && candidate.deleted_at === null);
-  if (!item) throw new HttpError(404, 'Item not found');
-  requireEditor(context, item.store_id);
-  return item;
-}
+const groupOf = (context: RouteContext): MenuGroup => onMenu(context, context.platform.data.groups, 'groupId', 'Group');
+const itemOf = (context: RouteContext): MenuItem => onMenu(context, context.platform.data.items, 'itemId', 'Item');
 
 function complementOf(context: RouteContext): MenuComplement {
   const id = idOf(context.params.complementId, 'Complement not found');

@@ -13,6 +13,7 @@ import { itemKey } from '../drag/dragFrame';
 import { useMenuEditor } from '../editorContext';
 import { priceText } from '../menu/itemTexts';
 import { IconButton } from '../rows/IconButton';
+import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { ComplementRows, DetailsPanel, DiscountPanel, LinkForm, MovePanel } from './ItemPanels';
 import { useItemRow, type ItemRowData } from './useItemRow';
@@ -70,28 +71,16 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
       <View ref={register} style={styles.card} testID={`item-${id}`}>
         <View style={styles.body}>
           {ordering ? (
-            <View style={styles.arrows}>
-              {row.arrowsBusy ? (
-                <ActivityIndicator color={Colors.PrimaryHighlight} />
-              ) : (
-                <>
-                  <IconButton
-                    name="chevron-up"
-                    label="up"
-                    testID={`item-up-${id}`}
-                    disabled={prevItemId === undefined}
-                    onPress={row.onPressUp}
-                  />
-                  <IconButton
-                    name="chevron-down"
-                    label="down"
-                    testID={`item-down-${id}`}
-                    disabled={nextItemId === undefined}
-                    onPress={row.onPressDown}
-                  />
-                </>
-              )}
-            </View>
+            <OrderArrows
+              kind="item"
+              id={id}
+              busy={row.arrowsBusy}
+              canUp={prevItemId !== undefined}
+              canDown={nextItemId !== undefined}
+              onPressUp={row.onPressUp}
+              onPressDown={row.onPressDown}
+              style={styles.arrows}
+            />
           ) : null}
           <View style={styles.main}>
             <View style={styles.line}>

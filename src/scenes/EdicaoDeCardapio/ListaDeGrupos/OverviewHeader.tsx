@@ -1,12 +1,11 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
+import { SceneHeader } from '../../SceneHeader';
 import type { EditorNavigation } from '../editorContext';
 import { GRID_BUTTONS, type GridButton } from './buttonGrid';
 
@@ -38,36 +37,10 @@ export const OverviewHeader = React.memo(function OverviewHeader({
   onPressRefresh,
   onPressButton,
 }: OverviewHeaderProps) {
-  const insets = useSafeAreaInsets();
   const title = control ? T().Modo_Pausar_Itens.Title_Text : T().Modo_Editar_Cardápio.Title_Text;
   return (
     <View>
-      <View style={{ height: insets.top }} />
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          testID="scene-back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="chevron-left" size={22} color={Colors.Black80} />
-          <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          testID="open-drawer"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <Icon name="menu" size={26} color={Colors.Black80} />
-        </Pressable>
-      </View>
-      <Pressable accessibilityRole="button" testID="menu-reload" style={styles.titleRow} onPress={onPressRefresh}>
-        <Icon name="refresh" size={20} color={Colors.Black80} />
-        <Text style={styles.title} testID="scene-title" accessibilityRole="header">
-          {title}
-        </Text>
-      </Pressable>
+      <SceneHeader title={title} navigation={navigation} onPressTitle={onPressRefresh} titleIcon="refresh" />
       {counters.lengthGroups !== 0 ? (
         <Text style={styles.counter} testID="menu-counters">
           {T().Contadores_Listas_de_Grupos.Title_Text(counters)}
@@ -122,17 +95,6 @@ export const OverviewHeader = React.memo(function OverviewHeader({
 });
 
 const styles = StyleSheet.create({
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { ...TextStyles.Bold, color: Colors.Black80 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 8 },
-  title: { ...TextStyles.Bold, fontSize: 20, color: Colors.Black80, marginLeft: 6 },
   counter: { ...TextStyles.Italic, textAlign: 'center', color: Colors.Black50, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '50%', padding: 4 },

@@ -11,6 +11,7 @@ import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { useMenuEditor } from '../editorContext';
 import { IconButton } from '../rows/IconButton';
+import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { useGroupHead, type GroupHeadData } from './useGroupHead';
 
@@ -40,28 +41,16 @@ export const ListaDeGruposItem = React.memo(function ListaDeGruposItem(props: Li
     <RowFrame rowKey={rowKey} edge="top">
       <View style={styles.line} testID={`group-${id}`}>
         {ordering ? (
-          <View style={styles.arrows}>
-            {head.arrowsBusy ? (
-              <ActivityIndicator color={Colors.PrimaryHighlight} />
-            ) : (
-              <>
-                <IconButton
-                  name="chevron-up"
-                  label="up"
-                  testID={`group-up-${id}`}
-                  disabled={!hasPrev}
-                  onPress={head.onPressUp}
-                />
-                <IconButton
-                  name="chevron-down"
-                  label="down"
-                  testID={`group-down-${id}`}
-                  disabled={!hasNext}
-                  onPress={head.onPressDown}
-                />
-              </>
-            )}
-          </View>
+          <OrderArrows
+            kind="group"
+            id={id}
+            busy={head.arrowsBusy}
+            canUp={hasPrev}
+            canDown={hasNext}
+            onPressUp={head.onPressUp}
+            onPressDown={head.onPressDown}
+            style={styles.arrows}
+          />
         ) : null}
         <Text style={styles.name} testID={`group-name-${id}`}>
           {name}

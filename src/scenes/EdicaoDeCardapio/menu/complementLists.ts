@@ -1,3 +1,4 @@
+import { recordsOf as pick } from '../../../state/sagas/menuNormalise';
 import type { Entry } from './expandMenu';
 
 type ById = Record<string, Entry> | null | undefined;
@@ -10,10 +11,6 @@ export interface ComplementCaches {
 }
 
 const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const pick = (byId: ById, ids: unknown): Entry[] =>
-  idsOf(ids)
-    .map((id) => byId?.[String(id)])
-    .filter((entry): entry is Entry => typeof entry === 'object' && entry !== null);
 
 /**
  * `StoreComplex`: the store's complement lists with their links (each link's item carrying only its

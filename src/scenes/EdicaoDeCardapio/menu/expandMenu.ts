@@ -5,15 +5,10 @@
  * the very object it had.
  */
 
-export type Entry = Record<string, any>;
-type ById = Record<string, Entry> | null | undefined;
+import { recordsOf as pick, type MenuCaches } from '../../../state/sagas/menuNormalise';
 
-export interface MenuCaches {
-  storeGroups?: unknown;
-  storeGroupsItems?: ById;
-  storeGroupsItemsComplementos?: ById;
-  storeGroupsComplements?: ById;
-}
+export type { MenuCaches };
+export type Entry = Record<string, any>;
 
 /** A group as the overview shows it: its two item lists as item records. */
 export interface ShownGroup extends Entry {
@@ -29,7 +24,6 @@ export interface ShownItem extends Entry {
   group_complements: Entry[];
 }
 
-const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isRecord = (value: unknown): value is Entry => typeof value === 'object' && value !== null;
 
 const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -53,15 +47,6 @@ const items = new Expansions<Entry[]>();
 const groupsHeld = new Expansions<unknown[]>();
 // Stands between a group's two item lists in what its expansion is made of.
 const BETWEEN_LISTS = {};
-
-function pick(byId: ById, ids: unknown): Entry[] {
-  const out: Entry[] = [];
-  for (const id of idsOf(ids)) {
-    const record = byId?.[String(id)];
-    if (isRecord(record)) out.push(record);
-  }
-  return out;
-}
 
 function expandList(caches: MenuCaches, list: Entry): Entry {
   const complements = pick(caches.storeGroupsComplements, list.complements);
