@@ -8,6 +8,7 @@ import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
@@ -16,6 +17,7 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
+import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -90,8 +92,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...menuRoutes,
+      ...staffCartRoutes,
+      ...clientRoutes,
     ]),
-    control: new Router(controlRoutes),
+    control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

@@ -16,6 +16,15 @@ const scenes: Record<string, SceneLoader> = {
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
+  ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
+  // A screen name two stacks share is told apart by its stack: "stack/screen".
+  'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
+    import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
+  ConfiguraçõesGerais: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesGerais/ConfiguracoesGerais'),
+  ConfiguraçõesFuncionalidadesOpcionais: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
+  ConfiguraçõesAgendamentoEstimativas: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
 };
 
 /** Scenes that are stacks of their own inside a route's stack, by scene name, with their screens. */
@@ -29,18 +38,23 @@ const stacks: Record<string, NestedStack> = {
 const built = new Map<string, LazyComponent>();
 const builtStacks = new Map<string, React.ComponentType<any>>();
 
-/** The scene of a name, one component per name, loading its module on first drawing. */
-export function sceneFor(name: string): React.ComponentType<any> {
-  const stack = stacks[name];
-  if (stack) {
-    let inner = builtStacks.get(name);
-    if (!inner) builtStacks.set(name, (inner = nestedStack(name, stack, sceneFor)));
-    return inner;
+/** The row of a screen name, inside the stack `stack` when given. */
+const rowOf = (name: string, stack?: string): string =>
+  stack !== undefined && `${stack}/${name}` in scenes ? `${stack}/${name}` : name;
+
+/** The scene of a name (inside `stack`), one component per row, loading its module on first drawing. */
+export function sceneFor(name: string, stack?: string): React.ComponentType<any> {
+  const inner = stacks[name];
+  if (inner) {
+    let navigator = builtStacks.get(name);
+    if (!navigator) builtStacks.set(name, (navigator = nestedStack(name, inner, (screen) => sceneFor(screen, name))));
+    return navigator;
   }
-  const load = scenes[name];
+  const row = rowOf(name, stack);
+  const load = scenes[row];
   if (!load) return PlaceholderScene;
-  let scene = built.get(name);
-  if (!scene) built.set(name, (scene = lazyComponent(name, load)));
+  let scene = built.get(row);
+  if (!scene) built.set(row, (scene = lazyComponent(name, load)));
   return scene;
 }
 
@@ -51,6 +65,6 @@ export function preloadScene(name: string): Promise<void> {
 }
 
 /** True while a scene name still shows the placeholder. */
-export function isPlaceholder(name: string): boolean {
-  return !(name in scenes) && !(name in stacks);
+export function isPlaceholder(name: string, stack?: string): boolean {
+  return !(rowOf(name, stack) in scenes) && !(name in stacks);
 }
