@@ -2,15 +2,7 @@ import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
 import { dropStamps } from '../cacheStamps';
-import {
-  fakeEndpoint,
-  heldEndpoint,
-  ok,
-  refused,
-  settle,
-  standInEndpoints,
-  withWorkers,
-} from './testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from './testing/workerHarness';
 
 const suite = withWorkers();
 const store = () => suite.workers.state().store;
