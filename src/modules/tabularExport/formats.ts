@@ -1,7 +1,5 @@
-import { csvText } from './csv';
-import { pdfBytes } from './pdf';
+import type { Pause } from './slices';
 import type { Rows } from './table';
-import { xlsxBytes } from './xlsx';
 
 export type ExportFormat = 'pdf' | 'xlsx' | 'csv';
 
@@ -9,16 +7,25 @@ interface FormatRow {
   extension: string;
   /** The content type given to the file and the share sheet. */
   type: string;
-  build: (rows: Rows) => Promise<Uint8Array | string>;
+  /** Builds the file a slice at a time, pausing between slices; the writer is loaded on first use. */
+  build: (rows: Rows, pause?: Pause) => Promise<Uint8Array | string>;
 }
 
 /** The three formats of the tabular export. */
 export const EXPORT_FORMATS: Record<ExportFormat, FormatRow> = {
-  pdf: { extension: '.pdf', type: 'application/pdf', build: pdfBytes },
+  pdf: {
+    extension: '.pdf',
+    type: 'application/pdf',
+    build: async (rows, pause) => (await import('./pdf')).pdfBytes(rows, pause),
+  },
   xlsx: {
     extension: '.xlsx',
     type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    build: xlsxBytes,
+    build: async (rows, pause) => (await import('./xlsx')).xlsxBytes(rows, pause),
   },
-  csv: { extension: '.csv', type: 'text/csv', build: csvText },
+  csv: {
+    extension: '.csv',
+    type: 'text/csv',
+    build: async (rows, pause) => (await import('./csv')).csvText(rows, pause),
+  },
 };

@@ -2,6 +2,7 @@ import { Buffer } from 'buffer';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import ExcelJS from 'exceljs';
+import { unzlibSync } from 'fflate';
 import Papa from 'papaparse';
 
 export interface PdfText {
@@ -74,4 +75,27 @@ export function readCsv(text: string): string[][] {
   const parsed = Papa.parse<string[]>(text, { delimiter: ';', newline: '\n', quoteChar: '"' });
   if (parsed.errors.length > 0) throw new Error(`bad CSV: ${parsed.errors[0].message}`);
   return parsed.data;
+}
+
+export interface TextClip {
+  text: string;
+  /** The rectangle the text is clipped to. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every text drawn by the export's PDF writer with the clipping rectangle it is drawn in, read from the page streams. */
+export function pdfTextClips(bytes: Uint8Array): TextClip[] {
+  const file = Buffer.from(bytes).toString('latin1');
+  const clips: TextClip[] = [];
+  for (const match of file.matchAll(/stream\n([\s\S]*?)\nendstream/g)) {
+    const content = Buffer.from(unzlibSync(Buffer.from(match[1], 'latin1'))).toString('latin1');
+    for (const drawn of content.matchAll(/q ([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+) re W n BT .*? \((.*)\) Tj ET Q/g)) {
+      const [, x, y, width, height, text] = drawn;
+      clips.push({ text, x: Number(x), y: Number(y), width: Number(width), height: Number(height) });
+    }
+  }
+  return clips;
 }
