@@ -1,10 +1,26 @@
-import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, ProductUpdate, StaffUser, StoreRecord } from './types';
+import type {
+  Customer,
+  Driver,
+  DriverPosition,
+  MenuComplementList,
+  MenuGroup,
+  MenuItem,
+  Order,
+  ProductUpdate,
+  StaffCartLine,
+  StaffUser,
+  StoreRecord,
+} from './types';
 
 /** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
 export interface PlatformData {
   stores: StoreRecord[];
   groups: MenuGroup[];
   items: MenuItem[];
+  complementLists: MenuComplementList[];
+  customers: Customer[];
+  /** Each staff user's cart on the server, by user id. */
+  staffCarts: Map<number, StaffCartLine[]>;
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];
@@ -14,12 +30,14 @@ export interface PlatformData {
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
-  nextId: { order: number; line: number; user: number; driver: number };
+  nextId: { order: number; line: number; user: number; driver: number; cartLine: number };
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);
 export const findOrder = (data: PlatformData, id: number) => data.orders.find((order) => order.id === id);
 export const findDriver = (data: PlatformData, id: number) => data.drivers.find((driver) => driver.id === id);
+export const findCustomerByPhone = (data: PlatformData, storeId: number, phone: string) =>
+  data.customers.find((customer) => customer.store_id === storeId && customer.phone === phone);
 export const findStaff = (data: PlatformData, id: number) => data.staff.find((user) => user.id === id);
 
 export const sameEmail = (a: string, b: unknown) =>
