@@ -1,4 +1,7 @@
+import { csvText } from './csv';
+import { pdfBytes } from './pdf';
 import type { Pause } from './slices';
+import { xlsxBytes } from './xlsx';
 import type { Rows } from './table';
 
 export type ExportFormat = 'pdf' | 'xlsx' | 'csv';
@@ -7,7 +10,7 @@ interface FormatRow {
   extension: string;
   /** The content type given to the file and the share sheet. */
   type: string;
-  /** Builds the file a slice at a time, pausing between slices; the writer is loaded on first use. */
+  /** Builds the file a slice at a time, pausing between slices. */
   build: (rows: Rows, pause?: Pause) => Promise<Uint8Array | string>;
 }
 
@@ -16,16 +19,16 @@ export const EXPORT_FORMATS: Record<ExportFormat, FormatRow> = {
   pdf: {
     extension: '.pdf',
     type: 'application/pdf',
-    build: async (rows, pause) => (await import('./pdf')).pdfBytes(rows, pause),
+    build: pdfBytes,
   },
   xlsx: {
     extension: '.xlsx',
     type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    build: async (rows, pause) => (await import('./xlsx')).xlsxBytes(rows, pause),
+    build: xlsxBytes,
   },
   csv: {
     extension: '.csv',
     type: 'text/csv',
-    build: async (rows, pause) => (await import('./csv')).csvText(rows, pause),
+    build: csvText,
   },
 };

@@ -1,5 +1,5 @@
-import { zlibSync } from 'fflate';
 import { rowColours, tableLayout, type PageSize, type Rgb } from './pdfLayout';
+import { compression } from './compression';
 import { nextTurn, type Pause } from './slices';
 import { cellText, type Rows } from './table';
 import { pdfString, winAnsiBytes } from './winAnsi';
@@ -49,6 +49,7 @@ const ascii = (text: string) => {
  * only. The font's encoding cannot draw every character; those it lacks are written as "?".
  */
 export async function pdfBytes({ header, rows }: Rows, pause: Pause = nextTurn, page: PageSize = PAGE) {
+  const { zlibSync } = await compression.load();
   const layout = tableLayout(page, header.length, rows.length);
   const lines = [header, ...rows];
   const pageCount = layout.pages.length;

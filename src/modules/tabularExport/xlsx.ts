@@ -1,4 +1,4 @@
-import { Zip, ZipDeflate, strToU8 } from 'fflate';
+import { compression } from './compression';
 import { inSlices, type Pause } from './slices';
 import { spreadsheetCell } from './spreadsheetCell';
 import type { ExportCell, Rows } from './table';
@@ -67,6 +67,7 @@ const rowXml = (row: readonly ExportCell[], number: number) =>
  * a time.
  */
 export async function xlsxBytes({ header, rows }: Rows, pause?: Pause): Promise<Uint8Array> {
+  const { Zip, ZipDeflate, strToU8 } = await compression.load();
   const out: Uint8Array[] = [];
   let failure: Error | null = null;
   const zip = new Zip((error, chunk) => {

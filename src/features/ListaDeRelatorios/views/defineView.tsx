@@ -16,9 +16,11 @@ export interface ViewDefinition {
  * A report view as the screens call it: the display rows again only when the input changes (by identity), the export
  * rows only when the display rows do, the export header once per screen, the table pieces on every call.
  */
+const NOTHING: readonly never[] = [];
+
 export function defineView(definition: ViewDefinition) {
   function useView(inputs: ViewInputs = {}) {
-    const input = definition.reads === 'filtered' ? (inputs.filtered ?? []) : (inputs.values ?? []);
+    const input = (definition.reads === 'filtered' ? inputs.filtered : inputs.values) ?? NOTHING;
     const [valuesHeader] = useState(() => definition.header().exported);
     const valuesHeaderFull = definition.header().shown;
     const valuesProcessed = useMemo(() => definition.rows(input), [input]);
