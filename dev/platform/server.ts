@@ -14,6 +14,7 @@ import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
@@ -88,6 +89,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...reportRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
