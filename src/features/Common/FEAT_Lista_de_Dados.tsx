@@ -7,6 +7,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
 import { Intl } from '../../locales';
 import { StoreActions } from '../../state/actions';
+import { heldStoreId } from '../../state/heldStoreId';
 import { store as appStore, type RootState } from '../../state/store';
 import { Typo } from '../../ui/Typo';
 import { Feature, type FeatureArgs } from '../Feature';
@@ -58,7 +59,7 @@ export function useDataList(
 ) {
   const held = useSelector((state: RootState) => state.store[target]);
   const storeSlice = useSelector((state: RootState) => state.store);
-  const storeId = storeSlice.storeData?.id;
+  const storeId = useSelector(heldStoreId);
   const [values, setValues] = useState<any>(() => heldRows(held, attrib, treat));
   useEffect(() => setValues(heldRows(held, attrib, treat)), [held, attrib, treat]);
   const rows: any[] = Array.isArray(values) ? values : [];

@@ -11,7 +11,11 @@ export const PAGE: PageSize = { width: 595.28, height: 841.89 };
 const number = (value: number) => String(Math.round(value * 1000) / 1000);
 const colour = ([r, g, b]: Rgb) => `${number(r)} ${number(g)} ${number(b)}`;
 
-/** A page's drawing: each cell a filled, outlined rectangle and its text from the left edge, clipped to the cell. */
+/**
+ * A page's drawing: each cell a filled, outlined rectangle, then each cell's text from the cell's left edge, clipped
+ * to the cell. The texts go down one column after another, so that no two neighbours on a line are written one
+ * after the other: readers that join texts written in a row keep every cell apart.
+ */
 function pageContent(
   placed: { index: number; top: number }[],
   lines: Rows['rows'],
@@ -19,20 +23,27 @@ function pageContent(
   { left, rowHeight, columnWidth }: { left: number; rowHeight: number; columnWidth: number },
 ): string {
   const out: string[] = ['0.5 w'];
+  const boxOf = (column: number, top: number) =>
+    `${number(left + column * columnWidth)} ${number(height - top - rowHeight)} ${number(columnWidth)} ${number(rowHeight)} re`;
+  let columns = 0;
   for (const { index, top } of placed) {
-    const { fill, text: ink, border } = rowColours(index);
-    const y = height - top - rowHeight;
-    lines[index].forEach((cell, column) => {
+    const { fill, border } = rowColours(index);
+    columns = Math.max(columns, lines[index].length);
+    lines[index].forEach((_cell, column) =>
+      out.push(`${colour(fill)} rg ${colour(border)} RG ${boxOf(column, top)} B`),
+    );
+  }
+  for (let column = 0; column < columns; column += 1) {
+    for (const { index, top } of placed) {
+      const text = cellText(lines[index][column]);
+      if (text === '') continue;
       const x = left + column * columnWidth;
-      const box = `${number(x)} ${number(y)} ${number(columnWidth)} ${number(rowHeight)} re`;
-      out.push(`${colour(fill)} rg ${colour(border)} RG ${box} B`);
-      const text = cellText(cell);
-      if (text === '') return;
+      const y = height - top - rowHeight;
       out.push(
-        `q ${box} W n BT /F1 ${number(rowHeight)} Tf ${colour(ink)} rg ${number(x)} ${number(y + 1)} Td ` +
-          `${pdfString(winAnsiBytes(text))} Tj ET Q`,
+        `q ${boxOf(column, top)} W n BT /F1 ${number(rowHeight)} Tf ${colour(rowColours(index).text)} rg ` +
+          `${number(x)} ${number(y + 1)} Td ${pdfString(winAnsiBytes(text))} Tj ET Q`,
       );
-    });
+    }
   }
   return out.join('\n');
 }

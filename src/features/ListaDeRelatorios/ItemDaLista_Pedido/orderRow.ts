@@ -132,8 +132,9 @@ export interface RowPlace {
 }
 
 const sameOrder = (a: unknown, b: unknown) => a !== undefined && a !== null && looseEquals(a, b);
+// The server's answer wins; what the report's row holds beyond it (its type's name, the driver) stays.
 const replaced = (list: unknown, id: unknown, order: Order) =>
-  (Array.isArray(list) ? list : []).map((entry: Order) => (sameOrder(entry?.id, id) ? order : entry));
+  (Array.isArray(list) ? list : []).map((entry: Order) => (sameOrder(entry?.id, id) ? { ...entry, ...order } : entry));
 
 /**
  * The `store` slice's change that puts `order` in place of the row of the same id where the report keeps its rows:

@@ -36,7 +36,8 @@ export function pdfGrid({ width, texts }: PdfPage, columns: number): string[][] 
     const cells = Array.from({ length: columns }, () => '');
     for (const { text, x, y } of texts) {
       if (y.toFixed(2) !== baseline) continue;
-      const column = Math.floor((x - 0.05 * width) / columnWidth + 1e-6);
+      // A text starts on its column's edge, written to a thousandth of a point.
+      const column = Math.floor((x - 0.05 * width) / columnWidth + 1e-3);
       cells[column] = `${cells[column] ?? ''}${text}`;
     }
     return cells.map((cell) => cell.trim());

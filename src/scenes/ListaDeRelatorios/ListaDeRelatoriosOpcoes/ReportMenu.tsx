@@ -22,7 +22,12 @@ interface MenuProps {
 }
 
 /** A report menu: the header, the feature search and one card per report it leads to. */
-function ReportMenu({ title, cards, navigation }: MenuProps & { title: string; cards: readonly MenuCard[] }) {
+function ReportMenu({
+  name,
+  title,
+  cards,
+  navigation,
+}: MenuProps & { name: string; title: string; cards: readonly MenuCard[] }) {
   const dispatch = useActionDispatch();
   const store = useSelector((state: RootState) => state.store.storeData);
   const open = (card: MenuCard) => {
@@ -30,7 +35,7 @@ function ReportMenu({ title, cards, navigation }: MenuProps & { title: string; c
     navigation.navigate(card.route, cardParams(card, store));
   };
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`route-${name}`}>
       <TopInset />
       <Cards.Medium style={styles.header}>
         <ReportHeaderButtons />
@@ -59,7 +64,12 @@ function ReportMenu({ title, cards, navigation }: MenuProps & { title: string; c
 /** The reports area's main menu. */
 export function ListaDeRelatóriosOpções({ navigation }: MenuProps) {
   return (
-    <ReportMenu title={texts().ListaDeRelatóriosOpções.Title_Text ?? ''} cards={MAIN_CARDS} navigation={navigation} />
+    <ReportMenu
+      name="ListaDeRelatóriosOpções"
+      title={texts().ListaDeRelatóriosOpções.Title_Text ?? ''}
+      cards={MAIN_CARDS}
+      navigation={navigation}
+    />
   );
 }
 
@@ -67,6 +77,7 @@ export function ListaDeRelatóriosOpções({ navigation }: MenuProps) {
 export function ListaDeRelatóriosOpçõesVendas({ navigation }: MenuProps) {
   return (
     <ReportMenu
+      name="ListaDeRelatóriosOpçõesVendas"
       title={texts().ListaDeRelatóriosOpçõesVendas.Title_Text ?? ''}
       cards={SALES_CARDS}
       navigation={navigation}

@@ -133,3 +133,4 @@ test('the answer is kept under the report key, and goes when another store is fe
   await act(async () => void store.dispatch({ type: '@store/STORE_SET', payload: { id: 202 } }));
   expect(store.getState().store.reportGroups).toBeUndefined();
 });
+

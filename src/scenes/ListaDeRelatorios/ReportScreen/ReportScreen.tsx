@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
@@ -43,6 +43,7 @@ interface ScreenProps {
 }
 
 const EMPTY: Record<string, unknown> = {};
+const HEADER = { header: true };
 const NO_ROWS: never[] = [];
 
 function title(route: string) {
@@ -54,12 +55,9 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   const { filter, controls, panel, view, download, list } = useReportBlocks(name, row, params);
   const storeSlice = useSelector((state: RootState) => state.store);
   const orders = row.below === 'orders' && Array.isArray(filter.filtered) ? filter.filtered : NO_ROWS;
-  const renderOrder = useCallback(
-    ({ item, index }: { item: Record<string, any>; index: number }) => (
-      <ItemDaLista_Pedido item={item ?? {}} index={index} Store={storeSlice} target={row.target} attrib={row.attrib} />
-    ),
-    [row.attrib, row.target, storeSlice],
-  );
+  // The cards above the orders are the list's first cell: a list's own header is left out of the offsets that
+  // decide which rows a browser mounts, and a tall one would mount them all.
+  const cells = useMemo(() => [HEADER, ...orders], [orders]);
 
   const header = (
     <View>
@@ -88,24 +86,40 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
       <Cards.Medium style={styles.card} testID="report-summary">
         {row.summary ? <Typo.Bold.Text>{Intl.UI.Summary}</Typo.Bold.Text> : null}
         {list.Component_Loading}
-        <View style={styles.table}>{view.Component_List}</View>
+        <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
+          <View style={styles.grow}>{view.Component_List}</View>
+        </ScrollView>
       </Cards.Medium>
     </View>
   );
 
+  const renderCell = ({ item, index }: { item: Record<string, any>; index: number }) =>
+    item === HEADER ? (
+      header
+    ) : (
+      <ItemDaLista_Pedido
+        item={item ?? {}}
+        index={index - 1}
+        Store={storeSlice}
+        target={row.target}
+        attrib={row.attrib}
+      />
+    );
+
   return (
-    <FlatList
-      style={styles.screen}
-      testID={`report-${name}`}
-      data={orders}
-      keyExtractor={(item, index) => rowKey(item, index)}
-      renderItem={renderOrder}
-      ListHeaderComponent={header}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-    />
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        testID={`report-${name}`}
+        data={cells}
+        keyExtractor={(item, index) => (item === HEADER ? 'header' : rowKey(item, index - 1))}
+        renderItem={renderCell}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
   );
 }
 
@@ -121,7 +135,12 @@ export function reportScreen(route: string): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Black20 },
+  // Filling its card exactly: in a browser a stack that fills the page lets its cards grow with their content,
+  // and the list must keep a bounded height to stay virtualised.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Black20 },
+  list: { flex: 1 },
   card: { marginHorizontal: 10, marginBottom: 10 },
   table: { marginTop: 5 },
+  // A narrow table fills the card; one of 100-wide cells scrolls sideways.
+  grow: { flexGrow: 1 },
 });

@@ -5,6 +5,7 @@ import { ListaDeRelatórios, type ReportViewName } from '../../../features/Lista
 import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import type { ControlName, ReportRow, RequestKind } from './reportTable';
 
@@ -23,7 +24,7 @@ function usePaymentMethods() {
   const dispatch = useActionDispatch();
   const store = useStore<RootState>();
   return useCallback(() => {
-    dispatch(StoreActions.getPaymentSystem({ store_id: store.getState().store.storeData?.id }));
+    dispatch(StoreActions.getPaymentSystem({ store_id: heldStoreId(store.getState()) }));
   }, [dispatch, store]);
 }
 
