@@ -135,9 +135,7 @@ export function reportScreen(route: string): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  // Filling its card exactly: in a browser a stack that fills the page lets its cards grow with their content,
-  // and the list must keep a bounded height to stay virtualised.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Black20 },
+  screen: { flex: 1, backgroundColor: Colors.Black20 },
   list: { flex: 1 },
   card: { marginHorizontal: 10, marginBottom: 10 },
   table: { marginTop: 5 },
