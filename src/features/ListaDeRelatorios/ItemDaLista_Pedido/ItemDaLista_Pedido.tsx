@@ -54,6 +54,31 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
+/** A card action under its busy flag: an exception shows the unexpected-failure toast; the flag always ends. */
+const guarded = (busy: { setLoading: (on: boolean) => void }, name: string, work: () => Promise<void>) => async () => {
+  busy.setLoading(true);
+  try {
+    await work();
+  } catch (error) {
+    Debug.log(`[!] ItemDaLista_Pedido ${name}`, error);
+    ToastService.error(Messages.ERROR_UNKNOWN);
+  } finally {
+    busy.setLoading(false);
+  }
+};
+
+function Lines({ lines }: { lines: [label: string, value: string][] }) {
+  return (
+    <>
+      {lines.map(([label, value]) => (
+        <Line key={label} label={label}>
+          {value}
+        </Line>
+      ))}
+    </>
+  );
+}
+
 function PaymentLine({ order }: { order: Record<string, any> }) {
   const status = paymentStatus(order);
   if (!status) return null;
@@ -100,34 +125,20 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
     [attrib, dispatch, order.id, stateUpdate, target],
   );
 
-  const onPressOrderPaid = async () => {
-    LoadingPaid.setLoading(true);
-    try {
-      const response = await OrdersService.Atualizar_Pedido_Marcar_como_Pago(order.id);
-      if (response.success) {
-        ToastService.success(t.Marcar_como_Pago.Submit_Success);
-        putInRows(response.data as Record<string, any>);
-      } else if (response.error?.formError) ToastService.error(response.error.formError);
-    } catch (error) {
-      Debug.log('[!] ItemDaLista_Pedido onPressOrderPaid', error);
-      ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      LoadingPaid.setLoading(false);
-    }
-  };
+  const onPressOrderPaid = guarded(LoadingPaid, 'onPressOrderPaid', async () => {
+    const response = await OrdersService.Atualizar_Pedido_Marcar_como_Pago(order.id);
+    if (response.success) {
+      ToastService.success(t.Marcar_como_Pago.Submit_Success);
+      putInRows(response.data as Record<string, any>);
+    } else if (response.error?.formError) ToastService.error(response.error.formError);
+  });
 
   const onPressFetch = async () => {
     if (order.cart_itens) return;
-    LoadingItems.setLoading(true);
-    try {
+    await guarded(LoadingItems, 'onPressFetch', async () => {
       const response = await OrdersService.Listar_Pedido_por_ID(order.id);
       if (response.success && (target || stateUpdate || attrib)) putInRows(response.data as Record<string, any>);
-    } catch (error) {
-      Debug.log('[!] ItemDaLista_Pedido onPressFetch', error);
-      ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      LoadingItems.setLoading(false);
-    }
+    })();
   };
 
   const onPressReview = async () => {
@@ -185,17 +196,9 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
         </LoadingPrint.Component>
       </View>
       <View style={styles.fields}>
-        {fieldLines(order).map(([label, value]) => (
-          <Line key={label} label={label}>
-            {value}
-          </Line>
-        ))}
+        <Lines lines={fieldLines(order)} />
         <PaymentLine order={order} />
-        {closingLines(order).map(([label, value]) => (
-          <Line key={label} label={label}>
-            {value}
-          </Line>
-        ))}
+        <Lines lines={closingLines(order)} />
       </View>
       <Typo.Bold.Text>{t.Pedido_Carrinho.Title_Text}</Typo.Bold.Text>
       <TouchableOpacity

@@ -61,29 +61,20 @@ function ReportMenu({
   );
 }
 
-/** The reports area's main menu. */
-export function ListaDeRelatóriosOpções({ navigation }: MenuProps) {
-  return (
-    <ReportMenu
-      name="ListaDeRelatóriosOpções"
-      title={texts().ListaDeRelatóriosOpções.Title_Text ?? ''}
-      cards={MAIN_CARDS}
-      navigation={navigation}
-    />
-  );
+/** A menu screen of the reports stack: its route's title over its cards. */
+function menuScreen(name: string, cards: readonly MenuCard[]) {
+  function Menu({ navigation }: MenuProps) {
+    return <ReportMenu name={name} title={texts()[name]?.Title_Text ?? ''} cards={cards} navigation={navigation} />;
+  }
+  Menu.displayName = name;
+  return Menu;
 }
 
+/** The reports area's main menu. */
+export const ListaDeRelatóriosOpções = menuScreen('ListaDeRelatóriosOpções', MAIN_CARDS);
+
 /** The menu of the sales reports. */
-export function ListaDeRelatóriosOpçõesVendas({ navigation }: MenuProps) {
-  return (
-    <ReportMenu
-      name="ListaDeRelatóriosOpçõesVendas"
-      title={texts().ListaDeRelatóriosOpçõesVendas.Title_Text ?? ''}
-      cards={SALES_CARDS}
-      navigation={navigation}
-    />
-  );
-}
+export const ListaDeRelatóriosOpçõesVendas = menuScreen('ListaDeRelatóriosOpçõesVendas', SALES_CARDS);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Black20 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
@@ -57,6 +58,9 @@ async function openPeriodReport() {
   await settle();
 }
 
+const listedOrders = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { id?: number }[]).slice(1).map((order) => order.id);
+
 const tableRows = () =>
   screen.getAllByTestId(/^report-(total-)?row$/).map((row) =>
     within(row)
@@ -107,7 +111,9 @@ test('the period screen asks for the default period, shows each day and the tota
     ['02/12/2026', '1', 'R$ 30,00', 'R$ 0,00', 'R$ 5,00'],
     ['Total', '3', 'R$ 100,50', 'R$ 70,50', 'R$ 15,00'],
   ]);
-  expect([1, 2, 3].map((id) => screen.queryByTestId(`report-order-${id}`) !== null)).toEqual([true, true, true]);
+  // The orders follow the cards in one virtualised list; the first of them are drawn at once.
+  expect(listedOrders()).toEqual([1, 2, 3]);
+  expect(screen.getByTestId('report-order-1')).toBeTruthy();
 });
 
 test('a device filter narrows the table and the order rows at once, without asking the server again', async () => {
@@ -122,7 +128,7 @@ test('a device filter narrows the table and the order rows at once, without aski
     ['01/12/2026', '1', 'R$ 20,50', 'R$ 20,50', 'R$ 5,00'],
     ['Total', '2', 'R$ 50,50', 'R$ 20,50', 'R$ 10,00'],
   ]);
-  expect(screen.queryByTestId('report-order-1')).toBeNull();
+  expect(listedOrders()).toEqual([2, 3]);
   expect(http.seen).toHaveLength(asked);
 });
 
@@ -133,4 +139,3 @@ test('the answer is kept under the report key, and goes when another store is fe
   await act(async () => void store.dispatch({ type: '@store/STORE_SET', payload: { id: 202 } }));
   expect(store.getState().store.reportGroups).toBeUndefined();
 });
-
