@@ -31,7 +31,7 @@ describe('sales by period', () => {
     ]);
   });
 
-  test('days in the order they first come; 23:59 and 00:01 are two days; sums are exact in cents', () => {
+  test('days in calendar order whatever order the rows come in; 23:59 and 00:01 are two days; sums exact in cents', () => {
     const rows = [
       order('2026-12-17 23:59:00', 0.1),
       order('2026-12-18 00:01:00', 1234.5),
@@ -39,9 +39,9 @@ describe('sales by period', () => {
       order('2026-12-16 10:00:00', -3.2),
     ];
     expect(table(rows)).toEqual([
+      ['16/12/2026', 1, 'R$ -3,20', 'R$ -3,20', 'R$ 0,00'],
       ['17/12/2026', 2, 'R$ 0,30', 'R$ 0,30', 'R$ 2,50'],
       ['18/12/2026', 1, 'R$ 1.234,50', 'R$ 1.234,50', 'R$ 0,00'],
-      ['16/12/2026', 1, 'R$ -3,20', 'R$ -3,20', 'R$ 0,00'],
       ['Total', 4, 'R$ 1.231,60', 'R$ 1.231,60', 'R$ 2,50'],
     ]);
   });
@@ -62,8 +62,16 @@ describe('sales by period', () => {
     expect(table(cancelled).map((row) => row[3])).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
   });
 
+  test('a new year sorts after the old one', () => {
+    expect(table([order('2027-01-01 10:00', 1), order('2026-12-31 10:00', 2)]).map((row) => row[0])).toEqual([
+      '31/12/2026',
+      '01/01/2027',
+      'Total',
+    ]);
+  });
+
   test('the English day format puts the month first', () => {
-    expect(dayKeys(en.Meta.Full_Date)('2026-12-17 12:00:00')).toBe('12/17/2026');
+    expect(dayKeys(en.Meta.Full_Date)('2026-12-17 12:00:00')).toEqual({ date: '2026-12-17', label: '12/17/2026' });
   });
 
   test('the table shows the long column titles and exports the short ones', () => {

@@ -33,18 +33,18 @@ const cells = (label: string, day: DayTotals) => [
 ];
 
 /**
- * Sales by period: the orders grouped by the day of `created_at` (days in the order they first come, orders without
- * a time left out), per day the number of orders, their total, the total of those not cancelled and the delivery
- * fees, all added in cents; then the highlighted totals row, there also when no order is.
+ * Sales by period: the orders grouped by the day of `created_at` (days in calendar order, orders without a time
+ * left out), per day the number of orders, their total, the total of those not cancelled and the delivery fees, all
+ * added in cents; then the highlighted totals row, there also when no order is.
  */
 export function periodRows(orders: unknown, dayOf = dayKeys()): DisplayRow[] {
-  const days = new Map<string, DayTotals>();
+  const days = new Map<string, DayTotals & { label: string }>();
   const all: DayTotals = { count: 0, gross: 0, kept: 0, fees: 0 };
   for (const order of Array.isArray(orders) ? (orders as Order[]) : []) {
-    const key = dayOf(order?.created_at);
-    if (key === null) continue;
-    let day = days.get(key);
-    if (!day) days.set(key, (day = { count: 0, gross: 0, kept: 0, fees: 0 }));
+    const at = dayOf(order?.created_at);
+    if (at === null) continue;
+    let day = days.get(at.date);
+    if (!day) days.set(at.date, (day = { label: at.label, count: 0, gross: 0, kept: 0, fees: 0 }));
     const total = toCents(order.total);
     const fee = toCents(order.fee_total);
     const kept = looseEquals(order.status, EstadoPedido.CANCELADO) ? 0 : total;
@@ -57,7 +57,10 @@ export function periodRows(orders: unknown, dayOf = dayKeys()): DisplayRow[] {
     all.kept += kept;
     all.fees += fee;
   }
-  const rows: DisplayRow[] = [...days].map(([key, day]) => ({ data: cells(key, day) }));
+  const rows: DisplayRow[] = [...days.keys()].sort().map((date) => {
+    const day = days.get(date)!;
+    return { data: cells(day.label, day) };
+  });
   rows.push({ data: cells(texts().Campo_Total.Title_Text, all), highlight: true });
   return rows;
 }

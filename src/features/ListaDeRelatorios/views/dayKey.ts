@@ -4,13 +4,19 @@ import { Intl } from '../../../locales';
 // A time without a zone ("2026-12-26 19:42:00") is already the device's local time: its date part is its day.
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
+/** A calendar day: its date as "YYYY-MM-DD", which sorts as the days run, and its label. */
+export interface Day {
+  date: string;
+  label: string;
+}
+
 /**
- * A function from an order's `created_at` to its day in the device's time zone, written in the day format given
+ * A function from an order's `created_at` to its day in the device's time zone, labelled in the day format given
  * (the text table's full date by default); nothing for a missing or unreadable time. Days seen once are kept.
  */
 export function dayKeys(format: string = Intl.Meta.Full_Date) {
-  const known = new Map<string, string>();
-  return (createdAt: unknown): string | null => {
+  const known = new Map<string, Day>();
+  return (createdAt: unknown): Day | null => {
     if (createdAt === undefined || createdAt === null || createdAt === '') return null;
     const text = String(createdAt);
     const local = LOCAL_TIME.exec(text);
@@ -19,8 +25,8 @@ export function dayKeys(format: string = Intl.Meta.Full_Date) {
     if (held !== undefined) return held;
     const moment = local ? dayjs(new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3]))) : dayjs(text);
     if (!moment.isValid()) return null;
-    const key = moment.format(format);
-    known.set(cacheKey, key);
-    return key;
+    const day = { date: moment.format('YYYY-MM-DD'), label: moment.format(format) };
+    known.set(cacheKey, day);
+    return day;
   };
 }

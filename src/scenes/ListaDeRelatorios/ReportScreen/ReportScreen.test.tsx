@@ -124,8 +124,8 @@ test('a device filter narrows the table and the order rows at once, without aski
   await act(async () => fireEvent(screen.getAllByRole('switch')[3], 'valueChange', true));
   await settle();
   expect(tableRows()).toEqual([
-    ['02/12/2026', '1', 'R$ 30,00', 'R$ 0,00', 'R$ 5,00'],
     ['01/12/2026', '1', 'R$ 20,50', 'R$ 20,50', 'R$ 5,00'],
+    ['02/12/2026', '1', 'R$ 30,00', 'R$ 0,00', 'R$ 5,00'],
     ['Total', '2', 'R$ 50,50', 'R$ 20,50', 'R$ 10,00'],
   ]);
   expect(listedOrders()).toEqual([2, 3]);
@@ -138,4 +138,23 @@ test('the answer is kept under the report key, and goes when another store is fe
   expect(store.getState().store.reportGroups).toHaveLength(3);
   await act(async () => void store.dispatch({ type: '@store/STORE_SET', payload: { id: 202 } }));
   expect(store.getState().store.reportGroups).toBeUndefined();
+});
+
+test('coming back to the screen after 10 s asks again with the period as the form holds it now', async () => {
+  serve();
+  await openPeriodReport();
+  const box = within(screen.getByTestId('filter-start'));
+  await act(async () => fireEvent.press(box.getByTestId('date-field')));
+  await act(async () => fireEvent.press(box.getByLabelText('next month')));
+  await act(async () => fireEvent.press(box.getByTestId('calendar-day-5')));
+  await act(async () => fireEvent.press(box.getByText('Salvar')));
+  await act(async () => nav().navigate('RelatóriosTop10'));
+  await settle();
+  await act(async () => jest.advanceTimersByTimeAsync(10_000));
+  await act(async () => nav().goBack());
+  await settle();
+  const asked = http.seen.filter((request) => request.url === '/stores/orders/report/period/101');
+  expect(asked).toHaveLength(2);
+  const body = Object.fromEntries(asked[1].body as [string, unknown][]);
+  expect(body.startDate).toMatch(/^2026-12-05T00:00:00\.000/);
 });
