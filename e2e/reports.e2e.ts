@@ -108,6 +108,8 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   const main = page.getByTestId('route-ListaDeRelatóriosOpções');
   await expect(main.getByText('Relatórios', { exact: true })).toBeVisible();
   expect(await cardTexts(main)).toEqual(MAIN_CARDS);
+  // The welcome banner goes by itself; the screenshots show the screens alone.
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: screenshot('reports-main-menu') });
 
   await main.getByText('Vendas', { exact: true }).click();
