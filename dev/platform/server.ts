@@ -8,6 +8,7 @@ import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
@@ -16,6 +17,7 @@ import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
+import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -89,9 +91,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...staffCartRoutes,
+      ...clientRoutes,
       ...reportRoutes,
     ]),
-    control: new Router(controlRoutes),
+    control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });
