@@ -74,6 +74,18 @@ describe('the tabular export', () => {
     expect(sheets.Users[1].map((cell) => cell.kind)).toEqual(['string', 'string', 'string', 'number']);
   });
 
+  test('two columns under one label both stay in the XLSX, each with its own cells', async () => {
+    const { bytes } = await exportOf('xlsx', {
+      valuesHeader: ['Dia', 'Total', 'Total'],
+      valuesFormatted: [['01/12', 3, 'R$ 9,00']],
+    });
+    const { Users } = await readXlsx(bytes);
+    expect(Users.map((line) => line.map((cell) => cell.value))).toEqual([
+      ['Dia', 'Total', 'Total'],
+      ['01/12', 3, 'R$ 9,00'],
+    ]);
+  });
+
   test('the PDF draws the header and the rows as a table, in the standard font', async () => {
     const { bytes } = await exportOf('pdf');
     const pages = readPdf(bytes);
