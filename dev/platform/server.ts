@@ -16,6 +16,7 @@ import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -94,6 +95,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...menuRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),

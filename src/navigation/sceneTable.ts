@@ -2,6 +2,7 @@ import type React from 'react';
 import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
 import { nestedStack, type NestedStack } from './nestedStack';
 import { PlaceholderScene } from './PlaceholderScene';
+import { reportScenes } from '../scenes/ListaDeRelatorios/reportScenes';
 
 /**
  * The scenes by scene name, one row each: the module that holds it, loaded when the scene is first
@@ -25,6 +26,7 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
   ConfiguraçõesAgendamentoEstimativas: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
+  ...reportScenes,
 };
 
 /** Scenes that are stacks of their own inside a route's stack, by scene name, with their screens. */
