@@ -14,8 +14,10 @@ import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -91,9 +93,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...menuRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes, ...checkoutControlRoutes]),
     site: new Router(siteRoutes),

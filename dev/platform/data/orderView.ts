@@ -20,7 +20,7 @@ export const lineCents = (line: OrderLine) =>
   line.totalCents ?? line.quantity * (line.unitCents + complementsCents(line));
 export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
 export const totalCents = (order: Order) =>
-  itemsCents(order) + order.feeCents + (order.additionsCents ?? 0) + (order.serviceCents ?? 0) - order.discountCents;
+  itemsCents(order) + order.feeCents + (order.additionsCents ?? 0) + (order.serviceFeeCents ?? 0) - order.discountCents;
 
 /** Tables "x.y" travel as x × 2000 + y; the receipt shows them as people typed them. */
 export function tableLabel(tableNumber: number): string {
@@ -91,7 +91,7 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     additions_value: toReais(order.additionsCents ?? 0),
     cashback_total: 0,
     points_total: 0,
-    service_fee_total: toReais(order.serviceCents ?? 0),
+    service_fee_total: toReais(order.serviceFeeCents ?? 0),
     change: order.changeCents === null ? null : toReais(order.changeCents),
     paid: order.paid,
     payment: order.payment,
@@ -102,13 +102,13 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
       total: toReais(entry.totalCents),
     })),
     pix_code: order.pix_code ?? null,
-    pix_status: null,
+    pix_status: order.pix_status ?? null,
     mercadopago_status: null,
     driver_id: order.driver_id,
     driver_name: order.driver_name,
     table_number: order.table_number,
     table_open: order.table_open,
-    ifood_order_id: null,
+    ifood_order_id: order.ifood_order_id ?? null,
     cancellation_code: order.cancellation_code,
     cancellation_reason: order.cancellation_reason,
     cart_itens: cartLines(order),
@@ -143,7 +143,7 @@ export function receiptLines(order: Order, store: StoreRecord): string[] {
   lines.push('--------------------------------', `Subtotal: ${formatReais(itemsCents(order))}`);
   if (order.feeCents) lines.push(`Taxa de entrega: ${formatReais(order.feeCents)}`);
   if (order.additionsCents) lines.push(`Acréscimo: ${formatReais(order.additionsCents)}`);
-  if (order.serviceCents) lines.push(`Taxa de serviço: ${formatReais(order.serviceCents)}`);
+  if (order.serviceFeeCents) lines.push(`Taxa de serviço: ${formatReais(order.serviceFeeCents)}`);
   if (order.discountCents) lines.push(`Desconto: ${formatReais(order.discountCents)}`);
   lines.push(`TOTAL: ${formatReais(totalCents(order))}`, `Pagamento: ${paymentName(store, order.payment)}`);
   if (order.changeCents) lines.push(`Troco para: ${formatReais(order.changeCents)}`);

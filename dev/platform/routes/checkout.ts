@@ -169,7 +169,10 @@ function counterOrder(context: RouteContext): Order {
   order.express = body.express === true ? 1 : 0;
   order.client_tax_id = cpf === '' ? null : cpf;
   order.multiplePayments = partial;
-  if (payment === PAYMENT.AUTO_PIX) order.pix_code = pixCode(store, order.id, total);
+  if (payment === PAYMENT.AUTO_PIX) {
+    order.pix_code = pixCode(store, order.id, total);
+    order.pix_status = 1;
+  }
   cart.length = 0;
   return order;
 }
@@ -218,7 +221,7 @@ function closeTable(context: RouteContext) {
     order.table_open = 0;
     order.paid = 1;
     order.payment = payment;
-    order.serviceCents = last ? service : 0;
+    order.serviceFeeCents = last ? service : 0;
     order.discountCents = last ? discount : 0;
     order.multiplePayments = last && split ? partial : undefined;
     context.platform.feed.orderUpdated(order);
