@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
-  ['PedidoPagamento', 282, 0, 0],
+  ['PedidoPagamento', 284, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,833 leaves in 1,622 sections, fifteen of them empty', () => {
+  it('holds 4,835 leaves in 1,622 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4833);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4710, 121, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4835);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4712, 121, 2]);
     expect(counted.sections).toBe(1622);
     expect(counted.emptySections.sort()).toEqual(
       [
