@@ -1,7 +1,7 @@
 import { HttpError } from '../errors';
 import { dayText } from '../data/clock';
 import { orderListRecord } from '../data/orderView';
-import { clientOrderCount, findStore } from '../data/platformData';
+import { findStore } from '../data/platformData';
 import type { Route } from '../http/routeTypes';
 import { idOf } from './scope';
 
