@@ -1,0 +1,101 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { appBuildEnv } from '../platform/appEnv.mjs';
+import { demoAccounts } from '../platform/settings';
+import { figuresOf, formatFigures } from './figures';
+import { openBoardWithAutoPrint } from './openBoard';
+import { installProbe } from './pageProbe';
+import { playDay } from './playDay';
+import { readSoakSettings } from './settings';
+import { standIn } from './standIn';
+
+const ROOT = resolve(__dirname, '../..');
+
+function exportApp(platformPort: number, given?: string): string {
+  if (given) return resolve(given);
+  const out = join(ROOT, 'artifacts', 'soak-dist');
+  console.log('building the web export for the soak …');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...appBuildEnv({ port: platformPort }) },
+  });
+  if (built.status !== 0) throw new Error(`the web export failed:\n${built.stderr}`);
+  return out;
+}
+
+const start = (command: string, args: string[], env: Record<string, string>): ChildProcess =>
+  spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
+async function main(): Promise<number> {
+  const settings = readSoakSettings(process.argv.slice(2));
+  const { shape, platformPort, webPort } = settings;
+  const dist = exportApp(platformPort, settings.dist);
+  const platform = start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
+    PLATFORM_PORT: String(platformPort),
+    PLATFORM_TEST_MODE: '1',
+  });
+  const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(webPort) });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    await waitFor(`http://127.0.0.1:${platformPort}/health`);
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+    const platformUrl = `http://127.0.0.1:${platformPort}`;
+    await standIn(platformUrl).post('reset');
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${webPort}/`,
+      locale: 'pt-BR',
+      viewport: { width: 1024, height: 768 },
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await installProbe(page);
+    const manager = demoAccounts.staff.find((user) => user.type === 2)!;
+    await openBoardWithAutoPrint(page, { email: manager.email, password: demoAccounts.defaultPassword });
+    console.log(
+      `soak: ${shape.orders} orders over ${shape.durationMs / 60_000} min (seed ${shape.seed}), stand-in on ${platformPort}, web on ${webPort}`,
+    );
+    const record = await playDay({
+      page,
+      standIn: standIn(platformUrl),
+      shape,
+      pageErrors,
+      log: (line) => console.log(line),
+    });
+    const figures = figuresOf(record);
+    console.log(`\nsoak figures (${Math.round(record.durationMs / 1000)} s played):`);
+    console.log(formatFigures(figures, record.faults));
+    mkdirSync(dirname(resolve(ROOT, settings.output)), { recursive: true });
+    writeFileSync(resolve(ROOT, settings.output), JSON.stringify({ shape, figures, record }, null, 2));
+    return figures.every((figure) => figure.met) ? 0 : 1;
+  } finally {
+    await browser.close();
+    platform.kill();
+    web.kill();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
