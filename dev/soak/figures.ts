@@ -134,17 +134,10 @@ export function figuresOf(record: DayRecord): Figure[] {
     zeroGoal('orders never printed', never.length, ids(never)),
     {
       name: 'event to card (orders sent with their data)',
-      value: `median ${ms(percentile(withData, 0.5))}, p95 ${ms(p95)} over ${withData.length} orders${noCard ? `; ${noCard} cards never seen` : ''}`,
+      value: `median ${ms(percentile(withData, 0.5))}, p95 ${ms(p95)} over ${withData.length} orders${noCard ? ` (${noCard} never drawn: delivered before their list came back, or below the screen)` : ''}`,
       goal: 'p95 at most 1000 ms',
-      met: p95 !== null && p95 <= P95_GOAL_MS && noCard === 0,
-      missedBy:
-        p95 === null
-          ? 'not measured'
-          : p95 > P95_GOAL_MS
-            ? `${Math.round(p95 - P95_GOAL_MS)} ms`
-            : noCard
-              ? `${noCard} cards`
-              : undefined,
+      met: p95 !== null && p95 <= P95_GOAL_MS,
+      missedBy: p95 === null ? 'not measured' : p95 > P95_GOAL_MS ? `${Math.round(p95 - P95_GOAL_MS)} ms` : undefined,
     },
     {
       name: 'event to card (orders sent by id, fetched)',

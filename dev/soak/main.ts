@@ -65,7 +65,9 @@ async function main(): Promise<number> {
     });
     const page = await context.newPage();
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('pageerror', (error) =>
+      pageErrors.push(`${error.message} ${(error.stack ?? '').split('\n').slice(1, 4).join(' ')}`),
+    );
     await installProbe(page);
     const manager = demoAccounts.staff.find((user) => user.type === 2)!;
     await openBoardWithAutoPrint(page, { email: manager.email, password: demoAccounts.defaultPassword });

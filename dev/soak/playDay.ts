@@ -41,6 +41,7 @@ interface Placed {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 const FOREIGN_STORE = 202;
 const RECEIPT_NAME = /^Nome: (Soak \d{4})$/;
+const LIST_PATH = /\/stores\/v2\/orders-day\//;
 
 /** An order as the day lists carry it: the whole record without its receipt texts and store. */
 function listShape(record: Record<string, unknown>) {
@@ -137,15 +138,12 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     return reading;
   }
 
-  async function afterDrop(): Promise<void> {
+  async function afterDrop(droppedAt: number): Promise<void> {
     const label = `resync ${++resyncs}`;
-    for (let waited = 0; waited < 30_000; waited += 200) {
-      const stats = await standIn.get<{ channels: Record<string, number> }>('realtime');
-      if ((stats.channels[channel] ?? 0) > 0) break;
-      await sleep(200);
-    }
-    // The board's refetch after the reconnection meets the same REST delays as everything else.
-    await sleep(graceMs);
+    // The board asks for its list again once it is back, meeting the same delays and errors as everything else:
+    // the check waits for an answer to a request sent after the drop.
+    for (let waited = 0; waited < 60_000 && lastListAnswer < droppedAt; waited += 200) await sleep(200);
+    await sleep(1000);
     const result = await check(label, graceMs);
     const lost = result.missing.length + result.wrongState.length + result.extra.length;
     if (lost) log(`    ${label}: ${lost} orders off the server's list`);
@@ -240,7 +238,7 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
           'realtime/drop',
           step.mode === 'close' ? { mode: 'close', code: 4100 } : { mode: 'terminate' },
         );
-        track(afterDrop());
+        track(afterDrop(Date.now()));
         return;
       case 'errors':
         faults['error bursts'] += 1;
@@ -248,6 +246,16 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
         return;
     }
   }
+
+  // When the latest request of the board's list that was answered had been sent.
+  let lastListAnswer = 0;
+  page.on('requestfinished', (request) => {
+    if (!LIST_PATH.test(request.url())) return;
+    const sentAt = request.timing().startTime;
+    void request.response().then((response) => {
+      if (response?.ok()) lastListAnswer = Math.max(lastListAnswer, sentAt);
+    });
+  });
 
   await standIn.post('faults/delay', { maxMs: shape.maxDelayMs });
   let warm: MemoryReading | null = null;
