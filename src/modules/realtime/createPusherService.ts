@@ -1,6 +1,7 @@
 import { Messages } from '../../constants/app';
 import { OrigemPedido, EstadoPedido } from '../../constants/orders';
 import { Debug } from '../../helpers/debug/Debug';
+import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
@@ -287,11 +288,11 @@ export function createPusherService(deps: FeedDeps) {
    * are still open are printed as their new-order events would have printed them.
    */
   async function resync(reconnection: boolean) {
-    const before = new Set(listOf(heldList()).map((order) => String(order?.id)));
+    const before = new Set(listOf(heldList()).map((order) => idKey(order.id)));
     const answer = await retrying(requestList);
     if (!answer?.success || !reconnection) return;
     for (const order of listOf(answer.data)) {
-      if (before.has(String(order?.id)) || !OPEN_STATES.has(Number(order?.status)) || order?.delivery_time) continue;
+      if (before.has(idKey(order.id)) || !OPEN_STATES.has(Number(order?.status)) || order?.delivery_time) continue;
       guarded('print', () => autoPrint(order));
     }
   }
