@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { appBuildEnv } from '../platform/appEnv.mjs';
 import { demoAccounts } from '../platform/settings';
+import { startProfile, topFunctions } from './cpuProfile';
 import { figuresOf, formatFigures } from './figures';
 import { openBoardWithAutoPrint } from './openBoard';
 import { installProbe } from './pageProbe';
@@ -74,6 +75,7 @@ async function main(): Promise<number> {
     console.log(
       `soak: ${shape.orders} orders over ${shape.durationMs / 60_000} min (seed ${shape.seed}), stand-in on ${platformPort}, web on ${webPort}`,
     );
+    const profiling = process.argv.includes('--profile') ? await startProfile(page) : null;
     const record = await playDay({
       page,
       standIn: standIn(platformUrl),
@@ -81,6 +83,16 @@ async function main(): Promise<number> {
       pageErrors,
       log: (line) => console.log(line),
     });
+    if (profiling) {
+      const profile = await profiling();
+      writeFileSync(resolve(ROOT, 'artifacts', 'soak.cpuprofile'), JSON.stringify(profile));
+      console.log('\nwhere the page spent its time (self time; the whole profile is artifacts/soak.cpuprofile):');
+      console.log(
+        topFunctions(profile)
+          .map((line) => `  ${line}`)
+          .join('\n'),
+      );
+    }
     const figures = figuresOf(record);
     console.log(`\nsoak figures (${Math.round(record.durationMs / 1000)} s played):`);
     console.log(formatFigures(figures, record.faults));
