@@ -19,6 +19,8 @@ export interface DayRecord {
   /** Tabs whose counter at the end differed from the server's list: tab, shown, expected. */
   counters: [string, number | null, number][];
   memory: { warm: MemoryReading | null; end: MemoryReading | null };
+  /** The device's saved state at the end: its size, and how many of the board's orders it lacks. */
+  saved: { chars: number; held: number; missing: number };
   /** Long tasks after the warm-up, outside the memory readings. */
   longTasks: LongTask[];
   pageErrors: string[];
@@ -159,6 +161,13 @@ export function figuresOf(record: DayRecord): Figure[] {
       record.pageErrors.length,
       record.pageErrors.length ? ` (${record.pageErrors.slice(0, 3).join(' | ')})` : '',
     ),
+    {
+      name: 'saved state at the end',
+      value: `${(record.saved.chars / 1024 / 1024).toFixed(1)} M characters, lacking ${record.saved.missing} of the board's ${record.saved.held} orders`,
+      goal: 'holds every order of the board',
+      met: record.saved.missing === 0,
+      missedBy: record.saved.missing ? `${record.saved.missing} orders` : undefined,
+    },
     zeroGoal(
       'soak driver failures',
       record.driverFailures.length,

@@ -112,3 +112,12 @@ export const tearOffPaper = (page: Page): Promise<string[]> =>
     }
     return lines;
   });
+
+/** What the device saved of the board: the size of the saved state and the ids of the orders it holds. */
+export const readSavedBoard = (page: Page): Promise<{ chars: number; orderIds: number[] }> =>
+  page.evaluate(() => {
+    const saved = window.localStorage.getItem('root');
+    if (!saved) return { chars: 0, orderIds: [] };
+    const orders: any[] = JSON.parse(saved)?.order?.orders ?? [];
+    return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)) };
+  });

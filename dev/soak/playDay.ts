@@ -3,7 +3,7 @@ import { checkBoard, tabMismatches, type CheckResult, type ServerOrder } from '.
 import { planDay, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { readMemory, type MemoryReading } from './pageMemory';
-import { readBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
+import { readBoard, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
 import type { StandIn } from './standIn';
 
 export interface DayOptions {
@@ -310,6 +310,8 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
   const end = await memoryReading();
   await collect();
+  const saved = await readSavedBoard(page);
+  const savedIds = new Set(saved.orderIds);
 
   return {
     orders: [...placed.values()].map(({ key, id, idOnly, sentAt, cardAt, prints }) => ({
@@ -322,6 +324,11 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     })),
     checks,
     counters: tabMismatches(board.tabs, server),
+    saved: {
+      chars: saved.chars,
+      held: board.orders.length,
+      missing: board.orders.filter((order) => !savedIds.has(order.id)).length,
+    },
     memory: { warm, end },
     longTasks,
     pageErrors: [...pageErrors],

@@ -101,6 +101,7 @@ describe('the figures', () => {
     ],
     counters: [],
     memory: { warm: reading(100, 1000), end: reading(109, 1050) },
+    saved: { chars: 5000, held: 3, missing: 0 },
     longTasks: [{ start: 0, duration: 120 }],
     pageErrors: [],
     driverFailures: [],
@@ -132,6 +133,7 @@ describe('the figures', () => {
       ],
       memory: { warm: reading(100, 1000), end: reading(125, 880) },
       longTasks: [{ start: 0, duration: 260 }],
+      saved: { chars: 9_000_000, held: 2000, missing: 1994 },
       pageErrors: ['boom'],
     });
     expect(missed(record)).toEqual({
@@ -142,6 +144,7 @@ describe('the figures', () => {
       'JavaScript heap': '+15.0% beyond it',
       'DOM nodes': '-2.0% beyond it',
       'long tasks over 200 ms': '1, the longest 60 ms over',
+      'saved state at the end': '1994 orders',
       'page errors': '1',
     });
   });
