@@ -88,7 +88,13 @@ describe('the board against the server', () => {
 });
 
 describe('the figures', () => {
-  const reading = (heapBytes: number, domNodes: number) => ({ heapBytes, domNodes, attachedElements: 0, listeners: 0 });
+  const reading = (heapBytes: number, domNodes: number) => ({
+    heapBytes,
+    domNodes,
+    attachedElements: 0,
+    listeners: 0,
+    census: {},
+  });
   const day = (changes: Partial<DayRecord> = {}): DayRecord => ({
     orders: [
       { key: 0, id: 10, idOnly: false, sentAt: 0, cardAt: 200, prints: 1 },
