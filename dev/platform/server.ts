@@ -10,6 +10,7 @@ import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
@@ -18,6 +19,7 @@ import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
+import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -94,8 +96,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...staffCartRoutes,
+      ...clientRoutes,
     ]),
-    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes]),
+    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });
