@@ -4,7 +4,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { secretSplittingStorage } from './secretSplittingStorage';
-import { appTransform, storeTransform } from './transforms';
+import { appTransform, orderTransform, storeTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 
@@ -16,7 +16,7 @@ export function persistConfig(plain = keyValueStorage, secure: SecureStorage = s
     serialize: false,
     deserialize: false,
     whitelist: ['auth', 'app', 'store', 'order'],
-    transforms: [storeTransform, appTransform],
+    transforms: [storeTransform, appTransform, orderTransform],
     // A saved slice is laid over the slice's initial value, so fields added since it was saved get their defaults.
     stateReconciler: autoMergeLevel2,
     // The restore waits for the storage however long it takes.
