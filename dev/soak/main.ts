@@ -1,9 +1,7 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
-import { appBuildEnv } from '../platform/appEnv.mjs';
 import { demoAccounts } from '../platform/settings';
 import { startProfile, topFunctions } from './cpuProfile';
 import { figuresOf, formatFigures } from './figures';
@@ -12,35 +10,12 @@ import { installProbe } from './pageProbe';
 import { playDay } from './playDay';
 import { readSoakSettings } from './settings';
 import { standIn } from './standIn';
-
-const ROOT = resolve(__dirname, '../..');
+import { exportWeb, ROOT, startProcess as start, waitForUrl as waitFor } from '../webExport';
 
 function exportApp(platformPort: number, given?: string): string {
   if (given) return resolve(given);
-  const out = join(ROOT, 'artifacts', 'soak-dist');
   console.log('building the web export for the soak …');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...appBuildEnv({ port: platformPort }) },
-  });
-  if (built.status !== 0) throw new Error(`the web export failed:\n${built.stderr}`);
-  return out;
-}
-
-const start = (command: string, args: string[], env: Record<string, string>): ChildProcess =>
-  spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${url} did not answer`);
+  return exportWeb(join(ROOT, 'artifacts', 'soak-dist'), platformPort);
 }
 
 /** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
