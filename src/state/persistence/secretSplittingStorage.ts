@@ -14,12 +14,20 @@ const secretsKey = (key: string) => `${key}.secrets`;
 export const SAVE_SPACING_MS = 1000;
 
 /**
+ * Slices whose change is written at once: the sign-in and the device's own settings, among them the record of
+ * the orders it printed by itself, which must survive a restart that comes right after a print. The order lists
+ * change far more often and come again from the server.
+ */
+const AT_ONCE_SLICES = ['auth', 'app'];
+
+/**
  * Saves the persisted state in plain storage with its tokens and password verifiers moved to the
  * secret store, and puts them back together on restore. The plain state is written spaced out, the latest one
- * only, except when the secrets changed (a sign-in, a sign-out): then both are written at once.
+ * only, except when the secrets or a slice written at once changed: then it is written at once.
  */
 export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorage, spacingMs = SAVE_SPACING_MS) {
   let lastSecrets: string | null = null;
+  let lastSaved: Record<string, unknown> = {};
   const writers = new Map<string, ReturnType<typeof spacedWrites<Record<string, unknown>>>>();
   const writerOf = (key: string) => {
     let writer = writers.get(key);
@@ -47,7 +55,10 @@ export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorag
         else await secure.setItem(secretsKey(key), secretText);
         lastSecrets = secretText;
       }
-      await writerOf(key).write(rest, { immediate: secretsChanged });
+      const settled = AT_ONCE_SLICES.every((slice) => state[slice] === lastSaved[slice]);
+      // The state handed in is one object refilled at each save: its slices are kept as they stand now.
+      lastSaved = { ...state };
+      await writerOf(key).write(rest, { immediate: secretsChanged || !settled });
     },
     async removeItem(key: string): Promise<void> {
       writers.get(key)?.drop();

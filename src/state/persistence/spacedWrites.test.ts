@@ -48,20 +48,33 @@ test('a failed write fails the callers whose value it held; the next write goes 
   await expect(next).resolves.toBeUndefined();
 });
 
-test('the saved state waits out the spacing, but a sign-in or sign-out is written at once; a removal drops what waits', async () => {
+test('the order lists wait out the spacing; a sign-in, a sign-out or a device setting is written at once', async () => {
   const plain = plainStorage();
   const storage = secretSplittingStorage(plain, memorySecureStorage(), 1000);
-  void storage.setItem('root', { auth: { token: null }, order: { orders: [] } });
-  await jest.advanceTimersByTimeAsync(0);
-  void storage.setItem('root', { auth: { token: null }, order: { orders: [{ id: 1 }] } });
-  await jest.advanceTimersByTimeAsync(0);
-  expect(plain.writes).toHaveLength(1);
-  void storage.setItem('root', { auth: { token: 'tok', authenticated: true }, order: { orders: [{ id: 1 }] } });
-  await jest.advanceTimersByTimeAsync(0);
-  expect(plain.writes).toHaveLength(2);
-  expect(JSON.parse(plain.writes[1])).toEqual({ auth: { authenticated: true }, order: { orders: [{ id: 1 }] } });
-  void storage.setItem('root', { auth: { token: 'tok', authenticated: true }, order: { orders: [{ id: 2 }] } });
+  const signedOut = { token: null };
+  const app = { autoPrintedOrders: [] };
+  const saved = async (state: Record<string, unknown>) => {
+    void storage.setItem('root', state);
+    await jest.advanceTimersByTimeAsync(0);
+    return plain.writes.length;
+  };
+  expect(await saved({ auth: signedOut, app, order: { orders: [] } })).toBe(1);
+  expect(await saved({ auth: signedOut, app, order: { orders: [{ id: 1 }] } })).toBe(1);
+  const signedIn = { token: 'tok', authenticated: true };
+  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 1 }] } })).toBe(2);
+  expect(JSON.parse(plain.writes[1])).toEqual({
+    auth: { authenticated: true },
+    app,
+    order: { orders: [{ id: 1 }] },
+  });
+  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 2 }] } })).toBe(2);
+  // The order printed by itself is on record before anything else can happen.
+  const printed = { autoPrintedOrders: ['2'] };
+  expect(await saved({ auth: signedIn, app: printed, order: { orders: [{ id: 2 }] } })).toBe(3);
+  expect(JSON.parse(plain.writes[2]).app).toEqual(printed);
+  // A removal drops what still waits.
+  void storage.setItem('root', { auth: signedIn, app: printed, order: { orders: [{ id: 3 }] } });
   await storage.removeItem('root');
   await jest.advanceTimersByTimeAsync(2000);
-  expect(plain.writes).toHaveLength(2);
+  expect(plain.writes).toHaveLength(3);
 });
