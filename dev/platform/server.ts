@@ -18,6 +18,7 @@ import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -98,6 +99,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
