@@ -16,6 +16,7 @@ import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
@@ -97,6 +98,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...menuRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
       ...reportRoutes,
