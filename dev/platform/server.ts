@@ -6,18 +6,22 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
+import { customerCartOpenRoutes } from './routes/customerCartOpen';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
+import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
@@ -88,6 +92,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...suggestionRoutes,
+      ...resellerRoutes,
+      ...accountRemovalRoutes,
+      ...customerCartOpenRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
