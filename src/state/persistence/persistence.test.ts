@@ -42,10 +42,22 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } },
     }),
   );
-  dispatch(AppActions.setState({ MTU: 185, __service_notifications__: true, enableModoCardapioToken: 'menu-tok' }));
+  dispatch(
+    AppActions.setState({
+      MTU: 185,
+      __service_notifications__: true,
+      enableModoCardapioToken: 'menu-tok',
+      enableModoCardapioPIN: '$2b$pin-verifier',
+    }),
+  );
   dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
   dispatch(
-    StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }),
+    StoreActions.setState_Fetch({
+      storeData: { id: 3 },
+      storeGroups: [{ id: 1 }],
+      storeGroupsItems: { 1: {} },
+      __revendedor_dados__: { bankAccount: '12345', bankPersonTaxId: '12345678909' },
+    }),
   );
   dispatch(LoaderActions.start({ tag: 'A' }));
   await first.persistor.flush();
@@ -54,6 +66,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('tok-123');
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
+  expect(saved).not.toContain('pin-verifier');
+  expect(saved).not.toContain('12345678909');
   expect(saved).not.toContain('storeGroupsItems');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
@@ -66,6 +80,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
   expect(state.app.MTU).toBe(185);
   expect(state.app.enableModoCardapioToken).toBe('menu-tok');
+  expect(state.app.enableModoCardapioPIN).toBe('$2b$pin-verifier');
   expect(state.app.__service_notifications__).toBe(false);
   expect(state.order.orders).toEqual([{ id: 1 }]);
   expect(state.store.storeData).toEqual({ id: 3 });
@@ -73,6 +88,9 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.store.storeGroups).toEqual([]);
   expect(state.store.storeGroupsItems).toEqual({});
   expect(state.store.__timestamp_storeGroups__).toBeUndefined();
+  // The bank record is fetched again, not trusted from a restart.
+  expect(state.store.__revendedor_dados__).toBeUndefined();
+  expect(state.store.__timestamp___revendedor_dados____).toBeUndefined();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });
 

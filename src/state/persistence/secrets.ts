@@ -3,6 +3,8 @@ export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly str
   ['auth', ['token']],
   ['auth', ['user', 'auth', 'password']],
   ['app', ['enableModoCardapioToken']],
+  // The verifier of the PIN that leaves menu mode.
+  ['app', ['enableModoCardapioPIN']],
 ];
 
 type Tree = Record<string, any>;

@@ -2,9 +2,14 @@ import { createTransform } from 'redux-persist';
 import { MENU_CACHE_KEYS } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
-const DROPPED_STORE_KEYS = new Set<string>([...MENU_CACHE_KEYS, ...MENU_CACHE_KEYS.map(stampKey)]);
+// The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
+const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__'];
+const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_STORE_KEYS.map(stampKey)]);
 
-/** The menu caches (and their stamps, so a restart never trusts an empty cache) stay out of the saved copy. */
+/**
+ * The menu caches and the reseller's bank record (and their stamps, so a restart never trusts an
+ * empty cache) stay out of the saved copy.
+ */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
     const saved: Record<string, any> = {};
