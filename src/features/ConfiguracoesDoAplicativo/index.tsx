@@ -20,7 +20,7 @@ export const ConfiguraçõesDoAplicativo = {
       icon: { family: 'FontAwesome', name: 'list-alt' },
       title: () => Intl.ConfiguraçõesModos.Modo_KDS.Title_Text,
       rolesDeny: DRIVER,
-      press: ({ navigation }) => openOrderBoard(navigation, { yesterday: false, __kds__: true }),
+      press: ({ navigation }) => openOrderBoard(navigation, { yesterday: false, loading: true, __kds__: true }),
     }),
     FEAT_Configurações_Modos: drawerItem({
       Label: 'Modo Tablet Totem',
@@ -43,11 +43,9 @@ export const ConfiguraçõesDoAplicativo = {
       rolesDeny: [],
       press: ({ navigation }) => {
         navigateInApp(navigation, 'ListaDeLojas');
-        requestAnimationFrame(() => {
-          store.dispatch(AuthActions.Autenticação_Sair());
-          // A driver's tracking run would outlive the account it reports for.
-          driverLocation.stop();
-        });
+        requestAnimationFrame(() => store.dispatch(AuthActions.Autenticação_Sair()));
+        // A driver's tracking run would outlive the account it reports for: it ends before the sign-out runs.
+        driverLocation.stop();
       },
     }),
     FEAT_Versão_do_Aplicativo: Feature({

@@ -85,7 +85,7 @@ test('the order-board items close the drawer and always state the board mode', a
   expect(drawerIsOpen()).toBe(false);
   await openDrawer();
   await press('Modo KDS');
-  expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false, __kds__: true });
+  expect(boardParams()).toEqual({ yesterday: false, loading: true, onlyPickup: false, __kds__: true });
   await openDrawer();
   await press('Pedidos de Hoje');
   expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false });
@@ -111,7 +111,7 @@ test.each([
   expect(drawerIsOpen()).toBe(false);
 });
 
-test('"Sair" shows the store home, then asks to sign out at the next frame', async () => {
+test('"Sair" shows the store home and stops the location run, then asks to sign out at the next frame', async () => {
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
   const dispatch = jest.spyOn(store, 'dispatch');
@@ -120,15 +120,11 @@ test('"Sair" shows the store home, then asks to sign out at the next frame', asy
   await act(async () => fireEvent.press(screen.getByText('Sair')));
   expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
   expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
-  expect(stop).not.toHaveBeenCalled();
+  // The location run has begun to stop before the sign-out reaches its worker.
+  expect(stop).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTimeAsync(50));
   expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
-  // The location run stops once the sign-out has been asked for.
   expect(stop).toHaveBeenCalledTimes(1);
-  const signOut = dispatch.mock.calls.findIndex(
-    ([action]) => (action as { type?: string })?.type === Types.Auth.SIGNOUT,
-  );
-  expect(dispatch.mock.invocationCallOrder[signOut]).toBeLessThan(stop.mock.invocationCallOrder[0]);
 });
 
 test('the QR code prints the store menu link, and does nothing while no address is held', async () => {
