@@ -9,10 +9,11 @@ import { drawerItem, navigateInApp, openOrderBoard } from '../drawerItem';
 import { Feature, type FeatureArgs } from '../Feature';
 import { appVersion } from './appVersion';
 import { driverLocation } from './driverLocation';
+import { FEAT_Modo_Tablet, FEAT_Modo_Totem } from './menuMode/modeBlocks';
 
 const DRIVER = [TipoUsuário.MOTOBOY];
 
-/** The app-settings blocks that the drawer builds; the tablet and kiosk blocks join with the device-mode screens. */
+/** The app-level blocks: the drawer's items and version line, and the tablet and kiosk entries of the modes screen. */
 export const ConfiguraçõesDoAplicativo = {
   ConfiguraçõesDoAplicativo: {
     FEAT_Modo_KDS: drawerItem({
@@ -29,6 +30,8 @@ export const ConfiguraçõesDoAplicativo = {
       route: 'ConfiguraçõesModos',
       press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesModos'),
     }),
+    FEAT_Modo_Tablet,
+    FEAT_Modo_Totem,
     FEAT_Configurações_do_Aplicativo: drawerItem({
       Label: 'Configurações do Aplicativo',
       icon: { family: 'Feather', name: 'settings' },
