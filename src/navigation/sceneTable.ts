@@ -10,6 +10,7 @@ const scenes: Record<string, SceneLoader> = {
   AutenticaçãoUsuário: () => import('../scenes/AutenticacaoUsuario/AutenticacaoUsuario'),
   AutenticaçãoCadastro: () => import('../scenes/AutenticacaoCadastro/AutenticacaoCadastro'),
   AutenticaçãoRecuperação: () => import('../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao'),
+  ConfiguraçõesAplicativo: () => import('../scenes/ConfiguracoesAplicativo/ConfiguracoesAplicativo'),
   ConfiguraçõesImpressoras: () => import('../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras'),
   ConfiguraçõesModos: () => import('../scenes/ConfiguracoesModos/ConfiguracoesModos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
