@@ -15,6 +15,8 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesModos: () => import('../scenes/ConfiguracoesModos/ConfiguracoesModos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
+  SuporteAoUsuário: () => import('../scenes/SuporteAoUsuario/SuporteAoUsuario'),
+  SuporteTreinamento: () => import('../scenes/SuporteTreinamento/SuporteTreinamento'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
 };
 
