@@ -111,19 +111,33 @@ test.each([
   expect(drawerIsOpen()).toBe(false);
 });
 
+<<<<<<< HEAD
 test('"Sair" shows the store home and stops the location run, then asks to sign out at the next frame', async () => {
+=======
+test('"Sair" shows the store home, then asks to sign out at a later frame', async () => {
+>>>>>>> main
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const original = store.dispatch;
+  // The screen shown when the sign-out is asked for.
+  const shownAtSignOut: string[] = [];
+  const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
+    if (action?.type === Types.Auth.SIGNOUT) shownAtSignOut.push(focusedPath().slice(-1)[0]);
+    return original(action);
+  });
   const stop = jest.spyOn(Location, 'GeolocationStop');
   await openDrawer();
   await act(async () => fireEvent.press(screen.getByText('Sair')));
-  expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
   expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
   // The location run has begun to stop before the sign-out reaches its worker.
   expect(stop).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTimeAsync(50));
+<<<<<<< HEAD
   expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
+=======
+  expect(shownAtSignOut).toEqual(['ListaDeLojas']);
+  // The location run stops once the sign-out has been asked for.
+>>>>>>> main
   expect(stop).toHaveBeenCalledTimes(1);
 });
 

@@ -110,6 +110,32 @@ test('a slice saved before a field existed gets that field from the initial valu
   expect(state.app.MTU).toBe(512);
 });
 
+test("the store record's bank account, PIX holder and WhatsApp token are kept in the secret store only", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  const secrets = {
+    fiscal: { bank: '341', bank_account: '98765', bank_client_name: 'Titular Secreto' },
+    pix: 'chave@pix.test',
+    pix_infos: 'Titular do PIX',
+    whatsapp_api_token: 'wpp-token-1',
+  };
+  const record = { id: 101, name: 'Pizzaria', ...secrets };
+  first.store.dispatch(StoreActions.setState({ storeData: record, storeDataCashier: { ...record, fees: [] } }));
+  await first.persistor.flush();
+
+  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  for (const text of ['98765', 'Titular Secreto', 'chave@pix.test', 'Titular do PIX', 'wpp-token-1'])
+    expect(saved).not.toContain(text);
+  expect(saved).toContain('Pizzaria');
+
+  const back = await restart(secure);
+  expect(back.store.storeData).toEqual(record);
+  expect(back.store.storeDataCashier).toEqual({ ...record, fees: [] });
+  // Without the secret store the record comes back without them, never with a hole in its other fields.
+  expect((await restart(memorySecureStorage())).store.storeData).toEqual({ id: 101, name: 'Pizzaria' });
+});
+
 test('signing out removes the token from the secret store at the next save', async () => {
   const secure = memorySecureStorage();
   const first = createAppStore(persistConfig(keyValueStorage, secure));

@@ -5,6 +5,11 @@ export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly str
   ['app', ['enableModoCardapioToken']],
   // The verifier of the PIN that leaves menu mode.
   ['app', ['enableModoCardapioPIN']],
+  // The held store records (and the internal view of the same store) carry the bank account, the PIX
+  // holder's data and the WhatsApp sender's token.
+  ...['storeData', 'storeDataCashier'].flatMap((record) =>
+    ['fiscal', 'pix', 'pix_infos', 'whatsapp_api_token'].map((field) => ['store', [record, field]] as const),
+  ),
 ];
 
 type Tree = Record<string, any>;

@@ -13,7 +13,7 @@ import { OrderActions } from '../../../state/actions';
 import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
-import { listShapeOf } from '../selection/listShape';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import { sameCard } from '../selection/listWindow';
 import type { Order } from '../selection/orderSelection';
 import { MarksRow, Row, StatusRow, ToolsRow } from './ActionRows';

@@ -1,5 +1,5 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { listShapeOf } from '../selection/listShape';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import type { Order } from '../selection/orderSelection';
 
 type Slice = Record<string, any>;

@@ -6,6 +6,7 @@ import { TipoUsuário } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea, MIN_TOUCH } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 
@@ -15,7 +16,15 @@ export interface HeaderNavigation {
   dispatch: (action: any) => void;
 }
 
-function BackButton({ userType, navigation, kds = false }: { userType: unknown; navigation: HeaderNavigation; kds?: boolean }) {
+function BackButton({
+  userType,
+  navigation,
+  kds = false,
+}: {
+  userType: unknown;
+  navigation: HeaderNavigation;
+  kds?: boolean;
+}) {
   const waiter = looseEquals(userType, TipoUsuário.GARÇOM);
   if (looseEquals(userType, TipoUsuário.MOTOBOY) || (kds && waiter)) return <View />;
   // A waiter's way back is the open tables.
@@ -34,8 +43,14 @@ function BackButton({ userType, navigation, kds = false }: { userType: unknown; 
 
 function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="open-drawer" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-      <Icon name="menu" size={26} color={Colors.Black80} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="open-drawer"
+      style={styles.menu}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <Icon name="menu" size={MENU_SIZE} color={Colors.Black80} />
     </Pressable>
   );
 }
@@ -54,7 +69,15 @@ interface BoardHeaderProps {
 }
 
 /** The top of the order views: back, icons and menu, then the title that refreshes when tapped. */
-export function BoardHeader({ title, userType, navigation, icons, refreshIcon, onPressRefresh, onPressScheduledBack }: BoardHeaderProps) {
+export function BoardHeader({
+  title,
+  userType,
+  navigation,
+  icons,
+  refreshIcon,
+  onPressRefresh,
+  onPressScheduledBack,
+}: BoardHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
@@ -70,7 +93,12 @@ export function BoardHeader({ title, userType, navigation, icons, refreshIcon, o
         <Text style={styles.title}>{title}</Text>
       </Pressable>
       {onPressScheduledBack ? (
-        <Pressable accessibilityRole="link" testID="board-scheduled-back" onPress={onPressScheduledBack} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          testID="board-scheduled-back"
+          onPress={onPressScheduledBack}
+          style={styles.link}
+        >
           <Icon name="chevron-left" size={18} color={Colors.Link} />
           <Text style={styles.linkText}>{Intl.ListaDePedidos.Botões_Controladores.Button_Scheduled_Back}</Text>
         </Pressable>
@@ -93,12 +121,39 @@ export function KdsHeader({ userType, navigation }: { userType: unknown; navigat
   );
 }
 
+const MENU_SIZE = 26;
+const BACK_HEIGHT = 22;
+const TITLE_PAD = (MIN_TOUCH - 38) / 2;
+
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, ...hitArea({ height: BACK_HEIGHT }) },
   backText: TextStyles.base,
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
+  // On a narrow window the icons give up some of their touch width before anything leaves the row.
+  icons: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
+  menu: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(MIN_TOUCH - MENU_SIZE) / 2,
+    marginRight: -(MIN_TOUCH - MENU_SIZE) / 2,
+  },
+  // The title's touch area reaches the minimum into the space around it.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: TITLE_PAD,
+    marginTop: 8 - TITLE_PAD,
+    marginBottom: -TITLE_PAD,
+  },
   title: { ...TextStyles.Bold, fontSize: 25, marginLeft: 4 },
   kdsTitle: { flex: 1, textAlign: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

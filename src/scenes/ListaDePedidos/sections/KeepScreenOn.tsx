@@ -7,7 +7,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { PanelStyles } from '../panelStyles';
+import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 
 const isOff = (setting: unknown) => !setting || setting === 0;
 
@@ -22,7 +22,15 @@ export function KeepScreenOnIcon({ setting, onPress }: { setting: unknown; onPre
 }
 
 /** The choice of 1 "Nesta cena", 2 "Em todo o App" and 0 "Desativado", stored at once. */
-export function KeepScreenOnPanel({ value, onChoose, onClose }: { value: unknown; onChoose: (v: number) => void; onClose: () => void }) {
+export function KeepScreenOnPanel({
+  value,
+  onChoose,
+  onClose,
+}: {
+  value: unknown;
+  onChoose: (v: number) => void;
+  onClose: () => void;
+}) {
   const M = Intl.ListaDePedidos.Manter_Tela_Ativa;
   const options = [
     { id: 1, name: M.Form_Option_1 },
@@ -32,7 +40,11 @@ export function KeepScreenOnPanel({ value, onChoose, onClose }: { value: unknown
   return (
     <View style={styles.panel} testID="board-keep-awake-panel">
       <Text style={styles.title}>{M.Section_Title}</Text>
-      <ListSelect data={options} value={Number(value) || 0} onChange={(id) => id !== undefined && onChoose(Number(id))} />
+      <ListSelect
+        data={options}
+        value={Number(value) || 0}
+        onChange={(id) => id !== undefined && onChoose(Number(id))}
+      />
       <Button backgroundColor={Colors.Black50} onPress={onClose}>
         {Intl.UI.Close}
       </Button>
@@ -47,7 +59,7 @@ export function BoardKeepAwake() {
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 4 },
+  icon: HeaderIconStyle,
   panel: PanelStyles.board,
   title: { ...TextStyles.Bold, marginBottom: 5 },
 });

@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
+import { clearEndpointOverrides, lookupService } from '../../../state/sagas/resolveEndpoint';
+import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { ListaDePedidos } from '../ListaDePedidos';
@@ -17,17 +18,28 @@ function Elsewhere({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-/** The board alone in a stack, over the app's store with the given slices, and the routes it leads to. */
+const STORE_RECORD = 'StoresService.Lista_de_Lojas.getStoreDataById';
+
+/**
+ * The board alone in a stack, over the app's store with the given slices, and the routes it leads to. The
+ * board fetches the store record as it opens: unless the test stands in for it, the server holds the seeded one.
+ */
 export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
   seedState(seed);
+  if (!jest.isMockFunction(lookupService(STORE_RECORD))) {
+    const held = seed.store?.storeData ?? {};
+    standInEndpoints({ [STORE_RECORD]: fakeEndpoint(() => ok(held), 'GET') });
+  }
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
-          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-          ))}
+          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -86,6 +86,11 @@ describe('late orders', () => {
     expect(latePanelCards()).toEqual(['order-card-202', 'order-card-201']);
     // Compact cards carry no status actions.
     expect(within(screen.getByTestId('board-late-panel')).queryByTestId('order-action-accept')).toBeNull();
+    // The late line follows the clock.
+    const lateLine = () => within(screen.getByTestId('board-late-panel')).getAllByTestId('order-late-line')[0];
+    expect(lateLine()).toHaveTextContent('Atrasado há 10 minutos, Criado há 30 minutos');
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(lateLine()).toHaveTextContent('Atrasado há 11 minutos, Criado há 31 minutos');
     await tap('board-late-close');
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
   });
@@ -163,7 +168,9 @@ describe('late orders', () => {
 
   test('icons, summaries and panels stand in their places', async () => {
     await board([lateDelivery]);
-    expect(inTreeOrder(/^(board-(store-open|keep-awake|temporary-close|late-bell|estimates|updates)|open-drawer)$/)).toEqual([
+    expect(
+      inTreeOrder(/^(board-(store-open|keep-awake|temporary-close|late-bell|estimates|updates)|open-drawer)$/),
+    ).toEqual([
       'board-store-open',
       'board-keep-awake',
       'board-temporary-close',
@@ -173,7 +180,13 @@ describe('late orders', () => {
       'open-drawer',
     ]);
     expect(inTreeOrder(/^board-(estimates-summary|averages)$/)).toEqual(['board-estimates-summary', 'board-averages']);
-    for (const icon of ['board-updates', 'board-late-bell', 'board-estimates', 'board-temporary-close', 'board-keep-awake']) {
+    for (const icon of [
+      'board-updates',
+      'board-late-bell',
+      'board-estimates',
+      'board-temporary-close',
+      'board-keep-awake',
+    ]) {
       await tap(icon);
     }
     expect(inTreeOrder(/^board-(keep-awake|temporary-close|estimates|late|updates)-panel$/)).toEqual([

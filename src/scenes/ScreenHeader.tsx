@@ -1,0 +1,62 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Intl } from '../locales';
+import type { RootState } from '../state/store';
+import { Colors } from '../ui/Colors';
+import { Header } from '../ui/Containers';
+import { Icon } from '../ui/Icon';
+import { Layout } from '../ui/Layout';
+import { Typo } from '../ui/Typo';
+
+const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** Loader flag of any fetch running in the background. */
+const anyFetch = (state: RootState) => Boolean(state.loader?.show);
+
+function BusySpinner() {
+  const busy = useSelector(anyFetch);
+  return busy ? <ActivityIndicator testID="screen-busy" color={Colors.Black50} /> : null;
+}
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** A spinner under the title while any fetch runs. */
+  showBusy?: boolean;
+  /** Drawn under the title (a search field). */
+  children?: React.ReactNode;
+}
+
+/** A screen's header: back to the previous screen, the drawer, and the title. */
+export function ScreenHeader({ title, showBusy = false, children }: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <Header.Container>
+      <StatusBar style="dark" />
+      <Layout.Row style={{ justifyContent: 'space-between', padding: 10 }}>
+        <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={() => navigation.goBack()}>
+          <Layout.Row>
+            <Icon family="Feather" name="chevron-left" size={24} color={Colors.Black80} />
+            <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
+          </Layout.Row>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="menu"
+          testID="open-drawer"
+          hitSlop={HIT}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <Icon name="menu" size={24} color={Colors.Black80} />
+        </TouchableOpacity>
+      </Layout.Row>
+      <Header.Content>
+        <Header.Text accessibilityRole="header">{title}</Header.Text>
+        {showBusy ? <BusySpinner /> : null}
+        {children}
+      </Header.Content>
+    </Header.Container>
+  );
+}
