@@ -87,14 +87,7 @@ export function navigateInApp(
   });
 }
 
-<<<<<<< HEAD
-/** Closes the drawer and opens the order board at the next frame, its mode always stated in full. */
-export function openOrderBoard(navigation: any, mode: { yesterday: boolean; loading?: boolean; __kds__?: boolean }) {
-  navigation.closeDrawer?.();
-  requestAnimationFrame(() => navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode }));
-=======
 /** Closes the drawer and opens the order board, its mode always stated in full. */
-export function openOrderBoard(navigation: any, mode: { yesterday: boolean; __kds__?: boolean }) {
+export function openOrderBoard(navigation: any, mode: { yesterday: boolean; loading?: boolean; __kds__?: boolean }) {
   navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode });
->>>>>>> main
 }

@@ -45,18 +45,9 @@ export const ConfiguraçõesDoAplicativo = {
       title: () => Intl.UI.SignOut,
       rolesDeny: [],
       press: ({ navigation }) => {
-<<<<<<< HEAD
-        navigateInApp(navigation, 'ListaDeLojas');
-        requestAnimationFrame(() => store.dispatch(AuthActions.Autenticação_Sair()));
+        navigateInApp(navigation, 'ListaDeLojas', undefined, () => store.dispatch(AuthActions.Autenticação_Sair()));
         // A driver's tracking run would outlive the account it reports for: it ends before the sign-out runs.
         driverLocation.stop();
-=======
-        navigateInApp(navigation, 'ListaDeLojas', undefined, () => {
-          store.dispatch(AuthActions.Autenticação_Sair());
-          // A driver's tracking run would outlive the account it reports for.
-          driverLocation.stop();
-        });
->>>>>>> main
       },
     }),
     FEAT_Versão_do_Aplicativo: Feature({

@@ -111,11 +111,7 @@ test.each([
   expect(drawerIsOpen()).toBe(false);
 });
 
-<<<<<<< HEAD
-test('"Sair" shows the store home and stops the location run, then asks to sign out at the next frame', async () => {
-=======
-test('"Sair" shows the store home, then asks to sign out at a later frame', async () => {
->>>>>>> main
+test('"Sair" stops the location run, shows the store home, then asks to sign out at a later frame', async () => {
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
   const original = store.dispatch;
@@ -132,12 +128,7 @@ test('"Sair" shows the store home, then asks to sign out at a later frame', asyn
   // The location run has begun to stop before the sign-out reaches its worker.
   expect(stop).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTimeAsync(50));
-<<<<<<< HEAD
-  expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
-=======
   expect(shownAtSignOut).toEqual(['ListaDeLojas']);
-  // The location run stops once the sign-out has been asked for.
->>>>>>> main
   expect(stop).toHaveBeenCalledTimes(1);
 });
 
