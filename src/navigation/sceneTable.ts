@@ -15,6 +15,7 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesModos: () => import('../scenes/ConfiguracoesModos/ConfiguracoesModos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
+  SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
   SuporteSugestões: () => import('../scenes/SuporteSugestoes/SuporteSugestoes'),
   SuporteSugestõesAtualizações: () => import('../scenes/SuporteSugestoesAtualizacoes/SuporteSugestoesAtualizacoes'),
   SuporteAoUsuário: () => import('../scenes/SuporteAoUsuario/SuporteAoUsuario'),

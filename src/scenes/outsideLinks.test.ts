@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a web page of the platform', () => {
   test('opens when it is an https address', async () => {
     const opener = fakeUrlOpener();
-    expect(await openWebPage('https://chat.whatsapp.com/Grupo', opener)).toBe(true);
+    expect(await openWebPage('https://chat.whatsapp.com/Grupo', { opener })).toBe(true);
     expect(opener.opened).toEqual(['https://chat.whatsapp.com/Grupo']);
     expect(bannerTitles()).toEqual([]);
   });
@@ -24,13 +24,22 @@ describe('a web page of the platform', () => {
     ['nothing', undefined],
   ])('%s is not opened, and the user is told', async (_case, link) => {
     const opener = fakeUrlOpener();
-    expect(await openWebPage(link, opener)).toBe(false);
+    expect(await openWebPage(link, { opener })).toBe(false);
     expect(opener.opened).toEqual([]);
     expect(bannerTitles()).toEqual(['Não foi possível abrir este link']);
   });
 
+  test('a page of the ordering site may be plain http; a script may not', async () => {
+    const opener = fakeUrlOpener();
+    expect(await openWebPage('http://127.0.0.1:4010/site/gratuito?r=313031', { opener, http: true })).toBe(true);
+    expect(await openWebPage('javascript:alert(1)', { opener, http: true })).toBe(false);
+    expect(opener.opened).toEqual(['http://127.0.0.1:4010/site/gratuito?r=313031']);
+  });
+
   test('a page the system will not open is reported', async () => {
-    expect(await openWebPage('https://t.me/grupo', fakeUrlOpener({ failOpen: new Error('no browser') }))).toBe(false);
+    expect(
+      await openWebPage('https://t.me/grupo', { opener: fakeUrlOpener({ failOpen: new Error('no browser') }) }),
+    ).toBe(false);
     expect(bannerTitles()).toEqual(['Não foi possível abrir este link']);
   });
 });

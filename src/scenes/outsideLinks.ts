@@ -6,7 +6,9 @@ import { urlOpener as systemOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/urlOpener.types';
 
 // Group invitations, videos and bug links are web pages; any other scheme could start an app or a call.
-const WEB_PAGE = /^https:\/\/[^\s/$.?#][^\s]*$/i;
+const SECURE_PAGE = /^https:\/\/[^\s/$.?#][^\s]*$/i;
+// The public ordering site's own pages, whose address is a build setting that may be plain http.
+const SITE_PAGE = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
 
 const failed = (reason: string, error?: unknown) => {
   Debug.log('[!] outside link', reason, error instanceof Error ? error.message : '');
@@ -14,9 +16,16 @@ const failed = (reason: string, error?: unknown) => {
   return false;
 };
 
-/** Opens a web page of the platform's own (a group, a video, a bug report) outside the app; says so when it cannot. */
-export async function openWebPage(link: unknown, opener: UrlOpener = systemOpener): Promise<boolean> {
-  if (typeof link !== 'string' || !WEB_PAGE.test(link)) return failed('not an https address');
+/**
+ * Opens a web page outside the app (a group, a video, a bug report: https only; with `http`, a page
+ * of the ordering site, whose address the build gives); says so when it cannot.
+ */
+export async function openWebPage(
+  link: unknown,
+  { opener = systemOpener, http = false }: { opener?: UrlOpener; http?: boolean } = {},
+): Promise<boolean> {
+  const page = http ? SITE_PAGE : SECURE_PAGE;
+  if (typeof link !== 'string' || !page.test(link)) return failed('not a web address');
   try {
     await opener.openURL(link);
     return true;
