@@ -44,7 +44,7 @@ function OptionRow({
       <Typo.Bold.Text style={styles.optionText}>{title}</Typo.Bold.Text>
       {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={Colors.Link} /> : null}
       <View testID={testID} accessibilityLabel={title}>
-        <Switch valueDirect={value} onValueChange={onValueChange} disabled={disabled} />
+        <Switch valueDirect={value} onValueChange={onValueChange} disabled={disabled} accessibilityLabel={title} />
       </View>
     </Form.Option>
   );

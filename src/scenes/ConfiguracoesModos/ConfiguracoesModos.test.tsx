@@ -16,6 +16,7 @@ import { ConfiguraçõesModos } from './ConfiguracoesModos';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let openCart: jest.Mock;
+let storeRecord: object = { id: 101, url: 'pizzaria-demo' };
 let stopPush: jest.Mock;
 
 function serve(cart = () => ok([])) {
@@ -24,6 +25,7 @@ function serve(cart = () => ok([])) {
   standInEndpoints({
     'StoresService.Modo_Cardápio_Externo.clientAbrirMesa': openCart,
     'PushNotificationService.stop': stopPush,
+    'StoresService.Lista_de_Lojas.getStoreDataById': fakeEndpoint(() => ok(storeRecord), 'GET'),
   });
 }
 
@@ -131,6 +133,25 @@ test.each([
   expect(inAppRoutes()).toEqual(['ListaDeLojas', 'ConfiguraçõesModos']);
   // The form keeps what was typed.
   expect(screen.getByTestId(`${block}-pin`).props.value).toBe('9876');
+});
+
+test("without the store's address no cart can open: the entry says so and asks nothing", async () => {
+  storeRecord = { id: 101 };
+  serve();
+  await openModes(manager, { store: { storeData: { id: 101 } } });
+  await type('mode-tablet-table', '3');
+  await type('mode-tablet-pin', '9876');
+  await press('mode-tablet-activate');
+  storeRecord = { id: 101, url: 'pizzaria-demo' };
+  expect(openCart).not.toHaveBeenCalled();
+  expect(bannerTitles()).toEqual(['Não foi possível abrir a mesa']);
+  expect(store.getState().app.enableModoCardapio).toBeUndefined();
+});
+
+test('the screen fetches the store record it opens the cart under', async () => {
+  serve();
+  await openModes(manager, { store: { storeData: { id: 101 } } });
+  expect(store.getState().store.storeData).toMatchObject({ url: 'pizzaria-demo' });
 });
 
 test('the totem asks no table, stops push, empties the order and records the phone option as set', async () => {

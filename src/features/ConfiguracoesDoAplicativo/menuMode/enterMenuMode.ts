@@ -30,8 +30,11 @@ export interface EntryNavigation {
 
 /** What an entry reaches outside this module, gathered so tests can stand in for it. */
 export const menuModeEntryServices = {
-  openCart: (args: { cookie: string }): Promise<{ success?: boolean }> =>
-    Promise.resolve(resolveEndpoint('StoresService.Modo_Cardápio_Externo.clientAbrirMesa')(args)),
+  /** The customer cart of the held store under a new cookie; without a store address there is none to open. */
+  openCart: async (args: { cookie: string }): Promise<{ success?: boolean }> => {
+    if (!store.getState().store?.storeData?.url) return { success: false };
+    return resolveEndpoint('StoresService.Modo_Cardápio_Externo.clientAbrirMesa')(args);
+  },
   stopPush: async (): Promise<unknown> => lookupService<() => Promise<unknown>>('PushNotificationService.stop')?.(),
   digest: (pin: string): Promise<string> => hashPassword(pin),
   newCookie: (): string => randomUUID(),

@@ -182,6 +182,7 @@ function useTotemBlock({ navigation }: FeatureArgs = {}) {
             <Typo.Bold.Text style={styles.optionText}>{M.Campo_Telefone_Obrigatório.Title_Text}</Typo.Bold.Text>
             <View testID="mode-totem-phone" accessibilityLabel={M.Campo_Telefone_Obrigatório.Title_Text}>
               <Switch
+                accessibilityLabel={M.Campo_Telefone_Obrigatório.Title_Text}
                 valueDirect={form.option_phone_required}
                 onValueChange={(on) => onChangeText('option_phone_required')(on)}
               />
