@@ -88,7 +88,7 @@ test('the app settings: each switch flips, and the printer settings show the sam
 /** The drawer over the item picker holds the version line and none of its items. */
 async function expectMenuModeDrawer(page: Page) {
   await page.getByTestId('route-PedidoEscolherItem').getByTestId('open-drawer').click();
-  await expect(page.getByText(/^Versão \d+\.\d+\.\d+$/)).toBeInViewport();
+  await expect(page.getByText(/^Versão \d+\.\d+\.\d+$/)).toBeInViewport({ ratio: 1 });
   for (const item of DRAWER_ITEMS) await expect(page.getByText(item, { exact: true })).toHaveCount(0);
 }
 

@@ -53,7 +53,8 @@ export const bankRequest = (storeId: unknown, form: BankForm) => ({
 export function useBankAccount(storeId: unknown) {
   const held = useSelector((state: RootState) => state.store?.[BANK_TARGET]);
   const list = FEAT_Lista_de_Dados.Constructor({ method: resolveEndpoint(READ), target: BANK_TARGET });
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [() => list.fetchData()] });
+  // The store of the signed-in user whether or not its record has been fetched yet.
+  FEAT_Requisição_de_Dados.Constructor({ dependencies: [() => list.fetchData({ store_id: storeId, storeId })] });
   const { form, setForm, formError, setFormError, onChangeText } = useForm<BankForm>({
     formInitial: bankForm,
     data: held,
