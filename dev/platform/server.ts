@@ -9,15 +9,16 @@ import { PusherServer } from './realtime/pusherServer';
 import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
-import { customerCartOpenRoutes } from './routes/customerCartOpen';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
+import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -92,12 +93,13 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...staffCartRoutes,
+      ...clientRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
-      ...customerCartOpenRoutes,
     ]),
-    control: new Router(controlRoutes),
+    control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

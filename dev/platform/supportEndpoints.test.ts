@@ -8,7 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient, signIn as signInDirect } from './testing/clients';
+import { controlClient, signIn as signInDirect } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -165,18 +165,4 @@ describe('the account removal', () => {
     const { user } = await signInDirect(running(), 'gerente@quorvana.test');
     expect(user.store.name).toBe('Negócio deletado');
   });
-});
-
-test('a customer cart opens under a new cookie of the store; a cookie that is no cookie is refused', async () => {
-  store.dispatch(StoreActions.setState({ storeData: { id: STORE, url: 'pizzaria-demo' } }));
-  const cookie = '1b4e28ba-2fa1-11d2-883f-0016d3cca427';
-  expect(await StoresService.Modo_Cardápio_Externo.clientAbrirMesa({ cookie })).toMatchObject({
-    success: true,
-    data: [],
-  });
-  const client = restClient(running());
-  expect((await client.get(`client/cart/pizzaria-demo/${cookie}`)).status).toBe(401);
-  const { client: staff } = await signInDirect(running(), 'gerente@quorvana.test');
-  expect((await staff.get('client/cart/pizzaria-demo/x%20y')).status).toBe(400);
-  expect((await staff.get(`client/cart/nowhere/${cookie}`)).status).toBe(404);
 });

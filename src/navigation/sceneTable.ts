@@ -21,6 +21,7 @@ const scenes: Record<string, SceneLoader> = {
   SuporteAoUsuário: () => import('../scenes/SuporteAoUsuario/SuporteAoUsuario'),
   SuporteTreinamento: () => import('../scenes/SuporteTreinamento/SuporteTreinamento'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
+  ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
