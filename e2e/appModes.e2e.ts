@@ -85,14 +85,27 @@ test('the app settings: each switch flips, and the printer settings show the sam
   expect(errors).toEqual([]);
 });
 
-/** The drawer over the item picker holds the version line and none of its items. */
+/** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
 async function expectMenuModeDrawer(page: Page) {
-  await page.getByTestId('route-PedidoEscolherItem').getByTestId('open-drawer').click();
-  await expect(page.getByText(/^Versão \d+\.\d+\.\d+$/)).toBeInViewport({ ratio: 1 });
-  for (const item of DRAWER_ITEMS) await expect(page.getByText(item, { exact: true })).toHaveCount(0);
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toContainText(/Versão \d+\.\d+\.\d+/);
+  for (const item of DRAWER_ITEMS) await expect(drawer.getByText(item, { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('route-PedidoEscolherItem').getByTestId('open-drawer')).toHaveCount(0);
 }
 
-test('the tablet mode: a short PIN is refused; a table and a PIN hand the device to the table', async ({ page }) => {
+/** Leaves menu mode from the item picker's management panel with the PIN. */
+async function leaveWithPin(page: Page, pin: string) {
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await picker.getByTestId('menu-mode-management').click();
+  await picker.getByTestId('management-show-exit').click();
+  await picker.getByTestId('input-pass').fill(pin);
+  await picker.getByTestId('management-leave').click();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+}
+
+test('the modes: a short PIN is refused; a table and a PIN make a tablet, which the PIN leaves; then a totem with the phone option', async ({
+  page,
+}) => {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
@@ -114,7 +127,9 @@ test('the tablet mode: a short PIN is refused; a table and a PIN hand the device
   await tablet.getByTestId('mode-tablet-pin').fill('975310');
   await tablet.getByTestId('mode-tablet-activate').click();
   await opened;
-  await expect(page.getByTestId('route-PedidoEscolherItem')).toBeVisible();
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
   const app = await savedApp(page);
   expect(app).toMatchObject({
     enableModoCardapio: true,
@@ -126,31 +141,31 @@ test('the tablet mode: a short PIN is refused; a table and a PIN hand the device
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   expect(JSON.stringify(stored)).not.toContain('975310');
   expect(JSON.parse(stored['quorvana.secure.root.secrets'])['app.enableModoCardapioPIN']).toMatch(/^\$2[aby]\$/);
+  await expectMenuModeDrawer(page);
+  // The picture once the picker has slid fully in.
+  await expect(picker.getByTestId('scene-title')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screenshot('item-picker-tablet') });
 
-  await expectMenuModeDrawer(page);
-  await page.screenshot({ path: screenshot('item-picker-tablet-drawer') });
-  expect(errors).toEqual([]);
-});
-
-test('the totem mode: with the phone option on, a PIN hands the device to self-service', async ({ page }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
+  await leaveWithPin(page, '975310');
   await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
   const totem = page.getByTestId('mode-totem');
+  await expect(totem.getByTestId('mode-totem-pin')).toHaveValue('');
   await totem.getByTestId('mode-totem-activate').click();
   await expect(toast(page, 'Campo Código PIN requerido!')).toBeVisible();
   await totem.getByRole('switch', { name: 'Obrigatório o Cliente informar o Telefone' }).click();
   await totem.getByTestId('mode-totem-pin').fill('2468');
   await totem.getByTestId('mode-totem-activate').click();
-  await expect(page.getByTestId('route-PedidoEscolherItem')).toBeVisible();
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
   expect(await savedApp(page)).toMatchObject({
     enableModoCardapio: true,
     enableModoCardapioTotem: true,
     enableModoCardapioTotem__option_phone_required: true,
   });
-  await page.screenshot({ path: screenshot('item-picker-totem') });
   await expectMenuModeDrawer(page);
+  await expect(picker.getByTestId('scene-title')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: screenshot('item-picker-totem') });
+  await leaveWithPin(page, '2468');
   expect(errors).toEqual([]);
 });
 
