@@ -1,21 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDrawer, resetPlatform, signIn } from './app';
+import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-
-const DRAWER_ITEMS = [
-  'Pedidos de Hoje',
-  'Pedidos de Ontem',
-  'Modo KDS',
-  'Lançar Pedido',
-  'Ver Mesas',
-  'Controle de Caixa',
-  'Imprimir QR Code',
-  'Modo Tablet Totem',
-  'Tela Inicial',
-  'Impressoras',
-  'Configurações',
-  'Sair',
-];
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 

@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { MONTH_KEYS } from '../src/constants/months';
+import calendar from '../src/locales/pt/Calendar';
 import { screenshot } from './paths';
-
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
@@ -167,7 +154,7 @@ test('the reseller page: the link is copied, another month loads its list and to
 
   // Last month: one had not joined yet and one did not pay.
   const now = new Date();
-  const previous = MONTHS[(now.getMonth() + 11) % 12];
+  const previous = calendar[MONTH_KEYS[(now.getMonth() + 11) % 12]];
   const asked = page.waitForRequest((request) => request.url().includes('/api/v1/stores/reseller-stores/101?'));
   const month = reseller.getByTestId('reseller-month');
   await month.getByText('Alterar', { exact: true }).click();

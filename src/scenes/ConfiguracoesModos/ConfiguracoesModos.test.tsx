@@ -1,16 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bannerTitles } from '../../api/testing/bannerQueue';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { bannerTitles } from '../../api/testing/bannerQueue';
 import { navigationRef } from '../../navigation/navigationRef';
-import { driver, manager, renderApp, seedState } from '../../navigation/testing/renderApp';
+import { driver, manager, seedState } from '../../navigation/testing/renderApp';
+import { openRoute, settle, typeInto as type } from '../../navigation/testing/sceneSteps';
 import { verifyPassword } from '../../platform/passwordVerifier';
 import { Types } from '../../state/actions';
 import { fakeEndpoint, ok, refused, standInEndpoints, until } from '../../state/sagas/testing/workerHarness';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { store } from '../../state/store';
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { ConfiguraçõesModos } from './ConfiguracoesModos';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -30,17 +30,11 @@ function serve(cart = () => ok([])) {
 }
 
 async function openModes(user: object = manager, seed: object = {}) {
-  await renderApp({
+  await openRoute('ConfiguraçõesModos', {
     auth: { authenticated: true, user },
     store: { storeData: { id: 101, url: 'pizzaria-demo' } },
     ...seed,
   });
-  await act(async () => navigationRef.navigate('ConfiguraçõesModos' as never));
-  await act(async () => jest.advanceTimersByTimeAsync(50));
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 }
 
 /** Presses a button and waits until the entry it runs has finished. */
@@ -61,16 +55,9 @@ const inAppRoutes = () =>
 const appWrites = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.map(([action]) => action).filter((action: any) => action?.type === Types.App.SET_STATE);
 
+withBoardTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   serve();
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the tablet entry refuses before any request', () => {
@@ -185,7 +172,7 @@ test('the phone switch turned on is recorded; a later tablet entry runs as a tab
     });
     navigationRef.navigate('ConfiguraçõesModos' as never);
   });
-  await act(async () => jest.advanceTimersByTimeAsync(50));
+  await settle();
   await type('mode-tablet-table', '12');
   await type('mode-tablet-pin', '1357');
   await press('mode-tablet-activate');

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Intl } from '../../locales';
 import { navigationRef } from '../../navigation/navigationRef';
-import { manager, renderApp } from '../../navigation/testing/renderApp';
+import { manager } from '../../navigation/testing/renderApp';
+import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { markdownLibrary } from '../../ui/MarkDown/markdownTree';
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { FAQ_TOPICS, faqSection } from './faqTree';
 
 const WEB = 'https://api.whatsapp.com/send?';
@@ -11,32 +13,19 @@ let opened: jest.SpyInstance;
 
 async function openSupport(route = 'SuporteAoUsuário') {
   await markdownLibrary.load();
-  await renderApp({ auth: { authenticated: true, user: manager } });
-  await act(async () => navigationRef.navigate(route as never));
-  await act(async () => jest.advanceTimersByTimeAsync(50));
-}
-
-async function tap(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => jest.advanceTimersByTimeAsync(20));
+  await openRoute(route, { auth: { authenticated: true, user: manager } });
 }
 
 const titlesOf = (topic: string) =>
   FAQ_TOPICS.find((entry) => entry.key === topic)!.questions.map((name) => faqSection(name).Section_Title!);
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
+withBoardTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // No WhatsApp app here: chats open on the web.
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('the questions open one level at a time: the block, a topic, one answer', async () => {
@@ -60,7 +49,7 @@ test('the questions open one level at a time: the block, a topic, one answer', a
 
   // The loyalty link of that answer opens the loyalty settings inside the marketing stack.
   await act(async () => fireEvent.press(screen.getByText(/Marketing > Fidelidade/)));
-  await act(async () => jest.advanceTimersByTimeAsync(50));
+  await settle();
   const inApp = (navigationRef.getRootState() as any).routes[0].state.routes[0].state;
   const marketing = inApp.routes[inApp.index];
   expect(marketing.name).toBe('ConfiguraçõesDeMarketing');

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
-import { navigationRef } from '../../navigation/navigationRef';
-import { manager, renderApp } from '../../navigation/testing/renderApp';
+import { manager } from '../../navigation/testing/renderApp';
+import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { StoresService } from '../../services/StoresService';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { Colors } from '../../ui/Colors';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 
 const PATH = 'StoresService.Suporte_Revendedor';
 
@@ -60,20 +61,12 @@ function serve(answer: (args: any) => unknown = () => referrals) {
   });
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
-
 async function openReseller() {
-  await renderApp({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } });
-  await act(async () => navigationRef.navigate('SuporteRevendedor' as never));
-  await settle();
+  await openRoute('SuporteRevendedor', {
+    auth: { authenticated: true, user: manager },
+    store: { storeData: { id: 101 } },
+  });
   clearBanners();
-}
-
-async function tap(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
 }
 
 async function chooseMonth(label: string) {
@@ -89,17 +82,7 @@ const colourOf = (element: any) =>
     .filter((style: any) => style?.color)
     .pop()?.color;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-05-10T12:00:00'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers('2024-05-10T12:00:00');
 
 describe('the referred businesses', () => {
   test("this month's list comes with its year; each row and the total read as they should", async () => {

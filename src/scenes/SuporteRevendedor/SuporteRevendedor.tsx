@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
+import { MONTH_KEYS } from '../../constants/months';
 import { Button } from '../../components/Button/Button';
 import { Expandable } from '../../components/Expandable/Expandable';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
@@ -24,21 +25,6 @@ import { ListItem_Usuário_Indicado } from './ListItemUsuarioIndicado';
 import { commissionTotal, individualLink } from './resellerData';
 import { useBankAccount } from './useBankAccount';
 import { useCommissions, type ReferredBusiness } from './useCommissions';
-
-const MONTH_KEYS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
 
 async function onPressCopy(link: string) {
   try {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath, manager, renderApp } from '../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
+import { focusedPath, manager } from '../../navigation/testing/renderApp';
+import { openRoute, settle } from '../../navigation/testing/sceneSteps';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 
 const PATH = 'StoresService.Sugestões_e_Atualizações';
 const entries = [
@@ -11,10 +13,6 @@ const entries = [
   { id: 11, body: 'Dica sem marcação', date: '20/04/2024' },
   { id: 10, date: '01/04/2024' },
 ];
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
 
 let updates: jest.Mock;
 
@@ -24,21 +22,10 @@ async function openUpdates(held: object[] = []) {
     [`${PATH}.Listar_Atualização`]: updates,
     [`${PATH}.Listar_Sugestão`]: fakeEndpoint(() => ok([]), 'POST'),
   });
-  await renderApp({ auth: { authenticated: true, user: manager }, store: { updates: held } });
-  await act(async () => navigationRef.navigate('SuporteSugestões' as never));
-  await settle();
+  await openRoute('SuporteSugestões', { auth: { authenticated: true, user: manager }, store: { updates: held } });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers();
 
 test('lists every update in the order received: its date as sent, its body as plain text', async () => {
   await openUpdates();

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
-import { navigationRef } from '../../navigation/navigationRef';
-import { manager, renderApp } from '../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
+import { manager } from '../../navigation/testing/renderApp';
+import { openRoute, settle, tap, typeInto as type } from '../../navigation/testing/sceneSteps';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
+
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 
 const PATH = 'StoresService.Sugestões_e_Atualizações';
 
@@ -36,38 +37,16 @@ function serve(extra: Record<string, unknown> = {}) {
 }
 
 async function openBoard() {
-  await renderApp({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } });
-  await act(async () => navigationRef.navigate('SuporteSugestõesAtualizações' as never));
-  await settle();
+  await openRoute('SuporteSugestõesAtualizações', {
+    auth: { authenticated: true, user: manager },
+    store: { storeData: { id: 101 } },
+  });
   clearBanners();
-}
-
-async function settle() {
-  for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTimeAsync(20));
-}
-
-async function tap(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 }
 
 const card = (id: number) => within(screen.getByTestId(`suggestion-${id}`));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date('2024-05-10T12:00:00'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBoardTimers('2024-05-10T12:00:00');
 
 describe('a suggestion card', () => {
   test('shows its date, author, reply, votes and comments with the commenters masked', async () => {
