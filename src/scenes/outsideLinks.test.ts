@@ -26,7 +26,7 @@ describe('a web page of the platform', () => {
     const opener = fakeUrlOpener();
     expect(await openWebPage(link, { opener })).toBe(false);
     expect(opener.opened).toEqual([]);
-    expect(bannerTitles()).toEqual(['Não foi possível abrir este link']);
+    expect(bannerTitles()).toEqual(['Não foi possível realizar esta ação']);
   });
 
   test('a page of the ordering site may be plain http; a script may not', async () => {
@@ -40,7 +40,7 @@ describe('a web page of the platform', () => {
     expect(
       await openWebPage('https://t.me/grupo', { opener: fakeUrlOpener({ failOpen: new Error('no browser') }) }),
     ).toBe(false);
-    expect(bannerTitles()).toEqual(['Não foi possível abrir este link']);
+    expect(bannerTitles()).toEqual(['Não foi possível realizar esta ação']);
   });
 });
 
@@ -58,6 +58,6 @@ describe('a WhatsApp chat', () => {
     ['a chat without a number', { number: '', message: 'x' }, fakeUrlOpener()],
   ])('%s is reported', async (_case, chat, opener) => {
     expect(await openWhatsappChat(chat, opener)).toBe(false);
-    expect(bannerTitles()).toEqual(['Não foi possível abrir este link']);
+    expect(bannerTitles()).toEqual(['Não foi possível realizar esta ação']);
   });
 });

@@ -12,7 +12,7 @@ const SITE_PAGE = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
 
 const failed = (reason: string, error?: unknown) => {
   Debug.log('[!] outside link', reason, error instanceof Error ? error.message : '');
-  ToastService.error(Intl.UI.Link_Open_Fail);
+  ToastService.error(Intl.UI.Submit_Action_Fail);
   return false;
 };
 

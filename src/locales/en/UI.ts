@@ -11,7 +11,6 @@ export default {
   Paste: 'Paste',
   Copy_Link: 'Copy Link',
   Link_Copied: 'Link copied!',
-  Link_Open_Fail: 'Could not open this link',
   Content_Copied: 'Content copied!',
   Open: 'Open',
   View: 'View',

@@ -11,7 +11,6 @@ export default {
   Paste: 'Colar',
   Copy_Link: 'Copiar Link',
   Link_Copied: 'Link copiado!',
-  Link_Open_Fail: 'Não foi possível abrir este link',
   Content_Copied: 'Conteúdo copiado!',
   Open: 'Abrir',
   View: 'Ver',
