@@ -34,20 +34,7 @@ export async function signIn(page: Page, email: string, { driver = false, passwo
 }
 
 /** The drawer's items, list then footer, as a manager sees them. */
-export const DRAWER_ITEMS = [
-  'Pedidos de Hoje',
-  'Pedidos de Ontem',
-  'Modo KDS',
-  'Lançar Pedido',
-  'Ver Mesas',
-  'Controle de Caixa',
-  'Imprimir QR Code',
-  'Modo Tablet Totem',
-  'Tela Inicial',
-  'Impressoras',
-  'Configurações',
-  'Sair',
-];
+export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
 
 /** Opens the drawer from the placeholder screen of the route now shown. */
 export async function openDrawer(page: Page, route: string) {

@@ -5,22 +5,12 @@ import * as Location from '../../modules/location';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
+import { DRAWER_ITEMS } from '../testing/drawerItems';
 import { cashier, driver, focusedPath, manager, renderApp, waiter } from '../testing/renderApp';
 
 jest.mock('../../features/ConfiguracoesDoAplicativo/appVersion', () => ({ appVersion: () => '4.2.0' }));
 
-const LIST = [
-  'Pedidos de Hoje',
-  'Pedidos de Ontem',
-  'Modo KDS',
-  'Lançar Pedido',
-  'Ver Mesas',
-  'Controle de Caixa',
-  'Imprimir QR Code',
-  'Modo Tablet Totem',
-];
-const FOOTER = ['Tela Inicial', 'Impressoras', 'Configurações', 'Sair'];
-const ALL = [...LIST, ...FOOTER];
+const ALL = DRAWER_ITEMS;
 const VERSION = 'Versão 4.2.0';
 
 // A driver's first screen is the board, whose title repeats one of the item labels.

@@ -6,7 +6,8 @@ import { manager } from '../../navigation/testing/renderApp';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { markdownLibrary } from '../../ui/MarkDown/markdownTree';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
-import { FAQ_TOPICS, faqSection } from './faqTree';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { FAQ_TOPICS, faqSection, webTargets } from './faqTree';
 
 const WEB = 'https://api.whatsapp.com/send?';
 let opened: jest.SpyInstance;
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
+  clearBanners();
 });
 
 test('the questions open one level at a time: the block, a topic, one answer', async () => {
@@ -54,6 +56,30 @@ test('the questions open one level at a time: the block, a topic, one answer', a
   const marketing = inApp.routes[inApp.index];
   expect(marketing.name).toBe('ConfiguraçõesDeMarketing');
   expect(marketing.params).toMatchObject({ screen: 'ConfiguraçõesFidelidadeCashback' });
+});
+
+test('a video link of an answer opens outside the app; one the system refuses is said to have failed', async () => {
+  await openSupport();
+  await tap('faq-block');
+  await tap('faq-questions-Gerais');
+  await tap('faq-answer-Programa_Fidelidade');
+  const video = screen.getByText('Assista ao vídeo tutorial do programa de fidelidade');
+  await act(async () => fireEvent.press(video));
+  expect(opened).toHaveBeenCalledWith('https://www.youtube.com/@quorvana');
+  expect(bannerTitles()).toEqual([]);
+  opened.mockRejectedValueOnce(new Error('no browser'));
+  await act(async () => fireEvent.press(video));
+  expect(bannerTitles()).toEqual(['Não foi possível realizar esta ação']);
+});
+
+test('the web targets of markdown texts are found once each; hooks and empty targets are not', () => {
+  expect(
+    webTargets([
+      'a [video](https://v.example/1) and [again](https://v.example/1)',
+      '[old](http://v.example/2), [path]() and [loyalty](#ABC)',
+      undefined,
+    ]),
+  ).toEqual(['https://v.example/1', 'http://v.example/2']);
 });
 
 test.each([

@@ -13,6 +13,7 @@ import { openWebPage, openWhatsappChat } from '../outsideLinks';
 import type { SceneHeaderNavigation } from '../SceneHeader';
 import { ScrollScene } from '../ScrollScene';
 import { FaqBlock } from './FaqBlock';
+import { faqTexts, webTargets } from './faqTree';
 
 export interface SuporteAoUsuárioProps {
   navigation: SceneHeaderNavigation & { navigate: (route: string, params?: object) => void };
@@ -24,9 +25,16 @@ export function SuporteAoUsuário({ navigation }: SuporteAoUsuárioProps) {
   const bug = useExpandable();
   const links = useMemo(
     () => ({
+      // Tutorial videos open as the other outside pages do: https only, and a refusal is said.
+      ...Object.fromEntries(
+        webTargets([...faqTexts(), S.Suporte_WhatsApp.Section_Description]).map((page) => [
+          page,
+          () => void openWebPage(page),
+        ]),
+      ),
       '#ABC': () => navigation.navigate('ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesFidelidadeCashback' }),
     }),
-    [navigation],
+    [S, navigation],
   );
   const chat =
     (number: string, message = '') =>

@@ -38,3 +38,21 @@ interface Section {
 export function faqSection(key: string): Section {
   return ((Intl.SuporteAoUsuário.Perguntas_Frequentes as unknown as Record<string, Section>)[key] ?? {}) as Section;
 }
+
+// A markdown link whose target is a web address: "[text](https://…)".
+const WEB_TARGET = /\]\((https?:\/\/[^)\s]+)\)/gi;
+
+/** The web addresses that the given markdown texts link to, each once. */
+export function webTargets(texts: readonly (string | undefined)[]): string[] {
+  const found = new Set<string>();
+  for (const text of texts) for (const match of (text ?? '').matchAll(WEB_TARGET)) found.add(match[1]);
+  return [...found];
+}
+
+/** Every markdown text of the block: the topics' introductions and the answers. */
+export function faqTexts(): (string | undefined)[] {
+  return FAQ_TOPICS.flatMap((topic) => [
+    faqSection(topic.key).Section_Description,
+    ...topic.questions.map((name) => faqSection(name).Section_Description),
+  ]);
+}
