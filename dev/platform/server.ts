@@ -16,6 +16,7 @@ import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
@@ -98,6 +99,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),

@@ -57,6 +57,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       storeGroups: [{ id: 1 }],
       storeGroupsItems: { 1: {} },
       __revendedor_dados__: { bankAccount: '12345', bankPersonTaxId: '12345678909' },
+      reportGroups: [{ id: 5, client_name: 'Ana Souza', client_phone: '11912345678' }],
     }),
   );
   dispatch(LoaderActions.start({ tag: 'A' }));
@@ -69,6 +70,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('pin-verifier');
   expect(saved).not.toContain('12345678909');
   expect(saved).not.toContain('storeGroupsItems');
+  expect(saved).not.toContain('reportGroups');
+  expect(saved).not.toContain('11912345678');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
   const state = await restart(secure);
@@ -91,6 +94,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   // The bank record is fetched again, not trusted from a restart.
   expect(state.store.__revendedor_dados__).toBeUndefined();
   expect(state.store.__timestamp___revendedor_dados____).toBeUndefined();
+  expect(state.store.reportGroups).toBeUndefined();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });
 

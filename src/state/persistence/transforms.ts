@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { MENU_CACHE_KEYS } from '../reducers/initialState';
+import { isReportKey, MENU_CACHE_KEYS } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
 // The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
@@ -7,13 +7,14 @@ const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__'];
 const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_STORE_KEYS.map(stampKey)]);
 
 /**
- * The menu caches and the reseller's bank record (and their stamps, so a restart never trusts an
- * empty cache) stay out of the saved copy.
+ * The menu caches and the reseller's bank record (with their stamps, so a restart never trusts an
+ * empty cache) and the report caches stay out of the saved copy.
  */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
     const saved: Record<string, any> = {};
-    for (const [key, value] of Object.entries(slice)) if (!DROPPED_STORE_KEYS.has(key)) saved[key] = value;
+    for (const [key, value] of Object.entries(slice))
+      if (!DROPPED_STORE_KEYS.has(key) && !isReportKey(key)) saved[key] = value;
     return saved;
   },
   (saved: Record<string, any>) => {
