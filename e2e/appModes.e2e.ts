@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
@@ -15,7 +15,8 @@ async function savedApp(page: Page): Promise<Record<string, any>> {
 async function openFromDrawer(page: Page, from: string, item: string, route: string) {
   await openDrawer(page, from);
   await page.getByText(item, { exact: true }).click();
-  await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+  // The drawer has closed and the screen slid in before anything on it is touched.
+  await slidIn(page.getByTestId(`route-${route}`));
 }
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -78,6 +79,13 @@ async function expectMenuModeDrawer(page: Page) {
   await expect(page.getByTestId('route-PedidoEscolherItem').getByTestId('open-drawer')).toHaveCount(0);
 }
 
+/** Waits until a screen has slid fully in: its title at the window's left edge. */
+async function slidIn(scene: Locator) {
+  const title = scene.getByTestId('scene-title');
+  await expect(title).toBeVisible();
+  await expect.poll(async () => (await title.boundingBox())?.x).toBe(0);
+}
+
 /** Leaves menu mode from the item picker's management panel with the PIN. */
 async function leaveWithPin(page: Page, pin: string) {
   const picker = page.getByTestId('route-PedidoEscolherItem');
@@ -127,8 +135,7 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
   expect(JSON.stringify(stored)).not.toContain('975310');
   expect(JSON.parse(stored['quorvana.secure.root.secrets'])['app.enableModoCardapioPIN']).toMatch(/^\$2[aby]\$/);
   await expectMenuModeDrawer(page);
-  // The picture once the picker has slid fully in.
-  await expect(picker.getByTestId('scene-title')).toBeInViewport({ ratio: 1 });
+  await slidIn(picker);
   await page.screenshot({ path: screenshot('item-picker-tablet') });
 
   await leaveWithPin(page, '975310');
@@ -148,7 +155,7 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
     enableModoCardapioTotem__option_phone_required: true,
   });
   await expectMenuModeDrawer(page);
-  await expect(picker.getByTestId('scene-title')).toBeInViewport({ ratio: 1 });
+  await slidIn(picker);
   await page.screenshot({ path: screenshot('item-picker-totem') });
   await leaveWithPin(page, '2468');
   expect(errors).toEqual([]);
