@@ -10,10 +10,13 @@ import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
+import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
+import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { servedCityRoutes } from './routes/servedCities';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
@@ -76,7 +79,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([
+    api: new RouterWithInjectedFailures([
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
@@ -88,8 +91,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...deliveryFeeRoutes,
+      ...servedCityRoutes,
     ]),
-    control: new Router(controlRoutes),
+    control: new Router([...controlRoutes, ...failureControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });
