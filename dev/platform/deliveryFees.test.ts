@@ -18,7 +18,7 @@ const manager = async () => (await signIn(platform, 'gerente@quorvana.test')).cl
 const waiter = async () => (await signIn(platform, 'garcom@quorvana.test')).client;
 const fees = async (client: AxiosInstance) => (await client.get(`stores/fee/${STORE}`)).data;
 const bands = async (client: AxiosInstance) => (await client.get(`stores/fee-km/${STORE}`)).data;
-const byId = (rows: { id: number }[], id: number) => rows.find((row) => row.id === id);
+const byId = (rows: Record<string, any>[], id: number) => rows.find((row) => row.id === id);
 
 describe('neighbourhood fees', () => {
   test('the seeded list: about 120 rows in the demo order, some off, some linked to each city', async () => {
