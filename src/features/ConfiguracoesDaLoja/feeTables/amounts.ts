@@ -11,9 +11,10 @@ export function amountCents(value: unknown): number | null {
   if (isBlank(value) || typeof value === 'boolean') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? toCents(value) : null;
   const text = String(value).trim();
+  // A decimal editor's "7.555" is some seven reais, never seven thousand with a thousands point.
+  if (/^-?\d+(\.\d*)?$/.test(text)) return toCents(Number(text));
   const masked = TextMask.currencyParse(text);
-  if (masked !== null) return toCents(masked);
-  return /^-?\d+(\.\d*)?$/.test(text) ? toCents(Number(text)) : null;
+  return masked === null ? null : toCents(masked);
 }
 
 /** An amount for the wire: reais with at most two decimals, or null for none. */
