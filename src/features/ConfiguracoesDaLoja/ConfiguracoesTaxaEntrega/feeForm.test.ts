@@ -1,5 +1,6 @@
 import { fixedFeeRow } from './feeRows';
 import { feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
+import type { KeyedRow } from '../feeTables/editedRows';
 import { tablesSaved } from './saveSequence';
 import { neighbourhoodBody, shownRows } from './neighbourhoods/neighbourhoodRows';
 
@@ -83,13 +84,13 @@ describe('the Save button follows the table saves', () => {
 });
 
 describe('neighbourhood rows', () => {
-  const rows = [
+  const rows: KeyedRow[] = [
     { __key: 'id-1', id: 1, name: 'Centro', deleted_at: null },
     { __key: 'id-2', id: 2, name: 'Vila Centro', deleted_at: '2024-01-01 10:00:00' },
     { __key: 'id-3', id: 3, name: 'São Judas', deleted_at: null },
     { __key: 'new-9', id: null, name: '', deleted_at: null },
   ];
-  const names = (shown: typeof rows) => shown.map((row) => row.name);
+  const names = (shown: KeyedRow[]) => shown.map((row) => row.name);
 
   test.each<[string, string, boolean, string[]]>([
     ['active rows by default, new ones too', '', false, ['Centro', 'São Judas', '']],

@@ -58,20 +58,27 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
     },
     [dispatch, storeId],
   );
+  /** The store record and the internal one, whose served cities the neighbourhood rows list. */
+  const fetchRecords = useCallback(() => {
+    if (!hasId(storeId)) return;
+    dispatch(StoreActions.getStore({ id: storeId }));
+    dispatch(StoreActions.getStoreCashier({ id: storeId }));
+  }, [dispatch, storeId]);
   const fetchAll = useCallback(() => {
-    if (hasId(storeId)) {
-      dispatch(StoreActions.getStore({ id: storeId }));
-      // The neighbourhood rows list the served cities of the internal record.
-      dispatch(StoreActions.getStoreCashier({ id: storeId }));
-    }
+    fetchRecords();
     loadTable(modeRef.current);
-  }, [dispatch, loadTable, storeId]);
+  }, [fetchRecords, loadTable]);
   const { unsafeFetch, debouncedFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
     dependencies: [fetchAll],
   });
 
-  // A chosen table mode shows its table before anything is saved.
-  useEffect(() => loadTable(mode), [loadTable, mode]);
+  // A chosen table mode shows its table before anything is saved; the first focus loads the first one.
+  const shownMode = useRef(mode);
+  useEffect(() => {
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    loadTable(mode);
+  }, [loadTable, mode]);
   // Leaving the screen drops what was not saved.
   useFocusEffect(useCallback(() => () => resetRef.current(), []));
 
@@ -123,6 +130,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
     FormSettings,
     unsafeFetch,
     debouncedFetch,
+    fetchRecords,
     LoadingSubmit,
     onPressSubmit,
     mode,

@@ -29,13 +29,15 @@ export function ConfiguraçõesTaxaEntrega({ route }: { route?: { params?: Recor
   const params = route?.params ?? {};
   const { Layouts, RefScrollView } = FEAT_Buscar_Funcionalidade.Constructor({ Features: SEARCHED, params });
   const fees = Area.FEAT_Configurações_Taxa_de_Entrega.Constructor({ Layouts, params });
-  const { FormSettings, unsafeFetch } = fees;
+  const { FormSettings, unsafeFetch, fetchRecords } = fees;
   const args: FeatureArgs = { FormSettings, Layouts, params };
   const freeDelivery = Area.FEAT_Entrega_Gratuita.Constructor(args);
   const fixed = Area.FEAT_Formulário_Taxa_Fixa.Constructor(args);
   const agreed = Area.FEAT_Formulário_Taxa_a_Combinar.Constructor(args);
-  const neighbourhoods = Area.FEAT_Formulário_Taxa_por_Bairro.Constructor({ ...args, unsafeFetch });
-  const distance = Area.FEAT_Formulário_Taxa_por_KM.Constructor({ ...args, unsafeFetch });
+  // After a change of their own the tables fetch themselves, then the records.
+  const tableArgs = { ...args, unsafeFetch, fetchRecords };
+  const neighbourhoods = Area.FEAT_Formulário_Taxa_por_Bairro.Constructor(tableArgs);
+  const distance = Area.FEAT_Formulário_Taxa_por_KM.Constructor(tableArgs);
   const night = FEAT_Adicional_Noturno.Constructor(args);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 

@@ -32,7 +32,7 @@ const rowKey = (row: KeyedRow) => row.__key;
  * The distance table of the delivery-fee screen: the store address, the bulk changes, the bands with
  * their editors, and the table's save that the Save button runs first.
  */
-export function useDistanceFees({ FormSettings, unsafeFetch }: FeatureArgs = {}) {
+export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: FeatureArgs = {}) {
   const storeId = useSelector(heldStoreId);
   const server = useSelector((state: RootState) => state.store?.storeFeesKM) ?? EMPTY_LIST;
   const shown = feeModeOf(FormSettings?.form ?? {}) === TipoEntrega.TAXA_POR_KM;
@@ -44,7 +44,7 @@ export function useDistanceFees({ FormSettings, unsafeFetch }: FeatureArgs = {})
 
   const table = useEditedRows(server, bandKey);
   const { rowsNow, writeRow, writeAll, markSaved } = table;
-  const { refetch, fresh } = useTableRefetch('storeFeesKM', `${FEES}.Listar_Taxa_KM`, storeId, unsafeFetch);
+  const { refetch, fresh } = useTableRefetch('storeFeesKM', `${FEES}.Listar_Taxa_KM`, storeId, fetchRecords ?? unsafeFetch);
 
   // Every fresh table shows the driver shares when some band has one.
   const [view, setView] = useState(() => ({ source: server, showDriverShare: hasDriverShare(server) }));

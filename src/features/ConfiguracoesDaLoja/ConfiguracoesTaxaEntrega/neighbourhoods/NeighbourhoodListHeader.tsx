@@ -31,15 +31,17 @@ export const NeighbourhoodListHeader = React.memo(function NeighbourhoodListHead
   return (
     <Component.Wrapper testID="neighbourhood-list">
       <Typo.Bold.Text style={panelStyles.title}>{T.Lista_de_Taxas_Bairros.Title_Text}</Typo.Bold.Text>
-      <SearchBox
-        value={props.filter}
-        onChangeText={props.onFilter}
-        onClear={() => props.onFilter('')}
-        placeholder={T.Lista_de_Taxas_Bairros.Form_Filter_Name}
-        Button={
-          <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" color={Colors.Black50} />} />
-        }
-      />
+      <View testID="neighbourhood-filter">
+        <SearchBox
+          value={props.filter}
+          onChangeText={props.onFilter}
+          onClear={() => props.onFilter('')}
+          placeholder={T.Lista_de_Taxas_Bairros.Form_Filter_Name}
+          Button={
+            <Button backgroundColor={Colors.Primary} ComponentIcon={<Icon name="magnify" color={Colors.Black50} />} />
+          }
+        />
+      </View>
       <SwitchLine
         text={T.Repasse_Diferenciado.Form_Enable}
         on={props.showDriverShare}

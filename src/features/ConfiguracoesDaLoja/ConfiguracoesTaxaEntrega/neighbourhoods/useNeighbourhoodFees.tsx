@@ -67,7 +67,7 @@ const runGeneric = (method: string, params: Record<string, unknown>) =>
  * The neighbourhood fees of the delivery-fee screen: the bulk changes, the filtered list of rows with
  * their editors, and the save of all rows that the Save button runs first.
  */
-export function useNeighbourhoodFees({ FormSettings, unsafeFetch }: FeatureArgs = {}) {
+export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }: FeatureArgs = {}) {
   const storeId = useSelector(heldStoreId);
   const server = useSelector((state: RootState) => state.store?.storeFees) ?? EMPTY_LIST;
   const cashier = useSelector((state: RootState) => state.store?.storeDataCashier);
@@ -113,7 +113,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch }: FeatureArgs 
     [],
   );
 
-  const { refetch, fresh } = useTableRefetch('storeFees', LIST, storeId, unsafeFetch);
+  const { refetch, fresh } = useTableRefetch('storeFees', LIST, storeId, fetchRecords ?? unsafeFetch);
 
   const saveRow = useCallback(
     (row: KeyedRow) => {
