@@ -50,7 +50,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoRecuperação', 6, 0, 0],
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
-  ['ConfiguraçõesDaLoja', 677, 8, 0],
+  ['ConfiguraçõesDaLoja', 678, 9, 0],
   ['ConfiguraçõesDeMarketing', 573, 19, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,828 leaves in 1,621 sections, fifteen of them empty', () => {
+  it('holds 4,830 leaves in 1,621 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4828);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4706, 120, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4830);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4707, 121, 2]);
     expect(counted.sections).toBe(1621);
     expect(counted.emptySections.sort()).toEqual(
       [
