@@ -76,6 +76,11 @@ test('a fixed fee in reais and cents, free delivery typed with a comma and a nig
   await page.screenshot({ path: screenshot('delivery-fee-agreed') });
   await saveAndSee(page, screen, SAVED);
   await expect.poll(async () => (await record(page)).fee_type).toBe(-3);
+
+  // Choosing the neighbourhood mode shows its list before anything is saved.
+  await chooseMode(screen, 'Taxa variável por Bairro');
+  await expect(row(screen, 'id-501')).toBeVisible();
+  expect((await record(page)).fee_type).toBe(-3);
   expect(errors).toEqual([]);
 });
 
@@ -120,13 +125,16 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   const before = await fees(page);
   await typeIn(page, screen, screen.getByTestId('neighbourhood-adjustment-amount'), '1,25');
   await screen.getByText('Aumentar', { exact: true }).click();
-  await expect.poll(async () => (await fees(page)).find((fee) => fee.id === 502)?.price).toBe(9.25);
+  // Every row raised by 125 cents, the edited one from its typed fee; the rows go a few at a time.
+  const expected = before.map((fee) => [fee.id, cents(fee.id === 501 ? 5.75 : fee.price) + 125]);
+  await expect
+    .poll(async () => (await fees(page)).map((fee) => [fee.id, cents(fee.price)]), { timeout: 30_000 })
+    .toEqual(expected);
   const raised = await fees(page);
-  for (const fee of before) {
-    const was = fee.id === 501 ? 5.75 : fee.price;
-    expect(cents(raised.find((after) => after.id === fee.id).price)).toBe(cents(was) + 125);
-  }
   expect(raised.find((fee) => fee.id === 501).price).toBe(7);
+  expect(raised.find((fee) => fee.id === 502).price).toBe(9.25);
+  // The list is fetched again and shows the server's prices.
+  await expect(row(screen, 'id-501').getByText('Taxa de Entrega: R$ 7,00', { exact: true })).toBeVisible();
   await page.screenshot({ path: screenshot('delivery-fee-neighbourhoods') });
 
   // A switch the server refuses comes back as it was; accepted, the row is off.
