@@ -135,6 +135,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   expect(raised.find((fee) => fee.id === 502).price).toBe(9.25);
   // The list is fetched again and shows the server's prices.
   await expect(row(screen, 'id-501').getByText('Taxa de Entrega: R$ 7,00', { exact: true })).toBeVisible();
+  await scrollTo(page, screen, row(screen, 'id-501'));
   await page.screenshot({ path: screenshot('delivery-fee-neighbourhoods') });
 
   // A switch the server refuses comes back as it was; accepted, the row is off.

@@ -141,6 +141,55 @@ export function AdjustmentField({
   );
 }
 
+/** What a table's management panel hands its two bulk fields: the amounts, their actions, what runs. */
+export interface BulkChangeProps {
+  reimbursement: string;
+  reimbursementError?: FieldError | null;
+  onReimbursement: (value: string) => void;
+  onReimburse: () => void;
+  adjustment: string;
+  onAdjustment: (value: string) => void;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  running: string | null;
+}
+
+interface BulkChangeFieldsProps extends BulkChangeProps {
+  reimbursementTexts: ReimbursementFieldProps['texts'];
+  adjustmentTitle: string;
+  disabled: boolean;
+  /** Prefix of the two fields' test ids: `<prefix>-reimbursement`, `<prefix>-adjustment`. */
+  testID: string;
+}
+
+/** One driver share for every row, then raising or lowering every row's price. */
+export function BulkChangeFields(props: BulkChangeFieldsProps) {
+  return (
+    <>
+      <ReimbursementField
+        texts={props.reimbursementTexts}
+        value={props.reimbursement}
+        onChange={props.onReimbursement}
+        onPress={props.onReimburse}
+        busy={props.running === 'reimburse'}
+        disabled={props.disabled}
+        error={props.reimbursementError}
+        testID={`${props.testID}-reimbursement`}
+      />
+      <AdjustmentField
+        title={props.adjustmentTitle}
+        value={props.adjustment}
+        onChange={props.onAdjustment}
+        onIncrease={props.onIncrease}
+        onDecrease={props.onDecrease}
+        busy={props.running === 'adjust'}
+        disabled={props.disabled}
+        testID={`${props.testID}-adjustment`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: { padding: 10 },
   half: { flex: 1 },

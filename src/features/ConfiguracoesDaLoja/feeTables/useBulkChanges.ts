@@ -90,11 +90,11 @@ export function useBulkChanges<K extends string>({
     bulk,
     running,
     reimbursement,
-    setReimbursement,
+    onReimbursement: setReimbursement,
     reimbursementError,
     onReimburse,
     adjustment,
-    setAdjustment,
+    onAdjustment: setAdjustment,
     onIncrease,
     onDecrease,
   };

@@ -123,15 +123,7 @@ export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: Fea
     Component_Settings: shown ? (
       <>
         <DistanceManagement
-          reimbursement={changes.reimbursement}
-          reimbursementError={changes.reimbursementError}
-          onReimbursement={changes.setReimbursement}
-          onReimburse={changes.onReimburse}
-          adjustment={changes.adjustment}
-          onAdjustment={changes.setAdjustment}
-          onIncrease={changes.onIncrease}
-          onDecrease={changes.onDecrease}
-          running={changes.running}
+          {...changes}
         />
         <DistanceListHeader showDriverShare={current.showDriverShare} onShowDriverShare={onShowDriverShare} />
       </>

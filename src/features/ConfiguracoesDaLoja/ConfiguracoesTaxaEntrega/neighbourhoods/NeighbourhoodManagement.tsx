@@ -5,14 +5,13 @@ import { Expandable } from '../../../../components/Expandable/Expandable';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import type { OptionItem } from '../../../../components/ListSelect/optionKey';
 import { ListSelectMultiple } from '../../../../components/ListSelectMultiple/ListSelectMultiple';
-import type { FieldError } from '../../../../helpers/Validators/fieldError';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Component } from '../../../../ui/Containers';
 import { Form } from '../../../../ui/Form';
 import { Icon } from '../../../../ui/Icon';
 import { Typo } from '../../../../ui/Typo';
-import { AdjustmentField, ReimbursementField } from '../../feeTables/BulkFields';
+import { BulkChangeFields, type BulkChangeProps } from '../../feeTables/BulkFields';
 import { panelStyles } from '../../feeTables/panelStyles';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega;
@@ -20,7 +19,7 @@ const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega;
 /** The bulk changes of a neighbourhood table, each running alone. */
 export type NeighbourhoodBulk = 'link' | 'reimburse' | 'adjust' | null;
 
-export interface NeighbourhoodManagementProps {
+export interface NeighbourhoodManagementProps extends BulkChangeProps {
   cities: OptionItem[];
   /** The fetched rows, the ones a city can be linked to. */
   linkable: OptionItem[];
@@ -29,14 +28,6 @@ export interface NeighbourhoodManagementProps {
   onToggleFee: (id: unknown) => void;
   onSelectCity: (id: unknown) => void;
   onLink: () => void;
-  reimbursement: string;
-  reimbursementError?: FieldError | null;
-  onReimbursement: (value: string) => void;
-  onReimburse: () => void;
-  adjustment: string;
-  onAdjustment: (value: string) => void;
-  onIncrease: () => void;
-  onDecrease: () => void;
   running: NeighbourhoodBulk;
   /** Other work of the table that a bulk change must wait for. */
   blocked: boolean;
@@ -95,25 +86,12 @@ export const NeighbourhoodManagement = React.memo(function NeighbourhoodManageme
           )}
         </Expandable>
       </Form.Field>
-      <ReimbursementField
-        texts={T.Repasse_Global_Bairros}
-        value={props.reimbursement}
-        onChange={props.onReimbursement}
-        onPress={props.onReimburse}
-        busy={props.running === 'reimburse'}
+      <BulkChangeFields
+        {...props}
+        reimbursementTexts={T.Repasse_Global_Bairros}
+        adjustmentTitle={T.Ajuste_Global_Bairros.Title_Text}
         disabled={disabled}
-        error={props.reimbursementError}
-        testID="neighbourhood-reimbursement"
-      />
-      <AdjustmentField
-        title={T.Ajuste_Global_Bairros.Title_Text}
-        value={props.adjustment}
-        onChange={props.onAdjustment}
-        onIncrease={props.onIncrease}
-        onDecrease={props.onDecrease}
-        busy={props.running === 'adjust'}
-        disabled={disabled}
-        testID="neighbourhood-adjustment"
+        testID="neighbourhood"
       />
     </Component.Wrapper>
   );

@@ -303,15 +303,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         onToggleFee={onToggleFee}
         onSelectCity={onSelectCity}
         onLink={onLink}
-        reimbursement={changes.reimbursement}
-        reimbursementError={changes.reimbursementError}
-        onReimbursement={changes.setReimbursement}
-        onReimburse={changes.onReimburse}
-        adjustment={changes.adjustment}
-        onAdjustment={changes.setAdjustment}
-        onIncrease={changes.onIncrease}
-        onDecrease={changes.onDecrease}
-        running={running}
+        {...changes}
         blocked={blocked}
       />
       <NeighbourhoodListHeader
