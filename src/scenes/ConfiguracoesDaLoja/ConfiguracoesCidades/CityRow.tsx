@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import type { FieldError } from '../../../helpers/Validators/fieldError';
 import { useConfirm } from '../../../hooks/useConfirm';
 import { Intl } from '../../../locales';
@@ -12,6 +11,7 @@ import { Form } from '../../../ui/Form';
 import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
+import { CityNameInput } from './CityNameInput';
 import { cityRequest } from './cityRequests';
 import { cityStyles } from './cityStyles';
 
@@ -94,19 +94,7 @@ export function CityRow({ city, storeId, afterChange }: CityRowProps) {
       </Layout.Row>
       {open ? (
         <Form.SubField>
-          <Form.Label>
-            <Typo.Bold.Text>
-              {T.Form_Name} <Form.Required />
-            </Typo.Bold.Text>
-          </Form.Label>
-          <Form.Input error={error} slug="name" testID={`city-${city.id}-name`}>
-            <FormTextInput
-              value={name}
-              onChangeText={setName}
-              placeholder={T.Form_Name_Placeholder}
-              accessibilityLabel={T.Form_Name_Placeholder}
-            />
-          </Form.Input>
+          <CityNameInput texts={T} value={name} onChange={setName} error={error} testID={`city-${city.id}-name`} />
           <Layout.Space.Column />
           <Button
             onPress={saving ? undefined : onPressSave}

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import type { FieldError } from '../../../helpers/Validators/fieldError';
 import { Intl } from '../../../locales';
 import { Component } from '../../../ui/Containers';
 import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
+import { CityNameInput } from './CityNameInput';
 import { cityRequest } from './cityRequests';
 import { cityStyles } from './cityStyles';
 
@@ -34,19 +34,7 @@ export function NewCity({ storeId, afterChange }: { storeId: unknown; afterChang
     <Component.Wrapper testID="city-new">
       <Typo.Bold.Text style={cityStyles.section}>{T.Section_Title}</Typo.Bold.Text>
       <Form.Field>
-        <Form.Label>
-          <Typo.Bold.Text>
-            {T.Form_Name} <Form.Required />
-          </Typo.Bold.Text>
-        </Form.Label>
-        <Form.Input error={error} slug="name" testID="city-new-name">
-          <FormTextInput
-            value={name}
-            onChangeText={setName}
-            placeholder={T.Form_Name_Placeholder}
-            accessibilityLabel={T.Form_Name_Placeholder}
-          />
-        </Form.Input>
+        <CityNameInput texts={T} value={name} onChange={setName} error={error} testID="city-new-name" />
       </Form.Field>
       <Button
         onPress={sending ? undefined : onPressAdd}
