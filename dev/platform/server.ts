@@ -15,9 +15,11 @@ import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -93,10 +95,12 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...menuRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes, ...failureControlRoutes]),
     site: new Router(siteRoutes),
