@@ -54,3 +54,12 @@ export async function managerGet(page: Page, path: string): Promise<any> {
   expect(answer.ok()).toBe(true);
   return answer.json();
 }
+
+/** Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?}`. */
+export async function failRequests(
+  page: Page,
+  rule: { method: string; path: string; body?: Record<string, unknown>; status?: number; times?: number },
+) {
+  const answer = await page.request.post(`${CONTROL}/failures`, { data: rule });
+  expect(answer.ok()).toBe(true);
+}

@@ -16,11 +16,14 @@ import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
+import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
+import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
@@ -90,7 +93,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([
+    api: new RouterWithInjectedFailures([
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
@@ -106,12 +109,21 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
+      ...deliveryFeeRoutes,
+      ...servedCityRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
       ...reportRoutes,
     ]),
-    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes, ...checkoutControlRoutes]),
+    control: new Router([
+      ...controlRoutes,
+      ...controlReadRoutes,
+      ...faultRoutes,
+      ...failureControlRoutes,
+      ...clientControlRoutes,
+      ...checkoutControlRoutes,
+    ]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

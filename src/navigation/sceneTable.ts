@@ -35,6 +35,9 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
   ConfiguraçõesAgendamentoEstimativas: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
+  ConfiguraçõesTaxaEntrega: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
   ...reportScenes,
 };
 

@@ -6,6 +6,7 @@ import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
+import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -48,57 +49,9 @@ function demoStore(stamp: string): StoreRecord {
       { id: 46, name: 'PIX QR Code', external_visible: 1 },
       { id: 45, name: 'Vale-Refeição', external_visible: 0 },
     ],
-    fees: [
-      {
-        id: 501,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Bela Vista',
-        priceCents: 500,
-        driverShareCents: 400,
-        estimate: 30,
-      },
-      {
-        id: 502,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Jardim América',
-        priceCents: 800,
-        driverShareCents: 600,
-        estimate: 40,
-      },
-      {
-        id: 503,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Vila Mariana',
-        priceCents: 1000,
-        driverShareCents: 800,
-        estimate: 45,
-      },
-      {
-        id: 504,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 602,
-        name: 'Centro',
-        priceCents: 1200,
-        driverShareCents: 900,
-        estimate: 50,
-      },
-      {
-        id: 505,
-        store_id: DEMO_STORE_ID,
-        store_city_id: null,
-        name: 'Outros Bairros',
-        priceCents: 1500,
-        driverShareCents: 1000,
-        estimate: 60,
-      },
-    ],
-    cities: [
-      { id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' },
-      { id: 602, store_id: DEMO_STORE_ID, name: 'Osasco' },
-    ],
+    fees: demoNeighbourhoods(DEMO_STORE_ID, stamp),
+    cities: demoCities(DEMO_STORE_ID, stamp),
+    distanceBands: defaultDistanceBands(),
     times: { '1': week },
     settings: {
       show_whatsapp: 1,

@@ -19,12 +19,31 @@ export interface NeighbourhoodFee {
   priceCents: number;
   driverShareCents: number;
   estimate: number;
+  created_at: string;
+  updated_at: string;
+  /** Set while the neighbourhood is switched off; the order screens offer only active ones. */
+  deleted_at: string | null;
 }
 
 export interface City {
   id: number;
   store_id: number;
   name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One step of the distance table: what a delivery up to `km` costs, takes and pays the driver. */
+export interface DistanceBand {
+  id: number;
+  km: number;
+  km_label: string;
+  priceCents: number;
+  /** Minutes. */
+  estimate: number;
+  /** Null when the store pays the driver the delivery fee itself. */
+  driverShareCents: number | null;
+  no_delivery: boolean;
 }
 
 export interface Shift {
@@ -75,6 +94,8 @@ export interface StoreRecord {
   payment_methods: PaymentMethod[];
   fees: NeighbourhoodFee[];
   cities: City[];
+  /** The distance table, nearest band first; the platform supplies the bands, stores only edit them. */
+  distanceBands: DistanceBand[];
   times: Record<string, Shift[]>;
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;

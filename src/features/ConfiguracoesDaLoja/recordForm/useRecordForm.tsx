@@ -6,12 +6,10 @@ import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { StoreActions } from '../../../state/actions';
-import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
-import { changesOf, formOf, withAnswer } from '../settingsTable/recordForm';
+import { changesOf, formOf } from '../settingsTable/recordForm';
 import type { RecordFields, SettingRow } from '../settingsTable/settingRow';
-import { Intl } from '../../../locales';
+import { saveOverRecord } from './recordSave';
 import { SaveButton } from './SaveButton';
 
 export const STORE_RECORD_SAVE = 'StoresService.Configurações_da_Loja.updateSettings';
@@ -60,15 +58,8 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
         setFormError(outcome.error);
         return;
       }
-      const response: any = await resolveEndpoint(save)(outcome.changes);
-      if (response?.success) {
-        ToastService.success(Intl.UI.Submit_Settings_Success);
-        dispatch(StoreActions.setState({ storeData: withAnswer(rendered.current, response.data) }));
-        if (afterSave === 'back' && navigation?.canGoBack?.()) navigation.goBack();
-      } else if (response?.error?.formError) {
-        ToastService.error(response.error.formError);
-        setFormError(response.error);
-      }
+      const saved = await saveOverRecord(save, outcome.changes, { rendered: rendered.current, dispatch, setFormError });
+      if (saved && afterSave === 'back' && navigation?.canGoBack?.()) navigation.goBack();
     } catch (error) {
       Debug.log('[!] useRecordForm.onPressSubmit', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
