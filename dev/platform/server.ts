@@ -13,6 +13,9 @@ import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
+import { paymentControlRoutes } from './routes/paymentControl';
+import { paymentRoutes } from './routes/payments';
+import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
@@ -88,10 +91,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...paymentRoutes,
     ]),
-    control: new Router(controlRoutes),
+    control: new Router([...controlRoutes, ...paymentControlRoutes]),
     site: new Router(siteRoutes),
-    cep: new Router(postalCodeRoutes),
+    cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
   });
   server.on('request', (request, response) => void handler(request, response));
 
