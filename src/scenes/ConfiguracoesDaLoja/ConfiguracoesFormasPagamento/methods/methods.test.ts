@@ -119,7 +119,7 @@ describe('the PIX rule of the toggle', () => {
     const { calls, seen } = server([1307], [], true);
     expect(await toggleMethod(m(46), flags([1307]), calls)).toMatchObject({ stillOn: 'Chave PIX' });
     expect(seen).toEqual(['toggle 46', 'list']);
-    expect((await toggleMethod(m(46), flags([]), server([], [], true).calls)).stillOn).toBeUndefined();
+    expect(await toggleMethod(m(46), flags([]), server([], [], true).calls)).toEqual({ ok: true, message: AUTO_HINT });
   });
 
   test('a refused toggle gives its validation text and sends nothing more', async () => {

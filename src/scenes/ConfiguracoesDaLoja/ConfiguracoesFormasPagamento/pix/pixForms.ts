@@ -44,7 +44,7 @@ const cityOf = (city: unknown) =>
   typeof city === 'string' ? city : typeof city === 'object' && city !== null ? textOf((city as Record_).name) : '';
 
 /** The account form, filled from the store record where the record knows the answer. */
-export const accountFormOf = (store: Record_ = {}) => ({
+export const accountFormOf = (store: Record_ = {}): Record<string, string> => ({
   store_id: textOf(store.id),
   name: textOf(store.name),
   email: textOf(store.email),
