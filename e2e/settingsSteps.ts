@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
+
+/** Opens store settings as a manager reaches them from the store home. */
+export async function openStoreSettings(page: Page) {
+  const home = page.getByTestId('route-ListaDeLojas');
+  await expect(home).toBeVisible();
+  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
+  await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
+  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await expect(page.getByTestId('store-settings-menu')).toBeVisible();
+}
+
+/** Scrolls the screen with the wheel, as a person does, until `target` is in view. */
+export async function scrollTo(page: Page, area: Locator, target: Locator) {
+  const box = await area.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn++) {
+    // Above the window, below it (the save bar covers its foot), or in view.
+    const where = await target.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      if (rect.top < 0) return -1;
+      return rect.bottom > window.innerHeight - 80 ? 1 : 0;
+    });
+    if (where === 0) return;
+    await page.mouse.wheel(0, where * 250);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeInViewport();
+}
+
+/** Types into a setting's field: a tap turns its text into an input, then the new text replaces it. */
+export async function typeInto(page: Page, screen: Locator, key: string, text: string) {
+  const field = screen.getByTestId(`field-${key}`);
+  await scrollTo(page, screen, field);
+  if ((await field.locator('input, textarea').count()) === 0) await field.click();
+  await field.locator('input, textarea').fill(text);
+}
+
+export async function toggle(page: Page, screen: Locator, key: string) {
+  const control = screen.getByTestId(`switch-${key}`);
+  await scrollTo(page, screen, control);
+  await control.click();
+}
+
+export async function saveAndSee(page: Page, screen: Locator, toast: string) {
+  await screen.getByTestId('settings-save').click();
+  await expect(page.getByText(toast, { exact: true }).first()).toBeVisible();
+}
+
+export const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
