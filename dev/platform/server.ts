@@ -8,6 +8,7 @@ import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
@@ -18,6 +19,7 @@ import { paymentRoutes } from './routes/payments';
 import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
+import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -91,9 +93,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...staffCartRoutes,
+      ...clientRoutes,
       ...paymentRoutes,
     ]),
-    control: new Router([...controlRoutes, ...paymentControlRoutes]),
+    control: new Router([...controlRoutes, ...clientControlRoutes, ...paymentControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
   });

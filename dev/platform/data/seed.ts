@@ -219,13 +219,16 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     complementLists: menu.complementLists,
     customers: demoCustomers(DEMO_STORE_ID, stamp),
     staffCarts: new Map(),
+    customerCarts: new Map(),
+    customerSessions: new Map(),
+    tableRequests: [],
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],
     updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
-    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001 },
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1 },
   };
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {

@@ -172,13 +172,49 @@ export interface Customer {
   created_at: string;
 }
 
-/** A line of a staff user's server-side cart. */
-export interface StaffCartLine {
+/** A complement chosen on a cart line: how many, and of which of the item's lists when the app said. */
+export interface CartComplement {
+  complement_id: number;
+  quantity: number;
+  list_id?: number;
+}
+
+/** A line of a server-side cart: a staff user's own, or a menu-mode device's by its cookie. */
+export interface CartLine {
   id: number;
   item_id: number;
+  /** Units, or grams for an item priced per kilogram. */
   quantity: number;
   observation: string | null;
-  complements: { complement_id: number; quantity: number }[];
+  complements: CartComplement[];
+  /** The total the app sent with the line, in cents, kept beside the stand-in's own; null when none came. */
+  sentTotalCents?: number | null;
+}
+
+export type StaffCartLine = CartLine;
+
+/** A menu-mode device's cart, named by the cookie the device made when it entered the mode. */
+export interface CustomerCart {
+  store_id: number;
+  lines: CartLine[];
+}
+
+/** The customer token a placed order answers: it opens the table's bill and the requests to the staff. */
+export interface CustomerSession {
+  store_id: number;
+  cookie: string;
+  table_number: number | null;
+  order_ids: number[];
+}
+
+/** A customer's request to the staff from a table: 1 calls the waiter, 2 asks for the bill. */
+export interface TableRequest {
+  id: number;
+  store_id: number;
+  order_id: number;
+  table_number: number | null;
+  type: 1 | 2;
+  created_at: string;
 }
 
 export interface StaffUser {
@@ -231,6 +267,8 @@ export interface OrderLine {
   unitCents: number;
   observation: string | null;
   complements: OrderComplementLine[];
+  /** The line's total fixed when it was ordered (per-kilo weights, pizza prices); else worked out from the units. */
+  totalCents?: number;
 }
 
 export interface Order {

@@ -34,7 +34,7 @@ const optionalCents = (value: unknown, what: string) => {
 };
 
 /** "2.3" or 4003 for table 2, sub-table 3, as the platform stores it. */
-function tableNumberOf(value: unknown): number | undefined {
+export function tableNumberOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   const match = /^(\d+)(?:\.(\d+))?$/.exec(text);

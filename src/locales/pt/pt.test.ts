@@ -67,7 +67,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeRelatórios', 780, 16, 0],
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
-  ['PedidoAdicionarItens', 196, 18, 0],
+  ['PedidoAdicionarItens', 199, 19, 0],
   ['PedidoPagamento', 282, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
@@ -91,12 +91,12 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,840 leaves in 1,622 sections, fifteen of them empty', () => {
+  it('holds 4,844 leaves in 1,623 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4840);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4716, 122, 2]);
-    expect(counted.sections).toBe(1622);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4844);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4719, 123, 2]);
+    expect(counted.sections).toBe(1623);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

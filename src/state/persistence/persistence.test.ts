@@ -42,7 +42,14 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } },
     }),
   );
-  dispatch(AppActions.setState({ MTU: 185, __service_notifications__: true, enableModoCardapioToken: 'menu-tok' }));
+  dispatch(
+    AppActions.setState({
+      MTU: 185,
+      __service_notifications__: true,
+      enableModoCardapioToken: 'menu-tok',
+      enableModoCardapioPIN: '$2b$pin-verifier',
+    }),
+  );
   dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
   dispatch(
     StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }),
@@ -54,6 +61,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('tok-123');
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
+  expect(saved).not.toContain('pin-verifier');
   expect(saved).not.toContain('storeGroupsItems');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
@@ -66,6 +74,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
   expect(state.app.MTU).toBe(185);
   expect(state.app.enableModoCardapioToken).toBe('menu-tok');
+  expect(state.app.enableModoCardapioPIN).toBe('$2b$pin-verifier');
   expect(state.app.__service_notifications__).toBe(false);
   expect(state.order.orders).toEqual([{ id: 1 }]);
   expect(state.store.storeData).toEqual({ id: 3 });

@@ -6,7 +6,14 @@ import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { elapse, focusedScreen, renderStoreSettings, toggle, typeInto } from '../testing/renderSettings';
-import { demoMethods, fakePaymentPlatform, method, paymentRecord, type FakePlatform } from './testing/paymentPlatform';
+import {
+  demoMethods,
+  demoMethodsWith,
+  fakePaymentPlatform,
+  method,
+  paymentRecord,
+  type FakePlatform,
+} from './testing/paymentPlatform';
 
 jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
 
@@ -241,8 +248,7 @@ describe('the manual PIX key', () => {
 });
 
 describe('the automated PIX account', () => {
-  const withAutoOn = () =>
-    demoMethods().map((m) => (m.id === 46 ? { ...m, enabled: 1 } : m.id === 1307 ? { ...m, enabled: 0 } : m));
+  const withAutoOn = () => demoMethodsWith({ 46: 1, 1307: 0 });
 
   /** Opens the account form, which shows the owner's document as the general settings hold it. */
   async function fillAccount(document: string) {
@@ -312,7 +318,7 @@ describe('the automated PIX account', () => {
 });
 
 describe('Ticket and Mercado Pago', () => {
-  const withTicketOn = () => demoMethods().map((m) => (m.id === 48 ? { ...m, enabled: 1 } : m));
+  const withTicketOn = () => demoMethodsWith({ 48: 1 });
 
   test('the state is fetched as the section appears; activation without the owner document only opens the note', async () => {
     await openPayments({ methods: withTicketOn(), record: { ...paymentRecord, tax_id: '' } });
@@ -372,7 +378,7 @@ describe('the discounts section', () => {
 });
 
 test('the Mercado Pago link reads inactive without the field, with no expiry sentence', async () => {
-  await openPayments({ methods: demoMethods().map((m) => (m.id === 42 ? { ...m, enabled: 1 } : m)) });
+  await openPayments({ methods: demoMethodsWith({ 42: 1 }) });
   await openSection('mercado-pago');
   expect(within(section('mercado-pago')).getByText(/Inativa/)).toBeTruthy();
   expect(within(section('mercado-pago')).queryByText(/expirar/)).toBeNull();

@@ -28,6 +28,10 @@ export const demoMethods = () => [
   method(2001, 1, { name: 'Fiado', real_id: '47', order: 9 }),
 ];
 
+/** The demo list with the methods given switched as given. */
+export const demoMethodsWith = (switched: Record<number, 0 | 1>) =>
+  demoMethods().map((m) => (m.id in switched ? { ...m, enabled: switched[m.id] } : m));
+
 export const paymentRecord = {
   ...heldRecord,
   pix: '',
