@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { screenshot } from './paths';
-import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsSteps';
+import {
+  openFromHomeSearch,
+  openStoreSettings,
+  outlined,
+  saveAndSee,
+  scrollTo,
+  toggle,
+  typeInto,
+} from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';
@@ -199,18 +207,11 @@ test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket a
 test('a waiter who reaches the payment settings sees the notice; the stand-in refuses the toggle', async ({ page }) => {
   const errors = await openApp(page);
   await signIn(page, 'garcom@quorvana.test');
-  const home = page.getByTestId('route-ListaDeLojas');
-  await expect(home).toBeVisible();
-  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
-  await home.getByPlaceholder('Buscar Funcionalidade').fill('Formas de Pag');
-  await home.getByLabel('Configurações da Loja > Formas de Pagamento', { exact: true }).click();
+  await openFromHomeSearch(page, 'Formas de Pag', 'Configurações da Loja > Formas de Pagamento');
   await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('store-settings-payments')).toHaveCount(0);
 
-  const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
-    data: { email: 'garcom@quorvana.test', password: PASSWORD, provider: 'users' },
-  });
-  const { token } = await signedIn.json();
+  const token = await staffToken(page, 'garcom@quorvana.test');
   const toggled = await page.request.get(`${PLATFORM}/api/v1/stores/payments/enable/46/${STORE}`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -2,13 +2,19 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
 
-/** Opens store settings as a manager reaches them from the store home. */
-export async function openStoreSettings(page: Page) {
+/** Opens a feature through the store home's search, as a user finds it: the typed text, then the hit's label. */
+export async function openFromHomeSearch(page: Page, query: string, hit: string): Promise<Locator> {
   const home = page.getByTestId('route-ListaDeLojas');
   await expect(home).toBeVisible();
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
-  await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
-  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await home.getByPlaceholder('Buscar Funcionalidade').fill(query);
+  await home.getByLabel(hit, { exact: true }).click();
+  return home;
+}
+
+/** Opens store settings as a manager reaches them from the store home. */
+export async function openStoreSettings(page: Page) {
+  await openFromHomeSearch(page, 'Configurações da Loja', 'Configurações da Loja');
   await expect(page.getByTestId('store-settings-menu')).toBeVisible();
 }
 

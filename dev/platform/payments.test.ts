@@ -3,23 +3,16 @@
  */
 import axios from 'axios';
 import { appBuildEnv } from './appEnv.mjs';
-import { startPlatform, type RunningPlatform } from './server';
 import { controlClient, signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
-
-const manager = async () => (await signIn(platform, 'gerente@quorvana.test')).client;
+const { platform, manager } = withPlatform();
 const record = async () => (await (await manager()).get(`stores/${STORE}`)).data;
 const methods = async () => (await (await manager()).get(`stores/payments/${STORE}`)).data;
 const enabledIds = async () => (await methods()).filter((m: any) => m.enabled === 1).map((m: any) => m.id);
-const control = (body: object) => controlClient(platform).patch(`stores/${STORE}/payments`, body);
+const control = (body: object) => controlClient(platform()).patch(`stores/${STORE}/payments`, body);
 
 const ACCOUNT = {
   store_id: STORE,
@@ -203,7 +196,7 @@ test.each([
   ['a waiter', 'garcom@quorvana.test', false],
   ['a driver', 'motoboy@quorvana.test', true],
 ])('%s is refused every payment write, and nothing changes', async (_who, email, driver) => {
-  const { client } = await signIn(platform, email, driver);
+  const { client } = await signIn(platform(), email, driver);
   const before = { list: await methods(), record: await record() };
   for (const [, verb, path, body] of WRITES) {
     const answer = verb === 'get' || verb === 'delete' ? await client[verb](path) : await client[verb](path, body);
@@ -213,8 +206,8 @@ test.each([
 });
 
 test('the build settings point both postal-code lookups at the stand-in, which answers each in its own form', async () => {
-  const env = appBuildEnv({ port: platform.port });
-  expect(env.POSTAL_CODE_LOOKUP_URL).toBe(`${platform.url}/cep/v1/`);
+  const env = appBuildEnv({ port: platform().port });
+  expect(env.POSTAL_CODE_LOOKUP_URL).toBe(`${platform().url}/cep/v1/`);
   const get = (url: string) => axios.get(url, { validateStatus: () => true });
   expect((await get(`${env.CEP_BASE_URL}01310100/json`)).data).toMatchObject({ localidade: 'São Paulo' });
   expect((await get(`${env.POSTAL_CODE_LOOKUP_URL}01310100`)).data).toEqual({

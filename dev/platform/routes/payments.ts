@@ -12,7 +12,7 @@ import {
 } from '../data/payments';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
-import { bodyOf, idOf, intOf, requireStore, textOf } from './scope';
+import { bodyOf, idOf, intOf, requireStore, staffOf, textOf } from './scope';
 
 const MANAGER = 2;
 const MAX_TEXT = 200;
@@ -24,8 +24,7 @@ export const ALREADY_REGISTERED = 'Estes dados já estavam cadastrados';
 
 /** How a store takes money is its manager's to change: cashiers, waiters and drivers are refused. */
 function requireManager(context: RouteContext): void {
-  const { account } = context;
-  if (account.kind !== 'users' || account.user.type !== MANAGER) throw new HttpError(403, 'Forbidden');
+  if (staffOf(context).type !== MANAGER) throw new HttpError(403, 'Forbidden');
 }
 
 /** The account's store and its payments, for a manager's change. */
@@ -74,6 +73,33 @@ function optionalTextOf(value: unknown, what: string): string | null {
 }
 
 const listReply = (payments: StorePayments) => ({ json: payments.methods.map(methodView) });
+
+/**
+ * A manager's change to one method, named by the path's `:id` (or `:relId`) in the store of the path's
+ * `:storeId` or of the body's `store_id`: the change runs, the record's list follows, the method (or what the
+ * change answers) goes back.
+ */
+function methodChange(
+  verb: Route['method'],
+  path: string,
+  by: 'id' | 'rel_id',
+  change: (method: StoreMethod, body: Record<string, unknown>, payments: StorePayments) => unknown,
+): Route {
+  return {
+    method: verb,
+    path,
+    access: 'staff',
+    handle: (context) => {
+      const body = bodyOf(context);
+      const { store, payments } = managedPayments(context, context.params.storeId ?? body.store_id);
+      const id = idOf(by === 'id' ? context.params.id : context.params.relId, 'Payment method not found');
+      const method = findMethod(payments, id, by);
+      const answer = change(method, body, payments);
+      syncRecordMethods(store, payments);
+      return { json: answer ?? methodView(method) };
+    },
+  };
+}
 
 function requiredText(body: Record<string, unknown>, field: string): string {
   const value = textOf(body[field])?.trim();
@@ -134,19 +160,10 @@ export const paymentRoutes: Route[] = [
       return listReply(paymentsOf(context.platform.data, store));
     },
   },
-  {
-    // A read that writes: the platform flips the method for the store.
-    method: 'GET',
-    path: '/stores/payments/enable/:id/:storeId',
-    access: 'staff',
-    handle: (context) => {
-      const { store, payments } = managedPayments(context, context.params.storeId);
-      const method = findMethod(payments, idOf(context.params.id, 'Payment method not found'));
-      method.enabled = method.enabled === 1 ? 0 : 1;
-      syncRecordMethods(store, payments);
-      return { json: methodView(method) };
-    },
-  },
+  // A read that writes: the platform flips the method for the store.
+  methodChange('GET', '/stores/payments/enable/:id/:storeId', 'id', (method) => {
+    method.enabled = method.enabled === 1 ? 0 : 1;
+  }),
   {
     method: 'POST',
     path: '/stores/payments',
@@ -171,52 +188,23 @@ export const paymentRoutes: Route[] = [
       return { json: methodView(method) };
     },
   },
-  {
-    method: 'PUT',
-    path: '/stores/payments/:id',
-    access: 'staff',
-    handle: (context) => {
-      const body = bodyOf(context);
-      const { store, payments } = managedPayments(context, body.store_id);
-      const method = findMethod(payments, idOf(context.params.id, 'Payment method not found'));
-      requireOwnMethod(method);
-      // Checked whole before anything changes.
-      const name = nameOf(body.name);
-      const order = body.order === '' ? method.order : orderOf(body.order);
-      const real_id = kindOf(body.real_id);
-      method.name = name;
-      method.order = order;
-      method.real_id = real_id;
-      if ('additional_text' in body) method.additional_text = optionalTextOf(body.additional_text, 'additional_text');
-      syncRecordMethods(store, payments);
-      return { json: methodView(method) };
-    },
-  },
-  {
-    method: 'PUT',
-    path: '/stores/payments/:relId/additional_text',
-    access: 'staff',
-    handle: (context) => {
-      const body = bodyOf(context);
-      const { payments } = managedPayments(context, body.store_id);
-      const method = findMethod(payments, idOf(context.params.relId, 'Payment method not found'), 'rel_id');
-      method.additional_text = optionalTextOf(body.additional_text, 'additional_text');
-      return { json: methodView(method) };
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/stores/payments/:id/:storeId',
-    access: 'staff',
-    handle: (context) => {
-      const { store, payments } = managedPayments(context, context.params.storeId);
-      const method = findMethod(payments, idOf(context.params.id, 'Payment method not found'));
-      requireOwnMethod(method);
-      payments.methods = payments.methods.filter((entry) => entry !== method);
-      syncRecordMethods(store, payments);
-      return { json: {} };
-    },
-  },
+  methodChange('PUT', '/stores/payments/:id', 'id', (method, body) => {
+    requireOwnMethod(method);
+    // Checked whole before anything changes.
+    const name = nameOf(body.name);
+    const order = body.order === '' ? method.order : orderOf(body.order);
+    const real_id = kindOf(body.real_id);
+    Object.assign(method, { name, order, real_id });
+    if ('additional_text' in body) method.additional_text = optionalTextOf(body.additional_text, 'additional_text');
+  }),
+  methodChange('PUT', '/stores/payments/:relId/additional_text', 'rel_id', (method, body) => {
+    method.additional_text = optionalTextOf(body.additional_text, 'additional_text');
+  }),
+  methodChange('DELETE', '/stores/payments/:id/:storeId', 'id', (method, _body, payments) => {
+    requireOwnMethod(method);
+    payments.methods = payments.methods.filter((entry) => entry !== method);
+    return {};
+  }),
   { method: 'POST', path: '/stores/payments/pix', access: 'staff', handle: saveManualKey },
   { method: 'POST', path: '/stores/payments/auto-pix', access: 'staff', handle: requestAccount },
   {

@@ -1,3 +1,4 @@
+import pt from '../../pt/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
 import { Contacts, Links } from '../../pt/settings';
 
 export default {
@@ -25,16 +26,7 @@ export default {
       `Could not switch ${name} off: both PIX methods are on. Switch one of them off on this screen.`,
   },
   // The method kinds and their labels read in Portuguese in every language.
-  Tipo_da_Forma: {
-    Form_Field: 'Opcional: especifique o tipo dessa forma para fins de relatórios, controle de caixa, etc',
-    Form_Select: 'Escolha o tipo',
-    Form_Option_Debito: 'Cartão de débito',
-    Form_Option_Credito: 'Cartão de crédito',
-    Form_Option_Dinheiro: 'Dinheiro',
-    Form_Option_PIX: 'PIX',
-    Form_Option_Vale: 'Vale-refeição/alimentação',
-    Form_Option_Fiado: 'Fiado/a receber',
-  },
+  Tipo_da_Forma: pt.Tipo_da_Forma,
   Integração_PIX_Automatizado: {
     Title_Text: 'Automated PIX Details',
     Description_Text: '',

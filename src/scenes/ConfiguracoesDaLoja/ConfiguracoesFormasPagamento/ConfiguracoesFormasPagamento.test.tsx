@@ -58,6 +58,13 @@ const typeIn = async (container: ReturnType<typeof section>, slug: string, text:
 const outlined = (container: ReturnType<typeof section>, slug: string) =>
   expect(within(container).getByTestId(`box-${slug}`)).toHaveStyle({ borderColor: 'red' });
 const openSection = async (testID: string) => press(within(section(testID)).getByText('expandir'));
+/** Opens the create panel and names the new method. */
+async function startCreate(name: string) {
+  await press(within(section('create-method')).getByText('Criar Forma de Pagamento personalizada'));
+  const panel = section('create-method-panel');
+  await typeIn(panel, 'name', name);
+  return panel;
+}
 
 describe('the method list', () => {
   test("online methods and the first six others show; the rest behind the link; only the store's own can be edited", async () => {
@@ -119,10 +126,7 @@ describe('the method list', () => {
 
   test('a create is refused without an order, outlined; it sends the kind as the form holds it and the counter-only flag', async () => {
     await openPayments();
-    const create = section('create-method');
-    await press(within(create).getByText('Criar Forma de Pagamento personalizada'));
-    const panel = section('create-method-panel');
-    await typeIn(panel, 'name', 'Pix na maquininha');
+    const panel = await startCreate('Pix na maquininha');
     await press(within(panel).getByText('Criar'));
     expect(http.toasts()).toEqual(['Campo Ordem requerido!']);
     outlined(panel, 'order');
@@ -152,9 +156,7 @@ describe('the method list', () => {
 
   test('an untouched kind goes out as the empty text', async () => {
     await openPayments();
-    await press(within(section('create-method')).getByText('Criar Forma de Pagamento personalizada'));
-    const panel = section('create-method-panel');
-    await typeIn(panel, 'name', 'Fiado 2');
+    const panel = await startCreate('Fiado 2');
     await typeIn(panel, 'order', '3');
     await press(within(panel).getByText('Criar'));
     expect(sent(http.seen.find((r) => r.method === 'POST')!)).toMatchObject({ real_id: '', external_visible: true });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastService } from '../../../../api/ToastService';
 import { Button } from '../../../../components/Button/Button';
@@ -6,6 +6,7 @@ import { Switch } from '../../../../components/Switch/Switch';
 import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { useForm } from '../../../../hooks/useForm';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
@@ -29,13 +30,8 @@ const emptyForm = (): Record<string, any> => ({
 export function CreateMethodSection({ storeId, refresh }: { storeId: unknown; refresh: () => void }) {
   const { form, formError, setFormError, onChangeText, reset } = useForm({ formInitial: emptyForm });
   const [open, setOpen] = useState(false);
-  const [creating, setCreating] = useState(false);
-  const running = useRef(false);
 
-  const onPressCreateSubmit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setCreating(true);
+  const { run: onPressCreateSubmit, running: creating } = useSingleFlight(async () => {
     try {
       const response = await paymentCall('create')({ store_id: storeId, ...form });
       if (response.success) {
@@ -50,11 +46,8 @@ export function CreateMethodSection({ storeId, refresh }: { storeId: unknown; re
     } catch (error) {
       Debug.log('[!] ConfiguraçõesFormasPagamento.onPressCreateSubmit', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      running.current = false;
-      setCreating(false);
     }
-  }, [form, storeId, refresh, reset, setFormError]);
+  });
 
   return (
     <View style={styles.section} testID="create-method">

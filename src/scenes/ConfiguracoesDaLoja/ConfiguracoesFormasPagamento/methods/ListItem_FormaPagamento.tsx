@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Switch } from '../../../../components/Switch/Switch';
 import { FormaPagamento } from '../../../../constants/payments';
 import { useConfirm } from '../../../../hooks/useConfirm';
 import { useForm } from '../../../../hooks/useForm';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Icon } from '../../../../ui/Icon';
@@ -49,9 +50,8 @@ export function ListItem_FormaPagamento({
 }: ListItemProps) {
   const { form, formError, onChangeText } = useForm({ data: item, formInitial: rowFormOf });
   const [editing, setEditing] = useState(false);
-  const [toggling, setToggling] = useState(false);
   // Taps that come while the toggle runs (the second PIX toggle and the refresh included) are ignored.
-  const running = useRef(false);
+  const { run: onValueChange, running: toggling } = useSingleFlight(() => onPressToggle(item)());
   const confirm = useConfirm({
     message: T.Form_Remove,
     callback: () => {
@@ -60,18 +60,6 @@ export function ListItem_FormaPagamento({
   });
   const custom = isCustomMethod(item);
   const name = methodName(item);
-
-  const onValueChange = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setToggling(true);
-    try {
-      await onPressToggle(item)();
-    } finally {
-      running.current = false;
-      setToggling(false);
-    }
-  }, [item, onPressToggle]);
 
   return (
     <View style={styles.row} testID={`method-${item.id}`}>

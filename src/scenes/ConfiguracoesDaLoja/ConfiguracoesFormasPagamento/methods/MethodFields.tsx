@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import { TextMask } from '../../../../helpers/TextMask';
 import { Intl } from '../../../../locales';
-import { FormField, TextField } from '../../../FormField';
+import { TextField } from '../../../FormField';
+import { ChoiceField } from '../shared/ChoiceField';
 import { methodKinds } from './paymentMethods';
 
 const K = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFormasPagamento.Tipo_da_Forma;
@@ -31,18 +31,17 @@ export function MethodFields({ form, formError, onChangeText, labels }: MethodFi
         maxLength={200}
         onChangeText={onChangeText('name')}
       />
-      <FormField label={K.Form_Field} slug="real_id" error={formError}>
-        <ListSelect
-          data={methodKinds()}
-          value={form.real_id}
-          retract
-          deselectable
-          labelSelect={K.Form_Select}
-          labelChange={Intl.UI.Change_Option}
-          // A cleared kind is no kind at all.
-          onChange={(key) => onChangeText('real_id')(key === undefined ? null : key)}
-        />
-      </FormField>
+      {/* A cleared kind is no kind at all. */}
+      <ChoiceField
+        label={K.Form_Field}
+        slug="real_id"
+        error={formError}
+        data={methodKinds()}
+        value={form.real_id}
+        onChange={onChangeText('real_id')}
+        cleared={null}
+        labelSelect={K.Form_Select}
+      />
       <TextField
         label={labels.order}
         slug="order"

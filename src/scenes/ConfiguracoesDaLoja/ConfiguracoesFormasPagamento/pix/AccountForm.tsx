@@ -1,12 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import { ToastService } from '../../../../api/ToastService';
-import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { TextMask } from '../../../../helpers/TextMask';
 import { Validators } from '../../../../helpers/Validators';
 import { useForm } from '../../../../hooks/useForm';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { useActionDispatch } from '../../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../../state/actions';
@@ -15,6 +15,7 @@ import { MarkDown } from '../../../../ui/MarkDown';
 import { Typo } from '../../../../ui/Typo';
 import { FormField, TextField } from '../../../FormField';
 import { paymentCall } from '../shared/calls';
+import { ChoiceField } from '../shared/ChoiceField';
 import { LinkButton } from '../shared/LinkButton';
 import { OWNER_DOCUMENT_LINK, useOpenOwnerDocument } from '../shared/ownerDocument';
 import { accountFormOf, businessTypes } from './pixForms';
@@ -42,7 +43,6 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
   const dispatch = useActionDispatch();
   const openOwnerDocument = useOpenOwnerDocument();
   const { form, formError, setFormError, onChangeText } = useForm({ data: store, formInitial: accountFormOf });
-  const [busy, setBusy] = useState(false);
   const company = Validators.validateCNPJ(store.tax_id);
 
   const refetch = useCallback(() => {
@@ -50,9 +50,7 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
     refreshMethods();
   }, [dispatch, store.id, refreshMethods]);
 
-  const onPressSubmitPIXAuto = async () => {
-    if (busy) return;
-    setBusy(true);
+  const { run: onPressSubmitPIXAuto, running: busy } = useSingleFlight(async () => {
     setFormError(undefined);
     try {
       const response = await paymentCall('pixAccount')({ ...form });
@@ -72,10 +70,8 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
     } catch (failure) {
       Debug.log('[!] ConfiguraçõesFormasPagamento.onPressSubmitPIXAuto', failure);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   const field = ([label, key, slug, keyboard]: (typeof TYPED)[number]) => (
     <TextField
@@ -109,17 +105,16 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
       </FormField>
       {TYPED.map(field)}
       {company ? (
-        <FormField label={A.Form_Tipo} slug="business_type" error={formError} required>
-          <ListSelect
-            data={businessTypes()}
-            value={form.business_type}
-            retract
-            deselectable
-            labelSelect={Intl.UI.Select_Option}
-            labelChange={Intl.UI.Change_Option}
-            onChange={(key) => onChangeText('business_type')(key === undefined ? '' : key)}
-          />
-        </FormField>
+        <ChoiceField
+          label={A.Form_Tipo}
+          slug="business_type"
+          error={formError}
+          required
+          data={businessTypes()}
+          value={form.business_type}
+          onChange={onChangeText('business_type')}
+          cleared=""
+        />
       ) : null}
       <Typo.Bold.Text style={{ color: Colors.errorAlert }}>{A.Preview_Action}</Typo.Bold.Text>
       <LinkButton label={A.Button_Text} onPress={onPressSubmitPIXAuto} busy={busy} testID="pix-account-submit" />

@@ -1,18 +1,19 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ToastService } from '../../../../api/ToastService';
-import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { pixKeyFormRefusal } from '../../../../helpers/Validators/pixKeyForm';
 import { useConfirm } from '../../../../hooks/useConfirm';
 import { useForm } from '../../../../hooks/useForm';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { useActionDispatch } from '../../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../../state/actions';
 import { Colors } from '../../../../ui/Colors';
 import { Typo } from '../../../../ui/Typo';
-import { FormField, TextField } from '../../../FormField';
+import { TextField } from '../../../FormField';
+import { ChoiceField } from '../shared/ChoiceField';
 import { paymentCall } from '../shared/calls';
 import { LinkButton } from '../shared/LinkButton';
 import { Section } from '../shared/Section';
@@ -33,11 +34,8 @@ export function ManualPixSection() {
   const [support, setSupport] = useState(false);
   // Open while no key is typed when the section first shows.
   const [startsOpen] = useState(() => form.pix === '');
-  const saving = useRef(false);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
+  const { run: save } = useSingleFlight(async () => {
     try {
       const response = await paymentCall('pixKey')({
         store_id: form.store_id,
@@ -56,10 +54,8 @@ export function ManualPixSection() {
     } catch (error) {
       Debug.log('[!] ConfiguraçõesFormasPagamento.onPressSubmitPIX', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      saving.current = false;
     }
-  }, [dispatch, form, storeId, setFormError]);
+  });
 
   const confirm = useConfirm({ message: T.Confirm_Text, callback: save });
 
@@ -92,17 +88,15 @@ export function ManualPixSection() {
         autoCapitalize="none"
         onChangeText={onChangeText('pix')}
       />
-      <FormField label={T.Formulário_Tipo_Chave.Form_Field} slug="pix_type" error={formError}>
-        <ListSelect
-          data={pixKeyTypes()}
-          value={form.pix_type}
-          retract
-          deselectable
-          labelSelect={Intl.UI.Select_Option}
-          labelChange={Intl.UI.Change_Option}
-          onChange={(key) => onChangeText('pix_type')(key === undefined ? '' : key)}
-        />
-      </FormField>
+      <ChoiceField
+        label={T.Formulário_Tipo_Chave.Form_Field}
+        slug="pix_type"
+        error={formError}
+        data={pixKeyTypes()}
+        value={form.pix_type}
+        onChange={onChangeText('pix_type')}
+        cleared=""
+      />
       <TextField
         label={T.Formulário_Nome_Razão.Title_Text}
         slug="pix_infos"
