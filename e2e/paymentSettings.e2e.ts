@@ -3,6 +3,7 @@ import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from
 import { screenshot } from './paths';
 import {
   openFromHomeSearch,
+  openSettingsCard,
   openStoreSettings,
   outlined,
   saveAndSee,
@@ -53,17 +54,21 @@ async function openSection(page: Page, screen: Locator, testID: string) {
   await tap(page, screen, screen.getByTestId(testID).getByText('expandir', { exact: true }));
 }
 
-test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket and the percentages', async ({
+/** A manager on the payment-methods screen, opened from the store-settings menu. */
+async function openPayments(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const payments = await openSettingsCard(page, 'ConfiguraçõesFormasPagamento', 'store-settings-payments');
+  return { errors, menu: page.getByTestId('store-settings-menu'), payments };
+}
+
+test('a manager switches between the two kinds of PIX: the account with its balance, then the one-time key', async ({
   page,
 }) => {
   // The demo store starts with its manual key method on but no key saved.
   await controlPayments(page, { pix: null });
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const menu = page.getByTestId('store-settings-menu');
-  await menu.getByTestId('settings-card-ConfiguraçõesFormasPagamento').click();
-  const payments = page.getByTestId('store-settings-payments');
+  const { errors, payments } = await openPayments(page);
   await expect(payments.getByTestId('pix-manual')).toBeVisible();
   await keep(page, 'payment-methods');
 
@@ -120,6 +125,19 @@ test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket a
   await tap(page, payments, pix.getByTestId('pix-submit'));
   await expect(pix.getByTestId('pix-support')).toBeVisible();
 
+  // After a reload the plain saved state holds no PIX key; the app still knows it.
+  await page.reload();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+  expect(saved).toContain('"storeData"');
+  expect(saved).not.toContain(KEY);
+  expect(saved).not.toContain('Marina Souza');
+  expect(errors).toEqual([]);
+});
+
+test("a manager keeps the store's own methods, the voucher's brands and Ticket", async ({ page }) => {
+  const { errors, payments } = await openPayments(page);
+
   // A method of the store's own: created, edited and removed; the voucher's brands set.
   const create = payments.getByTestId('create-method');
   await tap(page, payments, create.getByText('Criar Forma de Pagamento personalizada', { exact: true }));
@@ -155,6 +173,11 @@ test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket a
   await expect(payments.getByTestId('ticket-pending')).toBeVisible();
   await tap(page, payments, payments.getByTestId('ticket-activate'));
   await expect(payments.getByTestId('ticket-requested')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a manager edits the percentages on both screens, where one out of range is refused', async ({ page }) => {
+  const { errors, menu, payments } = await openPayments(page);
 
   // The percentages of the section: out of range refused at the field; a valid save goes back.
   await openSection(page, payments, 'payment-discounts');
@@ -174,9 +197,7 @@ test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket a
   });
 
   // The discounts and surcharges screen: its own eight and the counter switch.
-  await menu.getByTestId('settings-card-ConfiguraçõesDescontosAcréscimos').click();
-  const discounts = page.getByTestId('store-settings-discounts');
-  await expect(discounts).toBeVisible();
+  const discounts = await openSettingsCard(page, 'ConfiguraçõesDescontosAcréscimos', 'store-settings-discounts');
   await toggle(page, discounts, 'pdv_discounts');
   await typeInto(page, discounts, 'credit_increment', '-3');
   await saveAndSee(page, discounts, 'Campo % De acréscimo p/ pagamento em cartão de crédito deve estar entre 0 e 100');
@@ -193,14 +214,6 @@ test('a manager sets how the store is paid: methods, both kinds of PIX, Ticket a
     takeaway_discount: 0,
     switch__takeaway_discount: false,
   });
-
-  // After a reload the plain saved state holds no PIX key; the app still knows it.
-  await page.reload();
-  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-  const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
-  expect(saved).toContain('"storeData"');
-  expect(saved).not.toContain(KEY);
-  expect(saved).not.toContain('Marina Souza');
   expect(errors).toEqual([]);
 });
 

@@ -18,6 +18,18 @@ export async function openStoreSettings(page: Page) {
   await expect(page.getByTestId('store-settings-menu')).toBeVisible();
 }
 
+/**
+ * Opens a card of the store-settings menu and waits until it has slid fully in: a tap made while it still
+ * slides scrolls the stack sideways and leaves the card off to the left.
+ */
+export async function openSettingsCard(page: Page, route: string, testID: string): Promise<Locator> {
+  await page.getByTestId('store-settings-menu').getByTestId(`settings-card-${route}`).click();
+  const screen = page.getByTestId(testID);
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+  return screen;
+}
+
 /** Scrolls the screen with the wheel, as a person does, until `target` is in view. */
 export async function scrollTo(page: Page, area: Locator, target: Locator) {
   const box = await area.boundingBox();
