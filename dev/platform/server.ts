@@ -18,6 +18,7 @@ import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
 import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -96,6 +97,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...staffCartRoutes,
       ...clientRoutes,
       ...paymentRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes, ...paymentControlRoutes]),
     site: new Router(siteRoutes),
