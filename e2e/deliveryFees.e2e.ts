@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { failRequests, managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeIn, typeInto } from './settingsScreens';
+import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeIn, typeInto } from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';

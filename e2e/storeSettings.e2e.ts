@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { changedFields, openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsScreens';
+import { changedFields, openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';

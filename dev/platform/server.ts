@@ -22,6 +22,9 @@ import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injec
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
+import { paymentControlRoutes } from './routes/paymentControl';
+import { paymentRoutes } from './routes/payments';
+import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
@@ -111,6 +114,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
+      ...paymentRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
@@ -123,9 +127,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...paymentControlRoutes,
     ]),
     site: new Router(siteRoutes),
-    cep: new Router(postalCodeRoutes),
+    cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
   });
   server.on('request', (request, response) => void handler(request, response));
 

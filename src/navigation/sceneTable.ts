@@ -38,6 +38,10 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesTaxaEntrega: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
+  ConfiguraçõesDescontosAcréscimos: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
+  ConfiguraçõesFormasPagamento: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
   ...reportScenes,
 };
 

@@ -8,6 +8,7 @@ import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
+import { demoPaymentSettings } from './payments';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -105,8 +106,9 @@ function demoStore(stamp: string): StoreRecord {
       },
       pix: 'contato@quorvana.test',
       pix_infos: 'Pizzaria Demo Ltda',
-      pix_type: 'email',
+      pix_type: 'E-mail',
       whatsapp_api_token: null,
+      ...demoPaymentSettings,
     },
     created_at: stamp,
     updated_at: stamp,

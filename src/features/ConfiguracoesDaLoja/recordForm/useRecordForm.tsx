@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import type { RootState } from '../../../state/store';
 import { changesOf, formOf } from '../settingsTable/recordForm';
@@ -41,14 +42,8 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
   formRef.current = FormSettings.form;
   const { setFormError } = FormSettings;
 
-  const [saving, setSaving] = useState(false);
   // A second press before the first drawing with the busy state must not send again.
-  const running = useRef(false);
-
-  const onPressSubmit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
+  const { run: onPressSubmit, running: saving } = useSingleFlight(async () => {
     // A new try takes the outline of the last refusal away; a refusal of this one puts its own.
     setFormError(undefined);
     try {
@@ -63,11 +58,8 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
     } catch (error) {
       Debug.log('[!] useRecordForm.onPressSubmit', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      running.current = false;
-      setSaving(false);
     }
-  }, [rows, save, afterSave, dispatch, navigation, setFormError]);
+  });
 
   const Component_Button = <SaveButton saving={saving} onPress={onPressSubmit} />;
   return { FormSettings, onPressSubmit, Component_Button, saving };

@@ -1,16 +1,36 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+// The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
+
 /** Fields every save changes on its own. */
 const STAMPS = ['updated_at'];
 
-/** Opens store settings as a manager reaches them from the store home. */
-export async function openStoreSettings(page: Page) {
+/** Opens a feature through the store home's search, as a user finds it: the typed text, then the hit's label. */
+export async function openFromHomeSearch(page: Page, query: string, hit: string): Promise<Locator> {
   const home = page.getByTestId('route-ListaDeLojas');
   await expect(home).toBeVisible();
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
-  await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
-  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await home.getByPlaceholder('Buscar Funcionalidade').fill(query);
+  await home.getByLabel(hit, { exact: true }).click();
+  return home;
+}
+
+/** Opens store settings as a manager reaches them from the store home. */
+export async function openStoreSettings(page: Page) {
+  await openFromHomeSearch(page, 'Configurações da Loja', 'Configurações da Loja');
   await expect(page.getByTestId('store-settings-menu')).toBeVisible();
+}
+
+/**
+ * Opens a card of the store-settings menu and waits until it has slid fully in: a tap made while it still
+ * slides scrolls the stack sideways and leaves the card off to the left.
+ */
+export async function openSettingsCard(page: Page, route: string, testID: string): Promise<Locator> {
+  await page.getByTestId('store-settings-menu').getByTestId(`settings-card-${route}`).click();
+  const screen = page.getByTestId(testID);
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+  return screen;
 }
 
 /** Scrolls the screen with the wheel, as a person does, until `target` is in view. */
