@@ -46,7 +46,7 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 test('a counter order: lines, totals with discount and surcharge, change, split payments; the stored total is the shown one', async ({
   page,
 }) => {
-  await storeSettings(page, { pdv_discounts: 1, takeaway_discount: 10, cash_discount: 5 });
+  await storeSettings(page, { pdv_discounts: 1, takeaway_discount: 10, cash_discount: 5, credit_increment: 3.5 });
   const errors = await signedInManager(page);
   const checkout = await counterCheckout(page);
   await expect(checkout.getByTestId('scene-title')).toHaveText('Finalizar Pedido');
@@ -111,10 +111,14 @@ test('a counter order: lines, totals with discount and surcharge, change, split 
 
 test('automated PIX opens "Dados PIX" with the QR of the charge, its copy and its share', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await storeSettings(page, { pdv_discounts: 1, pix_discount: 5, takeaway_discount: 0 });
+  // The store takes automated PIX in place of its manual key.
+  await managerGet(page, 'stores/payments/enable/46/101');
+  await managerGet(page, 'stores/payments/enable/1307/101');
   const errors = await signedInManager(page);
   const checkout = await counterCheckout(page);
-  await checkout.getByText('PIX QR Code', { exact: true }).click();
-  // The seeded store gives 5 % off PIX.
+  await checkout.getByText('PIX Automático', { exact: true }).click();
+  // 5 % off PIX.
   await expect(value(checkout, 'total')).toHaveText('R$ 55,95');
   await checkout.getByTestId('checkout-create').click();
   await expect(toast(page, 'Campo CPF do Cliente requerido!')).toBeVisible();

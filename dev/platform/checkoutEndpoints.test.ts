@@ -104,9 +104,11 @@ test.each([
 });
 
 test('automated PIX answers a charge code with the order total; the store settings drive the automatic discount', async () => {
+  await control().patch(`stores/${STORE}`, { settings: { pdv_discounts: 1, pix_discount: 5, takeaway_discount: 0 } });
+  expect((await DeliveryAPI.get(`stores/payments/enable/46/${STORE}`)).data).toMatchObject({ enabled: 1 });
   await fillCart([{ item_id: 1101, quantity: 2 }]);
   const sent = await counterOrder({ payment: 46, client_tax_id: '529.982.247-25' });
-  // The seeded store gives 5 % off PIX: 99.80 - 4.99.
+  // 5 % off PIX: 99.80 - 4.99.
   expect(sent.data).toMatchObject({ total: 94.81, client_tax_id: '52998224725' });
   expect(sent.data.pix_code).toMatch(/^000201.*540594\.81.*6304[0-9A-F]{4}$/);
 });
