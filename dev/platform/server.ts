@@ -11,15 +11,22 @@ import { PusherServer } from './realtime/pusherServer';
 import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
+import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
+import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
+import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
+import { paymentControlRoutes } from './routes/paymentControl';
+import { paymentRoutes } from './routes/payments';
+import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
@@ -89,7 +96,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([
+    api: new RouterWithInjectedFailures([
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
@@ -103,15 +110,27 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...staffCartRoutes,
+      ...checkoutRoutes,
       ...clientRoutes,
+      ...deliveryFeeRoutes,
+      ...servedCityRoutes,
+      ...paymentRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
       ...reportRoutes,
     ]),
-    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
+    control: new Router([
+      ...controlRoutes,
+      ...controlReadRoutes,
+      ...faultRoutes,
+      ...failureControlRoutes,
+      ...clientControlRoutes,
+      ...checkoutControlRoutes,
+      ...paymentControlRoutes,
+    ]),
     site: new Router(siteRoutes),
-    cep: new Router(postalCodeRoutes),
+    cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
   });
   server.on('request', (request, response) => void handler(request, response));
 

@@ -25,6 +25,8 @@ const scenes: Record<string, SceneLoader> = {
   SuporteTreinamento: () => import('../scenes/SuporteTreinamento/SuporteTreinamento'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
+  PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
+  DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
@@ -33,6 +35,13 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
   ConfiguraçõesAgendamentoEstimativas: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
+  ConfiguraçõesTaxaEntrega: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
+  ConfiguraçõesDescontosAcréscimos: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
+  ConfiguraçõesFormasPagamento: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
   ...reportScenes,
 };
 

@@ -12,6 +12,7 @@ import type {
   StaffCartLine,
   StaffUser,
   StoreRecord,
+  TableClose,
   TableRequest,
 } from './types';
 
@@ -30,6 +31,8 @@ export interface PlatformData {
   customerSessions: Map<string, CustomerSession>;
   /** Waiter calls and bill requests from the tables, oldest first. */
   tableRequests: TableRequest[];
+  /** Table bills closed, oldest first. */
+  tableCloses: TableClose[];
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];

@@ -6,7 +6,9 @@ import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
+import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
+import { demoPaymentSettings } from './payments';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -42,62 +44,14 @@ function demoStore(stamp: string): StoreRecord {
     default_driver_id: null,
     payment_methods: [
       { id: 2, name: 'Dinheiro', external_visible: 1 },
-      { id: 7, name: 'Cartão de Débito', external_visible: 1 },
-      { id: 8, name: 'Cartão de Crédito', external_visible: 1 },
+      { id: 7, name: 'Cartão de Débito', external_visible: 1, real_id: 71 },
+      { id: 8, name: 'Cartão de Crédito', external_visible: 1, real_id: 81 },
       { id: 1307, name: 'Chave PIX', external_visible: 1 },
       { id: 45, name: 'Vale-Refeição', external_visible: 0 },
     ],
-    fees: [
-      {
-        id: 501,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Bela Vista',
-        priceCents: 500,
-        driverShareCents: 400,
-        estimate: 30,
-      },
-      {
-        id: 502,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Jardim América',
-        priceCents: 800,
-        driverShareCents: 600,
-        estimate: 40,
-      },
-      {
-        id: 503,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 601,
-        name: 'Vila Mariana',
-        priceCents: 1000,
-        driverShareCents: 800,
-        estimate: 45,
-      },
-      {
-        id: 504,
-        store_id: DEMO_STORE_ID,
-        store_city_id: 602,
-        name: 'Centro',
-        priceCents: 1200,
-        driverShareCents: 900,
-        estimate: 50,
-      },
-      {
-        id: 505,
-        store_id: DEMO_STORE_ID,
-        store_city_id: null,
-        name: 'Outros Bairros',
-        priceCents: 1500,
-        driverShareCents: 1000,
-        estimate: 60,
-      },
-    ],
-    cities: [
-      { id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' },
-      { id: 602, store_id: DEMO_STORE_ID, name: 'Osasco' },
-    ],
+    fees: demoNeighbourhoods(DEMO_STORE_ID, stamp),
+    cities: demoCities(DEMO_STORE_ID, stamp),
+    distanceBands: defaultDistanceBands(),
     times: { '1': week },
     settings: {
       show_whatsapp: 1,
@@ -143,8 +97,9 @@ function demoStore(stamp: string): StoreRecord {
       },
       pix: 'contato@quorvana.test',
       pix_infos: 'Pizzaria Demo Ltda',
-      pix_type: 'email',
+      pix_type: 'E-mail',
       whatsapp_api_token: null,
+      ...demoPaymentSettings,
     },
     created_at: stamp,
     updated_at: stamp,
@@ -221,6 +176,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     customerCarts: new Map(),
     customerSessions: new Map(),
     tableRequests: [],
+    tableCloses: [],
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],

@@ -15,7 +15,7 @@ import { DEMO_STORE_ID } from '../data/seed';
 import type { Flag, Order, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { toCents } from '../data/money';
-import { bodyOf, idOf, intOf, textOf } from './scope';
+import { bodyOf, idOf, intOf, recordOf, textOf } from './scope';
 
 /** Tests drive the platform through these routes; the server refuses them unless started in test mode. */
 
@@ -146,6 +146,9 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
     throw new HttpError(400, 'Invalid cash status');
   Object.assign(store, numbers);
   if ('name' in body) store.name = textOf(body.name) ?? store.name;
+  if ('service_fee' in body) store.service_fee = body.service_fee;
+  // Further settings (discounts, surcharges, free delivery) are laid over the held ones.
+  if ('settings' in body) Object.assign(store.settings, recordOf(body.settings));
   if (cashStatus === null) store.cash_session = null;
   else if (cashStatus !== undefined) {
     const stamp = dateTimeText(context.platform.now());

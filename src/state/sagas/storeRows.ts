@@ -138,6 +138,8 @@ const ROWS: Row[] = [
     argument: (r) => (r?.id ? r.id : r?.url),
     key: 'storeData',
     empty: 'record',
+    // A save the server answers without the record asks for it at once, however fresh the held copy.
+    force: '__force__',
   },
   {
     action: 'STORE_GET_CASHIER',

@@ -138,6 +138,15 @@ describe('freshness of 5000 ms per key and arguments', () => {
     expect(suggestions).toHaveBeenCalledTimes(2);
   });
 
+  test('a forced store record is fetched again within the window, by its id alone', async () => {
+    const endpoint = fakeEndpoint((id) => ok({ id }));
+    standInEndpoints({ 'StoresService.Lista_de_Lojas.getStoreDataById': endpoint });
+    await send(StoreActions.getStore({ id: 4 }));
+    await send(StoreActions.getStore({ id: 4 }));
+    await send(StoreActions.getStore({ id: 4, __force__: true }));
+    expect(endpoint.mock.calls).toEqual([[4], [4]]);
+  });
+
   test("a save through the design group drops the design's stamp, so the next read reaches the server", async () => {
     const read = serve('StoresService.Configurações_de_Design.getConfigDesign');
     const save = fakeEndpoint(() => ok({}), 'PUT');
