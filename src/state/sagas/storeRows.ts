@@ -137,6 +137,7 @@ const ROWS: Row[] = [
     verb: 'GET',
     argument: (r) => (r?.id ? r.id : r?.url),
     key: 'storeData',
+    byIdKey: 'storeDataById',
     empty: 'record',
   },
   {
@@ -147,6 +148,7 @@ const ROWS: Row[] = [
     verb: 'GET',
     argument: (r) => (r?.id ? r.id : r?.url),
     key: 'storeDataCashier',
+    byIdKey: 'storeDataCashierById',
     empty: 'record',
   },
   {
