@@ -119,10 +119,14 @@ describe('new orders', () => {
     await until(() => idsHeld()[0] === created.data.id);
     expect(orders()[0]).toMatchObject({ client_name: 'Rita Nova', __v2__: true });
     expect(store.getState().order.ordersToday[0].id).toBe(created.data.id);
-    expect(showPopup).toHaveBeenCalledWith(expect.objectContaining({ title: 'Novo pedido recebido!', dismissableAuto: false }));
+    expect(showPopup).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Novo pedido recebido!', dismissableAuto: false }),
+    );
     await until(() => print.mock.calls.length === 1);
     // The print gets the server's full record, receipt included.
-    expect((print.mock.calls[0] as any[])[0].messages).toEqual(expect.objectContaining({ printer_message: expect.anything() }));
+    expect((print.mock.calls[0] as any[])[0].messages).toEqual(
+      expect.objectContaining({ printer_message: expect.anything() }),
+    );
   });
 
   test('the same event twice keeps one copy and prints once; a restart remembers the print', async () => {
@@ -179,8 +183,16 @@ describe('new orders', () => {
 describe('events that are not ours', () => {
   test.each([
     ['new-order naming another store', 'new-order', { orderId: 1, storeId: 102, origin: 1 }],
-    ['new-order embedding another store\'s order', 'new-order', { orderId: 9999, origin: 1, orderData: { id: 9999, store_id: 102 } }],
-    ['order-updated for another store', 'order-updated', { orderId: 9999, storeId: 102, orderData: JSON.stringify({ id: 9999, store_id: 102 }) }],
+    [
+      "new-order embedding another store's order",
+      'new-order',
+      { orderId: 9999, origin: 1, orderData: { id: 9999, store_id: 102 } },
+    ],
+    [
+      'order-updated for another store',
+      'order-updated',
+      { orderId: 9999, storeId: 102, orderData: JSON.stringify({ id: 9999, store_id: 102 }) },
+    ],
   ])('%s changes nothing', async (_name, event, data) => {
     const service = await connected({ store_id: 101 });
     const heard = jest.fn();

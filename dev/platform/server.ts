@@ -6,7 +6,9 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
+import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
@@ -18,6 +20,7 @@ import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
+import { variableRoutes } from './routes/variables';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
 
@@ -85,6 +88,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...driverRoutes,
       ...cashierRoutes,
       ...updateRoutes,
+      ...variableRoutes,
+      ...billRoutes,
+      ...accountRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),

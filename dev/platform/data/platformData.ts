@@ -1,4 +1,14 @@
-import type { Driver, DriverPosition, MenuGroup, MenuItem, Order, ProductUpdate, StaffUser, StoreRecord } from './types';
+import type { AccountsBook } from './backOffice';
+import type {
+  Driver,
+  DriverPosition,
+  MenuGroup,
+  MenuItem,
+  Order,
+  ProductUpdate,
+  StaffUser,
+  StoreRecord,
+} from './types';
 
 /** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
 export interface PlatformData {
@@ -15,6 +25,10 @@ export interface PlatformData {
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
   nextId: { order: number; line: number; user: number; driver: number };
+  /** The app version the platform announces to phones; rises when a new version is out. */
+  appVersion: number;
+  /** Accounts payable and receivable of every store. */
+  accounts: AccountsBook;
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);
