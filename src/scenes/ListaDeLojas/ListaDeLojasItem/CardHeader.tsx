@@ -1,0 +1,49 @@
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { Typo } from '../../../ui/Typo';
+
+/** The store's name with its open tag, and the button that opens the drawer. */
+export function CardHeader({
+  name,
+  open,
+  navigation,
+}: {
+  name: string;
+  open: boolean;
+  navigation: { dispatch: (action: any) => void };
+}) {
+  const T = Intl.ListaDeLojas.Tag_Loja_Aberta;
+  return (
+    <View style={styles.row}>
+      <View style={styles.title}>
+        <Typo.Super.Bold.Text testID="store-card-name">{name}</Typo.Super.Bold.Text>
+        <View
+          style={[styles.tag, { backgroundColor: open ? Colors.Highlight : Colors.errorAlert }]}
+          testID="store-card-open-tag"
+        >
+          <Typo.Bold.Text style={styles.tagText}>{open ? T.Store_Open : T.Store_Closed}</Typo.Bold.Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="open-drawer"
+        hitSlop={10}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <Icon name="menu" size={28} color={Colors.Black80} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  tag: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 },
+  tagText: { color: Colors.White100, fontSize: 12 },
+});
