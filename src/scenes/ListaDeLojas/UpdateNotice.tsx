@@ -12,7 +12,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Typo } from '../../ui/Typo';
-import { versionRose } from './versionCheck';
+import { versionRose, versionToRecord } from './versionCheck';
 
 /** Opens the notice once per rise of the platform's version; every version seen is recorded. */
 function useVersionCheck(open: () => void) {
@@ -23,7 +23,9 @@ function useVersionCheck(open: () => void) {
       try {
         const stored = await keyValueStorage.getItem(StorageKeys.VERIFICAÇÃO_VERSÃO);
         if (live && versionRose(stored, version)) open();
-        await keyValueStorage.setItem(StorageKeys.VERIFICAÇÃO_VERSÃO, String(version));
+        // The empty record held before any answer is no version: it never replaces the one seen last.
+        const seen = versionToRecord(version);
+        if (seen !== null) await keyValueStorage.setItem(StorageKeys.VERIFICAÇÃO_VERSÃO, seen);
       } catch (error) {
         Debug.log('[!] ListaDeLojas version check', error);
       }

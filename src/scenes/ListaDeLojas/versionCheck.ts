@@ -1,5 +1,5 @@
 /** A version as the platform sends it, read as a number; anything else is no version. */
-function versionNumber(value: unknown): number {
+export function versionNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
@@ -12,4 +12,9 @@ function versionNumber(value: unknown): number {
 export function versionRose(stored: string | null | undefined, version: unknown): boolean {
   if (stored === null || stored === undefined || stored === '') return false;
   return versionNumber(version) > versionNumber(stored);
+}
+
+/** What is recorded as the last version seen: the version's text, or nothing for what is no version. */
+export function versionToRecord(version: unknown): string | null {
+  return Number.isFinite(versionNumber(version)) ? String(version) : null;
 }
