@@ -32,6 +32,7 @@ const esm = [
   'linkify-it',
   'punycode.js',
   'entities',
+  'uuid',
 ];
 
 module.exports = {

@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Runs every bench/*.bench.ts in name order; each exports a default function. */
+/** Runs every bench/*.bench.ts in name order (or those whose names hold one of the arguments); each exports a default function. */
 async function main() {
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort();
   for (const file of files) {
     const bench = await import(join(__dirname, file));

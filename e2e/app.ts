@@ -1,8 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { PLATFORM_PORT } from './playwright.config';
 
+export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
+
+/** The root address of this worker's own stand-in platform. */
+export const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 export const PASSWORD = 'demo1234';
-const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
+const CONTROL = `${PLATFORM}/__control`;
 
 /** Reseeds the stand-in's data so each test starts from the demo store. */
 export async function resetPlatform(page: Page) {
@@ -37,11 +41,11 @@ export async function openDrawer(page: Page, route: string) {
 
 /** Reads a REST path of the stand-in as the demo manager, the way the app reads it. */
 export async function managerGet(page: Page, path: string): Promise<any> {
-  const signedIn = await page.request.post(`http://127.0.0.1:${PLATFORM_PORT}/api/v1/users/login`, {
+  const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
     data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
   });
   const { token } = await signedIn.json();
-  const answer = await page.request.get(`http://127.0.0.1:${PLATFORM_PORT}/api/v1/${path}`, {
+  const answer = await page.request.get(`${PLATFORM}/api/v1/${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(answer.ok()).toBe(true);

@@ -1,17 +1,18 @@
-import { execSync } from 'node:child_process';
+import { CHROMIUM_MISSING, findChromium } from '../dev/chromium.mjs';
 
 /** Debian's chromium from a setting or PATH; never a downloaded browser. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
+}
+
+/** For the runner's configuration: without Chromium, one line that says how to install it, and the run ends. */
+export function chromiumOrExit(): string {
+  const found = findChromium();
+  if (found) return found;
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
 }
 
 export const CHROMIUM_ARGS = [

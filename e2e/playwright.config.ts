@@ -1,39 +1,55 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { e2eLanes } from '../dev/lanes/lanes.mjs';
+import { CHROMIUM_ARGS, chromiumOrExit } from './chromium';
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
-// The web build under test points at a stand-in platform on this port (see dev/test-all.mjs).
-export const PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4011);
+// Every worker is a lane with its own stand-in platform (see dev/lanes): its browser reaches that stand-in through
+// the lane's proxy at the one address the web build knows (see dev/test-all.mjs), so lanes never share data.
+const { buildPort, webPort, lanes } = e2eLanes();
+// Each worker process loads this file again, with its own TEST_PARALLEL_INDEX; the runner itself is lane 0.
+const lane = lanes[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? lanes[0];
+
+/** The stand-in of the worker running this test: for control routes and REST reads from the test itself. */
+export const PLATFORM_PORT = lane.platformPort;
+/** The stand-in port the web build points at (the lane's proxy moves it to `PLATFORM_PORT`). */
+export const BUILD_PLATFORM_PORT = buildPort;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: lanes.length,
   reporter: [['list'], ['json', { outputFile: '../artifacts/e2e-results.json' }]],
   outputDir: '../test-results',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}/`,
+    baseURL: `http://127.0.0.1:${webPort}/`,
     viewport: { width: 420, height: 860 },
     // The app's default language; the device language picks the text table.
     locale: 'pt-BR',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    proxy: { server: `socks5://127.0.0.1:${lane.proxyPort}` },
+    launchOptions: { executablePath: chromiumOrExit(), args: CHROMIUM_ARGS },
   },
   webServer: [
-    {
+    ...lanes.map(({ platformPort }) => ({
       command: 'npx tsx dev/platform/main.ts',
       cwd: '..',
-      url: `http://127.0.0.1:${PLATFORM_PORT}/health`,
+      url: `http://127.0.0.1:${platformPort}/health`,
       reuseExistingServer: false,
-      env: { PLATFORM_PORT: String(PLATFORM_PORT), PLATFORM_TEST_MODE: '1' },
+      env: { PLATFORM_PORT: String(platformPort), PLATFORM_TEST_MODE: '1' },
+    })),
+    {
+      command: 'npx tsx dev/lanes/main.ts',
+      cwd: '..',
+      port: lanes[lanes.length - 1].proxyPort,
+      reuseExistingServer: false,
+      env: { E2E_PLATFORM_PORT: String(buildPort), WEB_PORT: String(webPort), E2E_WORKERS: String(lanes.length) },
     },
     {
       command: `node dev/serve-dist.mjs dist`,
       cwd: '..',
-      url: `http://127.0.0.1:${WEB_PORT}/`,
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
-      env: { WEB_PORT: String(WEB_PORT) },
+      env: { WEB_PORT: String(webPort) },
     },
   ],
 });

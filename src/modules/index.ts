@@ -12,10 +12,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animate } from '../platform/animate';
 import { BuildConfig } from '../platform/buildSettings';
 import { CheckConnectivity } from '../platform/connectivity';
+import { files } from '../platform/files';
 import { AuthUser } from './AuthUser/AuthUser';
 import { OneSignalToken } from './OneSignalToken/OneSignalToken';
 import { GeolocationInstance, GeolocationStop, haversineDistance } from './location';
 import { BluetoothPrinter, BluetoothPrinterAdvanced } from './printing';
+import * as TabularExport from './tabularExport';
 
 /** Platform facilities passed on unchanged; the app's own members below win over a same name. */
 const facilities = {
@@ -43,6 +45,8 @@ const own = {
   GeolocationInstance,
   GeolocationStop,
   haversineDistance,
+  Files: files,
+  TabularExport,
 };
 
 /** The modules hub. */

@@ -1,6 +1,7 @@
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import '../../api/ToastService';
 import { Messages } from '../../constants/app';
+import { createMemoryFiles } from '../../platform/files/memoryFiles';
 import { fakeShareSheet } from '../../platform/shareSheet.types';
 import { getPropertyRecursive } from './getPropertyRecursive';
 import { logError } from './logError';
@@ -143,25 +144,18 @@ describe('persistImage and shareFile', () => {
   });
 
   test.each([
-    [
-      'a bare path gets the file scheme',
-      { path: '/data/r.pdf', type: 'application/pdf' },
-      { url: 'file:///data/r.pdf', type: 'application/pdf' },
-    ],
-    ['the type defaults to plain text', { path: '/data/r.txt' }, { url: 'file:///data/r.txt', type: 'text/plain' }],
-    [
-      'an address is kept as it is',
-      { path: 'file:///data/r.csv', type: 'text/csv' },
-      { url: 'file:///data/r.csv', type: 'text/csv' },
-    ],
-  ])('shareFile: %s', (_case, request, shared) => {
-    const sheet = fakeShareSheet();
-    shareFile(request, sheet);
-    expect(sheet.shared).toEqual([shared]);
+    ['the given type is kept', { path: '/documents/r.pdf', type: 'application/pdf' }, 'application/pdf'],
+    ['the type defaults to plain text', { path: '/documents/r.txt' }, 'text/plain'],
+  ])('shareFile hands the file to the files layer: %s', (_case, request, type) => {
+    const layer = createMemoryFiles();
+    shareFile(request, layer);
+    expect(layer.shared).toEqual([{ path: request.path, type }]);
   });
 
   test('a refusing sheet is only logged', async () => {
-    shareFile({ path: '/x' }, fakeShareSheet({ fail: new Error('no app') }));
+    const layer = createMemoryFiles();
+    layer.failShares(new Error('no app'));
+    expect(() => shareFile({ path: '/x' }, layer)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('[!] shareFile', expect.objectContaining({ error: 'no app' }));
   });

@@ -1,11 +1,10 @@
 import { info } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
+import { files as deviceFiles } from '../../platform/files';
+import type { FilesLayer } from '../../platform/files/types';
 import { shareSheet as systemSheet } from '../../platform/shareSheet';
 import type { ShareSheet } from '../../platform/shareSheet.types';
 import { Debug } from '../debug/Debug';
-
-// Paths from the file system may already be addresses; only bare paths get the file scheme.
-const fileAddress = (path: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path}`);
 
 /** Offers a picture to the apps that can view it and to the device's files; does not wait for the sheet. */
 export function persistImage({ URI }: { URI?: string | null } = {}, sheet: ShareSheet = systemSheet): void {
@@ -20,13 +19,13 @@ export function persistImage({ URI }: { URI?: string | null } = {}, sheet: Share
   }
 }
 
-/** Offers a file of the given type to the apps that can view it and to the device's files. */
+/** Offers a file of the given type to the apps that can view it and to the device's files; does not wait for the sheet. */
 export function shareFile(
   { path, type = 'text/plain' }: { path: string; type?: string },
-  sheet: ShareSheet = systemSheet,
+  layer: Pick<FilesLayer, 'share'> = deviceFiles,
 ): void {
   try {
-    sheet.open({ url: fileAddress(path), type }).catch((error) => Debug.log('[!] shareFile', error));
+    layer.share({ path, type }).catch((error) => Debug.log('[!] shareFile', error));
   } catch (error) {
     Debug.log('[!] shareFile', error);
   }

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Components } from '../../components';
+import { Intl } from '../../locales';
+import { exportTable, type ExportFormat } from '../../modules/tabularExport';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { MarkDown } from '../../ui/MarkDown';
@@ -30,6 +32,22 @@ function Section({ title, children }: { title: string; children: React.ReactNode
     </Form.Field>
   );
 }
+
+/** A small day table, with a text a spreadsheet would otherwise run as a formula. */
+const SAMPLE_TABLE = {
+  formLabel: 'amostra_componentes',
+  valuesHeader: ['Dia', 'Pedidos', 'Total', 'Observação'],
+  valuesFormatted: [
+    ['01/03', 12, 'R$ 350,00', '=1+2'],
+    ['02/03', 8, 'R$ 1.210,50', 'Cliente "VIP"; mesa 4'],
+  ],
+};
+
+const EXPORTS: { format: ExportFormat; label: string }[] = [
+  { format: 'pdf', label: Intl.UI.Download_PDF },
+  { format: 'xlsx', label: Intl.UI.Download_Excel },
+  { format: 'csv', label: Intl.UI.Download_CSV },
+];
 
 const toggled = (list: unknown[], key: unknown) =>
   list.some((k) => String(k) === String(key)) ? list.filter((k) => String(k) !== String(key)) : [...list, key];
@@ -130,6 +148,20 @@ export function ComponentsPage() {
           <Components.Table.Header data={['Dia', 'Pedidos', 'Total']} />
           <Components.Table.Row data={['01/03', '12', 'R$ 350,00']} />
         </Section>
+
+        <Section title="Exportação">
+          <Components.Table.Header data={SAMPLE_TABLE.valuesHeader} />
+          {SAMPLE_TABLE.valuesFormatted.map((row) => (
+            <Components.Table.Row key={String(row[0])} data={row} />
+          ))}
+          {EXPORTS.map(({ format, label }) => (
+            <View key={format} style={styles.exportButton}>
+              <Components.Button backgroundColor={Colors.Link} onPress={() => exportTable({ ...SAMPLE_TABLE, format })}>
+                {label}
+              </Components.Button>
+            </View>
+          ))}
+        </Section>
       </Components.ScrollView>
     </Components.SafeAreaView>
   );
@@ -138,5 +170,6 @@ export function ComponentsPage() {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', padding: 10, color: Colors.Black80 },
   sectionTitle: { marginBottom: 5 },
+  exportButton: { marginTop: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 10 },
 });

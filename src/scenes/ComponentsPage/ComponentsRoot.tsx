@@ -1,17 +1,19 @@
 import React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { Notification } from '../../components/Notification/Notification';
 import { useAppFonts } from '../../platform/fonts';
 import { store } from '../../state/store';
 import { ComponentsPage } from './ComponentsPage';
 
-/** A root of its own for the components page, outside the app's navigation. */
+/** A root of its own for the components page, outside the app's navigation, with the notification banners. */
 export default function ComponentsRoot() {
   useAppFonts();
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ComponentsPage />
+        <Notification />
       </SafeAreaProvider>
     </Provider>
   );

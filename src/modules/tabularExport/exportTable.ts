@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import { error as errorToast, success } from '../../api/ToastService';
+import { Messages } from '../../constants/app';
+import { Debug } from '../../helpers/debug/Debug';
+import { shareFile } from '../../helpers/General/share';
+import { Intl } from '../../locales';
+import { files as deviceFiles, type FilesLayer, type SavedFile } from '../../platform/files';
+import { EXPORT_FORMATS, type ExportFormat } from './formats';
+import { rowsOf, type ExportTable } from './table';
+
+export interface ExportRequest extends ExportTable {
+  format: ExportFormat;
+  /** The file-name stem ("relatorio_periodo"); an empty text when none is given. */
+  formLabel?: string;
+}
+
+export interface ExportDependencies {
+  files?: FilesLayer;
+  now?: () => Date;
+}
+
+/** `formLabel` + "-" + the local date and time in the text table's file-name format + the format's extension. */
+export function exportFileName(
+  formLabel: string,
+  format: ExportFormat,
+  now: Date,
+  pattern: string = Intl.Meta.Full_Date_File,
+): string {
+  return `${formLabel}-${dayjs(now).format(pattern)}${EXPORT_FORMATS[format].extension}`;
+}
+
+/**
+ * Writes the table as a PDF, XLSX or CSV file in the device's download folder (a taken name is numbered, never
+ * written over), tells the user it was saved and opens the share sheet on it. A failure to build or to write shows
+ * the unexpected-failure toast and gives null; it never throws.
+ */
+export async function exportTable(
+  { format, formLabel = '', ...table }: ExportRequest,
+  { files = deviceFiles, now = () => new Date() }: ExportDependencies = {},
+): Promise<SavedFile | null> {
+  const { type, build } = EXPORT_FORMATS[format];
+  let saved: SavedFile;
+  try {
+    const content = await build(rowsOf(table));
+    saved = await files.write({ folder: 'downloads', name: exportFileName(formLabel, format, now()), content, type });
+  } catch (failure) {
+    Debug.log('[!] exportTable', format, failure);
+    errorToast(Messages.ERROR_UNKNOWN);
+    return null;
+  }
+  success(Intl.UI.Persist_Download_Success);
+  shareFile({ path: saved.path, type }, files);
+  return saved;
+}

@@ -1,0 +1,42 @@
+import { rowColours, tableLayout } from './pdfLayout';
+
+const A4 = { width: 595.28, height: 841.89 };
+const r = (0.9 * A4.height) / 80;
+
+describe('the PDF table layout', () => {
+  test('200 rows: the header and rows 1-80 on page 1, 81-160 on page 2, 161-200 on page 3', () => {
+    const { pages, rowHeight, columnWidth, left } = tableLayout(A4, 4, 200);
+    expect(pages.map((page) => [page[0].index, page[page.length - 1].index])).toEqual([
+      [0, 80],
+      [81, 160],
+      [161, 200],
+    ]);
+    expect(rowHeight).toBeCloseTo(r);
+    expect(columnWidth).toBeCloseTo((0.9 * A4.width) / 4);
+    expect(left).toBeCloseTo(0.05 * A4.width);
+  });
+
+  test('the header sits above the top margin, row 80 ends on the bottom margin, row 81 takes the place of row 1', () => {
+    const { pages } = tableLayout(A4, 2, 81);
+    const [first, second] = pages;
+    expect(first[0].top + r).toBeCloseTo(0.05 * A4.height);
+    expect(first[1].top).toBeCloseTo(0.05 * A4.height);
+    expect(first[80].top + r).toBeCloseTo(0.95 * A4.height);
+    expect(second).toEqual([{ index: 81, top: first[1].top }]);
+  });
+
+  test('an empty table is the header alone; a table without labels keeps one column width', () => {
+    expect(tableLayout(A4, 3, 0).pages).toEqual([[{ index: 0, top: 0.05 * A4.height - r }]]);
+    expect(tableLayout(A4, 0, 1).columnWidth).toBeCloseTo(0.9 * A4.width);
+  });
+});
+
+test.each([
+  [0, '#5959f2', '#ffffff'],
+  [1, '#ffffff', '#0d0d0d'],
+  [2, '#f2f2f2', '#0d0d0d'],
+  [81, '#ffffff', '#0d0d0d'],
+  [82, '#f2f2f2', '#0d0d0d'],
+])('row %i is filled %s with %s text, counted across pages', (index, fill, text) => {
+  expect(rowColours(index)).toEqual({ fill, text, border: '#cccccc' });
+});

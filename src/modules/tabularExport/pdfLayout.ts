@@ -1,0 +1,50 @@
+/** Rows drawn on one page (below the header on the first page). */
+export const ROWS_PER_PAGE = 80;
+const MARGIN = 0.05;
+const USABLE = 0.9;
+
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
+export interface PlacedRow {
+  /** 0 for the header, then 1, 2 ... for the rows in order, counted across pages. */
+  index: number;
+  /** Distance of the row's top edge from the page's top edge. */
+  top: number;
+}
+
+export interface TableLayout {
+  left: number;
+  rowHeight: number;
+  columnWidth: number;
+  pages: PlacedRow[][];
+}
+
+/**
+ * Where every row of the table goes: margins of 5% of the page on each side, 80 rows in the usable height (the row
+ * height is also the font size), equal columns across the usable width. The header sits just above the top margin
+ * of the first page; row 80 ends on its bottom margin; rows 81, 161 ... start a page in the place of row 1.
+ */
+export function tableLayout({ width, height }: PageSize, labelCount: number, rowCount: number): TableLayout {
+  const rowHeight = (USABLE * height) / ROWS_PER_PAGE;
+  const top = MARGIN * height;
+  const pages: PlacedRow[][] = [[{ index: 0, top: top - rowHeight }]];
+  for (let index = 1; index <= rowCount; index += 1) {
+    const page = Math.ceil(index / ROWS_PER_PAGE) - 1;
+    const line = index - page * ROWS_PER_PAGE;
+    (pages[page] ??= []).push({ index, top: top + (line - 1) * rowHeight });
+  }
+  // A table without labels still gets one column's width, so its cells stay on the page.
+  const columnWidth = (USABLE * width) / Math.max(1, labelCount);
+  return { left: MARGIN * width, rowHeight, columnWidth, pages };
+}
+
+const BORDER = '#cccccc'; // 0.8 grey
+
+/** A row's fill and text colours: blue with white text for the header, then light grey and white by turns. */
+export function rowColours(index: number): { fill: string; text: string; border: string } {
+  if (index === 0) return { fill: '#5959f2', text: '#ffffff', border: BORDER }; // fill 0.35, 0.35, 0.95
+  return { fill: index % 2 === 0 ? '#f2f2f2' : '#ffffff', text: '#0d0d0d', border: BORDER }; // 0.95 grey; text 0.05
+}
