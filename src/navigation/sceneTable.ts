@@ -5,6 +5,7 @@ import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/Autenticac
 import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras';
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
+import { ListaDeCobranças } from '../scenes/ListaDeCobrancas/ListaDeCobrancas';
 import { ListaDeLojas } from '../scenes/ListaDeLojas/ListaDeLojas';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
@@ -17,6 +18,7 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressoras,
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
+  ListaDeCobranças,
   ListaDeLojas,
   ListaDePedidos,
 };

@@ -153,7 +153,7 @@ describe('the shortcuts each user type sees', () => {
     ['PDV Lançar Pedido', 'PedidoNovo', { orderType: 2 }],
     ['Pausar Itens', 'EdiçãoDeCardápio', { __control__: true }],
     ['Contas a Pagar e Receber', 'ListaDeContas', { storeId: 102, slug: 'burger-demo' }],
-    ['Pagamento Mensalidade', 'ListaDeCobranças', {}],
+    ['Pagamento Mensalidade', 'ListaDeCobranças', { storeId: 102 }],
     ['Cupons de Desconto', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesCuponsDesconto' }],
     ['Cashback', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesFidelidadeCashback' }],
     ['Disparos WhatsApp', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesDisparosWhatsApp' }],
@@ -197,7 +197,7 @@ describe('each card draws from its own store', () => {
   test('the bill notice of a cashier leads to the bills', async () => {
     await home(3, [pizza]);
     await press(card(101).getByText('Toque aqui'));
-    expect(currentRoute()?.name).toBe('ListaDeCobranças');
+    expect(currentRoute()).toMatchObject({ name: 'ListaDeCobranças', params: { storeId: 101 } });
   });
 
   test('a waiter, who cannot open the bills, gets no bill notice', async () => {

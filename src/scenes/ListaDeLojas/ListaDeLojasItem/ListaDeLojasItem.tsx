@@ -32,12 +32,12 @@ export interface ListaDeLojasItemProps {
   now: Date;
 }
 
-const EMPTY = {};
+const EMPTY: Record<string, any> = {};
 
 /** A store's dashboard: its name and open state, menu link, bill reminder, closing and shortcuts by role. */
 export function ListaDeLojasItem({ store: given, navigation, now }: ListaDeLojasItemProps) {
   const entry = given ?? EMPTY;
-  const { record, cashier } = useStoreRecords((entry as Record<string, any>).id);
+  const { record, cashier } = useStoreRecords(entry.id);
   const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   const [billDay] = useState(() => isBillDay(new Date()));
   const closing = useExpandable();
@@ -53,15 +53,11 @@ export function ListaDeLojasItem({ store: given, navigation, now }: ListaDeLojas
     navigate,
     onPressStoreState: () => (entryOpen ? closing.toggle() : void onPressToggleStore()),
   };
-  const onPressBills = () => navigate('ListaDeCobranças', {});
+  const onPressBills = () => navigate('ListaDeCobranças', { storeId: entry.id });
 
   return (
-    <View style={styles.card} testID={`store-card-${String((entry as Record<string, any>).id)}`}>
-      <CardHeader
-        name={String(record?.name ?? (entry as Record<string, any>).name ?? '')}
-        open={open}
-        navigation={navigation}
-      />
+    <View style={styles.card} testID={`store-card-${String(entry.id)}`}>
+      <CardHeader name={String(record?.name ?? entry.name ?? '')} open={open} navigation={navigation} />
       <View style={styles.notes}>
         {!entryOpen && !busy ? (
           <Typo.Text style={styles.closed} testID="store-card-closed-note">

@@ -158,7 +158,7 @@ export const CARD_SECTIONS: readonly CardSection[] = [
         key: 'Button_Mensalidade',
         icon: { name: 'cash-multiple' },
         rolesAllow: [CAIXA, GERENTE],
-        press: go('ListaDeCobranças'),
+        press: ({ entry, navigate }) => navigate('ListaDeCobranças', { storeId: entry.id }),
       },
       {
         key: 'Button_Sugestoes',
