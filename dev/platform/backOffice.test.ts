@@ -204,7 +204,9 @@ describe('accounts payable and receivable', () => {
     const add = (name: string, value: string) =>
       Contas.Cadastrar_Conta_Campos({ invoice_payment_id: bebidas.id, store_id: STORE, name, value });
     expect((await add('Outros (Frete)', '35.90')).success).toBe(true);
-    expect((await add('Hora Extra', '12,5')).status).toBe(400);
+    const { client } = await signInClient(running(), 'gerente@quorvana.test');
+    const body = { invoice_payment_id: bebidas.id, storeId: STORE, name: 'Hora Extra', value: '12,5' };
+    expect((await client.post(`invoices/extras/${STORE}`, body)).status).toBe(400);
     const [withExtra] = named(await month(), 'Bebidas');
     expect(withExtra.extras).toEqual([{ id: expect.any(Number), name: 'Outros (Frete)', value: 35.9 }]);
     await Contas.Remover_Conta_Campo({ extra_id: withExtra.extras[0].id });
