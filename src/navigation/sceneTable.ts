@@ -6,6 +6,7 @@ import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/C
 import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
 import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
 import { ListaDeCobranças } from '../scenes/ListaDeCobrancas/ListaDeCobrancas';
+import { ListaDeContas } from '../scenes/ListaDeContas/ListaDeContas';
 import { ListaDeLojas } from '../scenes/ListaDeLojas/ListaDeLojas';
 import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
 import { PlaceholderScene } from './PlaceholderScene';
@@ -19,6 +20,7 @@ const scenes: Record<string, React.ComponentType<any>> = {
   ConfiguraçõesImpressorasAvançado,
   ConfiguraçõesImpressorasLegado,
   ListaDeCobranças,
+  ListaDeContas,
   ListaDeLojas,
   ListaDePedidos,
 };

@@ -14,7 +14,8 @@ import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { ScreenHeader, type HeaderNavigation } from '../ScreenHeader';
 import { BillRow } from './BillRow';
-import { BILLS_TARGET, useBackOfficeStore, useBills } from './useBills';
+import { useBackOfficeStore } from '../backOfficeStore';
+import { BILLS_TARGET, useBills } from './useBills';
 
 const onPressWhatsApp = async () => {
   const open = await linkWhatsapp({ number: Intl.ListaDeCobranças.Contato_Financeiro.Contact_Number, message: '' });

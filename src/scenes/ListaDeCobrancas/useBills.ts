@@ -8,13 +8,6 @@ import { billList } from './billState';
 
 export const BILLS_TARGET = 'dataBills';
 
-/** The store whose back office a screen shows: the one it was opened for, else the held store. */
-export function useBackOfficeStore(params: { storeId?: unknown } | undefined): unknown {
-  const held = useSelector((state: RootState) => state.store?.storeData?.id);
-  const given = params?.storeId;
-  return given !== undefined && given !== null && given !== '' ? given : held;
-}
-
 /** The store's bills, held in the slice, fetched on focus at most once per 10 s and on demand. */
 export function useBills(storeId: unknown) {
   const held = useSelector((state: RootState) => state.store?.[BILLS_TARGET]);

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import { TipoConta } from '../../constants/store';
+import { looseEquals } from '../../helpers/General/looseEquals';
+
+export type Installment = Record<string, any>;
+
+/** The screen's filter form: the month asked for, and the filters applied to what it holds. */
+export interface FilterForm extends Record<string, unknown> {
+  month: number;
+  year: number;
+  trashed: boolean;
+  __filter_pagamento__?: number;
+  __filter_categoria__?: unknown;
+}
+
+export const PAYMENT_FILTER = { TODAS: 0, PAGAS: 1, NAO_PAGAS: 2, HOJE: 3 } as const;
+
+export const initialFilter = (now: Date): FilterForm => ({
+  month: now.getMonth() + 1,
+  year: now.getFullYear(),
+  trashed: false,
+});
+
+/** Which month of which store an answer lists; an answer is shown only under its own month. */
+export const monthKey = (storeId: unknown, form: Pick<FilterForm, 'month' | 'year' | 'trashed'>) =>
+  `${String(storeId)}|${form.year}|${form.month}|${form.trashed ? 1 : 0}`;
+
+const dueTime = (entry: Installment) => {
+  const time = dayjs(entry?.pay_date).valueOf();
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+};
+
+/** The held answer (a list, or an object whose values are the installments), earliest due date first. */
+export function entriesOf(held: unknown): Installment[] {
+  const list: Installment[] = Array.isArray(held) ? held : held && typeof held === 'object' ? Object.values(held) : [];
+  return list
+    .filter((entry) => entry && typeof entry === 'object')
+    .map((entry, index) => ({ entry, index, time: dueTime(entry) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+/** Paid when set: 1, true or their texts. */
+export const isPaid = (entry: Installment) => {
+  const paid = entry?.is_paid;
+  return paid === true || (paid !== false && paid !== null && paid !== undefined && Number(paid) === 1);
+};
+
+const sameDay = (value: unknown, today: Date) => {
+  const day = dayjs(value as string);
+  return day.isValid() && day.isSame(dayjs(today), 'day');
+};
+
+const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** What the sections show: the held entries by category and payment state, split by account type. */
+export function filterEntries(entries: readonly Installment[], form: FilterForm, today: Date) {
+  const category = form.__filter_categoria__;
+  const payment = Number(form.__filter_pagamento__ ?? PAYMENT_FILTER.TODAS);
+  const kept = entries.filter((entry) => {
+    if (chosen(category) && !looseEquals(entry?.invoice?.category_id, category)) return false;
+    if (payment === PAYMENT_FILTER.PAGAS) return isPaid(entry);
+    if (payment === PAYMENT_FILTER.NAO_PAGAS) return !isPaid(entry);
+    if (payment === PAYMENT_FILTER.HOJE) return sameDay(entry?.pay_date, today);
+    return true;
+  });
+  return {
+    payable: kept.filter((entry) => looseEquals(entry?.invoice?.type, TipoConta.A_PAGAR)),
+    receivable: kept.filter((entry) => looseEquals(entry?.invoice?.type, TipoConta.A_RECEBER)),
+  };
+}
+
+/** The category filter's options: the held categories (a list, or an object whose values they are). */
+export const categoryOptions = (held: unknown): { id: unknown; name: string }[] =>
+  (Array.isArray(held) ? held : held && typeof held === 'object' ? Object.values(held) : []).filter(
+    (entry: any) => entry && typeof entry === 'object',
+  );
+
+const FIRST_YEAR = 2015;
+const YEARS = 20;
+
+/** The year list: twenty years from 2015. */
+export const yearOptions = () =>
+  Array.from({ length: YEARS }, (_, index) => ({ id: FIRST_YEAR + index, name: String(FIRST_YEAR + index) }));
