@@ -7,10 +7,11 @@ import { Switch } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
+import { Icon } from '../../../ui/Icon';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { RequiredField } from '../../RequiredField';
-import type { AccountForm, FormInstallment } from './accountForm';
+import { withInstallmentCount, type AccountForm, type FormInstallment } from './accountForm';
 import { InstallmentFields } from './InstallmentFields';
 import type { Option } from './useAccountActions';
 
@@ -90,6 +91,28 @@ export function AccountEditor(props: EditorProps) {
           onChangeText={(name) => update((current) => ({ ...current, name }))}
         />
       </RequiredField>
+      <Form.Field>
+        <View style={styles.option}>
+          <Typo.Bold.Text style={styles.optionText}>{C.Form_Parcels}</Typo.Bold.Text>
+          <Button
+            testID="account-parcels-less"
+            accessibilityLabel={`${C.Form_Parcels} -`}
+            backgroundColor={Colors.Black50}
+            ComponentIcon={<Icon name="minus" />}
+            onPress={() => update((current) => withInstallmentCount(current, current.payments.length - 1))}
+          />
+          <Typo.Bold.Text style={styles.count} testID="account-parcels">
+            {String(form.payments.length)}
+          </Typo.Bold.Text>
+          <Button
+            testID="account-parcels-more"
+            accessibilityLabel={`${C.Form_Parcels} +`}
+            backgroundColor={Colors.Secondary}
+            ComponentIcon={<Icon name="plus" />}
+            onPress={() => update((current) => withInstallmentCount(current, current.payments.length + 1))}
+          />
+        </View>
+      </Form.Field>
       {form.parcels !== ''
         ? form.payments.map((payment, index) => (
             <InstallmentFields
@@ -161,5 +184,6 @@ const styles = StyleSheet.create({
   editor: { marginTop: 8 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   optionText: { flex: 1 },
+  count: { paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, padding: 10 },
 });

@@ -97,6 +97,30 @@ export const withInstallment = (form: AccountForm, index: number, change: Partia
   payments: form.payments.map((payment, at) => (at === index ? { ...payment, ...change } : payment)),
 });
 
+export const MAX_INSTALLMENTS = 60;
+
+/**
+ * The form with `count` installments: surplus ones go from the end; a new one is due a month after the
+ * one before it, released with it, with no amount yet.
+ */
+export function withInstallmentCount(form: AccountForm, count: number): AccountForm {
+  const wanted = Math.max(1, Math.min(MAX_INSTALLMENTS, Math.floor(count)));
+  const payments = form.payments.slice(0, wanted);
+  while (payments.length < wanted) {
+    const last = payments[payments.length - 1];
+    const due = last && dayjs(last.pay_date).isValid() ? dayjs(last.pay_date).add(1, 'month').toISOString() : '';
+    payments.push({
+      total: '',
+      pay_date: due,
+      release_date: last?.release_date ?? '',
+      is_paid: false,
+      show__pay_date: false,
+      show__release_date: false,
+    });
+  }
+  return { ...form, parcels: String(payments.length), payments };
+}
+
 /** An amount keystroke: a decimal number with a point survives, anything else leaves the amount as it was. */
 export const typedAmount = (typed: string, previous: string): string => {
   const next = floating(typed, previous);
