@@ -1,6 +1,21 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+const ON_DEMAND_LIBRARIES = [
+  'iconv-lite',
+  'fast-xml-parser',
+  'markdown-it',
+  'pusher-js',
+  'bcryptjs',
+  'pdfmake',
+  'exceljs',
+  'papaparse',
+  'react-native-gifted-charts',
+  '@expo/vector-icons',
+];
+const ON_DEMAND_MESSAGE = 'Load this library on first use (an import() behind onDemand), never at start-up.';
 
 export default tseslint.config(
   {
@@ -33,6 +48,38 @@ export default tseslint.config(
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='InteractionManager'], MemberExpression[property.name='InteractionManager']",
           message:
             "React Native's InteractionManager is deprecated: use afterInteractions of src/platform/afterInteractions.",
+        },
+      ],
+    },
+  },
+  {
+    // The app's modules import one way (screens -> state -> services -> REST client); a circle fails the lint.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.d.ts'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': { node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Libraries only some screens use load on first use (an import() behind onDemand): a plain import
+      // would bring them back into the start-up.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ON_DEMAND_LIBRARIES.map((name) => ({ name, message: ON_DEMAND_MESSAGE, allowTypeImports: true })),
+          patterns: [{ group: ['pdfmake/*', 'exceljs/*'], message: ON_DEMAND_MESSAGE, allowTypeImports: true }],
+        },
+      ],
+      // Deferring an import into a require() call hides a circle from the check above; it does not cut it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value=/^\\.\\.?\\/(?!.*\\.(png|jpe?g|ttf)$)/]",
+          message: 'Import app modules at the top; what a lower layer needs from above is handed to it at the entry.',
         },
       ],
     },

@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
-import App from './src/entry/App';
-import ComponentsRoot from './src/scenes/ComponentsPage/ComponentsRoot';
-import { wantsComponentsPage } from './src/scenes/ComponentsPage/wantsComponentsPage';
+import { Boot } from './src/entry/Boot';
 
-// Registers the root component under "main"; in a browser, "?components" shows the components page instead.
-registerRootComponent(wantsComponentsPage() ? ComponentsRoot : App);
+// Registers the root under "main": the app, or in a browser asking with "?components", the components page.
+registerRootComponent(Boot);

@@ -24,3 +24,53 @@ console.warn = (...args: unknown[]) => {
 };
 // The web view's native side cannot load under Node: a stand-in plays the page, with the library's own rules.
 jest.mock('react-native-webview', () => require('./src/platform/webView/testing/fakeWebView'));
+
+// The app loads the chosen text table before its modules; tests load modules directly, so every table is in place.
+/* eslint-enable @typescript-eslint/no-require-imports */
+import { registerTable } from './src/locales';
+import en from './src/locales/en';
+import es from './src/locales/es';
+import pt from './src/locales/pt';
+
+registerTable('pt', pt);
+registerTable('en', en);
+registerTable('es', es);
+
+// Libraries the app loads on first use are in place at once under test.
+import iconv from 'iconv-lite';
+import * as xmlParser from 'fast-xml-parser';
+import { codePageCodec } from './src/platform/codePageCodec';
+import { markupParser } from './src/modules/printing/encoding/escpos';
+
+codePageCodec.provide(iconv);
+markupParser.provide(xmlParser);
+import MarkdownIt from 'markdown-it';
+import { markdownLibrary } from './src/ui/MarkDown/markdownTree';
+
+markdownLibrary.provide(MarkdownIt);
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { iconFamilies } from './src/ui/Icon';
+
+const loadedFamilies = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+};
+for (const [name, glyphs] of Object.entries(loadedFamilies))
+  iconFamilies[name as keyof typeof iconFamilies].provide(glyphs);
+import Pusher from 'pusher-js';
+import { realtimeLibrary } from './src/platform/realtime/realtimeClient';
+
+realtimeLibrary.provide(Pusher);

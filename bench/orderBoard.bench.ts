@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { drawnInJest } from './support/drawnInJest';
+import { timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 type Order = Record<string, any>;
@@ -26,17 +26,7 @@ function day(size: number, Order_v2: (row: Order) => Order): Order[] {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(work: (run: number) => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    work(i);
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+const time = (work: (run: number) => void) => timeMedian(RUNS, work);
 
 interface DrawnBoard {
   size: number;
@@ -46,19 +36,7 @@ interface DrawnBoard {
 }
 
 /** The board drawn by React Native under jest (bench/render): it cannot draw under plain Node. */
-function drawnBoards(): DrawnBoard[] | null {
-  const run = spawnSync('npx', ['jest', '--rootDir', '.', '--testRegex', 'bench/render/.*\\.tsx$', '--ci'], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  const line = `${run.stdout}`.split('\n').find((text) => text.startsWith('BENCH '));
-  if (!line) {
-    console.log(`  (the drawn board could not be measured: jest ended with ${run.status})`);
-    return null;
-  }
-  return JSON.parse(line.slice('BENCH '.length)) as DrawnBoard[];
-}
+const drawnBoards = () => drawnInJest<DrawnBoard[]>('orderBoardRender\\.tsx', 'BENCH');
 
 export default async function run() {
   const { Models } = await import('../src/models');

@@ -33,7 +33,13 @@ const order = {
     complementos: [{ quantity: 1, complement_name: 'Borda recheada de catupiry', total: 6.5 }],
   })),
 };
-const store = { name: 'Pizzaria Boa Noite', phone: '(11) 3333-4444', tax_id: '12.345.678/0001-90', print_cnpj: 1, url: 'pizzaria-boa-noite' };
+const store = {
+  name: 'Pizzaria Boa Noite',
+  phone: '(11) 3333-4444',
+  tax_id: '12.345.678/0001-90',
+  print_cnpj: 1,
+  url: 'pizzaria-boa-noite',
+};
 
 function receiptBytes() {
   const text = OrderPrintText({ order, store }, texts);

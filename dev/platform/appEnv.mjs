@@ -5,6 +5,7 @@ export const DEFAULT_PLATFORM_PORT = 4010;
 export const DEFAULT_CHANNEL_PREFIX = 'quorvana-store';
 export const API_BASE_PATH = '/api/v1';
 export const SITE_BASE_PATH = '/site';
+export const CEP_BASE_PATH = '/cep';
 
 /**
  * @param {{ port?: number, channel?: string, appKey?: string }} [options]
@@ -19,6 +20,7 @@ export function appBuildEnv({
   return {
     BASE_URL: `${url}${API_BASE_PATH}/`,
     SITE_BASE_URL: `${url}${SITE_BASE_PATH}`,
+    CEP_BASE_URL: `${url}${CEP_BASE_PATH}/`,
     PUSHER_APP_KEY: appKey,
     PUSHER_CHANNEL: channel,
     PUSHER_HOST: '127.0.0.1',

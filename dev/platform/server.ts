@@ -11,9 +11,11 @@ import { authRoutes } from './routes/auth';
 import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { controlRoutes } from './routes/control';
+import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
+import { postalCodeRoutes } from './routes/postalCodes';
 import { signUpRoutes } from './routes/signUp';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
@@ -88,12 +90,14 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...driverRoutes,
       ...cashierRoutes,
       ...updateRoutes,
+      ...counterRoutes,
       ...variableRoutes,
       ...billRoutes,
       ...accountRoutes,
     ]),
     control: new Router(controlRoutes),
     site: new Router(siteRoutes),
+    cep: new Router(postalCodeRoutes),
   });
   server.on('request', (request, response) => void handler(request, response));
 

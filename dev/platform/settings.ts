@@ -1,4 +1,10 @@
-import { API_BASE_PATH, DEFAULT_CHANNEL_PREFIX, DEFAULT_PLATFORM_PORT, SITE_BASE_PATH } from './appEnv.mjs';
+import {
+  API_BASE_PATH,
+  CEP_BASE_PATH,
+  DEFAULT_CHANNEL_PREFIX,
+  DEFAULT_PLATFORM_PORT,
+  SITE_BASE_PATH,
+} from './appEnv.mjs';
 import demoAccounts from './demoAccounts.json';
 
 /** What the stand-in reads from its environment; every value has a default so `npm start` needs none. */
@@ -16,7 +22,7 @@ export interface PlatformSettings {
 export const CONTROL_BASE_PATH = '/__control';
 export const HEALTH_PATH = '/health';
 
-export { API_BASE_PATH, SITE_BASE_PATH, demoAccounts };
+export { API_BASE_PATH, CEP_BASE_PATH, SITE_BASE_PATH, demoAccounts };
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PLATFORM_PORT;

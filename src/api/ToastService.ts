@@ -2,8 +2,6 @@ import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { setFailureReporter } from '../helpers/General/failureReport';
 import { Animate } from '../platform/animate';
-import { LoaderActions } from '../state/actions';
-import { store } from '../state/store';
 import { Colors } from '../ui/Colors';
 
 export const TOAST_TIMEOUT_MS = 4000;
@@ -45,7 +43,30 @@ export interface PopupOptions extends BannerLook {
   [option: string]: unknown;
 }
 
-const queue = (): BannerEntry[] => store.getState().loader?.notifications ?? [];
+/** Where the banners wait to be drawn: the state store's `loader.notifications`, handed over at the entry. */
+export interface BannerQueue {
+  read(): BannerEntry[];
+  change(update: (entries: BannerEntry[]) => BannerEntry[]): void;
+}
+
+// Until the entry connects the store, banners wait in a list of their own and move over on connection.
+let pending: BannerEntry[] = [];
+let bannerQueue: BannerQueue = {
+  read: () => pending,
+  change: (update) => {
+    pending = update(pending);
+  },
+};
+
+/** Hands the toasts the queue they write to; banners queued before are moved into it. */
+export function connectBannerQueue(next: BannerQueue): void {
+  const waiting = bannerQueue.read();
+  bannerQueue = next;
+  pending = [];
+  if (waiting.length > 0) next.change((entries) => [...entries, ...waiting]);
+}
+
+const queue = (): BannerEntry[] => bannerQueue.read() ?? [];
 
 function newBannerId(): string {
   const live = new Set(queue().map((entry) => entry.id));
@@ -57,11 +78,7 @@ function newBannerId(): string {
 /** Takes every entry with this id out of the queue; a second removal of the same id changes nothing. */
 export function removeBanner(id: string, animate: () => void = Animate.ease): void {
   animate();
-  store.dispatch(
-    LoaderActions.setState((loader: { notifications?: BannerEntry[] }) => ({
-      notifications: (loader.notifications ?? []).filter((entry) => entry.id !== id),
-    })),
-  );
+  bannerQueue.change((entries) => entries.filter((entry) => entry.id !== id));
 }
 
 /** Queues a banner; it leaves on its own after `timeout` ms unless `dismissableAuto` is false. */
@@ -93,11 +110,7 @@ export function showPopup(options: PopupOptions = {}): void {
       callback,
       ...rest,
     };
-    store.dispatch(
-      LoaderActions.setState((loader: { notifications?: BannerEntry[] }) => ({
-        notifications: [...(loader.notifications ?? []), entry],
-      })),
-    );
+    bannerQueue.change((entries) => [...entries, entry]);
     if (dismissableAuto) setTimeout(() => removeBanner(entry.id), timeout);
   } catch (error) {
     Debug.Services.log('[!] ToastService.showPopup', error);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,9 +11,15 @@ import { SafeCall } from '../helpers/General/SafeCall';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { useAppFonts } from '../platform/fonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { splashScreen } from '../platform/splashScreen';
+import { Services } from '../services';
 import { persistor, store } from '../state/store';
+import { connectServices, connectStore } from './connectLayers';
 import './namespace';
+
+connectStore(store);
+connectServices(Services);
 
 LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
 LogBox.ignoreAllLogs();
@@ -39,7 +44,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -53,6 +58,6 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -2,6 +2,7 @@ import { DrawerItem } from '@react-navigation/drawer';
 import React from 'react';
 import { Debug } from '../helpers/debug/Debug';
 import { ViewRole } from '../components/ViewRole/ViewRole';
+import { refusedTypes } from '../navigation/routeGuard';
 import { Icon, type IconFamily } from '../ui/Icon';
 import { Feature, type FeatureArgs } from './Feature';
 
@@ -15,7 +16,9 @@ export interface DrawerItemRow {
   Label: string;
   icon: { family?: IconFamily; name: string };
   title: () => string;
-  /** User types that do not see the item; left out, the item is not gated at all. */
+  /** The in-app route the item opens: the user types the route table refuses it do not see the item. */
+  route?: string;
+  /** Further user types that do not see the item; with neither this nor `route`, the item is not gated at all. */
   rolesDeny?: readonly number[];
   press: (args: DrawerPress) => void;
 }
@@ -26,6 +29,8 @@ export function drawerItem(row: DrawerItemRow) {
     Label: row.Label,
     Description: row.Label,
     Constructor: ({ navigation = {}, params = {} }: FeatureArgs = {}) => {
+      const gated = row.route !== undefined || row.rolesDeny !== undefined;
+      const rolesDeny = [...refusedTypes(row.route), ...(row.rolesDeny ?? [])];
       const onPress = () => {
         try {
           row.press({ navigation, params });
@@ -41,8 +46,8 @@ export function drawerItem(row: DrawerItemRow) {
         />
       );
       return {
-        Component_Button_Drawer: row.rolesDeny ? (
-          <ViewRole rolesDeny={row.rolesDeny} rolesAllow={[]}>
+        Component_Button_Drawer: gated ? (
+          <ViewRole rolesDeny={rolesDeny} rolesAllow={[]}>
             {item}
           </ViewRole>
         ) : (

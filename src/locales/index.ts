@@ -1,40 +1,37 @@
 import { deviceLocaleCandidates } from '../platform/deviceLocale';
 import { chooseLanguage } from './chooseLanguage';
-import en from './en';
-import es from './es';
-import pt, { type TextTable } from './pt';
-import { withFallback } from './withFallback';
+import { createTextTables, type TableLoader } from './textTables';
+import type { TextTable } from './types';
 
-/** Every registered table by language key. */
-export const tables: Record<string, object> = {
-  pt_BR: pt,
-  'pt-BR': pt,
-  pt,
-  en_US: en,
-  'en-US': en,
-  en,
-  es,
+/** The tables by language key, each loaded when first needed: only the chosen one comes with the start. */
+const loaders: Record<string, TableLoader> = {
+  pt: () => import('./pt'),
+  en: () => import('./en'),
+  es: () => import('./es'),
 };
+
+const runtime = createTextTables(loaders, chooseLanguage(deviceLocaleCandidates()));
 
 export const supporting_languages_short_names = ['es', 'en', 'pt'];
 
-/** The table for a language code, with Portuguese behind every key it lacks. */
-export function tableFor(code: string): TextTable {
-  return withFallback(tables[code] ?? tables['pt-BR'], pt);
-}
-
-let currentCode = chooseLanguage(deviceLocaleCandidates());
-
 /** The text table chosen at start from the device language; fixed for the whole run. */
-export const Intl: TextTable = tableFor(currentCode);
+export const Intl: TextTable = runtime.Intl;
 
-export function setLocale(code: string): void {
-  currentCode = code;
-}
+/** Loads the chosen table; the entry waits for it before any module that reads texts is loaded. */
+export const loadChosenTable = runtime.loadChosenTable;
+
+/** The table for a language code, with Portuguese behind every key it lacks (as far as it is loaded). */
+export const tableFor = runtime.tableFor;
+
+/** Sets the language `Translate` reads, once its table has loaded; `Intl` stays as chosen at start. */
+export const setLocale = runtime.setLocale;
+
+/** Puts an already loaded table in place (tests, which load modules without the entry). */
+export const registerTable = runtime.registerTable;
 
 /** One group of the table of the current language code. */
 export function Translate<K extends keyof TextTable>(key: K): TextTable[K] {
-  return tableFor(currentCode)[key];
+  return runtime.Translate(key);
 }
 
 export default Translate;

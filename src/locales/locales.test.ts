@@ -54,14 +54,14 @@ describe('missing texts', () => {
   });
 });
 
-test('setLocale changes what Translate reads, never the chosen table', () => {
+test('setLocale changes what Translate reads, never the chosen table', async () => {
   const before = Intl.UI.Welcome;
-  setLocale('en');
+  await setLocale('en');
   expect(Translate('UI').Welcome).toBe('Welcome!');
   expect(Intl.UI.Welcome).toBe(before);
-  setLocale('xx');
+  await setLocale('xx');
   expect(Translate('UI').Welcome).toBe('Bem vindo!');
-  setLocale('pt');
+  await setLocale('pt');
 });
 
 test('the Spanish table holds its own store-settings leaf; the full tree loads through Intl', () => {

@@ -279,4 +279,3 @@ export function receiptTemplates(words: ReceiptWords) {
     qrCodeCaption: ({ storeName }: { storeName: string }) => `${storeName}${words.orderOnlineTwoLines}`,
   };
 }
-

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Routes, signedOutRoutes } from './routeTable';
+import { signedOutRoutes } from './routeTable';
+import { Routes } from './routes';
 import { stackOptions } from './stackOptions';
 
 const Stack = createStackNavigator();

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../state/store';
 import { DrawerContent } from './DrawerContent/DrawerContent';
@@ -16,20 +17,23 @@ const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 export function DrawerRightNavigator() {
   const menuMode = useSelector((state: RootState) => state.app.enableModoCardapio);
   return (
-    <Drawer.Navigator
-      id="DrawerLeft"
-      defaultStatus="closed"
-      drawerContent={renderContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        swipeEdgeWidth: SWIPE_REACH,
-        swipeMinDistance: SWIPE_REACH,
-        swipeEnabled: !menuMode,
-      }}
-    >
-      <Drawer.Screen name="RootNavigator" component={RootNavigator} />
-    </Drawer.Navigator>
+    // The drawer's swipe needs a gesture root above it; a second one inside the app's own changes nothing.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Drawer.Navigator
+        id="DrawerLeft"
+        defaultStatus="closed"
+        drawerContent={renderContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          swipeEdgeWidth: SWIPE_REACH,
+          swipeMinDistance: SWIPE_REACH,
+          swipeEnabled: !menuMode,
+        }}
+      >
+        <Drawer.Screen name="RootNavigator" component={RootNavigator} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }

@@ -1,11 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
 import { AppOutNavigator } from './AppOutNavigator';
-import { DrawerRightNavigator } from './DrawerRightNavigator';
+import { passwordHashing } from '../platform/passwordVerifier';
+import { realtimeLibrary } from '../platform/realtime/realtimeClient';
+import { iconFamilies } from '../ui/Icon';
+import { markdownLibrary } from '../ui/MarkDown/markdownTree';
+import { lazyComponent } from './lazyScene';
+import { preloadScene } from './sceneTable';
 import { stackOptions } from './stackOptions';
 import { useOrderCleanUp } from './startup/useOrderCleanUp';
 import { usePushStart } from './startup/usePushStart';
@@ -16,10 +21,42 @@ import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
 
 const Stack = createStackNavigator();
 
+// The signed-in app (drawer, its gestures and animations) loads once somebody signs in.
+const DrawerRightNavigator = lazyComponent('DrawerRightNavigator', () => import('./DrawerRightNavigator'));
+
 /** The first root route, from the restored state when the navigator first mounts. */
 export function initialRootRoute(authenticated: boolean, migrated: boolean): string {
   if (!migrated) return 'AppLoading';
   return authenticated ? 'AppInNavigator' : 'AppOutNavigator';
+}
+
+// Long enough for the sign-in screen to settle first.
+export const SIGNED_IN_PRELOAD_MS = 1000;
+
+/**
+ * What the first screens after a sign-in need, fetched in the background while the sign-in screen is up:
+ * the drawer, the order board (the drivers' first screen, and the one every role opens first from the
+ * store home), the password hashing and channel client of the sign-in, and the drawer's icon families.
+ */
+const SIGNED_IN_PRELOADS: (() => unknown)[] = [
+  () => DrawerRightNavigator.preload(),
+  () => preloadScene('ListaDePedidos'),
+  () => passwordHashing.load(),
+  () => realtimeLibrary.load(),
+  () => markdownLibrary.load(),
+  () => iconFamilies.MaterialCommunityIcons.load(),
+  () => iconFamilies.FontAwesome.load(),
+  () => iconFamilies.Feather.load(),
+];
+
+function usePreloadWhileSignedOut(authenticated: boolean) {
+  useEffect(() => {
+    if (authenticated) return undefined;
+    const timer = setTimeout(() => {
+      for (const preload of SIGNED_IN_PRELOADS) Promise.resolve(preload()).catch(() => undefined);
+    }, SIGNED_IN_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [authenticated]);
 }
 
 /** The root of all navigation, and where the signed-in state turns into running services. */
@@ -38,6 +75,7 @@ export function Navigator() {
   const migrated = useStorageMigration();
 
   const [initialRoute] = useState(() => initialRootRoute(authenticated, migrated));
+  usePreloadWhileSignedOut(authenticated);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions}>
       <Stack.Screen name="AppInNavigator" component={DrawerRightNavigator} />

@@ -1,10 +1,14 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { NavigationSearch } from '../components/NavigationSearch/NavigationSearch';
 import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
 import { Colors } from '../ui/Colors';
+
+// The routes whose screens hold the feature search: it is there already, before the rest of the screen.
+const SEARCH_HOSTS = new Set(['ListaDeLojas']);
 
 /** Stands in for a screen whose own issue has not landed yet: shows the route's name, opens the drawer. */
 export function PlaceholderScene() {
@@ -29,6 +33,11 @@ export function PlaceholderScene() {
           <Icon family="Feather" name="menu" size={24} />
         </Pressable>
       </Layout.Row>
+      {SEARCH_HOSTS.has(route.name) ? (
+        <View style={{ paddingHorizontal: 15 }} testID="feature-search">
+          <NavigationSearch params={{}} navigation={navigation as never} />
+        </View>
+      ) : null}
       <Layout.Flex.Center style={{ flex: 1 }}>
         <Typo.Super.Bold.Text>{route.name}</Typo.Super.Bold.Text>
       </Layout.Flex.Center>

@@ -3,7 +3,10 @@ import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import type { RootState } from '../state/store';
-import { inAppRoutes, Routes } from './routeTable';
+import { toastRefusal } from './refusalToast';
+import { guardedRouter, isRefused } from './routeGuard';
+import { inAppRoutes } from './routeTable';
+import { Routes } from './routes';
 import { stackOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -15,12 +18,19 @@ export function firstInAppRoute(state: RootState): string {
   return 'ListaDeLojas';
 }
 
-/** The stack of the in-app routes; its first screen is chosen once, when it mounts. */
+/**
+ * The stack of the in-app routes; its first screen is chosen once, when it mounts. Every way into a
+ * route passes its router, which refuses the routes the signed-in user's type may not open: the
+ * no-permission toast shows and the stack stays as it was.
+ */
 export function RootNavigator() {
   const store = useStore<RootState>();
   const [initialRoute] = useState(() => firstInAppRoute(store.getState()));
+  const [router] = useState(() =>
+    guardedRouter((name, params) => isRefused(name, params, store.getState().auth?.user?.type), toastRefusal),
+  );
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions} UNSTABLE_router={router}>
       {inAppRoutes.map(({ name }) => (
         <Stack.Screen key={name} name={name} component={Routes[name]} />
       ))}

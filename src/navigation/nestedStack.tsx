@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../state/store';
+import { toastRefusal } from './refusalToast';
+import { guardedRouter, isScreenRefused } from './routeGuard';
 import { stackOptions } from './stackOptions';
 
 /** A route that is a stack of its own: its screens, which of them get the route's parameters, and an optional pick at mount. */
@@ -11,6 +13,8 @@ export interface NestedStack {
   initialParams?: 'all' | 'first' | { except: readonly string[] };
   /** Picks the one screen to mount, once, when the route mounts. */
   choose?: (state: RootState) => string;
+  /** The user types each inner screen refuses, beyond those the whole route refuses. */
+  refuses?: Readonly<Record<string, readonly number[]>>;
 }
 
 // The keys React Navigation uses to open an inner screen; they address the stack, not its screens.
@@ -40,9 +44,13 @@ export function nestedStack(
   function NestedNavigator({ route }: { route: { params?: unknown } }) {
     const store = useStore<RootState>();
     const [screens] = useState(() => (nested.choose ? [nested.choose(store.getState())] : nested.screens));
+    // Moves inside the stack pass the refusals of its screens, as jumps from outside pass the in-app stack's.
+    const [router] = useState(() =>
+      guardedRouter((name) => isScreenRefused(routeName, name, store.getState().auth?.user?.type), toastRefusal),
+    );
     const params = forwardedParams(route.params);
     return (
-      <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={router}>
         {screens.map((name, index) => (
           <Stack.Screen
             key={name}

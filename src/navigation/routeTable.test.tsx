@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { forwardedParams } from './nestedStack';
 import { navigationRef } from './navigationRef';
-import { inAppRoutes, Routes, signedOutRoutes } from './routeTable';
+import { inAppRoutes, signedOutRoutes } from './routeTable';
+import { Routes } from './routes';
 import { isPlaceholder } from './sceneTable';
 import { manager, renderApp } from './testing/renderApp';
 

@@ -1,28 +1,41 @@
-import type React from 'react';
-import { nestedStack, type NestedStack } from './nestedStack';
-import { sceneFor } from './sceneTable';
+import { TipoUsuário } from '../constants/store';
+import type { NestedStack } from './nestedStack';
+
+const { CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 
 export interface RouteRow {
   name: string;
   /** Set when the route is a stack of its own. */
   nested?: NestedStack;
+  /**
+   * The user types the route refuses, by every way in (drawer, feature search, jumps from screens,
+   * a restored state): those that no entry of the app leads there. Left out, every user may open it.
+   */
+  refuses?: readonly number[];
 }
+
+// Drivers see the order board and the screens its cards open; the store home and its areas are staff's.
+const STAFF = [MOTOBOY];
+const MANAGEMENT = [GARÇOM, MOTOBOY];
+const MANAGER = [CAIXA, GARÇOM, MOTOBOY];
 
 /** The in-app stack's routes, in order. */
 export const inAppRoutes: readonly RouteRow[] = [
+  // Sign-out passes through the store home, a driver's too.
   { name: 'ListaDeLojas' },
   { name: 'ListaDePedidos' },
-  { name: 'ListaDeRelatórios', nested: { screens: ['ListaDeRelatóriosOpções'] } },
-  { name: 'ListaDeMesasAbertas' },
-  { name: 'ListaDeCobranças' },
-  { name: 'ListaDeContas' },
+  { name: 'ListaDeRelatórios', nested: { screens: ['ListaDeRelatóriosOpções'] }, refuses: MANAGER },
+  { name: 'ListaDeMesasAbertas', refuses: STAFF },
+  { name: 'ListaDeCobranças', refuses: MANAGEMENT },
+  { name: 'ListaDeContas', refuses: MANAGEMENT },
   { name: 'PedidoDetalhes' },
-  { name: 'PedidoNovo' },
+  { name: 'PedidoNovo', refuses: STAFF },
+  // Menu mode shows the item picker and checkout to whoever is signed in.
   { name: 'PedidoAdicionarItens', nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] } },
   { name: 'PedidoPagamento', nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] } },
   { name: 'DadosPIX' },
-  { name: 'HistóricoDeCaixa' },
-  { name: 'HistóricoFechamentoMesas' },
+  { name: 'HistóricoDeCaixa', refuses: MANAGEMENT },
+  { name: 'HistóricoFechamentoMesas', refuses: STAFF },
   {
     name: 'EdiçãoDeCardápio',
     nested: {
@@ -40,25 +53,34 @@ export const inAppRoutes: readonly RouteRow[] = [
         'AtualizarEstoqueHistóricoIndividual',
       ],
     },
+    refuses: MANAGEMENT,
   },
-  // Its own inner stack swaps the BLE and classic settings whenever the printing mode changes.
+  // Its own inner stack swaps the BLE and classic settings whenever the printing mode changes; a print
+  // without a printer opens it for whoever printed.
   { name: 'ConfiguraçõesImpressoras' },
-  { name: 'ConfiguraçõesAplicativo' },
+  { name: 'ConfiguraçõesAplicativo', refuses: STAFF },
   {
     name: 'ConfiguraçõesDeMarketing',
     nested: {
       screens: ['ListaDeConfigurações'],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
+      refuses: { ConfiguraçõesDisparosWhatsApp: [CAIXA], ConfiguraçõesFidelidadeCashback: [CAIXA] },
     },
+    refuses: MANAGEMENT,
   },
-  { name: 'ConfiguraçõesDaLoja', nested: { screens: ['ListaDeConfigurações'], initialParams: 'first' } },
-  { name: 'ConfiguraçõesModos' },
-  { name: 'ControleDeCaixa' },
-  { name: 'SuporteSugestões' },
-  { name: 'SuporteSugestõesAtualizações' },
-  { name: 'SuporteAoUsuário' },
-  { name: 'SuporteTreinamento' },
-  { name: 'SuporteRevendedor' },
+  {
+    name: 'ConfiguraçõesDaLoja',
+    nested: { screens: ['ListaDeConfigurações'], initialParams: 'first' },
+    refuses: MANAGER,
+  },
+  { name: 'ConfiguraçõesModos', refuses: STAFF },
+  { name: 'ControleDeCaixa', refuses: MANAGEMENT },
+  // The feature search offers the suggestions to every staff member.
+  { name: 'SuporteSugestões', refuses: STAFF },
+  { name: 'SuporteSugestõesAtualizações', refuses: STAFF },
+  { name: 'SuporteAoUsuário', refuses: STAFF },
+  { name: 'SuporteTreinamento', refuses: MANAGEMENT },
+  { name: 'SuporteRevendedor', refuses: STAFF },
 ];
 
 /** The signed-out scenes by scene name, and the route under which the signed-out stack mounts each. */
@@ -67,13 +89,3 @@ export const signedOutRoutes = [
   { scene: 'AutenticaçãoCadastro', route: 'SignUp' },
   { scene: 'AutenticaçãoRecuperação', route: 'PasswordReset' },
 ] as const;
-
-function sceneOf(row: RouteRow): React.ComponentType<any> {
-  return row.nested ? nestedStack(row.name, row.nested, sceneFor) : sceneFor(row.name);
-}
-
-/** The route table: every in-app route and every signed-out scene, by name; the navigators take their screens from here only. */
-export const Routes: Readonly<Record<string, React.ComponentType<any>>> = Object.freeze({
-  ...Object.fromEntries(inAppRoutes.map((row) => [row.name, sceneOf(row)])),
-  ...Object.fromEntries(signedOutRoutes.map(({ scene }) => [scene, sceneFor(scene)])),
-});

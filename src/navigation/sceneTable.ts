@@ -1,35 +1,42 @@
 import type React from 'react';
-import { AutenticaçãoCadastro } from '../scenes/AutenticacaoCadastro/AutenticacaoCadastro';
-import { AutenticaçãoRecuperação } from '../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao';
-import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
-import { ConfiguraçõesImpressoras } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras';
-import { ConfiguraçõesImpressorasAvançado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasAvancado/ConfiguracoesImpressorasAvancado';
-import { ConfiguraçõesImpressorasLegado } from '../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressorasLegado/ConfiguracoesImpressorasLegado';
-import { ListaDeCobranças } from '../scenes/ListaDeCobrancas/ListaDeCobrancas';
-import { ListaDeContas } from '../scenes/ListaDeContas/ListaDeContas';
-import { ListaDeLojas } from '../scenes/ListaDeLojas/ListaDeLojas';
-import { ListaDePedidos } from '../scenes/ListaDePedidos/ListaDePedidos';
+import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
 import { PlaceholderScene } from './PlaceholderScene';
 
-/** The scenes built so far, by scene name; every other name shows the placeholder until its screen lands. */
-const scenes: Record<string, React.ComponentType<any>> = {
-  AutenticaçãoUsuário,
-  AutenticaçãoCadastro,
-  AutenticaçãoRecuperação,
-  ConfiguraçõesImpressoras,
-  ConfiguraçõesImpressorasAvançado,
-  ConfiguraçõesImpressorasLegado,
-  ListaDeCobranças,
-  ListaDeContas,
-  ListaDeLojas,
-  ListaDePedidos,
+/**
+ * The scenes by scene name, one row each: the module that holds it, loaded when the scene is first
+ * shown. Every other name shows the placeholder.
+ */
+const scenes: Record<string, SceneLoader> = {
+  AutenticaçãoUsuário: () => import('../scenes/AutenticacaoUsuario/AutenticacaoUsuario'),
+  AutenticaçãoCadastro: () => import('../scenes/AutenticacaoCadastro/AutenticacaoCadastro'),
+  AutenticaçãoRecuperação: () => import('../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao'),
+  ConfiguraçõesImpressoras: () => import('../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras'),
+  ListaDeCobranças: () => import('../scenes/ListaDeCobrancas/ListaDeCobrancas'),
+  ListaDeContas: () => import('../scenes/ListaDeContas/ListaDeContas'),
+  ListaDeLojas: () => import('../scenes/ListaDeLojas/ListaDeLojas'),
+  ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
+  PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
+  PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
 };
 
+const built = new Map<string, LazyComponent>();
+
+/** The scene of a name, one component per name, loading its module on first drawing. */
 export function sceneFor(name: string): React.ComponentType<any> {
-  return scenes[name] ?? PlaceholderScene;
+  const load = scenes[name];
+  if (!load) return PlaceholderScene;
+  let scene = built.get(name);
+  if (!scene) built.set(name, (scene = lazyComponent(name, load)));
+  return scene;
+}
+
+/** Fetches a scene's module ahead of its first drawing; a placeholder has nothing to fetch. */
+export function preloadScene(name: string): Promise<void> {
+  const scene = sceneFor(name) as Partial<LazyComponent>;
+  return scene.preload ? scene.preload() : Promise.resolve();
 }
 
 /** True while a scene name still shows the placeholder. */
 export function isPlaceholder(name: string): boolean {
-  return sceneFor(name) === PlaceholderScene;
+  return !(name in scenes);
 }

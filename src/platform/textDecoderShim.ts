@@ -1,5 +1,5 @@
 import { Buffer } from 'buffer';
-import iconv from 'iconv-lite';
+import { codePageCodec } from './codePageCodec';
 
 type Decoder = { decode(input?: ArrayBuffer | ArrayBufferView, options?: { stream?: boolean }): string };
 type DecoderClass = new (label?: string, options?: { fatal?: boolean; ignoreBOM?: boolean }) => Decoder;
@@ -42,11 +42,13 @@ function acceptsEveryLabel(Native: DecoderClass | undefined): boolean {
 
 /**
  * Expo's runtime has a UTF-8-only TextDecoder, and some writers (the PDF one) build single-byte decoders as they
- * load: this keeps UTF-8 on the runtime's own decoder and decodes the other encodings with iconv-lite.
+ * load: this keeps UTF-8 on the runtime's own decoder and decodes the other encodings with the code pages,
+ * which the caller loads first (`codePageCodec.load()`).
  */
 export function installTextDecoderShim(scope: { TextDecoder?: unknown } = globalThis): void {
   const Native = scope.TextDecoder as DecoderClass | undefined;
   if (acceptsEveryLabel(Native)) return;
+  const iconv = codePageCodec.get();
 
   class TextDecoderShim {
     readonly encoding: string;

@@ -1,26 +1,12 @@
-import { API } from '../api';
-import { AuthService } from '../api/AuthService';
-import { ToastService } from '../api/ToastService';
 import { PusherService } from '../modules/realtime';
 import { NavigationService } from '../navigation/navigationRef';
-import { OrdersService } from './OrdersService';
+import { EndpointServices } from './endpoints';
 import { PushNotificationService } from './PushNotificationService/PushNotificationService';
-import { ReportsService } from './ReportsService';
-import { StoresService } from './StoresService';
-import { UsersService } from './UsersService';
-import { WhatsAppService } from './WhatsAppService';
 
-/** The services hub; each service joins it as it is built. */
+/** The services hub: the endpoint services with the push start and the real-time feed beside them. */
 export const Services = {
-  API,
-  AuthService,
-  ToastService,
+  ...EndpointServices,
   NavigationService,
   PushNotificationService,
-  OrdersService,
-  ReportsService,
-  StoresService,
-  UsersService,
-  WhatsAppService,
   PusherService,
 };

@@ -1,29 +1,41 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
-import React from 'react';
-import type { TextProps } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React, { useEffect, useReducer } from 'react';
+import { View, type TextProps } from 'react-native';
+import { onDemand, type OnDemand } from '../helpers/onDemand';
 import { Global } from './Global';
 
-const FAMILIES = {
-  MaterialCommunityIcons,
-  MaterialIcons,
-  FontAwesome,
-  FontAwesome5,
-  Feather,
-  Ionicons,
-  Entypo,
-  AntDesign,
+type Glyphs = React.ComponentType<any>;
+const family = (name: string, load: () => Promise<{ default: Glyphs }>) =>
+  onDemand<Glyphs>(name, async () => (await load()).default);
+
+/** The icon families, each with its glyph map loaded the first time one of its icons is drawn. */
+export const iconFamilies = {
+  MaterialCommunityIcons: family('MaterialCommunityIcons', () => import('@expo/vector-icons/MaterialCommunityIcons')),
+  MaterialIcons: family('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')),
+  FontAwesome: family('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: family('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')),
+  Feather: family('Feather', () => import('@expo/vector-icons/Feather')),
+  Ionicons: family('Ionicons', () => import('@expo/vector-icons/Ionicons')),
+  Entypo: family('Entypo', () => import('@expo/vector-icons/Entypo')),
+  AntDesign: family('AntDesign', () => import('@expo/vector-icons/AntDesign')),
 } as const;
 
-export type IconFamily = keyof typeof FAMILIES;
+export type IconFamily = keyof typeof iconFamilies;
+
+// The few glyphs of the default family that the sign-in screen draws, ready before the family's whole
+// map (thousands of glyphs) has loaded; they are drawn with the same font.
+const START_GLYPHS = {
+  eye: 983560,
+  'eye-off-outline': 984785,
+  'checkbox-marked': 983346,
+  'checkbox-blank-outline': 983345,
+};
+const StartGlyphs = createIconSet(
+  START_GLYPHS,
+  'material-community',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+) as unknown as Glyphs;
 
 export interface IconProps extends TextProps {
   family?: IconFamily | string;
@@ -32,11 +44,33 @@ export interface IconProps extends TextProps {
   color?: string;
 }
 
+const DEFAULT_SIZE = 20;
+
 /** One glyph of an icon font; callers' size, colour and props win over the defaults. */
 function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
-  const Glyph = (FAMILIES as Record<string, React.ComponentType<any>>)[family];
-  if (!Glyph) return null;
-  return <Glyph size={20} {...Global.Text} {...props} />;
+  const glyphs = (iconFamilies as Record<string, OnDemand<Glyphs>>)[family];
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const ready = glyphs?.ready ?? false;
+  const early = !ready && family === 'MaterialCommunityIcons' && props.name in START_GLYPHS;
+  useEffect(() => {
+    if (!glyphs || ready || early) return undefined;
+    let mounted = true;
+    void glyphs.load().then(() => mounted && redraw());
+    return () => {
+      mounted = false;
+    };
+  }, [glyphs, ready, early]);
+  if (!glyphs) return null;
+  if (early) {
+    return <StartGlyphs size={DEFAULT_SIZE} {...Global.Text} {...props} />;
+  }
+  if (!ready) {
+    // The glyph's room is kept while its family loads, so nothing moves when it shows.
+    const size = props.size ?? DEFAULT_SIZE;
+    return <View style={{ width: size, height: size }} />;
+  }
+  const Glyph = glyphs.get();
+  return <Glyph size={DEFAULT_SIZE} {...Global.Text} {...props} />;
 }
 
 const FeatherIcon = (props: Omit<IconProps, 'family'>) => <IconBase {...props} family="Feather" />;

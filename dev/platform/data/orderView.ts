@@ -83,6 +83,7 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     observation: order.observation,
     total: toReais(totalCents(order)),
     fee_total: toReais(order.feeCents),
+    tax_value: toReais(order.feeCents),
     free_delivery_fee: toReais(order.driverShareCents),
     discount_value: toReais(order.discountCents),
     additions_value: 0,

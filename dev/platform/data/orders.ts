@@ -1,7 +1,8 @@
 import { HttpError } from '../errors';
 import { dateText, dateTimeText } from './clock';
 import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
-import { findDriver, findStore, type PlatformData } from './platformData';
+import { itemComplementLists } from './menuView';
+import { findCustomerByPhone, findDriver, findStore, type PlatformData } from './platformData';
 import type { Driver, Flag, Order, OrderLine } from './types';
 
 export interface OrderDraftLine {
@@ -48,14 +49,22 @@ function buildLines(data: PlatformData, draft: OrderDraft): OrderLine[] {
   if (draft.lines.length === 0) throw new HttpError(400, 'Order has no items');
   return draft.lines.map((wanted) => {
     const item = data.items.find(
-      (candidate) => candidate.id === wanted.item_id && candidate.store_id === draft.store_id,
+      (candidate) =>
+        candidate.id === wanted.item_id && candidate.store_id === draft.store_id && candidate.deleted_at === null,
     );
     if (!item) throw new HttpError(400, `Unknown item ${wanted.item_id}`);
     if (!Number.isInteger(wanted.quantity) || wanted.quantity < 1) throw new HttpError(400, 'Invalid quantity');
     const complements = (wanted.complement_ids ?? []).map((id) => {
-      const complement = item.complements.find((candidate) => candidate.id === id);
+      const complement = itemComplementLists(data, item)
+        .flatMap((list) => list.complements)
+        .find((candidate) => candidate.id === id);
       if (!complement) throw new HttpError(400, `Unknown complement ${id}`);
-      return { complement_name: complement.name, quantity: 1, unitCents: complement.priceCents };
+      return {
+        complement_id: complement.id,
+        complement_name: complement.name,
+        quantity: 1,
+        unitCents: complement.priceCents,
+      };
     });
     return {
       id: data.nextId.line++,
@@ -147,6 +156,7 @@ export function createOrder(data: PlatformData, draft: OrderDraft, now: Date): O
     if (!driver || driver.store_id !== store.id) throw new HttpError(400, 'Unknown driver');
     assignDriver(order, driver);
   }
+  order.client_id = findCustomerByPhone(data, store.id, order.client_phone)?.id ?? null;
   setStatus(order, status, createdAt);
   data.orders.push(order);
   return order;

@@ -1,11 +1,14 @@
 import type { AccountsBook } from './backOffice';
 import type {
+  Customer,
   Driver,
   DriverPosition,
+  MenuComplementList,
   MenuGroup,
   MenuItem,
   Order,
   ProductUpdate,
+  StaffCartLine,
   StaffUser,
   StoreRecord,
 } from './types';
@@ -15,6 +18,10 @@ export interface PlatformData {
   stores: StoreRecord[];
   groups: MenuGroup[];
   items: MenuItem[];
+  complementLists: MenuComplementList[];
+  customers: Customer[];
+  /** Each staff user's cart on the server, by user id. */
+  staffCarts: Map<number, StaffCartLine[]>;
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];
@@ -24,7 +31,7 @@ export interface PlatformData {
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
-  nextId: { order: number; line: number; user: number; driver: number };
+  nextId: { order: number; line: number; user: number; driver: number; cartLine: number };
   /** The app version the platform announces to phones; rises when a new version is out. */
   appVersion: number;
   /** Accounts payable and receivable of every store. */
@@ -34,6 +41,8 @@ export interface PlatformData {
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);
 export const findOrder = (data: PlatformData, id: number) => data.orders.find((order) => order.id === id);
 export const findDriver = (data: PlatformData, id: number) => data.drivers.find((driver) => driver.id === id);
+export const findCustomerByPhone = (data: PlatformData, storeId: number, phone: string) =>
+  data.customers.find((customer) => customer.store_id === storeId && customer.phone === phone);
 export const findStaff = (data: PlatformData, id: number) => data.staff.find((user) => user.id === id);
 
 export const sameEmail = (a: string, b: unknown) =>

@@ -6,7 +6,9 @@ import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
 import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from './orders';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
-import type { Driver, MenuGroup, MenuItem, StaffUser, StoreRecord } from './types';
+import { demoCustomers } from './customerSeed';
+import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
+import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
 /** The second store of the network manager's account. */
@@ -78,8 +80,29 @@ function demoStore(stamp: string, now: Date): StoreRecord {
         driverShareCents: 800,
         estimate: 45,
       },
+      {
+        id: 504,
+        store_id: DEMO_STORE_ID,
+        store_city_id: 602,
+        name: 'Centro',
+        priceCents: 1200,
+        driverShareCents: 900,
+        estimate: 50,
+      },
+      {
+        id: 505,
+        store_id: DEMO_STORE_ID,
+        store_city_id: null,
+        name: 'Outros Bairros',
+        priceCents: 1500,
+        driverShareCents: 1000,
+        estimate: 60,
+      },
     ],
-    cities: [{ id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' }],
+    cities: [
+      { id: 601, store_id: DEMO_STORE_ID, name: 'São Paulo' },
+      { id: 602, store_id: DEMO_STORE_ID, name: 'Osasco' },
+    ],
     times: { '1': week },
     loyalt_program: 1,
     cashback_program: 0,
@@ -113,7 +136,7 @@ function secondStore(stamp: string, now: Date): StoreRecord {
     address: 'Rua Augusta, 500 - Consolação',
     fee_type: 0,
     fees: [],
-    cities: [{ id: 602, store_id: SECOND_STORE_ID, name: 'São Paulo' }],
+    cities: [{ id: 603, store_id: SECOND_STORE_ID, name: 'São Paulo' }],
     times: { '1': [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '18:00', time_close: '02:00' })) },
     loyalt_program: 0,
     cashback_program: 1,
@@ -121,45 +144,6 @@ function secondStore(stamp: string, now: Date): StoreRecord {
     settings: { ...base.settings, public_message: 'Burgers artesanais até de madrugada!' },
   };
 }
-
-const groups: MenuGroup[] = [
-  { id: 11, store_id: DEMO_STORE_ID, name: 'Pizzas', order: 1 },
-  { id: 12, store_id: DEMO_STORE_ID, name: 'Bebidas', order: 2 },
-  { id: 13, store_id: DEMO_STORE_ID, name: 'Sobremesas', order: 3 },
-];
-
-const borders = [
-  { id: 1901, name: 'Borda de catupiry', priceCents: 800 },
-  { id: 1902, name: 'Borda de cheddar', priceCents: 900 },
-];
-
-const item = (
-  id: number,
-  group: number,
-  name: string,
-  priceCents: number,
-  order: number,
-  complements = borders,
-): MenuItem => ({
-  id,
-  store_id: DEMO_STORE_ID,
-  menu_group_id: group,
-  name,
-  description: '',
-  priceCents,
-  order,
-  complements,
-});
-
-const items: MenuItem[] = [
-  item(1101, 11, 'Pizza Margherita', 4990, 1),
-  item(1102, 11, 'Pizza Calabresa', 4590, 2),
-  item(1103, 11, 'Pizza Quatro Queijos', 5290, 3),
-  item(1201, 12, 'Refrigerante lata', 600, 1, []),
-  item(1202, 12, 'Suco natural', 900, 2, []),
-  item(1301, 13, 'Pudim', 1200, 1, []),
-];
-
 const staffUser = (account: (typeof demoAccounts.staff)[number], passwordHash: string, stamp: string): StaffUser => ({
   ...account,
   store_id: DEMO_STORE_ID,
@@ -219,17 +203,21 @@ function productUpdates(now: Date) {
 export function seedPlatformData(now: Date, demoPassword: string): PlatformData {
   const stamp = dateTimeText(minutesBefore(now, 60 * 24 * 90));
   const hash = hashPassword(demoPassword);
+  const menu = demoMenu(DEMO_STORE_ID);
   const data: PlatformData = {
     stores: [demoStore(stamp, now), secondStore(stamp, now)],
-    groups: groups.map((group) => ({ ...group })),
-    items: items.map((entry) => ({ ...entry, complements: entry.complements.map((c) => ({ ...c })) })),
+    groups: menu.groups,
+    items: menu.items,
+    complementLists: menu.complementLists,
+    customers: demoCustomers(DEMO_STORE_ID, stamp),
+    staffCarts: new Map(),
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],
     updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
-    nextId: { order: 1001, line: 5001, user: 250, driver: 350 },
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001 },
     appVersion: SEED_APP_VERSION,
     accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
   };
@@ -377,5 +365,58 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     },
     { createdMinutesAgo: 20, steps: [{ status: OrderStatus.ACEITO, minutesAgo: 19 }] },
   );
+
+  // Earlier days of a regular customer, for the new-order screen's last orders and its repeat.
+  const days = (n: number) => 60 * 24 * n;
+  const delivered = (minutesAgo: number) => ({
+    createdMinutesAgo: minutesAgo,
+    steps: [{ status: OrderStatus.ENTREGUE, minutesAgo: minutesAgo - 40 }],
+  });
+  place(
+    {
+      client_name: 'Ana Souza',
+      client_phone: '11912345678',
+      client_email: 'ana.souza@exemplo.com.br',
+      variable_fee_id: 502,
+      address: 'avenida brigadeiro luís antônio',
+      number: '2050',
+      reference: 'Portaria',
+      observation: 'Sem cebola',
+      payment: 8,
+      lines: [
+        { item_id: 1104, quantity: 1, complement_ids: [1911, 1913] },
+        { item_id: 1202, quantity: 2, observation: 'Sem gelo' },
+      ],
+    },
+    delivered(days(3)),
+    true,
+  );
+  place(
+    {
+      client_name: 'Ana Souza',
+      client_phone: '11912345678',
+      variable_fee_id: 501,
+      address: 'Rua Treze de Maio',
+      number: '120',
+      payment: 2,
+      lines: [{ item_id: RETIRED_ITEM_ID, quantity: 2 }],
+    },
+    delivered(days(12)),
+    true,
+  );
+  place(
+    {
+      delivery_method: DeliveryMethod.BALCAO,
+      origin: OrderOrigin.PDV_WEB,
+      client_name: 'Bruno Alves',
+      client_phone: '11923456789',
+      payment: 7,
+      lines: [{ item_id: 1301, quantity: 3 }],
+    },
+    delivered(days(5)),
+    true,
+  );
+  const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
+  if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   return data;
 }

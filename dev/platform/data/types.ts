@@ -13,7 +13,8 @@ export interface PaymentMethod {
 export interface NeighbourhoodFee {
   id: number;
   store_id: number;
-  store_city_id: number;
+  /** Null for a row valid in every city of the store. */
+  store_city_id: number | null;
   name: string;
   priceCents: number;
   driverShareCents: number;
@@ -91,23 +92,98 @@ export interface MenuGroup {
   store_id: number;
   name: string;
   order: number;
+  image: string;
+  /** Hidden from customers; staff still see it, marked. */
+  is_invisible: Flag;
 }
 
 export interface MenuComplement {
   id: number;
   name: string;
+  description: string;
   priceCents: number;
+  stock_control: Flag;
+  stock: number;
+  /** Most units of this complement on one item; 0 for no limit. */
+  max_quantity: number;
 }
+
+/** A list of complements offered with items: how many may or must be chosen, and how. */
+export interface MenuComplementList {
+  id: number;
+  store_id: number;
+  name: string;
+  min: number;
+  max: number;
+  only_one: Flag;
+  is_pizza: Flag;
+  complements: MenuComplement[];
+}
+
+export type Weekday = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
 export interface MenuItem {
   id: number;
   store_id: number;
   menu_group_id: number;
   name: string;
+  /** The store's own number for the item; 0 when it has none. */
+  internal_id: number;
   description: string;
+  image: string;
+  /** 1 priced per unit, 2 per kilogram (quantities in grams). */
+  type: 1 | 2;
   priceCents: number;
+  strikePriceCents: number;
+  fromPriceCents: number;
+  stock_control: Flag;
+  stock: number;
+  minimum_quantity: number;
+  is_delivery: Flag;
+  is_table: Flag;
+  is_invisible: Flag;
+  weekdays: Record<Weekday, Flag>;
+  /** "HH:mm", or null for all day. */
+  start_time: string | null;
+  end_time: string | null;
   order: number;
-  complements: MenuComplement[];
+  /** Ids of its complement lists, in the order they are offered. */
+  complementListIds: number[];
+  /** Set once the item is taken off the menu; past orders still name it. */
+  deleted_at: string | null;
+}
+
+/** One delivery address a customer ordered to. */
+export interface CustomerAddress {
+  address: string;
+  number: string;
+  reference: string;
+  zipcode: string;
+  variable_fee_id: number | null;
+  fee_name: string;
+  city_name: string;
+}
+
+export interface Customer {
+  id: number;
+  store_id: number;
+  name: string;
+  /** Digits only, with the area code. */
+  phone: string;
+  email: string | null;
+  birthday: string | null;
+  /** Most recent first. */
+  addresses: CustomerAddress[];
+  created_at: string;
+}
+
+/** A line of a staff user's server-side cart. */
+export interface StaffCartLine {
+  id: number;
+  item_id: number;
+  quantity: number;
+  observation: string | null;
+  complements: { complement_id: number; quantity: number }[];
 }
 
 export interface StaffUser {
@@ -147,6 +223,7 @@ export interface DriverPosition {
 }
 
 export interface OrderComplementLine {
+  complement_id: number;
   complement_name: string;
   quantity: number;
   unitCents: number;

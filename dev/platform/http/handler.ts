@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError } from '../errors';
-import { API_BASE_PATH, CONTROL_BASE_PATH, HEALTH_PATH, SITE_BASE_PATH } from '../settings';
+import { API_BASE_PATH, CEP_BASE_PATH, CONTROL_BASE_PATH, HEALTH_PATH, SITE_BASE_PATH } from '../settings';
 import type { Account } from '../sessions';
 import type { Router } from './router';
 import type { Platform, Reply, Route } from './routeTypes';
@@ -14,6 +14,8 @@ export interface RouteGroups {
   api: Router;
   control: Router;
   site: Router;
+  /** The public postal-code lookup, which the app reaches under its own base address. */
+  cep: Router;
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -63,6 +65,7 @@ function pickGroup(platform: Platform, groups: RouteGroups, path: string): { rou
   const under = (base: string) => path === base || path.startsWith(`${base}/`);
   if (under(API_BASE_PATH)) return { router: groups.api, rest: path.slice(API_BASE_PATH.length) };
   if (under(SITE_BASE_PATH)) return { router: groups.site, rest: path.slice(SITE_BASE_PATH.length) };
+  if (under(CEP_BASE_PATH)) return { router: groups.cep, rest: path.slice(CEP_BASE_PATH.length) };
   if (under(CONTROL_BASE_PATH)) {
     if (!platform.settings.testMode) throw new HttpError(403, 'Control routes are available in test mode only');
     return { router: groups.control, rest: path.slice(CONTROL_BASE_PATH.length) };

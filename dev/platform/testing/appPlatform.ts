@@ -1,4 +1,6 @@
 import { DeliveryAPI } from '../../../src/api/DeliveryAPI';
+import { connectAppState } from '../../../src/services/appState';
+import { store } from '../../../src/state/store';
 import { startPlatform, type RunningPlatform } from '../server';
 
 /**
@@ -7,6 +9,8 @@ import { startPlatform, type RunningPlatform } from '../server';
  */
 export function withAppOnPlatform(cleanUp: () => void = () => undefined): () => RunningPlatform {
   let platform: RunningPlatform;
+  // The endpoint functions read the signed-in user from the app's store, as they do once the entry has run.
+  connectAppState(store.getState);
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, testMode: true });
     DeliveryAPI.defaults.baseURL = platform.restBase;

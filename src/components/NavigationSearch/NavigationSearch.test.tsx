@@ -141,7 +141,7 @@ describe('the jump', () => {
   });
 });
 
-describe('each user type searches what its drawer and screens allow it', () => {
+describe('the tree each user type searches', () => {
   const found = (text: string) => {
     type(text);
     return labels();
@@ -161,23 +161,14 @@ describe('each user type searches what its drawer and screens allow it', () => {
     expect(OptionsDefault['Listas de Relatórios']).toBeDefined();
   });
 
-  test('a waiter keeps orders, new orders, tables, support and the reseller programme', () => {
-    signIn(GARÇOM);
+  test.each([
+    ['a waiter', GARÇOM],
+    ['a driver', MOTOBOY],
+  ])('%s searches the whole tree; the route guard refuses what it may not open', (_who, type) => {
+    signIn(type);
     show();
-    expect(found('Caixa')).toEqual([]);
-    expect(found('Marketing')).toEqual([]);
-    expect(found('Cardápio')).toEqual([]);
-    expect(found('Treinamento')).toEqual([]);
-    expect(found('Mesas')).toEqual(['Ver Mesas / Comandas']);
-    expect(found('Revendedor')).toEqual(['Seja um Revendedor']);
-    expect(found('Suporte')).toEqual(['Suporte ao Cliente']);
-  });
-
-  test('a driver finds only the order board', () => {
-    signIn(MOTOBOY);
-    show();
-    expect(found('Ver')).toEqual(['Ver Pedidos']);
-    expect(found('Suporte')).toEqual([]);
-    expect(found('Mesas')).toEqual([]);
+    expect(found('Controle de Caixa')).toEqual(['Controle de Caixa']);
+    expect(found('Disparos')).toEqual(['Configurações de Marketing > Disparos do WhatsApp']);
+    expect(found('Relat')).toHaveLength(31);
   });
 });

@@ -26,14 +26,14 @@ export const ConfiguraçõesDoAplicativo = {
       Label: 'Modo Tablet Totem',
       icon: { family: 'Feather', name: 'settings' },
       title: () => Intl.ConfiguraçõesModos.Button_Text,
-      rolesDeny: DRIVER,
+      route: 'ConfiguraçõesModos',
       press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesModos'),
     }),
     FEAT_Configurações_do_Aplicativo: drawerItem({
       Label: 'Configurações do Aplicativo',
       icon: { family: 'Feather', name: 'settings' },
       title: () => Intl.ConfiguraçõesAplicativo.Title_Text,
-      rolesDeny: DRIVER,
+      route: 'ConfiguraçõesAplicativo',
       press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesAplicativo'),
     }),
     FEAT_Autenticação_Usuário: drawerItem({

@@ -8,7 +8,9 @@ export const ControleDeCaixa = {
       Label: 'Controle de Caixa',
       icon: { family: 'MaterialCommunityIcons', name: 'cash-register' },
       title: () => Intl.ControleDeCaixa.Title_Text,
-      rolesDeny: [TipoUsuário.MOTOBOY, TipoUsuário.CAIXA, TipoUsuário.GARÇOM],
+      route: 'ControleDeCaixa',
+      // The drawer hides the cash register from cashiers too, though their store home leads them there.
+      rolesDeny: [TipoUsuário.CAIXA],
       press: ({ navigation }) => navigateInApp(navigation, 'ControleDeCaixa', {}),
     }),
   },

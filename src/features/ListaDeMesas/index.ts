@@ -1,4 +1,3 @@
-import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { drawerItem, navigateInApp } from '../drawerItem';
 
@@ -8,7 +7,7 @@ export const ListaDeMesas = {
       Label: 'Lista de Mesas',
       icon: { family: 'MaterialCommunityIcons', name: 'table-chair' },
       title: () => Intl.ListaDeMesasAbertas.Title_Text,
-      rolesDeny: [TipoUsuário.MOTOBOY],
+      route: 'ListaDeMesasAbertas',
       press: ({ navigation }) => navigateInApp(navigation, 'ListaDeMesasAbertas', {}),
     }),
   },

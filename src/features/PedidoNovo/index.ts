@@ -1,4 +1,3 @@
-import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { drawerItem, navigateInApp } from '../drawerItem';
 
@@ -8,7 +7,7 @@ export const PedidoNovo = {
       Label: 'Lançar Pedido',
       icon: { family: 'MaterialIcons', name: 'add-circle' },
       title: () => Intl.PedidoNovo.Title_Text,
-      rolesDeny: [TipoUsuário.MOTOBOY],
+      route: 'PedidoNovo',
       press: ({ navigation }) => navigateInApp(navigation, 'PedidoNovo', {}),
     }),
   },

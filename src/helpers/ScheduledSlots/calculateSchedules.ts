@@ -1,5 +1,5 @@
-import pt from '../../locales/pt';
 import type { Dayjs } from 'dayjs';
+import portugueseCalendar from '../../locales/pt/Calendar';
 import { dayjs } from './dateLocale';
 
 type TimeOfDay = { hours?: number; minutes?: number; seconds?: number; millisecond?: number };
@@ -108,7 +108,10 @@ const within = (window: [number, number] | null, ms: number) => !!window && ms >
 
 // The server reads `pickup_time` in this Portuguese form, whatever the device's language.
 const pickupTime = (start: number, endText: string) =>
-  pt.Calendar.Date_Time({ date: `${pt.Calendar.Day} ${dayjs(start).format('DD/MM - HH:mm')}`, time: endText });
+  portugueseCalendar.Date_Time({
+    date: `${portugueseCalendar.Day} ${dayjs(start).format('DD/MM - HH:mm')}`,
+    time: endText,
+  });
 
 /**
  * The time slots an order may be scheduled for, from the store's weekly hours and scheduling settings.

@@ -183,6 +183,11 @@ describe('numbers and words', () => {
     ['0', null],
     ['2001', null],
     ['', null],
+    // Another typing of 6002 and of 3 would name the same table.
+    ['3.02', null],
+    ['03', null],
+    ['1073741.1648', null],
+    ['1073741.1647', 2147483647],
   ])('table %j is sent as %j', (typed, expected) => {
     expect(TextMask.tableNumberFromFormatToInt(typed)).toBe(expected);
   });

@@ -9,18 +9,22 @@ export function tableNumberFromIntToFormat(n: number | string): string {
   return `${table}.${number - table * TABLE_BASE}`;
 }
 
+// The largest number the server's integer column holds.
+const LARGEST_ENCODED = 2 ** 31 - 1;
+
 /**
  * The server's number for a typed table: "x.y" (digits only, x at least 1, y from 1 to 1999) or a
  * plain table from 1 to 2000; null for anything else, which would otherwise reach the server as
- * another table or as "NaN".
+ * another table or as "NaN". Leading zeros are refused, so that no two typings name one table.
  */
 export function tableNumberFromFormatToInt(typed: string | number): number | null {
   const text = String(typed).trim();
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(text);
+  const match = /^([1-9]\d*)(?:\.([1-9]\d*))?$/.exec(text);
   if (!match) return null;
   const table = Number(match[1]);
-  if (match[2] === undefined) return table >= 1 && table <= TABLE_BASE ? table : null;
+  if (match[2] === undefined) return table <= TABLE_BASE ? table : null;
   const sub = Number(match[2]);
-  if (table < 1 || sub < 1 || sub >= TABLE_BASE) return null;
-  return table * TABLE_BASE + sub;
+  if (sub >= TABLE_BASE) return null;
+  const encoded = table * TABLE_BASE + sub;
+  return encoded <= LARGEST_ENCODED ? encoded : null;
 }

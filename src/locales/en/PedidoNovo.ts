@@ -78,6 +78,7 @@ export default {
     Title_Text: 'Calculate Delivery Fee',
     Description_Text: 'Calculate Delivery Fee',
     Submit_Error: 'We do not deliver to this distance. A standard fee will be charged',
+    Submit_Out_Of_Area: 'This address is outside the delivery area. Change the address and calculate the fee again.',
   },
   Adicionar_Itens: {
     Title_Text: 'Add Items',

@@ -77,6 +77,7 @@ export default {
     Title_Text: 'Calcular Frete',
     Description_Text: 'Calcular Frete',
     Submit_Error: 'Não entregamos para esta distância. Será cobrado um valor padrão',
+    Submit_Out_Of_Area: 'Endereço fora da área de entrega. Altere o endereço e calcule o frete novamente.',
   },
   Adicionar_Itens: {
     Title_Text: 'Adicionar Itens',

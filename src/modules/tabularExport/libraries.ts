@@ -1,3 +1,5 @@
+import { codePageCodec } from '../../platform/codePageCodec';
+
 /** The writers' libraries: each is fetched the first time an export needs it, never at start-up. */
 
 type PdfMake = typeof import('pdfmake/build/pdfmake').default;
@@ -8,7 +10,10 @@ let pdfMake: Promise<PdfMake> | undefined;
 export function loadPdfMake(): Promise<PdfMake> {
   pdfMake ??= (async () => {
     // The PDF writer builds single-byte text decoders while it loads.
-    const { installTextDecoderShim } = await import('../../platform/textDecoderShim');
+    const [{ installTextDecoderShim }] = await Promise.all([
+      import('../../platform/textDecoderShim'),
+      codePageCodec.load(),
+    ]);
     installTextDecoderShim();
     const { default: writer } = await import('pdfmake/build/pdfmake');
     const { default: times } = await import('pdfmake/build/standard-fonts/Times');

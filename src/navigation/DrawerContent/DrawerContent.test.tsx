@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { qrCodePrinting } from '../../features/ConfiguracoesDeMarketing/qrCodePrinting';
-import { Modules } from '../../modules';
+import * as Location from '../../modules/location';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
@@ -115,7 +115,7 @@ test('"Sair" shows the store home, then asks to sign out at the next frame', asy
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
   const dispatch = jest.spyOn(store, 'dispatch');
-  const stop = jest.spyOn(Modules, 'GeolocationStop');
+  const stop = jest.spyOn(Location, 'GeolocationStop');
   await openDrawer();
   await act(async () => fireEvent.press(screen.getByText('Sair')));
   expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
@@ -125,7 +125,9 @@ test('"Sair" shows the store home, then asks to sign out at the next frame', asy
   expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
   // The location run stops once the sign-out has been asked for.
   expect(stop).toHaveBeenCalledTimes(1);
-  const signOut = dispatch.mock.calls.findIndex(([action]) => (action as { type?: string })?.type === Types.Auth.SIGNOUT);
+  const signOut = dispatch.mock.calls.findIndex(
+    ([action]) => (action as { type?: string })?.type === Types.Auth.SIGNOUT,
+  );
   expect(dispatch.mock.invocationCallOrder[signOut]).toBeLessThan(stop.mock.invocationCallOrder[0]);
 });
 

@@ -1,4 +1,5 @@
 import { Buffer } from 'buffer';
+import { codePageCodec } from '../codePageCodec';
 import { VirtualPrinter } from '../printer/virtualPrinter';
 import {
   BleError,
@@ -199,6 +200,8 @@ export class FakeCentral implements BleCentral {
     if (bytes.length > p.mtu - 3) throw new BleError('CharacteristicWriteFailed', 'value longer than the link carries');
     if (p.nextWriteFails(serviceUUID, uuid)) throw new BleError('CharacteristicWriteFailed');
     record.ok = true;
+    // The virtual printer reads its text through the code pages, which load on first use.
+    if (!codePageCodec.ready) await codePageCodec.load();
     p.printer.feed(bytes);
   }
 

@@ -1,4 +1,4 @@
-import iconv from 'iconv-lite';
+import { codePageCodec } from '../codePageCodec';
 import { VirtualPrinter } from '../printer/virtualPrinter';
 import type { ClassicDevice, ClassicPrinterBridge } from './types';
 
@@ -44,6 +44,7 @@ export class FakeClassicBridge implements ClassicPrinterBridge {
     this.command();
     this.calls.push({ op: 'text', text, codePage, address: this.current ?? undefined });
     const name = CODE_PAGES[codePage.toLowerCase()] ?? codePage;
+    const iconv = await codePageCodec.load();
     this.printer().feed(iconv.encode(text, name));
   }
 

@@ -1,4 +1,4 @@
-import iconv from 'iconv-lite';
+import { codePageCodec } from '../codePageCodec';
 import { Buffer } from 'buffer';
 
 /** One line as it comes out on paper. */
@@ -70,7 +70,7 @@ export class VirtualPrinter {
   }
 
   private makeLine(): PaperLine {
-    const text = iconv.decode(Buffer.from(this.pending), this.codePage);
+    const text = codePageCodec.get().decode(Buffer.from(this.pending), this.codePage);
     return { text, bold: this.lineBold ?? this.bold, align: this.align };
   }
 
@@ -131,7 +131,7 @@ export class VirtualPrinter {
       const size = b[i + 3] + b[i + 4] * 256;
       if (i + 5 + size > b.length) return 0;
       const body = b.slice(i + 5, i + 5 + size);
-      if (body[1] === 0x50) this.qrData = iconv.decode(Buffer.from(body.slice(3)), this.codePage);
+      if (body[1] === 0x50) this.qrData = codePageCodec.get().decode(Buffer.from(body.slice(3)), this.codePage);
       if (body[1] === 0x51) {
         this.flush();
         this.paper.push({ text: '', bold: false, align: this.align, qr: this.qrData });

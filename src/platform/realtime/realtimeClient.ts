@@ -1,5 +1,9 @@
-import Pusher from 'pusher-js';
+import type Pusher from 'pusher-js';
+import { onDemand } from '../../helpers/onDemand';
 import { BuildConfig } from '../buildSettings';
+
+/** The channel client's library, loaded at the first connection (after sign-in). */
+export const realtimeLibrary = onDemand<typeof Pusher>('pusher-js', async () => (await import('pusher-js')).default);
 
 /** What the order feed uses of a channel client. */
 export interface RealtimeChannel {
@@ -36,10 +40,53 @@ export function realtimeOptions(settings: RealtimeSettings) {
   return options;
 }
 
-/** A connected pusher-js client for the build's real-time service. */
-export function createRealtimeClient(settings: RealtimeSettings = BuildConfig): RealtimeClient {
-  return new Pusher(
+function connect(Library: typeof Pusher, settings: RealtimeSettings): RealtimeClient {
+  return new Library(
     settings.PUSHER_APP_KEY || 'app-key',
     realtimeOptions(settings) as any,
   ) as unknown as RealtimeClient;
+}
+
+/**
+ * A connected pusher-js client for the build's real-time service. Until its library has loaded, the
+ * client stands in: subscriptions and binds made meanwhile are made on the real one when it comes.
+ */
+export function createRealtimeClient(settings: RealtimeSettings = BuildConfig): RealtimeClient {
+  if (realtimeLibrary.ready) return connect(realtimeLibrary.get(), settings);
+  let client: RealtimeClient | undefined;
+  let closed = false;
+  const waiting: ((ready: RealtimeClient) => void)[] = [];
+  const whenConnected = (step: (ready: RealtimeClient) => void) => (client ? step(client) : void waiting.push(step));
+  void realtimeLibrary.load().then(
+    (Library) => {
+      if (closed) return;
+      client = connect(Library, settings);
+      for (const step of waiting.splice(0)) step(client);
+    },
+    () => undefined,
+  );
+  return {
+    subscribe(name) {
+      let channel: RealtimeChannel | undefined;
+      const binds: [string, (data: any) => void][] = [];
+      whenConnected((ready) => {
+        channel = ready.subscribe(name);
+        for (const [event, handler] of binds) channel.bind(event, handler);
+      });
+      return {
+        name,
+        bind: (event, handler) => (channel ? channel.bind(event, handler) : binds.push([event, handler])),
+      };
+    },
+    disconnect() {
+      closed = true;
+      client?.disconnect();
+    },
+    connection: {
+      bind: (event, handler) => whenConnected((ready) => ready.connection.bind(event, handler)),
+      get state() {
+        return client?.connection.state;
+      },
+    },
+  };
 }

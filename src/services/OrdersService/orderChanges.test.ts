@@ -72,22 +72,32 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'a counter order encodes its sub-table and takes this app as origin',
-    call: () => OrdersService.Atualizar_Pedido_Enviar({ table_number: '1.2', total: 30, origin: 10, origin_front: 1 }),
+    call: () =>
+      OrdersService.Atualizar_Pedido_Enviar({ delivery_method: 3, table_number: '1.2', total: 30, origin: 10, origin_front: 1 }),
     reply: { status: 201, data: { id: 77, delivery_method: 3, fee_total: 0 } },
     request: {
       method: 'POST',
       url: '/cashier/order',
-      body: { table_number: '2002', total: 30, order_type_text: 'Mesa 1.2', origin_front: 2, origin: 2 },
+      body: { delivery_method: 3, table_number: '2002', total: 30, order_type_text: 'Mesa 1.2', origin_front: 2, origin: 2 },
     },
     response: { success: true, status: 201, data: { id: 77 } },
   },
   {
     name: 'a plain table number goes unchanged',
-    call: () => OrdersService.Atualizar_Pedido_Enviar({ table_number: 7 }),
+    call: () => OrdersService.Atualizar_Pedido_Enviar({ delivery_method: 3, table_number: 7 }),
     request: {
       method: 'POST',
       url: '/cashier/order',
-      body: { table_number: 7, order_type_text: 'Mesa 7', origin_front: 2, origin: 2 },
+      body: { delivery_method: 3, table_number: 7, order_type_text: 'Mesa 7', origin_front: 2, origin: 2 },
+    },
+  },
+  {
+    name: 'an order that is not a table order carries no table text',
+    call: () => OrdersService.Atualizar_Pedido_Enviar({ delivery_method: 2, table_number: '', total: 20 }),
+    request: {
+      method: 'POST',
+      url: '/cashier/order',
+      body: { delivery_method: 2, table_number: '', total: 20, origin_front: 2, origin: 2 },
     },
   },
   {

@@ -2,7 +2,7 @@ import { apiPath } from '../../api/apiPath';
 import type { EndpointRow } from '../../api/endpoint';
 import { without } from '../../api/endpointParts';
 import { empty, isEmpty, missing, rule } from '../../api/validation';
-import { EstadoPedido, OrigemPedido } from '../../constants';
+import { DeliveryMethods, EstadoPedido, OrigemPedido } from '../../constants';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
@@ -28,10 +28,18 @@ const statusBody = (a: Fields) => ({
   ...without(a, [...STATUS_KEYS, 'store']),
 });
 
-/** A counter order as sent: sub-table numbers encoded, and the origin always this app's. */
+/**
+ * A counter order as sent: sub-table numbers encoded, the table's text on table orders only, and the
+ * origin always this app's.
+ */
 function counterOrder(payload: Fields) {
   const mapped = Models.ListaDePedidos.Table.Post(payload);
-  return { ...without(mapped, ['origin', 'origin_front']), origin_front: OrigemPedido.PDV_WEB, origin: OrigemPedido.PDV_WEB };
+  const tableOrder = looseEquals(payload.delivery_method, DeliveryMethods.MESA);
+  return {
+    ...without(mapped, ['origin', 'origin_front', ...(tableOrder ? [] : ['order_type_text'])]),
+    origin_front: OrigemPedido.PDV_WEB,
+    origin: OrigemPedido.PDV_WEB,
+  };
 }
 
 /** A tag (paid, out, delivered): the order id alone, posted without a body. */

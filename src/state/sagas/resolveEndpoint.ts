@@ -1,4 +1,5 @@
 import { Response } from '../../api/Response';
+import { EndpointServices } from '../../services/endpoints';
 
 /** A function of the services hub, addressed by service, group and name ("StoresService.Loja.getStore"). */
 export type ServicePath = string;
@@ -15,11 +16,15 @@ export function clearEndpointOverrides(): void {
   overrides = {};
 }
 
-// Loaded at call time: the hub reaches the REST client and toasts, which reach the state store.
-function servicesHub(): Record<string, unknown> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../services') as { Services: Record<string, unknown> }).Services;
+// The endpoint services until the entry hands over the whole hub (with push and the real-time feed, which sit above the store).
+let hub: Record<string, unknown> = EndpointServices;
+
+/** Hands the workers the whole services hub. */
+export function connectServicesHub(next: Record<string, unknown>): void {
+  hub = next;
 }
+
+const servicesHub = (): Record<string, unknown> => hub;
 
 /** The value at a path of the services hub (or of the stand-ins), or undefined when there is none. */
 export function lookupService<T = unknown>(path: ServicePath): T | undefined {

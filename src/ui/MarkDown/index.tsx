@@ -1,10 +1,24 @@
-import type React from 'react';
-import { markdownTree } from './markdownTree';
+import React, { useEffect, useState } from 'react';
+import { markdownLibrary, markdownTree } from './markdownTree';
 import { RenderMarkdown, type MarkDownOptions } from './RenderMarkdown';
 
 export { RenderMarkdown, markdownTree, type MarkDownOptions };
 
+/** Draws the text once the parser has loaded (at once after its first use). */
+function MarkdownText({ text, options }: { text: string; options: MarkDownOptions }) {
+  const [ready, setReady] = useState(markdownLibrary.ready);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void markdownLibrary.load().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? <>{RenderMarkdown(markdownTree(text), options)}</> : null;
+}
+
 /** Markdown help text drawn with the kit, its link and picture keys bound through `options`. */
 export function MarkDown(text: string, options: MarkDownOptions = {}): React.ReactNode {
-  return RenderMarkdown(markdownTree(text), options);
+  return <MarkdownText text={text} options={options} />;
 }

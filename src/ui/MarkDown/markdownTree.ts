@@ -1,11 +1,19 @@
-import MarkdownIt from 'markdown-it';
+import type MarkdownIt from 'markdown-it';
+import { onDemand } from '../../helpers/onDemand';
 
 type Token = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number];
+
+/** The markdown parser's library: loaded the first time a markdown text is drawn. */
+export const markdownLibrary = onDemand<typeof MarkdownIt>(
+  'markdown-it',
+  async () => (await import('markdown-it')).default,
+);
 
 /** A node of the drawn tree: its kind, then (for header, link and img) an attribute record, then children. */
 export type MarkdownNode = [string, ...(MarkdownNode | string | Record<string, unknown>)[]];
 
-const parser = new MarkdownIt({ html: false, linkify: false, breaks: false });
+let built: InstanceType<typeof MarkdownIt> | undefined;
+const parser = () => (built ??= new (markdownLibrary.get())({ html: false, linkify: false, breaks: false }));
 
 const INLINE_KIND: Record<string, string> = {
   strong_open: 'strong',
@@ -55,7 +63,7 @@ export function markdownTree(text: string): MarkdownNode {
   const root: MarkdownNode = ['markdown'];
   const stack: MarkdownNode[] = [root];
   const top = () => stack[stack.length - 1];
-  for (const token of parser.parse(text ?? '', {})) {
+  for (const token of parser().parse(text ?? '', {})) {
     if (token.type === 'inline') {
       top().push(...inline(token.children ?? []));
     } else if (token.hidden && (token.type === 'paragraph_open' || token.type === 'paragraph_close')) {

@@ -1,6 +1,7 @@
 import { Meta } from '../Meta';
 import { Contacts, Links, phoneNational } from '../../pt/settings';
-import portuguese from '../../pt/ConfiguracoesDaLoja';
+import portugueseFiscalLandingPage from '../../pt/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscalLandingPage';
+import portugueseWhatsAppAutomation from '../../pt/ConfiguracoesDaLoja/ConfiguracoesAutomacaoWhatsApp';
 import configuracoesAgendamentoEstimativas from './ConfiguracoesAgendamentoEstimativas';
 import configuracoesAgendarFechamento from './ConfiguracoesAgendarFechamento';
 import configuracoesAutomacaoFiscal from './ConfiguracoesAutomacaoFiscal';
@@ -37,12 +38,12 @@ export default {
   ConfiguraçõesAgendamentoEstimativas: configuracoesAgendamentoEstimativas,
   ConfiguraçõesAgendarFechamento: configuracoesAgendarFechamento,
   // The invoice partners' offer is made in Portuguese, whatever the device language.
-  ConfiguraçõesAutomaçãoFiscalLandingPage: portuguese.ConfiguraçõesAutomaçãoFiscalLandingPage,
+  ConfiguraçõesAutomaçãoFiscalLandingPage: portugueseFiscalLandingPage,
   ConfiguraçõesAutomaçãoFiscal: configuracoesAutomacaoFiscal,
   ConfiguraçõesAutomaçãoInstagram: configuracoesAutomacaoInstagram,
   // Only the heading of the WhatsApp automation is English; its sections read as in Portuguese.
   ConfiguraçõesAutomaçãoWhatsApp: {
-    ...portuguese.ConfiguraçõesAutomaçãoWhatsApp,
+    ...portugueseWhatsAppAutomation,
     Scene: {
       Title_Text: 'WhatsApp Automation',
     },

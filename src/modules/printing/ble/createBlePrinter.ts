@@ -1,4 +1,5 @@
 import { encode, getEncodings, getEncodingsAll, optionGenerate } from '../encoding/codePages';
+import { loadEncoders } from '../encoding/encoders';
 import { DocumentPrint, LogoPreviewTemplate, qrCodeFragment, verificationDocument } from '../markup/templates';
 import { createJobQueues } from '../queue/jobQueue';
 import type { BleDeps } from './deps';
@@ -46,6 +47,8 @@ export function createBlePrinter(deps: BleDeps) {
     DeviceGenerateBuffer: path.DeviceGenerateBuffer,
     DevicePrintBuffer: path.DevicePrintBuffer,
     DevicePrintAttempt: path.DevicePrintAttempt,
+    /** Loads the code pages; `encode` and the code-page lists need them. */
+    loadEncoders,
     encode,
     getEncodings,
     getEncodingsAll,

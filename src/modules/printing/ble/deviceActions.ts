@@ -46,26 +46,25 @@ export function createDeviceActions(
       onBound(device);
     });
 
-  const onPressBound =
-    (device: DeviceEntry, callback?: (result: { success?: true; error?: true }) => void) => () => {
-      if (!device?.paired) {
-        toast.error(texts.Vincular_Impressora.Error_Text);
-        return;
-      }
-      try {
-        requireKnown(device);
-        registry.edit((all) => {
-          for (const entry of Object.values(all)) entry.bounded = false;
-          all[device.id].bounded = true;
-        });
-        toast.success(texts.Vincular_Impressora.Success_Text);
-        callback?.({ success: true });
-        onBound(device);
-      } catch {
-        toast.error(deps.unknownError);
-        callback?.({ error: true });
-      }
-    };
+  const onPressBound = (device: DeviceEntry, callback?: (result: { success?: true; error?: true }) => void) => () => {
+    if (!device?.paired) {
+      toast.error(texts.Vincular_Impressora.Error_Text);
+      return;
+    }
+    try {
+      requireKnown(device);
+      registry.edit((all) => {
+        for (const entry of Object.values(all)) entry.bounded = false;
+        all[device.id].bounded = true;
+      });
+      toast.success(texts.Vincular_Impressora.Success_Text);
+      callback?.({ success: true });
+      onBound(device);
+    } catch {
+      toast.error(deps.unknownError);
+      callback?.({ error: true });
+    }
+  };
 
   const onPressUnbound = (device: DeviceEntry) => () =>
     guarded(() => {

@@ -8,7 +8,11 @@ describe('binding', () => {
     const h = bleHarness();
     for (const id of ['A', 'B', 'C']) h.register(id, { paired: true });
     for (const id of ['A', 'C', 'B', 'B']) h.printer.onPressBound(h.devices()[id])();
-    expect(Object.values(h.devices()).filter((d) => d.bounded).map((d) => d.id)).toEqual(['B']);
+    expect(
+      Object.values(h.devices())
+        .filter((d) => d.bounded)
+        .map((d) => d.id),
+    ).toEqual(['B']);
     expect(h.events.at(-1)).toBe('success: Dispositivo vinculado com sucesso!');
   });
 
@@ -58,7 +62,12 @@ describe('scan', () => {
   });
 
   test('the window lasts the stored scan duration, within 5 to 60 seconds', async () => {
-    for (const [setting, ms] of [[20, 20000], [2, 5000], [600, 60000], ['x', 5000]] as const) {
+    for (const [setting, ms] of [
+      [20, 20000],
+      [2, 5000],
+      [600, 60000],
+      ['x', 5000],
+    ] as const) {
       const h = bleHarness({ app: { MAX_TIMEOUT: setting } });
       await h.printer.DeviceScan();
       expect(h.pauses[0]).toBe(ms);
@@ -174,7 +183,9 @@ describe('service identification', () => {
   test('a service the user switched off is switched on again, keeping its settings and histories', async () => {
     const h = bleHarness({ peripherals: [printerSpec('A')] });
     const key = `${SERVICE}:00002af1-0000-1000-8000-00805f9b34fb`;
-    h.register('A', { services: { [key]: { serviceEnable: false, serviceWithFeedback: false, successes: { 1: 'x' } } } });
+    h.register('A', {
+      services: { [key]: { serviceEnable: false, serviceWithFeedback: false, successes: { 1: 'x' } } },
+    });
     await h.printer.DeviceIdentifyServices(h.devices().A);
     expect(h.devices().A.services[key]).toMatchObject({
       serviceEnable: true,

@@ -44,7 +44,7 @@ export function createPrintJobs(
       if (!hasServices(device) && !(await operations.DeviceIdentifyServices(device, signal))) {
         toast.error(texts.Inspecionar_Dispositivo.Error_Text);
       }
-      const bytes = path.DeviceGenerateBuffer(spec.document());
+      const bytes = await path.DeviceGenerateBuffer(spec.document());
       if (!bytes) {
         failure = { text: texts.Gerar_Documento.Error_Text, toasted: true };
       } else {
@@ -146,7 +146,9 @@ export function createPrintJobs(
       return;
     }
     try {
-      await queues.cancelRunning(String(device.id), () => deps.central.cancelDeviceConnection(device.id).catch(() => undefined));
+      await queues.cancelRunning(String(device.id), () =>
+        deps.central.cancelDeviceConnection(device.id).catch(() => undefined),
+      );
       await operations.DeviceDisconnect(device);
       toast.success(texts.Cancelar_Operação.Success_Text);
     } catch {

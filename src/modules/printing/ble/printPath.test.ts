@@ -27,11 +27,16 @@ describe('chunks', () => {
 });
 
 /** A bound printer whose link has this MTU; services already identified. */
-function withPrinter(options: { mtu?: number; failWrite?: (n: number) => boolean; app?: Record<string, unknown> } = {}) {
+function withPrinter(
+  options: { mtu?: number; failWrite?: (n: number) => boolean; app?: Record<string, unknown> } = {},
+) {
   const spec = printerSpec('P', {
     mtu: options.mtu ?? 23,
     services: [
-      { uuid: SERVICE, characteristics: [{ uuid: WRITE, withResponse: true, withoutResponse: true, failWrite: options.failWrite }] },
+      {
+        uuid: SERVICE,
+        characteristics: [{ uuid: WRITE, withResponse: true, withoutResponse: true, failWrite: options.failWrite }],
+      },
     ],
   });
   const h = bleHarness({ peripherals: [spec], app: { encoding: 'CP860', ...options.app } });
@@ -157,7 +162,10 @@ describe('one line of jobs per printer', () => {
     const first = print({ text: ['Pedido A', ...Array.from({ length: 8 }, (_, i) => `A linha ${i}`)].join('\n') });
     const second = print({ text: ['Pedido B', ...Array.from({ length: 8 }, (_, i) => `B linha ${i}`)].join('\n') });
     await Promise.all([first, second]);
-    const lines = h.paper().texts().filter((line) => /^(A|B|Pedido)/.test(line));
+    const lines = h
+      .paper()
+      .texts()
+      .filter((line) => /^(A|B|Pedido)/.test(line));
     expect(lines).toEqual([
       'Pedido A',
       ...Array.from({ length: 8 }, (_, i) => `A linha ${i}`),
@@ -191,6 +199,11 @@ describe('one line of jobs per printer', () => {
     const inspect = h.printer.onPressInspectPrint(h.devices().P)();
     await Promise.all([print, inspect]);
     expect(await print).toEqual({ printed: true });
-    expect(h.paper().texts().filter((t) => t === 'linha')).toHaveLength(30);
+    expect(
+      h
+        .paper()
+        .texts()
+        .filter((t) => t === 'linha'),
+    ).toHaveLength(30);
   });
 });

@@ -1,4 +1,5 @@
 import { documentToBytes } from '../encoding/documentBytes';
+import { loadEncoders } from '../encoding/encoders';
 import { chunkLength, chunksOf } from './chunks';
 import { Cancelled, throwIfCancelled, type BleDeps } from './deps';
 import type { DeviceEntry, Registry } from './registry';
@@ -21,7 +22,12 @@ class PrintFailure extends Error {
   }
 }
 
-const SETTINGS = ['serviceEnable', 'serviceWithFeedback', 'serviceWithoutFeedback', 'serviceWithoutFeedbackAwait'] as const;
+const SETTINGS = [
+  'serviceEnable',
+  'serviceWithFeedback',
+  'serviceWithoutFeedback',
+  'serviceWithoutFeedbackAwait',
+] as const;
 
 export function retryLimit(value: unknown): number {
   const limit = Number(value);
@@ -32,13 +38,16 @@ export function createPrintPath(deps: BleDeps, registry: Registry, localization:
   const { central, toast, texts } = deps;
   const app = () => deps.getState().app ?? {};
 
-  const failureText = (code: string) => localization.BleErrorCode[code] || localization.Custom[code] || deps.unknownError;
-  const labelOf = (text: string, tag?: string | number) => (tag !== undefined && tag !== '' ? `${text} (${tag})` : text);
+  const failureText = (code: string) =>
+    localization.BleErrorCode[code] || localization.Custom[code] || deps.unknownError;
+  const labelOf = (text: string, tag?: string | number) =>
+    tag !== undefined && tag !== '' ? `${text} (${tag})` : text;
 
   /** The document as printer bytes in the device's code page; nothing when it cannot be made. */
-  function DeviceGenerateBuffer(document: string): Uint8Array | undefined {
+  async function DeviceGenerateBuffer(document: string): Promise<Uint8Array | undefined> {
     toast.info(texts.Gerar_Documento.Loading_Text);
     try {
+      await loadEncoders();
       const settings = app();
       const bytes = documentToBytes(document, {
         encoding: settings.encoding || 'LATIN1',

@@ -1,4 +1,4 @@
-import iconv from 'iconv-lite';
+import { codePageCodec } from '../../../platform/codePageCodec';
 
 /** The labels of the usual receipt code pages. */
 const LABELS: Record<string, string> = {
@@ -23,7 +23,7 @@ export interface EncodingOption {
 
 /** The code-page bytes of a text (names match in any case: "LATIN1", "cp860"). */
 export function encodeBytes(text: string, codePage = 'CP860'): Uint8Array {
-  return Uint8Array.from(iconv.encode(text, codePage));
+  return Uint8Array.from(codePageCodec.get().encode(text, codePage));
 }
 
 /** The text as code-page bytes, one character per byte, each character's code being the byte's value. */
@@ -35,6 +35,7 @@ export function encode(text: string, codePage = 'CP860'): string {
 }
 
 function table(): Record<string, unknown> {
+  const iconv = codePageCodec.get();
   iconv.encodingExists('latin1'); // the encoder fills its table on first use
   return (iconv as unknown as { encodings: Record<string, unknown> }).encodings ?? {};
 }

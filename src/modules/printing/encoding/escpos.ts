@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { onDemand } from '../../../helpers/onDemand';
 
 /** The ESC/POS commands the converter writes. */
 export const EscPos = {
@@ -24,7 +24,13 @@ const ALIGN_COMMANDS: Record<string, readonly number[]> = {
 
 type MarkupNode = Record<string, any>;
 
-const parser = new XMLParser({
+/** The print markup's parser, loaded with the code pages before a document is turned into bytes. */
+export const markupParser = onDemand('fast-xml-parser', () => import('fast-xml-parser'));
+
+let built: { parse(source: string): unknown } | undefined;
+const parser = () => (built ??= new (markupParser.get().XMLParser)(PARSER_OPTIONS));
+
+const PARSER_OPTIONS = {
   preserveOrder: true,
   ignoreAttributes: false,
   attributeNamePrefix: '',
@@ -34,7 +40,7 @@ const parser = new XMLParser({
   processEntities: true,
   htmlEntities: false,
   ignoreDeclaration: true,
-});
+};
 
 const tagOf = (node: MarkupNode) => Object.keys(node).find((key) => key !== ':@') ?? '';
 const contentOf = (node: MarkupNode): string =>
@@ -127,9 +133,9 @@ function pushNode(out: number[], node: MarkupNode, centred: boolean) {
  */
 export function markupToEscPos(document: string): Uint8Array {
   const source = document.replace(/^\s+/, '');
-  const valid = XMLValidator.validate(source);
+  const valid = markupParser.get().XMLValidator.validate(source);
   if (valid !== true) throw new Error(`print document is not well-formed: ${valid.err.msg}`);
-  const root = (parser.parse(source) as MarkupNode[]).find((node) => tagOf(node) === 'document');
+  const root = (parser().parse(source) as MarkupNode[]).find((node) => tagOf(node) === 'document');
   if (!root) throw new Error('print document has no document element');
   const out: number[] = [...EscPos.INIT];
   for (const child of root.document as MarkupNode[]) pushNode(out, child, false);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import type { OptionItem } from '../../../../components/ListSelect/optionKey';
@@ -14,6 +14,9 @@ import { useStoredText } from '../../shared/useStoredText';
 import { SectionExpandable } from '../sections/SectionExpandable';
 import { clampWhole, MTU_BYTES, mtuText, SCAN_SECONDS, scanSecondsText } from './optionClamps';
 import { SettingField } from './SettingField';
+
+// The code pages load with the screen; until then the choice lists nothing.
+const NO_CODE_PAGES = { short: [], all: [] };
 
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasAvançado;
 const digits = (text: string) => String(TextMask.integer(text) ?? '');
@@ -33,10 +36,20 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
   const texts = T();
   const duration = useStoredText(scanSecondsText(app.MAX_TIMEOUT), digits);
   const mtu = useStoredText(mtuText(app.MTU), digits);
-  const [codePages] = useState(() => ({
-    short: BluetoothPrinterAdvanced.getEncodings() as unknown as OptionItem[],
-    all: BluetoothPrinterAdvanced.getEncodingsAll() as unknown as OptionItem[],
-  }));
+  const [codePages, setCodePages] = useState<{ short: OptionItem[]; all: OptionItem[] }>(NO_CODE_PAGES);
+  useEffect(() => {
+    let mounted = true;
+    void BluetoothPrinterAdvanced.loadEncoders().then(() => {
+      if (!mounted) return;
+      setCodePages({
+        short: BluetoothPrinterAdvanced.getEncodings() as unknown as OptionItem[],
+        all: BluetoothPrinterAdvanced.getEncodingsAll() as unknown as OptionItem[],
+      });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   /** Stores the clamped number and shows it in place of what was typed when the two differ. */
   const commitNumber = (

@@ -1,0 +1,203 @@
+import { HttpError } from '../errors';
+import { customerAddressRows, customerReportRow, customerSummaryRow } from '../data/customerView';
+import { distanceFee, distanceKm } from '../data/deliveryDistance';
+import { menuGroupsRecord } from '../data/menuView';
+import { toReais } from '../data/money';
+import { orderListRecord } from '../data/orderView';
+import { clientOrderCount, findCustomerByPhone, type PlatformData } from '../data/platformData';
+import type { Customer, StaffCartLine, StaffUser, StoreRecord } from '../data/types';
+import type { Route, RouteContext } from '../http/routeTypes';
+import { bodyOf, idOf, intOf, requireOrder, requireStore, textOf } from './scope';
+
+const DEFAULT_PER_PAGE = 25;
+const MAX_PER_PAGE = 100;
+
+const staffOf = (context: RouteContext): StaffUser => {
+  if (context.account.kind !== 'users') throw new HttpError(403, 'Forbidden');
+  return context.account.user;
+};
+
+const storeCustomers = (data: PlatformData, store: StoreRecord) =>
+  data.customers.filter((customer) => customer.store_id === store.id);
+
+const ordersOf = (data: PlatformData, customer: Customer) =>
+  data.orders
+    .filter((order) => order.store_id === customer.store_id && order.client_phone === customer.phone)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+
+function cartLineRecord(data: PlatformData, line: StaffCartLine) {
+  const item = data.items.find((candidate) => candidate.id === line.item_id);
+  const known = data.complementLists.flatMap((list) => list.complements);
+  const complements = line.complements.map((chosen) => {
+    const complement = known.find((candidate) => candidate.id === chosen.complement_id);
+    return { ...chosen, name: complement?.name ?? '', unitCents: complement?.priceCents ?? 0 };
+  });
+  const unitCents = item?.priceCents ?? 0;
+  const complementCents = complements.reduce((sum, chosen) => sum + chosen.unitCents * chosen.quantity, 0);
+  return {
+    id: line.id,
+    item_id: line.item_id,
+    item_name: item?.name ?? '',
+    quantity: line.quantity,
+    observation: line.observation,
+    price: toReais(unitCents),
+    total: toReais((unitCents + complementCents) * line.quantity),
+    complementos: complements.map((chosen) => ({
+      complement_id: chosen.complement_id,
+      complement_name: chosen.name,
+      quantity: chosen.quantity,
+      price: toReais(chosen.unitCents),
+      total: toReais(chosen.unitCents * chosen.quantity),
+    })),
+  };
+}
+
+const cartOf = (data: PlatformData, user: StaffUser) => {
+  let cart = data.staffCarts.get(user.id);
+  if (!cart) data.staffCarts.set(user.id, (cart = []));
+  return cart;
+};
+
+/** A phone as the address lookup takes it in place of a customer id: digits with the area code. */
+function phoneDigits(value: string): string {
+  if (!/^\d{10,13}$/.test(value)) throw new HttpError(400, 'Invalid client id');
+  return value;
+}
+
+const addressField = (value: unknown) => {
+  const text = textOf(value);
+  return text === undefined ? undefined : text.trim();
+};
+
+/** The point of sale's customer lookups, the distance fee, the repeat of an order and the staff cart. */
+export const counterRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/stores/group/:storeId',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, context.params.storeId);
+      return { json: menuGroupsRecord(context.platform.data, store.id) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cashier/clients/list/:storeId',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, context.params.storeId);
+      return { json: storeCustomers(context.platform.data, store).map(customerSummaryRow) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cashier/client/addresses/:clientId',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, staffOf(context).store_id);
+      const customer = findCustomerByPhone(context.platform.data, store.id, phoneDigits(context.params.clientId));
+      return { json: customer ? customerAddressRows(customer) : [] };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/stores/clients/:storeId',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, context.params.storeId);
+      const { query, platform } = context;
+      const perPage = Math.min(Math.max(intOf(query.get('perpage')) ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
+      const page = Math.max(intOf(query.get('page')) ?? 1, 1);
+      const filter = (query.get('filter') ?? '').trim().toLowerCase();
+      const rows = storeCustomers(platform.data, store)
+        .filter(
+          (customer) =>
+            filter === '' || customer.name.toLowerCase().includes(filter) || customer.phone.includes(filter),
+        )
+        .map((customer) => customerReportRow(customer, ordersOf(platform.data, customer).length));
+      return {
+        json: {
+          data: rows.slice((page - 1) * perPage, page * perPage),
+          cur_page: page,
+          per_page: perPage,
+          total: rows.length,
+          last_page: Math.max(Math.ceil(rows.length / perPage), 1),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/stores/:storeId/clients/:clientId/orders',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, context.params.storeId);
+      const { data } = context.platform;
+      const id = idOf(context.params.clientId, 'Customer not found');
+      const customer = storeCustomers(data, store).find((candidate) => candidate.id === id);
+      if (!customer) throw new HttpError(404, 'Customer not found');
+      return {
+        json: ordersOf(data, customer).map((order) => orderListRecord(order, store, clientOrderCount(data, order))),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cashier/fee/distance',
+    access: 'staff',
+    handle: (context) => {
+      const body = bodyOf(context);
+      requireStore(context, body.store_id);
+      const given =
+        typeof body.address === 'object' && body.address !== null ? (body.address as Record<string, unknown>) : {};
+      const address = {
+        address: addressField(given.address),
+        number: addressField(given.number),
+        fee_name: addressField(given.fee_name),
+      };
+      if (!address.address || !address.number || !address.fee_name) throw new HttpError(400, 'Address required');
+      const fee = distanceFee(distanceKm(address as { address: string; number: string; fee_name: string }));
+      return {
+        json: {
+          can_delivery: fee.can_delivery,
+          price: toReais(fee.priceCents),
+          price_driver: toReais(fee.driverCents),
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cashier/client/repeat-order/:orderId',
+    access: 'staff',
+    handle: (context) => {
+      const { order } = requireOrder(context, context.params.orderId);
+      const { data } = context.platform;
+      const retired = order.lines.find(
+        (line) => !data.items.some((item) => item.id === line.item_id && item.deleted_at === null),
+      );
+      if (retired) throw new HttpError(400, `Item no longer available: ${retired.item_name}`);
+      const cart = cartOf(data, staffOf(context));
+      for (const line of order.lines) {
+        cart.push({
+          id: data.nextId.cartLine++,
+          item_id: line.item_id,
+          quantity: line.quantity,
+          observation: line.observation,
+          complements: line.complements.map(({ complement_id, quantity }) => ({ complement_id, quantity })),
+        });
+      }
+      return { json: cart.map((line) => cartLineRecord(data, line)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cashier/cart-item/:storeId',
+    access: 'staff',
+    handle: (context) => {
+      requireStore(context, context.params.storeId);
+      const { data } = context.platform;
+      return { json: cartOf(data, staffOf(context)).map((line) => cartLineRecord(data, line)) };
+    },
+  },
+];

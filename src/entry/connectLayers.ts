@@ -1,0 +1,31 @@
+import { connectBannerQueue, type BannerEntry } from '../api/ToastService';
+import { connectAppState } from '../services/appState';
+import { LoaderActions } from '../state/actions';
+import { connectServicesHub } from '../state/sagas/resolveEndpoint';
+
+interface AppStore {
+  getState(): any;
+  dispatch(action: any): unknown;
+}
+
+/**
+ * Hands the lower layers what they need from above, once: the toasts their queue in the state store,
+ * the endpoint services the store's reader. Layers import downwards only; this is the way back up.
+ */
+export function connectStore(store: AppStore): void {
+  connectBannerQueue({
+    read: () => store.getState().loader?.notifications ?? [],
+    change: (update) =>
+      store.dispatch(
+        LoaderActions.setState((loader: { notifications?: BannerEntry[] }) => ({
+          notifications: update(loader.notifications ?? []),
+        })),
+      ),
+  });
+  connectAppState(store.getState);
+}
+
+/** Hands the workers the whole services hub, push start and the real-time feed included. */
+export function connectServices(hub: Record<string, unknown>): void {
+  connectServicesHub(hub);
+}

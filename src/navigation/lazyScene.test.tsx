@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { lazyComponent } from './lazyScene';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const Board = ({ title }: { title: string }) => <Text>{title}</Text>;
+
+test('the loading view shows until the module arrives, then the named export with the props', async () => {
+  const module = deferred<Record<string, unknown>>();
+  const load = jest.fn(() => module.promise);
+  const Scene = lazyComponent('Board', load);
+  render(<Scene title="Pedidos de Hoje" />);
+  expect(screen.getByTestId('scene-loading')).toBeTruthy();
+  await act(async () => module.resolve({ Board, default: () => null }));
+  expect(screen.getByText('Pedidos de Hoje')).toBeTruthy();
+  expect(screen.queryByTestId('scene-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a preloaded scene draws at once, without the loading view', async () => {
+  const load = jest.fn(async () => ({ default: Board }));
+  const Scene = lazyComponent('Missing', load);
+  await Scene.preload();
+  render(<Scene title="Mesas" />);
+  expect(screen.getByText('Mesas')).toBeTruthy();
+  expect(screen.queryByTestId('scene-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload leaves the fetch to the first drawing', async () => {
+  const load = jest
+    .fn<Promise<Record<string, unknown>>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Board });
+  const Scene = lazyComponent('Board', load);
+  await expect(Scene.preload()).resolves.toBeUndefined();
+  render(<Scene title="Caixa" />);
+  await act(async () => undefined);
+  expect(screen.getByText('Caixa')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a scene drawn while loading stays the same mounted screen once loaded', async () => {
+  const module = deferred<Record<string, unknown>>();
+  const mounts = jest.fn();
+  function Counted({ title }: { title: string }) {
+    React.useEffect(() => mounts(), []);
+    return <Text>{title}</Text>;
+  }
+  const Scene = lazyComponent('Counted', () => module.promise);
+  const view = render(<Scene title="a" />);
+  await act(async () => module.resolve({ Counted }));
+  view.rerender(<Scene title="b" />);
+  expect(screen.getByText('b')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,150 @@
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { bannerTitles } from '../api/testing/bannerQueue';
+import { TipoUsuário } from '../constants/store';
+import { navigate, navigationRef } from './navigationRef';
+import { isRefused } from './routeGuard';
+import { inAppRoutes } from './routeTable';
+import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
+
+const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
+const NO_PERMISSION = 'Sem permissão para realizar ação!';
+const nav = () => navigationRef as any;
+
+// Which user types each in-app route refuses: M manager, C cashier, W waiter, D driver.
+const REFUSED: Record<string, string> = {
+  ListaDeLojas: '',
+  ListaDePedidos: '',
+  ListaDeRelatórios: 'CWD',
+  ListaDeMesasAbertas: 'D',
+  ListaDeCobranças: 'WD',
+  ListaDeContas: 'WD',
+  PedidoDetalhes: '',
+  PedidoNovo: 'D',
+  PedidoAdicionarItens: '',
+  PedidoPagamento: '',
+  DadosPIX: '',
+  HistóricoDeCaixa: 'WD',
+  HistóricoFechamentoMesas: 'D',
+  EdiçãoDeCardápio: 'WD',
+  ConfiguraçõesImpressoras: '',
+  ConfiguraçõesAplicativo: 'D',
+  ConfiguraçõesDeMarketing: 'WD',
+  ConfiguraçõesDaLoja: 'CWD',
+  ConfiguraçõesModos: 'D',
+  ControleDeCaixa: 'WD',
+  SuporteSugestões: 'D',
+  SuporteSugestõesAtualizações: 'D',
+  SuporteAoUsuário: 'D',
+  SuporteTreinamento: 'WD',
+  SuporteRevendedor: 'D',
+};
+const TYPES: [string, number][] = [
+  ['M', GERENTE],
+  ['C', CAIXA],
+  ['W', GARÇOM],
+  ['D', MOTOBOY],
+];
+
+describe('the route table by user type', () => {
+  test('covers every in-app route', () => {
+    expect(Object.keys(REFUSED).sort()).toEqual(inAppRoutes.map(({ name }) => name).sort());
+  });
+
+  test.each(Object.entries(REFUSED))('%s refuses "%s"', (route, letters) => {
+    const refused = TYPES.filter(([, type]) => isRefused(route, {}, type)).map(([letter]) => letter);
+    expect(refused.join('')).toBe(letters);
+  });
+
+  test.each([
+    [
+      'a cashier the WhatsApp campaigns',
+      'ConfiguraçõesDeMarketing',
+      { screen: 'ConfiguraçõesDisparosWhatsApp' },
+      CAIXA,
+      true,
+    ],
+    [
+      'a cashier the loyalty settings',
+      'ConfiguraçõesDeMarketing',
+      { screen: 'ConfiguraçõesFidelidadeCashback' },
+      CAIXA,
+      true,
+    ],
+    ['a cashier the coupons', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesCuponsDesconto' }, CAIXA, false],
+    [
+      'a manager the WhatsApp campaigns',
+      'ConfiguraçõesDeMarketing',
+      { screen: 'ConfiguraçõesDisparosWhatsApp' },
+      GERENTE,
+      false,
+    ],
+    ['a waiter the cash register through the drawer', 'RootNavigator', { screen: 'ControleDeCaixa' }, GARÇOM, true],
+    ['a waiter the tables through the drawer', 'RootNavigator', { screen: 'ListaDeMesasAbertas' }, GARÇOM, false],
+    ['a type given as text', 'ControleDeCaixa', {}, '4', true],
+    ['nobody signed in', 'ControleDeCaixa', {}, undefined, false],
+    ['a route outside the table', 'SignIn', {}, MOTOBOY, false],
+  ])('refusing %s: %p', (_what, route, params, type, refused) => {
+    expect(isRefused(route, params, type)).toBe(refused);
+  });
+});
+
+describe('every way into a refused route stays where it was, with the no-permission toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const signedIn = (user: object) => renderApp({ auth: { authenticated: true, token: 't', user } });
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+
+  test.each([
+    ['a screen', () => nav().navigate('ControleDeCaixa')],
+    ['code outside the screens', () => navigate('ControleDeCaixa', {})],
+    ['the drawer', () => nav().navigate('RootNavigator', { screen: 'ControleDeCaixa', params: {}, pop: true })],
+    ['a nested jump', () => nav().navigate('ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesAgendarFechamento' })],
+  ])('a waiter jumping from %s', async (_way, jump) => {
+    await signedIn(waiter);
+    await act(async () => jump());
+    await settle();
+    expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+    expect(bannerTitles()).toEqual([NO_PERMISSION]);
+  });
+
+  test('a manager opens the same routes without a toast', async () => {
+    await signedIn(manager);
+    await act(async () => nav().navigate('ControleDeCaixa'));
+    await settle();
+    expect(focusedPath().slice(-1)).toEqual(['ControleDeCaixa']);
+    expect(bannerTitles()).toEqual([]);
+  });
+
+  test('a cashier reaches the marketing menu but not its WhatsApp campaigns', async () => {
+    await signedIn(cashier);
+    await act(async () => nav().navigate('ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesDisparosWhatsApp' }));
+    await settle();
+    expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
+    expect(bannerTitles()).toEqual([NO_PERMISSION]);
+    await act(async () => nav().navigate('ConfiguraçõesDeMarketing', {}));
+    await settle();
+    expect(focusedPath().slice(-2)).toEqual(['ConfiguraçõesDeMarketing', 'ListaDeConfigurações']);
+  });
+
+  test('a restored state loses the routes it may not show and keeps the rest', async () => {
+    await signedIn(waiter);
+    await act(async () =>
+      nav().dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [{ name: 'ListaDeLojas' }, { name: 'ListaDeMesasAbertas' }, { name: 'ListaDeRelatórios' }],
+        }),
+      ),
+    );
+    await settle();
+    const inApp = nav().getRootState().routes[0].state.routes[0].state;
+    expect(inApp.routes.map((route: { name: string }) => route.name)).toEqual(['ListaDeLojas', 'ListaDeMesasAbertas']);
+    expect(focusedPath().slice(-1)).toEqual(['ListaDeMesasAbertas']);
+    expect(bannerTitles()).toEqual([NO_PERMISSION]);
+  });
+});

@@ -1,0 +1,88 @@
+import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
+import { looseEquals } from '../helpers/General/looseEquals';
+import { inAppRoutes, type RouteRow } from './routeTable';
+
+const rows = new Map<string, RouteRow>(inAppRoutes.map((row) => [row.name, row]));
+
+/** The drawer's one screen: a jump to it names the in-app route as its inner screen. */
+export const IN_APP_STACK = 'RootNavigator';
+
+const holds = (roles: readonly number[] | undefined, type: unknown) => !!roles?.some((role) => looseEquals(role, type));
+
+function inner(params: unknown): { screen?: string; params?: unknown } {
+  if (!params || typeof params !== 'object') return {};
+  const { screen, params: innerParams } = params as { screen?: unknown; params?: unknown };
+  return typeof screen === 'string' ? { screen, params: innerParams } : {};
+}
+
+/**
+ * Whether the route table refuses a user type the route `name` opened with `params`: the route's own
+ * refusal, or that of the inner screen its `screen` parameter names. Routes outside the table are
+ * not the table's to refuse.
+ */
+export function isRefused(name: string, params: unknown, type: unknown): boolean {
+  const { screen, params: innerParams } = inner(params);
+  if (name === IN_APP_STACK) return screen ? isRefused(screen, innerParams, type) : false;
+  const row = rows.get(name);
+  if (!row) return false;
+  if (holds(row.refuses, type)) return true;
+  return !!screen && isScreenRefused(name, screen, type);
+}
+
+/** The user types the route table refuses a route (none for a route outside the table). */
+export const refusedTypes = (name: string | undefined): readonly number[] => (name && rows.get(name)?.refuses) || [];
+
+/** Whether the inner screen `screen` of the nested stack `route` refuses a user type. */
+export function isScreenRefused(route: string, screen: string, type: unknown): boolean {
+  return holds(rows.get(route)?.nested?.refuses?.[screen], type);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Check = (name: string, params: unknown) => boolean;
+
+const OPENING = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE', 'JUMP_TO', 'PRELOAD']);
+
+/** The routes a state may keep: those the check lets in, with the focus kept on the same route when it stays. */
+function withoutRefused<S extends AnyState>(state: S, check: Check): { state: S; refused: string[] } {
+  const refused = state.routes.filter((route) => check(route.name, route.params)).map((route) => route.name);
+  if (refused.length === 0) return { state, refused };
+  const routes = state.routes.filter((route) => !check(route.name, route.params));
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const index = Math.max(0, focused ? routes.indexOf(focused) : -1);
+  return { state: { ...state, routes, index: Math.min(index, routes.length - 1) } as S, refused };
+}
+
+/**
+ * Router overrides that put a navigator's routes behind a check: an action that opens a refused
+ * route leaves the state as it was, and a state handed in whole (a reset, a restored state) loses
+ * its refused routes. `onRefused` hears of every refusal.
+ */
+export function guardedRouter(check: Check, onRefused: (name: string) => void) {
+  return <State extends NavigationState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ): Partial<Router<State, Action>> => ({
+    getStateForAction(state, action, options) {
+      const payload = (action as { payload?: { name?: string; params?: unknown } }).payload;
+      if (OPENING.has(action.type) && payload?.name && check(payload.name, payload.params)) {
+        onRefused(payload.name);
+        return state;
+      }
+      if (action.type === 'RESET' && payload && Array.isArray((payload as AnyState).routes)) {
+        const kept = withoutRefused(payload as AnyState, check);
+        if (kept.refused.length > 0) {
+          onRefused(kept.refused[0]);
+          if (kept.state.routes.length === 0) return state;
+          return original.getStateForAction(state, { ...action, payload: kept.state } as unknown as Action, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+    getRehydratedState(partial, options) {
+      const kept = withoutRefused(partial as AnyState, check);
+      if (kept.refused.length === 0) return original.getRehydratedState(partial, options);
+      onRefused(kept.refused[0]);
+      if (kept.state.routes.length === 0) return original.getInitialState(options);
+      return original.getRehydratedState(kept.state as typeof partial, options);
+    },
+  });
+}

@@ -1,0 +1,74 @@
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Intl } from '../locales';
+import { Colors } from '../ui/Colors';
+import { Icon } from '../ui/Icon';
+import { TextStyles } from '../ui/Typo';
+
+export interface SceneHeaderNavigation {
+  goBack: () => void;
+  dispatch: (action: any) => void;
+}
+
+/** The top of an in-app screen: "Voltar", the screen's own buttons and the menu, then the title. */
+export function SceneHeader({
+  title,
+  navigation,
+  actions,
+  below,
+}: {
+  title: string;
+  navigation: SceneHeaderNavigation;
+  /** Buttons of the screen, left of the menu. */
+  actions?: React.ReactNode;
+  /** Drawn under the title. */
+  below?: React.ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          testID="scene-back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="chevron-left" size={22} color={Colors.Black80} />
+          <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
+        </Pressable>
+        <View style={styles.actions}>
+          {actions}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="open-drawer"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          >
+            <Icon name="menu" size={26} color={Colors.Black80} />
+          </Pressable>
+        </View>
+      </View>
+      <Text style={styles.title} testID="scene-title" accessibilityRole="header">
+        {title}
+      </Text>
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { ...TextStyles.Bold, color: Colors.Black80 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...TextStyles.Bold, fontSize: 20, color: Colors.Black80, paddingHorizontal: 15, paddingBottom: 8 },
+});
