@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +14,10 @@ import { UpdateNotice } from './UpdateNotice';
 import { Colors } from '../../ui/Colors';
 import { useStoreHomeFetch } from './useStoreHomeFetch';
 
-/** The first screen of the staff: the update notice and one dashboard card per store of the user. */
+/**
+ * The first screen of the staff: the update notice and one dashboard card per store of the user. The root's
+ * status bar (dark content on the light page) serves it.
+ */
 export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
   const stores = useSelector((state: RootState) => state.store?.stores);
   const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
@@ -28,7 +30,6 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
 
   return (
     <SafeAreaView safeTop={false}>
-      <StatusBar style="dark" />
       <View style={styles.screen} testID="route-ListaDeLojas">
         <ScrollView style={styles.screen} refreshControl={refresh.Component}>
           <View style={{ height: insets.top }} />
