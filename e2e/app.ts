@@ -39,6 +39,9 @@ export async function openDrawer(page: Page, route: string) {
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
 }
 
+/** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */
+export const drawer = (page: Page) => page.getByTestId('drawer-content');
+
 /** Reads a REST path of the stand-in as the demo manager, the way the app reads it. */
 export async function managerGet(page: Page, path: string): Promise<any> {
   const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {

@@ -11,9 +11,11 @@ const tab = (page: Page, status: number) => page.getByTestId(`board-tab-${status
 
 /** The ids of the cards on screen, top to bottom. */
 async function cardIds(page: Page): Promise<number[]> {
-  const ids = await page.locator('[data-testid^="order-card-"]').evaluateAll((cards) =>
-    cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))),
-  );
+  const ids = await page
+    .locator('[data-testid^="order-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))),
+    );
   return ids;
 }
 
@@ -28,7 +30,9 @@ async function receiptLines(page: Page, id: number): Promise<string[]> {
     data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
   });
   const { token } = await signedIn.json();
-  const answer = await page.request.get(`${PLATFORM}/api/v1/stores/orders-by-id/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await page.request.get(`${PLATFORM}/api/v1/stores/orders-by-id/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const message: string = (await answer.json()).messages.printer_message;
   return decodeURIComponent(message.replace(/\+/g, ' '))
     .split('\n')
@@ -45,7 +49,14 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
   // Today's orders newest first; "Todos" holds neither the cancelled nor the delivered one.
   await expect.poll(() => cardIds(page)).toEqual([1003, 1004, 1008, 1005]);
-  const counters = { 5: 'Todos(4)', 1: 'Recebido(1)', 2: 'Aceito(2)', 3: 'Pronto(1)', 6: 'Entregue(1)', 4: 'Cancelado(1)' };
+  const counters = {
+    5: 'Todos(4)',
+    1: 'Recebido(1)',
+    2: 'Aceito(2)',
+    3: 'Pronto(1)',
+    6: 'Entregue(1)',
+    4: 'Cancelado(1)',
+  };
   for (const [status, text] of Object.entries(counters)) await expect(tab(page, Number(status))).toHaveText(text);
   await page.screenshot({ path: screenshot('order-board') });
 
@@ -82,7 +93,9 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await first.screenshot({ path: screenshot('order-card') });
 
   // The store asks for the password: the refreshed store record brings the field.
-  expect((await page.request.patch(`${PLATFORM}/__control/stores/101`, { data: { ask_password_cancel: 1 } })).ok()).toBe(true);
+  expect(
+    (await page.request.patch(`${PLATFORM}/__control/stores/101`, { data: { ask_password_cancel: 1 } })).ok(),
+  ).toBe(true);
   await page.getByTestId('board-title').click();
   const counter = card(page, 1004);
   await counter.getByTestId('order-action-cancel').click();
@@ -98,7 +111,9 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await counter.getByTestId('order-cancel-submit').click();
   await expect(tab(page, 4)).toHaveText('Cancelado(2)');
   await tab(page, 4).click();
-  await expect(card(page, 1004).getByTestId('order-cancel-reason-line')).toHaveText('Motivo: OUTROS (cliente desistiu)');
+  await expect(card(page, 1004).getByTestId('order-cancel-reason-line')).toHaveText(
+    'Motivo: OUTROS (cliente desistiu)',
+  );
   await tab(page, 5).click();
 
   // Printing onto the browser's virtual classic printer gives the order's receipt, line by line.
@@ -107,12 +122,16 @@ test('a manager runs the day on the order board', async ({ page }) => {
   const expected = await receiptLines(page, 1003);
   const printed = () =>
     page.evaluate(
-      (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.lines() ?? []) as { text: string; bold: boolean }[],
+      (address) =>
+        ((window as any).__virtualClassicPrinter__?.printers.get(address)?.lines() ?? []) as {
+          text: string;
+          bold: boolean;
+        }[],
       PRINTER,
     );
-  await expect.poll(async () => (await printed()).map((line) => line.text).filter((text) => text !== '')).toEqual(
-    expected.filter((text) => text !== ''),
-  );
+  await expect
+    .poll(async () => (await printed()).map((line) => line.text).filter((text) => text !== ''))
+    .toEqual(expected.filter((text) => text !== ''));
   const paper = await printed();
   expect(paper.find((line) => line.text === '# Pizzaria Demo Quorvana')?.bold).toBe(true);
   expect(paper.find((line) => line.text.startsWith('Pedido #'))?.bold).toBe(false);

@@ -36,13 +36,20 @@ test('the manager closes the store for the day from the board and opens it again
 
   // Declining the confirmation sends nothing.
   await page.getByTestId('board-close-all').click();
-  await expect(page.getByTestId('board-close-confirm')).toContainText('ATÉ O FIM DO DIA OU ATÉ VOCÊ REABRIR MANUALMENTE');
+  await expect(page.getByTestId('board-close-confirm')).toContainText(
+    'ATÉ O FIM DO DIA OU ATÉ VOCÊ REABRIR MANUALMENTE',
+  );
   await page.getByTestId('board-close-no').click();
   await expect(page.getByTestId('board-close-confirm')).toHaveCount(0);
   expect((await storeOnPlatform(page)).is_open).toBe(1);
 
   const steps = [
-    { choice: 'board-close-delivery', type: 2, toast: 'Abertura realizada com sucesso!', text: 'Aberto e Delivery Fechado' },
+    {
+      choice: 'board-close-delivery',
+      type: 2,
+      toast: 'Abertura realizada com sucesso!',
+      text: 'Aberto e Delivery Fechado',
+    },
     { choice: 'board-close-all', type: 0, toast: 'Fechamento realizado com sucesso!', text: 'Fechado temporariamente' },
   ];
   for (const step of steps) {
