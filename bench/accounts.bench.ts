@@ -39,9 +39,10 @@ export default async function run() {
   console.log('accounts payable and receivable: a month of N installments');
   const costs: Record<number, Record<string, number>> = {};
   for (const size of SIZES) {
-    const answers = Array.from({ length: 8 }, (_, seed) => accountsMonth(size, 2024, 5, seed));
-    const entries = entriesOf(answers[0]);
-    const row: Record<string, number> = { answer: time((i) => entriesOf(answers[i % answers.length])) };
+    // Every answer is new to the screen: each sample gets a month of its own.
+    const answers = Array.from({ length: RUNS }, (_, seed) => accountsMonth(size, 2024, 5, seed));
+    const entries = entriesOf(accountsMonth(size));
+    const row: Record<string, number> = { answer: time((i) => entriesOf(answers[i])) };
     for (const [name, form] of filters) row[name] = time(() => filterEntries(entries, form, today));
     costs[size] = row;
     console.log(

@@ -128,6 +128,17 @@ describe('the month', () => {
     expect(http.seen.length).toBe(asked);
   });
 
+  test("the first showing loads the editors' categories and suppliers, each announced, and the category filter offers the categories", async () => {
+    backend();
+    await renderAccounts();
+    expect(bannerTitles().filter((title) => title === 'Dados requisitados com sucesso!')).toHaveLength(2);
+    const categories = sent(http).filter((line) => line === 'GET /invoices/categories/101');
+    expect(categories.length).toBeGreaterThanOrEqual(1);
+    expect(sent(http)).toContain('GET /invoices/suppliers/101');
+    await press(within(screen.getByTestId('accounts-category-filter')).getByText('Selecionar opção'));
+    expect(within(screen.getByTestId('accounts-category-filter')).getByText('Eventos')).toBeTruthy();
+  });
+
   test('an empty month says "Lista vazia" in both sections', async () => {
     backend({ 'GET /invoices/101': () => ({ data: [] }) });
     await renderAccounts();

@@ -25,8 +25,34 @@ export const initialFilter = (now: Date): FilterForm => ({
 export const monthKey = (storeId: unknown, form: Pick<FilterForm, 'month' | 'year' | 'trashed'>) =>
   `${String(storeId)}|${form.year}|${form.month}|${form.trashed ? 1 : 0}`;
 
+// The platform's own date-time text, read as local time without the date library's general parser.
+const LOCAL_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** The moment of a date value in ms (NaN for none); each installment's due moment is read once. */
+export function timeOf(value: unknown): number {
+  if (typeof value === 'string') {
+    const match = LOCAL_TEXT.exec(value);
+    if (match) {
+      const [, y, mo, d, h = '0', mi = '0', sec = '0'] = match;
+      return new Date(+y, +mo - 1, +d, +h, +mi, +sec).getTime();
+    }
+  }
+  if (value === undefined || value === null || value === '') return Number.NaN;
+  return dayjs(value as string).valueOf();
+}
+
+const dueTimes = new WeakMap<object, number>();
+function dueTimeOf(entry: Installment): number {
+  let time = dueTimes.get(entry);
+  if (time === undefined) {
+    time = timeOf(entry?.pay_date);
+    dueTimes.set(entry, time);
+  }
+  return time;
+}
+
 const dueTime = (entry: Installment) => {
-  const time = dayjs(entry?.pay_date).valueOf();
+  const time = dueTimeOf(entry);
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
@@ -46,28 +72,29 @@ export const isPaid = (entry: Installment) => {
   return paid === true || (paid !== false && paid !== null && paid !== undefined && Number(paid) === 1);
 };
 
-const sameDay = (value: unknown, today: Date) => {
-  const day = dayjs(value as string);
-  return day.isValid() && day.isSame(dayjs(today), 'day');
-};
-
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What the sections show: the held entries by category and payment state, split by account type. */
 export function filterEntries(entries: readonly Installment[], form: FilterForm, today: Date) {
   const category = form.__filter_categoria__;
   const payment = Number(form.__filter_pagamento__ ?? PAYMENT_FILTER.TODAS);
-  const kept = entries.filter((entry) => {
-    if (chosen(category) && !looseEquals(entry?.invoice?.category_id, category)) return false;
-    if (payment === PAYMENT_FILTER.PAGAS) return isPaid(entry);
-    if (payment === PAYMENT_FILTER.NAO_PAGAS) return !isPaid(entry);
-    if (payment === PAYMENT_FILTER.HOJE) return sameDay(entry?.pay_date, today);
-    return true;
-  });
-  return {
-    payable: kept.filter((entry) => looseEquals(entry?.invoice?.type, TipoConta.A_PAGAR)),
-    receivable: kept.filter((entry) => looseEquals(entry?.invoice?.type, TipoConta.A_RECEBER)),
-  };
+  const dayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  const dayEnd = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime();
+  const payable: Installment[] = [];
+  const receivable: Installment[] = [];
+  for (const entry of entries) {
+    if (chosen(category) && !looseEquals(entry?.invoice?.category_id, category)) continue;
+    if (payment === PAYMENT_FILTER.PAGAS && !isPaid(entry)) continue;
+    if (payment === PAYMENT_FILTER.NAO_PAGAS && isPaid(entry)) continue;
+    if (payment === PAYMENT_FILTER.HOJE) {
+      const due = dueTimeOf(entry);
+      if (!(due >= dayStart && due < dayEnd)) continue;
+    }
+    const type = entry?.invoice?.type;
+    if (looseEquals(type, TipoConta.A_PAGAR)) payable.push(entry);
+    else if (looseEquals(type, TipoConta.A_RECEBER)) receivable.push(entry);
+  }
+  return { payable, receivable };
 }
 
 /** The category filter's options: the held categories (a list, or an object whose values they are). */
