@@ -11,6 +11,12 @@ const listed = async (page: Page, ahead = 0, trashed = false): Promise<any[]> =>
 };
 const named = (list: any[], name: string) => list.filter((entry) => entry.invoice.name === name);
 
+/** A month's name as the month list shows it: "Janeiro". */
+const monthName = (date: Date) => {
+  const name = date.toLocaleString('pt-BR', { month: 'long' });
+  return name.charAt(0).toUpperCase() + name.slice(1);
+};
+
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const accounts = (page: Page) => page.getByTestId('route-ListaDeContas');
 /** A listed installment's row by its account's name. */
@@ -97,25 +103,7 @@ test('the month, the deleted switch and both filters', async ({ page }) => {
   const panel = accounts(page).getByTestId('accounts-date-panel');
   const next = month(1);
   await panel.getByText('Alterar', { exact: true }).first().click();
-  await panel
-    .getByText(
-      [
-        'Janeiro',
-        'Fevereiro',
-        'Março',
-        'Abril',
-        'Maio',
-        'Junho',
-        'Julho',
-        'Agosto',
-        'Setembro',
-        'Outubro',
-        'Novembro',
-        'Dezembro',
-      ][next.getMonth()],
-      { exact: true },
-    )
-    .click();
+  await panel.getByText(monthName(next), { exact: true }).click();
   if (next.getFullYear() !== now.getFullYear()) {
     // The second list is the year's.
     await panel.getByText('Alterar', { exact: true }).nth(1).click();

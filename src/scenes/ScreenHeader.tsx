@@ -1,10 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Intl } from '../locales';
 import { Colors } from '../ui/Colors';
 import { Icon } from '../ui/Icon';
 import { Typo } from '../ui/Typo';
+import { MenuButton } from './MenuButton';
 
 export interface HeaderNavigation {
   goBack: () => void;
@@ -20,15 +20,7 @@ export function ScreenHeader({ title, navigation }: { title: string; navigation:
           <Icon family="Feather" name="chevron-left" size={22} color={Colors.Black80} />
           <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          testID="open-drawer"
-          hitSlop={10}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <Icon name="menu" size={26} color={Colors.Black80} />
-        </Pressable>
+        <MenuButton navigation={navigation} />
       </View>
       <Typo.Super.Bold.Text style={styles.title}>{title}</Typo.Super.Bold.Text>
     </View>

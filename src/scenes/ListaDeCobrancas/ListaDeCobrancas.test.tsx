@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { withScreenClock } from '../../navigation/testing/screenClock';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { navigationRef } from '../../navigation/navigationRef';
 import { seedState } from '../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
 import { ListaDeCobranças } from './ListaDeCobrancas';
@@ -77,17 +77,8 @@ const press = async (node: any) => {
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date(2024, 4, 14, 12));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// A Tuesday, the 14th: a bill day, at 12:00 local time.
+withScreenClock(new Date(2024, 4, 14, 12));
 
 test('the bills of the store it was opened for, newest first, each with its own offers', async () => {
   const endpoints = serve();

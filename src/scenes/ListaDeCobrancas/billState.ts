@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { EstadoBoleto } from '../../constants/store';
+import { heldList, sortedBy } from '../../helpers/General/heldList';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 
@@ -88,11 +89,4 @@ const dueTime = (bill: Bill) => {
 };
 
 /** The held answer as a list (a list, or an object whose values are the bills), latest due date first. */
-export function billList(held: unknown): Bill[] {
-  const list: Bill[] = Array.isArray(held) ? held : held && typeof held === 'object' ? Object.values(held) : [];
-  return list
-    .filter((bill) => bill && typeof bill === 'object')
-    .map((bill, index) => ({ bill, index, time: dueTime(bill) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ bill }) => bill);
-}
+export const billList = (held: unknown): Bill[] => sortedBy(heldList<Bill>(held), dueTime, -1);

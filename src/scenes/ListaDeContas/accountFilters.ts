@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { TipoConta } from '../../constants/store';
+import { heldList, sortedBy } from '../../helpers/General/heldList';
 import { looseEquals } from '../../helpers/General/looseEquals';
 
 export type Installment = Record<string, any>;
@@ -57,14 +58,7 @@ const dueTime = (entry: Installment) => {
 };
 
 /** The held answer (a list, or an object whose values are the installments), earliest due date first. */
-export function entriesOf(held: unknown): Installment[] {
-  const list: Installment[] = Array.isArray(held) ? held : held && typeof held === 'object' ? Object.values(held) : [];
-  return list
-    .filter((entry) => entry && typeof entry === 'object')
-    .map((entry, index) => ({ entry, index, time: dueTime(entry) }))
-    .sort((a, b) => a.time - b.time || a.index - b.index)
-    .map(({ entry }) => entry);
-}
+export const entriesOf = (held: unknown): Installment[] => sortedBy(heldList(held), dueTime);
 
 /** Paid when set: 1, true or their texts. */
 export const isPaid = (entry: Installment) => {
@@ -98,10 +92,7 @@ export function filterEntries(entries: readonly Installment[], form: FilterForm,
 }
 
 /** The category filter's options: the held categories (a list, or an object whose values they are). */
-export const categoryOptions = (held: unknown): { id: unknown; name: string }[] =>
-  (Array.isArray(held) ? held : held && typeof held === 'object' ? Object.values(held) : []).filter(
-    (entry: any) => entry && typeof entry === 'object',
-  );
+export const categoryOptions = (held: unknown) => heldList<{ id: unknown; name: string }>(held);
 
 const FIRST_YEAR = 2015;
 const YEARS = 20;

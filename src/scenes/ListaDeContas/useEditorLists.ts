@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ToastService } from '../../api/ToastService';
+import { heldList } from '../../helpers/General/heldList';
 import { FEAT_Lista_de_Dados } from '../../features/Common/FEAT_Lista_de_Dados';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
 import { Intl } from '../../locales';
@@ -9,10 +10,7 @@ import type { Option } from './ItemDaLista/useAccountActions';
 
 export const CATEGORIES_TARGET = 'dataCategories';
 
-const asOptions = (data: unknown): Option[] =>
-  (Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : [])
-    .filter((entry: any) => entry && typeof entry === 'object')
-    .map((entry: any) => ({ ...entry }));
+const asOptions = (data: unknown): Option[] => heldList<Option>(data).map((entry) => ({ ...entry }));
 
 /**
  * The editors' supplier and category lists, shared by every row, and the category filter's cache; all

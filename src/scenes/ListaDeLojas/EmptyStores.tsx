@@ -1,12 +1,12 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { Images } from '../../helpers/Images/Images';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
+import { MenuButton } from '../MenuButton';
 
 /**
  * No store to show: a spinner while a request runs, else a reload button. The menu button stays, as
@@ -24,15 +24,7 @@ export function EmptyStores({
   const S = Intl.ListaDeLojas.Scene;
   return (
     <View style={styles.empty}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="open-drawer"
-        style={styles.menu}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      >
-        <Icon name="menu" size={28} color={Colors.Black80} />
-      </Pressable>
+      <MenuButton navigation={navigation} size={28} style={styles.menu} />
       <Image source={Images.Overlay} style={styles.overlay} resizeMode="contain" />
       {busy ? (
         <>

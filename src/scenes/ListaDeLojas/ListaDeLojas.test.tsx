@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { urlOpener } from '../../platform/urlOpener';
-import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
+import { withScreenClock } from '../../navigation/testing/screenClock';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { renderHome, settleHome } from './testing/renderHome';
 
@@ -30,18 +30,8 @@ function serve(version: unknown = 57, list: jest.Mock = fakeEndpoint(() => ok(st
 const signedIn = (user: object, store: object = {}) => ({ auth: { authenticated: true, user }, store });
 const updateNotice = () => screen.queryByTestId('store-home-update');
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date(2024, 4, 14, 12, 0, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenClock(new Date(2024, 4, 14, 12, 0, 0));
+beforeEach(() => AsyncStorage.clear());
 
 describe('fetching', () => {
   test("the first focus lists the stores once each, then asks every store's internal record and record in list order", async () => {

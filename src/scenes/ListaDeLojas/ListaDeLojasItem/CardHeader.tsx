@@ -1,10 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
 import { Typo } from '../../../ui/Typo';
+import { MenuButton } from '../../MenuButton';
 
 /** The store's name with its open tag, and the button that opens the drawer. */
 export function CardHeader({
@@ -28,15 +27,7 @@ export function CardHeader({
           <Typo.Bold.Text style={styles.tagText}>{open ? T.Store_Open : T.Store_Closed}</Typo.Bold.Text>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="open-drawer"
-        hitSlop={10}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      >
-        <Icon name="menu" size={28} color={Colors.Black80} />
-      </Pressable>
+      <MenuButton navigation={navigation} size={28} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Intl } from '../../../locales';
 import { urlOpener } from '../../../platform/urlOpener';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { currentRoute, renderHome, settleHome } from '../testing/renderHome';
@@ -53,18 +53,8 @@ async function press(node: any) {
   await settleHome();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  // A Tuesday, the 14th: a bill day, at 12:00 local time.
-  jest.setSystemTime(new Date(2024, 4, 14, 12, 0, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// A Tuesday, the 14th: a bill day, at 12:00 local time.
+withScreenClock(new Date(2024, 4, 14, 12, 0, 0));
 
 const S = Intl.ListaDeLojas.Scene;
 const ORDERS = [
@@ -72,28 +62,33 @@ const ORDERS = [
   S.Section_Pedidos.Button_Pedido_Novo,
   S.Section_Pedidos.Button_Ver_Mesas,
 ];
-const SUPPORT_ALL = ['Suporte', 'Impressoras', 'Seja um Revendedor'];
+// The card's labels by the groups the role table shows or hides together.
+const SUPPORT = ['Suporte', 'Impressoras', 'Seja um Revendedor'];
+const CASH = 'Controle de Caixa';
+const MARKETING = ['Fidelidade', 'Cupons de Desconto', 'Disparos WhatsApp', 'Marketing - Outros'];
+const MENU = ['Editar Cardápio', 'Pausar Itens'];
+const MANAGER_ONLY = ['Configurações da Loja', 'Relatórios'];
+const ACCOUNTS = 'Contas a Pagar e Receber';
+const CLOSE = 'Fechar Tempora\u200Briamente';
+const [TRAINING, BILLS, SUGGESTIONS] = ['Treinamento', 'Pagamento Mensalidade', 'Sugestões e Atualizações'];
 
 describe('the shortcuts each user type sees', () => {
   test.each([
-    ['a waiter', 4, [...ORDERS, ...SUPPORT_ALL]],
+    ['a waiter', 4, [...ORDERS, ...SUPPORT]],
     [
       'a cashier',
       3,
       [
         ...ORDERS,
-        'Controle de Caixa',
+        CASH,
         'Cupons de Desconto',
         'Marketing - Outros',
-        'Editar Cardápio',
-        'Pausar Itens',
-        'Contas a Pagar e Receber',
-        'Suporte',
-        'Impressoras',
-        'Seja um Revendedor',
-        'Treinamento',
-        'Pagamento Mensalidade',
-        'Sugestões e Atualizações',
+        ...MENU,
+        ACCOUNTS,
+        ...SUPPORT,
+        TRAINING,
+        BILLS,
+        SUGGESTIONS,
       ],
     ],
     [
@@ -101,45 +96,22 @@ describe('the shortcuts each user type sees', () => {
       2,
       [
         ...ORDERS,
-        'Controle de Caixa',
-        'Fidelidade',
-        'Cupons de Desconto',
-        'Disparos WhatsApp',
-        'Marketing - Outros',
-        'Editar Cardápio',
-        'Pausar Itens',
-        'Configurações da Loja',
-        'Relatórios',
-        'Contas a Pagar e Receber',
-        'Fechar Tempora\u200Briamente',
-        'Suporte',
-        'Impressoras',
-        'Seja um Revendedor',
-        'Treinamento',
-        'Pagamento Mensalidade',
-        'Sugestões e Atualizações',
+        CASH,
+        ...MARKETING,
+        ...MENU,
+        ...MANAGER_ONLY,
+        ACCOUNTS,
+        CLOSE,
+        ...SUPPORT,
+        TRAINING,
+        BILLS,
+        SUGGESTIONS,
       ],
     ],
     [
       'a type outside the three: every deny list lets it pass, no allow list does',
       7,
-      [
-        ...ORDERS,
-        'Controle de Caixa',
-        'Fidelidade',
-        'Cupons de Desconto',
-        'Disparos WhatsApp',
-        'Marketing - Outros',
-        'Configurações da Loja',
-        'Relatórios',
-        'Contas a Pagar e Receber',
-        'Fechar Tempora\u200Briamente',
-        'Suporte',
-        'Impressoras',
-        'Seja um Revendedor',
-        'Treinamento',
-        'Sugestões e Atualizações',
-      ],
+      [...ORDERS, CASH, ...MARKETING, ...MANAGER_ONLY, ACCOUNTS, CLOSE, ...SUPPORT, TRAINING, SUGGESTIONS],
     ],
   ])('%s', async (_who, type, labels) => {
     await home(type, [pizza]);

@@ -22,7 +22,16 @@ interface ActionProps {
 }
 
 /** One control of an action row: its label, or a busy mark in its place while its request runs. */
-function Action({ label, icon, chevron, busy = false, disabled = false, color = Colors.Black10, onPress, testID }: ActionProps) {
+function Action({
+  label,
+  icon,
+  chevron,
+  busy = false,
+  disabled = false,
+  color = Colors.Black10,
+  onPress,
+  testID,
+}: ActionProps) {
   const foreground = color === Colors.Black10 ? Colors.Black80 : Colors.White100;
   return (
     <ButtonH
@@ -84,7 +93,13 @@ export function StatusRow({ controls, actions, kds }: RowProps) {
           />
         ),
         controls.accept && (
-          <Action testID="order-action-accept" label={L.Marcar_como_Aceito.Button_Tag} chevron busy={busy.ACEITO} onPress={actions.onPressAccept} />
+          <Action
+            testID="order-action-accept"
+            label={L.Marcar_como_Aceito.Button_Tag}
+            chevron
+            busy={busy.ACEITO}
+            onPress={actions.onPressAccept}
+          />
         ),
         controls.ready && (
           <Action
@@ -151,12 +166,33 @@ export function MarksRow({ controls, actions, onPressTableClose, extra = [] }: M
   return (
     <Row>
       {[
-        controls.out && <Action testID="order-action-out" label={L.Marcar_como_Saiu.Button_Tag} busy={busy.out} onPress={actions.onPressDelivering} />,
-        controls.delivered && (
-          <Action testID="order-action-delivered" label={L.Marcar_como_Entregue.Button_Tag} busy={busy.delivered} onPress={actions.onPressOrderDelivered} />
+        controls.out && (
+          <Action
+            testID="order-action-out"
+            label={L.Marcar_como_Saiu.Button_Tag}
+            busy={busy.out}
+            onPress={actions.onPressDelivering}
+          />
         ),
-        controls.paid && <Action testID="order-action-paid" label={L.Marcar_como_Pago.Button_Tag} busy={busy.paid} onPress={actions.onPressOrderPaid} />,
-        controls.closeTable && <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />,
+        controls.delivered && (
+          <Action
+            testID="order-action-delivered"
+            label={L.Marcar_como_Entregue.Button_Tag}
+            busy={busy.delivered}
+            onPress={actions.onPressOrderDelivered}
+          />
+        ),
+        controls.paid && (
+          <Action
+            testID="order-action-paid"
+            label={L.Marcar_como_Pago.Button_Tag}
+            busy={busy.paid}
+            onPress={actions.onPressOrderPaid}
+          />
+        ),
+        controls.closeTable && (
+          <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />
+        ),
         ...extra,
       ]}
     </Row>

@@ -49,7 +49,13 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
           {nameLine(order)}
         </Text>
         {kds ? null : (
-          <Pressable accessibilityRole="button" hitSlop={HIT} onPress={onPressTotal} style={styles.total} testID="order-total">
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={HIT}
+            onPress={onPressTotal}
+            style={styles.total}
+            testID="order-total"
+          >
             <Text style={styles.totalText}>{currencyPure(Number(order.total ?? 0).toFixed(2))}</Text>
             <Icon name="magnify-plus-outline" size={18} color={Colors.Link} />
           </Pressable>
@@ -57,7 +63,12 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
       </View>
       <View style={styles.secondRow}>
         <View style={styles.left}>
-          <Pressable accessibilityRole={onPressId ? 'link' : 'text'} disabled={!onPressId} onPress={onPressId} style={styles.idLine}>
+          <Pressable
+            accessibilityRole={onPressId ? 'link' : 'text'}
+            disabled={!onPressId}
+            onPress={onPressId}
+            style={styles.idLine}
+          >
             {order.offlineOrder ? (
               <Text style={[styles.bold, { color: Colors.errorAlert }]}>{D.Offline}</Text>
             ) : (
@@ -83,7 +94,9 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
             ) : null}
           </Text>
           {order.ifood_shipping_order_id ? (
-            <Text style={[styles.bold, { color: Colors.errorAlert }]}>{Intl.ListaDePedidosItem.Entrega_IFood.Title_Text}</Text>
+            <Text style={[styles.bold, { color: Colors.errorAlert }]}>
+              {Intl.ListaDePedidosItem.Entrega_IFood.Title_Text}
+            </Text>
           ) : null}
         </View>
         <View style={styles.right}>
@@ -113,7 +126,14 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   right: { flex: 2, alignItems: 'flex-end' },
   idLine: { flexDirection: 'row', alignItems: 'center' },
-  badge: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Link, borderRadius: 4, paddingHorizontal: 4, marginLeft: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.Link,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginLeft: 4,
+  },
   badgeText: { ...TextStyles.base, color: Colors.White100, fontSize: 12, marginLeft: 2 },
   type: { ...TextStyles.Bold, color: Colors.Black50, fontSize: 12 },
   bold: TextStyles.Bold,

@@ -14,12 +14,24 @@ import { instantOf, relativeToNow } from './orderTimes';
 export function lateSince(order: Order, storeData: Record<string, any> | undefined): number | null {
   const created = instantOf(order.created_at);
   if (created === null) return null;
-  const wait = looseEquals(order.delivery_method, DeliveryMethods.DELIVERY) ? storeData?.wait_time : storeData?.wait_time_takeaway;
+  const wait = looseEquals(order.delivery_method, DeliveryMethods.DELIVERY)
+    ? storeData?.wait_time
+    : storeData?.wait_time_takeaway;
   return created + (Number(wait) || 0) * 60000;
 }
 
 /** "Atrasado há 12 minutos, Criado há 42 minutos" (late-orders panel), or the item lines (search variant). */
-export function CompactExtras({ order, search, itemsOpen, storeData }: { order: Order; search: boolean; itemsOpen: boolean; storeData?: Record<string, any> }) {
+export function CompactExtras({
+  order,
+  search,
+  itemsOpen,
+  storeData,
+}: {
+  order: Order;
+  search: boolean;
+  itemsOpen: boolean;
+  storeData?: Record<string, any>;
+}) {
   const R = Intl.ListaDePedidosItem.Pedido_Resumido;
   if (search) {
     if (!itemsOpen) return null;
@@ -27,7 +39,10 @@ export function CompactExtras({ order, search, itemsOpen, storeData }: { order: 
     return (
       <View style={styles.extras} testID="order-items-panel">
         {lines.map((line, index) => (
-          <Text key={line.id ?? index} style={styles.text}>{`${line.item_name} - ${currencySimple(Number(line.total ?? 0).toFixed(2))}`}</Text>
+          <Text
+            key={line.id ?? index}
+            style={styles.text}
+          >{`${line.item_name} - ${currencySimple(Number(line.total ?? 0).toFixed(2))}`}</Text>
         ))}
       </View>
     );
@@ -36,7 +51,9 @@ export function CompactExtras({ order, search, itemsOpen, storeData }: { order: 
   const lateText = late === null ? '' : relativeToNow(new Date(late).toISOString());
   return (
     <View style={styles.extras}>
-      <Text style={styles.late}>{`${R.Time_Late} ${lateText}, ${R.Time_Created} ${relativeToNow(order.created_at)}`}</Text>
+      <Text
+        style={styles.late}
+      >{`${R.Time_Late} ${lateText}, ${R.Time_Created} ${relativeToNow(order.created_at)}`}</Text>
     </View>
   );
 }

@@ -224,19 +224,22 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
 }
 
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
-export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
-  const order = props.order ? listShapeOf(props.order) : EMPTY;
-  const resumed = Boolean(props.__resumed__);
-  const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
-  const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
-  return (
-    <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
-      <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
-        <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
-      </AsyncComponent>
-    </View>
-  );
-}, (before, after) => sameCard(before, after));
+export const ListaDePedidosItem = React.memo(
+  function ListaDePedidosItem(props: ListaDePedidosItemProps) {
+    const order = props.order ? listShapeOf(props.order) : EMPTY;
+    const resumed = Boolean(props.__resumed__);
+    const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
+    const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
+    return (
+      <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
+        <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
+          <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
+        </AsyncComponent>
+      </View>
+    );
+  },
+  (before, after) => sameCard(before, after),
+);
 
 const styles = StyleSheet.create({
   frame: { padding: 10, margin: 10, borderRadius: 15, backgroundColor: Colors.Black03, borderWidth: 2 },

@@ -3,13 +3,25 @@ import { orderColorName, kdsFrameColor } from './orderColor';
 import { orderControls } from './orderControls';
 import { orderTags } from './orderTags';
 import { placeFetched } from './orderPatches';
-import { addressText, cancellationLine, changeLine, getCancelReasonName, nameLine, scheduledDay, shortId } from './orderTexts';
+import {
+  addressText,
+  cancellationLine,
+  changeLine,
+  getCancelReasonName,
+  nameLine,
+  scheduledDay,
+  shortId,
+} from './orderTexts';
 import { formatDuration, getTimeCreated, timeFields, deliveryDuration, relativeToNow } from './orderTimes';
 import { Colors } from '../../../ui/Colors';
 
 describe('state colour', () => {
   test.each([
-    ['scheduled, whatever the status', { status: E.CANCELADO, pickup_time: '04/05 às 19:00', delivery_time: 'x' }, 'PaletteC'],
+    [
+      'scheduled, whatever the status',
+      { status: E.CANCELADO, pickup_time: '04/05 às 19:00', delivery_time: 'x' },
+      'PaletteC',
+    ],
     ['delivered, whatever the status', { status: E.CANCELADO, delivery_time: '2024-05-03 15:00:00' }, 'PaletteK'],
     ['created', { status: E.CRIADO }, 'Palette1'],
     ['accepted', { status: E.ACEITO }, 'Palette2'],
@@ -21,7 +33,12 @@ describe('state colour', () => {
   });
 
   test('the kitchen display colours the first five frames by level and leaves the rest clear', () => {
-    expect([0, 4, 5, undefined].map(kdsFrameColor)).toEqual([Colors.Level0, Colors.Level4, Colors.Alpha0, Colors.Alpha0]);
+    expect([0, 4, 5, undefined].map(kdsFrameColor)).toEqual([
+      Colors.Level0,
+      Colors.Level4,
+      Colors.Alpha0,
+      Colors.Alpha0,
+    ]);
   });
 });
 
@@ -43,17 +60,29 @@ describe('times', () => {
     expect(getTimeCreated('2024-05-03')).toBe('');
   });
 
-  const times = { created_at: '2024-05-03 10:00:00', accept_time: '2024-05-03 10:05:00', ready_time: '2024-05-03 10:35:00' };
+  const times = {
+    created_at: '2024-05-03 10:00:00',
+    accept_time: '2024-05-03 10:05:00',
+    ready_time: '2024-05-03 10:35:00',
+  };
   const kinds = (columns: ReturnType<typeof timeFields>) => ({
     preparation: columns.preparation.map((f) => (f.kind === 'live' ? 'live' : f.text)),
     delivery: columns.delivery.map((f) => (f.kind === 'live' ? 'live' : f.text)),
   });
 
   test.each([
-    ['created: both tickers and the preparation time', { status: E.CRIADO }, { preparation: ['live', '00:30:00'], delivery: ['live'] }],
+    [
+      'created: both tickers and the preparation time',
+      { status: E.CRIADO },
+      { preparation: ['live', '00:30:00'], delivery: ['live'] },
+    ],
     ['received: nothing', { status: E.RECEBIDO }, { preparation: [], delivery: [] }],
     ['accepted: the preparation ticker', { status: E.ACEITO }, { preparation: ['live'], delivery: [] }],
-    ['ready: preparation time and the delivery ticker', { status: E.PRONTO }, { preparation: ['00:30:00'], delivery: ['live'] }],
+    [
+      'ready: preparation time and the delivery ticker',
+      { status: E.PRONTO },
+      { preparation: ['00:30:00'], delivery: ['live'] },
+    ],
     [
       'delivered a day later: total hours',
       { status: E.PRONTO, delivery_time: '2024-05-04 11:35:00' },
@@ -79,20 +108,44 @@ describe('texts of the header', () => {
   test.each([
     ['a customer with their order count', { client: { name: 'Ana Souza' }, client_total_orders: 7 }, 'Ana Souza (7)'],
     ['a customer without a count', { client: { name: 'Ana' } }, 'Ana (0)'],
-    ['an open table with a named customer', { delivery_method: 3, order_type_text: 'Mesa 12', table_number: 12, client: { name: 'Ana Souza' }, table_open: '1' }, 'Mesa 12 (Ana) (Aberta)'],
-    ['a table without a number and the filler customer', { delivery_method: 3, order_type_text: 'Mesa ', client: { name: 'Pedido mesa caixa' }, table_open: 0 }, 'Mesa  Sem Nº (Fechada)'],
+    [
+      'an open table with a named customer',
+      {
+        delivery_method: 3,
+        order_type_text: 'Mesa 12',
+        table_number: 12,
+        client: { name: 'Ana Souza' },
+        table_open: '1',
+      },
+      'Mesa 12 (Ana) (Aberta)',
+    ],
+    [
+      'a table without a number and the filler customer',
+      { delivery_method: 3, order_type_text: 'Mesa ', client: { name: 'Pedido mesa caixa' }, table_open: 0 },
+      'Mesa  Sem Nº (Fechada)',
+    ],
   ])('name line: %s', (_name, order, line) => {
     expect(nameLine(order)).toBe(line);
   });
 
   test('the address keeps a label already typed and names what is missing', () => {
-    expect(addressText({ address: 'rua das Flores', number: '25', fee_name: 'Centro' })).toBe('Endereço: rua das Flores, N. 25, Bairro Centro');
+    expect(addressText({ address: 'rua das Flores', number: '25', fee_name: 'Centro' })).toBe(
+      'Endereço: rua das Flores, N. 25, Bairro Centro',
+    );
     expect(addressText({})).toBe('Endereço: Sem Rua, Sem Número, Sem Bairro');
   });
 
   test.each([
-    ['cash delivery with change', { payment_id: 2, delivery_method: 2, change: 50, total: 45.1 }, 'Troco p/ R$ 50,00 (levar R$ 4,90)'],
-    ['change below the total keeps its minus', { payment_id: 2, delivery_method: 2, change: 40, total: 45.5 }, 'Troco p/ R$ 40,00 (levar R$ -5,50)'],
+    [
+      'cash delivery with change',
+      { payment_id: 2, delivery_method: 2, change: 50, total: 45.1 },
+      'Troco p/ R$ 50,00 (levar R$ 4,90)',
+    ],
+    [
+      'change below the total keeps its minus',
+      { payment_id: 2, delivery_method: 2, change: 40, total: 45.5 },
+      'Troco p/ R$ 40,00 (levar R$ -5,50)',
+    ],
     ['no change', { payment_id: 2, delivery_method: 2, change: 0, total: 45 }, null],
     ['a counter order', { payment_id: 2, delivery_method: 1, change: 50, total: 45 }, null],
     ['another payment', { payment_id: 7, delivery_method: 2, change: 50, total: 45 }, null],
@@ -104,7 +157,9 @@ describe('texts of the header', () => {
     expect(getCancelReasonName({ cancellation_code: 1001 })).toBe('OUTROS');
     expect(getCancelReasonName({ cancellation_code: 'X9' })).toBe('X9');
     expect(getCancelReasonName({})).toBeUndefined();
-    expect(cancellationLine({ cancellation_code: 1001, cancellation_reason: 'cliente desistiu' })).toBe('Motivo: OUTROS (cliente desistiu)');
+    expect(cancellationLine({ cancellation_code: 1001, cancellation_reason: 'cliente desistiu' })).toBe(
+      'Motivo: OUTROS (cliente desistiu)',
+    );
   });
 
   test('short number and scheduled day', () => {
@@ -120,9 +175,29 @@ describe('tag strip', () => {
   test.each([
     ['created orders show as received', { status: E.CRIADO }, ['received']],
     ['status 6 without a delivery time has no status tag', { status: E.ENTREGUE }, []],
-    ['out for delivery, not yet delivered', { status: E.PRONTO, motoboy_time: '2024-05-03 14:05:00' }, ['ready', 'out']],
-    ['delivered hides the out tag', { status: E.PRONTO, motoboy_time: 'x', delivery_time: 'y', delivery_time_minutes: 35 }, ['ready', 'delivered']],
-    ['offline, unconfirmed PIX, first order, iFood, paid, scheduled', { offlineOrder: true, payment_id: 46, pix_status: 1, client_first_order: 1, origin: 10, paid: 1, pickup_time: '04/05 às 19:00' }, ['offline', 'pix', 'first', 'ifood', 'paid', 'scheduled']],
+    [
+      'out for delivery, not yet delivered',
+      { status: E.PRONTO, motoboy_time: '2024-05-03 14:05:00' },
+      ['ready', 'out'],
+    ],
+    [
+      'delivered hides the out tag',
+      { status: E.PRONTO, motoboy_time: 'x', delivery_time: 'y', delivery_time_minutes: 35 },
+      ['ready', 'delivered'],
+    ],
+    [
+      'offline, unconfirmed PIX, first order, iFood, paid, scheduled',
+      {
+        offlineOrder: true,
+        payment_id: 46,
+        pix_status: 1,
+        client_first_order: 1,
+        origin: 10,
+        paid: 1,
+        pickup_time: '04/05 às 19:00',
+      },
+      ['offline', 'pix', 'first', 'ifood', 'paid', 'scheduled'],
+    ],
     ['a PIX order in another state shows no PIX link', { payment_id: 46, pix_status: 0 }, []],
   ])('%s', (_name, order, expected) => {
     expect(keys(order)).toEqual(expected);
@@ -145,14 +220,44 @@ describe('action controls', () => {
 
   test.each([
     ['a received order: accept only', { status: E.RECEBIDO }, staff, ['accept']],
-    ['an accepted delivery: ready, the state "Saiu", delivered and paid', { status: E.ACEITO, delivery_method: 2 }, staff, ['ready', 'outState', 'delivered', 'paid']],
-    ['a ready delivery: "Saiu", delivered and paid', { status: E.PRONTO, delivery_method: 2 }, staff, ['out', 'delivered', 'paid']],
-    ['once out: no more "Saiu"', { status: E.ACEITO, delivery_method: 2, motoboy_time: 'x', paid: 1 }, staff, ['ready', 'delivered']],
+    [
+      'an accepted delivery: ready, the state "Saiu", delivered and paid',
+      { status: E.ACEITO, delivery_method: 2 },
+      staff,
+      ['ready', 'outState', 'delivered', 'paid'],
+    ],
+    [
+      'a ready delivery: "Saiu", delivered and paid',
+      { status: E.PRONTO, delivery_method: 2 },
+      staff,
+      ['out', 'delivered', 'paid'],
+    ],
+    [
+      'once out: no more "Saiu"',
+      { status: E.ACEITO, delivery_method: 2, motoboy_time: 'x', paid: 1 },
+      staff,
+      ['ready', 'delivered'],
+    ],
     ['a cancelled order offers no forward action', { status: E.CANCELADO }, staff, []],
     ['status 6: back to received, accept and ready', { status: E.ENTREGUE }, staff, ['received', 'accept', 'ready']],
-    ['an open table order can be closed', { status: E.PRONTO, delivery_method: 3, table_open: 1, paid: 1 }, staff, ['delivered', 'closeTable']],
-    ['a driver on an accepted delivery: the state "Saiu", delivered and the route', { status: E.ACEITO, delivery_method: 2 }, driver, ['outState', 'delivered', 'route']],
-    ['the kitchen display has no fourth row', { status: E.ACEITO, delivery_method: 1 }, { driver: false, kds: true }, ['ready']],
+    [
+      'an open table order can be closed',
+      { status: E.PRONTO, delivery_method: 3, table_open: 1, paid: 1 },
+      staff,
+      ['delivered', 'closeTable'],
+    ],
+    [
+      'a driver on an accepted delivery: the state "Saiu", delivered and the route',
+      { status: E.ACEITO, delivery_method: 2 },
+      driver,
+      ['outState', 'delivered', 'route'],
+    ],
+    [
+      'the kitchen display has no fourth row',
+      { status: E.ACEITO, delivery_method: 1 },
+      { driver: false, kds: true },
+      ['ready'],
+    ],
   ])('%s', (_name, order, viewer, expected) => {
     expect(shown(order, viewer)).toEqual(expected);
   });

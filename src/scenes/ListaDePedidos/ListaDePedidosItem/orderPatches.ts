@@ -25,6 +25,8 @@ export const placeFetched =
     const orders: Order[] = Array.isArray(slice.orders) ? slice.orders : [];
     const known = orders.some((entry) => entry && looseEquals(entry.id, fetched.id));
     return {
-      orders: known ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry)) : [shaped, ...orders],
+      orders: known
+        ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry))
+        : [shaped, ...orders],
     };
   };

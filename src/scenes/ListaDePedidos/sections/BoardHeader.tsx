@@ -15,7 +15,15 @@ export interface HeaderNavigation {
   dispatch: (action: any) => void;
 }
 
-function BackButton({ userType, navigation, kds = false }: { userType: unknown; navigation: HeaderNavigation; kds?: boolean }) {
+function BackButton({
+  userType,
+  navigation,
+  kds = false,
+}: {
+  userType: unknown;
+  navigation: HeaderNavigation;
+  kds?: boolean;
+}) {
   const waiter = looseEquals(userType, TipoUsuário.GARÇOM);
   if (looseEquals(userType, TipoUsuário.MOTOBOY) || (kds && waiter)) return <View />;
   // A waiter's way back is the open tables.
@@ -34,7 +42,12 @@ function BackButton({ userType, navigation, kds = false }: { userType: unknown; 
 
 function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="open-drawer" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="open-drawer"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
       <Icon name="menu" size={26} color={Colors.Black80} />
     </Pressable>
   );
@@ -54,7 +67,15 @@ interface BoardHeaderProps {
 }
 
 /** The top of the order views: back, icons and menu, then the title that refreshes when tapped. */
-export function BoardHeader({ title, userType, navigation, icons, refreshIcon, onPressRefresh, onPressScheduledBack }: BoardHeaderProps) {
+export function BoardHeader({
+  title,
+  userType,
+  navigation,
+  icons,
+  refreshIcon,
+  onPressRefresh,
+  onPressScheduledBack,
+}: BoardHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
@@ -70,7 +91,12 @@ export function BoardHeader({ title, userType, navigation, icons, refreshIcon, o
         <Text style={styles.title}>{title}</Text>
       </Pressable>
       {onPressScheduledBack ? (
-        <Pressable accessibilityRole="link" testID="board-scheduled-back" onPress={onPressScheduledBack} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          testID="board-scheduled-back"
+          onPress={onPressScheduledBack}
+          style={styles.link}
+        >
           <Icon name="chevron-left" size={18} color={Colors.Link} />
           <Text style={styles.linkText}>{Intl.ListaDePedidos.Botões_Controladores.Button_Scheduled_Back}</Text>
         </Pressable>
@@ -94,7 +120,13 @@ export function KdsHeader({ userType, navigation }: { userType: unknown; navigat
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 10 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
   back: { flexDirection: 'row', alignItems: 'center' },
   backText: TextStyles.base,
   icons: { flexDirection: 'row', alignItems: 'center' },

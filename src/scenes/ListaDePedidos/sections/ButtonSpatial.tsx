@@ -8,7 +8,13 @@ const FONT = 12;
 const LINE = 16;
 
 export interface ButtonSpatialProps {
-  propsButton?: { onPress?: () => void; onPressIn?: () => void; pressed?: boolean; disabled?: boolean; testID?: string };
+  propsButton?: {
+    onPress?: () => void;
+    onPressIn?: () => void;
+    pressed?: boolean;
+    disabled?: boolean;
+    testID?: string;
+  };
   propsCard?: StyleProp<ViewStyle>;
   propsText?: StyleProp<TextStyle>;
   /** One text, wrapping to two lines at most, or one line per text. */

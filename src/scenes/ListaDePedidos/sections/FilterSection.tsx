@@ -34,7 +34,12 @@ export function FilterSection({ text, onChangeText, option, onChangeOption }: Fi
           autoCorrect={false}
         />
         {text !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="close-circle" testID="board-search-clear" onPress={() => onChangeText('')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close-circle"
+            testID="board-search-clear"
+            onPress={() => onChangeText('')}
+          >
             <Icon name="close-circle" size={20} color={Colors.Black50} />
           </Pressable>
         ) : null}
@@ -55,6 +60,12 @@ export function FilterSection({ text, onChangeText, option, onChangeOption }: Fi
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 10, marginTop: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.White100, borderRadius: 8, paddingHorizontal: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.White100,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
   input: { flex: 1, paddingVertical: 8, marginHorizontal: 6, fontFamily: FontFamily.Regular, color: Colors.Black80 },
 });

@@ -22,7 +22,15 @@ export function KeepScreenOnIcon({ setting, onPress }: { setting: unknown; onPre
 }
 
 /** The choice of 1 "Nesta cena", 2 "Em todo o App" and 0 "Desativado", stored at once. */
-export function KeepScreenOnPanel({ value, onChoose, onClose }: { value: unknown; onChoose: (v: number) => void; onClose: () => void }) {
+export function KeepScreenOnPanel({
+  value,
+  onChoose,
+  onClose,
+}: {
+  value: unknown;
+  onChoose: (v: number) => void;
+  onClose: () => void;
+}) {
   const M = Intl.ListaDePedidos.Manter_Tela_Ativa;
   const options = [
     { id: 1, name: M.Form_Option_1 },
@@ -32,7 +40,11 @@ export function KeepScreenOnPanel({ value, onChoose, onClose }: { value: unknown
   return (
     <View style={styles.panel} testID="board-keep-awake-panel">
       <Text style={styles.title}>{M.Section_Title}</Text>
-      <ListSelect data={options} value={Number(value) || 0} onChange={(id) => id !== undefined && onChoose(Number(id))} />
+      <ListSelect
+        data={options}
+        value={Number(value) || 0}
+        onChange={(id) => id !== undefined && onChoose(Number(id))}
+      />
       <Button backgroundColor={Colors.Black50} onPress={onClose}>
         {Intl.UI.Close}
       </Button>

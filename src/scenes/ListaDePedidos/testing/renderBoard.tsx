@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
+import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { store } from '../../../state/store';
 import { ListaDePedidos } from '../ListaDePedidos';
 import type { BoardParams } from '../selection/boardMode';
@@ -25,9 +25,11 @@ export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
-          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-          ))}
+          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -44,16 +46,4 @@ export async function settleBoard(ms = 50) {
 export const boardParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as BoardParams;
 
 /** Hooks of a board test file: fake clock (real ticks), quiet logs, no endpoint stand-ins left behind. */
-export function withBoardTimers(now?: string) {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    if (now) jest.setSystemTime(new Date(now));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    clearEndpointOverrides();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
+export const withBoardTimers = withScreenClock;

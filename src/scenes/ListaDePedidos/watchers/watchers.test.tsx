@@ -163,7 +163,9 @@ describe('late orders', () => {
 
   test('icons, summaries and panels stand in their places', async () => {
     await board([lateDelivery]);
-    expect(inTreeOrder(/^(board-(store-open|keep-awake|temporary-close|late-bell|estimates|updates)|open-drawer)$/)).toEqual([
+    expect(
+      inTreeOrder(/^(board-(store-open|keep-awake|temporary-close|late-bell|estimates|updates)|open-drawer)$/),
+    ).toEqual([
       'board-store-open',
       'board-keep-awake',
       'board-temporary-close',
@@ -173,7 +175,13 @@ describe('late orders', () => {
       'open-drawer',
     ]);
     expect(inTreeOrder(/^board-(estimates-summary|averages)$/)).toEqual(['board-estimates-summary', 'board-averages']);
-    for (const icon of ['board-updates', 'board-late-bell', 'board-estimates', 'board-temporary-close', 'board-keep-awake']) {
+    for (const icon of [
+      'board-updates',
+      'board-late-bell',
+      'board-estimates',
+      'board-temporary-close',
+      'board-keep-awake',
+    ]) {
       await tap(icon);
     }
     expect(inTreeOrder(/^board-(keep-awake|temporary-close|estimates|late|updates)-panel$/)).toEqual([

@@ -40,6 +40,24 @@ const newBody = (extra = {}) => ({
   ...extra,
 });
 
+/** The body of an edit of account 50 of the fixture, with `extra` over it. */
+const editBody = (extra = {}) => ({
+  id: 50,
+  description: 'Loja',
+  deliveryDate: '',
+  isMonthly: false,
+  name: 'Aluguel',
+  parcels: '1',
+  payments: [],
+  storeId: 101,
+  supplier: null,
+  category: 4,
+  type: 1,
+  recurrent: false,
+  is_paid: false,
+  ...extra,
+});
+
 const cases: EndpointCase[] = [
   {
     name: 'the installments of a month, removed ones hidden by default',
@@ -103,21 +121,7 @@ const cases: EndpointCase[] = [
     request: {
       method: 'PUT',
       url: '/invoices/50',
-      body: {
-        id: 50,
-        description: 'Loja',
-        deliveryDate: '',
-        isMonthly: false,
-        name: 'Aluguel',
-        parcels: '1',
-        payments: [{ isPaid: false, payDate: PAY, releaseDate: RELEASE, total: '840.50' }],
-        storeId: 101,
-        supplier: null,
-        category: 4,
-        type: 1,
-        recurrent: false,
-        is_paid: false,
-      },
+      body: editBody({ payments: [{ isPaid: false, payDate: PAY, releaseDate: RELEASE, total: '840.50' }] }),
     },
   },
   {
@@ -147,13 +151,7 @@ const cases: EndpointCase[] = [
     request: {
       method: 'PUT',
       url: '/invoices/50',
-      body: {
-        id: 50,
-        description: 'Loja',
-        deliveryDate: '',
-        isMonthly: false,
-        name: 'Aluguel',
-        parcels: '1',
+      body: editBody({
         payments: [
           {
             isPaid: false,
@@ -164,13 +162,7 @@ const cases: EndpointCase[] = [
             __open__: true,
           },
         ],
-        storeId: 101,
-        supplier: null,
-        category: 4,
-        type: 1,
-        recurrent: false,
-        is_paid: false,
-      },
+      }),
     },
   },
   {
