@@ -42,7 +42,8 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
         UISupportedExternalAccessoryProtocols: accessoryProtocols,
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language before the app has chosen its text table: the default one's.
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
       'expo-secure-store',
       'expo-font',

@@ -42,6 +42,9 @@ async function receiptLines(page: Page, id: number): Promise<string[]> {
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('a manager runs the day on the order board', async ({ page }) => {
+  expect(
+    (await page.request.patch(`${PLATFORM}/__control/stores/101`, { data: { ask_password_cancel: 1 } })).ok(),
+  ).toBe(true);
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
@@ -92,11 +95,7 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await expect(page.getByText('Marcado como Saiu p/ Entrega').first()).toBeVisible();
   await first.screenshot({ path: screenshot('order-card') });
 
-  // The store asks for the password: the refreshed store record brings the field.
-  expect(
-    (await page.request.patch(`${PLATFORM}/__control/stores/101`, { data: { ask_password_cancel: 1 } })).ok(),
-  ).toBe(true);
-  await page.getByTestId('board-title').click();
+  // The store asks for the password: the store record the board read as it opened brings the field.
   const counter = card(page, 1004);
   await counter.getByTestId('order-action-cancel').click();
   await counter.getByText('Selecione Motivo', { exact: true }).click();

@@ -18,9 +18,7 @@ const control = async (page: Page, path: string, data: object = {}) => {
 
 /** A new online-menu order for store 101, placed by a customer on the stand-in. */
 const placeOrder = (page: Page, client_name: string, fields: object = {}) =>
-  control(page, 'orders', { client_name, client_phone: '11999990000', origin: 1, ...fields }) as Promise<{
-    id: number;
-  }>;
+  control(page, 'orders', { client_name, client_phone: '11999990000', origin: 1, ...fields }) as Promise<{ id: number }>;
 
 const sendEvent = (page: Page, event: string, data: object, channel = CHANNEL) =>
   control(page, 'realtime/events', { channel, event, data });
@@ -28,9 +26,7 @@ const sendEvent = (page: Page, event: string, data: object, channel = CHANNEL) =
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid^="order-card-"]')
-    .evaluateAll((cards) =>
-      cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))),
-    );
+    .evaluateAll((cards) => cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))));
 
 /** The texts on the virtual classic printer's paper; the paper is blank again after a restart. */
 const paper = (page: Page) =>
@@ -40,8 +36,7 @@ const paper = (page: Page) =>
   );
 
 /** How many receipts for this customer came out of the printer. */
-const receiptsFor = async (page: Page, client: string) =>
-  (await paper(page)).filter((line) => line === `Nome: ${client}`).length;
+const receiptsFor = async (page: Page, client: string) => (await paper(page)).filter((line) => line === `Nome: ${client}`).length;
 
 async function openTodayBoard(page: Page, from: string) {
   await openDrawer(page, from);

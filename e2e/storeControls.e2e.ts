@@ -13,16 +13,31 @@ const cashSession = (page: Page) => managerGet(page, 'cashier/control/101');
 const nextPost = (page: Page, path: string) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`));
 
-async function managerOnBoard(page: Page) {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
+async function toBoard(page: Page) {
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
   await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
-  // The title refreshes the board, the store record with it.
-  await page.getByTestId('board-title').click();
-  await expect(page.getByTestId('board-estimates-summary')).not.toContainText('Estimativa Delivery: 0 minutos');
+}
+
+async function managerOnBoard(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await toBoard(page);
   return errors;
+}
+
+const HELD = 'Estimativa Delivery: 45 minutos ~ uma hora e 5 minutosEstimativa Balcão: 20 minutos ~ 40 minutos';
+
+/** The summary reads the estimates the store holds, 45 and 20 minutes, and so does the panel it opens. */
+async function openHeldEstimates(page: Page) {
+  const summary = page.getByTestId('board-estimates-summary');
+  await expect(summary).toHaveText(HELD);
+  await page.getByTestId('board-estimates').click();
+  const delivery = page.getByTestId('board-estimate-wait_time');
+  const takeaway = page.getByTestId('board-estimate-wait_time_takeaway');
+  await expect(delivery).toHaveValue('45');
+  await expect(takeaway).toHaveValue('20');
+  return { summary, delivery, takeaway };
 }
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -76,18 +91,30 @@ test('the manager closes the store for the day from the board and opens it again
   expect(errors).toEqual([]);
 });
 
+test('the board shows the estimates the store holds; saving one keeps the other, also after a reload', async ({
+  page,
+}) => {
+  const errors = await managerOnBoard(page);
+  const { summary, delivery } = await openHeldEstimates(page);
+  await delivery.fill('40');
+  const saved = nextPost(page, 'stores/wait-times/101');
+  await page.getByTestId('board-estimates-save').click();
+  expect((await saved).postDataJSON()).toEqual({ wait_time: '40', wait_time_takeaway: '20' });
+  expect(await storeOnPlatform(page)).toMatchObject({ wait_time: 40, wait_time_takeaway: 20 });
+
+  await page.reload();
+  await toBoard(page);
+  await expect(summary).toHaveText(
+    'Estimativa Delivery: 40 minutos ~ uma hora' + 'Estimativa Balcão: 20 minutos ~ 40 minutos',
+  );
+  expect(errors).toEqual([]);
+});
+
 test('the manager changes the wait estimates; the summary follows the typing and a switched-off one is cleared', async ({
   page,
 }) => {
   const errors = await managerOnBoard(page);
-  const summary = page.getByTestId('board-estimates-summary');
-  await expect(summary).toHaveText(/^Estimativa Delivery: .+ ~ .+Estimativa Balcão: 20 minutos ~ 40 minutos$/);
-
-  await page.getByTestId('board-estimates').click();
-  const delivery = page.getByTestId('board-estimate-wait_time');
-  const takeaway = page.getByTestId('board-estimate-wait_time_takeaway');
-  await expect(delivery).toHaveValue('45');
-  await expect(takeaway).toHaveValue('20');
+  const { summary, delivery, takeaway } = await openHeldEstimates(page);
 
   await delivery.fill('30');
   await takeaway.fill('15');

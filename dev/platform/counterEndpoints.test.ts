@@ -153,7 +153,8 @@ test("a repeat fills the signed-in user's own cart; an order naming a retired it
     ['Suco natural', 2, 'Sem gelo'],
   ]);
   expect(cart[0].complementos.map((c: any) => c.complement_name)).toEqual(['Margherita', 'Quatro Queijos']);
-  expect(cart[0].total).toBe(50.9);
+  // Both flavours of the half-and-half are priced at the dearer one.
+  expect(cart[0].total).toBe(55.9);
 
   // Another user's cart stays empty.
   await signIn('caixa@quorvana.test');

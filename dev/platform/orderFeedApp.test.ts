@@ -251,12 +251,15 @@ describe('changes and reconnection', () => {
     expect(heard[0].client_name).toBe(known.client_name);
   });
 
-  test('an order-updated for a held order is laid over it, field by field', async () => {
+  test('an order-updated for a held order is laid over it, field by field, in the list shape', async () => {
     await connected({ store_id: 101 });
     const held = orders()[1];
+    expect(held).toMatchObject({ payment: 'Cartão de Crédito', payment_id: 8 });
     await control().patch(`orders/${held.id}`, { client_name: 'Nome Novo' });
     await until(() => orders().find((order) => order.id === held.id)?.client_name === 'Nome Novo');
     expect(idsHeld().indexOf(held.id)).toBe(1);
+    // The event carries the payment as the method's id: the held order keeps showing its name.
+    expect(orders()[1]).toMatchObject({ payment: 'Cartão de Crédito', payment_id: 8, client: { name: 'Nome Novo' } });
     expect(store.getState().order.ordersPrevious[1].client_name).toBe(held.client_name);
   });
 

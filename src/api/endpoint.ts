@@ -48,8 +48,8 @@ export interface EndpointDefinition<A = any> {
   body?: (args: A) => unknown;
   /** Multipart form fields in sending order, in place of a JSON body. */
   form?: (args: A) => readonly FormEntry[];
-  /** Headers of this request only, merged over the client's defaults. */
-  headers?: (args: A) => Record<string, string> | undefined;
+  /** Headers of this request only, merged over the client's defaults; null leaves a default header out. */
+  headers?: (args: A) => Record<string, string | null> | undefined;
   /** Another HTTP client than the platform's (the postal-code lookup). */
   client?: () => AxiosInstance;
   /** A hand-made request, for what the declarative members cannot say. */

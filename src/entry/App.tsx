@@ -8,10 +8,13 @@ import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
+import { languageTag } from '../locales';
+import { linking } from '../navigation/linking';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { splashScreen } from '../platform/splashScreen';
 import { Services } from '../services';
 import { persistor, store } from '../state/store';
@@ -25,6 +28,9 @@ LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
 LogBox.ignoreAllLogs();
 
 export const SPLASH_DELAY_MS = 1000;
+
+// The text table is chosen once, at start; the page says which one it is.
+setPageLanguage(languageTag());
 
 /** The root: state, restored state, safe areas and navigation around the root navigator and overlays. */
 export default function App() {
@@ -48,7 +54,7 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={holdContainer}>
+            <NavigationContainer ref={holdContainer} linking={linking}>
               <KeepAwake />
               <Navigator />
               <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />

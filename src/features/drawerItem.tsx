@@ -4,6 +4,7 @@ import { Debug } from '../helpers/debug/Debug';
 import { ViewRole } from '../components/ViewRole/ViewRole';
 import { refusedTypes } from '../navigation/routeGuard';
 import { Icon, type IconFamily } from '../ui/Icon';
+import { FontFamily } from '../ui/Scales';
 import { Feature, type FeatureArgs } from './Feature';
 
 export interface DrawerPress {
@@ -23,6 +24,9 @@ export interface DrawerItemRow {
   press: (args: DrawerPress) => void;
 }
 
+// The navigator draws labels in the system font; the menu reads in the app's.
+const LABEL_STYLE = { fontFamily: FontFamily.Regular };
+
 /** Builds the feature block of a drawer item: its constructor gives the gated item as `Component_Button_Drawer`. */
 export function drawerItem(row: DrawerItemRow) {
   return Feature({
@@ -41,6 +45,7 @@ export function drawerItem(row: DrawerItemRow) {
       const item = (
         <DrawerItem
           label={row.title()}
+          labelStyle={LABEL_STYLE}
           icon={({ color, size }) => <Icon family={row.icon.family} name={row.icon.name} color={color} size={size} />}
           onPress={onPress}
         />
@@ -63,16 +68,26 @@ const IN_APP_STACK = 'RootNavigator';
 
 /**
  * Opens an in-app route from the drawer, or from any screen inside it: back to the route when the
- * stack already holds it, else on top. The drawer is asked to close, as the route opens inside the
- * drawer's one screen and the drawer would otherwise stay open over it.
+ * stack already holds it, else on top. The drawer is asked to close first, as the route opens inside
+ * the drawer's one screen and the drawer would otherwise stay open over it; the route opens at the next
+ * frame, so that in a browser closing the drawer and opening the route are two steps of the page's
+ * history and Back returns to the screen the drawer was opened on.
  */
-export function navigateInApp(navigation: any, route: string, params?: Record<string, unknown>) {
-  navigation.navigate?.(IN_APP_STACK, { screen: route, params, pop: true });
+export function navigateInApp(
+  navigation: any,
+  route: string,
+  params?: Record<string, unknown>,
+  /** Runs at the frame after the route has opened. */
+  then?: () => void,
+) {
   navigation.closeDrawer?.();
+  requestAnimationFrame(() => {
+    navigation.navigate?.(IN_APP_STACK, { screen: route, params, pop: true });
+    if (then) requestAnimationFrame(then);
+  });
 }
 
-/** Closes the drawer and opens the order board at the next frame, its mode always stated in full. */
+/** Closes the drawer and opens the order board, its mode always stated in full. */
 export function openOrderBoard(navigation: any, mode: { yesterday: boolean; __kds__?: boolean }) {
-  navigation.closeDrawer?.();
-  requestAnimationFrame(() => navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode }));
+  navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode });
 }

@@ -1,4 +1,5 @@
 import { Common } from './Common';
+import { ConfiguraçõesDaLoja } from './ConfiguracoesDaLoja';
 import { ConfiguraçõesDeImpressoras } from './ConfiguracoesDeImpressoras';
 import { ConfiguraçõesDeMarketing } from './ConfiguracoesDeMarketing';
 import { ConfiguraçõesDoAplicativo } from './ConfiguracoesDoAplicativo';
@@ -11,10 +12,10 @@ import { PedidoNovo } from './PedidoNovo';
 
 export { Feature, type FeatureArgs, type FeatureEntry, type SubArea, type Area } from './Feature';
 
-/** The feature index: every block by area, sub-area and name. The settings, order-details and report areas join with their screens. */
+/** The feature index: every block by area, sub-area and name. The order-details and report areas join with their screens. */
 export const Features = {
   Common,
-  ConfiguraçõesDaLoja: {} as Area,
+  ConfiguraçõesDaLoja,
   ConfiguraçõesDeImpressoras,
   ConfiguraçõesDeMarketing,
   ConfiguraçõesDoAplicativo,

@@ -10,12 +10,19 @@ const loaders: Record<string, TableLoader> = {
   es: () => import('./es'),
 };
 
-const runtime = createTextTables(loaders, chooseLanguage(deviceLocaleCandidates()));
+const startCode = chooseLanguage(deviceLocaleCandidates());
+const runtime = createTextTables(loaders, startCode);
 
 export const supporting_languages_short_names = ['es', 'en', 'pt'];
 
 /** The text table chosen at start from the device language; fixed for the whole run. */
 export const Intl: TextTable = runtime.Intl;
+
+// Every table but the English one reads in Portuguese (the Spanish one holds a few Portuguese texts).
+const LANGUAGE_TAGS: Record<string, string> = { en: 'en', en_US: 'en', 'en-US': 'en' };
+
+/** The language of a table's texts (the one chosen at start unless named), as a page language tag. */
+export const languageTag = (code: string = startCode) => LANGUAGE_TAGS[code] ?? 'pt-BR';
 
 /** Loads the chosen table; the entry waits for it before any module that reads texts is loaded. */
 export const loadChosenTable = runtime.loadChosenTable;

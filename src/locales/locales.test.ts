@@ -1,5 +1,5 @@
 import { chooseLanguage } from './chooseLanguage';
-import { tableFor, Translate, setLocale, Intl } from './index';
+import { languageTag, tableFor, Translate, setLocale, Intl } from './index';
 import { withFallback } from './withFallback';
 
 describe('language choice', () => {
@@ -19,13 +19,15 @@ describe('language choice', () => {
   });
 
   test.each([
-    ['pt', 'Bem vindo!'],
-    ['en', 'Welcome!'],
-    ['en_US', 'Welcome!'],
-    ['fr', 'Bem vindo!'],
-    ['zh_Hant', 'Bem vindo!'],
-  ])('code %s reads its table', (code, welcome) => {
+    ['pt', 'Bem vindo!', 'pt-BR'],
+    ['en', 'Welcome!', 'en'],
+    ['en_US', 'Welcome!', 'en'],
+    ['es', 'Bem vindo!', 'pt-BR'],
+    ['fr', 'Bem vindo!', 'pt-BR'],
+    ['zh_Hant', 'Bem vindo!', 'pt-BR'],
+  ])('code %s reads its table (%s) and names the page language %s', (code, welcome, tag) => {
     expect(tableFor(code).UI.Welcome).toBe(welcome);
+    expect(languageTag(code)).toBe(tag);
   });
 });
 

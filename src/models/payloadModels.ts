@@ -1,5 +1,6 @@
 import { HistóricoCaixaDia } from './cashHistory/HistoricoCaixaDia';
 import { CartItem } from './newOrder/CartItem';
+import { menuModeOrderBody } from './newOrder/MenuModeOrder';
 import { Order } from './newOrder/Order';
 import { EditOrder } from './orderEdit/EditOrder';
 import { Bairro } from './store/Bairro';
@@ -19,5 +20,5 @@ export const PayloadModels = {
   HistóricoCaixa: { HistóricoCaixaDia },
   Loja: { Bairro, Cliente, Cidade },
   PedidoDetalhes: { EditOrder },
-  PedidoNovo: { Order, CartItem },
+  PedidoNovo: { Order, CartItem, menuModeOrderBody },
 };

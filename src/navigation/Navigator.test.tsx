@@ -4,6 +4,7 @@ import { Response } from '../api/Response';
 import { bannerTitles } from '../api/testing/bannerQueue';
 import { AppActions, AuthActions } from '../state/actions';
 import { store } from '../state/store';
+import { navigationRef } from './navigationRef';
 import { startupServices } from './startup/startupServices';
 import { driver, focusedPath, manager, renderApp } from './testing/renderApp';
 
@@ -50,7 +51,8 @@ describe('first screen and root reset', () => {
       'a device in menu mode',
       { ...signedIn(driver), app: { enableModoCardapio: true } },
       ['PedidoAdicionarItens', 'PedidoEscolherItem'],
-      [],
+      // The picker reads the device's cart at once, which needs the store record this seed lacks.
+      ['Erro ao requisitar dados'],
     ],
   ])('a start signed in as %s opens its first screen without a sign-in toast', async (_who, seed, tail, banners) => {
     await renderApp(seed);
@@ -67,6 +69,22 @@ describe('first screen and root reset', () => {
     await act(async () => store.dispatch(AuthActions.setState({ authenticated: false, user: {} })));
     expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
     expect(bannerTitles()).toEqual(['Bem vindo!', 'Até já!']);
+  });
+
+  test.each([
+    ['signed out, the screens of before the sign-out', false, 'AppInNavigator', ['AppOutNavigator', 'SignIn']],
+    [
+      'signed in, the sign-in screen of before',
+      true,
+      'AppOutNavigator',
+      ['AppInNavigator', 'RootNavigator', 'ListaDeLojas'],
+    ],
+  ])("a root restored from the page's history, %s, switches back", async (_name, authenticated, restored, expected) => {
+    await renderApp(authenticated ? signedIn(manager) : {});
+    // As the browser's Back does, a root of another sign-in state comes back whole.
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: restored }] }));
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(focusedPath()).toEqual(expected);
   });
 });
 

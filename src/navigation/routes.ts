@@ -4,7 +4,7 @@ import { inAppRoutes, signedOutRoutes, type RouteRow } from './routeTable';
 import { sceneFor } from './sceneTable';
 
 function sceneOf(row: RouteRow): React.ComponentType<any> {
-  return row.nested ? nestedStack(row.name, row.nested, sceneFor) : sceneFor(row.name);
+  return row.nested ? nestedStack(row.name, row.nested, (screen) => sceneFor(screen, row.name)) : sceneFor(row.name);
 }
 
 /** Every in-app route and every signed-out scene, by name, as the route table gives them; the navigators take their screens from here only. */

@@ -17,16 +17,30 @@ const scenes: Record<string, SceneLoader> = {
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
+  ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
+  // A screen name two stacks share is told apart by its stack: "stack/screen".
+  'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
+    import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
+  ConfiguraçõesGerais: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesGerais/ConfiguracoesGerais'),
+  ConfiguraçõesFuncionalidadesOpcionais: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
+  ConfiguraçõesAgendamentoEstimativas: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
 };
 
 const built = new Map<string, LazyComponent>();
 
-/** The scene of a name, one component per name, loading its module on first drawing. */
-export function sceneFor(name: string): React.ComponentType<any> {
-  const load = scenes[name];
+/** The row of a screen name, inside the stack `stack` when given. */
+const rowOf = (name: string, stack?: string): string =>
+  stack !== undefined && `${stack}/${name}` in scenes ? `${stack}/${name}` : name;
+
+/** The scene of a name (inside `stack`), one component per row, loading its module on first drawing. */
+export function sceneFor(name: string, stack?: string): React.ComponentType<any> {
+  const row = rowOf(name, stack);
+  const load = scenes[row];
   if (!load) return PlaceholderScene;
-  let scene = built.get(name);
-  if (!scene) built.set(name, (scene = lazyComponent(name, load)));
+  let scene = built.get(row);
+  if (!scene) built.set(row, (scene = lazyComponent(name, load)));
   return scene;
 }
 
@@ -37,6 +51,6 @@ export function preloadScene(name: string): Promise<void> {
 }
 
 /** True while a scene name still shows the placeholder. */
-export function isPlaceholder(name: string): boolean {
-  return !(name in scenes);
+export function isPlaceholder(name: string, stack?: string): boolean {
+  return !(rowOf(name, stack) in scenes);
 }

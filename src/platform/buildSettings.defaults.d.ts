@@ -15,6 +15,7 @@ export interface BuildSettings {
   WHATSAPP_AUTOMATION_TOKEN: string;
   POSTAL_CODE_LOOKUP_URL: string;
   MAPS_BASE_URL: string;
+  DEBUG_LOGS: string;
 }
 
 export const BUILD_SETTING_DEFAULTS: BuildSettings;

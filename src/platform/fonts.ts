@@ -1,12 +1,10 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
+import { APP_FONTS } from './appFonts';
 
-/** The two faces the kit uses, under the names the kit styles refer to. */
-export const APP_FONTS = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-};
+export { APP_FONTS };
+
+/** Fonts a part of the app draws with, such as the icon fonts. On a phone each loads as it is first drawn. */
+export function declareFonts(_fonts: Record<string, unknown>): void {}
 
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);

@@ -18,6 +18,7 @@ export function SceneHeader({
   navigation,
   actions,
   below,
+  replaceEnds,
 }: {
   title: string;
   navigation: SceneHeaderNavigation;
@@ -25,30 +26,40 @@ export function SceneHeader({
   actions?: React.ReactNode;
   /** Drawn under the title. */
   below?: React.ReactNode;
+  /** In place of "Voltar" and the menu, for a screen that offers neither. */
+  replaceEnds?: { left: React.ReactNode; right: React.ReactNode };
 }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          testID="scene-back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="chevron-left" size={22} color={Colors.Black80} />
-          <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
-        </Pressable>
-        <View style={styles.actions}>
-          {actions}
+        {replaceEnds ? (
+          replaceEnds.left
+        ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="open-drawer"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            testID="scene-back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
           >
-            <Icon name="menu" size={26} color={Colors.Black80} />
+            <Icon name="chevron-left" size={22} color={Colors.Black80} />
+            <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
           </Pressable>
+        )}
+        <View style={styles.actions}>
+          {actions}
+          {replaceEnds ? (
+            replaceEnds.right
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="open-drawer"
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            >
+              <Icon name="menu" size={26} color={Colors.Black80} />
+            </Pressable>
+          )}
         </View>
       </View>
       <Text style={styles.title} testID="scene-title" accessibilityRole="header">

@@ -1,34 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Intl } from '../locales';
+import type { RootState } from '../state/store';
 import { Colors } from '../ui/Colors';
+import { Header } from '../ui/Containers';
 import { Icon } from '../ui/Icon';
+import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
 import { MenuButton } from './MenuButton';
 
-export interface HeaderNavigation {
-  goBack: () => void;
-  dispatch: (action: any) => void;
+const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** Loader flag of any fetch running in the background. */
+const anyFetch = (state: RootState) => Boolean(state.loader?.show);
+
+function BusySpinner() {
+  const busy = useSelector(anyFetch);
+  return busy ? <ActivityIndicator testID="screen-busy" color={Colors.Black50} /> : null;
 }
 
-/** The top of a root-stack screen: "Voltar", the button that opens the drawer, and the title. */
-export function ScreenHeader({ title, navigation }: { title: string; navigation: HeaderNavigation }) {
+export interface ScreenHeaderProps {
+  title: string;
+  /** A spinner under the title while any fetch runs. */
+  showBusy?: boolean;
+  /** Drawn under the title (a search field). */
+  children?: React.ReactNode;
+}
+
+/** A screen's header: back to the previous screen, the drawer, and the title. */
+export function ScreenHeader({ title, showBusy = false, children }: ScreenHeaderProps) {
+  const navigation = useNavigation();
   return (
-    <View>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={styles.back} hitSlop={10} onPress={() => navigation.goBack()}>
-          <Icon family="Feather" name="chevron-left" size={22} color={Colors.Black80} />
-          <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
-        </Pressable>
-        <MenuButton navigation={navigation} />
-      </View>
-      <Typo.Super.Bold.Text style={styles.title}>{title}</Typo.Super.Bold.Text>
-    </View>
+    <Header.Container>
+      <StatusBar style="dark" />
+      <Layout.Row style={{ justifyContent: 'space-between', padding: 10 }}>
+        <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={() => navigation.goBack()}>
+          <Layout.Row>
+            <Icon family="Feather" name="chevron-left" size={24} color={Colors.Black80} />
+            <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
+          </Layout.Row>
+        </TouchableOpacity>
+        <MenuButton navigation={navigation} size={24} />
+      </Layout.Row>
+      <Header.Content>
+        <Header.Text accessibilityRole="header">{title}</Header.Text>
+        {showBusy ? <BusySpinner /> : null}
+        {children}
+      </Header.Content>
+    </Header.Container>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  title: { textAlign: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-});

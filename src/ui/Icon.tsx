@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useEffect, useReducer } from 'react';
 import { View, type TextProps } from 'react-native';
 import { onDemand, type OnDemand } from '../helpers/onDemand';
+import { declareFonts } from '../platform/fonts';
 import { Global } from './Global';
 
 type Glyphs = React.ComponentType<any>;
@@ -30,11 +31,29 @@ const START_GLYPHS = {
   'checkbox-marked': 983346,
   'checkbox-blank-outline': 983345,
 };
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The icon fonts, by the family names their glyph sets draw with (FontAwesome 5 draws its light style with
+// its regular face). Declared together before any icon draws, so a browser fetches each of them once.
+const ICON_FONTS = {
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+declareFonts(ICON_FONTS);
+
 const StartGlyphs = createIconSet(
   START_GLYPHS,
   'material-community',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ICON_FONTS['material-community'],
 ) as unknown as Glyphs;
 
 export interface IconProps extends TextProps {

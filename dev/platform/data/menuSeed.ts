@@ -42,7 +42,7 @@ export function demoComplementLists(storeId: number): MenuComplementList[] {
       complement(1911, 'Margherita', 0, { description: 'Molho, mussarela e manjericão' }),
       complement(1912, 'Calabresa', 0, { description: 'Calabresa fatiada e cebola' }),
       complement(1913, 'Quatro Queijos', 500, { description: 'Mussarela, provolone, parmesão e gorgonzola' }),
-      complement(1914, 'Portuguesa', 300),
+      complement(1914, 'Portuguesa', 300, { stock_control: 1, stock: 1 }),
     ]),
     list(2102, 'Borda recheada', { min: 0, max: 1, only_one: 1, is_pizza: 0 }, [
       complement(1901, 'Borda de catupiry', 800),

@@ -16,7 +16,8 @@ export const DeliveryMethod = { BALCAO: 1, DELIVERY: 2, MESA: 3 } as const;
 const DELIVERY_METHOD_NAMES: Record<number, string> = { 1: 'Retirada Balcão', 2: 'Delivery', 3: 'Mesa' };
 
 const complementsCents = (line: OrderLine) => line.complements.reduce((sum, c) => sum + c.quantity * c.unitCents, 0);
-export const lineCents = (line: OrderLine) => line.quantity * (line.unitCents + complementsCents(line));
+export const lineCents = (line: OrderLine) =>
+  line.totalCents ?? line.quantity * (line.unitCents + complementsCents(line));
 export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
 export const totalCents = (order: Order) => itemsCents(order) + order.feeCents - order.discountCents;
 

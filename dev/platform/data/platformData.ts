@@ -1,6 +1,8 @@
 import type { AccountsBook } from './backOffice';
 import type {
   Customer,
+  CustomerCart,
+  CustomerSession,
   Driver,
   DriverPosition,
   MenuComplementList,
@@ -11,6 +13,7 @@ import type {
   StaffCartLine,
   StaffUser,
   StoreRecord,
+  TableRequest,
 } from './types';
 
 /** Everything the stand-in knows; rebuilt from the seed at every start and on reset. */
@@ -22,6 +25,12 @@ export interface PlatformData {
   customers: Customer[];
   /** Each staff user's cart on the server, by user id. */
   staffCarts: Map<number, StaffCartLine[]>;
+  /** Menu-mode carts by the device's cookie. */
+  customerCarts: Map<string, CustomerCart>;
+  /** Customer tokens handed out with placed menu-mode orders. */
+  customerSessions: Map<string, CustomerSession>;
+  /** Waiter calls and bill requests from the tables, oldest first. */
+  tableRequests: TableRequest[];
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];
@@ -31,7 +40,7 @@ export interface PlatformData {
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
-  nextId: { order: number; line: number; user: number; driver: number; cartLine: number };
+  nextId: { order: number; line: number; user: number; driver: number; cartLine: number; tableRequest: number };
   /** The app version the platform announces to phones; rises when a new version is out. */
   appVersion: number;
   /** Accounts payable and receivable of every store. */

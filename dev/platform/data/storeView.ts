@@ -37,7 +37,7 @@ export function storeRecord(store: StoreRecord) {
     wait_time: store.wait_time,
     wait_time_takeaway: store.wait_time_takeaway,
     service_fee: store.service_fee,
-    minimum_order: toReais(store.minimumOrderCents),
+    minimum_order: store.minimumOrderCents === null ? null : toReais(store.minimumOrderCents),
     default_driver_id: store.default_driver_id,
     payment_methods: store.payment_methods.map((method) => ({ ...method })),
     loyalt_program: store.loyalt_program,

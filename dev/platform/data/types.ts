@@ -48,27 +48,29 @@ export interface StoreRecord {
   name: string;
   active: Flag;
   is_open: 0 | 1 | 2;
-  email: string;
-  phone: string;
-  whatsapp: string;
-  state: string;
-  city: string;
-  city_id: number;
-  address: string;
-  type: number;
-  tax_id: string;
-  fee_type: number;
-  ask_password_cancel: Flag;
-  ask_zipcode: 0 | 1 | 2;
-  multi_city: Flag;
-  show_timer: Flag;
-  monitor_late_orders: Flag;
-  short_id: Flag;
+  // What a record save sends is kept as sent, so these hold the app's own forms (numbers or texts).
+  email: unknown;
+  phone: unknown;
+  whatsapp: unknown;
+  state: unknown;
+  city: unknown;
+  city_id: unknown;
+  address: unknown;
+  type: unknown;
+  tax_id: unknown;
+  fee_type: unknown;
+  ask_password_cancel: unknown;
+  ask_zipcode: unknown;
+  multi_city: unknown;
+  show_timer: unknown;
+  monitor_late_orders: unknown;
+  short_id: unknown;
   /** Minutes; null when the store gives no estimate. */
-  wait_time: number | null;
-  wait_time_takeaway: number | null;
-  service_fee: number;
-  minimumOrderCents: number;
+  wait_time: unknown;
+  wait_time_takeaway: unknown;
+  service_fee: unknown;
+  /** Null when the store asks for no minimum. */
+  minimumOrderCents: number | null;
   default_driver_id: number | null;
   payment_methods: PaymentMethod[];
   fees: NeighbourhoodFee[];
@@ -177,13 +179,49 @@ export interface Customer {
   created_at: string;
 }
 
-/** A line of a staff user's server-side cart. */
-export interface StaffCartLine {
+/** A complement chosen on a cart line: how many, and of which of the item's lists when the app said. */
+export interface CartComplement {
+  complement_id: number;
+  quantity: number;
+  list_id?: number;
+}
+
+/** A line of a server-side cart: a staff user's own, or a menu-mode device's by its cookie. */
+export interface CartLine {
   id: number;
   item_id: number;
+  /** Units, or grams for an item priced per kilogram. */
   quantity: number;
   observation: string | null;
-  complements: { complement_id: number; quantity: number }[];
+  complements: CartComplement[];
+  /** The total the app sent with the line, in cents, kept beside the stand-in's own; null when none came. */
+  sentTotalCents?: number | null;
+}
+
+export type StaffCartLine = CartLine;
+
+/** A menu-mode device's cart, named by the cookie the device made when it entered the mode. */
+export interface CustomerCart {
+  store_id: number;
+  lines: CartLine[];
+}
+
+/** The customer token a placed order answers: it opens the table's bill and the requests to the staff. */
+export interface CustomerSession {
+  store_id: number;
+  cookie: string;
+  table_number: number | null;
+  order_ids: number[];
+}
+
+/** A customer's request to the staff from a table: 1 calls the waiter, 2 asks for the bill. */
+export interface TableRequest {
+  id: number;
+  store_id: number;
+  order_id: number;
+  table_number: number | null;
+  type: 1 | 2;
+  created_at: string;
 }
 
 export interface StaffUser {
@@ -238,6 +276,8 @@ export interface OrderLine {
   unitCents: number;
   observation: string | null;
   complements: OrderComplementLine[];
+  /** The line's total fixed when it was ordered (per-kilo weights, pizza prices); else worked out from the units. */
+  totalCents?: number;
 }
 
 export interface Order {

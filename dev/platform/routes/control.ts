@@ -35,7 +35,7 @@ const optionalCents = (value: unknown, what: string) => {
 };
 
 /** "2.3" or 4003 for table 2, sub-table 3, as the platform stores it. */
-function tableNumberOf(value: unknown): number | undefined {
+export function tableNumberOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
   const match = /^(\d+)(?:\.(\d+))?$/.exec(text);
@@ -149,12 +149,7 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
   if (cashStatus === null) store.cash_session = null;
   else if (cashStatus !== undefined) {
     const stamp = dateTimeText(context.platform.now());
-    store.cash_session = {
-      status: cashStatus,
-      opening_value: '0',
-      opened_at: stamp,
-      closed_at: cashStatus === 2 ? stamp : null,
-    };
+    store.cash_session = { status: cashStatus, opening_value: '0', opened_at: stamp, closed_at: cashStatus === 2 ? stamp : null };
   }
 }
 

@@ -1,21 +1,17 @@
 import { HttpError } from '../errors';
+import { cartLineRecord, staffCartOf } from '../data/cartLines';
 import { customerAddressRows, customerReportRow, customerSummaryRow } from '../data/customerView';
 import { distanceFee, distanceKm } from '../data/deliveryDistance';
 import { menuGroupsRecord } from '../data/menuView';
 import { toReais } from '../data/money';
 import { orderListRecord } from '../data/orderView';
 import { clientOrderCount, findCustomerByPhone, type PlatformData } from '../data/platformData';
-import type { Customer, StaffCartLine, StaffUser, StoreRecord } from '../data/types';
-import type { Route, RouteContext } from '../http/routeTypes';
-import { bodyOf, idOf, intOf, requireOrder, requireStore, textOf } from './scope';
+import type { Customer, StoreRecord } from '../data/types';
+import type { Route } from '../http/routeTypes';
+import { bodyOf, idOf, intOf, requireOrder, requireStore, staffOf, textOf } from './scope';
 
 const DEFAULT_PER_PAGE = 25;
 const MAX_PER_PAGE = 100;
-
-const staffOf = (context: RouteContext): StaffUser => {
-  if (context.account.kind !== 'users') throw new HttpError(403, 'Forbidden');
-  return context.account.user;
-};
 
 const storeCustomers = (data: PlatformData, store: StoreRecord) =>
   data.customers.filter((customer) => customer.store_id === store.id);
@@ -24,39 +20,6 @@ const ordersOf = (data: PlatformData, customer: Customer) =>
   data.orders
     .filter((order) => order.store_id === customer.store_id && order.client_phone === customer.phone)
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-
-function cartLineRecord(data: PlatformData, line: StaffCartLine) {
-  const item = data.items.find((candidate) => candidate.id === line.item_id);
-  const known = data.complementLists.flatMap((list) => list.complements);
-  const complements = line.complements.map((chosen) => {
-    const complement = known.find((candidate) => candidate.id === chosen.complement_id);
-    return { ...chosen, name: complement?.name ?? '', unitCents: complement?.priceCents ?? 0 };
-  });
-  const unitCents = item?.priceCents ?? 0;
-  const complementCents = complements.reduce((sum, chosen) => sum + chosen.unitCents * chosen.quantity, 0);
-  return {
-    id: line.id,
-    item_id: line.item_id,
-    item_name: item?.name ?? '',
-    quantity: line.quantity,
-    observation: line.observation,
-    price: toReais(unitCents),
-    total: toReais((unitCents + complementCents) * line.quantity),
-    complementos: complements.map((chosen) => ({
-      complement_id: chosen.complement_id,
-      complement_name: chosen.name,
-      quantity: chosen.quantity,
-      price: toReais(chosen.unitCents),
-      total: toReais(chosen.unitCents * chosen.quantity),
-    })),
-  };
-}
-
-const cartOf = (data: PlatformData, user: StaffUser) => {
-  let cart = data.staffCarts.get(user.id);
-  if (!cart) data.staffCarts.set(user.id, (cart = []));
-  return cart;
-};
 
 /** A phone as the address lookup takes it in place of a customer id: digits with the area code. */
 function phoneDigits(value: string): string {
@@ -177,7 +140,7 @@ export const counterRoutes: Route[] = [
         (line) => !data.items.some((item) => item.id === line.item_id && item.deleted_at === null),
       );
       if (retired) throw new HttpError(400, `Item no longer available: ${retired.item_name}`);
-      const cart = cartOf(data, staffOf(context));
+      const cart = staffCartOf(data, staffOf(context).id);
       for (const line of order.lines) {
         cart.push({
           id: data.nextId.cartLine++,
@@ -197,7 +160,7 @@ export const counterRoutes: Route[] = [
     handle: (context) => {
       requireStore(context, context.params.storeId);
       const { data } = context.platform;
-      return { json: cartOf(data, staffOf(context)).map((line) => cartLineRecord(data, line)) };
+      return { json: staffCartOf(data, staffOf(context).id).map((line) => cartLineRecord(data, line)) };
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { HttpError } from '../errors';
 import { findOrder, findStore } from '../data/platformData';
-import type { Order, StoreRecord } from '../data/types';
+import type { Order, StaffUser, StoreRecord } from '../data/types';
 import type { RouteContext } from '../http/routeTypes';
 import { accountStoreIds } from '../sessions';
 
@@ -11,10 +11,17 @@ export function idOf(value: unknown, what = 'Not found'): number {
   return id;
 }
 
-export const bodyOf = (context: RouteContext): Record<string, unknown> =>
-  typeof context.body === 'object' && context.body !== null && !Array.isArray(context.body)
-    ? (context.body as Record<string, unknown>)
-    : {};
+/** A JSON object of a request, or an empty one for anything else. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+export const bodyOf = (context: RouteContext): Record<string, unknown> => recordOf(context.body);
+
+/** The signed-in staff user; other accounts are refused. */
+export function staffOf(context: RouteContext): StaffUser {
+  if (context.account.kind !== 'users') throw new HttpError(403, 'Forbidden');
+  return context.account.user;
+}
 
 /** One of the account's stores, refused for other stores and while the platform has blocked it. */
 export function requireStore(context: RouteContext, idText: unknown): StoreRecord {

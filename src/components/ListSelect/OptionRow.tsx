@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { MIN_TOUCH } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
@@ -67,7 +68,8 @@ export function OptionRow({ item, chosen, radio, plain, fill, onPress, ...look }
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: 5 },
+  // The option's box inside a touch area of the platforms' minimum.
+  touch: { padding: 5, minHeight: MIN_TOUCH, justifyContent: 'center' },
   fill: { flex: 1 },
   box: { padding: 5, borderRadius: 5, backgroundColor: Colors.White100 },
   chosen: { backgroundColor: 'teal' },

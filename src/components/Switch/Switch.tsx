@@ -9,6 +9,8 @@ export interface SwitchProps {
   valueDirect?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** True for true and for any non-zero number or numeric text. */
@@ -20,13 +22,15 @@ export function isOn(value: SwitchProps['value']): boolean {
 }
 
 /** An on/off switch over a form value or a plain boolean. */
-export function Switch({ value, valueDirect, onValueChange, disabled }: SwitchProps) {
+export function Switch({ value, valueDirect, onValueChange, disabled, accessibilityLabel, testID }: SwitchProps) {
   const on = valueDirect !== undefined ? valueDirect : isOn(value);
   return (
     <PlatformSwitch
       value={on}
       onValueChange={onValueChange}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
       thumbColor={Colors.White100}
     />

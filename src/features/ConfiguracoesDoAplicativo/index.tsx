@@ -42,8 +42,7 @@ export const ConfiguraçõesDoAplicativo = {
       title: () => Intl.UI.SignOut,
       rolesDeny: [],
       press: ({ navigation }) => {
-        navigateInApp(navigation, 'ListaDeLojas');
-        requestAnimationFrame(() => {
+        navigateInApp(navigation, 'ListaDeLojas', undefined, () => {
           store.dispatch(AuthActions.Autenticação_Sair());
           // A driver's tracking run would outlive the account it reports for.
           driverLocation.stop();

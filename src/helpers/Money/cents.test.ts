@@ -1,4 +1,4 @@
-import { centsToFixed, sumAmounts, toCents } from './cents';
+import { centsToFixed, scaleCents, sumAmounts, toCents } from './cents';
 
 test.each<[unknown, number]>([
   [0.1 + 0.7, 80],
@@ -27,4 +27,16 @@ test.each<[number, string]>([
   [123450, '1234.50'],
 ])('centsToFixed(%j) is %j', (cents, text) => {
   expect(centsToFixed(cents)).toBe(text);
+});
+
+test.each<[number, number, number, number]>([
+  [5990, 250, 1000, 1498],
+  [4000, 500, 1000, 2000],
+  [4000, 50, 1000, 200],
+  [1, 1, 2, 1],
+  [-1, 1, 2, -1],
+  [1, 1, 3, 0],
+  [999, 0, 1000, 0],
+])('scaleCents(%j, %j, %j) is %j', (cents, numerator, denominator, scaled) => {
+  expect(scaleCents(cents, numerator, denominator)).toBe(scaled);
 });

@@ -42,3 +42,14 @@ export function centsToFixed(cents: number): string {
   const abs = Math.abs(cents);
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+/**
+ * Whole cents of `cents` × `numerator` / `denominator` (all whole numbers), rounded half up: the price
+ * of 250 g of an item at 59,90 per kilogram is 1498 cents.
+ */
+export function scaleCents(cents: number, numerator: number, denominator: number): number {
+  const product = cents * numerator;
+  const sign = product < 0 ? -1 : 1;
+  const whole = Math.floor((Math.abs(product) * 2 + denominator) / (2 * denominator));
+  return whole === 0 ? 0 : sign * whole;
+}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { BuildConfig } from '../../platform/buildSettings';
 import { redact } from './redact';
 
 export interface Logger {
@@ -12,8 +14,20 @@ export const consoleLogger: Logger = {
 /** The one silent logger every area shares; switching an area on replaces its member. */
 export const silentLogger: Logger = { log: () => undefined };
 
+/**
+ * Whether the app's debug lines go to the console: as the `DEBUG_LOGS` setting says ("1" or "0"), else
+ * everywhere but a browser run by the dev server, which copies every console line to its terminal.
+ */
+export function debugLinesOn(setting: string | undefined, { dev, platform }: { dev: boolean; platform: string }) {
+  if (/^(1|true)$/i.test(setting ?? '')) return true;
+  if (/^(0|false)$/i.test(setting ?? '')) return false;
+  return !(dev && platform === 'web');
+}
+
+const linesOn = debugLinesOn(BuildConfig.DEBUG_LOGS, { dev: __DEV__, platform: Platform.OS });
+
 export const Debug = {
-  log: consoleLogger.log,
+  log: linesOn ? consoleLogger.log : silentLogger.log,
   Navigator: silentLogger,
   Sagas: silentLogger,
   Actions: silentLogger,

@@ -20,3 +20,17 @@ test('a refused HTTP answer is logged as status and path only, never its request
 test('a plain record with a status is not taken for an HTTP answer', () => {
   expect(redact({ status: 2, headers: 'x' })).toEqual({ status: 2, headers: 'x' });
 });
+
+test('a logged store record shows none of its bank account, PIX holder or WhatsApp token', () => {
+  const record = {
+    id: 101,
+    name: 'Pizzaria',
+    fiscal: { bank: '341', bank_account: '98765' },
+    pix: 'chave@pix.test',
+    pix_infos: 'Titular do PIX',
+    whatsapp_api_token: 'wpp-1',
+  };
+  const line = JSON.stringify(redact(record));
+  for (const secret of ['98765', 'chave@pix.test', 'Titular do PIX', 'wpp-1']) expect(line).not.toContain(secret);
+  expect(line).toContain('Pizzaria');
+});

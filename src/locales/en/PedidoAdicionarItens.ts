@@ -49,6 +49,7 @@ export default {
       Title_Text: 'Added complements',
       Description_Text: 'Added complements',
       Form_Field: 'Added complements',
+      Form_Empty: 'Not added',
     },
     Pedido_Item_Observação: {
       Title_Text: 'Note',
@@ -78,6 +79,10 @@ export default {
       Title_Text: '',
       Description_Text: '',
       Form_Field: '',
+    },
+    Item_Sem_Dados: {
+      Title_Text: 'Item name',
+      Description_Text: 'Item without description',
     },
   },
   Pedido_Lista_de_Itens: {
@@ -273,6 +278,7 @@ export default {
     Form_Table: 'Table Number',
     Form_Password: 'User Password',
     Form_PIN: 'PIN or User Password',
+    Submit_Error_Locked: (seconds: number) => `Too many wrong tries. Try again in ${seconds} s.`,
   },
   Cardápio_Externo: {
     Title_Text: 'External Menu',

@@ -42,7 +42,7 @@ export default {
       Description_Text: '',
       Form_Field: '',
       Submit_Error_Minimum: (minimum: number) =>
-        `Selecione pelo menos\n${minimum} ${minimum > 1 ? 'copmlementos' : 'complemento'}`,
+        `Selecione pelo menos\n${minimum} ${minimum > 1 ? 'complementos' : 'complemento'}`,
       Submit_Error_Invalid: 'Selecione uma opção por favor.',
       Submit_Error_Maximum: (maximum: number) => `Você deve selecionar no maximo ${maximum} complementos.`,
     },
@@ -50,6 +50,7 @@ export default {
       Title_Text: 'Complementos adicionados',
       Description_Text: 'Complementos adicionados',
       Form_Field: 'Complementos adicionados',
+      Form_Empty: 'Não adicionado',
     },
     Pedido_Item_Observação: {
       Title_Text: 'Observação',
@@ -79,6 +80,10 @@ export default {
       Title_Text: '',
       Description_Text: '',
       Form_Field: '',
+    },
+    Item_Sem_Dados: {
+      Title_Text: 'Nome do Item',
+      Description_Text: 'Item sem descrição',
     },
   },
   Pedido_Lista_de_Itens: {
@@ -274,6 +279,7 @@ export default {
     Form_Table: 'Número da Mesa',
     Form_Password: 'Senha do Usuário',
     Form_PIN: 'Código PIN ou Senha do Usuário',
+    Submit_Error_Locked: (seconds: number) => `Muitas tentativas erradas. Tente novamente em ${seconds} s.`,
   },
   Cardápio_Externo: {
     Title_Text: 'Cardápio Externo',

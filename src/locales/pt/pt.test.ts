@@ -67,7 +67,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeRelatórios', 780, 16, 0],
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
-  ['PedidoAdicionarItens', 196, 18, 0],
+  ['PedidoAdicionarItens', 199, 19, 0],
   ['PedidoPagamento', 282, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
@@ -91,12 +91,12 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,828 leaves in 1,621 sections, fifteen of them empty', () => {
+  it('holds 4,832 leaves in 1,622 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4828);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4706, 120, 2]);
-    expect(counted.sections).toBe(1621);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4832);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4709, 121, 2]);
+    expect(counted.sections).toBe(1622);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

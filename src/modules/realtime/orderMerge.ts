@@ -1,4 +1,5 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
+import { listShapeOf } from '../../models/ListaDePedidos/listShape';
 
 type Order = Record<string, any>;
 
@@ -18,15 +19,26 @@ function eventFields(slice: Record<string, any>, next: Order[]) {
 
 /** A new order, or a fetched one: replaces the held copy whole. */
 export const mergeNewOrder = (order: Order) => (slice: Record<string, any>) =>
-  eventFields(slice, upsert(slice.orders, order, () => order));
+  eventFields(
+    slice,
+    upsert(slice.orders, order, () => order),
+  );
 
-/** A change: laid over the held copy field by field, so fields the server left out keep their values. */
+/**
+ * A change: laid over the held copy field by field, so fields the server left out keep their values. The
+ * change comes in the server's shape (`payment` is the method's id there), so both are read in the list
+ * shape first: the held payment name is replaced only by the name the change carries.
+ */
 export const mergeOrderChange = (order: Order) => (slice: Record<string, any>) =>
-  eventFields(slice, upsert(slice.orders, order, (held) => ({ ...held, ...order })));
+  eventFields(
+    slice,
+    upsert(slice.orders, order, (held) => ({ ...listShapeOf(held), ...listShapeOf(order) })),
+  );
 
 /** A refetched order, into the board's list only. */
 export const mergeRefetched = (order: Order) => (slice: Record<string, any>) => ({
   orders: upsert(slice.orders, order, () => order),
 });
 
-export const holdsOrder = (list: unknown, id: unknown) => Array.isArray(list) && list.some((entry) => looseEquals(entry?.id, id));
+export const holdsOrder = (list: unknown, id: unknown) =>
+  Array.isArray(list) && list.some((entry) => looseEquals(entry?.id, id));

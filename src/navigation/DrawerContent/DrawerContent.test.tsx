@@ -111,18 +111,23 @@ test.each([
   expect(drawerIsOpen()).toBe(false);
 });
 
-test('"Sair" shows the store home, then asks to sign out at the next frame', async () => {
+test('"Sair" shows the store home, then asks to sign out at a later frame', async () => {
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const original = store.dispatch;
+  // The screen shown when the sign-out is asked for.
+  const shownAtSignOut: string[] = [];
+  const dispatch = jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
+    if (action?.type === Types.Auth.SIGNOUT) shownAtSignOut.push(focusedPath().slice(-1)[0]);
+    return original(action);
+  });
   const stop = jest.spyOn(Location, 'GeolocationStop');
   await openDrawer();
   await act(async () => fireEvent.press(screen.getByText('Sair')));
-  expect(focusedPath().slice(-1)).toEqual(['ListaDeLojas']);
   expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
   expect(stop).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTimeAsync(50));
-  expect(dispatch).toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
+  expect(shownAtSignOut).toEqual(['ListaDeLojas']);
   // The location run stops once the sign-out has been asked for.
   expect(stop).toHaveBeenCalledTimes(1);
   const signOut = dispatch.mock.calls.findIndex(

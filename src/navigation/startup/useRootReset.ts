@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Intl } from '../../locales';
@@ -19,9 +19,40 @@ function whenReady(step: () => void) {
   requestAnimationFrame(retry);
 }
 
-/** Signing in or out switches the root stack to the drawer or to the signed-out screens, with a toast. */
+/** The root route that fits the sign-in state, when the root shows the other one. */
+function misplacedRoot(authenticated: unknown): string | undefined {
+  const root = navigationRef.getRootState();
+  const shown = root?.routes?.[root.index ?? 0]?.name;
+  if (authenticated && shown === 'AppOutNavigator') return 'AppInNavigator';
+  if (!authenticated && shown === 'AppInNavigator') return 'AppOutNavigator';
+  return undefined;
+}
+
+/**
+ * Signing in or out switches the root stack to the drawer or to the signed-out screens, with a toast. A
+ * root restored from elsewhere (the browser's Back to a page of before the sign-out) is switched back too.
+ */
 export function useRootReset() {
   const authenticated = useSelector((state: RootState) => state.auth.authenticated);
+  const latest = useRef(authenticated);
+  latest.current = authenticated;
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let stopped = false;
+    whenReady(() => {
+      if (stopped) return;
+      unsubscribe = navigationRef.addListener('state', () => {
+        const fit = misplacedRoot(latest.current);
+        if (fit) resetRootTo(fit);
+      });
+    });
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+  }, []);
+
   useEffect(() => {
     whenReady(() => {
       const first = navigationRef.getRootState()?.routes?.[0]?.name;

@@ -1,7 +1,10 @@
 import { FakeCentral } from './fakeCentral';
 import type { BleCentral } from './types';
 
-/** The browser has no BLE printer: a virtual one shows what would come out on paper. */
+/**
+ * The browser has no BLE printer: a virtual one shows what would come out on paper. It is set up, as a
+ * store's printer has to be, in the code page of the device's default setting ("LATIN1").
+ */
 export function createCentral(): BleCentral {
   const central = new FakeCentral({
     peripherals: [
@@ -10,6 +13,7 @@ export function createCentral(): BleCentral {
         name: 'Impressora Virtual',
         rssi: -55,
         mtu: 185,
+        codePage: 'win1252',
         services: [
           {
             uuid: '000018f0-0000-1000-8000-00805f9b34fb',

@@ -1,5 +1,6 @@
 import { codePageCodec } from '../codePageCodec';
 import { Buffer } from 'buffer';
+import { codePageOfTable } from './characterTables';
 
 /** One line as it comes out on paper. */
 export interface PaperLine {
@@ -25,13 +26,19 @@ export class VirtualPrinter {
   readonly received: number[] = [];
   private paper: PaperLine[] = [];
   private pending: number[] = [];
+  /** Text of the open line already read, in the code page it came in. */
+  private pendingText = '';
   private bold = false;
   private align: PaperLine['align'] = 'left';
   private lineBold: boolean | null = null;
   private qrData = '';
   private rest: number[] = [];
+  /** The code page it reads text in: the power-on one until `ESC t` selects another. */
+  private codePage: string;
 
-  constructor(readonly codePage = 'cp860') {}
+  constructor(readonly powerOnCodePage = 'cp860') {
+    this.codePage = powerOnCodePage;
+  }
 
   /** Takes bytes as a printer does: a command may be split across two writes. */
   feed(bytes: ArrayLike<number>): void {
@@ -48,7 +55,7 @@ export class VirtualPrinter {
 
   /** The lines printed so far; the line still in the buffer counts once it has text. */
   lines(): PaperLine[] {
-    const open = this.pending.length ? [this.makeLine()] : [];
+    const open = this.pending.length || this.pendingText ? [this.makeLine()] : [];
     return [...this.paper, ...open];
   }
 
@@ -63,21 +70,24 @@ export class VirtualPrinter {
     this.received.length = 0;
     this.paper = [];
     this.pending = [];
+    this.pendingText = '';
     this.rest = [];
     this.bold = false;
     this.align = 'left';
     this.lineBold = null;
+    this.codePage = this.powerOnCodePage;
   }
 
   private makeLine(): PaperLine {
-    const text = codePageCodec.get().decode(Buffer.from(this.pending), this.codePage);
+    const text = this.pendingText + codePageCodec.get().decode(Buffer.from(this.pending), this.codePage);
     return { text, bold: this.lineBold ?? this.bold, align: this.align };
   }
 
   private flush() {
-    if (this.pending.length) {
+    if (this.pending.length || this.pendingText) {
       this.paper.push(this.makeLine());
       this.pending = [];
+      this.pendingText = '';
       this.lineBold = null;
     }
   }
@@ -96,6 +106,7 @@ export class VirtualPrinter {
       if (byte === LF) {
         this.paper.push(this.makeLine());
         this.pending = [];
+        this.pendingText = '';
         this.lineBold = null;
       } else if (byte >= 0x20 && byte !== 0x7f) {
         if (this.lineBold === null) this.lineBold = this.bold;
@@ -114,6 +125,7 @@ export class VirtualPrinter {
       this.flush();
       this.bold = false;
       this.align = 'left';
+      this.codePage = this.powerOnCodePage;
       return 2;
     }
     if (i + 2 >= b.length) return 0;
@@ -124,6 +136,13 @@ export class VirtualPrinter {
     }
     if (lead === ESC && code === 0x61) {
       this.align = ALIGNS[arg % 48] ?? 'left';
+      return 3;
+    }
+    if (lead === ESC && code === 0x74) {
+      // Text already on the line keeps the table it came in; one the printer lacks leaves the current table.
+      this.pendingText += codePageCodec.get().decode(Buffer.from(this.pending), this.codePage);
+      this.pending = [];
+      this.codePage = codePageOfTable(arg) ?? this.codePage;
       return 3;
     }
     if (lead === GS && code === 0x28 && arg === 0x6b) {

@@ -12,7 +12,7 @@ import { dropStamps } from '../../state/cacheStamps';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
-import { ScreenHeader, type HeaderNavigation } from '../ScreenHeader';
+import { ScreenHeader } from '../ScreenHeader';
 import { BillRow } from './BillRow';
 import { useBackOfficeStore } from '../backOfficeStore';
 import { BILLS_TARGET, useBills } from './useBills';
@@ -24,13 +24,7 @@ const onPressWhatsApp = async () => {
 };
 
 /** The platform's monthly bills of the store, newest first, with PIX codes, new charges and the finance chat. */
-export function ListaDeCobranças({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { params?: { storeId?: unknown } };
-}) {
+export function ListaDeCobranças({ route }: { route: { params?: { storeId?: unknown } } }) {
   const dispatch = useActionDispatch();
   const storeId = useBackOfficeStore(route.params);
   const { bills, fetch, loading } = useBills(storeId);
@@ -47,7 +41,7 @@ export function ListaDeCobranças({
     <SafeAreaView>
       <View style={styles.screen} testID="route-ListaDeCobranças">
         <ScrollView style={styles.screen} refreshControl={refresh.Component}>
-          <ScreenHeader title={C.Scene.Title_Text} navigation={navigation} />
+          <ScreenHeader title={C.Scene.Title_Text} />
           <View style={styles.contact}>
             <Typo.Text style={styles.center}>{C.Contato_Financeiro.Contact_Text}</Typo.Text>
             <Button

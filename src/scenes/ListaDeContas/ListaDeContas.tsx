@@ -11,7 +11,7 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { useBackOfficeStore } from '../backOfficeStore';
-import { ScreenHeader, type HeaderNavigation } from '../ScreenHeader';
+import { ScreenHeader } from '../ScreenHeader';
 import { categoryOptions, filterEntries, initialFilter, type FilterForm } from './accountFilters';
 import { FilterHeader } from './FilterHeader';
 import type { NewCard } from './ItemDaLista/accountForm';
@@ -39,13 +39,7 @@ function useSharedBusy() {
 export const ACCOUNT_LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 };
 
 /** The store's accounts payable and receivable of a month, with their filters and new-account cards. */
-export function ListaDeContas({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { params?: { storeId?: unknown } };
-}) {
+export function ListaDeContas({ route }: { route: { params?: { storeId?: unknown } } }) {
   const storeId = useBackOfficeStore(route.params);
   const busy = useSharedBusy();
   const { form, onChangeText } = useForm<FilterForm>({
@@ -106,7 +100,7 @@ export function ListaDeContas({
 
   const header = (
     <View>
-      <ScreenHeader title={Intl.ListaDeContas.Scene.Title_Text} navigation={navigation} />
+      <ScreenHeader title={Intl.ListaDeContas.Scene.Title_Text} />
       <FilterHeader
         form={form}
         setField={(field, value) => onChangeText(field)(value)}

@@ -44,10 +44,7 @@ describe("today's board", () => {
   test('fetches today, lists the orders newest first and counts every tab', async () => {
     const { today } = serve();
     await renderBoard(signedIn());
-    expect(today).toHaveBeenCalledWith({
-      storeId: 101,
-      params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false },
-    });
+    expect(today).toHaveBeenCalledWith({ storeId: 101, params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false } });
     expect(screen.getByTestId('board-title')).toHaveTextContent(/Pedidos de Hoje$/);
     // "Todos" holds neither the cancelled nor the delivered order.
     expect(cardIds()).toEqual([107, 106, 105, 102]);
@@ -132,18 +129,8 @@ describe("today's board", () => {
 
 describe('modes', () => {
   test.each([
-    [
-      { onlyPickup: true },
-      'Agendados',
-      'OrdersService.Listar_Pedido_Hoje',
-      { daysFilter: 0, onlyPickup: 1, showAllOrders: false },
-    ],
-    [
-      { yesterday: true },
-      'Pedidos de Ontem',
-      'OrdersService.Listar_Pedido_Hoje',
-      { daysFilter: 1, onlyPickup: 0, showAllOrders: false },
-    ],
+    [{ onlyPickup: true }, 'Agendados', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 0, onlyPickup: 1, showAllOrders: false }],
+    [{ yesterday: true }, 'Pedidos de Ontem', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 1, onlyPickup: 0, showAllOrders: false }],
   ])('%j is titled "%s" and fetches its own list', async (params, title, _path, query) => {
     const { today } = serve();
     await renderBoard(signedIn(), params);

@@ -186,11 +186,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const footer =
     filter.ordersFiltered.length > 0 && !params.showAllOrders && !kds ? (
       <View style={styles.footer}>
-        <Button
-          testID="board-show-all"
-          backgroundColor={Colors.Link}
-          onPress={() => setParams({ showAllOrders: true })}
-        >
+        <Button testID="board-show-all" backgroundColor={Colors.Link} onPress={() => setParams({ showAllOrders: true })}>
           {F.Button_Show_All}
         </Button>
       </View>

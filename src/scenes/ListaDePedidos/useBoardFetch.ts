@@ -35,7 +35,11 @@ export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setP
   const unsafeFetch = useCallback(async () => {
     const current = latest.current;
     const { storeId: id } = current;
-    if (!current.driver) dispatch(StoreActions.getDrivers({ storeId: id }));
+    if (!current.driver) {
+      dispatch(StoreActions.getDrivers({ storeId: id }));
+      // The estimates, the open state and the cancel rules are read from the store record, not the list entry.
+      dispatch(StoreActions.getStore({ id }));
+    }
     const query = fetchParams(current.params);
     const mode = boardMode(current.params);
     if (mode === 'yesterday' || mode === 'yesterdayScheduled') {

@@ -42,7 +42,14 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       response: { success: false, status: 406, data: { token: 'x' }, error: { slug: 'password', formError: 'Senha' } },
     }),
   );
-  dispatch(AppActions.setState({ MTU: 185, __service_notifications__: true, enableModoCardapioToken: 'menu-tok' }));
+  dispatch(
+    AppActions.setState({
+      MTU: 185,
+      __service_notifications__: true,
+      enableModoCardapioToken: 'menu-tok',
+      enableModoCardapioPIN: '$2b$pin-verifier',
+    }),
+  );
   dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
   dispatch(
     StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }),
@@ -54,6 +61,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('tok-123');
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
+  expect(saved).not.toContain('pin-verifier');
   expect(saved).not.toContain('storeGroupsItems');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
@@ -66,6 +74,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
   expect(state.app.MTU).toBe(185);
   expect(state.app.enableModoCardapioToken).toBe('menu-tok');
+  expect(state.app.enableModoCardapioPIN).toBe('$2b$pin-verifier');
   expect(state.app.__service_notifications__).toBe(false);
   expect(state.order.orders).toEqual([{ id: 1 }]);
   expect(state.store.storeData).toEqual({ id: 3 });
@@ -90,6 +99,32 @@ test('a slice saved before a field existed gets that field from the initial valu
   const state = await restart(memorySecureStorage());
   expect(state.app.encoding).toBe('CP860');
   expect(state.app.MTU).toBe(512);
+});
+
+test("the store record's bank account, PIX holder and WhatsApp token are kept in the secret store only", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  const secrets = {
+    fiscal: { bank: '341', bank_account: '98765', bank_client_name: 'Titular Secreto' },
+    pix: 'chave@pix.test',
+    pix_infos: 'Titular do PIX',
+    whatsapp_api_token: 'wpp-token-1',
+  };
+  const record = { id: 101, name: 'Pizzaria', ...secrets };
+  first.store.dispatch(StoreActions.setState({ storeData: record, storeDataCashier: { ...record, fees: [] } }));
+  await first.persistor.flush();
+
+  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  for (const text of ['98765', 'Titular Secreto', 'chave@pix.test', 'Titular do PIX', 'wpp-token-1'])
+    expect(saved).not.toContain(text);
+  expect(saved).toContain('Pizzaria');
+
+  const back = await restart(secure);
+  expect(back.store.storeData).toEqual(record);
+  expect(back.store.storeDataCashier).toEqual({ ...record, fees: [] });
+  // Without the secret store the record comes back without them, never with a hole in its other fields.
+  expect((await restart(memorySecureStorage())).store.storeData).toEqual({ id: 101, name: 'Pizzaria' });
 });
 
 test('signing out removes the token from the secret store at the next save', async () => {

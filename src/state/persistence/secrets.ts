@@ -3,6 +3,13 @@ export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly str
   ['auth', ['token']],
   ['auth', ['user', 'auth', 'password']],
   ['app', ['enableModoCardapioToken']],
+  // The menu-mode PIN is only ever held as a salted verifier, and that too stays out of plain storage.
+  ['app', ['enableModoCardapioPIN']],
+  // The held store records (and the internal view of the same store) carry the bank account, the PIX
+  // holder's data and the WhatsApp sender's token.
+  ...['storeData', 'storeDataCashier'].flatMap((record) =>
+    ['fiscal', 'pix', 'pix_infos', 'whatsapp_api_token'].map((field) => ['store', [record, field]] as const),
+  ),
 ];
 
 type Tree = Record<string, any>;

@@ -1,3 +1,4 @@
+import iconv from 'iconv-lite';
 import { VirtualPrinter } from '../../../platform/printer/virtualPrinter';
 import { escapeMarkup } from '../markup/escape';
 import { documentToBytes } from './documentBytes';
@@ -6,29 +7,33 @@ import { markupToEscPos } from './escpos';
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const doc = (body: string) => `\n  <?xml version="1.0" encoding="UTF-8"?>\n<document>${body}</document>`;
 
+// Every document starts the printer afresh and selects no character table: the printer's own has to match.
+const LATIN1_START = '1b40';
+const CP860_START = '1b40';
+
 describe('frozen bytes of small documents', () => {
   test.each([
-    ['plain text', '<text>Ola</text>', 'LATIN1', false, '1b40' + '4f6c61'],
+    ['plain text', '<text>Ola</text>', 'LATIN1', false, LATIN1_START + '4f6c61'],
     [
       'bold line',
       '<bold><text-line>Total</text-line></bold>',
       'LATIN1',
       false,
-      '1b40' + '1b4501' + '546f74616c0a' + '1b4500',
+      LATIN1_START + '1b4501' + '546f74616c0a' + '1b4500',
     ],
     [
       'centred text',
       '<align mode="center">\n  <text>\n    Oi\n  </text>\n</align>',
       'LATIN1',
       false,
-      '1b40' + '1b6101' + '0a4f690a' + '1b6100',
+      LATIN1_START + '1b6101' + '0a4f690a' + '1b6100',
     ],
     [
       'QR code',
       '<align mode="center"><qrcode>\n https://q.br/a \n</qrcode></align>',
       'LATIN1',
       false,
-      '1b40' +
+      LATIN1_START +
         '1b6101' +
         '1d286b040031413200' +
         '1d286b0300314306' +
@@ -38,29 +43,29 @@ describe('frozen bytes of small documents', () => {
         '1d286b0300315130' +
         '1b6100',
     ],
-    ['line feeds', '<line-feed /><line-feed/>', 'LATIN1', false, '1b40' + '0a0a'],
-    ['accents in code page 860', '<text>ação É\n</text>', 'CP860', false, '1b40' + '6187846f2090' + '0a'],
-    ['accents in latin 1', '<text>ação É</text>', 'LATIN1', false, '1b40' + '61e7e36f20c9'],
-    ['accents removed', '<text>Nº 12 – Açaí</text>', 'CP860', true, '1b40' + '4ea7203132203f2041636169'],
+    ['line feeds', '<line-feed /><line-feed/>', 'LATIN1', false, LATIN1_START + '0a0a'],
+    ['accents in code page 860', '<text>ação É\n</text>', 'CP860', false, CP860_START + '6187846f2090' + '0a'],
+    ['accents in latin 1', '<text>ação É</text>', 'LATIN1', false, LATIN1_START + '61e7e36f20c9'],
+    ['accents removed', '<text>Nº 12 – Açaí</text>', 'CP860', true, CP860_START + '4ea7203132203f2041636169'],
     [
       'escaped characters',
       `<text>${escapeMarkup('Bar & <Cia>')}</text>`,
       'LATIN1',
       false,
-      '1b40' + '4261722026203c4369613e',
+      LATIN1_START + '4261722026203c4369613e',
     ],
-    ['an empty slot prints nothing', '<align mode="center"></align><text></text>', 'LATIN1', false, '1b40'],
+    ['an empty slot prints nothing', '<align mode="center"></align><text></text>', 'LATIN1', false, LATIN1_START],
   ])('%s', (_name, body, encoding, strip, expected) => {
     expect(hex(documentToBytes(doc(body), { encoding, stripAccents: strip }))).toBe(expected);
   });
 
   test('ç is one byte in each code page: 0x87 in CP860, 0xE7 in LATIN1', () => {
-    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'CP860' }))).toBe('1b4087');
-    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'latin1' }))).toBe('1b40e7');
+    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'CP860' }))).toBe(CP860_START + '87');
+    expect(hex(documentToBytes(doc('<text>ç</text>'), { encoding: 'latin1' }))).toBe(LATIN1_START + 'e7');
   });
 
   test('a decomposed accent is composed before encoding', () => {
-    expect(hex(documentToBytes(doc('<text>c\u0327</text>'), { encoding: 'CP860' }))).toBe('1b4087');
+    expect(hex(documentToBytes(doc('<text>c\u0327</text>'), { encoding: 'CP860' }))).toBe(CP860_START + '87');
   });
 });
 
@@ -114,4 +119,42 @@ test('the virtual printer reads the bytes back as lines', () => {
   expect(printer.texts()).toEqual(['', '', 'Cabeçalho', 'Nome: Zé', '[QR] https://q.br', 'fim']);
   expect(printer.lines()[3]).toMatchObject({ bold: true });
   expect(printer.lines()[4]).toMatchObject({ align: 'center' });
+});
+
+describe('code pages on paper', () => {
+  const printed = (bytes: ArrayLike<number>, powerOn: string) => {
+    const printer = new VirtualPrinter(powerOn);
+    printer.feed(bytes);
+    return printer.texts();
+  };
+
+  test.each(['LATIN1', 'CP860', 'win1252', 'CP850'])(
+    'a receipt encoded in %s reads back in its own words on a printer set to that code page',
+    (encoding) => {
+      const bytes = documentToBytes(doc('<text>Endereço: Cartão de Débito\n</text>'), { encoding });
+      expect(printed(bytes, encoding)).toEqual(['Endereço: Cartão de Débito']);
+    },
+  );
+
+  test('a printer set to another code page reads the bytes in its own table', () => {
+    const bytes = documentToBytes(doc('<text>Endereço\n</text>'), { encoding: 'LATIN1' });
+    expect(printed(bytes, 'cp860')).toEqual([iconv.decode(iconv.encode('Endereço', 'latin1'), 'cp860')]);
+    expect(printed(bytes, 'cp860')).not.toEqual(['Endereço']);
+  });
+
+  test('text keeps the table it came in; a table the printer lacks changes nothing; a reset goes back', () => {
+    const text = (value: string, page: string) => [...iconv.encode(value, page)];
+    const bytes = [
+      ...text('ç', 'cp860'),
+      ...[0x1b, 0x74, 16],
+      ...text('ç', 'win1252'),
+      ...[0x1b, 0x74, 99],
+      ...text('é', 'win1252'),
+      0x0a,
+      ...[0x1b, 0x40],
+      ...text('ã', 'cp860'),
+      0x0a,
+    ];
+    expect(printed(bytes, 'cp860')).toEqual(['ççé', 'ã']);
+  });
 });

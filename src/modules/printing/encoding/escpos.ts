@@ -129,7 +129,8 @@ function pushNode(out: number[], node: MarkupNode, centred: boolean) {
 
 /**
  * Converts a print document to ESC/POS bytes. Its text must already be in the printer's code page,
- * one character per byte (see `encode`): each character is written as the byte of its code.
+ * one character per byte (see `encode`): each character is written as the byte of its code. No character
+ * table is selected: the printer's own code page has to match the one the text was encoded in.
  */
 export function markupToEscPos(document: string): Uint8Array {
   const source = document.replace(/^\s+/, '');

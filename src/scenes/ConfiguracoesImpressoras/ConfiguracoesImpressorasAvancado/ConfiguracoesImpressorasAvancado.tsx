@@ -13,7 +13,7 @@ import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
 import { RefreshButton } from '../shared/RefreshButton';
-import { ScreenHeader } from '../shared/ScreenHeader';
+import { ScreenHeader } from '../../ScreenHeader';
 import { SettingSwitch } from '../shared/SettingSwitch';
 import { useStoreSetting } from '../shared/useStoreSetting';
 import { deviceLists } from './deviceLists';

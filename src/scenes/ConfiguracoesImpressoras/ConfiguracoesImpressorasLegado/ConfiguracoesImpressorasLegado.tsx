@@ -18,7 +18,7 @@ import { Typo } from '../../../ui/Typo';
 import { AlertRow } from '../shared/AlertRow';
 import { PermissionRows } from '../shared/PermissionRows';
 import { RefreshButton } from '../shared/RefreshButton';
-import { ScreenHeader } from '../shared/ScreenHeader';
+import { ScreenHeader } from '../../ScreenHeader';
 import { SettingSwitch } from '../shared/SettingSwitch';
 import { useStoreSetting } from '../shared/useStoreSetting';
 import { ClassicDeviceRow } from './ClassicDeviceRow';

@@ -4,11 +4,12 @@ import { ButtonH } from '../../../components/ButtonH/ButtonH';
 import { EstadoPedido } from '../../../constants';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { getOrderColor } from './orderColor';
 import type { OrderControls } from './orderControls';
-import type { OrderActionHandlers } from './useOrderActions';
+import type { BusyKey, OrderActionHandlers } from './useOrderActions';
 
 interface ActionProps {
   label?: string;
@@ -40,17 +41,19 @@ function Action({
       onPress={onPress}
       pressed={busy}
       disabled={busy || disabled}
-      styleButton={[styles.action, { backgroundColor: color }]}
+      styleButton={styles.hit}
     >
-      {busy ? (
-        <ActivityIndicator color={foreground} testID={`${testID}-busy`} />
-      ) : (
-        <View style={styles.content}>
-          {icon ? <Icon name={icon} size={20} color={foreground} /> : null}
-          {label ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
-          {chevron ? <Icon name="chevron-right" size={18} color={foreground} /> : null}
-        </View>
-      )}
+      <View style={[styles.action, { backgroundColor: color }]}>
+        {busy ? (
+          <ActivityIndicator color={foreground} testID={`${testID}-busy`} />
+        ) : (
+          <View style={styles.content}>
+            {icon ? <Icon name={icon} size={20} color={foreground} /> : null}
+            {label ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
+            {chevron ? <Icon name="chevron-right" size={18} color={foreground} /> : null}
+          </View>
+        )}
+      </View>
     </ButtonH>
   );
 }
@@ -76,54 +79,105 @@ interface RowProps {
   kds: boolean;
 }
 
+/** A control of the status and marks rows, as data: when it shows, its text, its busy flag and its handler. */
+interface ActionEntry {
+  control: keyof OrderControls;
+  testID: string;
+  label: () => string;
+  busy: BusyKey;
+  handler: keyof OrderActionHandlers;
+  chevron?: boolean;
+  /** On the kitchen display it takes the ready state's colour. */
+  readyColour?: boolean;
+}
+
+const L = () => Intl.ListaDePedidosItem;
+
+const STATUS_ACTIONS: readonly ActionEntry[] = [
+  {
+    control: 'received',
+    testID: 'order-action-received',
+    label: () => Intl.Constants.Estado_do_Pedido.Form_Option_RECEBIDO,
+    busy: 'RECEBIDO',
+    handler: 'onPressReceived',
+  },
+  {
+    control: 'accept',
+    testID: 'order-action-accept',
+    label: () => L().Marcar_como_Aceito.Button_Tag,
+    busy: 'ACEITO',
+    handler: 'onPressAccept',
+    chevron: true,
+  },
+  {
+    control: 'ready',
+    testID: 'order-action-ready',
+    label: () => L().Marcar_como_Pronto.Button_Tag,
+    busy: 'PRONTO',
+    handler: 'onPressReady',
+    chevron: true,
+    readyColour: true,
+  },
+  {
+    control: 'outState',
+    testID: 'order-action-out-state',
+    label: () => L().Marcar_como_Saiu.Button_Tag,
+    busy: 'out',
+    handler: 'onPress_Marcar_como_Saiu_Especial',
+    chevron: true,
+    readyColour: true,
+  },
+];
+
+const MARK_ACTIONS: readonly ActionEntry[] = [
+  {
+    control: 'out',
+    testID: 'order-action-out',
+    label: () => L().Marcar_como_Saiu.Button_Tag,
+    busy: 'out',
+    handler: 'onPressDelivering',
+  },
+  {
+    control: 'delivered',
+    testID: 'order-action-delivered',
+    label: () => L().Marcar_como_Entregue.Button_Tag,
+    busy: 'delivered',
+    handler: 'onPressOrderDelivered',
+  },
+  {
+    control: 'paid',
+    testID: 'order-action-paid',
+    label: () => L().Marcar_como_Pago.Button_Tag,
+    busy: 'paid',
+    handler: 'onPressOrderPaid',
+  },
+];
+
+/** The controls of a table that the order shows, each with its busy flag and handler. */
+function actionsOf(
+  entries: readonly ActionEntry[],
+  { controls, actions }: Omit<RowProps, 'kds'>,
+  readyColour?: string,
+) {
+  return entries.map(
+    (entry) =>
+      controls[entry.control] && (
+        <Action
+          testID={entry.testID}
+          label={entry.label()}
+          chevron={entry.chevron}
+          busy={actions.busy[entry.busy]}
+          color={entry.readyColour ? readyColour : undefined}
+          onPress={actions[entry.handler] as () => void}
+        />
+      ),
+  );
+}
+
 /** Back to received, accept, ready and the accepted order's "Saiu". */
 export function StatusRow({ controls, actions, kds }: RowProps) {
-  const L = Intl.ListaDePedidosItem;
-  const { busy } = actions;
-  const readyColor = kds ? getOrderColor(EstadoPedido.PRONTO) : undefined;
-  return (
-    <Row>
-      {[
-        controls.received && (
-          <Action
-            testID="order-action-received"
-            label={Intl.Constants.Estado_do_Pedido.Form_Option_RECEBIDO}
-            busy={busy.RECEBIDO}
-            onPress={actions.onPressReceived}
-          />
-        ),
-        controls.accept && (
-          <Action
-            testID="order-action-accept"
-            label={L.Marcar_como_Aceito.Button_Tag}
-            chevron
-            busy={busy.ACEITO}
-            onPress={actions.onPressAccept}
-          />
-        ),
-        controls.ready && (
-          <Action
-            testID="order-action-ready"
-            label={L.Marcar_como_Pronto.Button_Tag}
-            chevron
-            busy={busy.PRONTO}
-            color={readyColor}
-            onPress={actions.onPressReady}
-          />
-        ),
-        controls.outState && (
-          <Action
-            testID="order-action-out-state"
-            label={L.Marcar_como_Saiu.Button_Tag}
-            chevron
-            busy={busy.out}
-            color={readyColor}
-            onPress={actions.onPress_Marcar_como_Saiu_Especial}
-          />
-        ),
-      ]}
-    </Row>
-  );
+  const readyColour = kds ? getOrderColor(EstadoPedido.PRONTO) : undefined;
+  return <Row>{actionsOf(STATUS_ACTIONS, { controls, actions }, readyColour)}</Row>;
 }
 
 interface ToolsRowProps {
@@ -161,37 +215,12 @@ interface MarksRowProps extends RowProps {
 
 /** Out for delivery, delivered, paid and closing the table. */
 export function MarksRow({ controls, actions, onPressTableClose, extra = [] }: MarksRowProps) {
-  const L = Intl.ListaDePedidosItem;
-  const { busy } = actions;
   return (
     <Row>
       {[
-        controls.out && (
-          <Action
-            testID="order-action-out"
-            label={L.Marcar_como_Saiu.Button_Tag}
-            busy={busy.out}
-            onPress={actions.onPressDelivering}
-          />
-        ),
-        controls.delivered && (
-          <Action
-            testID="order-action-delivered"
-            label={L.Marcar_como_Entregue.Button_Tag}
-            busy={busy.delivered}
-            onPress={actions.onPressOrderDelivered}
-          />
-        ),
-        controls.paid && (
-          <Action
-            testID="order-action-paid"
-            label={L.Marcar_como_Pago.Button_Tag}
-            busy={busy.paid}
-            onPress={actions.onPressOrderPaid}
-          />
-        ),
+        ...actionsOf(MARK_ACTIONS, { controls, actions }),
         controls.closeTable && (
-          <Action testID="order-action-close-table" label={L.Fechar_Mesa.Button_Action} onPress={onPressTableClose} />
+          <Action testID="order-action-close-table" label={L().Fechar_Mesa.Button_Action} onPress={onPressTableClose} />
         ),
         ...extra,
       ]}
@@ -199,11 +228,21 @@ export function MarksRow({ controls, actions, onPressTableClose, extra = [] }: M
   );
 }
 
+const ACTION_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5 },
   cell: { flex: 1 },
   gap: { marginLeft: 5 },
-  action: { minHeight: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // The button as it shows, inside a touch area of the platforms' minimum that takes no extra room.
+  action: {
+    minHeight: ACTION_HEIGHT,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  hit: hitArea({ height: ACTION_HEIGHT }),
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { ...TextStyles.Bold, fontSize: 12, textAlign: 'center' },
 });

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { DeliveryMethods, TipoUsuário } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { useMinuteText } from '../../../hooks/useMinuteText';
 import { currencyPure } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { Order } from '../selection/orderSelection';
@@ -27,6 +29,20 @@ interface CardHeaderProps {
   onPressId?: () => void;
 }
 
+/** "Criado há 5 minutos (às 14:32)": follows the clock, drawn again only when its words change. */
+function CreatedLine({ order }: { order: Order }) {
+  const D = Intl.ListaDePedidosItem.Dados_do_Pedido;
+  const text = useMinuteText(
+    (now) =>
+      `${D.Time_Created} ${relativeToNow(order.created_at, now)} (às ${getTimeCreated(order.created_at, order)})`,
+  );
+  return (
+    <Text style={styles.grey} testID="order-created">
+      {text}
+    </Text>
+  );
+}
+
 /** Name and total, number and type, change, payment and age, the driver's address line and the times. */
 export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTotal, onPressId }: CardHeaderProps) {
   const D = Intl.ListaDePedidosItem.Dados_do_Pedido;
@@ -40,7 +56,6 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
     await Clipboard.setStringAsync(address);
     ToastService.success(Intl.UI.Content_Copied);
   };
-  const created = `${D.Time_Created} ${relativeToNow(order.created_at)} (às ${getTimeCreated(order.created_at, order)})`;
 
   return (
     <View>
@@ -101,10 +116,10 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
         </View>
         <View style={styles.right}>
           {change ? <Text style={[styles.small, { color: Colors.errorAlert }]}>{change}</Text> : null}
-          <Text style={styles.grey}>{order.payment ?? ''}</Text>
-          <Text style={styles.grey} testID="order-created">
-            {created}
+          <Text style={styles.grey} testID="order-payment">
+            {order.payment ?? ''}
           </Text>
+          <CreatedLine order={order} />
         </View>
       </View>
       {showAddress ? (
@@ -117,15 +132,18 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
   );
 }
 
+// The height of the total's and the id's lines, which their touch areas grow from.
+const LINE_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { ...TextStyles.Bold, fontSize: 20, flex: 1 },
-  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, ...hitArea({ height: LINE_HEIGHT }) },
   totalText: { ...TextStyles.Bold, fontSize: 15, marginRight: 2 },
   secondRow: { flexDirection: 'row', marginTop: 4 },
   left: { flex: 1 },
   right: { flex: 2, alignItems: 'flex-end' },
-  idLine: { flexDirection: 'row', alignItems: 'center' },
+  idLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...hitArea({ height: LINE_HEIGHT }) },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

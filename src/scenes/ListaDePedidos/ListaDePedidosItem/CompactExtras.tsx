@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { DeliveryMethods } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { useMinuteText } from '../../../hooks/useMinuteText';
 import { currencySimple } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
@@ -20,7 +21,22 @@ export function lateSince(order: Order, storeData: Record<string, any> | undefin
   return created + (Number(wait) || 0) * 60000;
 }
 
-/** "Atrasado há 12 minutos, Criado há 42 minutos" (late-orders panel), or the item lines (search variant). */
+/** "Atrasado há 12 minutos, Criado há 42 minutos", following the clock. */
+function LateLine({ order, storeData }: { order: Order; storeData?: Record<string, any> }) {
+  const R = Intl.ListaDePedidosItem.Pedido_Resumido;
+  const late = lateSince(order, storeData);
+  const text = useMinuteText((now) => {
+    const lateText = late === null ? '' : relativeToNow(new Date(late).toISOString(), now);
+    return `${R.Time_Late} ${lateText}, ${R.Time_Created} ${relativeToNow(order.created_at, now)}`;
+  });
+  return (
+    <Text style={styles.late} testID="order-late-line">
+      {text}
+    </Text>
+  );
+}
+
+/** The late line (late-orders panel), or the item lines (search variant). */
 export function CompactExtras({
   order,
   search,
@@ -32,7 +48,6 @@ export function CompactExtras({
   itemsOpen: boolean;
   storeData?: Record<string, any>;
 }) {
-  const R = Intl.ListaDePedidosItem.Pedido_Resumido;
   if (search) {
     if (!itemsOpen) return null;
     const lines: Order[] = Array.isArray(order.cart_itens) ? order.cart_itens : [];
@@ -47,13 +62,9 @@ export function CompactExtras({
       </View>
     );
   }
-  const late = lateSince(order, storeData);
-  const lateText = late === null ? '' : relativeToNow(new Date(late).toISOString());
   return (
     <View style={styles.extras}>
-      <Text
-        style={styles.late}
-      >{`${R.Time_Late} ${lateText}, ${R.Time_Created} ${relativeToNow(order.created_at)}`}</Text>
+      <LateLine order={order} storeData={storeData} />
     </View>
   );
 }

@@ -286,6 +286,21 @@ describe('card', () => {
     expect(card(14).getByTestId('order-times-delivery')).toHaveTextContent(/00:30:00/);
   });
 
+  test("an order's age follows the clock on an idle board, a minute at a time", async () => {
+    await renderRows([
+      serverOrder(17, { created_at: '2024-05-10 11:49:00' }),
+      serverOrder(18, { created_at: '2024-05-10 09:00:00' }),
+    ]);
+    const age = (id: number) => card(id).getByTestId('order-created');
+    expect(age(17)).toHaveTextContent('Criado há 11 minutos (às 11:49)');
+    expect(age(18)).toHaveTextContent('Criado há 3 horas (às 09:00)');
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(age(17)).toHaveTextContent('Criado há 12 minutos (às 11:49)');
+    await act(async () => jest.advanceTimersByTimeAsync(5 * 60_000));
+    expect(age(17)).toHaveTextContent('Criado há 17 minutos (às 11:49)');
+    expect(age(18)).toHaveTextContent('Criado há 3 horas (às 09:00)');
+  });
+
   test('prints the server receipt on the classic printer, headings bold', async () => {
     const receipt = [
       '# Pizzaria Demo',

@@ -13,7 +13,7 @@ import { OrderActions } from '../../../state/actions';
 import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
-import { listShapeOf } from '../selection/listShape';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import { sameCard } from '../selection/listWindow';
 import type { Order } from '../selection/orderSelection';
 import { MarksRow, Row, StatusRow, ToolsRow } from './ActionRows';
@@ -224,22 +224,19 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
 }
 
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
-export const ListaDePedidosItem = React.memo(
-  function ListaDePedidosItem(props: ListaDePedidosItemProps) {
-    const order = props.order ? listShapeOf(props.order) : EMPTY;
-    const resumed = Boolean(props.__resumed__);
-    const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
-    const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
-    return (
-      <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
-        <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
-          <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
-        </AsyncComponent>
-      </View>
-    );
-  },
-  (before, after) => sameCard(before, after),
-);
+export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
+  const order = props.order ? listShapeOf(props.order) : EMPTY;
+  const resumed = Boolean(props.__resumed__);
+  const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
+  const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
+  return (
+    <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
+      <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
+        <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
+      </AsyncComponent>
+    </View>
+  );
+}, (before, after) => sameCard(before, after));
 
 const styles = StyleSheet.create({
   frame: { padding: 10, margin: 10, borderRadius: 15, backgroundColor: Colors.Black03, borderWidth: 2 },

@@ -15,19 +15,11 @@ function LiveDuration({ from }: { from: string | undefined }) {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
-  return (
-    <Text style={[styles.time, { color: Colors.errorAlert }]}>
-      {formatDuration(start === null ? null : now - start)}
-    </Text>
-  );
+  return <Text style={[styles.time, { color: Colors.errorAlert }]}>{formatDuration(start === null ? null : now - start)}</Text>;
 }
 
 function Field({ field }: { field: TimeField }) {
-  return field.kind === 'live' ? (
-    <LiveDuration from={field.from} />
-  ) : (
-    <Text style={[styles.time, { color: Colors.Link }]}>{field.text}</Text>
-  );
+  return field.kind === 'live' ? <LiveDuration from={field.from} /> : <Text style={[styles.time, { color: Colors.Link }]}>{field.text}</Text>;
 }
 
 function Column({ icon, fields, testID }: { icon: string; fields: TimeField[]; testID: string }) {

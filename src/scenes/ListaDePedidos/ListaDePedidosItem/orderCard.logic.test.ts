@@ -2,7 +2,8 @@ import { EstadoPedido as E } from '../../../constants';
 import { orderColorName, kdsFrameColor } from './orderColor';
 import { orderControls } from './orderControls';
 import { orderTags } from './orderTags';
-import { placeFetched } from './orderPatches';
+import { Models } from '../../../models';
+import { mergeAnswer, placeFetched } from './orderPatches';
 import {
   addressText,
   cancellationLine,
@@ -278,4 +279,10 @@ describe('a refreshed order in the list', () => {
     expect(orders.map((entry: any) => entry.id)).toEqual(ids);
     expect(orders.find((entry: any) => entry.id === fetched.id).status).toBe(2);
   });
+});
+
+test('a partial answer merged into a listed order changes only what it carries', () => {
+  const listed = Models.ListaDePedidos.Order_v2({ id: 7, client_name: 'Ana', payment: 2, payment_name: 'Dinheiro' });
+  const [merged] = mergeAnswer([listed], { id: '7', paid: 1, payment: 2 }) as Record<string, any>[];
+  expect(merged).toMatchObject({ paid: 1, payment: 'Dinheiro', payment_id: 2, client: { name: 'Ana' } });
 });

@@ -1,5 +1,5 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { listShapeOf } from '../selection/listShape';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import type { Order } from '../selection/orderSelection';
 
 type Slice = Record<string, any>;
@@ -25,8 +25,6 @@ export const placeFetched =
     const orders: Order[] = Array.isArray(slice.orders) ? slice.orders : [];
     const known = orders.some((entry) => entry && looseEquals(entry.id, fetched.id));
     return {
-      orders: known
-        ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry))
-        : [shaped, ...orders],
+      orders: known ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry)) : [shaped, ...orders],
     };
   };

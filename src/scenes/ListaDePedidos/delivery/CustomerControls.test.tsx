@@ -96,6 +96,21 @@ describe('WhatsApp to the customer', () => {
     expect(decodeURIComponent(link.split('text=')[1])).toBe('Cancelado: CLIENTE SOLICITOU CANCELAMENTO & fim');
   });
 
+  test('a fresh record in the server shape, with the customer as its own fields, opens the chat with that phone', async () => {
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as any);
+    jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(false);
+    standInEndpoints({
+      'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(
+        () => ok({ id: 7, client_name: 'Ana', client_phone: '11912345678', messages: { wpp_message: 'Ol%C3%A1' } }),
+        'GET',
+      ),
+    });
+    await renderCard(serverOrder(7));
+    await press('order-action-whatsapp');
+    expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=5511912345678&text=Ol%C3%A1');
+    expect(bannerTitles()).toEqual([]);
+  });
+
   test('no phone on the fresh record: the unknown-failure notice and nothing opens', async () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as any);
     standInEndpoints({ 'OrdersService.Listar_Pedido_por_ID': fakeEndpoint(() => ok({ id: 7, messages: {} }), 'GET') });

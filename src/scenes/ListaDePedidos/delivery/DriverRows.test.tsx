@@ -91,6 +91,20 @@ describe("a driver's chat with the customer", () => {
     expect(card().queryByTestId('order-chat-customer-picker')).toBeNull();
   });
 
+  test('a refreshed order in the server shape gives its customer fields', async () => {
+    const open = openedLinks();
+    standInEndpoints({
+      [REFRESH]: fakeEndpoint(
+        () => ok({ id: 7, client_name: 'Ana', client_phone: '11912345678', messages: {} }),
+        'GET',
+      ),
+    });
+    await renderCard();
+    await press('order-action-chat-customer');
+    await press('Olá, tudo bem?', true);
+    expect(sent(open)).toEqual({ phone: '5511912345678', text: 'Olá. Aqui é o entregador de Loja.' });
+  });
+
   test('a refreshed order without a phone says so and opens nothing', async () => {
     const open = openedLinks();
     standInEndpoints({ [REFRESH]: fakeEndpoint(() => ok({ id: 7, messages: {} }), 'GET') });

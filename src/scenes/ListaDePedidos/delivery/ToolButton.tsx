@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 
@@ -23,26 +24,39 @@ export function ToolButton({ testID, label, icon, disabled = false, onPress, chi
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={styles.tool}
+      style={styles.hit}
     >
-      {children ?? (
-        <View style={styles.content}>
-          {icon ? <Icon name={icon} size={20} color={color} /> : null}
-          {label ? <Text style={[TextStyles.base, styles.label, { color }]}>{label}</Text> : null}
-        </View>
-      )}
+      <View style={styles.tool}>
+        {children ?? (
+          <View style={styles.content}>
+            {icon ? <Icon name={icon} size={20} color={color} /> : null}
+            {label ? (
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[TextStyles.base, styles.label, { color }]}>
+                {label}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }
 
+const TOOL_HEIGHT = 37;
+
 const styles = StyleSheet.create({
+  // The button as it shows, inside a touch area of the platforms' minimum that takes no extra room.
+  hit: hitArea({ height: TOOL_HEIGHT }),
   tool: {
+    minHeight: TOOL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 2,
     borderRadius: 5,
     backgroundColor: Colors.Black10,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  label: { textAlign: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, maxWidth: '100%' },
+  // Small enough that the longest label, "Estimativa", fits its share of a phone-wide card.
+  label: { textAlign: 'center', fontSize: 12, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { CancelReasons } from '../../../constants';
 import { decimalText } from '../../../helpers/General/decimalText';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import { BuildConfig } from '../../../platform/buildSettings';
 
 export interface Coords {
@@ -19,6 +20,13 @@ export const whatsappNumber = (phone: unknown) => {
   const digits = digitsOnly(phone);
   return digits === '' ? '' : `${Intl.Meta.Country_Code}${digits}`;
 };
+
+/**
+ * The customer's phone of a refreshed order. The by-id fetch gives the server's shape, which may carry the
+ * customer only as `client_name` and `client_phone`: read in the list shape, it has the `client` of a list row.
+ */
+export const refreshedClientPhone = (fresh: unknown) =>
+  fresh && typeof fresh === 'object' ? listShapeOf(fresh as Record<string, any>)?.client?.phone : undefined;
 
 const FILLER_PHONES = ['11111111111', '222222222222', '22222222222'];
 

@@ -6,7 +6,7 @@ import { linkWhatsapp } from '../../../helpers/WhatsApp/linkWhatsapp';
 import { Intl } from '../../../locales';
 import type { Order } from '../selection/orderSelection';
 import { boardCall } from '../storeControls/serverCall';
-import { customerMessage, whatsappNumber } from './deliveryLinks';
+import { customerMessage, refreshedClientPhone, whatsappNumber } from './deliveryLinks';
 
 /** Estimates are typed as at most four digits. */
 export const estimateDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
@@ -36,7 +36,7 @@ export function useCustomerControls(order: Order, updatePatch: () => Promise<Ord
     try {
       const fresh: any = await updatePatch();
       if (!fresh) throw new Error('order refresh gave nothing');
-      const number = whatsappNumber(fresh?.client?.phone);
+      const number = whatsappNumber(refreshedClientPhone(fresh));
       if (number === '') {
         ToastService.info(Messages.ERROR_UNKNOWN);
         return;

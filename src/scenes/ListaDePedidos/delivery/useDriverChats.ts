@@ -7,7 +7,7 @@ import { linkWhatsapp } from '../../../helpers/WhatsApp/linkWhatsapp';
 import { Intl } from '../../../locales';
 import type { RootState } from '../../../state/store';
 import type { Order } from '../selection/orderSelection';
-import { storeNameFromMessage, whatsappNumber } from './deliveryLinks';
+import { refreshedClientPhone, storeNameFromMessage, whatsappNumber } from './deliveryLinks';
 
 /** A driver's ready text, made from the store's name. */
 export type DriverTemplate = (store: string) => string;
@@ -34,7 +34,7 @@ export function useDriverChats(order: Order, updatePatch: () => Promise<Order | 
         const fresh: any = await updatePatch();
         if (!fresh) throw new Error('order refresh gave nothing');
         const name = storeNameFromMessage(fresh?.messages?.wpp_message);
-        const number = whatsappNumber(fresh?.client?.phone);
+        const number = whatsappNumber(refreshedClientPhone(fresh));
         if (number === '') {
           ToastService.info(Intl.ListaDePedidosItem.Chat_com_Cliente_Entregador.Missing_Phone);
           return;

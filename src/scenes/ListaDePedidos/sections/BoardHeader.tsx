@@ -6,6 +6,7 @@ import { TipoUsuário } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea, MIN_TOUCH } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 
@@ -46,9 +47,10 @@ function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
       accessibilityRole="button"
       accessibilityLabel="Menu"
       testID="open-drawer"
+      style={styles.menu}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <Icon name="menu" size={26} color={Colors.Black80} />
+      <Icon name="menu" size={MENU_SIZE} color={Colors.Black80} />
     </Pressable>
   );
 }
@@ -119,18 +121,39 @@ export function KdsHeader({ userType, navigation }: { userType: unknown; navigat
   );
 }
 
+const MENU_SIZE = 26;
+const BACK_HEIGHT = 22;
+const TITLE_PAD = (MIN_TOUCH - 38) / 2;
+
 const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingTop: 10,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, ...hitArea({ height: BACK_HEIGHT }) },
   backText: TextStyles.base,
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8 },
+  // On a narrow window the icons give up some of their touch width before anything leaves the row.
+  icons: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
+  menu: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -(MIN_TOUCH - MENU_SIZE) / 2,
+    marginRight: -(MIN_TOUCH - MENU_SIZE) / 2,
+  },
+  // The title's touch area reaches the minimum into the space around it.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: TITLE_PAD,
+    marginTop: 8 - TITLE_PAD,
+    marginBottom: -TITLE_PAD,
+  },
   title: { ...TextStyles.Bold, fontSize: 25, marginLeft: 4 },
   kdsTitle: { flex: 1, textAlign: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

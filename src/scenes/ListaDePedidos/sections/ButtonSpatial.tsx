@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ButtonH } from '../../../components/ButtonH/ButtonH';
 import { Colors } from '../../../ui/Colors';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 import { TextStyles } from '../../../ui/Typo';
 
 const FONT = 12;
@@ -39,7 +40,7 @@ export function ButtonSpatial({ propsButton = {}, propsCard, propsText, children
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 8, padding: 5, marginHorizontal: 3, justifyContent: 'center' },
+  card: { flex: 1, borderRadius: 8, padding: 5, marginHorizontal: 3, justifyContent: 'center', minHeight: MIN_TOUCH },
   body: { minHeight: LINE * 2, justifyContent: 'center' },
   text: { ...TextStyles.Bold, color: Colors.White100, fontSize: FONT, lineHeight: LINE, textAlign: 'center' },
 });

@@ -27,10 +27,7 @@ export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status
   return (
     <TileRow>
       <ButtonSpatial
-        propsButton={{
-          onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }),
-          testID: 'board-new-order',
-        }}
+        propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
         propsCard={{ backgroundColor: Colors.Secondary }}
       >
         {B.Button_New_Order}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { FontFamily } from '../../../ui/Scales';
 import { OPTION_IDS } from '../selection/orderSelection';
@@ -38,6 +39,7 @@ export function FilterSection({ text, onChangeText, option, onChangeOption }: Fi
             accessibilityRole="button"
             accessibilityLabel="close-circle"
             testID="board-search-clear"
+            style={styles.clear}
             onPress={() => onChangeText('')}
           >
             <Icon name="close-circle" size={20} color={Colors.Black50} />
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
   },
+  clear: hitArea({ height: 20, width: 20 }),
   input: { flex: 1, paddingVertical: 8, marginHorizontal: 6, fontFamily: FontFamily.Regular, color: Colors.Black80 },
 });

@@ -7,7 +7,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { PanelStyles } from '../panelStyles';
+import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 
 const isOff = (setting: unknown) => !setting || setting === 0;
 
@@ -59,7 +59,7 @@ export function BoardKeepAwake() {
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 4 },
+  icon: HeaderIconStyle,
   panel: PanelStyles.board,
   title: { ...TextStyles.Bold, marginBottom: 5 },
 });

@@ -1,5 +1,5 @@
 import { Intl } from '../../../locales';
-import { listShapeOf } from './listShape';
+import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
 import type { Order } from './orderSelection';
 
 /** The route parameters the board reads; every other one is ignored. */

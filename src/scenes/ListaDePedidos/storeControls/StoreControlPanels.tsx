@@ -9,7 +9,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { EstadoDaLoja, estimateInput, estimateRange, openStateOf, type EstimatesForm } from './storeControls.logic';
-import { PanelStyles } from '../panelStyles';
+import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 
 export function HeaderIcon({
   name,
@@ -266,7 +266,7 @@ export function CashPromptPanel({ val, error, busy, onChange, onSubmit, onClose 
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 4 },
+  icon: HeaderIconStyle,
   panel: { ...PanelStyles.board, gap: 6 },
   title: { ...TextStyles.Bold, marginBottom: 5 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, borderWidth: 1, borderRadius: 8, gap: 8 },

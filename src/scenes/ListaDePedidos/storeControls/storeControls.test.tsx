@@ -100,6 +100,17 @@ describe('temporary close', () => {
     expect(store.getState().store.storeData.is_open).toBe(1);
   });
 
+  test('right after sign-in, with no store record held, the state line names the state of the fetched record', async () => {
+    serve({
+      'StoresService.Lista_de_Lojas.getStoreDataById': fakeEndpoint(() => ok(storeRecord({ is_open: 0 })), 'GET'),
+    });
+    await board({});
+    await tap('board-temporary-close');
+    expect(screen.getByTestId('board-store-state')).toHaveTextContent(
+      'Atualmente o Estabelecimento está Fechado temporariamente',
+    );
+  });
+
   test('drivers get no store icons but see the estimates', async () => {
     serve();
     await board(storeRecord(), driver);
@@ -135,6 +146,31 @@ describe('wait estimates', () => {
       wait_time: 90,
       wait_time_takeaway: '',
     });
+  });
+
+  test('the estimates come from the store record, not the list entry the board opened with; a save keeps the other', async () => {
+    const record = fakeEndpoint(() => ok(storeRecord()), 'GET');
+    const save = fakeEndpoint(
+      (args: any) => ok({ wait_time: Number(args.wait_time), wait_time_takeaway: Number(args.wait_time_takeaway) }),
+      'POST',
+    );
+    serve({
+      'StoresService.Lista_de_Lojas.getStoreDataById': record,
+      'StoresService.Configurações_da_Loja.updateSettingsEstimate': save,
+    });
+    await board({ id: 101, name: 'Loja Demo', url: 'loja-demo', is_open: 1 });
+    expect(record).toHaveBeenCalledWith(101);
+    expect(screen.getByTestId('board-estimates-summary')).toHaveTextContent(
+      'Estimativa Delivery: 45 minutos ~ uma hora e 5 minutosEstimativa Balcão: 20 minutos ~ 40 minutos',
+    );
+    await tap('board-estimates');
+    // Both switches start on, their fields showing what the store holds.
+    expect(screen.getByTestId('board-estimate-wait_time').props.value).toBe('45');
+    expect(screen.getByTestId('board-estimate-wait_time_takeaway').props.value).toBe('20');
+    fireEvent.changeText(screen.getByTestId('board-estimate-wait_time'), '40');
+    await tap('board-estimates-save');
+    expect(save).toHaveBeenCalledWith({ id: 101, wait_time: '40', wait_time_takeaway: '20' });
+    expect(store.getState().store.storeData).toMatchObject({ wait_time: 40, wait_time_takeaway: 20 });
   });
 
   test('a switched-off estimate sends no value', async () => {

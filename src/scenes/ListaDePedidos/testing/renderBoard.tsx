@@ -5,6 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { lookupService } from '../../../state/sagas/resolveEndpoint';
+import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { store } from '../../../state/store';
@@ -17,9 +19,18 @@ function Elsewhere({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-/** The board alone in a stack, over the app's store with the given slices, and the routes it leads to. */
+const STORE_RECORD = 'StoresService.Lista_de_Lojas.getStoreDataById';
+
+/**
+ * The board alone in a stack, over the app's store with the given slices, and the routes it leads to. The
+ * board fetches the store record as it opens: unless the test stands in for it, the server holds the seeded one.
+ */
 export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
   seedState(seed);
+  if (!jest.isMockFunction(lookupService(STORE_RECORD))) {
+    const held = seed.store?.storeData ?? {};
+    standInEndpoints({ [STORE_RECORD]: fakeEndpoint(() => ok(held), 'GET') });
+  }
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -86,6 +86,11 @@ describe('late orders', () => {
     expect(latePanelCards()).toEqual(['order-card-202', 'order-card-201']);
     // Compact cards carry no status actions.
     expect(within(screen.getByTestId('board-late-panel')).queryByTestId('order-action-accept')).toBeNull();
+    // The late line follows the clock.
+    const lateLine = () => within(screen.getByTestId('board-late-panel')).getAllByTestId('order-late-line')[0];
+    expect(lateLine()).toHaveTextContent('Atrasado há 10 minutos, Criado há 30 minutos');
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    expect(lateLine()).toHaveTextContent('Atrasado há 11 minutos, Criado há 31 minutos');
     await tap('board-late-close');
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
   });

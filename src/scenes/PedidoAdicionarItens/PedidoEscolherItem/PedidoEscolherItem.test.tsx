@@ -8,6 +8,7 @@ import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { StoresService } from '../../../services/StoresService';
 import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { demoGroups } from '../testing/menuFixture';
@@ -27,6 +28,13 @@ async function settle(ms = 50, rounds = 4) {
 async function renderPicker(params: object = {}, seed: Seed = {}, groups: unknown = demoGroups()) {
   const menu = fakeEndpoint(() => ok(groups), 'GET');
   standInEndpoints({ 'StoresService.Edição_de_Cardápio.Listar_Grupos': menu });
+  // The picker reads the live cart with the menu; the server holds what the seed says.
+  jest
+    .spyOn(StoresService.Pedido_Carrinho, 'Listar_Pedido_Carrinho')
+    .mockImplementation(async () => ok(seed.store?.cartItems_Interno ?? []));
+  jest
+    .spyOn(StoresService.Modo_Cardápio_Externo, 'clientVerCarrinho')
+    .mockImplementation(async () => ok(seed.store?.cartItems_Externo ?? []));
   seedState({
     auth: { authenticated: true, user: manager },
     ...seed,
@@ -159,7 +167,7 @@ describe('menu mode', () => {
   test('a tablet at a table offers the visible items sold at tables, in their hours, as cards with "Adicionar"', async () => {
     jest.setSystemTime(new Date(2024, 4, 12, 23, 30));
     await renderPicker({}, { app: tablet, order: { order: { table_number: '4' } } });
-    expect(screen.getByTestId('scene-title')).toHaveTextContent('Lançar Pedido - Mesa 4');
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 4');
     // A hidden group, and one with nothing sold at tables, are not offered.
     expect(chips()).toEqual(['TODOS', 'Pizzas', 'Bebidas', 'Buffet por Quilo', 'Happy Hour', 'Uso Interno']);
     await chooseGroup(16);

@@ -8,13 +8,20 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { StoreActions } from '../../../state/actions';
+import { ToastService } from '../../../api/ToastService';
+import { isValidationError } from '../../../api/validation';
+import { Messages } from '../../../constants';
+import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
+import { OrderActions, StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { GrupoDeItens } from '../cards/GrupoDeItens';
+import { CustomerCartSheet } from '../carts/CustomerCartSheet';
+import { StaffCartBar } from '../carts/StaffCartBar';
+import { useCarts } from '../carts/useCarts';
 import type { CardFace } from '../cards/itemCard.logic';
 import { CustomerLink, CustomerPanel } from '../customer/CustomerBlock';
 import { useCustomerBlock } from '../customer/useCustomerBlock';
@@ -23,6 +30,10 @@ import { complementScreenParams } from '../menu/complementSteps';
 import { chosenGroups, ITEM_TYPES, resolveMenu, shownMenu } from '../menu/menuBuild';
 import { menuRows, type MenuRow } from '../menu/menuRows';
 import { pickerFlags, workingOrder, type PickerParams } from '../menu/workingOrder';
+import { BillPanel, ManagementPanel, MenuModeHeader, TableButtons } from '../menuMode/MenuModePanels';
+import { useBackSwallowed } from '../menuMode/useBackSwallowed';
+import { useManagement, type ManagementNavigation } from '../menuMode/useManagement';
+import { useMenuMode } from '../menuMode/useMenuMode';
 
 type Entry = Record<string, any>;
 
@@ -41,8 +52,15 @@ export const MENU_LIST_WINDOW = {
 
 const EMPTY_PARAMS: PickerParams = {};
 
+/** Room left under the menu for the collapsed customer cart. */
+const SHEET_ROOM = 110;
+
 export interface PedidoEscolherItemProps {
-  navigation: SceneHeaderNavigation & { push: (route: string, params?: object) => void };
+  navigation: SceneHeaderNavigation &
+    ManagementNavigation & {
+      push: (route: string, params?: object) => void;
+      navigate: (route: string, params?: object) => void;
+    };
   route: { params?: PickerParams };
 }
 
@@ -66,14 +84,17 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const currentOrder = useSelector((state: RootState) => state.order?.order);
   const storeId = useSelector(heldStoreId);
   const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
-  const cartItems = useSelector((state: RootState) =>
-    app?.enableModoCardapio ? state.store?.cartItems_Externo : state.store?.cartItems_Interno,
-  );
   const caches = useMenuCaches();
 
   const menuMode = Boolean(app?.enableModoCardapio);
+  const totem = Boolean(app?.enableModoCardapioTotem);
   const order = useMemo(() => workingOrder(params, app, currentOrder), [params, app, currentOrder]);
-  const { tableOrder, newOrder } = pickerFlags(params, order);
+  const { tableOrder, newOrder, editing } = pickerFlags(params, order);
+  useBackSwallowed(menuMode);
+  const carts = useCarts(menuMode);
+  const cartItems = carts.live.values;
+  const mode = useMenuMode({ order, rereadCustomerCart: carts.rereadCustomerCart });
+  const management = useManagement(navigation);
   const face: CardFace = menuMode ? 'menu' : 'staff';
 
   const [search, setSearch] = useState('');
@@ -100,7 +121,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
     dispatch(StoreActions.Listar_Grupos({ storeId }));
   }, [dispatch, storeId]);
   const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({
-    dependencies: [fetchMenu],
+    dependencies: [fetchMenu, carts.fetchStaffCart, carts.fetchCustomerCart, mode.housekeeping],
     timeout: PICKER_FOCUS_WINDOW_MS,
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
@@ -127,9 +148,43 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const customer = useCustomerBlock(order);
   const withCustomer = Boolean(params.__dados_do_cliente__) && newOrder && !menuMode;
 
-  const title = tableOrder
-    ? Intl.PedidoAdicionarItens.Modo_Pedido_Interno_Mesa.Title_Text(order.table_number ?? order.tableNumber ?? '')
-    : Intl.PedidoAdicionarItens.Modo_Pedido_Interno.Title_Text;
+  const P = Intl.PedidoAdicionarItens;
+  const table = order.table_number ?? order.tableNumber ?? '';
+  const title = menuMode
+    ? totem
+      ? P.Modo_Totem.Title_Text
+      : P.Modo_Tablet.Title_Text(table)
+    : tableOrder
+      ? P.Modo_Pedido_Interno_Mesa.Title_Text(table)
+      : P.Modo_Pedido_Interno.Title_Text;
+
+  const nextInput = { order, params, staffLines: carts.staff.values, customerLines: carts.customer.values, customer };
+  const latestNext = useRef(nextInput);
+  latestNext.current = nextInput;
+  const [onPressStaffNext] = useState(() =>
+    debounceMethod(async () => {
+      const { order: working, params: given, staffLines, customer: block } = latestNext.current;
+      setGroupId(0);
+      try {
+        const next: Record<string, any> = { ...working, cart_items: staffLines };
+        if (given.__dados_do_cliente__) next.client = await block.clientOf(block.form);
+        dispatch(OrderActions.setOrder({ order: next }));
+        navigation.navigate('PedidoPagamento', { order: next, __is_updating__: given.__is_updating__ });
+      } catch (error) {
+        Debug.log('[!] PedidoEscolherItem.onPressNext', error);
+        ToastService.error(isValidationError(error) ? error.formError : Messages.ERROR_UNKNOWN);
+      }
+    }),
+  );
+  const onSendCustomerCart = () => {
+    const { order: working, params: given, customerLines: lines } = latestNext.current;
+    setGroupId(0);
+    const next = { ...working, cart_items: lines };
+    dispatch(OrderActions.setOrder({ order: next }));
+    if (totem) navigation.navigate('PedidoPagamento', { order: next, __is_updating__: given.__is_updating__ });
+    else void mode.placeOrder();
+  };
+  const sheetLines = Array.isArray(order.items) ? order.items : carts.customer.values;
   const emptyText =
     built.length === 0 ? (search.trim() !== '' ? Intl.Filtro_de_Dados.Filter_Empty(search) : Intl.UI.Empty_List) : null;
 
@@ -141,14 +196,21 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   return (
     <View style={styles.screen} testID="route-PedidoEscolherItem">
       <StatusBar style="dark" />
-      <SceneHeader
-        title={title}
-        navigation={navigation}
-        below={withCustomer ? <CustomerLink block={customer} /> : null}
-      />
+      {menuMode ? (
+        <MenuModeHeader title={title} onPressManagement={management.toggle} />
+      ) : (
+        <SceneHeader
+          title={title}
+          navigation={navigation}
+          below={withCustomer ? <CustomerLink block={customer} /> : null}
+        />
+      )}
       <SearchRow text={search} onChangeText={setSearch} onToggleTypes={() => setTypesOpen((shown) => !shown)} />
       {typesOpen ? <TypeSelect value={itemType} onChange={setItemType} /> : null}
       <GroupChips groups={built} value={groupId} onChange={onChooseGroup} />
+      {menuMode ? <TableButtons mode={mode} /> : null}
+      {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
+      {menuMode ? <BillPanel mode={mode} /> : null}
       {withCustomer ? <CustomerPanel block={customer} /> : null}
       {busy ? <ActivityIndicator size="large" color={Colors.PrimaryHighlight} style={styles.spinner} /> : null}
       {emptyText ? (
@@ -158,6 +220,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
       ) : null}
       <FlatList
         style={styles.list}
+        contentContainerStyle={menuMode && !editing ? styles.sheetRoom : undefined}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
@@ -165,6 +228,27 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
         {...MENU_LIST_WINDOW}
       />
+      {!menuMode && !editing ? (
+        <StaffCartBar
+          count={carts.staff.values.length}
+          loading={carts.staff.LoadingData.loading}
+          onPress={() => void onPressStaffNext()}
+        />
+      ) : null}
+      {menuMode && !editing ? (
+        <CustomerCartSheet
+          lines={sheetLines}
+          loading={carts.customer.LoadingData.loading}
+          expanded={mode.expanded}
+          setExpanded={mode.setExpanded}
+          totem={totem}
+          name={mode.name}
+          setName={mode.setName}
+          placing={mode.placing}
+          onSend={onSendCustomerCart}
+          updateQuantity={carts.updateQuantity}
+        />
+      ) : null}
     </View>
   );
 }
@@ -174,6 +258,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   spinner: { marginVertical: 12 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
+  sheetRoom: { paddingBottom: SHEET_ROOM },
 });
 
 export default PedidoEscolherItem;

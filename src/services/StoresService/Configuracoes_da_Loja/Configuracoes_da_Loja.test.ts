@@ -50,6 +50,16 @@ describe('the store record save', () => {
     });
   });
 
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('a held record whose service fee is %s sends none', async (_case, fee) => {
+    holdStore({ ...held, service_fee: fee });
+    await S.updateSettings({ name: 'Pizzaria Nova' });
+    const { body } = http.seen[0] as { body: [string, unknown][] };
+    expect(Object.fromEntries(body).service_fee ?? null).toBeNull();
+  });
+
   test('never mixes a held record of another store into the save', async () => {
     const { pix: _pix, ...otherStore } = { ...held, id: 202, url: 'outra' };
     await expectCase(http, {
@@ -83,8 +93,8 @@ describe('the store record save', () => {
   });
 
   test.each([
-    ['service fee absent', { service_fee: undefined }, { service_fee: 0 }],
-    ['service fee null', { service_fee: null }, { service_fee: 0 }],
+    ['a service fee of 0', { service_fee: 0 }, { service_fee: 0 }],
+    ['a service fee of "15"', { service_fee: '15' }, { service_fee: '15' }],
     ['a null top message', { top_message: null }, { top_message: null }],
     [
       'free delivery with a decimal comma, sent as typed',

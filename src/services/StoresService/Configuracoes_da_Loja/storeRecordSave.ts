@@ -1,7 +1,7 @@
 import { apiPath } from '../../../api/apiPath';
 import type { EndpointRow } from '../../../api/endpoint';
 import { fields } from '../../../api/endpointParts';
-import { empty, isEmpty, isMissing, rule, type Check } from '../../../api/validation';
+import { empty, isEmpty, rule, type Check } from '../../../api/validation';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
@@ -89,12 +89,14 @@ export const storeRecordChecks: Check<Fields>[] = [
 const scheduleDays = (value: unknown) =>
   isEmpty(value) || (typeof value === 'string' && Number(value) === 0) ? DEFAULT_SCHEDULE_DAYS : value;
 
-/** The whole merged record, with the three fields the server needs in its own form. */
+/**
+ * The whole merged record, with the top-bar message and the days limit in the server's form. A store
+ * without a service fee keeps none: readers take it as 10 %, and a 0 written here would drop it.
+ */
 export function storeRecordBody(a: Fields): Fields {
   const { top_message } = a;
   return {
     ...a,
-    service_fee: isMissing(a.service_fee) ? 0 : a.service_fee,
     top_message: isEmpty(top_message)
       ? top_message
       : Array.from(String(top_message)).slice(0, TOP_MESSAGE_LENGTH).join(''),

@@ -28,18 +28,18 @@ afterAll(() => {
   store.dispatch(OrderActions.setState({ order: {} }));
 });
 
-const STAFF = 'Bearer staff-token';
-const NO_TOKEN = 'Bearer null';
+// Customer calls never carry the device's staff sign-in, nor a token before the customer holds one.
+const NONE = undefined;
 const CUSTOMER = 'Bearer cust-1';
 
 const cases: EndpointCase[] = [
   {
-    name: 'opening the cart names slug and new cookie, with no header of its own',
+    name: 'opening the cart names slug and new cookie, with no earlier token',
     call: () => {
       menuMode({ token: 'cust-1' });
       return M.clientAbrirMesa({ cookie: 'new-cookie' });
     },
-    request: { method: 'GET', url: '/client/cart/pizzaria-demo/new-cookie', headers: { authorization: STAFF } },
+    request: { method: 'GET', url: '/client/cart/pizzaria-demo/new-cookie', headers: { authorization: NONE } },
     response: { success: true, data: [] },
   },
   {
@@ -49,12 +49,12 @@ const cases: EndpointCase[] = [
     response: { error: { slug: 'cookie', formError: 'Campo Número da Mesa requerido!' } },
   },
   {
-    name: 'before the first order the cart is read with the staff header',
+    name: 'before the first order the cart is read without a token',
     call: () => {
       menuMode();
       return M.clientVerCarrinho({ storeId: 101, store_id: 101 });
     },
-    request: { method: 'GET', url: `/client/cart/pizzaria-demo/${COOKIE}`, headers: { authorization: STAFF } },
+    request: { method: 'GET', url: `/client/cart/pizzaria-demo/${COOKIE}`, headers: { authorization: NONE } },
     response: { success: true, data: [] },
   },
   {
@@ -66,7 +66,7 @@ const cases: EndpointCase[] = [
     request: { method: 'GET', url: `/client/cart/pizzaria-demo/${COOKIE}`, headers: { authorization: CUSTOMER } },
   },
   {
-    name: 'a line added before the first order goes as "Bearer null", over the defaults',
+    name: 'a line added before the first order goes without a token, over the defaults',
     call: () => {
       menuMode();
       return M.clientAdicionarItem({ item_id: 4, client_id: null, quantity: 2, complements: [] });
@@ -74,7 +74,7 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/client/cart-item',
-      headers: { authorization: NO_TOKEN, 'content-type': 'application/json;charset=UTF-8' },
+      headers: { authorization: NONE, 'content-type': 'application/json;charset=UTF-8' },
       body: {
         client_id: null,
         cookie_code: COOKIE,
@@ -157,7 +157,7 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/client/order',
-      headers: { authorization: NO_TOKEN },
+      headers: { authorization: NONE },
       body: { store_id: 101, origin: 5, origin_front: 2 },
     },
   },
@@ -213,7 +213,7 @@ const cases: EndpointCase[] = [
       menuMode();
       return M.clientItemUpsell();
     },
-    request: { method: 'GET', url: '/cart/upsell-item/101', headers: { authorization: STAFF } },
+    request: { method: 'GET', url: '/cart/upsell-item/101', headers: { authorization: NONE } },
     response: { data: {} },
   },
   {

@@ -4,7 +4,7 @@ import { without, withDefaults } from '../../../api/endpointParts';
 import { empty, isEmpty, missing } from '../../../api/validation';
 import { OrigemPedido } from '../../../constants';
 import { Intl } from '../../../locales';
-import { bearerAlways, bearerWhenHeld, menuModeState, type MenuModeState } from './menuModeState';
+import { customerBearer, menuModeState, type MenuModeState } from './menuModeState';
 
 const F = Intl.Form;
 
@@ -22,7 +22,7 @@ const storeCheck = empty<Call>('store_id', F.Form_ID_Loja, (a) => a.menu.storeId
 const tableRequest: EndpointRow<Call> = {
   method: 'post',
   path: () => '/client/order/table/request',
-  headers: (a) => bearerWhenHeld(a.menu.token),
+  headers: (a) => customerBearer(a.menu.token),
   empty: 'text',
 };
 
@@ -33,6 +33,8 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [empty('cookie', F.Form_Número_da_Mesa)],
     method: 'get',
     path: (a) => apiPath`/client/cart/${a.menu.storeSlug}/${a.cookie}`,
+    // A new customer cart: no earlier customer's token goes with it.
+    headers: () => customerBearer(null),
     empty: 'list',
   },
   clientAdicionarItem: {
@@ -41,7 +43,7 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [storeCheck],
     method: 'post',
     path: () => '/client/cart-item',
-    headers: (a) => bearerAlways(a.menu.token),
+    headers: (a) => customerBearer(a.menu.token),
     body: (a) => ({
       client_id: 0,
       cookie_code: a.menu.cookie,
@@ -60,7 +62,7 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [storeCheck, empty('cart_item', F.Form_ID_Item)],
     method: 'post',
     path: (a) => apiPath`/client/cart-item/update-quantity/${a.cart_item.id}`,
-    headers: (a) => bearerAlways(a.menu.token),
+    headers: (a) => customerBearer(a.menu.token),
     body: (a) => ({ clientToken: a.menu.cookie, complements: [], storeSlug: a.menu.storeSlug, ...a.cart_item }),
     empty: 'list',
   },
@@ -70,7 +72,7 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [storeCheck],
     method: 'get',
     path: (a) => apiPath`/client/cart/${a.menu.storeSlug}/${a.menu.cookie}`,
-    headers: (a) => bearerWhenHeld(a.menu.token),
+    headers: (a) => customerBearer(a.menu.token),
     empty: 'list',
   },
   clientRealizarPedido: {
@@ -80,7 +82,7 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     method: 'post',
     path: () => '/client/order',
     // Every totem order is a new customer's: no earlier token goes with it.
-    headers: (a) => bearerAlways(a.menu.totem ? null : a.menu.token),
+    headers: (a) => customerBearer(a.menu.totem ? null : a.menu.token),
     body: (a) => ({
       ...without(ownArgs(a), ['origin', 'origin_front']),
       origin: a.menu.totem ? OrigemPedido.PDV_AUTO_ATENDIMENTO : OrigemPedido.PDV_MOBILE_MESA,
@@ -109,7 +111,7 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [empty('store_id', F.Form_ID_Loja), empty('table_number', F.Form_Número_da_Mesa)],
     method: 'get',
     path: (a) => apiPath`/client/order/table/${a.store_id}/${a.table_number}`,
-    headers: (a) => bearerWhenHeld(a.menu.token),
+    headers: (a) => customerBearer(a.menu.token),
     empty: 'list',
   },
   clientItemUpsell: {
@@ -118,6 +120,6 @@ export const Modo_Cardápio_Externo = endpointGroup('StoresService.Modo_Cardápi
     checks: [storeCheck],
     method: 'get',
     path: (a) => apiPath`/cart/upsell-item/${a.menu.storeId}`,
-    headers: (a) => bearerWhenHeld(a.menu.token),
+    headers: (a) => customerBearer(a.menu.token),
   },
 });

@@ -23,11 +23,10 @@ export function menuModeState(state = currentState()): MenuModeState {
 
 const holdsToken = (token: unknown) => token !== undefined && token !== null && token !== '';
 
-/** The customer's bearer header when a token is held; otherwise the client's default (staff) header goes. */
-export const bearerWhenHeld = (token: unknown): Record<string, string> | undefined =>
-  holdsToken(token) ? { Authorization: `Bearer ${String(token)}` } : undefined;
-
-/** The customer's bearer header in every case: "Bearer null" before the first order. */
-export const bearerAlways = (token: unknown): Record<string, string> => ({
-  Authorization: `Bearer ${holdsToken(token) ? String(token) : 'null'}`,
+/**
+ * The header of a customer call: the customer's bearer token when one is held, otherwise no
+ * Authorization at all, so the device's staff sign-in never travels with a customer's request.
+ */
+export const customerBearer = (token: unknown): Record<string, string | null> => ({
+  Authorization: holdsToken(token) ? `Bearer ${String(token)}` : null,
 });

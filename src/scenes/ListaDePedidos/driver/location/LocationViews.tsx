@@ -56,15 +56,7 @@ export function PositionMap({ link, onUpdate }: { link: string; onUpdate: () => 
 }
 
 export const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 8,
-    borderRadius: 5,
-    backgroundColor: Colors.White100,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-  },
+  panel: { marginHorizontal: 10, marginVertical: 5, padding: 8, borderRadius: 5, backgroundColor: Colors.White100, borderWidth: 1, borderColor: '#e0e0e0' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 4 },
   line: { ...TextStyles.base, marginVertical: 1 },
   link: { ...TextStyles.base, color: Colors.Link, textDecorationLine: 'underline' },

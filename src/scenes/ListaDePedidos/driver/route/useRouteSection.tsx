@@ -23,10 +23,7 @@ export function useRouteForm(orders: readonly Order[]) {
   useEffect(() => setForm((current) => ({ ...current, steps: stepsOf(orders) })), [orders]);
 
   const onChooseStep = useCallback((id: unknown) => setForm((current) => addStop(current, id, storeData)), [storeData]);
-  const onToggleStop = useCallback(
-    (id: unknown) => setForm((current) => toggleStop(current, id, ordersRef.current)),
-    [],
-  );
+  const onToggleStop = useCallback((id: unknown) => setForm((current) => toggleStop(current, id, ordersRef.current)), []);
   const onEditStop = useCallback((id: string) => {
     setPickerOpen((open) => !open);
     setForm((current) => ({ ...current, step_edit: id }));
@@ -49,12 +46,7 @@ export function useRouteForm(orders: readonly Order[]) {
 }
 
 /** The driver's multi-stop route; the board holds whether it is open, so another section can open it. */
-export function useRouteSection({
-  driver,
-  ordersFiltered = NO_ORDERS,
-  routeOpen,
-  onToggleRoute,
-}: BoardContext): SectionPieces {
+export function useRouteSection({ driver, ordersFiltered = NO_ORDERS, routeOpen, onToggleRoute }: BoardContext): SectionPieces {
   const route = useRouteForm(ordersFiltered);
   if (!driver || !routeOpen) return {};
   return {

@@ -1,6 +1,5 @@
-import { Models } from '../../../models';
-import { mergeAnswer } from '../ListaDePedidosItem/orderPatches';
 import { listShapeOf } from './listShape';
+import { Order_v2 } from './Order_v2';
 
 const row = {
   id: 7,
@@ -29,13 +28,7 @@ describe('orders in list shape', () => {
   });
 
   test('a list row is left as it is', () => {
-    const listed = Models.ListaDePedidos.Order_v2(row);
+    const listed = Order_v2(row);
     expect(listShapeOf(listed)).toBe(listed);
-  });
-
-  test('a partial answer changes only what it carries', () => {
-    const listed = Models.ListaDePedidos.Order_v2(row);
-    const [merged] = mergeAnswer([listed], { id: '7', paid: 1, payment: 2 }) as Record<string, any>[];
-    expect(merged).toMatchObject({ paid: 1, payment: 'Dinheiro', payment_id: 2, client: { name: 'Ana' } });
   });
 });

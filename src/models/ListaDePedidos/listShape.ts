@@ -1,5 +1,6 @@
-import { Models } from '../../../models';
-import type { Order } from './orderSelection';
+import { Order_v2 } from './Order_v2';
+
+type Order = Record<string, any>;
 
 const has = (record: Order, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -27,7 +28,7 @@ export function listShapeOf(record: Order): Order {
   if (!record || typeof record !== 'object' || record.__v2__) return record;
   const known = cache.get(record);
   if (known) return known;
-  const mapped = Models.ListaDePedidos.Order_v2(record);
+  const mapped = Order_v2(record);
   const shaped: Order = { ...record, __v2__: true };
   for (const [field, sources] of DERIVED) {
     if (sources.every((source) => has(record, source))) shaped[field] = mapped[field];

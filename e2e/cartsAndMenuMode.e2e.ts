@@ -1,0 +1,277 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import bcrypt from 'bcryptjs';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+
+const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
+const PIN = '4321';
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const id = (page: Page, testID: string) => page.getByTestId(testID);
+const nextRequest = (page: Page, method: string, path: string) =>
+  page.waitForRequest((request) => request.method() === method && request.url().includes(`/api/v1/${path}`));
+
+/** The device's saved state, as the app keeps it in the browser's storage. */
+async function savedState(page: Page): Promise<any> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    const read = (slice: unknown) => (typeof slice === 'string' ? JSON.parse(slice) : slice);
+    return { app: read(saved.app), order: read(saved.order) };
+  });
+}
+
+/**
+ * Puts the signed-in device in menu mode through its saved state, as the entry in the app settings
+ * leaves it: the store record held, the cookie, no token, the PIN's verifier among the secrets, the
+ * table on the held order. The state is laid in before the app starts again, so nothing it saves
+ * meanwhile can cover it.
+ */
+async function enterMenuMode(page: Page, { totem = false, table = '8' } = {}) {
+  const storeData = await managerGet(page, 'stores/101');
+  const patch = {
+    app: {
+      enableModoCardapio: true,
+      enableModoCardapioTotem: totem,
+      enableModoCardapioCookie: COOKIE,
+      enableModoCardapioToken: '',
+    },
+    order: totem ? {} : { table_number: table },
+    storeData,
+    pin: bcrypt.hashSync(PIN, 10),
+  };
+  await page.addInitScript((given) => {
+    if (window.sessionStorage.getItem('menu-mode-seeded')) return;
+    window.sessionStorage.setItem('menu-mode-seeded', '1');
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    const read = (slice: unknown) => (typeof slice === 'string' ? JSON.parse(slice) : (slice ?? {}));
+    saved.app = { ...read(saved.app), ...given.app };
+    saved.order = { ...read(saved.order), order: given.order };
+    saved.store = { ...read(saved.store), storeData: given.storeData };
+    window.localStorage.setItem('root', JSON.stringify(saved));
+    const key = 'quorvana.secure.root.secrets';
+    const secrets = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    window.localStorage.setItem(key, JSON.stringify({ ...secrets, 'app.enableModoCardapioPIN': given.pin }));
+  }, patch);
+  await page.reload();
+  await expect(id(page, 'route-PedidoEscolherItem')).toBeVisible();
+}
+
+async function signedInManager(page: Page): Promise<string[]> {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await expect(toast(page, 'Bem vindo!')).toBeVisible();
+  return errors;
+}
+
+/** A customer adds an item without complements from its card. */
+async function customerAdds(page: Page, itemId: number) {
+  await id(page, `item-add-${itemId}`).click();
+  await expect(id(page, 'route-ComplementosMúltiplos')).toBeVisible();
+  await id(page, 'item-add').click();
+  await expect(id(page, 'route-PedidoEscolherItem')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('staff take a pizza through its steps into the cart, then a weighed item, and go on to checkout', async ({
+  page,
+}) => {
+  const errors = await signedInManager(page);
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Lançar Pedido', { exact: true }).click();
+  await id(page, 'order-type-table').click();
+  await id(page, 'input-tableNumber').fill('5');
+  await id(page, 'new-order-next').click();
+  const picker = id(page, 'route-PedidoEscolherItem');
+  await expect(picker.getByTestId('staff-cart-count')).toHaveText('Nenhum item no carrinho');
+  await expect(picker.getByTestId('staff-cart-next')).toHaveText('Nenhum item no carrinhoAdicionar Itens');
+
+  await picker.getByTestId('item-1104').click();
+  const steps = id(page, 'route-ComplementosMúltiplos');
+  await expect(steps.getByTestId('scene-title')).toHaveText('Pizza Meio a Meio');
+  await expect(steps.getByTestId('step-headline')).toHaveText('(min 1, máx 2)');
+  await steps.getByTestId('step-next').click();
+  await expect(toast(page, 'Selecione uma opção por favor.')).toBeVisible();
+  // One Portuguesa is left.
+  await steps.getByTestId('complement-plus-1914').click();
+  await steps.getByTestId('complement-plus-1914').click();
+  await expect(toast(page, 'Apenas 1 unidade disponível')).toBeVisible();
+  await steps.getByTestId('complement-minus-1914').click();
+  await steps.getByTestId('complement-plus-1912').click();
+  await steps.getByTestId('complement-plus-1913').click();
+  await steps.getByTestId('complement-plus-1911').click();
+  await expect(toast(page, 'Limite atingido')).toBeVisible();
+  await expect(steps.getByTestId('complement-count-1911')).toHaveText('0');
+  await expect(page.getByText('Limite atingido', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: screenshot('complement-step') });
+
+  await steps.getByTestId('step-next').click();
+  const crust = page.getByTestId('route-ComplementosMúltiplos').last();
+  await expect(crust.getByTestId('step-headline')).toHaveText('Opcional');
+  await crust.getByTestId('complement-1901').click();
+  await crust.getByTestId('step-next').click();
+
+  const summary = page.getByTestId('route-ComplementosMúltiplos').last();
+  // The pizza rule: both flavours at the dearer one.
+  await expect(summary.getByTestId('summary-group-2101')).toHaveText(
+    'Escolha os sabores1 - Calabresa+ R$ 5,001 - Quatro Queijos+ R$ 5,00',
+  );
+  await expect(summary.getByTestId('summary-group-2102')).toHaveText('Borda recheadaBorda de catupiry+ R$ 8,00');
+  await expect(summary.getByTestId('item-value')).toHaveText('R$ 63,90');
+  await summary.getByTestId('item-observation').fill('Sem cebola');
+  await summary.getByTestId('item-plus').click();
+  await expect(summary.getByTestId('item-value')).toHaveText('R$ 127,80');
+  await page.screenshot({ path: screenshot('complement-summary') });
+
+  const added = nextRequest(page, 'POST', 'cashier/cart-item');
+  await summary.getByTestId('item-add').click();
+  const body = (await added).postDataJSON();
+  expect(body).toMatchObject({ item_id: 1104, store_id: 101, quantity: 2, observation: 'Sem cebola', total: 127.8 });
+  expect(body.complements.map((entry: any) => [entry.complement_id, entry.price, entry.quantity])).toEqual([
+    [1912, 0, 1],
+    [1913, 5, 1],
+    [1901, 8, 1],
+  ]);
+  await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
+  await expect(picker.getByTestId('staff-cart-next')).toHaveText('1 item no carrinhoFinalizar Pedido');
+  await expect(toast(page, 'Item adicionado')).toBeVisible();
+
+  // A weighed item starts at its minimum and moves in steps of 50 g.
+  await picker.getByTestId('menu-group-14').click();
+  await picker.getByTestId('item-1401').click();
+  const weighed = page.getByTestId('route-ComplementosMúltiplos');
+  await expect(weighed.getByTestId('item-quantity')).toHaveValue('200');
+  await expect(weighed.getByText('gramas', { exact: true })).toBeVisible();
+  await expect(weighed.getByTestId('item-value')).toHaveText('R$ 11,98');
+  await weighed.getByTestId('item-plus').click();
+  await expect(weighed.getByTestId('item-quantity')).toHaveValue('250');
+  await expect(weighed.getByTestId('item-value')).toHaveText('R$ 14,98');
+  await weighed.getByTestId('item-minus').click();
+  await weighed.getByTestId('item-minus').click();
+  await expect(toast(page, 'Quantidade mínima 200g!')).toBeVisible();
+  await weighed.getByTestId('item-plus').click();
+  await weighed.getByTestId('item-add').click();
+  await expect(picker.getByTestId('staff-cart-count')).toHaveText('2 itens no carrinho');
+
+  // The platform's own totals match the totals the app sent, to the cent.
+  const carts = await (await page.request.get(`${PLATFORM}/__control/carts`)).json();
+  const [staffCart] = Object.values(carts.staff) as any[];
+  expect(staffCart.map((line: any) => [line.item_id, line.sentTotalCents, line.totalCents])).toEqual([
+    [1104, 12780, 12780],
+    [1401, 1498, 1498],
+  ]);
+
+  await picker.getByTestId('staff-cart-next').click();
+  await expect(id(page, 'route-PedidoPagamentoForm')).toBeVisible();
+  await expect
+    .poll(async () => (await savedState(page)).order?.order?.cart_items?.map((line: any) => line.item_name))
+    .toEqual(['Pizza Meio a Meio', 'Buffet livre por quilo']);
+  expect((await savedState(page)).order.order.table_number).toBe('5');
+  expect(errors).toEqual([]);
+});
+
+test('a tablet at a table: its cart, one change for a burst of taps, the order, the bill, the waiter and the PIN exit', async ({
+  page,
+}) => {
+  const errors = await signedInManager(page);
+  const customerCalls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/client/')) customerCalls.push(request);
+  });
+  await enterMenuMode(page);
+  const picker = id(page, 'route-PedidoEscolherItem');
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 8');
+  await expect(picker.getByTestId('scene-back')).toHaveCount(0);
+  await expect(picker.getByTestId('open-drawer')).toHaveCount(0);
+  await expect(picker.getByTestId('menu-mode-bill')).toHaveCount(0);
+
+  await picker.getByTestId('menu-group-12').click();
+  await customerAdds(page, 1202);
+  await expect(toast(page, 'Item adicionado')).toBeVisible();
+  await customerAdds(page, 1201);
+  await expect(picker.getByTestId('customer-cart-count')).toHaveText('2 itens no carrinho');
+
+  await picker.getByTestId('customer-cart-open').click();
+  const sheet = picker.getByTestId('customer-cart');
+  const lines = sheet.getByTestId(/^cart-line-\d+$/);
+  await expect(lines).toHaveCount(2);
+  const [juiceLine, sodaLine] = await lines.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  const juiceId = juiceLine!.replace('cart-line-', '');
+  const sodaId = sodaLine!.replace('cart-line-', '');
+  await expect(page.getByText('Item adicionado', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await page.screenshot({ path: screenshot('tablet-menu-cart-sheet') });
+
+  const changed = nextRequest(page, 'POST', `client/cart-item/update-quantity/${juiceId}`);
+  for (let i = 0; i < 3; i++) await sheet.getByTestId(`cart-line-plus-${juiceId}`).click();
+  await expect(sheet.getByTestId(`cart-line-quantity-${juiceId}`)).toHaveText('4');
+  expect((await changed).postDataJSON()).toMatchObject({ quantity: 4, clientToken: COOKIE });
+  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(customerCalls.filter((request) => request.url().includes('update-quantity'))).toHaveLength(1);
+
+  await sheet.getByTestId(`cart-line-remove-${sodaId}`).click();
+  await sheet.getByText('Deseja remover este item?', { exact: true }).isVisible();
+  await sheet.getByText('Sim', { exact: true }).click();
+  await expect(sheet.getByTestId(`cart-line-${sodaId}`)).toHaveCount(0, { timeout: 5000 });
+
+  const placed = nextRequest(page, 'POST', 'client/order');
+  await sheet.getByTestId('customer-cart-send').click();
+  const placement = await placed;
+  expect(placement.postDataJSON()).toMatchObject({
+    cookieCode: COOKIE,
+    table_number: '8',
+    origin: 4,
+    login: { name: 'MESA 8' },
+  });
+  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  // Up to the first order, itself included, no customer call carried any sign-in.
+  const beforeToken = customerCalls.slice(0, customerCalls.indexOf(placement) + 1);
+  expect(beforeToken.length).toBeGreaterThan(4);
+  expect(await Promise.all(beforeToken.map((request) => request.headerValue('authorization')))).toEqual(
+    beforeToken.map(() => null),
+  );
+  const orders: any[] = await managerGet(page, 'stores/v2/orders-day/101');
+  const tableOrder = orders.find((order) => order.origin === 4);
+  expect(tableOrder).toMatchObject({ table_number: 8, delivery_method: 3, client_name: 'MESA 8' });
+  expect(tableOrder.cart_itens.map((line: any) => [line.item_name, line.quantity])).toEqual([['Suco natural', 4]]);
+
+  await picker.getByTestId('menu-mode-bill').click();
+  const bill = picker.getByTestId('menu-mode-bill-panel');
+  await expect(bill).toContainText('Suco natural');
+  await picker.getByTestId('menu-mode-waiter').click();
+  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await (await page.request.get(`${PLATFORM}/__control/table-requests`)).json()).map((r: any) => r.type),
+    )
+    .toEqual([1]);
+  await bill.getByTestId('menu-mode-bill-cancel').click();
+
+  await picker.getByTestId('menu-mode-management').click();
+  await picker.getByTestId('management-show-exit').click();
+  await picker.getByTestId('input-pass').fill('1111');
+  await picker.getByTestId('management-leave').click();
+  await expect(toast(page, 'Senha incorreta')).toBeVisible();
+  await picker.getByTestId('input-pass').fill(PIN);
+  await picker.getByTestId('management-leave').click();
+  await expect(id(page, 'route-ListaDeLojas')).toBeVisible();
+  await expect.poll(async () => (await savedState(page)).app?.enableModoCardapio).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('a kiosk sends its cart on to checkout', async ({ page }) => {
+  const errors = await signedInManager(page);
+  await enterMenuMode(page, { totem: true });
+  const picker = id(page, 'route-PedidoEscolherItem');
+  await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
+  await picker.getByTestId('menu-group-12').click();
+  await customerAdds(page, 1202);
+  await picker.getByTestId('customer-cart-open').click();
+  await expect(picker.getByTestId('input-customerName')).toHaveCount(0);
+  await picker.getByTestId('customer-cart-send').click();
+  await expect(id(page, 'route-PedidoPagamentoForm')).toBeVisible();
+  expect((await savedState(page)).order.order.cart_items.map((line: any) => line.item_name)).toEqual(['Suco natural']);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,54 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
+export type ScrollKind = 'wheel' | 'touch';
+
+const STEP = 300;
+
+/** One wheel turn over the middle of the window. */
+async function wheel(page: Page, distance: number) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, distance);
+}
+
+/** One finger drawn up the middle of the window (down for a negative distance), in small moves. */
+async function swipe(page: Page, distance: number) {
+  const { width, height } = page.viewportSize()!;
+  const x = Math.round(width / 2);
+  const from = Math.round(height / 2 + distance / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - (distance * i) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the page down, as a person does, until `target` is wholly in the window. */
+export async function scrollTo(page: Page, target: Locator, kind: ScrollKind, { steps = 40 } = {}) {
+  for (let i = 0; i < steps; i += 1) {
+    if ((await target.count()) > 0 && (await isWhollyInView(page, target))) return;
+    if (kind === 'wheel') await wheel(page, STEP);
+    else await swipe(page, STEP);
+    // Let the list draw the rows that came into view.
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.first().boundingBox();
+  const { height } = page.viewportSize()!;
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+/** The two windows the app is tried in: a phone's, moved by touch, and a tablet's, moved by the wheel. */
+export const WINDOWS = [
+  { name: 'phone', viewport: { width: 412, height: 915 }, touch: true, scroll: 'touch' as ScrollKind },
+  { name: 'tablet', viewport: { width: 1024, height: 768 }, touch: false, scroll: 'wheel' as ScrollKind },
+];

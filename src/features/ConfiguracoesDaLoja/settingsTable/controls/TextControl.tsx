@@ -1,0 +1,41 @@
+import React from 'react';
+import { FormTextInput } from '../../../../components/FormTextInput/FormTextInput';
+import { Colors } from '../../../../ui/Colors';
+import { Form } from '../../../../ui/Form';
+import { Typo } from '../../../../ui/Typo';
+import type { ControlProps } from './controlProps';
+
+/** The input of a setting: its value through the row's mask, with the row's keyboard and limit. */
+export function SettingInput({ row, FormSettings }: ControlProps) {
+  const { form, formError, onChangeText } = FormSettings;
+  const value = form[row.key];
+  const shown = typeof value === 'string' ? value : '';
+  const onChange = (typed: string) => onChangeText(row.key)(row.mask ? row.mask(typed, value) : typed);
+  return (
+    <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
+      <FormTextInput
+        value={shown}
+        onChangeText={onChange}
+        placeholder={row.placeholder}
+        maxLength={row.maxLength}
+        keyboardType={row.keyboardType}
+        autoCapitalize={row.autoCapitalize}
+        multiline={row.multiline}
+        accessibilityLabel={row.label ?? row.title}
+      />
+    </Form.Input>
+  );
+}
+
+/** A text setting: its description, its input and, while the value calls for it, a notice. */
+export function TextControl(props: ControlProps) {
+  const { row, FormSettings } = props;
+  const warning = row.warning?.(FormSettings.form[row.key]);
+  return (
+    <>
+      {row.description ? <Typo.Text>{row.description}</Typo.Text> : null}
+      <SettingInput {...props} />
+      {warning ? <Typo.Text style={{ color: Colors.errorAlert }}>{warning}</Typo.Text> : null}
+    </>
+  );
+}

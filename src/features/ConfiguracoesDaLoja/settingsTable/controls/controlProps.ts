@@ -1,0 +1,6 @@
+import type { FormSettingsLike, SettingRow } from '../settingRow';
+
+export interface ControlProps {
+  row: SettingRow;
+  FormSettings: FormSettingsLike;
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { useRefresh } from '../../../hooks/useRefresh';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoreActions } from '../../../state/actions';
+import type { RootState } from '../../../state/store';
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The store the settings are about: the held record's, else the signed-in user's own store. */
+function useStoreId(): unknown {
+  return useSelector(
+    (state: RootState) => state.store?.storeData?.id ?? state.auth?.user?.store?.id ?? state.auth?.user?.store_id,
+  );
+}
+
+/**
+ * Pull-to-refresh of a settings screen: the store record again, and the screen's own fetches. A screen
+ * opened while no record is held (before any screen fetched one) asks for it at once, so its form is
+ * never built from nothing and its save never fails for want of the store.
+ */
+export function useStoreRefresh(also?: () => unknown) {
+  const dispatch = useActionDispatch();
+  const id = useStoreId();
+  const held = useSelector((state: RootState) => hasId(state.store?.storeData?.id));
+  useEffect(() => {
+    if (!held && hasId(id)) dispatch(StoreActions.getStore({ id }));
+  }, [held, id, dispatch]);
+  return useRefresh({
+    onPressRefresh: () => {
+      if (hasId(id)) dispatch(StoreActions.getStore({ id }));
+      return also?.();
+    },
+  });
+}

@@ -1,0 +1,48 @@
+/** The held store record of the screen tests: what the settings screens read, with a few fields of other screens. */
+export const heldRecord = {
+  id: 101,
+  url: 'pizzaria-demo',
+  name: 'Pizzaria Demo',
+  state: 'SP',
+  city: 'São Paulo',
+  city_id: 3550308,
+  address: 'Av. Paulista, 1000',
+  email: 'loja@demo.test',
+  phone: '11999990000',
+  whatsapp: '11999990000',
+  type: 1,
+  tax_id: '11222333000181',
+  public_message: 'Bem-vindo!',
+  top_message: '',
+  minimum_order: 20,
+  free_delivery: 80,
+  free_delivery_enable: true,
+  show_whatsapp: 1,
+  take_out: 1,
+  max_schedule_days: 30,
+  wait_time: 45,
+  config: { no_service_fee: 0, menu_layout: 'grid' },
+  fee_type: -1,
+  pix: 'chave@pix.test',
+  payment_methods: [{ id: 45, name: 'Vale (somente PDV)', external_visible: 0 }],
+};
+
+export const locations = [
+  {
+    uf: 'SP',
+    name: 'São Paulo',
+    cities: [
+      { id: 3550308, name: 'São Paulo' },
+      { id: 3509502, name: 'Campinas' },
+    ],
+  },
+  {
+    uf: 'RJ',
+    name: 'Rio de Janeiro',
+    cities: [
+      { id: 3304557, name: 'Rio de Janeiro' },
+      { id: 3303302, name: 'Niterói' },
+      { id: 3303399, name: 'Niterói' },
+    ],
+  },
+];

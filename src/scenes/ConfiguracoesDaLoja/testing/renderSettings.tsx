@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { Routes } from '../../../navigation/routes';
+import { seedState, type Seed } from '../../../navigation/testing/renderApp';
+import { store } from '../../../state/store';
+
+const Stack = createStackNavigator();
+
+function Previous() {
+  return <Text testID="previous-screen">Tela anterior</Text>;
+}
+
+/** Advances the fake clock and lets every promise it releases settle. */
+export async function elapse(ms = 50) {
+  for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The store settings opened from a previous screen, at the menu or at one of its screens. */
+export async function renderStoreSettings(seed: Seed, open?: { screen: string; params?: object }) {
+  seedState(seed);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Anterior" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Anterior" component={Previous} />
+          <Stack.Screen name="ConfiguraçõesDaLoja" component={Routes.ConfiguraçõesDaLoja} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await elapse();
+  act(() => (navigationRef as any).navigate('ConfiguraçõesDaLoja', open));
+  await elapse(500);
+}
+
+/** The route focused inside the settings stack. */
+export function focusedScreen(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Types into a setting's lazy input: a tap on its shown text, then the new text. */
+export async function typeInto(key: string, text: string) {
+  const field = screen.getByTestId(`field-${key}`);
+  if (within(field).UNSAFE_queryAllByType(TextInput).length === 0) {
+    await act(async () => fireEvent.press(within(field).queryAllByText(/./)[0]));
+  }
+  const input = within(screen.getByTestId(`field-${key}`)).UNSAFE_getByType(TextInput);
+  await act(async () => fireEvent.changeText(input, text));
+}
+
+/** Moves a setting's switch. */
+export async function toggle(key: string, on: boolean) {
+  await act(async () => fireEvent(screen.getByTestId(`switch-${key}`), 'valueChange', on));
+}
+
+export async function pressSave() {
+  // The press starts the save; a held answer must not hold the test.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('settings-save'));
+  });
+  await elapse();
+}

@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bannerTitles } from '../../../api/testing/bannerQueue';
+import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
+import { complement, crust, extras, list } from '../testing/complementFixture';
+import { menuItem } from '../testing/menuFixture';
+import {
+  bodyOf,
+  focused,
+  press,
+  renderPickerStack,
+  sentTo,
+  servePlatform,
+  settle,
+  type FakePlatform,
+} from '../testing/renderPickerStack';
+import { DETAILS_PAUSE_MS, STAFF_TOAST_DELAY_MS } from './useAddItem';
+
+const http = withRecordingHttp();
+withBoardTimers('2024-05-12T12:00:00');
+
+const flavours = list(57, 'Escolha os sabores', { min: 2, max: 2, is_pizza: 1 }, [
+  complement(1, 'Calabresa', 30),
+  complement(2, 'Quatro Queijos', 40),
+  complement(3, 'Portuguesa', 35, { stock_control: 1, stock: 1 }),
+]);
+const half = menuItem(1104, 'Pizza Meio a Meio', {
+  price1: 10,
+  description: 'Dois sabores',
+  complementos: [flavours, crust()],
+});
+const acai = menuItem(1302, 'Açaí no copo', { price1: 15, complementos: [extras()] });
+const buffet = menuItem(1401, 'Buffet por quilo', { type: 2, price1: 40, minimum_quantity: 250 });
+const water = menuItem(1204, 'Água mineral', { price1: 4, description: '' });
+const groups = [
+  {
+    id: 11,
+    name: 'Cardápio',
+    image: '',
+    is_invisible: 0,
+    itens: [half, acai, buffet, water],
+    itens_all: [half, acai, buffet, water],
+  },
+];
+
+function platform(over: Partial<FakePlatform> = {}) {
+  return servePlatform(http, { groups, staffCart: [], customerCart: [], ...over });
+}
+
+const newOrder = { screenType: 'new-order', order: { delivery_method: 2 } };
+const text = (testID: string) => screen.getByTestId(testID);
+const toasts = () => bannerTitles();
+
+async function open(itemId: number) {
+  await press(`item-${itemId}`);
+  expect(focused()).toBe('ComplementosMúltiplos');
+}
+
+async function typeInto(testID: string, value: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), value));
+}
+
+describe('the complement steps', () => {
+  test('a pizza: headline, the Next checks, stock and limit toasts, the summary at the dearer flavour, the value', async () => {
+    platform();
+    await renderPickerStack(newOrder);
+    await open(1104);
+    expect(text('scene-title')).toHaveTextContent('Pizza Meio a Meio');
+    expect(text('item-description')).toHaveTextContent('Dois sabores');
+    expect(text('step-headline')).toHaveTextContent('(Obrigatório) 0/2');
+
+    await press('step-next');
+    expect(toasts()).toContain('Selecione pelo menos\n2 complementos');
+    await press('complement-plus-3');
+    await press('complement-plus-3');
+    expect(toasts()).toContain('Apenas 1 unidade disponível');
+    await press('complement-plus-2');
+    await press('complement-plus-1');
+    expect(toasts()).toContain('Limite atingido');
+    expect(text('complement-count-1')).toHaveTextContent('0');
+    expect(text('step-headline')).toHaveTextContent('(Obrigatório) 2/2');
+
+    await press('step-next');
+    expect(text('step-headline')).toHaveTextContent('Opcional');
+    await press('complement-22');
+    await press('step-next');
+    expect(text('summary-group-57')).toHaveTextContent(
+      'Escolha os sabores1 - Quatro Queijos+ R$ 40,001 - Portuguesa+ R$ 40,00',
+    );
+    expect(text('summary-group-61')).toHaveTextContent('BordaCheddar+ R$ 6,00');
+    // 10 + 40 + 40 + 6
+    expect(text('item-value')).toHaveTextContent('R$ 96,00');
+    // The flavour with one unit left cannot go on a second pizza.
+    await press('item-plus');
+    expect(toasts()).toContain('Apenas 1 unidade disponível');
+    expect(text('item-value')).toHaveTextContent('R$ 96,00');
+  });
+
+  test('going back drops the choices of the step left, and the next visit starts from the earlier step', async () => {
+    platform();
+    await renderPickerStack(newOrder);
+    await open(1104);
+    await press('complement-plus-1');
+    await press('complement-plus-2');
+    await press('step-next');
+    await press('complement-21');
+    await press('step-back');
+    expect(text('complement-count-2')).toHaveTextContent('1');
+    await press('step-next');
+    expect(screen.getByTestId('complement-21').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  test('the filter narrows the rows by name and says when none is left', async () => {
+    platform();
+    await renderPickerStack(newOrder);
+    await open(1302);
+    expect(text('step-headline')).toHaveTextContent('(Opcional, máximo 5)');
+    await typeInto('complement-filter', 'BAC');
+    expect(screen.queryByTestId('complement-12')).toBeNull();
+    expect(screen.getByTestId('complement-11')).toHaveTextContent(/Bacon/);
+    await typeInto('complement-filter', 'kiwi');
+    expect(text('complements-empty')).toHaveTextContent('Nenhum resultado encontrado para o termo "kiwi"');
+    await typeInto('complement-filter', '');
+    expect(screen.getByTestId('complement-13')).toHaveTextContent(/Morango \(Esgotado\)/);
+  });
+});
+
+describe('the item quantity', () => {
+  test('a weighed item starts at its minimum, moves by 50 g, and never goes under the minimum', async () => {
+    platform();
+    await renderPickerStack(newOrder);
+    await open(1401);
+    expect(screen.getByTestId('item-quantity').props.value).toBe('250');
+    expect(screen.getByText('gramas')).toBeTruthy();
+    expect(text('item-value')).toHaveTextContent('R$ 10,00');
+    await press('item-minus');
+    expect(toasts()).toContain('Quantidade mínima 250g!');
+    await press('item-plus');
+    expect(screen.getByTestId('item-quantity').props.value).toBe('300');
+    expect(text('item-value')).toHaveTextContent('R$ 12,00');
+    await typeInto('item-quantity', '1.025');
+    expect(screen.getByTestId('item-quantity').props.value).toBe('1025');
+    expect(text('item-value')).toHaveTextContent('R$ 41,00');
+  });
+
+  test('an emptied quantity is refused by "Adicionar" and nothing is sent', async () => {
+    platform();
+    await renderPickerStack(newOrder);
+    await open(1204);
+    // An item without complement lists opens on the summary, which lists no group.
+    expect(screen.queryByTestId(/^summary-group-/)).toBeNull();
+    await typeInto('item-quantity', '');
+    await press('item-add');
+    expect(toasts()).toContain('Quantidade inválida');
+    expect(sentTo(http, 'POST', '/cashier/cart-item')).toEqual([]);
+  });
+});
+
+describe('adding the item', () => {
+  test('to the staff cart: the body, one request for two taps, back on the picker with the new count', async () => {
+    const fake = platform();
+    fake.replies = {
+      'POST /cashier/cart-item': () => {
+        fake.staffCart = [{ id: 8001, item_name: 'Pizza Meio a Meio', quantity: 2, total: 192 }];
+        return { status: 201, data: {} };
+      },
+    };
+    await renderPickerStack(newOrder);
+    expect(text('staff-cart-count')).toHaveTextContent('Nenhum item no carrinho');
+    await open(1104);
+    await press('complement-plus-1');
+    await press('complement-plus-2');
+    await press('step-next');
+    await press('step-next');
+    await typeInto('item-observation', 'Sem cebola');
+    await press('item-plus');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('item-add'));
+      fireEvent.press(screen.getByTestId('item-add'));
+    });
+    await settle();
+
+    const [sent, ...more] = sentTo(http, 'POST', '/cashier/cart-item');
+    expect(more).toEqual([]);
+    expect(bodyOf(sent)).toMatchObject({
+      name: 'Pizza Meio a Meio',
+      item_id: 1104,
+      client_id: null,
+      store_id: 101,
+      quantity: 2,
+      observation: 'Sem cebola',
+      total: 180,
+    });
+    // The entries' own fields are the rules' concern; the pizza sends each flavour at its own price.
+    expect(bodyOf(sent).complements.map((entry: any) => [entry.complement_id, entry.price, entry.is_pizza])).toEqual([
+      [1, 30, 1],
+      [2, 40, 1],
+    ]);
+    expect(focused()).toBe('PedidoEscolherItem');
+    expect(toasts()).not.toContain('Item adicionado');
+    await settle(STAFF_TOAST_DELAY_MS, 1);
+    expect(toasts()).toContain('Item adicionado');
+    // The cart is read again at once, although it was read a moment before.
+    expect(text('staff-cart-count')).toHaveTextContent('1 item no carrinho');
+  });
+
+  test('a refused add keeps the step, its quantity and observation, and "Adicionar" usable again', async () => {
+    const fake = platform();
+    fake.replies = { 'POST /cashier/cart-item': { status: 400, data: 'Out of stock' } };
+    await renderPickerStack(newOrder);
+    await open(1204);
+    await typeInto('item-observation', 'Gelada');
+    await press('item-plus');
+    await press('item-add');
+    expect(toasts()).toContain('Erro ao adicionar o item');
+    expect(focused()).toBe('ComplementosMúltiplos');
+    expect(screen.getByTestId('item-quantity').props.value).toBe('2');
+    expect(screen.getByTestId('item-observation').props.value).toBe('Gelada');
+    expect(screen.getByTestId('item-add').props.accessibilityState).toEqual({ disabled: false });
+    await settle(2100, 1);
+    await press('item-add');
+    expect(sentTo(http, 'POST', '/cashier/cart-item')).toHaveLength(2);
+  });
+
+  test('to an existing order: its details open 5 s after the order took the item, never after a refusal', async () => {
+    const fake = platform();
+    const order = { id: 1004, client_id: 7001, delivery_method: 3, table_number: '2.3' };
+    fake.replies = { 'POST /stores/orders/add-cart-item/1004': { status: 400, data: 'Order is cancelled' } };
+    await renderPickerStack({ screenType: 'edit-order', order });
+    expect(screen.queryByTestId('staff-cart-count')).toBeNull();
+    await open(1204);
+    await press('item-add');
+    await settle(DETAILS_PAUSE_MS, 2);
+    expect(focused()).toBe('ComplementosMúltiplos');
+
+    fake.replies = {};
+    await settle(2100, 1);
+    await press('item-add');
+    const sent = sentTo(http, 'POST', '/stores/orders/add-cart-item/1004');
+    expect(bodyOf(sent[1])).toEqual({
+      orderId: 1004,
+      store_id: 101,
+      item: { item_id: 1204, client_id: 7001, store_id: 101, quantity: 1, observation: '', complements: [] },
+    });
+    expect(toasts()).toContain('Item adicionado');
+    await settle(DETAILS_PAUSE_MS - 500, 1);
+    expect(focused()).toBe('ComplementosMúltiplos');
+    await settle(600, 1);
+    expect(focused()).toBe('PedidoDetalhes');
+  });
+
+  test('to the customer cart in menu mode, without a sign-in on the request', async () => {
+    platform();
+    const tablet = { enableModoCardapio: true, enableModoCardapioCookie: 'c00k1e-0001', enableModoCardapioToken: '' };
+    await renderPickerStack({}, { app: tablet, order: { order: { table_number: '4' } } });
+    await press('item-add-1204');
+    await press('item-add');
+    const [sent] = sentTo(http, 'POST', '/client/cart-item');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(bodyOf(sent)).toEqual({
+      client_id: null,
+      cookie_code: 'c00k1e-0001',
+      item_id: 1204,
+      observation: '',
+      quantity: 1,
+      store_id: 101,
+      use_discount: null,
+      complements: [],
+    });
+    expect(toasts()).toContain('Item adicionado');
+    expect(focused()).toBe('PedidoEscolherItem');
+  });
+});

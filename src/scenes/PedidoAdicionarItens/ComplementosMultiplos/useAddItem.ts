@@ -1,0 +1,137 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { isValidationError } from '../../../api/validation';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { Sleep } from '../../../helpers/Sleep';
+import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
+import { Intl } from '../../../locales';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { OrdersService } from '../../../services/OrdersService';
+import { StoresService } from '../../../services/StoresService';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { readCartAgain } from '../carts/cartReads';
+import {
+  customerCartItem,
+  destinationOf,
+  existingOrderItem,
+  staffCartItem,
+  type ChosenItem,
+} from '../adding/cartItemPayload';
+import { complementEntries, isValidQuantity, summaryGroups, valueToAddCents } from '../complements/complementRules';
+
+type Entry = Record<string, any>;
+
+/** The order's details open this long after an item went into the order. */
+export const DETAILS_PAUSE_MS = 5000;
+/** The staff cart's success toast waits until the picker shows again. */
+export const STAFF_TOAST_DELAY_MS = 1000;
+
+export interface AddNavigation {
+  popTo: (route: string, params?: object) => void;
+}
+
+const T = () => Intl.PedidoAdicionarItens.Pedido_Adicionar_Item;
+
+/** Adds the item to an existing order; true once the order took it. */
+async function Pedido_Adicionar_Item(argument: ReturnType<typeof existingOrderItem>): Promise<boolean> {
+  try {
+    const response = await OrdersService.Atualizar_Pedido_Adicionar_Item(argument);
+    if (response.success) {
+      ToastService.success(T().Submit_Success);
+      return true;
+    }
+    if (isValidationError(response.error)) ToastService.error(response.error.formError);
+    return false;
+  } catch (error) {
+    Debug.log('[!] Pedido_Adicionar_Item', error);
+    ToastService.error(Messages.ERROR_UNKNOWN);
+    return false;
+  }
+}
+
+export interface AddInput {
+  lists: readonly Entry[];
+  item: Entry | undefined;
+  order: Entry;
+  screenType: unknown;
+  quantity: number | '';
+  observation: string;
+}
+
+/**
+ * The Add action of the summary step: the cart item to the staff cart, the customer cart or an
+ * existing order. One press sends one request; a failed add leaves the step as it was, usable again.
+ */
+export function useAddItem(navigation: AddNavigation, input: AddInput) {
+  const dispatch = useActionDispatch();
+  const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
+  const storeId = useSelector(heldStoreId);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef({ ...input, menuMode, storeId, navigation });
+  latest.current = { ...input, menuMode, storeId, navigation };
+
+  const add = useCallback(async () => {
+    const {
+      lists,
+      item,
+      order,
+      screenType,
+      quantity,
+      observation,
+      menuMode: customer,
+      storeId: store,
+      navigation: nav,
+    } = latest.current;
+    if (!isValidQuantity(quantity)) {
+      ToastService.error(T().Submit_Error_Quantity);
+      return;
+    }
+    setBusy(true);
+    let left = false;
+    try {
+      const picked: ChosenItem = {
+        item: item ?? {},
+        quantity: Number(quantity),
+        observation,
+        complements: complementEntries(lists),
+        totalCents: valueToAddCents(item, summaryGroups(lists), quantity),
+        storeId: store,
+      };
+      const destination = destinationOf(customer, screenType);
+      if (destination === 'staff-cart') {
+        const response = await OrdersService.Atualizar_Carrinho_Adicionar_Item(staffCartItem(picked));
+        if (response.success) {
+          left = true;
+          // The count shows the new line however soon the picker is back.
+          readCartAgain(dispatch, 'staff', store);
+          nav.popTo('PedidoEscolherItem', {});
+          setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
+        } else ToastService.error(T().Submit_Error);
+      } else if (destination === 'customer-cart') {
+        const argument = customerCartItem(picked);
+        const response = await StoresService.Modo_Cardápio_Externo.clientAdicionarItem(argument);
+        if (response.success) {
+          left = true;
+          ToastService.success(T().Submit_Success);
+          readCartAgain(dispatch, 'customer', store);
+          nav.popTo('PedidoEscolherItem', argument);
+        } else ToastService.error(T().Submit_Error);
+      } else if (await Pedido_Adicionar_Item(existingOrderItem(picked, order))) {
+        left = true;
+        if (destination === 'staff-order') await Sleep(DETAILS_PAUSE_MS);
+        nav.popTo('PedidoDetalhes', {});
+      }
+    } catch (error) {
+      Debug.log('[!] handleConfirmItem', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      if (!left) setBusy(false);
+    }
+  }, [dispatch]);
+
+  const handleConfirmItem = useMemo(() => debounceMethod(() => void add()), [add]);
+  return { handleConfirmItem, busy };
+}

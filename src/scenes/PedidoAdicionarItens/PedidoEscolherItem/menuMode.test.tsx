@@ -1,0 +1,270 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bannerTitles } from '../../../api/testing/bannerQueue';
+import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { focusedPath } from '../../../navigation/testing/renderApp';
+import { hashPassword } from '../../../platform/passwordVerifier';
+import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
+import { until } from '../../../state/sagas/testing/workerHarness';
+import { store } from '../../../state/store';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
+import { CART_LINE_SEND_MS } from '../carts/ItemDoPedido';
+import { EXIT_LOCK_KEY } from '../menuMode/useManagement';
+import { demoGroups } from '../testing/menuFixture';
+import {
+  bodyOf,
+  focused,
+  press,
+  renderPickerStack,
+  sentTo,
+  servePlatform,
+  settle,
+  type FakePlatform,
+} from '../testing/renderPickerStack';
+
+const http = withRecordingHttp();
+withBoardTimers('2024-05-12T12:00:00');
+
+const COOKIE = 'c00k1e-0001';
+const tablet = { enableModoCardapio: true, enableModoCardapioCookie: COOKIE, enableModoCardapioToken: '' };
+const totem = { ...tablet, enableModoCardapioTotem: true };
+const juice = (quantity = 1) => ({ id: 31, item_id: 1202, name: 'Suco natural', quantity, total: 9 * quantity });
+
+let pin: string;
+let password: string;
+beforeAll(async () => {
+  [pin, password] = await Promise.all([hashPassword('4321'), hashPassword('demo1234')]);
+});
+
+let start: jest.SpyInstance;
+let stop: jest.SpyInstance;
+beforeEach(() => {
+  start = jest.spyOn(PushNotificationService, 'start').mockResolvedValue(undefined);
+  stop = jest.spyOn(PushNotificationService, 'stop').mockResolvedValue(undefined);
+});
+
+function serve(over: Partial<FakePlatform> = {}) {
+  return servePlatform(http, { groups: demoGroups(), staffCart: [], customerCart: [], ...over });
+}
+
+async function openTablet(app: object = tablet, table = '4') {
+  await renderPickerStack(
+    {},
+    {
+      app: { ...app, enableModoCardapioPIN: pin },
+      auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101, auth: { password } } },
+      order: { order: { table_number: table } },
+    },
+  );
+}
+
+const type = async (testID: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+};
+const authorizationOf = (request: Recorded) => request.headers.authorization;
+
+describe('a tablet at a table', () => {
+  test('shows its table, no way out but the management button, keeps push off, and lists its cart in the sheet', async () => {
+    serve({ customerCart: [juice(2)] });
+    await openTablet();
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 4');
+    expect(screen.queryByTestId('scene-back')).toBeNull();
+    expect(screen.queryByTestId('open-drawer')).toBeNull();
+    expect(screen.queryByTestId('menu-mode-bill')).toBeNull();
+    expect(stop).toHaveBeenCalled();
+
+    expect(screen.getByTestId('customer-cart-count')).toHaveTextContent('1 item no carrinho');
+    expect(screen.getByTestId('customer-cart-open')).toHaveTextContent(/Ver Carrinho e Enviar$/);
+    await press('customer-cart-open');
+    expect(screen.getByTestId('cart-line-31')).toHaveTextContent(/Suco natural/);
+    expect(screen.getByText('Nome do Cliente (Opcional)')).toBeTruthy();
+    await press('customer-cart-close');
+    expect(screen.queryByTestId('cart-line-31')).toBeNull();
+  });
+
+  test('an empty cart cannot be opened', async () => {
+    serve();
+    await openTablet();
+    expect(screen.getByTestId('customer-cart-count')).toHaveTextContent('Nenhum item no carrinho');
+    expect(screen.getByTestId('customer-cart-open').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  test('a burst of taps changes the line once, then the cart is read again; the last line removed leaves the sheet open', async () => {
+    const fake = serve({ customerCart: [juice()] });
+    fake.replies = {
+      'POST /client/cart-item/update-quantity/31': (request) => {
+        const quantity = bodyOf(request).quantity;
+        fake.customerCart = quantity === 0 ? [] : [juice(quantity)];
+        return { status: 200, data: fake.customerCart };
+      },
+    };
+    await openTablet();
+    await press('customer-cart-open');
+    const reads = sentTo(http, 'GET', `/client/cart/pizzaria-demo/${COOKIE}`).length;
+    await press('cart-line-plus-31');
+    await press('cart-line-plus-31');
+    await press('cart-line-plus-31');
+    await settle(CART_LINE_SEND_MS, 2);
+    const changes = sentTo(http, 'POST', '/client/cart-item/update-quantity/31');
+    expect(changes.map((request) => bodyOf(request).quantity)).toEqual([4]);
+    expect(bodyOf(changes[0])).toMatchObject({ clientToken: COOKIE, storeSlug: 'pizzaria-demo', id: 31 });
+    expect(authorizationOf(changes[0])).toBeUndefined();
+    expect(bannerTitles()).toContain('Atualização realizada com sucesso!');
+    expect(sentTo(http, 'GET', `/client/cart/pizzaria-demo/${COOKIE}`).length).toBe(reads + 1);
+
+    await press('cart-line-remove-31');
+    await act(async () => fireEvent.press(screen.getByText('Sim')));
+    await settle(CART_LINE_SEND_MS, 2);
+    expect(screen.getByText('Lista vazia')).toBeTruthy();
+    expect(screen.getByTestId('customer-cart-send')).toBeTruthy();
+  });
+
+  test('"Enviar Pedido" places the order for the table without a token, then the bill and the waiter are at hand', async () => {
+    const fake = serve({ customerCart: [juice(2)] });
+    const placed = { id: 1010, table_number: 4, token: 'cust-token-1', origin: 4 };
+    fake.replies = {
+      'POST /client/order': () => {
+        fake.customerCart = [];
+        return { status: 201, data: placed };
+      },
+      'GET /client/order/table/101/4': { status: 200, data: [juice(2)] },
+    };
+    await openTablet();
+    await press('customer-cart-open');
+    await press('customer-cart-send');
+    const [order] = sentTo(http, 'POST', '/client/order');
+    expect(authorizationOf(order)).toBeUndefined();
+    expect(bodyOf(order)).toMatchObject({
+      cookieCode: COOKIE,
+      store_id: 101,
+      table_number: '4',
+      payment: 2,
+      origin: 4,
+      login: { name: 'MESA 4', cookieCode: COOKIE, storeSlug: 'pizzaria-demo' },
+    });
+    expect(store.getState().app.enableModoCardapioToken).toBe('cust-token-1');
+    expect(store.getState().order.order).toEqual(placed);
+    expect(bannerTitles()).toContain('Ação realizada com sucesso!');
+    expect(screen.getByTestId('customer-cart-count')).toHaveTextContent('Nenhum item no carrinho');
+
+    await press('menu-mode-bill');
+    const [bill] = sentTo(http, 'GET', '/client/order/table/101/4');
+    expect(authorizationOf(bill)).toBe('Bearer cust-token-1');
+    expect(screen.getByTestId('menu-mode-bill-panel')).toHaveTextContent(/Conta.*Suco natural/);
+    expect(screen.queryByTestId('cart-line-plus-31')).toBeNull();
+    await press('menu-mode-close-bill');
+    await press('menu-mode-waiter');
+    expect(sentTo(http, 'POST', '/client/order/table/request').map(bodyOf)).toEqual([
+      { orderId: 1010, type: 2 },
+      { orderId: 1010, type: 1 },
+    ]);
+  });
+
+  test('a typed name goes with the order', async () => {
+    serve({ customerCart: [juice()] });
+    await openTablet();
+    await press('customer-cart-open');
+    await type('input-customerName', 'Carla');
+    await press('customer-cart-send');
+    expect(bodyOf(sentTo(http, 'POST', '/client/order')[0]).login.name).toBe('Carla');
+  });
+});
+
+describe('the management panel', () => {
+  const wrongTries = () => bannerTitles().filter((title) => title === 'Senha incorreta').length;
+  const left = () => store.getState().app.enableModoCardapio === false;
+
+  /** Types a text and presses "Sair", then waits until the check has answered one way or the other. */
+  async function tryExit(text: string, answered: () => boolean) {
+    await type('input-pass', text);
+    await press('management-leave');
+    await act(async () => until(answered));
+    await settle();
+  }
+
+  async function openExit() {
+    await press('menu-mode-management');
+    expect(screen.getByTestId('menu-mode-management-panel')).toHaveTextContent(
+      /\(uso da gerência\).*OpçõesSair do Modo Tablet\/MesaTrocar o Número da Mesa/,
+    );
+    await press('management-show-exit');
+  }
+
+  test('a wrong PIN says so and keeps the text; the PIN leaves for the store home with push started again', async () => {
+    serve();
+    await openTablet();
+    await openExit();
+    await tryExit('1111', () => wrongTries() === 1);
+    expect(screen.getByTestId('input-pass').props.value).toBe('1111');
+    expect(store.getState().app.enableModoCardapio).toBe(true);
+
+    await tryExit('4321', left);
+    expect(focused()).toBe('ListaDeLojas');
+    expect(store.getState().app).toMatchObject({
+      enableModoCardapio: false,
+      enableModoCardapioTotem: false,
+      enableModoCardapioPIN: '',
+      enableModoCardapioCookie: COOKIE,
+    });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(store.getState().order.order).toEqual({});
+    expect(focusedPath()).toEqual(['ListaDeLojas']);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test("the signed-in user's password leaves as well", async () => {
+    serve();
+    await openTablet();
+    await openExit();
+    await tryExit('demo1234', left);
+    expect(focused()).toBe('ListaDeLojas');
+  });
+
+  test('five wrong tries in a row refuse every try for 30 s, the right one too', async () => {
+    serve();
+    await openTablet();
+    await openExit();
+    for (let i = 0; i < 5; i++) await tryExit(`000${i}`, () => wrongTries() === i + 1);
+    expect(store.getState().app[EXIT_LOCK_KEY]).toMatchObject({ failures: 5, lockMs: 30_000 });
+    const locked = 'Muitas tentativas erradas. Tente novamente em 30 s.';
+    await tryExit('4321', () => bannerTitles().includes(locked));
+    expect(store.getState().app.enableModoCardapio).toBe(true);
+    await settle(30_000, 1);
+    await tryExit('4321', left);
+    expect(focused()).toBe('ListaDeLojas');
+  });
+
+  test('the table changes to the number typed, behind the password; the title and the next bill follow it', async () => {
+    serve();
+    await openTablet({ ...tablet, enableModoCardapioToken: 'cust-token-1' });
+    await press('menu-mode-management');
+    await press('management-show-table');
+    await type('input-table_number', '12');
+    await type('input-pass', 'demo1234');
+    await press('management-change-table');
+    await act(async () => until(() => store.getState().order.order.table_number === '12'));
+    await settle();
+    expect(bannerTitles()).toContain('Atualização realizada com sucesso!');
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 12');
+    expect(screen.queryByTestId('menu-mode-management-panel')).toBeNull();
+    await press('menu-mode-bill');
+    expect(sentTo(http, 'GET', '/client/order/table/101/12')).toHaveLength(1);
+  });
+});
+
+describe('a kiosk', () => {
+  test('greets customers, asks no name in the sheet, sends the cart on to checkout, and offers only the exit', async () => {
+    serve({ customerCart: [juice()] });
+    await openTablet(totem, '');
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Auto Atendimento');
+    await press('customer-cart-open');
+    expect(screen.queryByTestId('input-customerName')).toBeNull();
+    await press('menu-mode-management');
+    expect(screen.getByTestId('menu-mode-management-panel')).toHaveTextContent(/Sair do Modo Auto Atendimento/);
+    expect(screen.queryByTestId('management-show-table')).toBeNull();
+    await press('customer-cart-send');
+    expect(sentTo(http, 'POST', '/client/order')).toEqual([]);
+    expect(focused()).toBe('PedidoPagamento');
+    expect(store.getState().order.order).toMatchObject({ delivery_method: 1, cart_items: [juice()] });
+  });
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { TextStyles } from '../../../ui/Typo';
+
+/** "Nenhum item", "1 item" or "N itens no carrinho". */
+export function cartCountText(
+  texts: { List_Empty: string; List_Single: string; List_Multiple: (n: number) => string },
+  count: number,
+) {
+  if (count === 0) return texts.List_Empty;
+  return count === 1 ? texts.List_Single : texts.List_Multiple(count);
+}
+
+/** The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled. */
+export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  const T = Intl.PedidoAdicionarItens.Carrinho_Interno;
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="staff-cart-next"
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 }]}
+      >
+        <View style={styles.countLine}>
+          {loading ? (
+            <ActivityIndicator color={Colors.White100} testID="staff-cart-loading" />
+          ) : (
+            <Text style={styles.count} testID="staff-cart-count">
+              {cartCountText(T, count)}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.label}>{count > 0 ? T.Button_Text_Submit : T.Button_Text_Continue}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    backgroundColor: Colors.White100,
+    borderTopWidth: 1,
+    borderTopColor: Colors.Black05,
+  },
+  button: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  countLine: { minHeight: 20, justifyContent: 'center' },
+  count: { ...TextStyles.base, color: Colors.White100 },
+  label: { ...TextStyles.Bold, fontSize: 18, color: Colors.White100 },
+});

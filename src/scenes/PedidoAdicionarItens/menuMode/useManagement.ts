@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { Intl } from '../../../locales';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
+import { AppActions, OrderActions } from '../../../state/actions';
+import type { RootState } from '../../../state/store';
+import { afterWrongTry, lockedSeconds, NO_LOCK, passesExitCheck } from './exitCheck';
+
+/** Where the device keeps its run of wrong tries, so a restart does not clear it. */
+export const EXIT_LOCK_KEY = 'enableModoCardapio__exitLock';
+
+export type SubPanel = 'exit' | 'table' | null;
+
+export interface ManagementNavigation {
+  getParent: () => { reset: (state: object) => void } | undefined;
+}
+
+const G = () => Intl.PedidoAdicionarItens.Modo_Gestão;
+
+/**
+ * The management panel of menu mode: leaving the mode and changing the table, each behind the PIN or
+ * the signed-in user's password, with wrong tries slowed down.
+ */
+export function useManagement(navigation: ManagementNavigation) {
+  const store = useStore<RootState>();
+  const dispatch = useActionDispatch();
+  const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
+  const [open, setOpen] = useState(false);
+  const [panel, setPanel] = useState<SubPanel>(null);
+  const [form, setForm] = useState({ table_number: '', pass: '' });
+  const [checking, setChecking] = useState(false);
+  useEffect(() => setForm({ table_number: '', pass: '' }), [menuMode]);
+  const latest = useRef(form);
+  latest.current = form;
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setPanel(null);
+  }, []);
+
+  /** Whether the typed text opens the check; a wrong text or a try while refusing says so and changes nothing. */
+  const check = useCallback(async (): Promise<boolean> => {
+    const { app, auth } = store.getState();
+    const lock = app?.[EXIT_LOCK_KEY];
+    const waiting = lockedSeconds(lock, Date.now());
+    if (waiting > 0) {
+      ToastService.error(G().Submit_Error_Locked(waiting));
+      return false;
+    }
+    const passes = await passesExitCheck(latest.current.pass, {
+      pinVerifier: app?.enableModoCardapioPIN,
+      passwordVerifier: auth?.user?.auth?.password,
+    });
+    if (!passes) {
+      dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: afterWrongTry(lock, Date.now()) }));
+      ToastService.error(Intl.UI.Wrong_password);
+      return false;
+    }
+    dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: NO_LOCK }));
+    return true;
+  }, [dispatch, store]);
+
+  const guarded = useCallback(
+    async (step: () => Promise<void> | void) => {
+      if (checking) return;
+      setChecking(true);
+      try {
+        if (await check()) await step();
+      } catch (error) {
+        Debug.log('[!] Modo_Gestão', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+      } finally {
+        setChecking(false);
+      }
+    },
+    [check, checking],
+  );
+
+  /** Leaves menu mode: the device's staff settings back, push again, the store home, no held order. */
+  const leave = useCallback(
+    () =>
+      guarded(async () => {
+        dispatch(
+          AppActions.setState({ enableModoCardapio: false, enableModoCardapioTotem: false, enableModoCardapioPIN: '' }),
+        );
+        await PushNotificationService.start();
+        navigation.getParent()?.reset({ index: 0, routes: [{ name: 'ListaDeLojas' }] });
+        dispatch(OrderActions.setState({ order: {} }));
+      }),
+    [dispatch, guarded, navigation],
+  );
+
+  const changeTable = useCallback(() => {
+    const table = latest.current.table_number.trim();
+    if (table === '') {
+      ToastService.error(Intl.UI.Form_Required(G().Form_Table));
+      return Promise.resolve();
+    }
+    return guarded(() => {
+      dispatch(OrderActions.setState((slice: any) => ({ order: { ...(slice?.order ?? {}), table_number: table } })));
+      ToastService.success(Intl.UI.Submit_Edit_Success);
+      setForm({ table_number: '', pass: '' });
+      close();
+    });
+  }, [close, dispatch, guarded]);
+
+  return {
+    open,
+    toggle: () => (open ? close() : setOpen(true)),
+    close,
+    panel,
+    showPanel: (next: SubPanel) => setPanel((shown) => (shown === next ? null : next)),
+    form,
+    setField: (field: 'table_number' | 'pass') => (value: string) => setForm((held) => ({ ...held, [field]: value })),
+    checking,
+    leave,
+    changeTable,
+  };
+}
