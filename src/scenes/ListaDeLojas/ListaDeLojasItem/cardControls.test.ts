@@ -9,6 +9,7 @@ function targetOf(press: (context: CardContext) => void, isOpen = true): [string
   const jump = jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
     target = [name, params];
   }) as never);
+  jest.useFakeTimers();
   press({
     entry: { id: 101, url: 'loja' },
     record: {},
@@ -18,7 +19,10 @@ function targetOf(press: (context: CardContext) => void, isOpen = true): [string
     },
     onPressStoreState: () => undefined,
   });
+  // A jump from outside the screens opens at the next frame.
+  jest.runOnlyPendingTimers();
   jump.mockRestore();
+  jest.useRealTimers();
   return target;
 }
 
@@ -29,13 +33,17 @@ test.each([
 ])('no shortcut the card shows %s leads to a route the route table refuses them', (_who, type) => {
   const roles = rolesOf({ type });
   const refused: string[] = [];
+  const nowhere: string[] = [];
   for (const section of CARD_SECTIONS) {
     if (!roles.isAllowed({ rolesDeny: section.rolesDeny })) continue;
     for (const control of section.controls) {
       if (!roles.isAllowed({ rolesDeny: control.rolesDeny, rolesAllow: control.rolesAllow })) continue;
       const target = targetOf(control.press);
-      if (target && isRefused(target[0], target[1], type)) refused.push(control.key);
+      if (!target) nowhere.push(control.key);
+      else if (isRefused(target[0], target[1], type)) refused.push(control.key);
     }
   }
   expect(refused).toEqual([]);
+  // Every shortcut leads somewhere but the closing and reopening of the store.
+  expect(nowhere).toEqual(type === 2 ? ['Button_Open'] : []);
 });
