@@ -9,7 +9,7 @@ const ON_DEMAND_LIBRARIES = [
   'markdown-it',
   'pusher-js',
   'bcryptjs',
-  'pdfmake',
+  'fflate',
   'exceljs',
   'papaparse',
   'react-native-gifted-charts',
@@ -71,7 +71,7 @@ export default tseslint.config(
         'error',
         {
           paths: ON_DEMAND_LIBRARIES.map((name) => ({ name, message: ON_DEMAND_MESSAGE, allowTypeImports: true })),
-          patterns: [{ group: ['pdfmake/*', 'exceljs/*'], message: ON_DEMAND_MESSAGE, allowTypeImports: true }],
+          patterns: [{ group: ['fflate/*', 'exceljs/*'], message: ON_DEMAND_MESSAGE, allowTypeImports: true }],
         },
       ],
       // Deferring an import into a require() call hides a circle from the check above; it does not cut it.

@@ -3,7 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 
 const NAME = /^amostra_componentes-\d\d-\d\d-\d{4}_\d\d-\d\d( \(\d+\))?\.(pdf|xlsx|csv)$/;
-const WRITER_CHUNKS = /\/(pdfmake|exceljs|papaparse)-[0-9a-f]+\.js$/;
+// The deflate library of the PDF and XLSX writers comes in a script of its own (fflate's file is "browser.js").
+const DEFLATE_CHUNK = /\/browser-[0-9a-f]+\.js$/;
 
 /** Presses an export button and gives the download it causes: its suggested name and its bytes. */
 async function exportBy(page: Page, label: string) {
@@ -23,8 +24,8 @@ test('the sample table exports as CSV, XLSX and PDF downloads that read back, a 
   });
   await page.goto('/?components');
   await expect(page.getByTestId('components-page')).toBeVisible();
-  // The writers' libraries are not part of the start.
-  expect(scripts.filter((path) => WRITER_CHUNKS.test(path))).toEqual([]);
+  // The writers' library is not part of the start.
+  expect(scripts.filter((path) => DEFLATE_CHUNK.test(path))).toEqual([]);
 
   const csv = await exportBy(page, 'Download CSV');
   expect(csv.name).toMatch(NAME);
@@ -34,6 +35,8 @@ test('the sample table exports as CSV, XLSX and PDF downloads that read back, a 
     ['02/03', '8', 'R$ 1.210,50', 'Cliente "VIP"; mesa 4'],
   ]);
   await expect(page.getByText('Arquivo salvo').first()).toBeVisible();
+  // The CSV needs no library.
+  expect(scripts.filter((path) => DEFLATE_CHUNK.test(path))).toEqual([]);
 
   const xlsx = await exportBy(page, 'Download Excel');
   expect(xlsx.name).toMatch(NAME);
@@ -56,10 +59,8 @@ test('the sample table exports as CSV, XLSX and PDF downloads that read back, a 
     ],
   ]);
 
-  // Each writer came in its own script when first used.
-  expect(scripts.filter((path) => WRITER_CHUNKS.test(path)).map((path) => path.match(WRITER_CHUNKS)![1])).toEqual(
-    expect.arrayContaining(['papaparse', 'exceljs', 'pdfmake']),
-  );
+  // The library came in its own script, once, when first used.
+  expect(scripts.filter((path) => DEFLATE_CHUNK.test(path))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -17,6 +17,7 @@ import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { reportRoutes } from './routes/reports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -98,6 +99,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...variableRoutes,
       ...billRoutes,
       ...accountRoutes,
+      ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),

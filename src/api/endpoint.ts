@@ -17,7 +17,7 @@ export type Method = 'get' | 'post' | 'put' | 'delete';
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** Every endpoint function: any arguments in, a `Response` out, never a throw; it says which method it sends. */
-export type EndpointFunction = ((...values: any[]) => Promise<Response>) & { verb?: HttpVerb };
+export type EndpointFunction = ((...values: any[]) => Promise<Response>) & { verb?: HttpVerb; reads?: boolean };
 
 export interface Answer {
   status: number;
@@ -29,6 +29,8 @@ export interface EndpointDefinition<A = any> {
   name: string;
   /** Declared so cached fetches know a read from a write; taken from `method` when not given. */
   verb?: HttpVerb;
+  /** A request sent by POST that only asks (a report): its answers are kept and reused like a GET's. */
+  reads?: boolean;
   /** What the "[&]" line carries after the name: the arguments (true), a part of them, or nothing. */
   logArgs?: boolean | ((...values: any[]) => unknown);
   /** Turns the call's arguments into the one argument object; default: the first, absent counting as {}. */
@@ -135,6 +137,7 @@ export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFu
   };
   const verb = definition.verb ?? (definition.method?.toUpperCase() as HttpVerb | undefined);
   if (verb) run.verb = verb;
+  if (definition.reads ?? verb === 'GET') run.reads = true;
   return run;
 }
 

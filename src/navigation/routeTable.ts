@@ -1,4 +1,5 @@
 import { TipoUsuário } from '../constants/store';
+import { REPORT_ROUTES } from '../scenes/ListaDeRelatorios/reportRoutes';
 import type { NestedStack } from './nestedStack';
 
 const { CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
@@ -24,7 +25,8 @@ export const inAppRoutes: readonly RouteRow[] = [
   // Sign-out passes through the store home, a driver's too.
   { name: 'ListaDeLojas' },
   { name: 'ListaDePedidos' },
-  { name: 'ListaDeRelatórios', nested: { screens: ['ListaDeRelatóriosOpções'] }, refuses: MANAGER },
+  // Reports are for managers, however they are reached.
+  { name: 'ListaDeRelatórios', nested: { screens: REPORT_ROUTES }, refuses: MANAGER },
   { name: 'ListaDeMesasAbertas', refuses: STAFF },
   { name: 'ListaDeCobranças', refuses: MANAGEMENT },
   { name: 'ListaDeContas', refuses: MANAGEMENT },

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
 import { PlaceholderScene } from './PlaceholderScene';
+import { reportScenes } from '../scenes/ListaDeRelatorios/reportScenes';
 
 /**
  * The scenes by scene name, one row each: the module that holds it, loaded when the scene is first
@@ -26,6 +27,7 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
   ConfiguraçõesAgendamentoEstimativas: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
+  ...reportScenes,
 };
 
 const built = new Map<string, LazyComponent>();

@@ -19,7 +19,8 @@ const complementsCents = (line: OrderLine) => line.complements.reduce((sum, c) =
 export const lineCents = (line: OrderLine) =>
   line.totalCents ?? line.quantity * (line.unitCents + complementsCents(line));
 export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
-export const totalCents = (order: Order) => itemsCents(order) + order.feeCents - order.discountCents;
+export const totalCents = (order: Order) =>
+  itemsCents(order) + order.feeCents + (order.serviceFeeCents ?? 0) - order.discountCents;
 
 /** Tables "x.y" travel as x × 2000 + y; the receipt shows them as people typed them. */
 export function tableLabel(tableNumber: number): string {
@@ -90,20 +91,20 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     additions_value: 0,
     cashback_total: 0,
     points_total: 0,
-    service_fee_total: 0,
+    service_fee_total: toReais(order.serviceFeeCents ?? 0),
     change: order.changeCents === null ? null : toReais(order.changeCents),
     paid: order.paid,
     payment: order.payment,
     payment_name: paymentName(store, order.payment),
     multiple_payments: [],
     pix_code: null,
-    pix_status: null,
+    pix_status: order.pix_status ?? null,
     mercadopago_status: null,
     driver_id: order.driver_id,
     driver_name: order.driver_name,
     table_number: order.table_number,
     table_open: order.table_open,
-    ifood_order_id: null,
+    ifood_order_id: order.ifood_order_id ?? null,
     cancellation_code: order.cancellation_code,
     cancellation_reason: order.cancellation_reason,
     cart_itens: cartLines(order),

@@ -4,6 +4,7 @@ import { seedBills } from './bills';
 import { dateTimeText, minutesBefore } from './clock';
 import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
 import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from './orders';
+import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
@@ -458,6 +459,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     delivered(days(5)),
     true,
   );
+  seedHistory(data, DEMO_STORE_ID, now);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   return data;

@@ -320,6 +320,13 @@ export interface Order {
   table_open: Flag;
   cancellation_code: number | null;
   cancellation_reason: string | null;
+  /** The table's service fee, when the order carries one. */
+  serviceFeeCents?: number;
+  /** The order's id on iFood, for the orders that came from there. */
+  ifood_order_id?: string | null;
+  /** The automated-PIX charge of the order: its state (1 unconfirmed, 2 failed, 3 paid) and id. */
+  pix_status?: number | null;
+  pix_id?: string | null;
 }
 
 /** A product update or tip, as the support area lists them: its text is HTML, its date a display text. */

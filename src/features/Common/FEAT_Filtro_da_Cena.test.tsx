@@ -181,7 +181,61 @@ describe('the order filters', () => {
     [{ filter_client_phone: '5555' }, [3]],
     [{ filter_status: '', filter_paid: false, filter_payment: null }, [1, 2, 3]],
     [{ filter_status: 2, filter_paid: true }, [1]],
+    [{ filter_order_type: 0 }, [1, 2, 3]],
+    [{ filter_order_type: '0', filter_ifood: true }, [2]],
+    [{ filter_ifood: true, filter_not_ifood: true }, []],
+    [{ filter_service_fee: true }, [2]],
   ])('%j keeps orders %j', (form, ids) => {
-    expect(filterOrders(orders, form).map((order) => order.id)).toEqual(ids);
+    const withFees = orders.map((order, i) => ({ ...order, service_fee_total: ['', '4.50', '0.00'][i] }));
+    expect(filterOrders(withFees, form).map((order) => order.id)).toEqual(ids);
+  });
+
+  test('an answer that is a record passes the filters untouched', () => {
+    const answer = { orders: [{ id: 1 }], total: { total: 5 } };
+    expect(filterOrders(answer, { filter_paid: true })).toBe(answer);
+  });
+});
+
+describe('the request', () => {
+  beforeEach(() => jest.setSystemTime(new Date('2026-06-15T10:00:00')));
+
+  test.each([
+    ['no switch touched', {}, {}],
+    ['the cancelled switch on', { filter_cancelled: true }, { withoutCanceled: true }],
+    ['a switch turned on and off again', { onlyIfood: false }, { onlyIfood: false }],
+    [
+      'every request switch',
+      { delivery_only: true, filter_cancelled: false, onlyIfood: true, onlyQuorvana: false },
+      { ignoreDelivery: true, withoutCanceled: false, onlyIfood: true, onlyQuorvana: false },
+    ],
+  ])('%s: the period goes with %j', (_case, switches, sent) => {
+    const fetchData = jest.fn();
+    draw({ fetchData });
+    act(() => block.FormFilter.setForm((form) => ({ ...form, ...switches })));
+    block.getReportsValues();
+    const request = fetchData.mock.calls[0][0];
+    expect(Object.keys(request).sort()).toEqual(['endDate', 'startDate', ...Object.keys(sent)].sort());
+    expect(request).toMatchObject(sent);
+  });
+
+  test('further options go with the request and win over equal keys; a month search takes the switches too', () => {
+    const fetchData = jest.fn();
+    draw({ fetchData });
+    act(() => block.FormFilter.setForm((form) => ({ ...form, filter_cancelled: true })));
+    block.getReportsValues({ operator: 'Ana / Caixa', withoutCanceled: false });
+    expect(fetchData.mock.calls[0][0]).toMatchObject({ operator: 'Ana / Caixa', withoutCanceled: false });
+    const other = jest.fn();
+    block.getReportsValues({ is_month: true, method: other, is_order: true });
+    expect(other).toHaveBeenCalledWith({ month: 6, year: 2026, withoutCanceled: true });
+  });
+
+  test('an end day before the start day: the period goes out in order, from the earlier day 00:00', () => {
+    const fetchData = jest.fn();
+    draw({ fetchData });
+    setRange(new Date(2026, 5, 10), new Date(2026, 5, 2));
+    block.getReportsValues();
+    const { startDate, endDate } = fetchData.mock.calls[0][0];
+    expect(startDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe('2026-06-02 00:00:00.000');
+    expect(endDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe('2026-06-10 23:59:59.999');
   });
 });

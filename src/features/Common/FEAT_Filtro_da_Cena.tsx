@@ -14,11 +14,12 @@ import { Feature, type FeatureArgs } from '../Feature';
 import { NIGHT_END, NIGHT_LIMIT, NIGHT_START, DAY_LIMIT, rangeLimit, reportRange, spanInDays } from './dateRange';
 import { EmptyList, rowKey } from './listPieces';
 import { filterOrders } from './orderFilters';
+import { requestMode, requestParams, type RequestOptions } from './requestParams';
 
 type Fetch = (values: Record<string, unknown>) => unknown;
 
 export interface FilterArgs extends FeatureArgs {
-  values?: any[];
+  values?: any;
   fetchData?: Fetch;
   fetchDataNext?: Fetch;
   target?: string;
@@ -28,28 +29,36 @@ export interface FilterArgs extends FeatureArgs {
   startDate?: Date | string | dayjs.Dayjs;
 }
 
-export interface ReportOptions {
-  is_phone?: boolean;
-  is_month?: boolean;
-  is_text?: boolean;
-  is_order?: boolean;
-  method?: Fetch;
+export type ReportOptions = RequestOptions;
+
+/** The texts of the period refusal, by the filter's own text section. */
+export interface RangeTexts {
+  Submit_Error_Day: (values: { limit: number }) => string;
+  Submit_Error_Night: (values: { start: string; end: string; limit_night: number; limit_day: number }) => string;
 }
 
 /** The day before the first of this month, at this time of day. */
 const lastDayOfPreviousMonth = () => dayjs().date(1).subtract(1, 'day').toDate();
 
-/** A report-style filter over a list block: the filter form, the date-range check, the request and its buttons. */
-function useSceneFilter({
-  values = [],
-  fetchData,
-  fetchDataNext,
-  target,
-  Component_Item = View,
-  LoadingData,
-  __filter_text__ = false,
-  startDate,
-}: FilterArgs = {}) {
+/**
+ * A report-style filter over a list block: the filter form, the date-range check, the request and its buttons.
+ * `texts` tells a period over the limit, `DefaultItem` draws a row when the screen gives no row piece.
+ */
+export function useSceneFilter(
+  {
+    values = [],
+    fetchData,
+    fetchDataNext,
+    target,
+    Component_Item,
+    LoadingData,
+    __filter_text__ = false,
+    startDate,
+  }: FilterArgs = {},
+  texts: RangeTexts = Intl.Common.Filtro_da_Cena,
+  DefaultItem: React.ComponentType<any> = View,
+) {
+  const Item = Component_Item ?? DefaultItem;
   const storeSlice = useSelector((state: RootState) => state.store);
   const FormFilter = useForm<Record<string, any>>({
     formInitial: (_data, current) => ({
@@ -67,13 +76,13 @@ function useSceneFilter({
     }),
   });
   const { form } = FormFilter;
-  const filtered = useMemo(() => filterOrders(values, form), [values, form]);
+  const filtered = useMemo(() => filterOrders(values ?? [], form), [values, form]);
+  const rows: any[] = Array.isArray(filtered) ? filtered : [];
 
   const validateRanges = useCallback(() => {
     const { start, end } = reportRange(form);
     const { limit, night } = rangeLimit();
     if (spanInDays(start, end) <= limit) return { startDate: start, endDate: end };
-    const texts = Intl.Common.Filtro_da_Cena;
     ToastService.info(
       night
         ? texts.Submit_Error_Night({
@@ -85,19 +94,16 @@ function useSceneFilter({
         : texts.Submit_Error_Day({ limit: DAY_LIMIT }),
     );
     return false as const;
-  }, [form]);
+  }, [form, texts]);
 
   const getReportsValues = useCallback(
     (options: ReportOptions = {}) => {
       Debug.log('[*] FEAT_Filtro_do_Relatório getReportsValues', options);
-      const { is_phone = false, is_month = false, is_text = __filter_text__, method = fetchData } = options;
-      let request: Record<string, unknown> | false;
-      if (is_phone) request = { clientPhone: form.client_phone };
-      else if (is_month) request = { month: form.month, year: form.year };
-      else if (is_text) request = { filter: form.filter_text, sort: form.filter_sort };
-      else request = validateRanges();
-      if (request === false) return;
-      return method?.(request);
+      const mode = requestMode(options, __filter_text__);
+      const range = mode === 'range' ? validateRanges() : undefined;
+      if (range === false) return;
+      const method = (options.method ?? fetchData) as Fetch | undefined;
+      return method?.(requestParams(mode, form, options, range));
     },
     [__filter_text__, fetchData, form, validateRanges],
   );
@@ -133,19 +139,17 @@ function useSceneFilter({
     Component_Button_More_Fabric: moreButton,
     Component_List: (
       <View key="listKey">
-        {filtered.map((item, index) => (
-          <Component_Item
-            key={rowKey(item, index)}
-            item={item ?? {}}
-            index={index}
-            Store={storeSlice}
-            target={target}
-          />
+        {rows.map((item, index) => (
+          <Item key={rowKey(item, index)} item={item ?? {}} index={index} Store={storeSlice} target={target} />
         ))}
       </View>
     ),
-    Component_List_Empty: <EmptyList empty={filtered.length === 0} />,
+    Component_List_Empty: <EmptyList empty={rows.length === 0} />,
   };
 }
 
-export const FEAT_Filtro_da_Cena = Feature({ Label: '', Description: '', Constructor: useSceneFilter });
+export const FEAT_Filtro_da_Cena = Feature({
+  Label: '',
+  Description: '',
+  Constructor: (args: FilterArgs = {}) => useSceneFilter(args),
+});

@@ -13,11 +13,20 @@ let block: ReturnType<typeof FEAT_Lista_de_Dados.Constructor>;
 
 const Row = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
 
-function Customers({ method, paginated }: { method: jest.Mock; paginated?: boolean }) {
+interface CustomersProps {
+  method: jest.Mock;
+  paginated?: boolean;
+  attrib?: string;
+  treat?: (rows: any) => any;
+}
+
+function Customers({ method, paginated, attrib, treat }: CustomersProps) {
   block = FEAT_Lista_de_Dados.Constructor({
     method,
     target: TARGET,
     paginated,
+    attrib,
+    treat,
     Component_Item: Row,
     params: { highlight: 'x' },
   });
@@ -38,10 +47,10 @@ const page = (cur_page: number | string, names: string[], totalItens = 3) =>
     data: { cur_page, pages: 2, totalItens, data: names.map((name, i) => ({ id: `${cur_page}-${i}`, name })) },
   });
 
-function draw(method: jest.Mock, paginated = true) {
+function draw(method: jest.Mock, paginated = true, more: Partial<CustomersProps> = {}) {
   render(
     <Provider store={store}>
-      <Customers method={method} paginated={paginated} />
+      <Customers method={method} paginated={paginated} {...more} />
     </Provider>,
   );
 }
@@ -106,4 +115,56 @@ test("setValues changes the screen's copy, not the slice", async () => {
   act(() => block.setValues([{ id: 9, name: 'Zeca' }]));
   expect(screen.getByText('Zeca')).toBeTruthy();
   expect(store.getState().store[TARGET]).toEqual([{ id: '1-0', name: 'Ana' }]);
+});
+
+const byName = (rows: { name: string }[]) => [...rows].sort((a, b) => a.name.localeCompare(b.name));
+
+test.each([
+  ['nothing held', undefined, {}, []],
+  ['a list', [{ id: 1, name: 'Bia' }], {}, [{ id: 1, name: 'Bia' }]],
+  ['a record, kept whole', { orders: [], fees: [1] }, {}, { orders: [], fees: [1] }],
+  [
+    'the member named by attrib',
+    { orders: [{ id: 2, name: 'Caio' }] },
+    { attrib: 'orders' },
+    [{ id: 2, name: 'Caio' }],
+  ],
+  ['attrib over nothing held', undefined, { attrib: 'orders' }, []],
+  [
+    'treat after attrib',
+    {
+      orders: [
+        { id: 3, name: 'Zeca' },
+        { id: 4, name: 'Ana' },
+      ],
+    },
+    { attrib: 'orders', treat: byName },
+    [
+      { id: 4, name: 'Ana' },
+      { id: 3, name: 'Zeca' },
+    ],
+  ],
+])('the rows of %s', (_case, held, more, rows) => {
+  store.dispatch(StoreActions.setState({ [TARGET]: held }));
+  draw(jest.fn(), false, more);
+  expect(block.values).toEqual(rows);
+});
+
+test('a request replaced by a newer one ends, while the list stays busy until the newer one answers', async () => {
+  const answers: ((response: Response) => void)[] = [];
+  const method = Object.assign(
+    jest.fn(() => new Promise<Response>((resolve) => answers.push(resolve))),
+    { reads: true },
+  );
+  draw(method, false);
+  let first = false;
+  await act(async () => {
+    void block.fetchData({ day: 1 }).then(() => (first = true));
+    void block.fetchData({ day: 2 });
+  });
+  expect(first).toBe(true);
+  expect(block.LoadingData.loading).toBe(true);
+  await act(async () => answers[1](new Response({ success: true, status: 200, data: [{ id: 7, name: 'Nova' }] })));
+  expect(block.LoadingData.loading).toBe(false);
+  expect(screen.getByText('Nova')).toBeTruthy();
 });

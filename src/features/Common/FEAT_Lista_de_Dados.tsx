@@ -7,6 +7,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
 import { Intl } from '../../locales';
 import { StoreActions } from '../../state/actions';
+import { heldStoreId } from '../../state/heldStoreId';
 import { store as appStore, type RootState } from '../../state/store';
 import { Typo } from '../../ui/Typo';
 import { Feature, type FeatureArgs } from '../Feature';
@@ -15,50 +16,81 @@ import { EmptyList, LoadingList, rowKey } from './listPieces';
 export interface ListArgs extends FeatureArgs {
   method?: (params: any) => unknown;
   target?: string;
+  /** The member of the held answer that holds the rows ("orders" of a record answer). */
+  attrib?: string;
+  /** Turns the rows into what the list holds (a member, a sort); the same function from draw to draw. */
+  treat?: (rows: any) => any;
   Component_Item?: React.ComponentType<any>;
   paginated?: boolean;
 }
 
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** The rows a held answer gives: nothing held is an empty list, a record answer stays a record. */
+export function heldRows(held: unknown, attrib?: string, treat?: (rows: any) => any): any {
+  let rows: any = held ?? [];
+  if (attrib) rows = (rows as Record<string, unknown>)?.[attrib] ?? [];
+  return typeof treat === 'function' ? treat(rows) : rows;
+}
+
+/** The list's busy state: on while any of its requests runs, so a replaced request does not end a newer one's. */
+function useRequestsRunning() {
+  const LoadingData = useLoading();
+  const running = useRef(0);
+  const { setLoading } = LoadingData;
+  const track = useCallback(
+    async (work: () => Promise<void>) => {
+      running.current += 1;
+      setLoading(true);
+      try {
+        await work();
+      } finally {
+        running.current -= 1;
+        if (running.current === 0) setLoading(false);
+      }
+    },
+    [setLoading],
+  );
+  return { LoadingData, track };
+}
 
 /** A list kept in the store slice under `target`, fetched through the report fetch, with its pieces. */
-function useDataList({ method, target = '', Component_Item = View, paginated = false, params }: ListArgs = {}) {
+export function useDataList(
+  { method, target = '', attrib, treat, Component_Item = View, paginated = false, params }: ListArgs = {},
+  counterText: string = Intl.Common.Lista_de_Dados.List_Counter,
+) {
   const held = useSelector((state: RootState) => state.store[target]);
   const storeSlice = useSelector((state: RootState) => state.store);
-  const storeId = storeSlice.storeData?.id;
-  const [values, setValues] = useState<any[]>(() => asList(held));
-  useEffect(() => setValues(asList(held)), [held]);
-  const LoadingData = useLoading();
-  const { setLoading } = LoadingData;
+  const storeId = useSelector(heldStoreId);
+  const [values, setValues] = useState<any>(() => heldRows(held, attrib, treat));
+  useEffect(() => setValues(heldRows(held, attrib, treat)), [held, attrib, treat]);
+  const rows: any[] = Array.isArray(values) ? values : [];
+  const { LoadingData, track } = useRequestsRunning();
   const [pagination, setPagination] = useState<Record<string, any>>({});
   const latest = useRef({ method, target, paginated, pagination, storeId });
   latest.current = { method, target, paginated, pagination, storeId };
 
   const request = useCallback(
-    async (requestParams: Record<string, unknown>) => {
-      const current = latest.current;
-      setLoading(true);
-      try {
-        // The worker answers every request it takes, also one a newer request replaces.
-        await new Promise<void>((resolve) => {
-          appStore.dispatch(
-            StoreActions.getReportGeneric({
-              method: current.method,
-              params: requestParams,
-              target: current.target,
-              callback: () => resolve(),
-              ...(current.paginated ? { pagination: current.pagination, setPagination } : {}),
-            }),
-          );
-        });
-      } catch (error) {
-        Debug.log('[!] FEAT_Lista_de_Dados', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [setLoading],
+    (requestParams: Record<string, unknown>) =>
+      track(async () => {
+        const current = latest.current;
+        try {
+          // The worker answers every request it takes, also one a newer request replaces.
+          await new Promise<void>((resolve) => {
+            appStore.dispatch(
+              StoreActions.getReportGeneric({
+                method: current.method,
+                params: requestParams,
+                target: current.target,
+                callback: () => resolve(),
+                ...(current.paginated ? { pagination: current.pagination, setPagination } : {}),
+              }),
+            );
+          });
+        } catch (error) {
+          Debug.log('[!] FEAT_Lista_de_Dados', error);
+          ToastService.error(Messages.ERROR_UNKNOWN);
+        }
+      }),
+    [track],
   );
 
   const fetchData = useCallback(
@@ -81,7 +113,7 @@ function useDataList({ method, target = '', Component_Item = View, paginated = f
 
   const Component_List = (props: Record<string, unknown> = {}) => (
     <View>
-      {values.map((item, index) => (
+      {rows.map((item, index) => (
         <View key={rowKey(item, index)}>
           <Component_Item item={item} index={index} Store={storeSlice} setValues={setValues} {...props} />
         </View>
@@ -98,15 +130,19 @@ function useDataList({ method, target = '', Component_Item = View, paginated = f
     pagination,
     setPagination,
     Component_List,
-    Component_Empty: <EmptyList empty={values.length === 0} />,
+    Component_Empty: <EmptyList empty={rows.length === 0} />,
     Component_Loading: <LoadingList loading={LoadingData.loading} />,
     Component_Counter: (
       <Typo.Text>
-        <Typo.Bold.Text>{Intl.Common.Lista_de_Dados.List_Counter}</Typo.Bold.Text>
+        <Typo.Bold.Text>{counterText}</Typo.Bold.Text>
         {`: ${pagination.totalItens ?? ''}`}
       </Typo.Text>
     ),
   };
 }
 
-export const FEAT_Lista_de_Dados = Feature({ Label: '', Description: '', Constructor: useDataList });
+export const FEAT_Lista_de_Dados = Feature({
+  Label: '',
+  Description: '',
+  Constructor: (args: ListArgs = {}) => useDataList(args),
+});

@@ -10,12 +10,18 @@ const timeOf = (text: unknown, fallback: string) => {
   return { hours: Number(hours), minutes: Number(minutes) };
 };
 
-/** The range a report asks for: from the start day's time (00:00) to the end day's time (23:59), seconds kept. */
+/**
+ * The range a report asks for: from the start day at its time (00:00) to the end day at its time (23:59, to the
+ * last millisecond of that minute). An end day chosen before the start day is taken as the range's first day, so
+ * the range always goes out in order.
+ */
 export function reportRange(form: Record<string, any>): { start: Dayjs; end: Dayjs } {
   const from = timeOf(form.startTime, '00:00');
   const to = timeOf(form.endTime, '23:59');
-  const start = dayjs(form.startDate).startOf('day').hour(from.hours).minute(from.minutes);
-  const end = dayjs(form.endDate).endOf('day').hour(to.hours).minute(to.minutes);
+  let [first, last] = [dayjs(form.startDate), dayjs(form.endDate)];
+  if (last.isBefore(first, 'day')) [first, last] = [last, first];
+  const start = first.startOf('day').hour(from.hours).minute(from.minutes);
+  const end = last.endOf('day').hour(to.hours).minute(to.minutes);
   return { start, end };
 }
 

@@ -88,6 +88,7 @@ export default {
   Download: 'Download',
   Download_Success: 'Download completed successfully!',
   Persist_Download_Success: 'File saved\nin the Downloads folder!',
+  Persist_Documents_Success: 'File saved\nin the Documents folder!',
   Camera_Empty: 'No photo currently',
   Camera_Take: 'Take Photo',
   Camera_Gallery: 'Gallery Photo',

@@ -88,6 +88,7 @@ export default {
   Download: 'Baixar',
   Download_Success: 'Download realizado com sucesso!',
   Persist_Download_Success: 'Arquivo salvo\nna pasta de Downloads!',
+  Persist_Documents_Success: 'Arquivo salvo\nna pasta de Documentos!',
   Camera_Empty: 'Atualmente sem foto',
   Camera_Take: 'Tirar Foto',
   Camera_Gallery: 'Foto da Galeria',

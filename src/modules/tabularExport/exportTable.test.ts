@@ -6,7 +6,7 @@ import pt from '../../locales/pt';
 import { createMemoryFiles } from '../../platform/files/memoryFiles';
 import { exportFileName, exportTable } from './exportTable';
 import { EXPORT_FORMATS } from './formats';
-import { pdfGrid, readCsv, readPdf, readXlsx } from './testing/readBack';
+import { pdfGrid, pdfTextClips, readCsv, readPdf, readXlsx } from './testing/readBack';
 
 const NOW = new Date(2024, 2, 5, 14, 7, 31);
 const HEADER = ['Cliente', 'Obs', 'Total', 'Pedidos'];
@@ -74,6 +74,18 @@ describe('the tabular export', () => {
     expect(sheets.Users[1].map((cell) => cell.kind)).toEqual(['string', 'string', 'string', 'number']);
   });
 
+  test('two columns under one label both stay in the XLSX, each with its own cells', async () => {
+    const { bytes } = await exportOf('xlsx', {
+      valuesHeader: ['Dia', 'Total', 'Total'],
+      valuesFormatted: [['01/12', 3, 'R$ 9,00']],
+    });
+    const { Users } = await readXlsx(bytes);
+    expect(Users.map((line) => line.map((cell) => cell.value))).toEqual([
+      ['Dia', 'Total', 'Total'],
+      ['01/12', 3, 'R$ 9,00'],
+    ]);
+  });
+
   test('the PDF draws the header and the rows as a table, in the standard font', async () => {
     const { bytes } = await exportOf('pdf');
     const pages = readPdf(bytes);
@@ -138,27 +150,49 @@ describe('the tabular export', () => {
     ]);
   });
 
-  test('a long text wraps inside its column in the PDF, one row height per line, and stays whole in XLSX and CSV', async () => {
-    const long = 'um texto com espaços que passa bem da largura da sua coluna e quebra em linhas';
+  test('a long text stays on its row, drawn inside its own cell only, and whole in the PDF text, XLSX and CSV', async () => {
+    const long = 'um texto com espaços que passa bem da largura da sua coluna e não invade a vizinha';
     const table = { valuesHeader: ['Obs', 'Total'], valuesFormatted: [[long, 'R$ 5,00']] };
-    const [page] = readPdf((await exportOf('pdf', table)).bytes);
-    const lines = page.texts.filter((run) => long.includes(run.text.trim()) && run.text.trim() !== '');
-    const columnRight = 0.05 * page.width + (0.9 * page.width) / 2;
-    expect(lines.length).toBeGreaterThan(1);
-    expect(
-      lines
-        .map((run) => run.text)
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim(),
-    ).toBe(long);
-    expect(lines.every((run) => run.x < columnRight)).toBe(true);
+    const { bytes } = await exportOf('pdf', table);
+    const [page] = readPdf(bytes);
+    expect(pdfGrid(page, 2)).toEqual([
+      ['Obs', 'Total'],
+      [long, 'R$ 5,00'],
+    ]);
+    const column = (0.9 * page.width) / 2;
     const rowHeight = (0.9 * page.height) / 80;
-    lines.slice(1).forEach((run, i) => expect(lines[i].y - run.y).toBeCloseTo(rowHeight, 3));
+    const drawn = pdfTextClips(bytes).find((clip) => clip.text.startsWith('um texto'))!;
+    expect([drawn.x, drawn.width, drawn.height]).toEqual([
+      expect.closeTo(0.05 * page.width, 2),
+      expect.closeTo(column, 2),
+      expect.closeTo(rowHeight, 2),
+    ]);
 
     expect((await readXlsx((await exportOf('xlsx', table)).bytes)).Users[1][0].value).toBe(long);
     const csv = await exportOf('csv', table);
     expect(readCsv(csv.files.text(csv.saved!.path)!)[0][0]).toBe(long);
+  });
+
+  test('a character the PDF font cannot draw is written as "?"; the export still succeeds', async () => {
+    const table = { valuesHeader: ['Cliente'], valuesFormatted: [['Zoë 日本 🍕 “Pizza” – 5€']] };
+    const { saved, bytes } = await exportOf('pdf', table);
+    expect(saved).not.toBeNull();
+    expect(pdfGrid(readPdf(bytes)[0], 1)[1]).toEqual(['Zoë ?? ? “Pizza” – 5€']);
+  });
+
+  test.each([
+    ['pdf', 200, 2],
+    ['xlsx', 600, 2],
+    ['csv', 2500, 2],
+  ] as const)('a %s of %i rows is built in slices, handing the app a turn %i times', async (format, count, turns) => {
+    const pause = jest.fn(async () => undefined);
+    const rows = Array.from({ length: count }, (_, i) => [`linha ${i + 1}`, i]);
+    const saved = await exportTable(
+      { format, formLabel: 'x', valuesHeader: ['Linha', 'N'], valuesFormatted: rows },
+      { files: createMemoryFiles(), now: () => NOW, pause },
+    );
+    expect(saved).not.toBeNull();
+    expect(pause).toHaveBeenCalledTimes(turns);
   });
 
   test('a writer that fails: the unexpected-failure toast, no file and no share sheet', async () => {

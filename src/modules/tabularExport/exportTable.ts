@@ -6,6 +6,7 @@ import { shareFile } from '../../helpers/General/share';
 import { Intl } from '../../locales';
 import { files as deviceFiles, type FilesLayer, type SavedFile } from '../../platform/files';
 import { EXPORT_FORMATS, type ExportFormat } from './formats';
+import type { Pause } from './slices';
 import { rowsOf, type ExportTable } from './table';
 
 export interface ExportRequest extends ExportTable {
@@ -17,6 +18,8 @@ export interface ExportRequest extends ExportTable {
 export interface ExportDependencies {
   files?: FilesLayer;
   now?: () => Date;
+  /** The turn given to the app between two slices of the file's work. */
+  pause?: Pause;
 }
 
 /** `formLabel` + "-" + the local date and time in the text table's file-name format + the format's extension. */
@@ -31,24 +34,24 @@ export function exportFileName(
 
 /**
  * Writes the table as a PDF, XLSX or CSV file in the device's download folder (a taken name is numbered, never
- * written over), tells the user it was saved and opens the share sheet on it. A failure to build or to write shows
+ * written over), tells the user it was saved and where, and opens the share sheet on it. A failure to build or to write shows
  * the unexpected-failure toast and gives null; it never throws.
  */
 export async function exportTable(
   { format, formLabel = '', ...table }: ExportRequest,
-  { files = deviceFiles, now = () => new Date() }: ExportDependencies = {},
+  { files = deviceFiles, now = () => new Date(), pause }: ExportDependencies = {},
 ): Promise<SavedFile | null> {
   const { type, build } = EXPORT_FORMATS[format];
   let saved: SavedFile;
   try {
-    const content = await build(rowsOf(table));
+    const content = await build(rowsOf(table), pause);
     saved = await files.write({ folder: 'downloads', name: exportFileName(formLabel, format, now()), content, type });
   } catch (failure) {
     Debug.log('[!] exportTable', format, failure);
     errorToast(Messages.ERROR_UNKNOWN);
     return null;
   }
-  success(Intl.UI.Persist_Download_Success);
+  success(saved.folder === 'documents' ? Intl.UI.Persist_Documents_Success : Intl.UI.Persist_Download_Success);
   shareFile({ path: saved.path, type }, files);
   return saved;
 }

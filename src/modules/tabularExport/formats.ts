@@ -1,7 +1,8 @@
 import { csvText } from './csv';
 import { pdfBytes } from './pdf';
-import type { Rows } from './table';
+import type { Pause } from './slices';
 import { xlsxBytes } from './xlsx';
+import type { Rows } from './table';
 
 export type ExportFormat = 'pdf' | 'xlsx' | 'csv';
 
@@ -9,16 +10,25 @@ interface FormatRow {
   extension: string;
   /** The content type given to the file and the share sheet. */
   type: string;
-  build: (rows: Rows) => Promise<Uint8Array | string>;
+  /** Builds the file a slice at a time, pausing between slices. */
+  build: (rows: Rows, pause?: Pause) => Promise<Uint8Array | string>;
 }
 
 /** The three formats of the tabular export. */
 export const EXPORT_FORMATS: Record<ExportFormat, FormatRow> = {
-  pdf: { extension: '.pdf', type: 'application/pdf', build: pdfBytes },
+  pdf: {
+    extension: '.pdf',
+    type: 'application/pdf',
+    build: pdfBytes,
+  },
   xlsx: {
     extension: '.xlsx',
     type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     build: xlsxBytes,
   },
-  csv: { extension: '.csv', type: 'text/csv', build: csvText },
+  csv: {
+    extension: '.csv',
+    type: 'text/csv',
+    build: csvText,
+  },
 };

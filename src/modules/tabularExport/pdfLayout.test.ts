@@ -31,12 +31,17 @@ describe('the PDF table layout', () => {
   });
 });
 
+const BLUE = [0.35, 0.35, 0.95];
+const WHITE = [1, 1, 1];
+const GREY = [0.95, 0.95, 0.95];
+const INK = [0.05, 0.05, 0.05];
+
 test.each([
-  [0, '#5959f2', '#ffffff'],
-  [1, '#ffffff', '#0d0d0d'],
-  [2, '#f2f2f2', '#0d0d0d'],
-  [81, '#ffffff', '#0d0d0d'],
-  [82, '#f2f2f2', '#0d0d0d'],
-])('row %i is filled %s with %s text, counted across pages', (index, fill, text) => {
-  expect(rowColours(index)).toEqual({ fill, text, border: '#cccccc' });
+  [0, BLUE, WHITE],
+  [1, WHITE, INK],
+  [2, GREY, INK],
+  [81, WHITE, INK],
+  [82, GREY, INK],
+])('row %i is filled %j with %j text, counted across pages', (index, fill, text) => {
+  expect(rowColours(index)).toEqual({ fill, text, border: [0.8, 0.8, 0.8] });
 });

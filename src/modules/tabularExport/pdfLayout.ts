@@ -41,10 +41,14 @@ export function tableLayout({ width, height }: PageSize, labelCount: number, row
   return { left: MARGIN * width, rowHeight, columnWidth, pages };
 }
 
-const BORDER = '#cccccc'; // 0.8 grey
+/** Red, green and blue, each from 0 to 1. */
+export type Rgb = readonly [number, number, number];
+
+const BORDER: Rgb = [0.8, 0.8, 0.8];
+const WHITE: Rgb = [1, 1, 1];
 
 /** A row's fill and text colours: blue with white text for the header, then light grey and white by turns. */
-export function rowColours(index: number): { fill: string; text: string; border: string } {
-  if (index === 0) return { fill: '#5959f2', text: '#ffffff', border: BORDER }; // fill 0.35, 0.35, 0.95
-  return { fill: index % 2 === 0 ? '#f2f2f2' : '#ffffff', text: '#0d0d0d', border: BORDER }; // 0.95 grey; text 0.05
+export function rowColours(index: number): { fill: Rgb; text: Rgb; border: Rgb } {
+  if (index === 0) return { fill: [0.35, 0.35, 0.95], text: WHITE, border: BORDER };
+  return { fill: index % 2 === 0 ? [0.95, 0.95, 0.95] : WHITE, text: [0.05, 0.05, 0.05], border: BORDER };
 }

@@ -20,9 +20,13 @@ function target(folder: FileFolder, wished: string, replace = false): File {
   return new File(directory, name);
 }
 
+// What the user is told: on iOS the "downloads" are the app's documents folder.
+const folderUsed = (folder: FileFolder): FileFolder =>
+  folder === 'downloads' && Platform.OS !== 'android' ? 'documents' : folder;
+
 const saved = (file: File, folder: FileFolder, type: string): SavedFile => ({
   name: file.name,
-  folder,
+  folder: folderUsed(folder),
   path: file.uri,
   type,
 });

@@ -5,6 +5,7 @@ export type FileFolder = 'downloads' | 'documents';
 export interface SavedFile {
   /** The name it was written under (made safe, and numbered when the first choice was taken). */
   name: string;
+  /** The folder it really went to: the documents folder on a phone without a downloads folder (iOS). */
   folder: FileFolder;
   /** The file's path, as the share sheet and `readBase64` take it. */
   path: string;

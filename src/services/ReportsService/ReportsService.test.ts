@@ -347,3 +347,11 @@ test('an unreadable date is sent as null', async () => {
 test('every report is a member under its own name', () => {
   expect(Object.keys(R)).toHaveLength(43);
 });
+
+test('reports are reads, whatever their method; paying credit orders is a write', () => {
+  expect([R.Relatório_Vendas_por_Período, R.Relatório_Vendas_Resumo_Mensal].map((report) => report.reads)).toEqual([
+    true,
+    true,
+  ]);
+  expect(R.Relatório_Pedidos_Fiado_Marcar_Pago.reads).toBeUndefined();
+});

@@ -46,6 +46,7 @@ export const monthReportRows = {
     empty: 'list',
   },
   Relatório_Pedidos_Fiado_Marcar_Pago: {
+    reads: false,
     args: (given) => withDefaults(given, { orders: [] }),
     logArgs: true,
     method: 'post',

@@ -16,8 +16,8 @@ export function tellRefusalReason(response: Response, failure: unknown): Respons
   return response;
 }
 
-/** What every report row shares: the null body kept, and the 405 reason told. */
-export const REPORT_FRAME: EndpointRow = { keepNullBody: true, onFailure: tellRefusalReason };
+/** What every report row shares: a read (most go by POST), the null body kept, and the 405 reason told. */
+export const REPORT_FRAME: EndpointRow = { reads: true, keepNullBody: true, onFailure: tellRefusalReason };
 
 export const storeIdCheck = empty('storeId', F.Form_ID_Loja);
 export const startCheck = empty('startDate', F.Form_Momento_Inicial);

@@ -52,7 +52,12 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   );
   dispatch(OrderActions.setOrder({ orders: [{ id: 1 }] }));
   dispatch(
-    StoreActions.setState_Fetch({ storeData: { id: 3 }, storeGroups: [{ id: 1 }], storeGroupsItems: { 1: {} } }),
+    StoreActions.setState_Fetch({
+      storeData: { id: 3 },
+      storeGroups: [{ id: 1 }],
+      storeGroupsItems: { 1: {} },
+      reportGroups: [{ id: 5, client_name: 'Ana Souza', client_phone: '11912345678' }],
+    }),
   );
   dispatch(LoaderActions.start({ tag: 'A' }));
   await first.persistor.flush();
@@ -63,6 +68,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('menu-tok');
   expect(saved).not.toContain('pin-verifier');
   expect(saved).not.toContain('storeGroupsItems');
+  expect(saved).not.toContain('reportGroups');
+  expect(saved).not.toContain('11912345678');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
   const state = await restart(secure);
@@ -82,6 +89,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.store.storeGroups).toEqual([]);
   expect(state.store.storeGroupsItems).toEqual({});
   expect(state.store.__timestamp_storeGroups__).toBeUndefined();
+  expect(state.store.reportGroups).toBeUndefined();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });
 

@@ -1,14 +1,18 @@
 import { createTransform } from 'redux-persist';
-import { MENU_CACHE_KEYS } from '../reducers/initialState';
+import { isReportKey, MENU_CACHE_KEYS } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
 const DROPPED_STORE_KEYS = new Set<string>([...MENU_CACHE_KEYS, ...MENU_CACHE_KEYS.map(stampKey)]);
 
-/** The menu caches (and their stamps, so a restart never trusts an empty cache) stay out of the saved copy. */
+/**
+ * The menu caches (and their stamps, so a restart never trusts an empty cache) and the report caches stay out of
+ * the saved copy.
+ */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
     const saved: Record<string, any> = {};
-    for (const [key, value] of Object.entries(slice)) if (!DROPPED_STORE_KEYS.has(key)) saved[key] = value;
+    for (const [key, value] of Object.entries(slice))
+      if (!DROPPED_STORE_KEYS.has(key) && !isReportKey(key)) saved[key] = value;
     return saved;
   },
   (saved: Record<string, any>) => {

@@ -62,6 +62,12 @@ export const MENU_CACHE_KEYS = [
   'groupComplementsItemsComplementos',
 ] as const;
 
+/**
+ * The report caches: every `store` key a report list keeps its answer under starts with "report". They hold
+ * customers' names, phones and addresses, so they are never saved and belong to one signed-in store.
+ */
+export const isReportKey = (key: string): boolean => /^report/.test(key) || /^__timestamp_report/.test(key);
+
 export const storeInitial: Record<string, any> = {
   stores: [],
   page: 1,

@@ -131,6 +131,21 @@ describe('store list and cache', () => {
     expect(state).toEqual(storeInitial);
   });
 
+  test.each([
+    ['another store is fetched', { storeData: { id: 2 } }, false],
+    ['the same store is fetched again, its id as text', { storeData: { id: '1' } }, true],
+    ['something else is written', { storeFees: [] }, true],
+  ])('report caches when %s: kept %s', (_case, write, kept) => {
+    let state = store(
+      undefined,
+      StoreActions.setState_Fetch({ storeData: { id: 1 }, reportGroups: [{ id: 9 }], report_Meus_Clientes: [1] }),
+    );
+    state = store(state, StoreActions.setState_Fetch(write));
+    const reportKeys = ['reportGroups', '__timestamp_reportGroups__', 'report_Meus_Clientes'];
+    expect(reportKeys.map((key) => key in state)).toEqual(reportKeys.map(() => kept));
+    expect(state.storeData).toEqual('storeData' in write ? write.storeData : { id: 1 });
+  });
+
   test('a signed-in success merges the user and sets the token', () => {
     const state = auth(
       { ...auth(undefined, { type: '@@init' }), user: { a: 1 } },

@@ -1,6 +1,6 @@
 import { produce } from 'immer';
 import { Types } from '../actions';
-import { appInitial, authInitial, loaderInitial, orderInitial, storeInitial } from './initialState';
+import { appInitial, authInitial, isReportKey, loaderInitial, orderInitial, storeInitial } from './initialState';
 import { applySetState } from './setStateRule';
 import { sliceReducer } from './sliceReducer';
 
@@ -86,7 +86,7 @@ export const order = sliceReducer<Slice>(orderInitial, {
   },
 });
 
-export const store = sliceReducer<Slice>(storeInitial, {
+const storeCases = sliceReducer<Slice>(storeInitial, {
   [S.STORES_SUCCESS]: (s, { payload }) => {
     const page = payload?.page;
     const incoming = payload?.stores ?? [];
@@ -100,3 +100,19 @@ export const store = sliceReducer<Slice>(storeInitial, {
   [S.STORE_SET_GROUPS]: (s, { payload }) => ({ ...s, storeGroups: payload }),
   [S.STORE_SET_GROUP_COMPLEMENTS]: (s, { payload }) => ({ ...s, groupComplements: payload }),
 });
+
+const heldId = (slice: Slice | undefined) => slice?.storeData?.id;
+
+/** Another store's record took the held one's place: the reports fetched for the first go with it. */
+function switchedStore(before: Slice, after: Slice): boolean {
+  const was = heldId(before);
+  return was !== undefined && was !== null && !sameId(was, heldId(after));
+}
+
+const withoutReports = (slice: Slice): Slice =>
+  Object.fromEntries(Object.entries(slice).filter(([key]) => !isReportKey(key)));
+
+export const store = (state: Slice | undefined, action: { type: string; payload?: any }): Slice => {
+  const next = storeCases(state, action as never);
+  return state !== undefined && next !== state && switchedStore(state, next) ? withoutReports(next) : next;
+};

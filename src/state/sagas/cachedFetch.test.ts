@@ -126,6 +126,26 @@ test('a failed answer: one toast, value and stamp kept, the caller gets the fail
   expect(method).toHaveBeenCalledTimes(3);
 });
 
+test('a report asked by POST is a read: a repeat is served from the cache, a newer ask replaces the running one', async () => {
+  const asked = Object.assign(
+    fakeEndpoint(() => ok(['rows']), 'POST'),
+    { reads: true },
+  );
+  await report({ method: asked, params: { from: 1 }, target: 'reportGroups' });
+  await report({ method: asked, params: { from: 1 }, target: 'reportGroups' });
+  expect(asked).toHaveBeenCalledTimes(1);
+
+  const held = Object.assign(heldEndpoint('POST'), { reads: true });
+  const [older, newer] = [jest.fn(), jest.fn()];
+  await report({ method: held, params: { from: 2 }, target: 'reportGroups', callback: older });
+  await report({ method: held, params: { from: 3 }, target: 'reportGroups', callback: newer });
+  held.answer(1, ok(['newer']));
+  held.answer(0, ok(['older']));
+  await settle();
+  expect(suite.workers.state().store.reportGroups).toEqual(['newer']);
+  expect(older).toHaveBeenCalledWith(expect.objectContaining({ error: expect.objectContaining({ cancelled: true }) }));
+});
+
 describe('take-latest per target', () => {
   test('two reads of different targets both finish and both callers are answered', async () => {
     const method = heldEndpoint('GET');

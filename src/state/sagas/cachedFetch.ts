@@ -31,7 +31,7 @@ export interface CachedFetchRow {
 }
 
 export interface CachedFetchRequest {
-  method?: ((params: unknown) => unknown) & { verb?: string };
+  method?: ((params: unknown) => unknown) & { verb?: string; reads?: boolean };
   params?: any;
   target?: string;
   callback?: (outcome: unknown) => unknown;
@@ -47,9 +47,9 @@ const SHARED_TARGET = '__temp__';
 const isNamedTarget = (target: unknown): target is string =>
   typeof target === 'string' && target !== '' && target !== SHARED_TARGET;
 
-/** Only a GET under a target of its own may be answered from the cache; everything else is a write. */
+/** Only a read (a GET, or a report that asks by POST) under a target of its own may be answered from the cache. */
 export const isCachedRead = (request: CachedFetchRequest) =>
-  isNamedTarget(request.target) && request.method?.verb === 'GET';
+  isNamedTarget(request.target) && (request.method?.verb === 'GET' || request.method?.reads === true);
 
 const isFirstPage = (params: any) => {
   const page = params?.page;

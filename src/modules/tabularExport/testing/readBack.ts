@@ -2,6 +2,7 @@ import { Buffer } from 'buffer';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import ExcelJS from 'exceljs';
+import { unzlibSync } from 'fflate';
 import Papa from 'papaparse';
 
 export interface PdfText {
@@ -35,7 +36,8 @@ export function pdfGrid({ width, texts }: PdfPage, columns: number): string[][] 
     const cells = Array.from({ length: columns }, () => '');
     for (const { text, x, y } of texts) {
       if (y.toFixed(2) !== baseline) continue;
-      const column = Math.floor((x - 0.05 * width) / columnWidth + 1e-6);
+      // A text starts on its column's edge, written to a thousandth of a point.
+      const column = Math.floor((x - 0.05 * width) / columnWidth + 1e-3);
       cells[column] = `${cells[column] ?? ''}${text}`;
     }
     return cells.map((cell) => cell.trim());
@@ -74,4 +76,27 @@ export function readCsv(text: string): string[][] {
   const parsed = Papa.parse<string[]>(text, { delimiter: ';', newline: '\n', quoteChar: '"' });
   if (parsed.errors.length > 0) throw new Error(`bad CSV: ${parsed.errors[0].message}`);
   return parsed.data;
+}
+
+export interface TextClip {
+  text: string;
+  /** The rectangle the text is clipped to. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every text drawn by the export's PDF writer with the clipping rectangle it is drawn in, read from the page streams. */
+export function pdfTextClips(bytes: Uint8Array): TextClip[] {
+  const file = Buffer.from(bytes).toString('latin1');
+  const clips: TextClip[] = [];
+  for (const match of file.matchAll(/stream\n([\s\S]*?)\nendstream/g)) {
+    const content = Buffer.from(unzlibSync(Buffer.from(match[1], 'latin1'))).toString('latin1');
+    for (const drawn of content.matchAll(/q ([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+) re W n BT .*? \((.*)\) Tj ET Q/g)) {
+      const [, x, y, width, height, text] = drawn;
+      clips.push({ text, x: Number(x), y: Number(y), width: Number(width), height: Number(height) });
+    }
+  }
+  return clips;
 }

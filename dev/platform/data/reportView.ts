@@ -1,0 +1,40 @@
+import { toReais } from './money';
+import { orderListRecord, totalCents } from './orderView';
+import { EXPRESS, PAYMENT_AUTO_PIX, PAYMENT_IFOOD } from './history';
+import type { Order, StoreRecord } from './types';
+
+const ORDER_TYPES: Record<number, string> = {
+  1: 'Retirada Balcão',
+  2: 'Delivery',
+  3: 'Mesa',
+  [EXPRESS]: 'Balcão Express',
+};
+
+/** The payment systems the platform itself adds to a store's own methods. */
+export const PLATFORM_PAYMENTS = [
+  { id: PAYMENT_IFOOD, name: 'iFood' },
+  { id: PAYMENT_AUTO_PIX, name: 'PIX Automatizado' },
+];
+
+const paymentName = (store: StoreRecord, id: number) =>
+  store.payment_methods.find((method) => method.id === id)?.name ??
+  PLATFORM_PAYMENTS.find((method) => method.id === id)?.name ??
+  '';
+
+/**
+ * An order as the sales reports list it: the list record with the payment's id and name, the order type's name and
+ * the driver, without the cart (the app fetches it by id when asked).
+ */
+export function reportOrderRecord(order: Order, store: StoreRecord, clientOrders: number) {
+  const { cart_itens: _cart, ...record } = orderListRecord(order, store, clientOrders);
+  return {
+    ...record,
+    total: toReais(totalCents(order)),
+    payment_id: order.payment,
+    payment_name: paymentName(store, order.payment),
+    order_type_text: ORDER_TYPES[order.delivery_method] ?? '',
+    driver: order.driver_id ? { id: order.driver_id, name: order.driver_name } : null,
+    pix_id: order.pix_id ?? null,
+    mercadopago_status_text: null,
+  };
+}

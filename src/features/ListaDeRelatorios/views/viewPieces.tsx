@@ -1,0 +1,39 @@
+import React from 'react';
+import { Table } from '../../../components/Table/Table';
+import { EmptyList } from '../../Common/listPieces';
+import { Colors } from '../../../ui/Colors';
+import { Form } from '../../../ui/Form';
+import { cellsOf, isHighlighted, type DisplayRow } from './viewContract';
+
+const WIDE = { width: 100 };
+
+/** Cells are 100 wide in a table of more than four columns; narrower tables keep their own widths. */
+const cellStyle = (columns: number) => (columns > 4 ? WIDE : undefined);
+
+/** The table pieces of a view, the same in every view that shows a table. */
+export function viewPieces(header: readonly string[], rows: readonly DisplayRow[]) {
+  const styleCell = cellStyle(header.length);
+  const Component_List_Header = <Table.Header data={[...header]} styleCell={styleCell} />;
+  const Component_List_Empty = <EmptyList empty={rows.length === 0} />;
+  const Component_List_Rows = (
+    <>
+      {rows.map((row, i) => (
+        <Form.Option
+          key={`index[${i}]`}
+          style={isHighlighted(row) ? { backgroundColor: Colors.Black03 } : undefined}
+          testID={isHighlighted(row) ? 'report-total-row' : 'report-row'}
+        >
+          <Table.Row data={[...cellsOf(row)]} styleCell={styleCell} />
+        </Form.Option>
+      ))}
+    </>
+  );
+  const Component_List = (
+    <>
+      {Component_List_Header}
+      {Component_List_Empty}
+      {Component_List_Rows}
+    </>
+  );
+  return { Component_List_Header, Component_List_Empty, Component_List_Rows, Component_List };
+}

@@ -1,0 +1,69 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { Intl } from '../../locales';
+import type { RootState } from '../../state/store';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+import { Typo } from '../../ui/Typo';
+
+/** The room of the top inset (the stack leaves it to each screen) and a dark status bar. */
+export function TopInset() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <View style={{ height: top }} />
+      <StatusBar style="dark" />
+    </>
+  );
+}
+
+/** Back one screen and the drawer's button, side by side, as every screen of the reports area starts. */
+export function ReportHeaderButtons() {
+  const navigation = useNavigation();
+  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={10} style={styles.back}>
+        <Icon name="chevron-left" />
+        <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
+      </Pressable>
+      <View style={styles.end}>
+        {busy ? <ActivityIndicator size="small" color={Colors.Highlight} testID="loader-busy" /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="open-drawer"
+          hitSlop={10}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
+          <Icon name="menu" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A screen's title under its header buttons: large, bold and centred, or as a plain header text. */
+export function ReportTitle({ title, large = false }: { title: string; large?: boolean }) {
+  return large ? (
+    <Typo.Super.Bold.Text style={styles.large} accessibilityRole="header">
+      {title}
+    </Typo.Super.Bold.Text>
+  ) : (
+    <Typo.Bold.Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Typo.Bold.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  large: { textAlign: 'center', marginVertical: 5 },
+  title: { textAlign: 'center', fontSize: 18, marginVertical: 5 },
+});

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import type { FeatureEntry } from '../../../features/Feature';
+import { ListaDeRelatórios, type ReportViewName } from '../../../features/ListaDeRelatorios';
+import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import type { ControlName, ReportRow, RequestKind } from './reportTable';
+
+const Kit = ListaDeRelatórios.ListaDeRelatórios;
+const Controls = Kit as unknown as Record<ControlName, FeatureEntry<ControlArgs>>;
+
+const FOCUS_REQUEST: Record<RequestKind, Record<string, boolean>> = {
+  range: {},
+  month: { is_month: true },
+  phone: { is_phone: true },
+  text: { is_text: true },
+};
+
+/** Refreshes the store's payment methods, which the payment-method filter offers. */
+function usePaymentMethods() {
+  const dispatch = useActionDispatch();
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    dispatch(StoreActions.getPaymentSystem({ store_id: heldStoreId(store.getState()) }));
+  }, [dispatch, store]);
+}
+
+/**
+ * A report screen's blocks, built on every draw in the kit's order, each from what the earlier gave: the list, the
+ * filter with its controls, the request on focus, the report's view and the download.
+ */
+export function useReportBlocks(route: ReportViewName, row: ReportRow, params: Record<string, unknown>) {
+  const list = Kit.FEAT_Lista_do_Relatório.Constructor({
+    params,
+    method: row.method,
+    target: row.target,
+    attrib: row.attrib,
+    treat: row.treat,
+  });
+  const fetchPayments = usePaymentMethods();
+  const filter = Kit.FEAT_Filtro_do_Relatório.Constructor({
+    params,
+    values: list.values,
+    fetchData: list.fetchData,
+    target: row.target,
+    LoadingData: list.LoadingData,
+  });
+  const control = (name: ControlName) =>
+    Controls[name].Constructor({
+      params,
+      FormFilter: filter.FormFilter,
+      getReportsValues: filter.getReportsValues,
+      LoadingData: list.LoadingData,
+    }) as { Component_Field?: React.ReactNode; Component_Option?: React.ReactNode };
+  const controls = row.controls.map((name) => ({ name, ...control(name) }));
+  const panel = (row.panel ?? []).map((name) => ({ name, ...control(name) }));
+  const request = Kit.FEAT_Requisição_do_Relatório.Constructor({
+    params,
+    dependencies: [
+      () => filter.getReportsValues(FOCUS_REQUEST[row.request]),
+      ...(row.paymentMethods ? [fetchPayments] : []),
+    ],
+  });
+  const view = ListaDeRelatórios[route].FEAT_Processamento_do_Relatório.Constructor({
+    params,
+    filtered: filter.filtered,
+    values: row.viewValues === 'values' ? list.values : filter.filtered,
+    FormFilter: filter.FormFilter,
+  });
+  const download = Kit.FEAT_Download_Relatório.Constructor({
+    params,
+    valuesHeader: view.valuesHeader,
+    valuesFormatted: view.valuesFormatted,
+    formLabel: row.formLabel,
+  });
+  return { list, filter, controls, panel, request, view, download };
+}
