@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Switch } from '../../components/Switch/Switch';
+import { monthOptions } from '../../features/ListaDeRelatorios/kit/filterControls';
 import { useExpandable } from '../../hooks/useExpandable';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
@@ -11,26 +12,8 @@ import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { PAYMENT_FILTER, yearOptions, type FilterForm } from './accountFilters';
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
-
 // The category filter's label is the same on every device language.
 const CATEGORY_FILTER_LABEL = 'Filtro por Categoria';
-
-const monthOptions = () =>
-  MONTHS.map((key, index) => ({ id: index + 1, name: (Intl.Calendar as Record<string, any>)[key] }));
 
 const paymentOptions = () => {
   const P = Intl.ListaDeContas.Filtro_por_Pagamento;
