@@ -54,6 +54,7 @@ export const inAppRoutes: readonly RouteRow[] = [
         'AtualizarEstoqueComplementosHistórico',
         'AtualizarEstoqueHistóricoIndividual',
       ],
+      innerHost: 'ListaDeGruposRaiz',
     },
     refuses: MANAGEMENT,
   },

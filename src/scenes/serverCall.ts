@@ -10,10 +10,14 @@ export interface CallOutcome {
 }
 
 /**
- * One request from a screen: a validation error shows its text, an exception the unknown-failure text,
- * and other failures are left to the REST client's own toast. Gives the data only on success.
+ * One request of a screen: a validation error shows its text, an exception the unknown-failure text,
+ * and other failures are left to the REST client's own toast (and to the caller, told by `thrown`
+ * which of the two it met). Gives the data only on success.
  */
-export async function screenCall(path: string, ...args: unknown[]): Promise<CallOutcome & { ok: boolean }> {
+export async function sceneCall(
+  path: string,
+  ...args: unknown[]
+): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
   try {
     const response: any = await resolveEndpoint(path)(...args);
     if (response?.success) return { ok: true, data: response.data };
@@ -21,8 +25,8 @@ export async function screenCall(path: string, ...args: unknown[]): Promise<Call
     if (formError) ToastService.error(formError.formError);
     return { ok: false, formError };
   } catch (error) {
-    Debug.log('[!]', path, error);
+    Debug.log('[!] sceneCall', path, error);
     ToastService.error(Messages.ERROR_UNKNOWN);
-    return { ok: false };
+    return { ok: false, thrown: true };
   }
 }

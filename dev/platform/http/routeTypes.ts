@@ -34,5 +34,7 @@ export interface Route {
   /** Relative to the route group's base; ":name" is one path segment. */
   path: string;
   access: Access;
+  /** Most bytes of body the route reads; 1 MB when left out. */
+  bodyLimit?: number;
   handle(context: RouteContext): Reply;
 }

@@ -9,7 +9,7 @@ import { BluetoothPrinterAdvanced } from '../../modules/printing';
 import { Colors } from '../../ui/Colors';
 import { Link } from '../../ui/Containers';
 import { Typo } from '../../ui/Typo';
-import { screenCall } from '../serverCall';
+import { sceneCall } from '../serverCall';
 import { BILL_STATE_COLOUR, billCopyText, billOffers, billStateOf, billStateText, type Bill } from './billState';
 
 // The platform's own words for the new charge, the same in every language.
@@ -39,7 +39,7 @@ export function BillRow({ bill, onCharged }: { bill: Bill; onCharged: () => unkn
   const onPressRegenerate = async () => {
     setCharging(true);
     try {
-      const { ok } = await screenCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
+      const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
         invoice_id: bill.id,
       });
       if (ok) {

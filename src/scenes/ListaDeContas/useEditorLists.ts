@@ -5,7 +5,7 @@ import { FEAT_Lista_de_Dados } from '../../features/Common/FEAT_Lista_de_Dados';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
 import { Intl } from '../../locales';
 import { lookupService } from '../../state/sagas/resolveEndpoint';
-import { screenCall } from '../serverCall';
+import { sceneCall } from '../serverCall';
 import type { Option } from './ItemDaLista/useAccountActions';
 
 export const CATEGORIES_TARGET = 'dataCategories';
@@ -31,7 +31,7 @@ export function useEditorLists(storeId: unknown, busy: { begin: () => void; end:
     const { storeId: id, busy: flag } = latest.current;
     flag.begin();
     try {
-      const { ok, data } = await screenCall(`StoresService.Lista_de_Contas.${path}`, { store_id: id });
+      const { ok, data } = await sceneCall(`StoresService.Lista_de_Contas.${path}`, { store_id: id });
       if (!ok) return;
       set(asOptions(data));
       ToastService.success(Intl.ListaDeContas.Lista_Dados.Load_Success);

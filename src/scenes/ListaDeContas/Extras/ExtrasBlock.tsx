@@ -12,7 +12,7 @@ import { Form } from '../../../ui/Form';
 import { Icon } from '../../../ui/Icon';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
-import { screenCall } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { typedAmount } from '../ItemDaLista/accountForm';
 import { useRowState } from '../rowMemory';
 import { emptyExtra, EXTRA_KINDS, extraName, OTHER_KIND, type ExtraForm } from './extraForm';
@@ -35,7 +35,7 @@ function ExtraLine({
     setBusy(true);
     try {
       // Each removal is its own request; the month reloads whatever it answered.
-      await screenCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
+      await sceneCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
       await onRemoved();
     } finally {
       setBusy(false);
@@ -108,7 +108,7 @@ export function ExtrasBlock({
     let added = false;
     try {
       const params = { ...form, name: extraName(form), store_id: storeId, invoice_payment_id: item.id };
-      const { ok, formError } = await screenCall(`${PATH}.Cadastrar_Conta_Campos`, params);
+      const { ok, formError } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
       if (ok) added = true;
       else {
         if (!formError) ToastService.error(Messages.ERROR_UNKNOWN);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ToastService } from '../../../api/ToastService';
 import { Intl } from '../../../locales';
 import type { FormError } from '../../../ui/piece';
-import { screenCall } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import type { AccountForm } from './accountForm';
 
 const PATH = 'StoresService.Lista_de_Contas';
@@ -46,7 +46,7 @@ export function useAccountActions(props: RowProps, editor: Editor) {
   const run = async (flag: (busy: boolean) => void, path: string, args: object, onSuccess: (data: any) => unknown) => {
     flag(true);
     try {
-      const { ok, data, formError } = await screenCall(`${PATH}.${path}`, args);
+      const { ok, data, formError } = await sceneCall(`${PATH}.${path}`, args);
       if (ok) await onSuccess(data);
       else if (formError) latest.current.editor.setError(formError);
       return ok;

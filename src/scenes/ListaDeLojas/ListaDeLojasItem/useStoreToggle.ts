@@ -5,7 +5,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
-import { screenCall } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 
 /** On this card any open state counts as open; a missing one as closed. */
 export const isEntryOpen = (entry: { is_open?: unknown } | undefined) => Boolean(Number(entry?.is_open ?? 0));
@@ -24,7 +24,7 @@ export function useStoreToggle(entry: Record<string, any>, onDone: () => void) {
   return useCallback(async () => {
     const { entry: current } = latest.current;
     const type = isEntryOpen(current) ? EstadoDaLoja.FECHADO : EstadoDaLoja.ABERTO;
-    const { ok, data } = await screenCall('StoresService.Lista_de_Lojas.sendToggleOpenBusiness', {
+    const { ok, data } = await sceneCall('StoresService.Lista_de_Lojas.sendToggleOpenBusiness', {
       store_id: current.id,
       type,
     });

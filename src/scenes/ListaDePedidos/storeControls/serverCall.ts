@@ -1,1 +1,1 @@
-export { screenCall as boardCall, type CallOutcome } from '../../serverCall';
+export { sceneCall as boardCall, type CallOutcome } from '../../serverCall';
