@@ -7,6 +7,7 @@ import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
 import { accountRoutes } from './routes/accounts';
+import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
@@ -19,11 +20,13 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
+import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
+import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
 import { variableRoutes } from './routes/variables';
@@ -101,6 +104,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...variableRoutes,
       ...billRoutes,
       ...accountRoutes,
+      ...suggestionRoutes,
+      ...resellerRoutes,
+      ...accountRemovalRoutes,
       ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),
