@@ -49,7 +49,11 @@ export function ItemDaLista(props: RowProps) {
     close,
     setField: (field, value) => update((current) => ({ ...current, [field]: value })),
   });
+  // The removal question stays open with its row, also when the list window draws the row again.
+  const [confirmOpen, setConfirmOpen] = useRowState(rowKey, 'confirming', false);
   const confirm = useConfirm({
+    initialState: confirmOpen,
+    onUpdate: setConfirmOpen,
     message: Intl.ListaDeContas.Remover_Conta.Submit_Confirm,
     callback: async () => {
       await actions.onPressRemoveSubmit();
