@@ -8,8 +8,10 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRoutes } from './routes/accounts';
 import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
+import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { clientControlRoutes, clientRoutes } from './routes/client';
@@ -37,6 +39,7 @@ import { storeSettingsRoutes } from './routes/storeSettings';
 import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
+import { variableRoutes } from './routes/variables';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
 
@@ -115,6 +118,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
       ...paymentRoutes,
+      ...variableRoutes,
+      ...billRoutes,
+      ...accountRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,

@@ -1,3 +1,4 @@
+import type { AccountsBook } from './backOffice';
 import type {
   Customer,
   CustomerCart,
@@ -43,6 +44,10 @@ export interface PlatformData {
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
   nextId: { order: number; line: number; user: number; driver: number; cartLine: number; tableRequest: number };
+  /** The app version the platform announces to phones; rises when a new version is out. */
+  appVersion: number;
+  /** Accounts payable and receivable of every store. */
+  accounts: AccountsBook;
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);

@@ -1,3 +1,5 @@
+import type { PlatformBill } from './bills';
+
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
 export type Flag = 0 | 1;
@@ -99,6 +101,11 @@ export interface StoreRecord {
   times: Record<string, Shift[]>;
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
+  /** Flags of the marketing programmes: 1 while the programme runs. */
+  loyalt_program: Flag;
+  cashback_program: Flag;
+  /** The platform's monthly bills to the store. */
+  bills: PlatformBill[];
   /** Further settings the app reads or sends back whole; kept as received. */
   settings: Record<string, unknown>;
   created_at: string;
@@ -287,6 +294,8 @@ export interface StaffUser {
   can_cancel: Flag;
   can_close_table: Flag;
   is_reseller: Flag;
+  /** Further stores the user runs besides `store_id`; the store list holds them all. */
+  store_ids?: number[];
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
