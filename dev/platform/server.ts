@@ -14,6 +14,7 @@ import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
+import { menuEditingRoutes } from './routes/menuEditing';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
@@ -93,6 +94,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...menuRoutes,
+      ...menuEditingRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
       ...reportRoutes,

@@ -8,6 +8,9 @@ import type {
   MenuGroup,
   MenuItem,
   Order,
+  RemovedComplement,
+  RemovedList,
+  Upload,
   ProductUpdate,
   StaffCartLine,
   StaffUser,
@@ -21,6 +24,11 @@ export interface PlatformData {
   groups: MenuGroup[];
   items: MenuItem[];
   complementLists: MenuComplementList[];
+  /** Removed complement lists and complements, which the bin lists and can bring back. */
+  removedLists: RemovedList[];
+  removedComplements: RemovedComplement[];
+  /** Pictures sent with menu saves, served back by id. */
+  uploads: Map<number, Upload>;
   customers: Customer[];
   /** Each staff user's cart on the server, by user id. */
   staffCarts: Map<number, StaffCartLine[]>;
@@ -39,7 +47,15 @@ export interface PlatformData {
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
-  nextId: { order: number; line: number; user: number; driver: number; cartLine: number; tableRequest: number };
+  nextId: {
+    order: number;
+    line: number;
+    user: number;
+    driver: number;
+    cartLine: number;
+    tableRequest: number;
+    upload: number;
+  };
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);

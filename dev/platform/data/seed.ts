@@ -6,6 +6,7 @@ import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
+import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -216,6 +217,9 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     groups: menu.groups,
     items: menu.items,
     complementLists: menu.complementLists,
+    removedLists: [],
+    removedComplements: [],
+    uploads: new Map(),
     customers: demoCustomers(DEMO_STORE_ID, stamp),
     staffCarts: new Map(),
     customerCarts: new Map(),
@@ -227,7 +231,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
-    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1 },
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1, upload: 1 },
   };
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
@@ -427,5 +431,6 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
   seedHistory(data, DEMO_STORE_ID, now);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
+  seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));
   return data;
 }

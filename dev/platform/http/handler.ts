@@ -43,7 +43,7 @@ function pickGroup(platform: Platform, groups: RouteGroups, path: string): { rou
   throw new HttpError(404, 'Not found');
 }
 
-function send(response: ServerResponse, status: number, contentType: string, body: string): void {
+function send(response: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
   response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   response.end(body);
 }
@@ -51,6 +51,7 @@ function send(response: ServerResponse, status: number, contentType: string, bod
 function sendReply(response: ServerResponse, reply: Reply): number {
   const status = reply.status ?? 200;
   if ('html' in reply) send(response, status, 'text/html; charset=utf-8', reply.html);
+  else if ('bytes' in reply) send(response, status, reply.contentType, reply.bytes);
   else send(response, status, 'application/json; charset=utf-8', JSON.stringify(reply.json ?? null));
   return status;
 }
@@ -92,6 +93,7 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         body,
         account: account as Account,
         token: token ?? '',
+        origin: `http://${request.headers.host ?? '127.0.0.1'}`,
       });
       status = sendReply(response, reply);
     } catch (error) {
