@@ -158,6 +158,12 @@ export const KEYBOARDS: Record<FieldKind, KeyboardTypeOptions> = {
   digits: 'number-pad',
 };
 
+/** The amount of a money text: none for a text that holds none, or a negative one. */
+export function amountOf(shown: string): number | null {
+  const amount = TextMask.currencyParse(shown);
+  return amount !== null && amount < 0 ? null : amount;
+}
+
 /** What the form holds for a field, as it starts from the held value. */
 export function fieldInitial(field: ItemField, held: unknown): Fields {
   if (field.kind === 'money') {
@@ -175,7 +181,7 @@ export function fieldInitial(field: ItemField, held: unknown): Fields {
 export function fieldTyped(field: ItemField, typed: string, form: Fields): Fields {
   if (field.kind === 'money') {
     const shown = typed === '' ? '' : String(TextMask.currencySimple(typed, form[`${field.key}_string`]) ?? '');
-    return { [`${field.key}_string`]: shown, [field.key]: TextMask.currencyParse(shown) };
+    return { [`${field.key}_string`]: shown, [field.key]: amountOf(shown) };
   }
   if (field.kind === 'digits') return { [field.key]: String(TextMask.integer(typed) ?? '') };
   return { [field.key]: typed };

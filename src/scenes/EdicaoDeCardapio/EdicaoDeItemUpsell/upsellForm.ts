@@ -1,6 +1,7 @@
 import { TextMask } from '../../../helpers/TextMask';
 import { recordsOf } from '../../../state/sagas/menuNormalise';
 import { Intl } from '../../../locales';
+import { amountOf } from '../EdicaoDeItem/itemFields';
 
 type Fields = Record<string, any>;
 
@@ -19,7 +20,7 @@ export function upsellFormInitial(store: Fields = {}): Fields {
 /** A keystroke in the money field: the shown text (refused when it does not fit) and the amount. */
 export function limitTyped(typed: string, form: Fields): Fields {
   const shown = typed === '' ? '' : String(TextMask.currencySimple(typed, form.upsell_limit_string) ?? '');
-  return { upsell_limit_string: shown, upsell_limit: TextMask.currencyParse(shown) };
+  return { upsell_limit_string: shown, upsell_limit: amountOf(shown) };
 }
 
 export interface UpsellCaches {
