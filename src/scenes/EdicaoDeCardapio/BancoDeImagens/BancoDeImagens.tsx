@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -83,7 +84,8 @@ export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
   const onChoose = useCallback(
     (picture: Record<string, any>) => {
       const back = handBack(params, picture);
-      navigation.navigate({ name: back.name, params: back.params, merge: true });
+      // Back to the opener in this stack or an enclosing one, its params merged with the picture.
+      navigation.dispatch(StackActions.popTo(back.name, back.params, { merge: true }));
     },
     [navigation, params],
   );

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -89,7 +90,7 @@ export function EdicaoDeGrupo({ navigation, route }: EdicaoDeGrupoProps) {
     ToastService.info(T().Cadastrar_Grupo.Loading_Group);
     const outcome = await sceneCall(`${PATH}.Cadastrar_Grupo`, { ...form, store_id: storeId });
     if (!outcome.ok) return failed(outcome);
-    navigation.navigate('ListaDeGrupos');
+    navigation.dispatch(StackActions.popTo('ListaDeGrupos'));
     ToastService.success(Intl.UI.Submit_Create_Success);
     void refetch();
   };
@@ -148,7 +149,7 @@ export function EdicaoDeGrupo({ navigation, route }: EdicaoDeGrupoProps) {
     if (!outcome.ok) return failed(outcome);
     ToastService.success(Intl.UI.Submit_Remove_Success);
     void refetch();
-    navigation.navigate('ListaDeGrupos');
+    navigation.dispatch(StackActions.popTo('ListaDeGrupos'));
   };
 
   const remove = useConfirm({ callback: onPressRemove, message: T().Remover_Grupo.Description_Text });

@@ -55,7 +55,10 @@ export const BIN_SECTIONS: readonly BinSection[] = [
   },
 ];
 
-/** The bin with a restored entry dropped from its list (a number and its text are one id). */
+/** The store slice's change that drops a restored entry from its list of the bin; the other lists stay. */
 export const withoutRestored = (bin: Fields | undefined, list: BinList, id: unknown): Fields => ({
-  [list]: (Array.isArray(bin?.[list]) ? bin[list] : []).filter((entry: Fields) => !looseEquals(entry?.id, id)),
+  storeGroupsExcluded: {
+    ...bin,
+    [list]: (Array.isArray(bin?.[list]) ? bin[list] : []).filter((entry: Fields) => !looseEquals(entry?.id, id)),
+  },
 });
