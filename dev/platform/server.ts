@@ -6,6 +6,7 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
 import { clientControlRoutes, clientRoutes } from './routes/client';
@@ -18,11 +19,13 @@ import { menuEditingRoutes } from './routes/menuEditing';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
+import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
+import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
@@ -97,6 +100,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...menuEditingRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
+      ...suggestionRoutes,
+      ...resellerRoutes,
+      ...accountRemovalRoutes,
       ...reportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),

@@ -56,6 +56,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       storeData: { id: 3 },
       storeGroups: [{ id: 1 }],
       storeGroupsItems: { 1: {} },
+      __revendedor_dados__: { bankAccount: '12345', bankPersonTaxId: '12345678909' },
       reportGroups: [{ id: 5, client_name: 'Ana Souza', client_phone: '11912345678' }],
     }),
   );
@@ -67,6 +68,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
   expect(saved).not.toContain('pin-verifier');
+  expect(saved).not.toContain('12345678909');
   expect(saved).not.toContain('storeGroupsItems');
   expect(saved).not.toContain('reportGroups');
   expect(saved).not.toContain('11912345678');
@@ -89,6 +91,9 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.store.storeGroups).toEqual([]);
   expect(state.store.storeGroupsItems).toEqual({});
   expect(state.store.__timestamp_storeGroups__).toBeUndefined();
+  // The bank record is fetched again, not trusted from a restart.
+  expect(state.store.__revendedor_dados__).toBeUndefined();
+  expect(state.store.__timestamp___revendedor_dados____).toBeUndefined();
   expect(state.store.reportGroups).toBeUndefined();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });

@@ -2,11 +2,13 @@ import { createTransform } from 'redux-persist';
 import { isReportKey, MENU_CACHE_KEYS } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
-const DROPPED_STORE_KEYS = new Set<string>([...MENU_CACHE_KEYS, ...MENU_CACHE_KEYS.map(stampKey)]);
+// The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
+const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__'];
+const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_STORE_KEYS.map(stampKey)]);
 
 /**
- * The menu caches (and their stamps, so a restart never trusts an empty cache) and the report caches stay out of
- * the saved copy.
+ * The menu caches and the reseller's bank record (with their stamps, so a restart never trusts an
+ * empty cache) and the report caches stay out of the saved copy.
  */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
