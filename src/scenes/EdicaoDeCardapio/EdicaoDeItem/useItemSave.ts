@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Intl } from '../../../locales';
@@ -50,7 +50,7 @@ export function useItemSave({
 }) {
   const store = useStore();
   const [busy, setBusy] = useState(false);
-  const held: Fields = params.item ?? {};
+  const held: Fields = useMemo(() => params.item ?? {}, [params.item]);
 
   const linksFor = useCallback(
     (itemId: unknown) => {
