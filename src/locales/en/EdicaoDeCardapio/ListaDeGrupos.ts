@@ -108,7 +108,7 @@ export default {
       Loading_Items: 'Creating group items...',
       Loading_Item: (position: number) => `Creating item #${position + 1}...`,
       Copy_Result: (copied: number, total: number) => `${copied} of ${total} items copied.`,
-      Copy_Failed: (names: string[]) => `Not copied: ${names.join(', ')}.`,
+      Copy_Failed: (names: string) => `Not copied: ${names}.`,
       Copy_No_Id: 'The group was created without an id, so no item was copied.',
     },
     Remover_Grupo: {

@@ -99,7 +99,7 @@ export default {
       Loading_Items: 'Criando itens do grupo...',
       Loading_Item: (position: number) => `Criando item #${position + 1}...`,
       Copy_Result: (copied: number, total: number) => `${copied} de ${total} itens copiados.`,
-      Copy_Failed: (names: string[]) => `Não copiados: ${names.join(', ')}.`,
+      Copy_Failed: (names: string) => `Não copiados: ${names}.`,
       Copy_No_Id: 'O grupo foi criado sem id, então nenhum item foi copiado.',
     },
     Remover_Grupo: {

@@ -45,7 +45,10 @@ export interface EdicaoDeGrupoProps {
 /** How a duplication ended, said once its copies have answered. */
 function reportCopies(copied: number, total: number, failed: string[]) {
   if (failed.length === 0) ToastService.success(T().Duplicar_Grupo.Copy_Result(copied, total));
-  else ToastService.alert(`${T().Duplicar_Grupo.Copy_Result(copied, total)} ${T().Duplicar_Grupo.Copy_Failed(failed)}`);
+  else
+    ToastService.alert(
+      `${T().Duplicar_Grupo.Copy_Result(copied, total)} ${T().Duplicar_Grupo.Copy_Failed(failed.join(', '))}`,
+    );
 }
 
 /** The group editor: create, edit, duplicate with the items, or remove a menu group. */
