@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { seedPlatformData } from './data/seed';
+import { faultRoutes } from './faults/faultRoutes';
+import { RequestFaults } from './faults/requestFaults';
 import { createHandler } from './http/handler';
 import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
@@ -11,6 +13,7 @@ import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
@@ -72,6 +75,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     sessions: new Sessions(),
     pusher,
     feed: new OrderFeed(pusher, settings.channelPrefix, () => platform.data),
+    faults: new RequestFaults(),
     get data() {
       return data;
     },
@@ -81,6 +85,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     now,
     reset: () => {
       data = seedPlatformData(now(), settings.demoPassword);
+      // A test's faults never outlive it: the next one starts from a reliable platform.
+      platform.faults.clear();
     },
   };
   const handler = createHandler(platform, {
@@ -105,7 +111,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
     ]),
-    control: new Router([...controlRoutes, ...clientControlRoutes]),
+    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

@@ -31,9 +31,15 @@ function authorize(platform: Platform, route: Route, token: string | undefined):
   return account;
 }
 
-function pickGroup(platform: Platform, groups: RouteGroups, path: string): { router: Router; rest: string } {
+const pause = (ms: number) => (ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : undefined);
+
+function pickGroup(
+  platform: Platform,
+  groups: RouteGroups,
+  path: string,
+): { router: Router; rest: string; meetsFaults?: boolean } {
   const under = (base: string) => path === base || path.startsWith(`${base}/`);
-  if (under(API_BASE_PATH)) return { router: groups.api, rest: path.slice(API_BASE_PATH.length) };
+  if (under(API_BASE_PATH)) return { router: groups.api, rest: path.slice(API_BASE_PATH.length), meetsFaults: true };
   if (under(SITE_BASE_PATH)) return { router: groups.site, rest: path.slice(SITE_BASE_PATH.length) };
   if (under(CEP_BASE_PATH)) return { router: groups.cep, rest: path.slice(CEP_BASE_PATH.length) };
   if (under(CONTROL_BASE_PATH)) {
@@ -80,7 +86,11 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         status = sendReply(response, { json: { ok: true, testMode: platform.settings.testMode } });
         return;
       }
-      const { router, rest } = pickGroup(platform, groups, path);
+      const { router, rest, meetsFaults } = pickGroup(platform, groups, path);
+      // Only the REST routes meet the faults; the control routes stay reliable for the tests that set them.
+      const fault = meetsFaults ? platform.faults.next() : undefined;
+      await pause(fault?.beforeMs ?? 0);
+      if (fault?.failStatus) throw new HttpError(fault.failStatus, 'Service unavailable');
       const match = router.match(request.method ?? 'GET', rest);
       if (!match) throw new HttpError(404, 'Not found');
       const token = bearerToken(request);
@@ -95,6 +105,7 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         token: token ?? '',
         origin: `http://${request.headers.host ?? '127.0.0.1'}`,
       });
+      await pause(fault?.afterMs ?? 0);
       status = sendReply(response, reply);
     } catch (error) {
       if (error instanceof HttpError) {

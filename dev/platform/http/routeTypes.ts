@@ -1,4 +1,5 @@
 import type { PlatformData } from '../data/platformData';
+import type { RequestFaults } from '../faults/requestFaults';
 import type { OrderFeed } from '../realtime/orderFeed';
 import type { PusherServer } from '../realtime/pusherServer';
 import type { Account, Sessions } from '../sessions';
@@ -12,6 +13,8 @@ export interface Platform {
   readonly sessions: Sessions;
   readonly pusher: PusherServer;
   readonly feed: OrderFeed;
+  /** Faults laid over the REST routes by tests. */
+  readonly faults: RequestFaults;
   data: PlatformData;
   now(): Date;
   reset(): void;

@@ -151,3 +151,33 @@ test('signing out removes the token from the secret store at the next save', asy
   expect([...secure.items.values()].join()).not.toContain('tok');
   expect((await restart(secure)).auth.token).toBeNull();
 });
+
+test("a day's orders are saved once and come back as the board's, today's and the previous list", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  const day = Array.from({ length: 50 }, (_, index) => ({ id: index + 1, status: 1, client_name: `Cliente ${index}` }));
+  first.store.dispatch(
+    OrderActions.setState({ orders: day, ordersToday: day, ordersPrevious: day.slice(1), ordersTodayAll: [...day] }),
+  );
+  await first.persistor.flush();
+
+  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  expect(saved.split('Cliente 7"')).toHaveLength(2);
+  const back = (await restart(secure)).order;
+  expect(back.orders).toEqual(day);
+  expect(back.ordersToday).toEqual(day);
+  expect(back.ordersPrevious).toEqual(day);
+  expect(back.ordersTodayAll).toEqual([]);
+});
+
+test("today's list is saved apart when it is not the board's (the scheduled view)", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  first.store.dispatch(OrderActions.setState({ orders: [{ id: 9 }], ordersToday: [{ id: 1 }, { id: 2 }] }));
+  await first.persistor.flush();
+  const back = (await restart(secure)).order;
+  expect(back.orders).toEqual([{ id: 9 }]);
+  expect(back.ordersToday).toEqual([{ id: 1 }, { id: 2 }]);
+});

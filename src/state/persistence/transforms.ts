@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { isReportKey, MENU_CACHE_KEYS } from '../reducers/initialState';
+import { isReportKey, MENU_CACHE_KEYS, orderInitial } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
 // The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
@@ -35,4 +35,34 @@ export const appTransform = createTransform(
   },
   (saved: Record<string, any>) => ({ ...saved, __service_notifications__: false }),
   { whitelist: ['app'] },
+);
+
+/** The per-filter lists: the last answer of each fetch, rewritten by the next one and read by nothing else. */
+const FILTER_LIST_KEYS = ['ordersTodayAll', 'ordersTodayPickup', 'ordersYesterdayAll', 'ordersYesterdayPickup'];
+const TODAY_IS_BOARD = '__ordersTodayIsOrders__';
+
+/**
+ * A whole day's orders are saved once: today's list is the board's list most of the time and is then marked, not
+ * copied; the list before the last event and the per-filter answers stay out. Saved three or four times over, a
+ * busy day outgrew a browser's storage, and every event wrote all of it.
+ */
+export const orderTransform = createTransform(
+  (slice: Record<string, any>) => {
+    const saved: Record<string, any> = {};
+    for (const [key, value] of Object.entries(slice)) {
+      if (key === 'ordersPrevious' || FILTER_LIST_KEYS.includes(key)) continue;
+      if (key === 'ordersToday' && value === slice.orders) saved[TODAY_IS_BOARD] = true;
+      else saved[key] = value;
+    }
+    return saved;
+  },
+  (saved: Record<string, any>) => {
+    const { [TODAY_IS_BOARD]: todayIsBoard, ...restored } = saved;
+    if (todayIsBoard) restored.ordersToday = restored.orders;
+    // Nothing has arrived since the restart: the list before the last event is today's list itself.
+    restored.ordersPrevious = restored.ordersToday ?? [];
+    for (const key of FILTER_LIST_KEYS) restored[key] = orderInitial[key];
+    return restored;
+  },
+  { whitelist: ['order'] },
 );
