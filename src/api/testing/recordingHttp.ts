@@ -67,14 +67,7 @@ export function withRecordingHttp() {
       const canned = reply(request);
       if ('timeout' in canned) throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config, {});
       const status = canned.status ?? 200;
-      const answer = {
-        status,
-        statusText: '',
-        data: 'data' in canned ? canned.data : '',
-        headers: {},
-        config,
-        request: {},
-      };
+      const answer = { status, statusText: '', data: 'data' in canned ? canned.data : '', headers: {}, config, request: {} };
       if (status >= 200 && status < 300) return answer;
       throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, answer);
     };
@@ -128,13 +121,7 @@ export interface EndpointCase {
   call: () => Promise<Response>;
   reply?: Canned;
   /** Method, address and, where given, body members in order, form fields in order, some headers; null: nothing sent. */
-  request: {
-    method: string;
-    url: string;
-    body?: Record<string, unknown> | unknown;
-    form?: [string, unknown][];
-    headers?: Record<string, string | undefined>;
-  } | null;
+  request: { method: string; url: string; body?: Record<string, unknown> | unknown; form?: [string, unknown][]; headers?: Record<string, string | undefined> } | null;
   response?: Record<string, unknown>;
   toasts?: string[];
 }
