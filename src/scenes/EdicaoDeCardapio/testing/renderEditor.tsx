@@ -33,7 +33,7 @@ export function focused(): { name: string; params: any } {
 
 /**
  * One editor screen opened over the overview (a plain screen), on a stack that also holds the screens it
- * hands back to; the overview's menu and lists come from stand-ins, with more endpoints of the menu per test.
+ * hands back to (opened from one of them when given); the overview's menu and lists come from stand-ins, with more endpoints of the menu per test.
  */
 export async function renderEditor(
   name: string,
@@ -41,6 +41,7 @@ export async function renderEditor(
   params: object = {},
   endpoints: Record<string, unknown> = {},
   storeData: object = {},
+  openedFrom?: string,
 ) {
   standInEndpoints({
     [`${MENU}.Listar_Grupos`]: fakeEndpoint(() => ok(overviewMenu()), 'GET'),
@@ -65,6 +66,7 @@ export async function renderEditor(
       </NavigationContainer>
     </Provider>,
   );
+  if (openedFrom) await act(async () => (navigationRef as any).navigate(openedFrom));
   await act(async () => (navigationRef as any).navigate(name, params));
   await settle();
 }
