@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { seedState } from '../../../navigation/testing/renderApp';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { normaliseMenu } from '../../../state/sagas/menuNormalise';
 import { store } from '../../../state/store';
 import { manager, overviewLists, overviewMenu, settle } from './renderOverview';
 
@@ -33,7 +34,7 @@ export function focused(): { name: string; params: any } {
 
 /**
  * One editor screen opened over the overview (a plain screen), on a stack that also holds the screens it
- * hands back to (opened from one of them when given); the overview's menu and lists come from stand-ins, with more endpoints of the menu per test.
+ * hands back to (opened from one of them when given); the overview's menu is held and it and the lists come from stand-ins, with more endpoints of the menu per test.
  */
 export async function renderEditor(
   name: string,
@@ -52,7 +53,7 @@ export async function renderEditor(
   });
   seedState({
     auth: { authenticated: true, user: manager },
-    store: { storeData: { id: 101, url: 'pizzaria-demo', ...storeData } },
+    store: { storeData: { id: 101, url: 'pizzaria-demo', ...storeData }, ...normaliseMenu(overviewMenu()) },
   });
   render(
     <Provider store={store}>
