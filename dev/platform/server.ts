@@ -23,6 +23,7 @@ import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
+import { menuEditingRoutes } from './routes/menuEditing';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -112,6 +113,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...menuRoutes,
+      ...menuEditingRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,

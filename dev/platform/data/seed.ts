@@ -9,6 +9,7 @@ import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
+import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
 import type { Driver, StaffUser, StoreRecord } from './types';
@@ -204,6 +205,9 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     groups: menu.groups,
     items: menu.items,
     complementLists: menu.complementLists,
+    removedLists: [],
+    removedComplements: [],
+    uploads: new Map(),
     customers: demoCustomers(DEMO_STORE_ID, stamp),
     staffCarts: new Map(),
     customerCarts: new Map(),
@@ -216,7 +220,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
-    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1 },
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1, upload: 1 },
     appVersion: SEED_APP_VERSION,
     accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
   };
@@ -418,5 +422,6 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
   seedHistory(data, DEMO_STORE_ID, now);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
+  seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));
   return data;
 }

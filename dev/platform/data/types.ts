@@ -415,3 +415,22 @@ export interface TableClose {
   /** The close as it was sent. */
   body: Record<string, unknown>;
 }
+
+/** A removed complement list, kept with the time of its removal. */
+export interface RemovedList {
+  list: MenuComplementList;
+  removedAt: string;
+}
+
+/** A removed complement and the list it was taken from. */
+export interface RemovedComplement {
+  complement: MenuComplement;
+  listId: number;
+  removedAt: string;
+}
+
+/** A picture a save sent: its content type and bytes. */
+export interface Upload {
+  type: string;
+  bytes: Buffer;
+}
