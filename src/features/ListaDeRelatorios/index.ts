@@ -1,6 +1,22 @@
 import type { Area } from '../Feature';
 import { ReportKit } from './kit';
+import { RelatóriosComplementos } from './RelatoriosComplementos';
+import { RelatóriosCuponsLinksDescontos } from './RelatoriosCuponsLinksDescontos';
+import { RelatóriosFiadoAReceber } from './RelatoriosFiadoAReceber';
+import { RelatóriosGruposItens } from './RelatoriosGruposItens';
+import { RelatóriosLucratividade } from './RelatoriosLucratividade';
+import { RelatóriosReceitasDespesas } from './RelatoriosReceitasDespesas';
+import { RelatóriosTop10 } from './RelatoriosTop10';
+import { RelatóriosVendasBairros } from './RelatoriosVendasBairros';
 import { RelatóriosVendasPeríodo } from './RelatoriosVendasPeriodo';
+import { RelatóriosVendasPorKM } from './RelatoriosVendasPorKM';
+import { RelatóriosVendasPrimeiroPedido } from './RelatoriosVendasPrimeiroPedido';
+import {
+  RelatóriosVendasCashback,
+  RelatóriosVendasDesconto,
+  RelatóriosVendasFidelidade,
+  RelatóriosVendasIFood,
+} from './summaryViews';
 
 /**
  * The report area of the feature index: the kit under its own name, and each report's view under the route name
@@ -9,6 +25,20 @@ import { RelatóriosVendasPeríodo } from './RelatoriosVendasPeriodo';
 export const ListaDeRelatórios = {
   ListaDeRelatórios: ReportKit,
   RelatóriosVendasPeríodo,
+  RelatóriosGruposItens,
+  RelatóriosCuponsLinksDescontos,
+  RelatóriosVendasBairros,
+  RelatóriosLucratividade,
+  RelatóriosComplementos,
+  RelatóriosVendasCashback,
+  RelatóriosVendasFidelidade,
+  RelatóriosVendasDesconto,
+  RelatóriosTop10,
+  RelatóriosVendasIFood,
+  RelatóriosReceitasDespesas,
+  RelatóriosFiadoAReceber,
+  RelatóriosVendasPrimeiroPedido,
+  RelatóriosVendasPorKM,
 } satisfies Area;
 
 export type ReportViewName = Exclude<keyof typeof ListaDeRelatórios, 'ListaDeRelatórios'>;
