@@ -16,6 +16,7 @@ import { kitchenRoutes } from './routes/kitchen';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
+import { salesReportRoutes } from './routes/salesReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -94,6 +95,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...staffCartRoutes,
       ...clientRoutes,
       ...reportRoutes,
+      ...salesReportRoutes,
     ]),
     control: new Router([...controlRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),

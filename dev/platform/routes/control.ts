@@ -148,7 +148,12 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
   if (cashStatus === null) store.cash_session = null;
   else if (cashStatus !== undefined) {
     const stamp = dateTimeText(context.platform.now());
-    store.cash_session = { status: cashStatus, opening_value: '0', opened_at: stamp, closed_at: cashStatus === 2 ? stamp : null };
+    store.cash_session = {
+      status: cashStatus,
+      opening_value: '0',
+      opened_at: stamp,
+      closed_at: cashStatus === 2 ? stamp : null,
+    };
   }
 }
 
