@@ -64,7 +64,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeMesasAbertas', 10, 0, 0],
   ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
-  ['ListaDeRelatórios', 780, 16, 0],
+  ['ListaDeRelatórios', 780, 17, 0],
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
@@ -91,10 +91,10 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,833 leaves in 1,622 sections, fifteen of them empty', () => {
+  it('holds 4,834 leaves in 1,622 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4833);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4834);
     expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4710, 121, 2]);
     expect(counted.sections).toBe(1622);
     expect(counted.emptySections.sort()).toEqual(
