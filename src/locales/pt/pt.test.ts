@@ -95,7 +95,7 @@ describe('the shape of the table', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
     expect(counted.texts + counted.parameterised + counted.lists).toBe(4834);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4710, 121, 2]);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4710, 122, 2]);
     expect(counted.sections).toBe(1622);
     expect(counted.emptySections.sort()).toEqual(
       [
