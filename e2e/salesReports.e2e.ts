@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { readCsv, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { resetPlatform, signIn } from './app';
+import { openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { exportBy, openReports, tableRows } from './reportPages';
 
@@ -68,6 +68,7 @@ test('a manager opens each sales report from its card, sees its table from the h
 }) => {
   test.setTimeout(240_000);
   const asked = requests(page);
+  await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openReports(page);
   await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
@@ -95,7 +96,7 @@ test('a manager opens each sales report from its card, sees its table from the h
     if (['RelatóriosVendasDesconto', 'RelatóriosVendasPrimeiroPedido', 'RelatóriosVendasPorKM'].includes(route)) {
       const order = screen.getByTestId(/^report-order-/).first();
       await expect(order).toBeVisible();
-      await expect(order.getByText('Imprimir Pedido')).toBeVisible();
+      await expect(order.getByText('Imprimir', { exact: true })).toBeVisible();
     }
     await page.goBack();
     if (sales) await page.goBack();
@@ -106,6 +107,7 @@ test('credit sales: searches send their own fields; two open orders are marked p
   page,
 }) => {
   const asked = requests(page);
+  await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openReports(page);
   await openScreen(page, 'Fiado / À Receber', false);
@@ -116,7 +118,7 @@ test('credit sales: searches send their own fields; two open orders are marked p
   const customer = screen.getByTestId(/^credit-customer-/).first();
   await expect(customer).toBeVisible();
 
-  await screen.getByLabel('Telefone do Cliente').fill('1197');
+  await screen.getByPlaceholder('Telefone do Cliente').fill('1197');
   await screen.getByText('Pesquisar', { exact: true }).first().click();
   await expect.poll(() => asked(path).length).toBe(2);
   expect(asked(path)[1].postDataJSON()).toEqual({ clientPhone: '1197' });
