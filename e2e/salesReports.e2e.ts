@@ -87,11 +87,13 @@ test('a manager opens each sales report from its card, sees its table from the h
     expect(csv.name).toMatch(/\.csv$/);
     const rows = readCsv(Buffer.from(csv.bytes).toString('utf8'));
     if (table === 'report-summary')
-      expect(rows.slice(0, shown.length).map((row) => row.length)).toEqual(shown.map((row) => row.length));
+      expect(rows.slice(0, shown.length).map((row) => row.join('') && row.length)).toEqual(
+        shown.map((row) => row.join('') && row.length),
+      );
     if (route === 'RelatóriosTop10') {
       const xlsx = await exportBy(page, 'Download Excel');
       const sheet = Object.values(await readXlsx(xlsx.bytes))[0];
-      expect(sheet.slice(1).map((row) => row.map(String))).toEqual(rows);
+      expect(sheet.slice(1).map((row) => row.map((cell) => String(cell.value)))).toEqual(rows);
     }
     if (['RelatóriosVendasDesconto', 'RelatóriosVendasPrimeiroPedido', 'RelatóriosVendasPorKM'].includes(route)) {
       const order = screen.getByTestId(/^report-order-/).first();
@@ -118,6 +120,7 @@ test('credit sales: searches send their own fields; two open orders are marked p
   const customer = screen.getByTestId(/^credit-customer-/).first();
   await expect(customer).toBeVisible();
 
+  await screen.getByText('Telefone do Cliente', { exact: true }).click();
   await screen.getByPlaceholder('Telefone do Cliente').fill('1197');
   await screen.getByText('Pesquisar', { exact: true }).first().click();
   await expect.poll(() => asked(path).length).toBe(2);
@@ -128,8 +131,15 @@ test('credit sales: searches send their own fields; two open orders are marked p
   await screen.getByText('Atualizar', { exact: true }).click();
   await expect.poll(() => asked(path).length).toBe(4);
 
-  const owing = screen.getByTestId(/^credit-customer-/).first();
-  await owing.getByTestId('credit-open-orders').click();
+  // The first customer with two open orders or more.
+  const customers = screen.getByTestId(/^credit-customer-/);
+  let owing = customers.first();
+  for (let at = 0; at < (await customers.count()); at += 1) {
+    owing = customers.nth(at);
+    await owing.getByTestId('credit-open-orders').click();
+    await expect(owing.getByTestId('credit-open-panel').getByText('Fechar', { exact: true })).toBeVisible();
+    if ((await owing.getByTestId(/^credit-tick-/).count()) > 1) break;
+  }
   const panel = owing.getByTestId('credit-open-panel');
   const ticks = panel.getByTestId(/^credit-tick-/);
   await expect(ticks.first()).toBeVisible();

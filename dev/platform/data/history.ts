@@ -267,13 +267,13 @@ export function seedHistory(data: PlatformData, storeId: number, now: Date, coun
   markCreditSales(orders, now);
 }
 
-/** The regular customers who buy on credit: every fifth of their orders of the last two months. */
+/** The regular customers who buy on credit: every second of their orders of the last two months. */
 const CREDIT_CUSTOMERS = 6;
 
-/** Credit sales of several customers: the older ones paid, those of the last weeks still open. */
+/** Credit sales of several customers: those over five weeks old paid, the later ones still open. */
 export function markCreditSales(orders: Order[], now: Date): void {
   const since = dateTimeText(new Date(now.getFullYear(), now.getMonth() - 2, now.getDate()));
-  const paidBefore = dateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 21));
+  const paidBefore = dateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 35));
   const phones: string[] = [];
   for (const order of orders) {
     if (phones.length === CREDIT_CUSTOMERS) break;
@@ -285,7 +285,7 @@ export function markCreditSales(orders: Order[], now: Date): void {
     if (!phones.includes(order.client_phone) || order.created_at < since) continue;
     if (order.status === OrderStatus.CANCELADO || order.ifood_order_id || order.delivery_method === EXPRESS) continue;
     nth += 1;
-    if (nth % 3 !== 0) continue;
+    if (nth % 2 !== 0) continue;
     order.credit = { paid: order.created_at < paidBefore ? 1 : 0 };
     order.paid = order.credit.paid;
   }

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
@@ -14,6 +15,7 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { ReportsService } from '../../../services/ReportsService';
 import { dropStamps } from '../../../state/cacheStamps';
+import { heldStoreId } from '../../../state/heldStoreId';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Typo } from '../../../ui/Typo';
@@ -110,7 +112,8 @@ function OrderTable({ orders, onTick }: { orders: Row[]; onTick?: (at: number, v
 /** The card of one customer of the credit-sales report, with its open and paid orders and its month's items. */
 export function ItemDaLista_ClienteFiado({ item, onPressRefresh, Store = {}, searched }: CreditCustomerProps) {
   const t = texts();
-  const storeId = Store.storeData?.id;
+  // The held store, by its record or, before the record is fetched, the user's own store.
+  const storeId = useSelector(heldStoreId);
   const customer = item ?? {};
   const phone = customer.client_phone;
   const unpaid = useOrderList(
