@@ -107,6 +107,7 @@ test('a manager opens each sales report from its card, sees its table from the h
 
 test('credit sales: searches send their own fields; two open orders are marked paid and charged on WhatsApp', async ({
   page,
+  context,
 }) => {
   const asked = requests(page);
   await openApp(page);
@@ -152,10 +153,14 @@ test('credit sales: searches send their own fields; two open orders are marked p
   await ticks.nth(1).getByRole('checkbox').click();
   await page.screenshot({ path: screenshot('reports-RelatóriosFiadoAReceber') });
 
+  await context.route('https://api.whatsapp.com/**', (route) =>
+    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
+  );
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     panel.getByText('Cobrar Selecionados no WhatsApp').click(),
   ]);
+  await popup.waitForURL(/text=/);
   const text = new URL(popup.url()).searchParams.get('text') ?? '';
   expect(text).toContain('Segue a lista de pedidos em aberto');
   expect(text).toMatch(/Total em aberto: R\$ \d+,\d\d$/);
