@@ -1,11 +1,10 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { exportWeb, ROOT, startProcess as start, waitForUrl } from '../dev/webExport';
 
-const ROOT = resolve(__dirname, '..');
 const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? Number(process.env.E2E_PLATFORM_PORT ?? 4011) + 50);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.WEB_PORT ?? 8090) + 50);
 // A ready export may be measured instead of a fresh one (an older build, to compare).
@@ -22,31 +21,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function exportApp(): Promise<string> {
   if (GIVEN_DIST) return resolve(GIVEN_DIST);
-  const out = join(ROOT, 'artifacts', 'bench-dist');
-  const { appBuildEnv } = await import('../dev/platform/appEnv.mjs');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...appBuildEnv({ port: PLATFORM_PORT }) },
-  });
-  if (built.status !== 0) throw new Error(`the web export failed:\n${built.stderr}`);
-  return out;
-}
-
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${url} did not answer`);
+  return exportWeb(join(ROOT, 'artifacts', 'bench-dist'), PLATFORM_PORT);
 }
 
 function jsFiles(dist: string): { name: string; bytes: number }[] {
@@ -109,8 +84,8 @@ export default async function run() {
   const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(WEB_PORT) });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    await waitFor(`http://127.0.0.1:${PLATFORM_PORT}/health`);
-    await waitFor(`http://127.0.0.1:${WEB_PORT}/`);
+    await waitForUrl(`http://127.0.0.1:${PLATFORM_PORT}/health`);
+    await waitForUrl(`http://127.0.0.1:${WEB_PORT}/`);
     const visits: Visit[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });

@@ -33,6 +33,9 @@ export async function signIn(page: Page, email: string, { driver = false, passwo
   await screen.getByText('Entrar', { exact: true }).click();
 }
 
+/** The drawer's items, list then footer, as a manager sees them. */
+export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
+
 /** Opens the drawer from the placeholder screen of the route now shown. */
 export async function openDrawer(page: Page, route: string) {
   await page.getByTestId(`route-${route}`).getByTestId('open-drawer').click();

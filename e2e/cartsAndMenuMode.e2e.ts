@@ -272,6 +272,8 @@ test('a kiosk sends its cart on to checkout', async ({ page }) => {
   await expect(picker.getByTestId('input-customerName')).toHaveCount(0);
   await picker.getByTestId('customer-cart-send').click();
   await expect(id(page, 'route-PedidoPagamentoForm')).toBeVisible();
-  expect((await savedState(page)).order.order.cart_items.map((line: any) => line.item_name)).toEqual(['Suco natural']);
+  await expect
+    .poll(async () => (await savedState(page)).order?.order?.cart_items?.map((line: any) => line.item_name))
+    .toEqual(['Suco natural']);
   expect(errors).toEqual([]);
 });

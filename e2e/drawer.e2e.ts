@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDrawer, resetPlatform, signIn } from './app';
+import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
-const ITEMS = [
-  'Pedidos de Hoje',
-  'Pedidos de Ontem',
-  'Modo KDS',
-  'Lançar Pedido',
-  'Ver Mesas',
-  'Controle de Caixa',
-  'Imprimir QR Code',
-  'Modo Tablet Totem',
-  'Tela Inicial',
-  'Impressoras',
-  'Configurações',
-  'Sair',
-];
+const ITEMS = DRAWER_ITEMS;
 
 async function shownItems(page: Page) {
   const shown: string[] = [];

@@ -13,9 +13,9 @@ import { seedState } from '../../src/navigation/testing/renderApp';
 import { PedidoEscolherItem } from '../../src/scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem';
 import { menuOfSize } from '../../src/scenes/PedidoAdicionarItens/testing/menuFixture';
 import { normaliseMenu } from '../../src/state/sagas/menuNormalise';
-import { clearEndpointOverrides } from '../../src/state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../src/state/sagas/testing/workerHarness';
 import { store } from '../../src/state/store';
+import { commits, onRender, settle, withDrawingClock } from './drawing';
 
 // The first size warms the renderer up and is not reported.
 const SIZES = [200, 200, 2000];
@@ -25,16 +25,7 @@ const VIEWPORT = { width: 420, height: 860 };
 const ROW_HEIGHT = { group: 40, tiles: 140, card: 140 } as const;
 const HEADER_HEIGHT = 200;
 
-let commitMs = 0;
-const onRender = (_id: string, _phase: string, actualDuration: number) => {
-  commitMs += actualDuration;
-};
-
 const Stack = createStackNavigator();
-
-const settle = async (rounds = 6) => {
-  for (let i = 0; i < rounds; i += 1) await act(async () => jest.advanceTimersByTimeAsync(100));
-};
 
 function rowHeight(cell: any): number {
   const key: string = String(cell?.props?.cellKey ?? '');
@@ -85,16 +76,8 @@ function drawPicker(face: (typeof FACES)[number]) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(new Date(2024, 4, 12, 12, 0));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withDrawingClock();
+beforeEach(() => jest.setSystemTime(new Date(2024, 4, 12, 12, 0)));
 
 test('item picker drawing', async () => {
   const results = [];
@@ -108,7 +91,7 @@ test('item picker drawing', async () => {
         order: face === 'menu' ? { order: { table_number: '4' } } : {},
         store: { storeData: { id: 101 }, ...normaliseMenu(groups) },
       });
-      commitMs = 0;
+      commits.ms = 0;
       const started = performance.now();
       const view = drawPicker(face);
       await settle(2);
@@ -116,21 +99,21 @@ test('item picker drawing', async () => {
       await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));
       await act(async () => scroller.props.onContentSizeChange(VIEWPORT.width, HEADER_HEIGHT + size * ROW_HEIGHT.card));
       await measureRows();
-      const firstRender = { wallMs: performance.now() - started, commitMs };
+      const firstRender = { wallMs: performance.now() - started, commitMs: commits.ms };
       const mounted = screen.queryAllByTestId(/^item-\d+$/).length;
 
-      commitMs = 0;
+      commits.ms = 0;
       let at = performance.now();
       await act(async () => fireEvent.changeText(screen.getByTestId('menu-search'), 'p'));
-      const search = { wallMs: performance.now() - at, commitMs };
+      const search = { wallMs: performance.now() - at, commitMs: commits.ms };
       await act(async () => fireEvent.changeText(screen.getByTestId('menu-search'), ''));
       await settle(2);
 
-      commitMs = 0;
+      commits.ms = 0;
       at = performance.now();
       await act(async () => fireEvent.press(screen.getByTestId(`menu-group-${groups[7].id}`)));
       await act(async () => jest.advanceTimersByTimeAsync(60));
-      const group = { wallMs: performance.now() - at, commitMs };
+      const group = { wallMs: performance.now() - at, commitMs: commits.ms };
       if (index > 0) results.push({ size, face, mounted, firstRender, search, group });
       view.unmount();
     }

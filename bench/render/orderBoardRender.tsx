@@ -12,9 +12,9 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { seedState } from '../../src/navigation/testing/renderApp';
 import { ListaDePedidos } from '../../src/scenes/ListaDePedidos/ListaDePedidos';
 import { Models } from '../../src/models';
-import { clearEndpointOverrides } from '../../src/state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../src/state/sagas/testing/workerHarness';
 import { store } from '../../src/state/store';
+import { commits, onRender, settle as settleClock, withDrawingClock } from './drawing';
 
 // The first size warms the renderer up and is not reported.
 const SIZES = [10, 10, 1000];
@@ -34,11 +34,6 @@ jest.mock('../../src/scenes/ListaDePedidos/ListaDePedidosItem/CardHeader', () =>
     },
   };
 });
-
-let commitMs = 0;
-const onRender = (_id: string, _phase: string, actualDuration: number) => {
-  commitMs += actualDuration;
-};
 
 const Stack = createStackNavigator();
 
@@ -74,9 +69,7 @@ function day(size: number) {
   );
 }
 
-const settle = async (rounds = 12) => {
-  for (let i = 0; i < rounds; i += 1) await act(async () => jest.advanceTimersByTimeAsync(100));
-};
+const settle = (rounds = 12) => settleClock(rounds);
 
 /** Gives every mounted card the height a card has on screen, as a device's layout pass would, until the list stops growing. */
 async function measureCells() {
@@ -99,15 +92,7 @@ async function measureCells() {
   }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clearEndpointOverrides();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+withDrawingClock();
 
 test('order board drawing', async () => {
   const results = [];
@@ -117,7 +102,7 @@ test('order board drawing', async () => {
       'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => ok(orders), 'GET'),
       'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível': fakeEndpoint(() => ok([]), 'GET'),
     });
-    commitMs = 0;
+    commits.ms = 0;
     const started = performance.now();
     const view = await drawBoard();
     await settle(2);
@@ -126,7 +111,7 @@ test('order board drawing', async () => {
     await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));
     await act(async () => scroller.props.onContentSizeChange(VIEWPORT.width, HEADER_HEIGHT + size * CARD_HEIGHT));
     await measureCells();
-    const firstRender = { wallMs: performance.now() - started, commitMs };
+    const firstRender = { wallMs: performance.now() - started, commitMs: commits.ms };
     const mounted = screen.queryAllByTestId(/^order-card-/).length;
 
     const changes: { wallMs: number; commitMs: number; cardDraws: number }[] = [];
@@ -135,11 +120,11 @@ test('order board drawing', async () => {
       const target = current[1];
       const next = current.map((order) => (order.id === target.id ? { ...order, total: order.total + 1 } : order));
       mockCardDraws = 0;
-      commitMs = 0;
+      commits.ms = 0;
       const at = performance.now();
       await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: next } }));
       await act(async () => jest.advanceTimersByTimeAsync(0));
-      changes.push({ wallMs: performance.now() - at, commitMs, cardDraws: mockCardDraws });
+      changes.push({ wallMs: performance.now() - at, commitMs: commits.ms, cardDraws: mockCardDraws });
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     results.push({

@@ -13,3 +13,6 @@ const original = resolver._resolveFilename;
 resolver._resolveFilename = function resolve(request: string, ...rest: unknown[]) {
   return STAND_INS[request] ?? original.call(this, request, ...rest);
 };
+
+// The bundler defines it for the app; plain Node runs of the pure steps are no development build.
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= false;

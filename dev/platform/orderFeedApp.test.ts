@@ -263,6 +263,38 @@ describe('changes and reconnection', () => {
     expect(store.getState().order.ordersPrevious[1].client_name).toBe(held.client_name);
   });
 
+  test('an order placed while the socket was down, with the server failing as the app comes back, shows and prints once it answers', async () => {
+    await connected({ store_id: 101 });
+    // The first connection's list prints nothing: those orders were there before.
+    expect(print).not.toHaveBeenCalled();
+    const back = nextState(clients[0] as any, 'connected', 20000);
+    await control().post('realtime/drop');
+    const missed = await control().post('orders', { origin: 1, client_name: 'Sem Rede' });
+    await control().post('faults/errors', { status: 503, forMs: 2500 });
+    await back;
+    await until(() => idsHeld().includes(missed.data.id), 15000);
+    await until(() => print.mock.calls.length === 1, 15000);
+    expect((print.mock.calls[0] as any[])[0]).toMatchObject({ id: missed.data.id });
+    expect((await control().get('faults')).data.failed).toBeGreaterThan(0);
+  }, 30000);
+
+  test('after a reconnection the board gets the list it asked for, every order of the day, and keeps what came meanwhile', async () => {
+    await connected({ store_id: 101 });
+    // More orders than the day's list holds when not asked for all of them.
+    for (let i = 0; i < 50; i += 1) await control().post('orders', { client_name: `Dia ${i}` });
+    store.dispatch(
+      OrderActions.ordersRequest({ storeId: 101, params: { daysFilter: 0, onlyPickup: 0, showAllOrders: true } }),
+    );
+    await until(() => idsHeld().length === 56);
+    const back = nextState(clients[0] as any, 'connected', 20000);
+    await control().post('realtime/drop');
+    const missed = await control().post('orders', {});
+    await back;
+    await until(() => idsHeld().includes(missed.data.id));
+    expect(idsHeld()).toHaveLength(57);
+    expect(new Set(idsHeld()).size).toBe(57);
+  }, 30000);
+
   test('an order created while the connection was down shows once the client reconnects', async () => {
     await connected({ store_id: 101 });
     const back = nextState(clients[0] as any, 'connected', 20000);

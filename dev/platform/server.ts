@@ -1,27 +1,34 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { seedPlatformData } from './data/seed';
+import { faultRoutes } from './faults/faultRoutes';
+import { RequestFaults } from './faults/requestFaults';
 import { createHandler } from './http/handler';
 import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
 import { cashierRoutes } from './routes/cashier';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
 import { driverRoutes } from './routes/drivers';
 import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { reportRoutes } from './routes/reports';
+import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/stores';
 import { storeSettingsRoutes } from './routes/storeSettings';
+import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
 import { Sessions } from './sessions';
@@ -68,6 +75,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     sessions: new Sessions(),
     pusher,
     feed: new OrderFeed(pusher, settings.channelPrefix, () => platform.data),
+    faults: new RequestFaults(),
     get data() {
       return data;
     },
@@ -77,6 +85,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     now,
     reset: () => {
       data = seedPlatformData(now(), settings.demoPassword);
+      // A test's faults never outlive it: the next one starts from a reliable platform.
+      platform.faults.clear();
     },
   };
   const handler = createHandler(platform, {
@@ -92,12 +102,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...cashierRoutes,
       ...updateRoutes,
       ...counterRoutes,
+      ...menuRoutes,
       ...staffCartRoutes,
       ...clientRoutes,
+      ...suggestionRoutes,
+      ...resellerRoutes,
+      ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
     ]),
-    control: new Router([...controlRoutes, ...clientControlRoutes]),
+    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
     site: new Router(siteRoutes),
     cep: new Router(postalCodeRoutes),
   });

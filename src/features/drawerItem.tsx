@@ -88,6 +88,6 @@ export function navigateInApp(
 }
 
 /** Closes the drawer and opens the order board, its mode always stated in full. */
-export function openOrderBoard(navigation: any, mode: { yesterday: boolean; __kds__?: boolean }) {
+export function openOrderBoard(navigation: any, mode: { yesterday: boolean; loading?: boolean; __kds__?: boolean }) {
   navigateInApp(navigation, 'ListaDePedidos', { onlyPickup: false, ...mode });
 }

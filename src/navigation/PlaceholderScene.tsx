@@ -1,7 +1,9 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { Button } from '../components/Button/Button';
 import { NavigationSearch } from '../components/NavigationSearch/NavigationSearch';
+import { Intl } from '../locales';
 import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
@@ -9,6 +11,22 @@ import { Colors } from '../ui/Colors';
 
 // The routes whose screens hold the feature search: it is there already, before the rest of the screen.
 const SEARCH_HOSTS = new Set(['ListaDeLojas']);
+
+/** Buttons of a screen that lead to screens already built, there before the rest of the screen. */
+const HOSTED_BUTTONS: Record<string, { label: () => string; route: string; params: object }[]> = {
+  ListaDeLojas: [
+    {
+      label: () => Intl.ListaDeLojas.Scene.Section_Gestão.Button_Editar_Cardapio,
+      route: 'EdiçãoDeCardápio',
+      params: {},
+    },
+    {
+      label: () => Intl.ListaDeLojas.Scene.Section_Gestão.Button_Pausar_Itens,
+      route: 'EdiçãoDeCardápio',
+      params: { __control__: true },
+    },
+  ],
+};
 
 /** Stands in for a screen whose own issue has not landed yet: shows the route's name, opens the drawer. */
 export function PlaceholderScene() {
@@ -38,6 +56,17 @@ export function PlaceholderScene() {
           <NavigationSearch params={{}} navigation={navigation as never} />
         </View>
       ) : null}
+      {(HOSTED_BUTTONS[route.name] ?? []).map((button) => (
+        <View key={button.label()} style={{ paddingHorizontal: 15, paddingTop: 8 }}>
+          <Button
+            onPress={() =>
+              (navigation as { navigate: (name: string, params: object) => void }).navigate(button.route, button.params)
+            }
+          >
+            {button.label()}
+          </Button>
+        </View>
+      ))}
       <Layout.Flex.Center style={{ flex: 1 }}>
         <Typo.Super.Bold.Text>{route.name}</Typo.Super.Bold.Text>
       </Layout.Flex.Center>

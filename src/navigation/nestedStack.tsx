@@ -15,6 +15,11 @@ export interface NestedStack {
   choose?: (state: RootState) => string;
   /** The user types each inner screen refuses, beyond those the whole route refuses. */
   refuses?: Readonly<Record<string, readonly number[]>>;
+  /**
+   * The screen that is a stack of its own: a jump naming a screen this stack lacks opens on it,
+   * handing it the jump, so that its own stack opens the named screen.
+   */
+  innerHost?: string;
 }
 
 // The keys React Navigation uses to open an inner screen; they address the stack, not its screens.
@@ -26,6 +31,14 @@ export function forwardedParams(params: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) if (!NESTING_KEYS.includes(key)) out[key] = value;
   return out;
+}
+
+/** The {screen, params} pair of a jump, when it names a screen the stack itself does not hold. */
+function jumpInside(params: unknown, screens: readonly string[]): Record<string, unknown> | null {
+  if (!params || typeof params !== 'object') return null;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string' || screens.includes(screen)) return null;
+  return inner === undefined ? { screen } : { screen, params: inner };
 }
 
 function receives(rule: NestedStack['initialParams'], name: string, index: number): boolean {
@@ -49,6 +62,11 @@ export function nestedStack(
       guardedRouter((name) => isScreenRefused(routeName, name, store.getState().auth?.user?.type), toastRefusal),
     );
     const params = forwardedParams(route.params);
+    const jump = nested.innerHost ? jumpInside(route.params, screens) : null;
+    const initialOf = (name: string, index: number) => {
+      const own = receives(nested.initialParams, name, index) ? params : undefined;
+      return jump && name === nested.innerHost ? { ...own, ...jump } : own;
+    };
     return (
       <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={router}>
         {screens.map((name, index) => (
@@ -56,7 +74,7 @@ export function nestedStack(
             key={name}
             name={name}
             component={sceneFor(name)}
-            initialParams={receives(nested.initialParams, name, index) ? params : undefined}
+            initialParams={initialOf(name, index)}
           />
         ))}
       </Stack.Navigator>

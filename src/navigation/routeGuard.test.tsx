@@ -36,7 +36,7 @@ const REFUSED: Record<string, string> = {
   SuporteSugestões: 'D',
   SuporteSugestõesAtualizações: 'D',
   SuporteAoUsuário: 'D',
-  SuporteTreinamento: 'WD',
+  SuporteTreinamento: 'D',
   SuporteRevendedor: 'D',
 };
 const TYPES: [string, number][] = [

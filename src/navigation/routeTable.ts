@@ -54,6 +54,7 @@ export const inAppRoutes: readonly RouteRow[] = [
         'AtualizarEstoqueComplementosHistórico',
         'AtualizarEstoqueHistóricoIndividual',
       ],
+      innerHost: 'ListaDeGruposRaiz',
     },
     refuses: MANAGEMENT,
   },
@@ -106,11 +107,12 @@ export const inAppRoutes: readonly RouteRow[] = [
   },
   { name: 'ConfiguraçõesModos', refuses: STAFF },
   { name: 'ControleDeCaixa', refuses: MANAGEMENT },
-  // The feature search offers the suggestions to every staff member.
+  // The feature search offers the suggestions and the training to every staff member, waiters too,
+  // though the store home shows them no entry.
   { name: 'SuporteSugestões', refuses: STAFF },
   { name: 'SuporteSugestõesAtualizações', refuses: STAFF },
   { name: 'SuporteAoUsuário', refuses: STAFF },
-  { name: 'SuporteTreinamento', refuses: MANAGEMENT },
+  { name: 'SuporteTreinamento', refuses: STAFF },
   { name: 'SuporteRevendedor', refuses: STAFF },
 ];
 

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
+import { nestedStack, type NestedStack } from './nestedStack';
 import { PlaceholderScene } from './PlaceholderScene';
 import { reportScenes } from '../scenes/ListaDeRelatorios/reportScenes';
 
@@ -11,9 +12,17 @@ const scenes: Record<string, SceneLoader> = {
   AutenticaçãoUsuário: () => import('../scenes/AutenticacaoUsuario/AutenticacaoUsuario'),
   AutenticaçãoCadastro: () => import('../scenes/AutenticacaoCadastro/AutenticacaoCadastro'),
   AutenticaçãoRecuperação: () => import('../scenes/AutenticacaoRecuperacao/AutenticacaoRecuperacao'),
+  ConfiguraçõesAplicativo: () => import('../scenes/ConfiguracoesAplicativo/ConfiguracoesAplicativo'),
   ConfiguraçõesImpressoras: () => import('../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras'),
+  ConfiguraçõesModos: () => import('../scenes/ConfiguracoesModos/ConfiguracoesModos'),
+  ListaDeGrupos: () => import('../scenes/EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
+  SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
+  SuporteSugestões: () => import('../scenes/SuporteSugestoes/SuporteSugestoes'),
+  SuporteSugestõesAtualizações: () => import('../scenes/SuporteSugestoesAtualizacoes/SuporteSugestoesAtualizacoes'),
+  SuporteAoUsuário: () => import('../scenes/SuporteAoUsuario/SuporteAoUsuario'),
+  SuporteTreinamento: () => import('../scenes/SuporteTreinamento/SuporteTreinamento'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
@@ -27,7 +36,16 @@ const scenes: Record<string, SceneLoader> = {
   ...reportScenes,
 };
 
+/** Scenes that are stacks of their own inside a route's stack, by scene name, with their screens. */
+const stacks: Record<string, NestedStack> = {
+  // The menu editor's first screen: the overview and the editors its rows open.
+  ListaDeGruposRaiz: {
+    screens: ['ListaDeGrupos', 'EdiçãoDeGrupo', 'EdiçãoDeItem', 'EdiçãoDeVínculosComplementos', 'BancoDeImagens'],
+  },
+};
+
 const built = new Map<string, LazyComponent>();
+const builtStacks = new Map<string, React.ComponentType<any>>();
 
 /** The row of a screen name, inside the stack `stack` when given. */
 const rowOf = (name: string, stack?: string): string =>
@@ -35,6 +53,12 @@ const rowOf = (name: string, stack?: string): string =>
 
 /** The scene of a name (inside `stack`), one component per row, loading its module on first drawing. */
 export function sceneFor(name: string, stack?: string): React.ComponentType<any> {
+  const inner = stacks[name];
+  if (inner) {
+    let navigator = builtStacks.get(name);
+    if (!navigator) builtStacks.set(name, (navigator = nestedStack(name, inner, (screen) => sceneFor(screen, name))));
+    return navigator;
+  }
   const row = rowOf(name, stack);
   const load = scenes[row];
   if (!load) return PlaceholderScene;
@@ -51,5 +75,5 @@ export function preloadScene(name: string): Promise<void> {
 
 /** True while a scene name still shows the placeholder. */
 export function isPlaceholder(name: string, stack?: string): boolean {
-  return !(rowOf(name, stack) in scenes);
+  return !(rowOf(name, stack) in scenes) && !(name in stacks);
 }

@@ -18,6 +18,8 @@ export function SceneHeader({
   navigation,
   actions,
   below,
+  onPressTitle,
+  titleIcon,
   replaceEnds,
 }: {
   title: string;
@@ -26,6 +28,9 @@ export function SceneHeader({
   actions?: React.ReactNode;
   /** Drawn under the title. */
   below?: React.ReactNode;
+  /** Makes the title a button, with this icon before it. */
+  onPressTitle?: () => void;
+  titleIcon?: string;
   /** In place of "Voltar" and the menu, for a screen that offers neither. */
   replaceEnds?: { left: React.ReactNode; right: React.ReactNode };
 }) {
@@ -62,9 +67,23 @@ export function SceneHeader({
           )}
         </View>
       </View>
-      <Text style={styles.title} testID="scene-title" accessibilityRole="header">
-        {title}
-      </Text>
+      {onPressTitle ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="scene-title-button"
+          style={styles.titleRow}
+          onPress={onPressTitle}
+        >
+          {titleIcon ? <Icon name={titleIcon} size={20} color={Colors.Black80} /> : null}
+          <Text style={[styles.title, styles.titleBeside]} testID="scene-title" accessibilityRole="header">
+            {title}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.title} testID="scene-title" accessibilityRole="header">
+          {title}
+        </Text>
+      )}
       {below}
     </View>
   );
@@ -82,4 +101,6 @@ const styles = StyleSheet.create({
   backText: { ...TextStyles.Bold, color: Colors.Black80 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { ...TextStyles.Bold, fontSize: 20, color: Colors.Black80, paddingHorizontal: 15, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  titleBeside: { paddingLeft: 6 },
 });

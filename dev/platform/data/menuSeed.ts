@@ -1,4 +1,5 @@
-import type { Flag, MenuComplement, MenuComplementList, MenuGroup, MenuItem, Weekday } from './types';
+import { blankGroup, blankItem, complementOf, generatedMenu } from './menuGenerator';
+import type { Flag, MenuComplementList, MenuGroup, MenuItem, Weekday } from './types';
 
 /** The item the seed takes off the menu once an earlier order has named it. */
 export const RETIRED_ITEM_ID = 1399;
@@ -13,21 +14,7 @@ const EVERY_DAY: Record<Weekday, Flag> = { sun: 1, mon: 1, tue: 1, wed: 1, thu: 
 const WEEKDAYS_ONLY: Record<Weekday, Flag> = { ...EVERY_DAY, sun: 0, sat: 0 };
 const WEEKENDS_ONLY: Record<Weekday, Flag> = { sun: 1, mon: 0, tue: 0, wed: 0, thu: 0, fri: 0, sat: 1 };
 
-const complement = (
-  id: number,
-  name: string,
-  priceCents: number,
-  more: Partial<MenuComplement> = {},
-): MenuComplement => ({
-  id,
-  name,
-  description: '',
-  priceCents,
-  stock_control: 0,
-  stock: 0,
-  max_quantity: 0,
-  ...more,
-});
+const complement = complementOf;
 
 /** The complement lists of the demo store: pizza halves, a crust, add-ons with limits and a sold-out one. */
 export function demoComplementLists(storeId: number): MenuComplementList[] {
@@ -35,8 +22,16 @@ export function demoComplementLists(storeId: number): MenuComplementList[] {
     id: number,
     name: string,
     rules: Pick<MenuComplementList, 'min' | 'max' | 'only_one' | 'is_pizza'>,
-    complements: MenuComplement[],
-  ): MenuComplementList => ({ id, store_id: storeId, name, ...rules, complements });
+    complements: MenuComplementList['complements'],
+  ): MenuComplementList => ({
+    id,
+    store_id: storeId,
+    name,
+    description: '',
+    order: id - 2100,
+    ...rules,
+    complements: complements.map((entry, index) => ({ ...entry, order: index + 1 })),
+  });
   return [
     list(2101, 'Escolha os sabores', { min: 1, max: 2, only_one: 1, is_pizza: 1 }, [
       complement(1911, 'Margherita', 0, { description: 'Molho, mussarela e manjericão' }),
@@ -74,33 +69,12 @@ const groups = (storeId: number): MenuGroup[] =>
     { id: 14, name: 'Buffet por Quilo', order: 4, is_invisible: 0 as Flag },
     { id: 15, name: 'Happy Hour', order: 5, is_invisible: 0 as Flag },
     { id: 16, name: 'Uso Interno', order: 6, is_invisible: 1 as Flag },
-  ].map((group) => ({ ...group, store_id: storeId, image: '' }));
+  ].map((group) => ({ ...blankGroup(storeId), ...group }));
 
 type ItemRow = Partial<MenuItem> & Pick<MenuItem, 'id' | 'menu_group_id' | 'name' | 'priceCents'>;
 
 function item(storeId: number, order: number, row: ItemRow): MenuItem {
-  return {
-    store_id: storeId,
-    internal_id: 0,
-    description: '',
-    image: '',
-    type: 1,
-    strikePriceCents: 0,
-    fromPriceCents: 0,
-    stock_control: 0,
-    stock: 0,
-    minimum_quantity: 0,
-    is_delivery: 1,
-    is_table: 1,
-    is_invisible: 0,
-    weekdays: EVERY_DAY,
-    start_time: null,
-    end_time: null,
-    complementListIds: [],
-    deleted_at: null,
-    order,
-    ...row,
-  };
+  return { ...blankItem(storeId), order, ...row, weekdays: { ...(row.weekdays ?? EVERY_DAY) } };
 }
 
 const ITEM_ROWS: ItemRow[] = [
@@ -217,11 +191,60 @@ const ITEM_ROWS: ItemRow[] = [
   { id: 1399, menu_group_id: 13, name: 'Torta de limão', priceCents: 1400 },
 ];
 
-/** The demo store's menu: groups in display order, items with their price kinds, stock, windows and lists. */
+/** How many items each generated group of the demo store holds: 600 on the menu with the handmade ones. */
+const GENERATED_GROUP_SIZES = Array.from({ length: 34 }, (_, position) => (position < 4 ? 18 : 17));
+
+const generatedPart = (storeId: number) =>
+  generatedMenu({
+    storeId,
+    groupSizes: GENERATED_GROUP_SIZES,
+    firstGroupId: 17,
+    firstItemId: 1701,
+    itemIdStride: 100,
+    firstOrder: 7,
+    firstListId: 2106,
+    firstComplementId: 3001,
+    firstInternalId: 1000,
+  });
+
+/**
+ * The demo store's menu: its six handmade groups first (prices per item and per kilo, "starting
+ * from" prices, stock, time windows, a hidden group), then the generated ones; 40 groups, 600 items
+ * and 60 complement lists.
+ */
 export function demoMenu(storeId: number): DemoMenu {
+  const generated = generatedPart(storeId);
   return {
-    groups: groups(storeId),
-    complementLists: demoComplementLists(storeId),
-    items: ITEM_ROWS.map((row, index) => item(storeId, index + 1, row)),
+    groups: [...groups(storeId), ...generated.groups],
+    complementLists: [...demoComplementLists(storeId), ...generated.complementLists],
+    items: [...ITEM_ROWS.map((row, index) => item(storeId, index + 1, row)), ...generated.items],
   };
+}
+
+export interface LargeMenuSize {
+  items: number;
+  /** Items of the first group; the others share the rest. */
+  bigGroup: number;
+  groups: number;
+}
+
+/** A large menu for load checks: `groups` groups, the first of `bigGroup` items, `items` in all. */
+export function largeMenu(storeId: number, size: LargeMenuSize): DemoMenu {
+  const rest = size.groups - 1;
+  const others = Math.max(0, size.items - size.bigGroup);
+  const groupSizes = [
+    size.bigGroup,
+    ...Array.from({ length: rest }, (_, position) => Math.floor(others / rest) + (position < others % rest ? 1 : 0)),
+  ];
+  return generatedMenu({
+    storeId,
+    groupSizes,
+    firstGroupId: 101,
+    firstItemId: 100001,
+    itemIdStride: 1000,
+    firstOrder: 1,
+    firstListId: 2106,
+    firstComplementId: 3001,
+    firstInternalId: 1000,
+  });
 }

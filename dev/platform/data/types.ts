@@ -86,10 +86,18 @@ export interface MenuGroup {
   id: number;
   store_id: number;
   name: string;
+  description: string;
   order: number;
   image: string;
   /** Hidden from customers; staff still see it, marked. */
   is_invisible: Flag;
+  display_group_title: Flag;
+  /** Shown on the menu even while none of its items is. */
+  always_display: Flag;
+  /** Further fields a save sent (pizza settings, hours); kept and sent back as received. */
+  extra: Record<string, unknown>;
+  /** Set once the group is removed; the bin can bring it back. */
+  deleted_at: string | null;
 }
 
 export interface MenuComplement {
@@ -97,6 +105,10 @@ export interface MenuComplement {
   name: string;
   description: string;
   priceCents: number;
+  costCents: number;
+  order: number;
+  /** Paused: customers cannot pick it. */
+  is_invisible: Flag;
   stock_control: Flag;
   stock: number;
   /** Most units of this complement on one item; 0 for no limit. */
@@ -108,6 +120,9 @@ export interface MenuComplementList {
   id: number;
   store_id: number;
   name: string;
+  /** For the store's staff only, never shown to customers. */
+  description: string;
+  order: number;
   min: number;
   max: number;
   only_one: Flag;
@@ -131,6 +146,27 @@ export interface MenuItem {
   priceCents: number;
   strikePriceCents: number;
   fromPriceCents: number;
+  /** A second price some stores show (a larger size); 0 for none. */
+  price2Cents: number;
+  costCents: number;
+  custom_tag: string;
+  custom_tag2: string;
+  custom_tag3: string;
+  /** Loyalty points that buy this item; 0 when points cannot. */
+  points: number;
+  /** Extra photos after `image`, in order; empty texts for none. */
+  images: [string, string, string, string];
+  variations: string;
+  variationsSize: string;
+  has_promotion: Flag;
+  is_best_seller: Flag;
+  is_newest: Flag;
+  is_highlight: Flag;
+  no_loyalty_points: Flag;
+  is_alcohol: Flag;
+  free_delivery: Flag;
+  /** Percent off when the item's own link is opened; null for none. */
+  item_discount: number | null;
   stock_control: Flag;
   stock: number;
   minimum_quantity: number;

@@ -3,9 +3,8 @@ import { HttpError } from '../errors';
 import { API_BASE_PATH, CEP_BASE_PATH, CONTROL_BASE_PATH, HEALTH_PATH, SITE_BASE_PATH } from '../settings';
 import type { Account } from '../sessions';
 import type { Router } from './router';
+import { parseBody } from './requestBody';
 import type { Platform, Reply, Route } from './routeTypes';
-
-const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The web app is served from another loopback port, so the browser needs CORS; other origins get none. */
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -16,35 +15,6 @@ export interface RouteGroups {
   site: Router;
   /** The public postal-code lookup, which the app reaches under its own base address. */
   cep: Router;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-async function parseBody(request: IncomingMessage): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
-  const text = await readBody(request);
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'Invalid JSON');
-  }
 }
 
 function bearerToken(request: IncomingMessage): string | undefined {
@@ -61,9 +31,15 @@ function authorize(platform: Platform, route: Route, token: string | undefined):
   return account;
 }
 
-function pickGroup(platform: Platform, groups: RouteGroups, path: string): { router: Router; rest: string } {
+const pause = (ms: number) => (ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : undefined);
+
+function pickGroup(
+  platform: Platform,
+  groups: RouteGroups,
+  path: string,
+): { router: Router; rest: string; meetsFaults?: boolean } {
   const under = (base: string) => path === base || path.startsWith(`${base}/`);
-  if (under(API_BASE_PATH)) return { router: groups.api, rest: path.slice(API_BASE_PATH.length) };
+  if (under(API_BASE_PATH)) return { router: groups.api, rest: path.slice(API_BASE_PATH.length), meetsFaults: true };
   if (under(SITE_BASE_PATH)) return { router: groups.site, rest: path.slice(SITE_BASE_PATH.length) };
   if (under(CEP_BASE_PATH)) return { router: groups.cep, rest: path.slice(CEP_BASE_PATH.length) };
   if (under(CONTROL_BASE_PATH)) {
@@ -109,12 +85,16 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         status = sendReply(response, { json: { ok: true, testMode: platform.settings.testMode } });
         return;
       }
-      const { router, rest } = pickGroup(platform, groups, path);
+      const { router, rest, meetsFaults } = pickGroup(platform, groups, path);
+      // Only the REST routes meet the faults; the control routes stay reliable for the tests that set them.
+      const fault = meetsFaults ? platform.faults.next() : undefined;
+      await pause(fault?.beforeMs ?? 0);
+      if (fault?.failStatus) throw new HttpError(fault.failStatus, 'Service unavailable');
       const match = router.match(request.method ?? 'GET', rest);
       if (!match) throw new HttpError(404, 'Not found');
       const token = bearerToken(request);
       const account = authorize(platform, match.route, token);
-      const body = await parseBody(request);
+      const body = await parseBody(request, match.route.bodyLimit);
       const reply = match.route.handle({
         platform,
         params: match.params,
@@ -123,6 +103,7 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         account: account as Account,
         token: token ?? '',
       });
+      await pause(fault?.afterMs ?? 0);
       status = sendReply(response, reply);
     } catch (error) {
       if (error instanceof HttpError) {

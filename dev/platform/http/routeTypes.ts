@@ -1,4 +1,5 @@
 import type { PlatformData } from '../data/platformData';
+import type { RequestFaults } from '../faults/requestFaults';
 import type { OrderFeed } from '../realtime/orderFeed';
 import type { PusherServer } from '../realtime/pusherServer';
 import type { Account, Sessions } from '../sessions';
@@ -12,6 +13,8 @@ export interface Platform {
   readonly sessions: Sessions;
   readonly pusher: PusherServer;
   readonly feed: OrderFeed;
+  /** Faults laid over the REST routes by tests. */
+  readonly faults: RequestFaults;
   data: PlatformData;
   now(): Date;
   reset(): void;
@@ -34,5 +37,7 @@ export interface Route {
   /** Relative to the route group's base; ":name" is one path segment. */
   path: string;
   access: Access;
+  /** Most bytes of body the route reads; 1 MB when left out. */
+  bodyLimit?: number;
   handle(context: RouteContext): Reply;
 }

@@ -10,6 +10,7 @@ import {
 } from '../data/orders';
 import { orderFullRecord } from '../data/orderView';
 import { clientOrderCount, findDriver, findOrder, findStore } from '../data/platformData';
+import { largeMenu } from '../data/menuSeed';
 import { DEMO_STORE_ID } from '../data/seed';
 import type { Flag, Order, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
@@ -157,6 +158,34 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
   }
 }
 
+const LARGE_MENU = { items: 2000, bigGroup: 200, groups: 40 };
+const MAX_MENU_ITEMS = 20000;
+
+/** Puts a large generated menu in place of the demo store's own: its groups, items and complement lists. */
+function seedLargeMenu(context: RouteContext) {
+  const body = bodyOf(context);
+  const size = {
+    items: optionalInt(body.items, 'items') ?? LARGE_MENU.items,
+    bigGroup: optionalInt(body.bigGroup, 'bigGroup') ?? LARGE_MENU.bigGroup,
+    groups: optionalInt(body.groups, 'groups') ?? LARGE_MENU.groups,
+  };
+  if (
+    size.items < 1 ||
+    size.items > MAX_MENU_ITEMS ||
+    size.groups < 2 ||
+    size.bigGroup < 1 ||
+    size.bigGroup > size.items
+  )
+    throw new HttpError(400, 'Invalid menu size');
+  const { data } = context.platform;
+  const menu = largeMenu(DEMO_STORE_ID, size);
+  const others = <T extends { store_id: number }>(records: T[]) => records.filter((r) => r.store_id !== DEMO_STORE_ID);
+  data.groups = [...others(data.groups), ...menu.groups];
+  data.items = [...others(data.items), ...menu.items];
+  data.complementLists = [...others(data.complementLists), ...menu.complementLists];
+  return { groups: menu.groups.length, items: menu.items.length, bigGroupId: menu.groups[0].id };
+}
+
 const fullOf = (context: RouteContext, order: Order) => {
   const store = findStore(context.platform.data, order.store_id) as StoreRecord;
   return orderFullRecord(order, store, clientOrderCount(context.platform.data, order));
@@ -205,6 +234,12 @@ export const controlRoutes: Route[] = [
       changeStore(context, store);
       return { json: { id: store.id, active: store.active, is_open: store.is_open } };
     },
+  },
+  {
+    method: 'POST',
+    path: '/menu',
+    access: 'public',
+    handle: (context) => ({ json: seedLargeMenu(context) }),
   },
   {
     method: 'GET',

@@ -9,6 +9,8 @@ import {
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 
+export { setViewTint } from './tint';
+
 /** What the gesture callbacks receive besides the gesture's state. */
 export interface DragContext {
   label?: string;
@@ -67,6 +69,8 @@ export function Draggable({
           latest.current.onShouldCapture
             ? !!latest.current.onShouldCapture(gesture, latest.current.context, event)
             : true,
+        // A drag once started keeps the finger: the list around it does not take it over to scroll.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (event, gesture) => latest.current.onMove?.(gesture, latest.current.context, event),
         onPanResponderRelease: (event, gesture) => latest.current.onRelease?.(gesture, latest.current.context, event),
         onPanResponderTerminate: (event, gesture) => latest.current.onRelease?.(gesture, latest.current.context, event),

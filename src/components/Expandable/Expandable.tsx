@@ -14,6 +14,8 @@ export interface ExpandableProps {
   onChange?: (expanded: boolean) => void;
   /** Drawn instead of the link text. */
   Button?: React.ReactNode;
+  /** Names the toggle for assistive technology and tests. */
+  testID?: string;
 }
 
 /** Content shown and hidden by a link or a button above or below it. */
@@ -25,6 +27,7 @@ export function Expandable({
   labelHide = Intl.UI.Hide.toLowerCase(),
   onChange,
   Button,
+  testID,
 }: ExpandableProps) {
   const [expanded, setExpanded] = useState(initial);
   const toggle = () => {
@@ -36,7 +39,12 @@ export function Expandable({
   const toggler = (stretched: boolean) => (
     <View style={styles.row}>
       <View style={styles.centre}>
-        <TouchableOpacity accessibilityRole="button" style={stretched ? styles.stretched : undefined} onPress={toggle}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={testID}
+          style={stretched ? styles.stretched : undefined}
+          onPress={toggle}
+        >
           {Button ?? <Link style={styles.centredText}>{expanded ? labelHide : labelShow}</Link>}
         </TouchableOpacity>
       </View>

@@ -1,6 +1,10 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-/** The version the app was built with. */
+/**
+ * The version of the installed app as the platform reports it; where there is no installed app (the
+ * browser), the version the bundle was built with.
+ */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '';
 }

@@ -9,10 +9,11 @@ import { drawerItem, navigateInApp, openOrderBoard } from '../drawerItem';
 import { Feature, type FeatureArgs } from '../Feature';
 import { appVersion } from './appVersion';
 import { driverLocation } from './driverLocation';
+import { FEAT_Modo_Tablet, FEAT_Modo_Totem } from './menuMode/modeBlocks';
 
 const DRIVER = [TipoUsuário.MOTOBOY];
 
-/** The app-settings blocks that the drawer builds; the tablet and kiosk blocks join with the device-mode screens. */
+/** The app-level blocks: the drawer's items and version line, and the tablet and kiosk entries of the modes screen. */
 export const ConfiguraçõesDoAplicativo = {
   ConfiguraçõesDoAplicativo: {
     FEAT_Modo_KDS: drawerItem({
@@ -20,7 +21,7 @@ export const ConfiguraçõesDoAplicativo = {
       icon: { family: 'FontAwesome', name: 'list-alt' },
       title: () => Intl.ConfiguraçõesModos.Modo_KDS.Title_Text,
       rolesDeny: DRIVER,
-      press: ({ navigation }) => openOrderBoard(navigation, { yesterday: false, __kds__: true }),
+      press: ({ navigation }) => openOrderBoard(navigation, { yesterday: false, loading: true, __kds__: true }),
     }),
     FEAT_Configurações_Modos: drawerItem({
       Label: 'Modo Tablet Totem',
@@ -29,6 +30,8 @@ export const ConfiguraçõesDoAplicativo = {
       route: 'ConfiguraçõesModos',
       press: ({ navigation }) => navigateInApp(navigation, 'ConfiguraçõesModos'),
     }),
+    FEAT_Modo_Tablet,
+    FEAT_Modo_Totem,
     FEAT_Configurações_do_Aplicativo: drawerItem({
       Label: 'Configurações do Aplicativo',
       icon: { family: 'Feather', name: 'settings' },
@@ -42,11 +45,9 @@ export const ConfiguraçõesDoAplicativo = {
       title: () => Intl.UI.SignOut,
       rolesDeny: [],
       press: ({ navigation }) => {
-        navigateInApp(navigation, 'ListaDeLojas', undefined, () => {
-          store.dispatch(AuthActions.Autenticação_Sair());
-          // A driver's tracking run would outlive the account it reports for.
-          driverLocation.stop();
-        });
+        navigateInApp(navigation, 'ListaDeLojas', undefined, () => store.dispatch(AuthActions.Autenticação_Sair()));
+        // A driver's tracking run would outlive the account it reports for: it ends before the sign-out runs.
+        driverLocation.stop();
       },
     }),
     FEAT_Versão_do_Aplicativo: Feature({

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { DeliveryMethods, EstadoPedido, OrigemPedido, TipoPedido } from '../../constants/orders';
+import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 
 type Order = Record<string, any>;
@@ -11,14 +12,23 @@ const listOf = (value: unknown): Order[] =>
   Array.isArray(value) ? value.filter((order) => order !== null && typeof order === 'object') : [];
 const createdAt = (order: Order) => dayjs(order?.created_at).valueOf();
 
-/** The orders that the last update added: none after a first fetch, which had nothing to compare with. */
+/**
+ * The orders that the last update added: none after a first fetch, which had nothing to compare with. Runs at
+ * every event over the whole day's list, so the previous ids are looked up, not searched.
+ */
 export function newOrders(ordersToday: unknown, ordersPrevious: unknown): Order[] {
   const previous = listOf(ordersPrevious);
   if (previous.length === 0) return [];
-  return listOf(ordersToday).filter((order) => !previous.some((held) => looseEquals(held?.id, order?.id)));
+  const held = new Set(
+    previous.filter((order) => order.id !== undefined && order.id !== null).map((order) => idKey(order.id)),
+  );
+  return listOf(ordersToday).filter(
+    (order) => order.id === undefined || order.id === null || !held.has(idKey(order.id)),
+  );
 }
 
-const hasCustomer = (order: Order) => order.client_id !== undefined && order.client_id !== null && order.client_id !== '';
+const hasCustomer = (order: Order) =>
+  order.client_id !== undefined && order.client_id !== null && order.client_id !== '';
 
 const isExpressCustomer = (order: Order) =>
   String(order?.client?.name ?? order?.client_name ?? '').toUpperCase() === TipoPedido.EXPRESS.name.toUpperCase();

@@ -27,8 +27,12 @@ export function startLateOrderMonitor({ isDriver, monitorLateOrders, onCheck, no
 }
 
 /** Whether a fresh check opens the late-orders panel by itself. */
-export const opensLatePanel = (state: { kds: boolean; monitorLateOrders: unknown; isDriver: boolean; lateCount: number }) =>
-  !state.kds && Boolean(state.monitorLateOrders) && !state.isDriver && state.lateCount > 0;
+export const opensLatePanel = (state: {
+  kds: boolean;
+  monitorLateOrders: unknown;
+  isDriver: boolean;
+  lateCount: number;
+}) => !state.kds && Boolean(state.monitorLateOrders) && !state.isDriver && state.lateCount > 0;
 
 /** The bell's colour by the number of late orders. */
 export const bellColorName = (count: number) => (count === 0 ? 'errorSuccess' : count <= 3 ? 'PaletteC' : 'errorAlert');

@@ -88,9 +88,24 @@ describe('duplicate orders', () => {
     ['two orders without a customer', { client_id: null }, { client_id: null }, false],
     ['two orders with a blank customer', { client_id: '' }, { client_id: '' }, false],
   ])('%s: flagged %s', (_name, change, earlierChange, flagged) => {
-    const fresh = newOrders([{ ...newcomer, ...change }, { ...earlier, ...earlierChange }], [{ ...earlier, ...earlierChange }]);
+    const fresh = newOrders(
+      [
+        { ...newcomer, ...change },
+        { ...earlier, ...earlierChange },
+      ],
+      [{ ...earlier, ...earlierChange }],
+    );
     expect(fresh).toHaveLength(1);
-    expect(duplicateOrders(fresh, [{ ...newcomer, ...change }, { ...earlier, ...earlierChange }], NOW)).toHaveLength(flagged ? 1 : 0);
+    expect(
+      duplicateOrders(
+        fresh,
+        [
+          { ...newcomer, ...change },
+          { ...earlier, ...earlierChange },
+        ],
+        NOW,
+      ),
+    ).toHaveLength(flagged ? 1 : 0);
   });
 });
 
@@ -100,7 +115,9 @@ test('empty entries of the lists are skipped, not read', () => {
   const fresh = newOrders([null, newcomer, undefined, earlier], [earlier, null]);
   expect(fresh).toEqual([newcomer]);
   expect(duplicateOrders([null as never, ...fresh], [null, newcomer, earlier], NOW)).toEqual([newcomer]);
-  expect(formatAverage(timerAverages([null, { accept_time: ago(30), ready_time: ago(20) }]).preparation)).toBe('00:10:00');
+  expect(formatAverage(timerAverages([null, { accept_time: ago(30), ready_time: ago(20) }]).preparation)).toBe(
+    '00:10:00',
+  );
 });
 
 describe('timer averages', () => {

@@ -18,7 +18,9 @@ function meanSpan(orders: readonly Order[], end: 'ready_time' | 'delivery_time')
 
 export function timerAverages(orders: unknown) {
   // An empty entry has no times to average.
-  const list: Order[] = Array.isArray(orders) ? orders.filter((order) => order !== null && typeof order === 'object') : [];
+  const list: Order[] = Array.isArray(orders)
+    ? orders.filter((order) => order !== null && typeof order === 'object')
+    : [];
   return { preparation: meanSpan(list, 'ready_time'), delivery: meanSpan(list, 'delivery_time') };
 }
 

@@ -4,7 +4,14 @@ test('the modules load over this build’s platform layers with their named memb
   for (const name of ['textPrint', 'imagePrint', 'simpleConnect', 'handleBt', 'onPressPrintQRCode']) {
     expect(typeof (BluetoothPrinter as any)[name]).toBe('function');
   }
-  for (const name of ['DeviceScan', 'DeviceConnect', 'onPressOrderPrint', 'onPressBound', 'OrderPrintText', 'tableOrderPrint']) {
+  for (const name of [
+    'DeviceScan',
+    'DeviceConnect',
+    'onPressOrderPrint',
+    'onPressBound',
+    'OrderPrintText',
+    'tableOrderPrint',
+  ]) {
     expect(typeof (BluetoothPrinterAdvanced as any)[name]).toBe('function');
   }
   expect(typeof dispatchPrint).toBe('function');

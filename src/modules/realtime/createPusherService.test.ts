@@ -6,7 +6,14 @@ import { createPusherService, type FeedDeps } from './createPusherService';
 type Handler = (data: unknown) => unknown;
 
 const RECEIPT = 'Pizzaria+Demo%0A%23+Pedido+7';
-const fullOrder = (fields: object = {}) => ({ id: 7, store_id: 101, origin: 1, status: 1, messages: { printer_message: RECEIPT }, ...fields });
+const fullOrder = (fields: object = {}) => ({
+  id: 7,
+  store_id: 101,
+  origin: 1,
+  status: 1,
+  messages: { printer_message: RECEIPT },
+  ...fields,
+});
 
 /** A feed on a fake channel whose events the test sends by hand. */
 function feedOn(overrides: Partial<FeedDeps> = {}) {
@@ -34,7 +41,7 @@ function feedOn(overrides: Partial<FeedDeps> = {}) {
   service.pusherConnect({ store_id: 101 });
   const heard = jest.fn();
   service.bindAdd('__kds__', heard);
-  return { deps, heard, emit: (event: string, data: unknown) => handlers[event](data) };
+  return { deps, heard, service, emit: (event: string, data: unknown) => handlers[event](data) };
 }
 
 /** Lets the print that the event started but did not wait for run to its end. */
@@ -45,7 +52,14 @@ const listShapeEvent = { orderId: 7, storeId: 101, origin: 1, orderData: { id: 7
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(OrderActions.setState({ orders: [], ordersToday: [], ordersPrevious: [] }));
-  store.dispatch(AppActions.setState({ enableAutoPrint: true, enableModoCardapio: false, enablePrinter: false, autoPrintedOrders: [] }));
+  store.dispatch(
+    AppActions.setState({
+      enableAutoPrint: true,
+      enableModoCardapio: false,
+      enablePrinter: false,
+      autoPrintedOrders: [],
+    }),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,19 +67,22 @@ describe('automatic printing', () => {
   test.each([
     ['BLE', true],
     ['classic', false],
-  ])('%s mode with no printer set up: one notice, no fetch, no print; the order and its listeners still go on', async (_mode, ble) => {
-    store.dispatch(AppActions.setState({ enablePrinter: ble }));
-    const { deps, heard, emit } = feedOn({ printerReady: jest.fn(async () => false) });
-    await emit('new-order', listShapeEvent);
-    await printsSettled();
-    expect(deps.toast.info).toHaveBeenCalledWith('Impressão Automática: Por favor Vincule uma Impressora');
-    expect(deps.fetchOrder).not.toHaveBeenCalled();
-    expect(deps.print).not.toHaveBeenCalled();
-    expect(store.getState().order.orders.map((order: any) => order.id)).toEqual([7]);
-    expect(heard).toHaveBeenCalledTimes(1);
-    // Nothing printed, so a later event of the order may still print it.
-    expect(store.getState().app.autoPrintedOrders).toEqual([]);
-  });
+  ])(
+    '%s mode with no printer set up: one notice, no fetch, no print; the order and its listeners still go on',
+    async (_mode, ble) => {
+      store.dispatch(AppActions.setState({ enablePrinter: ble }));
+      const { deps, heard, emit } = feedOn({ printerReady: jest.fn(async () => false) });
+      await emit('new-order', listShapeEvent);
+      await printsSettled();
+      expect(deps.toast.info).toHaveBeenCalledWith('Impressão Automática: Por favor Vincule uma Impressora');
+      expect(deps.fetchOrder).not.toHaveBeenCalled();
+      expect(deps.print).not.toHaveBeenCalled();
+      expect(store.getState().order.orders.map((order: any) => order.id)).toEqual([7]);
+      expect(heard).toHaveBeenCalledTimes(1);
+      // Nothing printed, so a later event of the order may still print it.
+      expect(store.getState().app.autoPrintedOrders).toEqual([]);
+    },
+  );
 
   test('a full order, fetched by id, prints its own receipt without a second fetch', async () => {
     const { deps, emit } = feedOn();
@@ -88,7 +105,9 @@ describe('automatic printing', () => {
     ['classic', false, []],
   ])('%s mode, a refetched order without a receipt prints nothing', async (_mode, ble, errors) => {
     store.dispatch(AppActions.setState({ enablePrinter: ble }));
-    const { deps, emit } = feedOn({ fetchOrder: jest.fn(async () => ({ success: true, data: fullOrder({ messages: {} }) })) });
+    const { deps, emit } = feedOn({
+      fetchOrder: jest.fn(async () => ({ success: true, data: fullOrder({ messages: {} }) })),
+    });
     await emit('new-order', listShapeEvent);
     await printsSettled();
     expect(deps.print).not.toHaveBeenCalled();
@@ -103,5 +122,105 @@ describe('automatic printing', () => {
     await printsSettled();
     expect(deps.toast.error).toHaveBeenCalledWith(Messages.ERROR_UNKNOWN);
     expect(store.getState().app.autoPrintedOrders).toEqual([]);
+  });
+});
+
+describe('events that come late, twice or while the server fails', () => {
+  const held = () => store.getState().order.orders as any[];
+  const serverSays = (...answers: object[]) => {
+    const fetchOrder = jest.fn();
+    for (const answer of answers) fetchOrder.mockResolvedValueOnce(answer);
+    return fetchOrder;
+  };
+  const failing = { success: false, status: 503, data: {} };
+  const noWait = { wait: async () => undefined };
+  const accepted = { id: 7, store_id: 101, origin: 1, status: 2, accept_time: '2024-05-10 12:01:00' };
+  const updated = (order: object) => ({ orderId: 7, storeId: 101, orderData: JSON.stringify(order) });
+
+  test('a late change that would move the order back is not laid over it: the server is asked and its copy shows', async () => {
+    const ready = { ...accepted, status: 3, ready_time: '2024-05-10 12:05:00' };
+    const fetchOrder = serverSays({ success: true, data: fullOrder(ready) });
+    const { emit, heard } = feedOn({ fetchOrder, ...noWait });
+    store.dispatch(OrderActions.setState({ orders: [accepted] }));
+    await emit('order-updated', updated(ready));
+    expect(held()[0]).toMatchObject({ status: 3 });
+    expect(fetchOrder).not.toHaveBeenCalled();
+    // The "accepted" of before comes after it.
+    await emit('order-updated', updated(accepted));
+    expect(fetchOrder).toHaveBeenCalledWith(7, { driver: false, driverId: undefined });
+    expect(held()).toHaveLength(1);
+    expect(held()[0]).toMatchObject({ status: 3, ready_time: '2024-05-10 12:05:00' });
+    expect(heard).toHaveBeenLastCalledWith({ data: expect.objectContaining({ status: 3 }) });
+  });
+
+  test('an undo confirmed by the server does move the order back', async () => {
+    const undone = { ...accepted, status: 3, ready_time: 'x', delivery_time: null };
+    const fetchOrder = serverSays({ success: true, data: fullOrder(undone) });
+    const { emit } = feedOn({ fetchOrder, ...noWait });
+    store.dispatch(
+      OrderActions.setState({ orders: [{ ...accepted, status: 6, ready_time: 'x', delivery_time: 'y' }] }),
+    );
+    await emit('order-updated', updated(undone));
+    expect(held()[0]).toMatchObject({ status: 3, delivery_time: null });
+  });
+
+  test('a repeated new-order after the order was accepted keeps the accepted copy', async () => {
+    const { emit } = feedOn();
+    await emit('new-order', listShapeEvent);
+    await emit('order-updated', updated(accepted));
+    await emit('new-order', listShapeEvent);
+    expect(held()).toHaveLength(1);
+    expect(held()[0]).toMatchObject({ status: 2 });
+  });
+
+  test.each([
+    ['a new order sent by id', 'new-order', { orderId: 7, storeId: 101 }],
+    ['a change of an order the board does not hold', 'order-updated', updated(accepted)],
+  ])('%s is fetched again while the server fails, and shows once it answers', async (_case, event, payload) => {
+    const waits: number[] = [];
+    const fetchOrder = serverSays(
+      failing,
+      { success: false, status: '', data: {} },
+      { success: true, data: fullOrder(accepted) },
+    );
+    const { emit, heard } = feedOn({ fetchOrder, wait: async (ms) => void waits.push(ms) });
+    await emit(event, payload);
+    expect(fetchOrder).toHaveBeenCalledTimes(3);
+    expect(waits).toEqual([1000, 2000]);
+    expect(held().map((order) => order.id)).toEqual([7]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test("a refusal is not asked again: another driver's order, an order gone", async () => {
+    const fetchOrder = serverSays({ success: false, status: 404, data: {} });
+    const { emit, heard } = feedOn({ fetchOrder, ...noWait });
+    await emit('new-order', { orderId: 7, storeId: 101 });
+    expect(fetchOrder).toHaveBeenCalledTimes(1);
+    expect(held()).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  test('an automatic print whose receipt the server fails to give is tried again and prints once', async () => {
+    const fetchOrder = serverSays(failing, failing, { success: true, data: fullOrder() });
+    const { deps, emit } = feedOn({ fetchOrder, ...noWait });
+    await emit('new-order', listShapeEvent);
+    await printsSettled();
+    expect(fetchOrder).toHaveBeenCalledTimes(3);
+    expect(deps.print).toHaveBeenCalledTimes(1);
+    expect(deps.toast.error).not.toHaveBeenCalled();
+    expect(store.getState().app.autoPrintedOrders).toEqual(['7']);
+  });
+
+  test('a connection given up stops the tries of the one before', async () => {
+    let release: () => void = () => undefined;
+    const fetchOrder = jest.fn(async () => failing);
+    const { emit, service } = feedOn({ fetchOrder, wait: () => new Promise<void>((resolve) => (release = resolve)) });
+    const handled = emit('new-order', { orderId: 7, storeId: 101 });
+    await printsSettled();
+    service.pusherDisconnect();
+    expect(fetchOrder).toHaveBeenCalledTimes(1);
+    release();
+    await handled;
+    expect(fetchOrder).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,16 @@
 import { Messages } from '../../constants/app';
 import { OrigemPedido, EstadoPedido } from '../../constants/orders';
 import { Debug } from '../../helpers/debug/Debug';
+import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
 import { AppActions, OrderActions } from '../../state/actions';
+import { fromSlice } from '../../state/plainSlice';
 import { Colors } from '../../ui/Colors';
 import { belongsToScope, isDriverScope, orderChannelName, type FeedScope } from './orderChannel';
-import { holdsOrder, mergeNewOrder, mergeOrderChange, mergeRefetched } from './orderMerge';
+import { changeIsBehind, heldOrder, holdsOrder, mergeNewOrder, mergeOrderChange, mergeRefetched } from './orderMerge';
 import { PRINTED_ORDERS_FIELD, printedIds, wasPrinted, withPrinted, withoutPrinted } from './printedOrders';
 
 type Order = Record<string, any>;
@@ -20,7 +22,10 @@ export interface FeedDeps {
   getState: () => any;
   dispatch: (action: any) => unknown;
   /** Fetches one order by id; `driverId` asks the driver's endpoint, which answers only for their own orders. */
-  fetchOrder: (id: unknown, driver: { driver: boolean; driverId?: unknown }) => Promise<{ success?: boolean; data?: unknown }>;
+  fetchOrder: (
+    id: unknown,
+    driver: { driver: boolean; driverId?: unknown },
+  ) => Promise<{ success?: boolean; data?: unknown }>;
   toast: {
     showPopup: (options: Record<string, any>) => void;
     info: (text: string) => void;
@@ -32,15 +37,40 @@ export interface FeedDeps {
   printerReady: () => Promise<boolean>;
   /** Prints an order's server receipt as the automatic print; says whether it printed. */
   print: (order: Order) => Promise<{ printed: boolean }>;
+  /** Waits between tries of a request that failed; real time unless a test says otherwise. */
+  wait?: (ms: number) => Promise<void>;
 }
 
+/** Pauses before each further try of a request the server failed: about half a minute in all. */
+export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
+
+const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A failure the next try may not meet: no answer, a time-out, a server error. A refusal (4xx) stays a refusal. */
+const isPassing = (response: { success?: boolean; status?: unknown } | undefined) => {
+  const status = Number(response?.status);
+  return !response?.success && (!status || status >= 500);
+};
+
+const OPEN_STATES = new Set([EstadoPedido.CRIADO, EstadoPedido.RECEBIDO, EstadoPedido.ACEITO, EstadoPedido.PRONTO]);
+
 /** The routes where a new order only needs a passing notice: the board and order taking. */
-const ORDER_ROUTES = new Set(['ListaDePedidos', 'PedidoNovo', 'PedidoAdicionarItens', 'PedidoEscolherItem', 'ComplementosMúltiplos', 'PedidoPagamento']);
+const ORDER_ROUTES = new Set([
+  'ListaDePedidos',
+  'PedidoNovo',
+  'PedidoAdicionarItens',
+  'PedidoEscolherItem',
+  'ComplementosMúltiplos',
+  'PedidoPagamento',
+]);
 const BOARD_ROUTE = 'ListaDePedidos';
 
-const isRecord = (value: unknown): value is Order => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Order =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): Order[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-const hasPrinterMessage = (order: unknown) => isRecord(order) && isRecord(order.messages) && Boolean(order.messages.printer_message);
+const hasPrinterMessage = (order: unknown) =>
+  isRecord(order) && isRecord(order.messages) && Boolean(order.messages.printer_message);
 
 const log = (...args: unknown[]) => Debug.Services.log('[&] PusherService', ...args);
 
@@ -52,9 +82,34 @@ export function createPusherService(deps: FeedDeps) {
   // Prints started but not yet finished, so a quick repeat of the event does not start a second one.
   const printing = new Set<string>();
 
+  // Each connect starts a new generation: work begun for an earlier one (retries, a resync) stops.
+  let generation = 0;
+
   const app = () => deps.getState()?.app ?? {};
+  const heldList = () => deps.getState()?.order?.orders;
   const texts = () => Intl.ListaDePedidos.Novo_Pedido_Recebido;
-  const setOrders = (change: (slice: any) => Order) => deps.dispatch(OrderActions.setState(change));
+  const wait = deps.wait ?? waitFor;
+  const setOrders = (change: (slice: any) => Order) => deps.dispatch(OrderActions.setState(fromSlice(change)));
+
+  /** Runs a request again after a passing failure, while this connection stands; the last outcome is returned. */
+  async function retrying<T extends { success?: boolean; status?: unknown } | undefined>(
+    request: () => Promise<T>,
+  ): Promise<T | undefined> {
+    const own = generation;
+    let outcome: T | undefined;
+    for (let attempt = 0; attempt <= RETRY_DELAYS_MS.length; attempt += 1) {
+      if (attempt > 0) await wait(RETRY_DELAYS_MS[attempt - 1]);
+      if (own !== generation) return undefined;
+      try {
+        outcome = await request();
+      } catch (error) {
+        log('request', error);
+        outcome = undefined;
+      }
+      if (outcome !== undefined && !isPassing(outcome)) return outcome;
+    }
+    return outcome;
+  }
 
   function callListeners(order: Order) {
     for (const [key, listener] of Object.entries(binds)) {
@@ -77,7 +132,13 @@ export function createPusherService(deps: FeedDeps) {
     const route = deps.currentRoute();
     const common = { title: texts().Title_Text, text: texts().Description_Text };
     if (route && ORDER_ROUTES.has(route)) {
-      deps.toast.showPopup({ ...common, backgroundColor: Colors.errorLow, color: Colors.Black80, dismissable: true, dismissableAuto: true });
+      deps.toast.showPopup({
+        ...common,
+        backgroundColor: Colors.errorLow,
+        color: Colors.Black80,
+        dismissable: true,
+        dismissableAuto: true,
+      });
     } else {
       deps.toast.showPopup({
         ...common,
@@ -128,7 +189,7 @@ export function createPusherService(deps: FeedDeps) {
           deps.toast.info(Intl.ListaDePedidos.Imprimir_Pedido.Submit_Error);
           return;
         }
-        const source = order.__v2__ ? await updatePatch({ order }) : order;
+        const source = order.__v2__ ? await refetched(order.id) : order;
         if (!hasPrinterMessage(source)) throw new Error(`order ${id} has no printer message`);
         printed = (await deps.print(source as Order)).printed;
       } catch (error) {
@@ -142,10 +203,24 @@ export function createPusherService(deps: FeedDeps) {
     })();
   }
 
+  /** One order as the server has it, tried again while the server fails; null when it cannot be had. */
   async function fetchOwn(id: unknown): Promise<Order | null> {
     const driver = isDriverScope(scope);
-    const response = await deps.fetchOrder(id, { driver, driverId: driver ? scope.driver_id : undefined });
+    const response = await retrying(() =>
+      deps.fetchOrder(id, { driver, driverId: driver ? scope.driver_id : undefined }),
+    );
     return response?.success && isRecord(response.data) ? response.data : null;
+  }
+
+  /**
+   * The order fetched again, merged into the board's list unless a later event changed it meanwhile; the fetched
+   * record is returned. Used where an event cannot be trusted as it came and for the receipt of a print.
+   */
+  async function refetched(id: unknown, { asEvent = false } = {}): Promise<Order | null> {
+    const asked = heldOrder(heldList(), id) ?? null;
+    const fetched = await fetchOwn(id);
+    if (fetched && belongsToScope(scope, undefined, fetched)) setOrders(mergeRefetched(fetched, asked, { asEvent }));
+    return fetched;
   }
 
   /** Runs one step of an event; its failure is logged and the event goes on. */
@@ -175,11 +250,19 @@ export function createPusherService(deps: FeedDeps) {
   async function onOrderUpdated(payload: any) {
     try {
       const sent = typeof payload?.orderData === 'string' ? JSON.parse(payload.orderData) : payload?.orderData;
-      if (!isRecord(sent) || !belongsToScope(scope, payload?.storeId, sent)) return log('order-updated dropped', payload?.orderId);
+      if (!isRecord(sent) || !belongsToScope(scope, payload?.storeId, sent))
+        return log('order-updated dropped', payload?.orderId);
       guarded('popup', () => cancelledIFoodPopup(sent));
-      if (holdsOrder(deps.getState()?.order?.orders, sent.id)) {
+      const held = heldList();
+      if (holdsOrder(held, sent.id) && !changeIsBehind(held, sent)) {
         setOrders(mergeOrderChange(sent));
         callListeners(sent);
+        return;
+      }
+      if (holdsOrder(held, sent.id)) {
+        // A change that moves the order back is a late event or an undo: the server says which.
+        const fetched = await refetched(sent.id, { asEvent: true });
+        if (fetched) callListeners(fetched);
         return;
       }
       // An order we never saw: the server's own copy, not the event's, joins the list.
@@ -192,11 +275,27 @@ export function createPusherService(deps: FeedDeps) {
     }
   }
 
-  /** Today's list again: what was sent while the channel was down shows up. */
-  const refetchToday = () => {
-    const storeId = scope.store_id;
-    deps.dispatch(OrderActions.ordersRequest({ storeId, params: {} }));
-  };
+  /** The board's list asked for again, as it last asked for it; the outcome comes back. */
+  const requestList = () =>
+    new Promise<{ success?: boolean; status?: unknown; data?: unknown } | undefined>((resolve) => {
+      const params = deps.getState()?.order?.ordersRequestParams ?? {};
+      deps.dispatch(OrderActions.ordersRequest({ storeId: scope.store_id, params }, resolve));
+    });
+
+  /**
+   * After every (re)connection the board's list is asked for again, until the server answers: what was sent while
+   * the channel was down shows up. After a reconnection, the orders it brings that the board did not hold and that
+   * are still open are printed as their new-order events would have printed them.
+   */
+  async function resync(reconnection: boolean) {
+    const before = new Set(listOf(heldList()).map((order) => idKey(order.id)));
+    const answer = await retrying(requestList);
+    if (!answer?.success || !reconnection) return;
+    for (const order of listOf(answer.data)) {
+      if (before.has(idKey(order.id)) || !OPEN_STATES.has(Number(order?.status)) || order?.delivery_time) continue;
+      guarded('print', () => autoPrint(order));
+    }
+  }
 
   function pusherSubscribe(given: FeedScope) {
     if (!pusher) return undefined;
@@ -211,17 +310,20 @@ export function createPusherService(deps: FeedDeps) {
   }
 
   function pusherDisconnect() {
+    generation += 1;
     pusher?.disconnect();
   }
 
   function pusherConnect(given: FeedScope = {}) {
     if (pusher) pusherDisconnect();
     binds = {};
+    generation += 1;
     scope = { store_id: given.store_id, driver_id: given.driver_id };
     pusher = deps.createClient();
     const own = pusher;
+    let connections = 0;
     own.connection.bind('connected', () => {
-      if (own === pusher) refetchToday();
+      if (own === pusher) void resync(connections++ > 0);
     });
     pusherSubscribe(scope);
     pusherBind(scope);

@@ -24,7 +24,11 @@ const agrees = (theirs: unknown, ours: unknown) => !known(theirs) || !known(ours
  * Whether an event belongs to this connection: the store it names is ours and, on a driver's channel,
  * the order it carries is the driver's. Anything else was sent to the wrong place and is dropped.
  */
-export function belongsToScope(scope: FeedScope, storeId: unknown, order: Record<string, any> | null | undefined): boolean {
+export function belongsToScope(
+  scope: FeedScope,
+  storeId: unknown,
+  order: Record<string, any> | null | undefined,
+): boolean {
   if (!agrees(storeId, scope.store_id)) return false;
   if (order && !agrees(order.store_id, scope.store_id)) return false;
   if (isDriverScope(scope) && order && !looseEquals(order.driver_id, scope.driver_id)) return false;

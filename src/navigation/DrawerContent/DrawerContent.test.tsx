@@ -5,22 +5,12 @@ import * as Location from '../../modules/location';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
+import { DRAWER_ITEMS } from '../testing/drawerItems';
 import { cashier, driver, focusedPath, manager, renderApp, waiter } from '../testing/renderApp';
 
 jest.mock('../../features/ConfiguracoesDoAplicativo/appVersion', () => ({ appVersion: () => '4.2.0' }));
 
-const LIST = [
-  'Pedidos de Hoje',
-  'Pedidos de Ontem',
-  'Modo KDS',
-  'Lançar Pedido',
-  'Ver Mesas',
-  'Controle de Caixa',
-  'Imprimir QR Code',
-  'Modo Tablet Totem',
-];
-const FOOTER = ['Tela Inicial', 'Impressoras', 'Configurações', 'Sair'];
-const ALL = [...LIST, ...FOOTER];
+const ALL = DRAWER_ITEMS;
 const VERSION = 'Versão 4.2.0';
 
 // A driver's first screen is the board, whose title repeats one of the item labels.
@@ -85,7 +75,7 @@ test('the order-board items close the drawer and always state the board mode', a
   expect(drawerIsOpen()).toBe(false);
   await openDrawer();
   await press('Modo KDS');
-  expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false, __kds__: true });
+  expect(boardParams()).toEqual({ yesterday: false, loading: true, onlyPickup: false, __kds__: true });
   await openDrawer();
   await press('Pedidos de Hoje');
   expect(boardParams()).toEqual({ yesterday: false, onlyPickup: false });
@@ -111,7 +101,7 @@ test.each([
   expect(drawerIsOpen()).toBe(false);
 });
 
-test('"Sair" shows the store home, then asks to sign out at a later frame', async () => {
+test('"Sair" stops the location run, shows the store home, then asks to sign out at a later frame', async () => {
   await renderApp({ auth: { authenticated: true, user: manager } });
   await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
   const original = store.dispatch;
@@ -125,15 +115,11 @@ test('"Sair" shows the store home, then asks to sign out at a later frame', asyn
   await openDrawer();
   await act(async () => fireEvent.press(screen.getByText('Sair')));
   expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
-  expect(stop).not.toHaveBeenCalled();
+  // The location run has begun to stop before the sign-out reaches its worker.
+  expect(stop).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTimeAsync(50));
   expect(shownAtSignOut).toEqual(['ListaDeLojas']);
-  // The location run stops once the sign-out has been asked for.
   expect(stop).toHaveBeenCalledTimes(1);
-  const signOut = dispatch.mock.calls.findIndex(
-    ([action]) => (action as { type?: string })?.type === Types.Auth.SIGNOUT,
-  );
-  expect(dispatch.mock.invocationCallOrder[signOut]).toBeLessThan(stop.mock.invocationCallOrder[0]);
 });
 
 test('the QR code prints the store menu link, and does nothing while no address is held', async () => {

@@ -13,6 +13,9 @@ export interface PaperLine {
   picture?: { width: number; left: number };
 }
 
+const plainText = (line: PaperLine) =>
+  line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text;
+
 const ESC = 0x1b;
 const GS = 0x1d;
 const LF = 0x0a;
@@ -61,9 +64,18 @@ export class VirtualPrinter {
 
   /** The printed lines as plain texts: a QR code reads "[QR] content", a picture "[PICTURE]". */
   texts(): string[] {
-    return this.lines().map((line) =>
-      line.qr !== undefined ? `[QR] ${line.qr}` : line.picture ? '[PICTURE]' : line.text,
-    );
+    return this.lines().map(plainText);
+  }
+
+  /**
+   * Tears off the paper printed so far: the finished lines as texts, forgotten here with the bytes that made
+   * them, so a printer that runs all day holds only what is still to be read. A line still open stays.
+   */
+  tearOff(): string[] {
+    const torn = this.paper.map(plainText);
+    this.paper = [];
+    this.received.length = 0;
+    return torn;
   }
 
   clear(): void {

@@ -181,6 +181,26 @@ describe('stop', () => {
     expect(bannerTitles()).toEqual([]);
   });
 
+  test('turned off by the user, push stops and the wish clears even without a start in this run', async () => {
+    signIn(TipoUsuário.GERENTE);
+    suite.workers.dispatch(AuthActions.setNotifications(true));
+    const { service, endpoints } = build();
+    await service.stop({ evenIfNotStarted: true });
+    expect(endpoints.staffRemove).toHaveBeenCalledWith('fake-player-id');
+    expect(bannerTitles()).toEqual([texts.Submit_Disable]);
+    expect(flags()).toEqual({ running: false, enabled: false });
+  });
+
+  test('turned off without a start in this run, a failed removal is reported and the wish still clears', async () => {
+    signIn(TipoUsuário.GERENTE);
+    suite.workers.dispatch(AuthActions.setNotifications(true));
+    const { service, endpoints } = build();
+    endpoints.staffRemove.mockImplementationOnce(async () => refused(500));
+    await service.stop({ evenIfNotStarted: true });
+    expect(bannerTitles()).toEqual([texts.Submit_Delete_Fail]);
+    expect(flags()).toEqual({ running: false, enabled: false });
+  });
+
   test('removes the registration of the user signed in when it was asked, even if the user leaves at once', async () => {
     signIn(TipoUsuário.MOTOBOY);
     const { service, endpoints } = build();

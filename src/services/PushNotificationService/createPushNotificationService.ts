@@ -48,12 +48,15 @@ export function createPushNotificationService({
     setFlags(true);
   }
 
-  async function runStop(removal: string) {
-    if (!started()) return;
+  async function runStop(removal: string, evenIfNotStarted: boolean) {
+    const running = started();
+    if (!running && !evenIfNotStarted) return;
     const removed = await token.withPlayerId(removal);
-    // The device is still registered: say so and keep the flag, so a later stop tries again.
     if (!removed?.success) {
       toast.error(texts().Submit_Delete_Fail, PUSH_TOAST_MS);
+      // Started in this run, the device is still registered: the flags stay, so a later stop tries again.
+      // Otherwise nothing runs here, and the flag would only start push again at the next launch.
+      if (!running) setFlags(false);
       return;
     }
     toast.alert(texts().Submit_Disable, PUSH_TOAST_MS);
@@ -62,10 +65,14 @@ export function createPushNotificationService({
 
   return {
     start: () => serial(() => token.guarded(runStart)),
-    stop: () => {
+    /**
+     * Ends push when it was started in this run; with `evenIfNotStarted` (the user turning
+     * notifications off) also when it was not, so the wish to have them stays off.
+     */
+    stop: ({ evenIfNotStarted = false }: { evenIfNotStarted?: boolean } = {}) => {
       // Whose registration goes is decided now, while the user is still signed in.
       const removal = token.pickRemoval();
-      return serial(() => token.guarded(() => runStop(removal)));
+      return serial(() => token.guarded(() => runStop(removal, evenIfNotStarted)));
     },
   };
 }

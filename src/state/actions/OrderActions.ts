@@ -5,7 +5,7 @@ export const Order = defineActions('OrderActions', [
     key: 'ORDERS_REQUEST',
     type: '@order/ORDERS_REQUEST',
     creator: 'ordersRequest',
-    build: { pick: ['storeId', 'params'] },
+    build: { pickWithCallback: ['storeId', 'params'] },
   },
   {
     key: 'ORDERS_REQUEST_YESTERDAY',

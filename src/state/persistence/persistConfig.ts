@@ -3,20 +3,24 @@ import type { PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage.types';
-import { secretSplittingStorage } from './secretSplittingStorage';
-import { appTransform, storeTransform } from './transforms';
+import { SAVE_SPACING_MS, secretSplittingStorage } from './secretSplittingStorage';
+import { appTransform, orderTransform, storeTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 
-export function persistConfig(plain = keyValueStorage, secure: SecureStorage = secureStorage): PersistConfig<any> {
+export function persistConfig(
+  plain = keyValueStorage,
+  secure: SecureStorage = secureStorage,
+  saveSpacingMs = SAVE_SPACING_MS,
+): PersistConfig<any> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: secretSplittingStorage(plain, secure) as any,
+    storage: secretSplittingStorage(plain, secure, saveSpacingMs) as any,
     serialize: false,
     deserialize: false,
     whitelist: ['auth', 'app', 'store', 'order'],
-    transforms: [storeTransform, appTransform],
+    transforms: [storeTransform, appTransform, orderTransform],
     // A saved slice is laid over the slice's initial value, so fields added since it was saved get their defaults.
     stateReconciler: autoMergeLevel2,
     // The restore waits for the storage however long it takes.

@@ -56,6 +56,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       storeData: { id: 3 },
       storeGroups: [{ id: 1 }],
       storeGroupsItems: { 1: {} },
+      __revendedor_dados__: { bankAccount: '12345', bankPersonTaxId: '12345678909' },
       reportGroups: [{ id: 5, client_name: 'Ana Souza', client_phone: '11912345678' }],
     }),
   );
@@ -67,6 +68,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
   expect(saved).not.toContain('pin-verifier');
+  expect(saved).not.toContain('12345678909');
   expect(saved).not.toContain('storeGroupsItems');
   expect(saved).not.toContain('reportGroups');
   expect(saved).not.toContain('11912345678');
@@ -89,6 +91,9 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.store.storeGroups).toEqual([]);
   expect(state.store.storeGroupsItems).toEqual({});
   expect(state.store.__timestamp_storeGroups__).toBeUndefined();
+  // The bank record is fetched again, not trusted from a restart.
+  expect(state.store.__revendedor_dados__).toBeUndefined();
+  expect(state.store.__timestamp___revendedor_dados____).toBeUndefined();
   expect(state.store.reportGroups).toBeUndefined();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });
@@ -145,4 +150,34 @@ test('signing out removes the token from the secret store at the next save', asy
   await first.persistor.flush();
   expect([...secure.items.values()].join()).not.toContain('tok');
   expect((await restart(secure)).auth.token).toBeNull();
+});
+
+test("a day's orders are saved once and come back as the board's, today's and the previous list", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  const day = Array.from({ length: 50 }, (_, index) => ({ id: index + 1, status: 1, client_name: `Cliente ${index}` }));
+  first.store.dispatch(
+    OrderActions.setState({ orders: day, ordersToday: day, ordersPrevious: day.slice(1), ordersTodayAll: [...day] }),
+  );
+  await first.persistor.flush();
+
+  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  expect(saved.split('Cliente 7"')).toHaveLength(2);
+  const back = (await restart(secure)).order;
+  expect(back.orders).toEqual(day);
+  expect(back.ordersToday).toEqual(day);
+  expect(back.ordersPrevious).toEqual(day);
+  expect(back.ordersTodayAll).toEqual([]);
+});
+
+test("today's list is saved apart when it is not the board's (the scheduled view)", async () => {
+  const secure = memorySecureStorage();
+  const first = createAppStore(persistConfig(keyValueStorage, secure));
+  await restored(first);
+  first.store.dispatch(OrderActions.setState({ orders: [{ id: 9 }], ordersToday: [{ id: 1 }, { id: 2 }] }));
+  await first.persistor.flush();
+  const back = (await restart(secure)).order;
+  expect(back.orders).toEqual([{ id: 9 }]);
+  expect(back.ordersToday).toEqual([{ id: 1 }, { id: 2 }]);
 });

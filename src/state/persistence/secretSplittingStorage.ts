@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../../platform/secureStorage.types';
 import { joinSecrets, splitSecrets } from './secrets';
+import { spacedWrites } from './spacedWrites';
 
 interface PlainStorage {
   getItem(key: string): Promise<string | null>;
@@ -9,12 +10,33 @@ interface PlainStorage {
 
 const secretsKey = (key: string) => `${key}.secrets`;
 
+/** The saved state is written at most about once a second while it keeps changing (a busy board changes it often). */
+export const SAVE_SPACING_MS = 1000;
+
+/**
+ * Slices whose change is written at once: the sign-in and the device's own settings, among them the record of
+ * the orders it printed by itself, which must survive a restart that comes right after a print. The order lists
+ * change far more often and come again from the server.
+ */
+const AT_ONCE_SLICES = ['auth', 'app'];
+
 /**
  * Saves the persisted state in plain storage with its tokens and password verifiers moved to the
- * secret store, and puts them back together on restore.
+ * secret store, and puts them back together on restore. The plain state is written spaced out, the latest one
+ * only, except when the secrets or a slice written at once changed: then it is written at once.
  */
-export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorage) {
+export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorage, spacingMs = SAVE_SPACING_MS) {
   let lastSecrets: string | null = null;
+  let lastSaved: Record<string, unknown> = {};
+  const writers = new Map<string, ReturnType<typeof spacedWrites<Record<string, unknown>>>>();
+  const writerOf = (key: string) => {
+    let writer = writers.get(key);
+    if (!writer) {
+      writer = spacedWrites((rest) => plain.setItem(key, JSON.stringify(rest)), spacingMs);
+      writers.set(key, writer);
+    }
+    return writer;
+  };
   return {
     async getItem(key: string): Promise<Record<string, any> | undefined> {
       const [saved, secretText] = await Promise.all([plain.getItem(key), secure.getItem(secretsKey(key))]);
@@ -27,14 +49,19 @@ export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorag
       const { plain: rest, secrets } = splitSecrets(state);
       const secretText = JSON.stringify(secrets);
       // Secrets go first so a saved state never points at credentials that were not stored.
-      if (secretText !== lastSecrets) {
+      const secretsChanged = secretText !== lastSecrets;
+      if (secretsChanged) {
         if (Object.keys(secrets).length === 0) await secure.removeItem(secretsKey(key));
         else await secure.setItem(secretsKey(key), secretText);
         lastSecrets = secretText;
       }
-      await plain.setItem(key, JSON.stringify(rest));
+      const settled = AT_ONCE_SLICES.every((slice) => state[slice] === lastSaved[slice]);
+      // The state handed in is one object refilled at each save: its slices are kept as they stand now.
+      lastSaved = { ...state };
+      await writerOf(key).write(rest, { immediate: secretsChanged || !settled });
     },
     async removeItem(key: string): Promise<void> {
+      writers.get(key)?.drop();
       await Promise.all([plain.removeItem(key), secure.removeItem(secretsKey(key))]);
       lastSecrets = null;
     },

@@ -1,12 +1,14 @@
 import { createTransform } from 'redux-persist';
-import { isReportKey, MENU_CACHE_KEYS } from '../reducers/initialState';
+import { isReportKey, MENU_CACHE_KEYS, orderInitial } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
-const DROPPED_STORE_KEYS = new Set<string>([...MENU_CACHE_KEYS, ...MENU_CACHE_KEYS.map(stampKey)]);
+// The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
+const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__'];
+const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_STORE_KEYS.map(stampKey)]);
 
 /**
- * The menu caches (and their stamps, so a restart never trusts an empty cache) and the report caches stay out of
- * the saved copy.
+ * The menu caches and the reseller's bank record (with their stamps, so a restart never trusts an
+ * empty cache) and the report caches stay out of the saved copy.
  */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
@@ -33,4 +35,34 @@ export const appTransform = createTransform(
   },
   (saved: Record<string, any>) => ({ ...saved, __service_notifications__: false }),
   { whitelist: ['app'] },
+);
+
+/** The per-filter lists: the last answer of each fetch, rewritten by the next one and read by nothing else. */
+const FILTER_LIST_KEYS = ['ordersTodayAll', 'ordersTodayPickup', 'ordersYesterdayAll', 'ordersYesterdayPickup'];
+const TODAY_IS_BOARD = '__ordersTodayIsOrders__';
+
+/**
+ * A whole day's orders are saved once: today's list is the board's list most of the time and is then marked, not
+ * copied; the list before the last event and the per-filter answers stay out. Saved three or four times over, a
+ * busy day outgrew a browser's storage, and every event wrote all of it.
+ */
+export const orderTransform = createTransform(
+  (slice: Record<string, any>) => {
+    const saved: Record<string, any> = {};
+    for (const [key, value] of Object.entries(slice)) {
+      if (key === 'ordersPrevious' || FILTER_LIST_KEYS.includes(key)) continue;
+      if (key === 'ordersToday' && value === slice.orders) saved[TODAY_IS_BOARD] = true;
+      else saved[key] = value;
+    }
+    return saved;
+  },
+  (saved: Record<string, any>) => {
+    const { [TODAY_IS_BOARD]: todayIsBoard, ...restored } = saved;
+    if (todayIsBoard) restored.ordersToday = restored.orders;
+    // Nothing has arrived since the restart: the list before the last event is today's list itself.
+    restored.ordersPrevious = restored.ordersToday ?? [];
+    for (const key of FILTER_LIST_KEYS) restored[key] = orderInitial[key];
+    return restored;
+  },
+  { whitelist: ['order'] },
 );

@@ -1,6 +1,25 @@
 type Entry = Record<string, any>;
 type ById = Record<string, Entry>;
 
+/** The four menu caches of the `store` slice, as screens read them back. */
+export interface MenuCaches {
+  storeGroups?: unknown;
+  storeGroupsItems?: ById | null;
+  storeGroupsItemsComplementos?: ById | null;
+  storeGroupsComplements?: ById | null;
+}
+
+/** The records of a cache that a list of ids names, in the list's order; ids the cache lacks are left out. */
+export function recordsOf(byId: ById | null | undefined, ids: unknown): Entry[] {
+  const out: Entry[] = [];
+  if (!Array.isArray(ids)) return out;
+  for (const id of ids) {
+    const record = byId?.[String(id)];
+    if (typeof record === 'object' && record !== null) out.push(record);
+  }
+  return out;
+}
+
 const listOf = (value: unknown): Entry[] =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
 

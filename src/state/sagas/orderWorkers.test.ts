@@ -73,6 +73,53 @@ describe("today's orders", () => {
     expect(bannerTitles()).toEqual([]);
   });
 
+  test('an answer that arrives after events keeps what they brought: the order they added and the change they made', async () => {
+    const endpoint = heldEndpoint();
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': endpoint });
+    const held = [
+      { id: 1, status: 1, created_at: '2024-05-10 09:00:00' },
+      { id: 2, status: 1, created_at: '2024-05-10 10:00:00' },
+    ];
+    suite.workers.dispatch(OrderActions.setState({ orders: held }));
+    const answered = jest.fn();
+    await send(OrderActions.ordersRequest({ storeId: 5, params: { showAllOrders: true } }, answered));
+    expect(state().ordersRequestParams).toEqual({ showAllOrders: true });
+    // While the request is out, order 3 arrives and order 1 is accepted, as the feed merges events.
+    suite.workers.dispatch(
+      OrderActions.setState((slice: any) => ({
+        orders: [
+          { id: 3, status: 1, created_at: '2024-05-10 11:00:00' },
+          { ...slice.orders[0], status: 2 },
+          slice.orders[1],
+        ],
+      })),
+    );
+    // The answer was made before both.
+    endpoint.answer(0, ok([held[1], { id: 1, status: 1, created_at: '2024-05-10 09:00:00', client_name: 'Ana' }]));
+    await settle();
+    expect(state().orders.map((order: any) => [order.id, order.status])).toEqual([
+      [3, 1],
+      [2, 1],
+      [1, 2],
+    ]);
+    expect(state().ordersToday).toBe(state().orders);
+    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+  });
+
+  test('the caller hears of a failure and of a request replaced by a newer one', async () => {
+    const endpoint = heldEndpoint();
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': endpoint });
+    const [first, second] = [jest.fn(), jest.fn()];
+    await send(OrderActions.ordersRequest({ storeId: 5 }, first));
+    await send(OrderActions.ordersRequest({ storeId: 5 }, second));
+    expect(first).toHaveBeenCalledWith(
+      expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }),
+    );
+    endpoint.answer(1, refused(503));
+    await settle();
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ success: false, status: 503 }));
+  });
+
   test('a service path without an endpoint function fails quietly instead of throwing', async () => {
     standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': undefined });
     suite.workers.dispatch(OrderActions.setState({ orders: [{ id: 9 }] }));

@@ -4,7 +4,9 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
+import { mergeListAnswer } from '../../models/ListaDePedidos/listAnswer';
 import { OrderActions } from '../actions';
+import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
 import { resolveEndpoint, type ServicePath } from './resolveEndpoint';
 import { brokenResponse, cancelledResponse, holdTag, releaseTag } from './workerState';
@@ -30,6 +32,8 @@ export interface OrderStatusRow {
 interface ListRequest {
   storeId?: unknown;
   params?: Record<string, unknown>;
+  /** Told the outcome: the answer (its list as stored), a failure, or a cancelled request. */
+  callback?: (response: unknown) => unknown;
 }
 
 const isSet = (flag: unknown) => Boolean(flag) && !looseEquals(flag, 0);
@@ -71,29 +75,42 @@ function* listEndpoint(row: OrderListRow, params: Record<string, unknown>): Gene
 
 export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest }): Generator<any, void, any> {
   Debug.Sagas.log(`[#] Orders.${row.name}`);
+  const caller = waitingCaller(action?.payload?.callback);
   yield* holdTag(row.tag);
   try {
     const { storeId, params } = action?.payload ?? {};
+    // What the board held when it asked: entries that change after this came live and are newer than the answer.
+    const asked = yield select((state: any) => state.order?.orders);
+    yield put(OrderActions.setState({ ordersRequestParams: params ?? {} }));
     const chosen = yield* listEndpoint(row, { ...(params ?? {}) });
     const response = yield call(resolveEndpoint(chosen.path), { storeId, params: chosen.params });
     if (!response?.success) {
       yield put(OrderActions.ordersError());
+      caller.give(response);
       return;
     }
     const received = Array.isArray(response.data) ? response.data : [];
     const list = newestFirst(chosen.driver ? ownOrders(received, chosen.driverId) : received);
     const plainDay = !isSet(chosen.params.daysFilter) && !isSet(chosen.params.onlyPickup);
     yield put(
-      OrderActions.setState((slice: Record<string, unknown>) => ({
-        orders: list,
-        [filterListKey(chosen.params)]: list,
-        ...(plainDay ? { ordersToday: list, ordersPrevious: slice.ordersToday } : {}),
-      })),
+      OrderActions.setState(
+        fromSlice((slice) => {
+          const merged = mergeListAnswer(list as Record<string, any>[], asked, slice.orders);
+          return {
+            orders: merged,
+            [filterListKey(chosen.params)]: list,
+            ...(plainDay ? { ordersToday: merged, ordersPrevious: slice.ordersToday } : {}),
+          };
+        }),
+      ),
     );
+    caller.give({ ...response, data: list });
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);
     yield put(OrderActions.ordersError());
+    caller.release(brokenResponse(error));
   } finally {
+    if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);
   }
 }

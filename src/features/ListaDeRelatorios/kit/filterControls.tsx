@@ -7,6 +7,7 @@ import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
 import { CalendarTimePicker } from '../../../components/TimePicker/CalendarTimePicker';
+import { MONTH_KEYS } from '../../../constants/months';
 import { Intl } from '../../../locales';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
@@ -30,22 +31,7 @@ const reportTexts = (section: string): Texts => (Intl.ListaDeRelatórios as Text
 export const FIRST_YEAR = 2020;
 
 export const monthOptions = (): Option[] =>
-  (
-    [
-      'Janeiro',
-      'Fevereiro',
-      'Março',
-      'Abril',
-      'Maio',
-      'Junho',
-      'Julho',
-      'Agosto',
-      'Setembro',
-      'Outubro',
-      'Novembro',
-      'Dezembro',
-    ] as const
-  ).map((month, i) => ({ id: i + 1, name: (Intl.Calendar as Texts)[month] }));
+  MONTH_KEYS.map((month, i) => ({ id: i + 1, name: (Intl.Calendar as Texts)[month] }));
 
 export const yearOptions = (now = dayjs()): Option[] =>
   Array.from({ length: Math.max(1, now.year() - FIRST_YEAR + 1) }, (_, i) => ({

@@ -28,8 +28,7 @@ export interface ClassicDeps {
 }
 
 export type UnprintedRequest =
-  | { kind: 'lines'; lines: ClassicLine[] }
-  | { kind: 'qr'; content: string; caption: string };
+  { kind: 'lines'; lines: ClassicLine[] } | { kind: 'qr'; content: string; caption: string };
 
 export interface ClassicOutcome {
   printed: boolean;
@@ -175,7 +174,18 @@ export function createClassicPrinter(deps: ClassicDeps) {
     }
   };
 
-  return { handleBt, handlePrinter, new_print, print, textPrint, imagePrint, simpleConnect, printLines, printQrSheet, storedAddress };
+  return {
+    handleBt,
+    handlePrinter,
+    new_print,
+    print,
+    textPrint,
+    imagePrint,
+    simpleConnect,
+    printLines,
+    printQrSheet,
+    storedAddress,
+  };
 }
 
 export type ClassicPrinter = ReturnType<typeof createClassicPrinter>;

@@ -70,7 +70,14 @@ export function qrPngBase64(content: string, size: number): string {
   }
   const header = new Uint8Array([...u32(width), ...u32(width), 1, 0, 0, 0, 0]);
   const png = [
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', header),
     ...chunk('IDAT', zlibStored(raw)),
     ...chunk('IEND', new Uint8Array(0)),

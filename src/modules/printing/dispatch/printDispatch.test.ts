@@ -3,11 +3,15 @@ import { boundEntry, printerSpec, printingHarness, until } from '../testing/harn
 import { cashSession, deliveryOrder, store } from '../receipts/fixtures';
 
 const texts = pt.ConfiguraçõesImpressoras;
-const receipt = () => texts.Impressão_Pedido_Resumido.Print_Text({ order: { id: 5 }, store: { name: 'Loja' }, itens: [] });
+const receipt = () =>
+  texts.Impressão_Pedido_Resumido.Print_Text({ order: { id: 5 }, store: { name: 'Loja' }, itens: [] });
 
 describe('BLE mode', () => {
   test('a print goes to the bound printer, the second of two entries', async () => {
-    const h = printingHarness({ app: { enablePrinter: true, encoding: 'CP860' }, peripherals: [printerSpec('A'), printerSpec('B')] });
+    const h = printingHarness({
+      app: { enablePrinter: true, encoding: 'CP860' },
+      peripherals: [printerSpec('A'), printerSpec('B')],
+    });
     h.register('A', { paired: true, services: boundEntry('A').services });
     h.register('B', boundEntry('B'));
     expect(await h.printing.dispatchPrint({ kind: 'receipt', text: receipt() })).toEqual({ printed: true });
@@ -16,13 +20,20 @@ describe('BLE mode', () => {
   });
 
   test('with no bound printer the print waits in the printer settings and prints once a printer is bound', async () => {
-    const h = printingHarness({ app: { enablePrinter: true, encoding: 'CP860' }, peripherals: [printerSpec('P')], storeData: store });
+    const h = printingHarness({
+      app: { enablePrinter: true, encoding: 'CP860' },
+      peripherals: [printerSpec('P')],
+      storeData: store,
+    });
     const text = h.printing.BluetoothPrinterAdvanced.OrderPrintText({ order: deliveryOrder, store });
     const outcome = await h.printing.dispatchPrint({ kind: 'receipt', text });
     expect(outcome).toEqual({ printed: false, pending: true });
     expect(h.events).toEqual(['info: Por favor Vincule uma Impressora ao Serviço de Impressão']);
     expect(h.navigations).toEqual([
-      { route: 'ConfiguraçõesImpressoras', params: { text: expect.stringContaining('Ana &amp; &lt;Bia&gt;'), back: true } },
+      {
+        route: 'ConfiguraçõesImpressoras',
+        params: { text: expect.stringContaining('Ana &amp; &lt;Bia&gt;'), back: true },
+      },
     ]);
     h.register('P', { paired: true });
     h.printing.BluetoothPrinterAdvanced.onPressBound(h.devices().P)();
@@ -33,7 +44,10 @@ describe('BLE mode', () => {
   });
 
   test('a waiting print that fails to print stays waiting for the next chance', async () => {
-    const h = printingHarness({ app: { enablePrinter: true }, peripherals: [printerSpec('P', { connectFailures: 20 })] });
+    const h = printingHarness({
+      app: { enablePrinter: true },
+      peripherals: [printerSpec('P', { connectFailures: 20 })],
+    });
     await h.printing.dispatchPrint({ kind: 'qr', content: 'https://q.br/loja', caption: 'loja' });
     expect(h.navigations[0].params).toMatchObject({ tag: 'Impressão de QR Code', back: true });
     h.register('P', { paired: true, services: boundEntry('P').services });
@@ -68,7 +82,9 @@ describe('classic mode', () => {
   test('with no stored printer a cash session waits in the settings and prints once a printer is chosen', async () => {
     const h = printingHarness();
     await h.printing.dispatchPrint({ kind: 'cash-session', operation: cashSession });
-    expect(h.navigations).toEqual([{ route: 'ConfiguraçõesImpressoras', params: { back: true, historyOperation: cashSession } }]);
+    expect(h.navigations).toEqual([
+      { route: 'ConfiguraçõesImpressoras', params: { back: true, historyOperation: cashSession } },
+    ]);
     expect(h.events).toEqual([]);
     await h.printing.BluetoothPrinter.simpleConnect('CC:DD');
     await until(() => h.printing.pendingPrints.list().length === 0);
@@ -85,7 +101,12 @@ describe('classic mode', () => {
       await h.printing.BluetoothPrinter.onPressPrintQRCode({ content: 'https://q.br/loja', url: 'loja' });
       const sheet = h.bridge.printer('AA:BB').texts();
       expect(sheet.slice(0, 3)).toEqual(['', caption, '[PICTURE]']);
-      expect(sheet).toContain('Leia o QR Code com a câmera do seu celular, ou se preferir acesse a url: https://q.br/loja'.replace(/[âá]/g, os === 'ios' ? 'a' : '$&'));
+      expect(sheet).toContain(
+        'Leia o QR Code com a câmera do seu celular, ou se preferir acesse a url: https://q.br/loja'.replace(
+          /[âá]/g,
+          os === 'ios' ? 'a' : '$&',
+        ),
+      );
       expect(size).toBe(os === 'ios' ? 350 : 400);
     }
   });
@@ -104,16 +125,9 @@ describe('classic line printing', () => {
     const h = printingHarness();
     await h.printing.BluetoothPrinter.textPrint('AA', ['# <b>Pizza <b>x', 'plain', '']);
     await flush();
-    expect(h.bridge.calls.filter((c) => c.op !== 'connect').map((c) => (c.op === 'bold' ? `bold ${c.on}` : c.text))).toEqual([
-      'bold 1',
-      '# Pizza <b>x\n\r',
-      'bold 0',
-      'bold 0',
-      'plain\n\r',
-      'bold 0',
-      '\n\r',
-      '\n\r',
-    ]);
+    expect(
+      h.bridge.calls.filter((c) => c.op !== 'connect').map((c) => (c.op === 'bold' ? `bold ${c.on}` : c.text)),
+    ).toEqual(['bold 1', '# Pizza <b>x\n\r', 'bold 0', 'bold 0', 'plain\n\r', 'bold 0', '\n\r', '\n\r']);
   });
 
   test('two prints started together never mix their lines', async () => {
@@ -171,7 +185,10 @@ describe('waiting prints are printed once', () => {
     const h = printingHarness();
     await h.printing.dispatchPrint({ kind: 'cash-session', operation: cashSession });
     const lines = h.printing.BluetoothPrinterAdvanced.HistoryOperationText({ operation: cashSession }).split('\n');
-    await h.printing.BluetoothPrinter.simpleConnect('AA', () => void h.printing.BluetoothPrinter.textPrint('AA', lines));
+    await h.printing.BluetoothPrinter.simpleConnect(
+      'AA',
+      () => void h.printing.BluetoothPrinter.textPrint('AA', lines),
+    );
     await new Promise((resolve) => setTimeout(resolve, 30));
     const paper = h.bridge.printer('AA').texts();
     expect(paper.filter((line) => line === 'Valor de abertura: +R$ 100,00')).toHaveLength(1);

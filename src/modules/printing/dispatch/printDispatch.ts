@@ -73,12 +73,21 @@ export function createPrintDispatch(deps: DispatchDeps) {
   function classicParams(request: PrintRequest): object {
     if (request.kind === 'cash-session') return { back: true, historyOperation: request.operation };
     if (request.kind === 'qr') {
-      return { base64: deps.qrPicture(request.content, qrSize()), back: true, storeName: request.caption, storeUrl: request.content };
+      return {
+        base64: deps.qrPicture(request.content, qrSize()),
+        back: true,
+        storeName: request.caption,
+        storeUrl: request.content,
+      };
     }
     return { back: true, text: classicLines(request) };
   }
 
-  async function printBle(request: PrintRequest, options: DispatchOptions, fromPending: boolean): Promise<DispatchOutcome> {
+  async function printBle(
+    request: PrintRequest,
+    options: DispatchOptions,
+    fromPending: boolean,
+  ): Promise<DispatchOutcome> {
     const device = ble.boundDevice();
     const content = bleContent(request);
     if (!device) {
@@ -89,7 +98,9 @@ export function createPrintDispatch(deps: DispatchDeps) {
       if (fromPending) return { printed: false, pending: true };
       toast.info(texts.Vincular_Impressora.Please_Bind_Printer);
       pending.hold(request);
-      const params = content.tag ? { text: content.text, tag: content.tag, back: true } : { text: content.text, back: true };
+      const params = content.tag
+        ? { text: content.text, tag: content.tag, back: true }
+        : { text: content.text, back: true };
       deps.navigate(SETTINGS_ROUTE, params);
       return { printed: false, pending: true };
     }
@@ -99,7 +110,11 @@ export function createPrintDispatch(deps: DispatchDeps) {
     return { printed: outcome.printed };
   }
 
-  async function printClassic(request: PrintRequest, options: DispatchOptions, fromPending: boolean): Promise<DispatchOutcome> {
+  async function printClassic(
+    request: PrintRequest,
+    options: DispatchOptions,
+    fromPending: boolean,
+  ): Promise<DispatchOutcome> {
     const address = await classic.storedAddress();
     if (!address) {
       if (options.automatic) {
@@ -113,7 +128,12 @@ export function createPrintDispatch(deps: DispatchDeps) {
     }
     const outcome =
       request.kind === 'qr'
-        ? await classic.printQrSheet(address, deps.qrPicture(request.content, qrSize()), request.content, request.caption)
+        ? await classic.printQrSheet(
+            address,
+            deps.qrPicture(request.content, qrSize()),
+            request.content,
+            request.caption,
+          )
         : await classic.printLines(address, classicLines(request));
     return { printed: outcome.printed };
   }

@@ -121,6 +121,21 @@ test('the virtual printer reads the bytes back as lines', () => {
   expect(printer.lines()[4]).toMatchObject({ align: 'center' });
 });
 
+test('paper torn off the virtual printer is forgotten there, while a line still open and the bold state stay', () => {
+  const printer = new VirtualPrinter('cp860');
+  printer.feed(
+    documentToBytes(doc('<text>um\n</text><bold><text-line>dois</text-line></bold>'), { encoding: 'CP860' }),
+  );
+  // The next receipt has begun: bold on and half a line sent.
+  printer.feed([0x1b, 0x45, 1, 0x74, 0x72]);
+  expect(printer.tearOff()).toEqual(['um', 'dois']);
+  expect(printer.received).toEqual([]);
+  printer.feed([0x65, 0x73, 0x0a]);
+  expect(printer.lines()).toEqual([{ text: 'tres', bold: true, align: 'left' }]);
+  expect(printer.tearOff()).toEqual(['tres']);
+  expect(printer.texts()).toEqual([]);
+});
+
 describe('code pages on paper', () => {
   const printed = (bytes: ArrayLike<number>, powerOn: string) => {
     const printer = new VirtualPrinter(powerOn);

@@ -74,12 +74,19 @@ describe('classic form', () => {
 });
 
 describe('printing an order on the virtual printers', () => {
-  const order = { messages: { printer_message: encode(['Pizzaria Demo', '# Pedido #7', 'Nome: Ana & Cia', 'Pizza <Grande>', 'TOTAL: R$ 45,00']) } };
+  const order = {
+    messages: {
+      printer_message: encode(['Pizzaria Demo', '# Pedido #7', 'Nome: Ana & Cia', 'Pizza <Grande>', 'TOTAL: R$ 45,00']),
+    },
+  };
 
   test('classic: the decoded lines come out on paper, headings bold', async () => {
     const h = printingHarness({ storedAddress: 'AA:BB' });
     await h.printing.dispatchPrint(orderPrintRequest(order));
-    const paper = h.bridge.printer('AA:BB').lines().filter((l) => l.text !== '');
+    const paper = h.bridge
+      .printer('AA:BB')
+      .lines()
+      .filter((l) => l.text !== '');
     expect(paper.map((l) => [l.text, l.bold])).toEqual([
       ['Pizzaria Demo', false],
       ['# Pedido #7', true],
@@ -93,8 +100,16 @@ describe('printing an order on the virtual printers', () => {
     const h = printingHarness({ app: { enablePrinter: true }, peripherals: [printerSpec('P1')] });
     h.register('P1', boundEntry('P1'));
     await h.printing.dispatchPrint(orderPrintRequest(order));
-    await until(() => h.central.peripherals.get('P1')!.printer.texts().some((t) => t.startsWith('TOTAL')));
-    const paper = h.central.peripherals.get('P1')!.printer.lines().filter((l) => l.text.trim() !== '');
+    await until(() =>
+      h.central.peripherals
+        .get('P1')!
+        .printer.texts()
+        .some((t) => t.startsWith('TOTAL')),
+    );
+    const paper = h.central.peripherals
+      .get('P1')!
+      .printer.lines()
+      .filter((l) => l.text.trim() !== '');
     expect(paper.map((l) => [l.text, l.bold])).toEqual([
       ['Pizzaria Demo', true],
       ['# Pedido #7', true],

@@ -65,7 +65,9 @@ export function printerMessageToLines(message: unknown): string[] {
 }
 
 /** The bold labels as the receipt may be written in any of the app's languages, whatever the device's own. */
-export function boldLabelsOf(tables: readonly { Modelo_Pedido?: { Pedido_Nome?: string; Pedido_Valor_Total?: string } }[]): BoldLabels {
+export function boldLabelsOf(
+  tables: readonly { Modelo_Pedido?: { Pedido_Nome?: string; Pedido_Valor_Total?: string } }[],
+): BoldLabels {
   const names = new Set<string>();
   const totals = new Set<string>();
   for (const table of tables) {

@@ -97,7 +97,9 @@ describe('order receipt', () => {
 
   test('on a classic printer a "<b>" in a customer note prints as it stands, never bold', () => {
     const text = OrderPrintText({ order: { client_name: '<b>Grande' }, store }, texts);
-    const name = plainLines(text).map(lineToPrint).find((line) => line.text.includes('Grande'));
+    const name = plainLines(text)
+      .map(lineToPrint)
+      .find((line) => line.text.includes('Grande'));
     expect(name).toEqual({ text: 'Nome: <b>Grande', bold: false });
   });
 });
@@ -168,7 +170,11 @@ describe('cash session', () => {
 
   test('prints on a BLE printer through a plain document', () => {
     const printer = new VirtualPrinter('cp860');
-    printer.feed(documentToBytes(DocumentPrint({ text: HistoryOperationPrint({ operation: cashSession }, texts) }), { encoding: 'CP860' }));
+    printer.feed(
+      documentToBytes(DocumentPrint({ text: HistoryOperationPrint({ operation: cashSession }, texts) }), {
+        encoding: 'CP860',
+      }),
+    );
     expect(printer.texts().slice(2, 2 + LINES.length - 1)).toEqual(LINES.slice(0, -1));
   });
 });
@@ -200,7 +206,9 @@ describe('table bill', () => {
   });
 
   test('a bill without discount, service fee, cashback, change or split has two total lines', () => {
-    const lines = composeTableBill({ table: tableBill.table, total: 42.5, storeName: 'Bar do Zé' }, texts, at).split('\n');
+    const lines = composeTableBill({ table: tableBill.table, total: 42.5, storeName: 'Bar do Zé' }, texts, at).split(
+      '\n',
+    );
     expect(lines.slice(-4)).toEqual(['', 'Valor dos itens: R$ 42,50', 'Total: R$ 42,50', '']);
   });
 

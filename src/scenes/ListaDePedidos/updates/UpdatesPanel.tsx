@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button/Button';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
-import { SuporteSugestõesItem, type UpdateEntry } from './SuporteSugestoesItem';
+import { SuporteSugestõesItem, type UpdateEntry } from '../../../components/SuporteSugestoesItem/SuporteSugestoesItem';
 import { PanelStyles } from '../panelStyles';
 
 /** The first update or tip the platform lists, with its loading and empty states. */

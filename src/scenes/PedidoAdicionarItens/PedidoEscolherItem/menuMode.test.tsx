@@ -47,12 +47,12 @@ function serve(over: Partial<FakePlatform> = {}) {
   return servePlatform(http, { groups: demoGroups(), staffCart: [], customerCart: [], ...over });
 }
 
-async function openTablet(app: object = tablet, table = '4') {
+async function openTablet(app: object = tablet, table = '4', notifications = true) {
   await renderPickerStack(
     {},
     {
       app: { ...app, enableModoCardapioPIN: pin },
-      auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101, auth: { password } } },
+      auth: { authenticated: true, notifications, user: { id: 11, type: 2, store_id: 101, auth: { password } } },
       order: { order: { table_number: table } },
     },
   );
@@ -210,6 +210,15 @@ describe('the management panel', () => {
     expect(store.getState().order.order).toEqual({});
     expect(focusedPath()).toEqual(['ListaDeLojas']);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('leaving starts push again only for a user who has notifications on', async () => {
+    serve();
+    await openTablet(tablet, '4', false);
+    await openExit();
+    await tryExit('4321', left);
+    expect(focused()).toBe('ListaDeLojas');
+    expect(start).not.toHaveBeenCalled();
   });
 
   test("the signed-in user's password leaves as well", async () => {

@@ -1,14 +1,10 @@
+import { recordsOf, type MenuCaches } from '../../../state/sagas/menuNormalise';
 import { isOffered, isOn, type OfferContext } from './offerRules';
+
+export type { MenuCaches };
 
 type Entry = Record<string, any>;
 type ById = Record<string, Entry> | null | undefined;
-
-export interface MenuCaches {
-  storeGroups?: unknown;
-  storeGroupsItems?: ById;
-  storeGroupsItemsComplementos?: ById;
-  storeGroupsComplements?: ById;
-}
 
 /** A group with its records in place of ids. */
 export interface MenuGroup extends Entry {
@@ -22,10 +18,6 @@ export interface MenuGroup extends Entry {
 export const ITEM_TYPES = { ALL: 0, DELIVERY: 1, TABLE: 2 } as const;
 
 const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const pick = (byId: ById, ids: unknown): Entry[] =>
-  idsOf(ids)
-    .map((id) => byId?.[String(id)])
-    .filter((entry): entry is Entry => typeof entry === 'object' && entry !== null);
 
 /** Builds each record of a cache once, on its first use, and gives the same copy after that. */
 function builtOnce(byId: ById, build: (record: Entry) => Entry) {
@@ -48,7 +40,7 @@ const present = (entries: (Entry | undefined)[]) => entries.filter((entry): entr
 export function resolveMenu(caches: MenuCaches): MenuGroup[] {
   const listOf = builtOnce(caches.storeGroupsItemsComplementos, (list) => ({
     ...list,
-    complements: pick(caches.storeGroupsComplements, list.complements),
+    complements: recordsOf(caches.storeGroupsComplements, list.complements),
   }));
   const itemOf = builtOnce(caches.storeGroupsItems, (item) => ({
     ...item,

@@ -80,18 +80,19 @@ export function useManagement(navigation: ManagementNavigation) {
     [check, checking],
   );
 
-  /** Leaves menu mode: the device's staff settings back, push again, the store home, no held order. */
+  /** Leaves menu mode: the device's staff settings back, push again when wanted, the store home, no held order. */
   const leave = useCallback(
     () =>
       guarded(async () => {
         dispatch(
           AppActions.setState({ enableModoCardapio: false, enableModoCardapioTotem: false, enableModoCardapioPIN: '' }),
         );
-        await PushNotificationService.start();
+        // Push comes back only for a user who wants it: the switch in the app settings stays as it was.
+        if (store.getState().auth?.notifications) await PushNotificationService.start();
         navigation.getParent()?.reset({ index: 0, routes: [{ name: 'ListaDeLojas' }] });
         dispatch(OrderActions.setState({ order: {} }));
       }),
-    [dispatch, guarded, navigation],
+    [dispatch, guarded, navigation, store],
   );
 
   const changeTable = useCallback(() => {

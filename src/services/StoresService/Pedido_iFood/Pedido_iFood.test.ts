@@ -66,6 +66,12 @@ const cases: EndpointCase[] = [
     response: { success: true, data: {} },
   },
   {
+    name: 'the commissions of a month of a given year',
+    call: () => Revendedor.Listar_Revendedor_Comissões({ storeId: 101, month: 3, year: 2024 }),
+    request: { method: 'GET', url: '/stores/reseller-stores/101?month=3&year=2024' },
+    response: { success: true },
+  },
+  {
     name: 'the commissions need a month',
     call: () => Revendedor.Listar_Revendedor_Comissões({ storeId: 101 }),
     request: null,

@@ -15,7 +15,8 @@ export const Suporte_Revendedor = endpointGroup('StoresService.Suporte_Revendedo
     checks: [storeCheck, missing('month', Intl.Filtro_de_Dados.Form_Month)],
     method: 'get',
     path: (a) => apiPath`/stores/reseller-stores/${a.storeId}`,
-    query: (a) => ({ month: a.month }),
+    // The year goes with the month when given, so the platform lists that year's month and no other.
+    query: (a) => (a.year === undefined || a.year === null ? { month: a.month } : { month: a.month, year: a.year }),
   },
   Atualizar_Revendedor_Dados_Bancários: {
     // The frame leaves the bank fields out of the line; the store id remains.

@@ -18,9 +18,12 @@ export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
-/** A real app store over in-memory secrets and the mocked key-value storage, restored and running. */
+/**
+ * A real app store over in-memory secrets and the mocked key-value storage, restored and running. Its clock is
+ * fake, so the saved state is written at every save instead of spaced out.
+ */
 export async function startWorkers(secure = memorySecureStorage()) {
-  const created = createAppStore(persistConfig(keyValueStorage, secure));
+  const created = createAppStore(persistConfig(keyValueStorage, secure, 0));
   await settle();
   const { store } = created;
   return {

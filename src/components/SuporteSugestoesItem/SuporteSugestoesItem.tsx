@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../ui/Colors';
-import { TextStyles } from '../../../ui/Typo';
+import { Colors } from '../../ui/Colors';
+import { TextStyles } from '../../ui/Typo';
 import { updateText } from './updateText';
 
 export interface UpdateEntry {

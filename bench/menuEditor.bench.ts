@@ -1,0 +1,89 @@
+import { drawnInJest } from './support/drawnInJest';
+import { timeMedian } from './support/timing';
+import './support/nodeStandIns';
+
+const RUNS = 50;
+const SIZES = [
+  { items: 200, bigGroup: 20 },
+  { items: 2000, bigGroup: 200 },
+];
+const OPEN_RATIO = 10;
+const MOVE_RATIO = 2;
+
+const time = (work: (run: number) => void) => timeMedian(RUNS, work);
+const ratio = (small: number, large: number) => large / Math.max(small, 1e-6);
+const ratioLine = (what: string, small: number, large: number, goal: number) =>
+  `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio(small, large).toFixed(1)}x (goal: at most ${goal}x)`;
+
+interface Timed {
+  wallMs: number;
+  commitMs: number;
+}
+
+interface DrawnOverview {
+  items: number;
+  bigGroup: number;
+  mounted: number;
+  firstRender: Timed;
+  search: Timed;
+  drag: { moveMs: number; dropMs: number };
+  patch: Timed & { rowsDrawn: number };
+}
+
+export default async function run() {
+  const { largeMenu } = await import('../dev/platform/data/menuSeed');
+  const { menuGroupsRecord } = await import('../dev/platform/data/menuView');
+  const { normaliseMenu } = await import('../src/state/sagas/menuNormalise');
+  const { expandGroups } = await import('../src/scenes/EdicaoDeCardapio/menu/expandMenu');
+  const { overviewRows } = await import('../src/scenes/EdicaoDeCardapio/menu/overviewRows');
+  const { rowAt } = await import('../src/scenes/EdicaoDeCardapio/menu/dropTarget');
+
+  console.log('menu overview: N items in 40 groups (the first of 20 or 200 items)');
+  const measured: Record<number, { open: number; search: number; lookup: number }> = {};
+  for (const size of SIZES) {
+    const wire = menuGroupsRecord({ ...largeMenu(101, { ...size, groups: 40 }) } as never, 101);
+    const caches = normaliseMenu(wire);
+    // Each opening meets the caches afresh, as after a fetch.
+    const open = time(() => overviewRows(expandGroups(normaliseMenu(wire)), ''));
+    const groups = expandGroups(caches);
+    const search = time(() => overviewRows(groups, 'a'));
+    const rows = overviewRows(groups, '');
+    const places = rows.map((row, i) => ({ key: row.key, y: i * 90, height: 90 }));
+    const lookup = time((run) => {
+      for (let i = 0; i < 1000; i += 1) rowAt(places, ((run * 1000 + i) * 37) % (rows.length * 90));
+    });
+    measured[size.items] = { open, search, lookup };
+    console.log(
+      `  N=${size.items}: rows built ${open.toFixed(3)} ms (${rows.length} rows); search text ${search.toFixed(3)} ms; 1000 drop look-ups ${lookup.toFixed(3)} ms`,
+    );
+  }
+  const [few, many] = SIZES.map((size) => measured[size.items]);
+  console.log(ratioLine('opening (rows)', few.open, many.open, OPEN_RATIO));
+  console.log(ratioLine('search text (rows)', few.search, many.search, OPEN_RATIO));
+  console.log(ratioLine('drop look-ups', few.lookup, many.lookup, MOVE_RATIO));
+
+  const drawn = drawnInJest<DrawnOverview[]>('menuOverviewRender\\.tsx', 'OVERVIEW');
+  if (!drawn) return;
+  console.log('menu overview drawn (React Native test renderer, screen 420x860, ordering mode):');
+  for (const entry of drawn) {
+    console.log(
+      `  N=${entry.items}: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} item rows mounted; search text ${entry.search.commitMs.toFixed(1)} ms in commits; drag move in a group of ${entry.bigGroup} ${entry.drag.moveMs.toFixed(3)} ms, drop ${entry.drag.dropMs.toFixed(3)} ms; one item patched: ${entry.patch.rowsDrawn} row drawn again, ${entry.patch.commitMs.toFixed(1)} ms in commits`,
+    );
+  }
+  const [small, large] = [drawn[0], drawn[drawn.length - 1]];
+  if (small && large) {
+    console.log(
+      ratioLine('first render (commits)', small.firstRender.commitMs, large.firstRender.commitMs, OPEN_RATIO),
+    );
+    console.log(ratioLine('search text (commits)', small.search.commitMs, large.search.commitMs, OPEN_RATIO));
+    console.log(
+      ratioLine(
+        `drag move, group of ${large.bigGroup} vs ${small.bigGroup}`,
+        small.drag.moveMs,
+        large.drag.moveMs,
+        MOVE_RATIO,
+      ),
+    );
+    console.log(`  item rows mounted: ${large.mounted} at ${large.items} vs ${small.mounted} at ${small.items}`);
+  }
+}

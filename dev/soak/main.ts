@@ -1,0 +1,90 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { demoAccounts } from '../platform/settings';
+import { startProfile, topFunctions } from './cpuProfile';
+import { figuresOf, formatFigures } from './figures';
+import { openBoardWithAutoPrint } from './openBoard';
+import { installProbe } from './pageProbe';
+import { playDay } from './playDay';
+import { readSoakSettings } from './settings';
+import { standIn } from './standIn';
+import { exportWeb, ROOT, startProcess as start, waitForUrl as waitFor } from '../webExport';
+
+function exportApp(platformPort: number, given?: string): string {
+  if (given) return resolve(given);
+  console.log('building the web export for the soak …');
+  return exportWeb(join(ROOT, 'artifacts', 'soak-dist'), platformPort);
+}
+
+/** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
+async function main(): Promise<number> {
+  const settings = readSoakSettings(process.argv.slice(2));
+  const { shape, platformPort, webPort } = settings;
+  const dist = exportApp(platformPort, settings.dist);
+  const platform = start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
+    PLATFORM_PORT: String(platformPort),
+    PLATFORM_TEST_MODE: '1',
+  });
+  const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(webPort) });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    await waitFor(`http://127.0.0.1:${platformPort}/health`);
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+    const platformUrl = `http://127.0.0.1:${platformPort}`;
+    await standIn(platformUrl).post('reset');
+    const context = await browser.newContext({
+      baseURL: `http://127.0.0.1:${webPort}/`,
+      locale: 'pt-BR',
+      viewport: { width: 1024, height: 768 },
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) =>
+      pageErrors.push(`${error.message} ${(error.stack ?? '').split('\n').slice(1, 4).join(' ')}`),
+    );
+    await installProbe(page);
+    const manager = demoAccounts.staff.find((user) => user.type === 2)!;
+    await openBoardWithAutoPrint(page, { email: manager.email, password: demoAccounts.defaultPassword });
+    console.log(
+      `soak: ${shape.orders} orders over ${shape.durationMs / 60_000} min (seed ${shape.seed}), stand-in on ${platformPort}, web on ${webPort}`,
+    );
+    const profiling = process.argv.includes('--profile') ? await startProfile(page) : null;
+    const record = await playDay({
+      page,
+      standIn: standIn(platformUrl),
+      shape,
+      pageErrors,
+      log: (line) => console.log(line),
+    });
+    if (profiling) {
+      const profile = await profiling();
+      writeFileSync(resolve(ROOT, 'artifacts', 'soak.cpuprofile'), JSON.stringify(profile));
+      console.log('\nwhere the page spent its time (self time; the whole profile is artifacts/soak.cpuprofile):');
+      console.log(
+        topFunctions(profile)
+          .map((line) => `  ${line}`)
+          .join('\n'),
+      );
+    }
+    const figures = figuresOf(record);
+    console.log(`\nsoak figures (${Math.round(record.durationMs / 1000)} s played):`);
+    console.log(formatFigures(figures, record.faults));
+    mkdirSync(dirname(resolve(ROOT, settings.output)), { recursive: true });
+    writeFileSync(resolve(ROOT, settings.output), JSON.stringify({ shape, figures, record }, null, 2));
+    return figures.every((figure) => figure.met) ? 0 : 1;
+  } finally {
+    await browser.close();
+    platform.kill();
+    web.kill();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+/** An order as the board holds it: enough to tell which tab it stands under. */
+export interface HeldOrder {
+  id: number;
+  status: number;
+  delivery_time: string | null;
+  store_id: number | null;
+}
+
+export interface LongTask {
+  /** Epoch milliseconds. */
+  start: number;
+  duration: number;
+}
+
+export interface Sightings {
+  /** When each order's card first came into the page, epoch milliseconds by order id. */
+  cards: Record<string, number>;
+  longTasks: LongTask[];
+}
+
+/**
+ * Installed before the app's scripts: notes when each order card first enters the page and every long task.
+ * What it notes is handed over and forgotten by `takeSightings`, so the page holds little of it.
+ */
+function probe() {
+  const noted = { cards: {} as Record<string, number>, longTasks: [] as { start: number; duration: number }[] };
+  (window as any).__soakProbe__ = noted;
+  const PREFIX = 'order-card-';
+  const seen = new Set<string>();
+  const note = (element: Element) => {
+    const id = element.getAttribute('data-testid')!.slice(PREFIX.length);
+    if (seen.has(id)) return;
+    seen.add(id);
+    noted.cards[id] = Date.now();
+  };
+  const scan = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches(`[data-testid^="${PREFIX}"]`)) note(node);
+    node.querySelectorAll(`[data-testid^="${PREFIX}"]`).forEach(note);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(scan);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      noted.longTasks.push({ start: performance.timeOrigin + entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+export async function installProbe(page: Page): Promise<void> {
+  // Scripts run through tsx keep function names with a helper of their own, which the page lacks.
+  await page.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
+  await page.addInitScript(probe);
+}
+
+export const takeSightings = (page: Page): Promise<Sightings> =>
+  page.evaluate(() => {
+    const noted = (window as any).__soakProbe__;
+    const taken = { cards: noted.cards, longTasks: noted.longTasks };
+    noted.cards = {};
+    noted.longTasks = [];
+    return taken;
+  });
+
+/**
+ * The board's own list, read from the app's state store (found through the page's React tree), and the counters
+ * its tabs show.
+ */
+export const readBoard = (page: Page): Promise<{ orders: HeldOrder[]; tabs: Record<string, string> }> =>
+  page.evaluate(() => {
+    const win = window as any;
+    if (!win.__soakStore__) {
+      const root = document.querySelector('[data-testid="route-ListaDePedidos"]') as any;
+      if (!root) throw new Error('the order board is not open');
+      let fiber = root[Object.keys(root).find((key) => key.startsWith('__reactFiber$'))!];
+      while (fiber && typeof fiber.memoizedProps?.store?.getState !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error("the app's state store was not found");
+      win.__soakStore__ = fiber.memoizedProps.store;
+    }
+    const held: any[] = win.__soakStore__.getState().order?.orders ?? [];
+    const tabs: Record<string, string> = {};
+    document.querySelectorAll('[data-testid^="board-tab-"]').forEach((tab) => {
+      tabs[tab.getAttribute('data-testid')!.slice('board-tab-'.length)] = tab.textContent ?? '';
+    });
+    return {
+      orders: held.map((order) => ({
+        id: Number(order?.id),
+        status: Number(order?.status),
+        delivery_time: order?.delivery_time ?? null,
+        store_id: order?.store_id ?? null,
+      })),
+      tabs,
+    };
+  });
+
+/** Tears off what the browser's virtual printers printed (classic and BLE) and forgets their logs of calls. */
+export const tearOffPaper = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const win = window as any;
+    const lines: string[] = [];
+    const classic = win.__virtualClassicPrinter__;
+    if (classic) {
+      for (const printer of classic.printers.values()) lines.push(...printer.tearOff());
+      classic.calls.length = 0;
+    }
+    const ble = win.__virtualBlePrinter__;
+    if (ble) {
+      for (const peripheral of ble.peripherals.values()) lines.push(...peripheral.printer.tearOff());
+      ble.writes.length = 0;
+    }
+    return lines;
+  });
+
+/** What the device saved of the board: the size of the saved state and the ids of the orders it holds. */
+export const readSavedBoard = (page: Page): Promise<{ chars: number; orderIds: number[] }> =>
+  page.evaluate(() => {
+    const saved = window.localStorage.getItem('root');
+    if (!saved) return { chars: 0, orderIds: [] };
+    const orders: any[] = JSON.parse(saved)?.order?.orders ?? [];
+    return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)) };
+  });

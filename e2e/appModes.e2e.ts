@@ -1,0 +1,175 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** The device's saved app settings, as the app keeps them in the page's storage. */
+async function savedApp(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return typeof saved.app === 'string' ? JSON.parse(saved.app) : (saved.app ?? {});
+  });
+}
+
+async function openFromDrawer(page: Page, from: string, item: string, route: string) {
+  await openDrawer(page, from);
+  await page.getByText(item, { exact: true }).click();
+  // The drawer has closed and the screen slid in before anything on it is touched.
+  await slidIn(page.getByTestId(`route-${route}`));
+}
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+test('the app settings: each switch flips, and the printer settings show the same automatic printing', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromDrawer(page, 'ListaDeLojas', 'Configurações', 'ConfiguraçõesAplicativo');
+  const settings = page.getByTestId('route-ConfiguraçõesAplicativo');
+  await expect(settings.getByTestId('scene-title')).toHaveText('Configurações do Aplicativo');
+
+  const serviceFee = settings.getByRole('switch', { name: 'Sempre adicionar 10% ao fechar a mesa' });
+  const autoPrint = settings.getByRole('switch', { name: 'Impressão Automática ao receber Novos Pedidos' });
+  const keepAwake = settings.getByRole('switch', { name: 'Manter a tela sempre ativa' });
+  const notifications = settings.getByRole('switch', { name: 'Notificações Habilitadas' });
+
+  await expect(serviceFee).toBeChecked();
+  await serviceFee.click();
+  await expect(serviceFee).not.toBeChecked();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@enabled10Perc'))).toBe('false');
+
+  await expect(autoPrint).not.toBeChecked();
+  await autoPrint.click();
+  await expect(autoPrint).toBeChecked();
+
+  await keepAwake.click();
+  await expect(keepAwake).toBeChecked();
+  await expect.poll(async () => (await savedApp(page)).enableKeepAwake).toBe(1);
+
+  // A browser is no push device: the switch asks, push stays off and the switch with it.
+  await notifications.click();
+  await expect(notifications).not.toBeChecked();
+  await expect(notifications).toBeEnabled();
+
+  // Rating and, in a browser (no iOS), no account removal.
+  await expect(settings.getByText('Está gostando do App?')).toBeVisible();
+  await expect(settings.getByTestId('settings-remove-account')).toHaveCount(0);
+  await expect.poll(async () => (await savedApp(page)).enableServiceTax).toBe(false);
+  await page.screenshot({ path: screenshot('app-settings') });
+
+  await openDrawer(page, 'ConfiguraçõesAplicativo');
+  await page.getByText('Impressoras', { exact: true }).click();
+  const printers = page.getByTestId('printer-settings-classic');
+  await expect(printers.getByRole('switch', { name: 'Impressão Automática' })).toBeChecked();
+  await printers.getByRole('switch', { name: 'Impressão Automática' }).click();
+  await expect(printers.getByRole('switch', { name: 'Impressão Automática' })).not.toBeChecked();
+  await page.goBack();
+  await expect(page.getByTestId('route-ConfiguraçõesAplicativo')).toBeVisible();
+  await expect(autoPrint).not.toBeChecked();
+  expect(errors).toEqual([]);
+});
+
+/** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
+async function expectMenuModeDrawer(page: Page) {
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toContainText(/Versão \d+\.\d+\.\d+/);
+  for (const item of DRAWER_ITEMS) await expect(drawer.getByText(item, { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('route-PedidoEscolherItem').getByTestId('open-drawer')).toHaveCount(0);
+}
+
+/** Waits until a screen has slid fully in: its title at the window's left edge. */
+async function slidIn(scene: Locator) {
+  const title = scene.getByTestId('scene-title');
+  await expect(title).toBeVisible();
+  await expect.poll(async () => (await title.boundingBox())?.x).toBe(0);
+}
+
+/** Leaves menu mode from the item picker's management panel with the PIN. */
+async function leaveWithPin(page: Page, pin: string) {
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await picker.getByTestId('menu-mode-management').click();
+  await picker.getByTestId('management-show-exit').click();
+  await picker.getByTestId('input-pass').fill(pin);
+  await picker.getByTestId('management-leave').click();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+}
+
+test('the modes: a short PIN is refused; a table and a PIN make a tablet, which the PIN leaves; then a totem with the phone option', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
+  await expect(page.getByTestId('scene-title')).toHaveText('Modo Tablet / Auto Atendimento');
+  await page.screenshot({ path: screenshot('modes') });
+
+  const tablet = page.getByTestId('mode-tablet');
+  await tablet.getByTestId('mode-tablet-activate').click();
+  await expect(toast(page, 'Campo Número da Mesa requerido!')).toBeVisible();
+  await tablet.getByTestId('mode-tablet-table').fill('7');
+  await tablet.getByTestId('mode-tablet-pin').fill('123');
+  await tablet.getByTestId('mode-tablet-activate').click();
+  await expect(toast(page, 'Campo Código PIN no mínimo 4 dígitos')).toBeVisible();
+  await expect(page.getByTestId('route-ConfiguraçõesModos')).toBeVisible();
+
+  const opened = page.waitForRequest((request) =>
+    /\/api\/v1\/client\/cart\/pizzaria-demo\/[0-9a-f-]{36}$/.test(request.url()),
+  );
+  await tablet.getByTestId('mode-tablet-pin').fill('975310');
+  await tablet.getByTestId('mode-tablet-activate').click();
+  await opened;
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  const app = await savedApp(page);
+  expect(app).toMatchObject({
+    enableModoCardapio: true,
+    enableModoCardapioTotem: false,
+    enableModoCardapioToken: null,
+  });
+  // The PIN is kept as a salted verifier, and only in the secret store.
+  expect(app.enableModoCardapioPIN).toBeUndefined();
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  expect(JSON.stringify(stored)).not.toContain('975310');
+  expect(JSON.parse(stored['quorvana.secure.root.secrets'])['app.enableModoCardapioPIN']).toMatch(/^\$2[aby]\$/);
+  await expectMenuModeDrawer(page);
+  await slidIn(picker);
+  await page.screenshot({ path: screenshot('item-picker-tablet') });
+
+  await leaveWithPin(page, '975310');
+  await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
+  const totem = page.getByTestId('mode-totem');
+  await expect(totem.getByTestId('mode-totem-pin')).toHaveValue('');
+  await totem.getByTestId('mode-totem-activate').click();
+  await expect(toast(page, 'Campo Código PIN requerido!')).toBeVisible();
+  await totem.getByRole('switch', { name: 'Obrigatório o Cliente informar o Telefone' }).click();
+  await totem.getByTestId('mode-totem-pin').fill('2468');
+  await totem.getByTestId('mode-totem-activate').click();
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
+  expect(await savedApp(page)).toMatchObject({
+    enableModoCardapio: true,
+    enableModoCardapioTotem: true,
+    enableModoCardapioTotem__option_phone_required: true,
+  });
+  await expectMenuModeDrawer(page);
+  await slidIn(picker);
+  await page.screenshot({ path: screenshot('item-picker-totem') });
+  await leaveWithPin(page, '2468');
+  expect(errors).toEqual([]);
+});
+
+test('a driver has no way to the mode forms', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'motoboy@quorvana.test', { driver: true });
+  await expect(page.getByTestId('route-ListaDePedidos')).toBeVisible();
+  await page.getByTestId('driver-location-refuse').click();
+  await openDrawer(page, 'ListaDePedidos');
+  await expect(page.getByText('Modo Tablet Totem', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Configurações', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('mode-tablet')).toHaveCount(0);
+  await expect(page.getByTestId('mode-totem')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,32 @@
+import { idKey } from '../../helpers/General/idKey';
+
+type Order = Record<string, any>;
+
+/** Records that came in a list answer; anything else in a list came live (an event, a refetch, a status answer). */
+const answered = new WeakSet<object>();
+
+const keyOf = (order: Order) => idKey(order?.id);
+
+/**
+ * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
+ * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
+ * new and stays, and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
+ * earlier answer, or unchanged since sending, take the answer's copy, or leave with it.
+ */
+export function mergeListAnswer(answer: readonly Order[], asked: unknown, current: unknown): Order[] {
+  const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
+  const live = new Map<string, Order>();
+  for (const order of Array.isArray(current) ? current : []) {
+    const isObject = typeof order === 'object' && order !== null;
+    if (isObject && !answered.has(order) && before.get(keyOf(order)) !== order) live.set(keyOf(order), order);
+  }
+  const merged = answer.map((order) => {
+    const kept = live.get(keyOf(order));
+    if (kept) return kept;
+    if (typeof order === 'object' && order !== null) answered.add(order);
+    return order;
+  });
+  const listed = new Set(answer.map(keyOf));
+  const arrived = [...live.values()].filter((order) => !listed.has(keyOf(order)));
+  return [...arrived, ...merged];
+}

@@ -1,0 +1,32 @@
+import { ToastService } from '../api/ToastService';
+import { Messages } from '../constants';
+import { Debug } from '../helpers/debug/Debug';
+import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
+
+export interface CallOutcome {
+  data?: any;
+  /** The validation error the endpoint raised, when it raised one. */
+  formError?: { formError?: string; slug?: string };
+}
+
+/**
+ * One request of a screen: a validation error shows its text, an exception the unknown-failure text,
+ * and other failures are left to the REST client's own toast (and to the caller, told by `thrown`
+ * which of the two it met). Gives the data only on success.
+ */
+export async function sceneCall(
+  path: string,
+  ...args: unknown[]
+): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
+  try {
+    const response: any = await resolveEndpoint(path)(...args);
+    if (response?.success) return { ok: true, data: response.data };
+    const formError = response?.error?.formError ? response.error : undefined;
+    if (formError) ToastService.error(formError.formError);
+    return { ok: false, formError };
+  } catch (error) {
+    Debug.log('[!] sceneCall', path, error);
+    ToastService.error(Messages.ERROR_UNKNOWN);
+    return { ok: false, thrown: true };
+  }
+}

@@ -1,0 +1,80 @@
+import { memorySecureStorage } from '../../platform/secureStorage.types';
+import { secretSplittingStorage } from './secretSplittingStorage';
+import { spacedWrites } from './spacedWrites';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A storage whose writes the test sees, each ending when the test lets it. */
+function plainStorage() {
+  const writes: string[] = [];
+  return {
+    writes,
+    getItem: async () => null,
+    setItem: async (_key: string, value: string) => {
+      writes.push(value);
+    },
+    removeItem: async () => undefined,
+  };
+}
+
+test('a burst of changes is written at once, then as its latest value once the spacing has passed', async () => {
+  const written: number[] = [];
+  const writer = spacedWrites(async (value: number) => {
+    written.push(value);
+  }, 1000);
+  const done = [1, 2, 3, 4].map((value) => writer.write(value));
+  await Promise.resolve();
+  expect(written).toEqual([1]);
+  await jest.advanceTimersByTimeAsync(999);
+  expect(written).toEqual([1]);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(written).toEqual([1, 4]);
+  await expect(Promise.all(done)).resolves.toHaveLength(4);
+  // After a quiet spell the next change goes out at once again.
+  await jest.advanceTimersByTimeAsync(5000);
+  void writer.write(5);
+  await Promise.resolve();
+  expect(written).toEqual([1, 4, 5]);
+});
+
+test('a failed write fails the callers whose value it held; the next write goes on', async () => {
+  const writer = spacedWrites(async (value: number) => {
+    if (value === 1) throw new Error('storage full');
+  }, 1000);
+  await expect(writer.write(1)).rejects.toThrow('storage full');
+  const next = writer.write(2);
+  await jest.advanceTimersByTimeAsync(1000);
+  await expect(next).resolves.toBeUndefined();
+});
+
+test('the order lists wait out the spacing; a sign-in, a sign-out or a device setting is written at once', async () => {
+  const plain = plainStorage();
+  const storage = secretSplittingStorage(plain, memorySecureStorage(), 1000);
+  const signedOut = { token: null };
+  const app = { autoPrintedOrders: [] };
+  const saved = async (state: Record<string, unknown>) => {
+    void storage.setItem('root', state);
+    await jest.advanceTimersByTimeAsync(0);
+    return plain.writes.length;
+  };
+  expect(await saved({ auth: signedOut, app, order: { orders: [] } })).toBe(1);
+  expect(await saved({ auth: signedOut, app, order: { orders: [{ id: 1 }] } })).toBe(1);
+  const signedIn = { token: 'tok', authenticated: true };
+  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 1 }] } })).toBe(2);
+  expect(JSON.parse(plain.writes[1])).toEqual({
+    auth: { authenticated: true },
+    app,
+    order: { orders: [{ id: 1 }] },
+  });
+  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 2 }] } })).toBe(2);
+  // The order printed by itself is on record before anything else can happen.
+  const printed = { autoPrintedOrders: ['2'] };
+  expect(await saved({ auth: signedIn, app: printed, order: { orders: [{ id: 2 }] } })).toBe(3);
+  expect(JSON.parse(plain.writes[2]).app).toEqual(printed);
+  // A removal drops what still waits.
+  void storage.setItem('root', { auth: signedIn, app: printed, order: { orders: [{ id: 3 }] } });
+  await storage.removeItem('root');
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(plain.writes).toHaveLength(3);
+});
