@@ -1,13 +1,20 @@
 import type { Area } from '../Feature';
 import { ReportKit } from './kit';
+import { HistóricoFechamentoMesas } from './HistoricoFechamentoMesas';
 import { RelatóriosComplementos } from './RelatoriosComplementos';
 import { RelatóriosCuponsLinksDescontos } from './RelatoriosCuponsLinksDescontos';
 import { RelatóriosFiadoAReceber } from './RelatoriosFiadoAReceber';
 import { RelatóriosGruposItens } from './RelatoriosGruposItens';
 import { RelatóriosLucratividade } from './RelatoriosLucratividade';
+import { RelatóriosMeusClientes } from './RelatoriosMeusClientes';
 import { RelatóriosReceitasDespesas } from './RelatoriosReceitasDespesas';
+import { RelatóriosResumoMensal } from './RelatoriosResumoMensal';
+import { RelatóriosResumoSemanal } from './RelatoriosResumoSemanal';
+import { RelatóriosTempoDePreparoEntrega } from './RelatoriosTempoDePreparoEntrega';
+import { RelatóriosTicketMédio } from './RelatoriosTicketMedio';
 import { RelatóriosTop10 } from './RelatoriosTop10';
 import { RelatóriosVendasBairros } from './RelatoriosVendasBairros';
+import { RelatóriosVendasHorário } from './RelatoriosVendasHorario';
 import { RelatóriosVendasPeríodo } from './RelatoriosVendasPeriodo';
 import { RelatóriosVendasPorKM } from './RelatoriosVendasPorKM';
 import { RelatóriosVendasPrimeiroPedido } from './RelatoriosVendasPrimeiroPedido';
@@ -39,6 +46,13 @@ export const ListaDeRelatórios = {
   RelatóriosFiadoAReceber,
   RelatóriosVendasPrimeiroPedido,
   RelatóriosVendasPorKM,
+  RelatóriosMeusClientes,
+  RelatóriosVendasHorário,
+  RelatóriosTicketMédio,
+  RelatóriosTempoDePreparoEntrega,
+  RelatóriosResumoSemanal,
+  RelatóriosResumoMensal,
+  HistóricoFechamentoMesas,
 } satisfies Area;
 
 export type ReportViewName = Exclude<keyof typeof ListaDeRelatórios, 'ListaDeRelatórios'>;

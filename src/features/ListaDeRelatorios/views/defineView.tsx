@@ -14,8 +14,12 @@ export interface ViewDefinition<Extra = undefined> {
   useExtra?: () => Extra;
   /** A second table under the first (its own rows of the same input). */
   details?: (input: unknown) => readonly DisplayRow[];
-  /** The export rows, where they are not the display rows' cells. */
-  exportRows?: (rows: readonly DisplayRow[], details: readonly DisplayRow[]) => readonly (readonly unknown[])[];
+  /** The export rows, where they are not the display rows' cells (the input given for rows of plain cells). */
+  exportRows?: (
+    rows: readonly DisplayRow[],
+    details: readonly DisplayRow[],
+    input: unknown,
+  ) => readonly (readonly unknown[])[];
   /** Rows at even positions shaded. */
   striped?: boolean;
 }
@@ -40,9 +44,9 @@ export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>)
     const valuesFormatted = useMemo(
       () =>
         definition.exportRows
-          ? exportRowsOf(definition.exportRows(valuesProcessed, details) as DisplayRow[])
+          ? exportRowsOf(definition.exportRows(valuesProcessed, details, input) as DisplayRow[])
           : exportRowsOf(valuesProcessed),
-      [valuesProcessed, details],
+      [valuesProcessed, details, input],
     );
     return {
       valuesHeaderFull,
