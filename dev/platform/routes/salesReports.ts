@@ -100,18 +100,40 @@ const creditOrders = (context: RouteContext, store: StoreRecord) =>
 const phoneDigits = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
 
+/** An order as the groups-and-items report sends it: its status, iFood mark and cart lines. */
+export const groupRecord = (order: Order) => ({
+  id: order.id,
+  created_at: order.created_at,
+  status: order.status,
+  ifood_order_id: order.ifood_order_id ?? null,
+  cart_itens: cartLines(order),
+});
+
+/** An order's lines as the complements report sends them, each with its complements' quantities and amounts. */
+export const complementLines = (order: Order) =>
+  order.lines.map((line) => ({
+    id: line.id,
+    order_id: order.id,
+    item_id: line.item_id,
+    item_name: line.item_name,
+    item: { id: line.item_id, name: line.item_name },
+    quantity: line.quantity,
+    total: toReais(lineCents(line)),
+    ifood_order_id: order.ifood_order_id ?? null,
+    complementos: line.complements.map((c) => ({
+      complement_id: c.complement_id,
+      complement_name: c.complement_name,
+      quantity: c.quantity * line.quantity,
+      total: toReais(c.unitCents * c.quantity * line.quantity),
+    })),
+  }));
+
 function groupsReport(context: RouteContext) {
   const { store, body } = managerStore(context, context.params.storeId);
   const without = flagOf(body, 'withoutCanceled');
   const orders = periodOrders(context, store, body).filter((order) => !without || notCancelled(order));
   return {
-    json: orders.map((order) => ({
-      id: order.id,
-      created_at: order.created_at,
-      status: order.status,
-      ifood_order_id: order.ifood_order_id ?? null,
-      cart_itens: cartLines(order),
-    })),
+    json: orders.map(groupRecord),
   };
 }
 
@@ -124,24 +146,7 @@ function complementsReport(context: RouteContext) {
     .filter((order) => !without || notCancelled(order))
     .filter((order) => (!onlyIfood || order.ifood_order_id) && (!onlyOwn || !order.ifood_order_id));
   return {
-    json: orders.flatMap((order) =>
-      order.lines.map((line) => ({
-        id: line.id,
-        order_id: order.id,
-        item_id: line.item_id,
-        item_name: line.item_name,
-        item: { id: line.item_id, name: line.item_name },
-        quantity: line.quantity,
-        total: toReais(lineCents(line)),
-        ifood_order_id: order.ifood_order_id ?? null,
-        complementos: line.complements.map((c) => ({
-          complement_id: c.complement_id,
-          complement_name: c.complement_name,
-          quantity: c.quantity * line.quantity,
-          total: toReais(c.unitCents * c.quantity * line.quantity),
-        })),
-      })),
-    ),
+    json: orders.flatMap(complementLines),
   };
 }
 

@@ -6,5 +6,5 @@ import { sameHeader } from '../views/viewHelpers';
 export const RelatóriosComplementos = defineView({
   reads: 'filtered',
   header: sameHeader('RelatóriosComplementos', ['Campo_Nome', 'Campo_Quantidade', 'Campo_Total']),
-  rows: complementRows,
+  rows: (lines) => complementRows(lines),
 });

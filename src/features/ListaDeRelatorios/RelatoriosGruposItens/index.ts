@@ -6,5 +6,5 @@ import { groupItemRows } from './groupItemsView';
 export const RelatóriosGruposItens = defineView({
   reads: 'filtered',
   header: sameHeader('RelatóriosGruposItens', ['Campo_Nome', 'Campo_Quantidade', 'Campo_Total']),
-  rows: groupItemRows,
+  rows: (orders) => groupItemRows(orders),
 });
