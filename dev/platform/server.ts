@@ -32,6 +32,7 @@ import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
+import { salesReportRoutes } from './routes/salesReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -127,6 +128,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...resellerRoutes,
       ...accountRemovalRoutes,
       ...reportRoutes,
+      ...salesReportRoutes,
     ]),
     control: new Router([
       ...controlRoutes,

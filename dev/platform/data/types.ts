@@ -392,6 +392,8 @@ export interface Order {
   /** The automated-PIX charge of the order: its state (1 unconfirmed, 2 failed, 3 paid) and id. */
   pix_status?: number | null;
   pix_id?: string | null;
+  /** A credit sale ("fiado"): the customer pays later; marked paid from the credit report. */
+  credit?: { paid: Flag };
 }
 
 /** A product update or tip, as the support area lists them: its text is HTML, its date a display text. */
