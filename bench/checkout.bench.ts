@@ -80,7 +80,7 @@ export default async function run() {
 
   const drawn = drawnInJest<DrawnLines[]>('checkoutLinesRender\\.tsx', 'CHECKOUT');
   if (!drawn) return;
-  console.log('checkout line list drawn (React Native test renderer, screen 420x860, lines 96 high):');
+  console.log('checkout line list drawn (React Native test renderer, screen 420x860, content of 96 per line):');
   for (const entry of drawn) {
     console.log(
       `  N=${entry.size}: first render ${entry.wallMs.toFixed(0)} ms (${entry.commitMs.toFixed(0)} ms in commits), ${entry.mounted} lines mounted`,
