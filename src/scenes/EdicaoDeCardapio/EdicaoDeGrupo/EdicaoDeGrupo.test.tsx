@@ -25,7 +25,6 @@ test('an edited name is sent with the group, says so and goes back to the overvi
     groupId: 12,
     id: 12,
     name: 'Bebidas geladas',
-    order: 1,
   });
   expect(bannerTitles()).toContain('Atualização realizada com sucesso!');
   expect(focused().name).toBe('ListaDeGrupos');
