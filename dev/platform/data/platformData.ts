@@ -1,3 +1,4 @@
+import type { AccountsBook } from './backOffice';
 import type {
   Customer,
   CustomerCart,
@@ -15,6 +16,7 @@ import type {
   StaffCartLine,
   StaffUser,
   StoreRecord,
+  TableClose,
   TableRequest,
 } from './types';
 
@@ -38,6 +40,8 @@ export interface PlatformData {
   customerSessions: Map<string, CustomerSession>;
   /** Waiter calls and bill requests from the tables, oldest first. */
   tableRequests: TableRequest[];
+  /** Table bills closed, oldest first. */
+  tableCloses: TableClose[];
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];
@@ -56,6 +60,10 @@ export interface PlatformData {
     tableRequest: number;
     upload: number;
   };
+  /** The app version the platform announces to phones; rises when a new version is out. */
+  appVersion: number;
+  /** Accounts payable and receivable of every store. */
+  accounts: AccountsBook;
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);
