@@ -42,15 +42,33 @@ export async function openDrawer(page: Page, route: string) {
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
 }
 
-/** Reads a REST path of the stand-in as the demo manager, the way the app reads it. */
-export async function managerGet(page: Page, path: string): Promise<any> {
+/** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */
+export const drawer = (page: Page) => page.getByTestId('drawer-content');
+
+/** Signs a demo staff account in at the stand-in, as the app does, and gives its bearer token. */
+export async function staffToken(page: Page, email: string): Promise<string> {
   const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
-    data: { email: 'gerente@quorvana.test', password: PASSWORD, provider: 'users' },
+    data: { email, password: PASSWORD, provider: 'users' },
   });
   const { token } = await signedIn.json();
+  return token;
+}
+
+/** Reads a REST path of the stand-in as the demo manager, the way the app reads it. */
+export async function managerGet(page: Page, path: string): Promise<any> {
+  const token = await staffToken(page, 'gerente@quorvana.test');
   const answer = await page.request.get(`${PLATFORM}/api/v1/${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(answer.ok()).toBe(true);
   return answer.json();
+}
+
+/** Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?}`. */
+export async function failRequests(
+  page: Page,
+  rule: { method: string; path: string; body?: Record<string, unknown>; status?: number; times?: number },
+) {
+  const answer = await page.request.post(`${CONTROL}/failures`, { data: rule });
+  expect(answer.ok()).toBe(true);
 }

@@ -67,7 +67,9 @@ test('a driver shares the position, uploaded at most once a minute', async ({ pa
 
   // The position map of the latest reading, whose address a tap copies.
   await page.getByTestId('driver-map-show').click();
-  await expect(page.getByTestId('driver-map-link')).toHaveText(new RegExp(`/maps/@${second},${START.longitude}z&z=23$`));
+  await expect(page.getByTestId('driver-map-link')).toHaveText(
+    new RegExp(`/maps/@${second},${START.longitude}z&z=23$`),
+  );
   await page.screenshot({ path: screenshot('driver-location-data') });
 
   // Switched off, the board uploads nothing more.

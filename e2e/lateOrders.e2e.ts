@@ -6,7 +6,11 @@ import { screenshot } from './paths';
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 
 /** The colour the bell's glyph is drawn in. */
-const glyphColor = (bell: Locator) => bell.locator('div, span').last().evaluate((node) => getComputedStyle(node).color);
+const glyphColor = (bell: Locator) =>
+  bell
+    .locator('div, span')
+    .last()
+    .evaluate((node) => getComputedStyle(node).color);
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -18,7 +18,9 @@ const control = async (page: Page, path: string, data: object = {}) => {
 
 /** A new online-menu order for store 101, placed by a customer on the stand-in. */
 const placeOrder = (page: Page, client_name: string, fields: object = {}) =>
-  control(page, 'orders', { client_name, client_phone: '11999990000', origin: 1, ...fields }) as Promise<{ id: number }>;
+  control(page, 'orders', { client_name, client_phone: '11999990000', origin: 1, ...fields }) as Promise<{
+    id: number;
+  }>;
 
 const sendEvent = (page: Page, event: string, data: object, channel = CHANNEL) =>
   control(page, 'realtime/events', { channel, event, data });
@@ -26,7 +28,9 @@ const sendEvent = (page: Page, event: string, data: object, channel = CHANNEL) =
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid^="order-card-"]')
-    .evaluateAll((cards) => cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))));
+    .evaluateAll((cards) =>
+      cards.map((element) => Number(element.getAttribute('data-testid')!.replace('order-card-', ''))),
+    );
 
 /** The texts on the virtual classic printer's paper; the paper is blank again after a restart. */
 const paper = (page: Page) =>
@@ -36,7 +40,8 @@ const paper = (page: Page) =>
   );
 
 /** How many receipts for this customer came out of the printer. */
-const receiptsFor = async (page: Page, client: string) => (await paper(page)).filter((line) => line === `Nome: ${client}`).length;
+const receiptsFor = async (page: Page, client: string) =>
+  (await paper(page)).filter((line) => line === `Nome: ${client}`).length;
 
 async function openTodayBoard(page: Page, from: string) {
   await openDrawer(page, from);
@@ -58,7 +63,7 @@ async function managerWithAutoPrint(page: Page) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Impressoras', { exact: true }).click();
+  await drawer(page).getByText('Impressoras', { exact: true }).click();
   const settings = page.getByTestId('printer-settings-classic');
   await settings.getByRole('button', { name: PRINTER }).click();
   await expect(settings.getByTestId(`classic-${PRINTER}`).getByText('EMPARELHADO', { exact: true })).toBeVisible();

@@ -1,70 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
+import { changedFields, openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';
-// Fields every save changes on its own.
-const STAMPS = ['updated_at'];
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** Opens store settings as a manager reaches them from the store home. */
-async function openStoreSettings(page: Page) {
-  const home = page.getByTestId('route-ListaDeLojas');
-  await expect(home).toBeVisible();
-  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
-  await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
-  await home.getByLabel('Configurações da Loja', { exact: true }).click();
-  await expect(page.getByTestId('store-settings-menu')).toBeVisible();
-}
-
-/** Scrolls the screen with the wheel, as a person does, until `target` is in view. */
-async function scrollTo(page: Page, area: Locator, target: Locator) {
-  const box = await area.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn++) {
-    // Above the window, below it (the save bar covers its foot), or in view.
-    const where = await target.evaluate((node) => {
-      const rect = node.getBoundingClientRect();
-      if (rect.top < 0) return -1;
-      return rect.bottom > window.innerHeight - 80 ? 1 : 0;
-    });
-    if (where === 0) return;
-    await page.mouse.wheel(0, where * 250);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeInViewport();
-}
-
-/** Types into a setting's field: a tap turns its text into an input, then the new text replaces it. */
-async function typeInto(page: Page, screen: Locator, key: string, text: string) {
-  const field = screen.getByTestId(`field-${key}`);
-  await scrollTo(page, screen, field);
-  if ((await field.locator('input, textarea').count()) === 0) await field.click();
-  await field.locator('input, textarea').fill(text);
-}
-
-async function toggle(page: Page, screen: Locator, key: string) {
-  const control = screen.getByTestId(`switch-${key}`);
-  await scrollTo(page, screen, control);
-  await control.click();
-}
-
-/** The fields whose values differ between two copies of the store record. */
-function changedFields(before: Record<string, unknown>, after: Record<string, unknown>): string[] {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys]
-    .filter((key) => !STAMPS.includes(key) && JSON.stringify(before[key]) !== JSON.stringify(after[key]))
-    .sort();
-}
-
-async function saveAndSee(page: Page, screen: Locator, toast: string) {
-  await screen.getByTestId('settings-save').click();
-  await expect(page.getByText(toast, { exact: true }).first()).toBeVisible();
-}
-
-const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
 
 test('a manager keeps the general data, optional features and scheduling of the store', async ({ page }) => {
   const errors = await openApp(page);
@@ -174,7 +116,7 @@ test('a waiter cannot open store settings', async ({ page }) => {
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
   // The route refuses a waiter however it is reached: the search's hit is refused and the home stays.
-  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await home.getByTestId('feature-search').getByLabel('Configurações da Loja', { exact: true }).click();
   await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
   await expect(home).toBeVisible();
   await expect(page.getByTestId('store-settings-menu')).toHaveCount(0);

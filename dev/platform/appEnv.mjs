@@ -6,6 +6,8 @@ export const DEFAULT_CHANNEL_PREFIX = 'quorvana-store';
 export const API_BASE_PATH = '/api/v1';
 export const SITE_BASE_PATH = '/site';
 export const CEP_BASE_PATH = '/cep';
+// The second postal-code service answers beside the first one, under its own path.
+export const POSTAL_CODE_LOOKUP_PATH = '/v1';
 
 /**
  * @param {{ port?: number, channel?: string, appKey?: string }} [options]
@@ -21,6 +23,7 @@ export function appBuildEnv({
     BASE_URL: `${url}${API_BASE_PATH}/`,
     SITE_BASE_URL: `${url}${SITE_BASE_PATH}`,
     CEP_BASE_URL: `${url}${CEP_BASE_PATH}/`,
+    POSTAL_CODE_LOOKUP_URL: `${url}${CEP_BASE_PATH}${POSTAL_CODE_LOOKUP_PATH}/`,
     PUSHER_APP_KEY: appKey,
     PUSHER_CHANNEL: channel,
     PUSHER_HOST: '127.0.0.1',

@@ -8,18 +8,28 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRoutes } from './routes/accounts';
 import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
+import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
+import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
 import { counterRoutes } from './routes/counter';
+import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
+import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
+import { menuEditingRoutes } from './routes/menuEditing';
 import { orderRoutes } from './routes/orders';
+import { paymentControlRoutes } from './routes/paymentControl';
+import { paymentRoutes } from './routes/payments';
+import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
+import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -31,6 +41,7 @@ import { storeSettingsRoutes } from './routes/storeSettings';
 import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
+import { variableRoutes } from './routes/variables';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
 
@@ -90,7 +101,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     },
   };
   const handler = createHandler(platform, {
-    api: new Router([
+    api: new RouterWithInjectedFailures([
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
@@ -103,17 +114,33 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...menuRoutes,
+      ...menuEditingRoutes,
       ...staffCartRoutes,
+      ...checkoutRoutes,
       ...clientRoutes,
+      ...deliveryFeeRoutes,
+      ...servedCityRoutes,
+      ...paymentRoutes,
+      ...variableRoutes,
+      ...billRoutes,
+      ...accountRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
     ]),
-    control: new Router([...controlRoutes, ...controlReadRoutes, ...faultRoutes, ...clientControlRoutes]),
+    control: new Router([
+      ...controlRoutes,
+      ...controlReadRoutes,
+      ...faultRoutes,
+      ...failureControlRoutes,
+      ...clientControlRoutes,
+      ...checkoutControlRoutes,
+      ...paymentControlRoutes,
+    ]),
     site: new Router(siteRoutes),
-    cep: new Router(postalCodeRoutes),
+    cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
   });
   server.on('request', (request, response) => void handler(request, response));
 

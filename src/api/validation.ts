@@ -44,11 +44,27 @@ export function rule<A>(slug: string, failed: (args: A) => boolean, formError: (
 
 /** Required in the weaker sense: fails for an absent value or null. `pick` defaults to the key `slug`. */
 export const missing = <A>(slug: string, label: string, pick: Pick<A> = keyOf(slug)): Check<A> =>
-  rule(slug, (args) => isMissing(pick(args)), () => Intl.UI.Form_Required(label));
+  rule(
+    slug,
+    (args) => isMissing(pick(args)),
+    () => Intl.UI.Form_Required(label),
+  );
 
 /** Required in the stronger sense: fails for any false value. `pick` defaults to the key `slug`. */
 export const empty = <A>(slug: string, label: string, pick: Pick<A> = keyOf(slug)): Check<A> =>
-  rule(slug, (args) => isEmpty(pick(args)), () => Intl.UI.Form_Required(label));
+  rule(
+    slug,
+    (args) => isEmpty(pick(args)),
+    () => Intl.UI.Form_Required(label),
+  );
+
+/** A check made of a form's own refusal function: it raises what that function finds. */
+export const refusing =
+  <A>(refusal: (args: A) => ValidationError | undefined): Check<A> =>
+  (args) => {
+    const found = refusal(args);
+    if (found) throw found;
+  };
 
 /** Runs checks in order; the first that fails raises. */
 export function runChecks<A>(checks: readonly Check<A>[], args: A): void {

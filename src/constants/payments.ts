@@ -57,3 +57,23 @@ export const MercadoPagoStatus = {
 };
 
 export const TipoDesconto = { PERCENTUAL: 1, VALOR: 2, TAXA_DE_ENTREGA: 3 };
+
+/**
+ * The kinds of a manual PIX key, each by the text stored records hold for it: the Portuguese option text,
+ * which saves keep sending whatever the device language.
+ */
+export const TipoChavePIX = {
+  CPF_CNPJ: 'CPF/CNPJ',
+  CELULAR: 'Celular',
+  EMAIL: 'E-mail',
+  ALEATORIA: 'Chave Aleatoria',
+} as const;
+
+export type TipoChavePIXTexto = (typeof TipoChavePIX)[keyof typeof TipoChavePIX];
+
+/** Texts of the English options that older saves stored, read as the same kinds. */
+export const TipoChavePIX_Inglês: Readonly<Record<string, TipoChavePIXTexto>> = {
+  Cellphone: TipoChavePIX.CELULAR,
+  Email: TipoChavePIX.EMAIL,
+  'Random Key': TipoChavePIX.ALEATORIA,
+};

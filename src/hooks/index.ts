@@ -8,6 +8,7 @@ import { useLoading } from './useLoading';
 import { usePrevious } from './usePrevious';
 import { useRefresh } from './useRefresh';
 import { useScroll } from './useScroll';
+import { useSingleFlight } from './useSingleFlight';
 
 /** The app's own hooks; each keeps its state in the screen that calls it. */
 export const Hooks = {
@@ -21,6 +22,7 @@ export const Hooks = {
   usePrevious,
   useRefresh,
   useScroll,
+  useSingleFlight,
 };
 
 export {
@@ -34,4 +36,5 @@ export {
   usePrevious,
   useRefresh,
   useScroll,
+  useSingleFlight,
 };

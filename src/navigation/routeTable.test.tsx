@@ -4,7 +4,7 @@ import { navigationRef } from './navigationRef';
 import { inAppRoutes, signedOutRoutes } from './routeTable';
 import { Routes } from './routes';
 import { isPlaceholder } from './sceneTable';
-import { manager, renderApp } from './testing/renderApp';
+import { manager, renderApp, type Seed } from './testing/renderApp';
 
 // Route names are checked at run time here, not by the container's types.
 const nav = () => navigationRef as any;
@@ -40,12 +40,15 @@ test('a nested stack hands on what it was opened with, without the keys that add
   expect(forwardedParams(undefined)).toEqual({});
 });
 
-test.each([
+// Checkout leaves at once over an empty cart: it is opened on a table's held bill, which loads no cart.
+const heldBill: Seed = { order: { order: { delivery_method: 3, table_open: 1, constTable: { allOrders: [] } } } };
+
+test.each<[string, object, string, Seed?]>([
   ['ConfiguraçõesDaLoja', { highlight: 'Configurações da Loja' }, 'ListaDeConfigurações'],
   ['ListaDeRelatórios', { highlight: 'Listas de Relatórios' }, 'ListaDeRelatóriosOpções'],
-  ['PedidoPagamento', { __is_updating__: true }, 'PedidoPagamentoForm'],
-])('%s opens its first screen with its parameters', async (route, params, first) => {
-  await renderApp({ auth: { authenticated: true, user: manager } });
+  ['PedidoPagamento', { __is_updating__: true }, 'PedidoPagamentoForm', heldBill],
+])('%s opens its first screen with its parameters', async (route, params, first, seed = {}) => {
+  await renderApp({ auth: { authenticated: true, user: manager }, ...seed });
   await act(async () => nav().navigate(route, params));
   expect(focused()).toEqual({ name: first, params });
 });

@@ -16,6 +16,14 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesImpressoras: () => import('../scenes/ConfiguracoesImpressoras/ConfiguracoesImpressoras'),
   ConfiguraçõesModos: () => import('../scenes/ConfiguracoesModos/ConfiguracoesModos'),
   ListaDeGrupos: () => import('../scenes/EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos'),
+  ListaDeCobranças: () => import('../scenes/ListaDeCobrancas/ListaDeCobrancas'),
+  ListaDeContas: () => import('../scenes/ListaDeContas/ListaDeContas'),
+  ListaDeLojas: () => import('../scenes/ListaDeLojas/ListaDeLojas'),
+  EdiçãoDeGrupo: () => import('../scenes/EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo'),
+  EdiçãoDeItem: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem'),
+  BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
+  EdiçãoDeItemUpsell: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell'),
+  ListaDeGruposExcluídos: () => import('../scenes/EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
@@ -25,6 +33,8 @@ const scenes: Record<string, SceneLoader> = {
   SuporteTreinamento: () => import('../scenes/SuporteTreinamento/SuporteTreinamento'),
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
+  PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
+  DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
@@ -33,6 +43,13 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFuncionalidadesOpcionais/ConfiguracoesFuncionalidadesOpcionais'),
   ConfiguraçõesAgendamentoEstimativas: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
+  ConfiguraçõesTaxaEntrega: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
+  ConfiguraçõesDescontosAcréscimos: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
+  ConfiguraçõesFormasPagamento: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
   ...reportScenes,
 };
 

@@ -20,7 +20,7 @@ export const lineCents = (line: OrderLine) =>
   line.totalCents ?? line.quantity * (line.unitCents + complementsCents(line));
 export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
 export const totalCents = (order: Order) =>
-  itemsCents(order) + order.feeCents + (order.serviceFeeCents ?? 0) - order.discountCents;
+  itemsCents(order) + order.feeCents + (order.additionsCents ?? 0) + (order.serviceFeeCents ?? 0) - order.discountCents;
 
 /** Tables "x.y" travel as x × 2000 + y; the receipt shows them as people typed them. */
 export function tableLabel(tableNumber: number): string {
@@ -88,7 +88,7 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     tax_value: toReais(order.feeCents),
     free_delivery_fee: toReais(order.driverShareCents),
     discount_value: toReais(order.discountCents),
-    additions_value: 0,
+    additions_value: toReais(order.additionsCents ?? 0),
     cashback_total: 0,
     points_total: 0,
     service_fee_total: toReais(order.serviceFeeCents ?? 0),
@@ -96,8 +96,12 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     paid: order.paid,
     payment: order.payment,
     payment_name: paymentName(store, order.payment),
-    multiple_payments: [],
-    pix_code: null,
+    multiple_payments: (order.multiplePayments ?? []).map((entry) => ({
+      paymentOptionId: entry.paymentOptionId,
+      ...(entry.real_id === undefined ? {} : { real_id: entry.real_id }),
+      total: toReais(entry.totalCents),
+    })),
+    pix_code: order.pix_code ?? null,
     pix_status: order.pix_status ?? null,
     mercadopago_status: null,
     driver_id: order.driver_id,
@@ -138,6 +142,8 @@ export function receiptLines(order: Order, store: StoreRecord): string[] {
   }
   lines.push('--------------------------------', `Subtotal: ${formatReais(itemsCents(order))}`);
   if (order.feeCents) lines.push(`Taxa de entrega: ${formatReais(order.feeCents)}`);
+  if (order.additionsCents) lines.push(`Acréscimo: ${formatReais(order.additionsCents)}`);
+  if (order.serviceFeeCents) lines.push(`Taxa de serviço: ${formatReais(order.serviceFeeCents)}`);
   if (order.discountCents) lines.push(`Desconto: ${formatReais(order.discountCents)}`);
   lines.push(`TOTAL: ${formatReais(totalCents(order))}`, `Pagamento: ${paymentName(store, order.payment)}`);
   if (order.changeCents) lines.push(`Troco para: ${formatReais(order.changeCents)}`);

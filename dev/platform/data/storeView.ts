@@ -1,3 +1,5 @@
+import { lastBillOf } from './bills';
+import { cityRecord, neighbourhoodRecord } from './deliveryFeeView';
 import { toReais } from './money';
 import type { StoreRecord } from './types';
 
@@ -39,26 +41,22 @@ export function storeRecord(store: StoreRecord) {
     minimum_order: store.minimumOrderCents === null ? null : toReais(store.minimumOrderCents),
     default_driver_id: store.default_driver_id,
     payment_methods: store.payment_methods.map((method) => ({ ...method })),
+    loyalt_program: store.loyalt_program,
+    cashback_program: store.cashback_program,
+    last_bill: lastBillOf(store.bills),
     created_at: store.created_at,
     updated_at: store.updated_at,
   };
 }
 
-/** The point of sale's view: opening times, neighbourhood fees, cities and the counter's payment methods. */
+/** The point of sale's view: opening times, active neighbourhood fees, cities and the counter's payment methods. */
 export function storeCashierRecord(store: StoreRecord) {
   return {
     ...storeRecord(store),
     times: store.times,
-    cities: store.cities.map((city) => ({ ...city })),
-    fees: store.fees.map((fee) => ({
-      id: fee.id,
-      store_id: fee.store_id,
-      store_city_id: fee.store_city_id,
-      name: fee.name,
-      price: toReais(fee.priceCents),
-      price_driver: toReais(fee.driverShareCents),
-      estimate: fee.estimate,
-    })),
+    cities: store.cities.map(cityRecord),
+    // Switched-off neighbourhoods are not offered to customers or at the counter.
+    fees: store.fees.filter((fee) => fee.deleted_at === null).map(neighbourhoodRecord),
     cashier_payment_methods: store.payment_methods.map((method) => ({ ...method })),
   };
 }

@@ -1,3 +1,5 @@
+import type { PlatformBill } from './bills';
+
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
 export type Flag = 0 | 1;
@@ -6,6 +8,8 @@ export interface PaymentMethod {
   id: number;
   name: string;
   external_visible: Flag;
+  /** The acquirer's own id of the method, where the store has one. */
+  real_id?: number;
 }
 
 export interface NeighbourhoodFee {
@@ -17,12 +21,31 @@ export interface NeighbourhoodFee {
   priceCents: number;
   driverShareCents: number;
   estimate: number;
+  created_at: string;
+  updated_at: string;
+  /** Set while the neighbourhood is switched off; the order screens offer only active ones. */
+  deleted_at: string | null;
 }
 
 export interface City {
   id: number;
   store_id: number;
   name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One step of the distance table: what a delivery up to `km` costs, takes and pays the driver. */
+export interface DistanceBand {
+  id: number;
+  km: number;
+  km_label: string;
+  priceCents: number;
+  /** Minutes. */
+  estimate: number;
+  /** Null when the store pays the driver the delivery fee itself. */
+  driverShareCents: number | null;
+  no_delivery: boolean;
 }
 
 export interface Shift {
@@ -73,9 +96,16 @@ export interface StoreRecord {
   payment_methods: PaymentMethod[];
   fees: NeighbourhoodFee[];
   cities: City[];
+  /** The distance table, nearest band first; the platform supplies the bands, stores only edit them. */
+  distanceBands: DistanceBand[];
   times: Record<string, Shift[]>;
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
+  /** Flags of the marketing programmes: 1 while the programme runs. */
+  loyalt_program: Flag;
+  cashback_program: Flag;
+  /** The platform's monthly bills to the store. */
+  bills: PlatformBill[];
   /** Further settings the app reads or sends back whole; kept as received. */
   settings: Record<string, unknown>;
   created_at: string;
@@ -264,6 +294,8 @@ export interface StaffUser {
   can_cancel: Flag;
   can_close_table: Flag;
   is_reseller: Flag;
+  /** Further stores the user runs besides `store_id`; the store list holds them all. */
+  store_ids?: number[];
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -338,8 +370,14 @@ export interface Order {
   feeCents: number;
   driverShareCents: number;
   discountCents: number;
+  /** What the counter added: a typed addition and the card surcharge. */
+  additionsCents?: number;
   changeCents: number | null;
   payment: number;
+  /** Partial payments of an order paid with several methods. */
+  multiplePayments?: { paymentOptionId: number; real_id?: unknown; totalCents: number }[];
+  /** The copy-paste code of an automated-PIX charge. */
+  pix_code?: string | null;
   paid: Flag;
   driver_id: number | null;
   driver_name: string | null;
@@ -363,4 +401,38 @@ export interface ProductUpdate {
   id: number;
   body: string;
   date: string;
+}
+
+/** What a closed table bill came to, kept beside the orders it closed. */
+export interface TableClose {
+  store_id: number;
+  table_number: number;
+  order_ids: number[];
+  itemsCents: number;
+  serviceCents: number;
+  discountCents: number;
+  totalCents: number;
+  payment: number;
+  multiplePayments: { paymentOptionId: number; totalCents: number }[];
+  /** The close as it was sent. */
+  body: Record<string, unknown>;
+}
+
+/** A removed complement list, kept with the time of its removal. */
+export interface RemovedList {
+  list: MenuComplementList;
+  removedAt: string;
+}
+
+/** A removed complement and the list it was taken from. */
+export interface RemovedComplement {
+  complement: MenuComplement;
+  listId: number;
+  removedAt: string;
+}
+
+/** A picture a save sent: its content type and bytes. */
+export interface Upload {
+  type: string;
+  bytes: Buffer;
 }

@@ -15,7 +15,8 @@ import { DEMO_STORE_ID } from '../data/seed';
 import type { Flag, Order, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { toCents } from '../data/money';
-import { bodyOf, idOf, intOf, textOf } from './scope';
+import { BILL_STATES, type BillStatus } from '../data/bills';
+import { bodyOf, idOf, intOf, recordOf, textOf } from './scope';
 
 /** Tests drive the platform through these routes; the server refuses them unless started in test mode. */
 
@@ -146,6 +147,9 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
     throw new HttpError(400, 'Invalid cash status');
   Object.assign(store, numbers);
   if ('name' in body) store.name = textOf(body.name) ?? store.name;
+  if ('service_fee' in body) store.service_fee = body.service_fee;
+  // Further settings (discounts, surcharges, free delivery) are laid over the held ones.
+  if ('settings' in body) Object.assign(store.settings, recordOf(body.settings));
   if (cashStatus === null) store.cash_session = null;
   else if (cashStatus !== undefined) {
     const stamp = dateTimeText(context.platform.now());
@@ -233,6 +237,31 @@ export const controlRoutes: Route[] = [
       if (!store) throw new HttpError(404, 'Store not found');
       changeStore(context, store);
       return { json: { id: store.id, active: store.active, is_open: store.is_open } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/version',
+    access: 'public',
+    handle: (context) => {
+      const given = optionalInt(bodyOf(context).version, 'version');
+      const { data } = context.platform;
+      data.appVersion = given ?? data.appVersion + 1;
+      return { json: { version: data.appVersion } };
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/bills/:id',
+    access: 'public',
+    handle: (context) => {
+      const id = idOf(context.params.id, 'Bill not found');
+      const bill = context.platform.data.stores.flatMap((store) => store.bills).find((entry) => entry.id === id);
+      if (!bill) throw new HttpError(404, 'Bill not found');
+      const { status } = bodyOf(context);
+      if (!BILL_STATES.includes(status as BillStatus)) throw new HttpError(400, 'Invalid bill status');
+      bill.status = status as BillStatus;
+      return { json: { id: bill.id, status: bill.status } };
     },
   },
   {

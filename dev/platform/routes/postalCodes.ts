@@ -10,7 +10,7 @@ interface PostalAddress {
 }
 
 // A few real-looking codes around the demo store, one of them in a city the store does not serve.
-const ADDRESSES: Record<string, PostalAddress> = {
+export const ADDRESSES: Record<string, PostalAddress> = {
   '01310100': {
     logradouro: 'Avenida Paulista',
     complemento: 'de 612 a 1510 - lado par',

@@ -1,5 +1,7 @@
 import { HttpError } from '../errors';
 import { dateTimeText } from '../data/clock';
+import { nextBandId } from '../data/deliveryFeeIds';
+import { defaultDistanceBands } from '../data/deliveryFeeSeed';
 import { hashPassword } from '../data/passwords';
 import { sameEmail, type PlatformData } from '../data/platformData';
 import type { StaffUser, StoreRecord } from '../data/types';
@@ -51,6 +53,7 @@ function freeStore(data: PlatformData, signUp: SignUp, stamp: string): StoreReco
     payment_methods: template.payment_methods.map((method) => ({ ...method })),
     fees: [],
     cities: template.cities.map((city) => ({ ...city })),
+    distanceBands: defaultDistanceBands(nextBandId(data)),
     times: {},
     settings: {},
     created_at: stamp,

@@ -4,6 +4,7 @@ import { storeRecord } from '../data/storeView';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { BRAZIL, locations } from '../data/locations';
+import { feeTypeOf } from '../data/feeMode';
 import { toCents } from '../data/money';
 import { bodyOf, intOf, requireStore } from './scope';
 
@@ -66,16 +67,19 @@ function applySettings(store: StoreRecord, body: Record<string, unknown>): void 
     throw new HttpError(400, 'Invalid name');
   }
   const cents = Object.fromEntries(AMOUNTS.map((field) => [field, amountCents(body, field)]));
+  const feeType = 'fee_type' in body ? feeTypeOf(body.fee_type) : undefined;
   for (const [key, value] of Object.entries(body)) {
     if (KEPT.has(key)) continue;
     if (key === 'name') store.name = value as string;
     else if (key === 'minimum_order') store.minimumOrderCents = cents.minimum_order ?? null;
+    else if (key === 'fee_type') store.fee_type = feeType;
     else if (TOP_LEVEL.has(key)) (store as unknown as Record<string, unknown>)[key] = value;
     else store.settings[key] = value;
   }
 }
 
-function requireSettingsEditor(context: RouteContext): void {
+/** Waiters and drivers may read the store's settings but never change them. */
+export function requireSettingsEditor(context: RouteContext): void {
   const { account } = context;
   if (account.kind !== 'users' || account.user.type === WAITER) throw new HttpError(403, 'Forbidden');
 }

@@ -1,5 +1,7 @@
 import { validateCEP, validateCNPJ, validateCPF, validateCPF_CNPJ } from './documents';
 import { validateArray, validateFloat, validateInteger, validateTableNumber } from './numbers';
+import { pixKeyKind, validatePixKey } from './pixKey';
+import { pixKeyFormRefusal } from './pixKeyForm';
 import { isAllSame, validateEmail, validateHex, validateRequiredPhone, validPhone } from './text';
 
 export { fieldError, isFieldError, type FieldError } from './fieldError';
@@ -18,6 +20,9 @@ export const Validators = {
   validateFloat,
   validateHex,
   validateInteger,
+  validatePixKey,
+  pixKeyKind,
+  pixKeyFormRefusal,
   validateTableNumber,
 };
 

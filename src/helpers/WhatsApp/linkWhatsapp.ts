@@ -50,6 +50,14 @@ export async function linkWhatsapp(
     const error = new MissingPhoneError();
     return async () => ({ error });
   }
+  return openerFor(query, { opener, bases });
+}
+
+/** The app link of a send query when WhatsApp can open it, else the web link; the opener never throws. */
+export async function openerFor(
+  query: string,
+  { opener = systemOpener, bases }: { opener?: UrlOpener; bases?: WhatsappBases } = {},
+): Promise<WhatsappOpener> {
   const { app, web } = basesOf(bases);
   let link = web + query;
   try {

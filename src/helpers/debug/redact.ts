@@ -1,6 +1,6 @@
 /** Field names whose values never reach a log line. */
 const SECRET_KEY =
-  /^(pass(word)?|senha|.*_?password.*|.*token.*|authorization|cpf|cnpj|tax_?id|client_tax_id|cpf_cnpj|document|pix(_key|_infos)?|chave_pix|bank.*|fiscal|agencia|agência|conta|account(_number)?|iban)$/i;
+  /^(pass(word)?|senha|.*_?password.*|.*token.*|authorization|cpf|cnpj|tax_?id|client_tax_id|cpf_?cnpj(_value)?|document|pix(_key|_infos)?|chave_pix|bank.*|fiscal|agencia|agência|conta|account(_number)?|iban)$/i;
 
 const TOKEN_TEXT = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
 const CPF_TEXT = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;

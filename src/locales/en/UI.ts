@@ -118,6 +118,7 @@ export default {
   Form_Greater_Than: (field: string, bound: string | number) => `Field ${field} is greater than ${bound}`,
   Form_Lesser_Than: (field: string, bound: string | number) => `Field ${field} must be greater than ${bound}`,
   Form_Differs_From: (field: string, other: string) => `Field ${field} is different from ${other}`,
+  Form_Percent_Range: (field: string) => `Field ${field} must be between 0 and 100`,
   Form_Select: (field: string) => `Select ${field}`,
   Form_Change: (field: string) => `Change ${field}`,
 };

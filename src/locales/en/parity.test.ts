@@ -102,7 +102,7 @@ const argument = {
   [Symbol.toPrimitive]: (hint: string) => (hint === 'number' ? 7 : '7'),
 };
 
-const callWithSample = (fn: (...args: unknown[]) => unknown) => fn(argument, argument);
+const callWithSample = (fn: (...args: unknown[]) => unknown) => fn(argument, argument, argument);
 
 describe('the English table against the Portuguese key tree', () => {
   it('holds the same key paths in the same order', () => {

@@ -118,6 +118,7 @@ export default {
   Form_Greater_Than: (field: string, bound: string | number) => `Campo ${field} é maior que o ${bound}`,
   Form_Lesser_Than: (field: string, bound: string | number) => `Campo ${field} deve ser maior que ${bound}`,
   Form_Differs_From: (field: string, other: string) => `Campo ${field} é diferente do ${other}`,
+  Form_Percent_Range: (field: string) => `Campo ${field} deve estar entre 0 e 100`,
   Form_Select: (field: string) => `Selecione ${field}`,
   Form_Change: (field: string) => `Alterar ${field}`,
 };

@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 113, 7, 0],
+  ['UI', 113, 8, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -50,12 +50,12 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoRecuperação', 6, 0, 0],
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
-  ['ConfiguraçõesDaLoja', 677, 8, 0],
+  ['ConfiguraçõesDaLoja', 688, 10, 0],
   ['ConfiguraçõesDeMarketing', 573, 19, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 59, 1, 0],
-  ['EdiçãoDeCardápio', 602, 9, 0],
+  ['EdiçãoDeCardápio', 603, 12, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
   ['ListaDeCobranças', 21, 0, 0],
@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
-  ['PedidoPagamento', 282, 0, 0],
+  ['PedidoPagamento', 284, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -91,12 +91,12 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,834 leaves in 1,622 sections, fifteen of them empty', () => {
+  it('holds 4,854 leaves in 1,623 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4834);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4710, 122, 2]);
-    expect(counted.sections).toBe(1622);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4854);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4725, 127, 2]);
+    expect(counted.sections).toBe(1623);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

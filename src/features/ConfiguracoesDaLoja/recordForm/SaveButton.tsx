@@ -4,15 +4,27 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
 
-/** "Save all settings": disabled, with a spinner in place of its text, while the save runs. */
-export function SaveButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {
+/**
+ * "Save all settings": disabled, with a spinner in place of its text, while the save runs; `disabled`
+ * also while other work on the screen must finish first.
+ */
+export function SaveButton({
+  saving,
+  disabled = false,
+  onPress,
+}: {
+  saving: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const off = saving || disabled;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: saving, busy: saving }}
-      disabled={saving}
+      accessibilityState={{ disabled: off, busy: saving }}
+      disabled={off}
       onPress={onPress}
-      style={[styles.button, saving && styles.busy]}
+      style={[styles.button, off && styles.busy]}
       testID="settings-save"
     >
       {saving ? (

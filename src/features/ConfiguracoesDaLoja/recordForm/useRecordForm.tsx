@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { StoreActions } from '../../../state/actions';
-import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
-import { changesOf, formOf, withAnswer } from '../settingsTable/recordForm';
+import { changesOf, formOf } from '../settingsTable/recordForm';
 import type { RecordFields, SettingRow } from '../settingsTable/settingRow';
-import { Intl } from '../../../locales';
+import { saveOverRecord } from './recordSave';
 import { SaveButton } from './SaveButton';
 
 export const STORE_RECORD_SAVE = 'StoresService.Configurações_da_Loja.updateSettings';
@@ -43,14 +42,8 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
   formRef.current = FormSettings.form;
   const { setFormError } = FormSettings;
 
-  const [saving, setSaving] = useState(false);
   // A second press before the first drawing with the busy state must not send again.
-  const running = useRef(false);
-
-  const onPressSubmit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
+  const { run: onPressSubmit, running: saving } = useSingleFlight(async () => {
     // A new try takes the outline of the last refusal away; a refusal of this one puts its own.
     setFormError(undefined);
     try {
@@ -60,23 +53,13 @@ export function useRecordForm({ rows, afterSave, save = STORE_RECORD_SAVE }: Rec
         setFormError(outcome.error);
         return;
       }
-      const response: any = await resolveEndpoint(save)(outcome.changes);
-      if (response?.success) {
-        ToastService.success(Intl.UI.Submit_Settings_Success);
-        dispatch(StoreActions.setState({ storeData: withAnswer(rendered.current, response.data) }));
-        if (afterSave === 'back' && navigation?.canGoBack?.()) navigation.goBack();
-      } else if (response?.error?.formError) {
-        ToastService.error(response.error.formError);
-        setFormError(response.error);
-      }
+      const saved = await saveOverRecord(save, outcome.changes, { rendered: rendered.current, dispatch, setFormError });
+      if (saved && afterSave === 'back' && navigation?.canGoBack?.()) navigation.goBack();
     } catch (error) {
       Debug.log('[!] useRecordForm.onPressSubmit', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      running.current = false;
-      setSaving(false);
     }
-  }, [rows, save, afterSave, dispatch, navigation, setFormError]);
+  });
 
   const Component_Button = <SaveButton saving={saving} onPress={onPressSubmit} />;
   return { FormSettings, onPressSubmit, Component_Button, saving };

@@ -5,7 +5,7 @@ import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
 import type { LayoutSlot } from '../../Feature';
 import { CONTROLS } from './controls';
-import type { FormSettingsLike, SettingRow } from './settingRow';
+import { searchKeyOf, type FormSettingsLike, type SettingRow } from './settingRow';
 
 export interface SettingFieldProps {
   row: SettingRow;
@@ -19,10 +19,11 @@ export interface SettingFieldProps {
 export function SettingField({ row, FormSettings, Layouts, params }: SettingFieldProps) {
   const { Component, marksTitle } = CONTROLS[row.control];
   if (!Component) return null;
-  const highlighted = params?.highlight === row.title;
+  const searchKey = searchKeyOf(row);
+  const highlighted = params?.highlight === searchKey;
   return (
     <Form.Field
-      onLayout={Layouts?.[row.title]?.onLayout}
+      onLayout={Layouts?.[searchKey]?.onLayout}
       style={highlighted ? styles.highlight : undefined}
       testID={`setting-${row.key}`}
       accessibilityState={highlighted ? { selected: true } : undefined}

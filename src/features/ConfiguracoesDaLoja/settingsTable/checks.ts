@@ -29,3 +29,16 @@ export const minutesWhenOn =
     if (typed === '') return fieldError(slug, Intl.UI.Form_Required(label));
     return /^\d+(\.\d*)?$/.test(typed) ? undefined : fieldError(slug, Intl.UI.Form_Invalid(label));
   };
+
+/** A percentage typed behind a switch that is on lies from 0 to 100; an empty field is left as typed. */
+export const percentOutOfRange = (value: unknown): boolean => {
+  if (value === null || value === undefined || value === '') return false;
+  const number = Number(String(value).replace(/\.$/, ''));
+  return !Number.isFinite(number) || number < 0 || number > 100;
+};
+
+/** Refuses a percentage outside 0 to 100 (a minus sign included) at its field. */
+export const percentWhenOn =
+  (slug: string, label: string) =>
+  (value: unknown): FieldError | undefined =>
+    percentOutOfRange(value) ? fieldError(slug, Intl.UI.Form_Percent_Range(label)) : undefined;

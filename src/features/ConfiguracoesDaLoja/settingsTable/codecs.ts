@@ -103,3 +103,29 @@ export const switchedDays = (whenAbsent: string): Codec<string | boolean> => ({
 
 /** Whether a switched value shows its switch on: true, or a text that is not empty. */
 export const switchedOn = (value: unknown): boolean => value === true || (typeof value === 'string' && value !== '');
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' || typeof value === 'boolean' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+
+/** On while the value, taken as a number, is not zero (missing and non-numeric values read as off); sent as 1 or 0. */
+export const numericFlag: Codec<boolean> = {
+  read: (value) => {
+    const number = numberOf(value);
+    return Number.isFinite(number) && number !== 0;
+  },
+  out: (on) => (on ? 1 : 0),
+};
+
+/**
+ * A percentage behind a switch: its text while the stored number is not zero, null (off) otherwise. Off is
+ * sent as the number 0, on as the typed text without a bare final point (the empty text when nothing was typed).
+ */
+export const switchedPercent: Codec<string | null> = {
+  read: (value) => {
+    const number = numberOf(value);
+    return Number.isFinite(number) && number !== 0 && typeof value !== 'boolean' ? String(value).trim() : null;
+  },
+  out: (typed) => (typed === null ? 0 : typed.replace(/\.$/, '')),
+};

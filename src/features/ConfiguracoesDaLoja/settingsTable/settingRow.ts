@@ -29,6 +29,8 @@ export interface SettingRow<V = any> {
   control: ControlKind;
   /** The setting's title (its block's `Label` and the search's highlight), description and field label. */
   title: string;
+  /** The text the feature search names the setting by, where it is not the title (a description). */
+  searchKey?: string;
   description?: string;
   label?: string;
   placeholder?: string;
@@ -52,6 +54,9 @@ export interface SettingRow<V = any> {
 }
 
 export const pathOf = (row: SettingRow): readonly string[] => row.path ?? [row.key];
+
+/** The key under which the feature search finds the setting and outlines it. */
+export const searchKeyOf = (row: SettingRow): string => row.searchKey ?? row.title;
 
 /** What the rows need of a settings form (a `useForm` result). */
 export interface FormSettingsLike {

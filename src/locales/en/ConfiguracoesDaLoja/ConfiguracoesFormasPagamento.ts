@@ -1,3 +1,4 @@
+import pt from '../../pt/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
 import { Contacts, Links } from '../../pt/settings';
 
 export default {
@@ -21,7 +22,11 @@ export default {
     Form_Name: 'Name',
     Form_Order: 'Order',
     Form_Remove: 'Do you want to remove this method?',
+    Form_Update_Other_Failed: (name: string) =>
+      `Could not switch ${name} off: both PIX methods are on. Switch one of them off on this screen.`,
   },
+  // The method kinds and their labels read in Portuguese in every language.
+  Tipo_da_Forma: pt.Tipo_da_Forma,
   Integração_PIX_Automatizado: {
     Title_Text: 'Automated PIX Details',
     Description_Text: '',
@@ -73,6 +78,7 @@ export default {
       Form_Tipo: 'Company Type',
       Preview_Action:
         'AFTER CREATING, YOU WILL RECEIVE AN EMAIL FROM ASAAS TO ACTIVATE THE ACCOUNT AND CREATE YOUR PASSWORD',
+      Already_Registered: 'This account was already registered. Fetching the account details...',
     },
   },
   Integração_Ticket_Online: {
@@ -128,6 +134,7 @@ export default {
     Empty_Text: 'Formulary is empty!',
     Form_Field: '',
     Button_Text: 'Update',
+    Confirm_Text: 'Once saved, the PIX key can only be changed by support. Save this key?',
     Formulário_Chave_PIX: {
       Title_Text: 'PIX Key',
       Description_Text: 'PIX Key',

@@ -19,7 +19,7 @@ export default {
       Description_Text: 'Amount in minutes',
     },
     Campo_Repasse: {
-      Title_Text: 'Delivery Person Reimbursement',
+      Title_Text: 'Deliveryman Reimbursement',
       Description_Text: 'Amount in R$',
     },
     Campo_Habilitar_Distância: {
@@ -54,7 +54,7 @@ export default {
       Empty_Text: 'No city associated',
     },
     Campo_Repasse_Entregador: {
-      Title_Text: 'Delivery Person Reimbursement',
+      Title_Text: 'Deliveryman Reimbursement',
       Description_Text: 'Amount in R$',
     },
     Campo_Habilitar_Bairro: {
@@ -115,9 +115,12 @@ export default {
     Title_Text: 'Registered Neighborhoods',
     Description_Text: '',
     Form_Filter_Name: 'Filter Neighborhoods by name',
+    Save_Failed: (failed: number, total: number, names: string) =>
+      `${failed} of ${total} neighborhoods were not saved: ${names}`,
+    Row_Not_Saved: 'Not saved',
   },
   Lista_de_Taxas_KM: {
-    Title_Text: 'Amounts per KM',
+    Title_Text: 'KM Fee Definition',
     Description_Text: '',
     Form_Filter_Name: 'Filter Neighborhoods by name',
   },
@@ -130,7 +133,7 @@ export default {
     Button_Text: 'New Neighborhood',
   },
   Exibir_Bairros_Inativos: {
-    Form_Enable: 'Show inactive Neighborhoods',
+    Form_Enable: 'Show inactive neighborhoods',
   },
   Vincular_Cidades_Bairros: {
     Title_Text: 'Link city to Neighborhoods',
@@ -143,10 +146,10 @@ export default {
     Title_Text: 'Global Reimbursement',
     Description_Text:
       'If you use a reimbursement amount for the deliveryman different from the delivery fee, you can set this value for all Fees here.',
-    Button_Text: 'Update all Fees',
+    Button_Text: 'Update for all Fees',
   },
   Ajuste_Global_Bairros: {
-    Title_Text: 'Increase/Decrease the amount of all fees',
+    Title_Text: 'Increase/Decrease value in all fees',
     Description_Text: '',
   },
   Formulário_Taxa_por_KM: {
@@ -171,10 +174,10 @@ export default {
     Title_Text: 'Global Reimbursement',
     Description_Text:
       'If you use a reimbursement amount for the deliveryman different from the delivery fee, you can set this value for all Fees here.',
-    Button_Text: 'Update all Fees',
+    Button_Text: 'Update for all Fees',
   },
   Ajuste_Global_KM: {
-    Title_Text: 'Increase/Decrease the amount of all fees',
+    Title_Text: 'Increase/Decrease value in all fees',
     Description_Text: '',
   },
 };

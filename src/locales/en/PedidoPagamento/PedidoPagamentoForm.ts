@@ -89,6 +89,7 @@ export default {
     ...label('Create Order'),
     Submit_Success: 'Order successfully created!',
     Submit_Error: 'Could not add the order',
+    Submit_Fee_Error: 'Order created, but its delivery fee could not be corrected',
   },
   Fechar_Mesa: {
     Title_Text: 'Close Bill',
@@ -97,7 +98,10 @@ export default {
     Submit_Success: 'Table closed successfully!',
   },
   Cancelar_Fechamento: label('Cancel'),
-  Imprimir_Conta: label('Print Bill'),
+  Imprimir_Conta: {
+    ...label('Print Bill'),
+    Submit_Error: "The table's bill has not been loaded",
+  },
   Modo_Totem: {
     ...label('Self-Service Mode'),
     Form_Field_Value: 'Self-Service',

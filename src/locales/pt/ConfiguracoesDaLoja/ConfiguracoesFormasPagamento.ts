@@ -20,6 +20,18 @@ export default {
     Form_Name: 'Nome',
     Form_Order: 'Ordem',
     Form_Remove: 'Deseja remover este método?',
+    Form_Update_Other_Failed: (name: string) =>
+      `Não foi possível desligar ${name}: as duas formas de PIX estão ligadas. Desligue uma delas nesta tela.`,
+  },
+  Tipo_da_Forma: {
+    Form_Field: 'Opcional: especifique o tipo dessa forma para fins de relatórios, controle de caixa, etc',
+    Form_Select: 'Escolha o tipo',
+    Form_Option_Debito: 'Cartão de débito',
+    Form_Option_Credito: 'Cartão de crédito',
+    Form_Option_Dinheiro: 'Dinheiro',
+    Form_Option_PIX: 'PIX',
+    Form_Option_Vale: 'Vale-refeição/alimentação',
+    Form_Option_Fiado: 'Fiado/a receber',
   },
   Integração_PIX_Automatizado: {
     Title_Text: 'Dados para PIX Automatizado',
@@ -71,6 +83,7 @@ export default {
       Form_Faturamento: 'Faturamento/Renda mensal',
       Form_Tipo: 'Tipo da Empresa',
       Preview_Action: 'APÓS CRIAR VOCÊ RECEBERÁ UM EMAIL DA ASAAS PARA ATIVAR A CONTA E CRIAR SUA SENHA',
+      Already_Registered: 'Esta conta já estava cadastrada. Buscando os dados da conta...',
     },
   },
   Integração_Ticket_Online: {
@@ -127,6 +140,7 @@ export default {
     Empty_Text: 'Dados ainda não preenchidos!',
     Form_Field: '',
     Button_Text: 'Atualizar',
+    Confirm_Text: 'Depois de salva, a chave PIX só poderá ser alterada pelo suporte. Salvar esta chave?',
     Formulário_Chave_PIX: {
       Title_Text: 'Chave PIX',
       Description_Text: 'Chave PIX',

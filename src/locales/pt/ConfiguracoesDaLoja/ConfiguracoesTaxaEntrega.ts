@@ -115,6 +115,9 @@ export default {
     Title_Text: 'Bairros Cadastrados',
     Description_Text: '',
     Form_Filter_Name: 'Filtrar Bairros por nome',
+    Save_Failed: (failed: number, total: number, names: string) =>
+      `${failed} de ${total} bairros não foram salvos: ${names}`,
+    Row_Not_Saved: 'Não salvo',
   },
   Lista_de_Taxas_KM: {
     Title_Text: 'Definição de valores por KM',

@@ -167,6 +167,7 @@ export default {
     Form_Field: 'Criar Pedido',
     Submit_Success: 'Pedido criado com sucesso!',
     Submit_Error: 'Não foi possível adicionar o pedido',
+    Submit_Fee_Error: 'Pedido criado, mas não foi possível corrigir a taxa de entrega',
   },
   Fechar_Mesa: {
     Title_Text: 'Fechar Conta',
@@ -183,6 +184,7 @@ export default {
     Title_Text: 'Imprimir Conta',
     Description_Text: 'Imprimir Conta',
     Form_Field: 'Imprimir Conta',
+    Submit_Error: 'A conta da mesa não foi carregada',
   },
   Modo_Totem: {
     Title_Text: 'Modo Auto Atendimento',

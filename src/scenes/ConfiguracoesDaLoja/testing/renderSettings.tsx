@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Routes } from '../../../navigation/routes';
@@ -43,15 +44,17 @@ export function focusedScreen(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-/** Types into a setting's lazy input: a tap on its shown text, then the new text. */
-export async function typeInto(key: string, text: string) {
-  const field = screen.getByTestId(`field-${key}`);
-  if (within(field).UNSAFE_queryAllByType(TextInput).length === 0) {
-    await act(async () => fireEvent.press(within(field).queryAllByText(/./)[0]));
+/** Types into the lazy input inside a box: a tap on its shown text, then the new text. */
+export async function typeIn(box: () => ReactTestInstance, text: string) {
+  if (within(box()).UNSAFE_queryAllByType(TextInput).length === 0) {
+    await act(async () => fireEvent.press(within(box()).queryAllByText(/./)[0]));
   }
-  const input = within(screen.getByTestId(`field-${key}`)).UNSAFE_getByType(TextInput);
+  const input = within(box()).UNSAFE_getByType(TextInput);
   await act(async () => fireEvent.changeText(input, text));
 }
+
+/** Types into a setting's lazy input. */
+export const typeInto = (key: string, text: string) => typeIn(() => screen.getByTestId(`field-${key}`), text);
 
 /** Moves a setting's switch. */
 export async function toggle(key: string, on: boolean) {

@@ -186,9 +186,9 @@ const accountBody = {
   name: 'Ana',
   email: 'ana@demo.test',
   mobilePhone: '11988887777',
-  cpfCnpj: 'checking',
+  cpfCnpj: '11144477735',
   address: 'Rua A',
-  postalCode: '01001-000',
+  postalCode: '01001000',
   province: 'São Paulo',
   addressNumber: '10',
   incomeValue: '5000.50',
@@ -211,9 +211,9 @@ describe('the automated-PIX account request', () => {
     cepService(cepReply);
     const response = await S.updateSettingsPIXAuto(ACCOUNT);
     expect(response).toMatchObject({ success: true, data: { id: 1 } });
-    expect(lookupPostalCode).toHaveBeenCalledWith('01001-000');
+    expect(lookupPostalCode).toHaveBeenCalledWith('01001000');
     expect(http.seen.map(({ client, method, url }) => [client, method, url])).toEqual([
-      ['cep', 'GET', '/01001-000/json'],
+      ['cep', 'GET', '/01001000/json'],
       ['platform', 'POST', '/stores/payments/auto-pix'],
     ]);
     expect(http.seen[1].body).toEqual(Object.entries(accountBody));
@@ -236,7 +236,13 @@ describe('the automated-PIX account request', () => {
   test.each([
     ['a CPF without a legal form passes', { business_type: '' }, null],
     ['a CNPJ without a legal form', { cpfCnpj_value: '11.222.333/0001-81' }, 'business_type'],
-    ['a document that is neither needs no legal form', { cpfCnpj_value: '123' }, null],
+    [
+      'a CNPJ with its legal form goes out as its digits',
+      { cpfCnpj_value: '11.222.333/0001-81', business_type: 'MEI' },
+      null,
+    ],
+    ['a document that is neither is refused', { cpfCnpj_value: '123' }, 'cpfCnpj'],
+    ['a CPF with a wrong check digit is refused', { cpfCnpj_value: '111.444.777-36' }, 'cpfCnpj'],
     ['an income of "0"', { income: '0' }, 'income'],
     ['an income with a decimal comma', { income: '5000,50' }, 'income'],
     ['no document (the bank form)', { cpfCnpj_value: undefined, bank_account: '1234' }, 'cpfCnpj'],
@@ -246,6 +252,22 @@ describe('the automated-PIX account request', () => {
     const response = await S.updateSettingsPIXAuto({ ...ACCOUNT, ...change });
     if (slug) expect(response).toMatchObject({ success: false, error: { slug } });
     else expect(response.success).toBe(true);
+  });
+
+  test.each([
+    ['a code with letters', '01001-00a'],
+    ['nine digits', '010010001'],
+    ['a path in place of a code', '../../x'],
+  ])('%s is refused at the postal code before either lookup', async (_name, zipcode) => {
+    lookupPostalCode.mockClear();
+    platformLookup(true);
+    cepService({ data: {} });
+    expect(await S.updateSettingsPIXAuto({ ...ACCOUNT, zipcode })).toMatchObject({
+      success: false,
+      error: { slug: 'zipcode', formError: 'Campo CEP da Loja inválido!' },
+    });
+    expect(lookupPostalCode).not.toHaveBeenCalled();
+    expect(http.seen).toEqual([]);
   });
 
   test('the "[&]" line carries no account data', async () => {
@@ -288,6 +310,22 @@ const cases: EndpointCase[] = [
       url: '/stores/payments/pix',
       body: { pix: 'a@b.com', pix_infos: 'Ana', pix_type: 'E-mail', store_id: '101' },
     },
+  },
+  {
+    name: 'the PIX key goes without the blanks around it',
+    call: () =>
+      S.updateSettingsPIX({ store_id: '101', pix: ' 529.982.247-25 ', pix_infos: 'Ana', pix_type: 'CPF/CNPJ' }),
+    request: {
+      method: 'POST',
+      url: '/stores/payments/pix',
+      body: { pix: '529.982.247-25', pix_infos: 'Ana', pix_type: 'CPF/CNPJ', store_id: '101' },
+    },
+  },
+  {
+    name: 'a PIX key that does not fit its type is refused at the key',
+    call: () => S.updateSettingsPIX({ store_id: '101', pix: '529.982.247-24', pix_infos: 'Ana', pix_type: 'CPF/CNPJ' }),
+    request: null,
+    response: { error: { slug: 'pix', formError: 'Campo Chave PIX inválido!' } },
   },
   {
     name: 'the PIX key without a holder is refused',

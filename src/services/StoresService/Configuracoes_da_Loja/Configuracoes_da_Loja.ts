@@ -1,8 +1,9 @@
 import { apiPath } from '../../../api/apiPath';
 import { endpointGroup } from '../../../api/endpoint';
 import { fields } from '../../../api/endpointParts';
-import { empty, missing } from '../../../api/validation';
+import { empty, missing, refusing } from '../../../api/validation';
 import { Debug } from '../../../helpers/debug/Debug';
+import { pixKeyFormRefusal } from '../../../helpers/Validators/pixKeyForm';
 import { Intl } from '../../../locales';
 import { formOf } from '../formParts';
 import { automatedPixAccountRow } from './automatedPixAccount';
@@ -11,7 +12,6 @@ import { deliveryFeeSaveRow, updateSettingsRow } from './storeRecordSave';
 import { storeTextRow } from './storeTextRow';
 
 const F = Intl.Form;
-const Pix = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFormasPagamento.Integração_PIX;
 const Estimates = Intl.ListaDePedidos.Configurações_da_Loja;
 const storeCheck = empty('store_id', F.Form_ID_Loja);
 
@@ -65,15 +65,11 @@ export const Configurações_da_Loja = endpointGroup('StoresService.Configuraç�
     Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Disparo_Mensagem_Personalizada.Form_Message,
   ),
   updateSettingsPIX: {
-    checks: [
-      storeCheck,
-      empty('pix', Pix.Formulário_Chave_PIX.Title_Text),
-      empty('pix_infos', Pix.Title_Text),
-      empty('pix_type', F.Form_Tipo),
-    ],
+    checks: [storeCheck, refusing(pixKeyFormRefusal)],
     method: 'post',
     path: () => '/stores/payments/pix',
-    body: (a) => fields(a, ['pix', 'pix_infos', 'pix_type', 'store_id']),
+    // Blanks around the key are no part of it; the type goes as the stored option text.
+    body: (a) => ({ ...fields(a, ['pix', 'pix_infos', 'pix_type', 'store_id']), pix: String(a.pix).trim() }),
   },
   updateSettingsPIXAuto: automatedPixAccountRow,
   updateSettingsPIXAuto_Balance: {

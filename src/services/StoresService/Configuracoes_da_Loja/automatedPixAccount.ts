@@ -11,15 +11,22 @@ import { Intl } from '../../../locales';
 const F = Intl.Form;
 const Account = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFormasPagamento.Integração_PIX_Automatizado.Cadastrar_Conta_ASAAS;
 
+const OWNER_DOCUMENT = Intl.ConfiguraçõesDaLoja.ConfiguraçõesGerais.Documento_do_Proprietário.Title_Text;
+
 type Fields = Record<string, any>;
+
+/** The digits of a typed value; a postal code or a document is sent and looked up as its digits alone. */
+const digitsOf = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
 /** The checks before the postal code is looked up. */
 const beforeLookup: Check<Fields>[] = [
   empty('store_id', F.Form_ID_Loja),
-  empty(
+  empty('cpfCnpj', OWNER_DOCUMENT, (a) => a.cpfCnpj_value),
+  // The account is opened in the owner's name: the document goes out, so it has to be one.
+  rule(
     'cpfCnpj',
-    Intl.ConfiguraçõesDaLoja.ConfiguraçõesGerais.Documento_do_Proprietário.Title_Text,
-    (a) => a.cpfCnpj_value,
+    (a) => !Validators.validateCPF_CNPJ(String(a.cpfCnpj_value)),
+    () => Intl.UI.Form_Invalid(OWNER_DOCUMENT),
   ),
   empty('name', F.Form_Nome),
   empty('email', F.Form_Email),
@@ -54,22 +61,27 @@ const accepts = (lookup: Promise<boolean>) => lookup.catch(() => false);
 const cepServiceKnows = (code: unknown) =>
   CepAPI.get(apiPath`${code}/json`).then(({ data }) => !(data?.erro === 'true' || data?.erro === true));
 
-/** Both lookups are asked every time; the code passes when either knows it. */
-async function checkPostalCode(code: unknown): Promise<void> {
-  const platformKnows = await accepts(lookupPostalCode(String(code)).then(() => true));
+/**
+ * The code's 8 digits are asked of both lookups; it passes when either knows it. Anything but 8 digits
+ * is no code, and its text never reaches a lookup's path.
+ */
+async function checkPostalCode(code: string): Promise<void> {
+  const refused = validationError('zipcode', Intl.UI.Form_Invalid(Account.Form_CEP));
+  if (!/^\d{8}$/.test(code)) throw refused;
+  const platformKnows = await accepts(lookupPostalCode(code).then(() => true));
   const serviceKnows = await accepts(cepServiceKnows(code));
-  if (!platformKnows && !serviceKnows) throw validationError('zipcode', Intl.UI.Form_Invalid(Account.Form_CEP));
+  if (!platformKnows && !serviceKnows) throw refused;
 }
 
-/** The account request: the document is checked but not sent ("checking" stands in for it). */
+/** The account request, in the owner's name: the document and the postal code as their digits. */
 export const accountRequest = (a: Fields) => ({
   store_id: a.store_id,
   name: a.name,
   email: a.email,
   mobilePhone: a.phone,
-  cpfCnpj: 'checking',
+  cpfCnpj: digitsOf(a.cpfCnpj_value),
   address: a.address,
-  postalCode: a.zipcode,
+  postalCode: digitsOf(a.zipcode),
   province: a.city,
   addressNumber: a.number,
   incomeValue: a.income,
@@ -81,7 +93,7 @@ export const automatedPixAccountRow: EndpointRow = {
   checks: beforeLookup,
   verb: 'POST',
   send: async (a) => {
-    await checkPostalCode(a.zipcode);
+    await checkPostalCode(digitsOf(a.zipcode));
     runChecks(afterLookup, a);
     const body = accountRequest(a);
     Debug.log('[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto body', body);

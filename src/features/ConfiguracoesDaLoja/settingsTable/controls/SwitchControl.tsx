@@ -5,7 +5,7 @@ import { Layout } from '../../../../ui/Layout';
 import { Typo } from '../../../../ui/Typo';
 import { switchedOn } from '../codecs';
 import type { ControlProps } from './controlProps';
-import { SettingInput } from './TextControl';
+import { SettingInput, SettingWarning } from './TextControl';
 
 function SwitchLine({
   row,
@@ -71,6 +71,7 @@ export function SwitchFieldControl(props: ControlProps) {
         <Form.SubField>
           <SubFieldLabel row={row} />
           <SettingInput {...props} />
+          <SettingWarning {...props} />
         </Form.SubField>
       ) : null}
     </>

@@ -27,15 +27,24 @@ export function SettingInput({ row, FormSettings }: ControlProps) {
   );
 }
 
+/** The notice under a setting's input while its value calls for one. */
+export function SettingWarning({ row, FormSettings }: ControlProps) {
+  const warning = row.warning?.(FormSettings.form[row.key]);
+  return warning ? (
+    <Typo.Text style={{ color: Colors.errorAlert }} testID={`warning-${row.key}`}>
+      {warning}
+    </Typo.Text>
+  ) : null;
+}
+
 /** A text setting: its description, its input and, while the value calls for it, a notice. */
 export function TextControl(props: ControlProps) {
-  const { row, FormSettings } = props;
-  const warning = row.warning?.(FormSettings.form[row.key]);
+  const { row } = props;
   return (
     <>
       {row.description ? <Typo.Text>{row.description}</Typo.Text> : null}
       <SettingInput {...props} />
-      {warning ? <Typo.Text style={{ color: Colors.errorAlert }}>{warning}</Typo.Text> : null}
+      <SettingWarning {...props} />
     </>
   );
 }

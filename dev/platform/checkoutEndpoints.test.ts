@@ -1,0 +1,156 @@
+/**
+ * @jest-environment node
+ */
+import { AuthService } from '../../src/api/AuthService';
+import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { OrdersService } from '../../src/services/OrdersService';
+import { StoresService } from '../../src/services/StoresService';
+import { StoreActions } from '../../src/state/actions';
+import { store } from '../../src/state/store';
+import { demoAccounts } from './settings';
+import { controlClient } from './testing/clients';
+import { withAppOnPlatform } from './testing/appPlatform';
+
+jest.mock('../../src/api/ToastService', () => ({
+  ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
+}));
+
+const STORE = 101;
+const TABLE_2_3 = 2 * 2000 + 3;
+const { Pedido_Carrinho: Cart, Lista_de_Pedidos: Tables } = StoresService;
+
+async function signIn(email: string) {
+  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
+  setBearerToken(answer.data.token);
+}
+
+const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
+const control = () => controlClient(running());
+
+async function fillCart(lines: { item_id: number; quantity: number }[]) {
+  for (const line of lines) {
+    const added = await OrdersService.Atualizar_Carrinho_Adicionar_Item({ store_id: STORE, ...line, complements: [] });
+    expect(added.success).toBe(true);
+  }
+  return (await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data as any[];
+}
+
+const counterOrder = (fields: Record<string, unknown>) =>
+  OrdersService.Atualizar_Pedido_Enviar({ store_id: STORE, delivery_method: 1, payment: 2, ...fields });
+
+beforeEach(async () => {
+  await control().post('reset');
+  store.dispatch(StoreActions.setState({ storeData: { id: STORE } }));
+  await signIn('gerente@quorvana.test');
+});
+
+test('a quantity change of the own cart: a new quantity, a removal, stock refused, another line not found', async () => {
+  const [pizza, soda] = await fillCart([
+    { item_id: 1101, quantity: 1 },
+    { item_id: 1201, quantity: 2 },
+  ]);
+  const raised = await Cart.Atualizar_Pedido_Carrinho_Quantidade({ ...pizza, quantity: 3 });
+  expect((raised.data as any[]).find((line) => line.id === pizza.id)).toMatchObject({ quantity: 3, total: 149.7 });
+  expect((await Cart.Atualizar_Pedido_Carrinho_Quantidade({ ...soda, quantity: 25 })).status).toBe(400);
+  const removed = await Cart.Atualizar_Pedido_Carrinho_Quantidade({ ...soda, quantity: 0 });
+  expect((removed.data as any[]).map((line) => line.id)).toEqual([pizza.id]);
+  await signIn('caixa@quorvana.test');
+  expect((await Cart.Atualizar_Pedido_Carrinho_Quantidade({ ...pizza, quantity: 2 })).status).toBe(404);
+});
+
+test('the counter order is built from the cart in cents: discount, additions, change; the cart is emptied', async () => {
+  await fillCart([
+    { item_id: 1101, quantity: 1 },
+    { item_id: 1201, quantity: 2 },
+  ]);
+  // 49.90 + 12.00 = 61.90; 10 % off = 6.19; with 1.24 added the order comes to 56.95.
+  const sent = await counterOrder({ cashier_discount: 10, cashier_discount_type: 1, additions: 1.24, change: 100 });
+  expect(sent.success).toBe(true);
+  expect(sent.data).toMatchObject({
+    total: 56.95,
+    discount_value: 6.19,
+    additions_value: 1.24,
+    change: 100,
+    origin: 2,
+  });
+  expect((await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data).toEqual([]);
+  const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
+  expect(stored.total).toBe(56.95);
+});
+
+test.each([
+  ['an empty cart', [], {}, 400],
+  ['an unknown method', [{ item_id: 1101, quantity: 1 }], { payment: 99 }, 400],
+  ['automated PIX without a CPF', [{ item_id: 1101, quantity: 1 }], { payment: 46 }, 400],
+  ['cash below the total', [{ item_id: 1101, quantity: 1 }], { change: 20 }, 400],
+  [
+    'split rows short of the total',
+    [{ item_id: 1101, quantity: 1 }],
+    {
+      payment: 44,
+      multiple_payments: [{ paymentOptionId: 7, total: 20 }],
+    },
+    400,
+  ],
+  [
+    'a discount above the order',
+    [{ item_id: 1201, quantity: 1 }],
+    { cashier_discount: 7, cashier_discount_type: 2 },
+    400,
+  ],
+])('the counter order refuses %s', async (_case, lines, fields, status) => {
+  await fillCart(lines);
+  expect((await counterOrder(fields)).status).toBe(status);
+});
+
+test('automated PIX answers a charge code with the order total; the store settings drive the automatic discount', async () => {
+  await control().patch(`stores/${STORE}`, { settings: { pdv_discounts: 1, pix_discount: 5, takeaway_discount: 0 } });
+  expect((await DeliveryAPI.get(`stores/payments/enable/46/${STORE}`)).data).toMatchObject({ enabled: 1 });
+  await fillCart([{ item_id: 1101, quantity: 2 }]);
+  const sent = await counterOrder({ payment: 46, client_tax_id: '529.982.247-25' });
+  // 5 % off PIX: 99.80 - 4.99.
+  expect(sent.data).toMatchObject({ total: 94.81, client_tax_id: '52998224725' });
+  expect(sent.data.pix_code).toMatch(/^000201.*540594\.81.*6304[0-9A-F]{4}$/);
+});
+
+test("a table's bill lists its orders; its close books the service fee and refuses what the server would", async () => {
+  const bill = await Tables.getOpenTablesDataByNumber('2.3', STORE);
+  expect(bill.data.allOrders).toHaveLength(1);
+  expect(bill.data.allOrders[0]).toMatchObject({ table_number: TABLE_2_3, table_open: 1 });
+  expect(bill.data.items.map((line: any) => line.total)).toEqual([52.9, 18]);
+
+  const close = (request: Record<string, unknown>) =>
+    OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+      storeId: STORE,
+      tableId: TABLE_2_3,
+      serviceTax: true,
+      discountType: 1,
+      payment: 2,
+      ...request,
+    });
+  expect((await close({ payment: 99 })).status).toBe(400);
+  expect((await close({ payment: 0, multiplePayments: [{ paymentOptionId: 2, total: 10 }] })).status).toBe(400);
+  expect((await close({})).success).toBe(true);
+  const [closed] = (await control().get('table-closes')).data;
+  // 70.90 of items and 10 % of service.
+  expect(closed).toMatchObject({ itemsCents: 7090, serviceCents: 709, totalCents: 7799, payment: 2 });
+  expect(Object.keys(closed.body).sort()).toEqual(
+    [
+      'addition',
+      'additionTotal',
+      'discount',
+      'discountTotal',
+      'discountType',
+      'itensTotal',
+      'multiplePayments',
+      'payment',
+      'serviceTax',
+      'serviceTaxTotal',
+      'storeId',
+      'tableId',
+      'total',
+    ].sort(),
+  );
+  expect((await Tables.getOpenTablesDataByNumber('2.3', STORE)).status).toBe(404);
+  expect((await close({})).status).toBe(404);
+});

@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { TipoEntrega } from '../../../constants';
+import { useForm } from '../../../hooks/useForm';
+import { useLoading } from '../../../hooks/useLoading';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { Common } from '../../Common';
+import type { FeatureArgs } from '../../Feature';
+import { saveOverRecord } from '../recordForm/recordSave';
+import { SaveButton } from '../recordForm/SaveButton';
+import type { RecordFields } from '../settingsTable/settingRow';
+import { feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
+import { FeeModeField, NoFeeModeNote } from './FeeModeField';
+import { tablesSaved } from './saveSequence';
+
+export const DELIVERY_FEE_SAVE = 'StoresService.Configurações_da_Loja.updateSettings_Taxa_de_Entrega';
+
+const EMPTY: RecordFields = {};
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+export interface SaveButtonArgs {
+  /** The table saves, run before the record save; it follows only when none failed. */
+  dependencies: readonly (() => unknown)[];
+  /** While other work of the screen runs (a bulk change and its fetch). */
+  disabled?: boolean;
+}
+
+/**
+ * The delivery-fee form over the held store record: the fee mode, the loading of the chosen mode's
+ * table, and the Save button that runs the table saves and then the record save.
+ */
+export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
+  const dispatch = useActionDispatch();
+  const record = useSelector((state: RootState) => state.store?.storeData) ?? EMPTY;
+  const storeId = useSelector(heldStoreId);
+  const rendered = useRef(record);
+  rendered.current = record;
+  const FormSettings = useForm({ data: record, formInitial: feeFormOf });
+  const formRef = useRef(FormSettings.form);
+  formRef.current = FormSettings.form;
+  const mode = feeModeOf(FormSettings.form);
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
+  const { setFormError } = FormSettings;
+  const resetRef = useRef(FormSettings.reset);
+  resetRef.current = FormSettings.reset;
+
+  const loadTable = useCallback(
+    (chosen: number | null) => {
+      if (!hasId(storeId)) return;
+      if (chosen === TipoEntrega.TAXA_POR_BAIRRO) dispatch(StoreActions.Listar_Taxa_Bairro({ store_id: storeId }));
+      if (chosen === TipoEntrega.TAXA_POR_KM) dispatch(StoreActions.Listar_Taxa_KM({ store_id: storeId }));
+    },
+    [dispatch, storeId],
+  );
+  /** The store record and the internal one, whose served cities the neighbourhood rows list. */
+  const fetchRecords = useCallback(() => {
+    if (!hasId(storeId)) return;
+    dispatch(StoreActions.getStore({ id: storeId }));
+    dispatch(StoreActions.getStoreCashier({ id: storeId }));
+  }, [dispatch, storeId]);
+  const fetchAll = useCallback(() => {
+    fetchRecords();
+    loadTable(modeRef.current);
+  }, [fetchRecords, loadTable]);
+  const { unsafeFetch, debouncedFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchAll],
+  });
+
+  // A chosen table mode shows its table before anything is saved; the first focus loads the first one.
+  const shownMode = useRef(mode);
+  useEffect(() => {
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    loadTable(mode);
+  }, [loadTable, mode]);
+  // Leaving the screen drops what was not saved.
+  useFocusEffect(useCallback(() => () => resetRef.current(), []));
+
+  const LoadingSubmit = useLoading();
+  const { setLoading } = LoadingSubmit;
+  const onPressSubmit = useCallback(async () => {
+    setLoading(true);
+    setFormError(undefined);
+    try {
+      const outcome = feeSaveOf(formRef.current);
+      if ('error' in outcome) {
+        ToastService.error(outcome.error.formError);
+        setFormError(outcome.error);
+        return;
+      }
+      const context = { rendered: rendered.current, dispatch, setFormError };
+      if (await saveOverRecord(DELIVERY_FEE_SAVE, outcome.fields, context)) unsafeFetch();
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch, setFormError, setLoading, unsafeFetch]);
+
+  // One press runs the whole sequence; a second press while it runs does nothing.
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const onPressSave = useCallback(
+    async (dependencies: readonly (() => unknown)[]) => {
+      if (runningRef.current) return;
+      runningRef.current = true;
+      setRunning(true);
+      try {
+        if (await tablesSaved(dependencies)) await onPressSubmit();
+      } finally {
+        runningRef.current = false;
+        setRunning(false);
+      }
+    },
+    [onPressSubmit],
+  );
+
+  const Component_Button = ({ dependencies, disabled = false }: SaveButtonArgs) => (
+    <SaveButton saving={running} disabled={disabled} onPress={() => void onPressSave(dependencies)} />
+  );
+
+  return {
+    Component_Settings: <FeeModeField FormSettings={FormSettings} />,
+    Component_Empty: mode === null ? <NoFeeModeNote /> : null,
+    Component_Button,
+    FormSettings,
+    unsafeFetch,
+    debouncedFetch,
+    fetchRecords,
+    LoadingSubmit,
+    onPressSubmit,
+    mode,
+  };
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
+import { ScrollView } from '../../../components/ScrollView/ScrollView';
+import { Switch } from '../../../components/Switch/Switch';
+import { Intl } from '../../../locales';
+import { Colors } from '../../../ui/Colors';
+import { Component } from '../../../ui/Containers';
+import { Form } from '../../../ui/Form';
+import { Icon } from '../../../ui/Icon';
+import { Layout } from '../../../ui/Layout';
+import { Typo } from '../../../ui/Typo';
+import { ScreenHeader } from '../../ScreenHeader';
+import { CityRow } from './CityRow';
+import { cityStyles } from './cityStyles';
+import { NewCity } from './NewCity';
+import { useMultiCityMode } from './useMultiCityMode';
+import { useServedCities } from './useServedCities';
+
+const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesCidades;
+
+function MultiCityMode() {
+  const mode = useMultiCityMode();
+  return (
+    <Form.Field>
+      <Typo.Text>{T.Scene.Description_Text}</Typo.Text>
+      <Form.Option>
+        <Layout.Flex.Full>
+          <Typo.Bold.Text>{T.Scene.Form_Enable}</Typo.Bold.Text>
+        </Layout.Flex.Full>
+        <Switch
+          valueDirect={mode.on}
+          disabled={mode.saving}
+          onValueChange={() => void mode.onPressToggle()}
+          accessibilityLabel={T.Scene.Form_Enable}
+          testID="switch-multi_city"
+        />
+      </Form.Option>
+    </Form.Field>
+  );
+}
+
+/** The cities a store delivers to and whether customers choose theirs when ordering. */
+export function ConfiguraçõesCidades() {
+  const { storeId, cities, loading, refresh, afterChange } = useServedCities();
+  return (
+    <SafeAreaView safeBottom testID="store-settings-cities">
+      <ScreenHeader showBusy title={T.Scene.Title_Text} />
+      <ScrollView style={styles.body} refreshControl={refresh.Component}>
+        <MultiCityMode />
+        <NewCity storeId={storeId} afterChange={afterChange} />
+        <Component.Wrapper testID="city-list">
+          <Typo.Bold.Text style={cityStyles.section}>{T.Cidades_Cadastradas.Section_Title}</Typo.Bold.Text>
+          {loading ? (
+            <View style={cityStyles.centred}>
+              <ActivityIndicator color={Colors.Black50} />
+              <Typo.Text>{Intl.UI.Loading}</Typo.Text>
+            </View>
+          ) : null}
+          {!loading && cities.length === 0 ? (
+            <View style={cityStyles.centred}>
+              <Icon name="format-list-bulleted" color={Colors.Black50} />
+              <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>
+            </View>
+          ) : null}
+          {cities.map((city, index) => (
+            <CityRow key={String(city.id ?? index)} city={city} storeId={storeId} afterChange={afterChange} />
+          ))}
+        </Component.Wrapper>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,97 @@
+import { filterPaymentMethods, rowMethods } from './paymentMethodList';
+import { splitChangeCents, splitEntries, splitFigures, type SplitRow } from './splitFigures';
+
+const CASH = { id: 2, name: 'Dinheiro' };
+const CARD = { id: 8, name: 'Crédito', real_id: '8' };
+let uid = 0;
+const row = (value: number | null | undefined, method?: { id: number; name: string }): SplitRow => ({
+  UID: ++uid,
+  value,
+  ...(method ? { paymentMethod: method, selectedPayment: method.id } : {}),
+});
+
+describe('the checks of a split', () => {
+  test.each<[string, SplitRow[], unknown, Record<string, unknown>]>([
+    [
+      'no rows: settled only by a total of 0',
+      [],
+      50,
+      { receivedCents: 0, totalSelected: true, totalEqual: false, totalMatch: false },
+    ],
+    ['no rows and nothing to pay', [], 0, { totalEqual: true, totalMatch: true }],
+    ['two cards that make the total', [row(30, CARD), row(20, CARD)], 50, { totalEqual: true, totalChangeCents: 0 }],
+    [
+      'cards short of the total',
+      [row(30, CARD), row(25, CARD)],
+      50,
+      { totalEqual: false, totalChangeCents: -500, totalCashCents: 0 },
+    ],
+    [
+      'cash over the total is change',
+      [row(30, CARD), row(25, CASH)],
+      50,
+      { totalEqual: true, totalCashCents: 2500, totalChangeCents: -500 },
+    ],
+    [
+      'cash short of the total',
+      [row(30, CASH), row(10, CARD)],
+      50,
+      { totalEqual: false, totalChangeCents: 1000, totalCash: 30 },
+    ],
+    [
+      'amounts in cents never drift: 0.1 + 0.2 for 0.30',
+      [row(0.1, CARD), row(0.2, CARD)],
+      0.3,
+      { totalEqual: true, multiplePaymentsTotal: 0.3 },
+    ],
+    ['a missing total is never settled', [row(50, CARD)], undefined, { totalEqual: false, totalChangeCents: -5000 }],
+  ])('%s', (_case, rows, total, expected) => {
+    expect(splitFigures(rows, total)).toMatchObject(expected);
+  });
+
+  test('a row never typed blocks the split, a row of 0 only names itself', () => {
+    const untyped = row(undefined, CARD);
+    const figures = splitFigures([row(50, CARD), untyped], 50);
+    expect(figures).toMatchObject({ totalEqual: false, missingValue: untyped });
+
+    const zero = row(0, CARD);
+    expect(splitFigures([row(50, CARD), zero], 50)).toMatchObject({ totalEqual: true, missingValue: zero });
+  });
+
+  test('amounts that cover the total with a row lacking its method: equal, not matched', () => {
+    const lacking = row(20);
+    expect(splitFigures([row(30, CARD), lacking], 50)).toMatchObject({
+      totalEqual: true,
+      totalMatch: false,
+      totalSelected: false,
+      missingMethod: lacking,
+    });
+  });
+
+  test('the change of a split is never negative', () => {
+    expect(splitChangeCents(splitFigures([row(50, CASH), row(30, CARD)], 73.5))).toBe(650);
+    expect(splitChangeCents(splitFigures([row(30, CASH)], 73.5))).toBe(0);
+  });
+
+  test('the request entries carry the real id only where the method has one', () => {
+    expect(splitEntries([row(50, CASH), row(23.5, CARD)])).toEqual([
+      { paymentOptionId: 2, total: 50 },
+      { paymentOptionId: 8, real_id: '8', total: 23.5 },
+    ]);
+  });
+});
+
+test('the offered methods: no online payment, platform names, the split entry once and last, never on a row', () => {
+  const offered = filterPaymentMethods([
+    { id: 42, name: 'Online' },
+    { id: 2, name: 'dinheiro', system_name: 'Dinheiro' },
+    { id: 44, name: '2+ Formas' },
+    { id: 2001, name: 'Fiado', system_name: null, real_id: '47' },
+  ]);
+  expect(offered.map((method) => [method.id, method.name])).toEqual([
+    [2, 'Dinheiro'],
+    [2001, 'Fiado'],
+    [44, '2+ Formas'],
+  ]);
+  expect(rowMethods(offered).map((method) => method.id)).toEqual([2, 2001]);
+});

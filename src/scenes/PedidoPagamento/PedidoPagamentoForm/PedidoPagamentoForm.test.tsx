@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
+import { bodyOf, focused, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
+import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
+
+type Entry = Record<string, any>;
+
+const http = withRecordingHttp();
+withBoardTimers('2024-05-12T12:00:00');
+beforeEach(clearBanners);
+
+const PIZZA = cartLine(8001, 'Pizza Margherita', 49.9);
+const SODA = cartLine(8002, 'Refrigerante lata', 12, 2);
+
+function serve(platform: Partial<CheckoutPlatform> = {}) {
+  return serveCheckout(http, {
+    storeData: demoStore(),
+    cashier: demoStore(),
+    staffCart: [PIZZA, SODA],
+    ...platform,
+  });
+}
+
+const counter = { delivery_method: 1, store_id: 101 };
+const totalsShown = () =>
+  within(screen.getByTestId('checkout-totals'))
+    .queryAllByTestId(/^total-row-/)
+    .map((row) => {
+      const key = row.props.testID.replace('total-row-', '');
+      const value = screen.getByTestId(`total-value-${key}`).props.children;
+      return `${key} ${value}`;
+    });
+const outlined = (slug: string) =>
+  StyleSheet.flatten(screen.getByTestId(`box-${slug}`).props.style)?.borderColor === 'red';
+const type = async (testID: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await settle();
+};
+const choose = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByText(name)));
+  await settle();
+};
+const sentOrders = () => sentTo(http, 'POST', '/cashier/order').map(bodyOf);
+
+describe('the totals', () => {
+  test('the lines, the subtotal and the total; a card choice adds its surcharge; cash shows the change', async () => {
+    serve({ cashier: demoStore({ debt_increment: 2, credit_increment: 3.5 }) });
+    await renderCheckout(counter, { order: counter });
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Finalizar Pedido');
+    expect(screen.getByTestId('cart-line-8001')).toBeTruthy();
+    expect(screen.getByTestId('cart-line-quantity-8002')).toHaveTextContent('2');
+    // Cash is the first method: chosen for the user, with no change typed yet.
+    expect(totalsShown()).toEqual(['subtotal R$ 61,90', 'total R$ 61,90', 'change ']);
+
+    await type('input-troco', '100');
+    expect(totalsShown()).toContain('change R$ 38,10');
+    await type('input-troco', '50');
+    expect(totalsShown()).toContain('change Valor insuficiente');
+
+    await choose('Cartão de Crédito');
+    // 3.5 % of 61.90 is 2.1665: one cent-rounding, half up.
+    expect(totalsShown()).toEqual(['subtotal R$ 61,90', 'surcharge R$ 2,17', 'total R$ 64,07']);
+  });
+
+  test.each<[string, Entry, Entry, string[]]>([
+    [
+      'a counter order gets the takeaway discount over the cash discount',
+      { pdv_discounts: 1, cash_discount: 5, takeaway_discount: 10 },
+      counter,
+      ['subtotal R$ 61,90', 'discount R$ 6,19', 'total R$ 55,71', 'change '],
+    ],
+    [
+      'a delivery order reaching free delivery pays no fee',
+      { free_delivery: 60, fee_type: 7 },
+      { delivery_method: 2, deliveryTax: 8 },
+      ['subtotal R$ 61,90', 'delivery R$ 0,00', 'total R$ 61,90', 'change '],
+    ],
+    [
+      "a fixed-fee store's delivery order below free delivery pays the fixed fee",
+      { free_delivery: 80, fee_type: 7 },
+      { delivery_method: 2, deliveryTax: 8 },
+      ['subtotal R$ 61,90', 'delivery R$ 7,00', 'total R$ 68,90', 'change '],
+    ],
+  ])('%s', async (_case, settings, order, rows) => {
+    serve({ storeData: demoStore(settings) });
+    await renderCheckout(
+      order,
+      { order },
+      { store: { storeData: demoStore(settings), storeDataCashier: demoStore() } },
+    );
+    expect(totalsShown()).toEqual(rows);
+  });
+
+  test('a typed discount: 100 % and more than the order are refused, 12,5 % applies', async () => {
+    serve();
+    await renderCheckout(counter, { order: counter });
+    await type('input-discount', '100');
+    expect(bannerTitles()).toContain('O desconto não pode ser maior que 99%!');
+    expect(totalsShown()).not.toContainEqual(expect.stringMatching(/^discount/));
+    await type('input-discount', '12,5');
+    expect(totalsShown()).toContain('discount R$ 7,74');
+
+    await act(async () => fireEvent.press(within(screen.getByTestId('discount-kind-value')).getByRole('checkbox')));
+    await settle();
+    expect(totalsShown()).not.toContainEqual(expect.stringMatching(/^discount/));
+    await type('input-discount', '61,91');
+    expect(bannerTitles()).toContain('O desconto não pode ser maior que o valor do pedido!');
+    await type('input-discount', '61,90');
+    expect(totalsShown()).toContain('total R$ 0,00');
+  });
+});
+
+describe('sending the order', () => {
+  test('the stored total is the shown one: the surcharge goes in the additions; one tap sends once', async () => {
+    serve({
+      cashier: demoStore({ debt_increment: 2 }),
+      replies: { 'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1, fee_total: 0 } } },
+    });
+    await renderCheckout(counter, { order: counter });
+    await choose('Cartão de Débito');
+    await type('input-additions_value', '1,5');
+    expect(totalsShown()).toContain('total R$ 64,64');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-create'));
+      fireEvent.press(screen.getByTestId('checkout-create'));
+    });
+    await settle();
+    expect(sentOrders()).toHaveLength(1);
+    const [body] = sentOrders();
+    expect(body).toMatchObject({ payment: 7, real_id: 71, additions: 2.74, multiple_payments: [], origin: 2 });
+    expect(body).not.toHaveProperty('change');
+    expect(body.items.map((line: Entry) => line.id)).toEqual([8001, 8002]);
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+    expect(focused()).toBe('PedidoNovo');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRequest: expect.any(Number) });
+  });
+
+  test.each<[string, () => Promise<void>, string, string]>([
+    [
+      'automated PIX without a CPF',
+      async () => choose('PIX QR Code'),
+      'Campo CPF do Cliente requerido!',
+      'client_tax_id',
+    ],
+    [
+      'automated PIX with an invalid CPF',
+      async () => {
+        await choose('PIX QR Code');
+        await type('input-client_tax_id', '111.111.111-12');
+      },
+      'Campo CPF do Cliente inválido!',
+      'client_tax_id',
+    ],
+    [
+      'cash below the total',
+      async () => type('input-troco', '50'),
+      'Valor do Troco deve ser maior ou igual ao Valor Total',
+      'troco',
+    ],
+  ])('%s is refused, its field marked, nothing sent', async (_case, act_, text, slug) => {
+    serve();
+    await renderCheckout(counter, { order: counter });
+    await act_();
+    await press('checkout-create');
+    expect(bannerTitles()).toContain(text);
+    expect(outlined(slug)).toBe(true);
+    if (slug === 'troco') expect(screen.getByTestId('field-troco')).toHaveTextContent(new RegExp(`${text}$`));
+    expect(sentOrders()).toEqual([]);
+  });
+
+  test('automated PIX with a valid CPF opens the PIX screen with the answer', async () => {
+    const answer = { id: 1002, total: 58.81, pix_code: '000201…', delivery_method: 1 };
+    serve({ replies: { 'POST /cashier/order': { status: 201, data: answer } } });
+    await renderCheckout(counter, { order: counter });
+    await choose('PIX QR Code');
+    await type('input-client_tax_id', '52998224725');
+    await press('checkout-create');
+    expect(sentOrders()[0]).toMatchObject({ payment: 46, client_tax_id: '52998224725' });
+    expect(focused()).toBe('DadosPIX');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: answer });
+  });
+
+  test('a refused send says so and stays; the button is free again afterwards', async () => {
+    serve({ replies: { 'POST /cashier/order': { status: 400, data: { message: 'Cart is empty' } } } });
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Não foi possível adicionar o pedido');
+    expect(focused()).toBe('PedidoPagamentoForm');
+    await press('checkout-create', 1100);
+    expect(sentOrders()).toHaveLength(2);
+  });
+
+  test('split payments: the sheet settles the total, the rows go out with the change due', async () => {
+    serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1 } } } });
+    await renderCheckout(counter, { order: counter });
+    await choose('2+ Formas');
+    expect(screen.getByTestId('split-empty')).toBeTruthy();
+    await press('split-add');
+    await press('split-add');
+    const rows = screen.getAllByTestId(/^split-row-\d/).filter((row) => /^split-row-\d+$/.test(row.props.testID));
+    const [first, second] = rows.map((row) => row.props.testID.replace('split-row-', ''));
+    await type(`split-value-${first}`, '50');
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Campo Forma de Pagamento requerido!');
+    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    clearBanners();
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Valor Recebido diferente do Valor do Pedido');
+    await type(`split-value-${second}`, '20');
+    expect(screen.getByTestId('split-to-receive')).toHaveTextContent('À Receber:R$ 0,00');
+    expect(screen.getByTestId('split-change')).toHaveTextContent('Troco para o Cliente:R$ 8,10');
+    await press('checkout-create');
+    expect(sentOrders()[0]).toMatchObject({
+      payment: 44,
+      multiple_payments: [
+        { paymentOptionId: 2, total: 50 },
+        { paymentOptionId: 8, real_id: 81, total: 20 },
+      ],
+      change: 8.1,
+      multiple_payments_change: true,
+    });
+  });
+});
+
+describe('the cart lines', () => {
+  test('plus changes the quantity on the server and reloads the cart; an empty cart goes back', async () => {
+    const platform = serve({
+      replies: {
+        'POST /cashier/cart-item/update-quantity/8001': () => {
+          platform.staffCart = [{ ...PIZZA, quantity: 2, total: 99.8 }, SODA];
+          return { status: 200, data: platform.staffCart };
+        },
+      },
+    });
+    await renderCheckout(counter, { order: counter }, { store: { storeGroupsItems: { 1101: { id: 1101 } } } as never });
+    await press('cart-line-plus-8001');
+    expect(bodyOf(sentTo(http, 'POST', '/cashier/cart-item/update-quantity/8001')[0])).toMatchObject({ quantity: 2 });
+    expect(screen.getByTestId('cart-line-quantity-8001')).toHaveTextContent('2');
+    expect(totalsShown()[0]).toBe('subtotal R$ 111,80');
+  });
+
+  test('an empty staff cart shows its text and leaves', async () => {
+    serve({ staffCart: [] });
+    await renderCheckout(counter, { order: counter });
+    expect(bannerTitles().join('\n')).toContain('O carrinho esta vazio!');
+    expect(focused()).toBe('PedidoAdicionarItens');
+  });
+});
+
+describe('tables', () => {
+  const bill = {
+    allOrders: [
+      {
+        id: 1010,
+        store_id: 101,
+        table_number: 4003,
+        table_open: 1,
+        cart_itens: [
+          { id: 1, item_id: 1103, name: 'Pizza Quatro Queijos', quantity: 1, total: 52.9 },
+          { id: 2, item_id: 1201, name: 'Refrigerante lata', quantity: 3, total: 18 },
+        ],
+      },
+    ],
+    order: { table_number: 4003, cart_itens: [] },
+    items: [
+      { id: 1, item_id: 1103, name: 'Pizza Quatro Queijos', quantity: 1, total: 52.9 },
+      { id: 2, item_id: 1201, name: 'Refrigerante lata', quantity: 3, total: 18 },
+    ],
+  };
+
+  test('an order added to a table: cash only, the total is the items, then back to the open tables', async () => {
+    const table = { delivery_method: 3, table_number: '7', store_id: 101, cart_items: [PIZZA, SODA] };
+    serve({
+      replies: {
+        'GET /stores/table/101/7': { status: 404 },
+        'POST /cashier/order': { status: 201, data: { id: 1004, delivery_method: 3 } },
+      },
+    });
+    await renderCheckout(table, { order: table });
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Adicionar Pedido à Mesa 7');
+    expect(screen.queryByTestId('field-payment')).toBeNull();
+    expect(screen.queryByTestId('field-discount')).toBeNull();
+    expect(totalsShown()).toEqual(['subtotal R$ 61,90', 'total R$ 61,90']);
+    await press('checkout-create');
+    expect(sentOrders()[0]).toMatchObject({ payment: 2, table_number: '7' });
+    expect(focused()).toBe('ListaDeMesasAbertas');
+  });
+
+  test("closing a table's bill: its service fee, no note, the fixed close body, then the caller's callback", async () => {
+    const callback = jest.fn();
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, { callback });
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Fechar Mesa 2.3');
+    expect(screen.queryByTestId('cart-line-plus-1')).toBeNull();
+    expect(screen.queryByTestId('field-observation')).toBeNull();
+    expect(totalsShown()).toEqual(['subtotal R$ 70,90', 'service R$ 7,09', 'total R$ 77,99', 'change ']);
+    expect(screen.getByTestId('service-value')).toHaveTextContent('R$ 7,09');
+    await type('input-xpessoas', '3');
+    expect(totalsShown()).toContain('per-person R$ 26,00');
+
+    await press('checkout-close-table');
+    const [close] = sentTo(http, 'POST', '/stores/table/close').map(bodyOf);
+    expect(close).toEqual({
+      addition: 0,
+      additionTotal: 0,
+      discount: 0,
+      discountTotal: 0,
+      discountType: 1,
+      itensTotal: 0,
+      multiplePayments: [],
+      payment: 2,
+      serviceTax: true,
+      serviceTaxTotal: 0,
+      storeId: 101,
+      tableId: 4003,
+      total: 0,
+    });
+    expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('a bill print with no bill loaded prints nothing and says so', async () => {
+    const held = { delivery_method: 3, table_number: '9', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/9': { status: 404 } } });
+    await renderCheckout(held, {});
+    await press('checkout-print');
+    expect(bannerTitles()).toContain('A conta da mesa não foi carregada');
+    expect(focused()).toBe('PedidoPagamentoForm');
+  });
+});

@@ -1,0 +1,141 @@
+import { splitFigures, type SplitRow } from '../MultiplePayment/splitFigures';
+import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
+import { closeTableRequest, newOrderPayload, orderNote } from './checkoutRequests';
+
+type Entry = Record<string, any>;
+
+const cash = { id: 2, name: 'Dinheiro' };
+const card = { id: 8, name: 'Crédito', real_id: 81 };
+const row = (UID: number, value?: number, method?: Entry): SplitRow => ({
+  UID,
+  value,
+  ...(method ? { paymentMethod: method, selectedPayment: method.id } : {}),
+});
+const input = (form: Entry, extra: Partial<CheckInput> = {}, rows: SplitRow[] = []): CheckInput => ({
+  form,
+  split: splitFigures(rows, (extra.totalCents ?? 7350) / 100),
+  itemsCents: 7350,
+  totalCents: 7350,
+  ...extra,
+});
+const slugOf = (checks: typeof SEND_CHECKS, given: CheckInput) => {
+  const failure = firstFailure(checks, given);
+  return failure ? `${failure.slug} | ${failure.formError}` : 'sent';
+};
+
+describe('the checks of a send, in their order', () => {
+  test.each<[string, CheckInput, string]>([
+    ['no method', input({ selectedPayment: null }), 'payment | Campo Forma de Pagamento requerido!'],
+    [
+      'a split row without a method comes before its amount',
+      input({ selectedPayment: 44 }, {}, [row(5, 50, cash), row(6)]),
+      'multiplePayment[6] | Campo Forma de Pagamento requerido!',
+    ],
+    ['automated PIX without a CPF', input({ selectedPayment: 46 }), 'client_tax_id | Campo CPF do Cliente requerido!'],
+    [
+      'the kiosk name before its phone',
+      input({ selectedPayment: 2 }, { customer: { login: {} }, phoneRequired: true }),
+      'name | Campo Nome do Cliente requerido!',
+    ],
+    [
+      'the kiosk phone only with its option',
+      input({ selectedPayment: 2 }, { customer: { login: { name: 'Ana' } }, phoneRequired: true }),
+      'phone | Campo Telefone do Cliente requerido!',
+    ],
+    [
+      'an invalid CPF comes before the PIX minimum',
+      input({ selectedPayment: 46, client_tax_id: '111.111.111-12' }, { itemsCents: 499 }),
+      'client_tax_id | Campo CPF do Cliente inválido!',
+    ],
+    [
+      'automated PIX below 5,00',
+      input({ selectedPayment: 46, client_tax_id: '529.982.247-25' }, { itemsCents: 499 }),
+      'client_tax_id | Pedido mínimo de R$5,00 caso deseje pagar com PIX QR Code!',
+    ],
+    [
+      'split rows short of the total mark the first row without an amount',
+      input({ selectedPayment: 44 }, {}, [row(5, 50, card), row(6, undefined, card)]),
+      'multiplePayment[6]#value | Valor Recebido diferente do Valor do Pedido',
+    ],
+    [
+      'cash below the total',
+      input({ selectedPayment: 2, troco: 'R$ 50' }),
+      'troco | Valor do Troco deve ser maior ou igual ao Valor Total',
+    ],
+    ['cash with nothing typed', input({ selectedPayment: 2, troco: 0 }), 'sent'],
+    ['50 cash and 30 card for 73,50', input({ selectedPayment: 44 }, {}, [row(5, 50, cash), row(6, 30, card)]), 'sent'],
+  ])('%s', (_case, given, expected) => expect(slugOf(SEND_CHECKS, given)).toBe(expected));
+});
+
+describe('the checks of a close', () => {
+  test.each<[string, CheckInput, string]>([
+    ['no method', input({ selectedPayment: 0 }), 'payment | Selecione Forma de Pagamento'],
+    [
+      'split rows short of the bill, every amount typed',
+      input({ selectedPayment: 44 }, {}, [row(5, 50, card)]),
+      'troco | Valor Recebido diferente do Valor do Pedido',
+    ],
+    [
+      'cash below the bill says so with the change text',
+      input({ selectedPayment: 2, troco: 'R$ 50' }),
+      'troco | Valor do Troco deve ser maior ou igual ao Valor Total',
+    ],
+  ])('%s', (_case, given, expected) => expect(slugOf(CLOSE_CHECKS, given)).toBe(expected));
+});
+
+describe('the order as sent', () => {
+  const working = { delivery_method: 1, items: [{ id: 1, total: 73.5 }], fee_total: 0, constTable: { items: [] } };
+  const totals = { surchargeCents: 257, additionCents: 150 };
+  const payload = (form: Entry, rows: SplitRow[] = []) =>
+    newOrderPayload({ working, form, rows, split: splitFigures(rows, 73.5), totals, totem: false });
+
+  test.each<[string, Entry, SplitRow[], Entry, string[]]>([
+    ['cash with nothing typed', { selectedPayment: 2, troco: 0 }, [], {}, ['change']],
+    ['cash with 100 typed', { selectedPayment: 2, troco: 'R$ 100' }, [], { change: 100 }, []],
+    [
+      'split payments with change due',
+      { selectedPayment: 44 },
+      [row(5, 50, cash), row(6, 30, card)],
+      {
+        change: 6.5,
+        multiple_payments_change: true,
+        multiple_payments: [
+          { paymentOptionId: 2, total: 50 },
+          { paymentOptionId: 8, real_id: 81, total: 30 },
+        ],
+      },
+      [],
+    ],
+    [
+      'split payments settled to the cent',
+      { selectedPayment: 44 },
+      [row(5, 43.5, card), row(6, 30, card)],
+      { change: 0, multiple_payments_change: false },
+      [],
+    ],
+  ])('%s', (_case, form, rows, expected, absent) => {
+    const sent = payload(form, rows);
+    expect(sent).toMatchObject({ ...expected, additions: 4.07 });
+    for (const key of [...absent, 'constTable']) expect(sent).not.toHaveProperty(key);
+    if ('change' in sent) expect(typeof sent.change).toBe('number');
+  });
+
+  test('the note keeps two blanks between the typed text and the takeaway mark', () => {
+    expect(orderNote({ observation: 'sem cebola', __takeaway__: true }, false)).toBe('sem cebola  P/ VIAGEM ');
+    expect(orderNote({ __eat_on_site__: true }, true)).toBe(' Comer no Local ');
+  });
+
+  test('a split close pays with its entries and no single method', () => {
+    const bill = { allOrders: [{ store_id: 101, table_number: 4003 }] };
+    expect(
+      closeTableRequest(bill, { selectedPayment: 44, tax: true, discountTypeApply: 1 }, [row(5, 77.99, cash)]),
+    ).toMatchObject({
+      payment: null,
+      paymentOptionId: 2,
+      multiplePayments: [{ paymentOptionId: 2, total: 77.99 }],
+      storeId: 101,
+      tableId: 4003,
+      serviceTax: true,
+    });
+  });
+});

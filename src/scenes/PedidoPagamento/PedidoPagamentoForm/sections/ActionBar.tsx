@@ -1,0 +1,129 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Intl } from '../../../../locales';
+import { Colors } from '../../../../ui/Colors';
+import { Icon } from '../../../../ui/Icon';
+import { TextStyles } from '../../../../ui/Typo';
+
+function BarButton({
+  label,
+  icon,
+  onPress,
+  busy = false,
+  disabled = false,
+  color,
+  testID,
+}: {
+  label: string;
+  icon?: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color, opacity: disabled && !busy ? 0.5 : 1 }]}
+    >
+      {busy ? (
+        <ActivityIndicator color={Colors.White100} testID={`${testID}-busy`} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? <Icon name={icon} size={20} color={Colors.White100} /> : null}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+export interface ActionBarProps {
+  closing: boolean;
+  creating: boolean;
+  closingTable: boolean;
+  onPressCreate: () => void;
+  onPressClose: () => void;
+  onPressCancel: () => void;
+  onPressPrint: () => void;
+}
+
+/** The bar under the form: "Criar Pedido", or on a table's bill "Fechar Conta", "Cancelar" and "Imprimir Conta". */
+export function ActionBar(props: ActionBarProps) {
+  const T = Intl.PedidoPagamento.PedidoPagamentoForm;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="checkout-actions">
+      {props.closing ? (
+        <>
+          <BarButton
+            label={T.Fechar_Mesa.Title_Text}
+            icon="cash"
+            testID="checkout-close-table"
+            color={Colors.errorSuccess}
+            busy={props.closingTable}
+            disabled={props.closingTable}
+            onPress={props.onPressClose}
+          />
+          <View style={styles.row}>
+            <BarButton
+              label={Intl.UI.Cancel}
+              icon="arrow-left"
+              testID="checkout-cancel"
+              color={Colors.Black50}
+              onPress={props.onPressCancel}
+            />
+            <BarButton
+              label={T.Imprimir_Conta.Title_Text}
+              icon="printer"
+              testID="checkout-print"
+              color={Colors.Palette1}
+              onPress={props.onPressPrint}
+            />
+          </View>
+        </>
+      ) : (
+        <BarButton
+          label={T.Criar_Pedido.Title_Text}
+          testID="checkout-create"
+          color={Colors.PrimaryHighlight}
+          busy={props.creating}
+          disabled={props.creating}
+          onPress={props.onPressCreate}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.White100,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.Black05,
+    elevation: 6,
+    shadowColor: Colors.Black100,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  row: { flexDirection: 'row', gap: 8 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { ...TextStyles.Bold, fontSize: 16, color: Colors.White100 },
+});

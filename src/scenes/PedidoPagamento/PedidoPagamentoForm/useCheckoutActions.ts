@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastService } from '../../../api/ToastService';
+import { DeliveryMethods, Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { fromCents, toCents } from '../../../helpers/Money/cents';
+import { hasOwnDeliveryFee } from '../../../helpers/Money/orderTotals';
+import { Intl } from '../../../locales';
+import { BluetoothPrinterAdvanced, dispatchPrint } from '../../../modules/printing';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { OrdersService } from '../../../services/OrdersService';
+import { StoresService } from '../../../services/StoresService';
+import { AppActions, OrderActions } from '../../../state/actions';
+import { parsedAmount } from './amountInput';
+import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
+import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
+import { hasTableBill } from './checkoutState';
+import { quantityRefusal } from './quantityCheck';
+import { toastFormError } from './toastFormError';
+import type { CheckoutParams, CheckoutState } from './useCheckoutState';
+
+type Entry = Record<string, any>;
+
+/** "Criar Pedido" stays busy this long after its send ends. */
+export const SEND_COOLDOWN_MS = 1000;
+
+const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+export interface CheckoutNavigation {
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
+}
+
+/** Opens a route of the in-app stack: back to it when the stack holds it, else on top. */
+const POP = { pop: true } as const;
+
+/**
+ * A flag set at once by a tap and held until its work ends, so a second tap meanwhile does nothing,
+ * however fast it comes.
+ */
+function useOnce() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const start = () => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    if (mounted.current) setBusy(false);
+  };
+  return { busy, start, end };
+}
+
+/** Checkout's actions: quantities, sending the order, closing the table and printing its bill. */
+export function useCheckoutActions(state: CheckoutState, params: CheckoutParams, navigation: CheckoutNavigation) {
+  const dispatch = useActionDispatch();
+  const latest = useRef({ state, params });
+  latest.current = { state, params };
+  const sending = useOnce();
+  const closing = useOnce();
+  const [printing, setPrinting] = useState(false);
+
+  const checkInput = (totalCents: number, itemsCents: number): CheckInput => {
+    const { payment, split, totem, customer, app } = latest.current.state;
+    return {
+      form: payment.form,
+      split,
+      itemsCents,
+      totalCents,
+      customer: totem ? customer.form : undefined,
+      phoneRequired: Boolean(app.enableModoCardapioTotem__option_phone_required),
+    };
+  };
+
+  const fail = (failure: { slug: string; formError: string }) => {
+    latest.current.state.payment.setFormError(failure);
+    ToastService.error(failure.formError);
+  };
+
+  /** Changes a line's quantity on the server (0 removes it) once it passes the checks, then reloads the cart. */
+  const updateQuantity = useCallback(async (line: Entry, quantity: number) => {
+    const { menu, menuMode, fetchData } = latest.current.state;
+    try {
+      const refusal = quantityRefusal(line, quantity, menu);
+      if (refusal) {
+        ToastService[refusal.kind](refusal.text);
+        return;
+      }
+      // A kiosk's lines are its customer cart's, changed through the customer's own call.
+      const response = menuMode
+        ? await StoresService.Modo_Cardápio_Externo.clientAtualizarItem({ cart_item: { ...line, quantity } })
+        : await StoresService.Pedido_Carrinho.Atualizar_Pedido_Carrinho_Quantidade({ ...line, quantity });
+      if (!response.success) {
+        toastFormError(response.error);
+        return;
+      }
+      ToastService.success(Intl.UI.Submit_Edit_Success);
+      await fetchData();
+    } catch (error) {
+      Debug.log('[!] PedidoPagamentoForm.updateQuantity', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    }
+  }, []);
+
+  /** A delivery answered with a negative fee gets the fee this checkout showed, when the order has one. */
+  const correctFee = async (payload: Entry, answer: Entry) => {
+    if (!looseEquals(answer?.delivery_method, DeliveryMethods.DELIVERY) || !(Number(answer?.fee_total) < 0)) return;
+    const failed = () => ToastService.error(T().Criar_Pedido.Submit_Fee_Error);
+    if (!hasOwnDeliveryFee(payload)) return failed();
+    const fee = fromCents(latest.current.state.totals.deliveryCents);
+    const response = await OrdersService.Atualizar_Pedido_Campos({ id: answer.id, field: 'fee_total', fee_total: fee });
+    if (!response.success) failed();
+  };
+
+  const onPressCreate = useCallback(async () => {
+    if (!sending.start()) return;
+    try {
+      const { state: current, params: given } = latest.current;
+      const { payment, split, totals, working, menuMode, totem, customer, modes } = current;
+      payment.setFormError(undefined);
+      const failure = firstFailure(SEND_CHECKS, checkInput(totals.totalWithFeeCents, totals.itemsCents));
+      if (failure) return fail(failure);
+      const payload = newOrderPayload({
+        working,
+        form: payment.form,
+        rows: split.multiplePayments,
+        split,
+        totals,
+        totem,
+      });
+      if (menuMode) {
+        const response = await StoresService.Modo_Cardápio_Externo.clientRealizarPedido(
+          menuModeBody(customer.form, payload),
+        );
+        if (!response.success) return toastFormError(response.error);
+        dispatch(AppActions.setState({ enableModoCardapioToken: response.data?.token }));
+        dispatch(OrderActions.setState({ order: response.data }));
+        ToastService.success(Intl.UI.Submit_Action_Success);
+        navigation.navigate('PedidoPagamentoResumo', { order: response.data });
+        return;
+      }
+      const response = await OrdersService.Atualizar_Pedido_Enviar(payload);
+      if (!response.success) {
+        ToastService.error(T().Criar_Pedido.Submit_Error);
+        return;
+      }
+      await correctFee(payload, response.data);
+      given.callback?.();
+      const next = afterSend(given, payment.form, modes, response.data);
+      ToastService.success(next.toast);
+      navigation.navigate(next.route, next.params, POP);
+    } catch (error) {
+      Debug.log('[!] PedidoPagamentoForm.onPressCreate', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      setTimeout(sending.end, SEND_COOLDOWN_MS);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, navigation]);
+
+  const onPressConfirmCloseTable = useCallback(async () => {
+    if (!closing.start()) return;
+    try {
+      const { state: current, params: given } = latest.current;
+      const { payment, split, billTotals, bill } = current;
+      payment.setFormError(undefined);
+      const failure = firstFailure(CLOSE_CHECKS, checkInput(billTotals.totalCents, billTotals.itemsCents));
+      if (failure) return fail(failure);
+      if (!hasTableBill({ constTable: bill }) || bill.allOrders.length === 0) throw new Error('no table bill held');
+      const response = await OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar(
+        closeTableRequest(bill, payment.form, split.multiplePayments),
+      );
+      if (!response.success) return toastFormError(response.error);
+      closing.end();
+      ToastService.success(T().Fechar_Mesa.Submit_Success);
+      if (given.callback) given.callback();
+      else navigation.navigate('ListaDeMesasAbertas', {}, POP);
+    } catch (error) {
+      Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      closing.end();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  /** Prints the table's bill on the device's printer; without a bill it prints nothing and says so. */
+  const onPressOrderPrint = useCallback(async () => {
+    const { held, bill, billTotals, payment, storeData, app } = latest.current.state;
+    const ble = Boolean(app.enablePrinter);
+    setPrinting(true);
+    try {
+      if (!hasTableBill(held) || bill.allOrders.length === 0) {
+        ToastService.error(T().Imprimir_Conta.Submit_Error);
+        return;
+      }
+      const text = await BluetoothPrinterAdvanced.tableOrderPrint({
+        table: bill,
+        serviceValue: fromCents(billTotals.serviceCents),
+        discountValue: fromCents(billTotals.discountCents),
+        total: fromCents(billTotals.totalCents),
+        storeName: storeData?.name,
+        troco: fromCents(billTotals.changeCents),
+        trocoFor: fromCents(toCents(parsedAmount(payment.form.troco))),
+        perPeople: fromCents(billTotals.perPersonCents),
+        xPeople: Number(payment.form.xpessoas) || 0,
+      });
+      if (!text) return;
+      if (ble) await dispatchPrint({ kind: 'receipt', text: text.replace(COMBINING_MARKS, '') });
+      // The classic printer connects and prints on its own time: the button is free once the print is sent.
+      else
+        void dispatchPrint({ kind: 'receipt', text }).catch((error) => {
+          Debug.log('[!] onPressOrderPrintLegacy', error);
+          ToastService.error(Messages.ERROR_UNKNOWN);
+        });
+    } catch (error) {
+      Debug.log(ble ? '[!] onPressOrderPrintAdvanced' : '[!] onPressOrderPrintLegacy', error);
+      if (!ble) ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      setPrinting(false);
+    }
+  }, []);
+
+  return {
+    updateQuantity,
+    onPressCreate,
+    creating: sending.busy,
+    onPressConfirmCloseTable,
+    closingTable: closing.busy,
+    onPressOrderPrint,
+    printing,
+  };
+}

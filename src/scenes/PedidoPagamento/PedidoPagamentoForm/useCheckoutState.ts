@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { TipoDesconto } from '../../../constants/payments';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { fromCents } from '../../../helpers/Money/cents';
+import { checkoutTotals, tableBillTotals, type CheckoutTotals } from '../../../helpers/Money/orderTotals';
+import { useForm } from '../../../hooks/useForm';
+import { Intl } from '../../../locales';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoresService } from '../../../services/StoresService';
+import { OrderActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { useMultiplePayment } from '../MultiplePayment/useMultiplePayment';
+import type { OfferedMethod } from '../MultiplePayment/paymentMethodList';
+import { discountOutcome, parsedAmount, typedDiscount } from './amountInput';
+import {
+  allowedMethods,
+  checkoutModes,
+  customerFormInitial,
+  defaultMethod,
+  paymentFormInitial,
+  tableBillOf,
+  workingOrderOf,
+  type PaymentForm,
+} from './checkoutState';
+import { toastFormError } from './toastFormError';
+
+type Entry = Record<string, any>;
+
+export interface CheckoutParams {
+  order?: Entry;
+  __is_updating__?: boolean;
+  callback?: () => unknown;
+}
+
+const EMPTY: Entry = {};
+
+function useMenuCaches() {
+  return useSelector(
+    (state: RootState) => ({
+      storeGroupsItems: state.store?.storeGroupsItems,
+      storeGroupsItemsComplementos: state.store?.storeGroupsItemsComplementos,
+      storeGroupsComplements: state.store?.storeGroupsComplements,
+    }),
+    shallowEqual,
+  );
+}
+
+/**
+ * What checkout holds and works out: its modes, the working order and its lines, both forms, the
+ * offered methods with the default choice, the discount rules, the split payments and every figure.
+ */
+export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
+  const dispatch = useActionDispatch();
+  const store = useStore<RootState>();
+  const app = useSelector((state: RootState) => state.app) ?? EMPTY;
+  const held: Entry = useSelector((state: RootState) => state.order?.order) ?? EMPTY;
+  const storeData: Entry | undefined = useSelector((state: RootState) => state.store?.storeData);
+  const cashier: Entry | undefined = useSelector((state: RootState) => state.store?.storeDataCashier);
+  const storeId = useSelector(heldStoreId);
+  const menu = useMenuCaches();
+  const menuMode = Boolean(app.enableModoCardapio);
+  const totem = menuMode && Boolean(app.enableModoCardapioTotem);
+  const modes = useMemo(() => checkoutModes(held), [held]);
+
+  const [working, setWorking] = useState<Entry>(() => workingOrderOf(held));
+  useEffect(() => setWorking(workingOrderOf(held)), [held, params.order]);
+
+  const opening = useRef({ app, storeData });
+  const payment = useForm<PaymentForm>({
+    formInitial: () => paymentFormInitial(opening.current.app, opening.current.storeData),
+  });
+  const customer = useForm<Entry, Entry>({
+    formInitial: (slice) => customerFormInitial(slice, store.getState().store?.storeData),
+    data: app,
+  });
+  const { form, setForm, setFormError } = payment;
+
+  const methodSource = menuMode ? storeData?.payment_methods : cashier?.payment_methods;
+  const methods = useMemo(() => allowedMethods(menuMode, storeData, cashier), [menuMode, storeData, cashier]);
+  useEffect(() => {
+    setForm((current) => {
+      const next = defaultMethod(current.selectedPayment, methods, modes);
+      return next === undefined ? current : { ...current, selectedPayment: next };
+    });
+  }, [methods, modes, held, setForm]);
+
+  const handleSelectPayment = useCallback(
+    (method: OfferedMethod) =>
+      setForm((current) => ({
+        ...current,
+        selectedPayment: method.id,
+        selectedPaymentRealId: method.real_id ?? null,
+        troco: 0,
+      })),
+    [setForm],
+  );
+
+  const latestWorking = useRef(working);
+  latestWorking.current = working;
+  /** Checks the typed discount and applies it; a refused one leaves the applied one as it was. */
+  const onPressDiscount = useCallback(
+    (typed: string, kind: number) => {
+      try {
+        setFormError(undefined);
+        const outcome = discountOutcome(typed, kind, latestWorking.current);
+        const D = Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Desconto;
+        if ('remove' in outcome) setForm((current) => ({ ...current, discountApply: null }));
+        else if ('refuse' in outcome) ToastService.error(outcome.refuse === 'percent' ? D.Form_Invalid : D.Form_Error);
+        else {
+          setForm((current) => ({
+            ...current,
+            discountApply: outcome.apply.value,
+            discountTypeApply: outcome.apply.type,
+          }));
+        }
+      } catch (error) {
+        Debug.log('[!] onPressDiscount', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+      }
+    },
+    [setForm, setFormError],
+  );
+  const onChangeDiscount = useCallback(
+    (text: string) => {
+      const current = payment.form;
+      const typed = typedDiscount(text, current.discountType, current.discount);
+      setForm((latest) => ({ ...latest, discount: typed }));
+      onPressDiscount(typed, current.discountType);
+    },
+    [payment.form, setForm, onPressDiscount],
+  );
+  const onChooseDiscountKind = useCallback(
+    (kind: number) => {
+      setForm((current) => ({ ...current, discountType: kind, discount: '' }));
+      onPressDiscount('', kind);
+    },
+    [setForm, onPressDiscount],
+  );
+
+  const bill = tableBillOf(held);
+  const discount = { value: form.discountApply, type: form.discountTypeApply ?? TipoDesconto.PERCENTUAL };
+  const billTotals = useMemo(
+    () =>
+      tableBillTotals({
+        table: bill,
+        store: storeData,
+        discount,
+        withService: Boolean(form.tax),
+        people: form.xpessoas,
+        tendered: parsedAmount(form.troco),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bill, storeData, form.discountApply, form.discountTypeApply, form.tax, form.xpessoas, form.troco],
+  );
+  const totals: CheckoutTotals = useMemo(() => {
+    // A table's bill is closed and printed from its own figures: the screen shows those.
+    if (modes.tableClosing) {
+      return {
+        itemsCents: billTotals.itemsCents,
+        discountCents: billTotals.discountCents,
+        surchargeCents: 0,
+        additionCents: 0,
+        deliveryCents: 0,
+        serviceCents: billTotals.serviceCents,
+        totalCents: billTotals.totalCents,
+        totalWithFeeCents: billTotals.totalCents,
+      };
+    }
+    return checkoutTotals({
+      order: working,
+      store: storeData,
+      cashier,
+      method: form.selectedPayment,
+      discount,
+      addition: parsedAmount(form.additions_value),
+      withService: modes.table && Boolean(form.tax),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    modes,
+    billTotals,
+    working,
+    storeData,
+    cashier,
+    form.selectedPayment,
+    form.discountApply,
+    form.discountTypeApply,
+    form.additions_value,
+    form.tax,
+  ]);
+
+  const split = useMultiplePayment({
+    paymentMethods: methodSource,
+    formError: payment.formError,
+    totalValue: { total: fromCents(totals.totalWithFeeCents) },
+  });
+
+  const [loadingCart, setLoadingCart] = useState(false);
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const latestModes = useRef(modes);
+  latestModes.current = modes;
+  /** Loads the cart into the working order: the device's own in menu mode, the staff cart otherwise. */
+  const fetchData = useCallback(async () => {
+    if (!menuMode && latestModes.current.tableClosing) return;
+    const merge = (lines: unknown) =>
+      setWorking((current) => ({
+        ...current,
+        ...(latestParams.current.order ?? {}),
+        items: Array.isArray(lines) ? lines : [],
+      }));
+    setLoadingCart(true);
+    try {
+      if (menuMode) {
+        const response = await StoresService.Modo_Cardápio_Externo.clientVerCarrinho();
+        if (!response.success) {
+          ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
+          return;
+        }
+        merge(response.data);
+        return;
+      }
+      const response = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+      if (!response.success) {
+        toastFormError(response.error);
+        return;
+      }
+      if (!Array.isArray(response.data) || response.data.length === 0) {
+        ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.List_Empty);
+        goBack();
+        return;
+      }
+      merge(response.data);
+    } catch (error) {
+      Debug.log('[!] PedidoPagamentoForm.fetchData', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      setLoadingCart(false);
+    }
+  }, [menuMode, storeId, goBack]);
+
+  /** The bill of a table by its number; nothing without a number or when it cannot be read. */
+  const getOpenTablesByNumber = useCallback(
+    async (record: Entry = {}): Promise<Entry | undefined> => {
+      if (record.table_number === undefined || record.table_number === null || record.table_number === '')
+        return undefined;
+      try {
+        const response = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(record.table_number, storeId);
+        if (response.success) return response.data;
+        toastFormError(response.error);
+        return undefined;
+      } catch (error) {
+        if (record.unsafe) throw error;
+        Debug.log('[!] getOpenTablesByNumber', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+        return undefined;
+      }
+    },
+    [storeId],
+  );
+
+  useEffect(() => {
+    const current = store.getState().order?.order;
+    if (!modes.table || current?.constTable) return;
+    let live = true;
+    void getOpenTablesByNumber(current).then((constTable) => {
+      const latest = store.getState().order?.order ?? {};
+      if (!live) return;
+      const next = { ...latest };
+      if (constTable) next.constTable = constTable;
+      else delete next.constTable;
+      dispatch(OrderActions.setOrder({ order: next }));
+    });
+    return () => {
+      live = false;
+    };
+    // Asked for when the screen opens and whenever the order turns into a table's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modes.table]);
+
+  return {
+    app,
+    held,
+    storeData,
+    cashier,
+    storeId,
+    menu,
+    menuMode,
+    totem,
+    modes,
+    working,
+    payment,
+    customer,
+    methods,
+    handleSelectPayment,
+    onChangeDiscount,
+    onChooseDiscountKind,
+    bill,
+    billTotals,
+    totals,
+    split,
+    fetchData,
+    loadingCart,
+    getOpenTablesByNumber,
+  };
+}
+
+export type CheckoutState = ReturnType<typeof useCheckoutState>;
