@@ -95,7 +95,7 @@ describe('the shape of the table', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
     expect(counted.texts + counted.parameterised + counted.lists).toBe(4854);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4725, 127, 2]);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4724, 128, 2]);
     expect(counted.sections).toBe(1623);
     expect(counted.emptySections.sort()).toEqual(
       [
