@@ -4,8 +4,8 @@ import { listOf } from '../views/viewHelpers';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// Milliseconds of a timestamp; a missing or unreadable one gives nothing.
-const timeOf = (value: unknown): number | null => {
+/** Milliseconds of a timestamp; a missing or unreadable one gives nothing. */
+export const timeOf = (value: unknown): number | null => {
   if (!present(value)) return null;
   const moment = dayjs(value as string);
   return moment.isValid() ? moment.valueOf() : null;
