@@ -33,6 +33,7 @@ import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
+import { chartedReportRoutes } from './routes/chartedReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -129,6 +130,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...chartedReportRoutes,
     ]),
     control: new Router([
       ...controlRoutes,
