@@ -8,8 +8,8 @@ import { columnTitles, listOf } from '../views/viewHelpers';
 const S = 'RelatóriosResumoSemanal';
 const COLUMNS = ['Campo_Período', 'Campo_Total', 'Campo_Faturamento'];
 
-// "De 28/12 a 03/01": the week's first day and the sixth after it, in the device's time zone.
-function weekSpan(beginning: unknown): string {
+/** "De 28/12 a 03/01": the week's first day and the sixth after it, in the device's time zone. */
+export function weekSpan(beginning: unknown): string {
   if (beginning === undefined || beginning === null || beginning === '') return '';
   const text = String(beginning);
   const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayjs(`${text}T00:00:00`) : dayjs(text);
