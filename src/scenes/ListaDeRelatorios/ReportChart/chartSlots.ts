@@ -1,5 +1,5 @@
-import { weekSpan } from '../../../features/ListaDeRelatorios/RelatoriosResumoSemanal';
-import { weekdayName } from '../../../features/ListaDeRelatorios/RelatoriosMelhoresDias';
+import { weekSpan } from '../../../features/ListaDeRelatorios/RelatoriosResumoSemanal/weekSpan';
+import { weekdayName } from '../../../features/ListaDeRelatorios/RelatoriosMelhoresDias/weekdays';
 import { spanText } from '../../../features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/timingView';
 import { listOf, numberOf, reportTexts } from '../../../features/ListaDeRelatorios/views/viewHelpers';
 import type { TimeAverages } from '../ReportScreen/timeAverages';

@@ -11,6 +11,7 @@ import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { rowKey } from '../../../features/Common/listPieces';
 import { Intl } from '../../../locales';
+import { useLayout } from '../../../hooks/useLayout';
 import { PlaceholderScene } from '../../../navigation/PlaceholderScene';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
@@ -68,6 +69,7 @@ function title(route: string) {
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
   const { filter, controls, panel, options, view, download, list } = useReportBlocks(name, row, params);
+  const windowWidth = useWindowDimensions().width;
   const storeSlice = useSelector((state: RootState) => state.store);
   const { chart } = row;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
@@ -81,7 +83,8 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   // The cards above the rows are the list's first cell: a list's own header is left out of the offsets that
   // decide which rows a browser mounts, and a tall one would mount them all.
   const cells = useMemo(() => [HEADER, ...below], [below]);
-  const viewport = useWindowDimensions().width;
+  const { layout: frame, onLayout } = useLayout();
+  const viewport = frame.width || windowWidth;
   const columns = view.valuesHeaderFull.length;
   const tableWidth = Math.max(viewport, columns * WIDE_CELL.width + 40);
 
@@ -180,7 +183,6 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
       {row.below === 'table' ? (
         <Cards.Medium style={styles.card} testID="report-summary">
           {list.Component_Loading}
-          <Table.Header data={[...view.valuesHeaderFull]} styleCell={WIDE_CELL} />
           <EmptyList empty={below.length === 0} />
         </Cards.Medium>
       ) : row.tables ? (
@@ -205,7 +207,12 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   const renderCell = ({ item, index }: { item: Record<string, any>; index: number }) =>
     item === HEADER ? (
       row.below === 'table' ? (
-        <View style={{ width: viewport }}>{header}</View>
+        <View style={{ width: tableWidth }}>
+          <View style={{ width: viewport }}>{header}</View>
+          <View style={styles.tableRow}>
+            <Table.Header data={[...view.valuesHeaderFull]} styleCell={WIDE_CELL} />
+          </View>
+        </View>
       ) : (
         header
       )
@@ -237,7 +244,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     />
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onLayout}>
       {row.below === 'table' ? (
         // The table's columns scroll sideways together, and its rows are still mounted only near the screen.
         <ScrollView horizontal style={styles.list} contentContainerStyle={styles.grow}>
@@ -262,7 +269,7 @@ export function reportScreen(route: string): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Black20 },
+  screen: { flex: 1, backgroundColor: Colors.Black20, overflow: 'hidden' },
   list: { flex: 1 },
   card: { marginHorizontal: 10, marginBottom: 10 },
   table: { marginTop: 5 },

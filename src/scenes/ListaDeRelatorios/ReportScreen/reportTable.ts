@@ -2,7 +2,7 @@ import type React from 'react';
 import type { EndpointFunction } from '../../../api/endpoint';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ReportsService } from '../../../services/ReportsService';
-import { byWeekday } from '../../../features/ListaDeRelatorios/RelatoriosMelhoresDias';
+import { byWeekday } from '../../../features/ListaDeRelatorios/RelatoriosMelhoresDias/weekdays';
 import {
   HOUR_CHART,
   MONTHLY_CHART,
