@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { MONTH_KEYS } from '../src/constants/months';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
@@ -129,22 +130,8 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   expect(weekdays.at(-1)).toBe('Domingo');
   await page.screenshot({ path: screenshot('reports-RelatóriosMelhoresDias') });
   const earlier = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-  const monthNames = [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ];
   await screen.getByText('Alterar', { exact: true }).first().click();
-  await screen.getByText(monthNames[earlier.getMonth()], { exact: true }).click();
+  await screen.getByText(MONTH_KEYS[earlier.getMonth()], { exact: true }).click();
   if (earlier.getFullYear() !== today.getFullYear()) {
     await screen.getByText('Alterar', { exact: true }).nth(1).click();
     await screen.getByText(String(earlier.getFullYear()), { exact: true }).click();

@@ -62,29 +62,17 @@ export const MONTHLY_CHART: BarSlot = {
   },
 };
 
-export const WEEKLY_CHART: BarSlot = {
+/** Bars of one fixed measure. */
+const bars = (measure: string, summed: readonly string[], label: BarConfig['label']): BarSlot => ({
   kind: 'bar',
-  measure: 'total',
-  config: { summed: SUMMARY, label: (row) => weekSpan(row.week_beginning) },
-};
+  measure,
+  config: { summed, label },
+});
 
-export const HOUR_CHART: BarSlot = {
-  kind: 'bar',
-  measure: 'orders_total',
-  config: { summed: ['orders_total'], label: (row) => String(row.hour_range ?? '') },
-};
-
-export const WEEKDAY_CHART: BarSlot = {
-  kind: 'bar',
-  measure: 'total',
-  config: { summed: SUMMARY, label: (row) => weekdayName(row.day_of_week) },
-};
-
-export const TICKET_CHART: BarSlot = {
-  kind: 'bar',
-  measure: 'total',
-  config: { summed: SUMMARY, label: (row) => String(row.week_beginning ?? '') },
-};
+export const WEEKLY_CHART = bars('total', SUMMARY, (row) => weekSpan(row.week_beginning));
+export const HOUR_CHART = bars('orders_total', ['orders_total'], (row) => String(row.hour_range ?? ''));
+export const WEEKDAY_CHART = bars('total', SUMMARY, (row) => weekdayName(row.day_of_week));
+export const TICKET_CHART = bars('total', SUMMARY, (row) => String(row.week_beginning ?? ''));
 
 /** Every order type's revenue, as the table counts them. */
 export const ORDER_TYPE_RING: RingSlot = {
