@@ -18,7 +18,8 @@ export interface PhotoSlotProps {
   /** Width over height of the preview (the crop's proportions). */
   aspectRatio: number;
   onPick: (source: PhotoSource) => void;
-  onPressDatabase: () => void;
+  /** The image bank's button; left out, the slot offers only the camera and the gallery. */
+  onPressDatabase?: () => void;
   onPressRemove: () => void;
 }
 
@@ -30,8 +31,15 @@ export function PhotoSlot({ slug, title, value, aspectRatio, onPick, onPressData
   const buttons: { key: string; text: string; icon: string; onPress: () => void }[] = [
     { key: 'camera', text: M().Foto_da_Câmera.Title_Text, icon: 'camera', onPress: () => onPick('camera') },
     { key: 'gallery', text: M().Foto_da_Galeria.Title_Text, icon: 'image', onPress: () => onPick('gallery') },
-    { key: 'bank', text: M().Foto_do_Banco_de_Imagens.Title_Text, icon: 'image-search', onPress: onPressDatabase },
   ];
+  if (onPressDatabase) {
+    buttons.push({
+      key: 'bank',
+      text: M().Foto_do_Banco_de_Imagens.Title_Text,
+      icon: 'image-search',
+      onPress: onPressDatabase,
+    });
+  }
   return (
     <View style={styles.slot} testID={`photo-${slug}`}>
       <Text style={styles.title}>{title}</Text>
