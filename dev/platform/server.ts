@@ -21,6 +21,7 @@ import { counterRoutes } from './routes/counter';
 import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
+import { integrationControlRoutes, integrationRoutes } from './routes/integrations';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
@@ -129,6 +130,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...integrationRoutes,
     ]),
     control: new Router([
       ...controlRoutes,
@@ -138,6 +140,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...clientControlRoutes,
       ...checkoutControlRoutes,
       ...paymentControlRoutes,
+      ...integrationControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),
