@@ -20,7 +20,7 @@ import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { useStoreRefresh } from '../shared/useStoreRefresh';
-import { keepItemsFile, openAuthorisation } from './fiscalActions';
+import { keepItemsFile, openAuthorisation, testOrderTaken } from './fiscalActions';
 
 type Fields = Record<string, any>;
 
@@ -91,7 +91,7 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
   const testOrder = useStepAction('onPressTestOrder', async () => {
     const answer = await F().fiscalTestOrderGet({ store_id: storeId });
     if (!answer.success) return;
-    if (answer.data) ToastService.success(t.Passo_5.Submit_Success);
+    if (testOrderTaken(answer.data)) ToastService.success(t.Passo_5.Submit_Success);
     else ToastService.info(t.Passo_5.Submit_Fail);
   });
   const openSignUp = useCallback(() => void urlOpener.openURL(t.Passo_1.Button_Link).catch(() => undefined), [t]);

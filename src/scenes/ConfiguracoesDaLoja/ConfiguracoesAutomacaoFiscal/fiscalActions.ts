@@ -56,3 +56,7 @@ export async function openAuthorisation(
   await opener.openURL(data.link);
   return true;
 }
+
+/** Whether the partner took the test order: a truthy answer; an empty body (read as an empty record) is not. */
+export const testOrderTaken = (data: unknown): boolean =>
+  Boolean(data) && !(typeof data === 'object' && !Array.isArray(data) && Object.keys(data as object).length === 0);
