@@ -11,6 +11,7 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
 import { StoreActions } from '../../../state/actions';
+import { dropStamps } from '../../../state/cacheStamps';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -22,6 +23,7 @@ type Fields = Record<string, any>;
 
 const T = () => Intl.ConfiguraçõesDaLoja.ConfiguraçõesAutomaçãoInstagram;
 const NO_POSTS: Fields[] = [];
+const SCHEDULE = 'storeSettingsInstagramSchedule';
 
 /** The store's Instagram authorisation and its scheduled posts; no menu leads here. */
 export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation: SceneHeaderNavigation }) {
@@ -39,8 +41,7 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
     [dispatch, storeId],
   );
   const loadSchedule = useCallback(
-    () =>
-      fetchGeneric(StoresService.Automação_Instagram.getSettingsInstagramSchedule, 'storeSettingsInstagramSchedule'),
+    () => fetchGeneric(StoresService.Automação_Instagram.getSettingsInstagramSchedule, SCHEDULE),
     [fetchGeneric],
   );
   const load = useCallback(async () => {
@@ -52,7 +53,11 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
   const [throttled] = useState(() => leadingDebounce(() => void loadRef.current(), FOCUS_WINDOW_MS));
   useFocusEffect(useCallback(() => throttled(), [throttled]));
   const refresh = useRefresh({ onPressRefresh: () => void load() });
-  const reload = useCallback(() => void loadSchedule(), [loadSchedule]);
+  // After a change the list is asked for again however fresh the held copy, which no longer holds.
+  const reload = useCallback(() => {
+    dispatch(dropStamps([SCHEDULE]));
+    void loadSchedule();
+  }, [dispatch, loadSchedule]);
 
   const t = T();
   const authorised = connection?.facebook_access_token === true;
