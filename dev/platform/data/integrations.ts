@@ -48,6 +48,9 @@ export interface StoreIntegrations {
   instagram: { facebook_access_token: string; facebook_page_name: string; posts: ScheduledPost[] };
 }
 
+/** The name of the icon every store starts with, served by the platform itself. */
+export const SEEDED_ICON = 'seed';
+
 const byData = new WeakMap<PlatformData, Map<number, StoreIntegrations>>();
 
 function seedIntegrations(store: StoreRecord, origin: string): StoreIntegrations {
@@ -57,7 +60,7 @@ function seedIntegrations(store: StoreRecord, origin: string): StoreIntegrations
       id: store.id * 10 + 1,
       store_id: store.id,
       logo: '',
-      shortcut_icon: '',
+      shortcut_icon: `${origin}${API_BASE_PATH}/design-icons/${SEEDED_ICON}`,
       background: picture(1101),
       transparent: '0',
       buttons_color: '#e53935',

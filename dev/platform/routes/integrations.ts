@@ -1,7 +1,13 @@
 import { HttpError } from '../errors';
 import { isFormFile } from '../http/requestBody';
-import { keepPicture } from '../data/menuPictures';
-import { integrationsOf, newPairingCode, type DesignRecord, type StoreIntegrations } from '../data/integrations';
+import { bankPicture, keepPicture } from '../data/menuPictures';
+import {
+  integrationsOf,
+  newPairingCode,
+  SEEDED_ICON,
+  type DesignRecord,
+  type StoreIntegrations,
+} from '../data/integrations';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { API_BASE_PATH } from '../settings';
@@ -120,7 +126,9 @@ export const integrationRoutes: Route[] = [
     path: '/design-icons/:file',
     access: 'public',
     handle: (context) => {
-      const match = /^(\d+)(-192x192\.png)?$/.exec(context.params.file);
+      const match = /^(\d+|seed)(-192x192\.png)?$/.exec(context.params.file);
+      if (match?.[1] === SEEDED_ICON)
+        return { bytes: Buffer.from(bankPicture(1301) ?? ''), contentType: 'image/svg+xml' };
       const upload = match ? context.platform.data.uploads.get(Number(match[1])) : undefined;
       if (!upload) throw new HttpError(404, 'Picture not found');
       return { bytes: upload.bytes, contentType: upload.type };
