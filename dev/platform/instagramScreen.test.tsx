@@ -2,15 +2,15 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startPlatform, type RunningPlatform } from '../../../../dev/platform/server';
-import { controlClient } from '../../../../dev/platform/testing/clients';
-import { AuthService } from '../../../api/AuthService';
-import { DeliveryAPI, setBearerToken } from '../../../api/DeliveryAPI';
-import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
-import { manager } from '../../../navigation/testing/renderApp';
-import { store } from '../../../state/store';
-import { heldRecord } from '../testing/fixtures';
-import { renderStoreSettings } from '../testing/renderSettings';
+import { startPlatform, type RunningPlatform } from './server';
+import { controlClient } from './testing/clients';
+import { AuthService } from '../../src/api/AuthService';
+import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { bannerTitles, clearBanners } from '../../src/api/testing/bannerQueue';
+import { manager } from '../../src/navigation/testing/renderApp';
+import { store } from '../../src/state/store';
+import { heldRecord } from '../../src/scenes/ConfiguracoesDaLoja/testing/fixtures';
+import { renderStoreSettings } from '../../src/scenes/ConfiguracoesDaLoja/testing/renderSettings';
 
 let platform: RunningPlatform;
 const STORE = 101;
