@@ -14,11 +14,10 @@ import { StoresService } from '../../../services/StoresService';
 import { StoreActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
-import { MarkDown } from '../../../ui/MarkDown';
-import { TextStyles } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { Section, sectionStyles } from '../shared/Section';
 import { useStoreRefresh } from '../shared/useStoreRefresh';
 import { keepItemsFile, openAuthorisation, testOrderTaken } from './fiscalActions';
 
@@ -103,34 +102,33 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
       navigation={navigation}
       refreshControl={refresh.Component}
     >
-      <View style={styles.body}>
-        <Text style={styles.heading}>{t.Como_Funciona.Section_Title}</Text>
-        {MarkDown(t.Como_Funciona.Description_Text)}
-        <Text style={styles.heading}>{t.Passo_1.Section_Title}</Text>
-        <View style={styles.gap} />
-        <Button testID="fiscal-sign-up" backgroundColor={Colors.errorInfo} onPress={openSignUp}>
-          {t.Passo_1.Button_Action}
-        </Button>
-        <Text style={styles.heading}>{t.Passo_2.Section_Title}</Text>
-        <Text>{t.Passo_2.Section_Description}</Text>
-        <TextField
-          slug="ncm"
-          label={t.Passo_2.Form_Code}
-          placeholder={t.Passo_2.Form_Empty}
-          value={form.ncm}
-          onChangeText={onChangeText('ncm')}
-        />
-        <StepButton label={Intl.UI.Save} testID="fiscal-save" step={save} />
-        <Text style={styles.note}>{t.Passo_2.Section_Footnote}</Text>
-        <Text style={styles.heading}>{t.Passo_3.Section_Title}</Text>
-        <Text>{t.Passo_3.Section_Description}</Text>
-        <StepButton label="Autorizar" testID="fiscal-authorise" step={authorise} />
-        <Text style={styles.heading}>{t.Passo_4.Section_Title}</Text>
-        <Text>{t.Passo_4.Section_Description}</Text>
-        <StepButton label={Intl.UI.Download_File} testID="fiscal-download" step={download} />
-        <Text style={styles.heading}>{t.Passo_5.Section_Title}</Text>
-        <Text>{t.Passo_5.Section_Description}</Text>
-        <StepButton label="Enviar Pedido de Teste" testID="fiscal-test-order" step={testOrder} />
+      <View style={sectionStyles.body}>
+        <Section title={t.Como_Funciona.Section_Title} text={t.Como_Funciona.Description_Text} markdown />
+        <Section title={t.Passo_1.Section_Title} spaced>
+          <Button testID="fiscal-sign-up" backgroundColor={Colors.errorInfo} onPress={openSignUp}>
+            {t.Passo_1.Button_Action}
+          </Button>
+        </Section>
+        <Section title={t.Passo_2.Section_Title} text={t.Passo_2.Section_Description}>
+          <TextField
+            slug="ncm"
+            label={t.Passo_2.Form_Code}
+            placeholder={t.Passo_2.Form_Empty}
+            value={form.ncm}
+            onChangeText={onChangeText('ncm')}
+          />
+          <StepButton label={Intl.UI.Save} testID="fiscal-save" step={save} />
+          <Text style={styles.note}>{t.Passo_2.Section_Footnote}</Text>
+        </Section>
+        <Section title={t.Passo_3.Section_Title} text={t.Passo_3.Section_Description} spaced>
+          <StepButton label="Autorizar" testID="fiscal-authorise" step={authorise} />
+        </Section>
+        <Section title={t.Passo_4.Section_Title} text={t.Passo_4.Section_Description} spaced>
+          <StepButton label={Intl.UI.Download_File} testID="fiscal-download" step={download} />
+        </Section>
+        <Section title={t.Passo_5.Section_Title} text={t.Passo_5.Section_Description} spaced>
+          <StepButton label="Enviar Pedido de Teste" testID="fiscal-test-order" step={testOrder} />
+        </Section>
       </View>
     </ScrollScene>
   );
@@ -139,8 +137,5 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
 export default ConfiguraçõesAutomaçãoFiscal;
 
 const styles = StyleSheet.create({
-  body: { padding: 15, gap: 8 },
-  heading: { ...TextStyles.Bold, fontSize: 16, paddingTop: 12 },
-  gap: { height: 8 },
   note: { color: Colors.Black50, paddingTop: 8 },
 });

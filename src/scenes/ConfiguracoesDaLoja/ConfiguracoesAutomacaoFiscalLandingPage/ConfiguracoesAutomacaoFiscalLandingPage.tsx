@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Intl } from '../../../locales';
 import { Links, Contacts } from '../../../locales/pt/settings';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Colors } from '../../../ui/Colors';
-import { MarkDown } from '../../../ui/MarkDown';
-import { TextStyles } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { Section, sectionStyles } from '../shared/Section';
 import { useStoreRefresh } from '../shared/useStoreRefresh';
 
 /** The message the conversation with the integration contact opens with. */
@@ -35,32 +34,24 @@ export function ConfiguraçõesAutomaçãoFiscalLandingPage({
       navigation={navigation}
       refreshControl={refresh.Component}
     >
-      <View style={styles.body}>
-        <Text style={styles.heading}>{t.Parceiro_1.Section_Title}</Text>
-        {MarkDown(t.Parceiro_1.Section_Description)}
-        <View style={styles.gap} />
-        <Button
-          testID="fiscal-partner-1"
-          backgroundColor={Colors.errorInfo}
-          onPress={() => void urlOpener.openURL(partnerConversation()).catch(() => undefined)}
-        >
-          {t.Parceiro_1.Button_Action}
-        </Button>
-        <Text style={styles.heading}>{t.Parceiro_2.Section_Title}</Text>
-        {MarkDown(t.Parceiro_2.Section_Description)}
-        <View style={styles.gap} />
-        <Button testID="fiscal-partner-2" onPress={() => navigation.navigate('ConfiguraçõesAutomaçãoFiscal', {})}>
-          {t.Parceiro_2.Button_Action}
-        </Button>
+      <View style={sectionStyles.body}>
+        <Section title={t.Parceiro_1.Section_Title} text={t.Parceiro_1.Section_Description} markdown spaced>
+          <Button
+            testID="fiscal-partner-1"
+            backgroundColor={Colors.errorInfo}
+            onPress={() => void urlOpener.openURL(partnerConversation()).catch(() => undefined)}
+          >
+            {t.Parceiro_1.Button_Action}
+          </Button>
+        </Section>
+        <Section title={t.Parceiro_2.Section_Title} text={t.Parceiro_2.Section_Description} markdown spaced>
+          <Button testID="fiscal-partner-2" onPress={() => navigation.navigate('ConfiguraçõesAutomaçãoFiscal', {})}>
+            {t.Parceiro_2.Button_Action}
+          </Button>
+        </Section>
       </View>
     </ScrollScene>
   );
 }
 
 export default ConfiguraçõesAutomaçãoFiscalLandingPage;
-
-const styles = StyleSheet.create({
-  body: { padding: 15, gap: 8 },
-  heading: { ...TextStyles.Bold, fontSize: 16, paddingTop: 12 },
-  gap: { height: 8 },
-});

@@ -14,9 +14,9 @@ import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
-import { TextStyles } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { Section } from '../shared/Section';
 import { ItemDaLista } from './ItemDaLista';
 
 type Fields = Record<string, any>;
@@ -74,21 +74,22 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
       }}
     >
       <View style={styles.body}>
-        <Text style={styles.heading}>{t.Como_Funciona.Section_Title}</Text>
-        <Text>{t.Como_Funciona.Section_Description}</Text>
-        <Text style={styles.heading}>{t.Autenticação.Section_Title}</Text>
-        {authorised ? (
-          <Text testID="instagram-authorised">
-            {t.Autenticação.Section_Description(connection?.facebook_page_name || 'Nome da Página')}
-          </Text>
-        ) : null}
-        <Button disabled backgroundColor={Colors.Black20}>
-          {t.Autenticação.Button_Action}
-        </Button>
-        <Text style={styles.heading}>{t.Agendamentos.Section_Title}</Text>
-        <Button disabled backgroundColor={Colors.Black20}>
-          {t.Agendamentos.Button_Action}
-        </Button>
+        <Section title={t.Como_Funciona.Section_Title} text={t.Como_Funciona.Section_Description} />
+        <Section title={t.Autenticação.Section_Title}>
+          {authorised ? (
+            <Text testID="instagram-authorised">
+              {t.Autenticação.Section_Description(connection?.facebook_page_name || 'Nome da Página')}
+            </Text>
+          ) : null}
+          <Button disabled backgroundColor={Colors.Black20}>
+            {t.Autenticação.Button_Action}
+          </Button>
+        </Section>
+        <Section title={t.Agendamentos.Section_Title}>
+          <Button disabled backgroundColor={Colors.Black20}>
+            {t.Agendamentos.Button_Action}
+          </Button>
+        </Section>
       </View>
     </ScrollScene>
   );
@@ -97,6 +98,5 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
 export default ConfiguraçõesAutomaçãoInstagram;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 15, gap: 8 },
-  heading: { ...TextStyles.Bold, fontSize: 16, paddingTop: 12 },
+  body: { paddingHorizontal: 15 },
 });

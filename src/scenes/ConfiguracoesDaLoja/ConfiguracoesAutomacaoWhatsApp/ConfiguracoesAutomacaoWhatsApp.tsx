@@ -10,6 +10,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { ScrollScene } from '../../ScrollScene';
+import { Section, sectionStyles } from '../shared/Section';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { useWhatsAppAutomation } from './useWhatsAppAutomation';
 
@@ -54,12 +55,8 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
       navigation={navigation}
       refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
     >
-      <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t.Como_Funciona.Section_Title}
-        </Text>
-        <Text style={styles.text}>{t.Como_Funciona.Section_Description}</Text>
-        <View style={styles.gap} />
+      <View style={sectionStyles.body}>
+        <Section title={t.Como_Funciona.Section_Title} text={t.Como_Funciona.Section_Description} spaced />
         {connection}
         <View style={styles.row}>
           <Text style={styles.grow}>{t.Section_1.Whatsapp_Automation}</Text>
@@ -78,10 +75,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
             <View testID="whatsapp-review-mode">
               <ListSelect data={REVIEW_MODES} value={w.mode} retract onChange={(id) => void w.changeReviewMode(id)} />
             </View>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t.Section_3.Section_Title}
-            </Text>
-            <Text style={styles.text}>{t.Section_3.Section_Description}</Text>
+            <Section title={t.Section_3.Section_Title} text={t.Section_3.Section_Description} />
             <View style={styles.row}>
               <Text style={styles.grow}>Habilitado</Text>
               <Switch
@@ -123,8 +117,6 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
 export default ConfiguraçõesAutomaçãoWhatsApp;
 
 const styles = StyleSheet.create({
-  body: { padding: 15, gap: 8 },
-  heading: { ...TextStyles.Bold, fontSize: 16, paddingTop: 8 },
   text: { color: Colors.Black80 },
   gap: { height: 8 },
   connected: { ...TextStyles.Bold, color: 'green' },

@@ -164,5 +164,7 @@ test('opened from the search for the group-title text colour, that setting alone
     params: { highlight: 'Cor do título dos grupos do cardápio' },
   });
   expect(screen.getByTestId('setting-Cor do título dos grupos do cardápio')).toHaveStyle({ borderWidth: 1 });
-  expect(screen.getByTestId('setting-Cor de fundo do título dos grupos do cardápio')).not.toHaveStyle({ borderWidth: 1 });
+  expect(screen.getByTestId('setting-Cor de fundo do título dos grupos do cardápio')).not.toHaveStyle({
+    borderWidth: 1,
+  });
 });
