@@ -27,6 +27,7 @@ import { paymentRoutes } from './routes/payments';
 import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
+import { hoursRoutes } from './routes/hours';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
@@ -114,6 +115,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
+      ...hoursRoutes,
       ...paymentRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,

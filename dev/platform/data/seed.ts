@@ -9,6 +9,7 @@ import { demoCustomers } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
+import { demoHours } from './hours';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -52,7 +53,9 @@ function demoStore(stamp: string): StoreRecord {
     fees: demoNeighbourhoods(DEMO_STORE_ID, stamp),
     cities: demoCities(DEMO_STORE_ID, stamp),
     distanceBands: defaultDistanceBands(),
+    // The record's list is the first shift; the late shift serves counter pickup only.
     times: { '1': week },
+    hours: demoHours(),
     settings: {
       show_whatsapp: 1,
       ask_cpf: 0,

@@ -1,3 +1,4 @@
+import type { StoredHours } from './hours';
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
 export type Flag = 0 | 1;
@@ -97,6 +98,8 @@ export interface StoreRecord {
   /** The distance table, nearest band first; the platform supplies the bands, stores only edit them. */
   distanceBands: DistanceBand[];
   times: Record<string, Shift[]>;
+  /** The weekly hours as their own routes keep them; none until first saved. */
+  hours?: StoredHours;
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Further settings the app reads or sends back whole; kept as received. */

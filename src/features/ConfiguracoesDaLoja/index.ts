@@ -1,11 +1,13 @@
 import type { Area } from '../Feature';
 import { ConfiguraçõesFuncionalidadesOpcionais } from './ConfiguracoesFuncionalidadesOpcionais';
 import { ConfiguraçõesGerais } from './ConfiguracoesGerais';
+import { ConfiguraçõesHorários } from './ConfiguracoesHorarios';
 import { ConfiguraçõesTaxaEntrega } from './ConfiguracoesTaxaEntrega';
 
 /** The store-settings blocks, by the screen that composes them. */
 export const ConfiguraçõesDaLoja = {
   ConfiguraçõesFuncionalidadesOpcionais,
   ConfiguraçõesGerais,
+  ConfiguraçõesHorários,
   ConfiguraçõesTaxaEntrega,
 } satisfies Area;
