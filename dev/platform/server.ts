@@ -28,6 +28,7 @@ import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
+import { closureRoutes } from './routes/closures';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
@@ -116,6 +117,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
       ...hoursRoutes,
+      ...closureRoutes,
       ...paymentRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,

@@ -10,6 +10,7 @@ import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './delivery
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
+import { demoClosures } from './closures';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -188,6 +189,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     pushTokens: new Map(),
     nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1 },
   };
+  data.stores[0].closures = demoClosures(DEMO_STORE_ID, now);
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
     const at = (minutesAgo: number) => seedMoment(now, minutesAgo, dayBack);

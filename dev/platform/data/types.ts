@@ -1,3 +1,4 @@
+import type { ScheduledClosure } from './closures';
 import type { StoredHours } from './hours';
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
@@ -100,6 +101,8 @@ export interface StoreRecord {
   times: Record<string, Shift[]>;
   /** The weekly hours as their own routes keep them; none until first saved. */
   hours?: StoredHours;
+  /** Days ahead on which the store stays closed. */
+  closures?: ScheduledClosure[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Further settings the app reads or sends back whole; kept as received. */
