@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { expect, test, type Locator } from '@playwright/test';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { openSettingsCard, openStoreSettings, saveAndSee, scrollTo } from './settingsSteps';
 
@@ -7,6 +7,14 @@ const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** Types a two-digit number over a time field's digits, as a person selects them and types. */
+async function typeTime(field: Locator, digits: string) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(digits);
+  await expect(field).toHaveValue(digits);
+}
 
 test('a manager sets the time zone and the weekly shifts, copying one day to others', async ({ page }) => {
   const errors = await openApp(page);
@@ -24,11 +32,11 @@ test('a manager sets the time zone and the weekly shifts, copying one day to oth
   await expect(hours.getByTestId('shift-1-day-1-open')).toHaveCount(0);
   await hours.getByTestId('shift-1-day-1-switch').click();
   const open = hours.getByTestId('shift-1-day-1-open');
-  await open.getByTestId('time-hours').fill('09');
-  await open.getByTestId('time-minutes').fill('30');
+  await typeTime(open.getByTestId('time-hours'), '09');
+  await typeTime(open.getByTestId('time-minutes'), '30');
   const close = hours.getByTestId('shift-1-day-1-close');
-  await close.getByTestId('time-hours').fill('22');
-  await close.getByTestId('time-minutes').fill('00');
+  await typeTime(close.getByTestId('time-hours'), '22');
+  await typeTime(close.getByTestId('time-minutes'), '00');
 
   // Copied to Tuesday of shift 1 and to Sunday of shift 2 (opened first).
   await hours.getByTestId('shift-1-day-1-copy').click();
@@ -46,17 +54,17 @@ test('a manager sets the time zone and the weekly shifts, copying one day to oth
 
   // An opening equal to its closing is refused too.
   const closeSunday2 = hours.getByTestId('shift-2-day-0-close');
-  await hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours').fill('02');
-  await hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes').fill('00');
-  await closeSunday2.getByTestId('time-hours').fill('02');
-  await closeSunday2.getByTestId('time-minutes').fill('00');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours'), '02');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes'), '00');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '02');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '00');
   await saveAndSee(page, hours, 'Domingo: a abertura e o fechamento não podem ser o mesmo horário');
-  await closeSunday2.getByTestId('time-hours').fill('23');
-  await closeSunday2.getByTestId('time-minutes').fill('45');
-  await hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours').fill('23');
-  await hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes').fill('40');
-  await closeSunday2.getByTestId('time-hours').fill('01');
-  await closeSunday2.getByTestId('time-minutes').fill('00');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '23');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '45');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours'), '23');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes'), '40');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '01');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '00');
   await page.screenshot({ path: screenshot('store-settings-hours') });
   await saveAndSee(page, hours, SAVED);
 
@@ -74,5 +82,49 @@ test('a manager sets the time zone and the weekly shifts, copying one day to oth
   const again = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
   await expect(again.getByText('Manaus (-1)', { exact: true })).toBeVisible();
   await expect(again.getByTestId('shift-1-day-2-open').getByTestId('time-hours')).toHaveValue('09');
+  expect(errors).toEqual([]);
+});
+
+test('a manager schedules closures for a range of days from the board and removes one', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Pedidos de Hoje', { exact: true }).click();
+  await page.getByTestId('board-temporary-close').click();
+  await page.getByTestId('board-close-schedule').click();
+  const closures = page.getByTestId('store-settings-closures');
+  await expect(closures).toBeVisible();
+  await expect(closures.getByTestId(/^closure-\d+$/)).toHaveCount(3);
+
+  // Three days from the first of next month, picked end first: the start allows no day after the end.
+  await closures.getByTestId('closure-new-toggle').click();
+  await closures.getByTestId('input-description').fill('Reforma da cozinha');
+  const pick = async (field: string, day: number) => {
+    const box = closures.getByTestId(field);
+    await box.getByTestId('date-field').click();
+    await box.getByLabel('next month', { exact: true }).click();
+    await box.getByTestId(`calendar-day-${day}`).click();
+  };
+  await pick('closure-end', 3);
+  await pick('closure-start', 1);
+  const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
+  await closures.getByTestId('closure-create').click();
+  const sent = (await created).postDataJSON();
+  expect(sent.dates).toHaveLength(3);
+  for (const date of sent.dates) expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(3);
+  await page.screenshot({ path: screenshot('store-settings-closures') });
+
+  const listed = await managerGet(page, `stores/closes-schedule/${STORE}`);
+  const ours = listed.filter((c: { description: string }) => c.description === 'Reforma da cozinha');
+  expect(ours.map((c: { close_at: string }) => c.close_at)).toEqual(sent.dates);
+  const row = closures.getByTestId(`closure-${ours[0].id}`);
+  await row.getByTestId(`closure-${ours[0].id}-remove`).click();
+  await expect(row.getByText('Deseja remover este item?', { exact: true })).toBeVisible();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(2);
+  expect(await managerGet(page, `stores/closes-schedule/${STORE}`)).toHaveLength(5);
   expect(errors).toEqual([]);
 });
