@@ -29,6 +29,7 @@ import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
+import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { signUpRoutes } from './routes/signUp';
@@ -118,6 +119,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...servedCityRoutes,
       ...hoursRoutes,
       ...closureRoutes,
+      ...blockedCustomerRoutes,
       ...paymentRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,

@@ -39,6 +39,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
   ConfiguraçõesHorários: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesHorarios/ConfiguracoesHorarios'),
+  ConfiguraçõesBloquearCliente: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesBloquearCliente/ConfiguracoesBloquearCliente'),
   ConfiguraçõesAgendarFechamento: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendarFechamento/ConfiguracoesAgendarFechamento'),
   ConfiguraçõesDescontosAcréscimos: () =>

@@ -11,6 +11,7 @@ import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
 import { demoClosures } from './closures';
+import { demoBlocked } from './blockedCustomers';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -57,7 +58,9 @@ function demoStore(stamp: string): StoreRecord {
     // The record's list is the first shift; the late shift serves counter pickup only.
     times: { '1': week },
     hours: demoHours(),
+    blocked: demoBlocked(DEMO_STORE_ID, stamp),
     settings: {
+      block_clients: 0,
       show_whatsapp: 1,
       ask_cpf: 0,
       hidden_address: 0,

@@ -1,3 +1,4 @@
+import type { BlockedCustomer } from './blockedCustomers';
 import type { ScheduledClosure } from './closures';
 import type { StoredHours } from './hours';
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
@@ -103,6 +104,8 @@ export interface StoreRecord {
   hours?: StoredHours;
   /** Days ahead on which the store stays closed. */
   closures?: ScheduledClosure[];
+  /** Numbers the store refuses orders from. */
+  blocked?: BlockedCustomer[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Further settings the app reads or sends back whole; kept as received. */
