@@ -128,3 +128,30 @@ test('a manager schedules closures for a range of days from the board and remove
   expect(await managerGet(page, `stores/closes-schedule/${STORE}`)).toHaveLength(5);
   expect(errors).toEqual([]);
 });
+
+test('a manager switches blocking on, blocks a phone typed through the mask and unblocks it', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const blocked = await openSettingsCard(page, 'ConfiguraçõesBloquearCliente', 'store-settings-blocked');
+  await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
+  await blocked.getByTestId('switch-block_clients').click();
+  await expect(page.getByText(SAVED, { exact: true }).first()).toBeVisible();
+  expect((await managerGet(page, `stores/${STORE}`)).block_clients).toBe(true);
+
+  await blocked.getByTestId('input-phone').pressSequentially('11987650001');
+  await expect(blocked.getByTestId('input-phone')).toHaveValue('(11) 98765-0001');
+  await blocked.getByTestId('blocked-add').click();
+  await expect(page.getByText('Ação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  const row = blocked.getByTestId(/^blocked-\d+$/).filter({ hasText: 'Ana Paula Ribeiro' });
+  await expect(row).toContainText('Telefone: (11) 98765-0001');
+  await expect(blocked.getByTestId('input-phone')).toHaveValue('');
+  await page.screenshot({ path: screenshot('store-settings-blocked') });
+
+  await row.getByText('Desbloquear', { exact: true }).click();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Cliente desbloqueado com sucesso', { exact: true }).first()).toBeVisible();
+  await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
+  expect(await managerGet(page, `stores/clients_block/${STORE}`)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
