@@ -1,14 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Intl } from '../../../locales';
-import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
-import { Icon } from '../../../ui/Icon';
 import { Typo } from '../../../ui/Typo';
 import { ScreenHeader } from '../../ScreenHeader';
+import { HeldListSection } from '../shared/HeldListSection';
 import { sceneCall } from '../../serverCall';
 import { NewClosure } from './NewClosure';
 import { ScheduleListItem } from './ScheduleListItem';
@@ -33,24 +32,16 @@ export function ConfiguraçõesAgendarFechamento() {
           <Typo.Text>{T.Scene.Description_Text}</Typo.Text>
         </Component.Wrapper>
         <NewClosure storeId={storeId} afterChange={afterChange} />
-        <Component.Wrapper testID="closure-list">
-          <Typo.Bold.Text style={styles.section}>{T.Agendamentos.Section_Title}</Typo.Bold.Text>
-          {loading ? (
-            <View style={styles.centred}>
-              <ActivityIndicator color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Loading}</Typo.Text>
-            </View>
-          ) : null}
-          {!loading && closures.length === 0 ? (
-            <View style={styles.centred}>
-              <Icon name="format-list-bulleted" color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>
-            </View>
-          ) : null}
+        <HeldListSection
+          title={T.Agendamentos.Section_Title}
+          loading={loading}
+          empty={closures.length === 0}
+          testID="closure-list"
+        >
           {closures.map((item, index) => (
             <ScheduleListItem key={String(item.id ?? index)} item={item} onPressRemove={onPressRemove} />
           ))}
-        </Component.Wrapper>
+        </HeldListSection>
       </ScrollView>
     </SafeAreaView>
   );
@@ -58,6 +49,4 @@ export function ConfiguraçõesAgendarFechamento() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  section: { paddingBottom: 8 },
-  centred: { alignItems: 'center', padding: 10 },
 });

@@ -20,7 +20,8 @@ async function openBlocked(
   http.answer((request) => {
     const own = answer(request);
     if (own) return own;
-    if (request.method === 'GET' && request.url === '/stores/clients_block/101') return { status: 200, data: structuredClone(BLOCKED) };
+    if (request.method === 'GET' && request.url === '/stores/clients_block/101')
+      return { status: 200, data: structuredClone(BLOCKED) };
     if (request.method === 'PUT' && request.url === '/stores/101') {
       held = { ...held, ...bodyOf(request) };
       return { status: 200, data: held };

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
@@ -10,15 +10,14 @@ import { TextMask } from '../../../helpers/TextMask';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
-import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Form } from '../../../ui/Form';
-import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import { ScreenHeader } from '../../ScreenHeader';
+import { HeldListSection } from '../shared/HeldListSection';
 import { sceneCall } from '../../serverCall';
 import { useHeldList } from '../shared/useHeldList';
 import { UserListItem } from './UserListItem';
@@ -79,24 +78,16 @@ export function ConfiguraçõesBloquearCliente() {
             {T.Bloquear_Cliente.Button_Block}
           </Button>
         </Component.Wrapper>
-        <Component.Wrapper testID="blocked-list">
-          <Typo.Bold.Text style={styles.section}>{T.Bloquear_Cliente.Section_Title}</Typo.Bold.Text>
-          {loading ? (
-            <View style={styles.centred}>
-              <ActivityIndicator color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Loading}</Typo.Text>
-            </View>
-          ) : null}
-          {!loading && list.length === 0 ? (
-            <View style={styles.centred}>
-              <Icon name="format-list-bulleted" color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>
-            </View>
-          ) : null}
+        <HeldListSection
+          title={T.Bloquear_Cliente.Section_Title}
+          loading={loading}
+          empty={list.length === 0}
+          testID="blocked-list"
+        >
           {list.map((item, index) => (
             <UserListItem key={String(item.id ?? index)} store_id={storeId} item={item} afterChange={afterChange} />
           ))}
-        </Component.Wrapper>
+        </HeldListSection>
       </ScrollView>
     </SafeAreaView>
   );
@@ -104,6 +95,4 @@ export function ConfiguraçõesBloquearCliente() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  section: { paddingBottom: 8 },
-  centred: { alignItems: 'center', padding: 10 },
 });
