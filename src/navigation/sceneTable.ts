@@ -45,6 +45,7 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
   ConfiguraçõesTaxaEntrega: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesSocial: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesSocial/ConfiguracoesSocial'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
   ConfiguraçõesHorários: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesHorarios/ConfiguracoesHorarios'),
   ConfiguraçõesBloquearCliente: () =>

@@ -104,6 +104,9 @@ function demoStore(stamp: string, now: Date): StoreRecord {
       printer_name: 'Pizzaria Demo - Av. Paulista',
       instagram: 'https://www.instagram.com/pizzariademo',
       facebook: 'https://www.facebook.com/pizzariademo',
+      google_analytics: '',
+      pixel_id: '',
+      google_ads: '',
       fiscal: {
         bank: '341',
         bank_agency: '0001',

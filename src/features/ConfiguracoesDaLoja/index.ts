@@ -2,6 +2,7 @@ import type { Area } from '../Feature';
 import { ConfiguraçõesFuncionalidadesOpcionais } from './ConfiguracoesFuncionalidadesOpcionais';
 import { ConfiguraçõesGerais } from './ConfiguracoesGerais';
 import { ConfiguraçõesHorários } from './ConfiguracoesHorarios';
+import { ConfiguraçõesSocial } from './ConfiguracoesSocial';
 import { ConfiguraçõesTaxaEntrega } from './ConfiguracoesTaxaEntrega';
 
 /** The store-settings blocks, by the screen that composes them. */
@@ -9,5 +10,6 @@ export const ConfiguraçõesDaLoja = {
   ConfiguraçõesFuncionalidadesOpcionais,
   ConfiguraçõesGerais,
   ConfiguraçõesHorários,
+  ConfiguraçõesSocial,
   ConfiguraçõesTaxaEntrega,
 } satisfies Area;
