@@ -32,6 +32,7 @@ import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
+import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
@@ -125,6 +126,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...servedCityRoutes,
       ...hoursRoutes,
       ...closureRoutes,
+      ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...paymentRoutes,
       ...variableRoutes,

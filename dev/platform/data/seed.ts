@@ -14,6 +14,7 @@ import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
 import { demoClosures } from './closures';
+import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -235,6 +236,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
   };
   data.stores[0].closures = demoClosures(DEMO_STORE_ID, now);
+  data.stores[0].tableMap = demoTableMap(DEMO_STORE_ID, now);
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
     const at = (minutesAgo: number) => seedMoment(now, minutesAgo, dayBack);

@@ -1,6 +1,7 @@
 import type { PlatformBill } from './bills';
 import type { BlockedCustomer } from './blockedCustomers';
 import type { ScheduledClosure } from './closures';
+import type { TableMapEntry } from './tableMap';
 import type { StoredHours } from './hours';
 
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
@@ -106,6 +107,8 @@ export interface StoreRecord {
   hours?: StoredHours;
   /** Days ahead on which the store stays closed. */
   closures?: ScheduledClosure[];
+  /** The store's table map. */
+  tableMap?: TableMapEntry[];
   /** Numbers the store refuses orders from. */
   blocked?: BlockedCustomer[];
   /** The cash register's latest session; none until it is first opened. */
