@@ -46,6 +46,7 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesTaxaEntrega: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
   ConfiguraçõesSocial: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesSocial/ConfiguracoesSocial'),
+  ConfiguraçõesMapaMesas: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMapaMesas/ConfiguracoesMapaMesas'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
   ConfiguraçõesHorários: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesHorarios/ConfiguracoesHorarios'),
   ConfiguraçõesBloquearCliente: () =>
