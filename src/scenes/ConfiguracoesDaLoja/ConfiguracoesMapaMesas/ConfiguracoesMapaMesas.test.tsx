@@ -152,7 +152,7 @@ test('a range goes a few requests at a time, each failure told once, the others 
   expect(most).toBeLessThanOrEqual(4);
   expect(creations()).toHaveLength(9);
   const toasts = http.toasts();
-  expect(toasts.filter((t) => t.endsWith('Criação realizada com sucesso!'))).toHaveLength(8);
+  expect(toasts.filter((t) => String(t).endsWith('Criação realizada com sucesso!'))).toHaveLength(8);
   expect(toasts).not.toContain('#3: Criação realizada com sucesso!');
 });
 
