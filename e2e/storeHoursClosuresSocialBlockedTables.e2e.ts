@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openSettingsCard, openStoreSettings, saveAndSee, scrollTo } from './settingsSteps';
+import { openSettingsCard, openStoreSettings, outlined, saveAndSee, scrollTo, typeIn } from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';
@@ -153,5 +153,90 @@ test('a manager switches blocking on, blocks a phone typed through the mask and 
   await expect(page.getByText('Cliente desbloqueado com sucesso', { exact: true }).first()).toBeVisible();
   await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
   expect(await managerGet(page, `stores/clients_block/${STORE}`)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a manager saves a profile link and a handle; a link of another site and a malformed Pixel id are refused', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const social = await openSettingsCard(page, 'ConfiguraçõesSocial', 'store-settings-social');
+  const field = (key: string) => social.getByTestId(`field-${key}`);
+
+  await typeIn(page, social, field('facebook'), 'https://www.facebok.com/pizzariademo');
+  await saveAndSee(page, social, 'Informe o link completo do FaceBook');
+  await outlined(field('facebook'));
+  await typeIn(page, social, field('facebook'), 'https://www.facebook.com/pizzariademo.oficial');
+
+  await typeIn(page, social, field('pixel_id'), '12345-ABC');
+  await saveAndSee(page, social, 'Campo ID Pixel Facebook inválido!');
+  await outlined(field('pixel_id'));
+  await social.getByText('(ver eventos disparados)', { exact: true }).click();
+  await expect(social.getByText('OrderView', { exact: true })).toBeVisible();
+  await typeIn(page, social, field('pixel_id'), '123456789012345');
+
+  await typeIn(page, social, field('instagram'), '@pizzaria.demo');
+  await typeIn(page, social, field('google_analytics'), 'G-AB12CD34EF');
+  await page.screenshot({ path: screenshot('store-settings-social') });
+  await saveAndSee(page, social, SAVED);
+  await expect(page.getByTestId('store-settings-menu')).toBeVisible();
+
+  const saved = await managerGet(page, `stores/${STORE}`);
+  expect(saved).toMatchObject({
+    instagram: 'https://instagram.com/pizzaria.demo',
+    facebook: 'https://www.facebook.com/pizzariademo.oficial',
+    google_analytics: 'G-AB12CD34EF',
+    pixel_id: '123456789012345',
+    google_ads: '',
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a manager keeps the table map: one table, a number held refused, a range, the cap and a removal', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const tables = await openSettingsCard(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
+  const rows = tables.getByTestId(/^table-\d+$/);
+  await expect(rows).toHaveCount(30);
+  const numbers = async () =>
+    (await managerGet(page, `stores/tables-map/${STORE}`)).map((t: { table_number: number }) => t.table_number);
+
+  await tables.getByTestId('input-table_number').fill('42');
+  await tables.getByTestId('tables-create').click();
+  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(rows).toHaveCount(31);
+  await tables.getByTestId('input-table_number').fill('07');
+  await tables.getByTestId('tables-create').click();
+  await expect(page.getByText('Mesa ja criada!', { exact: true }).first()).toBeVisible();
+  expect(await numbers()).toHaveLength(31);
+
+  // 35 down to 28: only 31 to 35 are missing, and they are listed in numeric order.
+  await tables.getByTestId('input-table_number_min').fill('35');
+  await tables.getByTestId('input-table_number_max').fill('28');
+  await tables.getByTestId('tables-create-range').click();
+  await expect(page.getByText('#35: Criação realizada com sucesso!', { exact: true })).toBeVisible();
+  await expect(rows).toHaveCount(36);
+  const shown = await rows.evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid?.slice(6))));
+  expect(shown).toEqual([...Array.from({ length: 35 }, (_, i) => i + 1), 42]);
+  expect((await numbers()).sort((a: number, b: number) => a - b)).toEqual(shown);
+  await page.screenshot({ path: screenshot('store-settings-tables') });
+
+  await tables.getByTestId('input-table_number_max').fill('300');
+  await tables.getByTestId('tables-create-range').click();
+  await expect(page.getByText('No máximo 200 mesas de uma vez', { exact: true }).first()).toBeVisible();
+  expect(await numbers()).toHaveLength(36);
+
+  const row = tables.getByTestId('table-42');
+  await scrollTo(page, tables, row);
+  await row.getByTestId('table-42-remove').click();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(rows).toHaveCount(35);
+  expect(await numbers()).not.toContain(42);
   expect(errors).toEqual([]);
 });
