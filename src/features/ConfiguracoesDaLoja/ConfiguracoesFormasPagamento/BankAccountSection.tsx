@@ -84,6 +84,21 @@ export function BankAccountSection({ store }: { store: Record<string, any> }) {
     await open();
   };
 
+  /** A single choice, folded to the chosen option, that a tap on the chosen one clears. */
+  const choice = (field: 'bank' | 'bank_type', data: readonly { id: string; name: string }[]) => (
+    <Form.Input slug={field} error={formError}>
+      <ListSelect
+        data={data as { id: string; name: string }[]}
+        value={form[field]}
+        onChange={choose(field)}
+        retract
+        deselectable
+        labelSelect={Intl.UI.Select_Option}
+        labelChange={Intl.UI.Change_Option}
+      />
+    </Form.Input>
+  );
+
   const typed = ([field, label, keyboard]: (typeof TYPED)[number]) => (
     <Form.Field key={field} testID={`field-${field}`}>
       <Form.Label>
@@ -129,33 +144,13 @@ export function BankAccountSection({ store }: { store: Record<string, any> }) {
               </Button>
             </View>
           ) : null}
-          <Form.Input slug="bank" error={formError}>
-            <ListSelect
-              data={PAYOUT_BANKS as { id: string; name: string }[]}
-              value={form.bank}
-              onChange={choose('bank')}
-              retract
-              deselectable
-              labelSelect={Intl.UI.Select_Option}
-              labelChange={Intl.UI.Change_Option}
-            />
-          </Form.Input>
+          {choice('bank', PAYOUT_BANKS)}
         </Form.Field>
         <Form.Field testID="field-bank_type">
           <Form.Label>
             <Typo.Bold.Text>{T.Form_Bank_Type}</Typo.Bold.Text>
           </Form.Label>
-          <Form.Input slug="bank_type" error={formError}>
-            <ListSelect
-              data={ACCOUNT_TYPES}
-              value={form.bank_type}
-              onChange={choose('bank_type')}
-              retract
-              deselectable
-              labelSelect={Intl.UI.Select_Option}
-              labelChange={Intl.UI.Change_Option}
-            />
-          </Form.Input>
+          {choice('bank_type', ACCOUNT_TYPES)}
         </Form.Field>
         {TYPED.map(typed)}
         <Button

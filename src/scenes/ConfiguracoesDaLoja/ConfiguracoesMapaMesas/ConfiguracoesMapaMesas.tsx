@@ -55,17 +55,21 @@ export function ConfiguraçõesMapaMesas() {
     afterChange();
   });
 
+  /** A table number's field, its label as placeholder. */
+  const numberField = (slug: string, label: string, value: string, onChangeText: (text: string) => void) => (
+    <TextField
+      label={label}
+      slug={slug}
+      error={error}
+      value={value}
+      keyboardType="number-pad"
+      placeholder={label}
+      onChangeText={onChangeText}
+    />
+  );
   const rangeField = (slug: keyof typeof range, label: string) => (
     <View style={styles.half}>
-      <TextField
-        label={label}
-        slug={slug}
-        error={error}
-        value={range[slug]}
-        keyboardType="number-pad"
-        placeholder={label}
-        onChangeText={(text) => setRange((current) => ({ ...current, [slug]: text }))}
-      />
+      {numberField(slug, label, range[slug], (text) => setRange((current) => ({ ...current, [slug]: text })))}
     </View>
   );
 
@@ -75,15 +79,7 @@ export function ConfiguraçõesMapaMesas() {
       <ScrollView style={styles.body} refreshControl={refresh.Component}>
         <Component.Wrapper testID="tables-single">
           <Typo.Bold.Text style={styles.section}>{T.Criar_Mesa_Individual.Title_Text}</Typo.Bold.Text>
-          <TextField
-            label={T.Criar_Mesa_Individual.Form_Table_Number}
-            slug="table_number"
-            error={error}
-            value={tableNumber}
-            keyboardType="number-pad"
-            placeholder={T.Criar_Mesa_Individual.Form_Table_Number}
-            onChangeText={setTableNumber}
-          />
+          {numberField('table_number', T.Criar_Mesa_Individual.Form_Table_Number, tableNumber, setTableNumber)}
           <Button
             onPress={() => void single.run()}
             disabled={single.running}
