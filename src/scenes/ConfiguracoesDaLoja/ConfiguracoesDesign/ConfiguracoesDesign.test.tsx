@@ -8,6 +8,9 @@ import { elapse, focusedScreen, renderStoreSettings } from '../testing/renderSet
 
 jest.mock('../../../platform/filePart', () => jest.requireActual('../../../api/testing/blobFileParts'));
 
+const mockRead = jest.fn(async (address: string): Promise<string> => `base64-of-${address}`);
+jest.mock('../../../platform/imagePicker/pickedBase64', () => ({ readPickedBase64: (a: string) => mockRead(a) }));
+
 const http = withRecordingHttp();
 
 const design = {
@@ -167,4 +170,32 @@ test('opened from the search for the group-title text colour, that setting alone
   expect(screen.getByTestId('setting-Cor de fundo do título dos grupos do cardápio')).not.toHaveStyle({
     borderWidth: 1,
   });
+});
+
+test.each([
+  ['read as base64 into the upload', undefined, 'base64-of-file:///tmp/bg2.jpg', []],
+  ['that cannot be read keeps the previous upload and says so', new Error('gone'), '', ['Algo errado aconteceu']],
+])('a background from the gallery, %s', async (_name, failure, upload, before) => {
+  if (failure) mockRead.mockRejectedValueOnce(failure);
+  const picker = createFakeImagePicker([
+    { path: '/tmp/bg.jpg', size: 900, mime: 'image/jpeg', width: 1000, height: 450 },
+    { path: '/tmp/bg2.jpg', size: 900, mime: 'image/jpeg', width: 2500, height: 1125 },
+  ]);
+  setImagePicker(picker);
+  await open();
+  await typeColour('groups_title_color', '#333');
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  await press('photo-background-gallery');
+  // The high-resolution box shows once the background changed; it sets the crop of the next pick only.
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+  await press('photo-background-gallery');
+  expect(picker.seen.requests.map(({ width, height }) => [width, height])).toEqual([
+    [1000, 450],
+    [2500, 1125],
+  ]);
+  await press('design-save');
+  expect(mockRead).toHaveBeenLastCalledWith('file:///tmp/bg2.jpg');
+  const form = formOf(http.seen.find((r) => r.method === 'POST')!);
+  expect(form.fileBackgroundB64).toBe(upload);
+  expect(http.toasts()).toEqual([...before, 'Configurações atualizadas com sucesso!']);
 });
