@@ -53,11 +53,9 @@ export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesign
   const params = route.params ?? {};
   const design = useDesignForm(params.addImage);
   const { form, setForm, onChangeText, formError, setFormError, record, storeId, fetch, leavingForBank } = design;
-  const titles = SEARCH_TITLES();
+  // The titles follow the text table, fixed while the app runs.
   const features = useMemo(
-    () => Object.fromEntries(titles.map((title) => [title, { Label: title } as FeatureEntry])),
-    // The titles follow the text table, fixed while the app runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => Object.fromEntries(SEARCH_TITLES().map((title) => [title, { Label: title } as FeatureEntry])),
     [],
   );
   const { Layouts, RefScrollView } = FEAT_Buscar_Funcionalidade.Constructor({ Features: features, params });
