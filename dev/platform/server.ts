@@ -21,6 +21,7 @@ import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
+import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -100,6 +101,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
+      ...orderEditRoutes,
       ...kitchenRoutes,
       ...storeRoutes,
       ...storeSettingsRoutes,
@@ -127,6 +129,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderEditControlRoutes,
       ...paymentControlRoutes,
     ]),
     site: new Router(siteRoutes),

@@ -116,6 +116,7 @@ export function orderLineOf(data: PlatformData, line: CartLine, id: number): Ord
       unitCents: c.unitCents,
     })),
     totalCents,
+    priceType: item?.type === PER_KILO ? PER_KILO : 1,
   };
 }
 
