@@ -1,0 +1,189 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { withRecordingHttp, type Recorded } from '../../api/testing/recordingHttp';
+import { EditOrder } from '../../models/orderEdit/EditOrder';
+import { navigationRef } from '../../navigation/navigationRef';
+import { sceneFor } from '../../navigation/sceneTable';
+import { seedState } from '../../navigation/testing/renderApp';
+import { store } from '../../state/store';
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
+import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
+import { demoStore } from '../PedidoPagamento/testing/renderCheckout';
+
+type Entry = Record<string, any>;
+
+const http = withRecordingHttp();
+withBoardTimers('2024-05-12T12:00:00');
+beforeEach(clearBanners);
+
+const Stack = createStackNavigator();
+function Elsewhere({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+const line = (id: number, item: number, name: string, quantity: number, total: number, extra: Entry = {}) => ({
+  id,
+  order_id: 77,
+  store_id: 101,
+  item_id: item,
+  item: { id: item, name, type: 1 },
+  quantity,
+  total,
+  complementos: [],
+  ...extra,
+});
+
+const fullOrder = (extra: Entry = {}): Entry => ({
+  id: 77,
+  store_id: 101,
+  total: 71.9,
+  fee_total: 10,
+  discount_value: 0,
+  payment_id: 2,
+  payment: 'Dinheiro',
+  change: 100,
+  points_total: 120,
+  cart_itens: [
+    line(1, 1101, 'Pizza Margherita', 1, 49.9, {
+      complementos: [{ name: 'Borda recheada', quantity: 1 }],
+      observation: 'Sem cebola',
+    }),
+    line(2, 1201, 'Refrigerante lata', 2, 12),
+  ],
+  ...extra,
+});
+
+function serve(order: Entry, replies: Record<string, (request: Recorded) => { status: number; data?: unknown }> = {}) {
+  http.answer((request) => {
+    const key = `${request.method} ${request.url.split('?')[0]}`;
+    if (replies[key]) return replies[key](request);
+    if (key === 'GET /stores/orders-by-id/77') return { status: 200, data: order };
+    return { status: 200 };
+  });
+}
+
+async function renderDetails(held: Entry, user: Entry = manager, storeData: Entry = demoStore({ fee_type: -3 })) {
+  seedState({
+    auth: { authenticated: true, user },
+    order: { order: held, orders: [held] },
+    store: { storeData, storeDataCashier: storeData },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Elsewhere as any} />
+          <Stack.Screen name="PedidoDetalhes" component={sceneFor('PedidoDetalhes')} />
+          <Stack.Screen name="PedidoAdicionarItens" component={Elsewhere as any} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigationRef.navigate('PedidoDetalhes', {}));
+  await settle();
+}
+
+const rowText = (key: string) =>
+  screen
+    .getByTestId(`row-${key}`)
+    .children.map((child: any) => (typeof child === 'string' ? child : child.props?.children))
+    .flat()
+    .join(' ');
+
+async function type(testID: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+}
+
+test('a list record is read again by id: title, lines, money rows with points and change to take along', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  expect(screen.getByText('Pedido - #77')).toBeTruthy();
+  expect(screen.queryByTestId('order-loading')).toBeNull();
+  expect(screen.getByText('1x - Pizza Margherita')).toBeTruthy();
+  expect(screen.getByText('1x - Borda recheada')).toBeTruthy();
+  expect(screen.getByText('Observação: Sem cebola')).toBeTruthy();
+  expect(rowText('items')).toContain('R$ 61,90');
+  expect(rowText('total')).toContain('R$ 71,90 | (120 pts)');
+  expect(rowText('change')).toContain('R$ 100,00 (Levar o valor de R$ 28,10)');
+  expect(store.getState().order.order).toMatchObject({ id: 77, __v2__: false });
+});
+
+test('the items sum opens, lists the summed lines without controls and prints', async () => {
+  serve(
+    fullOrder({ cart_itens: [line(1, 12, 'Coxinha', 2, 20), line(2, 7, 'Suco', 1, 8), line(3, 12, 'Coxinha', 1, 10)] }),
+  );
+  await renderDetails({ id: 77 });
+  await press('summed-toggle');
+  expect(screen.getByText('Somatória dos Itens')).toBeTruthy();
+  const panel = within(screen.getByTestId('summed-panel'));
+  expect(panel.getAllByText(/x - /).map((node) => node.props.children)).toEqual(['1x - Suco', '3x - Coxinha']);
+  expect(panel.getByText('R$ 30,00')).toBeTruthy();
+  expect(panel.queryAllByLabelText('Alterar')).toHaveLength(0);
+  await press('summed-print');
+  expect(bannerTitles()).not.toContain('Algo errado aconteceu');
+});
+
+test.each<[string, string, Entry, (body: Entry) => void]>([
+  [
+    'the change',
+    'change',
+    { 'input-change': 'R$ 150,00' },
+    (body) => expect(body).toMatchObject({ field: 'change', change: 150 }),
+  ],
+  [
+    'an agreed fee',
+    'fee_total',
+    { 'input-fee_total': '7,50' },
+    (body) => expect(body).toMatchObject({ field: 'fee_total', fee_total: 7.5 }),
+  ],
+  [
+    'the discount with the password',
+    'discount_value',
+    { 'input-discount_value': '5', 'input-pass': 'demo1234' },
+    (body) => expect(body).toMatchObject({ field: 'discount_value', discountValue: 5, pass: 'demo1234' }),
+  ],
+])('saving %s sends the defaults plus its keys and shows the answer', async (_name, field, typed, check) => {
+  serve(fullOrder(), {
+    'POST /stores/orders/weak-fields/77': (request) => ({
+      status: 200,
+      data: { ...fullOrder(), ...bodyOf(request), change: 150 },
+    }),
+  });
+  await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3, discount_password: 1 }));
+  await press(`edit-${field}`);
+  for (const [testID, text] of Object.entries(typed)) await type(testID, text);
+  await press(`save-${field}`);
+  const [sent] = sentTo(http, 'POST', '/stores/orders/weak-fields/77');
+  const body = bodyOf(sent);
+  expect(Object.keys(body)).toEqual(expect.arrayContaining(Object.keys(EditOrder).filter((key) => key !== 'pass')));
+  expect(body).not.toHaveProperty('id');
+  check(body);
+  expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
+  expect(screen.queryByTestId(`panel-${field}`)).toBeNull();
+});
+
+test('a refused check marks its field and sends nothing', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 });
+  await press('edit-discount_value');
+  await type('input-discount_value', '71,91');
+  await press('save-discount_value');
+  expect(bannerTitles()).toContain('Campo Valor Desconto é maior que o Valor do Pedido');
+  expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
+  expect(screen.getByTestId('panel-discount_value')).toBeTruthy();
+});
+
+test('a waiter sees no money pencils and gets the permission text on the line icons', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 }, { ...manager, type: 4, can_cancel: 0 });
+  expect(screen.queryByTestId('edit-change')).toBeNull();
+  expect(screen.queryByTestId('edit-discount_value')).toBeNull();
+  await press('order-line-1-edit');
+  expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
+  expect(screen.queryByTestId('order-line-1-quantity')).toBeNull();
+});
