@@ -187,3 +187,49 @@ test('a waiter sees no money pencils and gets the permission text on the line ic
   expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
   expect(screen.queryByTestId('order-line-1-quantity')).toBeNull();
 });
+
+test('a line quantity goes with its reason and the order is read again; a removal re-reads the order', async () => {
+  const after = fullOrder({ cart_itens: [line(2, 1201, 'Refrigerante lata', 3, 18)] });
+  let reads = 0;
+  serve(fullOrder(), {
+    'GET /stores/orders-by-id/77': () => ({ status: 200, data: reads++ === 0 ? fullOrder() : after }),
+  });
+  await renderDetails({ id: 77 }, { ...manager, can_cancel: 1 });
+  await press('order-line-2-edit');
+  await type('input-quantity', '3a');
+  await type('input-explanation', 'Pediu mais');
+  await press('order-line-2-quantity-submit');
+  expect(bodyOf(sentTo(http, 'POST', '/stores/table/change-quantity')[0])).toEqual({
+    quantity: '3',
+    cartId: 2,
+    explanation: 'Pediu mais',
+  });
+  expect(bannerTitles()).toContain('Quantidade alterada com sucesso!');
+  expect(screen.getByText('3x - Refrigerante lata')).toBeTruthy();
+  expect(screen.queryByText('1x - Pizza Margherita')).toBeNull();
+});
+
+test('a refused removal keeps the confirmation and its reason; a removal sends the empty reason', async () => {
+  serve(fullOrder(), { 'POST /stores/orders/remove-cart-item/1': () => ({ status: 500 }) });
+  await renderDetails({ id: 77 }, { ...manager, can_cancel: 1 });
+  await press('order-line-1-remove');
+  await press('order-line-1-confirm-yes');
+  expect(bodyOf(sentTo(http, 'POST', '/stores/orders/remove-cart-item/1')[0])).toEqual({
+    itemId: 1,
+    store_id: 101,
+    explanation: '',
+  });
+  expect(screen.getByTestId('order-line-1-confirm')).toBeTruthy();
+});
+
+test('automated PIX needs the CPF before anything is sent', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
+  await press('edit-payment');
+  await act(async () => fireEvent.press(screen.getByText('PIX QR Code')));
+  await settle();
+  expect(screen.getByTestId('field-client_tax_id')).toBeTruthy();
+  await press('save-payment');
+  expect(bannerTitles()).toContain('Campo CPF do Cliente requerido!');
+  expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
+});

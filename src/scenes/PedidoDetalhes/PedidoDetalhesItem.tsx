@@ -192,7 +192,12 @@ export function PedidoDetalhesItem({
                 onChangeText={setExplanation}
               />
             </FormField>
-            <Button loading={changing} disabled={changing} onPress={() => void changeQuantityItem()}>
+            <Button
+              testID={`${testID}-quantity-submit`}
+              loading={changing}
+              disabled={changing}
+              onPress={() => void changeQuantityItem()}
+            >
               {T.Submit_Button}
             </Button>
             <Button onPress={() => setPanel(false)}>{Intl.UI.Cancel}</Button>
@@ -212,7 +217,12 @@ export function PedidoDetalhesItem({
           </FormField>
           <Text>{T.Form_Remove_Item}</Text>
           <View style={styles.heading}>
-            <Button loading={removing} disabled={removing} onPress={() => void onPressRemove()}>
+            <Button
+              testID={`${testID}-confirm-yes`}
+              loading={removing}
+              disabled={removing}
+              onPress={() => void onPressRemove()}
+            >
               {Intl.UI.Yes}
             </Button>
             <Button onPress={() => setConfirming(false)}>{Intl.UI.No}</Button>
