@@ -233,3 +233,50 @@ test('automated PIX needs the CPF before anything is sent', async () => {
   expect(bannerTitles()).toContain('Campo CPF do Cliente requerido!');
   expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
 });
+
+test('a table shows one section per order with its lines, time, customer, transfer box, items and sum', async () => {
+  const opened = new Date(2024, 4, 12, 11, 5).toISOString();
+  const tableOrder = (id: number, client: string, lines: Entry[]) => ({
+    id,
+    delivery_method: 3,
+    table_open: 1,
+    created_at: opened,
+    client_name: client,
+    operator_name: 'João',
+    store_id: 101,
+    table_number: 5,
+    cart_itens: lines,
+  });
+  const bill = (quantity: number) => ({
+    allOrders: [
+      tableOrder(91, 'Pedido mesa caixa', [
+        { id: 5, name: 'Suco', item_type: 1, quantity, total: 9 * quantity, complementos: [] },
+      ]),
+      tableOrder(92, 'Ana', []),
+    ],
+    order: {},
+  });
+  let reads = 0;
+  serve({}, { 'GET /stores/table/101/5': () => ({ status: 200, data: bill(reads++ === 0 ? 1 : 2) }) });
+  await renderDetails(
+    { id: 91, table_number: 5, table_open: 1, created_at: opened, __v2__: true },
+    { ...manager, can_cancel: 1 },
+  );
+  expect(screen.getByText('Mesa 5  (Aberta - 11:05)')).toBeTruthy();
+  expect(screen.getByTestId('table-order-91')).toBeTruthy();
+  // The table filler customer is left out; a named one goes before the operator.
+  expect(screen.getAllByText(/\(João\)$/)).toHaveLength(2);
+  expect(screen.getAllByText(/\(Ana\) \(João\)$/)).toHaveLength(1);
+  expect(screen.queryAllByText(/Pedido mesa caixa/)).toHaveLength(0);
+  expect(screen.getAllByText('Transferir')).toHaveLength(2);
+  await press('table-line-5-edit');
+  await type('input-quantity', '2');
+  await press('table-line-5-quantity-submit');
+  expect(bodyOf(sentTo(http, 'POST', '/stores/table/change-quantity')[0])).toEqual({ quantity: '2', cartId: 5 });
+  expect(screen.getByText('2x - Suco')).toBeTruthy();
+  await press('table-order-92-items');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'PedidoAdicionarItens',
+    params: { order: expect.objectContaining({ id: 92 }), screenType: 'edit-order' },
+  });
+});

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -20,6 +20,7 @@ import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
 import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
+import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
 import { useOrderReload } from './useOrderReload';
 
 type Entry = Record<string, any>;
@@ -64,7 +65,8 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [tableOpen, setTableOpen] = useState(true);
   const [summedOpen, setSummedOpen] = useState(false);
-  const { unsafeFetch } = useOrderReload(setTableOpen);
+  const [transfer, setTransfer] = useState<Record<string, boolean>>({});
+  const { unsafeFetch, getOpenTablesByNumber } = useOrderReload(setTableOpen);
   const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
 
   const tableView = isTableView(order);
@@ -122,18 +124,37 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
             <Button onPress={() => setSummedOpen(false)}>{Intl.UI.Close}</Button>
           </View>
         ) : null}
-        <PedidoDetalhesItensTotal
-          order={order}
-          __is_motoboy__={motoboy}
-          loading={isAwaitingRecord(order)}
-          refresh={() => void unsafeFetch()}
-          __action_button__={summedButton}
-        />
+        {tableView && tableOpen ? (
+          <View testID="table-section">
+            {isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
+            {(Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : []).map((itemOrder: Entry) => (
+              <PedidoDetalhesMesaPedido
+                key={itemOrder.id}
+                itemOrder={itemOrder}
+                selected={transfer}
+                onSelect={(id, value) => setTransfer((current) => ({ ...current, [String(id)]: value }))}
+                getOpenTablesByNumber={getOpenTablesByNumber}
+                onPressNext={onPressNext}
+                onPrint={(target, lines) => void printSummed(target, lines, Store?.storeData ?? {}, ble)}
+                Store={Store}
+                __is_motoboy__={motoboy}
+              />
+            ))}
+          </View>
+        ) : (
+          <PedidoDetalhesItensTotal
+            order={order}
+            __is_motoboy__={motoboy}
+            loading={isAwaitingRecord(order)}
+            refresh={() => void unsafeFetch()}
+            __action_button__={summedButton}
+          />
+        )}
       </ScrollView>
       {keyboard.shown ? null : (
         <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
           <View style={styles.bar}>
-            {!tableView || !tableOpen ? (
+            {!tableView ? (
               <Button testID="add-items" onPress={() => onPressNext()}>
                 {Intl.PedidoDetalhes.Pedido_Mesa.Adicionar_Itens.Button_Text}
               </Button>

@@ -12,11 +12,11 @@ import { currencyPure } from '../../helpers/TextMask/currency';
 import { integer, weight } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
-import { StoresService } from '../../services/StoresService';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { FieldInput, FormField } from '../FormField';
+import { sendLineQuantity } from './lineQuantity';
 
 type Entry = Record<string, any>;
 
@@ -84,29 +84,20 @@ export function PedidoDetalhesItem({
 
   const changeQuantityItem = async () => {
     if (!canCancel()) return ToastService.error(Messages.ERROR_PERMISSION);
-    setChanging(true);
-    try {
-      const answer = await StoresService.Pedido_Carrinho.Atualizar_Pedido_Quantidade({
-        cartId: item.id,
-        quantity,
-        ...(explanation ? { explanation } : {}),
-      });
-      if (answer.success) {
-        setPanel(false);
-        setQuantity(String(item.quantity ?? ''));
-        setExplanation('');
-        ToastService.success(Intl.PedidoDetalhes.Alterar_Quantidade.Submit_Success);
-        await refresh();
-      } else if (answer.error?.formError) {
-        ToastService.error(answer.error.formError);
-        setError(answer.error);
-      }
-    } catch (thrown) {
-      Debug.log('[!] PedidoDetalhesItem.changeQuantityItem', thrown);
-      ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      setChanging(false);
-    }
+    await sendLineQuantity(
+      { cartId: item.id, quantity, ...(explanation ? { explanation } : {}) },
+      {
+        busy: setChanging,
+        onSuccess: async () => {
+          setPanel(false);
+          setQuantity(String(item.quantity ?? ''));
+          setExplanation('');
+          ToastService.success(Intl.PedidoDetalhes.Alterar_Quantidade.Submit_Success);
+          await refresh();
+        },
+        onFieldError: setError,
+      },
+    );
   };
 
   const onPressRemove = async () => {
