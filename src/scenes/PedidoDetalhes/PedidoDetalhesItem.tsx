@@ -9,7 +9,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { toCents, fromCents } from '../../helpers/Money/cents';
 import { currencyPure } from '../../helpers/TextMask/currency';
-import { integer, weight } from '../../helpers/TextMask/numbers';
+import { weight } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import type { RootState } from '../../state/store';
@@ -17,6 +17,7 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { FieldInput, FormField } from '../FormField';
 import { sendLineQuantity } from './lineQuantity';
+import { QuantityField } from './QuantityField';
 
 type Entry = Record<string, any>;
 
@@ -162,17 +163,18 @@ export function PedidoDetalhesItem({
         ) : null}
         {panel ? (
           <View testID={`${testID}-quantity`}>
-            <Text>{`${T.Form_Quantity_Current}: ${weighed ? weight(item.quantity) : (item.quantity ?? '')}`}</Text>
-            <FormField label={`${T.Form_Quantity_New}:`} slug="quantity" error={error} required>
-              <FieldInput
-                slug="quantity"
-                label={T.Form_Quantity}
-                placeholder={T.Form_Quantity}
-                keyboardType="numeric"
-                value={quantity}
-                onChangeText={(text) => setQuantity(integer(text))}
-              />
-            </FormField>
+            <QuantityField
+              line={item}
+              weighed={weighed}
+              texts={{
+                current: `${T.Form_Quantity_Current}:`,
+                next: `${T.Form_Quantity_New}:`,
+                placeholder: T.Form_Quantity,
+              }}
+              value={quantity}
+              onChange={setQuantity}
+              error={error}
+            />
             <FormField label={T.Form_Reason} slug="explanation" error={error} optional>
               <FieldInput
                 slug="explanation"

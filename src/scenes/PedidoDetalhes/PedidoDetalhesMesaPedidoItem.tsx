@@ -7,14 +7,13 @@ import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
 import { fromCents, toCents } from '../../helpers/Money/cents';
 import { currencyPure } from '../../helpers/TextMask/currency';
-import { integer, weight } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
-import { FieldInput, FormField } from '../FormField';
 import { sendLineQuantity } from './lineQuantity';
+import { QuantityField } from './QuantityField';
 import { complementCount, isWeighed, quantityText } from './PedidoDetalhesItem';
 
 type Entry = Record<string, any>;
@@ -106,17 +105,14 @@ export function PedidoDetalhesMesaPedidoItem({
       {panel ? (
         <View testID={`${testID}-quantity`}>
           <Text style={styles.bold}>{T.Title_Text}</Text>
-          <Text>{`${T.Form_Quantity_Current} ${weighed ? weight(item.quantity) : (item.quantity ?? '')}`}</Text>
-          <FormField label={T.Form_Quantity_New} slug="quantity" error={error} required>
-            <FieldInput
-              slug="quantity"
-              label={T.Form_Quantity}
-              placeholder={T.Form_Quantity}
-              keyboardType="numeric"
-              value={quantity}
-              onChangeText={(text) => setQuantity(integer(text))}
-            />
-          </FormField>
+          <QuantityField
+            line={item}
+            weighed={weighed}
+            texts={{ current: T.Form_Quantity_Current, next: T.Form_Quantity_New, placeholder: T.Form_Quantity }}
+            value={quantity}
+            onChange={setQuantity}
+            error={error}
+          />
           <Button
             testID={`${testID}-quantity-submit`}
             loading={busy}
