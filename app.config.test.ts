@@ -21,9 +21,10 @@ async function nativeFiles() {
     assertMissingModProviders: false,
   });
   const results = (exp as any)._internal.modResults;
-  const permissions = (results.android.manifest.manifest['uses-permission'] ?? []).map(
-    (entry: any) => entry.$['android:name'],
-  );
+  // A permission a plugin blocks is listed for removal from the merged manifest: it is not asked for.
+  const permissions = (results.android.manifest.manifest['uses-permission'] ?? [])
+    .filter((entry: any) => entry.$['tools:node'] !== 'remove')
+    .map((entry: any) => entry.$['android:name']);
   return { permissions, plist: results.ios.infoPlist, entitlements: results.ios.entitlements };
 }
 

@@ -72,6 +72,11 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
       'expo-task-manager',
       // The driver's QR reader: the camera only, never the microphone.
       ['expo-camera', { cameraPermission: asks.camera, microphonePermission: false, recordAudioAndroid: false }],
+      // The menu editor's photos: the back camera and the gallery, never the microphone.
+      [
+        'expo-image-picker',
+        { cameraPermission: asks.camera, photosPermission: asks.camera, microphonePermission: false },
+      ],
     ],
     // Build settings come from the environment at build time and travel in `extra`.
     extra: { build: readBuildSettings(env) },

@@ -42,6 +42,9 @@ export async function openDrawer(page: Page, route: string) {
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
 }
 
+/** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */
+export const drawer = (page: Page) => page.getByTestId('drawer-content');
+
 /** Signs a demo staff account in at the stand-in, as the app does, and gives its bearer token. */
 export async function staffToken(page: Page, email: string): Promise<string> {
   const signedIn = await page.request.post(`${PLATFORM}/api/v1/users/login`, {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { DRAWER_ITEMS, drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -60,7 +60,7 @@ test('the app settings: each switch flips, and the printer settings show the sam
   await page.screenshot({ path: screenshot('app-settings') });
 
   await openDrawer(page, 'ConfiguraçõesAplicativo');
-  await page.getByText('Impressoras', { exact: true }).click();
+  await drawer(page).getByText('Impressoras', { exact: true }).click();
   const printers = page.getByTestId('printer-settings-classic');
   await expect(printers.getByRole('switch', { name: 'Impressão Automática' })).toBeChecked();
   await printers.getByRole('switch', { name: 'Impressão Automática' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { PLATFORM_PORT } from './playwright.config';
@@ -163,7 +163,7 @@ for (const size of WINDOWS) {
       expect(fits).toBe(true);
 
       await openDrawer(page, 'ListaDePedidos');
-      const item = page.getByText('Impressoras', { exact: true }).last();
+      const item = drawer(page).getByText('Impressoras', { exact: true });
       expect(await item.evaluate((label) => getComputedStyle(label).fontFamily)).toContain('Poppins-Regular');
       await item.click();
       await expect(page.getByTestId('printer-settings-classic')).toBeVisible();

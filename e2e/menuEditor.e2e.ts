@@ -316,8 +316,13 @@ test('pause mode: stock on the price lines, an item and a complement paused in o
 test('a waiter is refused the editor', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'garcom@quorvana.test');
-  await page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }).click();
+  const home = page.getByTestId('route-ListaDeLojas');
+  // The card offers a waiter no editor button; the feature search lists it, and opening it is refused.
+  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
+  await home.getByPlaceholder('Buscar Funcionalidade').fill('Editar Card');
+  await home.getByLabel('Editar Cardápio', { exact: true }).click();
   await expect(toast(page, 'Sem permissão para realizar ação!')).toBeVisible();
+  await expect(home.getByTestId('store-card-Button_Editar_Cardapio')).toHaveCount(0);
   await expect(page.getByTestId('route-ListaDeGrupos')).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn } from './app';
+import { drawer, signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
@@ -28,7 +28,7 @@ for (const size of WINDOWS) {
       await signInAsManager(page);
 
       await page.getByTestId('open-drawer').click();
-      await page.getByText('Impressoras', { exact: true }).click();
+      await drawer(page).getByText('Impressoras', { exact: true }).click();
       // the drawer stays open over the route it opened
       const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
       const drawerOpen = await closeDrawer.waitFor({ timeout: 3_000 }).then(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -63,7 +63,7 @@ async function managerWithAutoPrint(page: Page) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Impressoras', { exact: true }).click();
+  await drawer(page).getByText('Impressoras', { exact: true }).click();
   const settings = page.getByTestId('printer-settings-classic');
   await settings.getByRole('button', { name: PRINTER }).click();
   await expect(settings.getByTestId(`classic-${PRINTER}`).getByText('EMPARELHADO', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn } from './app';
+import { exportBy, openReports, tableRows } from './reportPages';
 import { screenshot } from './paths';
 
 const PRINTER = '00:11:22:33:44:55';
@@ -47,29 +47,11 @@ const SALES_CARDS = [
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-/** Opens the reports area the way a user reaches it from the store home: through the feature search. */
-async function openReports(page: Page) {
-  const home = page.getByTestId('route-ListaDeLojas');
-  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
-  await home.getByPlaceholder('Buscar Funcionalidade').fill('Listas de Rel');
-  await home.getByLabel('Listas de Relatórios', { exact: true }).click();
-}
-
 // Icon glyphs are private-use characters.
 const ICONS = /[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}]/gu;
 
 const cardTexts = async (menu: Locator) =>
   (await menu.getByTestId(/^report-card-/).allInnerTexts()).map((text) => text.replace(ICONS, '').trim());
-
-/** The report table as shown: one list of cell texts per row, the totals row last. */
-function tableRows(page: Page): Promise<string[][]> {
-  return page
-    .getByTestId('report-summary')
-    .locator('[data-testid="report-row"], [data-testid="report-total-row"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('div[dir="auto"]')].map((cell) => (cell.textContent ?? '').trim())),
-    );
-}
 
 const periodRequests = (page: Page) => {
   const seen: Request[] = [];
@@ -78,11 +60,6 @@ const periodRequests = (page: Page) => {
   });
   return seen;
 };
-
-async function exportBy(page: Page, label: string) {
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByText(label, { exact: true }).click()]);
-  return { name: download.suggestedFilename(), bytes: new Uint8Array(await readFile((await download.path())!)) };
-}
 
 /** Picks a day in the date field's calendar, `months` months from the month it opens on. */
 async function pickDay(page: Page, field: 'start' | 'end', months: number, day: number) {

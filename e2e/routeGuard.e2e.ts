@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const NO_PERMISSION = 'Sem permissão para realizar ação!';
@@ -55,7 +55,7 @@ test('a screen opens through its lazy row: the loading view first, then the scre
   });
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Impressoras', { exact: true }).click();
+  await drawer(page).getByText('Impressoras', { exact: true }).click();
   await expect(page.getByTestId('scene-loading')).toBeVisible();
   await expect(page.getByText('Sair', { exact: true })).not.toBeInViewport();
   await page.screenshot({ path: screenshot('lazy-scene-loading') });

@@ -11,7 +11,8 @@ export async function openFromHomeSearch(page: Page, query: string, hit: string)
   await expect(home).toBeVisible();
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill(query);
-  await home.getByLabel(hit, { exact: true }).click();
+  // The hit in the search's list, apart from the card's button of the same name.
+  await home.getByTestId('feature-search').getByLabel(hit, { exact: true }).click();
   return home;
 }
 

@@ -116,7 +116,7 @@ test('a waiter cannot open store settings', async ({ page }) => {
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
   // The route refuses a waiter however it is reached: the search's hit is refused and the home stays.
-  await home.getByLabel('Configurações da Loja', { exact: true }).click();
+  await home.getByTestId('feature-search').getByLabel('Configurações da Loja', { exact: true }).click();
   await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
   await expect(home).toBeVisible();
   await expect(page.getByTestId('store-settings-menu')).toHaveCount(0);

@@ -136,7 +136,9 @@ describe('the staff cart', () => {
   });
 
   test("another store's cart is refused, and drivers reach none", async () => {
-    expect((await OrdersService.Atualizar_Carrinho_Adicionar_Item({ ...halfAndHalf, store_id: 102 })).status).toBe(404);
+    // Store 102 is another manager's; 999 is no store at all.
+    expect((await OrdersService.Atualizar_Carrinho_Adicionar_Item({ ...halfAndHalf, store_id: 102 })).status).toBe(403);
+    expect((await OrdersService.Atualizar_Carrinho_Adicionar_Item({ ...halfAndHalf, store_id: 999 })).status).toBe(404);
     const driver = await AuthService.Autenticação_Usuário_Entregador({
       email: 'motoboy@quorvana.test',
       password: demoAccounts.defaultPassword,

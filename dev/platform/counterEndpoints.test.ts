@@ -125,10 +125,12 @@ test('the distance fee refuses an address without its neighbourhood and another 
     .post('cashier/fee/distance', { store_id: STORE, address: { address: 'Rua A', number: '1', fee_name: ' ' } })
     .catch((e) => e);
   expect(empty.status).toBe(400);
-  const other = await api
-    .post('cashier/fee/distance', { store_id: 102, address: { address: 'Rua A', number: '1', fee_name: 'Centro' } })
-    .catch((e) => e);
-  expect(other.status).toBe(404);
+  const address = { address: 'Rua A', number: '1', fee_name: 'Centro' };
+  // Store 102 is another manager's; 999 is no store at all.
+  const other = await api.post('cashier/fee/distance', { store_id: 102, address }).catch((e) => e);
+  expect(other.status).toBe(403);
+  const none = await api.post('cashier/fee/distance', { store_id: 999, address }).catch((e) => e);
+  expect(none.status).toBe(404);
 });
 
 test("a repeat fills the signed-in user's own cart; an order naming a retired item is refused and fills nothing", async () => {

@@ -19,7 +19,6 @@ jest.mock('../../src/api/ToastService', () => ({
 const toasts = () => jest.requireMock('../../src/api/ToastService').ToastService.error as jest.Mock;
 const STORE = 101;
 
-
 async function signIn(email: string, driver = false) {
   const sign = driver ? AuthService.Autenticação_Usuário_Entregador : AuthService.Autenticação_Usuário;
   const answer = await sign({ email, password: demoAccounts.defaultPassword });

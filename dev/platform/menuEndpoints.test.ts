@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
+import { PICTURE } from '../../src/api/testing/blobFileParts';
 import { AuthService } from '../../src/api/AuthService';
 import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { StoresService } from '../../src/services/StoresService';
@@ -93,7 +95,8 @@ describe('an item save', () => {
       image_object: { name: 'photo.jpg', uri: 'file:///photo.jpg', type: 'image/jpeg' },
     });
     expect(answer.success).toBe(true);
-    expect((await itemById(1202)).image).toBe(`data:image/jpeg;base64,${Buffer.from('picture').toString('base64')}`);
+    const kept = await axios.get((await itemById(1202)).image, { responseType: 'arraybuffer' });
+    expect(Buffer.from(kept.data)).toEqual(Buffer.from(PICTURE));
   });
 
   test('a body above the form cap is refused with 413, and the refusal reaches the client', async () => {

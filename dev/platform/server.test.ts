@@ -255,7 +255,9 @@ describe('stores, users and drivers', () => {
     });
     expect((await client.post('stores/orders/driver/1003', { driver_id: 999 })).status).toBe(404);
     // "Nenhum" takes the driver off again.
-    expect((await client.post('stores/orders/driver/1003', { driver_id: '-1', driver_name: 'Nenhum' })).status).toBe(200);
+    expect((await client.post('stores/orders/driver/1003', { driver_id: '-1', driver_name: 'Nenhum' })).status).toBe(
+      200,
+    );
     expect((await client.get('stores/orders-by-id/1003')).data).toMatchObject({ driver_id: null, driver_name: null });
   });
 

@@ -8,8 +8,10 @@ import { Router } from './http/router';
 import type { Platform } from './http/routeTypes';
 import { OrderFeed } from './realtime/orderFeed';
 import { PusherServer } from './realtime/pusherServer';
+import { accountRoutes } from './routes/accounts';
 import { accountRemovalRoutes } from './routes/accountRemoval';
 import { authRoutes } from './routes/auth';
+import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { clientControlRoutes, clientRoutes } from './routes/client';
@@ -21,6 +23,7 @@ import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
+import { menuEditingRoutes } from './routes/menuEditing';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
@@ -30,6 +33,7 @@ import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
+import { salesReportRoutes } from './routes/salesReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -38,6 +42,7 @@ import { storeSettingsRoutes } from './routes/storeSettings';
 import { suggestionRoutes } from './routes/suggestions';
 import { updateRoutes } from './routes/updates';
 import { userRoutes } from './routes/users';
+import { variableRoutes } from './routes/variables';
 import { Sessions } from './sessions';
 import { API_BASE_PATH, readPlatformSettings, SITE_BASE_PATH, type PlatformSettings } from './settings';
 
@@ -111,16 +116,21 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...updateRoutes,
       ...counterRoutes,
       ...menuRoutes,
+      ...menuEditingRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
       ...paymentRoutes,
+      ...variableRoutes,
+      ...billRoutes,
+      ...accountRoutes,
       ...suggestionRoutes,
       ...resellerRoutes,
       ...accountRemovalRoutes,
       ...reportRoutes,
+      ...salesReportRoutes,
     ]),
     control: new Router([
       ...controlRoutes,

@@ -32,5 +32,12 @@ export class Sessions {
 
 export const accountStoreId = (account: Account) =>
   account.kind === 'users' ? account.user.store_id : account.driver.store_id;
+
+/** Every store the account may reach, its own first. */
+export const accountStoreIds = (account: Account): number[] => {
+  const own = accountStoreId(account);
+  const more = account.kind === 'users' ? (account.user.store_ids ?? []) : [];
+  return [own, ...more.filter((id) => id !== own)];
+};
 export const accountKey = (account: Account) =>
   account.kind === 'users' ? `users:${account.user.id}` : `driver:${account.driver.id}`;

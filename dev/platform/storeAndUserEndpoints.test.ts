@@ -19,7 +19,6 @@ jest.mock('../../src/api/ToastService', () => ({
 const STORE = 101;
 const { Lista_de_Lojas: Lojas, Configurações_da_Loja: Settings } = StoresService;
 
-
 async function signIn(email: string, password = demoAccounts.defaultPassword) {
   const answer = await AuthService.Autenticação_Usuário({ email, password });
   if (answer.success) setBearerToken(answer.data.token);
@@ -132,6 +131,10 @@ test('product updates and tips come newest first, with an HTML body and a displa
   const answer = await StoresService.Sugestões_e_Atualizações.Listar_Atualização();
   expect(answer.success).toBe(true);
   expect(answer.data).toHaveLength(2);
-  expect(answer.data[0]).toEqual({ id: 12, body: expect.stringMatching(/^<p>Novo <b>relatório<\/b>/), date: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/) });
+  expect(answer.data[0]).toEqual({
+    id: 12,
+    body: expect.stringMatching(/^<p>Novo <b>relatório<\/b>/),
+    date: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+  });
   expect(answer.data[1].id).toBe(11);
 });

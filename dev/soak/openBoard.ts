@@ -28,7 +28,7 @@ export async function openBoardWithAutoPrint(page: Page, account: BoardAccount):
   await signIn.getByText('Entrar', { exact: true }).click();
 
   await page.getByTestId('route-ListaDeLojas').getByTestId('open-drawer').click();
-  await page.getByText('Impressoras', { exact: true }).click();
+  await page.getByTestId('drawer-content').getByText('Impressoras', { exact: true }).click();
   const settings = page.getByTestId('printer-settings-classic');
   await settings.getByRole('button', { name: VIRTUAL_CLASSIC_PRINTER }).click();
   await settings.getByTestId(`classic-${VIRTUAL_CLASSIC_PRINTER}`).getByText('EMPARELHADO', { exact: true }).waitFor();

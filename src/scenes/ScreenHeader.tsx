@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
@@ -10,6 +10,7 @@ import { Header } from '../ui/Containers';
 import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
+import { MenuButton } from './MenuButton';
 
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -42,15 +43,7 @@ export function ScreenHeader({ title, showBusy = false, children }: ScreenHeader
             <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
           </Layout.Row>
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          testID="open-drawer"
-          hitSlop={HIT}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        >
-          <Icon name="menu" size={24} color={Colors.Black80} />
-        </TouchableOpacity>
+        <MenuButton navigation={navigation} size={24} />
       </Layout.Row>
       <Header.Content>
         <Header.Text accessibilityRole="header">{title}</Header.Text>

@@ -9,6 +9,7 @@ export const EXPRESS = 4;
 export const EXPRESS_CUSTOMER = 'Balcão Express';
 export const PAYMENT_IFOOD = 43;
 export const PAYMENT_AUTO_PIX = 46;
+const IFOOD_PAYMENTS = [PAYMENT_IFOOD, PAYMENT_IFOOD, 2, PAYMENT_IFOOD, 8, PAYMENT_IFOOD, 7];
 
 /** What a history is drawn from: the store's menu, fees and drivers. */
 export interface HistoryStore {
@@ -20,6 +21,8 @@ export interface HistoryStore {
   drivers: readonly Driver[];
   /** Payment methods of the store's own orders (ids). */
   payments: readonly number[];
+  /** The name of an item's menu group. */
+  groupOf?: (item: MenuItem) => string;
 }
 
 export interface HistoryOptions {
@@ -102,7 +105,7 @@ export function generateHistory(store: HistoryStore, options: HistoryOptions): O
         id: lineId++,
         item_id: item.id,
         item_name: item.name,
-        group_name: '',
+        group_name: store.groupOf?.(item) ?? '',
         quantity: rng.chance(0.25) ? 2 : 1,
         unitCents: item.priceCents,
         observation: null,
@@ -217,7 +220,11 @@ export function generateHistory(store: HistoryStore, options: HistoryOptions): O
   let counter = 0;
   for (const order of orders) {
     order.id = orderId++;
-    if (order.ifood_order_id) order.ifood_order_id = `IF-${order.id}`;
+    if (order.ifood_order_id) {
+      order.ifood_order_id = `IF-${order.id}`;
+      // Most iFood orders are paid on the app; some are paid on delivery, in cash or by card.
+      order.payment = IFOOD_PAYMENTS[order.id % IFOOD_PAYMENTS.length];
+    }
     if (order.pix_id) order.pix_id = `pix_${order.id}`;
     const date = order.created_at.slice(0, 10);
     counter = date === day ? counter + 1 : 1;
@@ -245,6 +252,7 @@ export function seedHistory(data: PlatformData, storeId: number, now: Date, coun
       fees: store.fees,
       drivers: data.drivers,
       payments: store.payment_methods.map((method) => method.id),
+      groupOf: (item) => data.groups.find((group) => group.id === item.menu_group_id)?.name ?? '',
     },
     {
       lastDay: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2),
@@ -256,4 +264,29 @@ export function seedHistory(data: PlatformData, storeId: number, now: Date, coun
   data.nextId.order += orders.length;
   data.nextId.line += orders.reduce((sum, order) => sum + order.lines.length, 0);
   data.orders.push(...orders);
+  markCreditSales(orders, now);
+}
+
+/** The regular customers who buy on credit: every second of their orders of the last two months. */
+const CREDIT_CUSTOMERS = 6;
+
+/** Credit sales of several customers: those over five weeks old paid, the later ones still open. */
+export function markCreditSales(orders: Order[], now: Date): void {
+  const since = dateTimeText(new Date(now.getFullYear(), now.getMonth() - 2, now.getDate()));
+  const paidBefore = dateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 35));
+  const phones: string[] = [];
+  for (const order of orders) {
+    if (phones.length === CREDIT_CUSTOMERS) break;
+    if (order.delivery_method !== EXPRESS && order.delivery_method !== DeliveryMethod.MESA && !order.ifood_order_id)
+      if (!phones.includes(order.client_phone)) phones.push(order.client_phone);
+  }
+  let nth = 0;
+  for (const order of orders) {
+    if (!phones.includes(order.client_phone) || order.created_at < since) continue;
+    if (order.status === OrderStatus.CANCELADO || order.ifood_order_id || order.delivery_method === EXPRESS) continue;
+    nth += 1;
+    if (nth % 2 !== 0) continue;
+    order.credit = { paid: order.created_at < paidBefore ? 1 : 0 };
+    order.paid = order.credit.paid;
+  }
 }

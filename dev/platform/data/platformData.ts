@@ -1,3 +1,4 @@
+import type { AccountsBook } from './backOffice';
 import type {
   Customer,
   CustomerCart,
@@ -8,6 +9,9 @@ import type {
   MenuGroup,
   MenuItem,
   Order,
+  RemovedComplement,
+  RemovedList,
+  Upload,
   ProductUpdate,
   StaffCartLine,
   StaffUser,
@@ -22,6 +26,11 @@ export interface PlatformData {
   groups: MenuGroup[];
   items: MenuItem[];
   complementLists: MenuComplementList[];
+  /** Removed complement lists and complements, which the bin lists and can bring back. */
+  removedLists: RemovedList[];
+  removedComplements: RemovedComplement[];
+  /** Pictures sent with menu saves, served back by id. */
+  uploads: Map<number, Upload>;
   customers: Customer[];
   /** Each staff user's cart on the server, by user id. */
   staffCarts: Map<number, StaffCartLine[]>;
@@ -46,7 +55,19 @@ export interface PlatformData {
   positions: Map<number, DriverPosition[]>;
   /** Push device ids per account key ("users:201", "driver:301"). */
   pushTokens: Map<string, Set<string>>;
-  nextId: { order: number; line: number; user: number; driver: number; cartLine: number; tableRequest: number };
+  nextId: {
+    order: number;
+    line: number;
+    user: number;
+    driver: number;
+    cartLine: number;
+    tableRequest: number;
+    upload: number;
+  };
+  /** The app version the platform announces to phones; rises when a new version is out. */
+  appVersion: number;
+  /** Accounts payable and receivable of every store. */
+  accounts: AccountsBook;
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);

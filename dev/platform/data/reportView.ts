@@ -1,6 +1,7 @@
 import { toReais } from './money';
 import { orderListRecord, totalCents } from './orderView';
 import { EXPRESS, PAYMENT_AUTO_PIX, PAYMENT_IFOOD } from './history';
+import { cashbackCentsOf, pointsOf } from './salesReports';
 import type { Order, StoreRecord } from './types';
 
 const ORDER_TYPES: Record<number, string> = {
@@ -22,14 +23,16 @@ const paymentName = (store: StoreRecord, id: number) =>
   '';
 
 /**
- * An order as the sales reports list it: the list record with the payment's id and name, the order type's name and
- * the driver, without the cart (the app fetches it by id when asked).
+ * An order as the sales reports list it: the list record with the payment's id and name, the order type's name, the
+ * loyalty points it earned, the cashback it used and the driver, without the cart (the app fetches it by id when asked).
  */
 export function reportOrderRecord(order: Order, store: StoreRecord, clientOrders: number) {
   const { cart_itens: _cart, ...record } = orderListRecord(order, store, clientOrders);
   return {
     ...record,
     total: toReais(totalCents(order)),
+    points_total: pointsOf(order),
+    cashback_total: toReais(cashbackCentsOf(order)),
     payment_id: order.payment,
     payment_name: paymentName(store, order.payment),
     order_type_text: ORDER_TYPES[order.delivery_method] ?? '',

@@ -1,4 +1,6 @@
 import { demoAccounts } from '../settings';
+import { seedAccountsBook } from './backOfficeSeed';
+import { seedBills } from './bills';
 import { dateTimeText, minutesBefore } from './clock';
 import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
 import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from './orders';
@@ -7,13 +9,18 @@ import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
+import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
+/** The second store of the network manager's account. */
+export const SECOND_STORE_ID = 102;
+/** The app version the platform announces at start. */
+export const SEED_APP_VERSION = 100;
 
-function demoStore(stamp: string): StoreRecord {
+function demoStore(stamp: string, now: Date): StoreRecord {
   const week = [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '11:00', time_close: '23:30' }));
   return {
     id: DEMO_STORE_ID,
@@ -53,6 +60,10 @@ function demoStore(stamp: string): StoreRecord {
     cities: demoCities(DEMO_STORE_ID, stamp),
     distanceBands: defaultDistanceBands(),
     times: { '1': week },
+    loyalt_program: 1,
+    cashback_program: 0,
+    // The month's bill is open, the one before overdue.
+    bills: seedBills(DEMO_STORE_ID, now, ['PAID', 'CANCELLED', 'OVERDUE', 'PENDING'], 14990),
     settings: {
       show_whatsapp: 1,
       ask_cpf: 0,
@@ -103,6 +114,29 @@ function demoStore(stamp: string): StoreRecord {
     },
     created_at: stamp,
     updated_at: stamp,
+  };
+}
+
+/** A burger bar of the same network: evening hours past midnight, cashback, its bills paid. */
+function secondStore(stamp: string, now: Date): StoreRecord {
+  const base = demoStore(stamp, now);
+  return {
+    ...base,
+    id: SECOND_STORE_ID,
+    url: 'hamburgueria-demo',
+    name: 'Hamburgueria Demo Quorvana',
+    email: 'burger@quorvana.test',
+    phone: '11999991111',
+    whatsapp: '11999991111',
+    address: 'Rua Augusta, 500 - Consolação',
+    fee_type: 0,
+    fees: [],
+    cities: [{ id: 603, store_id: SECOND_STORE_ID, name: 'São Paulo', created_at: stamp, updated_at: stamp }],
+    times: { '1': [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '18:00', time_close: '02:00' })) },
+    loyalt_program: 0,
+    cashback_program: 1,
+    bills: seedBills(SECOND_STORE_ID, now, ['PAID', 'PAID'], 9990),
+    settings: { ...base.settings, public_message: 'Burgers artesanais até de madrugada!' },
   };
 }
 
@@ -167,10 +201,13 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
   const hash = hashPassword(demoPassword);
   const menu = demoMenu(DEMO_STORE_ID);
   const data: PlatformData = {
-    stores: [demoStore(stamp)],
+    stores: [demoStore(stamp, now), secondStore(stamp, now)],
     groups: menu.groups,
     items: menu.items,
     complementLists: menu.complementLists,
+    removedLists: [],
+    removedComplements: [],
+    uploads: new Map(),
     customers: demoCustomers(DEMO_STORE_ID, stamp),
     staffCarts: new Map(),
     customerCarts: new Map(),
@@ -185,7 +222,9 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     updates: productUpdates(now),
     positions: new Map(),
     pushTokens: new Map(),
-    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1 },
+    nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1, upload: 1 },
+    appVersion: SEED_APP_VERSION,
+    accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
   };
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
@@ -385,5 +424,6 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
   seedHistory(data, DEMO_STORE_ID, now);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
+  seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));
   return data;
 }

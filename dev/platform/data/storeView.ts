@@ -1,3 +1,4 @@
+import { lastBillOf } from './bills';
 import { cityRecord, neighbourhoodRecord } from './deliveryFeeView';
 import { toReais } from './money';
 import type { StoreRecord } from './types';
@@ -40,6 +41,9 @@ export function storeRecord(store: StoreRecord) {
     minimum_order: store.minimumOrderCents === null ? null : toReais(store.minimumOrderCents),
     default_driver_id: store.default_driver_id,
     payment_methods: store.payment_methods.map((method) => ({ ...method })),
+    loyalt_program: store.loyalt_program,
+    cashback_program: store.cashback_program,
+    last_bill: lastBillOf(store.bills),
     created_at: store.created_at,
     updated_at: store.updated_at,
   };

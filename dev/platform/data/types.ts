@@ -1,3 +1,5 @@
+import type { PlatformBill } from './bills';
+
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
 export type Flag = 0 | 1;
@@ -99,6 +101,11 @@ export interface StoreRecord {
   times: Record<string, Shift[]>;
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
+  /** Flags of the marketing programmes: 1 while the programme runs. */
+  loyalt_program: Flag;
+  cashback_program: Flag;
+  /** The platform's monthly bills to the store. */
+  bills: PlatformBill[];
   /** Further settings the app reads or sends back whole; kept as received. */
   settings: Record<string, unknown>;
   created_at: string;
@@ -287,6 +294,8 @@ export interface StaffUser {
   can_cancel: Flag;
   can_close_table: Flag;
   is_reseller: Flag;
+  /** Further stores the user runs besides `store_id`; the store list holds them all. */
+  store_ids?: number[];
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -385,6 +394,8 @@ export interface Order {
   /** The automated-PIX charge of the order: its state (1 unconfirmed, 2 failed, 3 paid) and id. */
   pix_status?: number | null;
   pix_id?: string | null;
+  /** A credit sale ("fiado"): the customer pays later; marked paid from the credit report. */
+  credit?: { paid: Flag };
 }
 
 /** A product update or tip, as the support area lists them: its text is HTML, its date a display text. */
@@ -407,4 +418,23 @@ export interface TableClose {
   multiplePayments: { paymentOptionId: number; totalCents: number }[];
   /** The close as it was sent. */
   body: Record<string, unknown>;
+}
+
+/** A removed complement list, kept with the time of its removal. */
+export interface RemovedList {
+  list: MenuComplementList;
+  removedAt: string;
+}
+
+/** A removed complement and the list it was taken from. */
+export interface RemovedComplement {
+  complement: MenuComplement;
+  listId: number;
+  removedAt: string;
+}
+
+/** A picture a save sent: its content type and bytes. */
+export interface Upload {
+  type: string;
+  bytes: Buffer;
 }

@@ -49,7 +49,7 @@ function pickGroup(
   throw new HttpError(404, 'Not found');
 }
 
-function send(response: ServerResponse, status: number, contentType: string, body: string): void {
+function send(response: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
   response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   response.end(body);
 }
@@ -57,6 +57,7 @@ function send(response: ServerResponse, status: number, contentType: string, bod
 function sendReply(response: ServerResponse, reply: Reply): number {
   const status = reply.status ?? 200;
   if ('html' in reply) send(response, status, 'text/html; charset=utf-8', reply.html);
+  else if ('bytes' in reply) send(response, status, reply.contentType, reply.bytes);
   else send(response, status, 'application/json; charset=utf-8', JSON.stringify(reply.json ?? null));
   return status;
 }
@@ -102,6 +103,7 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         body,
         account: account as Account,
         token: token ?? '',
+        origin: `http://${request.headers.host ?? '127.0.0.1'}`,
       });
       await pause(fault?.afterMs ?? 0);
       status = sendReply(response, reply);

@@ -28,9 +28,14 @@ export interface RouteContext {
   /** Present on every route but the public ones. */
   account: Account;
   token: string;
+  /** The address the request reached the platform at ("http://127.0.0.1:4010"), for links it hands out. */
+  origin: string;
 }
 
-export type Reply = { status?: number; json: unknown } | { status?: number; html: string };
+export type Reply =
+  | { status?: number; json: unknown }
+  | { status?: number; html: string }
+  | { status?: number; bytes: Buffer; contentType: string };
 
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -15,6 +15,7 @@ import { DEMO_STORE_ID } from '../data/seed';
 import type { Flag, Order, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { toCents } from '../data/money';
+import { BILL_STATES, type BillStatus } from '../data/bills';
 import { bodyOf, idOf, intOf, recordOf, textOf } from './scope';
 
 /** Tests drive the platform through these routes; the server refuses them unless started in test mode. */
@@ -236,6 +237,31 @@ export const controlRoutes: Route[] = [
       if (!store) throw new HttpError(404, 'Store not found');
       changeStore(context, store);
       return { json: { id: store.id, active: store.active, is_open: store.is_open } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/version',
+    access: 'public',
+    handle: (context) => {
+      const given = optionalInt(bodyOf(context).version, 'version');
+      const { data } = context.platform;
+      data.appVersion = given ?? data.appVersion + 1;
+      return { json: { version: data.appVersion } };
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/bills/:id',
+    access: 'public',
+    handle: (context) => {
+      const id = idOf(context.params.id, 'Bill not found');
+      const bill = context.platform.data.stores.flatMap((store) => store.bills).find((entry) => entry.id === id);
+      if (!bill) throw new HttpError(404, 'Bill not found');
+      const { status } = bodyOf(context);
+      if (!BILL_STATES.includes(status as BillStatus)) throw new HttpError(400, 'Invalid bill status');
+      bill.status = status as BillStatus;
+      return { json: { id: bill.id, status: bill.status } };
     },
   },
   {

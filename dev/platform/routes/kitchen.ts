@@ -25,7 +25,9 @@ export const kitchenRoutes: Route[] = [
             order.delivery_time === null,
         )
         .sort(acceptedFirst);
-      return { json: orders.map((order) => orderListRecord(order, store, clientOrderCount(context.platform.data, order))) };
+      return {
+        json: orders.map((order) => orderListRecord(order, store, clientOrderCount(context.platform.data, order))),
+      };
     },
   },
 ];

@@ -5,15 +5,16 @@ import { complementListsRecord, complementRecord, groupRecord, itemRecord } from
 import type { MenuComplement, MenuGroup, MenuItem, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { bodyOf, idOf, requireStore } from './scope';
+import { checkGroupHours, groupBodyWithPhoto, itemFormWithPhotos } from './menuPhotos';
 
 /** Managers and cashiers change the menu; waiters only read it. */
 const MENU_EDITORS = [2, 3];
 /** An item save may carry five photos. */
-const ITEM_FORM_LIMIT = 6 * 1024 * 1024;
+export const ITEM_FORM_LIMIT = 6 * 1024 * 1024;
 /** A group save carries its items as whole records. */
-const GROUP_BODY_LIMIT = 4 * 1024 * 1024;
+export const GROUP_BODY_LIMIT = 4 * 1024 * 1024;
 
-function requireEditor(context: RouteContext, storeId: unknown): StoreRecord {
+export function requireEditor(context: RouteContext, storeId: unknown): StoreRecord {
   const store = requireStore(context, storeId);
   const { account } = context;
   if (account.kind !== 'users' || !MENU_EDITORS.includes(account.user.type)) {
@@ -23,7 +24,7 @@ function requireEditor(context: RouteContext, storeId: unknown): StoreRecord {
 }
 
 /** A body's store id, when it names one, must be the record's own. */
-function sameStore(context: RouteContext, storeId: number): void {
+export function sameStore(context: RouteContext, storeId: number): void {
   const named = bodyOf(context).store_id;
   if (named !== undefined && named !== null && named !== '' && String(named) !== String(storeId)) {
     throw new HttpError(403, 'Forbidden');
@@ -44,8 +45,10 @@ function onMenu<T extends { id: number; store_id: number; deleted_at: string | n
   return record;
 }
 
-const groupOf = (context: RouteContext): MenuGroup => onMenu(context, context.platform.data.groups, 'groupId', 'Group');
-const itemOf = (context: RouteContext): MenuItem => onMenu(context, context.platform.data.items, 'itemId', 'Item');
+export const groupOf = (context: RouteContext): MenuGroup =>
+  onMenu(context, context.platform.data.groups, 'groupId', 'Group');
+export const itemOf = (context: RouteContext): MenuItem =>
+  onMenu(context, context.platform.data.items, 'itemId', 'Item');
 
 function complementOf(context: RouteContext): MenuComplement {
   const id = idOf(context.params.complementId, 'Complement not found');
@@ -100,7 +103,9 @@ export const menuRoutes: Route[] = [
     handle: (context) => {
       const group = groupOf(context);
       sameStore(context, group.store_id);
-      applyGroupBody(group, bodyOf(context));
+      const body = groupBodyWithPhoto(context, bodyOf(context));
+      checkGroupHours(body);
+      applyGroupBody(group, body);
       return { json: groupRecord(group) };
     },
   },
@@ -157,7 +162,7 @@ export const menuRoutes: Route[] = [
     handle: (context) => {
       const item = itemOf(context);
       sameStore(context, item.store_id);
-      applyItemForm(item, bodyOf(context), context.platform.data.groups);
+      applyItemForm(item, itemFormWithPhotos(context, bodyOf(context)), context.platform.data.groups);
       return { json: itemRecord(context.platform.data, item) };
     },
   },

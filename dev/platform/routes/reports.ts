@@ -7,20 +7,20 @@ import { bodyOf, intOf, requireStore } from './scope';
 const MANAGER = 2;
 
 /** Reports are the managers': a cashier's, waiter's or driver's token is refused. */
-function requireManager(context: RouteContext) {
+export function requireManager(context: RouteContext) {
   const { account } = context;
   if (account.kind !== 'users' || account.user.type !== MANAGER) throw new HttpError(403, 'Forbidden');
 }
 
 /** A moment of the request: an ISO date-time, with its offset or in UTC. */
-function momentOf(value: unknown, what: string): Date {
+export function momentOf(value: unknown, what: string): Date {
   const date = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) ? new Date(value) : new Date(NaN);
   if (Number.isNaN(date.getTime())) throw new HttpError(400, `Invalid ${what}`);
   return date;
 }
 
 /** The platform writes order times in its own local time, without a zone. */
-const createdAt = (order: Order) => new Date(order.created_at.replace(' ', 'T')).getTime();
+export const createdAt = (order: Order) => new Date(order.created_at.replace(' ', 'T')).getTime();
 
 function periodReport(context: RouteContext) {
   requireManager(context);

@@ -2,7 +2,7 @@ import { HttpError } from '../errors';
 import { findOrder, findStore } from '../data/platformData';
 import type { Order, StaffUser, StoreRecord } from '../data/types';
 import type { RouteContext } from '../http/routeTypes';
-import { accountStoreId } from '../sessions';
+import { accountStoreIds } from '../sessions';
 
 /** A numeric id from a path segment or body field; anything else names nothing. */
 export function idOf(value: unknown, what = 'Not found'): number {
@@ -23,11 +23,11 @@ export function staffOf(context: RouteContext): StaffUser {
   return context.account.user;
 }
 
-/** The account's own store, refused for other stores and while the platform has blocked it. */
+/** One of the account's stores, refused for other stores and while the platform has blocked it. */
 export function requireStore(context: RouteContext, idText: unknown): StoreRecord {
   const store = findStore(context.platform.data, idOf(idText, 'Store not found'));
   if (!store) throw new HttpError(404, 'Store not found');
-  if (store.id !== accountStoreId(context.account)) throw new HttpError(403, 'Forbidden');
+  if (!accountStoreIds(context.account).includes(store.id)) throw new HttpError(403, 'Forbidden');
   if (!store.active) throw new HttpError(403, 'Store inactive');
   return store;
 }
@@ -50,4 +50,14 @@ export function intOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
   return undefined;
+}
+
+const WAITER = 4;
+
+/** A store's back office (bills, accounts): its managers and cashiers only, never waiters or drivers. */
+export function requireBackOffice(context: RouteContext, idText: unknown): StoreRecord {
+  const store = requireStore(context, idText);
+  const { account } = context;
+  if (account.kind !== 'users' || account.user.type === WAITER) throw new HttpError(403, 'Forbidden');
+  return store;
 }

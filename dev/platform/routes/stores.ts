@@ -3,7 +3,7 @@ import { dateTimeText } from '../data/clock';
 import { storeCashierRecord, storeListEntry, storeRecord } from '../data/storeView';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
-import { accountStoreId } from '../sessions';
+import { accountStoreIds } from '../sessions';
 import { bodyOf, intOf, requireStore } from './scope';
 
 const OPEN_STATES = [0, 1, 2] as const;
@@ -20,7 +20,8 @@ export const storeRoutes: Route[] = [
     path: '/stores',
     access: 'staff',
     handle: (context) => {
-      const own = context.platform.data.stores.filter((store) => store.id === accountStoreId(context.account));
+      const { stores } = context.platform.data;
+      const own = accountStoreIds(context.account).flatMap((id) => stores.filter((store) => store.id === id));
       return { json: own.map(storeListEntry) };
     },
   },

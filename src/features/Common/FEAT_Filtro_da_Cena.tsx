@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
@@ -30,6 +30,14 @@ export interface FilterArgs extends FeatureArgs {
 }
 
 export type ReportOptions = RequestOptions;
+
+/** The last search whose answer came: its kind, and the month, year and phone it asked for. */
+export interface Searched {
+  mode: string;
+  month?: unknown;
+  year?: unknown;
+  clientPhone?: unknown;
+}
 
 /** The texts of the period refusal, by the filter's own text section. */
 export interface RangeTexts {
@@ -76,6 +84,11 @@ export function useSceneFilter(
     }),
   });
   const { form } = FormFilter;
+  const [searched, setSearched] = useState<Searched>(() => ({
+    mode: 'range',
+    month: FormFilter.form.month,
+    year: FormFilter.form.year,
+  }));
   const filtered = useMemo(() => filterOrders(values ?? [], form), [values, form]);
   const rows: any[] = Array.isArray(filtered) ? filtered : [];
 
@@ -103,7 +116,13 @@ export function useSceneFilter(
       const range = mode === 'range' ? validateRanges() : undefined;
       if (range === false) return;
       const method = (options.method ?? fetchData) as Fetch | undefined;
-      return method?.(requestParams(mode, form, options, range));
+      const asked: Searched = { mode, month: form.month, year: form.year, clientPhone: form.client_phone };
+      const answer = method?.(requestParams(mode, form, options, range));
+      // What the shown rows answer: the search is recorded once its answer has come.
+      void Promise.resolve(answer).then((outcome) => {
+        if ((outcome as { success?: unknown } | undefined)?.success) setSearched(asked);
+      });
+      return answer;
     },
     [__filter_text__, fetchData, form, validateRanges],
   );
@@ -131,6 +150,7 @@ export function useSceneFilter(
   return {
     filtered,
     FormFilter,
+    searched,
     validateRanges,
     getReportsValues,
     Component_Button: filterButton(),

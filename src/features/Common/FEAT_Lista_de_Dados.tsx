@@ -37,11 +37,11 @@ function useRequestsRunning() {
   const running = useRef(0);
   const { setLoading } = LoadingData;
   const track = useCallback(
-    async (work: () => Promise<void>) => {
+    async <T,>(work: () => Promise<T>): Promise<T> => {
       running.current += 1;
       setLoading(true);
       try {
-        await work();
+        return await work();
       } finally {
         running.current -= 1;
         if (running.current === 0) setLoading(false);
@@ -74,13 +74,13 @@ export function useDataList(
         const current = latest.current;
         try {
           // The worker answers every request it takes, also one a newer request replaces.
-          await new Promise<void>((resolve) => {
+          return await new Promise<unknown>((resolve) => {
             appStore.dispatch(
               StoreActions.getReportGeneric({
                 method: current.method,
                 params: requestParams,
                 target: current.target,
-                callback: () => resolve(),
+                callback: (answer: unknown) => resolve(answer),
                 ...(current.paginated ? { pagination: current.pagination, setPagination } : {}),
               }),
             );
@@ -89,6 +89,7 @@ export function useDataList(
           Debug.log('[!] FEAT_Lista_de_Dados', error);
           ToastService.error(Messages.ERROR_UNKNOWN);
         }
+        return undefined;
       }),
     [track],
   );

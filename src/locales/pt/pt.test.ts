@@ -55,7 +55,7 @@ const groups: [string, number, number, number][] = [
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 59, 1, 0],
-  ['EdiçãoDeCardápio', 602, 9, 0],
+  ['EdiçãoDeCardápio', 603, 12, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
   ['ListaDeCobranças', 21, 0, 0],
@@ -64,7 +64,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeMesasAbertas', 10, 0, 0],
   ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
-  ['ListaDeRelatórios', 780, 16, 0],
+  ['ListaDeRelatórios', 780, 17, 0],
   ['PedidoDetalhes', 118, 7, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,849 leaves in 1,623 sections, fifteen of them empty', () => {
+  it('holds 4,854 leaves in 1,623 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4849);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4723, 124, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4854);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4724, 128, 2]);
     expect(counted.sections).toBe(1623);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -1,5 +1,6 @@
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { PersistConfig } from 'redux-persist';
+import { AppState } from 'react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage.types';
@@ -13,10 +14,15 @@ export function persistConfig(
   secure: SecureStorage = secureStorage,
   saveSpacingMs = SAVE_SPACING_MS,
 ): PersistConfig<any> {
+  const storage = secretSplittingStorage(plain, secure, saveSpacingMs);
+  // A write held back by the spacing would be lost if the app were closed or the page reloaded before it ran.
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') storage.flush();
+  });
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: secretSplittingStorage(plain, secure, saveSpacingMs) as any,
+    storage: storage as any,
     serialize: false,
     deserialize: false,
     whitelist: ['auth', 'app', 'store', 'order'],

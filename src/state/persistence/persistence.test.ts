@@ -125,7 +125,15 @@ test("the store record's bank account, PIX holder and WhatsApp token are kept in
     whatsapp_api_token: 'wpp-token-1',
   };
   const record = { id: 101, name: 'Pizzaria', ...secrets };
-  first.store.dispatch(StoreActions.setState({ storeData: record, storeDataCashier: { ...record, fees: [] } }));
+  first.store.dispatch(
+    StoreActions.setState({
+      storeData: record,
+      storeDataCashier: { ...record, fees: [] },
+      // The store home's records of every store of the user.
+      storeDataById: { '101': record },
+      storeDataCashierById: { '101': { ...record, fees: [] } },
+    }),
+  );
   await first.persistor.flush();
 
   const saved = (await AsyncStorage.getItem('root')) ?? '';
@@ -136,6 +144,7 @@ test("the store record's bank account, PIX holder and WhatsApp token are kept in
   const back = await restart(secure);
   expect(back.store.storeData).toEqual(record);
   expect(back.store.storeDataCashier).toEqual({ ...record, fees: [] });
+  expect([back.store.storeDataById, back.store.storeDataCashierById]).toEqual([{}, {}]);
   // Without the secret store the record comes back without them, never with a hole in its other fields.
   expect((await restart(memorySecureStorage())).store.storeData).toEqual({ id: 101, name: 'Pizzaria' });
 });

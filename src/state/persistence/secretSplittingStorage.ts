@@ -60,6 +60,10 @@ export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorag
       lastSaved = { ...state };
       await writerOf(key).write(rest, { immediate: secretsChanged || !settled });
     },
+    /** Writes every waiting state at once: the app goes to the background or the page is left. */
+    flush(): void {
+      writers.forEach((writer) => writer.flush());
+    },
     async removeItem(key: string): Promise<void> {
       writers.get(key)?.drop();
       await Promise.all([plain.removeItem(key), secure.removeItem(secretsKey(key))]);

@@ -78,3 +78,23 @@ test('the order lists wait out the spacing; a sign-in, a sign-out or a device se
   await jest.advanceTimersByTimeAsync(2000);
   expect(plain.writes).toHaveLength(3);
 });
+
+test('leaving the app writes the state held back by the spacing at once', async () => {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  const listeners: ((state: string) => void)[] = [];
+  const listen = jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation((_type, listener) => (listeners.push(listener as never), { remove: () => undefined }));
+  const { persistConfig } = jest.requireActual<typeof import('./persistConfig')>('./persistConfig');
+  const plain = plainStorage();
+  const storage = persistConfig(plain, memorySecureStorage()).storage;
+  await storage.setItem('root', { store: { version: 1 } });
+  await Promise.resolve();
+  void storage.setItem('root', { store: { version: 2 } });
+  await Promise.resolve();
+  expect(plain.writes).toHaveLength(1);
+  listeners.forEach((listener) => listener('background'));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(plain.writes.map((text) => JSON.parse(text).store.version)).toEqual([1, 2]);
+  listen.mockRestore();
+});

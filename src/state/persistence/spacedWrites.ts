@@ -37,6 +37,12 @@ export function spacedWrites<T>(write: (value: T) => Promise<void>, spacingMs: n
         else timer = setTimeout(start, wait);
       });
     },
+    /** Starts the write of what waits at once, without waiting out the spacing (the app is leaving). */
+    flush(): void {
+      if (!timer) return;
+      clearTimeout(timer);
+      start();
+    },
     /** Forgets what waits to be written (its callers are told it ended); a write under way still ends. */
     drop(): void {
       if (timer) clearTimeout(timer);

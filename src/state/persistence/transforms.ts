@@ -2,13 +2,15 @@ import { createTransform } from 'redux-persist';
 import { isReportKey, MENU_CACHE_KEYS, orderInitial } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
-// The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows.
-const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__'];
+// The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows. The
+// store records kept by store id carry each store's bank account, PIX holder and WhatsApp token; the store home
+// fetches them again, so they are never saved.
+const UNSAVED_STORE_KEYS = [...MENU_CACHE_KEYS, '__revendedor_dados__', 'storeDataById', 'storeDataCashierById'];
 const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_STORE_KEYS.map(stampKey)]);
 
 /**
- * The menu caches and the reseller's bank record (with their stamps, so a restart never trusts an
- * empty cache) and the report caches stay out of the saved copy.
+ * The menu caches, the reseller's bank record and the store records by id (with their stamps, so a restart never
+ * trusts an empty cache) and the report caches stay out of the saved copy.
  */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {

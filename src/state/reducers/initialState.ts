@@ -81,6 +81,9 @@ export const storeInitial: Record<string, any> = {
   storeDesign: {},
   storeData: {},
   storeDataCashier: {},
+  // Every store's record and internal record by store id, for screens that show several stores.
+  storeDataById: {},
+  storeDataCashierById: {},
   storeFees: [],
   storeBlocked: [],
   storeCities: [],

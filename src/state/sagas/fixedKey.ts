@@ -7,7 +7,17 @@ import { StoreActions } from '../actions';
 import { isRunning, toast, waitingCaller } from './caller';
 import { resolveEndpoint, type ServicePath } from './resolveEndpoint';
 import { requestSignature } from './signature';
-import { brokenResponse, cancelledResponse, forget, holdTag, isFresh, releaseTag, remember } from './workerState';
+import {
+  brokenResponse,
+  cancelledResponse,
+  forget,
+  holdTag,
+  isFresh,
+  isLatestTicket,
+  nextTicket,
+  releaseTag,
+  remember,
+} from './workerState';
 
 /** What the caller's callback receives: the data, {data}, or the whole answer. */
 export type CallbackShape = 'data' | 'list' | 'response';
@@ -46,7 +56,26 @@ export interface FixedKeyRow {
   deprecated?: boolean;
   /** Trace the size of large answers (only measured when the trace is on). */
   traceSize?: boolean;
+  /**
+   * A `store` key that also keeps every answer by its record's id. Requests for other ids then run side
+   * by side, and `key` holds the answer to the latest request made.
+   */
+  byIdKey?: string;
 }
+
+const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** What a request is about: one target per key, and per record id for a row kept by id. */
+export function fixedKeyTarget(row: FixedKeyRow, action: { payload?: any }): string {
+  const id = action?.payload?.id;
+  return row.byIdKey && present(id) ? `${row.key}#${String(id)}` : row.key;
+}
+
+/** Files one record under its id in the row's by-id key, beside the records of the other ids. */
+const byIdWrite = (byIdKey: string, id: unknown, record: unknown) =>
+  StoreActions.setState_Fetch((draft: Record<string, any>) => ({
+    [byIdKey]: { ...(draft[byIdKey] ?? {}), [String(id)]: record },
+  }));
 
 const EMPTY = { list: () => [], record: () => ({}) };
 
@@ -82,6 +111,7 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
     if (row.waitsForCallback && isRunning(result)) yield result;
   };
   yield* setBusy(row, true);
+  const ticket = row.byIdKey ? yield* nextTicket(row.key) : undefined;
   try {
     const path = pathOf(row, request);
     const argument = row.argument(withoutField(request, row.force));
@@ -101,8 +131,13 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
       }
       const data = row.empty && noData(response.data, row.empty) ? EMPTY[row.empty]() : response.data;
       const written = row.write ? row.write(data, Date.now()) : { [row.key]: data };
-      yield put(StoreActions.setState_Fetch(written));
-      yield* cacheable ? remember(row.key, signature) : forget(row.key);
+      const id = present(request?.id) ? request.id : data?.id;
+      if (row.byIdKey && present(id)) yield put(byIdWrite(row.byIdKey, id, written[row.key]));
+      // An answer overtaken by a newer request of the kind stays under its id only.
+      if (ticket === undefined || (yield* isLatestTicket(row.key, ticket))) {
+        yield put(StoreActions.setState_Fetch(written));
+        yield* cacheable ? remember(row.key, signature) : forget(row.key);
+      }
       const value = written[row.key];
       yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
     } else {

@@ -137,6 +137,7 @@ const ROWS: Row[] = [
     verb: 'GET',
     argument: (r) => (r?.id ? r.id : r?.url),
     key: 'storeData',
+    byIdKey: 'storeDataById',
     empty: 'record',
     // A save the server answers without the record asks for it at once, however fresh the held copy.
     force: '__force__',
@@ -149,6 +150,7 @@ const ROWS: Row[] = [
     verb: 'GET',
     argument: (r) => (r?.id ? r.id : r?.url),
     key: 'storeDataCashier',
+    byIdKey: 'storeDataCashierById',
     empty: 'record',
   },
   {

@@ -2,7 +2,15 @@ import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
 import { dropStamps } from '../cacheStamps';
-import { fakeEndpoint, heldEndpoint, ok, refused, settle, standInEndpoints, withWorkers } from './testing/workerHarness';
+import {
+  fakeEndpoint,
+  heldEndpoint,
+  ok,
+  refused,
+  settle,
+  standInEndpoints,
+  withWorkers,
+} from './testing/workerHarness';
 
 const suite = withWorkers();
 const store = () => suite.workers.state().store;
@@ -265,14 +273,53 @@ describe('callbacks', () => {
 
 test('a newer request for the same key replaces the running one, which writes nothing', async () => {
   const endpoint = heldEndpoint();
-  standInEndpoints({ 'StoresService.Lista_de_Lojas.getStoreDataById': endpoint });
-  await send(StoreActions.getStore({ id: 1 }));
-  await send(StoreActions.getStore({ id: 2 }));
-  endpoint.answer(1, ok({ id: 2 }));
-  endpoint.answer(0, ok({ id: 1 }));
+  standInEndpoints({ 'StoresService.Configurações_da_Loja_Demais.getSchedule': endpoint });
+  await send(StoreActions.getSchedule({ store_id: 1 }));
+  await send(StoreActions.getSchedule({ store_id: 2 }));
+  endpoint.answer(1, ok({ store: 2 }));
+  endpoint.answer(0, ok({ store: 1 }));
   await settle();
-  expect(store().storeData).toEqual({ id: 2 });
+  expect(store().schedules).toEqual({ store: 2 });
   expect(suite.workers.state().loader.tags).toEqual({});
+});
+
+describe('store records are also kept by store id', () => {
+  test.each([
+    ['getStore', 'StoresService.Lista_de_Lojas.getStoreDataById', 'storeData', 'storeDataById'],
+    ['getStoreCashier', 'StoresService.Lista_de_Lojas.getStoreDataCashier', 'storeDataCashier', 'storeDataCashierById'],
+  ] as const)(
+    '%s: requests for two stores both finish; the held record is the latest request’s, whichever answers last',
+    async (creator, path, key, byIdKey) => {
+      const endpoint = heldEndpoint('GET');
+      standInEndpoints({ [path]: endpoint });
+      await send(StoreActions[creator]({ id: 1 }));
+      await send(StoreActions[creator]({ id: 2 }));
+      endpoint.answer(1, ok({ id: 2, name: 'B' }));
+      await settle();
+      endpoint.answer(0, ok({ id: 1, name: 'A' }));
+      await settle();
+      expect(store()[byIdKey]).toEqual({ 1: { id: 1, name: 'A' }, 2: { id: 2, name: 'B' } });
+      expect(store()[key]).toEqual({ id: 2, name: 'B' });
+      expect(suite.workers.state().loader.tags).toEqual({});
+    },
+  );
+
+  test('a newer request for the same store still replaces the running one', async () => {
+    const endpoint = heldEndpoint('GET');
+    standInEndpoints({ 'StoresService.Lista_de_Lojas.getStoreDataById': endpoint });
+    await send(StoreActions.getStore({ id: 1 }));
+    await send(StoreActions.getStore({ id: 1 }));
+    endpoint.answer(1, ok({ id: 1, name: 'new' }));
+    endpoint.answer(0, ok({ id: 1, name: 'old' }));
+    await settle();
+    expect(store().storeDataById).toEqual({ 1: { id: 1, name: 'new' } });
+  });
+
+  test('a record fetched by slug is filed under the id it answers with', async () => {
+    standInEndpoints({ 'StoresService.Lista_de_Lojas.getStoreData': fakeEndpoint(() => ok({ id: 7, url: 'x' })) });
+    await send(StoreActions.getStore({ url: 'x' }));
+    expect(store().storeDataById).toEqual({ 7: { id: 7, url: 'x' } });
+  });
 });
 
 test('a change made outside the workers can drop the stamps it made stale', async () => {

@@ -1,7 +1,7 @@
 import type { BoundWorker } from './bindLatest';
 import { resetPassword, restoreToken, signIn, signOut, type AuthRow } from './authWorkers';
 import { cachedFetch, cachedFetchTarget, type CachedFetchRow } from './cachedFetch';
-import { fixedKey, type FixedKeyRow } from './fixedKey';
+import { fixedKey, fixedKeyTarget, type FixedKeyRow } from './fixedKey';
 import {
   orderListTarget,
   ordersToday,
@@ -27,7 +27,7 @@ const KINDS: { [K in WorkerRow['kind']]: Kind<Extract<WorkerRow, { kind: K }>> }
   resetPassword: { run: resetPassword },
   signOut: { run: signOut },
   cachedFetch: { run: cachedFetch, targetOf: (_row, action) => cachedFetchTarget(action) },
-  fixedKey: { run: fixedKey, targetOf: (row) => row.key },
+  fixedKey: { run: fixedKey, targetOf: fixedKeyTarget },
   ordersToday: { run: ordersToday, targetOf: orderListTarget },
   ordersYesterday: { run: ordersYesterday, targetOf: orderListTarget },
   orderStatus: { run: orderStatus, targetOf: (_row, action) => orderStatusTarget(action) },

@@ -14,11 +14,13 @@ interface CacheEntry {
 export interface WorkerState {
   holds: Map<string, number>;
   cache: Map<string, CacheEntry>;
+  /** The number of the latest request of each kind, so an older answer knows it is older. */
+  tickets: Map<string, number>;
 }
 
 export const WORKER_STATE = 'workerState';
 
-export const createWorkerState = (): WorkerState => ({ holds: new Map(), cache: new Map() });
+export const createWorkerState = (): WorkerState => ({ holds: new Map(), cache: new Map(), tickets: new Map() });
 
 function* workerState(): Generator<any, WorkerState, any> {
   return yield getContext(WORKER_STATE);
@@ -40,6 +42,19 @@ export function* releaseTag(tag: string): Generator<any, void, any> {
   }
   holds.delete(tag);
   yield put(LoaderActions.stop({ tag }));
+}
+
+/** Numbers a new request of a kind; it is the latest until the next one is numbered. */
+export function* nextTicket(kind: string): Generator<any, number, any> {
+  const { tickets } = yield* workerState();
+  const ticket = (tickets.get(kind) ?? 0) + 1;
+  tickets.set(kind, ticket);
+  return ticket;
+}
+
+export function* isLatestTicket(kind: string, ticket: number): Generator<any, boolean, any> {
+  const { tickets } = yield* workerState();
+  return tickets.get(kind) === ticket;
 }
 
 /** Whether `key` holds an answer to exactly this request, written at most `windowMs` ago. */

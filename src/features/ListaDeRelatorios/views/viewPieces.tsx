@@ -10,8 +10,16 @@ const WIDE = { width: 100 };
 /** Cells are 100 wide in a table of more than four columns; narrower tables keep their own widths. */
 const cellStyle = (columns: number) => (columns > 4 ? WIDE : undefined);
 
+export interface PieceOptions {
+  /** Rows at even positions (the first, third, ...) on a shaded background. */
+  striped?: boolean;
+}
+
+const STRIPE = { backgroundColor: Colors.Black05 };
+const HIGHLIGHT = { backgroundColor: Colors.Black03 };
+
 /** The table pieces of a view, the same in every view that shows a table. */
-export function viewPieces(header: readonly string[], rows: readonly DisplayRow[]) {
+export function viewPieces(header: readonly string[], rows: readonly DisplayRow[], { striped }: PieceOptions = {}) {
   const styleCell = cellStyle(header.length);
   const Component_List_Header = <Table.Header data={[...header]} styleCell={styleCell} />;
   const Component_List_Empty = <EmptyList empty={rows.length === 0} />;
@@ -20,7 +28,7 @@ export function viewPieces(header: readonly string[], rows: readonly DisplayRow[
       {rows.map((row, i) => (
         <Form.Option
           key={`index[${i}]`}
-          style={isHighlighted(row) ? { backgroundColor: Colors.Black03 } : undefined}
+          style={isHighlighted(row) ? HIGHLIGHT : striped && i % 2 === 0 ? STRIPE : undefined}
           testID={isHighlighted(row) ? 'report-total-row' : 'report-row'}
         >
           <Table.Row data={[...cellsOf(row)]} styleCell={styleCell} />

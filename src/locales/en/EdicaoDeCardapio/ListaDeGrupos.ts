@@ -107,6 +107,9 @@ export default {
       Loading_Grupo: 'Duplicating group...',
       Loading_Items: 'Creating group items...',
       Loading_Item: (position: number) => `Creating item #${position + 1}...`,
+      Copy_Result: (copied: number, total: number) => `${copied} of ${total} items copied.`,
+      Copy_Failed: (names: string) => `Not copied: ${names}.`,
+      Copy_No_Id: 'The group was created without an id, so no item was copied.',
     },
     Remover_Grupo: {
       Title_Text: 'Remove Group',
@@ -121,6 +124,7 @@ export default {
   EdiçãoDeItem: {
     Title_Text: 'Item Editing',
     Description_Text: 'Item Editing',
+    Links_Failed: (count: number) => `Item saved, ${count} ${count === 1 ? 'list' : 'lists'} not linked`,
     Nome_do_Item: {
       Title_Text: 'Name',
       Description_Text: 'Item Name',

@@ -67,6 +67,8 @@ export default {
       Title_Text: 'Mark Selected as Paid',
       Description_Text: 'Mark Selected as Paid',
       Button_Text: 'Mark Selected as Paid',
+      Confirm_Text: (count: number) =>
+        `Mark ${count === 1 ? 'the selected order' : `the ${count} selected orders`} as paid?`,
     },
     Cobrar_no_WhatsApp: {
       Title_Text: 'Charge Selected on WhatsApp',

@@ -98,6 +98,9 @@ export default {
       Loading_Grupo: 'Duplicando grupo...',
       Loading_Items: 'Criando itens do grupo...',
       Loading_Item: (position: number) => `Criando item #${position + 1}...`,
+      Copy_Result: (copied: number, total: number) => `${copied} de ${total} itens copiados.`,
+      Copy_Failed: (names: string) => `Não copiados: ${names}.`,
+      Copy_No_Id: 'O grupo foi criado sem id, então nenhum item foi copiado.',
     },
     Remover_Grupo: {
       Title_Text: 'Remover Grupo',
@@ -112,6 +115,8 @@ export default {
   EdiçãoDeItem: {
     Title_Text: 'Edição de Item',
     Description_Text: 'Edição de Item',
+    Links_Failed: (count: number) =>
+      `Item salvo, ${count} ${count === 1 ? 'lista não vinculada' : 'listas não vinculadas'}`,
     Nome_do_Item: {
       Title_Text: 'Nome',
       Description_Text: 'Nome do Item',

@@ -67,6 +67,8 @@ export default {
       Title_Text: 'Marcar Selecionados como Pago',
       Description_Text: 'Marcar Selecionados como Pago',
       Button_Text: 'Marcar Selecionados como Pago',
+      Confirm_Text: (count: number) =>
+        `Marcar ${count === 1 ? 'o pedido selecionado' : `os ${count} pedidos selecionados`} como pago?`,
     },
     Cobrar_no_WhatsApp: {
       Title_Text: 'Cobrar Selecionados no WhatsApp',

@@ -33,7 +33,7 @@ export function storeComplex(caches: ComplementCaches): { groupComplements: Entr
   };
 }
 
-const labelOf = (list: Entry) =>
+export const labelOf = (list: Entry) =>
   [list.name, list.description].filter((part) => part !== undefined && part !== null && part !== '').join(' - ');
 
 const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

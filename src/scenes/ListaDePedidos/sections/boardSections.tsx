@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { AppActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
-import { isStoreOpen } from '../storeOpen';
+import { isStoreOpen } from '../../../helpers/StoreHours/isStoreOpen';
 import { BoardKeepAwake, KeepScreenOnIcon, KeepScreenOnPanel } from './KeepScreenOn';
 import { StoreOpenTag } from './StoreOpenTag';
 import type { Order } from '../selection/orderSelection';

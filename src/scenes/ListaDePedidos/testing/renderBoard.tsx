@@ -5,9 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { clearEndpointOverrides, lookupService } from '../../../state/sagas/resolveEndpoint';
+import { lookupService } from '../../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { seedState, type Seed } from '../../../navigation/testing/renderApp';
+import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { store } from '../../../state/store';
 import { ListaDePedidos } from '../ListaDePedidos';
 import type { BoardParams } from '../selection/boardMode';
@@ -56,16 +57,4 @@ export async function settleBoard(ms = 50) {
 export const boardParams = () => (navigationRef.getCurrentRoute()?.params ?? {}) as BoardParams;
 
 /** Hooks of a board test file: fake clock (real ticks), quiet logs, no endpoint stand-ins left behind. */
-export function withBoardTimers(now?: string) {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    if (now) jest.setSystemTime(new Date(now));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    clearEndpointOverrides();
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
+export const withBoardTimers = withScreenClock;

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
@@ -59,37 +60,78 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   // decide which rows a browser mounts, and a tall one would mount them all.
   const cells = useMemo(() => [HEADER, ...orders], [orders]);
 
+  const controlCard = (
+    <>
+      <ControlPieces pieces={controls} />
+      {panel.length > 0 ? (
+        <Expandable>
+          <ControlPieces pieces={panel} />
+        </Expandable>
+      ) : null}
+      {row.button === 'none' ? null : row.button === 'refresh' ? (
+        <Form.Field>
+          <Button backgroundColor="teal" onPress={() => filter.getReportsValues()}>
+            {Intl.UI.Refresh}
+          </Button>
+        </Form.Field>
+      ) : (
+        filter.Component_Button
+      )}
+      {download.Component_Field}
+    </>
+  );
+  const table = (piece: React.ReactNode) =>
+    row.list ? (
+      piece
+    ) : (
+      <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
+        <View style={styles.grow}>{piece}</View>
+      </ScrollView>
+    );
+  const pieces = view as unknown as Record<string, React.ReactNode>;
+  const { SummaryCard } = row;
+
   const header = (
     <View>
       <TopInset />
       <Cards.Medium style={styles.card}>
         <ReportHeaderButtons />
         <ReportTitle title={title(name)} large={row.largeTitle} />
+        {row.inHeader ? controlCard : null}
       </Cards.Medium>
-      <Cards.Medium style={styles.card} testID="report-filter">
-        {row.largeTitle ? (
-          <ReportTitle title={Intl.Filtro_de_Dados.Section_Title} large />
-        ) : (
-          <Form.Label>
-            <Typo.Bold.Text>{Intl.Filtro_de_Dados.Section_Title}</Typo.Bold.Text>
-          </Form.Label>
-        )}
-        <ControlPieces pieces={controls} />
-        {panel.length > 0 ? (
-          <Expandable>
-            <ControlPieces pieces={panel} />
-          </Expandable>
-        ) : null}
-        {filter.Component_Button}
-        {download.Component_Field}
-      </Cards.Medium>
-      <Cards.Medium style={styles.card} testID="report-summary">
-        {row.summary ? <Typo.Bold.Text>{Intl.UI.Summary}</Typo.Bold.Text> : null}
-        {list.Component_Loading}
-        <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
-          <View style={styles.grow}>{view.Component_List}</View>
-        </ScrollView>
-      </Cards.Medium>
+      {row.inHeader ? null : (
+        <Cards.Medium style={styles.card} testID="report-filter">
+          {row.largeTitle ? (
+            <ReportTitle title={Intl.Filtro_de_Dados.Section_Title} large />
+          ) : (
+            <Form.Label>
+              <Typo.Bold.Text>{Intl.Filtro_de_Dados.Section_Title}</Typo.Bold.Text>
+            </Form.Label>
+          )}
+          {controlCard}
+        </Cards.Medium>
+      )}
+      {SummaryCard ? (
+        <Cards.Medium style={styles.card}>
+          <SummaryCard values={list.values} searched={filter.searched} />
+        </Cards.Medium>
+      ) : null}
+      {row.tables ? (
+        row.tables.map(({ heading, piece }) => (
+          <Cards.Medium key={piece} style={styles.card} testID={`report-${piece}`}>
+            <Typo.Bold.Text>{heading}</Typo.Bold.Text>
+            {list.Component_Loading}
+            {table(pieces[piece])}
+          </Cards.Medium>
+        ))
+      ) : (
+        <Cards.Medium style={styles.card} testID="report-summary">
+          {row.summary ? <Typo.Bold.Text>{Intl.UI.Summary}</Typo.Bold.Text> : null}
+          {list.Component_Loading}
+          {table(view.Component_List)}
+          {row.inHeader ? list.Component_Loading : null}
+        </Cards.Medium>
+      )}
     </View>
   );
 

@@ -1,6 +1,8 @@
+import type React from 'react';
 import type { EndpointFunction } from '../../../api/endpoint';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ReportsService } from '../../../services/ReportsService';
+import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
 export type RequestKind = 'range' | 'month' | 'phone' | 'text';
@@ -57,6 +59,16 @@ export interface ReportRow {
   summary?: boolean;
   /** The title and the filter card's title large, bold and centred. */
   largeTitle?: boolean;
+  /** The controls and the download stand in the header card, with no filter card (the month screens). */
+  inHeader?: boolean;
+  /** The button that asks again: Filtrar (the default), a plain refresh, or none. */
+  button?: 'filter' | 'refresh' | 'none';
+  /** Cards of their own in place of the summary card, each under its heading with one of the view's tables. */
+  tables?: readonly { heading: string; piece: 'Component_List' | 'Component_List_Details' }[];
+  /** A card of figures above the view's table. */
+  SummaryCard?: React.ComponentType<SummaryCardProps>;
+  /** The view draws a list of its own, not a table. */
+  list?: boolean;
 }
 
 const PERIOD_SWITCHES: readonly ControlName[] = [
@@ -73,6 +85,11 @@ const PERIOD_SWITCHES: readonly ControlName[] = [
  * The report screens, one row each under the route name its view and texts carry. A report is added with one row
  * here and its view in the report area of the features; a route without a row shows the placeholder.
  */
+const RANGE: readonly ControlName[] = ['FEAT_Filtro_Momento_inicial', 'FEAT_Filtro_Momento_Final'];
+const MONTH: readonly ControlName[] = ['FEAT_Filtro_Busca_por_Mês_e_Ano'];
+const keepLinks = (answer: any) => (Array.isArray(answer?.ordersClicks) ? answer.ordersClicks : NO_LINKS);
+const NO_LINKS: never[] = [];
+
 export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
   RelatóriosVendasPeríodo: {
     method: ReportsService.Relatório_Vendas_por_Período,
@@ -92,6 +109,138 @@ export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
     below: 'orders',
     summary: true,
     largeTitle: true,
+  },
+  RelatóriosGruposItens: {
+    method: ReportsService.Relatório_Vendas_Grupos_Itens,
+    target: 'reportGruposItens',
+    request: 'range',
+    controls: RANGE,
+    panel: ['FEAT_Filtro_por_Status', 'FEAT_Filtro_Não_Considerar_Cancelados'],
+    formLabel: 'relatorio_grupos_itens',
+  },
+  RelatóriosCuponsLinksDescontos: {
+    method: ReportsService.Relatório_Cupons_de_Desconto,
+    target: 'reportCoupons',
+    treat: keepLinks,
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'resumo_cupons_links_desconto',
+  },
+  RelatóriosVendasBairros: {
+    method: ReportsService.Relatório_Vendas_por_Bairros,
+    target: 'reportBairros',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_bairros',
+  },
+  RelatóriosLucratividade: {
+    method: ReportsService.Relatório_Vendas_Lucratividade,
+    target: 'reportProfit',
+    request: 'range',
+    controls: RANGE,
+    panel: ['FEAT_Filtro_Não_Considerar_Cancelados'],
+    formLabel: 'relatorio_lucratividade',
+    tables: [
+      { heading: '# Itens', piece: 'Component_List' },
+      { heading: '# Complementos', piece: 'Component_List_Details' },
+    ],
+  },
+  RelatóriosComplementos: {
+    method: ReportsService.Relatório_Vendas_de_Complementos,
+    target: 'reportComplements',
+    request: 'range',
+    controls: RANGE,
+    panel: [
+      'FEAT_Filtro_Não_Considerar_Cancelados',
+      'FEAT_Filtro_Somente_Complementos_IFood',
+      'FEAT_Filtro_Somente_Complementos_Quorvana',
+    ],
+    formLabel: 'relatorio_complementos',
+  },
+  RelatóriosVendasCashback: {
+    method: ReportsService.Relatório_Vendas_por_Período,
+    target: 'reportCashback',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_cashback',
+    summary: true,
+  },
+  RelatóriosVendasFidelidade: {
+    method: ReportsService.Relatório_Vendas_Fidelidade,
+    target: 'reportFidelidade',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_fidelidade',
+    summary: true,
+  },
+  RelatóriosVendasDesconto: {
+    method: ReportsService.Relatório_Pedidos_com_Desconto,
+    target: 'reportDiscounts',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_descontos',
+    below: 'orders',
+    summary: true,
+  },
+  RelatóriosTop10: {
+    method: ReportsService.Relatório_Vendas_Top10,
+    target: 'reportTop10',
+    request: 'month',
+    controls: MONTH,
+    formLabel: 'relatorio_top10',
+    inHeader: true,
+    button: 'none',
+  },
+  RelatóriosVendasIFood: {
+    method: ReportsService.Relatório_Vendas_IFood,
+    target: 'reportVendasIFood',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_vendas_ifood',
+    paymentMethods: true,
+    viewValues: 'values',
+    summary: true,
+  },
+  RelatóriosReceitasDespesas: {
+    method: ReportsService.Relatório_Receitas_e_Despesas,
+    target: 'reportReceitasDespesas',
+    request: 'month',
+    controls: MONTH,
+    formLabel: 'relatorio_receitas_despesas',
+    inHeader: true,
+    button: 'none',
+    viewValues: 'values',
+    SummaryCard: ExpenseSummaryCard,
+  },
+  RelatóriosFiadoAReceber: {
+    method: ReportsService.Relatório_Pedidos_Fiado,
+    target: 'reportFiado',
+    request: 'range',
+    controls: ['FEAT_Filtro_Busca_por_Telefone_do_Cliente', 'FEAT_Filtro_Busca_por_Mês_e_Ano'],
+    formLabel: 'relatorio_fiado',
+    button: 'refresh',
+    viewValues: 'values',
+    largeTitle: true,
+    list: true,
+  },
+  RelatóriosVendasPrimeiroPedido: {
+    method: ReportsService.Relatório_Vendas_Primeiro_Pedido,
+    target: 'reportPrimeiroPedido',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_primeiro_pedido',
+    below: 'orders',
+    summary: true,
+  },
+  RelatóriosVendasPorKM: {
+    method: ReportsService.Relatório_Vendas_por_KM,
+    target: 'reportVendasPorKM',
+    attrib: 'orders',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_vendas_por_km',
+    below: 'orders',
+    summary: true,
   },
 };
 

@@ -69,6 +69,8 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     filtered: filter.filtered,
     values: row.viewValues === 'values' ? list.values : filter.filtered,
     FormFilter: filter.FormFilter,
+    getReportsValues: filter.getReportsValues,
+    searched: filter.searched,
   });
   const download = Kit.FEAT_Download_Relatório.Constructor({
     params,

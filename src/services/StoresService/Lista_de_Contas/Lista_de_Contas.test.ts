@@ -5,7 +5,13 @@ const http = withRecordingHttp();
 
 const PAY = '2024-05-10T12:00:00.000Z';
 const RELEASE = '2024-05-01T12:00:00.000Z';
-const installment = (extra = {}) => ({ total: '150.50', pay_date: PAY, release_date: RELEASE, is_paid: false, ...extra });
+const installment = (extra = {}) => ({
+  total: '150.50',
+  pay_date: PAY,
+  release_date: RELEASE,
+  is_paid: false,
+  ...extra,
+});
 const account = (extra = {}) => ({
   store_id: 101,
   type: 1,
@@ -31,6 +37,24 @@ const newBody = (extra = {}) => ({
   category: 4,
   type: 1,
   paid: false,
+  ...extra,
+});
+
+/** The body of an edit of account 50 of the fixture, with `extra` over it. */
+const editBody = (extra = {}) => ({
+  id: 50,
+  description: 'Loja',
+  deliveryDate: '',
+  isMonthly: false,
+  name: 'Aluguel',
+  parcels: '1',
+  payments: [],
+  storeId: 101,
+  supplier: null,
+  category: 4,
+  type: 1,
+  recurrent: false,
+  is_paid: false,
   ...extra,
 });
 
@@ -74,17 +98,36 @@ const cases: EndpointCase[] = [
     call: () => Contas.Cadastrar_Conta(account({ description: '' })),
     request: { method: 'POST', url: '/invoices/101', body: newBody({ description: 'Sem descrição' }) },
   },
-  ...(['0', '10,50', ''] as const).map(
-    (total): EndpointCase => ({
-      name: `an installment total of "${total}" names the field of its index`,
-      call: () => Contas.Cadastrar_Conta(account({ payments: [installment(), installment({ total })] })),
-      request: null,
-      response: { error: { slug: 'payments[1].total', formError: 'Campo Valor Total requerido!' } },
-    }),
-  ),
+  ...(['0', '10,50', ''] as const).map((total): EndpointCase => ({
+    name: `an installment total of "${total}" names the field of its index`,
+    call: () => Contas.Cadastrar_Conta(account({ payments: [installment(), installment({ total })] })),
+    request: null,
+    response: { error: { slug: 'payments[1].total', formError: 'Campo Valor Total requerido!' } },
+  })),
+  ...(
+    [
+      ['-10', 'a negative total'],
+      ['10.505', 'a third decimal'],
+    ] as const
+  ).map(([total, what]): EndpointCase => ({
+    name: `an installment with ${what} is invalid`,
+    call: () => Contas.Cadastrar_Conta(account({ payments: [installment({ total })] })),
+    request: null,
+    response: { error: { slug: 'payments[0].total', formError: 'Campo Valor Total inválido!' } },
+  })),
+  {
+    name: 'an edited installment total kept as a number goes as decimal text',
+    call: () => Contas.Atualizar_Conta(account({ id: 51, invoice_id: 50, payments: [installment({ total: 840.5 })] })),
+    request: {
+      method: 'PUT',
+      url: '/invoices/50',
+      body: editBody({ payments: [{ isPaid: false, payDate: PAY, releaseDate: RELEASE, total: '840.50' }] }),
+    },
+  },
   {
     name: 'an unreadable date of the first installment stops the call before the second is checked',
-    call: () => Contas.Cadastrar_Conta(account({ payments: [installment({ pay_date: 'amanhã' }), installment({ total: 0 })] })),
+    call: () =>
+      Contas.Cadastrar_Conta(account({ payments: [installment({ pay_date: 'amanhã' }), installment({ total: 0 })] })),
     request: null,
     response: { success: false, status: '', error: expect.any(RangeError) },
   },
@@ -108,21 +151,18 @@ const cases: EndpointCase[] = [
     request: {
       method: 'PUT',
       url: '/invoices/50',
-      body: {
-        id: 50,
-        description: 'Loja',
-        deliveryDate: '',
-        isMonthly: false,
-        name: 'Aluguel',
-        parcels: '1',
-        payments: [{ isPaid: false, payDate: '2024-05-10 09:00:00', releaseDate: RELEASE, total: '150.50', id: 51, __open__: true }],
-        storeId: 101,
-        supplier: null,
-        category: 4,
-        type: 1,
-        recurrent: false,
-        is_paid: false,
-      },
+      body: editBody({
+        payments: [
+          {
+            isPaid: false,
+            payDate: '2024-05-10 09:00:00',
+            releaseDate: RELEASE,
+            total: '150.50',
+            id: 51,
+            __open__: true,
+          },
+        ],
+      }),
     },
   },
   {
@@ -148,13 +188,11 @@ const cases: EndpointCase[] = [
     call: () => Contas.Remover_Conta_Recorrente({ id: 51 }),
     request: { method: 'POST', url: '/invoices/payment/delete-monthly/51', body: undefined },
   },
-  ...(['Contas_Marcar_como_Pago', 'Contas_Desmarcar_como_Pago'] as const).map(
-    (name): EndpointCase => ({
-      name: `${name} sends the one paid switch`,
-      call: () => Contas[name]({ store_id: 101, invoice_id: 51 }),
-      request: { method: 'PUT', url: '/invoices/payment/paid/51', body: undefined },
-    }),
-  ),
+  ...(['Contas_Marcar_como_Pago', 'Contas_Desmarcar_como_Pago'] as const).map((name): EndpointCase => ({
+    name: `${name} sends the one paid switch`,
+    call: () => Contas[name]({ store_id: 101, invoice_id: 51 }),
+    request: { method: 'PUT', url: '/invoices/payment/paid/51', body: undefined },
+  })),
   {
     name: 'a supplier is created by name',
     call: () => Contas.Cadastrar_Conta_Fornecedor({ store_id: 101, name: 'Atacadão' }),
@@ -180,14 +218,21 @@ const cases: EndpointCase[] = [
     response: { data: {} },
   },
   {
-    name: 'an extra field of installment 0 with the value as text "0"',
-    call: () => Contas.Cadastrar_Conta_Campos({ invoice_payment_id: 0, name: 'Hora extra', store_id: 101, value: '0' }),
+    name: 'an extra field of installment 0 goes with its value as decimal text with a point',
+    call: () =>
+      Contas.Cadastrar_Conta_Campos({ invoice_payment_id: 0, name: 'Hora extra', store_id: 101, value: '12.5' }),
     request: {
       method: 'POST',
       url: '/invoices/extras/101',
-      body: { invoice_payment_id: 0, name: 'Hora extra', storeId: 101, value: '0' },
+      body: { invoice_payment_id: 0, name: 'Hora extra', storeId: 101, value: '12.50' },
     },
   },
+  ...(['0', '-5', '12,5', '1.005'] as const).map((value): EndpointCase => ({
+    name: `an extra field of value "${value}" is refused`,
+    call: () => Contas.Cadastrar_Conta_Campos({ invoice_payment_id: 1, name: 'Hora extra', store_id: 101, value }),
+    request: null,
+    response: { error: { slug: 'value', formError: 'Campo Valor inválido!' } },
+  })),
   {
     name: 'an extra field of value 0 is refused',
     call: () => Contas.Cadastrar_Conta_Campos({ invoice_payment_id: 0, name: 'Hora extra', store_id: 101, value: 0 }),

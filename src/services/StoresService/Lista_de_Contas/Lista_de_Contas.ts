@@ -1,9 +1,9 @@
 import { apiPath } from '../../../api/apiPath';
 import { endpointGroup, type EndpointRow } from '../../../api/endpoint';
 import { fields, withDefaults } from '../../../api/endpointParts';
-import { empty, isEmpty, missing } from '../../../api/validation';
+import { empty, isEmpty, missing, rule } from '../../../api/validation';
 import { Intl } from '../../../locales';
-import { editedInstallments, newInstallments } from './installments';
+import { amountText, editedInstallments, isCentsAmount, newInstallments } from './installments';
 
 const F = Intl.Form;
 const Criar = Intl.ListaDeContas.Criar_Conta;
@@ -61,10 +61,15 @@ export const Lista_de_Contas = endpointGroup('StoresService.Lista_de_Contas', {
       empty('name', F.Form_Nome),
       missing('store_id', F.Form_ID_Loja),
       empty('value', F.Form_Valor),
+      rule(
+        'value',
+        (a: Fields) => !isCentsAmount(a.value),
+        () => Intl.UI.Form_Invalid(F.Form_Valor),
+      ),
     ],
     method: 'post',
     path: (a) => apiPath`/invoices/extras/${a.store_id}`,
-    body: (a) => ({ ...fields(a, ['invoice_payment_id', 'name']), storeId: a.store_id, value: a.value }),
+    body: (a) => ({ ...fields(a, ['invoice_payment_id', 'name']), storeId: a.store_id, value: amountText(a.value) }),
     empty: 'list',
   },
   Listar_Conta: {

@@ -1,4 +1,4 @@
-import { isStoreOpen } from './storeOpen';
+import { isStoreOpen } from './isStoreOpen';
 
 // 2024-05-03 is a Friday (5); the Saturday after is 6.
 const at = (day: number, time: string) => new Date(`2024-05-0${day}T${time}`);

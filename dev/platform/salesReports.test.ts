@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { AuthService } from '../../src/api/AuthService';
+import { setBearerToken } from '../../src/api/DeliveryAPI';
+import { ReportsService } from '../../src/services/ReportsService';
+import { withAppOnPlatform } from './testing/appPlatform';
+import { controlClient, restClient } from './testing/clients';
+import { demoAccounts } from './settings';
+
+jest.mock('../../src/api/ToastService', () => ({
+  ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
+}));
+
+const STORE = 101;
+const running = withAppOnPlatform();
+const R = ReportsService as Record<string, (args: any) => Promise<any>>;
+
+async function signIn(email: string) {
+  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
+  setBearerToken(answer.data.token);
+  return answer.data.token as string;
+}
+
+const daysAgo = (days: number, hour = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour);
+};
+const range = { storeId: STORE, store_id: STORE, startDate: daysAgo(40), endDate: daysAgo(0, 24) };
+const lastMonth = () => {
+  const at = new Date();
+  const month = at.getMonth() === 0 ? 12 : at.getMonth();
+  return { storeId: STORE, month, year: month === 12 ? at.getFullYear() - 1 : at.getFullYear() };
+};
+
+beforeEach(async () => {
+  await controlClient(running()).post('reset');
+});
+
+// Each report a manager asks for, and what its answer must show of the seeded history.
+const REPORTS: [string, () => Record<string, unknown>, (data: any) => void][] = [
+  [
+    'Relatório_Vendas_Grupos_Itens',
+    () => range,
+    (data) => expect(data.some((o: any) => o.cart_itens.some((l: any) => l.group_name && l.item_name))).toBe(true),
+  ],
+  [
+    'Relatório_Vendas_de_Complementos',
+    () => range,
+    (data) => expect(data.some((l: any) => l.item.name && l.complementos.length > 0)).toBe(true),
+  ],
+  [
+    'Relatório_Vendas_Lucratividade',
+    () => range,
+    (data) => {
+      expect(data.items.length).toBeGreaterThan(3);
+      expect(data.complements.length).toBeGreaterThan(0);
+      for (const entry of data.items) expect(entry.profit).toBeCloseTo(entry.total - entry.cost, 2);
+    },
+  ],
+  [
+    'Relatório_Cupons_de_Desconto',
+    () => range,
+    (data) => expect(data.ordersClicks.some((l: any) => l.clicksTotal > 0 && l.ordersTotal > 0)).toBe(true),
+  ],
+  ['Relatório_Vendas_por_Bairros', () => range, (data) => expect(data.every((o: any) => o.fee?.name)).toBe(true)],
+  [
+    'Relatório_Pedidos_com_Desconto',
+    () => range,
+    (data) => expect(data.length > 0 && data.every((o: any) => o.discount_value > 0)).toBe(true),
+  ],
+  ['Relatório_Vendas_Primeiro_Pedido', () => range, (data) => expect(data.length).toBeGreaterThan(0)],
+  [
+    'Relatório_Vendas_por_KM',
+    () => range,
+    (data) => {
+      expect(data.fees.length).toBeGreaterThan(3);
+      expect(data.orders.every((o: any) => o.delivery_method === 2)).toBe(true);
+    },
+  ],
+  ['Relatório_Vendas_Fidelidade', () => range, (data) => expect(data.some((o: any) => o.points_total > 0)).toBe(true)],
+  [
+    'Relatório_Vendas_por_Período',
+    () => range,
+    (data) => expect(data.some((o: any) => o.cashback_total > 0)).toBe(true),
+  ],
+  [
+    'Relatório_Vendas_IFood',
+    () => range,
+    (data) => {
+      expect(new Set(data.orders.map((o: any) => o.payment_id)).size).toBeGreaterThan(1);
+      expect(data.total.total).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'Relatório_Vendas_Top10',
+    lastMonth,
+    (data) => {
+      expect(data).toHaveLength(10);
+      expect(data[0].total_pedidos).toBeGreaterThanOrEqual(data[9].total_pedidos);
+    },
+  ],
+  [
+    'Relatório_Receitas_e_Despesas',
+    lastMonth,
+    (data) => {
+      expect(data.expenses.length).toBeGreaterThan(5);
+      expect(data.profit).toBeCloseTo(data.revenueTotal - data.feeTotal - data.expensesTotal, 2);
+    },
+  ],
+  [
+    'Relatório_Pedidos_Fiado',
+    () => ({ storeId: STORE }),
+    (data) => {
+      expect(data.length).toBeGreaterThan(2);
+      expect(data.some((c: any) => c.total_count_unpaid > 0)).toBe(true);
+      expect(data.some((c: any) => c.total_count_paid > 0)).toBe(true);
+    },
+  ],
+];
+
+test.each(REPORTS)('a manager gets %s from the history', async (name, args, check) => {
+  await signIn('gerente@quorvana.test');
+  const answer = await R[name](args());
+  expect(answer.success).toBe(true);
+  check(answer.data);
+});
+
+test.each(REPORTS.map(([name, args]) => [name, args]))('a cashier is refused %s (403)', async (name, args) => {
+  await signIn('caixa@quorvana.test');
+  expect(await R[name](args())).toMatchObject({ success: false, status: 403 });
+});
+
+test.each([
+  ['a month out of range', `stores/orders/report/top-five/${STORE}`, { storeId: STORE, month: 13, year: 2026 }],
+  ['no year', `stores/orders/report/dre/${STORE}`, { storeId: STORE, month: 3 }],
+  ['a switch that is no boolean', `stores/orders/report/${STORE}`, { ...range, withoutCanceled: 'yes' }],
+  ['no period', 'stores/report/profit', { storeId: STORE }],
+  ['another store', `stores/report/orders-on-credit/${STORE}`, { storeId: 7 }],
+  ['no phone', `stores/report/orders-on-credit/by-client/${STORE}`, { paid: 0 }],
+  ['no orders to mark', `stores/report/orders-on-credit/mark-paid/${STORE}`, { orders: [] }],
+  ['an order that is no open credit sale', `stores/report/orders-on-credit/mark-paid/${STORE}`, { orders: [1] }],
+])('the reports refuse %s (400)', async (_case, path, body) => {
+  const token = await signIn('gerente@quorvana.test');
+  expect((await restClient(running(), token).post(path, body)).status).toBe(400);
+});
+
+test("a customer's open credit orders marked paid move to the paid list and out of the amount owed", async () => {
+  await signIn('gerente@quorvana.test');
+  const customers = (await ReportsService.Relatório_Pedidos_Fiado({ storeId: STORE })).data as any[];
+  const owing = customers.find((c) => c.total_count_unpaid > 0)!;
+  const open = (
+    await ReportsService.Relatório_Pedidos_Fiado_Detalhes({ storeId: STORE, clientPhone: owing.client_phone, paid: 0 })
+  ).data as any[];
+  expect(open[0]).toEqual({
+    id: expect.any(Number),
+    created_date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+    order_type_text: expect.any(String),
+    total: expect.any(Number),
+  });
+  const marked = await ReportsService.Relatório_Pedidos_Fiado_Marcar_Pago({ store_id: STORE, orders: [open[0].id] });
+  expect(marked.success).toBe(true);
+  const after = ((await ReportsService.Relatório_Pedidos_Fiado({ storeId: STORE })).data as any[]).find(
+    (c) => c.client_phone === owing.client_phone,
+  );
+  expect(after.total_count_unpaid).toBe(owing.total_count_unpaid - 1);
+  expect(after.total_unpaid).toBeCloseTo(owing.total_unpaid - open[0].total, 2);
+  const details = await ReportsService.Relatório_Detalhes_do_Cliente({
+    store_id: STORE,
+    clientId: owing.client_id,
+    startDate: daysAgo(90).toISOString(),
+    endDate: daysAgo(0, 24).toISOString(),
+  });
+  expect(details.data.orders.some((o: any) => o.cart_itens.length > 0)).toBe(true);
+});

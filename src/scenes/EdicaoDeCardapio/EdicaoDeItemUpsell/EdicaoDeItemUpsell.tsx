@@ -1,0 +1,128 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Button } from '../../../components/Button/Button';
+import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { Switch } from '../../../components/Switch/Switch';
+import { useForm } from '../../../hooks/useForm';
+import { useRefresh } from '../../../hooks/useRefresh';
+import { Intl } from '../../../locales';
+import { StoreActions } from '../../../state/actions';
+import { dropStamps } from '../../../state/cacheStamps';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { Colors } from '../../../ui/Colors';
+import { MarkDown } from '../../../ui/MarkDown';
+import { FieldInput, FormField } from '../../FormField';
+import { SceneHeader } from '../../SceneHeader';
+import { sceneCall } from '../../serverCall';
+import { formStyles } from '../forms/FormPieces';
+import { limitTyped, upsellChoices, upsellFormInitial } from './upsellForm';
+
+const T = () => Intl.EdiçãoDeCardápio.EdiçãoDeItemUpsell;
+
+const menuCaches = (state: RootState) => ({
+  storeGroups: state.store?.storeGroups,
+  storeGroupsItems: state.store?.storeGroupsItems,
+  storeGroupsItemsComplementos: state.store?.storeGroupsItemsComplementos,
+  storeGroupsComplements: state.store?.storeGroupsComplements,
+});
+
+export interface EdicaoDeItemUpsellProps {
+  navigation: { goBack: () => void; dispatch: (action: any) => void };
+}
+
+/** The store's upsell item, offered before checkout, optionally only above a cart value. */
+export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
+  const dispatch = useDispatch<any>();
+  const storeId = useSelector(heldStoreId);
+  const storeData = useSelector((state: RootState) => state.store?.storeData);
+  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const caches = useSelector(menuCaches, shallowEqual);
+  const choices = useMemo(() => upsellChoices(caches), [caches]);
+  const { form, setForm, formError, setFormError } = useForm({ formInitial: upsellFormInitial, data: storeData });
+  // The store record as the server now holds it, past the workers' freshness window.
+  const fetchStore = () => {
+    dispatch(dropStamps(['storeData']));
+    dispatch(StoreActions.getStore({ id: storeId }));
+  };
+  const refresh = useRefresh({ onPressRefresh: fetchStore });
+
+  const onPressSubmit = async () => {
+    const outcome = await sceneCall('StoresService.Edição_de_Cardápio.Atualizar_Item_Upsell', {
+      storeId,
+      id: form.id,
+      upsell_limit: form.upsell_limit,
+      upsell_limit_enabled: form.upsell_limit_enabled,
+    });
+    if (!outcome.ok) {
+      if (outcome.formError) setFormError(outcome.formError);
+      return;
+    }
+    ToastService.success(T().Atualizar_Item_Upsell.Submit_Success);
+    fetchStore();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={formStyles.screen} testID="upsell-editor">
+      <SceneHeader
+        title={T().Title_Text}
+        navigation={navigation}
+        actions={busy ? <ActivityIndicator color={Colors.Black80} /> : null}
+        below={<View style={styles.help}>{MarkDown(T().Description_Text)}</View>}
+      />
+      <ScrollView
+        style={formStyles.scroll}
+        contentContainerStyle={formStyles.body}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      >
+        <View style={styles.row}>
+          <Text style={styles.text}>{T().Campo_Pedido_Mínimo.Title_Text}</Text>
+          <Switch
+            valueDirect={Boolean(form.upsell_limit_enabled)}
+            accessibilityLabel={T().Campo_Pedido_Mínimo.Title_Text}
+            testID="switch-upsell_limit_enabled"
+            onValueChange={(on) => setForm((current) => ({ ...current, upsell_limit_enabled: on }))}
+          />
+        </View>
+        {form.upsell_limit_enabled ? (
+          <FormField slug="upsell_limit" label={T().Campo_Pedido_Mínimo.Title_Text} error={formError}>
+            <FieldInput
+              slug="upsell_limit"
+              label={T().Campo_Pedido_Mínimo.Title_Text}
+              placeholder={Intl.Form.Form_Monetary_Placeholder}
+              keyboardType="decimal-pad"
+              value={form.upsell_limit_string}
+              onChangeText={(typed) => setForm((current) => ({ ...current, ...limitTyped(typed, current) }))}
+            />
+          </FormField>
+        ) : null}
+        <FormField slug="id" label={T().Campo_Item_Upsell.Title_Text}>
+          <ListSelect
+            data={choices}
+            value={form.id}
+            keyExtractor={({ item }) => String(item.id)}
+            onChange={(key) =>
+              setForm((current) => ({ ...current, id: key === undefined || key === null ? '' : String(key) }))
+            }
+          />
+        </FormField>
+      </ScrollView>
+      <View style={formStyles.bar}>
+        <Button testID="upsell-save" backgroundColor={Colors.PaletteP} onPress={() => void onPressSubmit()}>
+          {Intl.UI.Save}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export default EdicaoDeItemUpsell;
+
+const styles = StyleSheet.create({
+  help: { paddingHorizontal: 15, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  text: { flex: 1, paddingRight: 10 },
+});

@@ -1,0 +1,111 @@
+import dayjs from 'dayjs';
+import * as Clipboard from 'expo-clipboard';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ToastService } from '../../api/ToastService';
+import { currencyPure } from '../../helpers/TextMask/currency';
+import { Intl } from '../../locales';
+import { BluetoothPrinterAdvanced } from '../../modules/printing';
+import { Colors } from '../../ui/Colors';
+import { Link } from '../../ui/Containers';
+import { Typo } from '../../ui/Typo';
+import { sceneCall } from '../serverCall';
+import { BILL_STATE_COLOUR, billCopyText, billOffers, billStateOf, billStateText, type Bill } from './billState';
+
+// The platform's own words for the new charge, the same in every language.
+const NEW_CHARGE = 'Gerar novo PIX';
+
+function LinkText({ children, onPress, testID }: { children: string; onPress: () => void; testID: string }) {
+  return (
+    <Text accessibilityRole="link" onPress={onPress} testID={testID}>
+      <Link>{children}</Link>
+    </Text>
+  );
+}
+
+/** One bill: due date, amount and state, with its PIX actions; then its QR panel while open. */
+export function BillRow({ bill, onCharged }: { bill: Bill; onCharged: () => unknown }) {
+  const L = Intl.ListaDeCobranças.Lista_Dados;
+  const state = billStateOf(bill);
+  const offers = billOffers(bill, state);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [charging, setCharging] = useState(false);
+  const code = typeof bill.pix_code === 'string' ? bill.pix_code : '';
+  const picture = useMemo(
+    () => (qrOpen && code ? BluetoothPrinterAdvanced.generateQRCodeBase64({ content: code }) : undefined),
+    [qrOpen, code],
+  );
+
+  const onPressRegenerate = async () => {
+    setCharging(true);
+    try {
+      const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
+        invoice_id: bill.id,
+      });
+      if (ok) {
+        ToastService.success(L.Submit_PIX_Success);
+        await onCharged();
+      }
+    } finally {
+      setCharging(false);
+    }
+  };
+  const onPressCopy = async () => {
+    await Clipboard.setStringAsync(billCopyText(bill));
+    ToastService.success(Intl.UI.Link_Copied);
+  };
+
+  return (
+    <View style={styles.row} testID={`bill-${String(bill.id)}`}>
+      <View style={styles.cells}>
+        <Typo.Text style={styles.cell}>{dayjs(bill.due_date).format(Intl.Meta.Full_Date_and_Time)}</Typo.Text>
+        <Typo.Text style={styles.cell}>{currencyPure(Number(bill.amount ?? 0) || 0)}</Typo.Text>
+        <View style={styles.cell}>
+          <Typo.Bold.Text style={{ color: BILL_STATE_COLOUR[state] }} testID="bill-state">
+            {billStateText(bill, state)}
+          </Typo.Bold.Text>
+          {offers.regenerate ? (
+            charging ? (
+              <ActivityIndicator color={Colors.Link} />
+            ) : (
+              <LinkText onPress={onPressRegenerate} testID="bill-regenerate">
+                {NEW_CHARGE}
+              </LinkText>
+            )
+          ) : null}
+        </View>
+        <View style={styles.cell}>
+          {offers.qr ? (
+            <LinkText onPress={() => setQrOpen((open) => !open)} testID="bill-qr">
+              {qrOpen ? L.Form_QR_Hide : L.Form_QR_View}
+            </LinkText>
+          ) : null}
+        </View>
+        <View style={styles.cell}>
+          {offers.copy ? (
+            <LinkText onPress={onPressCopy} testID="bill-copy">
+              {Intl.UI.Copy}
+            </LinkText>
+          ) : null}
+        </View>
+      </View>
+      {qrOpen ? (
+        <View testID="bill-qr-panel">
+          {code && picture ? (
+            <Image source={{ uri: picture }} style={styles.qr} testID="bill-qr-picture" />
+          ) : (
+            <Typo.Text style={styles.invalid}>{L.Form_PIX_Invalid}</Typo.Text>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: Colors.Black10, paddingVertical: 5 },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, paddingHorizontal: 3, fontSize: 12 },
+  qr: { width: '100%', aspectRatio: 1 },
+  invalid: { textAlign: 'center', padding: 10, color: Colors.errorAlert },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../api/ToastService';
+import { Messages } from '../../constants/app';
+import { Debug } from '../../helpers/debug/Debug';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { afterInteractions } from '../../platform/afterInteractions';
+import { StoreActions } from '../../state/actions';
+import { dropStamps } from '../../state/cacheStamps';
+import { lookupService } from '../../state/sagas/resolveEndpoint';
+import type { RootState } from '../../state/store';
+import { entriesOf, monthKey, type FilterForm } from './accountFilters';
+
+export const INVOICES_TARGET = 'dataInvoices';
+/** Which month the held installments list, so they never show under another month. */
+export const INVOICES_MONTH = 'dataInvoicesFor';
+
+/**
+ * The month's installments through the generic fetch. An answer is shown only under the month it
+ * lists; a reload after a change made here asks the server, never the held answer.
+ */
+export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: () => void; end: () => void }) {
+  const dispatch = useActionDispatch();
+  const held = useSelector((state: RootState) => state.store?.[INVOICES_TARGET]);
+  const heldMonth = useSelector((state: RootState) => state.store?.[INVOICES_MONTH]);
+  const key = monthKey(storeId, form);
+  const entries = useMemo(() => (heldMonth === key ? entriesOf(held) : []), [held, heldMonth, key]);
+  const latest = useRef({ storeId, form, busy });
+  latest.current = { storeId, form, busy };
+
+  const fetchData = useCallback(
+    async ({ fresh = false }: { fresh?: boolean } = {}) => {
+      const { storeId: id, form: filter, busy: flag } = latest.current;
+      flag.begin();
+      try {
+        if (fresh) dispatch(dropStamps([INVOICES_TARGET]));
+        const result: any = await new Promise((resolve) =>
+          dispatch(
+            StoreActions.getReportGeneric({
+              method: lookupService('StoresService.Lista_de_Contas.Listar_Conta'),
+              target: INVOICES_TARGET,
+              params: { store_id: id, ...filter },
+              callback: resolve,
+            }),
+          ),
+        );
+        if (result?.success) dispatch(StoreActions.setState({ [INVOICES_MONTH]: monthKey(id, filter) }));
+      } catch (error) {
+        Debug.log('[!] ListaDeContas fetchData', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+      } finally {
+        flag.end();
+      }
+    },
+    [dispatch],
+  );
+
+  // A new month or year waits for the running animations; the deleted switch loads at once.
+  useEffect(() => afterInteractions(() => void fetchData()), [form.month, form.year, storeId, fetchData]);
+  useEffect(() => {
+    void fetchData();
+  }, [form.trashed, fetchData]);
+
+  /** A reload after a change: the server's list, not the held one. */
+  const reload = useCallback(() => fetchData({ fresh: true }), [fetchData]);
+  return { entries, fetchData, reload, shownMonth: heldMonth === key };
+}
