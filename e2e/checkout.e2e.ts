@@ -12,8 +12,13 @@ async function storeSettings(page: Page, settings: Record<string, unknown>) {
   expect(answer.ok()).toBe(true);
 }
 
-async function signedInManager(page: Page): Promise<string[]> {
+/** The browser's virtual classic printer. */
+const VIRTUAL_PRINTER = '00:11:22:33:44:55';
+
+/** Signs the manager in; with `printer`, the device already has that classic printer set up. */
+async function signedInManager(page: Page, printer?: string): Promise<string[]> {
   const errors = await openApp(page);
+  if (printer) await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), printer);
   await signIn(page, 'gerente@quorvana.test');
   await expect(toast(page, 'Bem vindo!')).toBeVisible();
   return errors;
@@ -146,18 +151,22 @@ test('automated PIX opens "Dados PIX" with the QR of the charge, its copy and it
   expect(errors).toEqual([]);
 });
 
-test('a table closed from its board card: its service fee, the bill print, and the fixed close body', async ({
-  page,
-}) => {
-  const errors = await signedInManager(page);
+/** Opens the close of the seeded open table from its board card's "Fechar Mesa". */
+async function closeFromBoard(page: Page) {
   const orders = await managerGet(page, 'stores/v2/orders-day/101');
   const table = (orders.data ?? orders).find((order: any) => order.delivery_method === 3 && order.table_open === 1);
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
   await page.getByTestId('board-tab-5').click();
   await id(page, `order-card-${table.id}`).getByTestId('order-action-close-table').click();
+  return id(page, 'route-PedidoPagamentoForm');
+}
 
-  const checkout = id(page, 'route-PedidoPagamentoForm');
+test('a table closed from its board card: its service fee, the bill print, and the fixed close body', async ({
+  page,
+}) => {
+  const errors = await signedInManager(page);
+  const checkout = await closeFromBoard(page);
   await expect(checkout.getByTestId('scene-title')).toHaveText('Fechar Mesa 2.3');
   await expect(value(checkout, 'subtotal')).toHaveText('R$ 70,90');
   await expect(value(checkout, 'service')).toHaveText('R$ 7,09');
@@ -194,5 +203,43 @@ test('a table closed from its board card: its service fee, the bill print, and t
   await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
   const [close] = await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json();
   expect(close).toMatchObject({ totalCents: 7799, serviceCents: 709 });
+  expect(errors).toEqual([]);
+});
+
+test('"Imprimir Conta" prints the table bill on the virtual printer with the amounts the screen shows', async ({
+  page,
+}) => {
+  const errors = await signedInManager(page, VIRTUAL_PRINTER);
+  const checkout = await closeFromBoard(page);
+  await expect(checkout.getByTestId('scene-title')).toHaveText('Fechar Mesa 2.3');
+  await checkout.getByTestId('input-xpessoas').fill('2');
+  await expect(value(checkout, 'per-person')).toHaveText('R$ 39,00');
+  const shown: Record<string, string> = {};
+  for (const key of ['subtotal', 'service', 'total', 'per-person']) {
+    shown[key] = (await value(checkout, key).innerText()).replace(/^R\$\s*/, '').trim();
+  }
+  expect(shown).toEqual({ subtotal: '70,90', service: '7,09', total: '77,99', 'per-person': '39,00' });
+
+  await checkout.getByTestId('checkout-print').click();
+  const paper = () =>
+    page.evaluate(
+      (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
+      VIRTUAL_PRINTER,
+    );
+  await expect.poll(paper).toContain('77,99');
+  const printed = await paper();
+  const lines = printed.split('\n');
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      `Valor dos itens: R$ ${shown.subtotal}`,
+      `Taxa de serviço: R$ ${shown.service}`,
+      `Total: R$ ${shown.total}`,
+      `Dividido em 2 pessoas (R$ ${shown['per-person']} por pessoa)`,
+    ]),
+  );
+  // The bill prints without leaving checkout and without closing the table.
+  await expect(checkout).toBeVisible();
+  await expect(id(page, 'printer-settings-classic')).toHaveCount(0);
+  expect(await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json()).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
@@ -42,8 +42,21 @@ async function main(): Promise<number> {
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) =>
-      pageErrors.push(`${error.message} ${(error.stack ?? '').split('\n').slice(1, 4).join(' ')}`),
+      pageErrors.push(`${error.message} ${(error.stack ?? '').split('\n').slice(1, 16).join(' ')}`),
     );
+    // SOAK_CONSOLE names a file for the page's console errors and warnings and each page error's whole stack.
+    if (process.env.SOAK_CONSOLE) {
+      page.on('pageerror', (error) =>
+        appendFileSync(
+          process.env.SOAK_CONSOLE!,
+          `[pageerror] ${new Date().toISOString()} ${error.stack ?? error.message}\n`,
+        ),
+      );
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          appendFileSync(process.env.SOAK_CONSOLE!, `[${message.type()}] ${message.text()}\n`);
+      });
+    }
     await installProbe(page);
     const manager = demoAccounts.staff.find((user) => user.type === 2)!;
     await openBoardWithAutoPrint(page, { email: manager.email, password: demoAccounts.defaultPassword });

@@ -28,7 +28,7 @@ const HOSTED_BUTTONS: Record<string, { label: () => string; route: string; param
   ],
 };
 
-/** Stands in for a screen whose own issue has not landed yet: shows the route's name, opens the drawer. */
+/** The screen of a route that has no screen of its own: shows the route's name, goes back or opens the drawer. */
 export function PlaceholderScene() {
   const route = useRoute();
   const navigation = useNavigation();

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SkeletonComponent } from './SkeletonComponent';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SHIMMER_PERIOD_MS, SkeletonComponent } from './SkeletonComponent';
 import { defaultSkeletonLayout, type SkeletonBox } from './skeletonLayout';
 
 const leaves = (boxes: SkeletonBox[]): SkeletonBox[] =>
@@ -80,5 +81,31 @@ describe('Components.SkeletonComponent', () => {
     render(<SkeletonComponent __resumed__={resumed} />);
     expect(blocks()).toHaveLength(count);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the shimmer in a browser', () => {
+  // A long board in a browser holds dozens of placeholders at once; a shimmer driven through React redrew every
+  // box at every frame, enough to keep the renderer from ever settling under a busy day.
+  test('many placeholders stay still for React while the shimmer runs, each box animated by the page', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let commits = 0;
+    render(
+      <Profiler id="placeholders" onRender={() => (commits += 1)}>
+        {Array.from({ length: 30 }, (_, index) => (
+          <SkeletonComponent key={index} __skeleton__={defaultSkeletonLayout(false, () => 0.5)} />
+        ))}
+      </Profiler>,
+    );
+    const afterMount = commits;
+    act(() => jest.advanceTimersByTime(3 * SHIMMER_PERIOD_MS));
+    expect(commits).toBe(afterMount);
+    const box = StyleSheet.flatten(screen.getAllByTestId('SkeletonComponent.block')[0].props.style) as Record<
+      string,
+      unknown
+    >;
+    expect(box).toMatchObject({ animationIterationCount: 'infinite', animationDuration: `${SHIMMER_PERIOD_MS}ms` });
+    jest.useRealTimers();
   });
 });

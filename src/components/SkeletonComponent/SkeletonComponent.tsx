@@ -10,7 +10,16 @@ export interface SkeletonProps {
   __resumed__?: boolean;
 }
 
-function Boxes({ boxes, shimmer, path }: { boxes: SkeletonBox[]; shimmer: Animated.Value; path: string }) {
+// In a browser an Animated value has no native driver: every frame would redraw each box through React, and a
+// long board's placeholders would keep the renderer busy without end. There the browser runs the shimmer itself.
+const webShimmer = {
+  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } }],
+  animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+} as object;
+
+function Boxes({ boxes, shimmer, path }: { boxes: SkeletonBox[]; shimmer: Animated.Value | null; path: string }) {
   return (
     <>
       {boxes.map(({ children, ...style }, index) => {
@@ -19,6 +28,12 @@ function Boxes({ boxes, shimmer, path }: { boxes: SkeletonBox[]; shimmer: Animat
           <View key={key} style={style}>
             <Boxes boxes={children} shimmer={shimmer} path={key} />
           </View>
+        ) : shimmer === null ? (
+          <View
+            key={key}
+            testID="SkeletonComponent.block"
+            style={[{ backgroundColor: Colors.Black10, borderRadius: 4 }, style, webShimmer]}
+          />
         ) : (
           <Animated.View
             key={key}
@@ -33,8 +48,10 @@ function Boxes({ boxes, shimmer, path }: { boxes: SkeletonBox[]; shimmer: Animat
 
 function Skeleton({ __skeleton__, __resumed__ = false }: SkeletonProps) {
   const shimmer = useRef(new Animated.Value(1)).current;
+  const web = Platform.OS === 'web';
 
   useEffect(() => {
+    if (web) return undefined;
     const half = (toValue: number) =>
       Animated.timing(shimmer, {
         toValue,
@@ -45,12 +62,12 @@ function Skeleton({ __skeleton__, __resumed__ = false }: SkeletonProps) {
     const loop = Animated.loop(Animated.sequence([half(0.4), half(1)]));
     loop.start();
     return () => loop.stop();
-  }, [shimmer]);
+  }, [shimmer, web]);
 
   const layout = __skeleton__ ?? defaultSkeletonLayout(__resumed__);
   return (
     <View style={{ flex: 1 }} testID="SkeletonComponent">
-      <Boxes boxes={layout} shimmer={shimmer} path="box" />
+      <Boxes boxes={layout} shimmer={web ? null : shimmer} path="box" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { toCents } from '../../../helpers/Money/cents';
+import { MONTH_KEYS } from '../../../constants/months';
 import { moneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors, Typo } from '../../../ui';
@@ -20,27 +21,12 @@ const COLUMNS = [
   'Campo_Total_Faturamento',
   'Campo_Economia',
 ];
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
-
 /** The share of the month's revenue the marketplaces would have kept. */
 const MARKETPLACE_SHARE = 0.125;
 
 // A month number's name; a number outside 1 to 12 is shown as sent.
 const monthName = (month: unknown): string => {
-  const name = MONTHS[Number(month) - 1];
+  const name = MONTH_KEYS[Number(month) - 1];
   return name ? String((Intl.Calendar as Record<string, unknown>)[name] ?? name) : String(month ?? '');
 };
 

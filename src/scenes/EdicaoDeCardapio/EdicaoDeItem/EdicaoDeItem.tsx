@@ -79,7 +79,8 @@ export function EdicaoDeItem({ navigation, route }: EdicaoDeItemProps) {
   const params = route.params ?? EMPTY;
   const [mode] = useState(() => itemMode(params));
   const storeId = useSelector(heldStoreId);
-  const loyalty = useSelector((state: RootState) => Number(state.store?.storeData?.loyalt_program));
+  // The held value is selected as it is: a NaN never equals itself and would redraw the form on every change.
+  const loyalty = Number(useSelector((state: RootState) => state.store?.storeData?.loyalt_program));
   const groups = useSelector((state: RootState) => state.store?.storeGroups);
   const caches = useSelector(complementCaches, shallowEqual);
   const lists = useMemo(() => storeComplex(caches).groupComplements, [caches]);

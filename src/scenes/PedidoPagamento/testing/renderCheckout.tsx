@@ -76,8 +76,16 @@ export function serveCheckout(http: RecordingHttp, platform: CheckoutPlatform) {
   return platform;
 }
 
-/** Checkout as the in-app stack holds it, over a held order, with the routes it leads to standing in. */
-export async function renderCheckout(held: Entry, params: Entry = {}, seed: Seed = {}) {
+/**
+ * Checkout as the in-app stack holds it, over a held order, with the routes it leads to standing in; `wrap`
+ * may put the tree inside another (a profiler).
+ */
+export async function renderCheckout(
+  held: Entry,
+  params: Entry = {},
+  seed: Seed = {},
+  wrap: (tree: React.ReactElement) => React.ReactElement = (tree) => tree,
+) {
   seedState({
     auth: { authenticated: true, user: manager },
     ...seed,
@@ -85,23 +93,25 @@ export async function renderCheckout(held: Entry, params: Entry = {}, seed: Seed
     store: { storeData: demoStore(), storeDataCashier: demoStore(), ...seed.store },
   });
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {[
-            'PedidoAdicionarItens',
-            'PedidoNovo',
-            'ListaDeMesasAbertas',
-            'PedidoDetalhes',
-            'ConfiguraçõesImpressoras',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-          ))}
-          <Stack.Screen name="PedidoPagamento" component={Payment} initialParams={params} />
-          <Stack.Screen name="DadosPIX" component={Elsewhere as any} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    wrap(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {[
+              'PedidoAdicionarItens',
+              'PedidoNovo',
+              'ListaDeMesasAbertas',
+              'PedidoDetalhes',
+              'ConfiguraçõesImpressoras',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+            ))}
+            <Stack.Screen name="PedidoPagamento" component={Payment} initialParams={params} />
+            <Stack.Screen name="DadosPIX" component={Elsewhere as any} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    ),
   );
   await act(async () => navigationRef.navigate('PedidoPagamento', params));
   await settle();
