@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -16,6 +16,7 @@ import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing'
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
+import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
 import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
@@ -26,6 +27,7 @@ import { useOrderReload } from './useOrderReload';
 type Entry = Record<string, any>;
 
 const NO_ORDER: Entry = {};
+const orderKey = (order: Entry, index: number) => String(order.id ?? `at-${index}`);
 
 export interface PedidoDetalhesProps {
   navigation: SceneHeaderNavigation & { navigate: (route: string, params?: object) => void };
@@ -71,12 +73,14 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
 
   const tableView = isTableView(order);
   const title = detailsTitle(order, tableView);
-  const summed = useMemo(() => summedLines(order), [order]);
+  const cartLines = order.cart_itens;
+  const summed = useMemo(() => summedLines({ cart_itens: cartLines }), [cartLines]);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void reload();
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [reload]);
+  const refresh = useCallback(() => void unsafeFetch(), [unsafeFetch]);
   const onPressNext = useCallback(
     ({ order: target }: { order?: Entry } = {}) =>
       navigation.navigate('PedidoAdicionarItens', { order: target ?? order, screenType: 'edit-order' }),
@@ -96,61 +100,80 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     </ViewRole>
   );
 
+  const summedPanel = summedOpen ? (
+    <View style={styles.panel} testID="summed-panel">
+      <Text style={styles.panelTitle}>{Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Title_Text}</Text>
+      {summed.map((line) => (
+        <PedidoDetalhesItem
+          key={line.item?.id}
+          item={line}
+          Store={Store}
+          __is_motoboy__={motoboy}
+          __resumed__
+          __hide_complements__
+        />
+      ))}
+      <Button testID="summed-print" onPress={() => void printSummed(order, summed, Store?.storeData ?? {}, ble)}>
+        {Intl.UI.Print}
+      </Button>
+      <Button onPress={() => setSummedOpen(false)}>{Intl.UI.Close}</Button>
+    </View>
+  ) : null;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const tableOrders: Entry[] = Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : [];
+  const onSelect = useCallback(
+    (id: unknown, value: boolean) => setTransfer((current) => ({ ...current, [String(id)]: value })),
+    [],
+  );
+  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const onPrint = useCallback(
+    (target: Entry, lines: Entry[]) => void printSummed(target, lines, storeData, ble),
+    [storeData, ble],
+  );
+  const renderTableOrder = useCallback(
+    ({ item }: { item: Entry }) => (
+      <PedidoDetalhesMesaPedido
+        itemOrder={item}
+        selected={transfer}
+        onSelect={onSelect}
+        getOpenTablesByNumber={getOpenTablesByNumber}
+        onPressNext={onPressNext}
+        onPrint={onPrint}
+        Store={Store}
+        __is_motoboy__={motoboy}
+      />
+    ),
+    [transfer, onSelect, getOpenTablesByNumber, onPressNext, onPrint, Store, motoboy],
+  );
+
   return (
     <View style={styles.screen} testID="route-PedidoDetalhes">
       <StatusBar style="dark" />
       <SceneHeader title={title} navigation={navigation} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {summedOpen ? (
-          <View style={styles.panel} testID="summed-panel">
-            <Text style={styles.panelTitle}>{Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Title_Text}</Text>
-            {summed.map((line) => (
-              <PedidoDetalhesItem
-                key={line.item?.id}
-                item={line}
-                Store={Store}
-                __is_motoboy__={motoboy}
-                __resumed__
-                __hide_complements__
-              />
-            ))}
-            <Button testID="summed-print" onPress={() => void printSummed(order, summed, Store?.storeData ?? {}, ble)}>
-              {Intl.UI.Print}
-            </Button>
-            <Button onPress={() => setSummedOpen(false)}>{Intl.UI.Close}</Button>
-          </View>
-        ) : null}
-        {tableView && tableOpen ? (
-          <View testID="table-section">
-            {isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
-            {(Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : []).map((itemOrder: Entry) => (
-              <PedidoDetalhesMesaPedido
-                key={itemOrder.id}
-                itemOrder={itemOrder}
-                selected={transfer}
-                onSelect={(id, value) => setTransfer((current) => ({ ...current, [String(id)]: value }))}
-                getOpenTablesByNumber={getOpenTablesByNumber}
-                onPressNext={onPressNext}
-                onPrint={(target, lines) => void printSummed(target, lines, Store?.storeData ?? {}, ble)}
-                Store={Store}
-                __is_motoboy__={motoboy}
-              />
-            ))}
-          </View>
-        ) : (
-          <PedidoDetalhesItensTotal
-            order={order}
-            __is_motoboy__={motoboy}
-            loading={isAwaitingRecord(order)}
-            refresh={() => void unsafeFetch()}
-            __action_button__={summedButton}
-          />
-        )}
-      </ScrollView>
+      {tableView && tableOpen ? (
+        <FlatList
+          testID="table-section"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={tableOrders}
+          keyExtractor={orderKey}
+          renderItem={renderTableOrder}
+          ListHeaderComponent={isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          {...LINE_LIST_WINDOW}
+        />
+      ) : (
+        <PedidoDetalhesItensTotal
+          order={order}
+          __is_motoboy__={motoboy}
+          loading={isAwaitingRecord(order)}
+          refresh={refresh}
+          __action_button__={summedButton}
+          ListHeaderComponent={summedPanel}
+          refreshControl={refreshControl}
+        />
+      )}
       {keyboard.shown ? null : (
         <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
           <View style={styles.bar}>
@@ -170,7 +193,7 @@ export default PedidoDetalhes;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
-  scroll: { flex: 1 },
+  list: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
   panel: { borderWidth: 1, borderColor: Colors.Black20, borderRadius: 6, padding: 8, marginBottom: 12 },
   panelTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },

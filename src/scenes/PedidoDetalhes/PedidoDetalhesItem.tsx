@@ -51,7 +51,7 @@ export const complementCount = (complement: Entry, line: Entry, weighed: boolean
 const amount = (value: unknown) => currencyPure(fromCents(toCents(value)));
 
 /** One line of an order's details: quantity, name, amount, complements, observation, and its corrections. */
-export function PedidoDetalhesItem({
+function OrderLine({
   item = NO_LINE,
   Store,
   handleRemove = () => undefined,
@@ -225,6 +225,9 @@ export function PedidoDetalhesItem({
     </View>
   );
 }
+
+/** Redrawn only when its own line (or what it is handed) changes. */
+export const PedidoDetalhesItem = React.memo(OrderLine);
 
 const styles = StyleSheet.create({
   card: { padding: 8, marginVertical: 4, borderRadius: 6, backgroundColor: Colors.White100 },

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -20,10 +20,11 @@ import { OrdersService } from '../../services/OrdersService';
 import { OrderActions } from '../../state/actions';
 import { store as appStore, type RootState } from '../../state/store';
 import { Icon } from '../../ui/Icon';
+import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { filterPaymentMethods } from '../PedidoPagamento/MultiplePayment/paymentMethodList';
 import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultiplePayment';
 import { FieldInput, FormField } from '../FormField';
-import { itemsSumCents, takeAlongCents } from './orderDetailsLogic';
+import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { useLineRemoval } from './useLineRemoval';
 
@@ -37,9 +38,13 @@ export interface PedidoDetalhesItensTotalProps {
   loading?: boolean;
   refresh?: () => unknown;
   __action_button__?: React.ReactNode;
+  /** Drawn above the section, inside its scrolling list. */
+  ListHeaderComponent?: React.ReactElement | null;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
 const amount = (value: unknown) => currencyPure(fromCents(toCents(value)));
+const lineKey = (line: Entry, index: number) => String(line.id ?? `at-${index}`);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The edit form's values read from an order; the password and the typed fee stay as typed. */
@@ -62,6 +67,8 @@ export function PedidoDetalhesItensTotal({
   loading = false,
   refresh = () => undefined,
   __action_button__,
+  ListHeaderComponent = null,
+  refreshControl,
 }: PedidoDetalhesItensTotalProps) {
   const T = Intl.PedidoDetalhes.Atualizar_Pedido;
   const Store = useSelector((state: RootState) => state.store) as Entry;
@@ -87,20 +94,33 @@ export function PedidoDetalhesItensTotal({
     setMultiplePayments(multiplePaymentsGenerate(order, appStore.getState().store?.storeData?.payment_methods));
   }, [order, setMultiplePayments]);
 
-  const lines = useMemo(
-    () =>
-      (Array.isArray(order.cart_itens) ? order.cart_itens : []).map((line: Entry) => ({
-        ...line,
-        isUpsell: looseEquals(line.item_id, storeData.upsell_item_id),
-      })),
-    [order.cart_itens, storeData.upsell_item_id],
-  );
+  const drawnLines = useRef<Entry[]>([]);
+  const lines = useMemo(() => {
+    const next = (Array.isArray(order.cart_itens) ? order.cart_itens : []).map((line: Entry) => ({
+      ...line,
+      isUpsell: looseEquals(line.item_id, storeData.upsell_item_id),
+    }));
+    drawnLines.current = keepUnchanged(drawnLines.current, next);
+    return drawnLines.current;
+  }, [order.cart_itens, storeData.upsell_item_id]);
   const itemsCents = itemsSumCents(order);
   const feeCents = order.offline_order ? Math.max(0, toCents(order.deliveryTax)) : toCents(order.fee_total);
 
   const roles = rolesOf(user);
   const gate = { isDriver: __is_motoboy__ || roles.isMotoboy(), isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
   const editable = (field: MoneyField) => mayEdit(field, order, gate);
+  const renderLine = useCallback(
+    ({ item }: { item: Entry }) => (
+      <PedidoDetalhesItem
+        item={item}
+        Store={Store}
+        refresh={refresh}
+        handleRemove={handleRemove}
+        __is_motoboy__={gate.isDriver}
+      />
+    ),
+    [Store, refresh, handleRemove, gate.isDriver],
+  );
 
   const onPressUpdateSubmit = useCallback(
     async (field: MoneyField) => {
@@ -308,23 +328,18 @@ export function PedidoDetalhesItensTotal({
     ) : null,
   };
 
-  return (
-    <View testID="itens-total">
+  const heading = (
+    <>
+      {ListHeaderComponent}
       <View style={styles.headingRow}>
         {__action_button__}
         <Text style={styles.heading}>{Intl.PedidoDetalhes.Itens_Total.Section_Title}</Text>
       </View>
       {loading ? <ActivityIndicator testID="order-loading" /> : null}
-      {lines.map((line: Entry, index: number) => (
-        <PedidoDetalhesItem
-          key={line.id ?? index}
-          item={line}
-          Store={Store}
-          refresh={refresh}
-          handleRemove={handleRemove}
-          __is_motoboy__={gate.isDriver}
-        />
-      ))}
+    </>
+  );
+  const moneyRows = (
+    <View style={styles.footer}>
       {rows
         .filter(([, , , shown]) => shown)
         .map(([key, label, icon, , value]) => (
@@ -339,9 +354,28 @@ export function PedidoDetalhesItensTotal({
         ))}
     </View>
   );
+
+  return (
+    <FlatList
+      testID="itens-total"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
+      ListHeaderComponent={heading}
+      ListFooterComponent={moneyRows}
+      refreshControl={refreshControl}
+      keyboardShouldPersistTaps="handled"
+      {...LINE_LIST_WINDOW}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { padding: 12, paddingBottom: 96 },
+  footer: { paddingTop: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   heading: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 3 },

@@ -1,5 +1,7 @@
 import { DeliveryMethods } from '../../constants/orders';
 import { FormaPagamento } from '../../constants/payments';
+import { deepEqual } from '../../helpers/General/deepEqual';
+import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
 import { Intl } from '../../locales';
@@ -28,6 +30,18 @@ export function summedLines(order: Entry | undefined): Entry[] {
   return [...groups.entries()]
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, group]) => ({ ...group.first, quantity: group.quantity, total: fromCents(group.cents) }));
+}
+
+/**
+ * The lines of `next`, each one that equals its namesake (same id) in `previous` given back as that earlier
+ * record, so an answer that changes one field leaves the drawn lines as they were.
+ */
+export function keepUnchanged(previous: readonly Entry[], next: readonly Entry[]): Entry[] {
+  const held = new Map(previous.map((line) => [idKey(line.id), line]));
+  return next.map((line) => {
+    const earlier = held.get(idKey(line.id));
+    return earlier !== undefined && deepEqual(earlier, line) ? earlier : line;
+  });
 }
 
 /** The sum of the lines' totals in cents. */
