@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../api/testing/recordingHttp';
 import { EditOrder } from '../../models/orderEdit/EditOrder';
 import { navigationRef } from '../../navigation/navigationRef';
-import { sceneFor } from '../../navigation/sceneTable';
-import { seedState } from '../../navigation/testing/renderApp';
 import { store } from '../../state/store';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
 import { demoStore } from '../PedidoPagamento/testing/renderCheckout';
+import { fullOrder, line, renderDetails, serveOrder } from './testing/renderDetails';
 
 type Entry = Record<string, any>;
 
@@ -21,72 +15,8 @@ const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');
 beforeEach(clearBanners);
 
-const Stack = createStackNavigator();
-function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
-
-const line = (id: number, item: number, name: string, quantity: number, total: number, extra: Entry = {}) => ({
-  id,
-  order_id: 77,
-  store_id: 101,
-  item_id: item,
-  item: { id: item, name, type: 1 },
-  quantity,
-  total,
-  complementos: [],
-  ...extra,
-});
-
-const fullOrder = (extra: Entry = {}): Entry => ({
-  id: 77,
-  store_id: 101,
-  total: 71.9,
-  fee_total: 10,
-  discount_value: 0,
-  payment_id: 2,
-  payment: 'Dinheiro',
-  change: 100,
-  points_total: 120,
-  cart_itens: [
-    line(1, 1101, 'Pizza Margherita', 1, 49.9, {
-      complementos: [{ name: 'Borda recheada', quantity: 1 }],
-      observation: 'Sem cebola',
-    }),
-    line(2, 1201, 'Refrigerante lata', 2, 12),
-  ],
-  ...extra,
-});
-
-function serve(order: Entry, replies: Record<string, (request: Recorded) => { status: number; data?: unknown }> = {}) {
-  http.answer((request) => {
-    const key = `${request.method} ${request.url.split('?')[0]}`;
-    if (replies[key]) return replies[key](request);
-    if (key === 'GET /stores/orders-by-id/77') return { status: 200, data: order };
-    return { status: 200 };
-  });
-}
-
-async function renderDetails(held: Entry, user: Entry = manager, storeData: Entry = demoStore({ fee_type: -3 })) {
-  seedState({
-    auth: { authenticated: true, user },
-    order: { order: held, orders: [held] },
-    store: { storeData, storeDataCashier: storeData },
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Elsewhere as any} />
-          <Stack.Screen name="PedidoDetalhes" component={sceneFor('PedidoDetalhes')} />
-          <Stack.Screen name="PedidoAdicionarItens" component={Elsewhere as any} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigationRef.navigate('PedidoDetalhes', {}));
-  await settle();
-}
+const serve = (order: Entry, replies: Record<string, (request: Recorded) => { status: number; data?: unknown }> = {}) =>
+  serveOrder(http, order, replies);
 
 const rowText = (key: string) =>
   screen
@@ -234,7 +164,72 @@ test('automated PIX needs the CPF before anything is sent', async () => {
   expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
 });
 
-test('a table shows one section per order with its lines, time, customer, transfer box, items and sum', async () => {
+describe('a split payment through the sheet', () => {
+  const splitRows = () =>
+    screen.getAllByTestId(/^split-row-\d+$/).map((row) => row.props.testID.replace('split-row-', '') as string);
+
+  async function typeSplit() {
+    await press('edit-payment');
+    await act(async () => fireEvent.press(screen.getByText('2+ Formas')));
+    await settle();
+    expect(screen.getByTestId('split-empty')).toBeTruthy();
+    await press('split-add');
+    await press('split-add');
+    const [first, second] = splitRows();
+    await type(`split-value-${first}`, '50');
+    await type(`split-value-${second}`, '21,90');
+    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    await press('save-payment');
+  }
+
+  test('is sent as one row per method and the rows of the answer are shown', async () => {
+    serve(fullOrder(), {
+      'POST /stores/orders/weak-fields/77': (request) => ({
+        status: 200,
+        data: {
+          ...fullOrder(),
+          payment_id: 44,
+          payment: '2+ Formas',
+          multiple_payments: bodyOf(request).multiple_payments.map((row: Entry) => ({
+            payment_method_id: row.paymentOptionId,
+            total: row.total,
+          })),
+        },
+      }),
+    });
+    await renderDetails({ id: 77 });
+    await typeSplit();
+    expect(bodyOf(sentTo(http, 'POST', '/stores/orders/weak-fields/77')[0])).toMatchObject({
+      field: 'payment',
+      payment: '44',
+      multiple_payments: [
+        { paymentOptionId: 2, total: 50 },
+        { paymentOptionId: 8, total: 21.9 },
+      ],
+    });
+    expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
+    expect(rowText('payment')).toContain('2+ Formas');
+    await press('edit-payment');
+    expect(splitRows()).toHaveLength(2);
+  });
+
+  test('a failed save closes the panel and keeps the typed rows', async () => {
+    serve(fullOrder(), { 'POST /stores/orders/weak-fields/77': () => ({ status: 500 }) });
+    await renderDetails({ id: 77 });
+    await typeSplit();
+    expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(1);
+    expect(bannerTitles()).not.toContain('Pedido atualizado com sucesso');
+    expect(screen.queryByTestId('panel-payment')).toBeNull();
+    expect(store.getState().order.order).toMatchObject({ payment_id: 2 });
+    await press('edit-payment');
+    const [first, second] = splitRows();
+    expect(screen.getByTestId(`split-value-${first}`).props.value).toBe('R$ 50');
+    expect(screen.getByTestId(`split-value-${second}`).props.value).toBe('R$ 21,90');
+  });
+});
+
+test('a table shows one section per order: lines changed and removed, time, customer, transfer box, sum printed, items', async () => {
   const opened = new Date(2024, 4, 12, 11, 5).toISOString();
   const tableOrder = (id: number, client: string, lines: Entry[]) => ({
     id,
@@ -249,15 +244,19 @@ test('a table shows one section per order with its lines, time, customer, transf
   });
   const bill = (quantity: number) => ({
     allOrders: [
-      tableOrder(91, 'Pedido mesa caixa', [
-        { id: 5, name: 'Suco', item_type: 1, quantity, total: 9 * quantity, complementos: [] },
-      ]),
+      tableOrder(
+        91,
+        'Pedido mesa caixa',
+        quantity > 0
+          ? [{ id: 5, name: 'Suco', item: { id: 7, name: 'Suco', type: 1 }, quantity, total: 9 * quantity }]
+          : [],
+      ),
       tableOrder(92, 'Ana', []),
     ],
     order: {},
   });
   let reads = 0;
-  serve({}, { 'GET /stores/table/101/5': () => ({ status: 200, data: bill(reads++ === 0 ? 1 : 2) }) });
+  serve({}, { 'GET /stores/table/101/5': () => ({ status: 200, data: bill([1, 2, 0][Math.min(reads++, 2)]) }) });
   await renderDetails(
     { id: 91, table_number: 5, table_open: 1, created_at: opened, __v2__: true },
     { ...manager, can_cancel: 1 },
@@ -274,6 +273,23 @@ test('a table shows one section per order with its lines, time, customer, transf
   await press('table-line-5-quantity-submit');
   expect(bodyOf(sentTo(http, 'POST', '/stores/table/change-quantity')[0])).toEqual({ quantity: '2', cartId: 5 });
   expect(screen.getByText('2x - Suco')).toBeTruthy();
+  await press('table-order-91-summed');
+  const panel = within(screen.getByTestId('table-order-91-summed-panel'));
+  expect(panel.getByText('2x - Suco')).toBeTruthy();
+  await act(async () => fireEvent.press(panel.getByText('Imprimir')));
+  await settle();
+  // No printer set up: the settings open with the summed receipt waiting.
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ConfiguraçõesImpressoras' });
+  expect(JSON.stringify((navigationRef.getCurrentRoute()?.params as Entry).text)).toMatch(/2.*Suco/);
+  await act(async () => navigationRef.goBack());
+  await settle();
+  // Removing a table line sets its quantity to 0 and reads the table again.
+  await press('table-line-5-remove');
+  await press('table-line-5-confirm-yes');
+  expect(bodyOf(sentTo(http, 'POST', '/stores/table/change-quantity')[1])).toEqual({ quantity: '0', cartId: 5 });
+  expect(bannerTitles()).toContain('Item removido com sucesso!');
+  expect(screen.queryByTestId('table-line-5')).toBeNull();
+  expect(screen.getByTestId('table-order-91')).toBeTruthy();
   await press('table-order-92-items');
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'PedidoAdicionarItens',

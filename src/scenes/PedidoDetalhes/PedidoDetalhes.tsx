@@ -41,8 +41,10 @@ async function printSummed(order: Entry, summed: Entry[], storeData: Entry, ble:
       ToastService.error(Messages.ERROR_UNKNOWN);
       return;
     }
+    // The receipt names a line by `item_name`, which the lines of a table bill may lack.
+    const named = summed.map((line) => ({ ...line, item_name: line.item_name ?? line.name ?? line.item?.name }));
     const text = BluetoothPrinterAdvanced.Templates.OrderPrintTextResumed({
-      order: { ...order, cart_itens: summed },
+      order: { ...order, cart_itens: named },
       store: storeData,
     });
     if (ble) await dispatchPrint({ kind: 'receipt', text });
