@@ -49,7 +49,7 @@ beforeEach(async () => {
   await signIn('gerente@quorvana.test');
 });
 
-test('an order by id carries its lines whole: item, store, complements, observation', async () => {
+test('an order by id carries its lines whole and its delivery fee once', async () => {
   const order = await deliveryOrder();
   const full = (await DeliveryAPI.get(`stores/orders-by-id/${order.id}`)).data;
   expect(full.cart_itens[0]).toMatchObject({
@@ -59,6 +59,9 @@ test('an order by id carries its lines whole: item, store, complements, observat
     observation: 'Sem cebola',
     points_total: 0,
   });
+  // The delivery fee is sent once: no service fee on a delivery order.
+  expect(Number(full.fee_total)).toBeGreaterThan(0);
+  expect(full).toMatchObject({ tax_value: 0, service_fee_total: 0 });
 });
 
 test.each<[string, EditField, Record<string, unknown>, Record<string, unknown>]>([

@@ -90,7 +90,9 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     observation: order.observation,
     total: toReais(totalCents(order)),
     fee_total: toReais(order.feeCents),
-    tax_value: toReais(order.feeCents),
+    // The delivery fee travels once, as `fee_total`, and a table's service fee as `service_fee_total`; this
+    // platform charges no other fee, so the older service-tax field is always 0.
+    tax_value: 0,
     free_delivery_fee: toReais(order.driverShareCents),
     discount_value: toReais(order.discountCents),
     additions_value: toReais(order.additionsCents ?? 0),
