@@ -1,11 +1,23 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { currencySimple } from '../../helpers/TextMask/currency';
 import { decimalText } from '../../helpers/Money/cents';
+import { listShapeOf } from '../ListaDePedidos/listShape';
 
 type Entry = Record<string, any>;
 
 const isRecord = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A full order record (read by id, or an edit's answer) in the shape of the held order, which came from
+ * the board: `payment` the method's name and `payment_id` its id, as the list records carry them. Laid
+ * over the held order as sent, the method's id would land in `payment` and `payment_id` would keep the
+ * method the order had before. The list flag is left to the caller.
+ */
+export function heldShapeOf(record: Entry): Entry {
+  const { __v2__: _list, ...shaped } = listShapeOf(record);
+  return shaped;
+}
 
 /**
  * The slice after an edit's answer: the held order as it is now with the answer laid over it (so a
@@ -15,8 +27,8 @@ export function mergeEditAnswer(held: Entry | undefined, orders: readonly Entry[
   if (!isRecord(answer)) return undefined;
   const list = Array.isArray(orders) ? orders : [];
   return {
-    order: { ...(held ?? {}), ...answer },
-    orders: list.map((entry) => (looseEquals(entry?.id, answer.id) ? answer : entry)),
+    order: { ...(held ?? {}), ...heldShapeOf(answer) },
+    orders: list.map((entry) => (looseEquals(entry?.id, answer.id) ? listShapeOf(answer) : entry)),
   };
 }
 

@@ -251,8 +251,15 @@ describe('an answer', () => {
       discount_value: 5,
     });
     expect(second!.order).toMatchObject({ change: 50, discount_value: 5, constTable: { x: 1 } });
-    expect(second!.orders).toEqual([{ id: 77, change: 50, discount_value: 5 }, { id: 8 }]);
+    expect(second!.orders).toEqual([{ id: 77, change: 50, discount_value: 5, __v2__: true }, { id: 8 }]);
     expect(mergeEditAnswer(held, [], [])).toBeUndefined();
+  });
+
+  it('keeps the held shape: the method id of the answer goes to payment_id, its name to payment', () => {
+    const held = { id: 77, payment_id: 2, payment: 'Dinheiro', __v2__: false };
+    const merged = mergeEditAnswer(held, [held], { id: 77, payment: 7, payment_name: 'Cartão de Débito' });
+    expect(merged!.order).toMatchObject({ id: 77, payment_id: 7, payment: 'Cartão de Débito', __v2__: false });
+    expect(merged!.orders[0]).toMatchObject({ payment_id: 7, payment: 'Cartão de Débito' });
   });
 
   it('rebuilds split rows from the stored payments; a method the store lost leaves the row without one', () => {

@@ -189,8 +189,8 @@ describe('a split payment through the sheet', () => {
         status: 200,
         data: {
           ...fullOrder(),
-          payment_id: 44,
-          payment: '2+ Formas',
+          payment: 44,
+          payment_name: '2+ Formas',
           multiple_payments: bodyOf(request).multiple_payments.map((row: Entry) => ({
             payment_method_id: row.paymentOptionId,
             total: row.total,

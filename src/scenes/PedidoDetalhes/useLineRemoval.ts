@@ -3,6 +3,7 @@ import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
+import { heldShapeOf } from '../../models/orderEdit/editAnswer';
 import { OrdersService } from '../../services/OrdersService';
 import { OrderActions } from '../../state/actions';
 import { store } from '../../state/store';
@@ -24,7 +25,7 @@ export function useLineRemoval() {
       }
       const fresh = await OrdersService.Listar_Pedido_por_ID(line.order_id);
       if (fresh.success && fresh.data && typeof fresh.data === 'object') {
-        store.dispatch(OrderActions.setOrder({ order: fresh.data }));
+        store.dispatch(OrderActions.setOrder({ order: { ...heldShapeOf(fresh.data), __v2__: false } }));
         store.dispatch(OrderActions.updateOrderStatusSuccess({ order: fresh.data }));
       }
       ToastService.success(Intl.PedidoDetalhes.Atualizar_Pedido.Submit_Success);

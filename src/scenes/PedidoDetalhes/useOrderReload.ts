@@ -5,6 +5,8 @@ import { TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Debug } from '../../helpers/debug/Debug';
 import { Table } from '../../models/ListaDePedidos/Table';
+import { listShapeOf } from '../../models/ListaDePedidos/listShape';
+import { heldShapeOf } from '../../models/orderEdit/editAnswer';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { OrdersService } from '../../services/OrdersService';
 import { StoresService } from '../../services/StoresService';
@@ -58,15 +60,16 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
       : await OrdersService.Listar_Pedido_por_ID(held.id);
     if (!answer.success || !isRecord(answer.data)) return;
     const record = answer.data;
+    const listed = listShapeOf(record);
     store.dispatch(
       OrderActions.setState((state: Entry) => {
         const orders: Entry[] = Array.isArray(state.orders) ? state.orders : [];
         const known = orders.some((entry) => looseEquals(entry?.id, record.id));
         return {
           orders: known
-            ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? record : entry))
-            : [record, ...orders],
-          order: { ...state.order, ...record, __v2__: false },
+            ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? listed : entry))
+            : [listed, ...orders],
+          order: { ...state.order, ...heldShapeOf(record), __v2__: false },
         };
       }),
     );

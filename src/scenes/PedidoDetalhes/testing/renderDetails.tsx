@@ -33,15 +33,18 @@ export const line = (id: number, item: number, name: string, quantity: number, t
   ...extra,
 });
 
-/** Order 77 read by id: a pizza with a complement and an observation, two cans, paid in cash with change. */
+/**
+ * Order 77 read by id, in the server's full shape (`payment` the method's id): a pizza with a complement and
+ * an observation, two cans, paid in cash with change.
+ */
 export const fullOrder = (extra: Entry = {}): Entry => ({
   id: 77,
   store_id: 101,
   total: 71.9,
   fee_total: 10,
   discount_value: 0,
-  payment_id: 2,
-  payment: 'Dinheiro',
+  payment: 2,
+  payment_name: 'Dinheiro',
   change: 100,
   points_total: 120,
   cart_itens: [
