@@ -167,7 +167,8 @@ test('a manager opens an order from the board, corrects its lines and its money 
   // Automated PIX needs the customer's CPF: refused and marked first, nothing sent.
   await id(page, 'edit-payment').click();
   const payment = id(page, 'panel-payment');
-  await payment.getByText('PIX Automático', { exact: true }).click();
+  const methods = id(page, 'box-payment');
+  await methods.getByText('PIX Automático', { exact: true }).click();
   await id(page, 'save-payment').click();
   await expect(toast(page, 'Campo CPF do Cliente requerido!')).toBeVisible();
   await outlined(id(page, 'box-client_tax_id'));
@@ -185,7 +186,7 @@ test('a manager opens an order from the board, corrects its lines and its money 
   // Split over two methods: cash and a card, settling the total the server now holds.
   const current = await managerGet(page, `stores/orders-by-id/${order.id}`);
   await id(page, 'edit-payment').click();
-  await payment.getByText('2+ Formas', { exact: true }).first().click();
+  await methods.getByText('2+ Formas', { exact: true }).first().click();
   await id(page, 'split-add').click();
   await id(page, 'split-add').click();
   const rows = payment.locator('[data-testid^="split-row-"]');
@@ -229,7 +230,7 @@ test('a manager opens an order from the board, corrects its lines and its money 
 
   // The change, back to cash, and an agreed delivery fee.
   await id(page, 'edit-payment').click();
-  await payment.getByText('Dinheiro', { exact: true }).click();
+  await methods.getByText('Dinheiro', { exact: true }).click();
   await save(page, 'payment');
   await id(page, 'edit-change').click();
   await id(page, 'input-change').fill('150');
