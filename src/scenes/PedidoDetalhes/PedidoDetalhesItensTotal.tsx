@@ -38,8 +38,10 @@ export interface PedidoDetalhesItensTotalProps {
   loading?: boolean;
   refresh?: () => unknown;
   __action_button__?: React.ReactNode;
-  /** Drawn above the section, inside its scrolling list. */
+  /** Drawn above the section, inside its scrolling list: the screen's panels over the totals (the items sum). */
   ListHeaderComponent?: React.ReactElement | null;
+  /** Drawn below the money rows, inside the same scrolling list: the screen's sections under the totals. */
+  ListFooterComponent?: React.ReactElement | null;
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
@@ -68,6 +70,7 @@ export function PedidoDetalhesItensTotal({
   refresh = () => undefined,
   __action_button__,
   ListHeaderComponent = null,
+  ListFooterComponent = null,
   refreshControl,
 }: PedidoDetalhesItensTotalProps) {
   const T = Intl.PedidoDetalhes.Atualizar_Pedido;
@@ -352,6 +355,7 @@ export function PedidoDetalhesItensTotal({
             {panels[key]}
           </View>
         ))}
+      {ListFooterComponent}
     </View>
   );
 
