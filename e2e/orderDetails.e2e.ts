@@ -143,7 +143,7 @@ test('a manager opens an order from the board, corrects its lines and its money 
   const summed = id(page, 'summed-panel');
   await expect(summed.getByText('Somatória dos Itens')).toBeVisible();
   await expect(summed.getByText(`2x - ${soda.item.name}`)).toBeVisible();
-  await summed.getByTestId('summed-print').click();
+  await summed.getByTestId('summed-panel-print').click();
   await expect.poll(() => paper(page)).toContain(soda.item.name);
   await summed.getByText('Fechar', { exact: true }).click();
 

@@ -54,7 +54,7 @@ test('the items sum opens, lists the summed lines without controls and prints', 
   expect(panel.getAllByText(/x - /).map((node) => node.props.children)).toEqual(['1x - Suco', '3x - Coxinha']);
   expect(panel.getByText('R$ 30,00')).toBeTruthy();
   expect(panel.queryAllByLabelText('Alterar')).toHaveLength(0);
-  await press('summed-print');
+  await press('summed-panel-print');
   expect(bannerTitles()).not.toContain('Algo errado aconteceu');
 });
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -19,9 +19,9 @@ import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
 import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
-import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
+import { SummedPanel } from './SummedPanel';
 import { useOrderReload } from './useOrderReload';
 
 type Entry = Record<string, any>;
@@ -103,23 +103,14 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   );
 
   const summedPanel = summedOpen ? (
-    <View style={styles.panel} testID="summed-panel">
-      <Text style={styles.panelTitle}>{Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Title_Text}</Text>
-      {summed.map((line) => (
-        <PedidoDetalhesItem
-          key={line.item?.id}
-          item={line}
-          Store={Store}
-          __is_motoboy__={motoboy}
-          __resumed__
-          __hide_complements__
-        />
-      ))}
-      <Button testID="summed-print" onPress={() => void printSummed(order, summed, Store?.storeData ?? {}, ble)}>
-        {Intl.UI.Print}
-      </Button>
-      <Button onPress={() => setSummedOpen(false)}>{Intl.UI.Close}</Button>
-    </View>
+    <SummedPanel
+      testID="summed-panel"
+      lines={summed}
+      Store={Store}
+      motoboy={motoboy}
+      onPrint={() => void printSummed(order, summed, Store?.storeData ?? {}, ble)}
+      onClose={() => setSummedOpen(false)}
+    />
   ) : null;
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const tableOrders: Entry[] = Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : [];
@@ -197,8 +188,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   list: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
-  panel: { borderWidth: 1, borderColor: Colors.Black20, borderRadius: 6, padding: 8, marginBottom: 12 },
-  panelTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
   bar: {
     padding: 12,
     borderTopLeftRadius: 16,

@@ -17,7 +17,7 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { FieldInput, FormField } from '../FormField';
 import { sendLineQuantity } from './lineQuantity';
-import { QuantityField } from './QuantityField';
+import { QuantityActions, QuantityField } from './QuantityField';
 
 type Entry = Record<string, any>;
 
@@ -185,15 +185,13 @@ function OrderLine({
                 onChangeText={setExplanation}
               />
             </FormField>
-            <Button
+            <QuantityActions
               testID={`${testID}-quantity-submit`}
-              loading={changing}
-              disabled={changing}
-              onPress={() => void changeQuantityItem()}
-            >
-              {T.Submit_Button}
-            </Button>
-            <Button onPress={() => setPanel(false)}>{Intl.UI.Cancel}</Button>
+              label={T.Submit_Button}
+              busy={changing}
+              onSubmit={() => void changeQuantityItem()}
+              onCancel={() => setPanel(false)}
+            />
           </View>
         ) : null}
       </View>

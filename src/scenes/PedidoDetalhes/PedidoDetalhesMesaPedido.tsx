@@ -7,8 +7,8 @@ import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { localTime, summedLines } from './orderDetailsLogic';
-import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { PedidoDetalhesMesaPedidoItem } from './PedidoDetalhesMesaPedidoItem';
+import { SummedPanel } from './SummedPanel';
 
 type Entry = Record<string, any>;
 
@@ -88,21 +88,14 @@ export function PedidoDetalhesMesaPedido({
         </View>
       </View>
       {summedOpen ? (
-        <View style={styles.panel} testID={`${testID}-summed-panel`}>
-          <Text style={styles.title}>{T.Somatória_dos_Itens.Title_Text}</Text>
-          {summed.map((line) => (
-            <PedidoDetalhesItem
-              key={line.item?.id}
-              item={line}
-              Store={Store}
-              __is_motoboy__={__is_motoboy__}
-              __resumed__
-              __hide_complements__
-            />
-          ))}
-          <Button onPress={() => onPrint(itemOrder, summed)}>{Intl.UI.Print}</Button>
-          <Button onPress={() => setSummedOpen(false)}>{Intl.UI.Close}</Button>
-        </View>
+        <SummedPanel
+          testID={`${testID}-summed-panel`}
+          lines={summed}
+          Store={Store}
+          motoboy={__is_motoboy__}
+          onPrint={() => onPrint(itemOrder, summed)}
+          onClose={() => setSummedOpen(false)}
+        />
       ) : null}
     </View>
   );
@@ -114,6 +107,4 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 4 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  panel: { borderWidth: 1, borderColor: Colors.Black20, borderRadius: 6, padding: 8, marginTop: 8 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
 });

@@ -13,7 +13,7 @@ import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { sendLineQuantity } from './lineQuantity';
-import { QuantityField } from './QuantityField';
+import { QuantityActions, QuantityField } from './QuantityField';
 import { complementCount, isWeighed, quantityText } from './PedidoDetalhesItem';
 
 type Entry = Record<string, any>;
@@ -113,15 +113,13 @@ export function PedidoDetalhesMesaPedidoItem({
             onChange={setQuantity}
             error={error}
           />
-          <Button
+          <QuantityActions
             testID={`${testID}-quantity-submit`}
-            loading={busy}
-            disabled={busy}
-            onPress={() => void send({ quantity }, T.Submit_Success)}
-          >
-            {T.Submit_Button}
-          </Button>
-          <Button onPress={() => setPanel(false)}>{Intl.UI.Cancel}</Button>
+            label={T.Submit_Button}
+            busy={busy}
+            onSubmit={() => void send({ quantity }, T.Submit_Success)}
+            onCancel={() => setPanel(false)}
+          />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { Button } from '../../components/Button/Button';
 import { integer, weight } from '../../helpers/TextMask/numbers';
+import { Intl } from '../../locales';
 import type { FormError } from '../../ui/piece';
 import { FieldInput, FormField } from '../FormField';
 
@@ -35,6 +37,30 @@ export function QuantityField({
           onChangeText={(text) => onChange(String(integer(text)))}
         />
       </FormField>
+    </>
+  );
+}
+
+/** The quantity panel's submit, busy while its request runs, and its Cancel. */
+export function QuantityActions({
+  testID,
+  label,
+  busy,
+  onSubmit,
+  onCancel,
+}: {
+  testID: string;
+  label: string;
+  busy: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <>
+      <Button testID={testID} loading={busy} disabled={busy} onPress={onSubmit}>
+        {label}
+      </Button>
+      <Button onPress={onCancel}>{Intl.UI.Cancel}</Button>
     </>
   );
 }
