@@ -58,6 +58,16 @@ test('the items sum opens, lists the summed lines without controls and prints', 
   expect(bannerTitles()).not.toContain('Algo errado aconteceu');
 });
 
+test('with no line loaded the items sum prints nothing and says so', async () => {
+  serve(fullOrder(), { 'GET /stores/orders-by-id/77': () => ({ status: 500 }) });
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  expect(screen.getByTestId('order-loading')).toBeTruthy();
+  await press('summed-toggle');
+  await press('summed-panel-print');
+  expect(bannerTitles()).toContain('Os itens do pedido ainda não foram carregados');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PedidoDetalhes');
+});
+
 test.each<[string, string, Entry, (body: Entry) => void]>([
   [
     'the change',

@@ -34,11 +34,11 @@ export interface PedidoDetalhesProps {
   route: { params?: { __is_motoboy__?: boolean } };
 }
 
-/** The held order's lines summed per item, printed as the short receipt; nothing loaded prints nothing. */
+/** An order's lines summed per item, printed as the short receipt; with no line loaded nothing is printed. */
 async function printSummed(order: Entry, summed: Entry[], storeData: Entry, ble: boolean) {
   try {
-    if (!order?.id && summed.length === 0) {
-      ToastService.error(Messages.ERROR_UNKNOWN);
+    if (summed.length === 0) {
+      ToastService.error(Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Print_Error);
       return;
     }
     // The receipt names a line by `item_name`, which the lines of a table bill may lack.
