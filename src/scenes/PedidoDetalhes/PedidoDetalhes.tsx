@@ -54,8 +54,9 @@ async function printSummed(order: Entry, summed: Entry[], storeData: Entry, ble:
         ToastService.error(Messages.ERROR_UNKNOWN);
       });
   } catch (error) {
+    // As at checkout: the BLE printing module reports its own failures; a local failure says it failed.
     Debug.log('[!] PedidoDetalhes.print', error);
-    ToastService.error(Messages.ERROR_UNKNOWN);
+    if (!ble) ToastService.error(Messages.ERROR_UNKNOWN);
   }
 }
 
