@@ -24,6 +24,7 @@ import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injec
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -109,6 +110,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
+      ...orderEditRoutes,
       ...kitchenRoutes,
       ...storeRoutes,
       ...storeSettingsRoutes,
@@ -145,6 +147,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderEditControlRoutes,
       ...paymentControlRoutes,
     ]),
     site: new Router(siteRoutes),

@@ -35,6 +35,7 @@ const scenes: Record<string, SceneLoader> = {
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),

@@ -349,6 +349,8 @@ export interface OrderLine {
   complements: OrderComplementLine[];
   /** The line's total fixed when it was ordered (per-kilo weights, pizza prices); else worked out from the units. */
   totalCents?: number;
+  /** How the item was priced when ordered: 1 per unit, 2 per kilogram (the quantity is grams). */
+  priceType?: 1 | 2;
 }
 
 export interface Order {
