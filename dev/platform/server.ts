@@ -24,6 +24,7 @@ import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injec
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -115,6 +116,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
