@@ -54,7 +54,7 @@ test('opened with nothing, the create mode refuses a list without complements, o
   await fillList();
   await press('list-submit');
   await settle();
-  expect(bannerTitles().some((title) => /Lista de Complementos/.test(title))).toBe(true);
+  expect(bannerTitles().some((title) => /Lista de Complementos/.test(String(title)))).toBe(true);
   expect(screen.getByTestId('box-complements').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ borderColor: expect.any(String) })]),
   );
@@ -70,7 +70,7 @@ test('a new complement without price is refused on its own price field; priced, 
   await typeInto('order#0', '1');
   await press('list-submit');
   await settle();
-  expect(bannerTitles().some((title) => /#1$/.test(title))).toBe(true);
+  expect(bannerTitles().some((title) => /#1$/.test(String(title)))).toBe(true);
   expect(screen.getByTestId('box-price#0').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ borderColor: expect.any(String) })]),
   );
@@ -210,7 +210,7 @@ test('a camera photo goes to its complement as a picked file; a closed camera ch
 
 test('duplicate sends a new list with every complement; a second tap during the save sends nothing more', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  const create = fakeEndpoint(() => new Promise((resolve) => (answer = resolve)), 'POST');
+  const create = fakeEndpoint((() => new Promise((resolve) => (answer = resolve))) as any, 'POST');
   await renderEditor(
     'EdiçãoDeComplementos',
     EdicaoDeComplementos,

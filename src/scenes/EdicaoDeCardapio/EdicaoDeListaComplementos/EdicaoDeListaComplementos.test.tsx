@@ -92,7 +92,7 @@ test('a removed complement leaves its list at once, without a fetch; the counter
 
 test('a visibility change asks the same question both ways; Yes is disabled while the server flips it', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  const toggle = fakeEndpoint(() => new Promise((resolve) => (answer = resolve)), 'POST');
+  const toggle = fakeEndpoint((() => new Promise((resolve) => (answer = resolve))) as any, 'POST');
   await open({ Atualizar_Complemento_Inativar: toggle });
   await flip('complement-visible-1901', true);
   expect(screen.getByText('Deseja desabilitar este complemento?')).toBeTruthy();
@@ -110,7 +110,7 @@ test('a visibility change asks the same question both ways; Yes is disabled whil
 
 test('deleting a list asks first, shows its busy state, and takes its row away without a fetch', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  const remove = fakeEndpoint(() => new Promise((resolve) => (answer = resolve)), 'DELETE');
+  const remove = fakeEndpoint((() => new Promise((resolve) => (answer = resolve))) as any, 'DELETE');
   await open({ Remover_Lista_de_Complementos: remove });
   await press('list-delete-2105');
   expect(screen.getByText('Deseja remover esta lista?')).toBeTruthy();
