@@ -55,7 +55,7 @@ const groups: [string, number, number, number][] = [
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 59, 1, 0],
-  ['EdiçãoDeCardápio', 603, 12, 0],
+  ['EdiçãoDeCardápio', 603, 13, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
   ['ListaDeCobranças', 21, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,854 leaves in 1,623 sections, fifteen of them empty', () => {
+  it('holds 4,855 leaves in 1,623 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4854);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4724, 128, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4855);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4724, 129, 2]);
     expect(counted.sections).toBe(1623);
     expect(counted.emptySections.sort()).toEqual(
       [
