@@ -42,11 +42,6 @@ async function pressUntil(button: Locator, shown: Locator) {
   }).toPass();
 }
 
-/** The names of the complements a list save sent, in the order of its parts. */
-function sentNames(body: string): string[] {
-  return [...body.matchAll(/name="complements\[\]"\r\n\r\n(\{.*?\})\r\n/g)].map((match) => JSON.parse(match[1]).name);
-}
-
 async function fillList(editor: Locator, name: string, min: string, max: string) {
   await editor.getByTestId('input-name').fill(name);
   await editor.getByTestId('input-order').fill('9');
@@ -80,6 +75,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await expect(screen.getByTestId('list-title-2102')).toHaveText('Lista 1: Borda recheada - ');
   await expect(screen.getByTestId('list-row-2101')).toHaveCount(0);
   await screen.getByTestId('lists-filter-clear').click();
+  await screen.getByTestId('field-filterList').getByText('Selecionar opção', { exact: true }).click();
   await screen.getByTestId('field-filterList').getByText('Molhos', { exact: true }).click();
   await expect(screen.getByTestId('list-row-2105')).toBeVisible();
   await expect(screen.getByTestId('list-row-2101')).toHaveCount(0);
@@ -101,7 +97,9 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await editor.getByTestId('input-min').fill('2');
   await editor.getByTestId('input-max').fill('3');
   await switchOf(editor, 'switch-is_pizza').click();
-  await expect(toast(page, 'Para usar esta opção a Quantidade Mínima deve ser igual à Quantidade Máxima')).toBeVisible();
+  await expect(
+    toast(page, 'Para usar esta opção a Quantidade Mínima deve ser igual à Quantidade Máxima'),
+  ).toBeVisible();
   await expect(switchOf(editor, 'switch-is_pizza')).not.toBeChecked();
   await editor.getByTestId('input-max').fill('2');
   await switchOf(editor, 'switch-is_pizza').click();
@@ -120,19 +118,19 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await expect(editor.getByTestId('photo-complement-0-preview')).toBeVisible();
   await editor.getByTestId('photo-complement-1-bank').click();
   const bank = page.getByTestId('image-bank').last();
-  await bank.getByTestId('bank-picture-1101').click();
+  await bank.getByTestId('bank-picture-101').click();
   await expect(editor.getByTestId('photo-complement-1-preview')).toBeVisible();
   await expect(editor.getByTestId('scene-title')).toHaveText('Criar nova Lista de Complementos');
   await expect(editor.getByTestId('photo-complement-0-preview')).toBeVisible();
-  const saved = page.waitForRequest((r) => r.url().endsWith('/stores/complement-group/store'));
   await pressUntil(editor.getByTestId('list-submit'), toast(page, 'Criação realizada com sucesso!'));
-  expect(sentNames((await saved).postData() ?? '')).toEqual(['Calda de chocolate', 'Chantilly', 'Granulado']);
   await expect(screen).toBeVisible();
   let created = await listNamed(page, 'Coberturas');
   expect(created).toMatchObject({ order: 9, min: 0, max: 2, is_pizza: 0 });
+  // The stand-in keeps the complements in the order the request carried them.
+  expect(created.complements.map((c: any) => c.name)).toEqual(['Calda de chocolate', 'Chantilly', 'Granulado']);
   expect(created.complements.map((c: any) => c.price)).toEqual([4.5, 2, 0.99]);
   expect(created.complements[0].image).toMatch(/\/uploads\/\d+$/);
-  expect(created.complements[1].image).toMatch(/\/image-bank\/1101\.svg$/);
+  expect(created.complements[1].image).toMatch(/\/image-bank\/101\.svg$/);
   expect(created.complements[2].image).toBe('');
   // The new list shows at once: the lists were fetched from the server after the save.
   await expect(screen.getByTestId(`list-row-${created.id}`)).toBeVisible();
