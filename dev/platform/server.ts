@@ -25,6 +25,7 @@ import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
+import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -121,6 +122,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,

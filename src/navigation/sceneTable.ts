@@ -24,6 +24,11 @@ const scenes: Record<string, SceneLoader> = {
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
   EdiçãoDeItemUpsell: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell'),
   ListaDeGruposExcluídos: () => import('../scenes/EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos'),
+  EdiçãoDeListaComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/EdicaoDeListaComplementos'),
+  EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
+  EdiçãoDeVínculosComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
