@@ -35,6 +35,33 @@ const cases: EndpointCase[] = [
     response: { success: true, status: 201 },
   },
   {
+    name: 'a new driver without a sign-in goes without a password key',
+    call: () => Entregador.Cadastrar_Usuário_Entregador({ ...driver, email: '', password: '' }),
+    request: {
+      method: 'POST',
+      url: '/stores/driver',
+      body: { store_id: 101, name: 'Rui', phone: '(11) 98888-7777', email: '', active: true, id: null },
+    },
+  },
+  ...[
+    ['an e-mail and an empty password', { password: '' }],
+    ['an e-mail and no password', { password: undefined }],
+    ['a password of blanks', { email: '', password: '   ' }],
+  ].map(
+    ([which, more]): EndpointCase => ({
+      name: `a new driver with ${which} is refused at the password`,
+      call: () => Entregador.Cadastrar_Usuário_Entregador({ ...driver, ...(more as object) }),
+      request: null,
+      response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
+    }),
+  ),
+  {
+    name: 'a driver edit with a password of blanks is refused',
+    call: () => Entregador.Atualizar_Usuário_Entregador({ id: 301, ...driver, password: ' ' }),
+    request: null,
+    response: { error: { slug: 'password' } },
+  },
+  {
     name: 'a new driver needs a phone',
     call: () => Entregador.Cadastrar_Usuário_Entregador({ store_id: 101, name: 'Rui' }),
     request: null,
