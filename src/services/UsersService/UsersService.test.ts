@@ -83,14 +83,12 @@ const cases: EndpointCase[] = [
     ['an empty', ''],
     ['a blank', '   '],
     ['no', undefined],
-  ].map(
-    ([which, password]): EndpointCase => ({
-      name: `a new user with ${which} password is refused at the password`,
-      call: () => U.Cadastrar_Usuário({ ...form, password }),
-      request: null,
-      response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
-    }),
-  ),
+  ].map(([which, password]): EndpointCase => ({
+    name: `a new user with ${which} password is refused at the password`,
+    call: () => U.Cadastrar_Usuário({ ...form, password }),
+    request: null,
+    response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
+  })),
   {
     name: 'an edit with a password of blanks is refused, not sent',
     call: () => U.Atualizar_Usuário({ id: 8, ...form, password: '  ' }),
