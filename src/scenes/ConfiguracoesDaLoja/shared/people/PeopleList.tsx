@@ -18,6 +18,9 @@ import { usePeopleList } from './usePeopleList';
 
 const NOBODY: Person = {};
 
+/** The record as the form's params carry it: plain data only, as navigation state must be. */
+const plain = (person: Person): Person => JSON.parse(JSON.stringify(person));
+
 export interface PeopleListProps {
   table: PeopleTable;
   /** Drawn above the add button (the default-driver choice). */
@@ -33,7 +36,8 @@ export function PeopleList({ table, top, list }: PeopleListProps) {
   const me = useSelector((state: RootState) => state.auth?.user) ?? NOBODY;
   const { people, loading, refresh, afterChange } = list;
   const own = table.passesParams ? Object.fromEntries(Object.entries(params).filter(([key]) => key !== 'user')) : {};
-  const open = (person?: Person) => navigation.navigate(table.editRoute, person ? { ...own, user: person } : own);
+  const open = (person?: Person) =>
+    navigation.navigate(table.editRoute, person ? { ...own, user: plain(person) } : own);
   return (
     <SafeAreaView safeBottom testID={`${table.name}-list`}>
       <ScreenHeader title={table.list.title} />

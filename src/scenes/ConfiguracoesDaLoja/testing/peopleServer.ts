@@ -1,0 +1,108 @@
+import type { Canned, Recorded, RecordingHttp } from '../../../api/testing/recordingHttp';
+import { bodyOf } from './feeServer';
+
+const STAMP = '2024-05-01 10:00:00';
+
+export const staffUser = (id: number, type: number, more: Record<string, unknown> = {}) => ({
+  id,
+  store_id: 101,
+  name: `Pessoa ${id}`,
+  email: `pessoa${id}@demo.test`,
+  type,
+  typeName: { 2: 'Gerente', 3: 'Caixa', 4: 'Garçom' }[type],
+  can_cancel: 1,
+  can_close_table: 1,
+  deleted_at: null as string | null,
+  ...more,
+});
+
+export const driverRecord = (id: number, name: string, more: Record<string, unknown> = {}) => ({
+  id,
+  store_id: 101,
+  name,
+  phone: '11987654321',
+  email: '',
+  active: 1,
+  ...more,
+});
+
+export interface PeopleSeed {
+  record: Record<string, any>;
+  staff?: ReturnType<typeof staffUser>[];
+  drivers?: ReturnType<typeof driverRecord>[];
+}
+
+/**
+ * The platform's staff, driver and default-driver routes over the recorder: it keeps what the app saves
+ * and answers the records, and fails the requests a test names.
+ */
+export function peopleServer(http: RecordingHttp, seed: PeopleSeed) {
+  const state = {
+    record: { ...seed.record },
+    staff: (seed.staff ?? []).map((row) => ({ ...row })),
+    drivers: (seed.drivers ?? []).map((row) => ({ ...row })),
+  };
+  const failing: ((request: Recorded) => boolean)[] = [];
+  let nextId = 900;
+
+  const route = (request: Recorded): Canned => {
+    const body = bodyOf(request);
+    const at = `${request.method} ${request.url}`;
+    const id = Number(request.url.split('/').pop());
+    const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+    if (at === 'GET /stores/101') return answer(state.record);
+    if (at === 'GET /users/management/101?all=true') return answer(state.staff);
+    if (at === 'POST /users') {
+      const created = { ...staffUser(nextId++, Number(body.type)), ...body, password: undefined };
+      state.staff.push(created);
+      return answer(created);
+    }
+    const user = state.staff.find((row) => row.id === id);
+    if (request.method === 'PUT' && request.url.startsWith('/users/') && user) {
+      Object.assign(user, body, { password: undefined });
+      return answer(user);
+    }
+    if (request.method === 'POST' && request.url.startsWith('/users/remove/') && user) {
+      user.deleted_at = user.deleted_at ? null : STAMP;
+      return answer(user);
+    }
+    if (at === 'GET /stores/driver/101') return answer(state.drivers);
+    if (at === 'POST /stores/driver') {
+      const created = { ...driverRecord(nextId++, ''), ...body, active: 1 };
+      delete (created as Record<string, unknown>).password;
+      state.drivers.push(created);
+      return answer(created);
+    }
+    const driver = state.drivers.find((row) => row.id === id);
+    if (request.method === 'PUT' && request.url.startsWith('/stores/driver/') && driver) {
+      Object.assign(driver, body);
+      delete (driver as Record<string, unknown>).password;
+      return answer(driver);
+    }
+    if (request.method === 'DELETE' && request.url.startsWith('/stores/driver/') && driver) {
+      driver.active = driver.active ? 0 : 1;
+      return answer(driver);
+    }
+    if (at === 'POST /stores/default-driver/101') {
+      state.record.default_driver_id = body.default_driver_id;
+      return answer({ default_driver_id: body.default_driver_id });
+    }
+    return { status: 404 };
+  };
+
+  http.answer((request) => {
+    const index = failing.findIndex((fails) => fails(request));
+    if (index >= 0) {
+      failing.splice(index, 1);
+      return { status: 500 };
+    }
+    return route(request);
+  });
+
+  return {
+    state,
+    /** The next request `fails` matches gets a server error. */
+    failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
+    requests: (method: string, url: string) => http.seen.filter((r) => r.method === method && r.url === url),
+  };
+}
