@@ -80,7 +80,7 @@ describe('the route table by user type', () => {
       false,
     ],
     // The order card's jump to the drivers, and the staff users, for every role but the manager.
-    ...[CAIXA, GARÇOM, MOTOBOY].map((type) => [
+    ...[CAIXA, GARÇOM, MOTOBOY].map((type): [string, string, object, number, boolean] => [
       `type ${type} the drivers from the order card`,
       'ConfiguraçõesDaLoja',
       { screen: 'ConfiguraçõesMotoboys' },
