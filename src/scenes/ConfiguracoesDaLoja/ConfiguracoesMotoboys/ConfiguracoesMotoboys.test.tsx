@@ -108,6 +108,7 @@ test('a new driver with a sign-in needs a password; the phone is masked; an edit
     id: null,
   });
   expect(within(screen.getByTestId('drivers-rows')).getByText('Nome do Entregador: Rui')).toBeTruthy();
+  expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('entrega1');
 
   await press(within(screen.getByTestId('drivers-row-301')).getByLabelText('Editar João Motoboy'));
   expect(screen.getByRole('header', { name: 'Editar Motoboy' })).toBeTruthy();

@@ -77,6 +77,7 @@ test('each user with their rights and type; a new user needs a password and star
     store_id: 101,
   });
   expect(http.toasts()).toContain('Criação realizada com sucesso!');
+  expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('segredo1');
   expect(focusedScreen()).toBe('ConfiguraçõesUsuário');
   // The list is asked for again past its cache, so the new user shows at once.
   expect(screen.getByText('Endereço de E-mail: nova@demo.test')).toBeTruthy();
