@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 import { openSettingsCard, openStoreSettings, outlined, typeIn } from './settingsSteps';
 
@@ -23,19 +24,6 @@ function sentBodies(page: Page): Record<string, unknown>[] {
 
 const emptyPasswords = (bodies: Record<string, unknown>[]) =>
   bodies.filter((body) => 'password' in body && String(body.password ?? '').trim() === '');
-
-/** Addresses the app hands to the browser to open, kept instead of opening tabs. */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function asManagerAt(page: Page, route: string, testID: string): Promise<{ screen: Locator; errors: string[] }> {
   const errors = await openApp(page);

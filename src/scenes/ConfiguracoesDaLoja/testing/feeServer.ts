@@ -49,7 +49,6 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     bands: (seed.bands ?? []).map((row) => ({ ...row })),
     cities: (seed.cities ?? []).map((row) => ({ ...row })),
   };
-  const failing: ((request: Recorded) => boolean)[] = [];
   let nextId = 900;
 
   const route = (request: Recorded): Canned => {
@@ -114,6 +113,15 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     return { status: 404 };
   };
 
+  return { state, ...answering(http, route) };
+}
+
+/**
+ * Answers the recorder's requests by `route`, but a request a test names fails with a server error once;
+ * gives the means to name one and to read what was sent.
+ */
+export function answering(http: RecordingHttp, route: (request: Recorded) => Canned) {
+  const failing: ((request: Recorded) => boolean)[] = [];
   http.answer((request) => {
     const index = failing.findIndex((fails) => fails(request));
     if (index >= 0) {
@@ -122,9 +130,7 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     }
     return route(request);
   });
-
   return {
-    state,
     /** The next request that `fails` picks is answered with a server error. */
     failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
     /** The requests sent so far as "METHOD url". */

@@ -1,5 +1,5 @@
 import type { Canned, Recorded, RecordingHttp } from '../../../api/testing/recordingHttp';
-import { bodyOf } from './feeServer';
+import { answering, bodyOf } from './feeServer';
 
 const STAMP = '2024-05-01 10:00:00';
 
@@ -42,7 +42,6 @@ export function peopleServer(http: RecordingHttp, seed: PeopleSeed) {
     staff: (seed.staff ?? []).map((row) => ({ ...row })),
     drivers: (seed.drivers ?? []).map((row) => ({ ...row })),
   };
-  const failing: ((request: Recorded) => boolean)[] = [];
   let nextId = 900;
 
   const route = (request: Recorded): Canned => {
@@ -90,19 +89,5 @@ export function peopleServer(http: RecordingHttp, seed: PeopleSeed) {
     return { status: 404 };
   };
 
-  http.answer((request) => {
-    const index = failing.findIndex((fails) => fails(request));
-    if (index >= 0) {
-      failing.splice(index, 1);
-      return { status: 500 };
-    }
-    return route(request);
-  });
-
-  return {
-    state,
-    /** The next request `fails` matches gets a server error. */
-    failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
-    requests: (method: string, url: string) => http.seen.filter((r) => r.method === method && r.url === url),
-  };
+  return { state, ...answering(http, route) };
 }

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../../../components/Button/Button';
+import { EmptyList, LoadingList, rowKey } from '../../../../features/Common/listPieces';
 import { SafeAreaView } from '../../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../../components/ScrollView/ScrollView';
-import { Intl } from '../../../../locales';
 import type { RootState } from '../../../../state/store';
-import { Colors } from '../../../../ui/Colors';
 import { Component } from '../../../../ui/Containers';
 import { Icon } from '../../../../ui/Icon';
 import { Typo } from '../../../../ui/Typo';
@@ -53,21 +52,11 @@ export function PeopleList({ table, top, list }: PeopleListProps) {
         </Button>
         <Component.Wrapper testID={`${table.name}-rows`}>
           {table.list.heading ? <Typo.Bold.Text style={styles.heading}>{table.list.heading}</Typo.Bold.Text> : null}
-          {loading ? (
-            <View style={styles.centred}>
-              <ActivityIndicator color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Loading}</Typo.Text>
-            </View>
-          ) : null}
-          {!loading && people.length === 0 ? (
-            <View style={styles.centred}>
-              <Icon name="format-list-bulleted" color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>
-            </View>
-          ) : null}
+          <LoadingList loading={loading} />
+          <EmptyList empty={!loading && people.length === 0} />
           {people.map((person, index) => (
             <PersonRow
-              key={String(person.id ?? index)}
+              key={rowKey(person, index)}
               table={table}
               person={person}
               people={people}
@@ -86,5 +75,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   add: { margin: 10, padding: 10 },
   heading: { fontSize: 16, paddingVertical: 5 },
-  centred: { alignItems: 'center', padding: 10 },
 });
