@@ -1,31 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
-import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { bodyOf } from '../testing/feeServer';
-import { driverRecord, peopleServer } from '../testing/peopleServer';
-import { elapse, renderStoreSettings, typeInto } from '../testing/renderSettings';
+import { driverRecord, openPeopleScreen, press } from '../testing/peopleServer';
+import { elapse, typeInto } from '../testing/renderSettings';
 
 const http = withRecordingHttp();
 
 const JOAO = driverRecord(301, 'João Motoboy', { email: 'motoboy@demo.test' });
 const CARLA = driverRecord(302, 'Carla Entregas', { active: 0 });
 
-async function openDrivers(record: Record<string, unknown> = heldRecord) {
-  const server = peopleServer(http, { record, drivers: [JOAO, CARLA] });
-  await renderStoreSettings(
-    { auth: { authenticated: true, user: manager }, store: { storeData: server.state.record } },
-    { screen: 'ConfiguraçõesMotoboys' },
-  );
-  await elapse(500);
-  return server;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(node));
-  await elapse(200);
-}
+const openDrivers = (record: Record<string, unknown> = heldRecord) =>
+  openPeopleScreen(http, { record, drivers: [JOAO, CARLA] }, 'ConfiguraçõesMotoboys');
 
 const defaultBox = () => screen.getByTestId('default-driver');
 const chosenDefault = () =>

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { heldRecord } from '../testing/fixtures';
 import { bodyOf } from '../testing/feeServer';
-import { peopleServer, staffUser } from '../testing/peopleServer';
-import { elapse, focusedScreen, renderStoreSettings, typeInto } from '../testing/renderSettings';
+import { openPeopleScreen, press, staffUser } from '../testing/peopleServer';
+import { focusedScreen, typeInto } from '../testing/renderSettings';
 
 const http = withRecordingHttp();
 
@@ -12,20 +12,8 @@ const ME = staffUser(manager.id, 2, { name: 'Gerente Demo' });
 const CASHIER = staffUser(12, 3, { name: 'Caio', can_cancel: 0 });
 const WAITER = staffUser(13, 4, { name: 'Gabi', deleted_at: '2024-04-01 09:00:00' });
 
-async function openStaff(staff = [ME, CASHIER, WAITER]) {
-  const server = peopleServer(http, { record: heldRecord, staff });
-  await renderStoreSettings(
-    { auth: { authenticated: true, user: manager }, store: { storeData: server.state.record } },
-    { screen: 'ConfiguraçõesUsuário' },
-  );
-  await elapse(500);
-  return server;
-}
-
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(node));
-  await elapse(200);
-}
+const openStaff = (staff = [ME, CASHIER, WAITER]) =>
+  openPeopleScreen(http, { record: heldRecord, staff }, 'ConfiguraçõesUsuário');
 
 const row = (id: number) => screen.getByTestId(`staff-row-${id}`);
 const lines = (id: number) =>

@@ -6,6 +6,16 @@ export const bodyOf = (request: Recorded): Record<string, any> =>
 
 const STAMP = '2024-05-01 10:00:00';
 
+/** What a fake route reads of a request: its JSON body, "METHOD url", and the id that ends its path. */
+export const requestParts = (request: Recorded) => ({
+  body: bodyOf(request),
+  at: `${request.method} ${request.url}`,
+  id: Number(request.url.split('/').pop()),
+});
+
+/** A success answering `data`: a copy, as over the wire, so the app never holds the server's own objects. */
+export const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+
 export const neighbourhood = (id: number, name: string, price: number, extra: Record<string, unknown> = {}) => ({
   id,
   store_id: 101,
@@ -52,11 +62,7 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
   let nextId = 900;
 
   const route = (request: Recorded): Canned => {
-    const body = bodyOf(request);
-    const at = `${request.method} ${request.url}`;
-    const id = Number(request.url.split('/').pop());
-    // What travels is a copy, as over the wire: the app never holds the server's own objects.
-    const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+    const { body, at, id } = requestParts(request);
     if (at === 'GET /stores/101') return answer(state.record);
     if (at === 'GET /stores/internal/101') return answer({ ...state.record, cities: state.cities, fees: state.fees });
     if (at === 'PUT /stores/delivery-fee/101' || at === 'PUT /stores/101') {

@@ -1,5 +1,8 @@
+import { act, fireEvent } from '@testing-library/react-native';
 import type { Canned, Recorded, RecordingHttp } from '../../../api/testing/recordingHttp';
-import { answering, bodyOf } from './feeServer';
+import { manager } from '../../../navigation/testing/renderApp';
+import { answer, answering, requestParts } from './feeServer';
+import { elapse, renderStoreSettings } from './renderSettings';
 
 const STAMP = '2024-05-01 10:00:00';
 
@@ -45,10 +48,7 @@ export function peopleServer(http: RecordingHttp, seed: PeopleSeed) {
   let nextId = 900;
 
   const route = (request: Recorded): Canned => {
-    const body = bodyOf(request);
-    const at = `${request.method} ${request.url}`;
-    const id = Number(request.url.split('/').pop());
-    const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+    const { body, at, id } = requestParts(request);
     if (at === 'GET /stores/101') return answer(state.record);
     if (at === 'GET /users/management/101?all=true') return answer(state.staff);
     if (at === 'POST /users') {
@@ -90,4 +90,21 @@ export function peopleServer(http: RecordingHttp, seed: PeopleSeed) {
   };
 
   return { state, ...answering(http, route) };
+}
+
+/** The people server seeded as given, and the store settings opened as the manager at `screen`. */
+export async function openPeopleScreen(http: RecordingHttp, seed: PeopleSeed, screen: string) {
+  const server = peopleServer(http, seed);
+  await renderStoreSettings(
+    { auth: { authenticated: true, user: manager }, store: { storeData: server.state.record } },
+    { screen },
+  );
+  await elapse(500);
+  return server;
+}
+
+/** A press, and the time its requests and redraws take. */
+export async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(node));
+  await elapse(200);
 }
