@@ -30,6 +30,10 @@ import { paymentRoutes } from './routes/payments';
 import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
+import { hoursRoutes } from './routes/hours';
+import { closureRoutes } from './routes/closures';
+import { tableMapRoutes } from './routes/tableMap';
+import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -120,6 +124,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
+      ...hoursRoutes,
+      ...closureRoutes,
+      ...tableMapRoutes,
+      ...blockedCustomerRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,

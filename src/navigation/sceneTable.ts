@@ -45,7 +45,14 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
   ConfiguraçõesTaxaEntrega: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesSocial: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesSocial/ConfiguracoesSocial'),
+  ConfiguraçõesMapaMesas: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMapaMesas/ConfiguracoesMapaMesas'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
+  ConfiguraçõesHorários: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesHorarios/ConfiguracoesHorarios'),
+  ConfiguraçõesBloquearCliente: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesBloquearCliente/ConfiguracoesBloquearCliente'),
+  ConfiguraçõesAgendarFechamento: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendarFechamento/ConfiguracoesAgendarFechamento'),
   ConfiguraçõesDescontosAcréscimos: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
   ConfiguraçõesFormasPagamento: () =>

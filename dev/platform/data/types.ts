@@ -1,4 +1,8 @@
 import type { PlatformBill } from './bills';
+import type { BlockedCustomer } from './blockedCustomers';
+import type { ScheduledClosure } from './closures';
+import type { TableMapEntry } from './tableMap';
+import type { StoredHours } from './hours';
 
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
@@ -99,6 +103,14 @@ export interface StoreRecord {
   /** The distance table, nearest band first; the platform supplies the bands, stores only edit them. */
   distanceBands: DistanceBand[];
   times: Record<string, Shift[]>;
+  /** The weekly hours as their own routes keep them; none until first saved. */
+  hours?: StoredHours;
+  /** Days ahead on which the store stays closed. */
+  closures?: ScheduledClosure[];
+  /** The store's table map. */
+  tableMap?: TableMapEntry[];
+  /** Numbers the store refuses orders from. */
+  blocked?: BlockedCustomer[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Flags of the marketing programmes: 1 while the programme runs. */

@@ -50,7 +50,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoRecuperação', 6, 0, 0],
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
-  ['ConfiguraçõesDaLoja', 690, 10, 0],
+  ['ConfiguraçõesDaLoja', 710, 14, 0],
   ['ConfiguraçõesDeMarketing', 573, 19, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
@@ -91,12 +91,12 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,856 leaves in 1,623 sections, fifteen of them empty', () => {
+  it('holds 4,880 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4856);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4726, 128, 2]);
-    expect(counted.sections).toBe(1623);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4880);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4746, 132, 2]);
+    expect(counted.sections).toBe(1624);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { Common } from '../../../features/Common';
+import { useRefresh } from '../../../hooks/useRefresh';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { dropStamps } from '../../../state/cacheStamps';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+
+const NONE: readonly Record<string, any>[] = [];
+
+/**
+ * A list of the held store kept in the `store` slice under `key`: fetched on focus and on a pull at most
+ * once per quiet window, and past the cache after a change made here, so the change shows at once.
+ */
+export function useHeldList(key: string, request: (storeId: unknown) => unknown) {
+  const dispatch = useActionDispatch();
+  const storeId = useSelector(heldStoreId);
+  const held = useSelector((state: RootState) => (state.store as Record<string, unknown> | undefined)?.[key]);
+  const loading = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const fetchList = useCallback(() => dispatch(request(storeId) as any), [dispatch, request, storeId]);
+  const { debouncedFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchList] });
+  const refresh = useRefresh({ onPressRefresh: () => debouncedFetch() });
+  const afterChange = useCallback(() => {
+    dispatch(dropStamps([key]));
+    fetchList();
+  }, [dispatch, fetchList, key]);
+  return {
+    storeId,
+    list: Array.isArray(held) ? (held as Record<string, any>[]) : NONE,
+    held,
+    loading,
+    refresh,
+    afterChange,
+  };
+}
