@@ -63,6 +63,13 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
   ConfiguraçõesFormasPagamento: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
+  ConfiguraçõesUsuário: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuario/ConfiguracoesUsuario'),
+  ConfiguraçõesUsuárioEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuarioEditar/ConfiguracoesUsuarioEditar'),
+  ConfiguraçõesMotoboys: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboys/ConfiguracoesMotoboys'),
+  ConfiguraçõesMotoboysEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboysEditar/ConfiguracoesMotoboysEditar'),
+  ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
   ...reportScenes,
 };
 

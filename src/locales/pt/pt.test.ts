@@ -50,7 +50,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoRecuperação', 6, 0, 0],
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
-  ['ConfiguraçõesDaLoja', 708, 14, 0],
+  ['ConfiguraçõesDaLoja', 710, 14, 0],
   ['ConfiguraçõesDeMarketing', 573, 19, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4880);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4745, 133, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4882);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4747, 133, 2]);
     expect(counted.sections).toBe(1624);
     expect(counted.emptySections.sort()).toEqual(
       [
