@@ -25,6 +25,8 @@ import { integrationControlRoutes, integrationRoutes } from './routes/integratio
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
+import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
@@ -110,6 +112,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
+      ...orderEditRoutes,
       ...kitchenRoutes,
       ...storeRoutes,
       ...storeSettingsRoutes,
@@ -120,6 +123,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
@@ -147,6 +151,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderEditControlRoutes,
       ...paymentControlRoutes,
       ...integrationControlRoutes,
     ]),

@@ -24,6 +24,11 @@ const scenes: Record<string, SceneLoader> = {
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
   EdiçãoDeItemUpsell: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell'),
   ListaDeGruposExcluídos: () => import('../scenes/EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos'),
+  EdiçãoDeListaComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/EdicaoDeListaComplementos'),
+  EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
+  EdiçãoDeVínculosComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
@@ -35,6 +40,7 @@ const scenes: Record<string, SceneLoader> = {
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
@@ -67,6 +73,13 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscal/ConfiguracoesAutomacaoFiscal'),
   ConfiguraçõesAutomaçãoInstagram: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoInstagram/ConfiguracoesAutomacaoInstagram'),
+  ConfiguraçõesUsuário: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuario/ConfiguracoesUsuario'),
+  ConfiguraçõesUsuárioEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuarioEditar/ConfiguracoesUsuarioEditar'),
+  ConfiguraçõesMotoboys: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboys/ConfiguracoesMotoboys'),
+  ConfiguraçõesMotoboysEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboysEditar/ConfiguracoesMotoboysEditar'),
+  ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
   ...reportScenes,
 };
 

@@ -225,6 +225,8 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     customerSessions: new Map(),
     tableRequests: [],
     tableCloses: [],
+    orderEdits: [],
+    lineChanges: [],
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],

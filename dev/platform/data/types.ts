@@ -153,8 +153,16 @@ export interface MenuComplement {
   is_invisible: Flag;
   stock_control: Flag;
   stock: number;
+  /** Its stock is a stock item's (`stock_item_id`) rather than its own count. */
+  stock_item_checkbox: boolean;
+  stock_item_id: number | null;
   /** Most units of this complement on one item; 0 for no limit. */
   max_quantity: number;
+  /** The picture's address; empty for none. */
+  image: string;
+  custom_tag1: string;
+  custom_tag2: string;
+  custom_tag3: string;
 }
 
 /** A list of complements offered with items: how many may or must be chosen, and how. */
@@ -349,6 +357,8 @@ export interface OrderLine {
   complements: OrderComplementLine[];
   /** The line's total fixed when it was ordered (per-kilo weights, pizza prices); else worked out from the units. */
   totalCents?: number;
+  /** How the item was priced when ordered: 1 per unit, 2 per kilogram (the quantity is grams). */
+  priceType?: 1 | 2;
 }
 
 export interface Order {
