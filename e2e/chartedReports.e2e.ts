@@ -26,6 +26,12 @@ async function leave(page: Page) {
   await page.goBack();
 }
 
+/** A screenshot of the screen once its card has come to rest (the stack slides it in). */
+async function shoot(page: Page, screen: Locator, route: string) {
+  await expect.poll(async () => (await screen.boundingBox())?.x, { message: route }).toBe(0);
+  await page.screenshot({ path: screenshot(`reports-${route}`) });
+}
+
 const texts = (scope: Locator) => scope.evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));
 const bars = (screen: Locator) => screen.getByTestId('report-bar-chart').locator('svg rect');
 const gridLabels = (screen: Locator) => texts(screen.getByTestId('report-grid-label'));
@@ -67,7 +73,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   );
   expect(years.size).toBe(2);
   expect((await gridLabels(screen))[3]).toMatch(/^R\$ /);
-  await page.screenshot({ path: screenshot('reports-RelatóriosResumoMensal') });
+  await shoot(page, screen, 'RelatóriosResumoMensal');
   const before = asked('stores/orders/report/year/101').length;
   const measure = screen.getByTestId('report-chart-measure');
   await measure.getByText('Alterar', { exact: true }).click();
@@ -92,7 +98,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     await expect.poll(() => asked(path).length, { message: route }).toBeGreaterThan(0);
     await expect.poll(async () => (await barLabels(screen)).filter((text) => label.test(text)).length).toBe(10);
     expect(await bars(screen).count()).toBe(10);
-    await page.screenshot({ path: screenshot(`reports-${route}`) });
+    await shoot(page, screen, route);
     await exportChecked(page, screen, route);
     await leave(page);
   }
@@ -111,7 +117,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   expect(new Date(hourBody.endDate).toDateString()).toBe(today.toDateString());
   await expect(screen.getByText('Fitro por Status do Pedido')).toHaveCount(0);
   await expect.poll(() => bars(screen).count()).toBeGreaterThan(5);
-  await page.screenshot({ path: screenshot('reports-RelatóriosVendasHorário') });
+  await shoot(page, screen, 'RelatóriosVendasHorário');
   await exportChecked(page, screen, 'RelatóriosVendasHorário');
   await leave(page);
 
@@ -128,7 +134,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   const weekdays = (await tableRows(page, 'report-RelatóriosMelhoresDias')).map((row) => row[0]);
   expect(weekdays[0]).toBe('Segunda-Feira');
   expect(weekdays.at(-1)).toBe('Domingo');
-  await page.screenshot({ path: screenshot('reports-RelatóriosMelhoresDias') });
+  await shoot(page, screen, 'RelatóriosMelhoresDias');
   const earlier = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   await screen.getByText('Alterar', { exact: true }).first().click();
   await screen.getByText(MONTH_KEYS[earlier.getMonth()], { exact: true }).click();
@@ -159,7 +165,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   expect(types.map((row) => row[0]).sort()).toEqual([...legend].sort());
   const shares = types.map((row) => Number(row[3].replace('% ', '')));
   expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(100, 0);
-  await page.screenshot({ path: screenshot('reports-RelatóriosMesaBalcãoDelivery') });
+  await shoot(page, screen, 'RelatóriosMesaBalcãoDelivery');
   await exportChecked(page, screen, 'RelatóriosMesaBalcãoDelivery');
   await leave(page);
 
@@ -175,7 +181,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     expect.stringMatching(/^Média de Preparo: \d{2,}:\d{2}:\d{2}$/),
   ]);
   await expect.poll(async () => (await tableRows(page, 'report-RelatóriosTempoDeEntrega')).length).toBeGreaterThan(3);
-  await page.screenshot({ path: screenshot('reports-RelatóriosTempoDeEntrega') });
+  await shoot(page, screen, 'RelatóriosTempoDeEntrega');
   await exportChecked(page, screen, 'RelatóriosTempoDeEntrega');
   await leave(page);
 
@@ -194,7 +200,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     'Média de Preparo',
     'Média Total',
   ]);
-  await page.screenshot({ path: screenshot('reports-RelatóriosTempoDePreparoEntrega') });
+  await shoot(page, screen, 'RelatóriosTempoDePreparoEntrega');
   for (const shown of [false, true]) {
     await toggle.click();
     await expect(toggle).toBeChecked({ checked: shown });

@@ -8,6 +8,7 @@ import { autoPixRows } from './RelatoriosPIXAutomatizado';
 import { attendantExportRows, attendantGroups } from './RelatoriosTaxaSevico/attendantGroups';
 import { driverFees } from './RelatoriosTaxasMotoboy/driverFees';
 import { deliveryTimeRows } from './RelatoriosTempoDeEntrega';
+import { timeOf } from './RelatoriosTempoDePreparoEntrega/timingView';
 import { cellsOf } from './views/viewContract';
 
 describe('order types', () => {
@@ -199,5 +200,17 @@ describe('service fee by attendant', () => {
       ['', '', '', ''],
     ]);
     expect(attendantGroups(null)).toEqual([]);
+  });
+});
+
+describe('reading order times', () => {
+  test.each([
+    ['the platform local form', '2026-12-20 19:05:09', new Date(2026, 11, 20, 19, 5, 9).getTime()],
+    ['without seconds', '2026-12-20T19:05', new Date(2026, 11, 20, 19, 5).getTime()],
+    ['an ISO time with its zone', '2026-12-20T22:05:09.000Z', Date.UTC(2026, 11, 20, 22, 5, 9)],
+    ['empty', '', null],
+    ['unreadable', 'soon', null],
+  ])('%s', (_case, text, expected) => {
+    expect(timeOf(text)).toBe(expected);
   });
 });

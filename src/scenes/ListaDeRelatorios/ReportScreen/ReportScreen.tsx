@@ -181,10 +181,12 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         </Cards.Medium>
       ) : null}
       {row.below === 'table' ? (
-        <Cards.Medium style={styles.card} testID="report-summary">
-          {list.Component_Loading}
-          <EmptyList empty={below.length === 0} />
-        </Cards.Medium>
+        list.LoadingData.loading || below.length === 0 ? (
+          <Cards.Medium style={styles.card} testID="report-summary">
+            {list.Component_Loading}
+            <EmptyList empty={below.length === 0} />
+          </Cards.Medium>
+        ) : null
       ) : row.tables ? (
         row.tables.map(({ heading, piece }) => (
           <Cards.Medium key={piece} style={styles.card} testID={`report-${piece}`}>
