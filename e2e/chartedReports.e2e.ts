@@ -26,9 +26,20 @@ async function leave(page: Page) {
   await page.goBack();
 }
 
-/** A screenshot of the screen once its card has come to rest (the stack slides it in). */
+/** A screenshot of the screen once its card has come to rest (the stack slides it in): two equal positions in a row. */
 async function shoot(page: Page, screen: Locator, route: string) {
-  await expect.poll(async () => (await screen.boundingBox())?.x, { message: route }).toBe(0);
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const x = (await screen.boundingBox())?.x ?? Number.NaN;
+        const still = x === last;
+        last = x;
+        return still;
+      },
+      { message: route, intervals: [200] },
+    )
+    .toBe(true);
   await page.screenshot({ path: screenshot(`reports-${route}`) });
 }
 
