@@ -24,6 +24,7 @@ import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injec
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { stockRoutes } from './routes/stock';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
@@ -122,6 +123,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...stockRoutes,
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,

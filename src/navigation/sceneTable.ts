@@ -29,6 +29,9 @@ const scenes: Record<string, SceneLoader> = {
   EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
   EdiçãoDeVínculosComplementos: () =>
     import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
+  AtualizarEstoque: () => import('../scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque'),
+  AtualizarEstoqueComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementos/AtualizarEstoqueComplementos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
