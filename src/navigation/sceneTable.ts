@@ -32,6 +32,10 @@ const scenes: Record<string, SceneLoader> = {
   AtualizarEstoque: () => import('../scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque'),
   AtualizarEstoqueComplementos: () =>
     import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementos/AtualizarEstoqueComplementos'),
+  AtualizarEstoqueHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistorico/AtualizarEstoqueHistorico'),
+  AtualizarEstoqueComplementosHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
