@@ -36,6 +36,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistorico/AtualizarEstoqueHistorico'),
   AtualizarEstoqueComplementosHistórico: () =>
     import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico'),
+  AtualizarEstoqueHistóricoIndividual: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistoricoIndividual/AtualizarEstoqueHistoricoIndividual'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),

@@ -1,0 +1,34 @@
+import { Intl } from '../../../locales';
+
+/** The first year the monthly view offers. */
+export const FIRST_YEAR = 2020;
+
+/** The month key the server reads: the year and the month number without a leading zero, "2024-3". */
+export const monthKey = (year: number, month: number): string => `${year}-${month}`;
+
+/** The years from the first one to the current one, the current one always among them. */
+export function yearChoices(now: Date): { id: number; name: string }[] {
+  const last = Math.max(now.getFullYear(), FIRST_YEAR);
+  const years: { id: number; name: string }[] = [];
+  for (let year = FIRST_YEAR; year <= last; year++) years.push({ id: year, name: String(year) });
+  return years;
+}
+
+/** The twelve months, 1 to 12, named by the calendar texts. */
+export function monthChoices(): { id: number; name: string }[] {
+  const C = Intl.Calendar;
+  return [
+    C.Janeiro,
+    C.Fevereiro,
+    C.Março,
+    C.Abril,
+    C.Maio,
+    C.Junho,
+    C.Julho,
+    C.Agosto,
+    C.Setembro,
+    C.Outubro,
+    C.Novembro,
+    C.Dezembro,
+  ].map((name, index) => ({ id: index + 1, name }));
+}
