@@ -38,6 +38,7 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico'),
   AtualizarEstoqueHistóricoIndividual: () =>
     import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistoricoIndividual/AtualizarEstoqueHistoricoIndividual'),
+  MatériaPrima: () => import('../scenes/EdicaoDeCardapio/MateriaPrima/MateriaPrima'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
