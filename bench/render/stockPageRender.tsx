@@ -1,0 +1,87 @@
+/**
+ * The item stock page drawn for real (React Native under jest), for `npm run bench` only: no test
+ * suite runs it. It prints one line, "STOCK " and a JSON record.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { seedState } from '../../src/navigation/testing/renderApp';
+import { AtualizarEstoque } from '../../src/scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
+import { normaliseMenu } from '../../src/state/sagas/menuNormalise';
+import { store } from '../../src/state/store';
+import { stockMenu } from '../support/stockMenu';
+import { commits, layOutList, onRender, settle, withDrawingClock } from './drawing';
+
+// Every drawing of a stock row is counted, so an edit shows how many rows it redrew.
+jest.mock('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo', () => {
+  const actual = jest.requireActual('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo');
+  const ReactInJest = jest.requireActual('react');
+  const inner = actual.AtualizarEstoqueItemDoGrupo.type;
+  return {
+    AtualizarEstoqueItemDoGrupo: ReactInJest.memo((props: object) => {
+      (globalThis as any).stockRowsDrawn = ((globalThis as any).stockRowsDrawn ?? 0) + 1;
+      return inner(props);
+    }),
+  };
+});
+
+const rowsDrawn = () => Number((globalThis as any).stockRowsDrawn ?? 0);
+const VIEWPORT = { width: 420, height: 860 };
+const ROW_HEIGHT = 130;
+const HEADER_HEIGHT = 260;
+// The first size warms the renderer up and is not reported.
+const SIZES = [200, 200, 2000];
+const Stack = createStackNavigator();
+
+async function pageOf(items: number) {
+  const menu = stockMenu(items);
+  seedState({
+    auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
+    store: { storeData: { id: 101 }, ...normaliseMenu(menu) },
+  });
+  commits.ms = 0;
+  const started = performance.now();
+  const view = render(
+    <Profiler id="stock" onRender={onRender}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="AtualizarEstoque" component={AtualizarEstoque as any} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
+  );
+  await settle(2);
+  const rows = items + menu.length;
+  await layOutList({
+    viewport: VIEWPORT,
+    contentHeight: HEADER_HEIGHT + rows * ROW_HEIGHT,
+    top: HEADER_HEIGHT,
+    rowHeight: ROW_HEIGHT,
+  });
+  const firstRender = { wallMs: performance.now() - started, commitMs: commits.ms };
+  const mounted = screen.queryAllByTestId(/^stock-row-\d+$/).length;
+
+  (globalThis as any).stockRowsDrawn = 0;
+  commits.ms = 0;
+  const at = performance.now();
+  await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-10001'), '7'));
+  const edit = { wallMs: performance.now() - at, commitMs: commits.ms, rows: rowsDrawn() };
+  view.unmount();
+  return { items, mounted, firstRender, edit };
+}
+
+withDrawingClock();
+
+test('stock page drawing', async () => {
+  const sizes = [];
+  for (const [index, size] of SIZES.entries()) {
+    const entry = await pageOf(size);
+    if (index > 0) sizes.push(entry);
+  }
+  process.stdout.write(`STOCK ${JSON.stringify(sizes)}\n`);
+});
