@@ -148,7 +148,9 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   await monthly.getByTestId('monthly-filter').click();
   expect((await asked).postDataJSON()).toMatchObject({ selectedMonth: `${last.getFullYear()}-${last.getMonth() + 1}` });
   await expect(itemsOfMonth).not.toHaveCount(before);
-  await expect(itemsOfMonth.first().getByText('gerente@quorvana.test', { exact: true })).toBeVisible();
+  // Last month's newest change was saved by nobody named: the label stands in for the e-mail.
+  await expect(itemsOfMonth.first().getByText('Email do Usuário', { exact: true })).toBeVisible();
+  await expect(monthly.getByText('caixa@quorvana.test', { exact: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
