@@ -1,22 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { MONTH_KEYS } from '../src/constants/months';
 import { screenshot } from './paths';
 
 const STORE = 101;
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 async function openEditor(page: Page, button: 'Editar Cardápio' | 'Pausar Itens' = 'Editar Cardápio') {
   await page.getByTestId('route-ListaDeLojas').getByText(button, { exact: true }).click();
@@ -58,15 +45,21 @@ async function choose(field: Locator, option: string) {
   await field.getByText(option, { exact: true }).click();
 }
 
+/** Signs the manager in and opens one of the overview's buttons; gives the page's errors. */
+async function openFromOverview(page: Page, button: 'stock' | 'raw-materials') {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  const overview = await openEditor(page);
+  await overview.getByTestId(`menu-button-${button}`).click();
+  return errors;
+}
+
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('item stock: counts set, a switch flipped, bad counts refused, a sale kept; the batch in the history and the month', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  const overview = await openEditor(page);
-  await overview.getByTestId('menu-button-stock').click();
+  const errors = await openFromOverview(page, 'stock');
   const stock = page.getByTestId('stock-items');
   await expect(stock.getByTestId('stock-row-1201')).toBeVisible();
   const sent = batchesSent(page);
@@ -141,7 +134,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   const now = new Date();
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 15);
   const before = await itemsOfMonth.count();
-  await choose(monthly.getByTestId('monthly-month'), MONTHS[last.getMonth()]);
+  await choose(monthly.getByTestId('monthly-month'), MONTH_KEYS[last.getMonth()]);
   if (last.getFullYear() !== now.getFullYear())
     await choose(monthly.getByTestId('monthly-year'), String(last.getFullYear()));
   const asked = page.waitForRequest((r) => r.url().includes('/individual-stock-update/') && r.method() === 'POST');
@@ -157,10 +150,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
 test('complement stock: a count and a switch saved, a sale kept, the batch in its history; the overview shows it', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  const overview = await openEditor(page);
-  await overview.getByTestId('menu-button-stock').click();
+  const errors = await openFromOverview(page, 'stock');
   await page.getByTestId('stock-items').getByTestId('stock-open-complements').click();
   const stock = page.getByTestId('stock-complements');
   await expect(stock.getByTestId('stock-row-1914')).toBeVisible();
@@ -210,10 +200,7 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
 test('raw materials: one created with links, deactivated and activated with its items, unlinked and removed', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  let overview = await openEditor(page);
-  await overview.getByTestId('menu-button-raw-materials').click();
+  const errors = await openFromOverview(page, 'raw-materials');
   let screen = page.getByTestId('raw-materials');
   await expect(screen.getByTestId('raw-material-1')).toBeVisible();
 
@@ -253,7 +240,7 @@ test('raw materials: one created with links, deactivated and activated with its 
   await expect(switchOf(paused, 'item-switch-1202')).not.toBeChecked();
 
   await page.goto(page.url().split('#')[0]);
-  overview = await openEditor(page);
+  const overview = await openEditor(page);
   await overview.getByTestId('menu-button-raw-materials').click();
   screen = page.getByTestId('raw-materials');
   const again = screen.getByTestId(`raw-material-${created.id}`);

@@ -2,18 +2,12 @@
  * The item stock page drawn for real (React Native under jest), for `npm run bench` only: no test
  * suite runs it. It prints one line, "STOCK " and a JSON record.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import { seedState } from '../../src/navigation/testing/renderApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AtualizarEstoque } from '../../src/scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
 import { normaliseMenu } from '../../src/state/sagas/menuNormalise';
-import { store } from '../../src/state/store';
 import { stockMenu } from '../support/stockMenu';
-import { commits, layOutList, onRender, settle, withDrawingClock } from './drawing';
+import { commits, layOutList, settle, withDrawingClock } from './drawing';
+import { drawScreen } from './drawScreen';
 
 // Every drawing of a stock row is counted, so an edit shows how many rows it redrew.
 jest.mock('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo', () => {
@@ -34,27 +28,11 @@ const ROW_HEIGHT = 130;
 const HEADER_HEIGHT = 260;
 // The first size warms the renderer up and is not reported.
 const SIZES = [200, 200, 2000];
-const Stack = createStackNavigator();
 
 async function pageOf(items: number) {
   const menu = stockMenu(items);
-  seedState({
-    auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
-    store: { storeData: { id: 101 }, ...normaliseMenu(menu) },
-  });
-  commits.ms = 0;
   const started = performance.now();
-  const view = render(
-    <Profiler id="stock" onRender={onRender}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AtualizarEstoque" component={AtualizarEstoque as any} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Profiler>,
-  );
+  const view = drawScreen('AtualizarEstoque', AtualizarEstoque as any, normaliseMenu(menu));
   await settle(2);
   const rows = items + menu.length;
   await layOutList({

@@ -13,6 +13,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { FormField } from '../../FormField';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { formStyles } from '../forms/FormPieces';
+import { STOCK_LIST_WINDOW } from '../stock/stockLook';
 import { HistoryCard, StockChangeDetail } from '../stock/HistoryRows';
 import { monthChoices, monthKey, yearChoices } from './monthChoice';
 import { useMonthChanges } from './useMonthChanges';
@@ -130,9 +131,7 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
           ) : null
         }
         stickySectionHeadersEnabled={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={6}
+        {...STOCK_LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
         contentContainerStyle={styles.content}
       />

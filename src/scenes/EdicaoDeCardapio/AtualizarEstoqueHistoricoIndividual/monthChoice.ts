@@ -1,3 +1,4 @@
+import { MONTH_KEYS } from '../../../constants/months';
 import { Intl } from '../../../locales';
 
 /** The first year the monthly view offers. */
@@ -15,20 +16,5 @@ export function yearChoices(now: Date): { id: number; name: string }[] {
 }
 
 /** The twelve months, 1 to 12, named by the calendar texts. */
-export function monthChoices(): { id: number; name: string }[] {
-  const C = Intl.Calendar;
-  return [
-    C.Janeiro,
-    C.Fevereiro,
-    C.Março,
-    C.Abril,
-    C.Maio,
-    C.Junho,
-    C.Julho,
-    C.Agosto,
-    C.Setembro,
-    C.Outubro,
-    C.Novembro,
-    C.Dezembro,
-  ].map((name, index) => ({ id: index + 1, name }));
-}
+export const monthChoices = (): { id: number; name: string }[] =>
+  MONTH_KEYS.map((key, index) => ({ id: index + 1, name: Intl.Calendar[key] }));

@@ -4,6 +4,7 @@ import { Switch } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
+import { stockLook } from './stockLook';
 import { FieldInput, FormField } from '../../FormField';
 import { Tipo_Preço_Do_Item } from '../../../constants/store';
 import { weightLine, type StockEdit } from './stockForm';
@@ -39,7 +40,7 @@ export const AtualizarEstoqueItemDoGrupo = React.memo(function AtualizarEstoqueI
   const label = T().Quantidade_em_Estoque.Title_Text;
   const switchText = control ? T().Controle_de_Estoque.Field_Enabled : T().Controle_de_Estoque.Field_Disabled;
   return (
-    <View style={styles.card} testID={`stock-row-${id}`}>
+    <View style={stockLook.card} testID={`stock-row-${id}`}>
       <Text style={styles.name}>{String(item.name ?? '')}</Text>
       <FormField
         slug={slug}
@@ -83,15 +84,6 @@ export const AtualizarEstoqueItemDoGrupo = React.memo(function AtualizarEstoqueI
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 4,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.White100,
-    borderWidth: 1,
-    borderColor: Colors.Black10,
-  },
   name: { ...TextStyles.Bold },
   weight: { color: Colors.Black50, marginTop: 2 },
   error: { color: Colors.errorAlert, marginTop: 2 },

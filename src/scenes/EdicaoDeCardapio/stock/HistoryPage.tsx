@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/Icon';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { sceneCall } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
+import { STOCK_LIST_WINDOW } from './stockLook';
 import { heldBatch, readUpdates, withEntries } from './historyEntries';
 import { HISTORY_KINDS, type HistoryKindName } from './historyKinds';
 import { HistoryCard, StockChangeDetail } from './HistoryRows';
@@ -124,9 +125,7 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
         keyExtractor={(batch, index) => `${String(batch.id)}:${index}`}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={6}
+        {...STOCK_LIST_WINDOW}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
         contentContainerStyle={styles.content}
       />

@@ -4,6 +4,7 @@ import { Expandable } from '../../../components/Expandable/Expandable';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
+import { stockLook } from './stockLook';
 import { controlOn } from './stockForm';
 import { quantityOf, stockDateText } from './historyEntries';
 
@@ -92,7 +93,7 @@ export function HistoryCard({
   };
   const email = record.operator_email;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={stockLook.card} testID={testID}>
       <Text style={styles.heading}>{email === undefined || email === null ? emailLabel : String(email)}</Text>
       <Text style={styles.date}>{stockDateText(record.created_at, Intl.Meta.Full_Date_Time_Seconds)}</Text>
       <Expandable testID={`${testID}-toggle`} onChange={(open) => void onChange(open)}>
@@ -103,15 +104,6 @@ export function HistoryCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.White100,
-    borderWidth: 1,
-    borderColor: Colors.Black10,
-  },
   heading: { ...TextStyles.Bold },
   date: { color: Colors.Black50, marginBottom: 4 },
   detail: { borderTopWidth: 1, borderTopColor: Colors.Black10, paddingVertical: 6 },

@@ -15,6 +15,7 @@ import { FieldInput, FormField } from '../../FormField';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { sceneCall } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
+import { STOCK_LIST_WINDOW } from './stockLook';
 import { fetchMenu, refetchAfterChange } from '../menu/menuRefetch';
 import { AtualizarEstoqueItemDoGrupo } from './AtualizarEstoqueItemDoGrupo';
 import {
@@ -174,9 +175,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        initialNumToRender={12}
-        maxToRenderPerBatch={8}
-        windowSize={6}
+        {...STOCK_LIST_WINDOW}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
         contentContainerStyle={styles.content}
