@@ -21,6 +21,7 @@ import { counterRoutes } from './routes/counter';
 import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
+import { integrationControlRoutes, integrationRoutes } from './routes/integrations';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
@@ -40,6 +41,7 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
+import { chartedReportRoutes } from './routes/chartedReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -143,6 +145,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...chartedReportRoutes,
+      ...integrationRoutes,
     ]),
     control: new Router([
       ...controlRoutes,
@@ -153,6 +157,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...checkoutControlRoutes,
       ...orderEditControlRoutes,
       ...paymentControlRoutes,
+      ...integrationControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

@@ -73,6 +73,16 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
   ConfiguraçõesFormasPagamento: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
+  ConfiguraçõesDesign: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDesign/ConfiguracoesDesign'),
+  PhotoRemoteDesign: () => import('../scenes/ConfiguracoesDaLoja/PhotoRemoteDesign/PhotoRemoteDesign'),
+  ConfiguraçõesAutomaçãoWhatsApp: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoWhatsApp/ConfiguracoesAutomacaoWhatsApp'),
+  ConfiguraçõesAutomaçãoFiscalLandingPage: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscalLandingPage/ConfiguracoesAutomacaoFiscalLandingPage'),
+  ConfiguraçõesAutomaçãoFiscal: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscal/ConfiguracoesAutomacaoFiscal'),
+  ConfiguraçõesAutomaçãoInstagram: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoInstagram/ConfiguracoesAutomacaoInstagram'),
   ConfiguraçõesUsuário: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuario/ConfiguracoesUsuario'),
   ConfiguraçõesUsuárioEditar: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuarioEditar/ConfiguracoesUsuarioEditar'),
