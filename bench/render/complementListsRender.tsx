@@ -11,23 +11,21 @@ import { standInEndpoints, fakeEndpoint, ok } from '../../src/state/sagas/testin
 import { store } from '../../src/state/store';
 import { complementLists } from '../support/complementLists';
 import { commits, layOutList, settle, withDrawingClock } from './drawing';
+import { drawingsOf } from './countDrawings';
 import { drawScreen } from './drawScreen';
 
 // Every drawing of a complement card is counted, so a patch shows how many cards it redrew.
-jest.mock('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows', () => {
-  const actual = jest.requireActual('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows');
-  const ReactInJest = jest.requireActual('react');
-  const inner = actual.ComplementosItemItem.type;
-  return {
-    ...actual,
-    ComplementosItemItem: ReactInJest.memo((props: object) => {
-      (globalThis as any).cardsDrawn = ((globalThis as any).cardsDrawn ?? 0) + 1;
-      return inner(props);
-    }),
-  };
-});
+jest.mock('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows', () =>
+  jest
+    .requireActual('./countDrawings')
+    .countedExport(
+      '../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows',
+      'ComplementosItemItem',
+      'cardsDrawn',
+    ),
+);
 
-const cardsDrawn = () => Number((globalThis as any).cardsDrawn ?? 0);
+const cardsDrawn = () => drawingsOf('cardsDrawn');
 const VIEWPORT = { width: 420, height: 860 };
 const ROW_HEIGHT = 90;
 const HEADER_HEIGHT = 300;

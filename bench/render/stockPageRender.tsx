@@ -7,22 +7,21 @@ import { AtualizarEstoque } from '../../src/scenes/EdicaoDeCardapio/AtualizarEst
 import { normaliseMenu } from '../../src/state/sagas/menuNormalise';
 import { stockMenu } from '../support/stockMenu';
 import { commits, layOutList, settle, withDrawingClock } from './drawing';
+import { drawingsOf } from './countDrawings';
 import { drawScreen } from './drawScreen';
 
 // Every drawing of a stock row is counted, so an edit shows how many rows it redrew.
-jest.mock('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo', () => {
-  const actual = jest.requireActual('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo');
-  const ReactInJest = jest.requireActual('react');
-  const inner = actual.AtualizarEstoqueItemDoGrupo.type;
-  return {
-    AtualizarEstoqueItemDoGrupo: ReactInJest.memo((props: object) => {
-      (globalThis as any).stockRowsDrawn = ((globalThis as any).stockRowsDrawn ?? 0) + 1;
-      return inner(props);
-    }),
-  };
-});
+jest.mock('../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo', () =>
+  jest
+    .requireActual('./countDrawings')
+    .countedExport(
+      '../../src/scenes/EdicaoDeCardapio/stock/AtualizarEstoqueItemDoGrupo',
+      'AtualizarEstoqueItemDoGrupo',
+      'stockRowsDrawn',
+    ),
+);
 
-const rowsDrawn = () => Number((globalThis as any).stockRowsDrawn ?? 0);
+const rowsDrawn = () => drawingsOf('stockRowsDrawn');
 const VIEWPORT = { width: 420, height: 860 };
 const ROW_HEIGHT = 130;
 const HEADER_HEIGHT = 260;
