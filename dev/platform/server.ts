@@ -25,6 +25,7 @@ import { integrationControlRoutes, integrationRoutes } from './routes/integratio
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { stockRoutes } from './routes/stock';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
@@ -124,6 +125,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...stockRoutes,
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
