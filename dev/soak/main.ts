@@ -76,6 +76,7 @@ async function main(): Promise<number> {
       standIn: standIn(platformUrl),
       shape,
       pageErrors,
+      heapCensus: process.argv.includes('--heap-census'),
       log: (line) => console.log(line),
     });
     if (profiling) {
