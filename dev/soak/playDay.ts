@@ -24,7 +24,11 @@ export interface DayOptions {
   graceMs?: number;
   /** Read the heap and DOM through the DevTools protocol (Chromium only). */
   memory?: boolean;
-  /** Also take a heap snapshot at both readings and log the kinds of object that grew most between them. */
+  /**
+   * Also take a heap snapshot at both readings and log the kinds of object that grew most between them. From the
+   * first snapshot on the browser tracks every object's moves, so the page runs slower and the day's other figures
+   * do not count.
+   */
   heapCensus?: boolean;
   log?: (line: string) => void;
 }
