@@ -78,8 +78,18 @@ test('a manager opens each sales report from its card, sees its table from the h
     await expect(screen).toBeVisible();
     await expect.poll(() => asked(path).length, { message: route }).toBeGreaterThan(0);
     expect(Object.keys(asked(path).at(-1)!.postDataJSON()).sort(), route).toEqual([...body].sort());
-    await expect.poll(async () => (await tableRows(page, table)).length, { message: route }).toBeGreaterThan(0);
-    const shown = await tableRows(page, table);
+    // The table draws its frame before its cells fill: wait for rows with text that hold still between reads.
+    let shown: string[][] = [];
+    await expect
+      .poll(
+        async () => {
+          const before = JSON.stringify(shown);
+          shown = await tableRows(page, table);
+          return shown.some((row) => row.join('') !== '') && JSON.stringify(shown) === before;
+        },
+        { message: route },
+      )
+      .toBe(true);
     if (route === 'RelatóriosReceitasDespesas') await expect(page.getByTestId('expense-summary')).toBeVisible();
     await page.screenshot({ path: screenshot(`reports-${route}`) });
     await screen.getByText('Download Relatório', { exact: true }).click();

@@ -2,22 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import calendar from '../src/locales/pt/Calendar';
+import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-/** Addresses the app hands to the browser to open, kept instead of opening tabs. */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Signs the manager in and opens a screen through the store home's feature search, as a user finds it. */
 async function openBySearch(page: Page, typed: string, title: string, route: string): Promise<string[]> {

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { FlatList, ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { seedState } from '../../src/navigation/testing/renderApp';
@@ -15,7 +15,7 @@ import { EdicaoDeItem } from '../../src/scenes/EdicaoDeCardapio/EdicaoDeItem/Edi
 import { StoresService } from '../../src/services/StoresService';
 import { fakeEndpoint, ok } from '../../src/state/sagas/testing/workerHarness';
 import { store } from '../../src/state/store';
-import { commits, onRender, settle, withDrawingClock } from './drawing';
+import { commits, layOutList, onRender, settle, withDrawingClock } from './drawing';
 
 // Every drawing of a field row is counted, so a keystroke shows how many rows it redrew.
 jest.mock('../../src/scenes/EdicaoDeCardapio/EdicaoDeItem/ItemFieldRow', () => {
@@ -133,32 +133,13 @@ function bankRecord(size: number) {
 }
 
 /** Gives the grid the screen's size and every mounted row its height, until the grid stops growing. */
-async function layOutGrid(size: number) {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const scroller = list.findByType(ScrollView);
-  await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));
-  await act(async () =>
-    scroller.props.onContentSizeChange(VIEWPORT.width, HEADER_HEIGHT + Math.ceil(size / 2) * CELL_HEIGHT),
-  );
-  const measured = new Set<unknown>();
-  for (let round = 0; round < 30; round += 1) {
-    await settle(2);
-    const cells = screen
-      .UNSAFE_getByType(FlatList)
-      .findAll((node: any) => typeof node.props?.onLayout === 'function' && node.props?.cellKey !== undefined);
-    const fresh = cells.filter((cell: any) => !measured.has(cell.props.cellKey));
-    if (fresh.length === 0) return;
-    let y = HEADER_HEIGHT;
-    for (const cell of cells) {
-      if (!measured.has(cell.props.cellKey)) {
-        measured.add(cell.props.cellKey);
-        const layout = { x: 0, y, width: VIEWPORT.width, height: CELL_HEIGHT };
-        await act(async () => cell.props.onLayout({ nativeEvent: { layout } }));
-      }
-      y += CELL_HEIGHT;
-    }
-  }
-}
+const layOutGrid = (size: number) =>
+  layOutList({
+    viewport: VIEWPORT,
+    contentHeight: HEADER_HEIGHT + Math.ceil(size / 2) * CELL_HEIGHT,
+    top: HEADER_HEIGHT,
+    rowHeight: CELL_HEIGHT,
+  });
 
 async function bankOfSize(size: number) {
   const record = bankRecord(size);

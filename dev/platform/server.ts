@@ -21,15 +21,22 @@ import { counterRoutes } from './routes/counter';
 import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
+import { integrationControlRoutes, integrationRoutes } from './routes/integrations';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
+import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
 import { paymentControlRoutes } from './routes/paymentControl';
 import { paymentRoutes } from './routes/payments';
 import { postalCodeLookupRoutes } from './routes/postalCodeLookup';
 import { postalCodeRoutes } from './routes/postalCodes';
 import { servedCityRoutes } from './routes/servedCities';
+import { hoursRoutes } from './routes/hours';
+import { closureRoutes } from './routes/closures';
+import { tableMapRoutes } from './routes/tableMap';
+import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -105,6 +112,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...authRoutes,
       ...signUpRoutes,
       ...orderRoutes,
+      ...orderEditRoutes,
       ...kitchenRoutes,
       ...storeRoutes,
       ...storeSettingsRoutes,
@@ -115,11 +123,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
+      ...hoursRoutes,
+      ...closureRoutes,
+      ...tableMapRoutes,
+      ...blockedCustomerRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
@@ -129,6 +142,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...integrationRoutes,
     ]),
     control: new Router([
       ...controlRoutes,
@@ -137,7 +151,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderEditControlRoutes,
       ...paymentControlRoutes,
+      ...integrationControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

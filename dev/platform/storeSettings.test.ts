@@ -50,6 +50,9 @@ test('a record save keeps every field as sent, cents exact, and answers the reco
     show_timer: false,
     config: { no_service_fee: 1, kept: 'x' },
     a_field_of_its_own: { nested: true },
+    instagram: 'https://instagram.com/pizzariademo',
+    pixel_id: '123456789012345',
+    google_ads: null,
   };
   const answer = await client.put(`stores/${STORE}`, { ...(await record()), ...changed });
   expect(answer.status).toBe(200);
@@ -75,6 +78,7 @@ test.each([
   ['an amount that is no number', { night_extra_value: 'muito' }],
   ['an empty name', { name: ' ' }],
   ['the id of another store', { id: 202 }],
+  ['a pixel id that is no text', { pixel_id: 123456 }],
 ])('%s is refused and changes nothing', async (_case, change) => {
   const client = await manager();
   const before = await record();

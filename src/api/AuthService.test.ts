@@ -93,13 +93,16 @@ test('the server sign-out needs both fields but sends neither', async () => {
   expect(response.data).toEqual({ bye: true });
 });
 
-test('the service logs its name only, never the credentials', async () => {
-  await AuthService.Autenticação_Usuário(form);
-  const lines = JSON.stringify((console.log as jest.Mock).mock.calls);
-  expect((console.log as jest.Mock).mock.calls[0]).toEqual(['[&] AuthService.Autenticação_Usuário']);
-  expect(lines).not.toContain('s3cret!');
-  expect(lines).not.toContain('ana@loja.com');
-});
+test.each(['Autenticação_Usuário', 'Autenticação_Usuário_Entregador'] as const)(
+  '%s logs its name only, never the credentials',
+  async (name) => {
+    await AuthService[name](form);
+    const lines = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect((console.log as jest.Mock).mock.calls[0]).toEqual([`[&] AuthService.${name}`]);
+    expect(lines).not.toContain('s3cret!');
+    expect(lines).not.toContain('ana@loja.com');
+  },
+);
 
 test('the service holds exactly its three calls', () => {
   expect(Object.keys(AuthService)).toEqual([

@@ -47,6 +47,19 @@ describe('useConfirm', () => {
     await waitFor(() => expect(hook.confirming).toBe(staysOpen));
   });
 
+  test('Yes is disabled while its action runs, so a second Yes does not run it again', async () => {
+    let finish: () => void = () => undefined;
+    const callback = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Row options={{ callback }} />);
+    open();
+    fireEvent.press(screen.getAllByText('Sim')[0]);
+    await waitFor(() => expect(screen.getAllByText('Sim')[0]).toBeDisabled());
+    fireEvent.press(screen.getAllByText('Sim')[0]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => finish());
+    await waitFor(() => expect(hook.confirming).toBe(false));
+  });
+
   test('with neither a callback nor a stored action, agreeing just closes the bar', async () => {
     render(<Row />);
     open();

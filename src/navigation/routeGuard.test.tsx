@@ -79,6 +79,22 @@ describe('the route table by user type', () => {
       GERENTE,
       false,
     ],
+    // The order card's jump to the drivers, and the staff users, for every role but the manager.
+    ...[CAIXA, GARÇOM, MOTOBOY].map((type): [string, string, object, number, boolean] => [
+      `type ${type} the drivers from the order card`,
+      'ConfiguraçõesDaLoja',
+      { screen: 'ConfiguraçõesMotoboys' },
+      type,
+      true,
+    ]),
+    [
+      'a manager the drivers from the order card',
+      'ConfiguraçõesDaLoja',
+      { screen: 'ConfiguraçõesMotoboys' },
+      GERENTE,
+      false,
+    ],
+    ['a cashier the staff users', 'ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesUsuário' }, CAIXA, true],
     ['a waiter the cash register through the drawer', 'RootNavigator', { screen: 'ControleDeCaixa' }, GARÇOM, true],
     ['a waiter the tables through the drawer', 'RootNavigator', { screen: 'ListaDeMesasAbertas' }, GARÇOM, false],
     ['a type given as text', 'ControleDeCaixa', {}, '4', true],

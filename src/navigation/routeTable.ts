@@ -47,6 +47,8 @@ export const inAppRoutes: readonly RouteRow[] = [
         'EdiçãoDeItemUpsell',
         'EdiçãoDeListaComplementos',
         'EdiçãoDeComplementos',
+        // The complement-list editor's own image bank; the inner stack has its own for the group and item editors.
+        'BancoDeImagens',
         'MatériaPrima',
         'AtualizarEstoque',
         'AtualizarEstoqueHistórico',

@@ -24,6 +24,11 @@ const scenes: Record<string, SceneLoader> = {
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
   EdiçãoDeItemUpsell: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell'),
   ListaDeGruposExcluídos: () => import('../scenes/EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos'),
+  EdiçãoDeListaComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/EdicaoDeListaComplementos'),
+  EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
+  EdiçãoDeVínculosComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
@@ -35,6 +40,7 @@ const scenes: Record<string, SceneLoader> = {
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
@@ -45,11 +51,35 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendamentoEstimativas/ConfiguracoesAgendamentoEstimativas'),
   ConfiguraçõesTaxaEntrega: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesTaxaEntrega/ConfiguracoesTaxaEntrega'),
+  ConfiguraçõesSocial: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesSocial/ConfiguracoesSocial'),
+  ConfiguraçõesMapaMesas: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMapaMesas/ConfiguracoesMapaMesas'),
   ConfiguraçõesCidades: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesCidades/ConfiguracoesCidades'),
+  ConfiguraçõesHorários: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesHorarios/ConfiguracoesHorarios'),
+  ConfiguraçõesBloquearCliente: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesBloquearCliente/ConfiguracoesBloquearCliente'),
+  ConfiguraçõesAgendarFechamento: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAgendarFechamento/ConfiguracoesAgendarFechamento'),
   ConfiguraçõesDescontosAcréscimos: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
   ConfiguraçõesFormasPagamento: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
+  ConfiguraçõesDesign: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDesign/ConfiguracoesDesign'),
+  PhotoRemoteDesign: () => import('../scenes/ConfiguracoesDaLoja/PhotoRemoteDesign/PhotoRemoteDesign'),
+  ConfiguraçõesAutomaçãoWhatsApp: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoWhatsApp/ConfiguracoesAutomacaoWhatsApp'),
+  ConfiguraçõesAutomaçãoFiscalLandingPage: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscalLandingPage/ConfiguracoesAutomacaoFiscalLandingPage'),
+  ConfiguraçõesAutomaçãoFiscal: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscal/ConfiguracoesAutomacaoFiscal'),
+  ConfiguraçõesAutomaçãoInstagram: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoInstagram/ConfiguracoesAutomacaoInstagram'),
+  ConfiguraçõesUsuário: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuario/ConfiguracoesUsuario'),
+  ConfiguraçõesUsuárioEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuarioEditar/ConfiguracoesUsuarioEditar'),
+  ConfiguraçõesMotoboys: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboys/ConfiguracoesMotoboys'),
+  ConfiguraçõesMotoboysEditar: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboysEditar/ConfiguracoesMotoboysEditar'),
+  ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
   ...reportScenes,
 };
 

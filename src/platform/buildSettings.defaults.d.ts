@@ -3,6 +3,8 @@ export interface BuildSettings {
   SITE_BASE_URL: string;
   CEP_BASE_URL: string;
   GOOGLE_PAGE_PREFIX: string;
+  INSTAGRAM_BASE_URL: string;
+  FACEBOOK_BASE_URL: string;
   PUSHER_APP_KEY: string;
   PUSHER_CLUSTER: string;
   PUSHER_CHANNEL: string;

@@ -7,6 +7,10 @@ const BUILD_SETTING_DEFAULTS = {
   CEP_BASE_URL: 'https://viacep.com.br/ws/',
   // The Google business short-link prefix that review-link fields always start with.
   GOOGLE_PAGE_PREFIX: 'https://g.page/',
+  // The secure addresses of the social sites a store's Instagram and Facebook links must point at; a "@"
+  // handle becomes the Instagram address, "/" and the handle.
+  INSTAGRAM_BASE_URL: 'https://instagram.com',
+  FACEBOOK_BASE_URL: 'https://facebook.com',
   PUSHER_APP_KEY: '',
   PUSHER_CLUSTER: 'sa1',
   PUSHER_CHANNEL: 'quorvana-store',

@@ -116,6 +116,7 @@ export function orderLineOf(data: PlatformData, line: CartLine, id: number): Ord
       unitCents: c.unitCents,
     })),
     totalCents,
+    priceType: item?.type === PER_KILO ? PER_KILO : 1,
   };
 }
 
@@ -128,6 +129,7 @@ export function billLineRecord(data: PlatformData, line: OrderLine, totalCents: 
     item_name: line.item_name,
     name: line.item_name,
     item_type: item?.type ?? 1,
+    item: { id: line.item_id, name: line.item_name, type: item?.type ?? 1 },
     quantity: line.quantity,
     observation: line.observation,
     total: toReais(totalCents),

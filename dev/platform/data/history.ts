@@ -1,11 +1,10 @@
 import { dateTimeText } from './clock';
 import { itemComplementLists } from './menuView';
-import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
+import { DeliveryMethod, EXPRESS, OrderOrigin, OrderStatus } from './orderView';
 import type { PlatformData } from './platformData';
 import type { Driver, MenuComplementList, MenuItem, NeighbourhoodFee, Order, OrderLine } from './types';
 
-/** The order types of a history, as the app numbers them: express counter orders are type 4. */
-export const EXPRESS = 4;
+export { EXPRESS };
 export const EXPRESS_CUSTOMER = 'Balcão Express';
 export const PAYMENT_IFOOD = 43;
 export const PAYMENT_AUTO_PIX = 46;

@@ -96,7 +96,13 @@ export const complementOf = (
   is_invisible: 0,
   stock_control: 0,
   stock: 0,
+  stock_item_checkbox: false,
+  stock_item_id: null,
   max_quantity: 0,
+  image: '',
+  custom_tag1: '',
+  custom_tag2: '',
+  custom_tag3: '',
   ...more,
 });
 

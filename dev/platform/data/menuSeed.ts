@@ -41,7 +41,13 @@ export function demoComplementLists(storeId: number): MenuComplementList[] {
     ]),
     list(2102, 'Borda recheada', { min: 0, max: 1, only_one: 1, is_pizza: 0 }, [
       complement(1901, 'Borda de catupiry', 800),
-      complement(1902, 'Borda de cheddar', 900, { stock_control: 1, stock: 6 }),
+      complement(1902, 'Borda de cheddar', 900, {
+        stock_control: 1,
+        stock: 6,
+        stock_item_checkbox: true,
+        stock_item_id: 7101,
+        custom_tag1: 'Sem lactose',
+      }),
     ]),
     list(2103, 'Adicionais', { min: 0, max: 5, only_one: 0, is_pizza: 0 }, [
       complement(1921, 'Granola', 200, { max_quantity: 2 }),

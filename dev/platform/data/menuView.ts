@@ -16,12 +16,14 @@ export const complementRecord = (complement: MenuComplement) => ({
   cost: toReais(complement.costCents),
   order: complement.order,
   is_invisible: complement.is_invisible,
-  image: '',
-  custom_tag1: '',
-  custom_tag2: '',
-  custom_tag3: '',
+  image: complement.image,
+  custom_tag1: complement.custom_tag1,
+  custom_tag2: complement.custom_tag2,
+  custom_tag3: complement.custom_tag3,
   stock_control: complement.stock_control,
   stock: complement.stock,
+  stock_item_checkbox: complement.stock_item_checkbox,
+  stock_item_id: complement.stock_item_id,
   max_quantity: complement.max_quantity,
 });
 
@@ -36,7 +38,7 @@ const listFields = (list: MenuComplementList) => ({
   is_pizza: list.is_pizza,
 });
 
-const listRecord = (list: MenuComplementList) => ({
+export const listRecord = (list: MenuComplementList) => ({
   ...listFields(list),
   complements: list.complements.map(complementRecord),
 });

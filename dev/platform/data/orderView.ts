@@ -12,6 +12,8 @@ export const OrderOrigin = {
   IFOOD: 10,
 } as const;
 export const DeliveryMethod = { BALCAO: 1, DELIVERY: 2, MESA: 3 } as const;
+/** The order types of a history, as the app numbers them: express counter orders are type 4. */
+export const EXPRESS = 4;
 
 const DELIVERY_METHOD_NAMES: Record<number, string> = { 1: 'Retirada Balcão', 2: 'Delivery', 3: 'Mesa' };
 
@@ -21,6 +23,15 @@ export const lineCents = (line: OrderLine) =>
 export const itemsCents = (order: Order) => order.lines.reduce((sum, line) => sum + lineCents(line), 0);
 export const totalCents = (order: Order) =>
   itemsCents(order) + order.feeCents + (order.additionsCents ?? 0) + (order.serviceFeeCents ?? 0) - order.discountCents;
+
+export const isCancelled = (order: Order) => order.status === OrderStatus.CANCELADO;
+/** A customer's own order: neither an express counter sale nor a table's. */
+export const isRegular = (order: Order) =>
+  order.delivery_method !== EXPRESS && order.delivery_method !== DeliveryMethod.MESA;
+
+/** Loyalty points an order earned: one per R$ 10 on every third regular customer's order. */
+export const pointsOf = (order: Order) =>
+  !isCancelled(order) && isRegular(order) && order.id % 3 === 0 ? Math.floor(totalCents(order) / 1000) : 0;
 
 /** Tables "x.y" travel as x × 2000 + y; the receipt shows them as people typed them. */
 export function tableLabel(tableNumber: number): string {
@@ -36,14 +47,19 @@ function cartLines(order: Order) {
   return order.lines.map((line) => ({
     id: line.id,
     order_id: order.id,
+    store_id: order.store_id,
     item_id: line.item_id,
     item_name: line.item_name,
+    name: line.item_name,
+    item: { id: line.item_id, name: line.item_name, type: line.priceType ?? 1 },
     group_name: line.group_name,
     quantity: line.quantity,
     total: toReais(lineCents(line)),
+    points_total: 0,
     observation: line.observation,
     complementos: line.complements.map((complement) => ({
       complement_name: complement.complement_name,
+      name: complement.complement_name,
       quantity: complement.quantity,
       total: toReais(complement.quantity * complement.unitCents),
       most_expensive_total: toReais(complement.unitCents),
@@ -85,12 +101,14 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     observation: order.observation,
     total: toReais(totalCents(order)),
     fee_total: toReais(order.feeCents),
-    tax_value: toReais(order.feeCents),
+    // The delivery fee travels once, as `fee_total`, and a table's service fee as `service_fee_total`; this
+    // platform charges no other fee, so the older service-tax field is always 0.
+    tax_value: 0,
     free_delivery_fee: toReais(order.driverShareCents),
     discount_value: toReais(order.discountCents),
     additions_value: toReais(order.additionsCents ?? 0),
     cashback_total: 0,
-    points_total: 0,
+    points_total: pointsOf(order),
     service_fee_total: toReais(order.serviceFeeCents ?? 0),
     change: order.changeCents === null ? null : toReais(order.changeCents),
     paid: order.paid,

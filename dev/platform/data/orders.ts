@@ -75,6 +75,7 @@ function buildLines(data: PlatformData, draft: OrderDraft): OrderLine[] {
       unitCents: item.priceCents,
       observation: wanted.observation ?? null,
       complements,
+      priceType: item.type === 2 ? 2 : 1,
     };
   });
 }

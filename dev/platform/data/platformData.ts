@@ -42,6 +42,10 @@ export interface PlatformData {
   tableRequests: TableRequest[];
   /** Table bills closed, oldest first. */
   tableCloses: TableClose[];
+  /** Field edits of sent orders, oldest first; a password shows as "***". */
+  orderEdits: { order_id: number; field: string; body: Record<string, unknown> }[];
+  /** Quantity changes and removals of sent order lines, with the reason given. */
+  lineChanges: { line_id: number; quantity: number; explanation: unknown }[];
   staff: StaffUser[];
   drivers: Driver[];
   orders: Order[];

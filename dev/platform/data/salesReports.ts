@@ -1,7 +1,6 @@
 import { dateText } from './clock';
-import { EXPRESS } from './history';
 import { toReais } from './money';
-import { DeliveryMethod, OrderStatus, lineCents, totalCents } from './orderView';
+import { isCancelled as cancelled, isRegular, lineCents, pointsOf, totalCents } from './orderView';
 import type { PlatformData } from './platformData';
 import type { Order } from './types';
 
@@ -33,12 +32,7 @@ export const FEES_BY_KM = [
   { km: 10, price: 15 },
 ];
 
-const cancelled = (order: Order) => order.status === OrderStatus.CANCELADO;
-const isRegular = (order: Order) => order.delivery_method !== EXPRESS && order.delivery_method !== DeliveryMethod.MESA;
-
-/** Loyalty points an order earned: one per R$ 10 on every third regular customer's order. */
-export const pointsOf = (order: Order) =>
-  !cancelled(order) && isRegular(order) && order.id % 3 === 0 ? Math.floor(totalCents(order) / 1000) : 0;
+export { pointsOf };
 
 /** Cashback an order used: 5% of its items on every seventh regular order. */
 export const cashbackCentsOf = (order: Order) =>

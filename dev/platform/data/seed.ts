@@ -12,6 +12,10 @@ import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './delivery
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
 import { demoPaymentSettings } from './payments';
+import { demoHours } from './hours';
+import { demoClosures } from './closures';
+import { demoTableMap } from './tableMap';
+import { demoBlocked } from './blockedCustomers';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -59,12 +63,16 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     fees: demoNeighbourhoods(DEMO_STORE_ID, stamp),
     cities: demoCities(DEMO_STORE_ID, stamp),
     distanceBands: defaultDistanceBands(),
+    // The record's list is the first shift; the late shift serves counter pickup only.
     times: { '1': week },
+    hours: demoHours(),
+    blocked: demoBlocked(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
     // The month's bill is open, the one before overdue.
     bills: seedBills(DEMO_STORE_ID, now, ['PAID', 'CANCELLED', 'OVERDUE', 'PENDING'], 14990),
     settings: {
+      block_clients: 0,
       show_whatsapp: 1,
       ask_cpf: 0,
       hidden_address: 0,
@@ -97,6 +105,9 @@ function demoStore(stamp: string, now: Date): StoreRecord {
       printer_name: 'Pizzaria Demo - Av. Paulista',
       instagram: 'https://www.instagram.com/pizzariademo',
       facebook: 'https://www.facebook.com/pizzariademo',
+      google_analytics: '',
+      pixel_id: '',
+      google_ads: '',
       fiscal: {
         bank: '341',
         bank_agency: '0001',
@@ -214,6 +225,8 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     customerSessions: new Map(),
     tableRequests: [],
     tableCloses: [],
+    orderEdits: [],
+    lineChanges: [],
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),
     orders: [],
@@ -224,6 +237,8 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     appVersion: SEED_APP_VERSION,
     accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
   };
+  data.stores[0].closures = demoClosures(DEMO_STORE_ID, now);
+  data.stores[0].tableMap = demoTableMap(DEMO_STORE_ID, now);
 
   const place = (draft: Omit<OrderDraft, 'store_id'>, history: History, dayBack = false) => {
     const at = (minutesAgo: number) => seedMoment(now, minutesAgo, dayBack);

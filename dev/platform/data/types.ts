@@ -1,4 +1,8 @@
 import type { PlatformBill } from './bills';
+import type { BlockedCustomer } from './blockedCustomers';
+import type { ScheduledClosure } from './closures';
+import type { TableMapEntry } from './tableMap';
+import type { StoredHours } from './hours';
 
 /** Records as the stand-in keeps them; amounts are integer cents and become reais only on the wire. */
 
@@ -99,6 +103,14 @@ export interface StoreRecord {
   /** The distance table, nearest band first; the platform supplies the bands, stores only edit them. */
   distanceBands: DistanceBand[];
   times: Record<string, Shift[]>;
+  /** The weekly hours as their own routes keep them; none until first saved. */
+  hours?: StoredHours;
+  /** Days ahead on which the store stays closed. */
+  closures?: ScheduledClosure[];
+  /** The store's table map. */
+  tableMap?: TableMapEntry[];
+  /** Numbers the store refuses orders from. */
+  blocked?: BlockedCustomer[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Flags of the marketing programmes: 1 while the programme runs. */
@@ -141,8 +153,16 @@ export interface MenuComplement {
   is_invisible: Flag;
   stock_control: Flag;
   stock: number;
+  /** Its stock is a stock item's (`stock_item_id`) rather than its own count. */
+  stock_item_checkbox: boolean;
+  stock_item_id: number | null;
   /** Most units of this complement on one item; 0 for no limit. */
   max_quantity: number;
+  /** The picture's address; empty for none. */
+  image: string;
+  custom_tag1: string;
+  custom_tag2: string;
+  custom_tag3: string;
 }
 
 /** A list of complements offered with items: how many may or must be chosen, and how. */
@@ -337,6 +357,8 @@ export interface OrderLine {
   complements: OrderComplementLine[];
   /** The line's total fixed when it was ordered (per-kilo weights, pizza prices); else worked out from the units. */
   totalCents?: number;
+  /** How the item was priced when ordered: 1 per unit, 2 per kilogram (the quantity is grams). */
+  priceType?: 1 | 2;
 }
 
 export interface Order {

@@ -7,7 +7,9 @@ import { hashPassword } from '../data/passwords';
 import { clientOrderCount, findDriver, findOrder } from '../data/platformData';
 import type { Driver } from '../data/types';
 import type { Reply, Route, RouteContext } from '../http/routeTypes';
+import { requireManager } from './reports';
 import { bodyOf, idOf, intOf, requireStore, textOf } from './scope';
+import { passwordOf } from './users';
 
 const MAX_POSITIONS = 20;
 
@@ -16,6 +18,12 @@ function driverOfStore(context: RouteContext, idText: unknown): Driver {
   if (!driver) throw new HttpError(404, 'Driver not found');
   requireStore(context, driver.store_id);
   return driver;
+}
+
+/** The store's driver records are written by its managers only; cashiers still assign drivers to orders. */
+function managedStore(context: RouteContext, storeId: unknown) {
+  requireManager(context);
+  return requireStore(context, storeId);
 }
 
 function applyDriverFields(context: RouteContext, driver: Driver, body: Record<string, unknown>): void {
@@ -27,10 +35,11 @@ function applyDriverFields(context: RouteContext, driver: Driver, body: Record<s
   const taken =
     email !== '' && context.platform.data.drivers.some((other) => other.id !== driver.id && other.email === email);
   if (taken) throw new HttpError(409, 'Email already in use');
+  // A driver with an e-mail signs in, so they need a password, kept when an edit sends none.
+  const password = passwordOf(body, email !== '' && !driver.passwordHash);
   driver.name = name;
   driver.phone = phone;
   driver.email = email;
-  const password = textOf(body.password);
   if (password) driver.passwordHash = hashPassword(password);
   driver.updated_at = dateTimeText(context.platform.now());
 }
@@ -90,7 +99,7 @@ export const driverRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const body = bodyOf(context);
-      const store = requireStore(context, body.store_id);
+      const store = managedStore(context, body.store_id);
       const stamp = dateTimeText(context.platform.now());
       const driver: Driver = {
         id: context.platform.data.nextId.driver++,
@@ -113,6 +122,7 @@ export const driverRoutes: Route[] = [
     path: '/stores/driver/:id',
     access: 'staff',
     handle: (context) => {
+      requireManager(context);
       const driver = driverOfStore(context, context.params.id);
       applyDriverFields(context, driver, bodyOf(context));
       return { json: driverRecord(driver) };
@@ -124,6 +134,7 @@ export const driverRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       // The drivers screen hides and shows a driver with this one request.
+      requireManager(context);
       const driver = driverOfStore(context, context.params.id);
       driver.active = driver.active ? 0 : 1;
       return { json: driverRecord(driver) };
@@ -134,7 +145,7 @@ export const driverRoutes: Route[] = [
     path: '/stores/default-driver/:storeId',
     access: 'staff',
     handle: (context) => {
-      const store = requireStore(context, context.params.storeId);
+      const store = managedStore(context, context.params.storeId);
       const wanted = bodyOf(context).default_driver_id;
       const id =
         wanted === null || wanted === undefined || intOf(wanted) === -1 ? null : driverOfStore(context, wanted).id;

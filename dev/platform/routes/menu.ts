@@ -2,7 +2,7 @@ import { HttpError } from '../errors';
 import { dateTimeText } from '../data/clock';
 import { applyGroupBody, applyItemForm, batchOrders, flagOf } from '../data/menuSaves';
 import { complementListsRecord, complementRecord, groupRecord, itemRecord } from '../data/menuView';
-import type { MenuComplement, MenuGroup, MenuItem, StoreRecord } from '../data/types';
+import type { MenuComplement, MenuComplementList, MenuGroup, MenuItem, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { bodyOf, idOf, requireStore } from './scope';
 import { checkGroupHours, groupBodyWithPhoto, itemFormWithPhotos } from './menuPhotos';
@@ -50,13 +50,14 @@ export const groupOf = (context: RouteContext): MenuGroup =>
 export const itemOf = (context: RouteContext): MenuItem =>
   onMenu(context, context.platform.data.items, 'itemId', 'Item');
 
-function complementOf(context: RouteContext): MenuComplement {
+/** A complement on the menu, named by the path, and the list that holds it, of a store the account may edit. */
+export function heldComplement(context: RouteContext): { list: MenuComplementList; complement: MenuComplement } {
   const id = idOf(context.params.complementId, 'Complement not found');
   for (const list of context.platform.data.complementLists) {
     const complement = list.complements.find((candidate) => candidate.id === id);
     if (complement) {
       requireEditor(context, list.store_id);
-      return complement;
+      return { list, complement };
     }
   }
   throw new HttpError(404, 'Complement not found');
@@ -209,7 +210,7 @@ export const menuRoutes: Route[] = [
     path: '/stores/complement/invisible/:complementId',
     access: 'staff',
     handle: (context) => {
-      const complement = complementOf(context);
+      const { complement } = heldComplement(context);
       complement.is_invisible = flip(complement.is_invisible);
       return { json: complementRecord(complement) };
     },

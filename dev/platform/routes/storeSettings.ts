@@ -15,6 +15,10 @@ const KEPT = new Set([
   'active',
   'is_open',
   'default_driver_id',
+  // The integrations' own routes switch these; a record save never does.
+  'whatsapp_api_token',
+  'pagarme_recipient_status',
+  'fiscal_ncm_code',
   'payment_methods',
   'payment_methods_by_id',
   'cashier_payment_methods',
@@ -49,6 +53,8 @@ const TOP_LEVEL = new Set<string>([
 ]);
 // Amounts in reais: none (null) or an amount of 0 or more with at most two decimals.
 const AMOUNTS = ['minimum_order', 'free_delivery', 'night_extra_value'];
+// The social addresses and tracking ids the online menu reads: texts, or none.
+const SOCIAL_TEXTS = ['instagram', 'facebook', 'google_analytics', 'pixel_id', 'google_ads'];
 // Waiters and drivers run orders; the store's settings are not theirs to change.
 const WAITER = 4;
 
@@ -65,6 +71,11 @@ function amountCents(body: Record<string, unknown>, field: string): number | nul
 function applySettings(store: StoreRecord, body: Record<string, unknown>): void {
   if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) {
     throw new HttpError(400, 'Invalid name');
+  }
+  for (const field of SOCIAL_TEXTS) {
+    if (field in body && body[field] !== null && typeof body[field] !== 'string') {
+      throw new HttpError(400, `Invalid ${field}`);
+    }
   }
   const cents = Object.fromEntries(AMOUNTS.map((field) => [field, amountCents(body, field)]));
   const feeType = 'fee_type' in body ? feeTypeOf(body.fee_type) : undefined;

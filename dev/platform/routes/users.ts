@@ -31,20 +31,40 @@ function userOfStore(context: RouteContext): StaffUser {
   return user;
 }
 
+/** A password the body carries must hold more than blanks; a new account must carry one. */
+export function passwordOf(body: Record<string, unknown>, required: boolean): string | undefined {
+  const password = textOf(body.password);
+  if (password !== undefined && password.trim() === '') throw new HttpError(400, 'Password must not be empty');
+  if (required && password === undefined) throw new HttpError(400, 'Password required');
+  return password;
+}
+
+const enabledManager = (user: StaffUser) => user.type === MANAGER && !user.deleted_at;
+
+/** A store keeps at least one enabled manager: the last one is neither disabled nor made another type. */
+function keepLastManager(context: RouteContext, user: StaffUser): void {
+  if (!enabledManager(user)) return;
+  const others = context.platform.data.staff.some(
+    (other) => other.id !== user.id && other.store_id === user.store_id && enabledManager(other),
+  );
+  if (!others) throw new HttpError(400, 'The store needs an enabled manager');
+}
+
 function applyUserFields(context: RouteContext, user: StaffUser, body: Record<string, unknown>): void {
+  const password = passwordOf(body, !user.passwordHash);
   const email = textOf(body.email)?.trim();
   if (!email) throw new HttpError(400, 'Email required');
   const taken = context.platform.data.staff.some((other) => other.id !== user.id && sameEmail(other.email, email));
   if (taken) throw new HttpError(409, 'Email already in use');
   const type = intOf(body.type);
   if (type === undefined || !STAFF_TYPES[type]) throw new HttpError(400, 'Invalid user type');
+  if (type !== MANAGER) keepLastManager(context, user);
   user.email = email;
   user.type = type;
   user.typeName = STAFF_TYPES[type];
   user.name = textOf(body.name) ?? user.name;
   user.can_cancel = flag(body.can_cancel, user.can_cancel);
   user.can_close_table = flag(body.can_close_table, user.can_close_table);
-  const password = textOf(body.password);
   if (password) user.passwordHash = hashPassword(password);
   user.updated_at = dateTimeText(context.platform.now());
 }
@@ -111,7 +131,6 @@ export const userRoutes: Route[] = [
     handle: (context) => {
       const body = bodyOf(context);
       requireManager(context, body.store_id);
-      if (!textOf(body.password)) throw new HttpError(400, 'Password required');
       const { data } = context.platform;
       const stamp = dateTimeText(context.platform.now());
       const user: StaffUser = {
@@ -168,6 +187,7 @@ export const userRoutes: Route[] = [
       const user = userOfStore(context);
       if (context.account.kind === 'users' && context.account.user.id === user.id)
         throw new HttpError(400, 'Cannot disable yourself');
+      if (!user.deleted_at) keepLastManager(context, user);
       // One request flips the user between enabled and disabled.
       user.deleted_at = user.deleted_at ? null : dateTimeText(context.platform.now());
       return { json: staffRecord(context.platform.data, user) };

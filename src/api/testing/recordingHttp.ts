@@ -49,7 +49,7 @@ function lowerCase(headers: InternalAxiosRequestConfig['headers']): Record<strin
  */
 export function withRecordingHttp() {
   const seen: Recorded[] = [];
-  let reply: (request: Recorded) => Canned = () => ({ status: 200 });
+  let reply: (request: Recorded) => Canned | Promise<Canned> = () => ({ status: 200 });
   const saved: { client: AxiosInstance; adapter: unknown; baseURL?: string }[] = [];
 
   const adapterFor =
@@ -64,10 +64,18 @@ export function withRecordingHttp() {
         ...decodeBody(config.data),
       };
       seen.push(request);
-      const canned = reply(request);
+      // A promised answer holds the request until the test releases it.
+      const canned = await reply(request);
       if ('timeout' in canned) throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config, {});
       const status = canned.status ?? 200;
-      const answer = { status, statusText: '', data: 'data' in canned ? canned.data : '', headers: {}, config, request: {} };
+      const answer = {
+        status,
+        statusText: '',
+        data: 'data' in canned ? canned.data : '',
+        headers: {},
+        config,
+        request: {},
+      };
       if (status >= 200 && status < 300) return answer;
       throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, answer);
     };
@@ -105,7 +113,7 @@ export function withRecordingHttp() {
 
   return {
     seen,
-    answer(next: Canned | ((request: Recorded) => Canned)) {
+    answer(next: Canned | ((request: Recorded) => Canned | Promise<Canned>)) {
       reply = typeof next === 'function' ? next : () => next;
     },
     /** Titles of the banners shown so far. */
@@ -121,7 +129,13 @@ export interface EndpointCase {
   call: () => Promise<Response>;
   reply?: Canned;
   /** Method, address and, where given, body members in order, form fields in order, some headers; null: nothing sent. */
-  request: { method: string; url: string; body?: Record<string, unknown> | unknown; form?: [string, unknown][]; headers?: Record<string, string | undefined> } | null;
+  request: {
+    method: string;
+    url: string;
+    body?: Record<string, unknown> | unknown;
+    form?: [string, unknown][];
+    headers?: Record<string, string | undefined>;
+  } | null;
   response?: Record<string, unknown>;
   toasts?: string[];
 }

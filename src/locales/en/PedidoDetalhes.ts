@@ -77,6 +77,7 @@ export default {
       Title_Text: 'Sum of Items',
       Description_Text: 'Sum of Items',
       Button_Text: 'Sum',
+      Print_Error: "The order's items have not been loaded yet",
     },
     Transferir_para_Mesa: {
       Section_Title: 'Transfer to Table',

@@ -75,6 +75,7 @@ export default {
       Title_Text: 'Somatória dos Itens',
       Description_Text: 'Somatória dos Itens',
       Button_Text: 'Somatória',
+      Print_Error: 'Os itens do pedido ainda não foram carregados',
     },
     Transferir_para_Mesa: {
       Section_Title: 'Transferir para a Mesa',

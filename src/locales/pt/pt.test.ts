@@ -50,12 +50,12 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoRecuperação', 6, 0, 0],
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
-  ['ConfiguraçõesDaLoja', 688, 10, 0],
+  ['ConfiguraçõesDaLoja', 710, 14, 0],
   ['ConfiguraçõesDeMarketing', 573, 19, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 59, 1, 0],
-  ['EdiçãoDeCardápio', 603, 12, 0],
+  ['EdiçãoDeCardápio', 603, 13, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
   ['ListaDeCobranças', 21, 0, 0],
@@ -65,7 +65,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
   ['ListaDeRelatórios', 780, 17, 0],
-  ['PedidoDetalhes', 118, 7, 0],
+  ['PedidoDetalhes', 119, 7, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
   ['PedidoPagamento', 284, 0, 0],
@@ -91,12 +91,12 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,854 leaves in 1,623 sections, fifteen of them empty', () => {
+  it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4854);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4724, 128, 2]);
-    expect(counted.sections).toBe(1623);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4882);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4747, 133, 2]);
+    expect(counted.sections).toBe(1624);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

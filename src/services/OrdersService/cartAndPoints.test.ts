@@ -16,7 +16,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'a line removed from an order carries the reason',
-    call: () => OrdersService.Atualizar_Carrinho_Remover_Item({ itemId: 0, store_id: 101, explanation: 'errado', x: 1 }),
+    call: () =>
+      OrdersService.Atualizar_Carrinho_Remover_Item({ itemId: 0, store_id: 101, explanation: 'errado', x: 1 }),
     request: {
       method: 'POST',
       url: '/stores/orders/remove-cart-item/0',
@@ -94,14 +95,12 @@ const cases: EndpointCase[] = [
     call: () => Pedido_Carrinho.Atualizar_Pedido_Quantidade({ cartId: 8, quantity: '0', __is_removing__: true }),
     request: { method: 'POST', url: '/stores/table/change-quantity', body: { quantity: '0', cartId: 8 } },
   },
-  ...(['0', ' ', ''] as const).map(
-    (quantity): EndpointCase => ({
-      name: `a quantity of "${quantity}" is no change`,
-      call: () => Pedido_Carrinho.Atualizar_Pedido_Quantidade({ cartId: 8, quantity }),
-      request: null,
-      response: { error: { slug: 'quantity', formError: 'Campo Quantidade inválido!' } },
-    }),
-  ),
+  ...(['0', ' ', ''] as const).map((quantity): EndpointCase => ({
+    name: `a quantity of "${quantity}" is no change`,
+    call: () => Pedido_Carrinho.Atualizar_Pedido_Quantidade({ cartId: 8, quantity }),
+    request: null,
+    response: { error: { slug: 'quantity', formError: 'Campo Quantidade inválido!' } },
+  })),
   {
     name: 'a negative quantity is invalid',
     call: () => Pedido_Carrinho.Atualizar_Pedido_Quantidade({ cartId: 8, quantity: '-1', __is_removing__: true }),

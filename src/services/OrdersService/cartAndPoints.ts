@@ -41,13 +41,20 @@ export const cartAndPointRows = {
     body: () => ({}),
   },
   Atualizar_Fidelidade_Pontos: {
-    args: (store_id, change) => ({ store_id, ...withDefaults(fields(change, ['phone', 'value', 'subtract']), { subtract: false }) }),
+    args: (store_id, change) => ({
+      store_id,
+      ...withDefaults(fields(change, ['phone', 'value', 'subtract']), { subtract: false }),
+    }),
     checks: [
       empty('store_id', F.Form_ID_Loja),
       empty('phone', F.Form_Telefone),
       empty('value', F.Form_Valor),
       // A removal's negative value is below the bound by nature.
-      rule('value', (a) => Number(a.value) > MAX_POINTS_VALUE, () => Intl.UI.Form_Greater_Than(F.Form_Valor, MAX_POINTS_VALUE)),
+      rule(
+        'value',
+        (a) => Number(a.value) > MAX_POINTS_VALUE,
+        () => Intl.UI.Form_Greater_Than(F.Form_Valor, MAX_POINTS_VALUE),
+      ),
       shortPhone,
     ],
     method: 'post',

@@ -32,7 +32,15 @@ const cases: EndpointCase[] = [
     request: {
       method: 'PUT',
       url: '/stores/orders/9',
-      body: { id: 9, status: 4, cancellation_code: 3, cancellation_reason: 'Sem entregador', pass: 'segredo', origin: 1, total: 50 },
+      body: {
+        id: 9,
+        status: 4,
+        cancellation_code: 3,
+        cancellation_reason: 'Sem entregador',
+        pass: 'segredo',
+        origin: 1,
+        total: 50,
+      },
     },
     response: { success: true, data: { id: 9, status: 4 } },
   },
@@ -61,7 +69,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the same cancel of an online-menu order is sent',
-    call: () => OrdersService.Atualizar_Pedido_Estado({ id: 9, status: 4, origin: 1, cancellation_code: 'X1', store: null }),
+    call: () =>
+      OrdersService.Atualizar_Pedido_Estado({ id: 9, status: 4, origin: 1, cancellation_code: 'X1', store: null }),
     request: { method: 'PUT', url: '/stores/orders/9', body: { id: 9, status: 4, cancellation_code: 'X1', origin: 1 } },
   },
   {
@@ -73,12 +82,25 @@ const cases: EndpointCase[] = [
   {
     name: 'a counter order encodes its sub-table and takes this app as origin',
     call: () =>
-      OrdersService.Atualizar_Pedido_Enviar({ delivery_method: 3, table_number: '1.2', total: 30, origin: 10, origin_front: 1 }),
+      OrdersService.Atualizar_Pedido_Enviar({
+        delivery_method: 3,
+        table_number: '1.2',
+        total: 30,
+        origin: 10,
+        origin_front: 1,
+      }),
     reply: { status: 201, data: { id: 77, delivery_method: 3, fee_total: 0 } },
     request: {
       method: 'POST',
       url: '/cashier/order',
-      body: { delivery_method: 3, table_number: '2002', total: 30, order_type_text: 'Mesa 1.2', origin_front: 2, origin: 2 },
+      body: {
+        delivery_method: 3,
+        table_number: '2002',
+        total: 30,
+        order_type_text: 'Mesa 1.2',
+        origin_front: 2,
+        origin: 2,
+      },
     },
     response: { success: true, status: 201, data: { id: 77 } },
   },
@@ -185,15 +207,13 @@ const cases: EndpointCase[] = [
       ['Atualizar_Pedido_Marcar_como_Saiu_Especial', '/stores/orders/bulk-update-accept/9'],
       ['Atualizar_Pedido_Marcar_como_Saiu_Entregador', '/driver/orders/bulk-update-accept/9'],
     ] as const
-  ).map(
-    ([name, url]): EndpointCase => ({
-      name: `${name} posts the order id without a body`,
-      call: () => OrdersService[name](9),
-      reply: { data: { id: 9 } },
-      request: { method: 'POST', url, body: undefined },
-      response: { success: true, data: { id: 9 } },
-    }),
-  ),
+  ).map(([name, url]): EndpointCase => ({
+    name: `${name} posts the order id without a body`,
+    call: () => OrdersService[name](9),
+    reply: { data: { id: 9 } },
+    request: { method: 'POST', url, body: undefined },
+    response: { success: true, data: { id: 9 } },
+  })),
   {
     name: 'an undo names the field the tag set',
     call: () => OrdersService.Atualizar_Pedido_Desmarcar({ order_id: 9, field: 'motoboy_time' }),

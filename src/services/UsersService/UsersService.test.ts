@@ -79,6 +79,22 @@ const cases: EndpointCase[] = [
     request: null,
     response: { error: { slug: 'type' } },
   },
+  ...[
+    ['an empty', ''],
+    ['a blank', '   '],
+    ['no', undefined],
+  ].map(([which, password]): EndpointCase => ({
+    name: `a new user with ${which} password is refused at the password`,
+    call: () => U.Cadastrar_Usuário({ ...form, password }),
+    request: null,
+    response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
+  })),
+  {
+    name: 'an edit with a password of blanks is refused, not sent',
+    call: () => U.Atualizar_Usuário({ id: 8, ...form, password: '  ' }),
+    request: null,
+    response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
+  },
   {
     name: 'an edit with an empty password leaves the key out',
     call: () => U.Atualizar_Usuário({ id: 8, ...form, password: '' }),

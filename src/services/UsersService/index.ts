@@ -4,7 +4,7 @@ import { eachOf, fields, without } from '../../api/endpointParts';
 import { empty } from '../../api/validation';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
-import { userRecord, withTypedPassword } from './userRecords';
+import { passwordCheck, userRecord, withTypedPassword } from './userRecords';
 
 const F = Intl.Form;
 
@@ -64,7 +64,8 @@ export const UsersService = endpointGroup('UsersService', {
     checks: [
       empty('store_id', F.Form_ID_Loja),
       empty('email', F.Form_Email),
-      empty('password', F.Form_Senha),
+      // Every staff account signs in: it is never created without a password.
+      passwordCheck(() => true),
       empty('type', F.Form_Tipo),
     ],
     method: 'post',
@@ -76,7 +77,13 @@ export const UsersService = endpointGroup('UsersService', {
     // The password goes last, and only when one was typed.
     args: (record) => ({ ...without(record, ['password']), ...withTypedPassword(fields(record, ['password'])) }),
     logArgs: true,
-    checks: [empty('store_id', F.Form_ID_Loja), userCheck, empty('email', F.Form_Email), empty('type', F.Form_Tipo)],
+    checks: [
+      empty('store_id', F.Form_ID_Loja),
+      userCheck,
+      empty('email', F.Form_Email),
+      passwordCheck(),
+      empty('type', F.Form_Tipo),
+    ],
     method: 'put',
     path: (a) => apiPath`/users/${a.id}`,
     body: (a) => ({ ...a }),

@@ -1,5 +1,6 @@
 import { without } from '../../api/endpointParts';
-import { isEmpty } from '../../api/validation';
+import { isEmpty, rule, type Check } from '../../api/validation';
+import { Intl } from '../../locales';
 import { Models } from '../../models';
 
 type Fields = Record<string, any>;
@@ -24,3 +25,19 @@ export function withoutPasswords(data: unknown): unknown {
       : record;
   return Array.isArray(data) ? data.map(strip) : strip(data);
 }
+
+/** A password typed as blanks only: never a password, and never sent as one. */
+const isBlankText = (value: unknown) => typeof value === 'string' && value !== '' && value.trim() === '';
+
+const passwordRequired = () => Intl.UI.Form_Required(Intl.Form.Form_Senha);
+
+/**
+ * The password check of a save: `needed` says when the record must carry one (a new account); a password
+ * of blanks only is refused in every case, so it is never sent and never kept.
+ */
+export const passwordCheck = (needed: (record: Fields) => boolean = () => false): Check<Fields> =>
+  rule(
+    'password',
+    (record) => isBlankText(record?.password) || (needed(record ?? {}) && isEmpty(record?.password)),
+    passwordRequired,
+  );

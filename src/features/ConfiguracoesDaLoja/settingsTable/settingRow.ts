@@ -10,7 +10,17 @@ export type Write = readonly [path: readonly string[], value: unknown];
 
 /** The kinds of control a row is drawn with; each names one component of the control table. */
 export type ControlKind =
-  'switch' | 'switchField' | 'switchDays' | 'text' | 'choice' | 'link' | 'state' | 'city' | 'richText' | 'hidden';
+  | 'switch'
+  | 'switchField'
+  | 'switchDays'
+  | 'text'
+  | 'textHelp'
+  | 'choice'
+  | 'link'
+  | 'state'
+  | 'city'
+  | 'richText'
+  | 'hidden';
 
 export interface ChoiceOption {
   id: number | string;
@@ -32,6 +42,8 @@ export interface SettingRow<V = any> {
   /** The text the feature search names the setting by, where it is not the title (a description). */
   searchKey?: string;
   description?: string;
+  /** A markdown help text that the description's "#Open" link shows and hides (hidden at first). */
+  help?: string;
   label?: string;
   placeholder?: string;
   /** The required mark after the title, or after the label of a field behind a switch. */

@@ -38,6 +38,7 @@ export default {
       Form_Field: '',
       Button_Text: 'Update',
     },
+    Conta_Bancária: pt.Integração_PIX_Automatizado.Conta_Bancária,
     Controle_Conta_ASAAS: {
       Title_Text: '',
       Form_Status: (accountId = '') => `Automatic PIX active (id: ${accountId})`,

@@ -12,8 +12,9 @@ export default {
   Criar_Mesa_Múltiplas: {
     Title_Text: 'Create Multiple Tables',
     Description_Text: '',
-    Form_Range_Start: 'First Table',
-    Form_Range_End: 'Last Table',
+    Form_Range_Start: 'Starting Table',
+    Form_Range_End: 'Ending Table',
+    Submit_Range_Limit: (max: number) => `At most ${max} tables at a time`,
   },
   Mapa_de_Mesas: {
     Title_Text: 'Created Tables',

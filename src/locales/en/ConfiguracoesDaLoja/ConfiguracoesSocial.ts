@@ -12,13 +12,12 @@ export default {
     Form_Google_Analytics: 'Google Analytics Tracking ID',
     Form_Pixel: 'Facebook Pixel ID',
     Form_Pixel_Description: '[(see triggered events)](#Open)',
-    // The events are the ones the menu sends, as the Portuguese table lists them.
     Form_Pixel_Details: [
       '**Events sent to the Pixel:**',
       '*Opening the menu* → `PageView`',
       '*Adding an item* → `AddToCart`',
       '*Clicking to view the cart* → `InitiateCheckout`',
-      '*Submitting the order* → `Purchase` and `Lead`',
+      '*Submitting the order* → `Purchase` and `OrderView`',
     ].join('\n'),
     Form_Google_Ads: 'Google Ads Tag, only the ID',
     Form_Google_Ads_Description: 'Will be loaded after the order submission, to track purchases',

@@ -20,5 +20,7 @@ export default {
     Form_Disable_Confirm: 'Do you want to deactivate the user?',
     Submit_Enable_Success: 'User reactivated successfully',
     Submit_Disable_Success: 'User deactivated successfully',
+    Submit_Disable_Self_Error: 'You cannot deactivate your own user',
+    Submit_Disable_Last_Manager_Error: 'The store needs at least one active manager',
   },
 };

@@ -69,6 +69,8 @@ export default {
       Form_Shift_3: 'Shift 3 (optional, works only with counter pickup)',
       Form_Opening: 'Opening',
       Form_Closing: 'Closing',
+      Form_Same_Time: (day: string) => `${day}: the opening and the closing cannot be the same time`,
+      Form_Overlap: (day: string) => `${day}: two shifts overlap`,
     },
   },
   ConfiguraçõesIFood: {

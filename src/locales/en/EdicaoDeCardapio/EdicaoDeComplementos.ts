@@ -64,6 +64,10 @@ export default {
     Description_Text: 'Create new Add-on List',
     Button_Text: 'Create Add-on List',
   },
+  Fotos_Não_Removidas: (count: number) =>
+    count === 1
+      ? 'The list was sent, but 1 photo could not be removed'
+      : `The list was sent, but ${count} photos could not be removed`,
   Controlador_da_Cena: {
     Title_Text: 'Add-on Editing',
     Description_Text: 'Add-on Editing',

@@ -44,6 +44,33 @@ export default {
       Form_Field: '',
       Button_Text: 'Atualizar',
     },
+    // The bank account that automated-PIX payments are paid into; its texts stay Portuguese in every table.
+    Conta_Bancária: {
+      Title_Text: 'Dados para PIX Automatizado',
+      Form_Status: (accountId = '') => `PIX automático ativo (id: ${accountId})`,
+      Description_Text:
+        'Taxa de R$0,20 por pagamento recebido via PIX automatizado. O valor recebido é repassado para a conta bancária abaixo em até 1 dia útil. Depois de enviar o pedido, o cliente recebe um QR Code e um código PIX copia e cola, e o pagamento é confirmado automaticamente.',
+      Form_Warning:
+        'Confira os dados duas vezes: informe o CPF de uma conta de pessoa física ou o CNPJ de uma conta de empresa.',
+      Form_Bank: 'Banco - ',
+      Form_Bank_Missing: 'Não achou seu banco?',
+      Form_Bank_Type: 'Tipo de Conta',
+      Form_Option_Checking: 'Conta Corrente',
+      Form_Option_Savings: 'Conta Poupança',
+      Form_Agency: 'Agência bancária (sem dígito)',
+      Form_Account: 'Conta corrente (sem dígito)',
+      Form_Account_Digit: 'Conta corrente dígito',
+      Form_Tax_Id: 'CPF ou CNPJ do titular da conta',
+      Form_Client_Name: 'Nome do titular da conta',
+      Outros_Bancos_Title: 'Outros bancos',
+      Outros_Bancos_Text:
+        'Se o seu banco não está na lista, a nossa equipe de suporte faz o cadastro manualmente: envie pelo WhatsApp o link do seu cardápio e os dados do banco.',
+      Button_WhatsApp: 'Chamar no WhatsApp para cadastrar',
+      Form_Message: 'Quero cadastrar meu banco para recebimento de pix automatico',
+      Form_Number: Contacts.SUPPORT,
+      Button_Submit: 'Atualizar',
+      Already_Registered: 'Estes dados já estavam cadastrados',
+    },
     Controle_Conta_ASAAS: {
       Title_Text: '',
       Form_Status: (accountId = '') => `PIX automático ativo (id: ${accountId})`,

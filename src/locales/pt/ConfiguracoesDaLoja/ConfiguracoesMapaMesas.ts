@@ -14,6 +14,7 @@ export default {
     Description_Text: '',
     Form_Range_Start: 'Mesa Inicial',
     Form_Range_End: 'Mesa Final',
+    Submit_Range_Limit: (max: number) => `No máximo ${max} mesas de uma vez`,
   },
   Mapa_de_Mesas: {
     Title_Text: 'Mesas Criadas',

@@ -17,7 +17,7 @@ export default {
       '*Abrir o cardápio* → `PageView`',
       '*Adicionar um item* → `AddToCart`',
       '*Abrir o carrinho* → `InitiateCheckout`',
-      '*Enviar o pedido* → `Purchase` e `Lead`',
+      '*Enviar o pedido* → `Purchase` e `OrderView`',
     ].join('\n'),
     Form_Google_Ads: 'Tag Google Ads, somente o ID',
     Form_Google_Ads_Description: 'será carregada após o envio do pedido, para rastrear compras',

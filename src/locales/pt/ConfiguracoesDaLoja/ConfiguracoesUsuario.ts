@@ -21,5 +21,7 @@ export default {
     Form_Disable_Confirm: 'Deseja inativar o usuário?',
     Submit_Enable_Success: 'Usuário reativado com sucesso',
     Submit_Disable_Success: 'Usuário inativado com sucesso',
+    Submit_Disable_Self_Error: 'Você não pode inativar o seu próprio usuário',
+    Submit_Disable_Last_Manager_Error: 'A loja precisa de ao menos um gerente ativo',
   },
 };

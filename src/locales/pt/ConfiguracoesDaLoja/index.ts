@@ -62,6 +62,8 @@ export default {
       Form_Shift_3: 'Turno 3 (opcional, só funciona com retirada balcão)',
       Form_Opening: 'Abertura',
       Form_Closing: 'Fechamento',
+      Form_Same_Time: (day: string) => `${day}: a abertura e o fechamento não podem ser o mesmo horário`,
+      Form_Overlap: (day: string) => `${day}: dois turnos se sobrepõem`,
     },
   },
   ConfiguraçõesIFood: {

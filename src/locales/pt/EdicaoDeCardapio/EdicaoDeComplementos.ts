@@ -64,6 +64,10 @@ export default {
     Description_Text: 'Criar nova Lista de Complementos',
     Button_Text: 'Criar Lista de Complementos',
   },
+  Fotos_Não_Removidas: (count: number) =>
+    count === 1
+      ? 'A lista foi enviada, mas 1 foto não pôde ser removida'
+      : `A lista foi enviada, mas ${count} fotos não puderam ser removidas`,
   Controlador_da_Cena: {
     Title_Text: 'Edição de Complementos',
     Description_Text: 'Edição de Complementos',

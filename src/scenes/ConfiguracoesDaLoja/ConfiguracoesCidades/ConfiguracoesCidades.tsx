@@ -1,18 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Switch } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
-import { Colors } from '../../../ui/Colors';
-import { Component } from '../../../ui/Containers';
 import { Form } from '../../../ui/Form';
-import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
 import { ScreenHeader } from '../../ScreenHeader';
+import { HeldListSection } from '../shared/HeldListSection';
 import { CityRow } from './CityRow';
-import { cityStyles } from './cityStyles';
 import { NewCity } from './NewCity';
 import { useMultiCityMode } from './useMultiCityMode';
 import { useServedCities } from './useServedCities';
@@ -49,24 +46,16 @@ export function ConfiguraçõesCidades() {
       <ScrollView style={styles.body} refreshControl={refresh.Component}>
         <MultiCityMode />
         <NewCity storeId={storeId} afterChange={afterChange} />
-        <Component.Wrapper testID="city-list">
-          <Typo.Bold.Text style={cityStyles.section}>{T.Cidades_Cadastradas.Section_Title}</Typo.Bold.Text>
-          {loading ? (
-            <View style={cityStyles.centred}>
-              <ActivityIndicator color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Loading}</Typo.Text>
-            </View>
-          ) : null}
-          {!loading && cities.length === 0 ? (
-            <View style={cityStyles.centred}>
-              <Icon name="format-list-bulleted" color={Colors.Black50} />
-              <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>
-            </View>
-          ) : null}
+        <HeldListSection
+          title={T.Cidades_Cadastradas.Section_Title}
+          loading={loading}
+          empty={cities.length === 0}
+          testID="city-list"
+        >
           {cities.map((city, index) => (
             <CityRow key={String(city.id ?? index)} city={city} storeId={storeId} afterChange={afterChange} />
           ))}
-        </Component.Wrapper>
+        </HeldListSection>
       </ScrollView>
     </SafeAreaView>
   );

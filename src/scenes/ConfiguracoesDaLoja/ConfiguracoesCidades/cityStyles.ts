@@ -5,5 +5,4 @@ export const cityStyles = StyleSheet.create({
   button: { padding: 10 },
   name: { fontSize: 18 },
   fill: { flex: 1 },
-  centred: { alignItems: 'center', padding: 20 },
 });

@@ -6,6 +6,16 @@ export const bodyOf = (request: Recorded): Record<string, any> =>
 
 const STAMP = '2024-05-01 10:00:00';
 
+/** What a fake route reads of a request: its JSON body, "METHOD url", and the id that ends its path. */
+export const requestParts = (request: Recorded) => ({
+  body: bodyOf(request),
+  at: `${request.method} ${request.url}`,
+  id: Number(request.url.split('/').pop()),
+});
+
+/** A success answering `data`: a copy, as over the wire, so the app never holds the server's own objects. */
+export const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+
 export const neighbourhood = (id: number, name: string, price: number, extra: Record<string, unknown> = {}) => ({
   id,
   store_id: 101,
@@ -49,15 +59,10 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     bands: (seed.bands ?? []).map((row) => ({ ...row })),
     cities: (seed.cities ?? []).map((row) => ({ ...row })),
   };
-  const failing: ((request: Recorded) => boolean)[] = [];
   let nextId = 900;
 
   const route = (request: Recorded): Canned => {
-    const body = bodyOf(request);
-    const at = `${request.method} ${request.url}`;
-    const id = Number(request.url.split('/').pop());
-    // What travels is a copy, as over the wire: the app never holds the server's own objects.
-    const answer = (data: unknown): Canned => ({ status: 200, data: JSON.parse(JSON.stringify(data)) });
+    const { body, at, id } = requestParts(request);
     if (at === 'GET /stores/101') return answer(state.record);
     if (at === 'GET /stores/internal/101') return answer({ ...state.record, cities: state.cities, fees: state.fees });
     if (at === 'PUT /stores/delivery-fee/101' || at === 'PUT /stores/101') {
@@ -114,6 +119,15 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     return { status: 404 };
   };
 
+  return { state, ...answering(http, route) };
+}
+
+/**
+ * Answers the recorder's requests by `route`, but a request a test names fails with a server error once;
+ * gives the means to name one and to read what was sent.
+ */
+export function answering(http: RecordingHttp, route: (request: Recorded) => Canned) {
+  const failing: ((request: Recorded) => boolean)[] = [];
   http.answer((request) => {
     const index = failing.findIndex((fails) => fails(request));
     if (index >= 0) {
@@ -122,9 +136,7 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
     }
     return route(request);
   });
-
   return {
-    state,
     /** The next request that `fails` picks is answered with a server error. */
     failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
     /** The requests sent so far as "METHOD url". */

@@ -23,6 +23,8 @@ export interface ItemField {
   words?: boolean;
   /** The value when the held item has none. */
   whenAbsent?: string;
+  /** In place of the kind's keyboard. */
+  keyboard?: KeyboardTypeOptions;
 }
 
 const text = (value: unknown, whenAbsent = '') => (value === undefined || value === null ? whenAbsent : String(value));

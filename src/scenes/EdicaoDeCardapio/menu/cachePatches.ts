@@ -53,3 +53,21 @@ export const complementVisibilityPatch = (answer: Entry) => (slice: Slice) => {
   }
   return out;
 };
+
+/** A removed complement list leaves the lists cache; the link picker and the lists screen follow. */
+export const listRemovalPatch = (listId: unknown) => (slice: Slice) =>
+  Array.isArray(slice.groupComplements)
+    ? { groupComplements: slice.groupComplements.filter((list: Entry) => !looseEquals(list?.id, listId)) }
+    : {};
+
+/** A removed complement leaves every list that held it, so each list's counter follows at once. */
+export const complementRemovalPatch = (complementId: unknown) => (slice: Slice) => {
+  if (!Array.isArray(slice.groupComplements)) return {};
+  return {
+    groupComplements: slice.groupComplements.map((list: Entry) =>
+      isRecord(list) && Array.isArray(list.complements) && list.complements.some((id) => looseEquals(id, complementId))
+        ? { ...list, complements: list.complements.filter((id) => !looseEquals(id, complementId)) }
+        : list,
+    ),
+  };
+};

@@ -53,3 +53,34 @@ export function linkChoices(complex: { groupComplements: Entry[] }, itemId: unkn
     }))
     .sort((a, b) => byCodes(a.name, b.name));
 }
+
+/**
+ * The link picker's choices: given the lists already in the item editor's form (ids compared with
+ * their type, as the form holds them), every other list
+ * labelled by name and description, sorted by that label's character codes; with no such ids given,
+ * every list under its bare name in the cache's order.
+ */
+export function pickerChoices(lists: readonly Entry[], selected: readonly unknown[] | undefined): Entry[] {
+  if (!Array.isArray(selected)) return lists.map((list) => ({ id: list.id, name: list.name }));
+  return lists
+    .filter((list) => !selected.includes(list.id))
+    .map((list) => ({ id: list.id, name: labelOf(list) }))
+    .sort((a, b) => byCodes(a.name, b.name));
+}
+
+/** The link the picker hands back to the item editor, which sends it once the item is saved. */
+export function linkRequest(
+  storeId: unknown,
+  form: { complement_group_id: unknown; link_all: boolean },
+  group?: Entry,
+  item?: Entry,
+): Entry {
+  const link: Entry = {
+    store_id: storeId,
+    complement_group_id: form.complement_group_id,
+    link_all: Boolean(form.link_all),
+  };
+  if (group?.id !== undefined) link.group_id = group.id;
+  if (item?.id !== undefined) link.menu_item_id = item.id;
+  return link;
+}

@@ -18,20 +18,53 @@ export interface PhotoSlotProps {
   /** Width over height of the preview (the crop's proportions). */
   aspectRatio: number;
   onPick: (source: PhotoSource) => void;
-  onPressDatabase: () => void;
+  /** The image bank's button; left out, the slot offers only the camera and the gallery. */
+  onPressDatabase?: () => void;
   onPressRemove: () => void;
+  /** The form's own button and empty texts, in place of the shared ones. */
+  texts?: PhotoTexts;
+}
+
+export interface PhotoTexts {
+  camera: string;
+  gallery: string;
+  bank: string;
+  empty: string;
 }
 
 const M = () => Intl.Adicionar_Mídia;
 
+const sharedTexts = (): PhotoTexts => ({
+  camera: M().Foto_da_Câmera.Title_Text,
+  gallery: M().Foto_da_Galeria.Title_Text,
+  bank: M().Foto_do_Banco_de_Imagens.Title_Text,
+  empty: Intl.UI.Camera_Empty,
+});
+
 /** One photo of a form: its preview with a trash button, or "no photo", and the three ways to add one. */
-export function PhotoSlot({ slug, title, value, aspectRatio, onPick, onPressDatabase, onPressRemove }: PhotoSlotProps) {
+export function PhotoSlot({
+  slug,
+  title,
+  value,
+  aspectRatio,
+  onPick,
+  onPressDatabase,
+  onPressRemove,
+  texts = sharedTexts(),
+}: PhotoSlotProps) {
   const address = typeof value === 'string' && value !== '' ? value : undefined;
   const buttons: { key: string; text: string; icon: string; onPress: () => void }[] = [
-    { key: 'camera', text: M().Foto_da_Câmera.Title_Text, icon: 'camera', onPress: () => onPick('camera') },
-    { key: 'gallery', text: M().Foto_da_Galeria.Title_Text, icon: 'image', onPress: () => onPick('gallery') },
-    { key: 'bank', text: M().Foto_do_Banco_de_Imagens.Title_Text, icon: 'image-search', onPress: onPressDatabase },
+    { key: 'camera', text: texts.camera, icon: 'camera', onPress: () => onPick('camera') },
+    { key: 'gallery', text: texts.gallery, icon: 'image', onPress: () => onPick('gallery') },
   ];
+  if (onPressDatabase) {
+    buttons.push({
+      key: 'bank',
+      text: texts.bank,
+      icon: 'image-search',
+      onPress: onPressDatabase,
+    });
+  }
   return (
     <View style={styles.slot} testID={`photo-${slug}`}>
       <Text style={styles.title}>{title}</Text>
@@ -55,7 +88,7 @@ export function PhotoSlot({ slug, title, value, aspectRatio, onPick, onPressData
         </View>
       ) : (
         <Text style={styles.empty} testID={`photo-${slug}-empty`}>
-          {Intl.UI.Camera_Empty}
+          {texts.empty}
         </Text>
       )}
       <View style={styles.buttons}>

@@ -19,6 +19,7 @@ const OPENERS = [
   'EdiçãoDeItem',
   'EdiçãoDeComplementos',
   'EdiçãoDeVínculosComplementos',
+  'EdiçãoDeListaComplementos',
 ];
 
 function Opener({ route }: { route: { name: string; params?: object } }) {

@@ -1,12 +1,7 @@
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { ConfiguraçõesFormasPagamento } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
 import type { FeatureEntry } from '../../../features/Feature';
 import { ListaDeRelatórios, type ReportViewName } from '../../../features/ListaDeRelatorios';
 import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
-import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { StoreActions } from '../../../state/actions';
-import { heldStoreId } from '../../../state/heldStoreId';
-import type { RootState } from '../../../state/store';
 import type { ControlName, ReportRow, RequestKind } from './reportTable';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
@@ -19,14 +14,8 @@ const FOCUS_REQUEST: Record<RequestKind, Record<string, boolean>> = {
   text: { is_text: true },
 };
 
-/** Refreshes the store's payment methods, which the payment-method filter offers. */
-function usePaymentMethods() {
-  const dispatch = useActionDispatch();
-  const store = useStore<RootState>();
-  return useCallback(() => {
-    dispatch(StoreActions.getPaymentSystem({ store_id: heldStoreId(store.getState()) }));
-  }, [dispatch, store]);
-}
+// The store's payment systems, which the payment-method filter offers.
+const { FEAT_Formas_de_Pagamento } = ConfiguraçõesFormasPagamento;
 
 /**
  * A report screen's blocks, built on every draw in the kit's order, each from what the earlier gave: the list, the
@@ -40,7 +29,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     attrib: row.attrib,
     treat: row.treat,
   });
-  const fetchPayments = usePaymentMethods();
+  const fetchPayments = FEAT_Formas_de_Pagamento.Constructor().fetchData;
   const filter = Kit.FEAT_Filtro_do_Relatório.Constructor({
     params,
     values: list.values,

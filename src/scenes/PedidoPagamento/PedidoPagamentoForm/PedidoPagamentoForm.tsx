@@ -8,6 +8,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
+import { LINE_LIST_WINDOW } from '../../../ui/listWindow';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { ItemDoPedido } from '../ItemDoPedido';
 import { checkoutTitle } from './checkoutState';
@@ -24,9 +25,6 @@ import { useCheckoutState, type CheckoutParams } from './useCheckoutState';
 type Entry = Record<string, any>;
 
 const EMPTY_PARAMS: CheckoutParams = {};
-
-/** Lines drawn around what is shown: a bill of hundreds of lines mounts a few screens of them. */
-export const LINE_LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 7 } as const;
 
 export interface PedidoPagamentoFormProps {
   navigation: SceneHeaderNavigation & CheckoutNavigation;

@@ -57,7 +57,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: "the history moves each day's iFood entries into the iFood sum",
-    call: () => Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: 101, startDate: '2024-05-01', endDate: '2024-05-31' }),
+    call: () =>
+      Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: 101, startDate: '2024-05-01', endDate: '2024-05-31' }),
     reply: {
       data: [
         {
@@ -82,7 +83,12 @@ const cases: EndpointCase[] = [
     request: { method: 'GET', url: '/cashier/report/filter/101?startDate=2024-05-01&endDate=2024-05-31' },
     response: {
       success: true,
-      data: [{ day: '2024-05-02', cashies: [{ operations: [{ ifood_value: 15.5, other_methods_values: [{ method_id: 3 }] }] }] }],
+      data: [
+        {
+          day: '2024-05-02',
+          cashies: [{ operations: [{ ifood_value: 15.5, other_methods_values: [{ method_id: 3 }] }] }],
+        },
+      ],
     },
   },
   ...(
@@ -91,15 +97,13 @@ const cases: EndpointCase[] = [
       ['absent', { status: 200 }],
       ['a record', { status: 200, data: { day: 'x' } }],
     ] as const
-  ).map(
-    ([kind, reply]): EndpointCase => ({
-      name: `the history of a body ${kind} is an empty list`,
-      call: () => Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: 101, startDate: 1, endDate: 2 }),
-      reply,
-      request: { method: 'GET', url: '/cashier/report/filter/101?startDate=1&endDate=2' },
-      response: { success: true, data: [] },
-    }),
-  ),
+  ).map(([kind, reply]): EndpointCase => ({
+    name: `the history of a body ${kind} is an empty list`,
+    call: () => Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: 101, startDate: 1, endDate: 2 }),
+    reply,
+    request: { method: 'GET', url: '/cashier/report/filter/101?startDate=1&endDate=2' },
+    response: { success: true, data: [] },
+  })),
   {
     name: 'the latest session without a filter counts all orders',
     call: () => Caixa.Listar_Controle_de_Caixa_Histórico_Recente({ store_id: 101 }),

@@ -21,15 +21,13 @@ const cases: EndpointCase[] = [
       ],
     },
   },
-  ...([{ status: 200 }, { status: 200, data: null }] as const).map(
-    (reply): EndpointCase => ({
-      name: `the open tables of a body ${JSON.stringify(reply)} are an empty list`,
-      call: () => Pedidos.getOpenTablesData(101),
-      reply,
-      request: { method: 'GET', url: '/stores/openTables/101' },
-      response: { success: true, data: [] },
-    }),
-  ),
+  ...([{ status: 200 }, { status: 200, data: null }] as const).map((reply): EndpointCase => ({
+    name: `the open tables of a body ${JSON.stringify(reply)} are an empty list`,
+    call: () => Pedidos.getOpenTablesData(101),
+    reply,
+    request: { method: 'GET', url: '/stores/openTables/101' },
+    response: { success: true, data: [] },
+  })),
   {
     name: "a table's open orders are asked for by its encoded number",
     call: () => Pedidos.getOpenTablesDataByNumber('1.5', 7),
@@ -59,14 +57,12 @@ const cases: EndpointCase[] = [
     call: () => Pedidos.sendTable({ orders: ['5'], table_number: '0' }),
     request: { method: 'POST', url: '/stores/table/transfer', body: { orders: ['5'], table_number: '0' } },
   },
-  ...(['', '-1', '-1.5'] as const).map(
-    (table_number): EndpointCase => ({
-      name: `a transfer to "${table_number}" is invalid`,
-      call: () => Pedidos.sendTable({ orders: ['5'], table_number }),
-      request: null,
-      response: { error: invalidTable },
-    }),
-  ),
+  ...(['', '-1', '-1.5'] as const).map((table_number): EndpointCase => ({
+    name: `a transfer to "${table_number}" is invalid`,
+    call: () => Pedidos.sendTable({ orders: ['5'], table_number }),
+    request: null,
+    response: { error: invalidTable },
+  })),
   {
     name: 'a transfer without a table is required, before the orders',
     call: () => Pedidos.sendTable({}),
@@ -97,15 +93,13 @@ const cases: EndpointCase[] = [
     request: { method: 'GET', url: '/01310-100/json', headers: { authorization: undefined } },
     response: { success: true, error: false, status: 200, data: address },
   },
-  ...([true, 1] as const).map(
-    (erro): EndpointCase => ({
-      name: `an unknown postal code (erro ${erro}) fails with status 200`,
-      call: () => Pedidos.getAddressByCEP({ CEP: '99999-999' }),
-      reply: { data: { erro } },
-      request: { method: 'GET', url: '/99999-999/json' },
-      response: { success: false, error: true, status: 200, data: { erro } },
-    }),
-  ),
+  ...([true, 1] as const).map((erro): EndpointCase => ({
+    name: `an unknown postal code (erro ${erro}) fails with status 200`,
+    call: () => Pedidos.getAddressByCEP({ CEP: '99999-999' }),
+    reply: { data: { erro } },
+    request: { method: 'GET', url: '/99999-999/json' },
+    response: { success: false, error: true, status: 200, data: { erro } },
+  })),
   {
     name: 'a refused postal-code lookup shows no toast',
     call: () => Pedidos.getAddressByCEP({ CEP: '0' }),
@@ -142,7 +136,13 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the closings from a start time, an empty list without a body',
-    call: () => Mapa.Histórico_Fechamento_de_Mesas({ storeId: 101, store_id: 101, startDate: '2024-05-01T03:00:00.000Z', endDate: 'x' }),
+    call: () =>
+      Mapa.Histórico_Fechamento_de_Mesas({
+        storeId: 101,
+        store_id: 101,
+        startDate: '2024-05-01T03:00:00.000Z',
+        endDate: 'x',
+      }),
     request: {
       method: 'POST',
       url: '/stores/report/table-closes/101',

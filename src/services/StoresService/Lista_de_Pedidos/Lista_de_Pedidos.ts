@@ -51,8 +51,16 @@ export const Lista_de_Pedidos = endpointGroup('StoresService.Lista_de_Pedidos', 
     checks: [
       missing('table_number', F.Form_Número_da_Mesa),
       missing('orders', F.Form_ID_Pedido),
-      rule('orders', (a) => Array.isArray(a.orders) && a.orders.length === 0, () => Intl.UI.Form_Required(F.Form_ID_Pedido)),
-      rule('table_number', (a) => a.tableInvalid || isEmpty(a.table_number) || Number(a.table_number) < 0, invalidTable),
+      rule(
+        'orders',
+        (a) => Array.isArray(a.orders) && a.orders.length === 0,
+        () => Intl.UI.Form_Required(F.Form_ID_Pedido),
+      ),
+      rule(
+        'table_number',
+        (a) => a.tableInvalid || isEmpty(a.table_number) || Number(a.table_number) < 0,
+        invalidTable,
+      ),
     ],
     method: 'post',
     path: () => '/stores/table/transfer',

@@ -19,7 +19,9 @@ function menuMode({ token = null as string | null, totem = false, placedOrderId 
       enableModoCardapioTotem: totem,
     }),
   );
-  store.dispatch(OrderActions.setState({ order: placedOrderId === null ? {} : { id: placedOrderId, table_number: '4' } }));
+  store.dispatch(
+    OrderActions.setState({ order: placedOrderId === null ? {} : { id: placedOrderId, table_number: '4' } }),
+  );
 }
 
 afterAll(() => {
@@ -96,7 +98,15 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/client/cart-item',
-      body: { client_id: 0, cookie_code: 'other', item_id: 0, observation: '', quantity: 0, store_id: 7, use_discount: null },
+      body: {
+        client_id: 0,
+        cookie_code: 'other',
+        item_id: 0,
+        observation: '',
+        quantity: 0,
+        store_id: 7,
+        use_discount: null,
+      },
     },
   },
   {
@@ -130,7 +140,13 @@ const cases: EndpointCase[] = [
     request: {
       method: 'POST',
       url: '/client/cart-item/update-quantity/31',
-      body: { clientToken: COOKIE, complements: [{ complement_id: 2 }], storeSlug: 'pizzaria-demo', id: 31, quantity: 0 },
+      body: {
+        clientToken: COOKIE,
+        complements: [{ complement_id: 2 }],
+        storeSlug: 'pizzaria-demo',
+        id: 31,
+        quantity: 0,
+      },
     },
   },
   {

@@ -6,7 +6,13 @@ import { Pedido_iFood as IFood } from './index';
 const http = withRecordingHttp();
 
 const quote = { quote: { grossValue: 9.9, discount: 0, netValue: 9.9 }, deliveryTime: { min: 600, max: 1200 } };
-const bank = { bankAccount: '123456', bankBranch: '0001', bankCode: '00000000', bankPersonName: 'Ana Lima', bankPersonTaxId: '12345678909' };
+const bank = {
+  bankAccount: '123456',
+  bankBranch: '0001',
+  bankCode: '00000000',
+  bankPersonName: 'Ana Lima',
+  bankPersonTaxId: '12345678909',
+};
 
 const cases: EndpointCase[] = [
   {
@@ -30,7 +36,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'the courier request sends the availability back unchanged',
-    call: () => IFood.Atualizar_iFood_Entrega_Requisitar({ order_id: 9, store_id: 101, availability: quote, payment: 2 }),
+    call: () =>
+      IFood.Atualizar_iFood_Entrega_Requisitar({ order_id: 9, store_id: 101, availability: quote, payment: 2 }),
     reply: { data: 'Entregador a caminho' },
     request: {
       method: 'POST',

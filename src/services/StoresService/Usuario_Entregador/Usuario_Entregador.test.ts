@@ -35,6 +35,31 @@ const cases: EndpointCase[] = [
     response: { success: true, status: 201 },
   },
   {
+    name: 'a new driver without a sign-in goes without a password key',
+    call: () => Entregador.Cadastrar_Usuário_Entregador({ ...driver, email: '', password: '' }),
+    request: {
+      method: 'POST',
+      url: '/stores/driver',
+      body: { store_id: 101, name: 'Rui', phone: '(11) 98888-7777', email: '', active: true, id: null },
+    },
+  },
+  ...[
+    ['an e-mail and an empty password', { password: '' }],
+    ['an e-mail and no password', { password: undefined }],
+    ['a password of blanks', { email: '', password: '   ' }],
+  ].map(([which, more]): EndpointCase => ({
+    name: `a new driver with ${which} is refused at the password`,
+    call: () => Entregador.Cadastrar_Usuário_Entregador({ ...driver, ...(more as object) }),
+    request: null,
+    response: { error: { slug: 'password', formError: 'Campo Senha requerido!' } },
+  })),
+  {
+    name: 'a driver edit with a password of blanks is refused',
+    call: () => Entregador.Atualizar_Usuário_Entregador({ id: 301, ...driver, password: ' ' }),
+    request: null,
+    response: { error: { slug: 'password' } },
+  },
+  {
     name: 'a new driver needs a phone',
     call: () => Entregador.Cadastrar_Usuário_Entregador({ store_id: 101, name: 'Rui' }),
     request: null,
@@ -58,7 +83,12 @@ const cases: EndpointCase[] = [
   {
     name: 'the store assigns the chosen driver',
     call: () =>
-      Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido({ order_id: 9, driver_id: 302, driver_name: 'Ana', driver_phone: '11977776666' }),
+      Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido({
+        order_id: 9,
+        driver_id: 302,
+        driver_name: 'Ana',
+        driver_phone: '11977776666',
+      }),
     request: {
       method: 'POST',
       url: '/stores/orders/driver/9',
@@ -73,7 +103,12 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'a driver takes an order as the signed-in driver, whoever the form names',
-    call: () => Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido_Entregador({ order_id: '9', driver_id: 302, driver_name: 'Ana' }),
+    call: () =>
+      Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido_Entregador({
+        order_id: '9',
+        driver_id: 302,
+        driver_name: 'Ana',
+      }),
     request: {
       method: 'POST',
       url: '/driver/orders/driver-update/9',
@@ -82,7 +117,8 @@ const cases: EndpointCase[] = [
   },
   {
     name: 'a position of "0" is sent, never with a driver id',
-    call: () => Entregador.Atualizar_Usuário_Entregador_Localização({ store_id: 101, lat: '0', lon: '-46.65', driver_id: 301 }),
+    call: () =>
+      Entregador.Atualizar_Usuário_Entregador_Localização({ store_id: 101, lat: '0', lon: '-46.65', driver_id: 301 }),
     request: { method: 'POST', url: '/driver/location', body: { store_id: 101, lat: '0', lon: '-46.65' } },
     response: { data: {} },
   },

@@ -4,7 +4,7 @@ import { fields, without } from '../../../api/endpointParts';
 import { empty, missing } from '../../../api/validation';
 import { Intl } from '../../../locales';
 import { signedInUser } from '../../appState';
-import { withoutPasswords, withTypedPassword } from '../../UsersService/userRecords';
+import { passwordCheck, withoutPasswords, withTypedPassword } from '../../UsersService/userRecords';
 
 const F = Intl.Form;
 
@@ -22,6 +22,9 @@ function asSignedInDriver(assignment: Record<string, any> = {}) {
     driver_phone: user.phone_number ?? assignment?.driver_phone,
   };
 }
+
+/** A new driver given an e-mail gets a sign-in, which needs a password of its own. */
+const signsIn = (driver: Record<string, any>) => typeof driver.email === 'string' && driver.email.trim() !== '';
 
 const assignment = (path: (orderId: unknown) => string, more: EndpointRow = {}): EndpointRow => ({
   logArgs: true,
@@ -48,13 +51,19 @@ export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entrega
     map: withoutPasswords,
   },
   Cadastrar_Usuário_Entregador: {
-    checks: [storeCheck, empty('name', F.Form_Nome), empty('phone', F.Form_Telefone)],
+    checks: [storeCheck, empty('name', F.Form_Nome), empty('phone', F.Form_Telefone), passwordCheck(signsIn)],
     method: 'post',
     path: () => '/stores/driver',
-    body: (a) => ({ ...without(a, ['active', 'id']), active: true, id: null }),
+    body: (a) => ({ ...without(withTypedPassword(a), ['active', 'id']), active: true, id: null }),
   },
   Atualizar_Usuário_Entregador: {
-    checks: [storeCheck, empty('id', F.Form_ID_Entregador), empty('name', F.Form_Nome), empty('phone', F.Form_Telefone)],
+    checks: [
+      storeCheck,
+      empty('id', F.Form_ID_Entregador),
+      empty('name', F.Form_Nome),
+      empty('phone', F.Form_Telefone),
+      passwordCheck(),
+    ],
     method: 'put',
     path: (a) => apiPath`/stores/driver/${a.id}`,
     body: withTypedPassword,

@@ -44,7 +44,12 @@ export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: Fea
 
   const table = useEditedRows(server, bandKey);
   const { rowsNow, writeRow, writeAll, markSaved } = table;
-  const { refetch, fresh } = useTableRefetch('storeFeesKM', `${FEES}.Listar_Taxa_KM`, storeId, fetchRecords ?? unsafeFetch);
+  const { refetch, fresh } = useTableRefetch(
+    'storeFeesKM',
+    `${FEES}.Listar_Taxa_KM`,
+    storeId,
+    fetchRecords ?? unsafeFetch,
+  );
 
   // Every fresh table shows the driver shares when some band has one.
   const [view, setView] = useState(() => ({ source: server, showDriverShare: hasDriverShare(server) }));
@@ -122,9 +127,7 @@ export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: Fea
     Component_View: shown && FormSettings ? <StoreAddressView FormSettings={FormSettings} /> : null,
     Component_Settings: shown ? (
       <>
-        <DistanceManagement
-          {...changes}
-        />
+        <DistanceManagement {...changes} />
         <DistanceListHeader showDriverShare={current.showDriverShare} onShowDriverShare={onShowDriverShare} />
       </>
     ) : null,

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FormTextInput } from '../../../../components/FormTextInput/FormTextInput';
 import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
+import { MarkDown } from '../../../../ui/MarkDown';
 import { Typo } from '../../../../ui/Typo';
 import type { ControlProps } from './controlProps';
 
@@ -45,6 +46,20 @@ export function TextControl(props: ControlProps) {
       {row.description ? <Typo.Text>{row.description}</Typo.Text> : null}
       <SettingInput {...props} />
       <SettingWarning {...props} />
+    </>
+  );
+}
+
+/** A text setting whose description is a link that shows and hides the row's help text above its input. */
+export function HelpTextControl(props: ControlProps) {
+  const { row } = props;
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((shown) => !shown);
+  return (
+    <>
+      {row.description ? MarkDown(row.description, { '#Open': toggle }) : null}
+      {open && row.help ? MarkDown(row.help) : null}
+      <SettingInput {...props} />
     </>
   );
 }

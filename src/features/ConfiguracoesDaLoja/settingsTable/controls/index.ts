@@ -6,7 +6,7 @@ import type { ControlKind } from '../settingRow';
 import { ChoiceControl } from './ChoiceControl';
 import type { ControlProps } from './controlProps';
 import { SwitchControl, SwitchDaysControl, SwitchFieldControl } from './SwitchControl';
-import { TextControl } from './TextControl';
+import { HelpTextControl, TextControl } from './TextControl';
 
 export interface ControlRow {
   Component: React.ComponentType<ControlProps> | null;
@@ -20,6 +20,7 @@ export const CONTROLS: Record<ControlKind, ControlRow> = {
   switchField: { Component: SwitchFieldControl, marksTitle: false },
   switchDays: { Component: SwitchDaysControl, marksTitle: false },
   text: { Component: TextControl, marksTitle: true },
+  textHelp: { Component: HelpTextControl, marksTitle: true },
   choice: { Component: ChoiceControl, marksTitle: true },
   link: { Component: LinkControl, marksTitle: false },
   state: { Component: StateControl, marksTitle: true },

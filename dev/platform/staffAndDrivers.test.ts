@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { startPlatform, type RunningPlatform } from './server';
+import { controlClient, restClient, signIn } from './testing/clients';
+
+const STORE = 101;
+const NOON = new Date(2026, 5, 15, 12, 0, 0);
+
+let platform: RunningPlatform;
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, testMode: true, now: () => NOON, logRequests: false });
+});
+afterAll(() => platform.close());
+beforeEach(() => controlClient(platform).post('reset'));
+
+const as = (email: string) => signIn(platform, email).then(({ client }) => client);
+const manager = () => as('gerente@quorvana.test');
+
+const newUser = { email: 'nova@quorvana.test', type: 3, name: 'Nova', store_id: STORE };
+const newDriver = { store_id: STORE, name: 'Rui Entregas', phone: '(11) 98888-7777', email: 'rui@quorvana.test' };
+
+describe('staff users', () => {
+  test.each([
+    ['no password', {}, 'Password required'],
+    ['an empty password', { password: '' }, 'Password must not be empty'],
+    ['a password of blanks', { password: '   ' }, 'Password must not be empty'],
+  ])('a new user with %s is refused', async (_name, more, message) => {
+    const answer = await (await manager()).post('users', { ...newUser, ...more });
+    expect([answer.status, answer.data]).toEqual([400, message]);
+  });
+
+  test('an edit keeps the password unless one is typed, and refuses an empty one', async () => {
+    const client = await manager();
+    const base = { ...newUser, email: 'caixa@quorvana.test', store_id: STORE };
+    expect((await client.put('users/202', { ...base, password: '' })).status).toBe(400);
+    expect((await client.put('users/202', base)).status).toBe(200);
+    const signInWith = (password: string) =>
+      restClient(platform).post('users/login', { email: 'caixa@quorvana.test', password, provider: 'users' });
+    expect((await signInWith('demo1234')).status).toBe(200);
+    expect((await client.put('users/202', { ...base, password: 'novaSenha1' })).status).toBe(200);
+    expect((await signInWith('novaSenha1')).status).toBe(200);
+  });
+
+  test('a manager disables neither themself nor the last enabled manager', async () => {
+    const marina = await manager();
+    expect((await marina.post('users/remove/201')).data).toBe('Cannot disable yourself');
+    const renata = await as('rede@quorvana.test');
+    expect((await renata.post('users/remove/201')).status).toBe(200);
+    // Renata is now the store's only enabled manager: she cannot turn herself into a cashier either.
+    const demoted = await renata.put('users/204', { email: 'rede@quorvana.test', type: 3, store_id: STORE });
+    expect([demoted.status, demoted.data]).toEqual([400, 'The store needs an enabled manager']);
+    // Once Marina is back, she can.
+    expect((await renata.post('users/remove/201')).status).toBe(200);
+    expect((await renata.put('users/204', { email: 'rede@quorvana.test', type: 3, store_id: STORE })).status).toBe(200);
+  });
+});
+
+describe('drivers', () => {
+  test.each([
+    ['a cashier', 'caixa@quorvana.test'],
+    ['a waiter', 'garcom@quorvana.test'],
+  ])('%s writes no driver record and no default driver', async (_name, email) => {
+    const client = await as(email);
+    const writes = [
+      client.post('stores/driver', { ...newDriver, password: 'entrega1' }),
+      client.put('stores/driver/301', { ...newDriver, store_id: STORE }),
+      client.delete('stores/driver/301'),
+      client.post(`stores/default-driver/${STORE}`, { default_driver_id: 301 }),
+    ];
+    expect((await Promise.all(writes)).map((answer) => answer.status)).toEqual([403, 403, 403, 403]);
+    expect((await client.get(`stores/driver/${STORE}`)).status).toBe(200);
+  });
+
+  test('a driver with an e-mail needs a password, never an empty one; with it they sign in', async () => {
+    const client = await manager();
+    expect((await client.post('stores/driver', newDriver)).data).toBe('Password required');
+    expect((await client.post('stores/driver', { ...newDriver, password: ' ' })).status).toBe(400);
+    expect((await client.post('stores/driver', { ...newDriver, email: '', name: 'Sem Login' })).status).toBe(201);
+    const created = await client.post('stores/driver', { ...newDriver, password: 'entrega1' });
+    expect(created.status).toBe(201);
+    expect(created.data).not.toHaveProperty('passwordHash');
+    const driverSignIn = (password: string) =>
+      restClient(platform).post('driver/login', { email: newDriver.email, password, provider: 'users' });
+    expect((await driverSignIn('entrega1')).status).toBe(200);
+    // An edit without a password keeps it.
+    const id = created.data.id;
+    expect((await client.put(`stores/driver/${id}`, { ...newDriver, name: 'Rui E.' })).status).toBe(200);
+    expect((await client.put(`stores/driver/${id}`, { ...newDriver, password: '' })).status).toBe(400);
+    expect((await driverSignIn('entrega1')).status).toBe(200);
+  });
+
+  test('the default driver is set, cleared with null or -1, and refused for another store’s driver', async () => {
+    const client = await manager();
+    const storeOf = async () => (await client.get(`stores/${STORE}`)).data.default_driver_id;
+    expect((await client.post(`stores/default-driver/${STORE}`, { default_driver_id: 302 })).data).toEqual({
+      default_driver_id: 302,
+    });
+    expect(await storeOf()).toBe(302);
+    await client.post(`stores/default-driver/${STORE}`, { default_driver_id: null });
+    expect(await storeOf()).toBeNull();
+    expect((await client.post(`stores/default-driver/${STORE}`, { default_driver_id: 999 })).status).toBe(404);
+  });
+});

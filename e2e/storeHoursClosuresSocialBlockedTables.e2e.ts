@@ -1,0 +1,242 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+import { openSettingsCard, openStoreSettings, outlined, saveAndSee, scrollTo, typeIn } from './settingsSteps';
+
+const STORE = 101;
+const SAVED = 'Configurações atualizadas com sucesso!';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** Types a two-digit number over a time field's digits, as a person selects them and types. */
+async function typeTime(field: Locator, digits: string) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(digits);
+  await expect(field).toHaveValue(digits);
+}
+
+test('a manager sets the time zone and the weekly shifts, copying one day to others', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+  await expect(hours.getByText('Brasília (+0)', { exact: true })).toBeVisible();
+  await hours.getByText('Alterar', { exact: true }).click();
+  await hours.getByText('Manaus (-1)', { exact: true }).click();
+
+  // Shift 1: Monday closed, then reopened from 09:30 to 22:00.
+  const monday = hours.getByTestId('shift-1-day-1');
+  await scrollTo(page, hours, monday);
+  await hours.getByTestId('shift-1-day-1-switch').click();
+  await expect(hours.getByTestId('shift-1-day-1-open')).toHaveCount(0);
+  await hours.getByTestId('shift-1-day-1-switch').click();
+  const open = hours.getByTestId('shift-1-day-1-open');
+  await typeTime(open.getByTestId('time-hours'), '09');
+  await typeTime(open.getByTestId('time-minutes'), '30');
+  const close = hours.getByTestId('shift-1-day-1-close');
+  await typeTime(close.getByTestId('time-hours'), '22');
+  await typeTime(close.getByTestId('time-minutes'), '00');
+
+  // Copied to Tuesday of shift 1 and to Sunday of shift 2 (opened first).
+  await hours.getByTestId('shift-1-day-1-copy').click();
+  await expect(hours.getByTestId('shift-1-day-1-copy')).toHaveText(/Cancelar/);
+  await hours.getByTestId('shift-1-day-2-paste').click();
+  const sunday2 = hours.getByTestId('shift-2-day-0');
+  await scrollTo(page, hours, sunday2);
+  await hours.getByTestId('shift-2-day-0-switch').click();
+  await hours.getByTestId('shift-2-day-0-paste').click();
+  // Monday's times on Sunday's second shift cross Sunday's first shift (11:00 to 23:30).
+  await saveAndSee(page, hours, 'Domingo: dois turnos se sobrepõem');
+  await expect(sunday2).toHaveCSS('border-left-color', 'rgb(255, 0, 0)');
+  const sent = await managerGet(page, `stores/schedule/${STORE}`);
+  expect(sent.timezone).toBe(-3);
+
+  // An opening equal to its closing is refused too.
+  const closeSunday2 = hours.getByTestId('shift-2-day-0-close');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours'), '02');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes'), '00');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '02');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '00');
+  await saveAndSee(page, hours, 'Domingo: a abertura e o fechamento não podem ser o mesmo horário');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '23');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '45');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-hours'), '23');
+  await typeTime(hours.getByTestId('shift-2-day-0-open').getByTestId('time-minutes'), '40');
+  await typeTime(closeSunday2.getByTestId('time-hours'), '01');
+  await typeTime(closeSunday2.getByTestId('time-minutes'), '00');
+  await page.screenshot({ path: screenshot('store-settings-hours') });
+  await saveAndSee(page, hours, SAVED);
+
+  const saved = await managerGet(page, `stores/schedule/${STORE}`);
+  expect(saved.timezone).toBe(-4);
+  expect(saved.schedules.shift1.itens.slice(1, 3)).toEqual([
+    { day: '1', time_open: '09:30', time_close: '22:00' },
+    { day: '2', time_open: '09:30', time_close: '22:00' },
+  ]);
+  expect(saved.schedules.shift2.itens[0]).toEqual({ day: '0', time_open: '23:40', time_close: '01:00' });
+
+  // Kept after a reload.
+  await page.reload();
+  await openStoreSettings(page);
+  const again = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+  await expect(again.getByText('Manaus (-1)', { exact: true })).toBeVisible();
+  await expect(again.getByTestId('shift-1-day-2-open').getByTestId('time-hours')).toHaveValue('09');
+  expect(errors).toEqual([]);
+});
+
+test('a manager schedules closures for a range of days from the board and removes one', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Pedidos de Hoje', { exact: true }).click();
+  await page.getByTestId('board-temporary-close').click();
+  await page.getByTestId('board-close-schedule').click();
+  const closures = page.getByTestId('store-settings-closures');
+  await expect(closures).toBeVisible();
+  await expect(closures.getByTestId(/^closure-\d+$/)).toHaveCount(3);
+
+  // Three days from the first of next month, picked end first: the start allows no day after the end.
+  await closures.getByTestId('closure-new-toggle').click();
+  await closures.getByTestId('input-description').fill('Reforma da cozinha');
+  const pick = async (field: string, day: number) => {
+    const box = closures.getByTestId(field);
+    await box.getByTestId('date-field').click();
+    await box.getByLabel('next month', { exact: true }).click();
+    await box.getByTestId(`calendar-day-${day}`).click();
+  };
+  await pick('closure-end', 3);
+  await pick('closure-start', 1);
+  const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
+  await closures.getByTestId('closure-create').click();
+  const sent = (await created).postDataJSON();
+  expect(sent.dates).toHaveLength(3);
+  for (const date of sent.dates) expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(3);
+  await page.screenshot({ path: screenshot('store-settings-closures') });
+
+  const listed = await managerGet(page, `stores/closes-schedule/${STORE}`);
+  const ours = listed.filter((c: { description: string }) => c.description === 'Reforma da cozinha');
+  expect(ours.map((c: { close_at: string }) => c.close_at)).toEqual(sent.dates);
+  const row = closures.getByTestId(`closure-${ours[0].id}`);
+  await row.getByTestId(`closure-${ours[0].id}-remove`).click();
+  await expect(row.getByText('Deseja remover este item?', { exact: true })).toBeVisible();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(2);
+  expect(await managerGet(page, `stores/closes-schedule/${STORE}`)).toHaveLength(5);
+  expect(errors).toEqual([]);
+});
+
+test('a manager switches blocking on, blocks a phone typed through the mask and unblocks it', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const blocked = await openSettingsCard(page, 'ConfiguraçõesBloquearCliente', 'store-settings-blocked');
+  await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
+  await blocked.getByTestId('switch-block_clients').click();
+  await expect(page.getByText(SAVED, { exact: true }).first()).toBeVisible();
+  expect((await managerGet(page, `stores/${STORE}`)).block_clients).toBe(true);
+
+  await blocked.getByTestId('input-phone').pressSequentially('11987650001');
+  await expect(blocked.getByTestId('input-phone')).toHaveValue('(11) 98765-0001');
+  await blocked.getByTestId('blocked-add').click();
+  await expect(page.getByText('Ação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  const row = blocked.getByTestId(/^blocked-\d+$/).filter({ hasText: 'Ana Paula Ribeiro' });
+  await expect(row).toContainText('Telefone: (11) 98765-0001');
+  await expect(blocked.getByTestId('input-phone')).toHaveValue('');
+  await page.screenshot({ path: screenshot('store-settings-blocked') });
+
+  await row.getByText('Desbloquear', { exact: true }).click();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Cliente desbloqueado com sucesso', { exact: true }).first()).toBeVisible();
+  await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
+  expect(await managerGet(page, `stores/clients_block/${STORE}`)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a manager saves a profile link and a handle; a link of another site and a malformed Pixel id are refused', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const social = await openSettingsCard(page, 'ConfiguraçõesSocial', 'store-settings-social');
+  const field = (key: string) => social.getByTestId(`field-${key}`);
+
+  await typeIn(page, social, field('facebook'), 'https://www.facebok.com/pizzariademo');
+  await saveAndSee(page, social, 'Informe o link completo do FaceBook');
+  await outlined(field('facebook'));
+  await typeIn(page, social, field('facebook'), 'https://www.facebook.com/pizzariademo.oficial');
+
+  await typeIn(page, social, field('pixel_id'), '12345-ABC');
+  await saveAndSee(page, social, 'Campo ID Pixel Facebook inválido!');
+  await outlined(field('pixel_id'));
+  await social.getByText('(ver eventos disparados)', { exact: true }).click();
+  await expect(social.getByText('OrderView', { exact: true })).toBeVisible();
+  await typeIn(page, social, field('pixel_id'), '123456789012345');
+
+  await typeIn(page, social, field('instagram'), '@pizzaria.demo');
+  await typeIn(page, social, field('google_analytics'), 'G-AB12CD34EF');
+  await page.screenshot({ path: screenshot('store-settings-social') });
+  await saveAndSee(page, social, SAVED);
+  await expect(page.getByTestId('store-settings-menu')).toBeVisible();
+
+  const saved = await managerGet(page, `stores/${STORE}`);
+  expect(saved).toMatchObject({
+    instagram: 'https://instagram.com/pizzaria.demo',
+    facebook: 'https://www.facebook.com/pizzariademo.oficial',
+    google_analytics: 'G-AB12CD34EF',
+    pixel_id: '123456789012345',
+    google_ads: '',
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a manager keeps the table map: one table, a number held refused, a range, the cap and a removal', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  const tables = await openSettingsCard(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
+  const rows = tables.getByTestId(/^table-\d+$/);
+  await expect(rows).toHaveCount(30);
+  const numbers = async () =>
+    (await managerGet(page, `stores/tables-map/${STORE}`)).map((t: { table_number: number }) => t.table_number);
+
+  await tables.getByTestId('input-table_number').fill('42');
+  await tables.getByTestId('tables-create').click();
+  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(rows).toHaveCount(31);
+  await tables.getByTestId('input-table_number').fill('07');
+  await tables.getByTestId('tables-create').click();
+  await expect(page.getByText('Mesa ja criada!', { exact: true }).first()).toBeVisible();
+  expect(await numbers()).toHaveLength(31);
+
+  // 35 down to 28: only 31 to 35 are missing, and they are listed in numeric order.
+  await tables.getByTestId('input-table_number_min').fill('35');
+  await tables.getByTestId('input-table_number_max').fill('28');
+  await tables.getByTestId('tables-create-range').click();
+  await expect(page.getByText('#35: Criação realizada com sucesso!', { exact: true })).toBeVisible();
+  await expect(rows).toHaveCount(36);
+  const shown = await rows.evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid?.slice(6))));
+  expect(shown).toEqual([...Array.from({ length: 35 }, (_, i) => i + 1), 42]);
+  expect((await numbers()).sort((a: number, b: number) => a - b)).toEqual(shown);
+  await page.screenshot({ path: screenshot('store-settings-tables') });
+
+  await tables.getByTestId('input-table_number_max').fill('300');
+  await tables.getByTestId('tables-create-range').click();
+  await expect(page.getByText('No máximo 200 mesas de uma vez', { exact: true }).first()).toBeVisible();
+  expect(await numbers()).toHaveLength(36);
+
+  const row = tables.getByTestId('table-42');
+  await scrollTo(page, tables, row);
+  await row.getByTestId('table-42-remove').click();
+  await row.getByText('Sim', { exact: true }).click();
+  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await expect(rows).toHaveCount(35);
+  expect(await numbers()).not.toContain(42);
+  expect(errors).toEqual([]);
+});

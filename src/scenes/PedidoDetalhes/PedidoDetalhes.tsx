@@ -1,0 +1,199 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../api/ToastService';
+import { Button } from '../../components/Button/Button';
+import { ViewRole } from '../../components/ViewRole/ViewRole';
+import { Messages } from '../../constants';
+import { TipoUsuário } from '../../constants/store';
+import { Debug } from '../../helpers/debug/Debug';
+import { useDataRequests } from '../../features/Common/FEAT_Requisicao_de_Dados';
+import { REFRESH_SPINNER_MS } from '../../hooks/useRefresh';
+import { useKeyboard } from '../../hooks/useKeyboard';
+import { Intl } from '../../locales';
+import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing';
+import type { RootState } from '../../state/store';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/Icon';
+import { LINE_LIST_WINDOW } from '../../ui/listWindow';
+import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
+import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
+import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
+import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
+import { SummedPanel } from './SummedPanel';
+import { useOrderReload } from './useOrderReload';
+
+type Entry = Record<string, any>;
+
+const NO_ORDER: Entry = {};
+const orderKey = (order: Entry, index: number) => String(order.id ?? `at-${index}`);
+
+export interface PedidoDetalhesProps {
+  navigation: SceneHeaderNavigation & { navigate: (route: string, params?: object) => void };
+  route: { params?: { __is_motoboy__?: boolean } };
+}
+
+/** An order's lines summed per item, printed as the short receipt; with no line loaded nothing is printed. */
+async function printSummed(order: Entry, summed: Entry[], storeData: Entry, ble: boolean) {
+  try {
+    if (summed.length === 0) {
+      ToastService.error(Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Print_Error);
+      return;
+    }
+    // The receipt names a line by `item_name`, which the lines of a table bill may lack.
+    const named = summed.map((line) => ({ ...line, item_name: line.item_name ?? line.name ?? line.item?.name }));
+    const text = BluetoothPrinterAdvanced.Templates.OrderPrintTextResumed({
+      order: { ...order, cart_itens: named },
+      store: storeData,
+    });
+    if (ble) await dispatchPrint({ kind: 'receipt', text });
+    else
+      void dispatchPrint({ kind: 'receipt', text }).catch((error) => {
+        Debug.log('[!] PedidoDetalhes.print', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+      });
+  } catch (error) {
+    // As at checkout: the BLE printing module reports its own failures; a local failure says it failed.
+    Debug.log('[!] PedidoDetalhes.print', error);
+    if (!ble) ToastService.error(Messages.ERROR_UNKNOWN);
+  }
+}
+
+/** One order, or one table: its lines, money and corrections in place. */
+export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
+  const motoboy = route.params?.__is_motoboy__ === true;
+  const order: Entry = useSelector((state: RootState) => state.order?.order ?? NO_ORDER);
+  const Store = useSelector((state: RootState) => state.store) as Entry;
+  const ble = useSelector((state: RootState) => Boolean(state.app?.enablePrinter));
+  const keyboard = useKeyboard();
+  const [refreshing, setRefreshing] = useState(false);
+  const [tableOpen, setTableOpen] = useState(true);
+  const [summedOpen, setSummedOpen] = useState(false);
+  const [transfer, setTransfer] = useState<Record<string, boolean>>({});
+  const { unsafeFetch, getOpenTablesByNumber } = useOrderReload(setTableOpen);
+  const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
+
+  const tableView = isTableView(order);
+  const title = detailsTitle(order, tableView);
+  const cartLines = order.cart_itens;
+  const summed = useMemo(() => summedLines({ cart_itens: cartLines }), [cartLines]);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void reload();
+    setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [reload]);
+  const refresh = useCallback(() => void unsafeFetch(), [unsafeFetch]);
+  const onPressNext = useCallback(
+    ({ order: target }: { order?: Entry } = {}) =>
+      navigation.navigate('PedidoAdicionarItens', { order: target ?? order, screenType: 'edit-order' }),
+    [navigation, order],
+  );
+
+  const summedButton = (
+    <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Title_Text}
+        testID="summed-toggle"
+        onPress={() => setSummedOpen((value) => !value)}
+      >
+        <Icon name="magnify" size={22} />
+      </Pressable>
+    </ViewRole>
+  );
+
+  const summedPanel = summedOpen ? (
+    <SummedPanel
+      testID="summed-panel"
+      lines={summed}
+      Store={Store}
+      motoboy={motoboy}
+      onPrint={() => void printSummed(order, summed, Store?.storeData ?? {}, ble)}
+      onClose={() => setSummedOpen(false)}
+    />
+  ) : null;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const tableOrders: Entry[] = Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : [];
+  const onSelect = useCallback(
+    (id: unknown, value: boolean) => setTransfer((current) => ({ ...current, [String(id)]: value })),
+    [],
+  );
+  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const onPrint = useCallback(
+    (target: Entry, lines: Entry[]) => void printSummed(target, lines, storeData, ble),
+    [storeData, ble],
+  );
+  const renderTableOrder = useCallback(
+    ({ item }: { item: Entry }) => (
+      <PedidoDetalhesMesaPedido
+        itemOrder={item}
+        selected={transfer}
+        onSelect={onSelect}
+        getOpenTablesByNumber={getOpenTablesByNumber}
+        onPressNext={onPressNext}
+        onPrint={onPrint}
+        Store={Store}
+        __is_motoboy__={motoboy}
+      />
+    ),
+    [transfer, onSelect, getOpenTablesByNumber, onPressNext, onPrint, Store, motoboy],
+  );
+
+  return (
+    <View style={styles.screen} testID="route-PedidoDetalhes">
+      <StatusBar style="dark" />
+      <SceneHeader title={title} navigation={navigation} />
+      {tableView && tableOpen ? (
+        <FlatList
+          testID="table-section"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={tableOrders}
+          keyExtractor={orderKey}
+          renderItem={renderTableOrder}
+          ListHeaderComponent={isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          {...LINE_LIST_WINDOW}
+        />
+      ) : (
+        <PedidoDetalhesItensTotal
+          order={order}
+          __is_motoboy__={motoboy}
+          loading={isAwaitingRecord(order)}
+          refresh={refresh}
+          __action_button__={summedButton}
+          ListHeaderComponent={summedPanel}
+          refreshControl={refreshControl}
+        />
+      )}
+      {keyboard.shown ? null : (
+        <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
+          <View style={styles.bar}>
+            {!tableView ? (
+              <Button testID="add-items" onPress={() => onPressNext()}>
+                {Intl.PedidoDetalhes.Pedido_Mesa.Adicionar_Itens.Button_Text}
+              </Button>
+            ) : null}
+          </View>
+        </ViewRole>
+      )}
+    </View>
+  );
+}
+
+export default PedidoDetalhes;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White100 },
+  list: { flex: 1 },
+  content: { padding: 12, paddingBottom: 96 },
+  bar: {
+    padding: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: Colors.White100,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { ToastService } from '../../api/ToastService';
+import { Messages } from '../../constants';
+import { TipoUsuário } from '../../constants/store';
+import { looseEquals } from '../../helpers/General/looseEquals';
+import { Debug } from '../../helpers/debug/Debug';
+import { Table } from '../../models/ListaDePedidos/Table';
+import { listShapeOf } from '../../models/ListaDePedidos/listShape';
+import { heldShapeOf } from '../../models/orderEdit/editAnswer';
+import { rolesOf } from '../../modules/AuthUser/roleTests';
+import { OrdersService } from '../../services/OrdersService';
+import { StoresService } from '../../services/StoresService';
+import { OrderActions } from '../../state/actions';
+import { store } from '../../state/store';
+
+type Entry = Record<string, any>;
+
+const isRecord = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The reloads of the held order: its table's bill and its full record. Each works on the record held
+ * when it starts, and lays its answer over the slice as it is when the answer arrives.
+ */
+export function useOrderReload(onTableOpen: (open: boolean) => void) {
+  const getOpenTablesByNumber = useCallback(
+    async ({ table_number, unsafe = false }: { table_number?: unknown; unsafe?: boolean } = {}) => {
+      const { order: orderSlice, store: storeSlice, auth } = store.getState();
+      const number = table_number ?? orderSlice?.order?.table_number;
+      if (number === undefined || number === null || number === '') return;
+      try {
+        const storeId = storeSlice?.storeData?.id ?? auth?.user?.store_id;
+        const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(number, storeId);
+        if (answer.success) {
+          const held = store.getState().order?.order ?? {};
+          store.dispatch(
+            OrderActions.setOrder({
+              order: Table.Get({ ...held, __v2__: true, table_number: number, constTable: answer.data }),
+            }),
+          );
+          onTableOpen(looseEquals(answer.data?.allOrders?.[0]?.table_open, 1));
+        } else if (answer.error?.formError) ToastService.error(answer.error.formError);
+      } catch (error) {
+        if (unsafe) throw error;
+        Debug.log('[!] PedidoDetalhes.getOpenTablesByNumber', error);
+        ToastService.error(Messages.ERROR_UNKNOWN);
+      }
+    },
+    [onTableOpen],
+  );
+
+  const unsafeFetch = useCallback(async () => {
+    const { order: orderSlice, auth } = store.getState();
+    const held: Entry = orderSlice?.order ?? {};
+    if (held.table_number) await getOpenTablesByNumber();
+    if (held.id === undefined || held.id === null || held.id === '') return;
+    const driver = rolesOf(auth?.user).isRole({ role: TipoUsuário.MOTOBOY });
+    const answer = driver
+      ? await OrdersService.Listar_Pedido_por_ID_Entregador(held.id, auth?.user?.id)
+      : await OrdersService.Listar_Pedido_por_ID(held.id);
+    if (!answer.success || !isRecord(answer.data)) return;
+    const record = answer.data;
+    const listed = listShapeOf(record);
+    store.dispatch(
+      OrderActions.setState((state: Entry) => {
+        const orders: Entry[] = Array.isArray(state.orders) ? state.orders : [];
+        const known = orders.some((entry) => looseEquals(entry?.id, record.id));
+        return {
+          orders: known
+            ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? listed : entry))
+            : [listed, ...orders],
+          order: { ...state.order, ...heldShapeOf(record), __v2__: false },
+        };
+      }),
+    );
+  }, [getOpenTablesByNumber]);
+
+  return { getOpenTablesByNumber, unsafeFetch };
+}
