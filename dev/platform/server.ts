@@ -40,6 +40,7 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
+import { chartedReportRoutes } from './routes/chartedReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -142,6 +143,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...chartedReportRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([
