@@ -1,5 +1,6 @@
 import type { PlatformBill } from './bills';
 import type { BlockedCustomer } from './blockedCustomers';
+import type { Review } from './reviews';
 import type { ScheduledClosure } from './closures';
 import type { TableMapEntry } from './tableMap';
 import type { StoredHours } from './hours';
@@ -111,6 +112,8 @@ export interface StoreRecord {
   tableMap?: TableMapEntry[];
   /** Numbers the store refuses orders from. */
   blocked?: BlockedCustomer[];
+  /** The customers' reviews of the store. */
+  reviews?: Review[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Flags of the marketing programmes: 1 while the programme runs. */
