@@ -145,8 +145,9 @@ test('attendants: each block loads its own orders and exports them', async ({ pa
   expect(csv).toHaveLength(shown);
   await expect(orders.nth(0)).toContainText(`Pedido #${csv[0][0]}`);
   expect(csv[0][4]).toMatch(/^\S+ .+/);
-  await first.scrollIntoViewIfNeeded();
-  await first.screenshot({ path: screenshot('reports-attendant-block') });
+  // The block's head with its export and first orders: the whole block runs as long as the attendant's orders.
+  await first.getByText(attendant, { exact: true }).first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshot('reports-attendant-block') });
 });
 
 test('reviews: an answer is saved and shows, and a review is removed after confirming', async ({ page }) => {
