@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
+import { tableTransferRoutes } from './routes/tableTransfer';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
@@ -125,6 +126,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
+      ...tableTransferRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,

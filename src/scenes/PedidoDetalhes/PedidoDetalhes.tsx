@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -14,6 +14,8 @@ import { useKeyboard } from '../../hooks/useKeyboard';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing';
 import type { RootState } from '../../state/store';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { OrderActions } from '../../state/actions';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
@@ -22,6 +24,9 @@ import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orde
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
 import { SummedPanel } from './SummedPanel';
+import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/PedidoDetalhesMesa';
+import { newTableOrder } from './table/tableLogic';
+import { useTableBill } from './table/useTableBill';
 import { useOrderReload } from './useOrderReload';
 
 type Entry = Record<string, any>;
@@ -70,8 +75,16 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [tableOpen, setTableOpen] = useState(true);
   const [summedOpen, setSummedOpen] = useState(false);
-  const [transfer, setTransfer] = useState<Record<string, boolean>>({});
-  const { unsafeFetch, getOpenTablesByNumber } = useOrderReload(setTableOpen);
+  const dispatch = useActionDispatch();
+  const { unsafeFetch: fetchOrder, getOpenTablesByNumber } = useOrderReload(setTableOpen);
+  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const reloadTable = useCallback(() => getOpenTablesByNumber(), [getOpenTablesByNumber]);
+  const bill = useTableBill({ held: order, storeData, ble, reload: reloadTable });
+  const { getStore } = bill;
+  const unsafeFetch = useCallback(async () => {
+    await getStore();
+    await fetchOrder();
+  }, [getStore, fetchOrder]);
   const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
 
   const tableView = isTableView(order);
@@ -114,12 +127,7 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     />
   ) : null;
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-  const tableOrders: Entry[] = Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : [];
-  const onSelect = useCallback(
-    (id: unknown, value: boolean) => setTransfer((current) => ({ ...current, [String(id)]: value })),
-    [],
-  );
-  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const { orders: tableOrders, selected: transfer, onSelect } = bill;
   const onPrint = useCallback(
     (target: Entry, lines: Entry[]) => void printSummed(target, lines, storeData, ble),
     [storeData, ble],
@@ -140,6 +148,27 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     [transfer, onSelect, getOpenTablesByNumber, onPressNext, onPrint, Store, motoboy],
   );
 
+  const storeId = storeData.id;
+  const onPressCloseTable = useCallback(
+    () =>
+      navigation.navigate('PedidoPagamento', {
+        callback: () => {
+          dispatch(OrderActions.ordersRequest({ storeId }));
+          navigation.navigate('ListaDePedidos', {});
+        },
+      }),
+    [navigation, dispatch, storeId],
+  );
+  const onPressPedidoNovo = () => {
+    try {
+      navigation.navigate('PedidoAdicionarItens', { __is_updating__: true, order: newTableOrder(order, storeId) });
+    } catch (error) {
+      Debug.log('[!] PedidoDetalhes.onPressPedidoNovo', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+      navigation.goBack();
+    }
+  };
+
   return (
     <View style={styles.screen} testID="route-PedidoDetalhes">
       <StatusBar style="dark" />
@@ -152,7 +181,8 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           data={tableOrders}
           keyExtractor={orderKey}
           renderItem={renderTableOrder}
-          ListHeaderComponent={isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
+          ListHeaderComponent={<PedidoDetalhesMesaTotais bill={bill} loading={isAwaitingRecord(order)} />}
+          ListFooterComponent={<PedidoDetalhesMesaAcoes bill={bill} onPressCloseTable={onPressCloseTable} />}
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           {...LINE_LIST_WINDOW}
@@ -175,6 +205,13 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
               <Button testID="add-items" onPress={() => onPressNext()}>
                 {Intl.PedidoDetalhes.Pedido_Mesa.Adicionar_Itens.Button_Text}
               </Button>
+            ) : order.table_open ? (
+              <Button testID="new-table-order" onPress={onPressPedidoNovo}>
+                <View style={styles.barText}>
+                  <Text style={styles.barLabel}>{Intl.PedidoDetalhes.Pedido_Mesa.Lançar_Pedido.Button_Text}</Text>
+                  <Icon name="chevron-right" size={20} color={Colors.White100} />
+                </View>
+              </Button>
             ) : null}
           </View>
         </ViewRole>
@@ -189,6 +226,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   list: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
+  barText: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  barLabel: { color: Colors.White100, fontWeight: 'bold' },
   bar: {
     padding: 12,
     borderTopLeftRadius: 16,

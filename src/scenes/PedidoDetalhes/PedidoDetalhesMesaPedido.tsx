@@ -72,6 +72,7 @@ export function PedidoDetalhesMesaPedido({
           <View style={styles.row}>
             <Text style={styles.bold}>{T.Transferir_para_Mesa.Button_Submit}</Text>
             <CheckBox
+              testID={`${testID}-transfer`}
               value={Boolean(selected[String(itemOrder.id)])}
               onValueChange={(value) => onSelect(itemOrder.id, value)}
             />
