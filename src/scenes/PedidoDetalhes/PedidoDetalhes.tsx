@@ -23,6 +23,7 @@ import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
 import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
+import { PedidoDetalhesDadosCliente } from './customer/PedidoDetalhesDadosCliente';
 import { SummedPanel } from './SummedPanel';
 import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/PedidoDetalhesMesa';
 import { newTableOrder } from './table/tableLogic';
@@ -97,6 +98,11 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [reload]);
   const refresh = useCallback(() => void unsafeFetch(), [unsafeFetch]);
+  const onRefreshCustomer = useCallback(
+    ({ table_number }: { table_number?: unknown }) =>
+      table_number ? getOpenTablesByNumber({ table_number }) : unsafeFetch(),
+    [getOpenTablesByNumber, unsafeFetch],
+  );
   const onPressNext = useCallback(
     ({ order: target }: { order?: Entry } = {}) =>
       navigation.navigate('PedidoAdicionarItens', { order: target ?? order, screenType: 'edit-order' }),
@@ -195,6 +201,9 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           refresh={refresh}
           __action_button__={summedButton}
           ListHeaderComponent={summedPanel}
+          ListFooterComponent={
+            <PedidoDetalhesDadosCliente order={order} __is_motoboy__={motoboy} onRefresh={onRefreshCustomer} />
+          }
           refreshControl={refreshControl}
         />
       )}
