@@ -15,6 +15,7 @@ import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
 import { tableTransferRoutes } from './routes/tableTransfer';
+import { orderDetailsControlRoutes, orderDetailsRoutes } from './routes/orderDetails';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
@@ -127,6 +128,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...staffCartRoutes,
       ...checkoutRoutes,
       ...tableTransferRoutes,
+      ...orderDetailsRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
@@ -151,6 +153,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderDetailsControlRoutes,
       ...orderEditControlRoutes,
       ...paymentControlRoutes,
     ]),

@@ -24,6 +24,7 @@ import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orde
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
 import { PedidoDetalhesDadosCliente } from './customer/PedidoDetalhesDadosCliente';
+import { PedidoDetalhesMensagens } from './messages/PedidoDetalhesMensagens';
 import { SummedPanel } from './SummedPanel';
 import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/PedidoDetalhesMesa';
 import { newTableOrder } from './table/tableLogic';
@@ -200,7 +201,16 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           loading={isAwaitingRecord(order)}
           refresh={refresh}
           __action_button__={summedButton}
-          ListHeaderComponent={summedPanel}
+          ListHeaderComponent={
+            <>
+              {motoboy ? null : (
+                <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
+                  <PedidoDetalhesMensagens order={order} loading={isAwaitingRecord(order)} />
+                </ViewRole>
+              )}
+              {summedPanel}
+            </>
+          }
           ListFooterComponent={
             <PedidoDetalhesDadosCliente order={order} __is_motoboy__={motoboy} onRefresh={onRefreshCustomer} />
           }

@@ -21,7 +21,7 @@ import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultip
 import { FieldInput, FormField } from '../FormField';
 import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
-import { submitFieldEdit } from './submitFieldEdit';
+import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
 import { useLineRemoval } from './useLineRemoval';
 
 type Entry = Record<string, any>;

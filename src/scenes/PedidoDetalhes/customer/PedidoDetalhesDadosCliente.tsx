@@ -23,7 +23,7 @@ import type { Coords } from '../../ListaDePedidos/delivery/deliveryLinks';
 import { MapLinkPanel } from '../../ListaDePedidos/maps/MapLinkPanel';
 import { scheduleOptions } from '../../PedidoNovo/schedule/scheduleOptions';
 import { FieldInput, FormField } from '../../FormField';
-import { submitFieldEdit } from '../submitFieldEdit';
+import { submitFieldEdit } from '../../../features/PedidoDetalhes/submitFieldEdit';
 import {
   callAddress,
   customerFormOf,

@@ -21,6 +21,8 @@ export async function submitFieldEdit(
   field: EditField,
   context: EditContext,
   markError: (error: Entry | undefined) => void,
+  /** Given the answer's data whatever the outcome: an editor's split rows follow the server's. */
+  onAnswer?: (data: unknown) => void,
 ): Promise<EditOutcome> {
   markError(undefined);
   const refusal = editRefusal(field, context);
@@ -31,6 +33,7 @@ export async function submitFieldEdit(
   }
   try {
     const answer = await OrdersService.Atualizar_Pedido_Campos(editRequest(field, context));
+    onAnswer?.(answer.data);
     if (!answer.success) {
       if (answer.error?.formError) {
         ToastService.error(answer.error.formError);
