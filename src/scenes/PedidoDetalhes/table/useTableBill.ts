@@ -6,6 +6,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { Intl } from '../../../locales';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { StoresService } from '../../../services/StoresService';
+import { keepUnchanged } from '../orderDetailsLogic';
 import { printTableBill } from '../../PedidoPagamento/PedidoPagamentoForm/tableBillPrint';
 import { prunedSelection, selectedIds, serviceFlagOf, tableFigures, tableOrdersOf } from './tableLogic';
 
@@ -29,7 +30,12 @@ export function useTableBill({ held, storeData, ble, reload, storage = keyValueS
   const [transferring, setTransferring] = useState(false);
   const [printing, setPrinting] = useState(false);
   const bill = held.constTable;
-  const orders = useMemo(() => tableOrdersOf({ constTable: bill }), [bill]);
+  // A reload gives new records: an order that did not change keeps its earlier one, so it is not drawn again.
+  const drawn = useRef<Entry[]>([]);
+  const orders = useMemo(() => {
+    drawn.current = keepUnchanged(drawn.current, tableOrdersOf({ constTable: bill }));
+    return drawn.current;
+  }, [bill]);
   const figures = useMemo(() => tableFigures(bill, storeData, tax), [bill, storeData, tax]);
   const latest = useRef({ held, storeData, ble, figures, tableNumber, selected });
   latest.current = { held, storeData, ble, figures, tableNumber, selected };
