@@ -1,4 +1,4 @@
-import { callAddress, customerRows, directionsLink, operatorText } from './customerLogic';
+import { callAddress, customerRows, directionsLink, operatorText, orderTypeText } from './customerLogic';
 
 const rowKeys = (order: Record<string, unknown>, driver = false, storeData: Record<string, unknown> = {}) =>
   customerRows(
@@ -86,3 +86,9 @@ test('the directions link encodes each part on its own, from the store or the dr
 test('an operator e-mail may wrap at its first at sign only', () => {
   expect(operatorText('ana@loja@x')).toBe('ana\u200B@loja@x');
 });
+
+test.each([
+  [{ delivery_method: 2, order_type_text: 'Mesa' }, 'DELIVERY'],
+  [{ delivery_method: 1, order_type_text: 'Mesa' }, 'RETIRADA BALCÃO'],
+  [{ delivery_method: 3, table_number: 4003, order_type_text: 'Mesa 2.3' }, 'MESA 2.3'],
+])('the order type of %p reads %p', (order, shown) => expect(orderTypeText(order)).toBe(shown));

@@ -23,11 +23,21 @@ const masked = (value: unknown) => text(value);
 export const isTableOrder = (order: Entry) => Boolean(order.table_number) && !looseEquals(order.table_number, 0);
 const isCounterPickup = (order: Entry) => looseEquals(order.delivery_method, DeliveryMethods.BALCAO);
 
+/**
+ * The order's type as the row shows it: a table's own text ("Mesa 2.3"), else its delivery method's name;
+ * the list records give every order a table's text, which is no type for the others.
+ */
+export function orderTypeText(order: Entry): string {
+  if (isTableOrder(order)) return text(order.order_type_text).toUpperCase();
+  const entry = Object.values(Tipo_do_Pedido).find((option) => looseEquals(option.id, order.delivery_method));
+  return text(entry?.name ?? order.order_type_text).toUpperCase();
+}
+
 /** The form keys the order fills; every other key keeps what was typed. */
 export const customerFormOf = (order: Entry, current: Entry = {}): Entry => ({
   ...current,
   delivery_method: text(order.delivery_method),
-  order_type_text: text(order.order_type_text).toUpperCase(),
+  order_type_text: orderTypeText(order),
   client_name: text(order.client_name),
   client_phone: masked(phone(text(order.client_phone))),
   address: text(order.address),
