@@ -23,9 +23,11 @@ import { counterRoutes } from './routes/counter';
 import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
 import { failureControlRoutes, RouterWithInjectedFailures } from './routes/injectedFailures';
+import { integrationControlRoutes, integrationRoutes } from './routes/integrations';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { stockRoutes } from './routes/stock';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
@@ -41,6 +43,7 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
+import { chartedReportRoutes } from './routes/chartedReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -124,6 +127,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...stockRoutes,
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
@@ -145,6 +149,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...chartedReportRoutes,
+      ...integrationRoutes,
     ]),
     control: new Router([
       ...controlRoutes,
@@ -156,6 +162,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...orderDetailsControlRoutes,
       ...orderEditControlRoutes,
       ...paymentControlRoutes,
+      ...integrationControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

@@ -29,6 +29,16 @@ const scenes: Record<string, SceneLoader> = {
   EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
   EdiçãoDeVínculosComplementos: () =>
     import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
+  AtualizarEstoque: () => import('../scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque'),
+  AtualizarEstoqueComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementos/AtualizarEstoqueComplementos'),
+  AtualizarEstoqueHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistorico/AtualizarEstoqueHistorico'),
+  AtualizarEstoqueComplementosHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico'),
+  AtualizarEstoqueHistóricoIndividual: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistoricoIndividual/AtualizarEstoqueHistoricoIndividual'),
+  MatériaPrima: () => import('../scenes/EdicaoDeCardapio/MateriaPrima/MateriaPrima'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),
@@ -64,6 +74,16 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDescontosAcrescimos/ConfiguracoesDescontosAcrescimos'),
   ConfiguraçõesFormasPagamento: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/ConfiguracoesFormasPagamento'),
+  ConfiguraçõesDesign: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesDesign/ConfiguracoesDesign'),
+  PhotoRemoteDesign: () => import('../scenes/ConfiguracoesDaLoja/PhotoRemoteDesign/PhotoRemoteDesign'),
+  ConfiguraçõesAutomaçãoWhatsApp: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoWhatsApp/ConfiguracoesAutomacaoWhatsApp'),
+  ConfiguraçõesAutomaçãoFiscalLandingPage: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscalLandingPage/ConfiguracoesAutomacaoFiscalLandingPage'),
+  ConfiguraçõesAutomaçãoFiscal: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoFiscal/ConfiguracoesAutomacaoFiscal'),
+  ConfiguraçõesAutomaçãoInstagram: () =>
+    import('../scenes/ConfiguracoesDaLoja/ConfiguracoesAutomacaoInstagram/ConfiguracoesAutomacaoInstagram'),
   ConfiguraçõesUsuário: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuario/ConfiguracoesUsuario'),
   ConfiguraçõesUsuárioEditar: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesUsuarioEditar/ConfiguracoesUsuarioEditar'),

@@ -15,6 +15,10 @@ const KEPT = new Set([
   'active',
   'is_open',
   'default_driver_id',
+  // The integrations' own routes switch these; a record save never does.
+  'whatsapp_api_token',
+  'pagarme_recipient_status',
+  'fiscal_ncm_code',
   'payment_methods',
   'payment_methods_by_id',
   'cashier_payment_methods',

@@ -10,6 +10,8 @@ export const Contacts = {
   FINANCE: '5511940000003',
   /** Enquiries about the first invoicing partner, already in its printed form. */
   FISCAL_PARTNER: '11 4000-0000',
+  /** The same contact as WhatsApp takes it: country code and digits. */
+  FISCAL_PARTNER_WHATSAPP: '551140000000',
 };
 
 /** The platform company, named in the manual payment of its bills. */

@@ -1,4 +1,5 @@
 import { imagePicker, setImagePicker } from './layer';
+import { base64OfBlob } from './pickedBase64.web';
 import { keepPicked, pickedSource } from './pickedFiles';
 import { failure, PICK_CANCELLED, type ImagePickerLayer, type PickRequest } from './types';
 
@@ -63,13 +64,6 @@ const toBlob = (canvas: HTMLCanvasElement) =>
     ),
   );
 
-const base64Of = async (blob: Blob) => {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(text);
-};
-
 /** The browser's picker: a chosen file cropped and compressed on a canvas to the caller's box, as JPEG. */
 export const browserImagePicker: ImagePickerLayer = {
   async pick(request) {
@@ -91,7 +85,7 @@ export const browserImagePicker: ImagePickerLayer = {
           mime: 'image/jpeg',
           width: rect.width,
           height: rect.height,
-          data: request.includeBase64 ? await base64Of(blob) : undefined,
+          data: request.includeBase64 ? await base64OfBlob(blob) : undefined,
         },
       };
     } catch (error) {

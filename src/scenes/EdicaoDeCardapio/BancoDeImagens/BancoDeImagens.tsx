@@ -56,44 +56,39 @@ const BankCell = React.memo(function BankCell({
   );
 });
 
-/** The platform's stock pictures by category and name; a tap hands one back to the form that opened it. */
-export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
-  const params = route.params ?? EMPTY;
-  const kind = bankKind(params);
-  const target = kind === 'backgrounds' ? 'imagesBackground' : 'images';
-  const held = useSelector((state: RootState) => state.store[target]);
-  const pictures = FEAT_Lista_de_Dados.Constructor({
-    method: StoresService.Banco_de_Imagens.getImages,
-    target: 'images',
-  });
-  const backgrounds = FEAT_Lista_de_Dados.Constructor({
-    method: StoresService.Banco_de_Imagens.getImagesBackground,
-    target: 'imagesBackground',
-  });
-  const fetchPictures = useCallback(() => (kind === 'pictures' ? pictures.fetchData() : undefined), [kind, pictures]);
-  const fetchBackgrounds = useCallback(
-    () => (kind === 'backgrounds' ? backgrounds.fetchData() : undefined),
-    [kind, backgrounds],
-  );
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchPictures, fetchBackgrounds] });
+/** The texts of an image-bank screen. */
+export interface ImageBankTexts {
+  title: string;
+  description: string;
+  category: string;
+  filter: string;
+  filterPlaceholder: string;
+  section: string;
+}
+
+export interface ImageBankScreenProps {
+  navigation: BancoDeImagensProps['navigation'];
+  texts: ImageBankTexts;
+  /** The held bank record: `categories` and `images`. */
+  held: Record<string, any> | undefined;
+  /** Asks for the bank again (on focus, at most once per window, and on a pull). */
+  fetch: () => unknown;
+  onChoose: (picture: Record<string, any>) => void;
+  testID: string;
+}
+
+/** A grid of the bank's pictures filtered by category and name; a tap hands one to `onChoose`. */
+export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, testID }: ImageBankScreenProps) {
+  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
   const { form, onChangeText } = useForm({ formInitial: filterInitial, data: held });
   const shown = useMemo(() => shownPictures(held, form.category, form.filter), [held, form.category, form.filter]);
   const categories = Array.isArray(held?.categories) ? held.categories : [];
 
-  const onChoose = useCallback(
-    (picture: Record<string, any>) => {
-      const back = handBack(params, picture);
-      // Back to the opener in this stack or an enclosing one, its params merged with the picture.
-      navigation.dispatch(StackActions.popTo(back.name, back.params, { merge: true }));
-    },
-    [navigation, params],
-  );
-
   const header = (
     <View style={formStyles.body}>
-      <Text style={formStyles.hint}>{T().Description_Text}</Text>
-      <FormField slug="category" label={T().Filtro_por_Categoria.Title_Text}>
+      <Text style={formStyles.hint}>{texts.description}</Text>
+      <FormField slug="category" label={texts.category}>
         <ListSelect
           data={categories}
           value={form.category}
@@ -103,7 +98,7 @@ export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
       </FormField>
       <FormField
         slug="filter"
-        label={T().Filtro_por_Nome.Title_Text}
+        label={texts.filter}
         inputRight={
           form.filter ? (
             <Pressable accessibilityRole="button" testID="bank-filter-clear" onPress={() => onChangeText('filter')('')}>
@@ -114,13 +109,13 @@ export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
       >
         <FieldInput
           slug="filter"
-          label={T().Filtro_por_Nome.Title_Text}
-          placeholder={T().Filtro_por_Nome.Description_Text}
+          label={texts.filter}
+          placeholder={texts.filterPlaceholder}
           value={form.filter}
           onChangeText={onChangeText('filter')}
         />
       </FormField>
-      <Text style={formStyles.label}>{T().Filtro_de_Dados.Description_Text}</Text>
+      <Text style={formStyles.label}>{texts.section}</Text>
       {shown.length === 0 && form.filter ? (
         <Text style={styles.empty} testID="bank-no-results">
           {Intl.Filtro_de_Dados.Filter_Empty(form.filter)}
@@ -130,8 +125,8 @@ export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
   );
 
   return (
-    <View style={formStyles.screen} testID="image-bank">
-      <SceneHeader title={T().Title_Text} navigation={navigation} />
+    <View style={formStyles.screen} testID={testID}>
+      <SceneHeader title={texts.title} navigation={navigation} />
       <FlatList
         style={formStyles.scroll}
         data={shown}
@@ -147,6 +142,53 @@ export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
         contentContainerStyle={styles.grid}
       />
     </View>
+  );
+}
+
+/** The platform's stock pictures by category and name; a tap hands one back to the form that opened it. */
+export function BancoDeImagens({ navigation, route }: BancoDeImagensProps) {
+  const params = route.params ?? EMPTY;
+  const kind = bankKind(params);
+  const target = kind === 'backgrounds' ? 'imagesBackground' : 'images';
+  const held = useSelector((state: RootState) => state.store[target]);
+  const pictures = FEAT_Lista_de_Dados.Constructor({
+    method: StoresService.Banco_de_Imagens.getImages,
+    target: 'images',
+  });
+  const backgrounds = FEAT_Lista_de_Dados.Constructor({
+    method: StoresService.Banco_de_Imagens.getImagesBackground,
+    target: 'imagesBackground',
+  });
+  const fetch = useCallback(
+    () => (kind === 'pictures' ? pictures.fetchData() : backgrounds.fetchData()),
+    [kind, pictures, backgrounds],
+  );
+  const onChoose = useCallback(
+    (picture: Record<string, any>) => {
+      const back = handBack(params, picture);
+      // Back to the opener in this stack or an enclosing one, its params merged with the picture.
+      navigation.dispatch(StackActions.popTo(back.name, back.params, { merge: true }));
+    },
+    [navigation, params],
+  );
+  const t = T();
+  const texts: ImageBankTexts = {
+    title: t.Title_Text,
+    description: t.Description_Text,
+    category: t.Filtro_por_Categoria.Title_Text,
+    filter: t.Filtro_por_Nome.Title_Text,
+    filterPlaceholder: t.Filtro_por_Nome.Description_Text,
+    section: t.Filtro_de_Dados.Description_Text,
+  };
+  return (
+    <ImageBankScreen
+      navigation={navigation}
+      texts={texts}
+      held={held}
+      fetch={fetch}
+      onChoose={onChoose}
+      testID="image-bank"
+    />
   );
 }
 

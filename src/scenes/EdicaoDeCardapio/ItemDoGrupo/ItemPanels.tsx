@@ -7,7 +7,7 @@ import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Intl } from '../../../locales';
-import { copyLink } from '../../ListaDePedidos/maps/linkActions';
+import { copyLink } from '../../../helpers/General/copyLink';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';

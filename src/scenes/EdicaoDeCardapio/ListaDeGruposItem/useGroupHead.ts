@@ -4,7 +4,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { integer } from '../../../helpers/TextMask/numbers';
 import { useConfirm } from '../../../hooks/useConfirm';
 import { Intl } from '../../../locales';
-import { copyLink } from '../../ListaDePedidos/maps/linkActions';
+import { copyLink } from '../../../helpers/General/copyLink';
 import { sceneCall } from '../../serverCall';
 import { useMenuEditor } from '../editorContext';
 import { groupLink } from '../menu/itemTexts';

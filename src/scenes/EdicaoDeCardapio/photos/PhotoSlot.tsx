@@ -18,7 +18,8 @@ export interface PhotoSlotProps {
   /** Width over height of the preview (the crop's proportions). */
   aspectRatio: number;
   onPick: (source: PhotoSource) => void;
-  onPressDatabase: () => void;
+  /** The image bank's button; left out, the slot offers only the camera and the gallery. */
+  onPressDatabase?: () => void;
   onPressRemove: () => void;
   /** The form's own button and empty texts, in place of the shared ones. */
   texts?: PhotoTexts;
@@ -55,8 +56,15 @@ export function PhotoSlot({
   const buttons: { key: string; text: string; icon: string; onPress: () => void }[] = [
     { key: 'camera', text: texts.camera, icon: 'camera', onPress: () => onPick('camera') },
     { key: 'gallery', text: texts.gallery, icon: 'image', onPress: () => onPick('gallery') },
-    { key: 'bank', text: texts.bank, icon: 'image-search', onPress: onPressDatabase },
   ];
+  if (onPressDatabase) {
+    buttons.push({
+      key: 'bank',
+      text: texts.bank,
+      icon: 'image-search',
+      onPress: onPressDatabase,
+    });
+  }
   return (
     <View style={styles.slot} testID={`photo-${slug}`}>
       <Text style={styles.title}>{title}</Text>

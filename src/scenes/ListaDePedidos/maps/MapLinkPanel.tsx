@@ -5,7 +5,8 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { copyLink, openLinkExternal } from './linkActions';
+import { copyLink } from '../../../helpers/General/copyLink';
+import { openLinkExternal } from './linkActions';
 import { MapWebView } from './MapWebView';
 import { PanelStyles } from '../panelStyles';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
-import { copyLink } from './linkActions';
+import { copyLink } from '../../../helpers/General/copyLink';
 import { MapWebView } from './MapWebView';
 
 /** A maps page with its address under it (a tap copies it), or the hint to build one. */
