@@ -1,43 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
 
 const CONTROL = `${PLATFORM}/__control`;
-const VIRTUAL_PRINTER = '00:11:22:33:44:55';
 const PHONE = { width: 412, height: 915 };
 const TABLE_2_3 = 2 * 2000 + 3;
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
-const paper = (page: Page) =>
-  page.evaluate(
-    (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
-    VIRTUAL_PRINTER,
-  );
-
 async function placeOrder(page: Page, data: Entry): Promise<Entry> {
   const answer = await page.request.post(`${CONTROL}/orders`, { data });
   expect(answer.ok()).toBe(true);
   return answer.json();
-}
-
-async function openBoard(page: Page): Promise<string[]> {
-  const errors = await openApp(page);
-  await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), VIRTUAL_PRINTER);
-  await signIn(page, 'gerente@quorvana.test');
-  await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(id(page, 'board-title')).toHaveText(/Pedidos de Hoje$/);
-  return errors;
-}
-
-async function openFromBoard(page: Page, orderId: number) {
-  await id(page, `order-card-${orderId}`).getByTestId('order-id').click();
-  await expect(id(page, 'route-PedidoDetalhes')).toBeVisible();
 }
 
 const money = (cents: number) =>
@@ -54,7 +33,7 @@ test('a table: its bill with the service fee, a transfer, the bill print, a new 
   const tableOrder = { origin: 4, delivery_method: 3, table_number: TABLE_2_3, client_phone: '222222222222' };
   const second = await placeOrder(page, { ...tableOrder, items: [{ item_id: 1202, quantity: 2 }] });
   const third = await placeOrder(page, { ...tableOrder, items: [{ item_id: 1201, quantity: 1 }] });
-  const errors = await openBoard(page);
+  const errors = await openBoard(page, 'gerente@quorvana.test');
   await openFromBoard(page, table.id);
 
   const bill = await managerGet(page, `stores/table/101/2.3`);
@@ -118,7 +97,7 @@ test('a delivery order: customer rows and saves, the route panel, the call and t
     variable_fee_id: 501,
     items: [{ item_id: 1201, quantity: 1 }],
   });
-  const errors = await openBoard(page);
+  const errors = await openBoard(page, 'gerente@quorvana.test');
   await openFromBoard(page, order.id);
   await expect(page.getByText('Dados do Cliente', { exact: true })).toBeVisible();
   for (const row of ['order_type', 'client_name', 'client_phone', 'address', 'fee_name', 'reference', 'observation']) {
@@ -175,7 +154,7 @@ test('the board card asks iFood for a courier: the quote, then the request', asy
     variable_fee_id: 501,
     items: [{ item_id: 1201, quantity: 1 }],
   });
-  const errors = await openBoard(page);
+  const errors = await openBoard(page, 'gerente@quorvana.test');
   await page.getByTestId('board-tab-2').click();
   const card = id(page, `order-card-${order.id}`);
   await card.getByTestId('order-action-driver').click();

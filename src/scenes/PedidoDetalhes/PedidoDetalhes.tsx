@@ -16,6 +16,7 @@ import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing'
 import type { RootState } from '../../state/store';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { OrderActions } from '../../state/actions';
+import { bottomBar } from '../../ui/bottomBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
@@ -247,11 +248,5 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 96 },
   barText: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   barLabel: { color: Colors.White100, fontWeight: 'bold' },
-  bar: {
-    padding: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.White100,
-    elevation: 6,
-  },
+  bar: bottomBar,
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { FormaPagamento } from '../../constants/payments';
 import { TipoEntrega, TipoUsuário } from '../../constants/store';
@@ -20,6 +19,7 @@ import { filterPaymentMethods } from '../PedidoPagamento/MultiplePayment/payment
 import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultiplePayment';
 import { FieldInput, FormField } from '../FormField';
 import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
+import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
 import { useLineRemoval } from './useLineRemoval';
@@ -156,16 +156,12 @@ export function PedidoDetalhesItensTotal({
       </Pressable>
     ) : null;
   const actions = (field: MoneyField) => (
-    <View style={styles.actions}>
-      {busy[field] ? (
-        <ActivityIndicator testID={`saving-${field}`} />
-      ) : (
-        <Button testID={`save-${field}`} onPress={() => void onPressUpdateSubmit(field)}>
-          {Intl.UI.Save}
-        </Button>
-      )}
-      <Button onPress={() => setOpen((current) => ({ ...current, [field]: false }))}>{Intl.UI.Cancel}</Button>
-    </View>
+    <EditActions
+      field={field}
+      busy={busy[field]}
+      onSave={() => void onPressUpdateSubmit(field)}
+      onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
+    />
   );
   const moneyInput = (key: 'fee_total' | 'discount_value', label: string, placeholder: string, optional = false) => (
     <FormField label={label} slug={key} error={formError} optional={optional}>
@@ -357,5 +353,4 @@ const styles = StyleSheet.create({
   heading: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 3 },
   label: { flex: 1, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', gap: 8, marginVertical: 6 },
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { DeliveryMethods } from '../../../constants/orders';
 import { TipoEntrega, TipoUsuário } from '../../../constants/store';
@@ -23,6 +22,7 @@ import type { Coords } from '../../ListaDePedidos/delivery/deliveryLinks';
 import { MapLinkPanel } from '../../ListaDePedidos/maps/MapLinkPanel';
 import { scheduleOptions } from '../../PedidoNovo/schedule/scheduleOptions';
 import { FieldInput, FormField } from '../../FormField';
+import { EditActions } from '../EditActions';
 import { submitFieldEdit } from '../../../features/PedidoDetalhes/submitFieldEdit';
 import {
   callAddress,
@@ -212,22 +212,12 @@ export function PedidoDetalhesDadosCliente({
             {field && editable && open[field] ? (
               <View testID={`panel-${field}`} style={styles.panel}>
                 {controls[field]()}
-                <View style={styles.actions}>
-                  {busy[field] ? (
-                    <ActivityIndicator testID={`saving-${field}`} />
-                  ) : (
-                    <Button testID={`save-${field}`} onPress={() => void onPressUpdateSubmit(field)}>
-                      {Intl.UI.Save}
-                    </Button>
-                  )}
-                  <Button
-                    testID={`cancel-${field}`}
-                    backgroundColor={Colors.Black50}
-                    onPress={() => setOpen((current) => ({ ...current, [field]: false }))}
-                  >
-                    {Intl.UI.Cancel}
-                  </Button>
-                </View>
+                <EditActions
+                  field={field}
+                  busy={busy[field]}
+                  onSave={() => void onPressUpdateSubmit(field)}
+                  onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
+                />
               </View>
             ) : null}
             {row.key === 'address' && routeOpen ? (
@@ -258,5 +248,4 @@ const styles = StyleSheet.create({
   linkText: { color: Colors.Link, textDecorationLine: 'underline', textAlign: 'right', flexShrink: 1 },
   panel: { gap: 6, paddingVertical: 6 },
   choices: { maxHeight: 300 },
-  actions: { flexDirection: 'row', gap: 8 },
 });

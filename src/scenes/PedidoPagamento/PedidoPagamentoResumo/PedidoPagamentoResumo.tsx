@@ -16,6 +16,7 @@ import { BluetoothPrinterAdvanced } from '../../../modules/printing';
 import { StoresService } from '../../../services/StoresService';
 import { OrderActions } from '../../../state/actions';
 import { store as appStore, type RootState } from '../../../state/store';
+import { bottomBar } from '../../../ui/bottomBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
@@ -239,13 +240,7 @@ const styles = StyleSheet.create({
   status: { fontWeight: 'bold', textAlign: 'center', fontSize: 22, marginTop: 10 },
   pix: { gap: 6, marginTop: 8 },
   qr: { width: '100%', aspectRatio: 1 },
-  bar: {
-    padding: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.White100,
-    elevation: 6,
-  },
+  bar: bottomBar,
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   tall: { height: 50 },

@@ -69,7 +69,9 @@ async function openSummary(order: Entry, byId: () => Entry) {
     },
   });
   let listener: ((event: unknown) => void) | undefined;
-  jest.spyOn(PusherService, 'bindAdd').mockImplementation((_key, given) => void (listener = given as (event: unknown) => void));
+  jest
+    .spyOn(PusherService, 'bindAdd')
+    .mockImplementation((_key, given) => void (listener = given as (event: unknown) => void));
   const removed = jest.spyOn(PusherService, 'bindRemove');
   await renderCheckout(order, {}, { app: { enableModoCardapioCookie: 'abc' } as Entry });
   await act(async () =>
