@@ -80,6 +80,8 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesMotoboysEditar: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboysEditar/ConfiguracoesMotoboysEditar'),
   ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
+  'ConfiguraçõesDeMarketing/ListaDeConfigurações': () =>
+    import('../scenes/ConfiguracoesDeMarketing/ListaDeConfiguracoes/ListaDeConfiguracoes'),
   ...reportScenes,
 };
 
