@@ -82,6 +82,10 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
   'ConfiguraçõesDeMarketing/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDeMarketing/ListaDeConfiguracoes/ListaDeConfiguracoes'),
+  ConfiguraçõesQRCodeDelivery: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
+  ConfiguraçõesQRCodeMesa: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
   ...reportScenes,
 };
 
