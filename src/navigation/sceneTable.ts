@@ -82,6 +82,8 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
   'ConfiguraçõesDeMarketing/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDeMarketing/ListaDeConfiguracoes/ListaDeConfiguracoes'),
+  ConfiguraçõesCadastroClientes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroClientes/ConfiguracoesCadastroClientes'),
   ConfiguraçõesQRCodeDelivery: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
   ConfiguraçõesQRCodeMesa: () =>

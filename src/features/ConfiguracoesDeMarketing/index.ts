@@ -6,6 +6,7 @@ import { store } from '../../state/store';
 import { drawerItem } from '../drawerItem';
 import { FEAT_Configurações_Disparos_WhatsApp, FEAT_Configurações_Fidelidade_Cashback } from './programmeScreens';
 import { storeMenuLink } from './storeMenuLink';
+import { FEAT_Cadastrar_Cliente } from './registerCustomer';
 
 /** The marketing blocks: the drawer's QR code of the store's menu, and the programme screens the store card opens. */
 export const ConfiguraçõesDeMarketing = {
@@ -27,4 +28,5 @@ export const ConfiguraçõesDeMarketing = {
     FEAT_Configurações_Fidelidade_Cashback,
     FEAT_Configurações_Disparos_WhatsApp,
   },
+  ConfiguraçõesCadastroClientes: { FEAT_Cadastrar_Cliente },
 };
