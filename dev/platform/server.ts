@@ -37,6 +37,7 @@ import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -133,6 +134,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...closureRoutes,
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
+      ...customerRegistrationRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
