@@ -37,6 +37,7 @@ import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
@@ -135,6 +136,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
