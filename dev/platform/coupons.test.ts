@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
 import { startPlatform, type RunningPlatform } from './server';
 import { controlClient, signIn } from './testing/clients';
 
@@ -56,4 +57,18 @@ test('text coupons switch and the top message, refused to a waiter', async () =>
   const waiter = await as('garcom@quorvana.test');
   expect((await waiter.post(`stores/coupons_modify/${STORE}`, { isSwitch: true })).status).toBe(403);
   expect((await waiter.get(`stores/discount/${STORE}`)).status).toBe(403);
+});
+
+test('the site pages of the table, coupon landing and coupon report links', async () => {
+  const base = platform.siteBase;
+  const get = async (path: string) => {
+    const answer = await axios.get(`${base}${path}`, { validateStatus: () => true, responseType: 'text' });
+    return [answer.status, answer.status === 200 ? String(answer.data) : ''] as const;
+  };
+  expect((await get('/pizzaria-demo/mesa'))[0]).toBe(200);
+  expect((await get('/pizzaria-demo/mesa/A.12'))[1]).toContain('Pedido na mesa A.12.');
+  expect((await get('/pizzaria-demo/cupom?d=101'))[1]).toContain('Cupom BEMVINDO10.');
+  expect((await get('/pizzaria-demo/cupom?d=1x'))[0]).toBe(404);
+  expect((await get('/r/313031'))[1]).toContain('Relatório do cupom BEMVINDO10');
+  expect((await get('/r/31303'))[0]).toBe(404);
 });
