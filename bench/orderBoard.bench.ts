@@ -19,7 +19,7 @@ function day(size: number, Order_v2: (row: Order) => Order): Order[] {
       payment: [2, 7, 8, 45, 46][i % 5],
       payment_name: 'Dinheiro',
       client_name: `Cliente ${i}`,
-      created_at: `2024-05-10 ${String(23 - Math.floor(i / 60) % 24).padStart(2, '0')}:${String(59 - (i % 60)).padStart(2, '0')}:00`,
+      created_at: `2024-05-10 ${String(23 - (Math.floor(i / 60) % 24)).padStart(2, '0')}:${String(59 - (i % 60)).padStart(2, '0')}:00`,
       delivery_time: i % 7 === 0 ? '2024-05-10 23:59:00' : null,
       total: 40 + (i % 30),
     }),
@@ -41,7 +41,8 @@ const drawnBoards = () => drawnInJest<DrawnBoard[]>('orderBoardRender\\.tsx', 'B
 export default async function run() {
   const { Models } = await import('../src/models');
   const { modeList } = await import('../src/scenes/ListaDePedidos/selection/boardMode');
-  const { filterReducer, initialFilterState, shownOrders } = await import('../src/scenes/ListaDePedidos/selection/filterState');
+  const { filterReducer, initialFilterState, shownOrders } =
+    await import('../src/scenes/ListaDePedidos/selection/filterState');
   const { countTabs } = await import('../src/scenes/ListaDePedidos/selection/orderSelection');
   const { LIST_WINDOW, cardKey, sameCard } = await import('../src/scenes/ListaDePedidos/selection/listWindow');
 
@@ -56,7 +57,13 @@ export default async function run() {
   // The cards a virtualised list keeps at the top of the list: its first batch, then what fits in its window.
   const windowCards = (shown: number) =>
     Math.min(shown, Math.ceil(((1 + (LIST_WINDOW.windowSize - 1) / 2) * VIEWPORT_HEIGHT) / CARD_HEIGHT));
-  const cardProps = (order: Order, index: number) => ({ order, index, storeId: 101, __kds__: false, __is_motoboy__: false });
+  const cardProps = (order: Order, index: number) => ({
+    order,
+    index,
+    storeId: 101,
+    __kds__: false,
+    __is_motoboy__: false,
+  });
 
   console.log('order board: today\'s list of N orders, "Todos" tab');
   const costs: Record<number, { change: number; redrawn: number }> = {};
@@ -82,8 +89,12 @@ export default async function run() {
       else if (!sameCard(cardProps(shown[before], before), cardProps(after[i], i))) redrawn += 1;
     }
     costs[size] = { change, redrawn };
-    console.log(`  N=${size}: first selection ${first.toFixed(3)} ms; first render mounts ${LIST_WINDOW.initialNumToRender} cards, then ${mounted} (of ${shown.length}) in the list window`);
-    console.log(`         one changed order: ${change.toFixed(3)} ms to select again; cards redrawn ${redrawn}, remounted ${remounted}`);
+    console.log(
+      `  N=${size}: first selection ${first.toFixed(3)} ms; first render mounts ${LIST_WINDOW.initialNumToRender} cards, then ${mounted} (of ${shown.length}) in the list window`,
+    );
+    console.log(
+      `         one changed order: ${change.toFixed(3)} ms to select again; cards redrawn ${redrawn}, remounted ${remounted}`,
+    );
   }
   const [small, large] = SIZES.map((size) => costs[size]);
   console.log(
@@ -103,5 +114,7 @@ export default async function run() {
   }
   const [few, many] = [drawn[0], drawn[drawn.length - 1]];
   const ratio = many.change.commitMs / Math.max(few.change.commitMs, 1e-6);
-  console.log(`  one change at ${many.size} costs ${ratio.toFixed(2)}x what it costs at ${few.size} (goal: at most 2x)`);
+  console.log(
+    `  one change at ${many.size} costs ${ratio.toFixed(2)}x what it costs at ${few.size} (goal: at most 2x)`,
+  );
 }

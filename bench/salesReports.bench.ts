@@ -1,6 +1,6 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { timeMedian } from './support/timing';
+import { printRatios, timeMedian } from './support/timing';
 
 const SIZES = [5000, 50000];
 const RUNS = 7;
@@ -33,12 +33,7 @@ export default async function run() {
     console.log(`  N=${size} (${cartLines} cart lines):`);
     for (const [name, ms] of Object.entries(row)) console.log(`    ${name}: ${ms.toFixed(1)} ms`);
   }
-  const [small, large] = SIZES.map((size) => costs[size]);
-  console.log(`  cost at ${SIZES[1]} over cost at ${SIZES[0]} (goal: at most 10x):`);
-  for (const name of Object.keys(small)) {
-    const ratio = large[name] / small[name];
-    console.log(`    ${name}: ${ratio.toFixed(2)}x${ratio > 10 ? '  (over the goal)' : ''}`);
-  }
+  printRatios(SIZES, costs);
 
   const reuse = drawnInJest<{ view: string; renders: number; computed: number; rerenderMs: number }[]>(
     'salesViewsRender\\.tsx',

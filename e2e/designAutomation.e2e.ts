@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { decodeQR } from './qrDecode';
 import { openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
@@ -77,7 +77,8 @@ test('a manager sets the online menu’s design: a colour from the picker, a log
   expect(saved).toMatchObject({
     header_elements: '#2196f3',
     shortcut_icon: '',
-    background: `${PLATFORM}/api/v1/image-bank/1102.svg`,
+    // The app reaches its stand-in at the build's address, so the bank's picture carries that origin.
+    background: `http://127.0.0.1:${BUILD_PLATFORM_PORT}/api/v1/image-bank/1102.svg`,
     layout_type: '1',
   });
   const logo = await page.request.get(saved.logo);

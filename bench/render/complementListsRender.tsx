@@ -2,13 +2,7 @@
  * The complement lists screen drawn for real (React Native under jest), for `npm run bench` only: no
  * test suite runs it. It prints one line, "LISTS " and a JSON record.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import { seedState } from '../../src/navigation/testing/renderApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EdicaoDeListaComplementos } from '../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/EdicaoDeListaComplementos';
 import { complementVisibilityPatch } from '../../src/scenes/EdicaoDeCardapio/menu/cachePatches';
 import { StoreActions } from '../../src/state/actions';
@@ -16,51 +10,38 @@ import { normaliseComplementLists } from '../../src/state/sagas/menuNormalise';
 import { standInEndpoints, fakeEndpoint, ok } from '../../src/state/sagas/testing/workerHarness';
 import { store } from '../../src/state/store';
 import { complementLists } from '../support/complementLists';
-import { commits, layOutList, onRender, settle, withDrawingClock } from './drawing';
+import { commits, layOutList, settle, withDrawingClock } from './drawing';
+import { drawingsOf } from './countDrawings';
+import { drawScreen } from './drawScreen';
 
 // Every drawing of a complement card is counted, so a patch shows how many cards it redrew.
-jest.mock('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows', () => {
-  const actual = jest.requireActual('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows');
-  const ReactInJest = jest.requireActual('react');
-  const inner = actual.ComplementosItemItem.type;
-  return {
-    ...actual,
-    ComplementosItemItem: ReactInJest.memo((props: object) => {
-      (globalThis as any).cardsDrawn = ((globalThis as any).cardsDrawn ?? 0) + 1;
-      return inner(props);
-    }),
-  };
-});
+jest.mock('../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows', () =>
+  jest
+    .requireActual('./countDrawings')
+    .countedExport(
+      '../../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/ListRows',
+      'ComplementosItemItem',
+      'cardsDrawn',
+    ),
+);
 
-const cardsDrawn = () => Number((globalThis as any).cardsDrawn ?? 0);
+const cardsDrawn = () => drawingsOf('cardsDrawn');
 const VIEWPORT = { width: 420, height: 860 };
 const ROW_HEIGHT = 90;
 const HEADER_HEIGHT = 300;
 // The first size warms the renderer up and is not reported.
 const SIZES = [15, 15, 150];
-const Stack = createStackNavigator();
 
 async function screenOf(lists: number) {
   const answer = complementLists(lists, 10);
   standInEndpoints({
     'StoresService.Edição_de_Cardápio.Listar_Lista_de_Complementos': fakeEndpoint(() => ok(answer), 'GET'),
   });
-  seedState({
-    auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
-    store: { storeData: { id: 101 }, ...normaliseComplementLists(answer) },
-  });
-  commits.ms = 0;
   const started = performance.now();
-  const view = render(
-    <Profiler id="lists" onRender={onRender}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="EdiçãoDeListaComplementos" component={EdicaoDeListaComplementos as any} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Profiler>,
+  const view = drawScreen(
+    'EdiçãoDeListaComplementos',
+    EdicaoDeListaComplementos as any,
+    normaliseComplementLists(answer),
   );
   await settle(2);
   const rows = lists * 11;

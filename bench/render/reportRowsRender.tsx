@@ -2,95 +2,13 @@
  * The period report drawn for real (React Native under jest), for `npm run bench` only: no test suite runs it.
  * It prints one line, "BENCH " and a JSON record per number of orders.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { FlatList, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
-import { DeliveryAPI } from '../../src/api/DeliveryAPI';
-import { seedState } from '../../src/navigation/testing/renderApp';
-import { reportScreen } from '../../src/scenes/ListaDeRelatorios/ReportScreen/ReportScreen';
-import { store } from '../../src/state/store';
-import { reportRows } from '../support/reportHistory';
+import { benchReportList } from './reportListDrawing';
 
-const SIZES = [5000, 50000];
-const VIEWPORT = { width: 420, height: 860 };
-// The cards above the orders and one order's card, as the browser test draws them.
-const HEADER_HEIGHT = 2000;
-const CARD_HEIGHT = 520;
-
-const Stack = createStackNavigator();
-const Screen = reportScreen('RelatóriosVendasPeríodo');
-
-const settle = async (rounds = 4) => {
-  for (let i = 0; i < rounds; i += 1) await act(async () => jest.advanceTimersByTimeAsync(100));
-};
-
-/** Gives every mounted cell its height on screen, as a device's layout pass would, until the list stops growing. */
-async function measureCells() {
-  const measured = new Set<unknown>();
-  for (let round = 0; round < 30; round += 1) {
-    await settle(2);
-    const list = screen.UNSAFE_getByType(FlatList);
-    const cells = list.findAll((node) => typeof node.props.onLayout === 'function' && node.props.cellKey !== undefined);
-    const fresh = cells.filter((cell) => !measured.has(cell.props.cellKey));
-    if (fresh.length === 0) return;
-    for (const cell of fresh) {
-      measured.add(cell.props.cellKey);
-      const index = cell.props.index as number;
-      const y = index === 0 ? 0 : HEADER_HEIGHT + (index - 1) * CARD_HEIGHT;
-      const height = index === 0 ? HEADER_HEIGHT : CARD_HEIGHT;
-      await act(async () =>
-        cell.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: VIEWPORT.width, height } } }),
-      );
-    }
-  }
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-test('period report drawing', async () => {
-  const results = [];
-  for (const size of SIZES) {
-    const rows = reportRows(size);
-    DeliveryAPI.defaults.adapter = async (config) => ({ status: 200, statusText: '', headers: {}, config, data: rows });
-    seedState({
-      auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
-      store: { storeData: { id: 101 } },
-    });
-    const started = performance.now();
-    const view = render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RelatóriosVendasPeríodo" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await settle();
-    const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
-    await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));
-    await act(async () =>
-      scroller.props.onContentSizeChange(VIEWPORT.width, HEADER_HEIGHT + rows.length * CARD_HEIGHT),
-    );
-    await measureCells();
-    const mounted = screen.queryAllByTestId(/^report-order-/).length;
-    results.push({
-      size,
-      rows: store.getState().store.reportGroups?.length ?? 0,
-      mounted,
-      wallMs: performance.now() - started,
-    });
-    view.unmount();
-  }
-  process.stdout.write(`BENCH ${JSON.stringify(results)}\n`);
+// One order's card, as the browser test draws it.
+benchReportList({
+  name: 'period report drawing',
+  route: 'RelatóriosVendasPeríodo',
+  target: 'reportGroups',
+  cellHeight: 520,
+  rowTestId: /^report-order-/,
 });

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
-const as = async (email: string) => (await signIn(platform, email)).client;
+const as = async (email: string) => (await signIn(platform(), email)).client;
 const list = async (client: Awaited<ReturnType<typeof as>>) => (await client.get(`stores/clients_block/${STORE}`)).data;
 
 test('the seeded blocks with their customers, a number blocked and unblocked', async () => {

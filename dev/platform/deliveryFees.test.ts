@@ -2,20 +2,15 @@
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
-import { startPlatform, type RunningPlatform } from './server';
 import { controlClient, signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
-const manager = async () => (await signIn(platform, 'gerente@quorvana.test')).client;
-const waiter = async () => (await signIn(platform, 'garcom@quorvana.test')).client;
+const manager = async () => (await signIn(platform(), 'gerente@quorvana.test')).client;
+const waiter = async () => (await signIn(platform(), 'garcom@quorvana.test')).client;
 const fees = async (client: AxiosInstance) => (await client.get(`stores/fee/${STORE}`)).data;
 const bands = async (client: AxiosInstance) => (await client.get(`stores/fee-km/${STORE}`)).data;
 const byId = (rows: Record<string, any>[], id: number) => rows.find((row) => row.id === id);
@@ -222,7 +217,7 @@ describe('the fee mode of the store record', () => {
 describe('injected failures', () => {
   test('a rule fails the requests it names, as many times as told, and a reset forgets it', async () => {
     const client = await manager();
-    const control = controlClient(platform);
+    const control = controlClient(platform());
     await control.post('failures', { method: 'post', path: '/stores/fee/by-id', body: { id: 502 }, times: 2 });
     const save = (id: number) => client.post('stores/fee/by-id', { store_id: STORE, id, price: 9 });
     expect((await save(501)).status).toBe(200);

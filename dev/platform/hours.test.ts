@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
-const as = async (email: string) => (await signIn(platform, email)).client;
+const as = async (email: string) => (await signIn(platform(), email)).client;
 const closedWeek = () => [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day: String(day), time_open: '', time_close: '' }));
 const saveOf = (overrides: Record<string, unknown> = {}) => ({
   timezone: -4,

@@ -37,6 +37,14 @@ beforeEach(async () => {
   await controlClient(running()).post('reset');
 });
 
+const weekRange = (from = 30) => ({
+  storeId: STORE,
+  store_id: STORE,
+  startDate: daysAgo(from),
+  endDate: daysAgo(0, 24),
+});
+const sum = (rows: any[], field: string) => rows.reduce((total, row) => total + Number(row[field]), 0);
+
 // Each report a manager asks for, and what its answer must show of the seeded history.
 const REPORTS: [string, () => Record<string, unknown>, (data: any) => void][] = [
   [
@@ -117,6 +125,88 @@ const REPORTS: [string, () => Record<string, unknown>, (data: any) => void][] = 
       expect(data.some((c: any) => c.total_count_paid > 0)).toBe(true);
     },
   ],
+  [
+    'Relatório_Vendas_Resumo_Mensal',
+    () => ({ store_id: STORE }),
+    (months) => {
+      expect(months).toHaveLength(13);
+      const now = new Date();
+      expect(months[0]).toMatchObject({ month: now.getMonth() + 1, year: now.getFullYear() });
+      expect(new Set(months.map((m: any) => m.year)).size).toBe(2);
+      for (const m of months.slice(1)) {
+        expect(m.total_pedidos).toBeGreaterThan(50);
+        const parts = m.total_table + m.total_balcao + m.total_delivery + m.total_ifood;
+        expect(parts).toBeCloseTo(m.total, 1);
+        expect(m.total_canceled).toBeGreaterThan(0);
+      }
+    },
+  ],
+  [
+    'Relatório_Vendas_Resumo_Semanal',
+    () => ({ store_id: STORE }),
+    (weeks) => {
+      expect(weeks).toHaveLength(10);
+      for (const week of weeks) expect(new Date(`${week.week_beginning}T12:00:00`).getDay()).toBe(1);
+      expect(weeks.slice(0, 8).every((week: any) => week.total_pedidos > 100 && week.total > 0)).toBe(true);
+    },
+  ],
+  [
+    'Relatório_Vendas_Ticket_Médio',
+    () => ({ store_id: STORE }),
+    (weeks) => {
+      expect(weeks).toHaveLength(10);
+      expect(weeks.slice(0, 8).every((week: any) => week.total > 20 && week.total < 300)).toBe(true);
+    },
+  ],
+  [
+    'Relatório_Vendas_por_Horário',
+    () => weekRange(),
+    (bands) => {
+      expect(bands.length).toBeGreaterThan(6);
+      expect(bands[0]).toEqual({
+        hour_range: expect.stringMatching(/^\d{2}:00 - \d{2}:00$/),
+        orders_count: expect.any(Number),
+        orders_total: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+      expect(bands.every((band: any) => band.status === undefined)).toBe(true);
+    },
+  ],
+  [
+    'Relatório_Vendas_Melhores_Dias',
+    () => {
+      const month = daysAgo(40);
+      return { store_id: STORE, month: month.getMonth() + 1, year: month.getFullYear() };
+    },
+    (days) => {
+      expect(days.map((d: any) => d.day_of_week).sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(days[0].total).toBeGreaterThanOrEqual(days[6].total);
+    },
+  ],
+  [
+    'Relatório_Vendas_Tipo_de_Pedido',
+    () => weekRange(),
+    (types) => {
+      expect(types.map((t: any) => t.order_type_text).sort()).toEqual([
+        'Balcão Express',
+        'Delivery',
+        'Mesa',
+        'Retirada Balcão',
+      ]);
+      expect(types.every((t: any) => t.total_pedidos > 0 && t.total > 0)).toBe(true);
+    },
+  ],
+  [
+    'Relatório_Vendas_Tempo_de_Entrega',
+    () => weekRange(7),
+    (orders) => {
+      expect(orders.length).toBeGreaterThan(100);
+      expect(orders[0]).toMatchObject({
+        created_date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        created_at: expect.any(String),
+      });
+      expect(orders.some((o: any) => o.motoboy_time && o.delivery_time && o.driver_name)).toBe(true);
+    },
+  ],
 ];
 
 test.each(REPORTS)('a manager gets %s from the history', async (name, args, check) => {
@@ -140,9 +230,34 @@ test.each([
   ['no phone', `stores/report/orders-on-credit/by-client/${STORE}`, { paid: 0 }],
   ['no orders to mark', `stores/report/orders-on-credit/mark-paid/${STORE}`, { orders: [] }],
   ['an order that is no open credit sale', `stores/report/orders-on-credit/mark-paid/${STORE}`, { orders: [1] }],
+  ['a month that is no month', `stores/report/orders-week-day/${STORE}`, { store_id: STORE, selectedMonth: '2026-13' }],
+  ['no month', `stores/report/orders-week-day/${STORE}`, { store_id: STORE }],
+  ['another store', `stores/report/orders-week-day/${STORE}`, { store_id: 7, selectedMonth: '2026-3' }],
+  [
+    'a switch that is no boolean',
+    `stores/orders/report/delivery-time/${STORE}`,
+    { ...weekRange(), ignoreDelivery: 'yes' },
+  ],
+  ['no period', `stores/orders/report/order-type/${STORE}`, { storeId: STORE }],
 ])('the reports refuse %s (400)', async (_case, path, body) => {
   const token = await signIn('gerente@quorvana.test');
   expect((await restClient(running(), token).post(path, body)).status).toBe(400);
+});
+
+test('the sales by hour count every order of the period', async () => {
+  await signIn('gerente@quorvana.test');
+  const bands = (await R.Relatório_Vendas_por_Horário(weekRange())).data;
+  const orders = (await R.Relatório_Vendas_por_Período(weekRange())).data;
+  expect(sum(bands, 'orders_count')).toBe(orders.length);
+});
+
+test('the delivery-time report keeps only delivery orders while ignoreDelivery is true', async () => {
+  await signIn('gerente@quorvana.test');
+  const only = (await R.Relatório_Vendas_Tempo_de_Preparo_e_Entrega({ ...weekRange(7) })).data;
+  const all = (await R.Relatório_Vendas_Tempo_de_Preparo_e_Entrega({ ...weekRange(7), ignoreDelivery: false })).data;
+  expect(only.every((o: any) => o.delivery_method === 2)).toBe(true);
+  expect(all.length).toBeGreaterThan(only.length);
+  expect(all.some((o: any) => o.delivery_method === 3)).toBe(true);
 });
 
 test("a customer's open credit orders marked paid move to the paid list and out of the amount owed", async () => {

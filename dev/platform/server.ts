@@ -25,6 +25,7 @@ import { integrationControlRoutes, integrationRoutes } from './routes/integratio
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { menuEditingRoutes } from './routes/menuEditing';
+import { stockRoutes } from './routes/stock';
 import { orderEditControlRoutes, orderEditRoutes } from './routes/orderEdits';
 import { complementListRoutes } from './routes/complementLists';
 import { orderRoutes } from './routes/orders';
@@ -42,6 +43,7 @@ import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
+import { chartedReportRoutes } from './routes/chartedReports';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -125,6 +127,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...counterRoutes,
       ...menuRoutes,
       ...menuEditingRoutes,
+      ...stockRoutes,
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
@@ -146,6 +149,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...accountRemovalRoutes,
       ...reportRoutes,
       ...salesReportRoutes,
+      ...chartedReportRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([

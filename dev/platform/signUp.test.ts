@@ -1,15 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, restClient } from './testing/clients';
+import { restClient } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
 const form = {
   name: 'Pão de Açúcar',
@@ -20,7 +15,7 @@ const form = {
 };
 
 test('a free store is created and its first user, a manager, signs in to it', async () => {
-  const rest = restClient(platform);
+  const rest = restClient(platform());
   const created = await rest.post('stores/free', form);
   expect(created.status).toBe(200);
   expect(created.data).not.toHaveProperty('error');
@@ -31,12 +26,12 @@ test('a free store is created and its first user, a manager, signs in to it', as
     store_id: created.data.store_id,
     store: { id: created.data.store_id },
   });
-  const store = await restClient(platform, signedIn.data.token).get(`stores/${created.data.store_id}`);
+  const store = await restClient(platform(), signedIn.data.token).get(`stores/${created.data.store_id}`);
   expect(store.data).toMatchObject({ name: 'Pão de Açúcar', url: 'paodeacucar' });
 });
 
 test('a known e-mail or a link in use is told in the body, with nothing created', async () => {
-  const rest = restClient(platform);
+  const rest = restClient(platform());
   const known = await rest.post('stores/free', { ...form, email: ' Gerente@Quorvana.test ' });
   expect(known.status).toBe(200);
   expect(known.data).toEqual({ error: 'E-mail já cadastrado' });
@@ -52,7 +47,7 @@ test.each([
   ['a link with other characters', { url: '../admin' }],
   ['a phone of 9 digits', { phone: '119888877' }],
 ])('%s is refused with 400 and creates nothing', async (_case, change) => {
-  const rest = restClient(platform);
+  const rest = restClient(platform());
   const answer = await rest.post('stores/free', { ...form, ...change });
   expect(answer.status).toBe(400);
   const signIn = await rest.post('users/login', { email: form.email, password: form.password });

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, restClient, signIn } from './testing/clients';
+import { restClient, signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
-const manager = async () => (await signIn(platform, 'gerente@quorvana.test')).client;
+const manager = async () => (await signIn(platform(), 'gerente@quorvana.test')).client;
 const record = async () => (await (await manager()).get(`stores/${STORE}`)).data;
 
 test('the states-and-cities list of the country, each state with its cities', async () => {
@@ -23,7 +18,7 @@ test('the states-and-cities list of the country, each state with its cities', as
   expect(data.map((state: { uf: string }) => state.uf)).toEqual(['SP', 'RJ', 'MG', 'PR', 'BA']);
   expect(data[0].cities).toContainEqual({ id: 3550308, name: 'São Paulo' });
   expect((await client.get('states-and-cities', { params: { country_id: 2 } })).data).toEqual([]);
-  expect((await restClient(platform).get('states-and-cities', { params: { country_id: 1 } })).status).toBe(401);
+  expect((await restClient(platform()).get('states-and-cities', { params: { country_id: 1 } })).status).toBe(401);
 });
 
 test('the demo record holds what the settings screens show, its city among the list', async () => {
@@ -65,7 +60,7 @@ test.each([
   ['a driver', 'motoboy@quorvana.test', true, 403],
   ['a cashier', 'caixa@quorvana.test', false, 200],
 ])('a record save by %s answers %i', async (_who, email, driver, status) => {
-  const { client } = await signIn(platform, email, driver);
+  const { client } = await signIn(platform(), email, driver);
   const before = await record();
   const answer = await client.put(`stores/${STORE}`, { id: STORE, name: 'Outro Nome' });
   expect(answer.status).toBe(status);

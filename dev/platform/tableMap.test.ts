@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
 
 const STORE = 101;
 
-let platform: RunningPlatform;
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
-});
-afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+const { platform } = withPlatform();
 
-const as = async (email: string) => (await signIn(platform, email)).client;
+const as = async (email: string) => (await signIn(platform(), email)).client;
 const manager = () => as('gerente@quorvana.test');
 const numbers = (list: { table_number: number }[]) => list.map((entry) => entry.table_number);
 

@@ -46,6 +46,13 @@ async function main(): Promise<number> {
     );
     // SOAK_CONSOLE names a file for the page's console errors and warnings and each page error's whole stack.
     if (process.env.SOAK_CONSOLE) {
+      // A console error carries the script stack of its call: with a development export, React's warnings
+      // name the component and the hook that scheduled the update.
+      await page.addInitScript(() => {
+        (Error as { stackTraceLimit?: number }).stackTraceLimit = 80;
+        const write = console.error.bind(console);
+        console.error = (...args: unknown[]) => write(...args, `\n${new Error('console.error called').stack ?? ''}`);
+      });
       page.on('pageerror', (error) =>
         appendFileSync(
           process.env.SOAK_CONSOLE!,
@@ -69,6 +76,7 @@ async function main(): Promise<number> {
       standIn: standIn(platformUrl),
       shape,
       pageErrors,
+      heapCensus: process.argv.includes('--heap-census'),
       log: (line) => console.log(line),
     });
     if (profiling) {

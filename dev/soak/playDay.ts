@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkBoard, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
 import { planDay, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
+import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
 import { readMemory, type MemoryReading } from './pageMemory';
 import { readBoard, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
 import type { StandIn } from './standIn';
@@ -23,6 +24,12 @@ export interface DayOptions {
   graceMs?: number;
   /** Read the heap and DOM through the DevTools protocol (Chromium only). */
   memory?: boolean;
+  /**
+   * Also take a heap snapshot at both readings and log the kinds of object that grew most between them. From the
+   * first snapshot on the browser tracks every object's moves, so the page runs slower and the day's other figures
+   * do not count.
+   */
+  heapCensus?: boolean;
   log?: (line: string) => void;
 }
 
@@ -130,10 +137,12 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     return result;
   }
 
+  const censuses: HeapCensus[] = [];
   async function memoryReading(): Promise<MemoryReading | null> {
     if (options.memory === false) return null;
     const from = Date.now();
     const reading = await readMemory(page);
+    if (options.heapCensus) censuses.push(await takeHeapCensus(page));
     readings.push([from, Date.now()]);
     return reading;
   }
@@ -309,6 +318,10 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   const board = await readBoard(page);
   const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
   const end = await memoryReading();
+  if (censuses.length === 2) {
+    log('\nwhat grew in the heap from the warm-up to the end (own sizes, by kind):');
+    for (const line of censusGrowth(censuses[0], censuses[1])) log(`  ${line}`);
+  }
   await collect();
   const saved = await readSavedBoard(page);
   const savedIds = new Set(saved.orderIds);

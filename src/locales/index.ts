@@ -5,8 +5,8 @@ import type { TextTable } from './types';
 
 /** The tables by language key, each loaded when first needed: only the chosen one comes with the start. */
 const loaders: Record<string, TableLoader> = {
-  pt: () => import('./pt'),
-  en: () => import('./en'),
+  pt: () => import('./ptTable'),
+  en: () => import('./enTable'),
   es: () => import('./es'),
 };
 

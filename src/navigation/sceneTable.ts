@@ -29,6 +29,16 @@ const scenes: Record<string, SceneLoader> = {
   EdiçãoDeComplementos: () => import('../scenes/EdicaoDeCardapio/EdicaoDeComplementos/EdicaoDeComplementos'),
   EdiçãoDeVínculosComplementos: () =>
     import('../scenes/EdicaoDeCardapio/EdicaoDeVinculosComplementos/EdicaoDeVinculosComplementos'),
+  AtualizarEstoque: () => import('../scenes/EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque'),
+  AtualizarEstoqueComplementos: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementos/AtualizarEstoqueComplementos'),
+  AtualizarEstoqueHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistorico/AtualizarEstoqueHistorico'),
+  AtualizarEstoqueComplementosHistórico: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico'),
+  AtualizarEstoqueHistóricoIndividual: () =>
+    import('../scenes/EdicaoDeCardapio/AtualizarEstoqueHistoricoIndividual/AtualizarEstoqueHistoricoIndividual'),
+  MatériaPrima: () => import('../scenes/EdicaoDeCardapio/MateriaPrima/MateriaPrima'),
   ListaDePedidos: () => import('../scenes/ListaDePedidos/ListaDePedidos'),
   PedidoNovo: () => import('../scenes/PedidoNovo/PedidoNovo'),
   SuporteRevendedor: () => import('../scenes/SuporteRevendedor/SuporteRevendedor'),

@@ -5,7 +5,7 @@ type Bcrypt = typeof import('bcryptjs');
 
 /** The password-hashing library, loaded at the first sign-in or check. */
 export const passwordHashing = onDemand<Bcrypt>('bcryptjs', async () => {
-  const module = await import('bcryptjs');
+  const module = await import('./bcryptEntry');
   const bcrypt = ((module as unknown as { default?: Bcrypt }).default ?? module) as Bcrypt;
   // Phones lack the Web Crypto random source bcrypt looks for first; the device's own generator serves.
   bcrypt.setRandomFallback((length: number) => Array.from(getRandomBytes(length)));

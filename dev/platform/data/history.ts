@@ -34,6 +34,10 @@ export interface HistoryOptions {
   firstOrderId: number;
   firstLineId: number;
   seed?: number;
+  /** Where the regular customers' phone numbers start, so that two histories can have customers of their own. */
+  customerBase?: number;
+  /** Whether some orders are scheduled ones (default yes). */
+  scheduled?: boolean;
 }
 
 /** A small seeded generator, so the same options always give the same history. */
@@ -60,11 +64,11 @@ const LAST = ['Silva', 'Santos', 'Oliveira', 'Costa', 'Pereira', 'Almeida', 'Fer
 const STREETS = ['Rua Augusta', 'Rua da Consolação', 'Avenida Paulista', 'Rua Vergueiro', 'Alameda Santos'];
 
 /** The regular customers: names with their own phones, none shared with the demo's other customers. */
-function customers(rng: ReturnType<typeof random>) {
+function customers(rng: ReturnType<typeof random>, base = 100000) {
   const names = [...FIRST, ...MORE];
   return Array.from({ length: 240 }, (_, i) => ({
     name: `${names[i % names.length]} ${LAST[Math.floor(i / names.length) % LAST.length]}`,
-    phone: `1197${String(100000 + i * 37 + rng.int(0, 30)).padStart(7, '0')}`,
+    phone: `1197${String(base + i * 37 + rng.int(0, 30)).padStart(7, '0')}`,
   }));
 }
 
@@ -87,9 +91,9 @@ const plusMinutes = (date: Date, minutes: number) => new Date(date.getTime() + m
  * lines with complements. The same options always give the same orders.
  */
 export function generateHistory(store: HistoryStore, options: HistoryOptions): Order[] {
-  const { lastDay, count, perDay = 38, seed = 43 } = options;
+  const { lastDay, count, perDay = 38, seed = 43, scheduled: schedules = true } = options;
   const rng = random(seed);
-  const people = customers(rng);
+  const people = customers(rng, options.customerBase);
   const menu = store.items.filter((item) => item.type === 1 && item.store_id === store.storeId);
   const drivers = store.drivers.filter((driver) => driver.store_id === store.storeId);
   let orderId = options.firstOrderId;
@@ -157,7 +161,7 @@ export function generateHistory(store: HistoryStore, options: HistoryOptions): O
     const ready = plusMinutes(accepted, rng.int(12, 30));
     const out = delivery ? plusMinutes(ready, rng.int(2, 10)) : null;
     const done = plusMinutes(out ?? ready, delivery ? rng.int(12, 35) : rng.int(1, 10));
-    const scheduled = !ifood && rng.chance(0.05);
+    const scheduled = !ifood && rng.chance(0.05) && schedules;
     const time = (date: Date | null) => (date && !cancelled ? dateTimeText(date) : null);
     const express = method === EXPRESS;
     return {
@@ -237,33 +241,51 @@ export function generateHistory(store: HistoryStore, options: HistoryOptions): O
 export const DEMO_HISTORY_ORDERS = 4500;
 
 /**
+ * The quieter year before it: about a year and a half in all, so the monthly and weekly summaries always cross a
+ * year boundary. Its customers are others than the recent ones (each customer's first order stays where it was) and
+ * none of its orders is scheduled (the scheduled list keeps the recent ones).
+ */
+export const EARLIER_HISTORY = { count: 3600, perDay: 9, customerBase: 500000, seed: 47 } as const;
+
+/**
  * Gives the store a history of past orders, ending the day before yesterday so that the day lists of today and
  * yesterday stay as seeded.
  */
 export function seedHistory(data: PlatformData, storeId: number, now: Date, count = DEMO_HISTORY_ORDERS): void {
   const store = data.stores.find((candidate) => candidate.id === storeId);
   if (!store) return;
-  const orders = generateHistory(
-    {
-      storeId,
-      items: data.items,
-      complementsOf: (item) => itemComplementLists(data, item),
-      fees: store.fees,
-      drivers: data.drivers,
-      payments: store.payment_methods.map((method) => method.id),
-      groupOf: (item) => data.groups.find((group) => group.id === item.menu_group_id)?.name ?? '',
-    },
-    {
-      lastDay: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2),
-      count,
+  const source: HistoryStore = {
+    storeId,
+    items: data.items,
+    complementsOf: (item) => itemComplementLists(data, item),
+    fees: store.fees,
+    drivers: data.drivers,
+    payments: store.payment_methods.map((method) => method.id),
+    groupOf: (item) => data.groups.find((group) => group.id === item.menu_group_id)?.name ?? '',
+  };
+  const add = (options: Omit<HistoryOptions, 'firstOrderId' | 'firstLineId'>) => {
+    const orders = generateHistory(source, {
+      ...options,
       firstOrderId: data.nextId.order,
       firstLineId: data.nextId.line,
-    },
-  );
-  data.nextId.order += orders.length;
-  data.nextId.line += orders.reduce((sum, order) => sum + order.lines.length, 0);
-  data.orders.push(...orders);
-  markCreditSales(orders, now);
+    });
+    data.nextId.order += orders.length;
+    data.nextId.line += orders.reduce((sum, order) => sum + order.lines.length, 0);
+    data.orders.push(...orders);
+    return orders;
+  };
+  const recent = add({ lastDay: new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2), count });
+  markCreditSales(recent, now);
+  const first = recent[0] ? new Date(recent[0].created_at.slice(0, 10) + 'T00:00:00') : now;
+  // Numbered after the recent orders, as if brought in from the store's earlier system.
+  add({
+    lastDay: new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1),
+    count: EARLIER_HISTORY.count,
+    perDay: EARLIER_HISTORY.perDay,
+    customerBase: EARLIER_HISTORY.customerBase,
+    seed: EARLIER_HISTORY.seed,
+    scheduled: false,
+  });
 }
 
 /** The regular customers who buy on credit: every second of their orders of the last two months. */

@@ -8,8 +8,10 @@ const PHOTO_KEYS = ['image_2', 'image_3', 'image_4', 'image_5'] as const;
 /** A link of a complement list with an item has no record of its own; its id is made of both ids. */
 export const linkId = (listId: number, itemId: number) => listId * 1_000_000 + itemId;
 
-export const complementRecord = (complement: MenuComplement) => ({
+/** A complement as the platform answers it; inside its list's answer it names the list. */
+export const complementRecord = (complement: MenuComplement, listId?: number) => ({
   id: complement.id,
+  ...(listId === undefined ? {} : { complement_group_id: listId }),
   name: complement.name,
   description: complement.description,
   price: toReais(complement.priceCents),
@@ -40,7 +42,7 @@ const listFields = (list: MenuComplementList) => ({
 
 export const listRecord = (list: MenuComplementList) => ({
   ...listFields(list),
-  complements: list.complements.map(complementRecord),
+  complements: list.complements.map((complement) => complementRecord(complement, list.id)),
 });
 
 /** The store's complement lists by id, for the many look-ups of one answer. */
@@ -153,7 +155,7 @@ export function complementListsRecord(data: PlatformData, storeId: number) {
     .sort((a, b) => a.order - b.order || a.id - b.id)
     .map((list) => ({
       ...listFields(list),
-      complements: list.complements.map(complementRecord),
+      complements: list.complements.map((complement) => complementRecord(complement, list.id)),
       items: items
         .filter((item) => item.complementListIds.includes(list.id))
         .map((item) => ({

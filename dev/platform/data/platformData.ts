@@ -1,4 +1,6 @@
 import type { AccountsBook } from './backOffice';
+import type { RawMaterialBook } from './rawMaterials';
+import type { StockBook } from './stockHistory';
 import type {
   Customer,
   CustomerCart,
@@ -68,6 +70,10 @@ export interface PlatformData {
   appVersion: number;
   /** Accounts payable and receivable of every store. */
   accounts: AccountsBook;
+  /** Stock batches and the single stock changes they and the item editor made. */
+  stock: StockBook;
+  /** Raw materials with their links to items and complements. */
+  rawMaterials: RawMaterialBook;
 }
 
 export const findStore = (data: PlatformData, id: number) => data.stores.find((store) => store.id === id);

@@ -11,6 +11,8 @@ import { demoCustomers } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
+import { seedRawMaterials } from './rawMaterials';
+import { emptyStockBook, seedStockBook } from './stockHistory';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
 import { demoClosures } from './closures';
@@ -238,7 +240,10 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     nextId: { order: 1001, line: 5001, user: 250, driver: 350, cartLine: 8001, tableRequest: 1, upload: 1 },
     appVersion: SEED_APP_VERSION,
     accounts: seedAccountsBook(now, DEMO_STORE_ID, SECOND_STORE_ID),
+    stock: emptyStockBook(),
+    rawMaterials: seedRawMaterials(DEMO_STORE_ID),
   };
+  data.stock = seedStockBook(data, DEMO_STORE_ID, now);
   data.stores[0].closures = demoClosures(DEMO_STORE_ID, now);
   data.stores[0].tableMap = demoTableMap(DEMO_STORE_ID, now);
 

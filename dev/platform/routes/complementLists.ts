@@ -107,9 +107,9 @@ export const complementListRoutes: Route[] = [
     path: '/stores/complement/image/:complementId',
     access: 'staff',
     handle: (context) => {
-      const { complement } = heldComplement(context);
+      const { list, complement } = heldComplement(context);
       complement.image = '';
-      return { json: complementRecord(complement) };
+      return { json: complementRecord(complement, list.id) };
     },
   },
 ];

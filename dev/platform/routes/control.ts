@@ -271,6 +271,26 @@ export const controlRoutes: Route[] = [
     handle: (context) => ({ json: seedLargeMenu(context) }),
   },
   {
+    // Changes one item's (type 1) or complement's (type 2) count as a sale does: no batch, no history.
+    method: 'POST',
+    path: '/stock',
+    access: 'public',
+    handle: (context) => {
+      const body = bodyOf(context);
+      const stock = optionalInt(body.stock, 'stock');
+      if (stock === undefined || stock === null || stock < 0) throw new HttpError(400, 'Invalid stock');
+      const id = idOf(body.id, 'Not found');
+      const { data } = context.platform;
+      const record =
+        String(body.type) === '2'
+          ? data.complementLists.flatMap((list) => list.complements).find((c) => c.id === id)
+          : data.items.find((item) => item.id === id);
+      if (!record) throw new HttpError(404, 'Not found');
+      record.stock = stock;
+      return { json: { id, stock } };
+    },
+  },
+  {
     method: 'GET',
     path: '/realtime',
     access: 'public',

@@ -210,9 +210,9 @@ export const menuRoutes: Route[] = [
     path: '/stores/complement/invisible/:complementId',
     access: 'staff',
     handle: (context) => {
-      const { complement } = heldComplement(context);
+      const { list, complement } = heldComplement(context);
       complement.is_invisible = flip(complement.is_invisible);
-      return { json: complementRecord(complement) };
+      return { json: complementRecord(complement, list.id) };
     },
   },
 ];

@@ -6,6 +6,7 @@ import { blankGroup, blankItem } from '../data/menuGenerator';
 import { bankPicture, imageBank } from '../data/menuPictures';
 import { groupRecord, itemRecord } from '../data/menuView';
 import { toCents } from '../data/money';
+import { recordStockChange } from '../data/stockHistory';
 import type { MenuGroup, MenuItem } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { GROUP_BODY_LIMIT, groupOf, ITEM_FORM_LIMIT, itemOf, requireEditor } from './menu';
@@ -136,7 +137,19 @@ export const menuEditingRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const item = itemOf(context);
+      const old_stock = item.stock;
       item.stock = stockOf(bodyOf(context).stock);
+      recordStockChange(context.platform.data, {
+        store_id: item.store_id,
+        type: 1,
+        created_at: dateTimeText(context.platform.now()),
+        operator_email: context.account.kind === 'users' ? context.account.user.email : null,
+        referer_id: item.id,
+        name: item.name,
+        old_stock,
+        new_stock: item.stock,
+        stock_control: item.stock_control,
+      });
       return { json: itemRecord(context.platform.data, item) };
     },
   },

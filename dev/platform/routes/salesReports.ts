@@ -20,7 +20,7 @@ import { bodyOf, intOf, requireStore } from './scope';
 type Body = Record<string, unknown>;
 
 /** The manager's own store, from the path or, where the path has none, the body. */
-function managerStore(context: RouteContext, id: unknown): { store: StoreRecord; body: Body } {
+export function managerStore(context: RouteContext, id: unknown): { store: StoreRecord; body: Body } {
   requireManager(context);
   const store = requireStore(context, id);
   const body = bodyOf(context);
@@ -29,11 +29,11 @@ function managerStore(context: RouteContext, id: unknown): { store: StoreRecord;
   return { store, body };
 }
 
-const storeOrders = (context: RouteContext, store: StoreRecord) =>
+export const storeOrders = (context: RouteContext, store: StoreRecord) =>
   context.platform.data.orders.filter((order) => order.store_id === store.id);
 
 /** The store's orders of the body's period, oldest first. */
-function periodOrders(context: RouteContext, store: StoreRecord, body: Body): Order[] {
+export function periodOrders(context: RouteContext, store: StoreRecord, body: Body): Order[] {
   const start = momentOf(body.startDate, 'startDate').getTime();
   const end = momentOf(body.endDate, 'endDate').getTime();
   if (end < start) throw new HttpError(400, 'Invalid period');
@@ -43,14 +43,14 @@ function periodOrders(context: RouteContext, store: StoreRecord, body: Body): Or
 }
 
 /** A switch of the body: absent is off, anything but a boolean is refused. */
-function flagOf(body: Body, name: string): boolean {
+export function flagOf(body: Body, name: string): boolean {
   const value = body[name];
   if (value === undefined) return false;
   if (typeof value !== 'boolean') throw new HttpError(400, `Invalid ${name}`);
   return value;
 }
 
-const notCancelled = (order: Order) => order.status !== OrderStatus.CANCELADO;
+export const notCancelled = (order: Order) => order.status !== OrderStatus.CANCELADO;
 
 /** The month and year of a month report, 1 to 12 and a four-digit year. */
 function monthOf(body: Body): { month: number; year: number } {
@@ -76,7 +76,7 @@ function firstOrderIds(orders: readonly Order[]): Set<number> {
 }
 
 /** The report records of orders. */
-function reportRecords(context: RouteContext, store: StoreRecord, orders: readonly Order[]) {
+export function reportRecords(context: RouteContext, store: StoreRecord, orders: readonly Order[]) {
   const perPhone = new Map<string, number>();
   for (const order of storeOrders(context, store))
     perPhone.set(order.client_phone, (perPhone.get(order.client_phone) ?? 0) + 1);

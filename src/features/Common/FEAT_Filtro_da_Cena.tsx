@@ -27,6 +27,8 @@ export interface FilterArgs extends FeatureArgs {
   LoadingData?: { loading: boolean };
   __filter_text__?: boolean;
   startDate?: Date | string | dayjs.Dayjs;
+  /** Fields the form starts with besides its own (a switch that starts on). */
+  formStart?: Record<string, unknown>;
 }
 
 export type ReportOptions = RequestOptions;
@@ -62,6 +64,7 @@ export function useSceneFilter(
     LoadingData,
     __filter_text__ = false,
     startDate,
+    formStart,
   }: FilterArgs = {},
   texts: RangeTexts = Intl.Common.Filtro_da_Cena,
   DefaultItem: React.ComponentType<any> = View,
@@ -81,6 +84,7 @@ export function useSceneFilter(
       filter_client_phone: '',
       filter_text: '',
       filter_sort: '',
+      ...formStart,
     }),
   });
   const { form } = FormFilter;

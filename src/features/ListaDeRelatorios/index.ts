@@ -6,6 +6,13 @@ import { RelatóriosCuponsLinksDescontos } from './RelatoriosCuponsLinksDesconto
 import { RelatóriosFiadoAReceber } from './RelatoriosFiadoAReceber';
 import { RelatóriosGruposItens } from './RelatoriosGruposItens';
 import { RelatóriosLucratividade } from './RelatoriosLucratividade';
+import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
+import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
+import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
+import { RelatóriosPIXAutomatizado } from './RelatoriosPIXAutomatizado';
+import { RelatóriosTaxaSeviço } from './RelatoriosTaxaSevico';
+import { RelatóriosTaxasMotoboy } from './RelatoriosTaxasMotoboy';
+import { RelatóriosTempoDeEntrega } from './RelatoriosTempoDeEntrega';
 import { RelatóriosMeusClientes } from './RelatoriosMeusClientes';
 import { RelatóriosReceitasDespesas } from './RelatoriosReceitasDespesas';
 import { RelatóriosResumoMensal } from './RelatoriosResumoMensal';
@@ -52,6 +59,13 @@ export const ListaDeRelatórios = {
   RelatóriosTempoDePreparoEntrega,
   RelatóriosResumoSemanal,
   RelatóriosResumoMensal,
+  RelatóriosMelhoresDias,
+  RelatóriosMesaBalcãoDelivery,
+  RelatóriosTempoDeEntrega,
+  RelatóriosNúmeroDeVisitantes,
+  RelatóriosPIXAutomatizado,
+  RelatóriosTaxasMotoboy,
+  RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,
 } satisfies Area;
 

@@ -42,3 +42,16 @@ describe('checkValid', () => {
     expect(checkValid({ text: 'Cerveja' })).toEqual({ contains: false, valid: true });
   });
 });
+
+test('a text table that loads after the helpers still fills the lists, at the first check', () => {
+  const table: { Filtro_de_Palavras?: object } = {};
+  jest.isolateModules(() => {
+    jest.doMock('../../locales', () => ({ Intl: table }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const late = require('./checkValid') as typeof import('./checkValid');
+    expect(late.checkValid({ text: 'Skol', wordlist: late.__drink_wordlist__ }).contains).toBe(false);
+    table.Filtro_de_Palavras = { Palavras_Proibidas: ['derby'], Palavras_Restritas: ['skol'] };
+    expect(late.checkValid({ text: 'Skol', wordlist: late.__drink_wordlist__ }).contains).toBe(true);
+    expect([...late.__cigar_wordlist__, ...late.__drink_wordlist__]).toEqual(['derby', 'skol']);
+  });
+});

@@ -1,9 +1,26 @@
 import { Intl } from '../../locales';
 
 /** Tobacco words; items named with one are neither delivered nor sold at tables. */
-export const __cigar_wordlist__: string[] = [...(Intl.Filtro_de_Palavras.Palavras_Proibidas ?? [])];
+export const __cigar_wordlist__: string[] = [];
 /** Alcoholic drink words; items named with one are marked as alcohol. */
-export const __drink_wordlist__: string[] = [...(Intl.Filtro_de_Palavras.Palavras_Restritas ?? [])];
+export const __drink_wordlist__: string[] = [];
+let wordListsTaken = false;
+
+/**
+ * Fills both lists from the text table, once: when the helpers load if the table has loaded by then,
+ * else at the first check after it has. A table that is not there yet leaves them empty, never throws.
+ */
+function takeWordLists(): void {
+  if (wordListsTaken) return;
+  const filter = Intl.Filtro_de_Palavras;
+  const forbidden: unknown = filter?.Palavras_Proibidas;
+  const restricted: unknown = filter?.Palavras_Restritas;
+  if (!Array.isArray(forbidden) || !Array.isArray(restricted)) return;
+  __cigar_wordlist__.push(...(forbidden as string[]));
+  __drink_wordlist__.push(...(restricted as string[]));
+  wordListsTaken = true;
+}
+takeWordLists();
 
 // Characters used to disguise letters ("Sk0l", "Whi$ky"); the digits 6, 8 and 9 stand for nothing.
 const DISGUISES: Record<string, string> = {
@@ -47,6 +64,7 @@ function hasWholeWord(words: string[], word: string): boolean {
  * restored ("Sk0l") and as typed ("Heineken600ml"), so "Vinhoto" or "Derbyburger" are not caught.
  */
 export function checkValid({ text, wordlist = [] }: { text?: string | null; wordlist?: readonly string[] } = {}) {
+  takeWordLists();
   if (!text) return { contains: false, valid: true };
   const lower = text.normalize('NFC').toLocaleLowerCase();
   const readings = [wordsOf(undisguised(lower)), wordsOf(lower)];

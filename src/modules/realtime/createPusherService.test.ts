@@ -224,3 +224,33 @@ describe('events that come late, twice or while the server fails', () => {
     expect(fetchOrder).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the list asked for again after a reconnection', () => {
+  /** A feed whose list requests are answered with `list`; the requests it made are returned. */
+  function feedWithList(list: unknown[]) {
+    const asked: unknown[] = [];
+    const dispatch = (action: any) => {
+      if (action.type !== '@order/ORDERS_REQUEST') return store.dispatch(action);
+      asked.push(action.payload);
+      action.payload.callback({ success: true, data: list });
+      return action;
+    };
+    return { asked, ...feedOn({ dispatch }) };
+  }
+
+  test('waits for the channel to stand again, then prints the open orders the board did not hold', async () => {
+    store.dispatch(OrderActions.setState({ orders: [fullOrder({ id: 1 })] }));
+    const placedMeanwhile = fullOrder({ id: 2, status: 1, client_name: 'Durante a queda' });
+    const deliveredMeanwhile = fullOrder({ id: 3, status: 3, delivery_time: '2024-05-10 12:00:00' });
+    const { asked, deps, emit } = feedWithList([placedMeanwhile, deliveredMeanwhile, fullOrder({ id: 1 })]);
+    emit('pusher:subscription_succeeded', {});
+    await printsSettled();
+    expect(asked).toHaveLength(1);
+    // The first subscription of a connection is the board's own start: nothing was missed, nothing printed.
+    expect(deps.print).not.toHaveBeenCalled();
+    emit('pusher:subscription_succeeded', {});
+    await printsSettled();
+    expect(asked).toHaveLength(2);
+    expect((deps.print as jest.Mock).mock.calls.map(([order]) => order.id)).toEqual([2]);
+  });
+});

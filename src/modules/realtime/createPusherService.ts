@@ -64,6 +64,8 @@ const ORDER_ROUTES = new Set([
   'PedidoPagamento',
 ]);
 const BOARD_ROUTE = 'ListaDePedidos';
+/** What the channel says each time its subscription stands, first and after every reconnection. */
+const SUBSCRIBED = 'pusher:subscription_succeeded';
 
 const isRecord = (value: unknown): value is Order =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -321,12 +323,14 @@ export function createPusherService(deps: FeedDeps) {
     scope = { store_id: given.store_id, driver_id: given.driver_id };
     pusher = deps.createClient();
     const own = pusher;
-    let connections = 0;
-    own.connection.bind('connected', () => {
-      if (own === pusher) void resync(connections++ > 0);
-    });
     pusherSubscribe(scope);
     pusherBind(scope);
+    // The list is asked for once the channel is live again, not when the socket is: a change made on the server
+    // between the two reached neither the list answer nor the board.
+    let subscriptions = 0;
+    channel?.bind(SUBSCRIBED, () => {
+      if (own === pusher) void resync(subscriptions++ > 0);
+    });
   }
 
   async function updatePatch({ order }: { order?: Order; __is_motoboy__?: boolean } = {}) {

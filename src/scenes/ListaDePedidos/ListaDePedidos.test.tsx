@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
-import { boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
+import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 import { Models } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -44,7 +44,10 @@ describe("today's board", () => {
   test('fetches today, lists the orders newest first and counts every tab', async () => {
     const { today } = serve();
     await renderBoard(signedIn());
-    expect(today).toHaveBeenCalledWith({ storeId: 101, params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false } });
+    expect(today).toHaveBeenCalledWith({
+      storeId: 101,
+      params: { daysFilter: 0, onlyPickup: 0, showAllOrders: false },
+    });
     expect(screen.getByTestId('board-title')).toHaveTextContent(/Pedidos de Hoje$/);
     // "Todos" holds neither the cancelled nor the delivered order.
     expect(cardIds()).toEqual([107, 106, 105, 102]);
@@ -109,6 +112,17 @@ describe("today's board", () => {
     expect(tabText(4)).toBe('Cancelado (2)');
   });
 
+  test('an order event is drawn in one commit, with no update left for after it', async () => {
+    serve();
+    await renderBoard(signedIn());
+    await act(async () => undefined);
+    const before = boardCommits();
+    const changed = store.getState().order.orders.map((o: any) => (o.id === 106 ? { ...o, status: 3 } : o));
+    await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: changed } }));
+    expect(boardCommits() - before).toBe(1);
+    expect(tabText(3)).toBe('Pronto (2)');
+  });
+
   test('an empty day says so, and "Exibir todos os pedidos" asks for every order', async () => {
     const { today } = serve([]);
     await renderBoard(signedIn());
@@ -129,8 +143,18 @@ describe("today's board", () => {
 
 describe('modes', () => {
   test.each([
-    [{ onlyPickup: true }, 'Agendados', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 0, onlyPickup: 1, showAllOrders: false }],
-    [{ yesterday: true }, 'Pedidos de Ontem', 'OrdersService.Listar_Pedido_Hoje', { daysFilter: 1, onlyPickup: 0, showAllOrders: false }],
+    [
+      { onlyPickup: true },
+      'Agendados',
+      'OrdersService.Listar_Pedido_Hoje',
+      { daysFilter: 0, onlyPickup: 1, showAllOrders: false },
+    ],
+    [
+      { yesterday: true },
+      'Pedidos de Ontem',
+      'OrdersService.Listar_Pedido_Hoje',
+      { daysFilter: 1, onlyPickup: 0, showAllOrders: false },
+    ],
   ])('%j is titled "%s" and fetches its own list', async (params, title, _path, query) => {
     const { today } = serve();
     await renderBoard(signedIn(), params);

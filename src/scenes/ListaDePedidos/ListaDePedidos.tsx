@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
@@ -57,12 +57,20 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const listRef = useRef(list);
   listRef.current = list;
 
-  // Every change of the orders draws the selection again; the kitchen display follows its own list only.
+  // Every change of the orders draws the selection again; the kitchen display follows its own list only. It is
+  // drawn in the render that sees the new orders, not in an effect after their commit: such an effect gave each
+  // feed event a second commit, and a burst of events left an update pending after commit upon commit.
   const ownOrders = kds ? null : orders;
   const ownYesterday = kds ? null : ordersYesterday;
-  useEffect(() => {
-    dispatchFilter({ type: 'redraw', list: listRef.current });
-  }, [mode, ownOrders, ownYesterday, ordersKDS]);
+  const drawSource = useMemo(
+    () => ({ mode, ownOrders, ownYesterday, ordersKDS }),
+    [mode, ownOrders, ownYesterday, ordersKDS],
+  );
+  const [drawnFrom, setDrawnFrom] = useState<typeof drawSource | null>(null);
+  if (drawnFrom !== drawSource) {
+    setDrawnFrom(drawSource);
+    dispatchFilter({ type: 'redraw', list });
+  }
 
   const onTab = useCallback((status: number) => dispatchFilter({ type: 'tab', status, list: listRef.current }), []);
   // The pull-to-refresh is set up below; sections reach it through this stable call.
@@ -186,7 +194,11 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const footer =
     filter.ordersFiltered.length > 0 && !params.showAllOrders && !kds ? (
       <View style={styles.footer}>
-        <Button testID="board-show-all" backgroundColor={Colors.Link} onPress={() => setParams({ showAllOrders: true })}>
+        <Button
+          testID="board-show-all"
+          backgroundColor={Colors.Link}
+          onPress={() => setParams({ showAllOrders: true })}
+        >
           {F.Button_Show_All}
         </Button>
       </View>

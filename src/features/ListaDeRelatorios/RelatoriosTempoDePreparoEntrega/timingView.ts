@@ -4,9 +4,29 @@ import { listOf } from '../views/viewHelpers';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// Milliseconds of a timestamp; a missing or unreadable one gives nothing.
-const timeOf = (value: unknown): number | null => {
+// The platform's own form, a local time without a zone: read without a general date parser.
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+// The device's offset from UTC on each day seen (at noon), in minutes: one time-zone lookup per day, not per time.
+const dayOffsets = new Map<number, number>();
+const offsetOn = (y: number, m: number, d: number) => {
+  const key = y * 10000 + m * 100 + d;
+  let offset = dayOffsets.get(key);
+  if (offset === undefined) dayOffsets.set(key, (offset = new Date(y, m, d, 12).getTimezoneOffset()));
+  return offset;
+};
+
+/** Milliseconds of a timestamp; a missing or unreadable one gives nothing. */
+export const timeOf = (value: unknown): number | null => {
   if (!present(value)) return null;
+  const local = typeof value === 'string' ? LOCAL.exec(value) : null;
+  if (local) {
+    const y = Number(local[1]);
+    const m = Number(local[2]) - 1;
+    const d = Number(local[3]);
+    const time =
+      Date.UTC(y, m, d, Number(local[4]), Number(local[5]), Number(local[6] ?? 0)) + offsetOn(y, m, d) * 60_000;
+    if (Number.isFinite(time)) return time;
+  }
   const moment = dayjs(value as string);
   return moment.isValid() ? moment.valueOf() : null;
 };

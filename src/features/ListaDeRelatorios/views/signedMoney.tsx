@@ -1,15 +1,10 @@
 import React from 'react';
-import { toCents } from '../../../helpers/Money/cents';
+import { amountCents } from './amounts';
+
+export { amountCents } from './amounts';
 import { moneyText } from '../../../helpers/Money/moneyText';
 import { Colors, Typo } from '../../../ui';
 import type { DisplayCell } from './viewContract';
-
-/** Cents of a summed amount as sent: a missing one is 0, one that is not a number is none. */
-export function amountCents(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return 0;
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? toCents(number) : null;
-}
 
 /** The money text of an amount as sent; an empty cell for one that is not a number. */
 export const amountText = (value: unknown): string => {

@@ -55,7 +55,7 @@ export function reportOrder<T>(groups: Map<string, T>): [string, T][] {
 }
 
 /** The entry of a group, made on first sight. */
-export function groupOf<T>(groups: Map<string, T>, key: string, make: () => T): T {
+export function groupOf<K, T>(groups: Map<K, T>, key: K, make: () => T): T {
   let group = groups.get(key);
   if (group === undefined) groups.set(key, (group = make()));
   return group;

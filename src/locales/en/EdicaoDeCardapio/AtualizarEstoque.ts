@@ -31,4 +31,10 @@ export default {
     Field_Enabled: 'Stock Control Enabled',
     Field_Disabled: 'Stock Control Disabled',
   },
+  Contagem_Inválida: {
+    Title_Text: 'Stock must be a whole number of 0 or more',
+  },
+  Sem_Alterações: {
+    Title_Text: 'No stock change to save',
+  },
 };

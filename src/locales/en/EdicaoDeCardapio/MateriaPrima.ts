@@ -89,4 +89,7 @@ export default {
     Form_Field: 'Name',
     Button_Text: 'Create',
   },
+  Vínculo_Falhou: {
+    Title_Text: 'The raw material was created, but not every link was made',
+  },
 };

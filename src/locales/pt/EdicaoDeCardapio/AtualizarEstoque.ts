@@ -31,4 +31,10 @@ export default {
     Field_Enabled: 'Controle de Estoque Habilitado',
     Field_Disabled: 'Controle de Estoque Desablitado',
   },
+  Contagem_Inválida: {
+    Title_Text: 'O estoque deve ser um número inteiro de 0 ou mais',
+  },
+  Sem_Alterações: {
+    Title_Text: 'Nenhuma alteração de estoque para salvar',
+  },
 };

@@ -89,4 +89,7 @@ export default {
     Form_Field: 'Nome',
     Button_Text: 'Criar',
   },
+  Vínculo_Falhou: {
+    Title_Text: 'A matéria-prima foi criada, mas nem todos os vínculos foram feitos',
+  },
 };

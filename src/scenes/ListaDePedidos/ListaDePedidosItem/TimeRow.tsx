@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { createSharedClock, useClockText } from '../../../hooks/sharedClock';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -7,19 +8,22 @@ import { formatDuration, instantOf, type TimeColumns, type TimeField } from './o
 
 export const TICK_MS = 1000;
 
-/** A ticker that redraws only itself every second, never its card. */
+/** The one ticker of every live time field on screen: all of them change in the same tick, so in one commit. */
+const secondClock = createSharedClock(TICK_MS);
+
+/** A ticker that redraws only its own text, and only when that text changes; never its card. */
 function LiveDuration({ from }: { from: string | undefined }) {
   const start = instantOf(from);
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return <Text style={[styles.time, { color: Colors.errorAlert }]}>{formatDuration(start === null ? null : now - start)}</Text>;
+  const text = useClockText(secondClock, (now) => formatDuration(start === null ? null : now - start));
+  return <Text style={[styles.time, { color: Colors.errorAlert }]}>{text}</Text>;
 }
 
 function Field({ field }: { field: TimeField }) {
-  return field.kind === 'live' ? <LiveDuration from={field.from} /> : <Text style={[styles.time, { color: Colors.Link }]}>{field.text}</Text>;
+  return field.kind === 'live' ? (
+    <LiveDuration from={field.from} />
+  ) : (
+    <Text style={[styles.time, { color: Colors.Link }]}>{field.text}</Text>
+  );
 }
 
 function Column({ icon, fields, testID }: { icon: string; fields: TimeField[]; testID: string }) {

@@ -33,9 +33,14 @@ export function useDeliveryRoute(order: Order) {
   const latest = useRef({ order, storeData });
   latest.current = { order, storeData };
   const [link, setLink] = useState(() => routeLink(firstSeen, order, storeData));
-  useEffect(() => {
-    setLink(routeLink(firstSeen, latest.current.order, latest.current.storeData));
-  }, [storeText, customerText, firstSeen]);
+  // The link follows the two addresses and the first position, in the render that sees one change. An effect
+  // setting it at mount, even to the same text, left an update queued on the card that every later redraw of
+  // the card skipped and committed apart.
+  const [linkFrom, setLinkFrom] = useState({ storeText, customerText, firstSeen });
+  if (linkFrom.storeText !== storeText || linkFrom.customerText !== customerText || linkFrom.firstSeen !== firstSeen) {
+    setLinkFrom({ storeText, customerText, firstSeen });
+    setLink(routeLink(firstSeen, order, storeData));
+  }
 
   const [open, setOpen] = useState(false);
   const onPressRoute = useCallback(() => {

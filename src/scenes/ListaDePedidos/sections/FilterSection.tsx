@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Intl } from '../../../locales';
@@ -20,7 +20,8 @@ interface FilterSectionProps {
 /** The search by id or name, and the secondary filter by delivery or payment method. */
 export function FilterSection({ text, onChangeText, option, onChangeOption }: FilterSectionProps) {
   const F = Intl.ListaDePedidos.Filtro_de_Pedidos;
-  const options = OPTION_IDS.map((id) => ({ id, name: F[`Form_Option_${id}` as OptionKey] }));
+  // The same options every time: a new list at each drawing of the board would close and redraw the select.
+  const options = useMemo(() => OPTION_IDS.map((id) => ({ id, name: F[`Form_Option_${id}` as OptionKey] })), [F]);
   return (
     <View style={styles.section}>
       <View style={styles.search}>

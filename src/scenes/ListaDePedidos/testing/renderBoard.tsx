@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -19,6 +19,14 @@ function Elsewhere({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
+/** How many commits React has made of the rendered board since it was first drawn. */
+export const boardCommits = () => commits;
+
 const STORE_RECORD = 'StoresService.Lista_de_Lojas.getStoreDataById';
 
 /**
@@ -32,18 +40,20 @@ export async function renderBoard(seed: Seed = {}, params?: BoardParams) {
     standInEndpoints({ [STORE_RECORD]: fakeEndpoint(() => ok(held), 'GET') });
   }
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
-          {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="board" onRender={countCommit}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ListaDePedidos" component={ListaDePedidos as any} initialParams={params} />
+            {['PedidoDetalhes', 'PedidoNovo', 'ListaDeMesasAbertas', 'PedidoPagamento', 'ConfiguraçõesImpressoras'].map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+              ),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await settleBoard();
   return view;

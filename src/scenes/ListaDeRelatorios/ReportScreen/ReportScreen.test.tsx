@@ -90,9 +90,9 @@ test('the menus list their cards in order and lead to their screens; a report wi
   });
   expect(cards()).toHaveLength(22);
   expect(cards()[3]).toBe('RelatóriosVendasPeríodo');
-  await act(async () => fireEvent.press(screen.getByText('Vendas por Horários')));
+  await act(async () => fireEvent.press(screen.getByText('Atendentes')));
   await settle();
-  expect(screen.getByTestId('route-RelatóriosVendasHorário')).toBeTruthy();
+  expect(screen.getByTestId('route-RelatóriosTaxaSeviço')).toBeTruthy();
 });
 
 test('the period screen asks for the default period, shows each day and the totals row, and the orders below', async () => {

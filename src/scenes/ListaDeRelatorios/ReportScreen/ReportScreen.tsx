@@ -1,12 +1,17 @@
-import React, { useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
+import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { Table } from '../../../components/Table/Table';
+import { EmptyList } from '../../../features/Common/listPieces';
+import { cellsOf, type DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { rowKey } from '../../../features/Common/listPieces';
 import { Intl } from '../../../locales';
+import { useLayout } from '../../../hooks/useLayout';
 import { PlaceholderScene } from '../../../navigation/PlaceholderScene';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
@@ -14,7 +19,11 @@ import { Cards } from '../../../ui/Containers';
 import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
 import { ReportHeaderButtons, ReportTitle, TopInset } from '../ReportHeader';
+import { measureOptions } from '../ReportChart/chartSlots';
+import { ReportChart } from '../ReportChart/ReportChart';
+import { AveragesCard } from './AveragesCard';
 import { reportRowOf, type ReportRow } from './reportTable';
+import { timeAverages, type TimeAverages } from './timeAverages';
 import { useReportBlocks } from './useReportBlocks';
 
 type Piece = { name: string; Component_Field?: React.ReactNode; Component_Option?: React.ReactNode };
@@ -46,6 +55,12 @@ interface ScreenProps {
 const EMPTY: Record<string, unknown> = {};
 const HEADER = { header: true };
 const NO_ROWS: never[] = [];
+const NO_AVERAGES: TimeAverages = { preparation: 0, waiting: 0, delivery: 0, total: 0 };
+const WIDE_CELL = { width: 100 };
+
+function texts(route: string): Record<string, any> {
+  return (Intl.ListaDeRelatórios as Record<string, any>)[route] ?? {};
+}
 
 function title(route: string) {
   return ((Intl.ListaDeRelatórios as Record<string, any>)[route]?.Title_Text as string) ?? route;
@@ -53,16 +68,39 @@ function title(route: string) {
 
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
-  const { filter, controls, panel, view, download, list } = useReportBlocks(name, row, params);
+  const { filter, controls, panel, options, view, download, list } = useReportBlocks(name, row, params);
+  const windowWidth = useWindowDimensions().width;
   const storeSlice = useSelector((state: RootState) => state.store);
-  const orders = row.below === 'orders' && Array.isArray(filter.filtered) ? filter.filtered : NO_ROWS;
-  // The cards above the orders are the list's first cell: a list's own header is left out of the offsets that
+  const { chart } = row;
+  const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
+  const averages = useMemo(() => (row.averages ? timeAverages(list.values) : NO_AVERAGES), [row.averages, list.values]);
+  const below: readonly Record<string, any>[] =
+    row.below === 'orders' && Array.isArray(filter.filtered)
+      ? filter.filtered
+      : row.below === 'table'
+        ? ((Array.isArray(view.valuesProcessed) ? view.valuesProcessed : NO_ROWS) as readonly Record<string, any>[])
+        : NO_ROWS;
+  // The cards above the rows are the list's first cell: a list's own header is left out of the offsets that
   // decide which rows a browser mounts, and a tall one would mount them all.
-  const cells = useMemo(() => [HEADER, ...orders], [orders]);
+  const cells = useMemo(() => [HEADER, ...below], [below]);
+  const { layout: frame, onLayout } = useLayout();
+  const viewport = frame.width || windowWidth;
+  const columns = view.valuesHeaderFull.length;
+  const tableWidth = Math.max(viewport, columns * WIDE_CELL.width + 40);
 
   const controlCard = (
     <>
       <ControlPieces pieces={controls} />
+      {options.length > 0 ? (
+        <Form.Field>
+          <Form.Label>
+            <Typo.Bold.Text>{Intl.UI.Options}</Typo.Bold.Text>
+          </Form.Label>
+          {options.map((piece) => (
+            <React.Fragment key={piece.name}>{piece.Component_Field}</React.Fragment>
+          ))}
+        </Form.Field>
+      ) : null}
       {panel.length > 0 ? (
         <Expandable>
           <ControlPieces pieces={panel} />
@@ -97,6 +135,18 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
       <Cards.Medium style={styles.card}>
         <ReportHeaderButtons />
         <ReportTitle title={title(name)} large={row.largeTitle} />
+        {row.described ? <Typo.Text>{texts(name).Description_Text}</Typo.Text> : null}
+        {chart?.kind === 'bar' && chart.measures ? (
+          <Form.Field testID="report-chart-measure">
+            <Typo.Bold.Text>{texts('RelatóriosResumoMensal').Campo_Gráfico_Filtros?.Title_Text}</Typo.Bold.Text>
+            <ListSelect
+              data={measureOptions(chart)}
+              value={measure}
+              onChange={(key) => setMeasure(String(key))}
+              retract
+            />
+          </Form.Field>
+        ) : null}
         {row.inHeader ? controlCard : null}
       </Cards.Medium>
       {row.inHeader ? null : (
@@ -111,12 +161,33 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
           {controlCard}
         </Cards.Medium>
       )}
+      {chart ? (
+        <Cards.Medium style={styles.card} testID="report-chart-card">
+          {list.LoadingData.loading ? (
+            list.Component_Loading
+          ) : (
+            <ReportChart slot={chart} rows={list.values} measure={measure} averages={averages} />
+          )}
+        </Cards.Medium>
+      ) : null}
+      {row.averages ? (
+        <Cards.Medium style={styles.card} testID="report-averages">
+          <AveragesCard averages={averages} stages={row.averages === 'stages'} />
+        </Cards.Medium>
+      ) : null}
       {SummaryCard ? (
         <Cards.Medium style={styles.card}>
           <SummaryCard values={list.values} searched={filter.searched} />
         </Cards.Medium>
       ) : null}
-      {row.tables ? (
+      {row.below === 'table' ? (
+        list.LoadingData.loading || below.length === 0 ? (
+          <Cards.Medium style={styles.card} testID="report-summary">
+            {list.Component_Loading}
+            <EmptyList empty={below.length === 0} />
+          </Cards.Medium>
+        ) : null
+      ) : row.tables ? (
         row.tables.map(({ heading, piece }) => (
           <Cards.Medium key={piece} style={styles.card} testID={`report-${piece}`}>
             <Typo.Bold.Text>{heading}</Typo.Bold.Text>
@@ -137,7 +208,20 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
 
   const renderCell = ({ item, index }: { item: Record<string, any>; index: number }) =>
     item === HEADER ? (
-      header
+      row.below === 'table' ? (
+        <View style={{ width: tableWidth }}>
+          <View style={{ width: viewport }}>{header}</View>
+          <View style={styles.tableRow}>
+            <Table.Header data={[...view.valuesHeaderFull]} styleCell={WIDE_CELL} />
+          </View>
+        </View>
+      ) : (
+        header
+      )
+    ) : row.below === 'table' ? (
+      <View style={[styles.tableRow, index % 2 === 1 ? styles.stripe : null]} testID="report-row">
+        <Table.Row data={[...cellsOf(item as DisplayRow)]} styleCell={WIDE_CELL} />
+      </View>
     ) : (
       <ItemDaLista_Pedido
         item={item ?? {}}
@@ -148,19 +232,29 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
       />
     );
 
+  const rowsList = (
+    <FlatList
+      testID={`report-${name}`}
+      data={cells}
+      keyExtractor={(item, index) => (item === HEADER ? 'header' : rowKey(item, index - 1))}
+      renderItem={renderCell}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
+      keyboardShouldPersistTaps="handled"
+      style={row.below === 'table' ? [styles.list, { width: tableWidth }] : styles.list}
+    />
+  );
   return (
-    <View style={styles.screen}>
-      <FlatList
-        style={styles.list}
-        testID={`report-${name}`}
-        data={cells}
-        keyExtractor={(item, index) => (item === HEADER ? 'header' : rowKey(item, index - 1))}
-        renderItem={renderCell}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        keyboardShouldPersistTaps="handled"
-      />
+    <View style={styles.screen} onLayout={onLayout}>
+      {row.below === 'table' ? (
+        // The table's columns scroll sideways together, and its rows are still mounted only near the screen.
+        <ScrollView horizontal style={styles.list} contentContainerStyle={styles.grow}>
+          {rowsList}
+        </ScrollView>
+      ) : (
+        rowsList
+      )}
     </View>
   );
 }
@@ -177,10 +271,12 @@ export function reportScreen(route: string): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Black20 },
+  screen: { flex: 1, backgroundColor: Colors.Black20, overflow: 'hidden' },
   list: { flex: 1 },
   card: { marginHorizontal: 10, marginBottom: 10 },
   table: { marginTop: 5 },
   // A narrow table fills the card; one of 100-wide cells scrolls sideways.
   grow: { flexGrow: 1 },
+  tableRow: { marginHorizontal: 20, backgroundColor: Colors.White100 },
+  stripe: { backgroundColor: Colors.Black05 },
 });

@@ -2,6 +2,17 @@ import type React from 'react';
 import type { EndpointFunction } from '../../../api/endpoint';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ReportsService } from '../../../services/ReportsService';
+import { byWeekday } from '../../../features/ListaDeRelatorios/RelatoriosMelhoresDias/weekdays';
+import {
+  HOUR_CHART,
+  MONTHLY_CHART,
+  ORDER_TYPE_RING,
+  STAGES_RING,
+  TICKET_CHART,
+  WEEKDAY_CHART,
+  WEEKLY_CHART,
+  type ChartSlot,
+} from '../ReportChart/chartSlots';
 import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
@@ -53,8 +64,18 @@ export interface ReportRow {
   paymentMethods?: boolean;
   /** What the view reads besides the filtered rows: the whole answer. */
   viewValues?: 'values' | 'filtered';
-  /** What stands below the summary card: the report's orders as order rows. */
-  below?: 'orders';
+  /** What stands below the summary card: the report's orders as order rows, or the view's table row by row. */
+  below?: 'orders' | 'table';
+  /** The chart above the table: bars or a ring over the list's rows. */
+  chart?: ChartSlot;
+  /** The card of the period's average times: delivery and preparation, or every stage with their total. */
+  averages?: 'delivery' | 'stages';
+  /** Controls in a field of their own under "Opções". */
+  options?: readonly ControlName[];
+  /** Fields the filter form starts with (a switch that starts on). */
+  formStart?: Record<string, unknown>;
+  /** The report's help text under its title. */
+  described?: boolean;
   /** The summary card's label ("Resumo"). */
   summary?: boolean;
   /** The title and the filter card's title large, bold and centred. */
@@ -87,6 +108,21 @@ const PERIOD_SWITCHES: readonly ControlName[] = [
  */
 const RANGE: readonly ControlName[] = ['FEAT_Filtro_Momento_inicial', 'FEAT_Filtro_Momento_Final'];
 const MONTH: readonly ControlName[] = ['FEAT_Filtro_Busca_por_Mês_e_Ano'];
+const SUMMARY_CHART = { request: 'range', controls: [], inHeader: true, button: 'none' } as const;
+const TIME_PANEL: readonly ControlName[] = [
+  'FEAT_Filtro_por_Status',
+  'FEAT_Filtro_por_Forma_de_Pagamento',
+  'FEAT_Filtro_Pedidos_com_Desconto',
+  'FEAT_Filtro_Pedidos_Pagos',
+  'FEAT_Filtro_Pedidos_não_Pagos',
+];
+const TIMES = {
+  request: 'range',
+  controls: RANGE,
+  panel: TIME_PANEL,
+  paymentMethods: true,
+  below: 'table',
+} as const;
 const keepLinks = (answer: any) => (Array.isArray(answer?.ordersClicks) ? answer.ordersClicks : NO_LINKS);
 const NO_LINKS: never[] = [];
 
@@ -241,6 +277,78 @@ export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
     formLabel: 'relatorio_vendas_por_km',
     below: 'orders',
     summary: true,
+  },
+  RelatóriosResumoMensal: {
+    method: ReportsService.Relatório_Vendas_Resumo_Mensal,
+    target: 'reportMonthly',
+    ...SUMMARY_CHART,
+    formLabel: 'resumo_mensal',
+    chart: MONTHLY_CHART,
+  },
+  RelatóriosResumoSemanal: {
+    method: ReportsService.Relatório_Vendas_Resumo_Semanal,
+    target: 'reportWeekly',
+    ...SUMMARY_CHART,
+    formLabel: 'relatorio_semanal',
+    chart: WEEKLY_CHART,
+  },
+  // The hour rows carry no order status: the screen offers no status filter.
+  RelatóriosVendasHorário: {
+    method: ReportsService.Relatório_Vendas_por_Horário,
+    target: 'reportTime',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_horarios',
+    paymentMethods: true,
+    summary: true,
+    chart: HOUR_CHART,
+  },
+  RelatóriosMelhoresDias: {
+    method: ReportsService.Relatório_Vendas_Melhores_Dias,
+    target: 'reportMelhoresDias',
+    treat: byWeekday,
+    request: 'month',
+    controls: MONTH,
+    formLabel: 'relatorio_melhores_dias',
+    inHeader: true,
+    button: 'none',
+    viewValues: 'values',
+    chart: WEEKDAY_CHART,
+  },
+  RelatóriosMesaBalcãoDelivery: {
+    method: ReportsService.Relatório_Vendas_Tipo_de_Pedido,
+    target: 'reportOrderType',
+    request: 'range',
+    controls: RANGE,
+    formLabel: 'relatorio_tipo_pedido',
+    chart: ORDER_TYPE_RING,
+  },
+  RelatóriosTicketMédio: {
+    method: ReportsService.Relatório_Vendas_Ticket_Médio,
+    target: 'reportTicket',
+    ...SUMMARY_CHART,
+    formLabel: 'relatorio_ticket_medio',
+    chart: TICKET_CHART,
+  },
+  RelatóriosTempoDeEntrega: {
+    method: ReportsService.Relatório_Vendas_Tempo_de_Entrega,
+    target: 'reportTempoEntrega',
+    ...TIMES,
+    formLabel: 'relatorio_tempo_entrega',
+    averages: 'delivery',
+  },
+  // Its own key: the other time screen's rows were asked for another set of orders.
+  RelatóriosTempoDePreparoEntrega: {
+    method: ReportsService.Relatório_Vendas_Tempo_de_Preparo_e_Entrega,
+    target: 'reportTempoPreparoEntrega',
+    ...TIMES,
+    // The switch starts on, as the request starts with `ignoreDelivery` true, and always sends what it shows.
+    options: ['FEAT_Filtro_por_Pedido_Delivery'],
+    formStart: { delivery_only: true },
+    formLabel: 'relatorio_tempo_preparo_entrega',
+    described: true,
+    chart: STAGES_RING,
+    averages: 'stages',
   },
 };
 

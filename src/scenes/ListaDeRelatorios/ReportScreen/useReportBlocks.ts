@@ -36,6 +36,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     fetchData: list.fetchData,
     target: row.target,
     LoadingData: list.LoadingData,
+    formStart: row.formStart,
   });
   const control = (name: ControlName) =>
     Controls[name].Constructor({
@@ -46,6 +47,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     }) as { Component_Field?: React.ReactNode; Component_Option?: React.ReactNode };
   const controls = row.controls.map((name) => ({ name, ...control(name) }));
   const panel = (row.panel ?? []).map((name) => ({ name, ...control(name) }));
+  const options = (row.options ?? []).map((name) => ({ name, ...control(name) }));
   const request = Kit.FEAT_Requisição_do_Relatório.Constructor({
     params,
     dependencies: [
@@ -67,5 +69,5 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
   });
-  return { list, filter, controls, panel, request, view, download };
+  return { list, filter, controls, panel, options, request, view, download };
 }

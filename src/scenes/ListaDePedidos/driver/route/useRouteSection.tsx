@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../state/store';
 import { multiStopRoute } from '../../delivery/deliveryLinks';
@@ -13,17 +13,25 @@ const NO_ORDERS: Order[] = [];
 export function useRouteForm(orders: readonly Order[]) {
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const coords = useSelector((state: RootState) => state.auth?.location?.coords);
-  const [form, setForm] = useState<RouteForm>(emptyRouteForm);
+  const [form, setForm] = useState<RouteForm>(() => ({ ...emptyRouteForm(), steps: stepsOf(orders) }));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [link, setLink] = useState<string | undefined>(undefined);
   const ordersRef = useRef(orders);
   ordersRef.current = orders;
 
-  // The candidates follow the shown orders; stops already chosen are not left out here.
-  useEffect(() => setForm((current) => ({ ...current, steps: stepsOf(orders) })), [orders]);
+  // The candidates follow the shown orders, in the render that sees them (an effect would add a commit to
+  // every change of the board); stops already chosen are not left out here.
+  const [stepsFrom, setStepsFrom] = useState(orders);
+  if (stepsFrom !== orders) {
+    setStepsFrom(orders);
+    setForm((current) => ({ ...current, steps: stepsOf(orders) }));
+  }
 
   const onChooseStep = useCallback((id: unknown) => setForm((current) => addStop(current, id, storeData)), [storeData]);
-  const onToggleStop = useCallback((id: unknown) => setForm((current) => toggleStop(current, id, ordersRef.current)), []);
+  const onToggleStop = useCallback(
+    (id: unknown) => setForm((current) => toggleStop(current, id, ordersRef.current)),
+    [],
+  );
   const onEditStop = useCallback((id: string) => {
     setPickerOpen((open) => !open);
     setForm((current) => ({ ...current, step_edit: id }));
@@ -46,7 +54,12 @@ export function useRouteForm(orders: readonly Order[]) {
 }
 
 /** The driver's multi-stop route; the board holds whether it is open, so another section can open it. */
-export function useRouteSection({ driver, ordersFiltered = NO_ORDERS, routeOpen, onToggleRoute }: BoardContext): SectionPieces {
+export function useRouteSection({
+  driver,
+  ordersFiltered = NO_ORDERS,
+  routeOpen,
+  onToggleRoute,
+}: BoardContext): SectionPieces {
   const route = useRouteForm(ordersFiltered);
   if (!driver || !routeOpen) return {};
   return {

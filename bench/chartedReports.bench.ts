@@ -1,0 +1,57 @@
+import { drawnInJest } from './support/drawnInJest';
+import './support/nodeStandIns';
+import { printRatios, timeMedian } from './support/timing';
+
+const SIZES = [5000, 50000];
+const RUNS = 7;
+const MONTHS = 60;
+
+/**
+ * The time averages and the two per-order time tables over 5,000 and 50,000 orders of the stand-in history, and the
+ * monthly chart's layout for 60 months. Goal: each at 50,000 costs at most 10x its cost at 5,000; the per-order
+ * table mounts about what fits on screen.
+ */
+export default async function run() {
+  await (await import('../src/locales')).loadChosenTable();
+  const { reportRows } = await import('./support/reportHistory');
+  const { timeAverages } = await import('../src/scenes/ListaDeRelatorios/ReportScreen/timeAverages');
+  const { timingRows } = await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/timingView');
+  const { deliveryTimeRows } =
+    await import('../src/features/ListaDeRelatorios/RelatoriosTempoDeEntrega/deliveryTimeView');
+  const { barLayout } = await import('../src/scenes/ListaDeRelatorios/ReportChart/barLayout');
+  const { MONTHLY_CHART } = await import('../src/scenes/ListaDeRelatorios/ReportChart/chartSlots');
+
+  console.log('charted reports: time averages and per-order time tables over N orders of the stand-in history');
+  const costs: Record<number, Record<string, number>> = {};
+  for (const size of SIZES) {
+    const orders = reportRows(size);
+    const row = {
+      'time averages': timeMedian(RUNS, () => timeAverages(orders)),
+      'preparation table': timeMedian(RUNS, () => timingRows(orders)),
+      'delivery table': timeMedian(RUNS, () => deliveryTimeRows(orders)),
+    };
+    costs[size] = row;
+    console.log(`  N=${size}:`);
+    for (const [name, ms] of Object.entries(row)) console.log(`    ${name}: ${ms.toFixed(1)} ms`);
+  }
+  printRatios(SIZES, costs);
+
+  const months = Array.from({ length: MONTHS }, (_, i) => ({
+    month: (i % 12) + 1,
+    year: 2022 + Math.floor(i / 12),
+    total_pedidos: 900 + i,
+    total: 60000 + i * 1000,
+    total_table: 10000,
+    total_balcao: 15000,
+    total_delivery: 30000 + i * 1000,
+    total_ifood: 5000,
+    total_canceled: 800,
+  })).reverse();
+  const layoutMs = timeMedian(RUNS, () => barLayout(months, 'total', MONTHLY_CHART.config));
+  console.log(`  chart layout for ${MONTHS} months: ${layoutMs.toFixed(2)} ms`);
+
+  const drawn = drawnInJest<{ size: number; rows: number; mounted: number }[]>('timeTableRender\\.tsx', 'BENCH');
+  if (!drawn) return;
+  console.log('  per-order table on screen (goal: rows mounted near what fits on screen, not N):');
+  for (const entry of drawn) console.log(`    N=${entry.size}: ${entry.rows} rows held, ${entry.mounted} mounted`);
+}

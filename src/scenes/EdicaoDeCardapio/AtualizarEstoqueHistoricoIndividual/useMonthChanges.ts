@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants';
+import { sceneCall } from '../../serverCall';
+
+type Entry = Record<string, any>;
+const PATH = 'StoresService.Edição_de_Cardápio';
+
+/** One section of the monthly view: its records of the last answer and whether its fetch runs. */
+export function useMonthChanges(endpoint: string) {
+  const [records, setRecords] = useState<Entry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const fetchData = useCallback(
+    async (storeId: unknown, selectedMonth: string) => {
+      setLoading(true);
+      try {
+        const outcome = await sceneCall(`${PATH}.${endpoint}`, { store_id: storeId, selectedMonth });
+        if (!outcome.ok) {
+          if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
+        } else if (Array.isArray(outcome.data)) {
+          setRecords(outcome.data);
+        } else {
+          ToastService.error(Messages.ERROR_UNKNOWN);
+        }
+      } finally {
+        setLoading(false);
+      }
+    },
+    [endpoint],
+  );
+  return { records, loading, fetchData };
+}

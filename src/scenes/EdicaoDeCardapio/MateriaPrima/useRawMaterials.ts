@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants';
+import { Intl } from '../../../locales';
+import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { sceneCall } from '../../serverCall';
+
+const PATH = 'StoresService.Matéria_Prima';
+export const RAW_MATERIALS_KEY = '__data_materiaPrima__';
+
+/** What a raw-material call ended with. */
+export interface RawMaterialOutcome {
+  ok: boolean;
+  data?: any;
+  formError?: { slug?: string; formError?: string };
+}
+
+/**
+ * The raw-material list held in the store and the calls that change it. Every read reaches the
+ * server; a failed call says so and the list is still read again, so the cards show what is held.
+ */
+export function useRawMaterials() {
+  const dispatch = useDispatch<any>();
+  const storeId = useSelector(heldStoreId);
+  const held = useSelector((state: RootState) => (state.store as any)?.[RAW_MATERIALS_KEY]);
+  const [loading, setLoading] = useState(false);
+
+  const reread = useCallback(async () => {
+    const outcome = await sceneCall(`${PATH}.matériaPrimaListar`, { store_id: storeId });
+    if (outcome.ok && Array.isArray(outcome.data)) {
+      dispatch(StoreActions.setState({ [RAW_MATERIALS_KEY]: outcome.data }));
+    } else if (!outcome.thrown) {
+      ToastService.error(Intl.UI.Request_Fail);
+    }
+  }, [dispatch, storeId]);
+
+  /** Opening and refresh: the menu caches the choices come from, and the list. */
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      dispatch(StoreActions.Listar_Grupos({ storeId }));
+      dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }));
+      await reread();
+    } catch {
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch, storeId, reread]);
+
+  /** One call of the group; a failure shows "Error requesting data" besides any validation text. */
+  const call = useCallback(async (name: string, args: object): Promise<RawMaterialOutcome> => {
+    const outcome = await sceneCall(`${PATH}.${name}`, args);
+    if (!outcome.ok && !outcome.thrown) ToastService.error(Intl.UI.Request_Fail);
+    return outcome;
+  }, []);
+
+  /** A call followed by a fresh read of the list, whatever its outcome. */
+  const callThenReread = useCallback(
+    async (name: string, args: object) => {
+      const outcome = await call(name, args);
+      await reread();
+      return outcome;
+    },
+    [call, reread],
+  );
+
+  return { held, loading, load, reread, call, callThenReread, storeId };
+}
