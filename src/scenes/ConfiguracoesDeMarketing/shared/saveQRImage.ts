@@ -1,8 +1,9 @@
+import { Buffer } from 'buffer';
 import { ToastService } from '../../../api/ToastService';
-import { qrPng } from '../../../components/QRCodeImage/qrPng';
 import { Messages } from '../../../constants/app';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Intl } from '../../../locales';
+import { qrPngBase64 } from '../../../modules/printing/classic/qrPicture';
 import { files } from '../../../platform/files';
 
 /**
@@ -14,7 +15,7 @@ export async function saveQRImage(link: string, name: string): Promise<void> {
     const saved = await files.write({
       folder: 'downloads',
       name: `qrcode-${name || 'link'}.png`,
-      content: await qrPng(link),
+      content: new Uint8Array(Buffer.from(qrPngBase64(link, 600), 'base64')),
       type: 'image/png',
     });
     ToastService.success(Intl.UI.Download_Success);

@@ -1,8 +1,9 @@
+import { Buffer } from 'buffer';
 import { inflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
-import { qrPng } from './qrPng';
+import { qrPngBase64 } from './qrPicture';
 
-/** Reads back the one-bit greyscale picture qrPng writes: its side and whether each pixel is dark. */
+/** Reads back the one-bit greyscale picture qrPngBase64 writes: its side and whether each pixel is dark. */
 function readPng(bytes: Uint8Array) {
   const buffer = Buffer.from(bytes);
   expect([...buffer.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -23,23 +24,24 @@ function readPng(bytes: Uint8Array) {
   return { side, dark, ended: 'IEND' in chunks };
 }
 
-test('the picture holds the symbol of the link, module by module, inside its light margin', async () => {
+test('the picture holds the symbol of the link, module by module, inside its light margin', () => {
   const link = 'https://site.test/pizzaria-demo/mesa/12';
   const { modules } = QRCode.create(link, { errorCorrectionLevel: 'M' });
-  const png = readPng(await qrPng(link, { scale: 3, margin: 2 }));
+  const png = readPng(Buffer.from(qrPngBase64(link, 300), 'base64'));
   expect(png.ended).toBe(true);
-  expect(png.side).toBe((modules.size + 4) * 3);
-  for (let row = -2; row < modules.size + 2; row += 1) {
-    for (let column = -2; column < modules.size + 2; column += 1) {
+  const scale = Math.floor(300 / (modules.size + 8));
+  expect(png.side).toBe((modules.size + 8) * scale);
+  for (let row = -4; row < modules.size + 4; row += 1) {
+    for (let column = -4; column < modules.size + 4; column += 1) {
       const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
       const expected = inside && Boolean(modules.get(row, column));
       // Every pixel of the module's square agrees.
       for (const [dx, dy] of [
         [0, 0],
-        [2, 2],
-        [1, 2],
+        [scale - 1, scale - 1],
+        [1, scale - 1],
       ]) {
-        expect(png.dark((column + 2) * 3 + dx, (row + 2) * 3 + dy)).toBe(expected);
+        expect(png.dark((column + 4) * scale + dx, (row + 4) * scale + dy)).toBe(expected);
       }
     }
   }
