@@ -19,6 +19,7 @@ import { demoClosures } from './closures';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
 import { demoReviews } from './reviews';
+import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -71,6 +72,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
     reviews: demoReviews(DEMO_STORE_ID, stamp),
+    discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
     // The month's bill is open, the one before overdue.
