@@ -132,7 +132,7 @@ export function ConfiguraçõesCuponsDesconto({
         </View>
       ) : screen.shown.length === 0 ? (
         <View style={styles.note} testID="coupons-empty">
-          <Icon name="list" color={Colors.Black50} />
+          <Icon name="format-list-bulleted" color={Colors.Black50} />
           <Text>{Intl.UI.Empty_List}</Text>
         </View>
       ) : null}
