@@ -1,5 +1,5 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
@@ -62,6 +62,13 @@ export function ConfiguraçõesCuponsDesconto({
   const t = T();
   const highlight = route?.params?.highlight;
   const message = String(form.top_message ?? '');
+  const { setList, storeId } = screen;
+  const renderItem = useCallback<ListRenderItem<CouponEntry>>(
+    ({ item, index }) => (
+      <ItemList_Cupom item={item} index={index} setValues={setList} store_id={storeId} slug={slug} />
+    ),
+    [setList, storeId, slug],
+  );
 
   const options = (
     <Component.Wrapper testID="coupon-options">
@@ -148,9 +155,7 @@ export function ConfiguraçõesCuponsDesconto({
       list={{
         data: screen.shown,
         keyExtractor: rowKey,
-        renderItem: ({ item, index }) => (
-          <ItemList_Cupom item={item} index={index} setValues={screen.setList} store_id={screen.storeId} slug={slug} />
-        ),
+        renderItem,
         window: COUPON_LIST_WINDOW,
       }}
     >

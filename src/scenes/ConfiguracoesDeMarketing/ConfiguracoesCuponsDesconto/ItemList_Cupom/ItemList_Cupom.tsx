@@ -66,8 +66,11 @@ function QRPanel({ row }: { row: CouponRow }) {
   );
 }
 
-/** One entry of the coupon list: its title and switch, summary, actions, QR panel and editor. */
-export function ItemList_Cupom(props: CouponRowProps) {
+/**
+ * One entry of the coupon list: its title and switch, summary, actions, QR panel and editor. It draws
+ * again only when its own entry (or the store) changes.
+ */
+export const ItemList_Cupom = React.memo(function ItemList_Cupom(props: CouponRowProps) {
   const row = useCouponRow(props);
   const { entry, creating } = row;
   const active = isOn(entry.active);
@@ -97,7 +100,7 @@ export function ItemList_Cupom(props: CouponRowProps) {
       {row.editing ? <CouponEditor row={row} /> : null}
     </Component.Wrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 6 },
