@@ -11,7 +11,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { TextField } from '../../FormField';
+import { formTextFields } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
@@ -41,17 +41,7 @@ export function ConfiguraçõesCadastroClientes({ navigation }: { navigation: Sc
     setLoading(false);
   }, [form, loading, setLoading, setFormError]);
 
-  const field = (key: 'phone' | 'name' | 'email' | 'birthday', label: string, extra: object = {}) => (
-    <TextField
-      label={label}
-      placeholder={label}
-      slug={key}
-      error={formError}
-      value={form[key]}
-      onChangeText={onChangeText(key)}
-      {...extra}
-    />
-  );
+  const field = formTextFields<'phone' | 'name' | 'email' | 'birthday'>(form, formError, onChangeText);
 
   return (
     <ScrollScene route="ConfiguraçõesCadastroClientes" title={T().Scene.Title_Text} navigation={navigation}>

@@ -31,21 +31,8 @@ const coupon = (id: number, name: string, type: number, value: number, active: n
   orders_count: 2,
   number_limit: null,
   minimum_value: null,
-  takeaway_only: 0,
-  unlimited: 0,
-  only_first_order: 0,
-  allowed_by_time: 0,
-  allowed_by_days: 0,
+  // A stored day flag the update must carry over.
   sun: 1,
-  mon: 1,
-  tue: 1,
-  wed: 1,
-  thu: 1,
-  fri: 1,
-  sat: 1,
-  start_time: '00:00',
-  end_time: '00:00',
-  expire_date: '',
 });
 const COUPONS = [coupon(105, 'promo', 1, 10, 1), coupon(106, 'OFF5', 2, 1500.5, 1), coupon(107, 'OLD', 1, 5, 0)];
 

@@ -5,7 +5,7 @@ import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
 import { useLayout } from '../../../hooks/useLayout';
 import { Intl } from '../../../locales';
-import { COUPON_LIST_WINDOW } from '../../../ui/listWindow';
+import { CARD_LIST_WINDOW } from '../../../ui/listWindow';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Icon } from '../../../ui/Icon';
@@ -156,7 +156,7 @@ export function ConfiguraçõesCuponsDesconto({
         data: screen.shown,
         keyExtractor: rowKey,
         renderItem,
-        window: COUPON_LIST_WINDOW,
+        window: CARD_LIST_WINDOW,
       }}
     >
       {options}

@@ -9,14 +9,13 @@ import { alphanum } from '../../../../helpers/TextMask/text';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Typo } from '../../../../ui/Typo';
-import { SwitchRow } from '../../../EdicaoDeCardapio/forms/FormPieces';
+import { DAY_TEXTS, SwitchRow, WEEK } from '../../../EdicaoDeCardapio/forms/FormPieces';
 import { FormField, TextField } from '../../../FormField';
 import { TipoDesconto } from '../couponChecks';
 import { typedValue } from '../couponForm';
 import type { CouponRow } from './useCouponRow';
 
 const texts = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCuponsDesconto.Item_Cupom;
-const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 const isSet = (value: unknown) => value !== null && value !== undefined;
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 
@@ -56,15 +55,7 @@ export function CouponEditor({ row }: { row: CouponRow }) {
   const switchRow = (field: string, title: string) => (
     <SwitchRow field={field} text={title} value={form[field]} onChange={flag(field)} />
   );
-  const days = [
-    Intl.Calendar.Day_Sunday,
-    Intl.Calendar.Day_Monday,
-    Intl.Calendar.Day_Tuesday,
-    Intl.Calendar.Day_Wednesday,
-    Intl.Calendar.Day_Thursday,
-    Intl.Calendar.Day_Friday,
-    Intl.Calendar.Day_Saturday,
-  ];
+  const days = DAY_TEXTS();
   const submit = creating ? row.create : row.save;
   return (
     <View style={styles.editor} testID="coupon-editor">
