@@ -14,6 +14,7 @@ import { Typo } from '../../../ui/Typo';
 import { formTextFields } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { sceneCall } from '../../serverCall';
 import { emptyRegistration, registrationBody, type RegistrationForm } from './registration';
 
@@ -44,7 +45,12 @@ export function ConfiguraçõesCadastroClientes({ navigation }: { navigation: Sc
   const field = formTextFields<'phone' | 'name' | 'email' | 'birthday'>(form, formError, onChangeText);
 
   return (
-    <ScrollScene route="ConfiguraçõesCadastroClientes" title={T().Scene.Title_Text} navigation={navigation}>
+    <ScrollScene
+      route="ConfiguraçõesCadastroClientes"
+      title={T().Scene.Title_Text}
+      navigation={navigation}
+      below={<LoaderBusy />}
+    >
       <Component.Wrapper>
         <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
       </Component.Wrapper>

@@ -156,6 +156,9 @@ describe('creating a coupon', () => {
       expect(outlined('coupon-new-1', 'value')).toBe(true);
     }
     expect(sent('POST', '/stores/discount')).toEqual([]);
+    // Free delivery has no value to type.
+    await press(row('coupon-new-0').getByText(T.Item_Cupom.Form_Option_Discount_3));
+    expect(row('coupon-new-0').queryByTestId('input-value')).toBeNull();
     await press(row('coupon-new-0').getByText(Intl.UI.Cancel));
     expect(screen.queryByTestId('coupon-new-0')).toBeNull();
   });
@@ -226,9 +229,11 @@ describe('a saved coupon', () => {
     expect(line('coupon-106', I.Form_Type, I.Form_Option_Discount_2)).toBeTruthy();
   });
 
-  test('No leaves the coupon as it is; Yes disables it and it leaves the list', async () => {
+  test('No leaves the coupon as it is; Yes disables it and it leaves the list, and other rows keep their edits', async () => {
     answerCoupons();
     await open();
+    await press(row('coupon-106').getByText(Intl.UI.Edit));
+    await typeIn('coupon-106', 'value', 'R$ 7');
     await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
     expect(row('coupon-105').getByText(T.Item_Cupom.Form_Disable)).toBeTruthy();
     expect(row('coupon-105').getByTestId('coupon-active').props.value).toBe(true);
@@ -238,6 +243,7 @@ describe('a saved coupon', () => {
     await press(row('coupon-105').getByText(Intl.UI.Yes));
     expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
     expect(screen.queryByTestId('coupon-105')).toBeNull();
+    expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 7');
   });
 
   test('its links: copied, printed with the slug as caption, the QR panel, the landing and report pages', async () => {

@@ -14,6 +14,7 @@ import { SwitchRow } from '../../EdicaoDeCardapio/forms/FormPieces';
 import { FieldInput } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { isNewRow, TOP_MESSAGE_SHORT, type CouponEntry } from './couponList';
 import { ItemList_Cupom } from './ItemList_Cupom/ItemList_Cupom';
@@ -152,6 +153,7 @@ export function ConfiguraçõesCuponsDesconto({
       title={t.Scene.Title_Text}
       navigation={navigation}
       refreshControl={screen.refresh.Component}
+      below={<LoaderBusy />}
       list={{
         data: screen.shown,
         keyExtractor: rowKey,
