@@ -40,7 +40,10 @@ import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { ambassadorRoutes } from './routes/ambassadors';
+import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
+import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
@@ -144,6 +147,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
       ...couponRoutes,
+      ...loyaltyRoutes,
+      ...birthdayRoutes,
+      ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
