@@ -99,6 +99,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
   ConfiguraçõesQRCodeMesa: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
+  ConfiguraçõesCadastroAniversariantes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroAniversariantes/ConfiguracoesCadastroAniversariantes'),
   ConfiguraçõesCadastroEmbaixadores: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
   ConfiguraçõesFidelidadeCashback: () =>
