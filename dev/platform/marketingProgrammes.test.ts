@@ -39,6 +39,12 @@ describe('the programme', () => {
       cashback_max: 12.5,
       add_cashier_points: 1,
     });
+    // Each point became R$ 1,00 of cashback.
+    const balance = await client.post('stores/clients/points', { store_id: STORE, phone: '(11) 91234-5678' });
+    expect(balance.data).toBe(12);
+    await client.post('stores/programs_modify', programme({ program: 1 }));
+    await client.post(`cashier/points/${STORE}`, { phone: '(11) 91234-5678', value: 10, subtract: false });
+    expect((await client.post('stores/clients/points', { store_id: STORE, phone: '(11) 91234-5678' })).data).toBe(13);
   });
 
   test.each([

@@ -82,6 +82,11 @@ export const loyaltyRoutes: Route[] = [
       const mode =
         body.loyalty_points_mode === undefined ? store.settings.loyalty_points_mode : Number(body.loyalty_points_mode);
       if (![0, 1, 2].includes(Number(mode ?? 0))) throw new HttpError(400, 'Invalid points mode');
+      // Switching between points and cashback turns each point into R$ 1,00 of cashback, and back.
+      const data = programmes(context, store);
+      if (program === 2 && isLoyalty(store)) for (const balance of data.balances.values()) balance.units *= 100;
+      if (program === 1 && isCashback(store))
+        for (const balance of data.balances.values()) balance.units = Math.floor(balance.units / 100);
       store.loyalt_program = program === 1 ? 1 : 0;
       store.cashback_program = program === 2 ? 1 : 0;
       Object.assign(store.settings, {

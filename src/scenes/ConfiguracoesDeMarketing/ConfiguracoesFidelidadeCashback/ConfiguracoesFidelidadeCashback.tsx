@@ -11,7 +11,7 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
-import type { RootState } from '../../../state/store';
+import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
@@ -28,6 +28,7 @@ import {
   programmeBody,
   programmeFault,
   programmeForm,
+  savedProgramme,
   sceneTitles,
   savedMode,
   statusText,
@@ -74,9 +75,13 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
     const fault = programmeFault(programme.form);
     programme.setFormError(fault ?? undefined);
     if (fault) return void ToastService.error(fault.formError);
-    const outcome = await sceneCall(`${LOYALTY}.configMarketingLoyaltUpdate`, programmeBody(programme.form, storeId));
+    const body = programmeBody(programme.form, storeId);
+    const outcome = await sceneCall(`${LOYALTY}.configMarketingLoyaltUpdate`, body);
     if (!outcome.ok) return;
     ToastService.success(T().Configurar_Modo.Submit_Success);
+    // The record may have been fetched too recently to be fetched again: what was saved goes in at once.
+    const held = appStore.getState().store.storeData ?? {};
+    dispatch(StoreActions.setState({ storeData: { ...held, ...savedProgramme(body) } }));
     refreshStore();
   });
 

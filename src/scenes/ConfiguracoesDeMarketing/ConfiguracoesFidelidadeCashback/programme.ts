@@ -94,6 +94,19 @@ export const programmeBody = (form: ProgrammeForm, store_id: unknown) => ({
   loyalty_points_mode: form.loyalty_points_mode,
 });
 
+/** The store record's programme fields as a save leaves them. */
+export function savedProgramme(body: ReturnType<typeof programmeBody>): Fields {
+  const program = Number(body.program);
+  return {
+    loyalt_program: program === Mode.PROGRAMA_FIDELIDADE_HABILITADO ? 1 : 0,
+    cashback_program: program === Mode.CASHBACK_HABILITADO ? 1 : 0,
+    cashback_percentage: Number(body.cashback_percentage),
+    cashback_max: body.cashback_max,
+    add_cashier_points: body.add_cashier_points === true || Number(body.add_cashier_points) === 1 ? 1 : 0,
+    loyalty_points_mode: body.loyalty_points_mode,
+  };
+}
+
 /** The inactivity periods by id, for automatic expiry and clearing by period. */
 export const periodOptions = () => [
   { id: 7, name: T().Zerar_Pontos.Option_1 },
