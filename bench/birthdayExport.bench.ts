@@ -1,8 +1,9 @@
 import './support/nodeStandIns';
+import { timedBuild } from './support/exportTiming';
 import { median } from './support/timing';
 
 const SIZES = [500, 5000];
-const RUNS = 3;
+const RUNS = 5;
 const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João'];
 const LAST = ['Souza', 'Lima', 'Prado', 'Castro', 'Nogueira', 'Ribeiro', 'Teixeira', 'Alves'];
 
@@ -20,22 +21,6 @@ function customers(count: number) {
   }));
 }
 
-/** One export's build: the whole time, the longest stretch without a turn for the app, the bytes. */
-async function timed(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
-  let longest = 0;
-  let since = performance.now();
-  const pause = async () => {
-    longest = Math.max(longest, performance.now() - since);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    since = performance.now();
-  };
-  const started = performance.now();
-  since = started;
-  const out = await build(pause);
-  longest = Math.max(longest, performance.now() - since);
-  return { ms: performance.now() - started, longest, out };
-}
-
 export default async function run() {
   await (await import('../src/locales')).loadChosenTable();
   const { birthdayTable } =
@@ -51,11 +36,11 @@ export default async function run() {
     costs[size] = {};
     for (const format of ['pdf', 'xlsx', 'csv'] as const) {
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timed((pause) => EXPORT_FORMATS[format].build(rows, pause)));
+      for (let i = 0; i < RUNS; i += 1)
+        runs.push(await timedBuild((pause) => EXPORT_FORMATS[format].build(rows, pause)));
       const ms = median(runs.map((r) => r.ms));
       const longest = median(runs.map((r) => r.longest));
-      const out = runs[0].out;
-      const bytes = typeof out === 'string' ? new TextEncoder().encode(out).length : out.length;
+      const { out, bytes } = runs[0];
       const pages = format === 'pdf' ? readPdf(out as Uint8Array).length : undefined;
       costs[size][format] = ms;
       const pageNote = pages === undefined ? '' : `, ${pages} pages (rows / 80 rounded up: ${Math.ceil(size / 80)})`;

@@ -1,8 +1,8 @@
 import { HttpError } from '../errors';
 import { programmesOf } from '../data/marketingProgrammes';
-import { toCents, toReais } from '../data/money';
 import type { Route } from '../http/routeTypes';
 import { accountStoreIds } from '../sessions';
+import { percentOf } from './loyalty';
 import { bodyOf, idOf, requireStore, textOf } from './scope';
 import { requireSettingsEditor } from './storeSettings';
 
@@ -11,10 +11,7 @@ const MOST_REWARD_LENGTH = 200;
 
 /** An empty percentage is none; otherwise a number from 0 to 100. */
 function discountOf(value: unknown): number {
-  if (value === '' || value === null || value === undefined) return 0;
-  const cents = toCents(value);
-  if (cents === null || cents < 0 || cents > 10_000) throw new HttpError(400, 'Invalid discount');
-  return toReais(cents);
+  return value === '' || value === null || value === undefined ? 0 : percentOf(value, 'Invalid discount');
 }
 
 const onOf = (value: unknown) => (value === true || Number(value) === 1 ? 1 : 0);

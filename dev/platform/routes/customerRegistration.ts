@@ -7,7 +7,7 @@ import { bodyOf, requireStore, textOf } from './scope';
 import { requireSettingsEditor } from './storeSettings';
 
 /** The digits of a Brazilian number with its area code, as the app sends it masked or bare. */
-function phoneDigits(value: unknown): string {
+export function phoneDigits(value: unknown): string {
   const digits = typeof value === 'string' ? value.replace(/[\s()-]/g, '') : '';
   if (!/^\d{10,11}$/.test(digits)) throw new HttpError(400, 'Invalid phone');
   return digits;

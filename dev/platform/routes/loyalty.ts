@@ -4,6 +4,7 @@ import { findCustomerByPhone } from '../data/platformData';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { toCents, toReais } from '../data/money';
+import { phoneDigits } from './customerRegistration';
 import { bodyOf, requireStore, staffOf } from './scope';
 
 const MANAGER = 2;
@@ -27,17 +28,10 @@ function counterStore(context: RouteContext, storeId: unknown): StoreRecord {
 const programmes = (context: RouteContext, store: StoreRecord): StoreProgrammes =>
   programmesOf(context.platform.data, store.id, context.platform.now());
 
-/** The masked "(11) 91234-5678" or bare digits of a number with its area code. */
-function phoneDigits(value: unknown): string {
-  const digits = typeof value === 'string' ? value.replace(/[\s()-]/g, '') : '';
-  if (!/^\d{10,11}$/.test(digits)) throw new HttpError(400, 'Invalid phone');
-  return digits;
-}
-
 /** A percentage from 0 to 100, as a number or decimal text. */
-function percentOf(value: unknown): number {
+export function percentOf(value: unknown, what = 'Invalid percentage'): number {
   const cents = toCents(value);
-  if (cents === null || cents < 0 || cents > 10_000) throw new HttpError(400, 'Invalid percentage');
+  if (cents === null || cents < 0 || cents > 10_000) throw new HttpError(400, what);
   return toReais(cents);
 }
 

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -12,8 +11,8 @@ import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { Typo } from '../../../ui/Typo';
 import { sceneCall } from '../../serverCall';
+import { CustomerCard } from '../shared/CustomerCard';
 import { messageFor, rowTexts, whatsappNumber } from './birthdays';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroAniversariantes.Lista_de_Aniversariantes;
@@ -62,23 +61,19 @@ export function BirthdayRow({ item, message }: BirthdayRowProps) {
     },
   });
 
-  const line = (label: string, value: string) => (
-    <Typo.Text>
-      <Typo.Bold.Text>{label}</Typo.Bold.Text>
-      {`: ${value}`}
-    </Typo.Text>
-  );
   return (
-    <View style={styles.wrapper} testID={`birthday-${item.id}`}>
-      <View style={styles.card}>
-        <View style={styles.texts}>
-          <Typo.Bold.Text>{item.name ?? ''}</Typo.Bold.Text>
-          {line(labels.Form_Client_Birthday, texts.birthday)}
-          {line(labels.Form_Client_Last_Order, texts.lastOrder)}
-          {line(labels.Form_Client_Last_Push, texts.lastPush)}
-          {line(labels.Form_Client_Phone, texts.phone)}
-        </View>
-        <View style={styles.buttons}>
+    <CustomerCard
+      testID={`birthday-${item.id}`}
+      name={String(item.name ?? '')}
+      lines={[
+        [labels.Form_Client_Birthday, texts.birthday],
+        [labels.Form_Client_Last_Order, texts.lastOrder],
+        [labels.Form_Client_Last_Push, texts.lastPush],
+        [labels.Form_Client_Phone, texts.phone],
+      ]}
+      below={confirm.Component}
+      buttons={
+        <>
           <Button
             testID={`send-${item.id}`}
             backgroundColor={Colors.errorSuccess}
@@ -93,16 +88,8 @@ export function BirthdayRow({ item, message }: BirthdayRowProps) {
           <Button testID={`unregister-${item.id}`} backgroundColor={Colors.errorAlert} onPress={confirm.onPressConfirm}>
             {T().Remover_Aniversariante.Button_Text}
           </Button>
-        </View>
-      </View>
-      {confirm.Component}
-    </View>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 15, marginBottom: 10 },
-  card: { backgroundColor: Colors.White100, borderRadius: 10, padding: 12, flexDirection: 'row', gap: 10 },
-  texts: { flex: 1, gap: 2 },
-  buttons: { gap: 6, justifyContent: 'center' },
-});
