@@ -40,7 +40,10 @@ import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { ambassadorRoutes } from './routes/ambassadors';
+import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
+import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
@@ -148,6 +151,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...customerRegistrationRoutes,
       ...customerReportRoutes,
       ...couponRoutes,
+      ...loyaltyRoutes,
+      ...birthdayRoutes,
+      ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
