@@ -99,17 +99,14 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
   ConfiguraçõesQRCodeMesa: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
-<<<<<<< HEAD
   ConfiguraçõesCuponsDesconto: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCuponsDesconto/ConfiguracoesCuponsDesconto'),
-=======
   ConfiguraçõesCadastroAniversariantes: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroAniversariantes/ConfiguracoesCadastroAniversariantes'),
   ConfiguraçõesCadastroEmbaixadores: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
   ConfiguraçõesFidelidadeCashback: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
->>>>>>> w9-N40
   ...reportScenes,
 };
 
