@@ -42,6 +42,7 @@ import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { ambassadorRoutes } from './routes/ambassadors';
 import { birthdayRoutes } from './routes/birthdays';
+import { campaignControlRoutes, campaignRoutes } from './routes/campaigns';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
@@ -153,6 +154,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...couponRoutes,
       ...loyaltyRoutes,
       ...birthdayRoutes,
+      ...campaignRoutes,
       ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
@@ -179,6 +181,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...orderEditControlRoutes,
       ...paymentControlRoutes,
       ...integrationControlRoutes,
+      ...campaignControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

@@ -90,7 +90,14 @@ export const inAppRoutes: readonly RouteRow[] = [
         'ConfiguraçõesFidelidadeCashback',
       ],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
-      refuses: { ConfiguraçõesDisparosWhatsApp: [CAIXA], ConfiguraçõesFidelidadeCashback: [CAIXA] },
+      // Campaigns, e-mails to customers and review requests are the manager's, like the loyalty settings.
+      refuses: {
+        ConfiguraçõesDisparosWhatsApp: [CAIXA],
+        ConfiguraçõesDisparosWhatsAppComImagem: [CAIXA],
+        ConfiguraçõesAutomaçãoDeMarketing: [CAIXA],
+        ConfiguraçõesAvaliaçãoGoogle: [CAIXA],
+        ConfiguraçõesFidelidadeCashback: [CAIXA],
+      },
     },
     refuses: MANAGEMENT,
   },

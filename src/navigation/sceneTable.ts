@@ -107,6 +107,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
   ConfiguraçõesFidelidadeCashback: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
+  ConfiguraçõesDisparosWhatsApp: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsApp/ConfiguracoesDisparosWhatsApp'),
   ...reportScenes,
 };
 

@@ -13,4 +13,19 @@ export const shareSheet: ShareSheet = {
     }
     if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
   },
+  // The picture is downloaded, to be attached in WhatsApp Web, which the send link opens with the text.
+  async whatsAppPicture({ picture, link }) {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return 'refused';
+    try {
+      const anchor = document.createElement('a');
+      anchor.href = picture;
+      anchor.download = 'imagem.jpg';
+      document.body.appendChild(anchor);
+      anchor.click();
+      anchor.remove();
+      return window.open(link, '_blank') ? 'sent' : 'refused';
+    } catch {
+      return 'refused';
+    }
+  },
 };

@@ -3,6 +3,7 @@ import { dateTimeText } from '../data/clock';
 import { programmesOf, type BirthdayCustomer } from '../data/marketingProgrammes';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
+import { campaignSend, isCampaignCustomer, saveCampaignMessage } from './campaigns';
 import { bodyOf, idOf, requireStore, textOf } from './scope';
 import { requireSettingsEditor } from './storeSettings';
 
@@ -77,6 +78,7 @@ export const birthdayRoutes: Route[] = [
     handle: (context) => {
       const body = bodyOf(context);
       const store = marketingStore(context, body.storeId);
+      if (isCampaignCustomer(context, store, body.clientId)) return campaignSend(context, store, body);
       if (textOf(body.type) !== 'A1') throw new HttpError(400, 'Invalid type');
       const customer = findListed(context, store, body.clientId);
       customer.last_message = dateTimeText(context.platform.now());
@@ -103,6 +105,7 @@ export const birthdayRoutes: Route[] = [
     handle: (context) => {
       const body = bodyOf(context);
       const store = marketingStore(context, body.store_id);
+      if (textOf(body.type) === 'whatsapp') return saveCampaignMessage(context, store, body);
       if (textOf(body.type) !== 'birthday') throw new HttpError(400, 'Invalid type');
       const message = textOf(body.message) ?? '';
       if (!message.trim() || message.length > MOST_MESSAGE_LENGTH) throw new HttpError(400, 'Invalid message');

@@ -1,3 +1,4 @@
+import { BuildConfig } from '../../platform/buildSettings';
 import type { UrlOpener } from '../../platform/urlOpener.types';
 import { openerFor, type WhatsappBases, type WhatsappOpener } from './linkWhatsapp';
 
@@ -10,4 +11,9 @@ export function linkWhatsappShare(
   options: { opener?: UrlOpener; bases?: WhatsappBases } = {},
 ): Promise<WhatsappOpener> {
   return openerFor(`text=${encodeURIComponent(message ?? '')}`, options);
+}
+
+/** The web form of a send link with a text and no recipient, as text. */
+export function linkWhatsappShareURL(message: string | null | undefined, bases?: WhatsappBases): string {
+  return `${bases?.web ?? BuildConfig.WHATSAPP_WEB_LINK}text=${encodeURIComponent(message ?? '')}`;
 }

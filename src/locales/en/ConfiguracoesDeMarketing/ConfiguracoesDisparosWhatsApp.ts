@@ -55,6 +55,8 @@ export default {
   List_loaded: (count?: number) =>
     `Client List loaded successfully!${count ? `\nList with ${count} clients loaded` : ''}`,
   Client_load_fail: 'Failed to retrieve customer data',
+  Send_Not_Opened: 'WhatsApp did not open: the customer stays in the list.',
+  Send_Ask: 'Was the message sent through WhatsApp?',
   Settings_submit_success: 'Configuration updated!',
   Image_load_fail: 'Failed to load this image',
   Static_Links: {
@@ -96,8 +98,8 @@ export default {
       "Hello [customer's name]!\nWhenever you want to place a delivery order, use our platform by clicking the link:\n\n=> " +
       `${Meta.App_Site_Full}/${storeAddress}` +
       '\n\nIf the link above is not clickable, just reply with "hi" or save our contact!',
-    Order_Discount: ({ name, url }: { name: string; url: string }) =>
-      `How about a delivery with a huge discount at ${name}? Order TODAY on our platform using the link below and get a 0% discount on any item from our menu!\n\n=> ` +
+    Order_Discount: ({ name, url, discount = '0' }: { name: string; url: string; discount?: string }) =>
+      `How about a delivery with a huge discount at ${name}? Order TODAY on our platform using the link below and get a ${discount}% discount on any item from our menu!\n\n=> ` +
       `${Meta.App_Site_Full}/${url}` +
       '\n\nValid for orders only today!\nIf the link above is not clickable, just reply with "hi" or save our contact!',
     Order_Link: ({ url, text, link_id }: { url: string; text?: string; link_id?: string | number }) =>

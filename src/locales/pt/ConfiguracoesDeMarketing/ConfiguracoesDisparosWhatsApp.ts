@@ -55,6 +55,8 @@ export default {
   List_loaded: (count?: number) =>
     `Lista de Clientes carregado com sucesso!${count ? `\nLista com ${count} clientes carregada` : ''}`,
   Client_load_fail: 'Não foi possível resgatar dados do cliente',
+  Send_Not_Opened: 'O WhatsApp não abriu: o cliente continua na lista.',
+  Send_Ask: 'A mensagem foi enviada pelo WhatsApp?',
   Settings_submit_success: 'Configuração atualizada!',
   Image_load_fail: 'Não foi possível carregar esta imagem',
   Static_Links: {
@@ -96,8 +98,8 @@ export default {
       'Olá [nome do cliente]!\n  Sempre que quiser realizar um pedido delivery use nossa plataforma clicando no link:\n  \n  => ' +
       `${Meta.App_Site_Full}/${storeAddress}` +
       '\n  \n  Caso o link acima não esteja clicável basta responder essa mensagem com um "oi" ou salve nosso contato!',
-    Order_Discount: ({ name, url }: { name: string; url: string }) =>
-      `Que tal um delivery com super desconto no ${name}? Peça HOJE em nossa plataforma no link abaixo e obtenha 0% de desconto em qualquer item do nosso cardápio!\n  \n  => ` +
+    Order_Discount: ({ name, url, discount = '0' }: { name: string; url: string; discount?: string }) =>
+      `Que tal um delivery com super desconto no ${name}? Peça HOJE em nossa plataforma no link abaixo e obtenha ${discount}% de desconto em qualquer item do nosso cardápio!\n  \n  => ` +
       `${Meta.App_Site_Full}/${url}` +
       '\n  \n  Válido para pedidos somente hoje!\n  Caso o link acima não esteja clicável basta responder essa mensagem com um "oi" ou salve nosso contato!',
     Order_Link: ({ url, text, link_id }: { url: string; text?: string; link_id?: string | number }) =>

@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { startPlatform, type RunningPlatform } from './server';
+import { controlClient, signIn } from './testing/clients';
+
+const STORE = 101;
+const MANAGER = 'gerente@quorvana.test';
+const CASHIER = 'caixa@quorvana.test';
+
+let platform: RunningPlatform;
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
+});
+afterAll(() => platform.close());
+beforeEach(() => controlClient(platform).post('reset'));
+
+const as = async (email = MANAGER) => (await signIn(platform, email)).client;
+const load = async (client: Awaited<ReturnType<typeof as>>, filterClients = 'all', included = false) =>
+  (await client.post('client/wpp', { storeId: STORE, filterClients, included, ifood: false, filter: '' }))
+    .data as any[];
+
+describe('campaign batches', () => {
+  test('a batch is 50 customers; a sent customer leaves the next batch unless already-sent ones are included', async () => {
+    const client = await as();
+    const first = await load(client);
+    expect(first).toHaveLength(50);
+    // The odd customers the app must drop come first: a shared phone, a repeated digit, no phone.
+    expect(first.slice(0, 3).map((c) => c.phone)).toEqual([first[3].phone, '00000000000', '']);
+    const sent = await client.post('client/sendwpp', { storeId: STORE, clientId: first[3].id, type: 'A1' });
+    expect(sent.status).toBe(200);
+    expect((await load(client)).map((c) => c.id)).not.toContain(first[3].id);
+    expect((await load(client, 'all', true)).map((c) => c.id)).toContain(first[3].id);
+  });
+
+  test.each([
+    ['manual-clients', (rows: any[]) => rows.length > 0 && rows.length <= 50],
+    ['ifood', (rows: any[]) => rows.length > 0],
+    ['client-gt-30-days', (rows: any[]) => rows.length > 0],
+    ['last-order-gt-30-days', (rows: any[]) => rows.every((c) => c.last_order !== null)],
+  ])('the filter %s selects its customers', async (filter, check) => {
+    expect(check(await load(await as(), filter))).toBe(true);
+  });
+
+  test('a bad filter and a cashier are refused', async () => {
+    expect((await (await as()).post('client/wpp', { storeId: STORE, filterClients: 'older' })).status).toBe(400);
+    expect((await (await as(CASHIER)).post('client/wpp', { storeId: STORE, filterClients: 'all' })).status).toBe(403);
+  });
+
+  test('a send answers the URL-form text of its kind and is recorded; the custom message names the customer', async () => {
+    const client = await as();
+    const [customer] = (await load(client)).slice(3);
+    expect(
+      (await client.post('stores/wpp/text', { store_id: STORE, type: 'whatsapp', message: 'Oi %name% + 10%' })).status,
+    ).toBe(200);
+    const answer = await client.post('client/sendwpp', { storeId: STORE, clientId: customer.id, type: 'A4' });
+    expect(answer.data.message).toBe(`Oi+${encodeURIComponent(customer.name).replace(/%20/g, '+')}+%2B+10%25`);
+    expect((await client.get(`stores/${STORE}`)).data.whatsapp_message).toEqual({ message: 'Oi %name% + 10%' });
+    const sends = (await controlClient(platform).get(`campaigns/${STORE}/sends`)).data;
+    expect(sends).toEqual([expect.objectContaining({ clientId: customer.id, type: 'A4' })]);
+    expect((await client.post('client/sendwpp', { storeId: STORE, clientId: customer.id, type: 'A9' })).status).toBe(
+      400,
+    );
+  });
+
+  test('the control seeds any number of customers', async () => {
+    await controlClient(platform).post(`campaigns/${STORE}/customers`, { count: 5000 });
+    const client = await as();
+    expect(await load(client)).toHaveLength(50);
+    expect((await controlClient(platform).post(`campaigns/${STORE}/customers`, { count: -1 })).status).toBe(400);
+  });
+});
