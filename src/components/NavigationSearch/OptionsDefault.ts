@@ -33,6 +33,10 @@ export const OptionsDefault = freezeTree(
             'ConfiguraçõesDisparosWhatsApp',
           ),
           entry(
+            Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsAppComImagem.Scene.Title_Text,
+            'ConfiguraçõesDisparosWhatsAppComImagem',
+          ),
+          entry(
             Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Scene.Title_Text,
             'ConfiguraçõesCadastroClientes',
           ),

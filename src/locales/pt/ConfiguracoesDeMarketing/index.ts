@@ -9,6 +9,7 @@ import configuracoesDicasMarketing from './ConfiguracoesDicasMarketing';
 import configuracoesExemplosDeArtes from './ConfiguracoesExemplosDeArtes';
 import configuracoesSorteio from './ConfiguracoesSorteio';
 import configuracoesDisparosWhatsApp from './ConfiguracoesDisparosWhatsApp';
+import configuracoesDisparosWhatsAppComImagem from './ConfiguracoesDisparosWhatsAppComImagem';
 import configuracoesFidelidadeCashback from './ConfiguracoesFidelidadeCashback';
 import listaDeConfiguracoes from './ListaDeConfiguracoes';
 
@@ -71,12 +72,7 @@ export default {
     },
   },
   ConfiguraçõesDicasMarketing: configuracoesDicasMarketing,
-  ConfiguraçõesDisparosWhatsAppComImagem: {
-    Scene: {
-      Title_Text: '',
-      Description_Text: '',
-    },
-  },
+  ConfiguraçõesDisparosWhatsAppComImagem: configuracoesDisparosWhatsAppComImagem,
   ConfiguraçõesExemplosDeArtes: configuracoesExemplosDeArtes,
   ConfiguraçõesGerarCardápio: {
     Scene: {

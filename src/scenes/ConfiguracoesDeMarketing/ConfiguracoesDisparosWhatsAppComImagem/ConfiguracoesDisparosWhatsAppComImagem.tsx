@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Button } from '../../../components/Button/Button';
+import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { Intl } from '../../../locales';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { Colors } from '../../../ui/Colors';
+import { Component } from '../../../ui/Containers';
+import { Form } from '../../../ui/Form';
+import { Icon } from '../../../ui/Icon';
+import { Typo } from '../../../ui/Typo';
+import type { PickedPhoto } from '../../EdicaoDeCardapio/photos/pickPhoto';
+import type { SceneHeaderNavigation } from '../../SceneHeader';
+import { ScrollScene } from '../../ScrollScene';
+import { sceneCall } from '../../serverCall';
+import {
+  CampaignMessageEditor,
+  useCampaignMessage,
+  useSaveCampaignMessage,
+} from '../ConfiguracoesDisparosWhatsApp/CustomMessageSection';
+import { sendToWhatsApp } from '../ConfiguracoesDisparosWhatsApp/whatsAppSend';
+import type { LinkOption } from '../shared/discountLinks';
+import { LoaderBusy } from '../shared/LoaderBusy';
+import { PicturePicker } from '../shared/PicturePicker';
+import { contactText, IMAGE_KINDS, imageKinds } from './imageSend';
+
+const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsAppComImagem;
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/**
+ * A WhatsApp send with an image: the kind of message, the store's custom message, a gallery picture, and the
+ * kind's text shared with the picture to a contact picked in WhatsApp.
+ */
+export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navigation: SceneHeaderNavigation }) {
+  const storeId = useSelector(heldStoreId);
+  const record = useSelector((state: RootState) => state.store.storeData ?? {});
+  const dispatch = useActionDispatch();
+  const message = useCampaignMessage();
+  const [kinds, setKinds] = useState<LinkOption[]>([]);
+  const [links, setLinks] = useState<LinkOption[]>([]);
+  const [coupons, setCoupons] = useState<Record<string, any>[]>([]);
+  const [selected, setSelected] = useState<unknown>('');
+  const [picture, setPicture] = useState<PickedPhoto | null>(null);
+
+  useEffect(() => {
+    if (!hasId(storeId)) return;
+    let live = true;
+    void (async () => {
+      const outcome = await sceneCall('WhatsAppService.Listar_Disparo_WhatsApp_Links', storeId);
+      if (!live) return;
+      const loaded = imageKinds(outcome.ok ? outcome.data : undefined);
+      setKinds(loaded.kinds);
+      if (loaded.links) setLinks(loaded.links);
+      if (loaded.coupons) setCoupons(loaded.coupons);
+      setSelected(IMAGE_KINDS()[0].id);
+    })();
+    dispatch(StoreActions.getStore({ id: storeId }));
+    return () => {
+      live = false;
+    };
+  }, [storeId, dispatch]);
+
+  const saving = useSaveCampaignMessage(message, () => Intl.UI.Submit_Settings_Success);
+
+  const sending = useSingleFlight(async () => {
+    try {
+      const composed = contactText(selected, { ...record, id: storeId }, coupons, message.form.message);
+      if ('error' in composed) {
+        ToastService.error(composed.error.formError);
+        if (composed.error.slug) message.setFormError(composed.error);
+        return;
+      }
+      const outcome = await sendToWhatsApp({ message: composed.text, picture: picture?.address });
+      if (outcome === 'refused') ToastService.error(T().Send_Refused);
+    } catch (error) {
+      Debug.log('[!] DisparosWhatsAppComImagem.onPressWhatsAppByCustomer', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    }
+  });
+
+  return (
+    <ScrollScene
+      route="ConfiguraçõesDisparosWhatsAppComImagem"
+      title={T().Scene.Title_Text}
+      navigation={navigation}
+      below={
+        <>
+          <LoaderBusy />
+          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
+        </>
+      }
+    >
+      <Component.Wrapper testID="image-kind">
+        <Typo.Text>
+          {T().Form_Kind}
+          <Form.Required />
+        </Typo.Text>
+        <ListSelect
+          data={kinds}
+          value={selected}
+          onChange={(id) => setSelected(id ?? '')}
+          retract
+          deselectable
+          style={styles.list}
+        />
+      </Component.Wrapper>
+      {looseEquals(selected, 'A4') ? (
+        <Component.Wrapper testID="image-message">
+          <CampaignMessageEditor form={message} links={links} />
+          <Button
+            testID="image-message-save"
+            loading={saving.running}
+            styleContainer={styles.button}
+            onPress={saving.run}
+          >
+            {Intl.UI.Save}
+          </Button>
+        </Component.Wrapper>
+      ) : null}
+      <Component.Wrapper testID="image-picture">
+        <PicturePicker
+          label={T().Form_Image}
+          emptyText={Intl.UI.Camera_Empty}
+          buttonText={Intl.Adicionar_Mídia.Foto_da_Galeria.Title_Text}
+          picture={picture}
+          onChange={setPicture}
+        />
+      </Component.Wrapper>
+      <Component.Wrapper>
+        <Button
+          testID="image-send"
+          backgroundColor={Colors.PaletteH}
+          ComponentIcon={<Icon name="whatsapp" />}
+          loading={sending.running}
+          styleContainer={styles.button}
+          onPress={() => void sending.run()}
+        >
+          {T().Button_Send}
+        </Button>
+      </Component.Wrapper>
+    </ScrollScene>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { textAlign: 'center' },
+  list: { maxHeight: 300 },
+  button: { marginTop: 10, padding: 10 },
+});
