@@ -156,7 +156,10 @@ describe('the tree each user type searches', () => {
     expect(found('Cupom')).toEqual(['Cupons de Desconto > Cupom na Mensagem da Barra no Topo']);
     expect(found('Controle de Caixa')).toEqual(['Controle de Caixa']);
     signIn(GERENTE);
-    expect(found('Disparos')).toEqual(['Configurações de Marketing > Disparos do WhatsApp']);
+    expect(found('Disparos')).toEqual([
+      'Configurações de Marketing > Disparos do WhatsApp',
+      'Configurações de Marketing > Disparos do WhatsApp com Imagem',
+    ]);
     expect(found('Relat')).toHaveLength(31);
     expect(OptionsDefault['Listas de Relatórios']).toBeDefined();
   });
@@ -168,7 +171,10 @@ describe('the tree each user type searches', () => {
     signIn(type);
     show();
     expect(found('Controle de Caixa')).toEqual(['Controle de Caixa']);
-    expect(found('Disparos')).toEqual(['Configurações de Marketing > Disparos do WhatsApp']);
+    expect(found('Disparos')).toEqual([
+      'Configurações de Marketing > Disparos do WhatsApp',
+      'Configurações de Marketing > Disparos do WhatsApp com Imagem',
+    ]);
     expect(found('Relat')).toHaveLength(31);
   });
 });

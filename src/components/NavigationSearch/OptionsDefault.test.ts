@@ -3,9 +3,9 @@ import { countEntries } from './searchTree';
 
 const top = Object.entries(OptionsDefault);
 
-test('the tree holds 15 entries at the top and 171 in all, six of the top ones with a stack', () => {
+test('the tree holds 15 entries at the top and 172 in all, six of the top ones with a stack', () => {
   expect(top).toHaveLength(15);
-  expect(countEntries(OptionsDefault)).toBe(171);
+  expect(countEntries(OptionsDefault)).toBe(172);
   expect(top.filter(([, e]) => e.root).map(([title, e]) => [title, e.root])).toEqual([
     ['Cupons de Desconto', 'ConfiguraçõesDeMarketing'],
     ['Configurações de Marketing', 'ConfiguraçõesDeMarketing'],

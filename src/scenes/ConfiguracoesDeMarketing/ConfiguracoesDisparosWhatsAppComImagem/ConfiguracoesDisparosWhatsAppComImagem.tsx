@@ -110,6 +110,8 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
           onChange={(id) => setSelected(id ?? '')}
           retract
           deselectable
+          labelSelect={Intl.UI.Select_Option}
+          labelChange={Intl.UI.Change_Option}
           style={styles.list}
         />
       </Component.Wrapper>

@@ -48,7 +48,12 @@ describe('the text for a contact picked in WhatsApp', () => {
   test.each([
     ['no kind', '', 'Oi', { formError: 'Campo Mensagem Personalizada requerido!' }],
     ['a kind no coupon has', 99, 'Oi', { formError: 'Campo Mensagem Personalizada requerido!' }],
-    ['an empty custom message', 'A4', ' %name% ', { formError: 'Campo Mensagem Personalizada requerido!', slug: 'message' }],
+    [
+      'an empty custom message',
+      'A4',
+      ' %name% ',
+      { formError: 'Campo Mensagem Personalizada requerido!', slug: 'message' },
+    ],
   ])('%s is refused with the required-field text', (_, kind, message, error) => {
     expect(textOf(kind, message)).toEqual(error);
   });
