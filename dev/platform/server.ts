@@ -43,6 +43,7 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { ambassadorRoutes } from './routes/ambassadors';
 import { birthdayRoutes } from './routes/birthdays';
 import { campaignControlRoutes, campaignRoutes } from './routes/campaigns';
+import { googleReviewControlRoutes, googleReviewRoutes } from './routes/googleReview';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
@@ -155,6 +156,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...loyaltyRoutes,
       ...birthdayRoutes,
       ...campaignRoutes,
+      ...googleReviewRoutes,
       ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
@@ -182,6 +184,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...paymentControlRoutes,
       ...integrationControlRoutes,
       ...campaignControlRoutes,
+      ...googleReviewControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

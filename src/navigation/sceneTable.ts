@@ -109,6 +109,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
   ConfiguraçõesDisparosWhatsApp: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsApp/ConfiguracoesDisparosWhatsApp'),
+  ConfiguraçõesAvaliaçãoGoogle: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAvaliacaoGoogle/ConfiguracoesAvaliacaoGoogle'),
   ...reportScenes,
 };
 
