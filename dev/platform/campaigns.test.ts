@@ -70,3 +70,29 @@ describe('campaign batches', () => {
     expect((await controlClient(platform).post(`campaigns/${STORE}/customers`, { count: -1 })).status).toBe(400);
   });
 });
+
+describe('Google review requests', () => {
+  test('the configuration lists recent orders; a request needs a saved link and answers the reward', async () => {
+    const client = await as();
+    const first = (await client.get(`stores/google-review-config/${STORE}`)).data;
+    expect(first.config).toEqual({ google_review_points: null, google_review_url: null });
+    expect(first.orders.length).toBeGreaterThan(0);
+    const [order] = first.orders;
+    expect(order).toEqual(expect.objectContaining({ id: expect.any(Number), client_phone: expect.any(String) }));
+    const request = { store_id: STORE, order_id: order.id };
+    expect((await client.post('stores/google-review-request', request)).status).toBe(400);
+    const save = { store_id: STORE, points: '2.5', url: 'https://g.page/r/pizzaria/review' };
+    expect((await client.post('stores/google-review-config', save)).status).toBe(200);
+    expect((await client.post('stores/google-review-request', request)).data).toEqual({ points: 2.5 });
+    expect((await controlClient(platform).get(`google-review/${STORE}/requests`)).data).toEqual([order.id]);
+  });
+
+  test.each([
+    ['a bad link', { points: '1', url: 'javascript:alert(1)' }, MANAGER, 400],
+    ['negative points', { points: '-1', url: 'https://g.page/r/x' }, MANAGER, 400],
+    ['a cashier', { points: '1', url: 'https://g.page/r/x' }, CASHIER, 403],
+  ])('%s is refused', async (_, given, email, status) => {
+    const answer = await (await as(email)).post('stores/google-review-config', { store_id: STORE, ...given });
+    expect(answer.status).toBe(status);
+  });
+});
