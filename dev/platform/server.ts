@@ -44,6 +44,7 @@ import { ambassadorRoutes } from './routes/ambassadors';
 import { birthdayRoutes } from './routes/birthdays';
 import { campaignControlRoutes, campaignRoutes } from './routes/campaigns';
 import { googleReviewControlRoutes, googleReviewRoutes } from './routes/googleReview';
+import { marketingEmailRoutes } from './routes/marketingEmails';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
@@ -157,6 +158,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...birthdayRoutes,
       ...campaignRoutes,
       ...googleReviewRoutes,
+      ...marketingEmailRoutes,
       ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,

@@ -111,6 +111,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsApp/ConfiguracoesDisparosWhatsApp'),
   ConfiguraçõesAvaliaçãoGoogle: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAvaliacaoGoogle/ConfiguracoesAvaliacaoGoogle'),
+  ConfiguraçõesAutomaçãoDeMarketing: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAutomacaoDeMarketing/ConfiguracoesAutomacaoDeMarketing'),
   ...reportScenes,
 };
 
