@@ -96,3 +96,23 @@ describe('Google review requests', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('marketing e-mails', () => {
+  test('the switch flips; the two texts are kept; the e-mail to all goes once in 15 days', async () => {
+    const client = await as();
+    expect((await client.get(`stores/marketing_automation_modify/${STORE}`)).data.automation).toBe(1);
+    expect((await client.get(`stores/${STORE}`)).data.automation).toBe(1);
+    expect((await client.get(`stores/marketing_automation_modify/${STORE}`)).data.automation).toBe(0);
+    const texts = { automation_text: 'Parabéns %name%', miss_you_text: 'Saudades', id: STORE };
+    expect((await client.post(`stores/email_messages_modify/${STORE}`, texts)).status).toBe(200);
+    expect((await client.get(`stores/${STORE}`)).data).toMatchObject({
+      automation_text: 'Parabéns %name%',
+      miss_you_text: 'Saudades',
+    });
+    const email = { store_id: STORE, title: 'Promoção', body: 'Pizza em dobro' };
+    expect((await client.post('stores/marketing/fullstore/send', { ...email, title: ' ' })).status).toBe(400);
+    expect((await client.post('stores/marketing/fullstore/send', email)).status).toBe(200);
+    expect((await client.post('stores/marketing/fullstore/send', email)).status).toBe(405);
+    expect((await (await as(CASHIER)).post('stores/marketing/fullstore/send', email)).status).toBe(403);
+  });
+});
