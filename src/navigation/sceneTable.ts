@@ -113,6 +113,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAvaliacaoGoogle/ConfiguracoesAvaliacaoGoogle'),
   ConfiguraçõesAutomaçãoDeMarketing: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAutomacaoDeMarketing/ConfiguracoesAutomacaoDeMarketing'),
+  ConfiguraçõesDisparosWhatsAppComImagem: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsAppComImagem/ConfiguracoesDisparosWhatsAppComImagem'),
   ...reportScenes,
 };
 

@@ -74,9 +74,12 @@ export default {
   ConfiguraçõesDicasMarketing: configuracoesDicasMarketing,
   ConfiguraçõesDisparosWhatsAppComImagem: {
     Scene: {
-      Title_Text: '',
-      Description_Text: '',
+      Title_Text: 'WhatsApp Sends with an Image',
+      Description_Text: 'WhatsApp sends work.\n  Send every day to improve your results!',
     },
+    Form_image: 'Send Image',
+    Button_send: 'Send Message',
+    Order_discount: 'Flash discount',
   },
   ConfiguraçõesExemplosDeArtes: configuracoesExemplosDeArtes,
   ConfiguraçõesGerarCardápio: {

@@ -73,9 +73,12 @@ export default {
   ConfiguraçõesDicasMarketing: configuracoesDicasMarketing,
   ConfiguraçõesDisparosWhatsAppComImagem: {
     Scene: {
-      Title_Text: '',
-      Description_Text: '',
+      Title_Text: 'Disparos do WhatsApp com Imagem',
+      Description_Text: 'Disparos do WhatsApp funcionam.\n  Faça todo dia para melhorar seus resultados!',
     },
+    Form_image: 'Enviar Imagem',
+    Button_send: 'Enviar Mensagem',
+    Order_discount: 'Desconto relampago',
   },
   ConfiguraçõesExemplosDeArtes: configuracoesExemplosDeArtes,
   ConfiguraçõesGerarCardápio: {
