@@ -70,3 +70,49 @@ describe('campaign batches', () => {
     expect((await controlClient(platform).post(`campaigns/${STORE}/customers`, { count: -1 })).status).toBe(400);
   });
 });
+
+describe('Google review requests', () => {
+  test('the configuration lists recent orders; a request needs a saved link and answers the reward', async () => {
+    const client = await as();
+    const first = (await client.get(`stores/google-review-config/${STORE}`)).data;
+    expect(first.config).toEqual({ google_review_points: null, google_review_url: null });
+    expect(first.orders.length).toBeGreaterThan(0);
+    const [order] = first.orders;
+    expect(order).toEqual(expect.objectContaining({ id: expect.any(Number), client_phone: expect.any(String) }));
+    const request = { store_id: STORE, order_id: order.id };
+    expect((await client.post('stores/google-review-request', request)).status).toBe(400);
+    const save = { store_id: STORE, points: '2.5', url: 'https://g.page/r/pizzaria/review' };
+    expect((await client.post('stores/google-review-config', save)).status).toBe(200);
+    expect((await client.post('stores/google-review-request', request)).data).toEqual({ points: 2.5 });
+    expect((await controlClient(platform).get(`google-review/${STORE}/requests`)).data).toEqual([order.id]);
+  });
+
+  test.each([
+    ['a bad link', { points: '1', url: 'javascript:alert(1)' }, MANAGER, 400],
+    ['negative points', { points: '-1', url: 'https://g.page/r/x' }, MANAGER, 400],
+    ['a cashier', { points: '1', url: 'https://g.page/r/x' }, CASHIER, 403],
+  ])('%s is refused', async (_, given, email, status) => {
+    const answer = await (await as(email)).post('stores/google-review-config', { store_id: STORE, ...given });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('marketing e-mails', () => {
+  test('the switch flips; the two texts are kept; the e-mail to all goes once in 15 days', async () => {
+    const client = await as();
+    expect((await client.get(`stores/marketing_automation_modify/${STORE}`)).data.automation).toBe(1);
+    expect((await client.get(`stores/${STORE}`)).data.automation).toBe(1);
+    expect((await client.get(`stores/marketing_automation_modify/${STORE}`)).data.automation).toBe(0);
+    const texts = { automation_text: 'Parabéns %name%', miss_you_text: 'Saudades', id: STORE };
+    expect((await client.post(`stores/email_messages_modify/${STORE}`, texts)).status).toBe(200);
+    expect((await client.get(`stores/${STORE}`)).data).toMatchObject({
+      automation_text: 'Parabéns %name%',
+      miss_you_text: 'Saudades',
+    });
+    const email = { store_id: STORE, title: 'Promoção', body: 'Pizza em dobro' };
+    expect((await client.post('stores/marketing/fullstore/send', { ...email, title: ' ' })).status).toBe(400);
+    expect((await client.post('stores/marketing/fullstore/send', email)).status).toBe(200);
+    expect((await client.post('stores/marketing/fullstore/send', email)).status).toBe(405);
+    expect((await (await as(CASHIER)).post('stores/marketing/fullstore/send', email)).status).toBe(403);
+  });
+});

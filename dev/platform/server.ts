@@ -43,6 +43,8 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { ambassadorRoutes } from './routes/ambassadors';
 import { birthdayRoutes } from './routes/birthdays';
 import { campaignControlRoutes, campaignRoutes } from './routes/campaigns';
+import { googleReviewControlRoutes, googleReviewRoutes } from './routes/googleReview';
+import { marketingEmailRoutes } from './routes/marketingEmails';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
@@ -155,6 +157,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...loyaltyRoutes,
       ...birthdayRoutes,
       ...campaignRoutes,
+      ...googleReviewRoutes,
+      ...marketingEmailRoutes,
       ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
@@ -182,6 +186,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...paymentControlRoutes,
       ...integrationControlRoutes,
       ...campaignControlRoutes,
+      ...googleReviewControlRoutes,
     ]),
     site: new Router(siteRoutes),
     cep: new Router([...postalCodeRoutes, ...postalCodeLookupRoutes]),

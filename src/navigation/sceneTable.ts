@@ -109,6 +109,10 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
   ConfiguraçõesDisparosWhatsApp: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsApp/ConfiguracoesDisparosWhatsApp'),
+  ConfiguraçõesAvaliaçãoGoogle: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAvaliacaoGoogle/ConfiguracoesAvaliacaoGoogle'),
+  ConfiguraçõesAutomaçãoDeMarketing: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesAutomacaoDeMarketing/ConfiguracoesAutomacaoDeMarketing'),
   ConfiguraçõesDisparosWhatsAppComImagem: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDisparosWhatsAppComImagem/ConfiguracoesDisparosWhatsAppComImagem'),
   ...reportScenes,

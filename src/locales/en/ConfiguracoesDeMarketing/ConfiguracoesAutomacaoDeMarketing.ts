@@ -44,6 +44,7 @@ export default {
     Description_Text:
       'Send an email to your whole base of registered customers. Use it to announce a promotion, an event, etc.',
     Submit_Success: 'Message sent successfully!',
+    Submit_Confirm: 'Send this e-mail to all registered customers?',
     Submit_Error: 'Only one send is allowed every 15 days and a send has already been made recently in this period!',
     Form_Title: 'Title',
     Form_Message: 'Message',

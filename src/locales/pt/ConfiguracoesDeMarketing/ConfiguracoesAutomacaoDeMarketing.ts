@@ -48,6 +48,7 @@ export default {
     Description_Text:
       'Envie um e-mail a toda sua base de clientes cadastrados. Utilize para divulgar uma promoção, um evento, etc.',
     Submit_Success: 'Mensagem enviada com sucesso!',
+    Submit_Confirm: 'Enviar este e-mail a todos os clientes cadastrados?',
     Submit_Error: 'Só é permitido 1 envio a cada 15 dias e já houve um disparo realizado recentemente neste período!',
     Form_Title: 'Título',
     Form_Message: 'Mensagem',

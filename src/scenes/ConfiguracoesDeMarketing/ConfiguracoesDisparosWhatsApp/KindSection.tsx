@@ -33,6 +33,8 @@ export function KindSection({ kinds, selected, onSelect, preview }: KindSectionP
         onChange={(id) => onSelect(id ?? '')}
         retract
         deselectable
+        labelSelect={Intl.UI.Select_Option}
+        labelChange={Intl.UI.Change_Option}
         style={styles.list}
       />
       <Typo.Text style={styles.label}>{T().Form_Preview}</Typo.Text>

@@ -54,6 +54,8 @@ export function SendSection(props: SendSectionProps) {
         onChange={(id) => props.onFilter(id ?? '')}
         retract
         deselectable
+        labelSelect={Intl.UI.Select_Option}
+        labelChange={Intl.UI.Change_Option}
         style={styles.list}
       />
       <SwitchRow

@@ -10,17 +10,24 @@ export interface SwitchRowProps {
   value: boolean;
   onValueChange: (on: boolean) => void;
   testID: string;
+  disabled?: boolean;
 }
 
 /** A setting's label (and text) at the left and its switch at the right. */
-export function SwitchRow({ label, text, value, onValueChange, testID }: SwitchRowProps) {
+export function SwitchRow({ label, text, value, onValueChange, testID, disabled }: SwitchRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Typo.Bold.Text>{label}</Typo.Bold.Text>
         {text ? <Typo.Text>{text}</Typo.Text> : null}
       </View>
-      <Switch valueDirect={value} onValueChange={onValueChange} testID={testID} accessibilityLabel={label} />
+      <Switch
+        valueDirect={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        testID={testID}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }

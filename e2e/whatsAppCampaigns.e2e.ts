@@ -1,0 +1,98 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+import { openFromHomeSearch, scrollTo } from './settingsSteps';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+const toast = (page: Page, text: string | RegExp) =>
+  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+
+async function slidIn(page: Page, route: string): Promise<Locator> {
+  const screen = page.getByTestId(`route-${route}`);
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+  return screen;
+}
+
+async function press(page: Page, screen: Locator, target: Locator) {
+  await scrollTo(page, screen, target);
+  await target.click();
+}
+
+/** Presses a send and gives the WhatsApp chat the app opened: its number and its text. */
+async function chatOf(page: Page, screen: Locator, button: Locator) {
+  const tab = page.waitForEvent('popup');
+  await press(page, screen, button);
+  const opened = await tab;
+  const chat = new URL(opened.url());
+  await opened.close();
+  return { phone: chat.searchParams.get('phone'), text: chat.searchParams.get('text') };
+}
+
+test('a manager previews a kind, saves the custom message, loads a batch and sends to two customers', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
+  const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
+  await context.route('https://api.whatsapp.com/**', (route) =>
+    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
+  );
+
+  const kind = screen.getByTestId('campaign-kind');
+  await expect(kind.getByText('Peça online em nossa plataforma', { exact: true })).toBeVisible();
+  await kind.getByText('Alterar opção', { exact: true }).click();
+  await kind.getByText('Solicitar Avaliação', { exact: true }).click();
+  await expect(screen.getByTestId('campaign-preview')).toContainText('/pizzaria-demo/avaliar');
+  await page.screenshot({ path: screenshot('campaign-kind') });
+
+  await press(page, screen, screen.getByTestId('campaign-message').getByText('expandir', { exact: true }));
+  const message = screen.getByTestId('input-message');
+  await message.fill('Olá,');
+  await message.press('End');
+  await screen.getByTestId('message-insert-name').click();
+  await screen.getByTestId('message-insert-menu').click();
+  // An insert does not move the caret: the menu link goes in before the name.
+  await expect(message).toHaveValue(/^Olá, http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo {2}%name% $/);
+  const written = await message.inputValue();
+  await press(page, screen, screen.getByTestId('campaign-message-save'));
+  await toast(page, 'Configuração atualizada!');
+  expect((await managerGet(page, 'stores/101')).whatsapp_message).toEqual({ message: written });
+
+  await kind.getByText('Alterar opção', { exact: true }).click();
+  await kind.getByText('Mensagem personalizada', { exact: true }).click();
+  await expect(screen.getByTestId('campaign-preview')).toHaveText(written);
+
+  await press(page, screen, screen.getByTestId('campaign-load'));
+  // Of the first 50, one shares a phone, one is a repeated digit and one has none.
+  await toast(page, /Lista com 47 clientes carregada/);
+  const counter = screen.getByTestId('campaign-counter');
+  await expect(counter).toContainText('0 de 47 disparados');
+  await page.screenshot({ path: screenshot('campaign-batch') });
+
+  const rows = screen.locator('[data-testid^="campaign-customer-"]');
+  const firstId = (await rows.first().getAttribute('data-testid'))!.replace('campaign-customer-', '');
+  const first = await chatOf(page, screen, screen.getByTestId(`campaign-send-${firstId}`));
+  expect(first.phone).toMatch(/^55\d{10,11}$/);
+  expect(first.text).toMatch(/^Olá, http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo {2}Otávio Repetido $/);
+  await expect(counter).toContainText('1 de 47 disparados');
+  await expect(screen.getByTestId(`campaign-customer-${firstId}`)).toHaveCount(0);
+
+  const secondId = (await rows.first().getAttribute('data-testid'))!.replace('campaign-customer-', '');
+  const second = await chatOf(page, screen, screen.getByTestId(`campaign-send-${secondId}`));
+  expect(second.phone).not.toBe(first.phone);
+  await expect(counter).toContainText('2 de 47 disparados');
+  const sends = await (await page.request.get(`${PLATFORM}/__control/campaigns/101/sends`)).json();
+  expect(sends.map((send: { clientId: number; type: string }) => [send.clientId, send.type])).toEqual([
+    [Number(firstId), 'A4'],
+    [Number(secondId), 'A4'],
+  ]);
+
+  await press(page, screen, screen.getByTestId('campaign-clean'));
+  await expect(counter).toContainText('Lista vazia');
+  await page.screenshot({ path: screenshot('campaign-cleaned') });
+  expect(errors).toEqual([]);
+});
