@@ -266,5 +266,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, paddingBottom: 5 },
   columns: { flexDirection: 'row' },
   grow: { flex: 1, paddingRight: 10 },
-  buttons: { width: 150 },
+  buttons: { width: 185 },
 });
