@@ -12,11 +12,10 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
-import { Colors } from '../../../ui/Colors';
 import { Cards } from '../../../ui/Containers';
 import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
-import { ReportHeaderButtons, ReportTitle, TopInset } from '../ReportHeader';
+import { ReportHeaderCard, reportScreenStyles } from '../ReportHeader';
 import { ItemDaLista_Cliente } from './ItemDaLista_Cliente';
 import { useCustomerLists } from './useCustomerLists';
 
@@ -71,11 +70,7 @@ export function RelatóriosMeusClientes({ route }: { route?: { params?: Record<s
 
   const header = (
     <View>
-      <TopInset />
-      <Cards.Medium style={styles.card}>
-        <ReportHeaderButtons />
-        <ReportTitle title={T().Title_Text} />
-      </Cards.Medium>
+      <ReportHeaderCard title={T().Title_Text} />
       <View style={styles.card}>{register.Component_View}</View>
       <Cards.Medium style={styles.card} testID="report-filter">
         <Form.Label>
@@ -144,9 +139,9 @@ export function RelatóriosMeusClientes({ route }: { route?: { params?: Record<s
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Black20, overflow: 'hidden' },
-  list: { flex: 1 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
-  grow: { flex: 1 },
-});
+const styles = {
+  ...reportScreenStyles,
+  ...StyleSheet.create({
+    grow: { flex: 1 },
+  }),
+};
