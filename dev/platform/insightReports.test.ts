@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+import { signIn } from './testing/clients';
+import { withPlatform } from './testing/platformSuite';
+import { AUTO_PIX_ACCOUNT } from './testing/autoPixAccount';
+
+const STORE = 101;
+const { platform, manager } = withPlatform();
+
+const daysAgo = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days).toISOString();
+};
+const period = (from: number) => ({ startDate: daysAgo(from), endDate: new Date().toISOString() });
+
+async function openAccount() {
+  const client = await manager();
+  const opened = await client.post('stores/payments/auto-pix', AUTO_PIX_ACCOUNT);
+  expect(opened.status).toBe(200);
+  return { client, recipientId: opened.data.id as string };
+}
+
+describe('page visitors', () => {
+  test('the summary names twelve ranges, two device rows each, with numeric-text counts', async () => {
+    const rows = (await (await manager()).get(`stores/report/page-views/${STORE}`)).data;
+    expect(new Set(rows.map((r: any) => r.dateRange)).size).toBe(12);
+    expect(rows).toHaveLength(24);
+    expect(rows.every((r: any) => /^\d+$/.test(r.screenPageViews) && Number(r.screenPageViews) > 0)).toBe(true);
+  });
+
+  test('the period gives one row per day up to today', async () => {
+    const rows = (await (await manager()).post(`stores/report/page-views/by-date/${STORE}`, period(9))).data;
+    expect(rows).toHaveLength(10);
+    expect(rows[0]).toEqual({
+      date: expect.stringMatching(/^\d{8}$/),
+      screenPageViews: expect.stringMatching(/^\d+$/),
+    });
+  });
+
+  test.each([
+    ['no period', {}],
+    ['an end before the start', { startDate: daysAgo(1), endDate: daysAgo(3) }],
+    ['another store', { ...period(3), storeId: 7 }],
+  ])('the period total refuses %s (400)', async (_case, body) => {
+    expect((await (await manager()).post(`stores/report/page-views/by-date/${STORE}`, body)).status).toBe(400);
+  });
+});
+
+describe('automated PIX', () => {
+  test('balance and movements of both kinds, in cents, for the store’s own account', async () => {
+    const { client, recipientId } = await openAccount();
+    const balance = (await client.get(`stores/pagarme/balance/${STORE}`)).data;
+    expect(Object.keys(balance).sort()).toEqual(['available_amount', 'transferred_amount', 'waiting_funds_amount']);
+    expect(balance.transferred_amount).toBeGreaterThan(0);
+    expect(balance.waiting_funds_amount).toBeGreaterThan(0);
+    const moves = (await client.post('stores/report/auto-pix', { storeId: STORE, recipientId, ...period(60) })).data;
+    expect(new Set(moves.map((m: any) => m.type))).toEqual(new Set(['payable', 'transfer']));
+    for (const move of moves) {
+      expect(Number.isInteger(move.amount) && Number.isInteger(move.fee)).toBe(true);
+      expect(move.date_created).toMatch(/Z$/);
+    }
+    const payable = moves.find((m: any) => m.type === 'payable');
+    expect(payable.fee).toBeLessThan(payable.amount);
+  });
+
+  test.each([
+    ['another account', { recipientId: 'acc_999' }, 403],
+    ['no account id', { recipientId: '' }, 400],
+    ['another store', { storeId: 7 }, 404],
+    ['no store', { storeId: undefined }, 400],
+    ['no period', { startDate: undefined }, 400],
+  ])('the movements refuse %s', async (_case, change, status) => {
+    const { client, recipientId } = await openAccount();
+    const body = { storeId: STORE, recipientId, ...period(10), ...change };
+    expect((await client.post('stores/report/auto-pix', body)).status).toBe(status);
+  });
+
+  test('a store without an account has no balance, and a cashier is refused', async () => {
+    expect((await (await manager()).get(`stores/pagarme/balance/${STORE}`)).status).toBe(404);
+    await openAccount();
+    const cashier = (await signIn(platform(), 'caixa@quorvana.test')).client;
+    expect((await cashier.get(`stores/pagarme/balance/${STORE}`)).status).toBe(403);
+    expect((await cashier.get(`stores/report/page-views/${STORE}`)).status).toBe(403);
+  });
+});
