@@ -8,6 +8,8 @@ import { RelatóriosGruposItens } from './RelatoriosGruposItens';
 import { RelatóriosLucratividade } from './RelatoriosLucratividade';
 import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
 import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
+import { RelatóriosEdiçãoRemoçãoItens } from './RelatoriosEdicaoRemocaoItens';
+import { RelatóriosItensEditadosRemovidos } from './RelatoriosItensEditadosRemovidos';
 import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
 import { RelatóriosPIXAutomatizado } from './RelatoriosPIXAutomatizado';
 import { RelatóriosTaxaSeviço } from './RelatoriosTaxaSevico';
@@ -64,6 +66,8 @@ export const ListaDeRelatórios = {
   RelatóriosTempoDeEntrega,
   RelatóriosNúmeroDeVisitantes,
   RelatóriosPIXAutomatizado,
+  RelatóriosItensEditadosRemovidos,
+  RelatóriosEdiçãoRemoçãoItens,
   RelatóriosTaxasMotoboy,
   RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,
