@@ -84,3 +84,30 @@ describe('automated PIX', () => {
     expect((await cashier.get(`stores/report/page-views/${STORE}`)).status).toBe(403);
   });
 });
+
+describe('item changes', () => {
+  const PATHS = [
+    ['the body-addressed report', 'stores/report/item-changes'],
+    ['the path-addressed report', `stores/orders/report/itens-removed/${STORE}`],
+  ] as const;
+
+  test.each(PATHS)('%s lists edits and removals by several users, with their orders', async (_name, path) => {
+    const client = await manager();
+    const changes = (await client.post(path, { storeId: STORE, ...period(30) })).data;
+    expect(changes.length).toBeGreaterThan(10);
+    expect(new Set(changes.map((c: any) => c.user?.email)).size).toBeGreaterThan(1);
+    expect(changes.some((c: any) => c.new_quantity === 0)).toBe(true);
+    expect(changes.some((c: any) => c.new_quantity > 0 && c.old_quantity > c.new_quantity)).toBe(true);
+    expect(changes.every((c: any) => c.explanation && c.order_type_text && c.client_phone)).toBe(true);
+    const order = (await client.get(`stores/orders-by-id/${changes[0].order_id}`)).data;
+    expect(order.cart_itens.some((line: any) => line.item_name === changes[0].item_name)).toBe(true);
+  });
+
+  test.each(PATHS)('%s refuses a cashier (403), no period and another store (400/404)', async (_name, path) => {
+    const cashier = (await signIn(platform(), 'caixa@quorvana.test')).client;
+    expect((await cashier.post(path, { storeId: STORE, ...period(3) })).status).toBe(403);
+    const client = await manager();
+    expect((await client.post(path, { storeId: STORE })).status).toBe(400);
+    expect([400, 404]).toContain((await client.post(path, { storeId: 7, ...period(3) })).status);
+  });
+});

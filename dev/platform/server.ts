@@ -43,6 +43,7 @@ import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
 import { insightReportRoutes } from './routes/insightReports';
+import { itemChangeRoutes } from './routes/itemChanges';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -148,6 +149,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...salesReportRoutes,
       ...chartedReportRoutes,
       ...insightReportRoutes,
+      ...itemChangeRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([

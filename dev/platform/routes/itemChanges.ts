@@ -1,0 +1,76 @@
+import { dateTimeText } from '../data/clock';
+import { toReais } from '../data/money';
+import { isCancelled, lineCents } from '../data/orderView';
+import { reportOrderRecord } from '../data/reportView';
+import type { Order, StoreRecord } from '../data/types';
+import type { Route, RouteContext } from '../http/routeTypes';
+import { managerStore, periodOrders } from './salesReports';
+import { bodyOf } from './scope';
+
+/** One order in this many had a line changed after it was placed. */
+const CHANGED_EVERY = 7;
+const REASONS = [
+  'Cliente desistiu do item',
+  'Item em falta na cozinha',
+  'Lançado em dobro por engano',
+  'Cliente pediu mais uma unidade',
+  'Troca de sabor a pedido do cliente',
+];
+
+/**
+ * The item changes of the period's orders, oldest first: on every seventh order a staff user of the store edited
+ * or removed one line a few minutes after it was placed, giving a reason.
+ */
+function itemChanges(context: RouteContext, store: StoreRecord, orders: readonly Order[]) {
+  const staff = context.platform.data.staff.filter((user) => user.store_id === store.id);
+  return orders
+    .filter((order) => order.id % CHANGED_EVERY === 0 && order.lines.length > 0 && !isCancelled(order))
+    .map((order) => {
+      const line = order.lines[order.id % order.lines.length];
+      const removed = order.id % 3 === 0;
+      const user = staff[order.id % Math.max(1, staff.length)];
+      const record = reportOrderRecord(order, store, 1);
+      const at = new Date(new Date(order.created_at.replace(' ', 'T')).getTime() + 4 * 60_000);
+      const old = line.quantity + (removed ? 0 : 1);
+      return {
+        id: order.id * 10 + 1,
+        order_id: order.id,
+        client_cart_id: line.id,
+        item_id: line.item_id,
+        item_name: line.item_name,
+        group_name: line.group_name,
+        total_item: toReais(Math.round(lineCents(line) / Math.max(1, line.quantity))),
+        old_quantity: old,
+        new_quantity: removed ? 0 : line.quantity,
+        explanation: REASONS[order.id % REASONS.length],
+        user_id: user?.id ?? null,
+        user: user ? { id: user.id, name: user.name, email: user.email } : null,
+        created_at: dateTimeText(at),
+        store_id: store.id,
+        order_type_text: record.order_type_text,
+        client_name: record.client_name,
+        client_phone: record.client_phone,
+        status: record.status,
+        payment_id: record.payment_id,
+        discount_value: record.discount_value,
+        paid: record.paid,
+      };
+    });
+}
+
+/** The body names the store; a report for another is refused. */
+function bodyReport(context: RouteContext) {
+  const { store, body } = managerStore(context, bodyOf(context).storeId);
+  return { json: itemChanges(context, store, periodOrders(context, store, body)) };
+}
+
+function pathReport(context: RouteContext) {
+  const { store, body } = managerStore(context, context.params.storeId);
+  return { json: itemChanges(context, store, periodOrders(context, store, body)) };
+}
+
+/** The two reports of edited and removed order items. */
+export const itemChangeRoutes: Route[] = [
+  { method: 'POST', path: '/stores/report/item-changes', access: 'staff', handle: bodyReport },
+  { method: 'POST', path: '/stores/orders/report/itens-removed/:storeId', access: 'staff', handle: pathReport },
+];
