@@ -78,6 +78,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   const windowWidth = useWindowDimensions().width;
   const storeSlice = useSelector((state: RootState) => state.store);
   const { chart } = row;
+  const OrderRow = row.Row ?? ItemDaLista_Pedido;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
   const averages = useMemo(() => (row.averages ? timeAverages(list.values) : NO_AVERAGES), [row.averages, list.values]);
   const below: readonly Record<string, any>[] =
@@ -202,6 +203,11 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
             {table(pieces[piece])}
           </Cards.Medium>
         ))
+      ) : row.tableHidden ? (
+        <Cards.Medium style={styles.card} testID="report-summary">
+          {list.Component_Loading}
+          <EmptyList empty={below.length === 0} />
+        </Cards.Medium>
       ) : (
         <Cards.Medium style={styles.card} testID="report-summary">
           {row.heading ? (
@@ -235,13 +241,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         <Table.Row data={[...cellsOf(item as DisplayRow)]} styleCell={WIDE_CELL} />
       </View>
     ) : (
-      <ItemDaLista_Pedido
-        item={item ?? {}}
-        index={index - 1}
-        Store={storeSlice}
-        target={row.target}
-        attrib={row.attrib}
-      />
+      <OrderRow item={item ?? {}} index={index - 1} Store={storeSlice} target={row.target} attrib={row.attrib} />
     );
 
   const rowsList = (

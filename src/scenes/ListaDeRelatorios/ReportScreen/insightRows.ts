@@ -1,16 +1,47 @@
+import { ItemDaLista_Diff_Carrinho } from '../../../features/ListaDeRelatorios/RelatoriosItensEditadosRemovidos/ItemDaLista_Diff_Carrinho';
 import { visitorTotal } from '../../../features/ListaDeRelatorios/RelatoriosNumeroDeVisitantes';
 import { ReportsService } from '../../../services/ReportsService';
 import { AutoPixBalanceCard } from './AutoPixBalanceCard';
 import type { ReportRow } from './reportTable';
 import { VisitorsTotalCard } from './VisitorsTotalCard';
 
-/** The store's page visitors and its automated-PIX account, as rows of the report table. */
+const RANGE = ['FEAT_Filtro_Momento_inicial', 'FEAT_Filtro_Momento_Final'] as const;
+// Each item-change report keeps its own key: the two servers' lists are of different reports.
+const ITEM_CHANGES = {
+  request: 'range',
+  controls: RANGE,
+  paymentMethods: true,
+  below: 'orders',
+  Row: ItemDaLista_Diff_Carrinho,
+  tableHidden: true,
+} as const;
+
+/** The store's page visitors, its automated-PIX account and the item changes, as rows of the report table. */
 export const insightRows: Record<string, ReportRow> = {
+  RelatóriosItensEditadosRemovidos: {
+    method: ReportsService.Relatório_Vendas_Itens_Editados_Removidos,
+    target: 'reportItensEditados',
+    ...ITEM_CHANGES,
+    panel: [
+      'FEAT_Filtro_por_Status',
+      'FEAT_Filtro_por_Forma_de_Pagamento',
+      'FEAT_Filtro_Pedidos_com_Desconto',
+      'FEAT_Filtro_Pedidos_Pagos',
+      'FEAT_Filtro_Pedidos_não_Pagos',
+    ],
+    formLabel: 'relatorio_itens_editados',
+  },
+  RelatóriosEdiçãoRemoçãoItens: {
+    method: ReportsService.Relatório_Edição_Remoção_de_Itens,
+    target: 'reportItensRemovidos',
+    ...ITEM_CHANGES,
+    formLabel: 'relatorio_itens_removidos',
+  },
   RelatóriosNúmeroDeVisitantes: {
     method: ReportsService.Relatório_Número_de_Visitantes_Resumo,
     target: 'reportNumeroVisitantesResumo',
     request: 'range',
-    controls: ['FEAT_Filtro_Momento_inicial', 'FEAT_Filtro_Momento_Final'],
+    controls: RANGE,
     formLabel: 'relatorio_numero_de_visitantes',
     viewValues: 'values',
     summary: true,
@@ -29,7 +60,7 @@ export const insightRows: Record<string, ReportRow> = {
     target: 'reportPIXAutomatizado',
     request: 'range',
     askedOnFocus: false,
-    controls: ['FEAT_Filtro_Momento_inicial', 'FEAT_Filtro_Momento_Final'],
+    controls: RANGE,
     formLabel: 'relatorio_pix_automatizado',
     paymentMethods: true,
     viewValues: 'values',

@@ -16,6 +16,7 @@ import {
 import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard';
 import { insightRows } from './insightRows';
 import type { SideCardProps } from './sideCards';
+import type { OrderRowProps } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
 export type RequestKind = 'range' | 'month' | 'phone' | 'text';
@@ -116,6 +117,10 @@ export interface ReportRow {
   daysBack?: number;
   /** The report card's heading, a text key of the route's own texts, in place of "Resumo". */
   heading?: string;
+  /** The card of each row below, in place of the order row. */
+  Row?: React.ComponentType<OrderRowProps>;
+  /** The view's table is only exported, never drawn. */
+  tableHidden?: boolean;
 }
 
 const PERIOD_SWITCHES: readonly ControlName[] = [
