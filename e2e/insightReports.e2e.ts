@@ -106,3 +106,80 @@ test('a manager reads the page visitors and the automated-PIX account, and expor
   await shoot(page, pix, 'RelatóriosPIXAutomatizado');
   expect(await exportRead(page)).toEqual(moves);
 });
+
+const PRINTER = '00:11:22:33:44:77';
+const printed = (page: Page) =>
+  page.evaluate(
+    (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
+    PRINTER,
+  );
+
+test('a manager reads both item-change reports: items on demand, the review link, the order printed, exports', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), PRINTER);
+  const asked = requests(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openReports(page);
+  const main = page.getByTestId('route-ListaDeRelatóriosOpções');
+
+  for (const [route, path, open] of [
+    [
+      'RelatóriosEdiçãoRemoçãoItens',
+      'stores/orders/report/itens-removed/101',
+      () => main.getByText('Itens editados ou removidos', { exact: true }).click(),
+    ],
+    [
+      'RelatóriosItensEditadosRemovidos',
+      'stores/report/item-changes',
+      async () => {
+        await main.getByText('Vendas', { exact: true }).click();
+        await page
+          .getByTestId('route-ListaDeRelatóriosOpçõesVendas')
+          .getByText('Itens editados ou removidos', { exact: true })
+          .click();
+      },
+    ],
+  ] as const) {
+    await open();
+    const screen = page.getByTestId(`report-${route}`);
+    await expect.poll(() => asked(path).length, { message: route }).toBeGreaterThan(0);
+    const row = screen.getByTestId(/^report-change-/).first();
+    await expect(row).toBeVisible();
+    const title = (await row.locator('div[dir="auto"]').first().innerText()).trim();
+    const orderId = /#(\d+)/.exec(title)![1];
+    const order = await page.request
+      .get(`${PLATFORM}/api/v1/stores/orders-by-id/${orderId}`, {
+        headers: { Authorization: `Bearer ${await staffToken(page, 'gerente@quorvana.test')}` },
+      })
+      .then((answer) => answer.json());
+    const firstItem = String(order.cart_itens[0].item_name);
+
+    await row.getByText('Expandir', { exact: true }).click();
+    await expect(
+      row.getByText(new RegExp(`x - ${firstItem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)).first(),
+    ).toBeVisible();
+
+    await row.getByText('Link Avaliação', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('phone=55');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const text = new URL(link).searchParams.get('text') ?? '';
+    expect(text).toContain(`/avaliar/${orderId.replace(/\d/g, (d) => `3${d}`)}!`);
+    expect(link).not.toMatch(/text=[^&]* /);
+
+    await row.getByText('Imprimir', { exact: true }).click();
+    await expect.poll(() => printed(page)).toContain(String(order.client_name));
+    expect(await printed(page)).toContain(firstItem);
+    await shoot(page, screen, route);
+
+    const rows = await exportRead(page);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows[0][0]).toBe(orderId);
+    await page.goBack();
+    if (route === 'RelatóriosItensEditadosRemovidos') await page.goBack();
+  }
+});
