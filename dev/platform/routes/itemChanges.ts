@@ -13,7 +13,7 @@ const REASONS = [
   'Cliente desistiu do item',
   'Item em falta na cozinha',
   'Lançado em dobro por engano',
-  'Cliente pediu mais uma unidade',
+  'Cliente pediu uma unidade a menos',
   'Troca de sabor a pedido do cliente',
 ];
 
