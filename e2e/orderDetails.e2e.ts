@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { EditOrder } from '../src/models/orderEdit/EditOrder';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { managerGet, PLATFORM, resetPlatform, staffToken } from './app';
+import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
 
 const CONTROL = `${PLATFORM}/__control`;
-/** The browser's virtual classic printer. */
-const VIRTUAL_PRINTER = '00:11:22:33:44:55';
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 768 };
 
@@ -48,30 +47,6 @@ async function orderWithPoints(page: Page): Promise<Entry> {
 async function changeStore(page: Page, changes: Entry) {
   expect((await page.request.patch(`${CONTROL}/stores/101`, { data: changes })).ok()).toBe(true);
 }
-
-/** Signs in and opens today's board; the device has the virtual printer set up. */
-async function openBoard(page: Page, email: string): Promise<string[]> {
-  const errors = await openApp(page);
-  await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), VIRTUAL_PRINTER);
-  await signIn(page, email);
-  await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(id(page, 'board-title')).toHaveText(/Pedidos de Hoje$/);
-  return errors;
-}
-
-/** Taps the card's order number, which opens the order's details. */
-async function openFromBoard(page: Page, orderId: number) {
-  await id(page, `order-card-${orderId}`).getByTestId('order-id').click();
-  await expect(details(page)).toBeVisible();
-}
-
-/** What the virtual printer has printed so far, as one text. */
-const paper = (page: Page) =>
-  page.evaluate(
-    (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
-    VIRTUAL_PRINTER,
-  );
 
 /** The bodies of the field edits the app sends, in order. */
 function recordEdits(page: Page): Entry[] {

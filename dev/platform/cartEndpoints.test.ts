@@ -249,6 +249,26 @@ describe('the customer cart and the table', () => {
     expect(placed.data).toMatchObject({ origin: 5, delivery_method: 1, client_name: 'Ana', table_number: null });
   });
 
+  test('a kiosk order paid by automated PIX carries its charge until the control marks it paid', async () => {
+    const control = controlClient(running());
+    expect((await DeliveryAPI.get(`stores/payments/enable/46/${STORE}`)).data).toMatchObject({ enabled: 1 });
+    await M.clientAdicionarItem(lineOf());
+    store.dispatch(AppActions.setState({ enableModoCardapioTotem: true }));
+    const placed = await M.clientRealizarPedido({
+      store_id: STORE,
+      cookieCode: COOKIE,
+      payment: 46,
+      login: { name: 'Ana' },
+    });
+    store.dispatch(AppActions.setState({ enableModoCardapioTotem: false }));
+    expect(placed.data).toMatchObject({ pix_status: 1, pix_code: expect.stringMatching(/^000201/) });
+    const id = (placed.data as any).id;
+    expect((await control.post(`orders/${id}/pix-paid`)).data).toEqual({ id, pix_status: 3 });
+    expect((await OrdersService.Listar_Pedido_por_ID(id)).data).toMatchObject({ payment: 46, pix_status: 3, paid: 1 });
+    const card = await control.post('orders', { payment: 7 });
+    expect((await control.post(`orders/${card.data.id}/pix-paid`)).status).toBe(409);
+  });
+
   test("staff sign-ins, strangers' tokens and other carts' lines are refused", async () => {
     const staffToken = await signIn('gerente@quorvana.test');
     const api = restClient(running());

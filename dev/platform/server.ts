@@ -14,6 +14,8 @@ import { authRoutes } from './routes/auth';
 import { billRoutes } from './routes/bills';
 import { cashierRoutes } from './routes/cashier';
 import { checkoutControlRoutes, checkoutRoutes } from './routes/checkout';
+import { tableTransferRoutes } from './routes/tableTransfer';
+import { orderDetailsControlRoutes, orderDetailsRoutes } from './routes/orderDetails';
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
@@ -131,6 +133,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...complementListRoutes,
       ...staffCartRoutes,
       ...checkoutRoutes,
+      ...tableTransferRoutes,
+      ...orderDetailsRoutes,
       ...clientRoutes,
       ...deliveryFeeRoutes,
       ...servedCityRoutes,
@@ -159,6 +163,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...failureControlRoutes,
       ...clientControlRoutes,
       ...checkoutControlRoutes,
+      ...orderDetailsControlRoutes,
       ...orderEditControlRoutes,
       ...paymentControlRoutes,
       ...integrationControlRoutes,

@@ -8,11 +8,12 @@ import type { Area } from './Feature';
 import { ListaDeLojas } from './ListaDeLojas';
 import { ListaDeMesas } from './ListaDeMesas';
 import { ListaDePedidos } from './ListaDePedidos';
+import { PedidoDetalhes } from './PedidoDetalhes';
 import { PedidoNovo } from './PedidoNovo';
 
 export { Feature, type FeatureArgs, type FeatureEntry, type SubArea, type Area } from './Feature';
 
-/** The feature index: every block by area, sub-area and name. The order-details and report areas join with their screens. */
+/** The feature index: every block by area, sub-area and name. The report area joins with its screens. */
 export const Features = {
   Common,
   ConfiguraçõesDaLoja,
@@ -24,6 +25,6 @@ export const Features = {
   ListaDeMesas,
   ListaDePedidos,
   PedidoNovo,
-  PedidoDetalhes: {} as Area,
+  PedidoDetalhes: PedidoDetalhes as Area,
   ListaDeRelatórios: {} as Area,
 };

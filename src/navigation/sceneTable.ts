@@ -49,6 +49,7 @@ const scenes: Record<string, SceneLoader> = {
   PedidoEscolherItem: () => import('../scenes/PedidoAdicionarItens/PedidoEscolherItem/PedidoEscolherItem'),
   ComplementosMúltiplos: () => import('../scenes/PedidoAdicionarItens/ComplementosMultiplos/ComplementosMultiplos'),
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
+  PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".

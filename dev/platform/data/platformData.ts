@@ -46,6 +46,11 @@ export interface PlatformData {
   tableCloses: TableClose[];
   /** Field edits of sent orders, oldest first; a password shows as "***". */
   orderEdits: { order_id: number; field: string; body: Record<string, unknown> }[];
+  /** iFood's latest courier quote per order id, and the courier requests sent, oldest first. */
+  ifoodQuotes: Map<number, Record<string, unknown>>;
+  ifoodDeliveries: { order_id: number; quote_id: unknown; payment: number }[];
+  /** Orders whose Instagram bonus was granted: once per order. */
+  instagramGrants: Set<number>;
   /** Quantity changes and removals of sent order lines, with the reason given. */
   lineChanges: { line_id: number; quantity: number; explanation: unknown }[];
   staff: StaffUser[];

@@ -123,6 +123,10 @@ function demoStore(stamp: string, now: Date): StoreRecord {
       pix_infos: 'Pizzaria Demo Ltda',
       pix_type: 'E-mail',
       whatsapp_api_token: null,
+      // The store's merchant on iFood: its couriers can carry the store's deliveries.
+      ifood_id: 'c5a0f1d2-7e4b-4c1a-9d3e-000000000101',
+      instagram_points: 5,
+      instagram_nickname: '@pizzariademo',
       ...demoPaymentSettings,
     },
     created_at: stamp,
@@ -149,7 +153,7 @@ function secondStore(stamp: string, now: Date): StoreRecord {
     loyalt_program: 0,
     cashback_program: 1,
     bills: seedBills(SECOND_STORE_ID, now, ['PAID', 'PAID'], 9990),
-    settings: { ...base.settings, public_message: 'Burgers artesanais até de madrugada!' },
+    settings: { ...base.settings, public_message: 'Burgers artesanais até de madrugada!', ifood_id: null },
   };
 }
 
@@ -228,6 +232,9 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     tableRequests: [],
     tableCloses: [],
     orderEdits: [],
+    ifoodQuotes: new Map(),
+    ifoodDeliveries: [],
+    instagramGrants: new Set(),
     lineChanges: [],
     staff: demoAccounts.staff.map((account) => staffUser(account, hash, stamp)),
     drivers: demoAccounts.drivers.map((account) => driver(account, hash, stamp)),

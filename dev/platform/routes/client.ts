@@ -2,13 +2,18 @@ import { randomBytes } from 'node:crypto';
 import { billLineRecord, cartLineRecord, orderLineOf, priceCartLine, readAddedItem } from '../data/cartLines';
 import { dateTimeText } from '../data/clock';
 import { createOrder } from '../data/orders';
-import { DeliveryMethod, lineCents, orderListRecord, OrderOrigin, OrderStatus } from '../data/orderView';
+import { DeliveryMethod, lineCents, orderListRecord, OrderOrigin, OrderStatus, totalCents } from '../data/orderView';
+import { pixCode } from '../data/pixCode';
 import { clientOrderCount, findOrder, findStore, type PlatformData } from '../data/platformData';
 import type { CustomerCart, CustomerSession, StoreRecord } from '../data/types';
 import { HttpError } from '../errors';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { tableNumberOf } from './control';
 import { bodyOf, idOf, intOf, recordOf, textOf } from './scope';
+
+const AUTO_PIX = 46;
+const PIX_UNCONFIRMED = 1;
+const PIX_PAID = 3;
 
 /** What names a customer cart: the UUID a device makes when it enters menu mode. */
 const COOKIE = /^[A-Za-z0-9-]{8,64}$/;
@@ -157,6 +162,11 @@ export const clientRoutes: Route[] = [
         context.platform.now(),
       );
       order.lines = cart.lines.map((line) => orderLineOf(data, line, data.nextId.line++));
+      if (order.payment === AUTO_PIX) {
+        // The kiosk's customer pays at the screen: the charge's code comes with the order, unpaid.
+        order.pix_code = pixCode(store, order.id, totalCents(order));
+        order.pix_status = PIX_UNCONFIRMED;
+      }
       cart.lines = [];
       // A table keeps its customer's token across its orders; every other order starts a new one.
       const token = held && held.store_id === store.id ? context.token : randomBytes(24).toString('hex');
@@ -222,6 +232,21 @@ export const clientRoutes: Route[] = [
 
 /** What tests read of the carts and the tables: both totals of every line, and the requests made. */
 export const clientControlRoutes: Route[] = [
+  {
+    // The customer paid the automated-PIX charge: the order is paid and "order-updated" goes out.
+    method: 'POST',
+    path: '/orders/:id/pix-paid',
+    access: 'public',
+    handle: (context) => {
+      const order = findOrder(context.platform.data, idOf(context.params.id, 'Order not found'));
+      if (!order) throw new HttpError(404, 'Order not found');
+      if (order.payment !== AUTO_PIX || !order.pix_code) throw new HttpError(409, 'No automated-PIX charge');
+      order.pix_status = PIX_PAID;
+      order.paid = 1;
+      context.platform.feed.orderUpdated(order);
+      return { json: { id: order.id, pix_status: order.pix_status } };
+    },
+  },
   {
     method: 'GET',
     path: '/carts',

@@ -8,12 +8,14 @@ export interface CheckBoxProps {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   color?: string;
+  testID?: string;
 }
 
 /** A check box reporting the opposite of its value when tapped. */
-export function CheckBox({ value = false, onValueChange, disabled, color = 'teal' }: CheckBoxProps) {
+export function CheckBox({ value = false, onValueChange, disabled, color = 'teal', testID }: CheckBoxProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !!disabled }}
       disabled={disabled}

@@ -134,6 +134,11 @@ export default {
   },
   Fidelidade_Pontos: {
     Submit_Button: 'Give Points',
+    Added_Title: 'Points added!',
+    Notify_Button: 'Notify Customer',
+    Notice_Cashback: 'in cashback',
+    Notice_Points: 'loyalty points',
+    Notice_Message: (amount: string) => `We have just added ${amount} for you, for the Instagram bonus!`,
     Submit_Success: 'Points successfully added',
     Submit_Confirm: 'Confirm this action?',
     Contact_Message: ({

@@ -138,6 +138,12 @@ export default {
   },
   Fidelidade_Pontos: {
     Submit_Button: 'Dar Pontos',
+    Added_Title: 'Pontos adicionados!',
+    Notify_Button: 'Avisar Cliente',
+    Notice_Cashback: 'em cashback',
+    Notice_Points: 'pontos fidelidade',
+    Notice_Message: (amount: string) =>
+      `Acabamos de adicionar ${amount} para você, referente a bonificação do Instagram!`,
     Submit_Success: 'Pontos adicionados com sucesso',
     Submit_Confirm: 'Confirma esta ação?',
     Contact_Message: ({

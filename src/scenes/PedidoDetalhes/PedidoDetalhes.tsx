@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
@@ -14,6 +14,9 @@ import { useKeyboard } from '../../hooks/useKeyboard';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing';
 import type { RootState } from '../../state/store';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { OrderActions } from '../../state/actions';
+import { bottomBar } from '../../ui/bottomBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
@@ -21,7 +24,12 @@ import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
 import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
+import { PedidoDetalhesDadosCliente } from './customer/PedidoDetalhesDadosCliente';
+import { PedidoDetalhesMensagens } from './messages/PedidoDetalhesMensagens';
 import { SummedPanel } from './SummedPanel';
+import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/PedidoDetalhesMesa';
+import { newTableOrder } from './table/tableLogic';
+import { useTableBill } from './table/useTableBill';
 import { useOrderReload } from './useOrderReload';
 
 type Entry = Record<string, any>;
@@ -70,8 +78,16 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [tableOpen, setTableOpen] = useState(true);
   const [summedOpen, setSummedOpen] = useState(false);
-  const [transfer, setTransfer] = useState<Record<string, boolean>>({});
-  const { unsafeFetch, getOpenTablesByNumber } = useOrderReload(setTableOpen);
+  const dispatch = useActionDispatch();
+  const { unsafeFetch: fetchOrder, getOpenTablesByNumber } = useOrderReload(setTableOpen);
+  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const reloadTable = useCallback(() => getOpenTablesByNumber(), [getOpenTablesByNumber]);
+  const bill = useTableBill({ held: order, storeData, ble, reload: reloadTable });
+  const { getStore } = bill;
+  const unsafeFetch = useCallback(async () => {
+    await getStore();
+    await fetchOrder();
+  }, [getStore, fetchOrder]);
   const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
 
   const tableView = isTableView(order);
@@ -84,6 +100,11 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [reload]);
   const refresh = useCallback(() => void unsafeFetch(), [unsafeFetch]);
+  const onRefreshCustomer = useCallback(
+    ({ table_number }: { table_number?: unknown }) =>
+      table_number ? getOpenTablesByNumber({ table_number }) : unsafeFetch(),
+    [getOpenTablesByNumber, unsafeFetch],
+  );
   const onPressNext = useCallback(
     ({ order: target }: { order?: Entry } = {}) =>
       navigation.navigate('PedidoAdicionarItens', { order: target ?? order, screenType: 'edit-order' }),
@@ -114,12 +135,7 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     />
   ) : null;
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-  const tableOrders: Entry[] = Array.isArray(order.constTable?.allOrders) ? order.constTable.allOrders : [];
-  const onSelect = useCallback(
-    (id: unknown, value: boolean) => setTransfer((current) => ({ ...current, [String(id)]: value })),
-    [],
-  );
-  const storeData: Entry = Store?.storeData ?? NO_ORDER;
+  const { orders: tableOrders, selected: transfer, onSelect } = bill;
   const onPrint = useCallback(
     (target: Entry, lines: Entry[]) => void printSummed(target, lines, storeData, ble),
     [storeData, ble],
@@ -140,6 +156,27 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     [transfer, onSelect, getOpenTablesByNumber, onPressNext, onPrint, Store, motoboy],
   );
 
+  const storeId = storeData.id;
+  const onPressCloseTable = useCallback(
+    () =>
+      navigation.navigate('PedidoPagamento', {
+        callback: () => {
+          dispatch(OrderActions.ordersRequest({ storeId }));
+          navigation.navigate('ListaDePedidos', {});
+        },
+      }),
+    [navigation, dispatch, storeId],
+  );
+  const onPressPedidoNovo = () => {
+    try {
+      navigation.navigate('PedidoAdicionarItens', { __is_updating__: true, order: newTableOrder(order, storeId) });
+    } catch (error) {
+      Debug.log('[!] PedidoDetalhes.onPressPedidoNovo', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+      navigation.goBack();
+    }
+  };
+
   return (
     <View style={styles.screen} testID="route-PedidoDetalhes">
       <StatusBar style="dark" />
@@ -152,7 +189,8 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           data={tableOrders}
           keyExtractor={orderKey}
           renderItem={renderTableOrder}
-          ListHeaderComponent={isAwaitingRecord(order) ? <ActivityIndicator testID="order-loading" /> : null}
+          ListHeaderComponent={<PedidoDetalhesMesaTotais bill={bill} loading={isAwaitingRecord(order)} />}
+          ListFooterComponent={<PedidoDetalhesMesaAcoes bill={bill} onPressCloseTable={onPressCloseTable} />}
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           {...LINE_LIST_WINDOW}
@@ -164,7 +202,19 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           loading={isAwaitingRecord(order)}
           refresh={refresh}
           __action_button__={summedButton}
-          ListHeaderComponent={summedPanel}
+          ListHeaderComponent={
+            <>
+              {motoboy ? null : (
+                <ViewRole rolesDeny={[TipoUsuário.MOTOBOY]}>
+                  <PedidoDetalhesMensagens order={order} loading={isAwaitingRecord(order)} />
+                </ViewRole>
+              )}
+              {summedPanel}
+            </>
+          }
+          ListFooterComponent={
+            <PedidoDetalhesDadosCliente order={order} __is_motoboy__={motoboy} onRefresh={onRefreshCustomer} />
+          }
           refreshControl={refreshControl}
         />
       )}
@@ -174,6 +224,13 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
             {!tableView ? (
               <Button testID="add-items" onPress={() => onPressNext()}>
                 {Intl.PedidoDetalhes.Pedido_Mesa.Adicionar_Itens.Button_Text}
+              </Button>
+            ) : order.table_open ? (
+              <Button testID="new-table-order" onPress={onPressPedidoNovo}>
+                <View style={styles.barText}>
+                  <Text style={styles.barLabel}>{Intl.PedidoDetalhes.Pedido_Mesa.Lançar_Pedido.Button_Text}</Text>
+                  <Icon name="chevron-right" size={20} color={Colors.White100} />
+                </View>
               </Button>
             ) : null}
           </View>
@@ -189,11 +246,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   list: { flex: 1 },
   content: { padding: 12, paddingBottom: 96 },
-  bar: {
-    padding: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.White100,
-    elevation: 6,
-  },
+  barText: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  barLabel: { color: Colors.White100, fontWeight: 'bold' },
+  bar: bottomBar,
 });

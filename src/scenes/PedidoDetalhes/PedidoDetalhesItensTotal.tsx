@@ -1,23 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ToastService } from '../../api/ToastService';
-import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
-import { Messages } from '../../constants';
 import { FormaPagamento } from '../../constants/payments';
 import { TipoEntrega, TipoUsuário } from '../../constants/store';
-import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
 import { currencyParse, currencyPure, currencySimple } from '../../helpers/TextMask/currency';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
-import { mergeEditAnswer, multiplePaymentsGenerate } from '../../models/orderEdit/editAnswer';
-import { editRefusal, editRequest, mayEdit, type EditField } from '../../models/orderEdit/fieldEdit';
+import { multiplePaymentsGenerate } from '../../models/orderEdit/editAnswer';
+import { mayEdit, type EditField } from '../../models/orderEdit/fieldEdit';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
-import { OrdersService } from '../../services/OrdersService';
-import { OrderActions } from '../../state/actions';
 import { store as appStore, type RootState } from '../../state/store';
 import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
@@ -25,7 +19,9 @@ import { filterPaymentMethods } from '../PedidoPagamento/MultiplePayment/payment
 import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultiplePayment';
 import { FieldInput, FormField } from '../FormField';
 import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
+import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
+import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
 import { useLineRemoval } from './useLineRemoval';
 
 type Entry = Record<string, any>;
@@ -127,7 +123,6 @@ export function PedidoDetalhesItensTotal({
 
   const onPressUpdateSubmit = useCallback(
     async (field: MoneyField) => {
-      setFormError(undefined);
       const context = {
         order,
         form,
@@ -136,38 +131,16 @@ export function PedidoDetalhesItensTotal({
         discountLimit: fromCents(itemsCents + feeCents),
         split: { rows: split.multiplePayments, totalEqual: split.totalEqual, totalMatch: split.totalMatch },
       };
-      const refusal = editRefusal(field, context);
-      if (refusal) {
-        ToastService.error(refusal.formError);
-        setFormError({ slug: refusal.slug });
-        return;
-      }
+      // A refused check leaves the panel open; a sent save closes it, and a refused one keeps the split rows.
       setBusy((current) => ({ ...current, [field]: true }));
-      try {
-        const answer = await OrdersService.Atualizar_Pedido_Campos(editRequest(field, context));
-        if (answer.success) {
-          const { order: slice } = appStore.getState();
-          const merged = mergeEditAnswer(slice?.order, slice?.orders, answer.data);
-          if (merged) appStore.dispatch(OrderActions.setOrder(merged));
-          ToastService.success(T.Submit_Success);
-        } else {
-          // A refused save keeps the typed split rows.
-          if (answer.error?.formError) {
-            ToastService.error(answer.error.formError);
-            setFormError(answer.error);
-          }
-        }
-      } catch (error) {
-        Debug.log('[!] PedidoDetalhesItensTotal.onPressUpdateSubmit', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
-      } finally {
-        // The password goes with one save only.
-        setForm((current) => ({ ...current, pass: undefined }));
-        setBusy((current) => ({ ...current, [field]: false }));
-        setOpen((current) => ({ ...current, [field]: false }));
-      }
+      const outcome = await submitFieldEdit(field, context, setFormError);
+      setBusy((current) => ({ ...current, [field]: false }));
+      if (outcome === 'refused') return;
+      // The password goes with one save only.
+      setForm((current) => ({ ...current, pass: undefined }));
+      setOpen((current) => ({ ...current, [field]: false }));
     },
-    [order, form, storeData, itemsCents, feeCents, split.multiplePayments, split.totalEqual, split.totalMatch, T],
+    [order, form, storeData, itemsCents, feeCents, split.multiplePayments, split.totalEqual, split.totalMatch],
   );
 
   const toggle = (field: MoneyField) => setOpen((current) => ({ ...current, [field]: !current[field] }));
@@ -183,16 +156,12 @@ export function PedidoDetalhesItensTotal({
       </Pressable>
     ) : null;
   const actions = (field: MoneyField) => (
-    <View style={styles.actions}>
-      {busy[field] ? (
-        <ActivityIndicator testID={`saving-${field}`} />
-      ) : (
-        <Button testID={`save-${field}`} onPress={() => void onPressUpdateSubmit(field)}>
-          {Intl.UI.Save}
-        </Button>
-      )}
-      <Button onPress={() => setOpen((current) => ({ ...current, [field]: false }))}>{Intl.UI.Cancel}</Button>
-    </View>
+    <EditActions
+      field={field}
+      busy={busy[field]}
+      onSave={() => void onPressUpdateSubmit(field)}
+      onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
+    />
   );
   const moneyInput = (key: 'fee_total' | 'discount_value', label: string, placeholder: string, optional = false) => (
     <FormField label={label} slug={key} error={formError} optional={optional}>
@@ -384,5 +353,4 @@ const styles = StyleSheet.create({
   heading: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 3 },
   label: { flex: 1, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', gap: 8, marginVertical: 6 },
 });

@@ -34,7 +34,7 @@ export function customerText(order: Entry): string {
 }
 
 /** One order of a table: its lines, when and for whom, the transfer mark, more items and its items sum. */
-export function PedidoDetalhesMesaPedido({
+export const PedidoDetalhesMesaPedido = React.memo(function PedidoDetalhesMesaPedido({
   itemOrder = NO_ORDER,
   selected = {},
   onSelect = () => undefined,
@@ -72,6 +72,7 @@ export function PedidoDetalhesMesaPedido({
           <View style={styles.row}>
             <Text style={styles.bold}>{T.Transferir_para_Mesa.Button_Submit}</Text>
             <CheckBox
+              testID={`${testID}-transfer`}
               value={Boolean(selected[String(itemOrder.id)])}
               onValueChange={(value) => onSelect(itemOrder.id, value)}
             />
@@ -99,7 +100,7 @@ export function PedidoDetalhesMesaPedido({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.Black20 },

@@ -39,7 +39,11 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
             }),
           );
           onTableOpen(looseEquals(answer.data?.allOrders?.[0]?.table_open, 1));
-        } else if (answer.error?.formError) ToastService.error(answer.error.formError);
+        } else {
+          // A table that is closed or without orders is not found: its section goes.
+          if (answer.status === 404) onTableOpen(false);
+          if (answer.error?.formError) ToastService.error(answer.error.formError);
+        }
       } catch (error) {
         if (unsafe) throw error;
         Debug.log('[!] PedidoDetalhes.getOpenTablesByNumber', error);

@@ -212,6 +212,24 @@ describe('table bill', () => {
     expect(lines.slice(-4)).toEqual(['', 'Valor dos itens: R$ 42,50', 'Total: R$ 42,50', '']);
   });
 
+  test('a weighed line counts its complements per line, and the items total spans every order', () => {
+    const weighed = {
+      quantity: 350,
+      item_name: 'Buffet',
+      total: 24.5,
+      item: { type: 2 },
+      complementos: [{ quantity: 1, complement_name: 'Farofa', total: 2 }],
+    };
+    // The bill's latest order holds only its own lines: the items total must still be the whole bill's.
+    const table = {
+      order: { table_number: '3', cart_itens: [] },
+      allOrders: [{ cart_itens: [weighed] }, { cart_itens: [{ total: 10 }] }],
+    };
+    const lines = composeTableBill({ table, total: 34.5 }, texts, at).split('\n');
+    expect(lines).toContain(' .... 1x Farofa (R$ 2,00)');
+    expect(lines).toContain('Valor dos itens: R$ 34,50');
+  });
+
   test('prints on a BLE printer as the same lines', () => {
     const paper = printedOverBle(composeTableBill(tableBill, texts, at));
     expect(paper.slice(2, 2 + LINES.length - 1)).toEqual(LINES.slice(0, -1).map((line) => line));

@@ -1,4 +1,5 @@
 import { TipoPedido } from '../../../constants/orders';
+import { Tipo_Preço_Do_Item } from '../../../constants/store';
 import type { PrinterTexts } from '../ble/deps';
 import { quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
 
@@ -21,6 +22,8 @@ const money = (cents: number) => twoDecimalMoney(cents);
 // A zero or absent amount leaves its line out of the bill.
 const optional = (amount: unknown) => (toCents(amount) !== 0 ? money(toCents(amount)) : '');
 const two = (n: number) => String(n).padStart(2, '0');
+/** A line sold by weight: its quantity is grams, which its complements are not counted by. */
+const isWeighed = (line: Record_) => Number(line.item?.type) === Tipo_Preço_Do_Item.PREÇO_POR_QUILO;
 
 /** The first non-zero of a complement's total, its most expensive flavour's total and its record's price. */
 const unitCents = (complement: Record_) =>
@@ -35,6 +38,7 @@ export function composeTableBill(args: TableBillArgs, texts: TableTexts, now: Da
   const itens = ((table.allOrders ?? []) as Record_[]).flatMap((order) =>
     ((order?.cart_itens ?? []) as Record_[]).map((item) => {
       const quantity = quantityOf(item.quantity);
+      const perLine = isWeighed(item) ? 1 : quantity;
       return {
         quantity,
         itemName: item.item_name || item.name || 'Item',
@@ -44,7 +48,7 @@ export function composeTableBill(args: TableBillArgs, texts: TableTexts, now: Da
         client_name: order.client_name,
         operator_name: main.operator_name,
         complements: ((item.complementos ?? []) as Record_[]).map((complement) => {
-          const complementQuantity = quantityOf(complement.quantity) * quantity;
+          const complementQuantity = quantityOf(complement.quantity) * perLine;
           return {
             complementQuantity,
             complementName: complement.complement_name || complement.name || 'Complemento',
@@ -54,7 +58,10 @@ export function composeTableBill(args: TableBillArgs, texts: TableTexts, now: Da
       };
     }),
   );
-  const itemsCents = ((main.cart_itens ?? []) as Record_[]).reduce((sum, item) => sum + toCents(item?.total), 0);
+  // The items total of the whole bill, as the screens beside the print show it.
+  const itemsCents = ((table.allOrders ?? []) as Record_[])
+    .flatMap((order) => (order?.cart_itens ?? []) as Record_[])
+    .reduce((sum, item) => sum + toCents(item?.total), 0);
   return texts.Impressão_Pedido_Mesa.Print_Text({
     closeHour: `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
     table_number: main.table_number,

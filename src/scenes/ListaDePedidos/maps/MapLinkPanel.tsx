@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Intl } from '../../../locales';
@@ -19,10 +19,17 @@ interface MapLinkPanelProps {
   missing?: React.ReactNode;
   onClose: () => void;
   testID: string;
+  /** The map in a box of width to height 0.6, with a button that enlarges it to 0.4 and back. */
+  resizable?: boolean;
 }
 
+const MAP_RATIO = 0.6;
+const MAP_RATIO_ENLARGED = 0.4;
+
 /** A maps link in a panel: open it with the system, copy it, see it in place, close. */
-export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID }: MapLinkPanelProps) {
+export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID, resizable }: MapLinkPanelProps) {
+  const [enlarged, setEnlarged] = useState(false);
+  const ratio = enlarged ? MAP_RATIO_ENLARGED : MAP_RATIO;
   return (
     <View style={styles.panel} testID={testID}>
       <Text style={TextStyles.Bold}>{title}</Text>
@@ -44,7 +51,20 @@ export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID 
           >
             {Intl.UI.Copy_Link}
           </Button>
-          <MapWebView uri={link} testID={`${testID}-map`} />
+          <MapWebView
+            uri={link}
+            testID={`${testID}-map`}
+            style={resizable ? { height: undefined, aspectRatio: ratio } : undefined}
+          />
+          {resizable ? (
+            <Button
+              testID={`${testID}-resize`}
+              backgroundColor={Colors.Black50}
+              onPress={() => setEnlarged((value) => !value)}
+            >
+              {enlarged ? Intl.UI.Hide : Intl.UI.Expand}
+            </Button>
+          ) : null}
         </>
       ) : (
         missing

@@ -88,6 +88,8 @@ export async function renderDetails(
             <Stack.Screen name="PedidoDetalhes" component={sceneFor('PedidoDetalhes')} />
             <Stack.Screen name="PedidoAdicionarItens" component={Elsewhere as any} />
             <Stack.Screen name="ConfiguraçõesImpressoras" component={Elsewhere as any} />
+            <Stack.Screen name="PedidoPagamento" component={Elsewhere as any} />
+            <Stack.Screen name="ListaDePedidos" component={Elsewhere as any} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,

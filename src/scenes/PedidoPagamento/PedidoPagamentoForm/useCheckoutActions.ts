@@ -6,7 +6,6 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../../helpers/Money/cents';
 import { hasOwnDeliveryFee } from '../../../helpers/Money/orderTotals';
 import { Intl } from '../../../locales';
-import { BluetoothPrinterAdvanced, dispatchPrint } from '../../../modules/printing';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
@@ -16,6 +15,7 @@ import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './chec
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
+import { printTableBill } from './tableBillPrint';
 import { toastFormError } from './toastFormError';
 import type { CheckoutParams, CheckoutState } from './useCheckoutState';
 
@@ -25,7 +25,6 @@ type Entry = Record<string, any>;
 export const SEND_COOLDOWN_MS = 1000;
 
 const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 export interface CheckoutNavigation {
   navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
@@ -197,35 +196,16 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   /** Prints the table's bill on the device's printer; without a bill it prints nothing and says so. */
   const onPressOrderPrint = useCallback(async () => {
     const { held, bill, billTotals, payment, storeData, app } = latest.current.state;
-    const ble = Boolean(app.enablePrinter);
     setPrinting(true);
     try {
-      if (!hasTableBill(held) || bill.allOrders.length === 0) {
-        ToastService.error(T().Imprimir_Conta.Submit_Error);
-        return;
-      }
-      const text = await BluetoothPrinterAdvanced.tableOrderPrint({
-        table: bill,
-        serviceValue: fromCents(billTotals.serviceCents),
-        discountValue: fromCents(billTotals.discountCents),
-        total: fromCents(billTotals.totalCents),
+      await printTableBill({
+        bill: hasTableBill(held) ? bill : undefined,
+        totals: billTotals,
         storeName: storeData?.name,
-        troco: fromCents(billTotals.changeCents),
-        trocoFor: fromCents(toCents(parsedAmount(payment.form.troco))),
-        perPeople: fromCents(billTotals.perPersonCents),
-        xPeople: Number(payment.form.xpessoas) || 0,
+        tenderedCents: toCents(parsedAmount(payment.form.troco)),
+        people: Number(payment.form.xpessoas) || 0,
+        ble: Boolean(app.enablePrinter),
       });
-      if (!text) return;
-      if (ble) await dispatchPrint({ kind: 'receipt', text: text.replace(COMBINING_MARKS, '') });
-      // The classic printer connects and prints on its own time: the button is free once the print is sent.
-      else
-        void dispatchPrint({ kind: 'receipt', text }).catch((error) => {
-          Debug.log('[!] onPressOrderPrintLegacy', error);
-          ToastService.error(Messages.ERROR_UNKNOWN);
-        });
-    } catch (error) {
-      Debug.log(ble ? '[!] onPressOrderPrintAdvanced' : '[!] onPressOrderPrintLegacy', error);
-      if (!ble) ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
       setPrinting(false);
     }

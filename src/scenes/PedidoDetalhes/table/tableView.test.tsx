@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
+import { bodyOf, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
+import { renderDetails, serveOrder } from '../testing/renderDetails';
+
+type Entry = Record<string, any>;
+
+const http = withRecordingHttp();
+withBoardTimers('2024-05-12T12:00:00');
+beforeEach(async () => {
+  clearBanners();
+  await AsyncStorage.clear();
+});
+
+const tableOrder = (id: number, total: number) => ({
+  id,
+  delivery_method: 3,
+  table_open: 1,
+  client_name: 'Pedido mesa caixa',
+  store_id: 101,
+  table_number: 5,
+  cart_itens: [{ id: id * 10, name: 'Suco', item: { id: 7, name: 'Suco', type: 1 }, quantity: 1, total }],
+});
+const held = { id: 91, table_number: 5, table_open: 1, delivery_method: 3, __v2__: true };
+const rowText = (key: string) => screen.getByTestId(`table-row-${key}`).children.map((c: any) => c.props?.children);
+
+async function openTable(orders: Entry[][], user: Entry = { ...manager, can_close_table: 1 }) {
+  let reads = 0;
+  serveOrder(
+    http,
+    {},
+    {
+      'GET /stores/table/101/5': () => ({
+        status: 200,
+        data: { allOrders: orders[Math.min(reads++, orders.length - 1)] },
+      }),
+      'POST /stores/table/transfer': () => ({ status: 200, data: { success: true } }),
+    },
+  );
+  await renderDetails(held, user);
+}
+
+test('the bill shows items, service fee and total; the print gets the same amounts', async () => {
+  await openTable([[tableOrder(91, 30.25), tableOrder(92, 10.1)]]);
+  expect(rowText('items')).toEqual(['Total dos Itens:', 'R$ 40,35']);
+  expect(rowText('fee')).toEqual(['Taxa de serviço:', 'R$ 4,04']);
+  expect(rowText('total')).toEqual(['Total:', 'R$ 44,39']);
+  expect(screen.getByText('Pedidos:')).toBeTruthy();
+  expect(screen.getByTestId('table-order-92')).toBeTruthy();
+  await press('print-bill');
+  // No printer set up: the settings open with the bill waiting.
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ConfiguraçõesImpressoras' });
+  const text = JSON.stringify((navigationRef.getCurrentRoute()?.params as Entry).text);
+  expect(text).toMatch(/Valor dos itens: R\$ 40,35/);
+  expect(text).toMatch(/Taxa de serviço: R\$ 4,04/);
+  expect(text).toMatch(/Total: R\$ 44,39/);
+});
+
+test('with the service flag off only the total shows, as the items sum', async () => {
+  await AsyncStorage.setItem('@enabled10Perc', 'false');
+  await openTable([[tableOrder(91, 30.25)]]);
+  expect(screen.queryByTestId('table-row-fee')).toBeNull();
+  expect(screen.queryByTestId('table-row-items')).toBeNull();
+  expect(rowText('total')).toEqual(['Total:', 'R$ 30,25']);
+});
+
+test('chosen orders move to another table: checks, request, toast, the source table read again', async () => {
+  await openTable([[tableOrder(91, 10), tableOrder(92, 20), tableOrder(93, 5)], [tableOrder(91, 10)]]);
+  await press('transfer-toggle');
+  await press('transfer-submit');
+  expect(bannerTitles()).toContain('Campo ID Pedido requerido!');
+  await press('table-order-93-transfer');
+  await press('table-order-92-transfer');
+  await press('transfer-submit');
+  expect(bannerTitles()).toContain('Campo Número da Mesa inválido!');
+  expect(sentTo(http, 'POST', '/stores/table/transfer')).toHaveLength(0);
+  await act(async () => fireEvent.changeText(screen.getByTestId('input-table_number'), '2,3'));
+  expect(screen.getByTestId('input-table_number').props.value).toBe('2.3');
+  await press('transfer-submit');
+  expect(bodyOf(sentTo(http, 'POST', '/stores/table/transfer')[0])).toEqual({
+    orders: ['92', '93'],
+    table_number: '4003',
+  });
+  expect(bannerTitles()).toContain('Pedido transferido para a mesa 2.3 com sucesso');
+  expect(screen.queryByTestId('transfer-panel')).toBeNull();
+  expect(screen.queryByTestId('table-order-92')).toBeNull();
+  expect(rowText('total')).toEqual(['Total:', 'R$ 11,00']);
+});
+
+test('closing needs can_close_table and returns to the board; a new order goes to the picker for the table', async () => {
+  await openTable([[tableOrder(91, 10)]], manager);
+  expect(screen.queryByTestId('close-table')).toBeNull();
+  await press('new-table-order');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'PedidoAdicionarItens',
+    params: {
+      __is_updating__: true,
+      order: {
+        client: { name: 'Pedido mesa caixa', phone: '', cpf: '' },
+        delivery_method: 3,
+        table_number: 5,
+        store_id: 101,
+        deliveryTax: 0,
+        client_id: 0,
+      },
+    },
+  });
+});
+
+test('"Fechar Mesa" opens checkout with a callback that returns to the board', async () => {
+  await openTable([[tableOrder(91, 10)]]);
+  await press('close-table');
+  await settle();
+  const route = navigationRef.getCurrentRoute();
+  expect(route?.name).toBe('PedidoPagamento');
+  await act(async () => (route?.params as Entry).callback());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ListaDePedidos');
+});
