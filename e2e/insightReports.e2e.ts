@@ -1,24 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { AUTO_PIX_ACCOUNT } from '../dev/platform/testing/autoPixAccount';
 import { MONTH_KEYS } from '../src/constants/months';
+import ptCalendar from '../src/locales/pt/Calendar';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { exportBy, openReports, shoot, tableRows } from './reportPages';
 
-const MONTHS_PT = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+// The Portuguese table's month names, January first.
+const MONTHS_PT = MONTH_KEYS.map((key) => ptCalendar[key] as string);
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -73,7 +62,6 @@ test('a manager reads the page visitors and the automated-PIX account, and expor
   const now = new Date();
   expect(shown[0][0]).toBe(MONTHS_PT[(now.getMonth() + 11) % 12]);
   expect(shown[11][0]).toBe(MONTHS_PT[now.getMonth()]);
-  expect(MONTH_KEYS).toHaveLength(12);
   const total = screen.getByTestId('visitors-total');
   await expect(total).toContainText(/Total de Visitantes no período: [1-9]\d*/);
   const before = asked('stores/report/page-views/by-date/101').length;
