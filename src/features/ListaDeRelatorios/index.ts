@@ -8,6 +8,7 @@ import { RelatóriosGruposItens } from './RelatoriosGruposItens';
 import { RelatóriosLucratividade } from './RelatoriosLucratividade';
 import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
 import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
+import { RelatóriosAlteraçõesFormaPagamento } from './RelatoriosAlteracoesFormaPagamento';
 import { RelatóriosEdiçãoRemoçãoItens } from './RelatoriosEdicaoRemocaoItens';
 import { RelatóriosItensEditadosRemovidos } from './RelatoriosItensEditadosRemovidos';
 import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
@@ -68,6 +69,7 @@ export const ListaDeRelatórios = {
   RelatóriosPIXAutomatizado,
   RelatóriosItensEditadosRemovidos,
   RelatóriosEdiçãoRemoçãoItens,
+  RelatóriosAlteraçõesFormaPagamento,
   RelatóriosTaxasMotoboy,
   RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,
