@@ -111,3 +111,29 @@ describe('item changes', () => {
     expect([400, 404]).toContain((await client.post(path, { storeId: 7, ...period(3) })).status);
   });
 });
+
+describe('payment-method changes', () => {
+  const PATH = 'stores/report/payment-changes';
+
+  test('each change names its user, the methods before and after, the reason and its order', async () => {
+    const client = await manager();
+    const changes = (await client.post(PATH, { storeId: STORE, ...period(30) })).data;
+    expect(changes.length).toBeGreaterThan(5);
+    expect(new Set(changes.map((c: any) => c.user?.email)).size).toBeGreaterThan(1);
+    for (const change of changes) {
+      expect(change.old_quantity).not.toBe(change.new_quantity);
+      expect(change.order).toMatchObject({ id: change.order_id, payment_id: change.new_quantity });
+      expect(change.explanation).toBeTruthy();
+    }
+    const methods = (await client.get(`stores/${STORE}`)).data.payment_methods.map((m: any) => m.id);
+    expect(changes.every((c: any) => methods.includes(c.old_quantity))).toBe(true);
+  });
+
+  test('a cashier is refused (403); no period or another store is refused', async () => {
+    const cashier = (await signIn(platform(), 'caixa@quorvana.test')).client;
+    expect((await cashier.post(PATH, { storeId: STORE, ...period(3) })).status).toBe(403);
+    const client = await manager();
+    expect((await client.post(PATH, { storeId: STORE })).status).toBe(400);
+    expect([400, 404]).toContain((await client.post(PATH, { storeId: 7, ...period(3) })).status);
+  });
+});

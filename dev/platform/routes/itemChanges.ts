@@ -58,10 +58,48 @@ function itemChanges(context: RouteContext, store: StoreRecord, orders: readonly
     });
 }
 
+const PAYMENT_REASONS = [
+  'Cliente mudou de ideia na entrega',
+  'Maquininha sem sinal',
+  'Pagamento lançado na forma errada',
+];
+
+/**
+ * The payment-method changes of the period's orders: on every eleventh order paid in the store a staff user
+ * switched the method from another of the store's methods, giving a reason. Each change carries its order.
+ */
+function paymentChanges(context: RouteContext, store: StoreRecord, orders: readonly Order[]) {
+  const staff = context.platform.data.staff.filter((user) => user.store_id === store.id);
+  const methods = store.payment_methods.map((method) => method.id);
+  return orders
+    .filter((order) => order.id % 11 === 0 && !order.ifood_order_id && methods.length > 1)
+    .map((order) => {
+      const user = staff[order.id % Math.max(1, staff.length)];
+      const others = methods.filter((id) => id !== order.payment);
+      const at = new Date(new Date(order.created_at.replace(' ', 'T')).getTime() + 9 * 60_000);
+      return {
+        id: order.id * 10 + 2,
+        order_id: order.id,
+        user_id: user?.id ?? null,
+        user: user ? { id: user.id, name: user.name, email: user.email } : null,
+        old_quantity: others[order.id % others.length],
+        new_quantity: order.payment,
+        explanation: PAYMENT_REASONS[order.id % PAYMENT_REASONS.length],
+        created_at: dateTimeText(at),
+        order: reportOrderRecord(order, store, 1),
+      };
+    });
+}
+
 /** The body names the store; a report for another is refused. */
 function bodyReport(context: RouteContext) {
   const { store, body } = managerStore(context, bodyOf(context).storeId);
   return { json: itemChanges(context, store, periodOrders(context, store, body)) };
+}
+
+function paymentReport(context: RouteContext) {
+  const { store, body } = managerStore(context, bodyOf(context).storeId);
+  return { json: paymentChanges(context, store, periodOrders(context, store, body)) };
 }
 
 function pathReport(context: RouteContext) {
@@ -69,8 +107,9 @@ function pathReport(context: RouteContext) {
   return { json: itemChanges(context, store, periodOrders(context, store, body)) };
 }
 
-/** The two reports of edited and removed order items. */
+/** The two reports of edited and removed order items, and the report of changed payment methods. */
 export const itemChangeRoutes: Route[] = [
+  { method: 'POST', path: '/stores/report/payment-changes', access: 'staff', handle: paymentReport },
   { method: 'POST', path: '/stores/report/item-changes', access: 'staff', handle: bodyReport },
   { method: 'POST', path: '/stores/orders/report/itens-removed/:storeId', access: 'staff', handle: pathReport },
 ];
