@@ -40,6 +40,8 @@ import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { couponRoutes } from './routes/coupons';
+import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -142,6 +144,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...closureRoutes,
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
+      ...customerRegistrationRoutes,
+      ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,

@@ -70,12 +70,7 @@ export function nestedStack(
     return (
       <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={router}>
         {screens.map((name, index) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={sceneFor(name)}
-            initialParams={initialOf(name, index)}
-          />
+          <Stack.Screen key={name} name={name} component={sceneFor(name)} initialParams={initialOf(name, index)} />
         ))}
       </Stack.Navigator>
     );

@@ -7,6 +7,10 @@ import { isRefused } from './routeGuard';
 import { inAppRoutes } from './routeTable';
 import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
 
+// Under this file's fake clock, React Native's status bar keeps rescheduling its update once a screen
+// of a nested stack draws one, and the clock never comes to rest.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 const NO_PERMISSION = 'Sem permissão para realizar ação!';
 const nav = () => navigationRef as any;

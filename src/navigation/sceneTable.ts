@@ -91,6 +91,14 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesMotoboysEditar: () =>
     import('../scenes/ConfiguracoesDaLoja/ConfiguracoesMotoboysEditar/ConfiguracoesMotoboysEditar'),
   ConfiguraçõesIFood: () => import('../scenes/ConfiguracoesDaLoja/ConfiguracoesIFood/ConfiguracoesIFood'),
+  'ConfiguraçõesDeMarketing/ListaDeConfigurações': () =>
+    import('../scenes/ConfiguracoesDeMarketing/ListaDeConfiguracoes/ListaDeConfiguracoes'),
+  ConfiguraçõesCadastroClientes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroClientes/ConfiguracoesCadastroClientes'),
+  ConfiguraçõesQRCodeDelivery: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
+  ConfiguraçõesQRCodeMesa: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
   ...reportScenes,
 };
 

@@ -18,6 +18,7 @@ import { demoHours } from './hours';
 import { demoClosures } from './closures';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
+import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -69,6 +70,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     times: { '1': week },
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
+    discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
     // The month's bill is open, the one before overdue.

@@ -111,6 +111,8 @@ export interface StoreRecord {
   tableMap?: TableMapEntry[];
   /** Numbers the store refuses orders from. */
   blocked?: BlockedCustomer[];
+  /** The store's discount coupons, in the order they were made. */
+  discountCoupons?: Record<string, unknown>[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
   /** Flags of the marketing programmes: 1 while the programme runs. */

@@ -1,10 +1,12 @@
 import { TipoUsuário } from '../../constants/store';
+import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
+import { Printing } from '../../modules/printing';
 import { store } from '../../state/store';
 import { drawerItem } from '../drawerItem';
 import { FEAT_Configurações_Disparos_WhatsApp, FEAT_Configurações_Fidelidade_Cashback } from './programmeScreens';
-import { qrCodePrinting } from './qrCodePrinting';
 import { storeMenuLink } from './storeMenuLink';
+import { FEAT_Cadastrar_Cliente } from './registerCustomer';
 
 /** The marketing blocks: the drawer's QR code of the store's menu, and the programme screens the store card opens. */
 export const ConfiguraçõesDeMarketing = {
@@ -14,12 +16,17 @@ export const ConfiguraçõesDeMarketing = {
       icon: { family: 'AntDesign', name: 'qrcode' },
       title: () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDeMarketing.Imprimir_QR_Code.Title_Text,
       rolesDeny: [TipoUsuário.MOTOBOY],
-      press: ({ navigation }) => {
+      // The print dispatch reports its own failures; the press does not wait for it.
+      press: () => {
         const menu = storeMenuLink(store.getState());
-        if (menu) qrCodePrinting.print({ content: menu.link, caption: menu.name }, navigation);
+        if (!menu) return;
+        Printing.BluetoothPrinter.onPressPrintQRCode({ content: menu.link, url: menu.slug }).catch((error: unknown) =>
+          Debug.log('[!] FEAT_Imprimir_QR_Code', error),
+        );
       },
     }),
     FEAT_Configurações_Fidelidade_Cashback,
     FEAT_Configurações_Disparos_WhatsApp,
   },
+  ConfiguraçõesCadastroClientes: { FEAT_Cadastrar_Cliente },
 };

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { qrCodePrinting } from '../../features/ConfiguracoesDeMarketing/qrCodePrinting';
+import { Printing } from '../../modules/printing';
 import * as Location from '../../modules/location';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
@@ -123,7 +123,7 @@ test('"Sair" stops the location run, shows the store home, then asks to sign out
 });
 
 test('the QR code prints the store menu link, and does nothing while no address is held', async () => {
-  const print = jest.spyOn(qrCodePrinting, 'print').mockImplementation(() => undefined);
+  const print = jest.spyOn(Printing.BluetoothPrinter, 'onPressPrintQRCode').mockResolvedValue(undefined);
   await renderApp({ auth: { authenticated: true, user: manager } });
   await openDrawer();
   await press('Imprimir QR Code');
@@ -135,8 +135,9 @@ test('the QR code prints the store menu link, and does nothing while no address 
     });
   });
   await press('Imprimir QR Code');
-  expect(print).toHaveBeenCalledWith(
-    { content: expect.stringMatching(/\/pizzaria-demo$/), caption: 'Pizzaria' },
-    expect.anything(),
-  );
+  // The caption printed above the code is the store's slug.
+  expect(print).toHaveBeenCalledWith({
+    content: expect.stringMatching(/^https?:\/\/.+\/pizzaria-demo$/),
+    url: 'pizzaria-demo',
+  });
 });

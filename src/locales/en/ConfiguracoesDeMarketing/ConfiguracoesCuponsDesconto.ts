@@ -78,5 +78,8 @@ export default {
     Form_Option_Discount_3: 'Free Delivery Fee',
     Form_Option_Discount_Default: 'Unknown',
     Submit_Error_Name: 'Code already used in another coupon!',
+    Submit_Error_Percent: 'The coupon percentage must be at most 100%',
+    Submit_Error_Limit: 'The usage limit must be a whole number of at least 1',
+    Submit_Error_Minimum: 'Invalid minimum value',
   },
 };

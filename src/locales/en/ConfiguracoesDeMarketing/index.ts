@@ -171,6 +171,7 @@ export default {
       ].join('\n'),
       Form_Table: 'Generate QR Code with a pre-defined table number',
       Form_Table_Placeholder: 'Table Number',
+      Form_Table_Error: 'Use only letters, digits and dots in the table number',
       Button_Action: 'Generate',
       View_Text: 'Scan the QR code with your camera or visit:',
     },

@@ -76,5 +76,8 @@ export default {
     Form_Option_Discount_3: 'Taxa de Entrega Grátis',
     Form_Option_Discount_Default: 'Desconhecido',
     Submit_Error_Name: 'Código já utilizado em outro cupom!',
+    Submit_Error_Percent: 'O percentual do cupom deve ser de no máximo 100%',
+    Submit_Error_Limit: 'O número limite deve ser um número inteiro de pelo menos 1',
+    Submit_Error_Minimum: 'Valor mínimo inválido',
   },
 };

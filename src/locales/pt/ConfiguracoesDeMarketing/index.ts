@@ -171,6 +171,7 @@ export default {
       ].join('\n'),
       Form_Table: 'Gerar QR Code com número da mesa já definido',
       Form_Table_Placeholder: 'Número da Mesa',
+      Form_Table_Error: 'Use apenas letras, números e ponto no número da mesa',
       Button_Action: 'Gerar',
       View_Text: 'Leia o QR code com sua câmera ou acesse:',
     },

@@ -1,11 +1,7 @@
 import { Intl } from '../../../locales';
+import type { MenuCard } from '../../MenuCardList';
 
-/** One card of the settings menu: its icon, its title and the screen it opens. */
-export interface MenuCard {
-  icon: string;
-  title: string;
-  route: string;
-}
+export type { MenuCard };
 
 const T = Intl.ConfiguraçõesDaLoja;
 

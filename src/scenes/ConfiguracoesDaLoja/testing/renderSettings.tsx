@@ -22,20 +22,24 @@ export async function elapse(ms = 50) {
 }
 
 /** The store settings opened from a previous screen, at the menu or at one of its screens. */
-export async function renderStoreSettings(seed: Seed, open?: { screen: string; params?: object }) {
+export const renderStoreSettings = (seed: Seed, open?: { screen: string; params?: object }) =>
+  renderStackRoute('ConfiguraçõesDaLoja', seed, open);
+
+/** A route with a stack of its own opened from a previous screen, at its first screen or at one of its screens. */
+export async function renderStackRoute(route: string, seed: Seed, open?: { screen: string; params?: object }) {
   seedState(seed);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Anterior" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Anterior" component={Previous} />
-          <Stack.Screen name="ConfiguraçõesDaLoja" component={Routes.ConfiguraçõesDaLoja} />
+          <Stack.Screen name={route} component={Routes[route]} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await elapse();
-  act(() => (navigationRef as any).navigate('ConfiguraçõesDaLoja', open));
+  act(() => (navigationRef as any).navigate(route, open));
   await elapse(500);
 }
 
