@@ -48,6 +48,8 @@ import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
 import { insightReportRoutes } from './routes/insightReports';
 import { itemChangeRoutes } from './routes/itemChanges';
+import { peopleReportRoutes } from './routes/peopleReports';
+import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -158,6 +160,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...chartedReportRoutes,
       ...insightReportRoutes,
       ...itemChangeRoutes,
+      ...peopleReportRoutes,
+      ...reviewRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([

@@ -18,6 +18,7 @@ import { demoHours } from './hours';
 import { demoClosures } from './closures';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
+import { demoReviews } from './reviews';
 import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -70,6 +71,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     times: { '1': week },
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
+    reviews: demoReviews(DEMO_STORE_ID, stamp),
     discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,

@@ -68,7 +68,11 @@ function title(route: string) {
 
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
-  const { filter, controls, panel, options, view, download, list, side, busy } = useReportBlocks(name, row, params);
+  const { filter, controls, panel, options, view, download, list, side, busy, section } = useReportBlocks(
+    name,
+    row,
+    params,
+  );
   const loadingLine = row.sharedBusy ? <LoadingList loading={busy} /> : list.Component_Loading;
   const sideCard = row.side ? (
     <Cards.Medium style={styles.card} testID="report-side">
@@ -221,6 +225,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         </Cards.Medium>
       )}
       {row.side?.place === 'below' ? sideCard : null}
+      {section.below?.(view as unknown as Record<string, any>)}
     </View>
   );
 

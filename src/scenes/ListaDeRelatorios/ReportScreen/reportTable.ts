@@ -17,6 +17,8 @@ import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard'
 import { insightRows } from './insightRows';
 import type { SideCardProps } from './sideCards';
 import type { OrderRowProps } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
+import type { ReportSection } from './reportSection';
+import { PEOPLE_REPORTS } from './peopleReports';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
 export type RequestKind = 'range' | 'month' | 'phone' | 'text';
@@ -121,6 +123,8 @@ export interface ReportRow {
   Row?: React.ComponentType<OrderRowProps>;
   /** The view's table is only exported, never drawn. */
   tableHidden?: boolean;
+  /** A part of the screen's own: inputs of its view and what stands below the summary. */
+  section?: ReportSection;
 }
 
 const PERIOD_SWITCHES: readonly ControlName[] = [
@@ -382,6 +386,7 @@ export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
     averages: 'stages',
   },
   ...insightRows,
+  ...PEOPLE_REPORTS,
 };
 
 export const reportRowOf = (route: string): ReportRow | undefined =>
