@@ -1,19 +1,23 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { ToastService } from '../../../api/ToastService';
-import { Button } from '../../../components/Button/Button';
-import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
-import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { Scales } from '../../../ui/Scales';
 import { Typo } from '../../../ui/Typo';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
-import { closingLines, fieldLines, paymentStatus, replaceInRows, type PaymentTone } from './orderRow';
-import { CartSection, Line, Lines, PrintButton, ReviewButtons, guarded, pieceStyles } from './rowPieces';
+import { closingLines, fieldLines, paymentStatus, replaceInRows } from './orderRow';
+import {
+  CartSection,
+  Lines,
+  MarkPaidButton,
+  PaidBadge,
+  PaymentLine,
+  PrintButton,
+  ReviewButtons,
+  guarded,
+  pieceStyles,
+} from './rowPieces';
 
 export interface OrderRowProps {
   item: Record<string, any>;
@@ -27,41 +31,10 @@ export interface OrderRowProps {
 
 const texts = () => Intl.ListaDeRelatórios.ItemDaLista_Pedido;
 
-const TONES: Record<PaymentTone, string> = {
-  alert: Colors.errorAlert,
-  warning: 'orange',
-  success: Colors.errorSuccess,
-  plain: Colors.Black90,
-};
-
-function PaymentLine({ order }: { order: Record<string, any> }) {
-  const status = paymentStatus(order);
-  if (!status) return null;
-  return (
-    <Line label={texts().Campo_Status_do_Pagamento.Title_Text}>
-      {status.pix ? (
-        <>
-          <Typo.Bold.Text style={{ color: TONES[status.pix.tone], fontSize: Scales.Custom }}>
-            {status.pix.text}
-          </Typo.Bold.Text>
-          {` (ID PIX: ${status.pix.id})`}
-        </>
-      ) : null}
-      {status.online ? (
-        <>
-          {` ${status.online.label}: `}
-          <Typo.Bold.Text style={{ color: TONES[status.online.tone] }}>{status.online.text}</Typo.Bold.Text>
-        </>
-      ) : null}
-    </Line>
-  );
-}
-
 /** The card of one order of a report: its data, mark as paid, the review request and link, print, its items. */
 export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, stateUpdate }: OrderRowProps) {
   const order = item ?? {};
   const dispatch = useActionDispatch();
-  const LoadingPaid = useLoading();
   const { onPressOrderPrint, LoadingPrint } = FEAT_Imprimir_Relatório.Constructor({ params: params ?? {} });
   const t = texts();
 
@@ -78,14 +51,6 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
     [attrib, dispatch, order.id, stateUpdate, target],
   );
 
-  const onPressOrderPaid = guarded(LoadingPaid, 'ItemDaLista_Pedido onPressOrderPaid', async () => {
-    const response = await OrdersService.Atualizar_Pedido_Marcar_como_Pago(order.id);
-    if (response.success) {
-      ToastService.success(t.Marcar_como_Pago.Submit_Success);
-      putInRows(response.data as Record<string, any>);
-    } else if (response.error?.formError) ToastService.error(response.error.formError);
-  });
-
   const onPressFetch = (LoadingItems: { setLoading: (on: boolean) => void }) => {
     if (order.cart_itens) return;
     void guarded(LoadingItems, 'ItemDaLista_Pedido onPressFetch', async () => {
@@ -99,27 +64,19 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
 
   return (
     <View style={styles.card} testID={`report-order-${order.id}`}>
-      {paid ? (
-        <View style={styles.badge}>
-          <Typo.Text style={styles.badgeText}>{t.Etiqueta_Pago.Title_Text}</Typo.Text>
-        </View>
-      ) : null}
+      {paid ? <PaidBadge label={t.Etiqueta_Pago.Title_Text} /> : null}
       <Typo.Text>
         <Typo.Bold.Text>{order.client_name}</Typo.Bold.Text>
         {` (${t.Pedido_Identificador.Title_Text}: #${order.id}) ${kind}`}
       </Typo.Text>
       <View style={styles.buttons}>
         {paid ? null : (
-          <Button
-            backgroundColor={Colors.Link}
-            disabled={LoadingPaid.loading}
-            loading={LoadingPaid.loading}
-            ComponentIcon={<Icon name="currency-brl" />}
-            onPress={onPressOrderPaid}
-            styleContainer={styles.button}
-          >
-            {t.Marcar_como_Pago.Title_Text}
-          </Button>
+          <MarkPaidButton
+            orderId={order.id}
+            label={t.Marcar_como_Pago.Title_Text}
+            success={t.Marcar_como_Pago.Submit_Success}
+            onPaid={putInRows}
+          />
         )}
         <ReviewButtons
           order={order}
@@ -135,7 +92,7 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
       </View>
       <View style={styles.fields}>
         <Lines lines={fieldLines(order)} />
-        <PaymentLine order={order} />
+        <PaymentLine status={paymentStatus(order)} label={t.Campo_Status_do_Pagamento.Title_Text} />
         <Lines lines={closingLines(order)} />
       </View>
       <CartSection order={order} fetch={onPressFetch} />
@@ -143,14 +100,4 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
   );
 }
 
-const styles = StyleSheet.create({
-  ...pieceStyles,
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.PaletteM,
-    borderRadius: 5,
-    paddingHorizontal: 6,
-    marginBottom: 5,
-  },
-  badgeText: { color: Colors.White100, fontSize: Scales.Custom },
-});
+const styles = pieceStyles;

@@ -10,8 +10,10 @@ import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
+import { Scales } from '../../../ui/Scales';
 import { Typo } from '../../../ui/Typo';
-import { cartLines, reviewRequest } from './orderRow';
+import { OrdersService } from '../../../services/OrdersService';
+import { cartLines, reviewRequest, type PaymentTone, type paymentStatus } from './orderRow';
 
 type Order = Record<string, any>;
 
@@ -83,6 +85,90 @@ export function ReviewButtons({
         {labels.link}
       </Button>
     </>
+  );
+}
+
+const TONES: Record<PaymentTone, string> = {
+  alert: Colors.errorAlert,
+  warning: 'orange',
+  success: Colors.errorSuccess,
+  plain: Colors.Black90,
+};
+
+/** The payment-state line under its label; with `always` the label shows also when the order has no state. */
+export function PaymentLine({
+  status,
+  label,
+  always = false,
+}: {
+  status: ReturnType<typeof paymentStatus>;
+  label: string;
+  always?: boolean;
+}) {
+  if (!status && !always) return null;
+  return (
+    <Line label={label}>
+      {status?.pix ? (
+        <>
+          <Typo.Bold.Text style={{ color: TONES[status.pix.tone], fontSize: Scales.Custom }}>
+            {status.pix.text}
+          </Typo.Bold.Text>
+          {` (ID PIX: ${status.pix.id})`}
+        </>
+      ) : null}
+      {status?.online ? (
+        <>
+          {` ${status.online.label}: `}
+          <Typo.Bold.Text style={{ color: TONES[status.online.tone] }}>{status.online.text}</Typo.Bold.Text>
+        </>
+      ) : null}
+    </Line>
+  );
+}
+
+/** The white "Pago" tag of a paid order; it does nothing when pressed. */
+export function PaidBadge({ label }: { label: string }) {
+  return (
+    <View style={pieceStyles.badge}>
+      <Typo.Text style={pieceStyles.badgeText}>{label}</Typo.Text>
+    </View>
+  );
+}
+
+/**
+ * The mark-paid button of an order, disabled with a spinner while its request runs. On success the toast and
+ * `onPaid` with the server's updated order; a refusal that carries a text shows it.
+ */
+export function MarkPaidButton({
+  orderId,
+  label,
+  success,
+  onPaid,
+}: {
+  orderId: unknown;
+  label: string;
+  success: string;
+  onPaid: (order: Order) => void;
+}) {
+  const LoadingPaid = useLoading();
+  const onPress = guarded(LoadingPaid, 'onPressOrderPaid', async () => {
+    const response = await OrdersService.Atualizar_Pedido_Marcar_como_Pago(orderId);
+    if (response.success) {
+      ToastService.success(success);
+      onPaid(response.data as Order);
+    } else if (response.error?.formError) ToastService.error(response.error.formError);
+  });
+  return (
+    <Button
+      backgroundColor={Colors.Link}
+      disabled={LoadingPaid.loading}
+      loading={LoadingPaid.loading}
+      ComponentIcon={<Icon name="currency-brl" />}
+      onPress={onPress}
+      styleContainer={pieceStyles.button}
+    >
+      {label}
+    </Button>
   );
 }
 
@@ -165,4 +251,12 @@ export const pieceStyles = StyleSheet.create({
   complement: { paddingLeft: 20 },
   grow: { flex: 1 },
   empty: { color: Colors.Black50 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.PaletteM,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    marginBottom: 5,
+  },
+  badgeText: { color: Colors.White100, fontSize: Scales.Custom },
 });

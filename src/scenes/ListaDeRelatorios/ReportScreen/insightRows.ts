@@ -1,3 +1,4 @@
+import { ItemDaLista_Diff_Pedido } from '../../../features/ListaDeRelatorios/RelatoriosAlteracoesFormaPagamento/ItemDaLista_Diff_Pedido';
 import { ItemDaLista_Diff_Carrinho } from '../../../features/ListaDeRelatorios/RelatoriosItensEditadosRemovidos/ItemDaLista_Diff_Carrinho';
 import { visitorTotal } from '../../../features/ListaDeRelatorios/RelatoriosNumeroDeVisitantes';
 import { ReportsService } from '../../../services/ReportsService';
@@ -16,7 +17,10 @@ const ITEM_CHANGES = {
   tableHidden: true,
 } as const;
 
-/** The store's page visitors, its automated-PIX account and the item changes, as rows of the report table. */
+/**
+ * The store's page visitors, its automated-PIX account, the item changes and the payment-method changes, as rows of
+ * the report table.
+ */
 export const insightRows: Record<string, ReportRow> = {
   RelatóriosItensEditadosRemovidos: {
     method: ReportsService.Relatório_Vendas_Itens_Editados_Removidos,
@@ -36,6 +40,16 @@ export const insightRows: Record<string, ReportRow> = {
     target: 'reportItensRemovidos',
     ...ITEM_CHANGES,
     formLabel: 'relatorio_itens_removidos',
+  },
+  RelatóriosAlteraçõesFormaPagamento: {
+    method: ReportsService.Relatório_Pedidos_Alterações_Pagamentos,
+    target: 'report_Alterações_Formas_de_Pagamento',
+    request: 'range',
+    controls: RANGE,
+    below: 'orders',
+    Row: ItemDaLista_Diff_Pedido,
+    tableHidden: true,
+    formLabel: 'relatorio_alterações_pagamentos',
   },
   RelatóriosNúmeroDeVisitantes: {
     method: ReportsService.Relatório_Número_de_Visitantes_Resumo,

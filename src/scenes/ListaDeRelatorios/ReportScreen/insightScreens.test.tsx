@@ -101,3 +101,26 @@ test('automated PIX: without the store’s account nothing is sent and the reque
   expect(sent('/stores/report/auto-pix')).toHaveLength(0);
   expect(http.toasts()).toContain('Erro ao requisitar dados');
 });
+
+test('payment changes: focus asks the period for the store; each change is a card and the summary is not drawn', async () => {
+  const order = { id: 507, client_name: 'Ana Souza', total: 30, paid: 0 };
+  serve({
+    '/stores/report/payment-changes': [
+      { id: 1, old_quantity: 1, new_quantity: 3, order },
+      { id: 2, old_quantity: 3, new_quantity: 1, order },
+    ],
+  });
+  await open('RelatóriosAlteraçõesFormaPagamento', { id: 101, payment_methods_by_id: { 1: { name: 'Dinheiro' } } });
+  const [body] = sent('/stores/report/payment-changes');
+  expect(Object.keys(body).sort()).toEqual(['endDate', 'startDate', 'storeId']);
+  expect(screen.getByTestId('report-change-1')).toBeTruthy();
+  expect(screen.getByTestId('report-change-2')).toBeTruthy();
+  expect(screen.getAllByText('Forma Anterior: Dinheiro')).toHaveLength(1);
+  expect(screen.queryByText('Tópico')).toBeNull();
+});
+
+test('payment changes: a period without changes shows the empty notice', async () => {
+  serve({ '/stores/report/payment-changes': [] });
+  await open('RelatóriosAlteraçõesFormaPagamento', { id: 101 });
+  expect(within(screen.getByTestId('report-summary')).getByText('Lista vazia')).toBeTruthy();
+});
