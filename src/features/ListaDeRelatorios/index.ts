@@ -9,6 +9,7 @@ import { RelatóriosLucratividade } from './RelatoriosLucratividade';
 import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
 import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
 import { RelatóriosAlteraçõesFormaPagamento } from './RelatoriosAlteracoesFormaPagamento';
+import { RelatóriosAvaliações } from './RelatoriosAvaliacoes';
 import { RelatóriosEdiçãoRemoçãoItens } from './RelatoriosEdicaoRemocaoItens';
 import { RelatóriosItensEditadosRemovidos } from './RelatoriosItensEditadosRemovidos';
 import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
@@ -70,6 +71,7 @@ export const ListaDeRelatórios = {
   RelatóriosItensEditadosRemovidos,
   RelatóriosEdiçãoRemoçãoItens,
   RelatóriosAlteraçõesFormaPagamento,
+  RelatóriosAvaliações,
   RelatóriosTaxasMotoboy,
   RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,
