@@ -137,3 +137,21 @@ describe('payment-method changes', () => {
     expect([400, 404]).toContain((await client.post(PATH, { storeId: 7, ...period(3) })).status);
   });
 });
+
+describe('data intelligence', () => {
+  test('each metric gives one row per category: whole item counts, prices in reais', async () => {
+    const client = await manager();
+    const items = (await client.get('stores/data-inteligence/1')).data;
+    const prices = (await client.get('stores/data-inteligence/2')).data;
+    expect(items.length).toBeGreaterThan(3);
+    expect(prices.map((r: any) => r.category)).toEqual(items.map((r: any) => r.category));
+    expect(items.every((r: any) => Number.isInteger(r.value) && r.value > 0)).toBe(true);
+    expect(prices.some((r: any) => !Number.isInteger(r.value))).toBe(true);
+  });
+
+  test.each(['0', '3', 'constructor'])('metric %s is refused (400); a cashier is refused (403)', async (metric) => {
+    expect((await (await manager()).get(`stores/data-inteligence/${metric}`)).status).toBe(400);
+    const cashier = (await signIn(platform(), 'caixa@quorvana.test')).client;
+    expect((await cashier.get('stores/data-inteligence/1')).status).toBe(403);
+  });
+});

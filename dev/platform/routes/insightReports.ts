@@ -1,11 +1,12 @@
 import { HttpError } from '../errors';
+import { CATEGORY_BENCHMARKS } from '../data/benchmarks';
 import { dateText } from '../data/clock';
 import { PAYMENT_AUTO_PIX } from '../data/history';
 import { isCancelled, totalCents } from '../data/orderView';
 import { paymentsOf } from '../data/payments';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
-import { createdAt, momentOf } from './reports';
+import { createdAt, momentOf, requireManager } from './reports';
 import { managerStore, storeOrders } from './salesReports';
 import { bodyOf, textOf } from './scope';
 
@@ -158,10 +159,24 @@ function operations(context: RouteContext) {
   };
 }
 
-/** The store's page visitors and its automated-PIX account. */
+const METRICS: Record<string, (row: (typeof CATEGORY_BENCHMARKS)[number]) => number> = {
+  1: (row) => row.items,
+  2: (row) => row.priceCents / 100,
+};
+
+/** The benchmark of one metric per category: 1 the average active items, 2 the average item price (reais). */
+function benchmarks(context: RouteContext) {
+  requireManager(context);
+  const metric = Object.hasOwn(METRICS, context.params.id) ? METRICS[context.params.id] : undefined;
+  if (!metric) throw new HttpError(400, 'Invalid metric');
+  return { json: CATEGORY_BENCHMARKS.map((row) => ({ id: row.id, category: row.category, value: metric(row) })) };
+}
+
+/** The store's page visitors, its automated-PIX account and the category benchmarks of menus. */
 export const insightReportRoutes: Route[] = [
   { method: 'GET', path: '/stores/report/page-views/:storeId', access: 'staff', handle: pageViewSummary },
   { method: 'POST', path: '/stores/report/page-views/by-date/:storeId', access: 'staff', handle: pageViewsByDate },
   { method: 'GET', path: '/stores/pagarme/balance/:storeId', access: 'staff', handle: balance },
   { method: 'POST', path: '/stores/report/auto-pix', access: 'staff', handle: operations },
+  { method: 'GET', path: '/stores/data-inteligence/:id', access: 'staff', handle: benchmarks },
 ];
