@@ -10,6 +10,7 @@ import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
 import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
 import { RelatóriosAlteraçõesFormaPagamento } from './RelatoriosAlteracoesFormaPagamento';
 import { RelatóriosAvaliações } from './RelatoriosAvaliacoes';
+import { RelatóriosInteligênciaDeDados } from './RelatoriosInteligenciaDeDados';
 import { RelatóriosEdiçãoRemoçãoItens } from './RelatoriosEdicaoRemocaoItens';
 import { RelatóriosItensEditadosRemovidos } from './RelatoriosItensEditadosRemovidos';
 import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
@@ -72,6 +73,7 @@ export const ListaDeRelatórios = {
   RelatóriosEdiçãoRemoçãoItens,
   RelatóriosAlteraçõesFormaPagamento,
   RelatóriosAvaliações,
+  RelatóriosInteligênciaDeDados,
   RelatóriosTaxasMotoboy,
   RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,
