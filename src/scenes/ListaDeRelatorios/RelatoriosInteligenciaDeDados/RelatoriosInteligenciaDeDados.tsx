@@ -108,7 +108,7 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
             <Form.Label>
               <Typo.Bold.Text>{T().Filtro_por_Contexto.Description_Text}</Typo.Bold.Text>
             </Form.Label>
-            <ListSelect data={options} value={metric} onChange={choose} retract />
+            <ListSelect data={options} value={metric} onChange={choose} />
           </Form.Field>
           <Form.Field>
             {list.LoadingData.loading ? (
