@@ -16,7 +16,7 @@ function requests(page: Page) {
   const seen: Request[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.includes('/report') || path.includes('/pagarme/')) seen.push(request);
+    if (/\/report|\/pagarme\/|\/data-inteligence\//.test(path)) seen.push(request);
   });
   return (path: string) => seen.filter((request) => new URL(request.url()).pathname === `/api/v1/${path}`);
 }
@@ -170,4 +170,97 @@ test('a manager reads both item-change reports: items on demand, the review link
     await page.goBack();
     if (route === 'RelatóriosItensEditadosRemovidos') await page.goBack();
   }
+});
+
+test('a manager reviews the payment-method changes: details, items, mark paid, and the summary exported', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const asked = requests(page);
+  await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openReports(page);
+  await page
+    .getByTestId('route-ListaDeRelatóriosOpções')
+    .getByText('Alterações de Formas de Pagamento', { exact: true })
+    .click();
+  const screen = page.getByTestId('report-RelatóriosAlteraçõesFormaPagamento');
+  await expect.poll(() => asked('stores/report/payment-changes').length).toBeGreaterThan(0);
+  const sent = asked('stores/report/payment-changes')[0].postDataJSON();
+  const token = await staffToken(page, 'gerente@quorvana.test');
+  const changes = await page.request
+    .post(`${PLATFORM}/api/v1/stores/report/payment-changes`, {
+      data: sent,
+      headers: { Authorization: `Bearer ${token}` },
+    })
+    .then((answer) => answer.json());
+  expect(changes.length).toBeGreaterThan(0);
+
+  const unpaid = changes.find((change: any) => !change.order.paid);
+  const row = screen.getByTestId(`report-change-${unpaid.id}`);
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Forma Anterior:');
+  await expect(row).toContainText(`Justificativa: ${unpaid.explanation}`);
+  await row.getByTestId(`report-change-details-${unpaid.id}`).click();
+  await expect(row).toContainText('Status do Pagamento:');
+  await expect(row).toContainText(`Forma de Pagamento: ${unpaid.order.payment_name}`);
+  const order = await page.request
+    .get(`${PLATFORM}/api/v1/stores/orders-by-id/${unpaid.order.id}`, { headers: { Authorization: `Bearer ${token}` } })
+    .then((answer) => answer.json());
+  await row.getByText('Expandir', { exact: true }).click();
+  await expect(
+    row.getByText(new RegExp(`x - ${escaped(String(order.cart_itens[0].item_name))}$`)).first(),
+  ).toBeVisible();
+
+  await expect(row.getByText('Pago', { exact: true })).toHaveCount(0);
+  await row.getByText('Marcar como Pago', { exact: true }).click();
+  await expect(row.getByText('Pago', { exact: true })).toBeVisible();
+  await expect(row.getByText('Marcar como Pago', { exact: true })).toHaveCount(0);
+  await shoot(page, screen, 'RelatóriosAlteraçõesFormaPagamento');
+
+  const rows = await exportRead(page);
+  expect(rows).toHaveLength(3);
+  expect(rows[0]).toEqual(['Total de pedidos com desconto', String(changes.length)]);
+  expect(rows[1][1]).toMatch(/^R\$ [1-9]/);
+});
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('a manager sets the menu against the category benchmarks, both metrics, and exports the table', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const asked = requests(page);
+  await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openReports(page);
+  await page.getByTestId('route-ListaDeRelatóriosOpções').getByText('Inteligência de Dados', { exact: true }).click();
+  const screen = page.getByTestId('report-RelatóriosInteligênciaDeDados');
+  const select = screen.getByTestId('data-metric');
+  await screen.getByText('Consultar', { exact: true }).click();
+  await expect(select).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+  expect(asked('stores/data-inteligence/1').length + asked('stores/data-inteligence/2').length).toBe(0);
+
+  await select.getByText('Tamanho médio do cardápio', { exact: true }).click();
+  await expect(select).not.toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+  await expect(screen.getByTestId('data-store-figure')).toContainText(/O seu cardápio tem: [1-9]\d* itens ativos/);
+  await screen.getByText('Consultar', { exact: true }).click();
+  await expect.poll(() => asked('stores/data-inteligence/1').length).toBe(1);
+  const table = screen.getByTestId('report-summary');
+  await expect(table).toContainText('Média de itens ativos');
+  await expect.poll(async () => (await tableRows(page)).length).toBeGreaterThan(3);
+  expect((await tableRows(page)).every(([, value]) => /^\d+$/.test(value))).toBe(true);
+
+  await select.getByText('Preço médio do cardápio', { exact: true }).click();
+  await expect(screen.getByTestId('data-store-figure')).toContainText(
+    /A média de preço do seu cardápio é: R\$ \d+,\d\d/,
+  );
+  await screen.getByText('Consultar', { exact: true }).click();
+  await expect.poll(() => asked('stores/data-inteligence/2').length).toBe(1);
+  await expect(table).toContainText('Preço médio');
+  await expect.poll(async () => (await tableRows(page)).every(([, value]) => /^R\$ \d+,\d\d$/.test(value))).toBe(true);
+  const shown = await tableRows(page);
+  await shoot(page, screen, 'RelatóriosInteligênciaDeDados');
+  const rows = await exportRead(page);
+  expect(rows).toEqual(shown);
 });

@@ -127,7 +127,9 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
         </Cards.Medium>
         <Cards.Medium style={styles.card} testID="report-summary">
           {list.Component_Loading}
-          {view.Component_List}
+          <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
+            <View style={styles.grow}>{view.Component_List}</View>
+          </ScrollView>
         </Cards.Medium>
       </ScrollView>
     </View>
@@ -137,4 +139,6 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Black20 },
   card: { marginHorizontal: 10, marginBottom: 10 },
+  table: { marginTop: 5 },
+  grow: { flexGrow: 1 },
 });
