@@ -31,6 +31,15 @@ async function openRoute(page: Page, from: string, route: string) {
   }, route);
 }
 
+/** The manager signed in with the reports menu open; what the page asks from then on. */
+async function openAsManager(page: Page) {
+  const asked = requests(page);
+  await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openReports(page);
+  return asked;
+}
+
 /** Exports the screen's CSV and reads its rows back. */
 async function exportRead(page: Page) {
   await page.getByText('Download Relatório', { exact: true }).last().click();
@@ -176,10 +185,7 @@ test('a manager reviews the payment-method changes: details, items, mark paid, a
   page,
 }) => {
   test.setTimeout(180_000);
-  const asked = requests(page);
-  await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openReports(page);
+  const asked = await openAsManager(page);
   await page
     .getByTestId('route-ListaDeRelatóriosOpções')
     .getByText('Alterações de Formas de Pagamento', { exact: true })
@@ -230,10 +236,7 @@ test('a manager sets the menu against the category benchmarks, both metrics, and
   page,
 }) => {
   test.setTimeout(180_000);
-  const asked = requests(page);
-  await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openReports(page);
+  const asked = await openAsManager(page);
   await page.getByTestId('route-ListaDeRelatóriosOpções').getByText('Inteligência de Dados', { exact: true }).click();
   const screen = page.getByTestId('report-RelatóriosInteligênciaDeDados');
   const select = screen.getByTestId('data-metric');

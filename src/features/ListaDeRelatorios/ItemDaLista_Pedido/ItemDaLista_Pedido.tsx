@@ -4,20 +4,9 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { Intl } from '../../../locales';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
-import { Typo } from '../../../ui/Typo';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
 import { closingLines, fieldLines, paymentStatus, replaceInRows } from './orderRow';
-import {
-  CartSection,
-  Lines,
-  MarkPaidButton,
-  PaidBadge,
-  PaymentLine,
-  PrintButton,
-  ReviewButtons,
-  guarded,
-  pieceStyles,
-} from './rowPieces';
+import { CartSection, Lines, OrderHead, PaymentLine, guarded, pieceStyles } from './rowPieces';
 
 export interface OrderRowProps {
   item: Record<string, any>;
@@ -59,37 +48,24 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
     })();
   };
 
-  const paid = Boolean(order.paid) && order.paid !== '0';
-  const kind = order.order_type_text ? String(order.order_type_text).toUpperCase() : '';
-
   return (
     <View style={styles.card} testID={`report-order-${order.id}`}>
-      {paid ? <PaidBadge label={t.Etiqueta_Pago.Title_Text} /> : null}
-      <Typo.Text>
-        <Typo.Bold.Text>{order.client_name}</Typo.Bold.Text>
-        {` (${t.Pedido_Identificador.Title_Text}: #${order.id}) ${kind}`}
-      </Typo.Text>
-      <View style={styles.buttons}>
-        {paid ? null : (
-          <MarkPaidButton
-            orderId={order.id}
-            label={t.Marcar_como_Pago.Title_Text}
-            success={t.Marcar_como_Pago.Submit_Success}
-            onPaid={putInRows}
-          />
-        )}
-        <ReviewButtons
-          order={order}
-          orderId={order.id}
-          store={Store.storeData}
-          labels={{ request: t.Solicitar_Avaliação.Button_Text, link: t.Link_Avaliação.Button_Text }}
-        />
-        <PrintButton
-          LoadingPrint={LoadingPrint}
-          onPress={onPressOrderPrint(order)}
-          label={t.Imprimir_Pedido.Title_Text}
-        />
-      </View>
+      <OrderHead
+        order={order}
+        store={Store.storeData}
+        labels={{
+          paid: t.Etiqueta_Pago.Title_Text,
+          id: t.Pedido_Identificador.Title_Text,
+          markPaid: t.Marcar_como_Pago.Title_Text,
+          markedPaid: t.Marcar_como_Pago.Submit_Success,
+          request: t.Solicitar_Avaliação.Button_Text,
+          link: t.Link_Avaliação.Button_Text,
+          print: t.Imprimir_Pedido.Title_Text,
+        }}
+        onPaid={putInRows}
+        LoadingPrint={LoadingPrint}
+        onPressPrint={onPressOrderPrint(order)}
+      />
       <View style={styles.fields}>
         <Lines lines={fieldLines(order)} />
         <PaymentLine status={paymentStatus(order)} label={t.Campo_Status_do_Pagamento.Title_Text} />

@@ -172,6 +172,60 @@ export function MarkPaidButton({
   );
 }
 
+export interface OrderHeadLabels {
+  paid: string;
+  id: string;
+  markPaid: string;
+  markedPaid: string;
+  request: string;
+  link: string;
+  print: string;
+}
+
+/**
+ * The head of an order's card: the paid tag, the customer and the order's id and type, then its actions: mark
+ * paid (while unpaid), the review request and link, and print.
+ */
+export function OrderHead({
+  order,
+  store,
+  labels,
+  onPaid,
+  LoadingPrint,
+  onPressPrint,
+}: {
+  order: Order;
+  store: Order | undefined;
+  labels: OrderHeadLabels;
+  onPaid: (order: Order) => void;
+  LoadingPrint: React.ComponentProps<typeof PrintButton>['LoadingPrint'];
+  onPressPrint: () => unknown;
+}) {
+  const paid = Boolean(order.paid) && order.paid !== '0';
+  const kind = order.order_type_text ? String(order.order_type_text).toUpperCase() : '';
+  return (
+    <>
+      {paid ? <PaidBadge label={labels.paid} /> : null}
+      <Typo.Text>
+        <Typo.Bold.Text>{order.client_name}</Typo.Bold.Text>
+        {` (${labels.id}: #${order.id ?? ''}) ${kind}`}
+      </Typo.Text>
+      <View style={pieceStyles.buttons}>
+        {paid ? null : (
+          <MarkPaidButton orderId={order.id} label={labels.markPaid} success={labels.markedPaid} onPaid={onPaid} />
+        )}
+        <ReviewButtons
+          order={order}
+          orderId={order.id}
+          store={store}
+          labels={{ request: labels.request, link: labels.link }}
+        />
+        <PrintButton LoadingPrint={LoadingPrint} onPress={onPressPrint} label={labels.print} />
+      </View>
+    </>
+  );
+}
+
 /** The teal print button, a spinner in its place while printing. */
 export function PrintButton({
   LoadingPrint,

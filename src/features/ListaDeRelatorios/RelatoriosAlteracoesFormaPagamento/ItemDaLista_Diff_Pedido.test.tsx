@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
-import { seedState } from '../../../navigation/testing/renderApp';
-import type { RootState } from '../../../state/store';
 import { store } from '../../../state/store';
 import { ItemDaLista_Diff_Pedido } from './ItemDaLista_Diff_Pedido';
+import { drawRows } from '../ItemDaLista_Pedido/testing/drawRows';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -38,29 +35,13 @@ const change = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const OTHER = change(3, { order: { ...ORDER, id: 600, client_name: 'Bruno' } });
 
-function Rows() {
-  const slice = useSelector((state: RootState) => state.store);
-  return (
-    <>
-      {(slice[KEY] ?? []).map((item: Record<string, any>, index: number) => (
-        <ItemDaLista_Diff_Pedido key={item.id} item={item} index={index} Store={slice} target={KEY} />
-      ))}
-    </>
-  );
-}
-
 function draw(changes: Record<string, unknown>[]) {
-  seedState({
-    store: {
-      storeData: { id: 101, name: 'Pizzaria', url: 'pizzaria', payment_methods_by_id: METHODS },
-      [KEY]: changes,
-    },
+  drawRows(ItemDaLista_Diff_Pedido, KEY, changes, {
+    id: 101,
+    name: 'Pizzaria',
+    url: 'pizzaria',
+    payment_methods_by_id: METHODS,
   });
-  render(
-    <Provider store={store}>
-      <Rows />
-    </Provider>,
-  );
 }
 
 const settle = async () => {

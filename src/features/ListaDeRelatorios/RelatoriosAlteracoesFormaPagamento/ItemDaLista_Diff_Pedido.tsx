@@ -5,20 +5,9 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
-import { Typo } from '../../../ui/Typo';
 import type { OrderRowProps } from '../ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { closingLines, paymentStatus, replaceOrderInRecords } from '../ItemDaLista_Pedido/orderRow';
-import {
-  CartSection,
-  Lines,
-  MarkPaidButton,
-  PaidBadge,
-  PaymentLine,
-  PrintButton,
-  ReviewButtons,
-  guarded,
-  pieceStyles,
-} from '../ItemDaLista_Pedido/rowPieces';
+import { CartSection, Lines, OrderHead, PaymentLine, guarded, pieceStyles } from '../ItemDaLista_Pedido/rowPieces';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
 import { changeLines, orderLines } from './changeLines';
 
@@ -50,36 +39,24 @@ export function ItemDaLista_Diff_Pedido({ item, Store = {}, params, target }: Or
     })();
   };
 
-  const paid = Boolean(order.paid) && order.paid !== '0';
-  const kind = order.order_type_text ? String(order.order_type_text).toUpperCase() : '';
   return (
     <View style={pieceStyles.card} testID={`report-change-${change.id}`}>
-      {paid ? <PaidBadge label={t.Etiqueta_Pago.Title_Text} /> : null}
-      <Typo.Text>
-        <Typo.Bold.Text>{order.client_name}</Typo.Bold.Text>
-        {` (ID: #${order.id ?? ''}) ${kind}`}
-      </Typo.Text>
-      <View style={pieceStyles.buttons}>
-        {paid ? null : (
-          <MarkPaidButton
-            orderId={order.id}
-            label={t.Marcar_como_Pago.Title_Text}
-            success={t.Marcar_como_Pago.Submit_Success}
-            onPaid={putOrder}
-          />
-        )}
-        <ReviewButtons
-          order={order}
-          orderId={order.id}
-          store={Store.storeData}
-          labels={{ request: shared.Solicitar_Avaliação.Title_Text, link: shared.Link_Avaliação.Title_Text }}
-        />
-        <PrintButton
-          LoadingPrint={LoadingPrint}
-          onPress={onPressOrderPrint(order)}
-          label={shared.Imprimir_Pedido.Title_Text}
-        />
-      </View>
+      <OrderHead
+        order={order}
+        store={Store.storeData}
+        labels={{
+          paid: t.Etiqueta_Pago.Title_Text,
+          id: 'ID',
+          markPaid: t.Marcar_como_Pago.Title_Text,
+          markedPaid: t.Marcar_como_Pago.Submit_Success,
+          request: shared.Solicitar_Avaliação.Title_Text,
+          link: shared.Link_Avaliação.Title_Text,
+          print: shared.Imprimir_Pedido.Title_Text,
+        }}
+        onPaid={putOrder}
+        LoadingPrint={LoadingPrint}
+        onPressPrint={onPressOrderPrint(order)}
+      />
       <View style={pieceStyles.fields}>
         <Lines lines={changeLines(change, Store.storeData?.payment_methods_by_id)} />
       </View>

@@ -48,8 +48,8 @@ test('each entry is one row of twelve cells, unchanged, with "-" for each missin
     'Rua das Flores',
     '120',
     'Centro',
-    '12',
-    '0',
+    12,
+    0,
     'Semanal',
     '2026-01-05 10:00:00',
   ]);

@@ -1,6 +1,6 @@
 import { defineView } from '../views/defineView';
 import type { DisplayRow } from '../views/viewContract';
-import { listOf, sameHeader } from '../views/viewHelpers';
+import { listOf, orDash as cell, sameHeader } from '../views/viewHelpers';
 
 const S = 'RelatóriosAvaliações';
 
@@ -18,8 +18,6 @@ const COLUMNS = [
   'Campo_Frequência',
   'Campo_Data',
 ] as const;
-
-const cell = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
 
 /** One customer entry as twelve cells, each field as it comes and "-" where it is missing. */
 export function customerRow(entry: Record<string, any>): DisplayRow {

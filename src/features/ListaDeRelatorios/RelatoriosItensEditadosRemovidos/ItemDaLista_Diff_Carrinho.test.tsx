@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
-import { Provider, useSelector } from 'react-redux';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
-import { seedState } from '../../../navigation/testing/renderApp';
-import type { RootState } from '../../../state/store';
 import { store } from '../../../state/store';
 import { ItemDaLista_Diff_Carrinho } from './ItemDaLista_Diff_Carrinho';
+import { drawRows } from '../ItemDaLista_Pedido/testing/drawRows';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -49,30 +46,8 @@ const ORDER = {
   ],
 };
 
-function Rows() {
-  const slice = useSelector((state: RootState) => state.store);
-  return (
-    <>
-      {(slice.reportItensRemovidos ?? []).map((item: Record<string, any>, index: number) => (
-        <ItemDaLista_Diff_Carrinho
-          key={item.id}
-          item={item}
-          index={index}
-          Store={slice}
-          target="reportItensRemovidos"
-        />
-      ))}
-    </>
-  );
-}
-
 function draw(changes: Record<string, unknown>[] = [CHANGE, { ...CHANGE, id: 72 }]) {
-  seedState({ store: { storeData: { id: 101, name: 'Pizzaria', url: 'pizzaria' }, reportItensRemovidos: changes } });
-  render(
-    <Provider store={store}>
-      <Rows />
-    </Provider>,
-  );
+  drawRows(ItemDaLista_Diff_Carrinho, 'reportItensRemovidos', changes, { id: 101, name: 'Pizzaria', url: 'pizzaria' });
 }
 
 const settle = async () => {
