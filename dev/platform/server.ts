@@ -42,6 +42,7 @@ import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -147,6 +148,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...customerReportRoutes,
       ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,

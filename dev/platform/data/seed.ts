@@ -7,7 +7,7 @@ import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from
 import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
-import { demoCustomers } from './customerSeed';
+import { demoCustomers, registerRegulars } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
@@ -451,6 +451,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     true,
   );
   seedHistory(data, DEMO_STORE_ID, now);
+  registerRegulars(data.customers, data.orders, DEMO_STORE_ID);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));

@@ -261,6 +261,12 @@ export interface Customer {
   /** Most recent first. */
   addresses: CustomerAddress[];
   created_at: string;
+  /** The customer's CPF, digits only. */
+  tax_id?: string | null;
+  /** Loyalty points held at the store. */
+  points?: number;
+  /** When the store stopped its WhatsApp messages to the customer. */
+  unsubscribed_at?: string | null;
 }
 
 /** A complement chosen on a cart line: how many, and of which of the item's lists when the app said. */
