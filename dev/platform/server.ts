@@ -47,6 +47,8 @@ import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { insightReportRoutes } from './routes/insightReports';
+import { itemChangeRoutes } from './routes/itemChanges';
 import { peopleReportRoutes } from './routes/peopleReports';
 import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
@@ -158,6 +160,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...insightReportRoutes,
+      ...itemChangeRoutes,
       ...peopleReportRoutes,
       ...reviewRoutes,
       ...integrationRoutes,

@@ -4,4 +4,5 @@ import type { SceneLoader } from '../../navigation/lazyScene';
 export const OWN_REPORT_SCREENS: Record<string, SceneLoader> = {
   RelatóriosAvaliações: () => import('./RelatoriosAvaliacoes/RelatoriosAvaliacoes'),
   RelatóriosMeusClientes: () => import('./RelatoriosMeusClientes/RelatoriosMeusClientes'),
+  RelatóriosInteligênciaDeDados: () => import('./RelatoriosInteligenciaDeDados/RelatoriosInteligenciaDeDados'),
 };
