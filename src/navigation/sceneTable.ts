@@ -19,6 +19,7 @@ const scenes: Record<string, SceneLoader> = {
   ListaDeCobranças: () => import('../scenes/ListaDeCobrancas/ListaDeCobrancas'),
   ListaDeContas: () => import('../scenes/ListaDeContas/ListaDeContas'),
   ListaDeLojas: () => import('../scenes/ListaDeLojas/ListaDeLojas'),
+  ListaDeMesasAbertas: () => import('../scenes/ListaDeMesasAbertas/ListaDeMesasAbertas'),
   EdiçãoDeGrupo: () => import('../scenes/EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo'),
   EdiçãoDeItem: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem'),
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
