@@ -53,6 +53,7 @@ const scenes: Record<string, SceneLoader> = {
   PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
+  HistóricoFechamentoMesas: () => import('../scenes/HistoricoFechamentoMesas/HistoricoFechamentoMesas'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),

@@ -23,9 +23,18 @@ export const closingRows = (closings: unknown): DisplayRow[] =>
     text(closing.user_email),
   ]);
 
-/** The table-closing history's table and export, one set for both. */
+/** The export's rows: the table number as the record holds it (4003, not "2.3"), when, and who. */
+export const closingExportRows = (closings: unknown) =>
+  listOf(closings).map((closing) => [
+    closing.table_number === undefined || closing.table_number === null ? '' : closing.table_number,
+    text(closing.closed_at),
+    text(closing.user_email),
+  ]);
+
+/** The table-closing history's table and export: the same columns, the export keeping the stored table number. */
 export const HistóricoFechamentoMesas = defineView({
   reads: 'filtered',
   header: () => ({ shown: titles(), exported: titles() }),
   rows: closingRows,
+  exportRows: (_rows, _details, input) => closingExportRows(input),
 });
