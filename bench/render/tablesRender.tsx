@@ -2,24 +2,18 @@
  * The open-tables grid and the table-closing history drawn for real (React Native under jest), for `npm run bench`
  * only: no test suite runs it. It prints one line, "TABLES " and a JSON record of both screens per size.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { withRecordingHttp } from '../../src/api/testing/recordingHttp';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import { manager, seedState } from '../../src/navigation/testing/renderApp';
 import { HistóricoFechamentoMesas } from '../../src/scenes/HistoricoFechamentoMesas/HistoricoFechamentoMesas';
 import { ListaDeMesasAbertas } from '../../src/scenes/ListaDeMesasAbertas/ListaDeMesasAbertas';
-import { store } from '../../src/state/store';
-import { commits, layOutList, onRender, settle, withDrawingClock } from './drawing';
+import { drawScreen } from './drawScreen';
+import { commits, layOutList, settle, withDrawingClock } from './drawing';
 
 // The first pair warms the renderer up and is not reported.
 const GRIDS = [50, 50, 500];
 const HISTORIES = [500, 500, 5000];
 const VIEWPORT = { width: 412, height: 915 };
-const Stack = createStackNavigator();
 
 const http = withRecordingHttp();
 withDrawingClock();
@@ -50,20 +44,8 @@ const closingsOf = (size: number) =>
 
 async function draw(name: string, component: React.ComponentType<any>, answers: Record<string, unknown>) {
   http.answer((request) => ({ data: answers[request.url] ?? [] }));
-  seedState({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } });
-  commits.ms = 0;
   const started = performance.now();
-  render(
-    <Profiler id={name} onRender={onRender}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </Profiler>,
-  );
+  drawScreen(name, component, {});
   await settle(4);
   await layOutList({ viewport: VIEWPORT, contentHeight: 100_000, top: 400, rowHeight: 140 });
   return { wallMs: performance.now() - started, commitMs: commits.ms };
