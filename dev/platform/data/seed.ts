@@ -7,7 +7,7 @@ import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from
 import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
-import { demoCustomers } from './customerSeed';
+import { demoCustomers, registerRegulars } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
@@ -19,6 +19,7 @@ import { demoClosures } from './closures';
 import { seedClosingHistory } from './tableClosings';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
+import { demoReviews } from './reviews';
 import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -71,6 +72,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     times: { '1': week },
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
+    reviews: demoReviews(DEMO_STORE_ID, stamp),
     discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
@@ -451,6 +453,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     true,
   );
   seedHistory(data, DEMO_STORE_ID, now);
+  registerRegulars(data.customers, data.orders, DEMO_STORE_ID);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));
