@@ -172,3 +172,29 @@ test.each([
   expect(http.seen.some((request) => request.url === '/stores')).toBe(refreshes);
   expect(tiles()).toHaveLength(9);
 });
+
+test('a map request replaced by a newer one does not leave the grid busy: it goes on with the map held', async () => {
+  const held: ((answer: Canned) => void)[] = [];
+  let holdMap = false;
+  serve((request) =>
+    holdMap && request.url === '/stores/tables-map/101'
+      ? (new Promise<Canned>((resolve) => held.push(resolve)) as unknown as Canned)
+      : undefined,
+  );
+  await openGrid();
+  holdMap = true;
+  await elapse(4000);
+  const { onRefresh } = screen.UNSAFE_getByProps({ refreshing: false }).props;
+  const pull = () => act(async () => onRefresh());
+  await pull();
+  await elapse();
+  await pull();
+  await elapse();
+  expect(held).toHaveLength(2);
+  // The first request gave way to the second: its fetch went on with the held map.
+  expect(http.seen.filter((request) => request.url === '/stores/openTables/101')).toHaveLength(2);
+  held[1]({ data: MAP.slice(0, 3) });
+  await elapse();
+  expect(screen.queryByTestId('tables-busy')).toBeNull();
+  expect(tiles()).toEqual(['1', '2', '2.2', '2.10', '3', '5', '9']);
+});
