@@ -107,7 +107,9 @@ test('the grid shows the map and the open tables in order, opens a bill, and sta
   await id(page, 'table-tile-3').click();
   const picker = id(page, 'route-PedidoEscolherItem');
   await expect(picker).toBeVisible();
-  await expect(picker.getByTestId('customer-block-toggle')).toBeVisible();
+  await expect(picker.getByText('Lançar Pedido - Mesa 3', { exact: true })).toBeVisible();
+  await picker.getByTestId('customer-block-toggle').click();
+  await expect(picker.getByTestId('customer-block')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
