@@ -10,7 +10,7 @@ import { lookupService } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
-const View = ListaDeRelatórios.HistóricoFechamentoMesas;
+const ClosingView = ListaDeRelatórios.HistóricoFechamentoMesas;
 
 /** The held closings, and beside them the store they were fetched for. */
 export const CLOSINGS_TARGET = 'reportFechamentoMesas';
@@ -65,7 +65,7 @@ export function useClosingHistory() {
   const start = FilterControls.FEAT_Filtro_Momento_inicial.Constructor({
     FormFilter: filter.FormFilter as ControlArgs['FormFilter'],
   }) as { Component_Field?: React.ReactNode };
-  const view = View.FEAT_Processamento_do_Relatório.Constructor({ filtered: filter.filtered });
+  const view = ClosingView.FEAT_Processamento_do_Relatório.Constructor({ filtered: filter.filtered });
   const download = Kit.FEAT_Download_Relatório.Constructor({
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
