@@ -52,7 +52,7 @@ export function useOpenTables() {
           }),
         ),
       )) as Answer;
-      // A newer request for the map took this one's place: the map it writes is the one held.
+      // A newer request for the map took this one's place: go on with the map held now; the newer fetch follows.
       if (map?.error?.cancelled) map = { success: true, data: appStore.getState().store?.[TABLES_TARGET] };
       if (rolesOf(appStore.getState().auth?.user).isRole({ role: TipoUsuário.GARÇOM })) refreshStores(dispatch);
       if (!map?.success) {
