@@ -47,7 +47,7 @@ interface Drawn {
 export default async function run() {
   await (await import('../src/locales')).loadChosenTable();
   const { mergeTables } = await import('../src/scenes/ListaDeMesasAbertas/tableTiles');
-  const { closingExportRows } = await import('../src/features/ListaDeRelatorios/HistoricoFechamentoMesas/closingRows');
+  const { closingRows } = await import('../src/features/ListaDeRelatorios/HistoricoFechamentoMesas/closingRows');
   const { EXPORT_FORMATS } = await import('../src/modules/tabularExport/formats');
 
   console.log('open-tables grid: the map of N tables merged with a third of them open, and sorted');
@@ -68,8 +68,8 @@ export default async function run() {
   const header = ['Mesa', 'Data e Hora', 'Operador'];
   for (const size of HISTORY_SIZES) {
     const closings = closingsOf(size);
-    const row: Record<string, number> = { 'export rows': timeMedian(20, () => closingExportRows(closings)) };
-    const rows = closingExportRows(closings);
+    const row: Record<string, number> = { 'export rows': timeMedian(20, () => closingRows(closings)) };
+    const rows = closingRows(closings).map((shown) => ('data' in shown ? shown.data : shown).map(String));
     for (const format of ['csv', 'xlsx'] as const) {
       // The work itself (the turns given to the app between slices cost no work), then the longest stretch of it.
       const work = await medianOf(EXPORT_RUNS, async () => {

@@ -178,8 +178,14 @@ test('the table-closing history lists closings from the start field, refuses a r
   expect(asked).toBe(0);
   await expect(cards).toHaveCount(closings.length);
 
-  // The exports hold the three columns of the listed closings, the table as the platform stores it.
-  const rows = closings.map((closing) => [String(closing.table_number), closing.closed_at, closing.user_email]);
+  // The exports hold the three columns of the listed closings, the table as the cards show it (4003 is "2.3").
+  const shownTable = (stored: number) =>
+    stored > 2000 ? `${Math.floor(stored / 2000)}.${stored - 2000 * Math.floor(stored / 2000)}` : String(stored);
+  const rows = closings.map((closing) => [
+    shownTable(Number(closing.table_number)),
+    closing.closed_at,
+    closing.user_email,
+  ]);
   await history.getByText('Download Relatório', { exact: true }).click();
   const csv = await download(page, 'Download CSV');
   expect(csv.name).toMatch(/^historico_fechamento_mesas-\d\d-\d\d-\d{4}_\d\d-\d\d( \(\d+\))?\.csv$/);

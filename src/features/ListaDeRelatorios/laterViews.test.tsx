@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Colors } from '../../ui';
-import { closingExportRows, closingRows } from './HistoricoFechamentoMesas';
+import { closingRows } from './HistoricoFechamentoMesas';
 import { customerRows } from './RelatoriosMeusClientes';
 import { monthlyRows } from './RelatoriosResumoMensal';
 import { weeklyRows } from './RelatoriosResumoSemanal';
@@ -137,12 +137,6 @@ describe('table closings', () => {
       ['3.2', '2026-03-10 22:00', 'caixa@loja.com'],
       ['12', '2026-03-10 21:00', 'ana@loja.com'],
       ['2000', '', ''],
-    ]);
-    // The export keeps the number as stored, a number cell.
-    expect(closingExportRows(closings)).toEqual([
-      [6002, '2026-03-10 22:00', 'caixa@loja.com'],
-      [12, '2026-03-10 21:00', 'ana@loja.com'],
-      [2000, '', ''],
     ]);
   });
 });

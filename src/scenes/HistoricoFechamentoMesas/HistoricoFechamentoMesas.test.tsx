@@ -132,7 +132,7 @@ test.each([
   expect(cards()).toHaveLength(2);
 });
 
-test('the CSV holds the three columns of the listed closings, the table as stored, under the history file name', async () => {
+test('the CSV holds the three columns of the listed closings, the table as shown (a sub-table as x.y), under the history file name', async () => {
   answer = { data: CLOSINGS };
   await openHistory(new Date(2026, 5, 15, 12, 0));
   await act(async () => fireEvent.press(screen.getByText('Download Relatório')));
@@ -141,7 +141,7 @@ test('the CSV holds the three columns of the listed closings, the table as store
   const [saved] = [...mockFiles.kept.values()];
   expect(saved.path).toMatch(/historico_fechamento_mesas-15-06-2026_12-00\.csv$/);
   expect(readCsv(mockFiles.text(saved.path))).toEqual([
-    ['4003', '2026-06-15 10:12:30', 'caixa@quorvana.test'],
+    ['2.3', '2026-06-15 10:12:30', 'caixa@quorvana.test'],
     ['12', '2026-06-15 09:01:02', ''],
   ]);
   expect(http.toasts()).toContain('Arquivo salvo\nna pasta de Downloads!');

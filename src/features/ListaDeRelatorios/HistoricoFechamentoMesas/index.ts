@@ -1,8 +1,8 @@
 import { Intl } from '../../../locales';
 import { defineView } from '../views/defineView';
-import { closingExportRows, closingRows } from './closingRows';
+import { closingRows } from './closingRows';
 
-export { closingExportRows, closingRows } from './closingRows';
+export { closingRows } from './closingRows';
 
 const COLUMNS = ['Campo_Número_da_mesa', 'Campo_Data_e_Hora', 'Campo_Operador'] as const;
 
@@ -11,10 +11,9 @@ const titles = () => {
   return COLUMNS.map((key) => texts[key].Title_Text);
 };
 
-/** The table-closing history's table and export: the same columns, the export keeping the stored table number. */
+/** The table-closing history's table and export, one set for both. */
 export const HistóricoFechamentoMesas = defineView({
   reads: 'filtered',
   header: () => ({ shown: titles(), exported: titles() }),
   rows: closingRows,
-  exportRows: (_rows, _details, input) => closingExportRows(input),
 });
