@@ -39,6 +39,7 @@ import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
+import { openTableRoutes } from './routes/openTables';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
@@ -146,6 +147,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...hoursRoutes,
       ...closureRoutes,
       ...tableMapRoutes,
+      ...openTableRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
       ...customerReportRoutes,

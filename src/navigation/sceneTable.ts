@@ -19,6 +19,7 @@ const scenes: Record<string, SceneLoader> = {
   ListaDeCobranças: () => import('../scenes/ListaDeCobrancas/ListaDeCobrancas'),
   ListaDeContas: () => import('../scenes/ListaDeContas/ListaDeContas'),
   ListaDeLojas: () => import('../scenes/ListaDeLojas/ListaDeLojas'),
+  ListaDeMesasAbertas: () => import('../scenes/ListaDeMesasAbertas/ListaDeMesasAbertas'),
   EdiçãoDeGrupo: () => import('../scenes/EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo'),
   EdiçãoDeItem: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem'),
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
@@ -52,6 +53,7 @@ const scenes: Record<string, SceneLoader> = {
   PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
+  HistóricoFechamentoMesas: () => import('../scenes/HistoricoFechamentoMesas/HistoricoFechamentoMesas'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),

@@ -438,12 +438,17 @@ export interface ProductUpdate {
 
 /** What a closed table bill came to, kept beside the orders it closed. */
 export interface TableClose {
+  id: number;
   store_id: number;
   table_number: number;
+  /** When it was closed, as a local date-time text, and by whom. */
+  closed_at: string;
+  user_email: string;
   order_ids: number[];
   itemsCents: number;
   serviceCents: number;
   discountCents: number;
+  additionCents: number;
   totalCents: number;
   payment: number;
   multiplePayments: { paymentOptionId: number; totalCents: number }[];
