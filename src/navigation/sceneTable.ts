@@ -51,6 +51,8 @@ const scenes: Record<string, SceneLoader> = {
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  ControleDeCaixa: () => import('../scenes/ControleDeCaixa/ControleDeCaixa'),
+  HistóricoDeCaixa: () => import('../scenes/HistoricoDeCaixa/HistoricoDeCaixa'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
