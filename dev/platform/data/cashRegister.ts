@@ -56,11 +56,13 @@ const SUMMED_FIELDS = [
   'drivers_value',
 ] as const;
 
-/** The parts an order was paid in: its split payments, or its whole total in its one method. */
+/** The parts an order was paid in: iFood's orders online through iFood, others in their split payments or one method. */
 const paymentsOf = (order: Order) =>
-  order.multiplePayments?.length
-    ? order.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }))
-    : [{ method: order.payment, cents: totalCents(order) }];
+  isIfood(order)
+    ? [{ method: IFOOD_PAYMENT, cents: totalCents(order) }]
+    : order.multiplePayments?.length
+      ? order.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }))
+      : [{ method: order.payment, cents: totalCents(order) }];
 
 /** The sales figures of the orders of a session, in cents, for one order kind, as the closing record carries them. */
 export function sessionFigures(orders: readonly Order[], store: StoreRecord, filter: CashFilter = '-1') {
