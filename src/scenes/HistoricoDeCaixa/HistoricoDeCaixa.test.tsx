@@ -24,7 +24,7 @@ const dayOf = (label: string, cash = 100) => ({
 
 let history: jest.Mock;
 
-function serve(answer: (request: any) => unknown = () => ok([dayOf('14/05/2024'), dayOf('13/05/2024')])) {
+function serve(answer: (request: any) => any = () => ok([dayOf('14/05/2024'), dayOf('13/05/2024')])) {
   history = fakeEndpoint(answer, 'GET');
   standInEndpoints({ [HISTORY]: history });
 }
