@@ -87,7 +87,9 @@ test('a manager opens the register, launches operations, filters today, toggles 
   await expect(today.getByText(reais(15050 + delivery + 2000 - 3000), { exact: true })).toBeVisible();
   await expect(today.getByText(reais(table), { exact: true })).toHaveCount(0);
   await expect(today.getByText('iFood', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: screenshot('cash-register-open-today'), fullPage: true });
+  await page.setViewportSize({ width: 420, height: 2600 });
+  await page.screenshot({ path: screenshot('cash-register-open-today') });
+  await page.setViewportSize({ width: 420, height: 860 });
 
   // The automatic opening: the server flips it and the switch follows.
   const toggled = page.waitForResponse((answer) => answer.url().includes('/stores/auto_cashier_open_modify/101'));
@@ -141,12 +143,23 @@ test('the history by date lists the days of its range with iFood sales under the
     page,
     `cashier/report/filter/101?startDate=${new Date(Date.now() - 60 * 86_400_000).toISOString()}&endDate=${new Date().toISOString()}`,
   );
-  const firstWithSession = days.findIndex((day: any) => day.cashies.length > 0);
-  const day = history.getByTestId('cash-day').nth(firstWithSession);
+  // The first day with iFood payments: the platform lists them among further methods, the app under their own row.
+  const ifoodCents = (day: any) =>
+    day.cashies
+      .flatMap((session: any) => session.operations)
+      .flatMap((operation: any) => operation.other_methods_values ?? [])
+      .filter((entry: any) => entry.method_id === 11935)
+      .reduce((sum: number, entry: any) => sum + Math.round(entry.total * 100), 0);
+  const index = days.findIndex((entry: any) => ifoodCents(entry) > 0);
+  expect(index).toBeGreaterThan(0);
+  const day = history.getByTestId('cash-day').nth(index);
   await day.scrollIntoViewIfNeeded();
-  await expect(day.getByText(`Vendas do Dia ${days[firstWithSession].day}`, { exact: true })).toBeVisible();
-  await expect(day.getByText('Vendas iFood Online', { exact: true })).toBeVisible();
+  await expect(day.getByText(`Vendas do Dia ${days[index].day}`, { exact: true })).toBeVisible();
+  const ifoodRow = day.getByText('Vendas iFood Online', { exact: true }).locator('xpath=../../..');
+  await expect(ifoodRow).toContainText(reais(ifoodCents(days[index])));
   await expect(day.getByText('iFood', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Bem vindo!')).toBeHidden();
+  await day.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshot('cash-history-by-date') });
 
   expect(errors).toEqual([]);
