@@ -209,6 +209,14 @@ const dayLabel = (day: string) => day.split('-').reverse().join('/');
 const OPENING_CENTS = 15000;
 const dayStamp = (day: string, time: string) => `${day} ${time}`;
 
+/** A past day's operations, each on the days its test picks: type, cents, description, time. */
+const PAST_OPERATIONS: readonly [number, number, string, string, (ordinal: number) => boolean][] = [
+  [CashType.OPENING, OPENING_CENTS, '', '10:00:00', () => true],
+  [CashType.WITHDRAWAL, 5000, 'Depósito no banco', '16:30:00', (ordinal) => ordinal % 3 === 0],
+  [CashType.INCOME, 2000, 'Troco extra', '18:00:00', (ordinal) => ordinal % 4 === 1],
+  [CashType.CLOSING, 0, '', '23:59:00', () => true],
+];
+
 /**
  * A past day's session, worked out from that day's orders: opened in the morning with the usual change, a withdrawal
  * for the bank on some days, closed at night. Every seventh day the store did not open.
@@ -216,38 +224,15 @@ const dayStamp = (day: string, time: string) => `${day} ${time}`;
 function pastSession(store: StoreRecord, day: string, ordinal: number): CashSession | null {
   if (ordinal % 7 === 6) return null;
   const id = 900000 + ordinal;
-  const operations: CashOperation[] = [
-    {
-      id: id * 100 + 1,
-      type: CashType.OPENING,
-      valueCents: OPENING_CENTS,
-      description: '',
-      created_at: dayStamp(day, '10:00:00'),
-    },
-  ];
-  if (ordinal % 3 === 0)
-    operations.push({
-      id: id * 100 + 2,
-      type: CashType.WITHDRAWAL,
-      valueCents: 5000,
-      description: 'Depósito no banco',
-      created_at: dayStamp(day, '16:30:00'),
-    });
-  if (ordinal % 4 === 1)
-    operations.push({
-      id: id * 100 + 3,
-      type: CashType.INCOME,
-      valueCents: 2000,
-      description: 'Troco extra',
-      created_at: dayStamp(day, '18:00:00'),
-    });
-  operations.push({
-    id: id * 100 + 9,
-    type: CashType.CLOSING,
-    valueCents: 0,
-    description: '',
-    created_at: dayStamp(day, '23:59:00'),
-  });
+  const operations: CashOperation[] = PAST_OPERATIONS.filter(([, , , , on]) => on(ordinal)).map(
+    ([type, valueCents, description, time], index) => ({
+      id: id * 100 + index + 1,
+      type,
+      valueCents,
+      description,
+      created_at: dayStamp(day, time),
+    }),
+  );
   return {
     id,
     store_id: store.id,
