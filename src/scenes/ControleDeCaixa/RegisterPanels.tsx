@@ -25,6 +25,26 @@ function StatusRow({ open }: { open: boolean }) {
   );
 }
 
+/** A form field under its bold label. */
+function LabelledField({
+  label,
+  children,
+  input = true,
+}: {
+  label: string;
+  children: React.ReactNode;
+  input?: boolean;
+}) {
+  return (
+    <Form.Field>
+      <Form.Label>
+        <Typo.Bold.Text>{label}</Typo.Bold.Text>
+      </Form.Label>
+      {input ? <Form.Input>{children}</Form.Input> : children}
+    </Form.Field>
+  );
+}
+
 /** A money field of the cash forms: what does not fit as an amount is refused as it is typed. */
 function MoneyInput({
   field,
@@ -68,19 +88,14 @@ export function ClosedPanel({
   return (
     <View style={styles.panel} testID="cash-closed-panel">
       <StatusRow open={false} />
-      <Form.Field>
-        <Form.Label>
-          <Typo.Bold.Text>{L.Form_Cashier_Value}</Typo.Bold.Text>
-        </Form.Label>
-        <Form.Input>
-          <MoneyInput
-            field={opening}
-            onChange={setOpening}
-            placeholder={L.Form_Cashier_Value_Placeholder}
-            label={L.Form_Cashier_Value}
-          />
-        </Form.Input>
-      </Form.Field>
+      <LabelledField label={L.Form_Cashier_Value}>
+        <MoneyInput
+          field={opening}
+          onChange={setOpening}
+          placeholder={L.Form_Cashier_Value_Placeholder}
+          label={L.Form_Cashier_Value}
+        />
+      </LabelledField>
       {busy ? (
         <ActivityIndicator color={Colors.errorSuccess} />
       ) : (
@@ -141,29 +156,21 @@ export function OpenPanel({
           label={L.Form_Operation_Value}
         />
       </RequiredField>
-      <Form.Field>
-        <Form.Label>
-          <Typo.Bold.Text>{L.Form_Operation_Description}</Typo.Bold.Text>
-        </Form.Label>
-        <Form.Input>
-          <FormTextInput
-            accessibilityLabel={L.Form_Operation_Description}
-            placeholder={L.Form_Operation_Description_Placeholder}
-            value={operation.description}
-            onChangeText={(description) => setOperation({ ...operation, description })}
-          />
-        </Form.Input>
-      </Form.Field>
-      <Form.Field>
-        <Form.Label>
-          <Typo.Bold.Text>{L.Form_Operation_Type}</Typo.Bold.Text>
-        </Form.Label>
+      <LabelledField label={L.Form_Operation_Description}>
+        <FormTextInput
+          accessibilityLabel={L.Form_Operation_Description}
+          placeholder={L.Form_Operation_Description_Placeholder}
+          value={operation.description}
+          onChangeText={(description) => setOperation({ ...operation, description })}
+        />
+      </LabelledField>
+      <LabelledField label={L.Form_Operation_Type} input={false}>
         <ListSelect
           data={types}
           value={operation.type}
           onChange={(type) => (type === undefined ? null : setOperation({ ...operation, type: Number(type) }))}
         />
-      </Form.Field>
+      </LabelledField>
       <Button testID="cash-launch" disabled={sending} loading={sending} onPress={onSubmit}>
         {L.Button_Submit}
       </Button>
