@@ -42,10 +42,13 @@ import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { peopleReportRoutes } from './routes/peopleReports';
+import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -143,6 +146,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...customerReportRoutes,
       ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
@@ -154,6 +158,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...peopleReportRoutes,
+      ...reviewRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([
