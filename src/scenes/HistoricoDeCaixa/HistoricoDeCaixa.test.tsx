@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { navigationRef } from '../../navigation/navigationRef';
 import { manager } from '../../navigation/testing/renderApp';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
@@ -99,4 +100,18 @@ test('only the latest range is shown: an earlier answer arriving late is dropped
   await settle();
   expect(screen.getByText('Vendas do Dia 12/05/2024')).toBeTruthy();
   expect(screen.queryByText('Vendas do Dia 01/05/2024')).toBeNull();
+});
+
+test('coming back to the history asks for the days shown again, however soon', async () => {
+  serve();
+  await openHistory();
+  await pickDay('cash-history-end', 12);
+  const calls = history.mock.calls.length;
+  await act(async () => navigationRef.navigate('ControleDeCaixa' as never));
+  await settle();
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(history.mock.calls.length).toBe(calls + 1);
+  expect(asked().endDate).toEqual(new Date(2024, 4, 12, 23, 59, 59, 999));
+  expect(screen.getAllByTestId('cash-day')).toHaveLength(2);
 });
