@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { navigationRef } from '../../navigation/navigationRef';
 import { cashier, manager, waiter } from '../../navigation/testing/renderApp';
@@ -160,4 +161,22 @@ test('the automatic opening follows the server: the held record takes the flag o
   expect(endpoints[`${CASH}.Atualizar_Controle_de_Caixa_Abertura`]).toHaveBeenCalledWith({ store_id: 101 });
   expect(store.getState().store.storeData.auto_cashier_open).toBe(1);
   expect(bannerTitles()).toContain('Configurações atualizadas com sucesso!');
+});
+
+test('a pull loads the state again at once and today for the filter chosen', async () => {
+  serve(session(1));
+  await openRegister();
+  await act(async () => fireEvent.press(screen.getByText('Todos os Pedidos')));
+  await act(async () => fireEvent.press(screen.getByText('Somente Pedidos tipo Mesa')));
+  await settle();
+  const state = endpoints[`${CASH}.Listar_Controle_de_Caixa`];
+  const today = endpoints[`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`];
+  const before = state.mock.calls.length;
+  await act(async () =>
+    within(screen.getByTestId('route-ControleDeCaixa')).UNSAFE_getByType(RefreshControl).props.onRefresh(),
+  );
+  await settle();
+  expect(state.mock.calls.length).toBe(before + 1);
+  expect(today).toHaveBeenLastCalledWith({ store_id: 101, filter: 'only-table' });
+  expect(screen.getByText('Somente Pedidos tipo Mesa')).toBeTruthy();
 });
