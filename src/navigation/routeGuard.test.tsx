@@ -28,7 +28,7 @@ const REFUSED: Record<string, string> = {
   PedidoAdicionarItens: '',
   PedidoPagamento: '',
   DadosPIX: '',
-  HistóricoDeCaixa: 'WD',
+  HistóricoDeCaixa: 'CWD',
   HistóricoFechamentoMesas: 'D',
   EdiçãoDeCardápio: 'WD',
   ConfiguraçõesImpressoras: '',

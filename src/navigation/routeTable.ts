@@ -36,7 +36,8 @@ export const inAppRoutes: readonly RouteRow[] = [
   { name: 'PedidoAdicionarItens', nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] } },
   { name: 'PedidoPagamento', nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] } },
   { name: 'DadosPIX' },
-  { name: 'HistóricoDeCaixa', refuses: MANAGEMENT },
+  // The cash history is the manager's: the register hides its button from cashiers and waiters.
+  { name: 'HistóricoDeCaixa', refuses: MANAGER },
   { name: 'HistóricoFechamentoMesas', refuses: STAFF },
   {
     name: 'EdiçãoDeCardápio',

@@ -52,6 +52,8 @@ const scenes: Record<string, SceneLoader> = {
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  ControleDeCaixa: () => import('../scenes/ControleDeCaixa/ControleDeCaixa'),
+  HistóricoDeCaixa: () => import('../scenes/HistoricoDeCaixa/HistoricoDeCaixa'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
   HistóricoFechamentoMesas: () => import('../scenes/HistoricoFechamentoMesas/HistoricoFechamentoMesas'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
