@@ -45,10 +45,13 @@ import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { peopleReportRoutes } from './routes/peopleReports';
+import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -146,6 +149,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...customerReportRoutes,
       ...couponRoutes,
       ...loyaltyRoutes,
       ...birthdayRoutes,
@@ -160,6 +164,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...peopleReportRoutes,
+      ...reviewRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([
