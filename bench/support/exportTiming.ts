@@ -1,7 +1,7 @@
 import { median } from './timing';
 
-/** Times one export: the whole, the longest stretch without a pause for the app, and the file's size. */
-export async function timedExport(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
+/** Times one export's build: the whole, the longest stretch without a pause for the app, and the file's size. */
+export async function timedBuild(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
   let longest = 0;
   let since = performance.now();
   const pause = async () => {
@@ -14,7 +14,13 @@ export async function timedExport(build: (pause: () => Promise<void>) => Promise
   const out = await build(pause);
   longest = Math.max(longest, performance.now() - since);
   const bytes = typeof out === 'string' ? new TextEncoder().encode(out).length : out.length;
-  return { ms: performance.now() - started, longest, bytes };
+  return { ms: performance.now() - started, longest, bytes, out };
+}
+
+/** As `timedBuild`, without the file itself: the figures alone. */
+export async function timedExport(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
+  const { out: _file, ...figures } = await timedBuild(build);
+  return figures;
 }
 
 /** The median of each figure over `runs` runs of `work`. */

@@ -41,7 +41,10 @@ import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
 import { openTableRoutes } from './routes/openTables';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { ambassadorRoutes } from './routes/ambassadors';
+import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
+import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
@@ -152,6 +155,9 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...customerRegistrationRoutes,
       ...customerReportRoutes,
       ...couponRoutes,
+      ...loyaltyRoutes,
+      ...birthdayRoutes,
+      ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,

@@ -105,6 +105,12 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
   ConfiguraçõesCuponsDesconto: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCuponsDesconto/ConfiguracoesCuponsDesconto'),
+  ConfiguraçõesCadastroAniversariantes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroAniversariantes/ConfiguracoesCadastroAniversariantes'),
+  ConfiguraçõesCadastroEmbaixadores: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
+  ConfiguraçõesFidelidadeCashback: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
   ...reportScenes,
 };
 

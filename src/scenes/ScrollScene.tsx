@@ -28,6 +28,8 @@ export interface ScrollSceneProps<T = unknown> {
   background?: string;
   /** Rows under the content, scrolling with it. */
   list?: SceneList<T>;
+  /** Drawn under the rows of `list`. */
+  footer?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function ScrollScene<T>({
   refreshControl,
   background = Colors.Black20,
   list,
+  footer,
   children,
 }: ScrollSceneProps<T>) {
   const top = (
@@ -57,7 +60,7 @@ export function ScrollScene<T>({
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
           ListHeaderComponent={top}
-          ListFooterComponent={<View style={styles.body} />}
+          ListFooterComponent={<View style={styles.body}>{footer}</View>}
           data={list.data}
           renderItem={list.renderItem}
           keyExtractor={list.keyExtractor}

@@ -1,10 +1,12 @@
 import {
+  ambassadorLink,
   couponLandingLink,
   couponReportCode,
   couponReportLink,
   couponShareLink,
   isTableText,
   menuLink,
+  signUpLink,
   tableLink,
 } from './publicLinks';
 
@@ -29,6 +31,9 @@ describe('the public links', () => {
     ['report code of 0', couponReportCode(0), '30'],
     ['report link', couponReportLink(SITE, 105), 'https://site.test/r/313035'],
     ['report link without an id', couponReportLink(SITE, null), null],
+    ['ambassador invitation', ambassadorLink(SITE, 'p'), 'https://site.test/p/embaixadores'],
+    ['ambassador invitation without a slug', ambassadorLink(SITE, ' '), null],
+    ['sign-up page', signUpLink(SITE, 'p'), 'https://site.test/p/cadastro'],
   ])('%s', (_case, link, expected) => {
     expect(link).toBe(expected);
   });

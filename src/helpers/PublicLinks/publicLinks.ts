@@ -64,3 +64,15 @@ export function couponReportLink(base: string, id: unknown): string | null {
   const code = couponReportCode(id);
   return code ? `${trimBase(base)}/r/${code}` : null;
 }
+
+/** The page that invites customers to become the store's ambassadors. */
+export function ambassadorLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/embaixadores` : null;
+}
+
+/** The store's customer sign-up page. */
+export function signUpLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/cadastro` : null;
+}
