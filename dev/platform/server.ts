@@ -42,6 +42,7 @@ import { tableMapRoutes } from './routes/tableMap';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { marketingIncentiveRoutes } from './routes/marketingIncentives';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -143,6 +144,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...tableMapRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...marketingIncentiveRoutes,
       ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
