@@ -101,6 +101,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
   ConfiguraçõesBônusNovosClientes: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesBonusNovosClientes/ConfiguracoesBonusNovosClientes'),
+  ConfiguraçõesIncentivosInstagram: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesIncentivosInstagram/ConfiguracoesIncentivosInstagram'),
   ...reportScenes,
 };
 
