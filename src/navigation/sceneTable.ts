@@ -103,6 +103,7 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesBonusNovosClientes/ConfiguracoesBonusNovosClientes'),
   ConfiguraçõesIncentivosInstagram: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesIncentivosInstagram/ConfiguracoesIncentivosInstagram'),
+  ConfiguraçõesSorteio: () => import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesSorteio/ConfiguracoesSorteio'),
   ...reportScenes,
 };
 
