@@ -1,29 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { decodeQR } from './qrDecode';
+import { openMarketingEntry, openMarketingMenu, toast } from './marketingSteps';
 import { openFromHomeSearch } from './settingsSteps';
 
 const SITE = 'http://127.0.0.1:';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-async function openMenu(page: Page) {
-  await openFromHomeSearch(page, 'Marketing', 'Configurações de Marketing');
-  const menu = page.getByTestId('route-ListaDeConfigurações');
-  await expect(menu.getByTestId(/^marketing-card-/)).toHaveCount(15);
-  return menu;
-}
-
-async function openEntry(page: Page, route: string) {
-  await page.getByTestId(`marketing-card-${route}`).click();
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
+const openMenu = openMarketingMenu;
+const openEntry = openMarketingEntry;
 
 test('a manager registers a customer and keeps the store and table QR codes', async ({ page }) => {
   await openApp(page);
