@@ -43,6 +43,7 @@ import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { marketingIncentiveRoutes } from './routes/marketingIncentives';
+import { marketingMaterialRoutes } from './routes/marketingMaterials';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
@@ -145,6 +146,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
       ...marketingIncentiveRoutes,
+      ...marketingMaterialRoutes,
       ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
