@@ -104,6 +104,8 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesIncentivosInstagram: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesIncentivosInstagram/ConfiguracoesIncentivosInstagram'),
   ConfiguraçõesSorteio: () => import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesSorteio/ConfiguracoesSorteio'),
+  ConfiguraçõesGerarCardápio: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesGerarCardapio/ConfiguracoesGerarCardapio'),
   ...reportScenes,
 };
 
