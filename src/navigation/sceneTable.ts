@@ -106,6 +106,8 @@ const scenes: Record<string, SceneLoader> = {
   ConfiguraçõesSorteio: () => import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesSorteio/ConfiguracoesSorteio'),
   ConfiguraçõesGerarCardápio: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesGerarCardapio/ConfiguracoesGerarCardapio'),
+  ConfiguraçõesÍmãDeGeladeira: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/ConfiguracoesImaDeGeladeira'),
   ...reportScenes,
 };
 
