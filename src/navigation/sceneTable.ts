@@ -108,6 +108,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesGerarCardapio/ConfiguracoesGerarCardapio'),
   ConfiguraçõesÍmãDeGeladeira: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/ConfiguracoesImaDeGeladeira'),
+  ConfiguraçõesRedesSociais: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesRedesSociais/ConfiguracoesRedesSociais'),
   ...reportScenes,
 };
 
