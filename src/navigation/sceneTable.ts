@@ -110,6 +110,10 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/ConfiguracoesImaDeGeladeira'),
   ConfiguraçõesRedesSociais: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesRedesSociais/ConfiguracoesRedesSociais'),
+  ConfiguraçõesExemplosDeArtes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesExemplosDeArtes/ConfiguracoesExemplosDeArtes'),
+  ConfiguraçõesDicasMarketing: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDicasMarketing/ConfiguracoesDicasMarketing'),
   ...reportScenes,
 };
 
