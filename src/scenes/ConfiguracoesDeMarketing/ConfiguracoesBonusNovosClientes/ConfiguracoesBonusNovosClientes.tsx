@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
-import { Button } from '../../../components/Button/Button';
 import { bonusLink } from '../../../helpers/PublicLinks/publicLinks';
 import { useForm } from '../../../hooks/useForm';
 import { useLoading } from '../../../hooks/useLoading';
@@ -9,13 +8,13 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { TextField } from '../../FormField';
 import { openWebPage } from '../../outsideLinks';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
 import { QRLinkCard } from '../shared/QRLinkCard';
-import { maskReward, rewardKind, rewardText, rewardWire } from '../shared/reward';
+import { BusyButton, RewardField, SceneDescription } from '../shared/MarketingPieces';
+import { rewardKind, rewardText, rewardWire } from '../shared/reward';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { useHeldStore, useStoreOnFocus } from '../shared/useStoreReload';
 
@@ -74,34 +73,22 @@ export function ConfiguraçõesBônusNovosClientes({ navigation }: { navigation:
       navigation={navigation}
       refreshControl={refresh.Component}
     >
-      <Component.Wrapper>
-        <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
-      </Component.Wrapper>
+      <SceneDescription text={T().Scene.Description_Text} />
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{videos.Title_Text}</Typo.Bold.Text>
         {video(videos.Como_Fidelizar, 'bonus-video-loyalty')}
         {video(videos.Como_Configurar, 'bonus-video-setup')}
       </Component.Wrapper>
       <QRLinkCard heading={texts.Title_Text} link={link} slug={slug} testID="qr-bonus" actions={['copy', 'print']}>
-        <TextField
+        <RewardField
+          kind={kind}
           label={texts.Form_Points}
           placeholder={texts.Form_Points_Placeholder}
           slug="client_bonus"
-          keyboardType={kind === 'points' ? 'number-pad' : 'decimal-pad'}
-          maxLength={200}
           value={form.client_bonus}
-          onChangeText={(text) => onChangeText('client_bonus')(maskReward(kind, text, form.client_bonus))}
+          onChange={onChangeText('client_bonus')}
         />
-        <busy.Component color={Colors.Primary}>
-          <Button
-            testID="bonus-save"
-            backgroundColor={Colors.Primary}
-            styleContainer={styles.button}
-            onPress={onPressSubmit}
-          >
-            {Intl.UI.Save}
-          </Button>
-        </busy.Component>
+        <BusyButton busy={busy} label={Intl.UI.Save} onPress={onPressSubmit} testID="bonus-save" />
       </QRLinkCard>
     </ScrollScene>
   );
@@ -111,5 +98,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
   videoTitle: { paddingTop: 8 },
   link: { color: Colors.errorInfo, paddingVertical: 6, textDecorationLine: 'underline' },
-  button: { marginVertical: 10, padding: 10 },
 });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Intl } from '../../../locales';
-import { Component } from '../../../ui/Containers';
-import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { SceneDescription } from '../shared/MarketingPieces';
 import { EXAMPLES, ExemplosDeArtes } from './examples';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesExemplosDeArtes;
@@ -12,9 +11,7 @@ const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesExemplosDeArtes;
 export function ConfiguraçõesExemplosDeArtes({ navigation }: { navigation: SceneHeaderNavigation }) {
   return (
     <ScrollScene route="ConfiguraçõesExemplosDeArtes" title={T().Scene.Title_Text} navigation={navigation}>
-      <Component.Wrapper>
-        <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
-      </Component.Wrapper>
+      <SceneDescription text={T().Scene.Description_Text} />
       {EXAMPLES.map(({ piece }) => {
         const Piece = ExemplosDeArtes[piece].Component_View;
         return <Piece key={piece} />;

@@ -3,17 +3,16 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BASE_URL, DeliveryAPI } from '../../../api/DeliveryAPI';
 import { ToastService } from '../../../api/ToastService';
-import { Button } from '../../../components/Button/Button';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
 import { files } from '../../../platform/files';
 import { heldStoreId } from '../../../state/heldStoreId';
-import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { BusyButton } from '../shared/MarketingPieces';
 import { downloadMenuPdf, menuPdfAddress } from './menuPdf';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesGerarCardápio;
@@ -55,16 +54,12 @@ export function ConfiguraçõesGerarCardápio({ navigation }: { navigation: Scen
     <ScrollScene route="ConfiguraçõesGerarCardápio" title={T().Scene.Title_Text} navigation={navigation}>
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{T().Download_PDF.Title_Text}</Typo.Bold.Text>
-        <busy.Component color={Colors.Primary}>
-          <Button
-            testID="menu-pdf-download"
-            backgroundColor={Colors.Primary}
-            styleContainer={styles.button}
-            onPress={onPressPersist}
-          >
-            {T().Download_PDF.Button_Text}
-          </Button>
-        </busy.Component>
+        <BusyButton
+          busy={busy}
+          label={T().Download_PDF.Button_Text}
+          onPress={onPressPersist}
+          testID="menu-pdf-download"
+        />
       </Component.Wrapper>
     </ScrollScene>
   );
@@ -72,5 +67,4 @@ export function ConfiguraçõesGerarCardápio({ navigation }: { navigation: Scen
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
-  button: { marginTop: 10, padding: 10 },
 });

@@ -13,6 +13,7 @@ import { ColourRow } from '../../ConfiguracoesDaLoja/ConfiguracoesDesign/ColourR
 import { pickPhoto } from '../../EdicaoDeCardapio/photos/pickPhoto';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { SceneDescription } from '../shared/MarketingPieces';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { useHeldStore, useStoreReload } from '../shared/useStoreReload';
 import { magnetSvg } from './magnetArt';
@@ -104,9 +105,7 @@ export function ConfiguraçõesÍmãDeGeladeira({ navigation }: { navigation: Sc
       navigation={navigation}
       refreshControl={refresh.Component}
     >
-      <Component.Wrapper>
-        <Typo.Text>{texts.Scene.Description_Text}</Typo.Text>
-      </Component.Wrapper>
+      <SceneDescription text={texts.Scene.Description_Text} />
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{texts.Gerar_Imagem.Title_Text}</Typo.Bold.Text>
         <ArtSquare svg={svg} testID="magnet-art" />

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
-import { Button } from '../../../components/Button/Button';
 import { useForm } from '../../../hooks/useForm';
 import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
@@ -16,7 +15,8 @@ import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
-import { maskReward, rewardKind, rewardText, rewardWire } from '../shared/reward';
+import { BusyButton, RewardField, SceneDescription } from '../shared/MarketingPieces';
+import { rewardKind, rewardText, rewardWire } from '../shared/reward';
 import { useHeldStore, useStoreReload } from '../shared/useStoreReload';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesIncentivosInstagram;
@@ -79,9 +79,7 @@ export function ConfiguraçõesIncentivosInstagram({ navigation }: { navigation:
       navigation={navigation}
       refreshControl={refresh.Component}
     >
-      <Component.Wrapper>
-        <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
-      </Component.Wrapper>
+      <SceneDescription text={T().Scene.Description_Text} />
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{Intl.UI.Settings}</Typo.Bold.Text>
         <TextField
@@ -94,26 +92,16 @@ export function ConfiguraçõesIncentivosInstagram({ navigation }: { navigation:
           value={form.instagram}
           onChangeText={onChangeText('instagram')}
         />
-        <TextField
+        <RewardField
+          kind={kind}
           label={reward.Title_Text}
           placeholder={reward.Field_Placeholder}
           slug="instagram_points"
-          keyboardType={kind === 'points' ? 'number-pad' : 'decimal-pad'}
-          maxLength={200}
           value={form.instagram_points}
-          onChangeText={(text) => onChangeText('instagram_points')(maskReward(kind, text, form.instagram_points))}
+          onChange={onChangeText('instagram_points')}
           below={<Typo.Text style={styles.note}>{reward.Field_Error}</Typo.Text>}
         />
-        <busy.Component color={Colors.Primary}>
-          <Button
-            testID="instagram-save"
-            backgroundColor={Colors.Primary}
-            styleContainer={styles.button}
-            onPress={onPressSubmit}
-          >
-            {Intl.UI.Save}
-          </Button>
-        </busy.Component>
+        <BusyButton busy={busy} label={Intl.UI.Save} onPress={onPressSubmit} testID="instagram-save" />
       </Component.Wrapper>
     </ScrollScene>
   );
@@ -122,5 +110,4 @@ export function ConfiguraçõesIncentivosInstagram({ navigation }: { navigation:
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
   note: { color: Colors.errorAlert, paddingTop: 4 },
-  button: { marginTop: 10, padding: 10 },
 });

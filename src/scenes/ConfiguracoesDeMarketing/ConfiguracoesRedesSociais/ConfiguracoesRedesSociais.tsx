@@ -18,6 +18,7 @@ import { FormField, TextField } from '../../FormField';
 import { openWebPage } from '../../outsideLinks';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { SceneDescription } from '../shared/MarketingPieces';
 import {
   categoryOptions,
   openableImage,
@@ -104,9 +105,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
         keyExtractor: (row, index) => row.map((image) => String(image.id ?? index)).join('-'),
       }}
     >
-      <Component.Wrapper>
-        <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
-      </Component.Wrapper>
+      <SceneDescription text={T().Scene.Description_Text} />
       <Component.Wrapper>
         <FormField label={filters.Form_Category} slug="category">
           <ListSelect

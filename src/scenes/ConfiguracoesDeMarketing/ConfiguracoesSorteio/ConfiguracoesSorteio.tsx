@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
-import { Button } from '../../../components/Button/Button';
 import { CalendarTimePicker, type DateTimeRecord } from '../../../components/TimePicker/CalendarTimePicker';
 import { TextMask } from '../../../helpers/TextMask';
 import { useForm } from '../../../hooks/useForm';
@@ -18,6 +17,7 @@ import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
+import { BusyButton } from '../shared/MarketingPieces';
 import {
   beyondLimit,
   RAFFLE_LIMIT_DAYS,
@@ -97,24 +97,25 @@ export function ConfiguraçõesSorteio({ navigation }: { navigation: SceneHeader
     <ScrollScene route="ConfiguraçõesSorteio" title={scene.Title_Text} navigation={navigation}>
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{filters.Section_Title}</Typo.Bold.Text>
-        <Form.Field testID="raffle-start">
-          <Typo.Bold.Text>{filters.Form_Date_Initial}</Typo.Bold.Text>
-          <CalendarTimePicker
-            date={form.startDate}
-            endDate={form.endDate}
-            endTime={oneDay ? form.endTime : undefined}
-            onChange={onStart}
-          />
-        </Form.Field>
-        <Form.Field testID="raffle-end">
-          <Typo.Bold.Text>{filters.Form_Date_Final}</Typo.Bold.Text>
-          <CalendarTimePicker
-            date={form.endDate}
-            startDate={form.startDate}
-            startTime={oneDay ? form.startTime : undefined}
-            onChange={onEnd}
-          />
-        </Form.Field>
+        {[
+          {
+            testID: 'raffle-start',
+            label: filters.Form_Date_Initial,
+            picker: { date: form.startDate, endDate: form.endDate, endTime: oneDay ? form.endTime : undefined },
+            onChange: onStart,
+          },
+          {
+            testID: 'raffle-end',
+            label: filters.Form_Date_Final,
+            picker: { date: form.endDate, startDate: form.startDate, startTime: oneDay ? form.startTime : undefined },
+            onChange: onEnd,
+          },
+        ].map(({ testID, label, picker, onChange }) => (
+          <Form.Field key={testID} testID={testID}>
+            <Typo.Bold.Text>{label}</Typo.Bold.Text>
+            <CalendarTimePicker {...picker} onChange={onChange} />
+          </Form.Field>
+        ))}
         <TextField
           label={scene.Form_Minimum_Value}
           optional
@@ -127,16 +128,13 @@ export function ConfiguraçõesSorteio({ navigation }: { navigation: SceneHeader
             onChangeText('minimumAmount')(TextMask.currencySimple(typed, form.minimumAmount) ?? '')
           }
         />
-        <busy.Component color={Colors.Link}>
-          <Button
-            testID="raffle-draw"
-            backgroundColor={Colors.Link}
-            styleContainer={styles.button}
-            onPress={onPressSubmit}
-          >
-            {scene.Button_Action}
-          </Button>
-        </busy.Component>
+        <BusyButton
+          busy={busy}
+          label={scene.Button_Action}
+          onPress={onPressSubmit}
+          testID="raffle-draw"
+          colour={Colors.Link}
+        />
         {form.message ? (
           <Typo.Text testID="raffle-message" style={styles.error}>
             {form.message}
@@ -162,6 +160,5 @@ export function ConfiguraçõesSorteio({ navigation }: { navigation: SceneHeader
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
-  button: { marginTop: 10, padding: 10 },
   error: { color: Colors.errorAlert, paddingTop: 8, textAlign: 'center' },
 });
