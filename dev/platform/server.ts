@@ -44,10 +44,13 @@ import { couponRoutes } from './routes/coupons';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
 import { marketingIncentiveRoutes } from './routes/marketingIncentives';
 import { marketingMaterialRoutes } from './routes/marketingMaterials';
+import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { peopleReportRoutes } from './routes/peopleReports';
+import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -147,6 +150,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...customerRegistrationRoutes,
       ...marketingIncentiveRoutes,
       ...marketingMaterialRoutes,
+      ...customerReportRoutes,
       ...couponRoutes,
       ...paymentRoutes,
       ...variableRoutes,
@@ -158,6 +162,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...peopleReportRoutes,
+      ...reviewRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([

@@ -99,6 +99,8 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
   ConfiguraçõesQRCodeMesa: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
+  ConfiguraçõesCuponsDesconto: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCuponsDesconto/ConfiguracoesCuponsDesconto'),
   ConfiguraçõesBônusNovosClientes: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesBonusNovosClientes/ConfiguracoesBonusNovosClientes'),
   ConfiguraçõesIncentivosInstagram: () =>

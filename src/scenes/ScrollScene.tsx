@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { SceneHeader, type SceneHeaderNavigation } from './SceneHeader';
 
@@ -9,6 +9,11 @@ export interface SceneList<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
+  /** How many rows are drawn at first, per batch and around what is shown. */
+  window?: Pick<
+    FlatListProps<T>,
+    'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize' | 'removeClippedSubviews'
+  >;
 }
 
 export interface ScrollSceneProps<T = unknown> {
@@ -56,6 +61,7 @@ export function ScrollScene<T>({
           data={list.data}
           renderItem={list.renderItem}
           keyExtractor={list.keyExtractor}
+          {...list.window}
         />
       ) : (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>

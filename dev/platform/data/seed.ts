@@ -7,7 +7,7 @@ import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from
 import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
-import { demoCustomers } from './customerSeed';
+import { demoCustomers, registerRegulars } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
@@ -18,6 +18,7 @@ import { demoHours } from './hours';
 import { demoClosures } from './closures';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
+import { demoReviews } from './reviews';
 import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -70,6 +71,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     times: { '1': week },
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
+    reviews: demoReviews(DEMO_STORE_ID, stamp),
     discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
@@ -449,6 +451,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     true,
   );
   seedHistory(data, DEMO_STORE_ID, now);
+  registerRegulars(data.customers, data.orders, DEMO_STORE_ID);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));

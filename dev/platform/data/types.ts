@@ -1,5 +1,6 @@
 import type { PlatformBill } from './bills';
 import type { BlockedCustomer } from './blockedCustomers';
+import type { Review } from './reviews';
 import type { ScheduledClosure } from './closures';
 import type { TableMapEntry } from './tableMap';
 import type { StoredHours } from './hours';
@@ -111,6 +112,8 @@ export interface StoreRecord {
   tableMap?: TableMapEntry[];
   /** Numbers the store refuses orders from. */
   blocked?: BlockedCustomer[];
+  /** The customers' reviews of the store. */
+  reviews?: Review[];
   /** The store's discount coupons, in the order they were made. */
   discountCoupons?: Record<string, unknown>[];
   /** The cash register's latest session; none until it is first opened. */
@@ -258,6 +261,12 @@ export interface Customer {
   /** Most recent first. */
   addresses: CustomerAddress[];
   created_at: string;
+  /** The customer's CPF, digits only. */
+  tax_id?: string | null;
+  /** Loyalty points held at the store. */
+  points?: number;
+  /** When the store stopped its WhatsApp messages to the customer. */
+  unsubscribed_at?: string | null;
 }
 
 /** A complement chosen on a cart line: how many, and of which of the item's lists when the app said. */

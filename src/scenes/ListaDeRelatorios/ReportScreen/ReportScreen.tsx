@@ -68,7 +68,7 @@ function title(route: string) {
 
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
-  const { filter, controls, panel, options, view, download, list } = useReportBlocks(name, row, params);
+  const { filter, controls, panel, options, view, download, list, section } = useReportBlocks(name, row, params);
   const windowWidth = useWindowDimensions().width;
   const storeSlice = useSelector((state: RootState) => state.store);
   const { chart } = row;
@@ -203,6 +203,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
           {row.inHeader ? list.Component_Loading : null}
         </Cards.Medium>
       )}
+      {section.below?.(view as unknown as Record<string, any>)}
     </View>
   );
 

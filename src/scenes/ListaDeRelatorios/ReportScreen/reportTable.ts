@@ -14,6 +14,8 @@ import {
   type ChartSlot,
 } from '../ReportChart/chartSlots';
 import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard';
+import type { ReportSection } from './reportSection';
+import { PEOPLE_REPORTS } from './peopleReports';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
 export type RequestKind = 'range' | 'month' | 'phone' | 'text';
@@ -90,6 +92,8 @@ export interface ReportRow {
   SummaryCard?: React.ComponentType<SummaryCardProps>;
   /** The view draws a list of its own, not a table. */
   list?: boolean;
+  /** A part of the screen's own: inputs of its view and what stands below the summary. */
+  section?: ReportSection;
 }
 
 const PERIOD_SWITCHES: readonly ControlName[] = [
@@ -350,6 +354,7 @@ export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
     chart: STAGES_RING,
     averages: 'stages',
   },
+  ...PEOPLE_REPORTS,
 };
 
 export const reportRowOf = (route: string): ReportRow | undefined =>

@@ -3,9 +3,12 @@ import type { FeatureEntry } from '../../../features/Feature';
 import { ListaDeRelatórios, type ReportViewName } from '../../../features/ListaDeRelatorios';
 import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
 import type { ControlName, ReportRow, RequestKind } from './reportTable';
+import type { SectionResult } from './reportSection';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
 const Controls = Kit as unknown as Record<ControlName, FeatureEntry<ControlArgs>>;
+
+const NO_SECTION: SectionResult = {};
 
 const FOCUS_REQUEST: Record<RequestKind, Record<string, boolean>> = {
   range: {},
@@ -55,6 +58,8 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
       ...(row.paymentMethods ? [fetchPayments] : []),
     ],
   });
+  // The row's own part is the same hook on every draw of a screen.
+  const section = row.section?.({ params, filter, list }) ?? NO_SECTION;
   const view = ListaDeRelatórios[route].FEAT_Processamento_do_Relatório.Constructor({
     params,
     filtered: filter.filtered,
@@ -62,6 +67,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     FormFilter: filter.FormFilter,
     getReportsValues: filter.getReportsValues,
     searched: filter.searched,
+    ...section.inputs,
   });
   const download = Kit.FEAT_Download_Relatório.Constructor({
     params,
@@ -69,5 +75,5 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
   });
-  return { list, filter, controls, panel, options, request, view, download };
+  return { list, filter, controls, panel, options, request, view, download, section };
 }
