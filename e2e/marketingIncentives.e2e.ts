@@ -115,3 +115,17 @@ test('a manager saves the Instagram handle and reward, then draws raffles', asyn
   expect(draws).toHaveLength(sent);
   expect(errors).toEqual([]);
 });
+
+test('a cashier is refused the bonus, the Instagram incentives and the raffle, and opens the materials', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, 'caixa@quorvana.test');
+  await openMarketingMenu(page);
+  for (const route of ['ConfiguraçõesBônusNovosClientes', 'ConfiguraçõesIncentivosInstagram', 'ConfiguraçõesSorteio']) {
+    await page.getByTestId(`marketing-card-${route}`).click();
+    await toast(page, 'Sem permissão para realizar ação!');
+    await expect(page.getByTestId(`route-${route}`)).toHaveCount(0);
+  }
+  await openMarketingEntry(page, 'ConfiguraçõesGerarCardápio');
+});
