@@ -86,7 +86,8 @@ export function magnetSvg(art: MagnetArt, size: number): string {
   y += QR_SIDE + 40 + siteSize;
   parts.push(line(art.site, y, siteSize, colour, true));
   y += 40 + phoneSize;
-  const phoneWidth = art.whatsapp.length * phoneSize * 0.58;
+  // Digits, blanks and brackets run narrower than letters.
+  const phoneWidth = art.whatsapp.length * phoneSize * 0.5;
   const markR = phoneSize * 0.45;
   const markX = UNITS / 2 - phoneWidth / 2 - markR - 4;
   parts.push(whatsappMark(art.whatsapp ? markX : UNITS / 2, y - phoneSize * 0.35, markR));
