@@ -46,6 +46,8 @@ import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { marketingIncentiveRoutes } from './routes/marketingIncentives';
+import { marketingMaterialRoutes } from './routes/marketingMaterials';
 import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
@@ -153,6 +155,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...openTableRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...marketingIncentiveRoutes,
+      ...marketingMaterialRoutes,
       ...customerReportRoutes,
       ...couponRoutes,
       ...loyaltyRoutes,

@@ -91,7 +91,14 @@ export const inAppRoutes: readonly RouteRow[] = [
         'ConfiguraçõesFidelidadeCashback',
       ],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
-      refuses: { ConfiguraçõesDisparosWhatsApp: [CAIXA], ConfiguraçõesFidelidadeCashback: [CAIXA] },
+      // Screens that set rewards or show customers' phones are the managers'; the materials stay open.
+      refuses: {
+        ConfiguraçõesDisparosWhatsApp: [CAIXA],
+        ConfiguraçõesFidelidadeCashback: [CAIXA],
+        ConfiguraçõesBônusNovosClientes: [CAIXA],
+        ConfiguraçõesIncentivosInstagram: [CAIXA],
+        ConfiguraçõesSorteio: [CAIXA],
+      },
     },
     refuses: MANAGEMENT,
   },

@@ -111,6 +111,21 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
   ConfiguraçõesFidelidadeCashback: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
+  ConfiguraçõesBônusNovosClientes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesBonusNovosClientes/ConfiguracoesBonusNovosClientes'),
+  ConfiguraçõesIncentivosInstagram: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesIncentivosInstagram/ConfiguracoesIncentivosInstagram'),
+  ConfiguraçõesSorteio: () => import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesSorteio/ConfiguracoesSorteio'),
+  ConfiguraçõesGerarCardápio: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesGerarCardapio/ConfiguracoesGerarCardapio'),
+  ConfiguraçõesÍmãDeGeladeira: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/ConfiguracoesImaDeGeladeira'),
+  ConfiguraçõesRedesSociais: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesRedesSociais/ConfiguracoesRedesSociais'),
+  ConfiguraçõesExemplosDeArtes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesExemplosDeArtes/ConfiguracoesExemplosDeArtes'),
+  ConfiguraçõesDicasMarketing: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDicasMarketing/ConfiguracoesDicasMarketing'),
   ...reportScenes,
 };
 
