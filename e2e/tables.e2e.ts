@@ -188,7 +188,7 @@ test('the table-closing history lists closings from the start field, refuses a r
   ]);
   await history.getByText('Download Relatório', { exact: true }).click();
   const csv = await download(page, 'Download CSV');
-  expect(csv.name).toMatch(/^historico_fechamento_mesas-\d\d-\d\d-\d{4}_\d\d-\d\d( \(\d+\))?\.csv$/);
+  expect(csv.name).toMatch(/^historico_fechamento_mesas-\d\d-\d\d-\d{4}_\d\d-\d\d(-\d+)?\.csv$/);
   expect(readCsv(Buffer.from(csv.bytes).toString('utf8'))).toEqual(rows);
   await expect(page.getByText('Arquivo salvo').first()).toBeVisible();
 

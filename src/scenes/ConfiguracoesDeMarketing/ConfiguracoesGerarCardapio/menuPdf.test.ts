@@ -43,7 +43,7 @@ test('one GET with the bearer header; a second download in the same minute gets 
     `${BASE}stores/menu/pdf/101`,
     expect.objectContaining({ headers: { Authorization: 'Bearer t0k' } }),
   ]);
-  expect([first.name, second.name]).toEqual(['cardapio-05-03-2026_09-07.pdf', 'cardapio-05-03-2026_09-07 (2).pdf']);
+  expect([first.name, second.name]).toEqual(['cardapio-05-03-2026_09-07.pdf', 'cardapio-05-03-2026_09-07-2.pdf']);
   expect(files.bytes(first.path)).toEqual(PDF);
 });
 
