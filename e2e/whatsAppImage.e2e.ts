@@ -2,18 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { pickPicture } from './pictureFile';
-import { openFromHomeSearch, scrollTo } from './settingsSteps';
+import { openFromHomeSearch, scrollTo, slidIn } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
 
 /** Presses the send: gives the picture's download and the WhatsApp chat opened, its number and its text. */
 async function sendOf(page: Page, screen: Locator) {
@@ -57,9 +50,7 @@ test('a manager sends a picture to a contact from the send-with-image screen', a
   await screen.getByTestId('message-insert-menu').click();
   await screen.getByTestId('message-insert-name').click();
   // An insert does not move the caret: the name goes in before the menu link.
-  await expect(message).toHaveValue(
-    /^Oi, hoje tem pizza: %name% {2}http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo $/,
-  );
+  await expect(message).toHaveValue(/^Oi, hoje tem pizza: %name% {2}http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo $/);
   const written = await message.inputValue();
   await scrollTo(page, screen, screen.getByTestId('image-message-save'));
   await screen.getByTestId('image-message-save').click();

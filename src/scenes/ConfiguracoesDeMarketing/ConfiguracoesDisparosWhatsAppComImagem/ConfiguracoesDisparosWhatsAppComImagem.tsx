@@ -28,8 +28,8 @@ import {
   useSaveCampaignMessage,
 } from '../ConfiguracoesDisparosWhatsApp/CustomMessageSection';
 import { sendToWhatsApp } from '../ConfiguracoesDisparosWhatsApp/whatsAppSend';
+import { BusyDescription } from '../shared/BusyDescription';
 import type { LinkOption } from '../shared/discountLinks';
-import { LoaderBusy } from '../shared/LoaderBusy';
 import { PicturePicker } from '../shared/PicturePicker';
 import { contactText, IMAGE_KINDS, imageKinds } from './imageSend';
 
@@ -92,12 +92,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
       route="ConfiguraçõesDisparosWhatsAppComImagem"
       title={T().Scene.Title_Text}
       navigation={navigation}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<BusyDescription text={T().Scene.Description_Text} />}
     >
       <Component.Wrapper testID="image-kind">
         <Typo.Text>
@@ -154,7 +149,6 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
 }
 
 const styles = StyleSheet.create({
-  description: { textAlign: 'center' },
   list: { maxHeight: 300 },
   button: { marginTop: 10, padding: 10 },
 });
