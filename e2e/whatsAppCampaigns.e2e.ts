@@ -96,3 +96,35 @@ test('a manager previews a kind, saves the custom message, loads a batch and sen
   await page.screenshot({ path: screenshot('campaign-cleaned') });
   expect(errors).toEqual([]);
 });
+
+test('a manager sends a picture with the store invitation to a contact picked in WhatsApp', async ({
+  page,
+  context,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
+  const campaigns = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
+  await press(page, campaigns, campaigns.getByTestId('campaign-picture-screen'));
+  const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsAppComImagem');
+  await context.route('https://api.whatsapp.com/**', (route) =>
+    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('picture-gallery').click();
+  await (await chooser).setFiles('assets/images/whatsapp-background.png');
+  await expect(screen.getByTestId('picture-preview')).toBeVisible();
+  await page.screenshot({ path: screenshot('picture-send') });
+
+  const download = page.waitForEvent('download');
+  const tab = page.waitForEvent('popup');
+  await press(page, screen, screen.getByTestId('picture-send'));
+  expect((await download).suggestedFilename()).toBe('imagem.jpg');
+  const chat = new URL((await tab).url());
+  expect(chat.searchParams.get('phone')).toBeNull();
+  expect(chat.searchParams.get('text')).toMatch(/^Olá ! Sempre que quiser pedir em \*.+\* use nossa plataforma/);
+  const sends = await (await page.request.get(`${PLATFORM}/__control/campaigns/101/sends`)).json();
+  expect(sends).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -8,6 +9,7 @@ import { decodeUrlForm } from '../../../helpers/WhatsApp/urlForm';
 import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { PickedPhoto } from '../../EdicaoDeCardapio/photos/pickPhoto';
@@ -203,6 +205,14 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
           picture={picture}
           onChange={setPicture}
         />
+        <Typo.Text
+          testID="campaign-picture-screen"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.dispatch(CommonActions.navigate('ConfiguraçõesDisparosWhatsAppComImagem'))}
+        >
+          {T().Disparo_Adicionar_Imagem.Link_picture_screen}
+        </Typo.Text>
       </Component.Wrapper>
       <SendSection
         onPressWhatsApp={() => void onPressWhatsApp()}
@@ -224,4 +234,5 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
   description: { textAlign: 'center' },
+  link: { color: Colors.errorInfo, textDecorationLine: 'underline', paddingTop: 10 },
 });
