@@ -1,23 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openFromHomeSearch, scrollTo } from './settingsSteps';
+import { catchWhatsApp, press, slidIn, toast } from './marketingSteps';
+import { openFromHomeSearch } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
-
-async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
-
-async function press(page: Page, screen: Locator, target: Locator) {
-  await scrollTo(page, screen, target);
-  await target.click();
+/** A manager signed in, at the campaigns screen reached through the feature search. */
+async function openCampaigns(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
+  return { errors, screen: await slidIn(page, 'ConfiguraçõesDisparosWhatsApp') };
 }
 
 /** Presses a send and gives the WhatsApp chat the app opened: its number and its text. */
@@ -32,15 +26,9 @@ async function chatOf(page: Page, screen: Locator, button: Locator) {
 
 test('a manager previews a kind, saves the custom message, loads a batch and sends to two customers', async ({
   page,
-  context,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
-  const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
-  );
+  const { errors, screen } = await openCampaigns(page);
+  await catchWhatsApp(page);
 
   const kind = screen.getByTestId('campaign-kind');
   await expect(kind.getByText('Peça online em nossa plataforma', { exact: true })).toBeVisible();
@@ -97,19 +85,11 @@ test('a manager previews a kind, saves the custom message, loads a batch and sen
   expect(errors).toEqual([]);
 });
 
-test('a manager sends a picture with the store invitation to a contact picked in WhatsApp', async ({
-  page,
-  context,
-}) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
-  const campaigns = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
+test('a manager sends a picture with the store invitation to a contact picked in WhatsApp', async ({ page }) => {
+  const { errors, screen: campaigns } = await openCampaigns(page);
   await press(page, campaigns, campaigns.getByTestId('campaign-picture-screen'));
   const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsAppComImagem');
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
-  );
+  await catchWhatsApp(page);
 
   const chooser = page.waitForEvent('filechooser');
   await screen.getByTestId('picture-gallery').click();

@@ -17,7 +17,7 @@ import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
 import type { LinkOption } from '../shared/discountLinks';
-import { LoaderBusy } from '../shared/LoaderBusy';
+import { SceneIntro } from '../shared/SceneIntro';
 import { PicturePicker } from '../shared/PicturePicker';
 import { campaignKinds, campaignNumber, FIXED_KINDS, previewText } from './campaign';
 import { cancelLoad, cleanBatch, loadBatch, removeCustomer } from './campaignBatch';
@@ -181,12 +181,7 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
       route="ConfiguraçõesDisparosWhatsApp"
       title={T().Scene.Title_Text}
       navigation={navigation}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<SceneIntro text={T().Scene.Description_Text} />}
       list={{
         data: batch,
         renderItem,
@@ -233,6 +228,5 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
-  description: { textAlign: 'center' },
   link: { color: Colors.errorInfo, textDecorationLine: 'underline', paddingTop: 10 },
 });

@@ -26,7 +26,7 @@ import {
 } from '../ConfiguracoesDisparosWhatsApp/CustomMessageSection';
 import { sendToWhatsApp } from '../ConfiguracoesDisparosWhatsApp/whatsAppSend';
 import type { LinkOption } from '../shared/discountLinks';
-import { LoaderBusy } from '../shared/LoaderBusy';
+import { SceneIntro } from '../shared/SceneIntro';
 import { PicturePicker } from '../shared/PicturePicker';
 import { contactText, pictureKinds } from './contactText';
 
@@ -88,12 +88,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
       route="ConfiguraçõesDisparosWhatsAppComImagem"
       title={T().Scene.Title_Text}
       navigation={navigation}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.center}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<SceneIntro text={T().Scene.Description_Text} />}
     >
       <Component.Wrapper testID="picture-send-kind">
         <Typo.Text>
@@ -147,7 +142,6 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
 }
 
 const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
   list: { maxHeight: 300 },
   button: { marginTop: 10, padding: 10 },
 });
