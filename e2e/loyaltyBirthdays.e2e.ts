@@ -100,6 +100,10 @@ test('a manager runs the cashback programme, its expiry and clearing, and the co
   await toast(page, /^No máximo é possível subtrair\s+17.79 pontos/);
   expect(await balanceOf(page, '(11) 91234-5678')).toBe(17.79);
   await page.screenshot({ path: screenshot('loyalty-counter') });
+
+  // The expiry text's link leads to the WhatsApp campaigns, where the expiry warning is sent.
+  await press(page, screen, screen.getByText('Disparos do WhatsApp', { exact: true }));
+  await expect(page.getByTestId('route-ConfiguraçõesDisparosWhatsApp')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -170,7 +170,8 @@ describe('birthdays', () => {
     const added = today.find((row) => row.name === 'Nova Aniversariante');
     expect(added).toBeDefined();
     await client.post('stores/clients/disable', { store_id: STORE, client_id: added.id });
-    expect((await list('3')).map((row) => row.id)).not.toContain(added.id);
+    expect((await client.post('stores/clients/disable', { store_id: STORE, client_id: 7101 })).status).toBe(200);
+    expect((await list('3')).map((row) => row.id)).toEqual([7102]);
   });
 
   test('the message save, the composed message and the coupon picker', async () => {

@@ -120,3 +120,11 @@ export function programmesOf(data: PlatformData, storeId: number, now: Date): St
   if (!programmes) stores.set(storeId, (programmes = seed(storeId, now)));
   return programmes;
 }
+
+/** Takes a sign-up of the public page off the birthday list; false when the id names none of them. */
+export function unlistSignUp(data: PlatformData, storeId: number, customerId: number, now: Date): boolean {
+  const programmes = programmesOf(data, storeId, now);
+  if (!programmes.birthdays.some((customer) => customer.id === customerId)) return false;
+  programmes.unlisted.add(customerId);
+  return true;
+}

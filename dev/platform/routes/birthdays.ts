@@ -19,7 +19,7 @@ function marketingStore(context: RouteContext, storeId: unknown): StoreRecord {
 function birthdayCustomers(context: RouteContext, store: StoreRecord): BirthdayCustomer[] {
   const programmes = programmesOf(context.platform.data, store.id, context.platform.now());
   const registered = context.platform.data.customers
-    .filter((customer) => customer.store_id === store.id && customer.birthday)
+    .filter((customer) => customer.store_id === store.id && customer.birthday && !customer.unsubscribed_at)
     .map((customer): BirthdayCustomer => {
       const [day, month] = String(customer.birthday).split('/').map(Number);
       return {
@@ -56,7 +56,10 @@ function findListed(context: RouteContext, store: StoreRecord, clientId: unknown
   return customer;
 }
 
-/** Birthday customers by period, their WhatsApp message, their removal, the birthday text and the coupon picker. */
+/**
+ * Birthday customers by period, their WhatsApp message, the birthday text and the coupon picker. Unregistering one
+ * is the customers' opt-out route.
+ */
 export const birthdayRoutes: Route[] = [
   {
     method: 'POST',
@@ -84,18 +87,6 @@ export const birthdayRoutes: Route[] = [
       customer.last_message = dateTimeText(context.platform.now());
       const greeting = customer.name ? `Olá, ${customer.name}!` : 'Olá!';
       return { json: { message: `${greeting} Faça seu pedido online: ${context.origin}/${store.url}` } };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/stores/clients/disable',
-    access: 'staff',
-    handle: (context) => {
-      const body = bodyOf(context);
-      const store = marketingStore(context, body.store_id);
-      const customer = findListed(context, store, body.client_id);
-      programmesOf(context.platform.data, store.id, context.platform.now()).unlisted.add(customer.id);
-      return { json: { success: true } };
     },
   },
   {

@@ -1,6 +1,7 @@
 import { HttpError } from '../errors';
 import { dateTimeText } from '../data/clock';
 import { customerOrders, customerRecord, customerReportRow, orderlessCustomerRow } from '../data/customerView';
+import { unlistSignUp } from '../data/marketingProgrammes';
 import type { PlatformData } from '../data/platformData';
 import type { Customer, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
@@ -190,6 +191,10 @@ export const customerReportRoutes: Route[] = [
       const body = bodyOf(context);
       if (body.store_id === undefined || body.store_id === null || body.store_id === '')
         throw new HttpError(400, 'Store required');
+      // The public page's sign-ups on the birthday list are customers of their own.
+      const store = requireStore(context, body.store_id);
+      const id = idOf(body.client_id, 'Customer not found');
+      if (unlistSignUp(context.platform.data, store.id, id, context.platform.now())) return { json: { success: true } };
       const { customer } = customerOf(context, body.client_id, body.store_id);
       customer.unsubscribed_at ??= dateTimeText(context.platform.now());
       return { json: customerRecord(customer) };

@@ -98,6 +98,17 @@ describe('the birthday list export', () => {
     expect(rows[2].slice(0, 3)).toEqual([`'=HYPERLINK("x")`, '(11) 91234-5678', '7/3']);
   });
 
+  test('a second export within the same minute keeps the stamped name with a counter; the first stays', async () => {
+    const files = createMemoryFiles();
+    const now = () => new Date(2026, 11, 28, 9, 5);
+    const table = { format: 'csv' as const, formLabel: EXPORT_LABEL, ...birthdayTable(list) };
+    const names = [(await exportTable(table, { files, now }))!.name, (await exportTable(table, { files, now }))!.name];
+    expect(names).toEqual([
+      'lista_aniversariantes-28-12-2026_09-05.csv',
+      'lista_aniversariantes-28-12-2026_09-05-2.csv',
+    ]);
+  });
+
   test('the XLSX: one sheet "Users", the header and one row per customer; the PDF: 80 customers a page', async () => {
     const { saved, files } = await exported('xlsx');
     const sheets = await readXlsx(files.bytes(saved.path)!);
