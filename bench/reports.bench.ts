@@ -1,17 +1,10 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { timedExport } from './support/exportTiming';
-import { median } from './support/timing';
+import { medianOf, timedExport } from './support/exportTiming';
 
 type Row = Record<string, any>;
 const SIZES = [5000, 50000];
 const RUNS = 7;
-
-async function medianOf<T extends Record<string, number>>(runs: number, work: () => Promise<T>): Promise<T> {
-  const samples: T[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await work());
-  return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))])) as T;
-}
 
 const timeSync = (work: () => void) =>
   medianOf(RUNS, async () => {

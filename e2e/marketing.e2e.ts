@@ -3,28 +3,15 @@ import { drawer, managerGet, openApp, resetPlatform, signIn } from './app';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { screenshot } from './paths';
 import { decodeQR } from './qrDecode';
+import { openMarketingEntry, openMarketingMenu, toast } from './marketingSteps';
 import { openFromHomeSearch } from './settingsSteps';
 
 const SITE = 'http://127.0.0.1:';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-async function openMenu(page: Page) {
-  await openFromHomeSearch(page, 'Marketing', 'Configurações de Marketing');
-  const menu = page.getByTestId('route-ListaDeConfigurações');
-  await expect(menu.getByTestId(/^marketing-card-/)).toHaveCount(15);
-  return menu;
-}
-
-async function openEntry(page: Page, route: string) {
-  await page.getByTestId(`marketing-card-${route}`).click();
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
+const openMenu = openMarketingMenu;
+const openEntry = openMarketingEntry;
 
 /** Signs the manager in on a device with the virtual classic printer set up. */
 async function signInWithPrinter(page: Page) {

@@ -1,9 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollTo } from './settingsSteps';
+import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
-/** A toast with that text, or one that matches. */
+/** A toast with exactly this title is shown, or one whose title matches. */
 export const toast = (page: Page, text: string | RegExp) =>
   expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+
+/** Opens the marketing menu from the store home's search. */
+export async function openMarketingMenu(page: Page): Promise<Locator> {
+  await openFromHomeSearch(page, 'Marketing', 'Configurações de Marketing');
+  const menu = page.getByTestId('route-ListaDeConfigurações');
+  await expect(menu.getByTestId(/^marketing-card-/)).toHaveCount(15);
+  return menu;
+}
 
 /** The screen of a route once it has slid fully in. */
 export async function slidIn(page: Page, route: string): Promise<Locator> {
@@ -12,6 +20,15 @@ export async function slidIn(page: Page, route: string): Promise<Locator> {
   await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
   return screen;
 }
+
+/** Opens a card of the marketing menu and waits until its screen has slid fully in. */
+export async function openMarketingEntry(page: Page, route: string): Promise<Locator> {
+  await page.getByTestId(`marketing-card-${route}`).click();
+  return slidIn(page, route);
+}
+
+/** Back to the marketing menu from one of its screens. */
+export const backToMenu = (page: Page) => page.getByTestId('scene-back').last().click();
 
 /** Clicks a control after scrolling it into view with the wheel, as a person does. */
 export async function press(page: Page, screen: Locator, target: Locator) {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
-import { openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { openReports, tableRows } from './reportPages';
 
@@ -183,4 +183,156 @@ test('reviews: an answer is saved and shows, and a review is removed after confi
   await expect.poll(() => rows.count()).toBe(4);
   expect(asked('DELETE', 'reviews/7003')).toHaveLength(1);
   await expect(screen.getByText('Carolina Dias', { exact: false })).toHaveCount(0);
+});
+
+test('customers: pages, search, sort, both lists, a registration, and a card with its panels and changes', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000);
+  const asked = requests(page);
+  const lists = () => asked('GET', 'stores/clients/101');
+  await start(page);
+  await mainCard(page, 'Meus Clientes');
+  const screen = page.getByTestId('report-RelatóriosMeusClientes');
+  const counter = screen.getByTestId('customers-counter');
+  const first = await managerGet(page, 'stores/clients/101?perpage=25&page=1&filter=&sort=');
+  await expect(counter).toHaveText(`Total de Cadastros: ${first.totalItens}`);
+  expect(first.totalItens).toBeGreaterThan(25);
+  const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+  expect(query(lists()[0])).toEqual({ perpage: '25', page: '1', filter: '', sort: '' });
+  await shoot(page, screen, 'reports-RelatóriosMeusClientes');
+
+  // The second page is appended; the export holds both pages in list order.
+  await screen.getByText('Carregar Mais', { exact: true }).click();
+  await expect.poll(() => lists().length).toBe(2);
+  expect(query(lists()[1]).page).toBe('2');
+  await screen.getByText('Download Relatório', { exact: true }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    screen.getByText('Download CSV', { exact: true }).click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^meus_clientes-.*\.csv$/);
+  const csv = readCsv(Buffer.from(await readFile((await download.path())!)).toString('utf8'));
+  const second = await managerGet(page, 'stores/clients/101?perpage=25&page=2&filter=&sort=');
+  expect(csv.map((row) => row[2])).toEqual([...first.data, ...second.data].map((row: any) => row.client_name || '-'));
+
+  // Sorted by most orders, then searched by a name.
+  await screen.getByText('Selecionar opção', { exact: true }).click();
+  await screen.getByText('Clientes com mais pedidos', { exact: true }).click();
+  await screen.getByText('Filtrar', { exact: true }).click();
+  await expect.poll(() => lists().length).toBe(3);
+  expect(query(lists()[2])).toMatchObject({ page: '1', sort: 'more_orders' });
+  const top = (await managerGet(page, 'stores/clients/101?perpage=25&page=1&filter=&sort=more_orders')).data[0];
+  await expect(screen.getByTestId(/^customer-card-/).first()).toHaveAttribute(
+    'data-testid',
+    `customer-card-${top.client_id}`,
+  );
+
+  // The other list and back: each asks its own first page and shows only its own rows.
+  const orderless = await managerGet(page, 'stores/clients/no-order/101?perpage=25&page=1&filter=&sort=more_orders');
+  await screen.getByTestId('customers-orderless').click();
+  await expect.poll(() => asked('GET', 'stores/clients/no-order/101').length).toBe(1);
+  await expect(counter).toHaveText(`Total de Cadastros: ${orderless.totalItens}`);
+  await expect(screen.getByTestId(`customer-card-${top.client_id}`)).toHaveCount(0);
+  await screen.getByTestId('customers-orderless').click();
+  await expect.poll(() => lists().length).toBe(4);
+  await expect(counter).toHaveText(`Total de Cadastros: ${first.totalItens}`);
+
+  // A registration asks the list again.
+  await screen.getByTestId('register-card').click();
+  await screen.getByTestId('input-name').fill('Otávio Nunes');
+  await screen.getByTestId('input-phone').fill('11944443333');
+  await screen.getByTestId('register-card-submit').click();
+  await expect.poll(() => asked('POST', 'stores/clients/new').length).toBe(1);
+  expect(asked('POST', 'stores/clients/new')[0].postDataJSON()).toEqual({
+    store_id: 101,
+    name: 'Otávio Nunes',
+    phone: '(11) 94444-3333',
+    address: '',
+  });
+  await expect.poll(() => lists().length).toBe(5);
+
+  // One customer's card.
+  await screen.getByText('Nome ou Telefone', { exact: true }).click();
+  await screen.getByPlaceholder('Nome ou Telefone').fill('Ana Souza');
+  await screen.getByText('Filtrar', { exact: true }).click();
+  await expect(counter).toHaveText('Total de Cadastros: 1');
+  const card = screen.getByTestId('customer-card-7001');
+  await context.route('https://api.whatsapp.com/**', (route) =>
+    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
+  );
+  const [popup] = await Promise.all([page.waitForEvent('popup'), card.getByText('Chamar', { exact: true }).click()]);
+  await popup.waitForURL(/phone=/);
+  expect(new URL(popup.url()).searchParams.get('phone')).toBe('5511912345678');
+  expect(new URL(popup.url()).searchParams.get('text')).toBe('');
+  await popup.close();
+
+  const orders: any[] = await managerGet(page, 'stores/101/clients/7001/orders');
+  await card.getByText('Ver Pedidos', { exact: true }).click();
+  const panel = card.getByTestId('customer-orders');
+  await expect(panel.getByTestId(`order-card-${orders[0].id}`)).toBeVisible();
+  await panel.getByText('Itens', { exact: true }).click();
+  const items = new Set(orders.flatMap((order) => order.cart_itens.map((line: any) => line.item_id)));
+  await expect(panel.getByTestId('customer-breakdown').getByText(/^Item: /)).toHaveCount(items.size);
+  await panel.getByTestId('customer-period').click();
+  await panel.getByTestId('customer-period-apply').click();
+  await expect(panel.getByTestId('customer-filter-count')).toHaveText(
+    new RegExp(`^Filtrando \\d+ de ${orders.length} pedidos$`),
+  );
+
+  await card.getByText('Editar', { exact: true }).click();
+  await expect.poll(() => asked('GET', 'stores/clients/by-id/7001').length).toBe(1);
+  const data = card.getByTestId('customer-data');
+  await data.getByTestId('input-name').fill('Ana Souza Lima');
+  await data.getByTestId('input-birthday').fill('31/13');
+  await data.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Campo Data de Aniversário inválido!').first()).toBeVisible();
+  expect(asked('PUT', 'stores/clients/7001')).toHaveLength(0);
+  await data.getByTestId('input-birthday').fill('');
+  await data.getByTestId('input-birthday').fill('2/9');
+  await data.getByText('Salvar', { exact: true }).click();
+  await expect.poll(() => asked('PUT', 'stores/clients/7001').length).toBe(1);
+  expect(asked('PUT', 'stores/clients/7001')[0].postDataJSON()).toMatchObject({
+    id: 7001,
+    name: 'Ana Souza Lima',
+    phone: '(11) 91234-5678',
+    birthday_day: '2',
+    birthday_month: '9',
+    store_id: 101,
+  });
+  await expect(card.getByText('Ana Souza Lima', { exact: true })).toBeVisible();
+
+  await card.getByText('Editar último endereço', { exact: true }).click();
+  const address = card.getByTestId('customer-address');
+  await expect(address.getByTestId('input-address')).toHaveValue('Rua Treze de Maio');
+  await address.getByTestId('input-address').fill('Rua Frei Caneca');
+  await address.getByText('Salvar', { exact: true }).click();
+  await expect.poll(() => asked('POST', 'client/update-last-order-address').length).toBe(1);
+  expect(asked('POST', 'client/update-last-order-address')[0].postDataJSON()).toEqual({
+    id: 7001,
+    reference: 'Apto 42',
+    number: '120',
+    fee_name: 'Bela Vista',
+    address: 'Rua Frei Caneca',
+    variable_fee_id: '501',
+    store_id: 101,
+  });
+  await expect(card.getByText('Endereço: Rua Frei Caneca')).toBeVisible();
+  await card.getByTestId('customer-details-toggle').click();
+  await card.getByText('Ver Pedidos', { exact: true }).click();
+  await card.getByText('Ver Pedidos', { exact: true }).click();
+  await panel.getByText('Itens', { exact: true }).click();
+  await expect(page.getByText('Atualização realizada com sucesso!')).toHaveCount(0, { timeout: 20_000 });
+  await card.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await page.screenshot({ path: screenshot('reports-customer-card') });
+
+  await card.getByText('Descadastrar', { exact: true }).click();
+  await screen.getByText('Não', { exact: true }).click();
+  expect(asked('POST', 'stores/clients/disable')).toHaveLength(0);
+  await card.getByText('Descadastrar', { exact: true }).click();
+  await screen.getByText('Sim', { exact: true }).click();
+  await expect.poll(() => asked('POST', 'stores/clients/disable').length).toBe(1);
+  expect(asked('POST', 'stores/clients/disable')[0].postDataJSON()).toEqual({ store_id: 101, client_id: 7001 });
+  expect((await managerGet(page, 'stores/clients/by-id/7001')).unsubscribed).toBe(1);
 });

@@ -39,6 +39,7 @@ import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
+import { openTableRoutes } from './routes/openTables';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
 import { ambassadorRoutes } from './routes/ambassadors';
 import { birthdayRoutes } from './routes/birthdays';
@@ -48,11 +49,15 @@ import { marketingEmailRoutes } from './routes/marketingEmails';
 import { couponRoutes } from './routes/coupons';
 import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { marketingIncentiveRoutes } from './routes/marketingIncentives';
+import { marketingMaterialRoutes } from './routes/marketingMaterials';
 import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { insightReportRoutes } from './routes/insightReports';
+import { itemChangeRoutes } from './routes/itemChanges';
 import { peopleReportRoutes } from './routes/peopleReports';
 import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
@@ -150,8 +155,11 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...hoursRoutes,
       ...closureRoutes,
       ...tableMapRoutes,
+      ...openTableRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...marketingIncentiveRoutes,
+      ...marketingMaterialRoutes,
       ...customerReportRoutes,
       ...couponRoutes,
       ...loyaltyRoutes,
@@ -170,6 +178,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...insightReportRoutes,
+      ...itemChangeRoutes,
       ...peopleReportRoutes,
       ...reviewRoutes,
       ...integrationRoutes,

@@ -36,7 +36,8 @@ export const inAppRoutes: readonly RouteRow[] = [
   { name: 'PedidoAdicionarItens', nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] } },
   { name: 'PedidoPagamento', nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] } },
   { name: 'DadosPIX' },
-  { name: 'HistóricoDeCaixa', refuses: MANAGEMENT },
+  // The cash history is the manager's: the register hides its button from cashiers and waiters.
+  { name: 'HistóricoDeCaixa', refuses: MANAGER },
   { name: 'HistóricoFechamentoMesas', refuses: STAFF },
   {
     name: 'EdiçãoDeCardápio',
@@ -90,13 +91,17 @@ export const inAppRoutes: readonly RouteRow[] = [
         'ConfiguraçõesFidelidadeCashback',
       ],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
-      // Campaigns, e-mails to customers and review requests are the manager's, like the loyalty settings.
+      // Screens that set rewards, show customers' phones or write to customers are the managers'; the materials
+      // stay open.
       refuses: {
         ConfiguraçõesDisparosWhatsApp: [CAIXA],
         ConfiguraçõesDisparosWhatsAppComImagem: [CAIXA],
         ConfiguraçõesAutomaçãoDeMarketing: [CAIXA],
         ConfiguraçõesAvaliaçãoGoogle: [CAIXA],
         ConfiguraçõesFidelidadeCashback: [CAIXA],
+        ConfiguraçõesBônusNovosClientes: [CAIXA],
+        ConfiguraçõesIncentivosInstagram: [CAIXA],
+        ConfiguraçõesSorteio: [CAIXA],
       },
     },
     refuses: MANAGEMENT,

@@ -16,6 +16,7 @@ import { emptyStockBook, seedStockBook } from './stockHistory';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
 import { demoClosures } from './closures';
+import { seedClosingHistory } from './tableClosings';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
 import { demoReviews } from './reviews';
@@ -244,6 +245,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     customerSessions: new Map(),
     tableRequests: [],
     tableCloses: [],
+    closingHistory: seedClosingHistory(DEMO_STORE_ID, now),
     orderEdits: [],
     ifoodQuotes: new Map(),
     ifoodDeliveries: [],

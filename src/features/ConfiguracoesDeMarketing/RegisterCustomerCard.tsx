@@ -36,7 +36,7 @@ export function RegisterCustomerCard({ unsafeFetch }: { unsafeFetch?: () => unkn
     if (outcome.ok) {
       void unsafeFetch?.();
       setForm(EMPTY);
-      ToastService.success(Intl.UI.Submit_Action_Success);
+      ToastService.success(Intl.UI.Submit_Create_Success);
     } else if (outcome.formError) setFormError(outcome.formError);
     setLoading(false);
   }, [form, loading, setLoading, unsafeFetch]);

@@ -1,5 +1,6 @@
 import {
   ambassadorLink,
+  bonusLink,
   couponLandingLink,
   couponReportCode,
   couponReportLink,
@@ -23,6 +24,8 @@ describe('the public links', () => {
     ['table A.3', tableLink(SITE, 'pizzaria-demo', 'A.3'), 'https://site.test/pizzaria-demo/mesa/A.3'],
     ['accented table', tableLink(SITE, 'p', 'Varanda'), 'https://site.test/p/mesa/Varanda'],
     ['table without a slug', tableLink(SITE, null, '12'), null],
+    ['bonus of the store "loja"', bonusLink(SITE, 'loja'), 'https://site.test/loja/brinde'],
+    ['bonus without a slug', bonusLink(SITE, undefined), null],
     ['coupon share', couponShareLink(SITE, 'p', 105), 'https://site.test/p?d=105'],
     ['coupon landing', couponLandingLink(SITE, 'p', '105'), 'https://site.test/p/cupom?d=105'],
     ['coupon without an id', couponShareLink(SITE, 'p', undefined), null],

@@ -23,6 +23,12 @@ export function menuLink(base: string, slug: unknown): string | null {
   return store ? `${trimBase(base)}/${store}` : null;
 }
 
+/** The new-customer bonus: sign-ups through it earn the store's bonus points. */
+export function bonusLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/brinde` : null;
+}
+
 /** Letters, digits and "." make a table number; a text of dots alone would name another path. */
 export function isTableText(table: string): boolean {
   return /^[\p{L}\p{N}.]+$/u.test(table) && !/^\.+$/.test(table);

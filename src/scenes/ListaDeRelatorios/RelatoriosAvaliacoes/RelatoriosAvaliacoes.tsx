@@ -7,10 +7,8 @@ import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { ReportsService } from '../../../services/ReportsService';
 import type { RootState } from '../../../state/store';
-import { Colors } from '../../../ui/Colors';
-import { Cards } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { ReportHeaderButtons, ReportTitle, TopInset } from '../ReportHeader';
+import { ReportHeaderCard, reportScreenStyles } from '../ReportHeader';
 import { ItemDaLista_Avaliacao } from './ItemDaLista_Avaliacao';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
@@ -41,14 +39,11 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
 
   const header = (
     <View>
-      <TopInset />
-      <Cards.Medium style={styles.card}>
-        <ReportHeaderButtons />
-        <ReportTitle title={T().Title_Text} />
+      <ReportHeaderCard title={T().Title_Text}>
         <Typo.Text style={styles.centre} testID="reviews-average">
           {T().Description_Text(String(store?.average_rating ?? 0))}
         </Typo.Text>
-      </Cards.Medium>
+      </ReportHeaderCard>
       <View style={styles.card}>
         {list.Component_Loading}
         <EmptyList empty={rows.length === 0} />
@@ -72,9 +67,9 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Black20, overflow: 'hidden' },
-  list: { flex: 1 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
-  centre: { textAlign: 'center' },
-});
+const styles = {
+  ...reportScreenStyles,
+  ...StyleSheet.create({
+    centre: { textAlign: 'center' },
+  }),
+};
