@@ -1,16 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openFromHomeSearch, scrollTo } from './settingsSteps';
+import { catchWhatsApp, press, toast } from './marketingSteps';
+import { openFromHomeSearch } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-async function press(page: Page, screen: Locator, target: Locator) {
-  await scrollTo(page, screen, target);
-  await target.click();
-}
 
 test('a manager saves the review link and reward, asks a customer and copies a review link', async ({
   page,
@@ -22,9 +16,7 @@ test('a manager saves the review link and reward, asks a customer and copies a r
   await page.getByTestId('marketing-card-ConfiguraçõesAvaliaçãoGoogle').click();
   const screen = page.getByTestId('route-ConfiguraçõesAvaliaçãoGoogle');
   await expect(screen).toBeVisible();
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
-  );
+  await catchWhatsApp(page);
 
   await screen.getByTestId('input-points').fill('5');
   await screen.getByTestId('input-url').fill('pizzaria-demo/review');

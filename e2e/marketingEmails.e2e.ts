@@ -1,16 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
+import { press, toast } from './marketingSteps';
 import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
-async function press(page: Page, screen: Locator, target: Locator) {
-  await scrollTo(page, screen, target);
-  await target.click();
-}
 
 async function openEmails(page: Page) {
   await openFromHomeSearch(page, 'Marketing', 'Configurações de Marketing');

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openFromHomeSearch } from './settingsSteps';
+import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
-/** A toast with exactly this title is shown. */
-export const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+/** A toast with exactly this title is shown, or one whose title matches. */
+export const toast = (page: Page, text: string | RegExp) =>
+  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
 
 /** Opens the marketing menu from the store home's search. */
 export async function openMarketingMenu(page: Page): Promise<Locator> {
@@ -12,14 +13,31 @@ export async function openMarketingMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** Opens a card of the marketing menu and waits until its screen has slid fully in. */
-export async function openMarketingEntry(page: Page, route: string): Promise<Locator> {
-  await page.getByTestId(`marketing-card-${route}`).click();
+/** The screen of a route once it has slid fully in. */
+export async function slidIn(page: Page, route: string): Promise<Locator> {
   const screen = page.getByTestId(`route-${route}`);
   await expect(screen).toBeVisible();
   await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
   return screen;
 }
 
+/** Opens a card of the marketing menu and waits until its screen has slid fully in. */
+export async function openMarketingEntry(page: Page, route: string): Promise<Locator> {
+  await page.getByTestId(`marketing-card-${route}`).click();
+  return slidIn(page, route);
+}
+
 /** Back to the marketing menu from one of its screens. */
 export const backToMenu = (page: Page) => page.getByTestId('scene-back').last().click();
+
+/** Clicks a control after scrolling it into view with the wheel, as a person does. */
+export async function press(page: Page, screen: Locator, target: Locator) {
+  await scrollTo(page, screen, target);
+  await target.click();
+}
+
+/** WhatsApp's web send page answers with a stand-in page, so the chats the app opens can be read. */
+export const catchWhatsApp = (page: Page) =>
+  page
+    .context()
+    .route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }));

@@ -5,14 +5,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** Fields every save changes on its own. */
 const STAMPS = ['updated_at'];
 
-/** The screen of a route once it has slid fully in: a tap made while it still slides can miss. */
-export async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
-
 /** Opens a feature through the store home's search, as a user finds it: the typed text, then the hit's label. */
 export async function openFromHomeSearch(page: Page, query: string, hit: string): Promise<Locator> {
   const home = page.getByTestId('route-ListaDeLojas');

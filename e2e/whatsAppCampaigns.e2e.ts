@@ -1,23 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openFromHomeSearch, scrollTo } from './settingsSteps';
+import { catchWhatsApp, press, slidIn, toast } from './marketingSteps';
+import { openFromHomeSearch } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
-
-async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
-}
-
-async function press(page: Page, screen: Locator, target: Locator) {
-  await scrollTo(page, screen, target);
-  await target.click();
+/** A manager signed in, at the campaigns screen reached through the feature search. */
+async function openCampaigns(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
+  return { errors, screen: await slidIn(page, 'ConfiguraçõesDisparosWhatsApp') };
 }
 
 /** Presses a send and gives the WhatsApp chat the app opened: its number and its text. */
@@ -32,15 +26,9 @@ async function chatOf(page: Page, screen: Locator, button: Locator) {
 
 test('a manager previews a kind, saves the custom message, loads a batch and sends to two customers', async ({
   page,
-  context,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
-  const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
-  );
+  const { errors, screen } = await openCampaigns(page);
+  await catchWhatsApp(page);
 
   const kind = screen.getByTestId('campaign-kind');
   await expect(kind.getByText('Peça online em nossa plataforma', { exact: true })).toBeVisible();
@@ -94,5 +82,29 @@ test('a manager previews a kind, saves the custom message, loads a batch and sen
   await press(page, screen, screen.getByTestId('campaign-clean'));
   await expect(counter).toContainText('Lista vazia');
   await page.screenshot({ path: screenshot('campaign-cleaned') });
+  expect(errors).toEqual([]);
+});
+
+test('a manager sends a picture with the store invitation to a contact picked in WhatsApp', async ({ page }) => {
+  const { errors, screen: campaigns } = await openCampaigns(page);
+  await press(page, campaigns, campaigns.getByTestId('campaign-picture-screen'));
+  const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsAppComImagem');
+  await catchWhatsApp(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('picture-gallery').click();
+  await (await chooser).setFiles('assets/images/whatsapp-background.png');
+  await expect(screen.getByTestId('picture-preview')).toBeVisible();
+  await page.screenshot({ path: screenshot('picture-send') });
+
+  const download = page.waitForEvent('download');
+  const tab = page.waitForEvent('popup');
+  await press(page, screen, screen.getByTestId('picture-send'));
+  expect((await download).suggestedFilename()).toBe('imagem.jpg');
+  const chat = new URL((await tab).url());
+  expect(chat.searchParams.get('phone')).toBeNull();
+  expect(chat.searchParams.get('text')).toMatch(/^Olá ! Sempre que quiser pedir em \*.+\* use nossa plataforma/);
+  const sends = await (await page.request.get(`${PLATFORM}/__control/campaigns/101/sends`)).json();
+  expect(sends).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -2,19 +2,16 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { pickPicture } from './pictureFile';
-import { openFromHomeSearch, scrollTo, slidIn } from './settingsSteps';
+import { catchWhatsApp, press, slidIn, toast } from './marketingSteps';
+import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-
 /** Presses the send: gives the picture's download and the WhatsApp chat opened, its number and its text. */
 async function sendOf(page: Page, screen: Locator) {
-  const button = screen.getByTestId('image-send');
-  await scrollTo(page, screen, button);
   const download = page.waitForEvent('download');
   const tab = page.waitForEvent('popup');
-  await button.click();
+  await press(page, screen, screen.getByTestId('picture-send'));
   const [saved, opened] = await Promise.all([download, tab]);
   const chat = new URL(opened.url());
   await opened.close();
@@ -25,19 +22,17 @@ async function sendOf(page: Page, screen: Locator) {
   };
 }
 
-test('a manager sends a picture to a contact from the send-with-image screen', async ({ page, context }) => {
+test('a manager sends a picture to a contact from the send-with-image screen', async ({ page }) => {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  await context.route('https://api.whatsapp.com/**', (route) =>
-    route.fulfill({ body: 'WhatsApp', contentType: 'text/html' }),
-  );
+  await catchWhatsApp(page);
   await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp com Imagem');
   const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsAppComImagem');
   await expect(screen.getByText('Disparos do WhatsApp com Imagem', { exact: true })).toBeVisible();
 
-  const kind = screen.getByTestId('image-kind');
+  const kind = screen.getByTestId('picture-send-kind');
   await expect(kind.getByText('Peça online em nossa plataforma', { exact: true })).toBeVisible();
   await kind.getByText('Alterar opção', { exact: true }).click();
   await expect(kind.getByText('Link de desconto ID #101 (BEMVINDO10)', { exact: true })).toBeVisible();
@@ -52,8 +47,7 @@ test('a manager sends a picture to a contact from the send-with-image screen', a
   // An insert does not move the caret: the name goes in before the menu link.
   await expect(message).toHaveValue(/^Oi, hoje tem pizza: %name% {2}http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo $/);
   const written = await message.inputValue();
-  await scrollTo(page, screen, screen.getByTestId('image-message-save'));
-  await screen.getByTestId('image-message-save').click();
+  await press(page, screen, screen.getByTestId('picture-send-save'));
   await toast(page, 'Configurações atualizadas com sucesso!');
   expect((await managerGet(page, 'stores/101')).whatsapp_message).toEqual({ message: written });
 
@@ -73,7 +67,7 @@ test('a manager sends a picture to a contact from the send-with-image screen', a
   await scrollTo(page, screen, kind);
   await kind.getByText('Alterar opção', { exact: true }).click();
   await kind.getByText('Link de desconto ID #101 (BEMVINDO10)', { exact: true }).click();
-  await expect(screen.getByTestId('image-message')).toHaveCount(0);
+  await expect(screen.getByTestId('picture-send-message')).toHaveCount(0);
   const link = await sendOf(page, screen);
   expect(link.phone).toBeNull();
   expect(link.text).toContain('Que tal um pedido com 10%?');

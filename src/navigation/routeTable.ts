@@ -91,8 +91,8 @@ export const inAppRoutes: readonly RouteRow[] = [
         'ConfiguraçõesFidelidadeCashback',
       ],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
-      // Campaigns, e-mails to customers, review requests and the screens that set rewards or show customers'
-      // phones are the managers', like the loyalty settings; the materials stay open.
+      // Screens that set rewards, show customers' phones or write to customers are the managers'; the materials
+      // stay open.
       refuses: {
         ConfiguraçõesDisparosWhatsApp: [CAIXA],
         ConfiguraçõesDisparosWhatsAppComImagem: [CAIXA],

@@ -5,12 +5,10 @@ import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
 
 export interface CallOutcome {
   data?: any;
-  /** The HTTP status of an answer that came (empty text when none came). */
-  status?: number | string;
-  /** The body of an error answer. */
-  errorData?: any;
   /** The validation error the endpoint raised, when it raised one. */
   formError?: { formError?: string; slug?: string };
+  /** The answer's HTTP status; empty when no answer came. */
+  status?: number | '';
 }
 
 /**
@@ -24,10 +22,10 @@ export async function sceneCall(
 ): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
   try {
     const response: any = await resolveEndpoint(path)(...args);
-    if (response?.success) return { ok: true, data: response.data, status: response.status };
+    if (response?.success) return { ok: true, data: response.data };
     const formError = response?.error?.formError ? response.error : undefined;
     if (formError) ToastService.error(formError.formError);
-    return { ok: false, formError, status: response?.status, errorData: response?.error?.data };
+    return { ok: false, formError, status: response?.status };
   } catch (error) {
     Debug.log('[!] sceneCall', path, error);
     ToastService.error(Messages.ERROR_UNKNOWN);

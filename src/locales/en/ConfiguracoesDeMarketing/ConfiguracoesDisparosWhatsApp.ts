@@ -25,6 +25,7 @@ export default {
     Form_image: 'Include image in message',
     Form_photoless: 'Currently no photo',
     Button_gallery: 'Gallery Photo',
+    Link_picture_screen: 'Send a picture to a contact',
   },
   Disparo_Enviar_Mensagens: {
     Title_Text: 'Step 4: Load customers and send',

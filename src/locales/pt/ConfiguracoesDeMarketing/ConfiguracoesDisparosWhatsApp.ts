@@ -25,6 +25,7 @@ export default {
     Form_image: 'Incluir imagem na mensagem',
     Form_photoless: 'Atualmente sem foto',
     Button_gallery: 'Foto da Galeria',
+    Link_picture_screen: 'Enviar uma imagem a um contato',
   },
   Disparo_Enviar_Mensagens: {
     Title_Text: 'Passo 4: Carregue os clientes e dispare',

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { useRefresh } from '../../../hooks/useRefresh';
@@ -14,7 +14,7 @@ import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
 import { discountLinkOptions, type LinkOption } from '../shared/discountLinks';
-import { LoaderBusy } from '../shared/LoaderBusy';
+import { SceneIntro } from '../shared/SceneIntro';
 import { SwitchRow } from '../shared/SwitchRow';
 import { EmailTextSection } from './EmailTextSection';
 import { EmailToAllSection } from './EmailToAllSection';
@@ -70,12 +70,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
       title={T().Scene.Title_Text}
       navigation={navigation}
       refreshControl={refresh.Component}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<SceneIntro text={T().Scene.Description_Text} />}
     >
       <Component.Wrapper testID="automation-switch">
         <Typo.Bold.Text>{T().Ativar_Automação_de_Marketing.Title_Text}</Typo.Bold.Text>
@@ -111,7 +106,3 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
 }
 
 const T_LINK = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Discount_Link;
-
-const styles = StyleSheet.create({
-  description: { textAlign: 'center' },
-});

@@ -26,7 +26,7 @@ import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
-import { LoaderBusy } from '../shared/LoaderBusy';
+import { SceneIntro } from '../shared/SceneIntro';
 import { ItemList } from './ItemList';
 import { askableOrders, programmeOf, reviewLink, reviewMessage, reviewNumber } from './reviewRequests';
 
@@ -166,12 +166,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
       title={T().Scene.Title_Text}
       navigation={navigation}
       refreshControl={refresh.Component}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<SceneIntro text={T().Scene.Description_Text} />}
       list={{ data: orders, renderItem, keyExtractor: (order, index) => `order[${index}][${order?.id ?? 0}]` }}
       footer={<EmptyList empty={orders.length === 0} />}
     >
@@ -243,7 +238,6 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
-  description: { textAlign: 'center' },
   link: { color: Colors.errorInfo, textDecorationLine: 'underline' },
   button: { marginTop: 10, padding: 10 },
   ordersTitle: { paddingHorizontal: 15 },

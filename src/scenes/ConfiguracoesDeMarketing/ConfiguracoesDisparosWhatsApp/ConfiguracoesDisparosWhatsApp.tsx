@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -8,6 +9,7 @@ import { decodeUrlForm } from '../../../helpers/WhatsApp/urlForm';
 import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { PickedPhoto } from '../../EdicaoDeCardapio/photos/pickPhoto';
@@ -15,7 +17,7 @@ import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
 import type { LinkOption } from '../shared/discountLinks';
-import { LoaderBusy } from '../shared/LoaderBusy';
+import { SceneIntro } from '../shared/SceneIntro';
 import { PicturePicker } from '../shared/PicturePicker';
 import { campaignKinds, campaignNumber, FIXED_KINDS, previewText } from './campaign';
 import { cancelLoad, cleanBatch, loadBatch, removeCustomer } from './campaignBatch';
@@ -179,12 +181,7 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
       route="ConfiguraçõesDisparosWhatsApp"
       title={T().Scene.Title_Text}
       navigation={navigation}
-      below={
-        <>
-          <LoaderBusy />
-          <Typo.Text style={styles.description}>{T().Scene.Description_Text}</Typo.Text>
-        </>
-      }
+      below={<SceneIntro text={T().Scene.Description_Text} />}
       list={{
         data: batch,
         renderItem,
@@ -203,6 +200,14 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
           picture={picture}
           onChange={setPicture}
         />
+        <Typo.Text
+          testID="campaign-picture-screen"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.dispatch(CommonActions.navigate('ConfiguraçõesDisparosWhatsAppComImagem'))}
+        >
+          {T().Disparo_Adicionar_Imagem.Link_picture_screen}
+        </Typo.Text>
       </Component.Wrapper>
       <SendSection
         onPressWhatsApp={() => void onPressWhatsApp()}
@@ -223,5 +228,5 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
-  description: { textAlign: 'center' },
+  link: { color: Colors.errorInfo, textDecorationLine: 'underline', paddingTop: 10 },
 });

@@ -1,4 +1,9 @@
+import { TipoUsuário } from '../../../constants/store';
 import { Intl } from '../../../locales';
+import { isRefused } from '../../../navigation/routeGuard';
+import { StoreActions } from '../../../state/actions';
+import { storeTransform } from '../../../state/persistence/transforms';
+import { store } from '../../../state/reducers/reducers';
 import { callableCustomers, campaignKinds, discountWords, previewText, withoutCustomer } from './campaign';
 
 const SITE = Intl.Meta.App_Site_Full;
@@ -55,5 +60,35 @@ describe('the batch', () => {
     const batch = [{ id: 1 }, { id: 2 }, { id: 3 }];
     expect(withoutCustomer(batch, '2')).toEqual([{ id: 1 }, { id: 3 }]);
     expect(withoutCustomer(batch, 9)).toBe(batch);
+  });
+});
+
+describe('who may open the screens, and where the batch is kept', () => {
+  const { CAIXA, GERENTE } = TipoUsuário;
+  test.each([
+    'ConfiguraçõesDisparosWhatsApp',
+    'ConfiguraçõesDisparosWhatsAppComImagem',
+    'ConfiguraçõesAutomaçãoDeMarketing',
+    'ConfiguraçõesAvaliaçãoGoogle',
+  ])('%s is refused to cashiers and open to managers', (screen) => {
+    expect(isRefused('ConfiguraçõesDeMarketing', { screen }, CAIXA)).toBe(true);
+    expect(isRefused('ConfiguraçõesDeMarketing', { screen }, GERENTE)).toBe(false);
+  });
+
+  test('the batch is never saved and leaves with the store', () => {
+    const held = {
+      storeData: { id: 1 },
+      storeCustomers: [{ id: 5, phone: '11987654321' }],
+      storeCustomersLoading: true,
+    };
+    const saved = (storeTransform as any).in(held, 'store', {});
+    expect(saved).not.toHaveProperty('storeCustomers');
+    expect(saved).not.toHaveProperty('storeCustomersLoading');
+    const switched = store(
+      store(undefined, StoreActions.setState(held)),
+      StoreActions.setState({ storeData: { id: 2 } }),
+    );
+    expect(switched.storeCustomers).toEqual([]);
+    expect(switched.storeCustomersLoading).toBe(false);
   });
 });

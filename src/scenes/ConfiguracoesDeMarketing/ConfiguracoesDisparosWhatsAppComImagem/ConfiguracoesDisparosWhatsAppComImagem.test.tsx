@@ -23,7 +23,7 @@ const PICKED = { path: '/tmp/foto.jpg', mime: 'image/jpeg', width: 500, height: 
 const bodyOf = (request: Recorded) => Object.fromEntries(request.body as [string, unknown][]);
 const posts = () => http.seen.filter((request) => request.method === 'POST');
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const kindField = () => within(screen.getByTestId('image-kind'));
+const kindField = () => within(screen.getByTestId('picture-send-kind'));
 const choose = async (name: string) => {
   await act(async () => fireEvent.press(kindField().getByText(/Alterar opção|Selecionar opção/)));
   await act(async () => fireEvent.press(kindField().getByText(name)));
@@ -62,19 +62,19 @@ describe('opening', () => {
     await act(async () => fireEvent.press(kindField().getByText('Alterar opção')));
     expect(kindField().getByText('Link de desconto ID #12 (FRETE)')).toBeTruthy();
     expect(kindField().queryByText(/VELHO/)).toBeNull();
-    expect(screen.queryByTestId('image-message')).toBeNull();
+    expect(screen.queryByTestId('picture-send-message')).toBeNull();
   });
 
   test('with no discount link the three fixed kinds alone, the insert list empty; deselecting hides the block', async () => {
     await open([]);
     await choose('Mensagem personalizada');
     await press('message-insert-discount');
-    expect(screen.getByTestId('image-message').findByProps({ children: 'Sem opções disponíveis' })).toBeTruthy();
+    expect(screen.getByTestId('picture-send-message').findByProps({ children: 'Sem opções disponíveis' })).toBeTruthy();
     await act(async () => fireEvent.press(kindField().getByText('Alterar opção')));
     expect(kindField().queryByText(/Link de desconto/)).toBeNull();
     expect(kindField().getByText('Desconto relampago')).toBeTruthy();
     await act(async () => fireEvent.press(kindField().getByText('Mensagem personalizada')));
-    expect(screen.queryByTestId('image-message')).toBeNull();
+    expect(screen.queryByTestId('picture-send-message')).toBeNull();
   });
 });
 
@@ -95,7 +95,7 @@ describe('the custom message', () => {
     await press('message-insert-discount-12');
     expect(messageField().props.value).toBe(`Oi ${SITE}/pizzaria-demo?d=12  %name%  %name% `);
     http.seen.length = 0;
-    await press('image-message-save');
+    await press('picture-send-save');
     await elapse();
     expect(posts().map(bodyOf)).toEqual([{ store_id: 101, type: 'whatsapp', message: messageField().props.value }]);
     expect(bannerTitles()).toContain('Configurações atualizadas com sucesso!');
@@ -106,7 +106,7 @@ describe('the custom message', () => {
     await open();
     await choose('Mensagem personalizada');
     await act(async () => fireEvent.changeText(messageField(), ''));
-    await press('image-message-save');
+    await press('picture-send-save');
     await elapse();
     expect(bannerTitles()).toContain('Campo Mensagem Personalizada requerido!');
     expect(outlined()).toBe(true);
@@ -129,7 +129,7 @@ describe('the send', () => {
       expect(screen.getByTestId('picture-preview')).toBeTruthy();
       await choose('Link de desconto ID #12 (FRETE)');
       http.seen.length = 0;
-      await press('image-send');
+      await press('picture-send');
       await elapse();
       const text = shared.mock.calls[0][0].message;
       expect(text).toContain(`pedido com frete grátis?`);
@@ -155,7 +155,7 @@ describe('the send', () => {
     await open();
     await choose('Mensagem personalizada');
     await act(async () => fireEvent.changeText(messageField(), 'Oi %name%, 2+2 & mais'));
-    await press('image-send');
+    await press('picture-send');
     await elapse();
     expect(shared).not.toHaveBeenCalled();
     expect(opened).toHaveBeenCalledWith(`https://api.whatsapp.com/send?text=${encodeURIComponent('Oi, 2+2 & mais')}`);
@@ -167,7 +167,7 @@ describe('the send', () => {
     await open();
     await act(async () => fireEvent.press(kindField().getByText('Peça online em nossa plataforma')));
     http.seen.length = 0;
-    await press('image-send');
+    await press('picture-send');
     await elapse();
     expect(bannerTitles()).toEqual(['Campo Mensagem Personalizada requerido!']);
     expect([shared.mock.calls, opened.mock.calls, http.seen]).toEqual([[], [], []]);

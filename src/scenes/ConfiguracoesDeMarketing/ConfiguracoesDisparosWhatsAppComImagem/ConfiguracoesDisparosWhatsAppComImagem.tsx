@@ -28,7 +28,7 @@ import {
   useSaveCampaignMessage,
 } from '../ConfiguracoesDisparosWhatsApp/CustomMessageSection';
 import { sendToWhatsApp } from '../ConfiguracoesDisparosWhatsApp/whatsAppSend';
-import { BusyDescription } from '../shared/BusyDescription';
+import { SceneIntro } from '../shared/SceneIntro';
 import type { LinkOption } from '../shared/discountLinks';
 import { PicturePicker } from '../shared/PicturePicker';
 import { contactText, IMAGE_KINDS, imageKinds } from './imageSend';
@@ -92,9 +92,9 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
       route="ConfiguraçõesDisparosWhatsAppComImagem"
       title={T().Scene.Title_Text}
       navigation={navigation}
-      below={<BusyDescription text={T().Scene.Description_Text} />}
+      below={<SceneIntro text={T().Scene.Description_Text} />}
     >
-      <Component.Wrapper testID="image-kind">
+      <Component.Wrapper testID="picture-send-kind">
         <Typo.Text>
           {T().Form_Kind}
           <Form.Required />
@@ -111,10 +111,10 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
         />
       </Component.Wrapper>
       {looseEquals(selected, 'A4') ? (
-        <Component.Wrapper testID="image-message">
+        <Component.Wrapper testID="picture-send-message">
           <CampaignMessageEditor form={message} links={links} />
           <Button
-            testID="image-message-save"
+            testID="picture-send-save"
             loading={saving.running}
             styleContainer={styles.button}
             onPress={saving.run}
@@ -123,7 +123,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
           </Button>
         </Component.Wrapper>
       ) : null}
-      <Component.Wrapper testID="image-picture">
+      <Component.Wrapper testID="picture-send-image">
         <PicturePicker
           label={T().Form_Image}
           emptyText={Intl.UI.Camera_Empty}
@@ -134,7 +134,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
       </Component.Wrapper>
       <Component.Wrapper>
         <Button
-          testID="image-send"
+          testID="picture-send"
           backgroundColor={Colors.PaletteH}
           ComponentIcon={<Icon name="whatsapp" />}
           loading={sending.running}

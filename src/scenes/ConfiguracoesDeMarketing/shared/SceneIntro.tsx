@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Typo } from '../../../ui/Typo';
 import { LoaderBusy } from './LoaderBusy';
 
-/** What a marketing screen shows under its title: the busy indicator and the screen's centred description. */
-export function BusyDescription({ text }: { text: string }) {
+/** Under a marketing screen's title: the busy indicator and the screen's centred description. */
+export function SceneIntro({ text }: { text: string }) {
   return (
     <>
       <LoaderBusy />
@@ -13,6 +13,4 @@ export function BusyDescription({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  description: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ description: { textAlign: 'center' } });
