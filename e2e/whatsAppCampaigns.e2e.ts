@@ -35,6 +35,9 @@ test('a manager previews a kind, saves the custom message, loads a batch and sen
   await kind.getByText('Alterar opção', { exact: true }).click();
   await kind.getByText('Solicitar Avaliação', { exact: true }).click();
   await expect(screen.getByTestId('campaign-preview')).toContainText('/pizzaria-demo/avaliar');
+  await kind.getByText('Alterar opção', { exact: true }).click();
+  await kind.getByText(/^Link de desconto ID #101 \(/).click();
+  await expect(screen.getByTestId('campaign-preview')).toContainText('/pizzaria-demo?d=101');
   await page.screenshot({ path: screenshot('campaign-kind') });
 
   await press(page, screen, screen.getByTestId('campaign-message').getByText('expandir', { exact: true }));
