@@ -134,7 +134,7 @@ describe('order lists', () => {
       ],
       ['a status answer', (state: any) => order(state, OrderActions.updateOrderStatusSuccess({ order: full(1, 2) }))],
     ])('%s: every list holds the order without it, its other messages kept', (_label, write) => {
-      const start = { ...init(), orders: [{ id: 1, status: 1 }, plain] };
+      const start: Record<string, any> = { ...init(), orders: [{ id: 1, status: 1 }, plain] };
       start.ordersToday = start.orders;
       const after = write(start);
       expect(after.orders[0]).toEqual({ id: 1, status: 2, messages: { wpp_message: 'Ola+1' } });
