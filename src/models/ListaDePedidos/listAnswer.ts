@@ -9,6 +9,17 @@ const answered = new WeakSet<object>();
 const keyOf = (order: Order) => idKey(order?.id);
 
 /**
+ * Whether a held order is the one an answer gives: every field alike but the server's messages, which a list
+ * answer never carries and a live copy may (a print or a message fetches the order again for its texts).
+ */
+function sameOrder(held: unknown, answered: Order): boolean {
+  if (typeof held !== 'object' || held === null || typeof answered !== 'object' || answered === null) return false;
+  const { messages: _held, ...heldFields } = held as Order;
+  const { messages: _answered, ...answeredFields } = answered;
+  return deepEqual(heldFields, answeredFields);
+}
+
+/**
  * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
  * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
  * new and stays, and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
@@ -31,7 +42,7 @@ export function mergeListAnswer(answer: readonly Order[], asked: unknown, curren
     // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
     // earlier state of the list, go on sharing that one record instead of one copy per answer.
     const same = held.get(key);
-    const taken = same !== undefined && deepEqual(same, order) ? same : order;
+    const taken = same !== undefined && sameOrder(same, order) ? same : order;
     if (typeof taken === 'object' && taken !== null) answered.add(taken);
     return taken;
   });

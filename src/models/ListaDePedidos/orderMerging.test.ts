@@ -57,8 +57,10 @@ describe('mergeListAnswer: an answer never undoes what came live after it was as
 
   test('an order the answer gives unchanged keeps its record; a changed one takes the answer', () => {
     const first = mergeListAnswer([o(1), o(2)], [], []);
-    const second = mergeListAnswer([o(1), o(2, 2)], first, first);
-    expect(second[0]).toBe(first[0]);
+    // Order 1 came live meanwhile with the server's texts, which a list answer never carries.
+    const live = { ...o(1), messages: { wpp_message: 'Ola' } };
+    const second = mergeListAnswer([{ ...o(1), messages: {} }, o(2, 2)], [live, first[1]], [live, first[1]]);
+    expect(second[0]).toBe(live);
     expect(second[1]).toEqual(o(2, 2));
     // The kept record counts as the answer's: a later answer replaces it even when the board switched views.
     expect(mergeListAnswer([o(1, 3)], [], second)).toEqual([o(1, 3)]);
