@@ -1,33 +1,10 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { median } from './support/timing';
+import { medianOf, timedExport } from './support/exportTiming';
 
 type Row = Record<string, any>;
 const SIZES = [5000, 50000];
 const RUNS = 7;
-
-/** Times one export: the whole, the longest stretch without a pause for the app, and the file's size. */
-async function timedExport(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
-  let longest = 0;
-  let since = performance.now();
-  const pause = async () => {
-    longest = Math.max(longest, performance.now() - since);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    since = performance.now();
-  };
-  const started = performance.now();
-  since = started;
-  const out = await build(pause);
-  longest = Math.max(longest, performance.now() - since);
-  const bytes = typeof out === 'string' ? new TextEncoder().encode(out).length : out.length;
-  return { ms: performance.now() - started, longest, bytes };
-}
-
-async function medianOf<T extends Record<string, number>>(runs: number, work: () => Promise<T>): Promise<T> {
-  const samples: T[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await work());
-  return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))])) as T;
-}
 
 const timeSync = (work: () => void) =>
   medianOf(RUNS, async () => {

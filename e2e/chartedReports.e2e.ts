@@ -2,8 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { MONTH_KEYS } from '../src/constants/months';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn } from './app';
-import { screenshot } from './paths';
-import { exportBy, openReports, tableRows } from './reportPages';
+import { exportBy, openReports, shoot, tableRows } from './reportPages';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -24,23 +23,6 @@ async function openSales(page: Page, card: string) {
 async function leave(page: Page) {
   await page.goBack();
   await page.goBack();
-}
-
-/** A screenshot of the screen once its card has come to rest (the stack slides it in): two equal positions in a row. */
-async function shoot(page: Page, screen: Locator, route: string) {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = (await screen.boundingBox())?.x ?? Number.NaN;
-        const still = x === last;
-        last = x;
-        return still;
-      },
-      { message: route, intervals: [200] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: screenshot(`reports-${route}`) });
 }
 
 const texts = (scope: Locator) => scope.evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));

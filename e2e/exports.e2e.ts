@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 
-const NAME = /^amostra_componentes-\d\d-\d\d-\d{4}_\d\d-\d\d( \(\d+\))?\.(pdf|xlsx|csv)$/;
+const NAME = /^amostra_componentes-\d\d-\d\d-\d{4}_\d\d-\d\d(-\d+)?\.(pdf|xlsx|csv)$/;
 // The deflate library of the PDF and XLSX writers comes in a script of its own (fflate's file is "browser.js").
 const DEFLATE_CHUNK = /\/browser-[0-9a-f]+\.js$/;
 
@@ -67,7 +67,8 @@ test('the sample table exports as CSV, XLSX and PDF downloads that read back, a 
 test('a second export in the same minute gets a numbered name instead of replacing the first', async ({ page }) => {
   await page.goto('/?components');
   await expect(page.getByTestId('components-page')).toBeVisible();
-  const stamp = (name: string) => name.replace(/( \(\d+\))?\.csv$/, '');
+  const COUNTED = /(_\d\d-\d\d)(-\d+)?\.csv$/;
+  const stamp = (name: string) => name.replace(COUNTED, '$1');
   let first = await exportBy(page, 'Download CSV');
   let second = await exportBy(page, 'Download CSV');
   // The two presses may straddle a minute; then the pair is taken again.
@@ -75,6 +76,7 @@ test('a second export in the same minute gets a numbered name instead of replaci
     first = second;
     second = await exportBy(page, 'Download CSV');
   }
-  expect(second.name).toBe(first.name.replace(/\.csv$/, ` (${first.name.includes(' (') ? 3 : 2}).csv`));
+  const counter = Number(COUNTED.exec(first.name)?.[2]?.slice(1) ?? 1) + 1;
+  expect(second.name).toBe(first.name.replace(COUNTED, `$1-${counter}.csv`));
   expect(second.bytes).toEqual(first.bytes);
 });

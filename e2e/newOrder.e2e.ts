@@ -83,7 +83,7 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   await expect(input(page, 'name')).toHaveValue('Ana Souza');
   await expect(input(page, 'phone')).toHaveValue('(11) 91234-5678');
   await expect(input(page, 'street')).toHaveValue('Rua Treze de Maio');
-  await expect(page.getByTestId('client-list-status')).toContainText('9 clientes cadastrados');
+  await expect(page.getByTestId('client-list-status')).toContainText('39 clientes cadastrados');
 
   // Several by name, then one chosen from the list.
   await input(page, 'name').fill('ana');

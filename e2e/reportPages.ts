@@ -1,5 +1,6 @@
-import { type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
+import { screenshot } from './paths';
 
 /** Opens the reports area the way a user reaches it from the store home: through the feature search. */
 export async function openReports(page: Page) {
@@ -23,4 +24,21 @@ export function tableRows(page: Page, card = 'report-summary'): Promise<string[]
 export async function exportBy(page: Page, label: string) {
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByText(label, { exact: true }).click()]);
   return { name: download.suggestedFilename(), bytes: new Uint8Array(await readFile((await download.path())!)) };
+}
+
+/** A screenshot of the screen once its card has come to rest (the stack slides it in): two equal positions in a row. */
+export async function shoot(page: Page, screen: Locator, route: string) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const x = (await screen.boundingBox())?.x ?? Number.NaN;
+        const still = x === last;
+        last = x;
+        return still;
+      },
+      { message: route, intervals: [200] },
+    )
+    .toBe(true);
+  await page.screenshot({ path: screenshot(`reports-${route}`) });
 }

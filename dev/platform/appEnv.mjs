@@ -24,6 +24,7 @@ export function appBuildEnv({
     SITE_BASE_URL: `${url}${SITE_BASE_PATH}`,
     CEP_BASE_URL: `${url}${CEP_BASE_PATH}/`,
     POSTAL_CODE_LOOKUP_URL: `${url}${CEP_BASE_PATH}${POSTAL_CODE_LOOKUP_PATH}/`,
+    IMAGE_HOST_URL: `${url}${API_BASE_PATH}/social-images/files/`,
     PUSHER_APP_KEY: appKey,
     PUSHER_CHANNEL: channel,
     PUSHER_HOST: '127.0.0.1',

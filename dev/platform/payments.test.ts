@@ -5,6 +5,7 @@ import axios from 'axios';
 import { appBuildEnv } from './appEnv.mjs';
 import { controlClient, signIn } from './testing/clients';
 import { withPlatform } from './testing/platformSuite';
+import { AUTO_PIX_ACCOUNT } from './testing/autoPixAccount';
 
 const STORE = 101;
 
@@ -14,19 +15,7 @@ const methods = async () => (await (await manager()).get(`stores/payments/${STOR
 const enabledIds = async () => (await methods()).filter((m: any) => m.enabled === 1).map((m: any) => m.id);
 const control = (body: object) => controlClient(platform()).patch(`stores/${STORE}/payments`, body);
 
-const ACCOUNT = {
-  store_id: STORE,
-  name: 'Marina Souza',
-  email: 'marina@pizzaria.test',
-  mobilePhone: '(11) 98888-7777',
-  cpfCnpj: '11222333000181',
-  address: 'Avenida Paulista, 1000',
-  postalCode: '01310100',
-  province: 'São Paulo',
-  addressNumber: '1000',
-  incomeValue: '25000',
-  companyType: 'LIMITED',
-};
+const ACCOUNT = AUTO_PIX_ACCOUNT;
 
 describe('the method list', () => {
   test("the platform's methods in order and one of the store's own, switched on as the record's list says", async () => {

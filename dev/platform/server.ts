@@ -39,13 +39,24 @@ import { servedCityRoutes } from './routes/servedCities';
 import { hoursRoutes } from './routes/hours';
 import { closureRoutes } from './routes/closures';
 import { tableMapRoutes } from './routes/tableMap';
+import { openTableRoutes } from './routes/openTables';
 import { blockedCustomerRoutes } from './routes/blockedCustomers';
+import { ambassadorRoutes } from './routes/ambassadors';
+import { birthdayRoutes } from './routes/birthdays';
 import { couponRoutes } from './routes/coupons';
+import { loyaltyRoutes } from './routes/loyalty';
 import { customerRegistrationRoutes } from './routes/customerRegistration';
+import { marketingIncentiveRoutes } from './routes/marketingIncentives';
+import { marketingMaterialRoutes } from './routes/marketingMaterials';
+import { customerReportRoutes } from './routes/customerReport';
 import { reportRoutes } from './routes/reports';
 import { resellerRoutes } from './routes/reseller';
 import { salesReportRoutes } from './routes/salesReports';
 import { chartedReportRoutes } from './routes/chartedReports';
+import { insightReportRoutes } from './routes/insightReports';
+import { itemChangeRoutes } from './routes/itemChanges';
+import { peopleReportRoutes } from './routes/peopleReports';
+import { reviewRoutes } from './routes/reviews';
 import { signUpRoutes } from './routes/signUp';
 import { staffCartRoutes } from './routes/staffCart';
 import { siteRoutes } from './routes/site';
@@ -141,9 +152,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...hoursRoutes,
       ...closureRoutes,
       ...tableMapRoutes,
+      ...openTableRoutes,
       ...blockedCustomerRoutes,
       ...customerRegistrationRoutes,
+      ...marketingIncentiveRoutes,
+      ...marketingMaterialRoutes,
+      ...customerReportRoutes,
       ...couponRoutes,
+      ...loyaltyRoutes,
+      ...birthdayRoutes,
+      ...ambassadorRoutes,
       ...paymentRoutes,
       ...variableRoutes,
       ...billRoutes,
@@ -154,6 +172,10 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
       ...reportRoutes,
       ...salesReportRoutes,
       ...chartedReportRoutes,
+      ...insightReportRoutes,
+      ...itemChangeRoutes,
+      ...peopleReportRoutes,
+      ...reviewRoutes,
       ...integrationRoutes,
     ]),
     control: new Router([

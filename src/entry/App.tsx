@@ -19,7 +19,6 @@ import { splashScreen } from '../platform/splashScreen';
 import { Services } from '../services';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
-import './namespace';
 
 connectStore(store);
 connectServices(Services);
@@ -39,7 +38,11 @@ export default function App() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     SafeCall(() => {
-      timer = setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
+      timer = setTimeout(() => {
+        void splashScreen.hide();
+        // The namespace gathers every module; it loads once the first screen is up, not before it.
+        void import('./namespace');
+      }, SPLASH_DELAY_MS);
     });
     return () => clearTimeout(timer);
   }, []);

@@ -48,6 +48,8 @@ export interface ReceiptWords {
   ticketSales: string;
   pixSales: string;
   onlineSales: string;
+  ifoodSales: string;
+  onCreditSales: string;
   otherSales: string;
   totalSales: string;
   deliverySales: string;
@@ -194,6 +196,8 @@ export function receiptTemplates(words: ReceiptWords) {
       `${words.ticketSales}+${text(session.total_ticket)}`,
       `${words.pixSales}+${text(session.total_pix)}`,
       `${words.onlineSales}+${text(session.total_online)}`,
+      `${words.ifoodSales}+${text(session.total_ifood)}`,
+      `${words.onCreditSales}+${text(session.total_fiado)}`,
       `${words.otherSales}+${text(session.total_outros)}`,
       (session.pagamentos_outros ?? []).join('\n'),
       `${words.totalSales}+${text(session.total_vendas)}`,

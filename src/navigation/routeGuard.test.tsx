@@ -28,7 +28,7 @@ const REFUSED: Record<string, string> = {
   PedidoAdicionarItens: '',
   PedidoPagamento: '',
   DadosPIX: '',
-  HistóricoDeCaixa: 'WD',
+  HistóricoDeCaixa: 'CWD',
   HistóricoFechamentoMesas: 'D',
   EdiçãoDeCardápio: 'WD',
   ConfiguraçõesImpressoras: '',
@@ -76,6 +76,13 @@ describe('the route table by user type', () => {
       true,
     ],
     ['a cashier the coupons', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesCuponsDesconto' }, CAIXA, false],
+    ...['ConfiguraçõesBônusNovosClientes', 'ConfiguraçõesIncentivosInstagram', 'ConfiguraçõesSorteio'].flatMap(
+      (screen): [string, string, object, number, boolean][] => [
+        [`a cashier ${screen}`, 'ConfiguraçõesDeMarketing', { screen }, CAIXA, true],
+        [`a manager ${screen}`, 'ConfiguraçõesDeMarketing', { screen }, GERENTE, false],
+      ],
+    ),
+    ['a cashier the menu PDF', 'ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesGerarCardápio' }, CAIXA, false],
     [
       'a manager the WhatsApp campaigns',
       'ConfiguraçõesDeMarketing',

@@ -36,7 +36,8 @@ export const inAppRoutes: readonly RouteRow[] = [
   { name: 'PedidoAdicionarItens', nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] } },
   { name: 'PedidoPagamento', nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] } },
   { name: 'DadosPIX' },
-  { name: 'HistóricoDeCaixa', refuses: MANAGEMENT },
+  // The cash history is the manager's: the register hides its button from cashiers and waiters.
+  { name: 'HistóricoDeCaixa', refuses: MANAGER },
   { name: 'HistóricoFechamentoMesas', refuses: STAFF },
   {
     name: 'EdiçãoDeCardápio',
@@ -90,7 +91,14 @@ export const inAppRoutes: readonly RouteRow[] = [
         'ConfiguraçõesFidelidadeCashback',
       ],
       initialParams: { except: ['ConfiguraçõesDisparosWhatsApp', 'ConfiguraçõesFidelidadeCashback'] },
-      refuses: { ConfiguraçõesDisparosWhatsApp: [CAIXA], ConfiguraçõesFidelidadeCashback: [CAIXA] },
+      // Screens that set rewards or show customers' phones are the managers'; the materials stay open.
+      refuses: {
+        ConfiguraçõesDisparosWhatsApp: [CAIXA],
+        ConfiguraçõesFidelidadeCashback: [CAIXA],
+        ConfiguraçõesBônusNovosClientes: [CAIXA],
+        ConfiguraçõesIncentivosInstagram: [CAIXA],
+        ConfiguraçõesSorteio: [CAIXA],
+      },
     },
     refuses: MANAGEMENT,
   },

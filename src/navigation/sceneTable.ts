@@ -19,6 +19,7 @@ const scenes: Record<string, SceneLoader> = {
   ListaDeCobranças: () => import('../scenes/ListaDeCobrancas/ListaDeCobrancas'),
   ListaDeContas: () => import('../scenes/ListaDeContas/ListaDeContas'),
   ListaDeLojas: () => import('../scenes/ListaDeLojas/ListaDeLojas'),
+  ListaDeMesasAbertas: () => import('../scenes/ListaDeMesasAbertas/ListaDeMesasAbertas'),
   EdiçãoDeGrupo: () => import('../scenes/EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo'),
   EdiçãoDeItem: () => import('../scenes/EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem'),
   BancoDeImagens: () => import('../scenes/EdicaoDeCardapio/BancoDeImagens/BancoDeImagens'),
@@ -51,7 +52,10 @@ const scenes: Record<string, SceneLoader> = {
   PedidoPagamentoForm: () => import('../scenes/PedidoPagamento/PedidoPagamentoForm/PedidoPagamentoForm'),
   PedidoPagamentoResumo: () => import('../scenes/PedidoPagamento/PedidoPagamentoResumo/PedidoPagamentoResumo'),
   DadosPIX: () => import('../scenes/DadosPIX/DadosPIX'),
+  ControleDeCaixa: () => import('../scenes/ControleDeCaixa/ControleDeCaixa'),
+  HistóricoDeCaixa: () => import('../scenes/HistoricoDeCaixa/HistoricoDeCaixa'),
   PedidoDetalhes: () => import('../scenes/PedidoDetalhes/PedidoDetalhes'),
+  HistóricoFechamentoMesas: () => import('../scenes/HistoricoFechamentoMesas/HistoricoFechamentoMesas'),
   // A screen name two stacks share is told apart by its stack: "stack/screen".
   'ConfiguraçõesDaLoja/ListaDeConfigurações': () =>
     import('../scenes/ConfiguracoesDaLoja/ListaDeConfiguracoes/ListaDeConfiguracoes'),
@@ -99,6 +103,29 @@ const scenes: Record<string, SceneLoader> = {
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeDelivery/ConfiguracoesQRCodeDelivery'),
   ConfiguraçõesQRCodeMesa: () =>
     import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesQRCodeMesa/ConfiguracoesQRCodeMesa'),
+  ConfiguraçõesCuponsDesconto: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCuponsDesconto/ConfiguracoesCuponsDesconto'),
+  ConfiguraçõesCadastroAniversariantes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroAniversariantes/ConfiguracoesCadastroAniversariantes'),
+  ConfiguraçõesCadastroEmbaixadores: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesCadastroEmbaixadores/ConfiguracoesCadastroEmbaixadores'),
+  ConfiguraçõesFidelidadeCashback: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesFidelidadeCashback/ConfiguracoesFidelidadeCashback'),
+  ConfiguraçõesBônusNovosClientes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesBonusNovosClientes/ConfiguracoesBonusNovosClientes'),
+  ConfiguraçõesIncentivosInstagram: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesIncentivosInstagram/ConfiguracoesIncentivosInstagram'),
+  ConfiguraçõesSorteio: () => import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesSorteio/ConfiguracoesSorteio'),
+  ConfiguraçõesGerarCardápio: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesGerarCardapio/ConfiguracoesGerarCardapio'),
+  ConfiguraçõesÍmãDeGeladeira: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/ConfiguracoesImaDeGeladeira'),
+  ConfiguraçõesRedesSociais: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesRedesSociais/ConfiguracoesRedesSociais'),
+  ConfiguraçõesExemplosDeArtes: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesExemplosDeArtes/ConfiguracoesExemplosDeArtes'),
+  ConfiguraçõesDicasMarketing: () =>
+    import('../scenes/ConfiguracoesDeMarketing/ConfiguracoesDicasMarketing/ConfiguracoesDicasMarketing'),
   ...reportScenes,
 };
 

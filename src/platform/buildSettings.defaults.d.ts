@@ -5,6 +5,7 @@ export interface BuildSettings {
   GOOGLE_PAGE_PREFIX: string;
   INSTAGRAM_BASE_URL: string;
   FACEBOOK_BASE_URL: string;
+  IMAGE_HOST_URL: string;
   PUSHER_APP_KEY: string;
   PUSHER_CLUSTER: string;
   PUSHER_CHANNEL: string;

@@ -11,6 +11,8 @@ const BUILD_SETTING_DEFAULTS = {
   // handle becomes the Instagram address, "/" and the handle.
   INSTAGRAM_BASE_URL: 'https://instagram.com',
   FACEBOOK_BASE_URL: 'https://facebook.com',
+  // Where the platform's ready-made social-media images are served; only addresses under it are opened.
+  IMAGE_HOST_URL: 'https://images.quorvana.com.br/',
   PUSHER_APP_KEY: '',
   PUSHER_CLUSTER: 'sa1',
   PUSHER_CHANNEL: 'quorvana-store',

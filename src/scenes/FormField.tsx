@@ -91,6 +91,28 @@ export function TextField({
   );
 }
 
+/**
+ * The text fields of one form: each labelled (its placeholder too), named by its key, outlined while the
+ * form's error names that key; `extra` adds or replaces props.
+ */
+export function formTextFields<K extends string>(
+  form: Record<K, string>,
+  error: FormError | null | undefined,
+  change: (key: K) => (text: string) => void,
+) {
+  return (key: K, label: string, extra: Partial<TextFieldProps> = {}) => (
+    <TextField
+      label={label}
+      placeholder={label}
+      slug={key}
+      error={error}
+      value={form[key]}
+      onChangeText={change(key)}
+      {...extra}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 5 },
   label: { ...TextStyles.Bold, flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { SceneHeader, type SceneHeaderNavigation } from './SceneHeader';
 
@@ -9,6 +9,11 @@ export interface SceneList<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
+  /** How many rows are drawn at first, per batch and around what is shown. */
+  window?: Pick<
+    FlatListProps<T>,
+    'initialNumToRender' | 'maxToRenderPerBatch' | 'updateCellsBatchingPeriod' | 'windowSize' | 'removeClippedSubviews'
+  >;
 }
 
 export interface ScrollSceneProps<T = unknown> {
@@ -23,6 +28,8 @@ export interface ScrollSceneProps<T = unknown> {
   background?: string;
   /** Rows under the content, scrolling with it. */
   list?: SceneList<T>;
+  /** Drawn under the rows of `list`. */
+  footer?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -35,6 +42,7 @@ export function ScrollScene<T>({
   refreshControl,
   background = Colors.Black20,
   list,
+  footer,
   children,
 }: ScrollSceneProps<T>) {
   const top = (
@@ -52,10 +60,11 @@ export function ScrollScene<T>({
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
           ListHeaderComponent={top}
-          ListFooterComponent={<View style={styles.body} />}
+          ListFooterComponent={<View style={styles.body}>{footer}</View>}
           data={list.data}
           renderItem={list.renderItem}
           keyExtractor={list.keyExtractor}
+          {...list.window}
         />
       ) : (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>

@@ -6,7 +6,7 @@ import { urlOpener as systemOpener } from '../platform/urlOpener';
 import type { UrlOpener } from '../platform/urlOpener.types';
 
 // Group invitations, videos and bug links are web pages; any other scheme could start an app or a call.
-const SECURE_PAGE = /^https:\/\/[^\s/$.?#][^\s]*$/i;
+export const SECURE_PAGE = /^https:\/\/[^\s/$.?#][^\s]*$/i;
 // The public ordering site's own pages, whose address is a build setting that may be plain http.
 const SITE_PAGE = /^https?:\/\/[^\s/$.?#][^\s]*$/i;
 

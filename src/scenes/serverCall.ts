@@ -7,6 +7,8 @@ export interface CallOutcome {
   data?: any;
   /** The validation error the endpoint raised, when it raised one. */
   formError?: { formError?: string; slug?: string };
+  /** The answer's HTTP status; empty when no answer came. */
+  status?: number | '';
 }
 
 /**
@@ -23,7 +25,7 @@ export async function sceneCall(
     if (response?.success) return { ok: true, data: response.data };
     const formError = response?.error?.formError ? response.error : undefined;
     if (formError) ToastService.error(formError.formError);
-    return { ok: false, formError };
+    return { ok: false, formError, status: response?.status };
   } catch (error) {
     Debug.log('[!] sceneCall', path, error);
     ToastService.error(Messages.ERROR_UNKNOWN);

@@ -1,4 +1,4 @@
-import type { Customer, CustomerAddress } from './types';
+import type { Customer, CustomerAddress, Order } from './types';
 
 const address = (
   street: string,
@@ -30,6 +30,8 @@ const ROWS: CustomerRow[] = [
     phone: '11912345678',
     email: 'ana.souza@exemplo.com.br',
     birthday: '14/03',
+    tax_id: '39053344705',
+    points: 120,
     addresses: [
       address('Rua Treze de Maio', '120', BELA_VISTA, { reference: 'Apto 42', zipcode: '01327000' }),
       address('avenida brigadeiro luís antônio', '2050', JARDIM_AMERICA, { zipcode: '01402000' }),
@@ -49,6 +51,8 @@ const ROWS: CustomerRow[] = [
     phone: '11976540002',
     email: 'mari.teixeira@exemplo.com.br',
     birthday: '02/11',
+    tax_id: '52998224725',
+    points: 45,
     addresses: [address('Rua Antônio Agu', '55', CENTRO_OSASCO, { city_name: 'Osasco', zipcode: '06013000' })],
   },
   { id: 7004, name: 'Bruno Alves', phone: '11923456789', email: null, birthday: null, addresses: [] },
@@ -58,6 +62,7 @@ const ROWS: CustomerRow[] = [
     phone: '11934567890',
     email: null,
     birthday: '30/07',
+    points: 10,
     addresses: [address('Alameda Lorena', '1500', JARDIM_AMERICA)],
   },
   {
@@ -96,4 +101,44 @@ export function demoCustomers(storeId: number, stamp: string): Customer[] {
     created_at: stamp,
     addresses: row.addresses.map((entry) => ({ ...entry })),
   }));
+}
+
+const REGULARS = 30;
+const CPF_STEMS = ['11144477735', '98765432100', '12345678909', '45317828791', '86288366757'];
+
+/**
+ * Registers the store's regular delivery customers of the seeded history: the first who ordered, each with the
+ * last address it ordered to, its first order's date, and (for some) a birthday, a CPF and points. Names holding
+ * "ana" are left out, so a name search of the demo for "ana" still finds its three hand-written customers.
+ */
+export function registerRegulars(customers: Customer[], orders: readonly Order[], storeId: number): void {
+  const known = new Set(customers.filter((customer) => customer.store_id === storeId).map((c) => c.phone));
+  const byPhone = new Map<string, Order[]>();
+  for (const order of orders) {
+    if (order.store_id !== storeId || !order.address || !/^\d{11}$/.test(order.client_phone)) continue;
+    if (known.has(order.client_phone) || order.client_name.toLowerCase().includes('ana')) continue;
+    const list = byPhone.get(order.client_phone) ?? [];
+    list.push(order);
+    byPhone.set(order.client_phone, list);
+  }
+  let nextId = Math.max(0, ...customers.map((customer) => customer.id)) + 1;
+  [...byPhone.entries()].slice(0, REGULARS).forEach(([phone, placed], i) => {
+    const sorted = [...placed].sort((a, b) => a.created_at.localeCompare(b.created_at));
+    const last = sorted[sorted.length - 1];
+    customers.push({
+      id: nextId++,
+      store_id: storeId,
+      name: last.client_name,
+      phone,
+      email: i % 4 === 0 ? `cliente${i + 1}@exemplo.com.br` : null,
+      birthday:
+        i % 3 === 0 ? `${String((i % 28) + 1).padStart(2, '0')}/${String((i % 12) + 1).padStart(2, '0')}` : null,
+      tax_id: i % 2 === 0 ? CPF_STEMS[i % CPF_STEMS.length] : null,
+      points: (i * 13) % 90,
+      addresses: [
+        address(last.address ?? '', last.number ?? '', { id: last.variable_fee_id, name: last.fee_name ?? '' }),
+      ],
+      created_at: sorted[0].created_at,
+    });
+  });
 }

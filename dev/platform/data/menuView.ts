@@ -115,7 +115,7 @@ export const groupRecord = (group: MenuGroup) => ({
 });
 
 /** The items of a store still on the menu, by display order. */
-const storeItems = (data: PlatformData, storeId: number) =>
+export const storeItems = (data: PlatformData, storeId: number) =>
   data.items
     .filter((item) => item.store_id === storeId && item.deleted_at === null)
     .sort((a, b) => a.order - b.order || a.id - b.id);

@@ -1,6 +1,7 @@
 import type { AccountsBook } from './backOffice';
 import type { RawMaterialBook } from './rawMaterials';
 import type { StockBook } from './stockHistory';
+import type { ClosingRecord } from './tableClosings';
 import type {
   Customer,
   CustomerCart,
@@ -44,6 +45,8 @@ export interface PlatformData {
   tableRequests: TableRequest[];
   /** Table bills closed, oldest first. */
   tableCloses: TableClose[];
+  /** Tables closed before the platform started, as the closing history lists them. */
+  closingHistory: ClosingRecord[];
   /** Field edits of sent orders, oldest first; a password shows as "***". */
   orderEdits: { order_id: number; field: string; body: Record<string, unknown> }[];
   /** iFood's latest courier quote per order id, and the courier requests sent, oldest first. */

@@ -7,7 +7,7 @@ import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from
 import { seedHistory } from './history';
 import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
-import { demoCustomers } from './customerSeed';
+import { demoCustomers, registerRegulars } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
 import { seedMenuBin } from './menuBin';
 import { demoMenu, RETIRED_ITEM_ID } from './menuSeed';
@@ -16,8 +16,10 @@ import { emptyStockBook, seedStockBook } from './stockHistory';
 import { demoPaymentSettings } from './payments';
 import { demoHours } from './hours';
 import { demoClosures } from './closures';
+import { seedClosingHistory } from './tableClosings';
 import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
+import { demoReviews } from './reviews';
 import { demoCoupons } from './coupons';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
@@ -70,6 +72,7 @@ function demoStore(stamp: string, now: Date): StoreRecord {
     times: { '1': week },
     hours: demoHours(),
     blocked: demoBlocked(DEMO_STORE_ID, stamp),
+    reviews: demoReviews(DEMO_STORE_ID, stamp),
     discountCoupons: demoCoupons(DEMO_STORE_ID, stamp),
     loyalt_program: 1,
     cashback_program: 0,
@@ -129,6 +132,15 @@ function demoStore(stamp: string, now: Date): StoreRecord {
       ifood_id: 'c5a0f1d2-7e4b-4c1a-9d3e-000000000101',
       instagram_points: 5,
       instagram_nickname: '@pizzariademo',
+      // The reward programmes: the points rule and cashback terms, the referral scheme and the birthday text.
+      cashback_percentage: 5,
+      cashback_max: 15,
+      add_cashier_points: 1,
+      loyalty_points_mode: 1,
+      referrals: 0,
+      reward: '',
+      afilliate_discount: 0,
+      birthday_message: { message: 'Feliz aniversário, %name%! Hoje tem um presente esperando por você.' },
       ...demoPaymentSettings,
     },
     created_at: stamp,
@@ -233,6 +245,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     customerSessions: new Map(),
     tableRequests: [],
     tableCloses: [],
+    closingHistory: seedClosingHistory(DEMO_STORE_ID, now),
     orderEdits: [],
     ifoodQuotes: new Map(),
     ifoodDeliveries: [],
@@ -449,6 +462,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     true,
   );
   seedHistory(data, DEMO_STORE_ID, now);
+  registerRegulars(data.customers, data.orders, DEMO_STORE_ID);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
   seedMenuBin(data, DEMO_STORE_ID, dateTimeText(minutesBefore(now, days(3))));

@@ -38,6 +38,7 @@ export function storeRecord(store: StoreRecord) {
     wait_time: store.wait_time,
     wait_time_takeaway: store.wait_time_takeaway,
     service_fee: store.service_fee,
+    average_rating: averageRating(store.reviews ?? []),
     minimum_order: store.minimumOrderCents === null ? null : toReais(store.minimumOrderCents),
     default_driver_id: store.default_driver_id,
     payment_methods: store.payment_methods.map((method) => ({ ...method })),
@@ -59,4 +60,10 @@ export function storeCashierRecord(store: StoreRecord) {
     fees: store.fees.filter((fee) => fee.deleted_at === null).map(neighbourhoodRecord),
     cashier_payment_methods: store.payment_methods.map((method) => ({ ...method })),
   };
+}
+
+/** The mean of the store's review ratings, to one decimal; 0 without reviews. */
+function averageRating(reviews: readonly { rating: number }[]): number {
+  if (reviews.length === 0) return 0;
+  return Math.round((reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length) * 10) / 10;
 }

@@ -1,5 +1,6 @@
 import type { PlatformBill } from './bills';
 import type { BlockedCustomer } from './blockedCustomers';
+import type { Review } from './reviews';
 import type { ScheduledClosure } from './closures';
 import type { TableMapEntry } from './tableMap';
 import type { StoredHours } from './hours';
@@ -59,12 +60,25 @@ export interface Shift {
 }
 
 /** The store's own settings; anything a save sends that we do not model rides in `extra`. */
-/** A cash-register session: 1 open, 2 closed; the amounts as the app sent them. */
+/** One operation of a cash-register session: opening, income, withdrawal, closing or PIX withdrawal. */
+export interface CashOperation {
+  id: number;
+  type: number;
+  valueCents: number;
+  description: string;
+  created_at: string;
+}
+
+/** A cash-register session: 1 open, 2 closed; the opening amount as the app sent it. */
 export interface CashSession {
+  id: number;
+  store_id: number;
   status: 1 | 2;
   opening_value: string;
   opened_at: string;
   closed_at: string | null;
+  updated_at: string;
+  operations: CashOperation[];
 }
 
 export interface StoreRecord {
@@ -111,10 +125,14 @@ export interface StoreRecord {
   tableMap?: TableMapEntry[];
   /** Numbers the store refuses orders from. */
   blocked?: BlockedCustomer[];
+  /** The customers' reviews of the store. */
+  reviews?: Review[];
   /** The store's discount coupons, in the order they were made. */
   discountCoupons?: Record<string, unknown>[];
   /** The cash register's latest session; none until it is first opened. */
   cash_session?: CashSession | null;
+  /** The sessions before the latest, oldest first. */
+  cash_history?: CashSession[];
   /** Flags of the marketing programmes: 1 while the programme runs. */
   loyalt_program: Flag;
   cashback_program: Flag;
@@ -258,6 +276,12 @@ export interface Customer {
   /** Most recent first. */
   addresses: CustomerAddress[];
   created_at: string;
+  /** The customer's CPF, digits only. */
+  tax_id?: string | null;
+  /** Loyalty points held at the store. */
+  points?: number;
+  /** When the store stopped its WhatsApp messages to the customer. */
+  unsubscribed_at?: string | null;
 }
 
 /** A complement chosen on a cart line: how many, and of which of the item's lists when the app said. */
@@ -429,12 +453,17 @@ export interface ProductUpdate {
 
 /** What a closed table bill came to, kept beside the orders it closed. */
 export interface TableClose {
+  id: number;
   store_id: number;
   table_number: number;
+  /** When it was closed, as a local date-time text, and by whom. */
+  closed_at: string;
+  user_email: string;
   order_ids: number[];
   itemsCents: number;
   serviceCents: number;
   discountCents: number;
+  additionCents: number;
   totalCents: number;
   payment: number;
   multiplePayments: { paymentOptionId: number; totalCents: number }[];

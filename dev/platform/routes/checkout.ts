@@ -1,10 +1,12 @@
 import { scaleCents } from '../../../src/helpers/Money/cents';
 import { cartLineRecord, orderLineOf, priceCartLine, staffCartOf } from '../data/cartLines';
+import { dateTimeText } from '../data/clock';
 import { toCents as reaisToCents } from '../data/money';
 import { createOrder } from '../data/orders';
 import { DeliveryMethod, itemsCents, orderListRecord, OrderOrigin, OrderStatus } from '../data/orderView';
 import { clientOrderCount, type PlatformData } from '../data/platformData';
 import { pixCode } from '../data/pixCode';
+import { nextClosingId } from '../data/tableClosings';
 import type { Order, StoreRecord } from '../data/types';
 import { HttpError } from '../errors';
 import type { Route, RouteContext } from '../http/routeTypes';
@@ -177,12 +179,13 @@ function counterOrder(context: RouteContext): Order {
   return order;
 }
 
-const openTableOrders = (data: PlatformData, storeId: number, table: number) =>
+/** The open table orders of a store, of one table when given, oldest first. */
+export const openTableOrders = (data: PlatformData, storeId: number, table?: number) =>
   data.orders.filter(
     (order) =>
       order.store_id === storeId &&
       order.delivery_method === DeliveryMethod.MESA &&
-      order.table_number === table &&
+      (table === undefined || order.table_number === table) &&
       order.table_open === 1 &&
       order.status !== OrderStatus.CANCELADO,
   );
@@ -227,12 +230,16 @@ function closeTable(context: RouteContext) {
     context.platform.feed.orderUpdated(order);
   });
   data.tableCloses.push({
+    id: nextClosingId(data),
     store_id: store.id,
     table_number: table,
+    closed_at: dateTimeText(context.platform.now()),
+    user_email: staffOf(context).email,
     order_ids: orders.map((order) => order.id),
     itemsCents: items,
     serviceCents: service,
     discountCents: discount,
+    additionCents: 0,
     totalCents: total,
     payment,
     multiplePayments: partial,

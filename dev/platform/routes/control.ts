@@ -9,6 +9,7 @@ import {
   type OrderDraftLine,
 } from '../data/orders';
 import { orderFullRecord } from '../data/orderView';
+import { openSession } from '../data/cashRegister';
 import { clientOrderCount, findDriver, findOrder, findStore } from '../data/platformData';
 import { largeMenu } from '../data/menuSeed';
 import { DEMO_STORE_ID } from '../data/seed';
@@ -150,15 +151,19 @@ function changeStore(context: RouteContext, store: StoreRecord): void {
   if ('service_fee' in body) store.service_fee = body.service_fee;
   // Further settings (discounts, surcharges, free delivery) are laid over the held ones.
   if ('settings' in body) Object.assign(store.settings, recordOf(body.settings));
-  if (cashStatus === null) store.cash_session = null;
-  else if (cashStatus !== undefined) {
-    const stamp = dateTimeText(context.platform.now());
-    store.cash_session = {
-      status: cashStatus,
-      opening_value: '0',
-      opened_at: stamp,
-      closed_at: cashStatus === 2 ? stamp : null,
-    };
+  if (cashStatus === null) {
+    store.cash_session = null;
+    store.cash_history = [];
+  } else if (cashStatus !== undefined) {
+    const now = context.platform.now();
+    const session = openSession(store, store.id * 1000, 0, '0', now);
+    if (cashStatus === 2) {
+      const stamp = dateTimeText(now);
+      session.operations.push({ id: session.id * 100 + 9, type: 4, valueCents: 0, description: '', created_at: stamp });
+      Object.assign(session, { status: 2, closed_at: stamp });
+    }
+    store.cash_session = session;
+    store.cash_history = [];
   }
 }
 

@@ -1,25 +1,17 @@
 import { HttpError } from '../errors';
 import { cartLineRecord, staffCartOf } from '../data/cartLines';
-import { customerAddressRows, customerReportRow, customerSummaryRow } from '../data/customerView';
+import { customerAddressRows, customerOrders, customerSummaryRow } from '../data/customerView';
 import { distanceFee, distanceKm } from '../data/deliveryDistance';
 import { menuGroupsRecord } from '../data/menuView';
 import { toReais } from '../data/money';
 import { orderListRecord } from '../data/orderView';
 import { clientOrderCount, findCustomerByPhone, type PlatformData } from '../data/platformData';
-import type { Customer, StoreRecord } from '../data/types';
+import type { StoreRecord } from '../data/types';
 import type { Route } from '../http/routeTypes';
-import { bodyOf, idOf, intOf, requireOrder, requireStore, staffOf, textOf } from './scope';
-
-const DEFAULT_PER_PAGE = 25;
-const MAX_PER_PAGE = 100;
+import { bodyOf, idOf, requireOrder, requireStore, staffOf, textOf } from './scope';
 
 const storeCustomers = (data: PlatformData, store: StoreRecord) =>
   data.customers.filter((customer) => customer.store_id === store.id);
-
-const ordersOf = (data: PlatformData, customer: Customer) =>
-  data.orders
-    .filter((order) => order.store_id === customer.store_id && order.client_phone === customer.phone)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 
 /** A phone as the address lookup takes it in place of a customer id: digits with the area code. */
 function phoneDigits(value: string): string {
@@ -64,33 +56,6 @@ export const counterRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/stores/clients/:storeId',
-    access: 'staff',
-    handle: (context) => {
-      const store = requireStore(context, context.params.storeId);
-      const { query, platform } = context;
-      const perPage = Math.min(Math.max(intOf(query.get('perpage')) ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
-      const page = Math.max(intOf(query.get('page')) ?? 1, 1);
-      const filter = (query.get('filter') ?? '').trim().toLowerCase();
-      const rows = storeCustomers(platform.data, store)
-        .filter(
-          (customer) =>
-            filter === '' || customer.name.toLowerCase().includes(filter) || customer.phone.includes(filter),
-        )
-        .map((customer) => customerReportRow(customer, ordersOf(platform.data, customer).length));
-      return {
-        json: {
-          data: rows.slice((page - 1) * perPage, page * perPage),
-          cur_page: page,
-          per_page: perPage,
-          total: rows.length,
-          last_page: Math.max(Math.ceil(rows.length / perPage), 1),
-        },
-      };
-    },
-  },
-  {
-    method: 'GET',
     path: '/stores/:storeId/clients/:clientId/orders',
     access: 'staff',
     handle: (context) => {
@@ -100,7 +65,9 @@ export const counterRoutes: Route[] = [
       const customer = storeCustomers(data, store).find((candidate) => candidate.id === id);
       if (!customer) throw new HttpError(404, 'Customer not found');
       return {
-        json: ordersOf(data, customer).map((order) => orderListRecord(order, store, clientOrderCount(data, order))),
+        json: customerOrders(data, customer).map((order) =>
+          orderListRecord(order, store, clientOrderCount(data, order)),
+        ),
       };
     },
   },

@@ -153,6 +153,10 @@ describe('the tree each user type searches', () => {
     expect(found('Relat')).toEqual([]);
     expect(found('Disparos')).toEqual([]);
     expect(found('Cashback')).toEqual([]);
+    expect(found('Sorteio')).toEqual([]);
+    expect(found('Instagram')).toEqual([]);
+    expect(found('Bonus')).toEqual([]);
+    expect(found('Cardápio')).toContain('Configurações de Marketing > Marketing: Gerar Cardápio');
     expect(found('Cupom')).toEqual(['Cupons de Desconto > Cupom na Mensagem da Barra no Topo']);
     expect(found('Controle de Caixa')).toEqual(['Controle de Caixa']);
     signIn(GERENTE);

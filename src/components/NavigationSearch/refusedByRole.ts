@@ -21,9 +21,10 @@ export function pruneTree(tree: SearchTree, type: unknown, roots: string[] = [])
 }
 
 /**
- * The tree a user type searches: cashiers lose what the route table refuses them (the reports, the
- * store settings, the WhatsApp campaigns and the loyalty settings); every other type searches the
- * whole tree, and the route guard refuses a hit it may not open. The given tree stays whole.
+ * The tree a user type searches: cashiers lose what the route table refuses them (the reports, the store
+ * settings, the WhatsApp campaigns, the loyalty settings, the new-customer bonus, the Instagram incentives and
+ * the raffle); every other type searches the whole tree, and the route guard refuses a hit it may not open. The
+ * given tree stays whole.
  */
 export const treeForRole = (tree: SearchTree, type: unknown): SearchTree =>
   looseEquals(type, TipoUsuário.CAIXA) ? pruneTree(tree, type) : tree;

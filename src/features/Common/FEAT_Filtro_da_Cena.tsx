@@ -39,6 +39,9 @@ export interface Searched {
   month?: unknown;
   year?: unknown;
   clientPhone?: unknown;
+  /** The period the answer covers, for a period search. */
+  startDate?: unknown;
+  endDate?: unknown;
 }
 
 /** The texts of the period refusal, by the filter's own text section. */
@@ -120,7 +123,13 @@ export function useSceneFilter(
       const range = mode === 'range' ? validateRanges() : undefined;
       if (range === false) return;
       const method = (options.method ?? fetchData) as Fetch | undefined;
-      const asked: Searched = { mode, month: form.month, year: form.year, clientPhone: form.client_phone };
+      const asked: Searched = {
+        mode,
+        month: form.month,
+        year: form.year,
+        clientPhone: form.client_phone,
+        ...(range ? { startDate: range.startDate, endDate: range.endDate } : {}),
+      };
       const answer = method?.(requestParams(mode, form, options, range));
       // What the shown rows answer: the search is recorded once its answer has come.
       void Promise.resolve(answer).then((outcome) => {

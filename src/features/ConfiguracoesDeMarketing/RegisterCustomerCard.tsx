@@ -5,7 +5,7 @@ import { Button } from '../../components/Button/Button';
 import { TextMask } from '../../helpers/TextMask';
 import { useLoading } from '../../hooks/useLoading';
 import { Intl } from '../../locales';
-import { TextField } from '../../scenes/FormField';
+import { formTextFields } from '../../scenes/FormField';
 import { sceneCall } from '../../scenes/serverCall';
 import { store } from '../../state/store';
 import { heldStoreId } from '../../state/heldStoreId';
@@ -36,7 +36,7 @@ export function RegisterCustomerCard({ unsafeFetch }: { unsafeFetch?: () => unkn
     if (outcome.ok) {
       void unsafeFetch?.();
       setForm(EMPTY);
-      ToastService.success(Intl.UI.Submit_Action_Success);
+      ToastService.success(Intl.UI.Submit_Create_Success);
     } else if (outcome.formError) setFormError(outcome.formError);
     setLoading(false);
   }, [form, loading, setLoading, unsafeFetch]);
@@ -60,17 +60,7 @@ export function RegisterCustomerCard({ unsafeFetch }: { unsafeFetch?: () => unkn
       </TouchableOpacity>
     );
   }
-  const field = (key: keyof CardForm, label: string, extra: object) => (
-    <TextField
-      label={label}
-      placeholder={label}
-      slug={key}
-      error={formError}
-      value={form[key]}
-      onChangeText={set(key)}
-      {...extra}
-    />
-  );
+  const field = formTextFields(form, formError, set);
   return (
     <Component.Wrapper testID="register-card">
       {heading}

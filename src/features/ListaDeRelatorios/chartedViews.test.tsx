@@ -6,7 +6,7 @@ import { orderTypeRows } from './RelatoriosMesaBalcaoDelivery';
 import { visitorRows } from './RelatoriosNumeroDeVisitantes';
 import { autoPixRows } from './RelatoriosPIXAutomatizado';
 import { attendantExportRows, attendantGroups } from './RelatoriosTaxaSevico/attendantGroups';
-import { driverFees } from './RelatoriosTaxasMotoboy/driverFees';
+import { driverDetailRows, driverFees } from './RelatoriosTaxasMotoboy/driverFees';
 import { deliveryTimeRows } from './RelatoriosTempoDeEntrega';
 import { timeOf } from './RelatoriosTempoDePreparoEntrega/timingView';
 import { cellsOf } from './views/viewContract';
@@ -158,7 +158,7 @@ describe('driver fees', () => {
     { created_at: '2026-12-21 21:00:00', driver: { name: 'Sem Id' }, total: 10, free_delivery_fee: 2 },
   ];
 
-  test('days by driver name with their totals; the overview by id; the totals count the day tables', () => {
+  test('days by driver id (by name without one) with their totals; the overview by id totals its own rows', () => {
     const fees = driverFees(orders);
     expect(Object.keys(fees.groups)).toEqual(['20/12/2026', '21/12/2026']);
     expect(fees.groups['20/12/2026']).toEqual([
@@ -166,13 +166,46 @@ describe('driver fees', () => {
       { data: ['Ana', 1, 'R$ 4,00', 'R$ 16,00'] },
       { data: ['Total', 3, 'R$ 16,5', 'R$ 73,5'], highlight: true },
     ]);
+    expect(fees.groups['21/12/2026']).toEqual([
+      { data: ['', 1, 'R$ 1,00', 'R$ 9,00'] },
+      { data: ['Sem Id', 1, 'R$ 2,00', 'R$ 8,00'] },
+      { data: ['Total', 2, 'R$ 3', 'R$ 17'], highlight: true },
+    ]);
     expect(fees.quantityGlobal).toBe(4);
     expect(fees.exportRows).toEqual([
       ['Ana', 1, 'R$ 4,00'],
       ['Rui', 2, 'R$ 12,50'],
       ['', 1, 'R$ 1,00'],
-      ['Total', 4, 'R$ 18,5'],
+      ['Total', 4, 'R$ 17,5'],
     ]);
+  });
+
+  test('two drivers of one name stay apart in a day', () => {
+    const twins = [
+      { created_at: '2026-12-20 19:00:00', driver: { id: 1, name: 'Rui' }, total: 30, free_delivery_fee: 5 },
+      { created_at: '2026-12-20 20:00:00', driver: { id: 2, name: 'Rui' }, total: 40, free_delivery_fee: 7 },
+    ];
+    expect(driverFees(twins).groups['20/12/2026'].map((row) => cellsOf(row)[1])).toEqual([1, 1, 2]);
+  });
+
+  test("a driver's detail rows end with the sums of values and fees, missing amounts as 0", () => {
+    const rows = driverDetailRows([
+      {
+        id: 5,
+        client_name: 'Bia',
+        created_at: '2026-12-20 19:05:00',
+        total: 30,
+        free_delivery_fee: 5.5,
+        delivery_time: '2026-12-20 19:40:00',
+      },
+      { id: 6, client_name: 'Caio', created_at: '2026-12-20 20:00:00', total: 12.3 },
+    ]);
+    expect(rows.slice(0, 2)).toEqual([
+      ['5', 'Bia', '20/12/2026 19:05', 'R$ 30', 'R$ 5,5', '2026-12-20 19:40:00'],
+      ['6', 'Caio', '20/12/2026 20:00', 'R$ 12,3', 'R$ 0', ''],
+    ]);
+    expect(cellsOf(rows[2]).slice(1)).toEqual(['', '', 'R$ 42,3', 'R$ 5,5', '']);
+    expect(driverDetailRows(undefined)).toHaveLength(1);
   });
 
   test('no orders: only the totals row; a name opens its driver', () => {

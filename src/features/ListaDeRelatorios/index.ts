@@ -8,6 +8,11 @@ import { RelatóriosGruposItens } from './RelatoriosGruposItens';
 import { RelatóriosLucratividade } from './RelatoriosLucratividade';
 import { RelatóriosMelhoresDias } from './RelatoriosMelhoresDias';
 import { RelatóriosMesaBalcãoDelivery } from './RelatoriosMesaBalcaoDelivery';
+import { RelatóriosAlteraçõesFormaPagamento } from './RelatoriosAlteracoesFormaPagamento';
+import { RelatóriosAvaliações } from './RelatoriosAvaliacoes';
+import { RelatóriosInteligênciaDeDados } from './RelatoriosInteligenciaDeDados';
+import { RelatóriosEdiçãoRemoçãoItens } from './RelatoriosEdicaoRemocaoItens';
+import { RelatóriosItensEditadosRemovidos } from './RelatoriosItensEditadosRemovidos';
 import { RelatóriosNúmeroDeVisitantes } from './RelatoriosNumeroDeVisitantes';
 import { RelatóriosPIXAutomatizado } from './RelatoriosPIXAutomatizado';
 import { RelatóriosTaxaSeviço } from './RelatoriosTaxaSevico';
@@ -64,6 +69,11 @@ export const ListaDeRelatórios = {
   RelatóriosTempoDeEntrega,
   RelatóriosNúmeroDeVisitantes,
   RelatóriosPIXAutomatizado,
+  RelatóriosItensEditadosRemovidos,
+  RelatóriosEdiçãoRemoçãoItens,
+  RelatóriosAlteraçõesFormaPagamento,
+  RelatóriosAvaliações,
+  RelatóriosInteligênciaDeDados,
   RelatóriosTaxasMotoboy,
   RelatóriosTaxaSeviço,
   HistóricoFechamentoMesas,

@@ -11,7 +11,7 @@ const { ABERTURA, ENTRADA, RETIRADA, FECHAMENTO } = TipoOperação;
  * The operations that count: absent entries dropped, and only the first closing operation kept, so a
  * register closed twice by mistake is not counted twice.
  */
-function counted(list: Operations): CashOperation[] {
+export function countedOperations(list: Operations): CashOperation[] {
   let closed = false;
   return (list ?? []).filter((operation): operation is CashOperation => {
     if (!operation) return false;
@@ -22,17 +22,27 @@ function counted(list: Operations): CashOperation[] {
   });
 }
 
+/** The operations a cash session lists: the others in the server's order, then its first closing record. */
+export function filterOperations(list: Operations): CashOperation[] {
+  const counted = countedOperations(list);
+  return [
+    ...counted.filter((operation) => operation.type !== FECHAMENTO),
+    ...counted.filter((operation) => operation.type === FECHAMENTO),
+  ];
+}
+
 const sumCents = (operations: CashOperation[], amount: (operation: CashOperation) => unknown) =>
   operations.reduce((cents, operation) => cents + toCents(amount(operation)), 0);
 
-const firstOfType = (list: Operations, type: number) => counted(list).find((operation) => operation.type === type);
+const firstOfType = (list: Operations, type: number) =>
+  countedOperations(list).find((operation) => operation.type === type);
 
 /** A field of the closing operation, in cents; 0 when the register is not closed. */
 const closingCents = (list: Operations, field: string) => toCents(firstOfType(list, FECHAMENTO)?.[field]);
 
 const closingField = (field: string) => (list?: Operations) => fromCents(closingCents(list, field));
 
-const sumOf = (field: string) => (list?: Operations) => fromCents(sumCents(counted(list), (op) => op[field]));
+const sumOf = (field: string) => (list?: Operations) => fromCents(sumCents(countedOperations(list), (op) => op[field]));
 
 const PER_METHOD_FIELDS = [
   'value_extra',
@@ -47,12 +57,12 @@ const PER_METHOD_FIELDS = [
 
 const typeCents = (list: Operations, type: number) =>
   sumCents(
-    counted(list).filter((operation) => operation.type === type),
+    countedOperations(list).filter((operation) => operation.type === type),
     (operation) => operation.value,
   );
 
 const extraMethodsCents = (list: Operations) =>
-  counted(list).reduce((cents, operation) => {
+  countedOperations(list).reduce((cents, operation) => {
     const entries: ({ total?: unknown } | null)[] = Array.isArray(operation.other_methods_values)
       ? operation.other_methods_values
       : [];
@@ -93,14 +103,14 @@ export const moneyFunctions = {
   getDescontos: (list?: Operations) =>
     fromCents(
       sumCents(
-        counted(list).filter((op) => op.ifood_discount_value === 0),
+        countedOperations(list).filter((op) => op.ifood_discount_value === 0),
         (op) => op.discount_value,
       ),
     ),
   getIncentivos: (list?: Operations) =>
     fromCents(
       sumCents(
-        counted(list).filter((op) => op.ifood_discount_value === 1),
+        countedOperations(list).filter((op) => op.ifood_discount_value === 1),
         (op) => op.discount_value,
       ),
     ),

@@ -1,10 +1,13 @@
 import { fromCents } from './cents';
-import { currencyPure } from '../TextMask/currency';
+import { currencyPure, currencySimple } from '../TextMask/currency';
 
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** An amount of cents with two decimals always shown: "R$ 1.234,50", "R$ -3,20", "R$ 0,00". */
 export const moneyText = (cents: number): string => currencyPure(fromCents(cents));
+
+/** An amount of cents with two decimals and no thousands separator, as the cash figures read: "R$ 1234,50". */
+export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
 
 /**
  * An amount of cents in its shortest form, as the amounts of a report's rows and order cards read:

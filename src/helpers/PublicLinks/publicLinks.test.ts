@@ -1,10 +1,13 @@
 import {
+  ambassadorLink,
+  bonusLink,
   couponLandingLink,
   couponReportCode,
   couponReportLink,
   couponShareLink,
   isTableText,
   menuLink,
+  signUpLink,
   tableLink,
 } from './publicLinks';
 
@@ -21,6 +24,8 @@ describe('the public links', () => {
     ['table A.3', tableLink(SITE, 'pizzaria-demo', 'A.3'), 'https://site.test/pizzaria-demo/mesa/A.3'],
     ['accented table', tableLink(SITE, 'p', 'Varanda'), 'https://site.test/p/mesa/Varanda'],
     ['table without a slug', tableLink(SITE, null, '12'), null],
+    ['bonus of the store "loja"', bonusLink(SITE, 'loja'), 'https://site.test/loja/brinde'],
+    ['bonus without a slug', bonusLink(SITE, undefined), null],
     ['coupon share', couponShareLink(SITE, 'p', 105), 'https://site.test/p?d=105'],
     ['coupon landing', couponLandingLink(SITE, 'p', '105'), 'https://site.test/p/cupom?d=105'],
     ['coupon without an id', couponShareLink(SITE, 'p', undefined), null],
@@ -29,6 +34,9 @@ describe('the public links', () => {
     ['report code of 0', couponReportCode(0), '30'],
     ['report link', couponReportLink(SITE, 105), 'https://site.test/r/313035'],
     ['report link without an id', couponReportLink(SITE, null), null],
+    ['ambassador invitation', ambassadorLink(SITE, 'p'), 'https://site.test/p/embaixadores'],
+    ['ambassador invitation without a slug', ambassadorLink(SITE, ' '), null],
+    ['sign-up page', signUpLink(SITE, 'p'), 'https://site.test/p/cadastro'],
   ])('%s', (_case, link, expected) => {
     expect(link).toBe(expected);
   });

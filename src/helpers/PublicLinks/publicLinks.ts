@@ -23,6 +23,12 @@ export function menuLink(base: string, slug: unknown): string | null {
   return store ? `${trimBase(base)}/${store}` : null;
 }
 
+/** The new-customer bonus: sign-ups through it earn the store's bonus points. */
+export function bonusLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/brinde` : null;
+}
+
 /** Letters, digits and "." make a table number; a text of dots alone would name another path. */
 export function isTableText(table: string): boolean {
   return /^[\p{L}\p{N}.]+$/u.test(table) && !/^\.+$/.test(table);
@@ -63,4 +69,16 @@ export function couponReportCode(id: unknown): string | null {
 export function couponReportLink(base: string, id: unknown): string | null {
   const code = couponReportCode(id);
   return code ? `${trimBase(base)}/r/${code}` : null;
+}
+
+/** The page that invites customers to become the store's ambassadors. */
+export function ambassadorLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/embaixadores` : null;
+}
+
+/** The store's customer sign-up page. */
+export function signUpLink(base: string, slug: unknown): string | null {
+  const menu = menuLink(base, slug);
+  return menu ? `${menu}/cadastro` : null;
 }

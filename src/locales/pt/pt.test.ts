@@ -51,7 +51,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
   ['ConfiguraçõesDaLoja', 710, 14, 0],
-  ['ConfiguraçõesDeMarketing', 577, 19, 0],
+  ['ConfiguraçõesDeMarketing', 577, 20, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 59, 1, 0],
@@ -64,7 +64,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeMesasAbertas', 10, 0, 0],
   ['ListaDePedidos', 125, 4, 0],
   ['ListaDePedidosItem', 90, 11, 0],
-  ['ListaDeRelatórios', 780, 17, 0],
+  ['ListaDeRelatórios', 785, 17, 0],
   ['PedidoDetalhes', 123, 8, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
@@ -94,9 +94,9 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4894);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4758, 134, 2]);
-    expect(counted.sections).toBe(1627);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4900);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4763, 135, 2]);
+    expect(counted.sections).toBe(1629);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

@@ -111,7 +111,7 @@ describe('the tabular export', () => {
     const second = await exportTable({ ...request, valuesFormatted: [['segundo']] }, { files, now: () => NOW });
     expect([first!.name, second!.name]).toEqual([
       'relatorio_periodo-05-03-2024_14-07.csv',
-      'relatorio_periodo-05-03-2024_14-07 (2).csv',
+      'relatorio_periodo-05-03-2024_14-07-2.csv',
     ]);
     expect([files.text(first!.path), files.text(second!.path)]).toEqual(['"primeiro"', '"segundo"']);
   });

@@ -54,10 +54,10 @@ export class FakeClassicBridge implements ClassicPrinterBridge {
     this.printer().feed([0x1b, 0x45, on]);
   }
 
-  async printPicture(_base64: string, width: number, left: number) {
+  async printPicture(base64: string, width: number, left: number) {
     this.command();
     this.calls.push({ op: 'picture', address: this.current ?? undefined });
-    this.printer().picture(width, left);
+    this.printer().picture(width, left, base64);
   }
 
   async scan() {

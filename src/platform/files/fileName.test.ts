@@ -17,18 +17,18 @@ describe('safeFileName', () => {
 
 describe('numbering a taken name', () => {
   test.each([
-    ['report.csv', 2, 'report (2).csv'],
-    ['report.tar.gz', 3, 'report.tar (3).gz'],
-    ['report', 2, 'report (2)'],
-    ['.hidden', 2, '.hidden (2)'],
+    ['report.csv', 2, 'report-2.csv'],
+    ['report.tar.gz', 3, 'report.tar-3.gz'],
+    ['report', 2, 'report-2'],
+    ['.hidden', 2, '.hidden-2'],
     ['report.csv', 1, 'report.csv'],
   ])('%s numbered %i is %s', (name, number, numbered) => {
     expect(numberedFileName(name, number)).toBe(numbered);
   });
 
   test('the first free name is taken, after every taken one', () => {
-    const taken = new Set(['r.pdf', 'r (2).pdf', 'r (3).pdf']);
-    expect(freeFileName('r.pdf', (name) => taken.has(name))).toBe('r (4).pdf');
+    const taken = new Set(['r.pdf', 'r-2.pdf', 'r-3.pdf']);
+    expect(freeFileName('r.pdf', (name) => taken.has(name))).toBe('r-4.pdf');
     expect(freeFileName('s.pdf', (name) => taken.has(name))).toBe('s.pdf');
   });
 });

@@ -8,15 +8,15 @@ export function safeFileName(name: string): string {
   return /^\.*$/.test(cleaned) ? cleaned.replace(/\./g, '_') || '_' : cleaned;
 }
 
-/** "report.csv" numbered 2 is "report (2).csv"; the number goes before the last extension. */
+/** "report.csv" numbered 2 is "report-2.csv"; the number goes before the last extension. */
 export function numberedFileName(name: string, number: number): string {
   if (number <= 1) return name;
   const dot = name.lastIndexOf('.');
   const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-  return `${stem} (${number})${extension}`;
+  return `${stem}-${number}${extension}`;
 }
 
-/** The first of name, "name (2)", "name (3)" ... that is not taken. */
+/** The first of name, "name-2", "name-3" ... that is not taken. */
 export function freeFileName(name: string, taken: (candidate: string) => boolean): string {
   for (let number = 1; ; number += 1) {
     const candidate = numberedFileName(name, number);

@@ -20,7 +20,7 @@ describe('the in-memory files', () => {
     const elsewhere = await files.write({ folder: 'documents', name: 'r.csv', content: 'three' });
     const replaced = await files.write({ folder: 'downloads', name: 'r.csv', content: 'four', replace: true });
 
-    expect([first.name, second.name, elsewhere.name, replaced.name]).toEqual(['r.csv', 'r (2).csv', 'r.csv', 'r.csv']);
+    expect([first.name, second.name, elsewhere.name, replaced.name]).toEqual(['r.csv', 'r-2.csv', 'r.csv', 'r.csv']);
     expect(files.text(first.path)).toBe('four');
     expect(files.text(second.path)).toBe('two');
     expect(files.text(elsewhere.path)).toBe('three');

@@ -42,7 +42,7 @@ export interface ShareFileRequest {
 
 /** The device's files: write, download, read back and share. */
 export interface FilesLayer {
-  /** Writes the file; a taken name gets a number ("name (2).csv") unless `replace` is set. */
+  /** Writes the file; a taken name gets a number ("name-2.csv") unless `replace` is set. */
   write(request: WriteRequest): Promise<SavedFile>;
   /** Fetches an address straight into a file (the answer's body as it comes, whatever its status). */
   download(request: DownloadRequest): Promise<SavedFile>;

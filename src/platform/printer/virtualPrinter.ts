@@ -9,8 +9,8 @@ export interface PaperLine {
   align: 'left' | 'center' | 'right';
   /** The content of a QR code printed on this line. */
   qr?: string;
-  /** A picture printed on this line (classic bridge). */
-  picture?: { width: number; left: number };
+  /** A picture printed on this line (classic bridge), with its PNG in base64 when the bridge gave it. */
+  picture?: { width: number; left: number; png?: string };
 }
 
 const plainText = (line: PaperLine) =>
@@ -51,9 +51,10 @@ export class VirtualPrinter {
   }
 
   /** A picture sent by a bridge that draws it itself. */
-  picture(width: number, left: number): void {
+  picture(width: number, left: number, png?: string): void {
     this.flush();
-    this.paper.push({ text: '', bold: false, align: this.align, picture: { width, left } });
+    const picture = png === undefined ? { width, left } : { width, left, png };
+    this.paper.push({ text: '', bold: false, align: this.align, picture });
   }
 
   /** The lines printed so far; the line still in the buffer counts once it has text. */

@@ -8,6 +8,19 @@ import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import type { RootState } from '../../state/store';
 
+/** The user's stores, then every store's internal record and record, and the app version. */
+export function refreshStores(dispatch: (action: any) => unknown) {
+  dispatch(
+    StoreActions.storesRequest({}, ({ data }: { data?: unknown } = {}) => {
+      for (const entry of Array.isArray(data) ? data : []) {
+        dispatch(StoreActions.getStoreCashier({ id: entry?.id }));
+        dispatch(StoreActions.getStore({ id: entry?.id }));
+      }
+    }),
+  );
+  dispatch(StoreActions.checkVersion());
+}
+
 /**
  * The store home's requests: the user's stores, then every store's internal record and record, and the
  * app version. Drivers ask nothing. On focus behind the 10 s window, with the drawer closed after it.
@@ -21,15 +34,7 @@ export function useStoreHomeFetch(navigation: { dispatch: (action: any) => void 
   const unsafeFetch = useCallback(() => {
     if (rolesOf(latestUser.current).isMotoboy()) return;
     Debug.log('[*] ListaDeLojas unsafeFetch');
-    dispatch(
-      StoreActions.storesRequest({}, ({ data }: { data?: unknown } = {}) => {
-        for (const entry of Array.isArray(data) ? data : []) {
-          dispatch(StoreActions.getStoreCashier({ id: entry?.id }));
-          dispatch(StoreActions.getStore({ id: entry?.id }));
-        }
-      }),
-    );
-    dispatch(StoreActions.checkVersion());
+    refreshStores(dispatch);
   }, [dispatch]);
 
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });

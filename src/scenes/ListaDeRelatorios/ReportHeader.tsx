@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
+import { Cards } from '../../ui/Containers';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 
@@ -59,6 +60,27 @@ export function ReportTitle({ title, large = false }: { title: string; large?: b
     </Typo.Bold.Text>
   );
 }
+
+/** The top of a report screen drawn by a scene of its own: the inset, then its card of buttons, title and more. */
+export function ReportHeaderCard({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <>
+      <TopInset />
+      <Cards.Medium style={reportScreenStyles.card}>
+        <ReportHeaderButtons />
+        <ReportTitle title={title} />
+        {children}
+      </Cards.Medium>
+    </>
+  );
+}
+
+/** The page of such a screen: a list over the grey ground, its cards inset from the sides. */
+export const reportScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Black20, overflow: 'hidden' },
+  list: { flex: 1 },
+  card: { marginHorizontal: 10, marginBottom: 10 },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },

@@ -1,4 +1,5 @@
 import type { SceneLoader } from '../../navigation/lazyScene';
+import { OWN_REPORT_SCREENS } from './ownScreens';
 import { REPORT_MENUS, REPORT_SCREENS } from './reportRoutes';
 
 const menus = () => import('./ListaDeRelatoriosOpcoes/ReportMenu');
@@ -15,4 +16,5 @@ const frameOf =
 export const reportScenes: Record<string, SceneLoader> = {
   ...Object.fromEntries(REPORT_MENUS.map((menu) => [menu, menus])),
   ...Object.fromEntries(REPORT_SCREENS.map((route) => [route, frameOf(route)])),
+  ...OWN_REPORT_SCREENS,
 };

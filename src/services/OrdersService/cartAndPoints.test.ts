@@ -49,6 +49,17 @@ const cases: EndpointCase[] = [
     response: { error: { slug: 'value', formError: 'Campo Valor é maior que o 500' } },
   },
   {
+    name: 'taking away more than 500 is refused as well',
+    call: () => OrdersService.Atualizar_Fidelidade_Pontos(101, { phone: PHONE, value: -500.01, subtract: true }),
+    request: null,
+    response: { error: { slug: 'value', formError: 'Campo Valor é maior que o 500' } },
+  },
+  {
+    name: 'taking away exactly 500 is sent',
+    call: () => OrdersService.Atualizar_Fidelidade_Pontos(101, { phone: PHONE, value: -500, subtract: true }),
+    request: { method: 'POST', url: '/cashier/points/101', body: { phone: PHONE, value: -500, subtract: true } },
+  },
+  {
     name: 'a value of 0 is refused as missing',
     call: () => OrdersService.Atualizar_Fidelidade_Pontos(101, { phone: PHONE, value: 0 }),
     request: null,

@@ -2,6 +2,7 @@ import { apiPath } from '../../api/apiPath';
 import type { EndpointRow } from '../../api/endpoint';
 import { fields, withDefaults } from '../../api/endpointParts';
 import { empty, missing, rule, type Check } from '../../api/validation';
+import { toCents } from '../../helpers/Money/cents';
 import { Intl } from '../../locales';
 
 const F = Intl.Form;
@@ -49,10 +50,10 @@ export const cartAndPointRows = {
       empty('store_id', F.Form_ID_Loja),
       empty('phone', F.Form_Telefone),
       empty('value', F.Form_Valor),
-      // A removal's negative value is below the bound by nature.
+      // The bound is on the size of the change: a removal's negative value is held to it too. Compared in cents.
       rule(
         'value',
-        (a) => Number(a.value) > MAX_POINTS_VALUE,
+        (a) => Math.abs(toCents(a.value)) > toCents(MAX_POINTS_VALUE),
         () => Intl.UI.Form_Greater_Than(F.Form_Valor, MAX_POINTS_VALUE),
       ),
       shortPhone,

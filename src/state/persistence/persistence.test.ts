@@ -58,6 +58,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
       storeGroupsItems: { 1: {} },
       __revendedor_dados__: { bankAccount: '12345', bankPersonTaxId: '12345678909' },
       reportGroups: [{ id: 5, client_name: 'Ana Souza', client_phone: '11912345678' }],
+      dataBirthday: [{ id: 6, name: 'Bruno Alves', phone: '11923456789' }],
+      storeCustomer: { phone: '(11) 93456-7890', points: 12 },
     }),
   );
   dispatch(LoaderActions.start({ tag: 'A' }));
@@ -72,6 +74,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(saved).not.toContain('storeGroupsItems');
   expect(saved).not.toContain('reportGroups');
   expect(saved).not.toContain('11912345678');
+  expect(saved).not.toContain('11923456789');
+  expect(saved).not.toContain('93456-7890');
   expect([...secure.items.values()].join()).toContain('tok-123');
 
   const state = await restart(secure);
@@ -95,6 +99,8 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.store.__revendedor_dados__).toBeUndefined();
   expect(state.store.__timestamp___revendedor_dados____).toBeUndefined();
   expect(state.store.reportGroups).toBeUndefined();
+  expect(state.store.dataBirthday).toBeUndefined();
+  expect(state.store.storeCustomer).toBeNull();
   expect(state.loader).toEqual({ show: false, tags: {}, notifications: [] });
 });
 

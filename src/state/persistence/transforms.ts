@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { isReportKey, MENU_CACHE_KEYS, orderInitial } from '../reducers/initialState';
+import { isCustomerDataKey, MENU_CACHE_KEYS, orderInitial } from '../reducers/initialState';
 import { stampKey } from '../reducers/setStateRule';
 
 // The reseller's bank record: a person's bank account and tax id, fetched again whenever its screen shows. The
@@ -10,13 +10,14 @@ const DROPPED_STORE_KEYS = new Set<string>([...UNSAVED_STORE_KEYS, ...UNSAVED_ST
 
 /**
  * The menu caches, the reseller's bank record and the store records by id (with their stamps, so a restart never
- * trusts an empty cache) and the report caches stay out of the saved copy.
+ * trusts an empty cache) and the caches of customers' data (reports, birthday list, the counter's customer) stay out
+ * of the saved copy.
  */
 export const storeTransform = createTransform(
   (slice: Record<string, any>) => {
     const saved: Record<string, any> = {};
     for (const [key, value] of Object.entries(slice))
-      if (!DROPPED_STORE_KEYS.has(key) && !isReportKey(key)) saved[key] = value;
+      if (!DROPPED_STORE_KEYS.has(key) && !isCustomerDataKey(key)) saved[key] = value;
     return saved;
   },
   (saved: Record<string, any>) => {

@@ -68,6 +68,12 @@ export const MENU_CACHE_KEYS = [
  */
 export const isReportKey = (key: string): boolean => /^report/.test(key) || /^__timestamp_report/.test(key);
 
+// Other screens' lists of customers (names and phones): the birthday list and the customer the counter shows.
+const CUSTOMER_LIST_KEYS = new Set(['dataBirthday', '__timestamp_dataBirthday__', 'storeCustomer']);
+
+/** The keys that hold customers' personal data: never saved, and dropped when another store is held. */
+export const isCustomerDataKey = (key: string): boolean => isReportKey(key) || CUSTOMER_LIST_KEYS.has(key);
+
 export const storeInitial: Record<string, any> = {
   stores: [],
   page: 1,

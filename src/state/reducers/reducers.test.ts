@@ -177,14 +177,29 @@ describe('store list and cache', () => {
     ['another store is fetched', { storeData: { id: 2 } }, false],
     ['the same store is fetched again, its id as text', { storeData: { id: '1' } }, true],
     ['something else is written', { storeFees: [] }, true],
-  ])('report caches when %s: kept %s', (_case, write, kept) => {
+  ])('report caches, the birthday list and the counter customer when %s: kept %s', (_case, write, kept) => {
     let state = store(
       undefined,
-      StoreActions.setState_Fetch({ storeData: { id: 1 }, reportGroups: [{ id: 9 }], report_Meus_Clientes: [1] }),
+      StoreActions.setState_Fetch({
+        storeData: { id: 1 },
+        reportGroups: [{ id: 9 }],
+        report_Meus_Clientes: [1],
+        dataBirthday: [{ id: 3, name: 'Ana' }],
+      }),
     );
+    state = store(state, StoreActions.setState({ storeCustomer: { phone: '(11) 91234-5678', points: 4 } }));
     state = store(state, StoreActions.setState_Fetch(write));
-    const reportKeys = ['reportGroups', '__timestamp_reportGroups__', 'report_Meus_Clientes'];
-    expect(reportKeys.map((key) => key in state)).toEqual(reportKeys.map(() => kept));
+    const reportKeys = [
+      'reportGroups',
+      '__timestamp_reportGroups__',
+      'report_Meus_Clientes',
+      'dataBirthday',
+      '__timestamp_dataBirthday__',
+      'storeCustomer',
+    ];
+    expect(reportKeys.map((key) => state[key] !== undefined && state[key] !== null)).toEqual(
+      reportKeys.map(() => kept),
+    );
     expect(state.storeData).toEqual('storeData' in write ? write.storeData : { id: 1 });
   });
 

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { listWithoutReceipts } from '../../models/ListaDePedidos/heldReceipt';
 import { Types, type Action } from '../actions';
-import { appInitial, authInitial, isReportKey, loaderInitial, orderInitial, storeInitial } from './initialState';
+import { appInitial, authInitial, isCustomerDataKey, loaderInitial, orderInitial, storeInitial } from './initialState';
 import { applySetState } from './setStateRule';
 import { sliceReducer } from './sliceReducer';
 
@@ -130,14 +130,19 @@ const storeCases = sliceReducer<Slice>(storeInitial, {
 
 const heldId = (slice: Slice | undefined) => slice?.storeData?.id;
 
-/** Another store's record took the held one's place: the reports fetched for the first go with it. */
+/** Another store's record took the held one's place: the customer data fetched for the first go with it. */
 function switchedStore(before: Slice, after: Slice): boolean {
   const was = heldId(before);
   return was !== undefined && was !== null && !sameId(was, heldId(after));
 }
 
+// Keys of the initial slice go back to their first value; the others leave.
 const withoutReports = (slice: Slice): Slice =>
-  Object.fromEntries(Object.entries(slice).filter(([key]) => !isReportKey(key)));
+  Object.fromEntries(
+    Object.entries(slice)
+      .filter(([key]) => !isCustomerDataKey(key) || key in storeInitial)
+      .map(([key, value]) => [key, isCustomerDataKey(key) ? storeInitial[key] : value]),
+  );
 
 export const store = (state: Slice | undefined, action: { type: string; payload?: any }): Slice => {
   const next = storeCases(state, action as never);

@@ -1,8 +1,8 @@
-import { tableNumberFromIntToFormat } from '../../../helpers/TextMask/tableNumber';
 import { Intl } from '../../../locales';
 import { defineView } from '../views/defineView';
-import type { DisplayRow } from '../views/viewContract';
-import { listOf } from '../views/viewHelpers';
+import { closingRows } from './closingRows';
+
+export { closingRows } from './closingRows';
 
 const COLUMNS = ['Campo_Número_da_mesa', 'Campo_Data_e_Hora', 'Campo_Operador'] as const;
 
@@ -10,18 +10,6 @@ const titles = () => {
   const texts = Intl.HistóricoFechamentoMesas.ItemDaLista_Pedido as Record<string, { Title_Text: string }>;
   return COLUMNS.map((key) => texts[key].Title_Text);
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The closed tables as sent: the table as users read it ("3.2" for a sub-table), when, and who closed it. */
-export const closingRows = (closings: unknown): DisplayRow[] =>
-  listOf(closings).map((closing) => [
-    closing.table_number === undefined || closing.table_number === null
-      ? ''
-      : tableNumberFromIntToFormat(closing.table_number),
-    text(closing.closed_at),
-    text(closing.user_email),
-  ]);
 
 /** The table-closing history's table and export, one set for both. */
 export const HistóricoFechamentoMesas = defineView({

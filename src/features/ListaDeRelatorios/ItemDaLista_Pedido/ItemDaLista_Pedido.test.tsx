@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
-import { Provider, useSelector } from 'react-redux';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
-import { seedState } from '../../../navigation/testing/renderApp';
-import type { RootState } from '../../../state/store';
 import { store } from '../../../state/store';
 import { ItemDaLista_Pedido } from './ItemDaLista_Pedido';
+import { drawRows } from './testing/drawRows';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -31,25 +28,8 @@ const ORDER = {
   payment_name: 'Dinheiro',
 };
 
-/** The card as a report list draws it: over the row held under the report key. */
-function Rows() {
-  const slice = useSelector((state: RootState) => state.store);
-  return (
-    <>
-      {(slice.reportGroups ?? []).map((item: Record<string, any>, index: number) => (
-        <ItemDaLista_Pedido key={item.id} item={item} index={index} Store={slice} target="reportGroups" />
-      ))}
-    </>
-  );
-}
-
 function draw(order: Record<string, unknown> = ORDER) {
-  seedState({ store: { storeData: { id: 101, name: 'Pizzaria & Cia', url: 'pizzaria' }, reportGroups: [order] } });
-  render(
-    <Provider store={store}>
-      <Rows />
-    </Provider>,
-  );
+  drawRows(ItemDaLista_Pedido, 'reportGroups', [order], { id: 101, name: 'Pizzaria & Cia', url: 'pizzaria' });
 }
 
 const settle = async () => {

@@ -48,11 +48,20 @@ const PIX_STATES: Record<
 const ONLINE_REFUSED = ['Não confirmado', 'Em revisão', 'Rejeitado', 'Cancelado'];
 const ONLINE_APPROVED = ['Aprovado', 'Autorizado'];
 
-/** The payment-state line of an automated-PIX order, none for other payments. */
-export function paymentStatus(order: Order) {
-  if (!looseEquals(order.payment_id, FormaPagamento.AUTO_PIX)) return null;
-  const texts = Intl.ListaDeRelatórios.ItemDaLista_Pedido.Campo_Status_do_Pagamento;
-  const pix = PIX_STATES[Number(order.pix_status)];
+type StatusTexts = typeof Intl.ListaDeRelatórios.ItemDaLista_Pedido.Campo_Status_do_Pagamento;
+
+/**
+ * The payment-state line of an order: the automated-PIX state and the online payment's state. By default only an
+ * automated-PIX order has one; with `anyPayment` the online state shows on any order that carries it.
+ */
+export function paymentStatus(
+  order: Order,
+  texts: StatusTexts = Intl.ListaDeRelatórios.ItemDaLista_Pedido.Campo_Status_do_Pagamento,
+  anyPayment = false,
+) {
+  const autoPix = looseEquals(order.payment_id, FormaPagamento.AUTO_PIX);
+  if (!autoPix && !anyPayment) return null;
+  const pix = autoPix ? PIX_STATES[Number(order.pix_status)] : undefined;
   const online = order.mercadopago_status_text ? String(order.mercadopago_status_text) : '';
   return {
     pix: pix ? { text: texts[pix.key].Title_Text, tone: pix.tone, id: order.pix_id ?? '' } : null,
@@ -92,8 +101,11 @@ export function fieldLines(order: Order): [label: string, value: string][] {
 }
 
 /** The closing lines, after the payment state: the change asked for and the driver. */
-export function closingLines(order: Order): [label: string, value: string][] {
-  const t = Intl.ListaDeRelatórios.ItemDaLista_Pedido;
+export function closingLines(
+  order: Order,
+  t: { Campo_Troco_Para: { Title_Text: string }; Campo_Entregador: { Title_Text: string } } = Intl.ListaDeRelatórios
+    .ItemDaLista_Pedido,
+): [label: string, value: string][] {
   return [
     [t.Campo_Troco_Para.Title_Text, amount(order.change)],
     [t.Campo_Entregador.Title_Text, order.driver?.name ? String(order.driver.name) : ''],
@@ -135,6 +147,19 @@ const sameOrder = (a: unknown, b: unknown) => a !== undefined && a !== null && l
 // The server's answer wins; what the report's row holds beyond it (its type's name, the driver) stays.
 const replaced = (list: unknown, id: unknown, order: Order) =>
   (Array.isArray(list) ? list : []).map((entry: Order) => (sameOrder(entry?.id, id) ? { ...entry, ...order } : entry));
+
+/**
+ * The `store` slice's change that puts `order` into every record of `store[target]` that carries an order of the
+ * same id (as `record.order`), so every row of that order shows it.
+ */
+export function replaceOrderInRecords(target: string | undefined, id: unknown, order: Order) {
+  if (!target) return null;
+  return (slice: Record<string, any>) => ({
+    [target]: (Array.isArray(slice[target]) ? slice[target] : []).map((record: Order) =>
+      sameOrder(record?.order?.id, id) ? { ...record, order: { ...record.order, ...order } } : record,
+    ),
+  });
+}
 
 /**
  * The `store` slice's change that puts `order` in place of the row of the same id where the report keeps its rows:

@@ -1,6 +1,6 @@
 import { defineView } from '../views/defineView';
 import type { DisplayRow } from '../views/viewContract';
-import { listOf, sameHeader } from '../views/viewHelpers';
+import { listOf, orDash as shown, sameHeader } from '../views/viewHelpers';
 
 const COLUMNS = [
   'Campo_Email',
@@ -15,10 +15,6 @@ const COLUMNS = [
   'Campo_Pontos',
   'Campo_Data',
 ];
-
-// A value as delivered; absent or null reads "-" (an empty text stays empty).
-const shown = (value: unknown): string | number =>
-  value === undefined || value === null ? '-' : typeof value === 'number' ? value : String(value);
 
 /** The store's customers, one row each with the values as sent and the birthday as day/month. */
 export const customerRows = (customers: unknown): DisplayRow[] =>

@@ -31,3 +31,7 @@ export const RelatóriosNúmeroDeVisitantes = defineView({
   header: sameHeader('RelatóriosNúmeroDeVisitantes', ['Campo_Mês', 'Campo_Visitantes']),
   rows: (rows) => visitorRows(rows),
 });
+
+/** The period's page views: every row's count as a number (missing is 0); an answer that is no list is 0. */
+export const visitorTotal = (rows: unknown): number =>
+  Array.isArray(rows) ? rows.reduce((sum: number, row) => sum + numberOf(row?.screenPageViews), 0) : 0;

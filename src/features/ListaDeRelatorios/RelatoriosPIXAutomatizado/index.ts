@@ -24,3 +24,14 @@ export const RelatóriosPIXAutomatizado = defineView({
   header: sameHeader('RelatóriosPIXAutomatizado', ['Campo_Data', 'Campo_Tipo', 'Campo_Valor', 'Campo_Taxa']),
   rows: autoPixRows,
 });
+
+/** The balance record's three amounts, in cents as sent; a missing or unreadable amount is 0. */
+export const balanceLines = (balance: unknown) => {
+  const record = (balance && typeof balance === 'object' ? balance : {}) as Record<string, unknown>;
+  const cents = (field: string) => moneyText(Math.round(numberOf(record[field])));
+  return {
+    available: cents('available_amount'),
+    waiting: cents('waiting_funds_amount'),
+    transferred: cents('transferred_amount'),
+  };
+};

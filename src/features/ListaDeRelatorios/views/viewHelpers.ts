@@ -28,6 +28,10 @@ export const sameHeader = (section: string, keys: readonly string[]) => () => {
   return { shown: titles, exported: titles };
 };
 
+/** A value as delivered; absent or null reads "-" (an empty text stays empty). */
+export const orDash = (value: unknown): string | number =>
+  value === undefined || value === null ? '-' : typeof value === 'number' ? value : String(value);
+
 /** A plain number of an amount or count; missing or unreadable counts 0. */
 export const numberOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value ?? 0);

@@ -15,6 +15,8 @@ export interface PieceOptions {
   striped?: boolean;
 }
 
+// A row fills its option line, so a narrow table's cells stand under their column titles.
+const FILL = { flexGrow: 1 };
 const STRIPE = { backgroundColor: Colors.Black05 };
 const HIGHLIGHT = { backgroundColor: Colors.Black03 };
 
@@ -31,7 +33,7 @@ export function viewPieces(header: readonly string[], rows: readonly DisplayRow[
           style={isHighlighted(row) ? HIGHLIGHT : striped && i % 2 === 0 ? STRIPE : undefined}
           testID={isHighlighted(row) ? 'report-total-row' : 'report-row'}
         >
-          <Table.Row data={[...cellsOf(row)]} styleCell={styleCell} />
+          <Table.Row data={[...cellsOf(row)]} styleCell={styleCell} rowStyle={FILL} />
         </Form.Option>
       ))}
     </>

@@ -105,6 +105,8 @@ export default {
     Button_Text: "Automatically reset\ncashback for customers\nwho haven't made a purchase in X days",
     Button_Submit_Text: 'Reset',
     Submit_Success: 'Points successfully updated!',
+    Confirm_Period: (period: string) =>
+      `WARNING! THIS ACTION WILL RESET THE BALANCES OF CUSTOMERS WHO HAVE NOT ORDERED IN ${period}. THIS ACTION IS IRREVERSIBLE. DO YOU WANT TO CONTINUE?`,
     Confirm_Action:
       "WARNING! THIS ACTION WILL RESET ALL YOUR CUSTOMERS' BALANCES. THIS ACTION IS IRREVERSIBLE. DO YOU WANT TO CONTINUE?",
   },

@@ -37,6 +37,8 @@ export const englishReceipts = receiptTemplates({
   ticketSales: 'Meal Ticket Sales: ',
   pixSales: 'Pix Sales: ',
   onlineSales: 'Online payment sales: ',
+  ifoodSales: 'iFood online sales: ',
+  onCreditSales: 'Credit sales: ',
   otherSales: 'Card/Other sales: ',
   totalSales: 'Total sales (Cash + Card + Pix + Online): ',
   deliverySales: 'Total Delivery Sales: ',

@@ -191,6 +191,15 @@ export default {
     Campo_Taxa: {
       Title_Text: 'Fee',
     },
+    Relatório: {
+      Title_Text: 'Report',
+    },
+    Saldo: {
+      Title_Text: 'Balance of the automatic Pix payments',
+      Disponível: 'Available balance not yet transferred',
+      Pendente: 'Pending balance',
+      Transferido: 'Balance already transferred to your account',
+    },
   },
   RelatóriosReceitasDespesas: relatoriosReceitasDespesas,
   RelatóriosResumoMensal: relatoriosResumoMensal,

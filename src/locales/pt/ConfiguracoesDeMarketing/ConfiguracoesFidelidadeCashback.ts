@@ -105,6 +105,8 @@ export default {
     Button_Text: 'Zerar automaticamente\ncashback de clientes\nque não compram a X dias',
     Button_Submit_Text: 'Zerar',
     Submit_Success: 'Pontos atualizados com sucesso!',
+    Confirm_Period: (period: string) =>
+      `ATENÇÃO! ESTA AÇÃO IRÁ ZERAR O SALDO DOS CLIENTES QUE NÃO COMPRAM HÁ ${period}. ESTA AÇÃO É IRREVERSÍVEL. DESEJA CONTINUAR?`,
     Confirm_Action:
       'ATENÇÃO! ESTA AÇÃO IRÁ ZERAR TODO O SALDO DE SEUS CLIENTES. ESTA AÇÃO É IRREVERSÍVEL. DESEJA CONTINUAR?',
   },

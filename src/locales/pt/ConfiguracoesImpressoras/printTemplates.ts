@@ -76,6 +76,8 @@ export interface CashSessionData {
   total_ticket: string;
   total_pix: string;
   total_online: string;
+  total_ifood?: string;
+  total_fiado?: string;
   total_outros: string;
   total_vendas: string;
   total_delivery: string;
@@ -156,6 +158,8 @@ export const portugueseReceipts = receiptTemplates({
   ticketSales: 'Vendas em Vale/Ticket Refeição: ',
   pixSales: 'Vendas por Pix: ',
   onlineSales: 'Vendas por pagamento online: ',
+  ifoodSales: 'Vendas iFood Online: ',
+  onCreditSales: 'Vendas Fiado: ',
   otherSales: 'Vendas em cartão/Outros: ',
   totalSales: 'Total de vendas (Dinheiro + Cartão + Pix + Online): ',
   deliverySales: 'Total de Vendas Delivery: ',

@@ -188,6 +188,15 @@ export default {
     Campo_Taxa: {
       Title_Text: 'Taxa',
     },
+    Relatório: {
+      Title_Text: 'Relatório',
+    },
+    Saldo: {
+      Title_Text: 'Saldo dos pagamentos no Pix automático',
+      Disponível: 'Saldo disponível não transferido',
+      Pendente: 'Saldo pendente',
+      Transferido: 'Saldo já transferido para sua conta',
+    },
   },
   RelatóriosReceitasDespesas: relatoriosReceitasDespesas,
   RelatóriosResumoMensal: relatoriosResumoMensal,

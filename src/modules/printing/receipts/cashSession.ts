@@ -1,4 +1,4 @@
-import { moneyFunctions as m } from '../../../helpers/CashRegister/moneyFunctions';
+import { countedOperations, moneyFunctions as m } from '../../../helpers/CashRegister/moneyFunctions';
 import { TipoOperação } from '../../../constants/store';
 import type { PrinterTexts } from '../ble/deps';
 import { escapeMarkup } from '../markup/escape';
@@ -12,7 +12,8 @@ const money = (amount: unknown) => twoDecimalMoney(toCents(amount));
 /** The cash-session report. */
 export function HistoryOperationText({ operation }: { operation?: Record<string, any> }, texts: CashTexts): string {
   const session = operation ?? {};
-  const ops: Record<string, any>[] = (session.operations ?? []).filter(Boolean);
+  // Only the first closing record counts, as on screen: a second one is neither printed nor added up.
+  const ops = countedOperations(session.operations);
   return texts.Impressão_Histórico_de_Caixa.Print_Text({
     created_date: session.created_date,
     updated_date: session.status === CLOSED ? session.updated_date : undefined,
@@ -24,6 +25,8 @@ export function HistoryOperationText({ operation }: { operation?: Record<string,
     total_ticket: money(m.getOrdersTicketValue(ops)),
     total_pix: money(m.getOrdersPixValue(ops)),
     total_online: money(m.getOrdersOnlineValue(ops)),
+    total_ifood: money(m.getOrdersIfoodValue(ops)),
+    total_fiado: money(m.getOrdersFiadoValue(ops)),
     total_outros: money(m.getOrdersExtraValue(ops)),
     total_vendas: money(m.getTotal(ops)),
     total_delivery: money(m.get_Total_Delivery(ops)),

@@ -1,5 +1,6 @@
 import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
+import { currencyPure } from '../../../helpers/TextMask/currency';
 
 export { toCents };
 
@@ -7,7 +8,7 @@ export { toCents };
 export const plainMoney = (cents: number): string => currencyPure(fromCents(cents));
 
 /** An amount of cents as the cash and table receipts show it: "R$ 1234,50". */
-export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
+export { twoDecimalMoney };
 
 /** Cents of an amount times quantities (which may be fractions, for goods sold by weight), rounded to the cent. */
 export const timesQuantity = (cents: number, ...quantities: number[]) =>

@@ -145,6 +145,8 @@ describe('cash session', () => {
     'Vendas em Vale/Ticket Refeição: +R$ 0,00',
     'Vendas por Pix: +R$ 60,00',
     'Vendas por pagamento online: +R$ 0,00',
+    'Vendas iFood Online: +R$ 0,00',
+    'Vendas Fiado: +R$ 0,00',
     'Vendas em cartão/Outros: +R$ 15,00',
     '',
     '',
@@ -161,6 +163,34 @@ describe('cash session', () => {
 
   test('composes to the report layout', () => {
     expect(HistoryOperationText({ operation: cashSession }, texts).split('\n')).toEqual(LINES);
+  });
+
+  test('its sales lines add up to its total, and a second closing record is neither printed nor counted', () => {
+    const closing = cashSession.operations[4];
+    const session = {
+      ...cashSession,
+      operations: [
+        ...cashSession.operations.slice(0, 4),
+        {
+          ...closing,
+          ifood_value: 33.3,
+          oncredit_value: 25,
+          other_methods_values: [{ method_name: 'Alelo', total: 7.7 }],
+        },
+        { ...closing, value: 999, other_methods_values: [{ method_name: 'Repetido', total: 50 }] },
+      ],
+    };
+    const lines = HistoryOperationText({ operation: session }, texts).split('\n');
+    const cents = (line: string) => Math.round(Number(line.split('+R$ ')[1].replace(',', '.')) * 100);
+    const at = (prefix: string) => lines.findIndex((line) => line.startsWith(prefix));
+    // The cash sales, then every figure between the cash in the register and the total.
+    const sales = [lines[at('Vendas em dinheiro')], ...lines.slice(at('Dinheiro em caixa') + 1, at('Total de vendas'))];
+    const total = lines[at('Total de vendas')];
+    expect(lines).toContain('Vendas iFood Online: +R$ 33,30');
+    expect(lines).toContain('Vendas Fiado: +R$ 25,00');
+    expect(lines).toContain('Alelo: +R$ 7,70');
+    expect(lines.some((line) => line.startsWith('Repetido'))).toBe(false);
+    expect(sales.filter(Boolean).reduce((sum, line) => sum + cents(line), 0)).toBe(cents(total));
   });
 
   test('an open session leaves the closing line empty', () => {

@@ -115,6 +115,6 @@ describe('the register-a-customer card', () => {
     ]);
     expect(seenAtFetch).toEqual(['Bruno']);
     expect(screen.getByTestId('input-name').props.value).toBe('');
-    expect(bannerTitles()).toContain('Ação realizada com sucesso!');
+    expect(bannerTitles()).toContain('Criação realizada com sucesso!');
   });
 });

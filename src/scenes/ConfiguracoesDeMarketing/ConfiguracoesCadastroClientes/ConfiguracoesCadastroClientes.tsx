@@ -11,9 +11,10 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { TextField } from '../../FormField';
+import { formTextFields } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { sceneCall } from '../../serverCall';
 import { emptyRegistration, registrationBody, type RegistrationForm } from './registration';
 
@@ -41,20 +42,15 @@ export function ConfiguraçõesCadastroClientes({ navigation }: { navigation: Sc
     setLoading(false);
   }, [form, loading, setLoading, setFormError]);
 
-  const field = (key: 'phone' | 'name' | 'email' | 'birthday', label: string, extra: object = {}) => (
-    <TextField
-      label={label}
-      placeholder={label}
-      slug={key}
-      error={formError}
-      value={form[key]}
-      onChangeText={onChangeText(key)}
-      {...extra}
-    />
-  );
+  const field = formTextFields<'phone' | 'name' | 'email' | 'birthday'>(form, formError, onChangeText);
 
   return (
-    <ScrollScene route="ConfiguraçõesCadastroClientes" title={T().Scene.Title_Text} navigation={navigation}>
+    <ScrollScene
+      route="ConfiguraçõesCadastroClientes"
+      title={T().Scene.Title_Text}
+      navigation={navigation}
+      below={<LoaderBusy />}
+    >
       <Component.Wrapper>
         <Typo.Text>{T().Scene.Description_Text}</Typo.Text>
       </Component.Wrapper>

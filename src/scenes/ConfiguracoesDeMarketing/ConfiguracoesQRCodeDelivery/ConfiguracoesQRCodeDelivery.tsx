@@ -3,6 +3,7 @@ import { Intl } from '../../../locales';
 import { menuLink, tableLink } from '../../../helpers/PublicLinks/publicLinks';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { QRLinkCard } from '../shared/QRLinkCard';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { useStoreReload } from '../shared/useStoreReload';
@@ -20,6 +21,7 @@ export function ConfiguraçõesQRCodeDelivery({ navigation }: { navigation: Scen
       title={T().Scene.Title_Text}
       navigation={navigation}
       refreshControl={refresh.Component}
+      below={<LoaderBusy />}
     >
       <QRLinkCard heading={T().QRCode_Delivery.Title_Text} link={menuLink(site, slug)} slug={slug} testID="qr-menu" />
       <QRLinkCard heading={T().QRCode_Mesa.Title_Text} link={tableLink(site, slug)} slug={slug} testID="qr-table" />

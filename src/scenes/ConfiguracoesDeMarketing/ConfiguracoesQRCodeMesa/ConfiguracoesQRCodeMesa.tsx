@@ -8,6 +8,7 @@ import { MarkDown } from '../../../ui/MarkDown';
 import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { QRLinkCard } from '../shared/QRLinkCard';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { useStoreReload } from '../shared/useStoreReload';
@@ -28,6 +29,7 @@ export function ConfiguraçõesQRCodeMesa({ navigation }: { navigation: SceneHea
       title={T().Scene.Title_Text}
       navigation={navigation}
       refreshControl={refresh.Component}
+      below={<LoaderBusy />}
     >
       <QRLinkCard
         heading={texts.Title_Text}

@@ -29,9 +29,9 @@ const cardTitles = () =>
   screen.getAllByTestId(/^marketing-card-/).map((card) => card.props.accessibilityLabel as string);
 
 test.each([
-  ['a manager', manager],
-  ['a cashier', cashier],
-])('%s sees the fifteen entries in order, and a tap opens its screen with empty params', async (_who, user) => {
+  ['a manager', manager, 'ConfiguraçõesSorteio'],
+  ['a cashier', cashier, 'ConfiguraçõesÍmãDeGeladeira'],
+])('%s sees the fifteen entries in order, and a tap opens its screen with empty params', async (_who, user, route) => {
   http.answer({ status: 200, data: heldRecord });
   await renderMarketing(
     { auth: { authenticated: true, user }, store: { storeData: heldRecord } },
@@ -39,9 +39,19 @@ test.each([
   );
   expect(screen.getByRole('header', { name: 'Configurações de Marketing' })).toBeTruthy();
   expect(cardTitles()).toEqual(TITLES);
-  await act(async () => fireEvent.press(screen.getByTestId('marketing-card-ConfiguraçõesSorteio')));
-  expect(focusedScreen()).toBe('ConfiguraçõesSorteio');
+  await act(async () => fireEvent.press(screen.getByTestId(`marketing-card-${route}`)));
+  expect(focusedScreen()).toBe(route);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+});
+
+test('a cashier tapping the raffle stays on the menu', async () => {
+  http.answer({ status: 200, data: heldRecord });
+  await renderMarketing(
+    { auth: { authenticated: true, user: cashier }, store: { storeData: heldRecord } },
+    { screen: 'ListaDeConfigurações' },
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('marketing-card-ConfiguraçõesSorteio')));
+  expect(focusedScreen()).toBe('ListaDeConfigurações');
 });
 
 test('opening the area with a screen starts on that screen alone, and only the last two screens lose the params', async () => {

@@ -1,13 +1,11 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationSearch } from '../../../components/NavigationSearch/NavigationSearch';
 import { Intl } from '../../../locales';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { MenuCardList } from '../../MenuCardList';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
+import { LoaderBusy } from '../shared/LoaderBusy';
 import { useStoreReload } from '../shared/useStoreReload';
 import { menuEntries } from './menuEntries';
 
@@ -20,7 +18,6 @@ export interface ListaDeConfiguraçõesProps {
 /** The marketing menu: one card per marketing tool, and the feature search in the header. */
 export function ListaDeConfigurações({ navigation }: ListaDeConfiguraçõesProps) {
   const refresh = useStoreReload();
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   const cards = useMemo(menuEntries, []);
   return (
     <ScrollScene
@@ -30,7 +27,7 @@ export function ListaDeConfigurações({ navigation }: ListaDeConfiguraçõesPro
       refreshControl={refresh.Component}
       below={
         <>
-          {busy ? <ActivityIndicator testID="screen-busy" size="small" color="teal" /> : null}
+          <LoaderBusy />
           <NavigationSearch params={NO_PARAMS} navigation={navigation} />
         </>
       }

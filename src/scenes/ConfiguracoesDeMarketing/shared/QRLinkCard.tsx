@@ -21,7 +21,12 @@ export interface QRLinkCardProps {
   testID: string;
   /** Drawn under the heading. */
   children?: React.ReactNode;
+  /** The buttons under the code, in this order; all three when not given. */
+  actions?: readonly QRAction[];
 }
+
+export type QRAction = 'copy' | 'save' | 'print';
+const ALL_ACTIONS: readonly QRAction[] = ['copy', 'save', 'print'];
 
 const openLink = (link: string) =>
   urlOpener.openURL(link).catch((error: unknown) => Debug.log('[!] QRLinkCard.openLink', error));
@@ -32,7 +37,7 @@ const print = (link: string, slug: string) =>
   );
 
 /** A link of the ordering site with its QR code, made on the device, and copy, save and print. */
-export function QRLinkCard({ heading, link, slug, testID, children }: QRLinkCardProps) {
+export function QRLinkCard({ heading, link, slug, testID, children, actions = ALL_ACTIONS }: QRLinkCardProps) {
   return (
     <Component.Wrapper testID={testID}>
       <Typo.Bold.Text style={styles.heading}>{heading}</Typo.Bold.Text>
@@ -47,20 +52,18 @@ export function QRLinkCard({ heading, link, slug, testID, children }: QRLinkCard
           </TouchableOpacity>
           <QRCodeImage value={link} level="M" margin={2} fill testID={`${testID}-qr`} accessibilityLabel={link} />
           <View style={styles.gap} />
-          {[
-            [Intl.UI.Copy_Link, () => void copyLink(link)],
-            [Intl.UI.Save_Image, () => void saveQRImage(link, slug)],
-            [Intl.UI.Print_QR, () => void print(link, slug)],
-          ].map(([label, onPress]) => (
-            <Button
-              key={label as string}
-              backgroundColor={Colors.Link}
-              styleContainer={styles.button}
-              onPress={onPress as () => void}
-            >
-              {label as string}
-            </Button>
-          ))}
+          {actions.map((action) => {
+            const [label, onPress] = {
+              copy: [Intl.UI.Copy_Link, () => void copyLink(link)] as const,
+              save: [Intl.UI.Save_Image, () => void saveQRImage(link, slug)] as const,
+              print: [Intl.UI.Print_QR, () => void print(link, slug)] as const,
+            }[action];
+            return (
+              <Button key={action} backgroundColor={Colors.Link} styleContainer={styles.button} onPress={onPress}>
+                {label}
+              </Button>
+            );
+          })}
         </>
       ) : null}
     </Component.Wrapper>

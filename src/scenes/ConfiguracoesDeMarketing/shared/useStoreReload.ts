@@ -1,16 +1,36 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The held store record, or undefined while none is held. */
+export const useHeldStore = (): Record<string, any> | undefined =>
+  useSelector((state: RootState) => state.store?.storeData);
+
+/** A function that asks for the store record again (the state worker skips a record fetched just before). */
+function useStoreFetch(): () => void {
+  const dispatch = useActionDispatch();
+  const id = useSelector(heldStoreId);
+  return useCallback(() => {
+    if (hasId(id)) dispatch(StoreActions.getStore({ id }));
+  }, [dispatch, id]);
+}
 
 /** Pull-to-refresh of a marketing screen: the store record again. */
 export function useStoreReload() {
-  const dispatch = useActionDispatch();
-  const id = useSelector(heldStoreId);
-  return useRefresh({
-    onPressRefresh: () => {
-      if (id !== undefined && id !== null && id !== '') dispatch(StoreActions.getStore({ id }));
-    },
-  });
+  const fetch = useStoreFetch();
+  return useRefresh({ onPressRefresh: fetch });
+}
+
+/** The store record again whenever the screen gains focus, at most once per quiet window, and on a pull. */
+export function useStoreOnFocus() {
+  const fetch = useStoreFetch();
+  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
+  return useRefresh({ onPressRefresh: fetch });
 }

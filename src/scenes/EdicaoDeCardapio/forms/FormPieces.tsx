@@ -33,8 +33,9 @@ export const SwitchRow = React.memo(function SwitchRow({
   );
 });
 
-const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-const DAY_TEXTS = () => {
+/** The day fields, Sunday first, and their names in the running language. */
+export const WEEK = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+export const DAY_TEXTS = () => {
   const C = Intl.Calendar;
   return [C.Day_Sunday, C.Day_Monday, C.Day_Tuesday, C.Day_Wednesday, C.Day_Thursday, C.Day_Friday, C.Day_Saturday];
 };

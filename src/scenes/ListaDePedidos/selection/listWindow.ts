@@ -1,13 +1,8 @@
+import { CARD_LIST_WINDOW } from '../../../ui/listWindow';
 import type { Order } from './orderSelection';
 
 /** How the list mounts its cards: two at first, then six at a time within six screens. */
-export const LIST_WINDOW = {
-  initialNumToRender: 2,
-  maxToRenderPerBatch: 6,
-  updateCellsBatchingPeriod: 100,
-  windowSize: 6,
-  removeClippedSubviews: false,
-} as const;
+export const LIST_WINDOW = CARD_LIST_WINDOW;
 
 /** A card's key: its order's id alone, so cards keep their place when orders arrive above them. */
 export const cardKey = (order: Order, index: number) =>

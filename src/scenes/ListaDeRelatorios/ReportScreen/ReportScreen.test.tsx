@@ -70,7 +70,7 @@ const tableRows = () =>
 
 beforeEach(() => jest.setSystemTime(new Date('2026-12-17T10:00:00')));
 
-test('the menus list their cards in order and lead to their screens; a report without its row keeps the placeholder', async () => {
+test('the menus list their cards in order and lead to their screens', async () => {
   serve();
   await renderApp({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101, url: 'pizzaria' } } });
   await act(async () => nav().navigate('ListaDeRelatórios'));
@@ -92,7 +92,7 @@ test('the menus list their cards in order and lead to their screens; a report wi
   expect(cards()[3]).toBe('RelatóriosVendasPeríodo');
   await act(async () => fireEvent.press(screen.getByText('Atendentes')));
   await settle();
-  expect(screen.getByTestId('route-RelatóriosTaxaSeviço')).toBeTruthy();
+  expect(screen.getByTestId('report-RelatóriosTaxaSeviço')).toBeTruthy();
 });
 
 test('the period screen asks for the default period, shows each day and the totals row, and the orders below', async () => {

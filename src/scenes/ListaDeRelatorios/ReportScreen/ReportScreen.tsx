@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Table } from '../../../components/Table/Table';
-import { EmptyList } from '../../../features/Common/listPieces';
+import { EmptyList, LoadingList } from '../../../features/Common/listPieces';
 import { cellsOf, type DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
@@ -68,10 +68,21 @@ function title(route: string) {
 
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
-  const { filter, controls, panel, options, view, download, list } = useReportBlocks(name, row, params);
+  const { filter, controls, panel, options, view, download, list, side, busy, section } = useReportBlocks(
+    name,
+    row,
+    params,
+  );
+  const loadingLine = row.sharedBusy ? <LoadingList loading={busy} /> : list.Component_Loading;
+  const sideCard = row.side ? (
+    <Cards.Medium style={styles.card} testID="report-side">
+      <row.side.Card values={side.values} loading={row.sharedBusy ? busy : !!side.LoadingData.loading} />
+    </Cards.Medium>
+  ) : null;
   const windowWidth = useWindowDimensions().width;
   const storeSlice = useSelector((state: RootState) => state.store);
   const { chart } = row;
+  const OrderRow = row.Row ?? ItemDaLista_Pedido;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
   const averages = useMemo(() => (row.averages ? timeAverages(list.values) : NO_AVERAGES), [row.averages, list.values]);
   const below: readonly Record<string, any>[] =
@@ -161,6 +172,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
           {controlCard}
         </Cards.Medium>
       )}
+      {row.side?.place === 'above' ? sideCard : null}
       {chart ? (
         <Cards.Medium style={styles.card} testID="report-chart-card">
           {list.LoadingData.loading ? (
@@ -195,14 +207,25 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
             {table(pieces[piece])}
           </Cards.Medium>
         ))
+      ) : row.tableHidden ? (
+        <Cards.Medium style={styles.card} testID="report-summary">
+          {list.Component_Loading}
+          <EmptyList empty={below.length === 0} />
+        </Cards.Medium>
       ) : (
         <Cards.Medium style={styles.card} testID="report-summary">
-          {row.summary ? <Typo.Bold.Text>{Intl.UI.Summary}</Typo.Bold.Text> : null}
-          {list.Component_Loading}
+          {row.heading ? (
+            <Typo.Bold.Text>{texts(name)[row.heading]?.Title_Text}</Typo.Bold.Text>
+          ) : row.summary ? (
+            <Typo.Bold.Text>{Intl.UI.Summary}</Typo.Bold.Text>
+          ) : null}
+          {loadingLine}
           {table(view.Component_List)}
           {row.inHeader ? list.Component_Loading : null}
         </Cards.Medium>
       )}
+      {row.side?.place === 'below' ? sideCard : null}
+      {section.below?.(view as unknown as Record<string, any>)}
     </View>
   );
 
@@ -223,13 +246,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         <Table.Row data={[...cellsOf(item as DisplayRow)]} styleCell={WIDE_CELL} />
       </View>
     ) : (
-      <ItemDaLista_Pedido
-        item={item ?? {}}
-        index={index - 1}
-        Store={storeSlice}
-        target={row.target}
-        attrib={row.attrib}
-      />
+      <OrderRow item={item ?? {}} index={index - 1} Store={storeSlice} target={row.target} attrib={row.attrib} />
     );
 
   const rowsList = (

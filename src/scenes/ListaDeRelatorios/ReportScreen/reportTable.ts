@@ -14,6 +14,11 @@ import {
   type ChartSlot,
 } from '../ReportChart/chartSlots';
 import { ExpenseSummaryCard, type SummaryCardProps } from './ExpenseSummaryCard';
+import { insightRows } from './insightRows';
+import type { SideCardProps } from './sideCards';
+import type { OrderRowProps } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
+import type { ReportSection } from './reportSection';
+import { PEOPLE_REPORTS } from './peopleReports';
 
 /** What a report asks the server for: a period, a month, a customer's phone or a text search. */
 export type RequestKind = 'range' | 'month' | 'phone' | 'text';
@@ -42,6 +47,18 @@ export type ControlName =
   | 'FEAT_Filtro_Pedidos_com_Taxa_de_Serviço'
   | 'FEAT_Filtro_por_Texto'
   | 'FEAT_Filtro_Parâmetros_de_Ordenação';
+
+/** A second list of a report screen: its own request, store key and card. */
+export interface SideList {
+  method: EndpointFunction;
+  target: `report${string}`;
+  treat?: (rows: any) => any;
+  /** Asked with every request of the report, with its period, or only when the screen gains focus. */
+  asked: 'withReport' | 'onFocus';
+  /** Where its card stands: above or below the report's own card. */
+  place: 'above' | 'below';
+  Card: React.ComponentType<SideCardProps>;
+}
 
 /** One report screen, as the frame draws it. */
 export interface ReportRow {
@@ -90,6 +107,24 @@ export interface ReportRow {
   SummaryCard?: React.ComponentType<SummaryCardProps>;
   /** The view draws a list of its own, not a table. */
   list?: boolean;
+  /** A second list beside the report's. */
+  side?: SideList;
+  /** The report is asked by its button only, not when the screen gains focus. */
+  askedOnFocus?: false;
+  /** One busy state for the report and its second list: while either loads, both cards show the loading line. */
+  sharedBusy?: boolean;
+  /** What the report's request adds from the store record. */
+  fromStore?: (storeData: Record<string, any>) => Record<string, unknown>;
+  /** The period starts this many days back (by default on the last day of the previous month). */
+  daysBack?: number;
+  /** The report card's heading, a text key of the route's own texts, in place of "Resumo". */
+  heading?: string;
+  /** The card of each row below, in place of the order row. */
+  Row?: React.ComponentType<OrderRowProps>;
+  /** The view's table is only exported, never drawn. */
+  tableHidden?: boolean;
+  /** A part of the screen's own: inputs of its view and what stands below the summary. */
+  section?: ReportSection;
 }
 
 const PERIOD_SWITCHES: readonly ControlName[] = [
@@ -350,6 +385,8 @@ export const REPORT_TABLE: Partial<Record<ReportViewName, ReportRow>> = {
     chart: STAGES_RING,
     averages: 'stages',
   },
+  ...insightRows,
+  ...PEOPLE_REPORTS,
 };
 
 export const reportRowOf = (route: string): ReportRow | undefined =>

@@ -1,11 +1,17 @@
+import dayjs from 'dayjs';
+import { useSelector } from 'react-redux';
 import { ConfiguraçõesFormasPagamento } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
 import type { FeatureEntry } from '../../../features/Feature';
 import { ListaDeRelatórios, type ReportViewName } from '../../../features/ListaDeRelatorios';
 import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
+import type { RootState } from '../../../state/store';
 import type { ControlName, ReportRow, RequestKind } from './reportTable';
+import type { SectionResult } from './reportSection';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
 const Controls = Kit as unknown as Record<ControlName, FeatureEntry<ControlArgs>>;
+
+const NO_SECTION: SectionResult = {};
 
 const FOCUS_REQUEST: Record<RequestKind, Record<string, boolean>> = {
   range: {},
@@ -29,14 +35,29 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     attrib: row.attrib,
     treat: row.treat,
   });
+  const { side: sideRow } = row;
+  const side = Kit.FEAT_Lista_do_Relatório.Constructor({
+    params,
+    method: sideRow?.method,
+    target: sideRow?.target,
+    treat: sideRow?.treat,
+  });
+  const storeData = useSelector((state: RootState) => state.store?.storeData);
   const fetchPayments = FEAT_Formas_de_Pagamento.Constructor().fetchData;
+  // The report's request, with what it takes from the store record; a second list asked with it follows along.
+  const fetchReport = (args: Record<string, unknown> = {}) => {
+    if (sideRow?.asked === 'withReport') void side.fetchData(args);
+    return list.fetchData({ ...args, ...row.fromStore?.(storeData ?? {}) });
+  };
+  const busy = !!list.LoadingData.loading || (!!row.sharedBusy && !!side.LoadingData.loading);
   const filter = Kit.FEAT_Filtro_do_Relatório.Constructor({
     params,
     values: list.values,
-    fetchData: list.fetchData,
+    fetchData: fetchReport,
     target: row.target,
     LoadingData: list.LoadingData,
     formStart: row.formStart,
+    startDate: row.daysBack === undefined ? undefined : dayjs().subtract(row.daysBack, 'day').toDate(),
   });
   const control = (name: ControlName) =>
     Controls[name].Constructor({
@@ -51,10 +72,13 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
   const request = Kit.FEAT_Requisição_do_Relatório.Constructor({
     params,
     dependencies: [
-      () => filter.getReportsValues(FOCUS_REQUEST[row.request]),
+      ...(row.askedOnFocus === false ? [] : [() => filter.getReportsValues(FOCUS_REQUEST[row.request])]),
+      ...(sideRow?.asked === 'onFocus' ? [() => side.fetchData()] : []),
       ...(row.paymentMethods ? [fetchPayments] : []),
     ],
   });
+  // The row's own part is the same hook on every draw of a screen.
+  const section = row.section?.({ params, filter, list }) ?? NO_SECTION;
   const view = ListaDeRelatórios[route].FEAT_Processamento_do_Relatório.Constructor({
     params,
     filtered: filter.filtered,
@@ -62,6 +86,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     FormFilter: filter.FormFilter,
     getReportsValues: filter.getReportsValues,
     searched: filter.searched,
+    ...section.inputs,
   });
   const download = Kit.FEAT_Download_Relatório.Constructor({
     params,
@@ -69,5 +94,5 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
   });
-  return { list, filter, controls, panel, options, request, view, download };
+  return { list, side, busy, filter, controls, panel, options, request, view, download, section };
 }

@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { screenshot } from './paths';
+
+const CONTROL = `${PLATFORM}/__control`;
+/** The browser's virtual classic printer. */
+const PRINTER = '00:11:22:33:44:55';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** An order placed now on the stand-in; its total in cents. */
+async function placeOrder(page: Page, fields: Record<string, unknown>): Promise<number> {
+  const answer = await page.request.post(`${CONTROL}/orders`, {
+    data: { items: [{ item_id: 1101, quantity: 1 }], client_name: 'Rita', client_phone: '11999990000', ...fields },
+  });
+  expect(answer.ok()).toBe(true);
+  return Math.round((await answer.json()).total * 100);
+}
+
+const reais = (cents: number) => `R$ ${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** Types into a form field of the app: a tap on its text turns it into an input. */
+async function typeField(page: Page, shown: string, label: string, text: string) {
+  await page.getByText(shown, { exact: true }).click();
+  await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+const paper = (page: Page) =>
+  page.evaluate(
+    (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []) as string[],
+    PRINTER,
+  );
+
+test('a manager opens the register, launches operations, filters today, toggles the automatic opening, closes and prints', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), PRINTER);
+  const bodies: any[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/v1\/cashier\/control\/101$/.test(request.url()))
+      bodies.push(request.postDataJSON());
+  });
+  await signIn(page, 'gerente@quorvana.test');
+  await page.getByTestId('store-card-Button_Caixa').click();
+  const screen = page.getByTestId('route-ControleDeCaixa');
+  await expect(screen.getByTestId('cash-closed-panel')).toBeVisible();
+
+  // Opening: the confirmation names the amount typed.
+  await typeField(page, 'Digite o Valor', 'Valor de Abertura', '150,5');
+  await screen.getByTestId('cash-open').click();
+  await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 150,5 reais?')).toBeVisible();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(toast(page, 'Caixa Aberto com sucesso!')).toBeVisible();
+  await expect(screen.getByTestId('cash-open-panel')).toBeVisible();
+
+  // Counter-made orders, which raise no new-order popup.
+  const delivery = await placeOrder(page, { delivery_method: 2, origin: 2, payment: 2, variable_fee_id: 501 });
+  const table = await placeOrder(page, { delivery_method: 3, origin: 2, table_number: 4, payment: 8 });
+  await placeOrder(page, { delivery_method: 1, origin: 10, payment: 2 });
+
+  const operations = [
+    ['20', 'Troco', 'Entrada'],
+    ['30', 'Banco', 'Retirada'],
+    ['15', 'Fornecedor', 'Retirada PIX'],
+  ];
+  for (const [amount, description, type] of operations) {
+    await typeField(page, 'Digite o Valor', 'Valor da Operação', amount);
+    await typeField(page, 'Digite a Descrição', 'Descrição da Operação', description);
+    await screen.getByText(type, { exact: true }).click();
+    await screen.getByTestId('cash-launch').click();
+    await expect(toast(page, 'Operação efetuada com sucesso!')).toBeVisible();
+    await expect(toast(page, 'Operação efetuada com sucesso!')).toBeHidden();
+  }
+  const today = screen.getByTestId('cash-today');
+  await expect(today.getByText('Retirada PIX (Fornecedor)', { exact: true })).toBeVisible();
+  // Cash in the register: opening, cash sales, income, less the withdrawal; the PIX withdrawal leaves it as it is.
+  await expect(today.getByText(reais(15050 + delivery + 2000 - 3000), { exact: true })).toBeVisible();
+  await expect(today.getByText('iFood', { exact: true })).toBeVisible();
+
+  // Today's figures for delivery orders only.
+  const filtered = page.waitForRequest((request) => request.url().includes('filter=only-delivery'));
+  await today.getByText('Todos os Pedidos', { exact: true }).click();
+  await today.getByText('Somente Pedidos tipo Delivery', { exact: true }).click();
+  await filtered;
+  await expect(today.getByText(reais(15050 + delivery + 2000 - 3000), { exact: true })).toBeVisible();
+  await expect(today.getByText(reais(table), { exact: true })).toHaveCount(0);
+  await expect(today.getByText('iFood', { exact: true })).toHaveCount(0);
+  await page.setViewportSize({ width: 420, height: 2600 });
+  await page.screenshot({ path: screenshot('cash-register-open-today') });
+  await page.setViewportSize({ width: 420, height: 860 });
+
+  // The automatic opening: the server flips it and the switch follows.
+  const toggled = page.waitForResponse((answer) => answer.url().includes('/stores/auto_cashier_open_modify/101'));
+  await screen.getByTestId('cash-auto-open').click();
+  await toggled;
+  await expect(toast(page, 'Configurações atualizadas com sucesso!')).toBeVisible();
+  expect((await managerGet(page, 'stores/101')).auto_cashier_open).toBe(1);
+
+  await screen.getByTestId('cash-close').click();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(toast(page, 'Caixa Fechado com sucesso!')).toBeVisible();
+  await expect(screen.getByTestId('cash-closed-panel')).toBeVisible();
+  await expect(screen.getByTestId('cash-today')).toHaveCount(0);
+  expect(bodies).toEqual([
+    { storeId: 101, value: 150.5, description: '', type: 1 },
+    { storeId: 101, value: 20, description: 'Troco', type: 2 },
+    { storeId: 101, value: 30, description: 'Banco', type: 3 },
+    { storeId: 101, value: 15, description: 'Fornecedor', type: 5 },
+    { storeId: 101, value: 0, description: '', type: 4 },
+  ]);
+
+  // The history by date holds today's closed period; its summary prints and adds up.
+  await screen.getByTestId('cash-history').click();
+  const history = page.getByTestId('route-HistóricoDeCaixa');
+  const todayDay = history.getByTestId('cash-day').first();
+  await expect(todayDay.getByTestId('cash-session')).toHaveCount(1);
+  await todayDay.getByTestId('cash-print').click();
+  await expect.poll(async () => (await paper(page)).join('\n')).toContain('Total de vendas');
+  const lines = (await paper(page))
+    .join('\n')
+    .split(/\r?\n\r?/)
+    .map((line) => line.trim());
+  const at = (prefix: string) => lines.findIndex((line) => line.startsWith(prefix));
+  const cents = (line: string) => Math.round(Number(line.split('+R$ ')[1].replace(',', '.')) * 100);
+  const sales = [lines[at('Vendas em dinheiro')], ...lines.slice(at('Dinheiro em caixa') + 1, at('Total de vendas'))];
+  expect(lines).toContain('Retirada: -R$ 30,00');
+  expect(sales.filter((line) => line.includes('+R$')).reduce((sum, line) => sum + cents(line), 0)).toBe(
+    cents(lines[at('Total de vendas')]),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the history by date lists the days of its range with iFood sales under their own row', async ({ page }) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await page.getByTestId('store-card-Button_Caixa').click();
+  await page.getByTestId('cash-history').click();
+  const history = page.getByTestId('route-HistóricoDeCaixa');
+  await expect(history.getByTestId('cash-day').first()).toBeVisible();
+  const days = await managerGet(
+    page,
+    `cashier/report/filter/101?startDate=${new Date(Date.now() - 60 * 86_400_000).toISOString()}&endDate=${new Date().toISOString()}`,
+  );
+  // The first day with iFood payments: the platform lists them among further methods, the app under their own row.
+  const ifoodCents = (day: any) =>
+    day.cashies
+      .flatMap((session: any) => session.operations)
+      .flatMap((operation: any) => operation.other_methods_values ?? [])
+      .filter((entry: any) => entry.method_id === 11935)
+      .reduce((sum: number, entry: any) => sum + Math.round(entry.total * 100), 0);
+  const index = days.findIndex((entry: any) => ifoodCents(entry) > 0);
+  expect(index).toBeGreaterThan(0);
+  const day = history.getByTestId('cash-day').nth(index);
+  await day.scrollIntoViewIfNeeded();
+  await expect(day.getByText(`Vendas do Dia ${days[index].day}`, { exact: true })).toBeVisible();
+  const ifoodRow = day.getByText('Vendas iFood Online', { exact: true }).locator('xpath=../../..');
+  await expect(ifoodRow).toContainText(reais(ifoodCents(days[index])));
+  await expect(day.getByText('iFood', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Bem vindo!')).toBeHidden();
+  await day.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshot('cash-history-by-date') });
+
+  expect(errors).toEqual([]);
+});
+
+test('a waiter cannot reach the register: no button on the store card, and the feature search is refused', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'garcom@quorvana.test');
+  const home = page.getByTestId('route-ListaDeLojas');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('store-card-Button_Caixa')).toHaveCount(0);
+  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
+  await home.getByPlaceholder('Buscar Funcionalidade').fill('Controle de Caixa');
+  await home.getByLabel('Controle de Caixa', { exact: true }).click();
+  await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('route-ControleDeCaixa')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,3 @@
+import { itemChangeView } from '../RelatoriosItensEditadosRemovidos';
+
+export const RelatóriosEdiçãoRemoçãoItens = itemChangeView('RelatóriosEdiçãoRemoçãoItens');

@@ -1,0 +1,82 @@
+import type { ExportTable } from '../../../modules/tabularExport';
+import { couponShareLink, menuLink } from '../../../helpers/PublicLinks/publicLinks';
+import { TextMask } from '../../../helpers/TextMask';
+import { Intl } from '../../../locales';
+
+type Customer = Record<string, any>;
+
+const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroAniversariantes;
+
+/** The period filters, their ids the wire's. */
+export const periodOptions = () => [
+  { id: '1', name: T().Lista_de_Aniversariantes.Filter_1 },
+  { id: '2', name: T().Lista_de_Aniversariantes.Filter_2 },
+  { id: '3', name: T().Lista_de_Aniversariantes.Filter_3 },
+];
+
+const isBlank = (value: unknown) =>
+  value === null || value === undefined || value === '' || value === 0 || value === '0';
+const orDash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
+
+/** Day + "/" + month as sent; "-" when either is missing, empty or 0. */
+export const birthdayText = ({ birthday_day: day, birthday_month: month }: Customer) =>
+  isBlank(day) || isBlank(month) ? '-' : `${day}/${month}`;
+
+/** The phone through the phone mask; the empty text without one. */
+export const phoneText = (phone: unknown) =>
+  phone === null || phone === undefined || phone === '' ? '' : String(TextMask.phone(String(phone)) ?? '');
+
+/** The customer's WhatsApp number: the country code, then the phone's digits only. */
+export const whatsappNumber = (phone: unknown) => `${Intl.Meta.Country_Code}${String(phone ?? '').replace(/\D/g, '')}`;
+
+/** The message for one customer: every "%name%" replaced by the customer's name. */
+export const messageFor = (message: string, customer: Customer) =>
+  (message ?? '').split('%name%').join(String(customer.name ?? ''));
+
+/** The name, birthday, last order and last send of a row, as the list shows them. */
+export const rowTexts = (customer: Customer) => ({
+  birthday: birthdayText(customer),
+  lastOrder: orDash(customer.last_order),
+  lastPush: orDash(customer.last_message),
+  phone: phoneText(customer.phone),
+});
+
+/** The exported file name's stem. */
+export const EXPORT_LABEL = 'lista_aniversariantes';
+
+/** The list as an export table: six labelled columns, one row per customer in the list's order. */
+export function birthdayTable(customers: readonly Customer[]): ExportTable {
+  const labels = T().Download_Relatório;
+  return {
+    valuesHeader: [
+      labels.Form_Client_Name,
+      labels.Form_Client_Phone,
+      labels.Form_Client_Birthday,
+      labels.Form_Client_Created,
+      labels.Form_Client_Last_Push,
+      labels.Form_Client_Last_Order,
+    ],
+    valuesFormatted: customers.map((customer) => [
+      customer.name ? String(customer.name) : T().Cadastrar_Aniversariante.Form_Client_Name,
+      phoneText(customer.phone),
+      birthdayText(customer),
+      orDash(customer.created_at),
+      orDash(customer.last_message),
+      orDash(customer.last_order),
+    ]),
+  };
+}
+
+/** The pieces the message's insert controls put in: the name placeholder, the menu link, a coupon's link. */
+export const namePiece = '%name%';
+export const menuPiece = (slug: unknown) => menuLink(Intl.Meta.App_Site_Full, slug) ?? '';
+export const couponPiece = (slug: unknown, id: unknown) => couponShareLink(Intl.Meta.App_Site_Full, slug, id) ?? '';
+
+/** The picker's options: the active coupons, in the server's order. */
+export const couponOptions = (coupons: unknown) =>
+  (Array.isArray(coupons) ? coupons : [])
+    .filter((coupon) => coupon?.active && !isBlank(coupon.active))
+    .map((coupon) => ({
+      id: coupon.id,
+      name: `${T().Configurações_de_Aniversariantes.Link_Desconto.Item_Text} ID #${coupon.id} (${coupon.name})`,
+    }));

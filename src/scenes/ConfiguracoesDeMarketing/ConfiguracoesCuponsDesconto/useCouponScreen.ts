@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants';
+import { Debug } from '../../../helpers/debug/Debug';
+import { useForm } from '../../../hooks/useForm';
+import { useRefresh } from '../../../hooks/useRefresh';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { Intl } from '../../../locales';
+import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { StoresService } from '../../../services/StoresService';
+import { StoreActions } from '../../../state/actions';
+import { dropStamps } from '../../../state/cacheStamps';
+import { heldStoreId } from '../../../state/heldStoreId';
+import type { RootState } from '../../../state/store';
+import { sceneCall } from '../../serverCall';
+import { couponMessage, couponsOf, pickerEntries, shownCoupons, textCouponsOn, withNewRow } from './couponList';
+
+const TARGET = 'dataDiscounts';
+
+interface ScreenForm extends Record<string, unknown> {
+  coupons: boolean;
+  top_message: string;
+  show_inactive: boolean;
+}
+
+interface StoreMessage {
+  store: unknown;
+  coupons: unknown;
+  top_message: unknown;
+}
+
+const formInitial = (record: StoreMessage): ScreenForm => ({
+  coupons: textCouponsOn(record.coupons),
+  top_message: record.top_message === undefined || record.top_message === null ? '' : String(record.top_message),
+  show_inactive: false,
+});
+
+/** The coupons screen's data: its form, its own copy of the coupon list, and the store-wide coupon requests. */
+export function useCouponScreen() {
+  const dispatch = useActionDispatch();
+  const storeId = useSelector(heldStoreId);
+  const coupons = useSelector((state: RootState) => state.store?.storeData?.coupons);
+  const topMessage = useSelector((state: RootState) => state.store?.storeData?.top_message);
+  const held = useSelector((state: RootState) => (state.store as Record<string, unknown> | undefined)?.[TARGET]);
+
+  // Rebuilt only when the record's coupon settings change, so a background fetch keeps a message being typed.
+  const record = useMemo(() => ({ store: storeId, coupons, top_message: topMessage }), [storeId, coupons, topMessage]);
+  const { form, onChangeText } = useForm<ScreenForm, StoreMessage>({ data: record, formInitial });
+
+  const [list, setList] = useState(() => couponsOf(held));
+  useEffect(() => setList(couponsOf(held)), [held]);
+  const newKey = useRef(0);
+
+  // One flag for the list load and the store-wide requests.
+  const [loads, setLoads] = useState(0);
+  const busy = useCallback(async (work: () => Promise<unknown>) => {
+    setLoads((n) => n + 1);
+    try {
+      await work();
+    } catch (error) {
+      Debug.log('[!] ConfiguraçõesCuponsDesconto', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      setLoads((n) => n - 1);
+    }
+  }, []);
+
+  const loadList = useCallback(
+    () =>
+      busy(
+        () =>
+          new Promise((resolve) =>
+            dispatch(
+              StoreActions.getReportGeneric({
+                method: StoresService.Cupons_de_Desconto.clientDiscountsAllGet,
+                params: { store_id: storeId },
+                target: TARGET,
+                callback: resolve,
+              }),
+            ),
+          ),
+      ),
+    [busy, dispatch, storeId],
+  );
+  const loadRef = useRef(loadList);
+  loadRef.current = loadList;
+  useEffect(() => void loadRef.current(), []);
+  const refresh = useRefresh({ onPressRefresh: () => loadRef.current() });
+
+  const formRef = useRef(form);
+  formRef.current = form;
+  /** The text-coupons switch (`isSwitch`) or the message's Save; a success fetches the record afresh. */
+  const modify = (isSwitch: boolean) =>
+    busy(async () => {
+      const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsEnableToggle', {
+        store_id: storeId,
+        isSwitch,
+        top_message: formRef.current.top_message,
+      });
+      if (!outcome.ok) return;
+      ToastService.success(Intl.UI.Submit_Settings_Success);
+      dispatch(dropStamps(['storeData']));
+      dispatch(StoreActions.getStore({ id: storeId }));
+    });
+  const toggleCoupons = useSingleFlight(() => modify(true));
+  const saveMessage = useSingleFlight(() => modify(false));
+
+  const shown = useMemo(() => shownCoupons(list, form.show_inactive), [list, form.show_inactive]);
+  const picker = useMemo(() => pickerEntries(shown), [shown]);
+
+  const onPickCoupon = useCallback(
+    (id: unknown) => {
+      const coupon = shown.find((entry) => entry.id !== undefined && String(entry.id) === String(id));
+      const message = coupon ? couponMessage(coupon) : null;
+      if (message !== null) onChangeText('top_message')(message);
+    },
+    [shown, onChangeText],
+  );
+
+  const onPressCreate = useCallback(() => {
+    newKey.current += 1;
+    setList((current) => withNewRow(current, newKey.current));
+  }, []);
+
+  return {
+    storeId,
+    form,
+    onChangeText,
+    loading: loads > 0,
+    shown,
+    picker,
+    setList,
+    refresh,
+    toggleCoupons,
+    saveMessage,
+    onPickCoupon,
+    onPressCreate,
+  };
+}

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { manager } from '../../../navigation/testing/renderApp';
+import { StoreActions } from '../../../state/actions';
+import { store } from '../../../state/store';
+import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
+import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+
+const http = withRecordingHttp();
+const LOYALTY_RECORD = {
+  ...heldRecord,
+  loyalt_program: 1,
+  cashback_program: 0,
+  cashback_percentage: 5,
+  cashback_max: 0,
+  add_cashier_points: 0,
+  loyalty_points_mode: 1,
+};
+const sent = (request: Recorded) => [
+  request.method,
+  request.url,
+  request.body === undefined ? undefined : Object.fromEntries(request.body as [string, unknown][]),
+];
+const writes = () => http.seen.filter((request) => request.method !== 'GET' || request.url.includes('clear_points'));
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+const outlined = (slug: string) =>
+  screen.getAllByTestId(`box-${slug}`).some((box) => JSON.stringify(box.props.style).includes('red'));
+
+async function open(
+  record: object = LOYALTY_RECORD,
+  answer?: (request: Recorded) => { status?: number; data?: unknown },
+) {
+  http.answer((request) => answer?.(request) ?? { status: 200, data: {} });
+  await renderMarketing(
+    { auth: { authenticated: true, user: manager }, store: { storeData: record, storeConfig: {} } },
+    { screen: 'ConfiguraçõesFidelidadeCashback' },
+  );
+  http.seen.length = 0;
+  clearBanners();
+}
+
+describe('the programme', () => {
+  test('switching to cashback with a cap sends the form with the cap in reais from its cents', async () => {
+    await open();
+    expect(screen.getByTestId('programme-status')).toHaveTextContent('Modo Atual: Programa Fidelidade habilitado');
+    await tap('Ativar Cashback');
+    await tap('Configurações Cashback');
+    await type('input-cashback_percentage', '7,5');
+    await act(async () => fireEvent(screen.getByTestId('cap-switch'), 'valueChange', true));
+    await type('input-cashback_max', '12,5');
+    await act(async () => fireEvent(screen.getByTestId('counter-cashback-switch'), 'valueChange', true));
+    await press('save-cashback');
+    await elapse();
+    expect(writes().map(sent)).toEqual([
+      [
+        'POST',
+        '/stores/programs_modify',
+        {
+          program: 2,
+          store_id: 101,
+          cashback_max: 12.5,
+          cashback_percentage: '7.5',
+          add_cashier_points: true,
+          loyalty_points_mode: 1,
+        },
+      ],
+    ]);
+    expect(bannerTitles()).toContain('Programa atualizado com sucesso!');
+  });
+
+  test.each([
+    ['a percentage above 100', '100.5', 'Campo Valor Cashback (%) deve estar entre 0 e 100'],
+    ['a negative percentage', '-1', 'Campo Valor Cashback (%) deve estar entre 0 e 100'],
+    ['an empty percentage', '', 'Campo Valor Cashback (%) requerido!'],
+  ])('%s is refused and outlined; nothing is sent', async (_case, percentage, message) => {
+    await open({ ...LOYALTY_RECORD, loyalt_program: 0, cashback_program: 1 });
+    await tap('Configurações Cashback');
+    await type('input-cashback_percentage', percentage);
+    await press('save-cashback');
+    await elapse();
+    expect(writes()).toEqual([]);
+    expect(bannerTitles()).toEqual([message]);
+    expect(outlined('cashback_percentage')).toBe(true);
+  });
+
+  test('turning the cap off sends 0; a write to another store key keeps unsaved edits', async () => {
+    await open({ ...LOYALTY_RECORD, loyalt_program: 0, cashback_program: 1, cashback_max: 20 });
+    await tap('Configurações Cashback');
+    await type('input-cashback_percentage', '9');
+    act(
+      () =>
+        void store.dispatch(
+          StoreActions.setState({ dataBirthday: [{ id: 1 }], storeData: { ...store.getState().store.storeData } }),
+        ),
+    );
+    await elapse();
+    expect(screen.getByTestId('input-cashback_percentage').props.value).toBe('9');
+    await act(async () => fireEvent(screen.getByTestId('cap-switch'), 'valueChange', false));
+    await press('save-cashback');
+    await elapse();
+    expect(sent(writes()[0])[2]).toMatchObject({ program: '2', cashback_percentage: '9', cashback_max: 0 });
+  });
+
+  test('a changed programme field in the store record rebuilds the form', async () => {
+    await open({ ...LOYALTY_RECORD, loyalt_program: 0, cashback_program: 1 });
+    await tap('Configurações Cashback');
+    await type('input-cashback_percentage', '9');
+    act(
+      () =>
+        void store.dispatch(
+          StoreActions.setState({
+            storeData: { ...LOYALTY_RECORD, loyalt_program: 0, cashback_program: 1, cashback_percentage: 4 },
+          }),
+        ),
+    );
+    await elapse();
+    expect(screen.getByTestId('input-cashback_percentage').props.value).toBe('4');
+  });
+});
+
+describe('clearing balances', () => {
+  test('clearing every balance asks first; No sends nothing, Yes clears', async () => {
+    await open();
+    await tap('Explicação do funcionamento do Modo Fidelidade');
+    await press('clear-all-loyalty');
+    await tap('Não');
+    expect(writes()).toEqual([]);
+    await press('clear-all-loyalty');
+    await tap('Sim');
+    await elapse();
+    expect(writes().map(sent)).toEqual([['GET', '/stores/clear_points/101', undefined]]);
+    expect(bannerTitles()).toContain('Pontos atualizados com sucesso!');
+  });
+
+  test('clearing by period: no period is refused without a question; a picked one asks, then is sent', async () => {
+    await open();
+    await press('clear-by-period-open');
+    await press('clear-by-period-submit');
+    expect(bannerTitles()).toEqual(['Campo Quantidade de dias requerido!']);
+    expect(screen.queryByText('Sim')).toBeNull();
+    await tap('90 Dias');
+    await press('clear-by-period-submit');
+    expect(writes()).toEqual([]);
+    expect(screen.getByText(/CLIENTES QUE NÃO COMPRAM HÁ 90 Dias/)).toBeTruthy();
+    await tap('Sim');
+    await elapse();
+    expect(writes().map(sent)).toEqual([['POST', '/stores/clear-points-by-period', { store_id: 101, type: 8 }]]);
+  });
+
+  test('automatic expiry: switching on sends nothing; a period is sent, again when picked again; off sends null', async () => {
+    await open();
+    await act(async () => fireEvent(screen.getByTestId('auto-expiry'), 'valueChange', true));
+    expect(writes()).toEqual([]);
+    const periods = () => screen.getAllByText('45 Dias');
+    await act(async () => fireEvent.press(periods()[0]));
+    await elapse();
+    await act(async () => fireEvent.press(periods()[0]));
+    await elapse();
+    await act(async () => fireEvent(screen.getByTestId('auto-expiry'), 'valueChange', false));
+    await elapse();
+    expect(writes().map(sent)).toEqual([
+      ['POST', '/stores/loyalt-reset-config/101', { auto_points_expire: 7 }],
+      ['POST', '/stores/loyalt-reset-config/101', { auto_points_expire: 7 }],
+      ['POST', '/stores/loyalt-reset-config/101', { auto_points_expire: null }],
+    ]);
+  });
+});
+
+describe('points at the counter', () => {
+  const PHONE = '(11) 91234-5678';
+
+  test('a credit sends the amount with cents as reais; a check shows the balance floored at 0', async () => {
+    await open(LOYALTY_RECORD, (request) =>
+      request.url === '/stores/clients/points' ? { status: 200, data: -3 } : { status: 200, data: { points: 5 } },
+    );
+    await type('add-phone', '11912345678');
+    await type('add-value', '57,9');
+    await press('add-points');
+    await elapse();
+    await type('check-phone', '11912345678');
+    await press('check-points');
+    await elapse();
+    expect(writes().map(sent)).toEqual([
+      ['POST', '/cashier/points/101', { phone: PHONE, value: 57.9, subtract: false }],
+      ['POST', '/stores/clients/points', { store_id: 101, phone: PHONE }],
+    ]);
+    expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso', 'Cliente tem 0 pontos']);
+    expect(screen.getByTestId('shown-customer')).toHaveTextContent(`Telefone: ${PHONE}`, { exact: false });
+  });
+
+  test('taking away more than the looked-up balance is refused without a take-away request', async () => {
+    await open(LOYALTY_RECORD, () => ({ status: 200, data: 10 }));
+    await type('remove-phone', '11912345678');
+    await type('remove-value', '10.01');
+    await press('remove-points');
+    await elapse();
+    expect(writes().map((request) => request.url)).toEqual(['/stores/clients/points']);
+    expect(bannerTitles()).toEqual(['No máximo é possível subtrair\n10 pontos que é o saldo atual\ndeste cliente']);
+    expect(screen.getByTestId('shown-customer')).toHaveTextContent('Pontos: 10', { exact: false });
+  });
+
+  test('taking away more than 500 is refused even when the balance covers it', async () => {
+    await open(LOYALTY_RECORD, () => ({ status: 200, data: 900 }));
+    await type('remove-phone', '11912345678');
+    await type('remove-value', '500.5');
+    await press('remove-points');
+    await elapse();
+    expect(writes().map((request) => request.url)).toEqual(['/stores/clients/points']);
+    expect(bannerTitles()).toEqual(['Campo Valor é maior que o 500']);
+  });
+
+  test("the server's refusal of a balance that went down is shown with the balance of now", async () => {
+    let balance = 10;
+    await open(LOYALTY_RECORD, (request) => {
+      if (request.url === '/stores/clients/points') return { status: 200, data: balance };
+      if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
+      balance = 2;
+      return { status: 422, data: 'Insufficient balance' };
+    });
+    await type('remove-phone', '11912345678');
+    await type('remove-value', '8');
+    await press('remove-points');
+    await elapse();
+    expect(writes().map(sent)).toEqual([
+      ['POST', '/stores/clients/points', { store_id: 101, phone: PHONE }],
+      ['POST', '/cashier/points/101', { phone: PHONE, value: -8, subtract: true }],
+      ['POST', '/stores/clients/points', { store_id: 101, phone: PHONE }],
+    ]);
+    expect(bannerTitles()).toContain('No máximo é possível subtrair\n2 pontos que é o saldo atual\ndeste cliente');
+  });
+
+  test('an unknown phone removes the shown customer; leaving the screen clears it', async () => {
+    await open(LOYALTY_RECORD, () => ({ status: 404, data: 'Customer not found' }));
+    act(() => void store.dispatch(StoreActions.setState({ storeCustomer: { phone: PHONE, points: 3 } })));
+    await type('check-phone', '11900000000');
+    await press('check-points');
+    await elapse();
+    expect(bannerTitles()).toContain('Cliente não encontrado');
+    expect(screen.queryByTestId('shown-customer')).toBeNull();
+    act(() => void store.dispatch(StoreActions.setState({ storeCustomer: { phone: PHONE, points: 3 } })));
+    await press('scene-back');
+    await elapse(500);
+    expect(screen.getByTestId('previous-screen')).toBeTruthy();
+    expect(store.getState().store.storeCustomer).toBeNull();
+  });
+});

@@ -1,0 +1,226 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Button } from '../../../components/Button/Button';
+import { TextMask } from '../../../helpers/TextMask';
+import { useForm } from '../../../hooks/useForm';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
+import { Intl } from '../../../locales';
+import { StoreActions } from '../../../state/actions';
+import { heldStoreId } from '../../../state/heldStoreId';
+import { store as appStore, type RootState } from '../../../state/store';
+import { Colors } from '../../../ui/Colors';
+import { Component } from '../../../ui/Containers';
+import { Typo } from '../../../ui/Typo';
+import { TextField } from '../../FormField';
+import { sceneCall } from '../../serverCall';
+import { answeredBalance, changedBalance, coversTakeAway, spentValue, takeAwayValue } from './counterPoints';
+import { recordTitles } from './programme';
+
+const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback;
+const NOT_FOUND = 404;
+const REFUSED = 422;
+
+type Record_ = Record<string, any>;
+interface CounterForm extends Record_ {
+  phone: string;
+  value: string;
+}
+const emptyForm = (): CounterForm => ({ phone: '', value: '' });
+
+const shownCustomer = (state: RootState) => state.store.storeCustomer as Record_ | null | undefined;
+const setShown = (customer: Record_ | null) => appStore.dispatch(StoreActions.setState({ storeCustomer: customer }));
+const balanceOf = (store_id: unknown, phone: string) =>
+  sceneCall('OrdersService.Listar_Fidelidade_Pontos', { store_id, phone });
+
+/** One section's form, its error and its single-flight action. */
+function useSection(action: (form: CounterForm, setFormError: (error?: unknown) => void) => Promise<void>) {
+  const section = useForm<CounterForm>({ formInitial: emptyForm });
+  const { form, setFormError } = section;
+  const flight = useSingleFlight(async () => {
+    setFormError(undefined);
+    await action(form, setFormError);
+  });
+  return { ...section, ...flight };
+}
+
+function PhoneField({ id, section, group }: { id: string; section: ReturnType<typeof useSection>; group: any }) {
+  return (
+    <TextField
+      label={group.Form_User_Phone}
+      placeholder={group.Form_User_Phone_Placeholder}
+      required
+      slug="phone"
+      testID={`${id}-phone`}
+      error={section.formError}
+      keyboardType="phone-pad"
+      value={section.form.phone}
+      onChangeText={(text) => section.onChangeText('phone')(TextMask.phone(text, section.form.phone))}
+    />
+  );
+}
+
+/** Credits, looks up and takes away a customer's points or cashback by phone; the last customer found shows below. */
+export function CounterPoints({ record }: { record: Record_ }) {
+  const storeId = useSelector(heldStoreId);
+  const shown = useSelector(shownCustomer);
+  const add = T().Adicionar_Pontos;
+  const check = T().Verificar_Pontos;
+  const remove = T().Remover_Pontos;
+
+  const adding = useSection(async (form, setFormError) => {
+    const outcome = await sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, {
+      phone: form.phone,
+      value: spentValue(form.value),
+    });
+    if (outcome.formError) return setFormError(outcome.formError);
+    if (!outcome.ok) return;
+    ToastService.success(add.Submit_Success);
+    const current = shownCustomer(appStore.getState());
+    if (current && current.phone === form.phone)
+      setShown({ phone: form.phone, value: form.value, points: changedBalance(current.points, outcome.data?.points) });
+  });
+
+  const checking = useSection(async (form, setFormError) => {
+    const outcome = await balanceOf(storeId, form.phone);
+    if (outcome.ok) {
+      const balance = Math.max(0, answeredBalance(outcome.data));
+      ToastService.success(check.Submit_Success(balance));
+      setShown({ phone: form.phone, store_id: storeId, points: balance });
+    } else if (Number(outcome.status) === NOT_FOUND) {
+      ToastService.error(check.Submit_Not_Found);
+      setShown(null);
+    } else if (outcome.formError) setFormError(outcome.formError);
+  });
+
+  const refuseTakeAway = useCallback(
+    (phone: string, balance: number) => {
+      ToastService.error(remove.Submit_Error(balance));
+      setShown({ phone, store_id: storeId, points: balance });
+    },
+    [remove, storeId],
+  );
+
+  const removing = useSection(async (form, setFormError) => {
+    const amount = takeAwayValue(form.value);
+    const looked = await balanceOf(storeId, form.phone);
+    if (!looked.ok) return looked.formError ? setFormError(looked.formError) : undefined;
+    const balance = answeredBalance(looked.data);
+    if (!coversTakeAway(balance, amount)) return refuseTakeAway(form.phone, balance);
+    const outcome = await sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, {
+      phone: form.phone,
+      value: amount,
+      subtract: true,
+    });
+    if (outcome.formError) return setFormError(outcome.formError);
+    if (!outcome.ok) {
+      // The balance went down since the look-up: the server refused; the customer's balance of now is shown.
+      if (Number(outcome.status) !== REFUSED) return;
+      const again = await balanceOf(storeId, form.phone);
+      if (again.ok) refuseTakeAway(form.phone, answeredBalance(again.data));
+      return;
+    }
+    ToastService.success(remove.Submit_Success);
+    const current = shownCustomer(appStore.getState());
+    if (current && current.phone === form.phone)
+      setShown({ phone: form.phone, store_id: storeId, points: changedBalance(current.points, outcome.data?.points) });
+  });
+
+  const title = (group: Parameters<typeof recordTitles>[1]) => (
+    <Typo.Bold.Text style={styles.heading}>{recordTitles(record, group).join(' / ')}</Typo.Bold.Text>
+  );
+
+  const removeLabel = recordTitles(record, {
+    Section_Title_Fidelidade: remove.Form_Value_Fidelidade,
+    Section_Title_Cashback: remove.Form_Value_Cashback,
+    Section_Title: remove.Form_Value,
+  }).join(' / ');
+
+  return (
+    <View testID="counter-points">
+      <Component.Wrapper>
+        {title(add)}
+        <PhoneField id="add" section={adding} group={add} />
+        <TextField
+          label={add.Form_Value_Spent}
+          placeholder={add.Form_Value_Spent_Placeholder}
+          required
+          slug="value"
+          testID="add-value"
+          error={adding.formError}
+          keyboardType="decimal-pad"
+          value={adding.form.value}
+          onChangeText={(text) =>
+            adding.onChangeText('value')(
+              TextMask.currency(text, { value: null, valueString: adding.form.value }).valueString,
+            )
+          }
+        />
+        <Button
+          testID="add-points"
+          backgroundColor={Colors.PrimaryHighlight}
+          styleContainer={styles.button}
+          loading={adding.running}
+          onPress={adding.run}
+        >
+          {add.Button_Text}
+        </Button>
+      </Component.Wrapper>
+      <Component.Wrapper>
+        {title(check)}
+        <PhoneField id="check" section={checking} group={check} />
+        <Button
+          testID="check-points"
+          backgroundColor={Colors.Link}
+          styleContainer={styles.button}
+          disabled={checking.running}
+          onPress={checking.run}
+        >
+          {check.Button_Text}
+        </Button>
+        {shown ? (
+          <View style={styles.found} testID="shown-customer">
+            <Typo.Text>{check.Form_Client_Found}</Typo.Text>
+            <Typo.Text>
+              <Typo.Bold.Text>{check.Form_Client_Phone}</Typo.Bold.Text> {shown.phone}
+            </Typo.Text>
+            <Typo.Text>
+              <Typo.Bold.Text>{check.Form_Client_Points}</Typo.Bold.Text> {String(shown.points)}
+            </Typo.Text>
+          </View>
+        ) : null}
+      </Component.Wrapper>
+      <Component.Wrapper>
+        {title(remove)}
+        <PhoneField id="remove" section={removing} group={remove} />
+        <TextField
+          label={removeLabel}
+          placeholder={remove.Form_Value_Placeholder}
+          required
+          slug="value"
+          testID="remove-value"
+          error={removing.formError}
+          keyboardType="decimal-pad"
+          value={removing.form.value}
+          onChangeText={(text) => removing.onChangeText('value')(TextMask.floating(text, removing.form.value))}
+        />
+        <Button
+          testID="remove-points"
+          backgroundColor={Colors.errorAlert}
+          styleContainer={styles.button}
+          loading={removing.running}
+          onPress={removing.run}
+        >
+          {remove.Button_Text}
+        </Button>
+      </Component.Wrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, paddingBottom: 8 },
+  button: { marginTop: 10, padding: 10 },
+  found: { paddingTop: 10, gap: 4 },
+});

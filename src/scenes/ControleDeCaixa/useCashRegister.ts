@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../api/ToastService';
+import { Messages } from '../../constants';
+import { Debug } from '../../helpers/debug/Debug';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { StoreActions } from '../../state/actions';
+import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
+import type { RootState } from '../../state/store';
+import type { CashDay } from '../HistoricoDeCaixa/HistoricoDeCaixaDia/HistoricoDeCaixaDia';
+import { cashDayOf, registerStateOf, type RegisterState } from './registerState';
+
+const CASH = 'StoresService.Controle_de_Caixa';
+const ALL_ORDERS = '-1';
+
+/**
+ * The register's state and today's cash day. Every focus loads both again; leaving the screen forgets them. Only the
+ * latest request for today's figures is shown, so the figures always belong to the filter shown.
+ */
+export function useCashRegister() {
+  const dispatch = useActionDispatch();
+  const storeId = useSelector((state: RootState) => state.store?.storeData?.id);
+  const [cartOpen, setCartOpen] = useState<RegisterState>(undefined);
+  const [cashierDay, setCashierDay] = useState<CashDay | undefined>(undefined);
+  const [filter, setFilterState] = useState<string | undefined>(ALL_ORDERS);
+  const [loadingState, setLoadingState] = useState(false);
+  const [loadingDay, setLoadingDay] = useState(false);
+  const latest = useRef({ storeId, filter, dayRequest: 0, stateRequest: 0 });
+  latest.current.storeId = storeId;
+  latest.current.filter = filter;
+
+  const handleCashierLastData = useCallback(async (chosen: string | undefined = latest.current.filter) => {
+    const id = ++latest.current.dayRequest;
+    setLoadingDay(true);
+    try {
+      const response: any = await resolveEndpoint(`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`)({
+        store_id: latest.current.storeId,
+        filter: chosen,
+      });
+      const day = response?.success ? cashDayOf(response.data) : undefined;
+      if (id === latest.current.dayRequest && day) setCashierDay(day);
+    } catch (error) {
+      Debug.log('[!] ControleDeCaixa handleCashierLastData', error);
+      ToastService.error(Messages.ERROR_API);
+    } finally {
+      if (id === latest.current.dayRequest) setLoadingDay(false);
+    }
+  }, []);
+
+  /** Open also reloads today's figures; closed forgets them. */
+  const handleOperationsAction = useCallback(
+    (open: boolean) => {
+      setCartOpen(open);
+      if (open) void handleCashierLastData();
+      else setCashierDay(undefined);
+    },
+    [handleCashierLastData],
+  );
+
+  const handleCashier = useCallback(async () => {
+    const id = ++latest.current.stateRequest;
+    setLoadingState(true);
+    try {
+      const response: any = await resolveEndpoint(`${CASH}.Listar_Controle_de_Caixa`)(latest.current.storeId);
+      if (id === latest.current.stateRequest) setCartOpen((held) => registerStateOf(response, held));
+      await handleCashierLastData();
+    } catch (error) {
+      Debug.log('[!] ControleDeCaixa handleCashier', error);
+      ToastService.error(Messages.ERROR_API);
+    } finally {
+      if (id === latest.current.stateRequest) setLoadingState(false);
+    }
+  }, [handleCashierLastData]);
+
+  const load = useCallback(() => {
+    dispatch(StoreActions.getStore({ id: latest.current.storeId }));
+    return handleCashier();
+  }, [dispatch, handleCashier]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => {
+        // What is still on its way belongs to the visit that asked for it.
+        latest.current.dayRequest += 1;
+        latest.current.stateRequest += 1;
+        setLoadingState(false);
+        setLoadingDay(false);
+        setCartOpen(undefined);
+        setCashierDay(undefined);
+        setFilterState(ALL_ORDERS);
+      };
+    }, [load]),
+  );
+
+  // A filter chosen loads its figures; clearing the choice loads nothing and keeps what is shown.
+  const setFilter = useCallback(
+    (next: string | undefined) => {
+      latest.current.filter = next;
+      setFilterState(next);
+      if (next !== undefined) void handleCashierLastData(next);
+    },
+    [handleCashierLastData],
+  );
+
+  // The store may come in after the first drawing; the state loads again once it does.
+  const previousStore = useRef(storeId);
+  useEffect(() => {
+    if (previousStore.current === storeId) return;
+    previousStore.current = storeId;
+    void handleCashier();
+  }, [storeId, handleCashier]);
+
+  return {
+    storeId,
+    cartOpen,
+    cashierDay,
+    filter,
+    setFilter,
+    loadingState,
+    loadingDay,
+    load,
+    setCartOpen,
+    handleOperationsAction,
+  };
+}

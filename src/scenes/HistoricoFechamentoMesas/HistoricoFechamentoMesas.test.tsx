@@ -1,0 +1,185 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { withRecordingHttp, type Canned } from '../../api/testing/recordingHttp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { manager, seedState } from '../../navigation/testing/renderApp';
+import { StoreActions } from '../../state/actions';
+import { store } from '../../state/store';
+import { HistóricoFechamentoMesas } from './HistoricoFechamentoMesas';
+import { readCsv } from '../../modules/tabularExport/testing/readBack';
+import { closingLines } from './closingLines';
+import { CLOSINGS_STORE, CLOSINGS_TARGET } from './useClosingHistory';
+
+const mockFiles = jest.requireActual('../../platform/files/memoryFiles').createMemoryFiles();
+// Read when first used: the screen's modules load before this file's own lines run.
+jest.mock('../../platform/files', () => ({
+  get files() {
+    return mockFiles;
+  },
+}));
+
+const http = withRecordingHttp();
+const Stack = createStackNavigator();
+const URL = '/stores/report/table-closes/101';
+
+const CLOSINGS = [
+  {
+    id: 9,
+    table_number: 2 * 2000 + 3,
+    created_at: '2026-06-15 10:12:30',
+    closed_at: '2026-06-15 10:12:30',
+    user_email: 'caixa@quorvana.test',
+    itens_total: '70.90',
+    service_fee_total: '7.09',
+    discount_total: '0.00',
+    addition_total: null,
+    total: '77.99',
+  },
+  { id: 8, table_number: 12, created_at: '2026-06-15 09:01:02', closed_at: '2026-06-15 09:01:02', total: 30 },
+];
+
+let answer: Canned = { data: [] };
+const elapse = async (ms = 50) => {
+  for (let i = 0; i < 4; i++) await act(async () => jest.advanceTimersByTimeAsync(ms));
+};
+const asked = () => http.seen.filter((request) => request.url === URL);
+const bodyOf = (index: number) => Object.fromEntries(asked()[index].body as [string, unknown][]);
+
+async function openHistory(at: Date, held: Record<string, unknown> = {}) {
+  jest.setSystemTime(at);
+  http.answer((request) => (request.url === URL ? answer : { data: [] }));
+  seedState({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 }, ...held } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HistóricoFechamentoMesas" component={HistóricoFechamentoMesas} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await elapse(200);
+}
+
+const cards = () => screen.queryAllByTestId('closing-card');
+const pressFilter = async () => {
+  await act(async () => fireEvent.press(screen.getByText('Filtrar')));
+  await elapse();
+};
+/** Picks the start day `monthsBack` months before the shown one, on day `day`. */
+async function pickStart(monthsBack: number, day: number) {
+  const box = within(screen.getByTestId('filter-start'));
+  await act(async () => fireEvent.press(box.getByTestId('date-field')));
+  for (let i = 0; i < monthsBack; i++) await act(async () => fireEvent.press(box.getByLabelText('previous month')));
+  await act(async () => fireEvent.press(box.getByTestId(`calendar-day-${day}`)));
+  await act(async () => fireEvent.press(box.getByText('Salvar')));
+}
+
+test('opening asks for the closings from today at 00:00, store and start only; none reads "Lista vazia"', async () => {
+  answer = { data: [] };
+  await openHistory(new Date(2026, 5, 15, 12, 30));
+  expect(asked()).toHaveLength(1);
+  expect(bodyOf(0)).toEqual({ storeId: 101, startDate: new Date(2026, 5, 15).toISOString() });
+  expect(screen.getByText('Lista vazia')).toBeTruthy();
+});
+
+test('each closing a card of eight lines in the order sent', async () => {
+  answer = { data: CLOSINGS };
+  await openHistory(new Date(2026, 5, 15, 12, 30));
+  expect(cards()).toHaveLength(2);
+  const first = within(cards()[0]);
+  for (const line of [
+    'Fechamento em: 15/06/2026 10:12:30',
+    'Mesa: 2.3',
+    'Operador: caixa@quorvana.test',
+    'Valor dos Itens: R$ 70,90',
+    'Serviço: R$ 7,09',
+    'Desconto: R$ 0,00',
+    'Acréscimo: ',
+    'Total: R$ 77,99',
+  ]) {
+    expect(first.getByText(line)).toBeTruthy();
+  }
+  expect(within(cards()[1]).getByText('Mesa: 12')).toBeTruthy();
+  expect(screen.queryByText('Lista vazia')).toBeNull();
+});
+
+test.each([
+  ['before 18:00, 121 days back is refused', 12, [4, 14], 'Intervalo máximo de 120 dias'],
+  ['before 18:00, 120 days back is asked', 12, [4, 15], null],
+  [
+    'from 18:00, 32 days back is refused',
+    19,
+    [1, 14],
+    'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.',
+  ],
+  ['from 18:00, 31 days back is asked', 19, [1, 15], null],
+])('%s', async (_case, hour, [monthsBack, day], refusal) => {
+  answer = { data: CLOSINGS };
+  await openHistory(new Date(2026, 5, 15, hour, 0));
+  await pickStart(monthsBack, day);
+  await pressFilter();
+  if (refusal) {
+    expect(http.toasts()).toContain(refusal);
+    expect(asked()).toHaveLength(1);
+  } else {
+    expect(asked()).toHaveLength(2);
+    expect(bodyOf(1).startDate).toBe(new Date(2026, 5 - monthsBack, day).toISOString());
+  }
+  expect(cards()).toHaveLength(2);
+});
+
+test('the CSV holds the three columns of the listed closings, the table as shown (a sub-table as x.y), under the history file name', async () => {
+  answer = { data: CLOSINGS };
+  await openHistory(new Date(2026, 5, 15, 12, 0));
+  await act(async () => fireEvent.press(screen.getByText('Download Relatório')));
+  await act(async () => fireEvent.press(screen.getByText('Download CSV')));
+  await elapse();
+  const [saved] = [...mockFiles.kept.values()];
+  expect(saved.path).toMatch(/historico_fechamento_mesas-15-06-2026_12-00\.csv$/);
+  expect(readCsv(mockFiles.text(saved.path))).toEqual([
+    ['2.3', '2026-06-15 10:12:30', 'caixa@quorvana.test'],
+    ['12', '2026-06-15 09:01:02', ''],
+  ]);
+  expect(http.toasts()).toContain('Arquivo salvo\nna pasta de Downloads!');
+});
+
+test('a failed request keeps the rows and says so', async () => {
+  answer = { data: CLOSINGS };
+  await openHistory(new Date(2026, 5, 15, 12, 0));
+  answer = { status: 500, data: 'down' };
+  await pickStart(0, 14);
+  await pressFilter();
+  expect(asked()).toHaveLength(2);
+  expect(http.toasts()).toContain('Erro ao requisitar dados');
+  expect(cards()).toHaveLength(2);
+});
+
+test("rows held for another store are not shown; the store's own answer replaces them", async () => {
+  answer = { status: 500, data: 'down' };
+  await openHistory(new Date(2026, 5, 15, 12, 0), { [CLOSINGS_TARGET]: CLOSINGS, [CLOSINGS_STORE]: 202 });
+  expect(cards()).toHaveLength(0);
+  answer = { data: [CLOSINGS[1]] };
+  await pickStart(0, 14);
+  await pressFilter();
+  expect(cards()).toHaveLength(1);
+  expect(store.getState().store[CLOSINGS_STORE]).toBe(101);
+  // Another store held: its own rows are yet to come.
+  await act(async () => void store.dispatch(StoreActions.setState({ storeData: { id: 102 } })));
+  expect(cards()).toHaveLength(0);
+});
+
+test.each([
+  [{ table_number: 2000 }, 'Mesa', '2000'],
+  [{ table_number: 4003 }, 'Mesa', '2.3'],
+  [{ total: '1234.5' }, 'Total', 'R$ 1.234,50'],
+  [{ total: 12 }, 'Total', 'R$ 12,00'],
+  [{ total: '' }, 'Total', ''],
+  [{ discount_total: null }, 'Desconto', ''],
+  [{ created_at: '2026-03-01 08:05:09' }, 'Fechamento em', '01/03/2026 08:05:09'],
+])('the card line of %j under %p reads %p', (closing, label, value) => {
+  expect(closingLines(closing).find((line) => line.label === label)?.value).toBe(value);
+});

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { ToastService } from '../../api/ToastService';
+import { Messages } from '../../constants';
+import { TipoUsuário } from '../../constants/store';
+import { Common } from '../../features/Common';
+import { Debug } from '../../helpers/debug/Debug';
+import { looseEquals } from '../../helpers/General/looseEquals';
+import { useRefresh } from '../../hooks/useRefresh';
+import { rolesOf } from '../../modules/AuthUser/roleTests';
+import { useActionDispatch } from '../../navigation/useActionDispatch';
+import { StoreActions } from '../../state/actions';
+import { heldStoreId } from '../../state/heldStoreId';
+import { lookupService } from '../../state/sagas/resolveEndpoint';
+import type { RootState } from '../../state/store';
+import { TABLES_TARGET } from '../ConfiguracoesDaLoja/ConfiguracoesMapaMesas/useTableMap';
+import { refreshStores } from '../ListaDeLojas/useStoreHomeFetch';
+import { sceneCall } from '../serverCall';
+import { mergeTables, type TableTile } from './tableTiles';
+
+type Answer = { success?: boolean; data?: unknown; error?: { cancelled?: boolean } } | undefined;
+
+const listOf = (value: unknown): TableTile[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The grid's tiles and their fetch: the table map through the cached report fetch, then the open tables. The
+ * tiles change only when both came for the store still held; any failure keeps the tiles shown. Runs on focus
+ * (at most once per 10 s) and on a pull; a waiter's fetch also refreshes the store records.
+ */
+export function useOpenTables() {
+  const dispatch = useActionDispatch();
+  const appStore = useStore<RootState>();
+  const storeId = useSelector(heldStoreId);
+  const [tiles, setTiles] = useState<TableTile[]>([]);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(0);
+  const latest = useRef(storeId);
+  latest.current = storeId;
+
+  const getOpenTables = useCallback(async () => {
+    running.current += 1;
+    setLoading(true);
+    const asked = latest.current;
+    try {
+      let map = (await new Promise((resolve) =>
+        dispatch(
+          StoreActions.getReportGeneric({
+            method: lookupService('StoresService.Mapa_de_Mesas.storeTableMapGet'),
+            params: { store_id: asked },
+            target: TABLES_TARGET,
+            callback: resolve,
+          }),
+        ),
+      )) as Answer;
+      // A newer request for the map took this one's place: go on with the map held now; the newer fetch follows.
+      if (map?.error?.cancelled) map = { success: true, data: appStore.getState().store?.[TABLES_TARGET] };
+      if (rolesOf(appStore.getState().auth?.user).isRole({ role: TipoUsuário.GARÇOM })) refreshStores(dispatch);
+      if (!map?.success) {
+        ToastService.error(Messages.ERROR_UNKNOWN);
+        return;
+      }
+      const open = await sceneCall('StoresService.Lista_de_Pedidos.getOpenTablesData', asked);
+      if (!Array.isArray(open.data)) return;
+      // The answers of a store no longer held are not this grid's.
+      if (!looseEquals(heldStoreId(appStore.getState()), asked)) return;
+      setTiles(mergeTables(open.data, listOf(map.data)));
+    } catch (error) {
+      Debug.log('[!] ListaDeMesasAbertas getOpenTables', error);
+      ToastService.error(Messages.ERROR_UNKNOWN);
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setLoading(false);
+    }
+  }, [appStore, dispatch]);
+
+  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [getOpenTables] });
+  const refresh = useRefresh({ onPressRefresh: getOpenTables });
+  return { tiles, loading, refresh, getOpenTables };
+}

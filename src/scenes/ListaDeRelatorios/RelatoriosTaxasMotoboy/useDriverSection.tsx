@@ -1,0 +1,139 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ToastService } from '../../../api/ToastService';
+import { Messages } from '../../../constants/app';
+import { reportRange } from '../../../features/Common/dateRange';
+import {
+  driverDetailRows,
+  type DriverFees,
+} from '../../../features/ListaDeRelatorios/RelatoriosTaxasMotoboy/driverFees';
+import type { DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
+import { listOf } from '../../../features/ListaDeRelatorios/views/viewHelpers';
+import { viewPieces } from '../../../features/ListaDeRelatorios/views/viewPieces';
+import { Intl } from '../../../locales';
+import { ReportsService } from '../../../services/ReportsService';
+import type { RootState } from '../../../state/store';
+import { Cards } from '../../../ui/Containers';
+import { Typo } from '../../../ui/Typo';
+import type { ReportSection } from '../ReportScreen/reportSection';
+
+type Driver = { id?: unknown; name?: unknown };
+
+const T = () => Intl.ListaDeRelatórios.RelatóriosTaxasMotoboy;
+const dayHeader = () => {
+  const D = T().Lista_de_Dias;
+  return [D.Campo_Nome, D.Campo_Quantidade, D.Campo_Total_Taxas, D.Campo_Total_Pedidos].map((c) => c.Title_Text);
+};
+const detailHeader = () => {
+  const E = T().Lista_de_Entregadores;
+  return [E.Campo_ID, E.Campo_Nome, E.Campo_Data, E.Campo_Valor, E.Campo_Taxa, E.Campo_Tempo].map((c) => c.Title_Text);
+};
+const byId = (a: string, b: string) => {
+  const [x, y] = [Number(a), Number(b)];
+  return Number.isFinite(x) && Number.isFinite(y) ? x - y : a.localeCompare(b);
+};
+
+/** The driver names of the report shown, by driver id (the last order of a driver wins). */
+function driverNames(orders: unknown): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const order of listOf(orders))
+    if (order.driver?.id !== undefined && order.driver?.id !== null)
+      names.set(String(order.driver.id), String(order.driver.name ?? ''));
+  return names;
+}
+
+function Table({
+  title,
+  header,
+  rows,
+  testID,
+}: {
+  title: string;
+  header: string[];
+  rows: DisplayRow[];
+  testID: string;
+}) {
+  return (
+    <Cards.Medium style={styles.card} testID={testID}>
+      <Typo.Bold.Text>{title}</Typo.Bold.Text>
+      <ScrollView horizontal contentContainerStyle={styles.grow}>
+        <View style={styles.grow}>{viewPieces(header, rows).Component_List}</View>
+      </ScrollView>
+    </Cards.Medium>
+  );
+}
+
+/**
+ * The driver-fee screen's own part: a tap on a driver's name loads that driver's orders of the period the summary
+ * shows, straight from the endpoint, into that driver's table; the detail tables stand in rising driver id, then the
+ * day tables.
+ */
+export const useDriverSection: ReportSection = ({ filter, list }) => {
+  const storeId = useSelector((state: RootState) => (state.store.storeData as { id?: unknown } | undefined)?.id);
+  const [details, setDetails] = useState<Record<string, DisplayRow[]>>({});
+  const shown = useRef({ storeId, filter });
+  shown.current = { storeId, filter };
+
+  const onPressDriver = useCallback(
+    (driver: Driver) => () => {
+      const { storeId: store, filter: current } = shown.current;
+      const { searched, FormFilter } = current;
+      const period =
+        searched.startDate !== undefined
+          ? { startDate: searched.startDate, endDate: searched.endDate }
+          : (({ start, end }) => ({ startDate: start, endDate: end }))(reportRange(FormFilter.form));
+      void (async () => {
+        try {
+          const answer = await ReportsService.Relatório_Taxas_de_Entregadores_Detalhes({
+            driverId: driver.id,
+            storeId: store,
+            ...period,
+          });
+          if (answer.success) {
+            const rows = driverDetailRows((answer.data as { all?: unknown } | undefined)?.all);
+            setDetails((held) => ({ ...held, [String(driver.id)]: rows }));
+          } else if (answer.error?.formError) ToastService.error(answer.error.formError);
+        } catch {
+          ToastService.error(Messages.ERROR_UNKNOWN);
+        }
+      })();
+    },
+    [],
+  );
+
+  const below = (view: Record<string, any>) => {
+    const fees = view.valuesProcessed as DriverFees | undefined;
+    const names = driverNames(list.values);
+    return (
+      <>
+        {Object.keys(details)
+          .sort(byId)
+          .map((id) => (
+            <Table
+              key={`driver-${id}`}
+              testID={`driver-detail-${id}`}
+              title={names.get(id) ?? ''}
+              header={detailHeader()}
+              rows={details[id]}
+            />
+          ))}
+        {Object.entries(fees?.groups ?? {}).map(([day, rows]) => (
+          <Cards.Medium key={`day-${day}`} style={styles.card} testID="driver-day">
+            <Typo.Bold.Text>{T().Lista_de_Dias.Campo_Dia.Title_Text(day)}</Typo.Bold.Text>
+            {list.Component_Loading}
+            <ScrollView horizontal contentContainerStyle={styles.grow}>
+              <View style={styles.grow}>{viewPieces(dayHeader(), rows).Component_List}</View>
+            </ScrollView>
+          </Cards.Medium>
+        ))}
+      </>
+    );
+  };
+  return { inputs: { onPressDriver }, below };
+};
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginBottom: 10 },
+  grow: { flexGrow: 1 },
+});
