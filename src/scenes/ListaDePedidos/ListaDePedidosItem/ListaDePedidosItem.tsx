@@ -67,24 +67,22 @@ export interface ListaDePedidosItemProps {
 const EMPTY: Order = {};
 
 /** What the card reads from the slices, in a form that only changes when one of these values does. */
-const cardSlices = (state: RootState) => ({
-  showTimer: state.store?.storeData?.show_timer,
-  askPassword: Boolean(state.store?.storeData?.ask_password_cancel),
-  storeData: state.store?.storeData,
-  drivers: state.store?.drivers,
-  userType: state.auth?.user?.type,
-  canCloseTable: Boolean(state.auth?.user?.can_close_table),
-  printerBusy: Boolean(
-    Object.values((state.app?.devices ?? {}) as Record<string, any>).find((device) => device?.bounded)?.printing,
-  ),
-});
-
-/**
- * The card's slices, through a selector of one identity: react-redux makes a new pair of snapshot functions for
- * each new selector, and the pair of a card's previous drawing keeps the whole state it last read, earlier order
- * lists included, for as long as the card stays mounted.
- */
-const useCardSlices = () => useSelector(cardSlices, shallowEqual);
+function useCardSlices() {
+  return useSelector(
+    (state: RootState) => ({
+      showTimer: state.store?.storeData?.show_timer,
+      askPassword: Boolean(state.store?.storeData?.ask_password_cancel),
+      storeData: state.store?.storeData,
+      drivers: state.store?.drivers,
+      userType: state.auth?.user?.type,
+      canCloseTable: Boolean(state.auth?.user?.can_close_table),
+      printerBusy: Boolean(
+        Object.values((state.app?.devices ?? {}) as Record<string, any>).find((device) => device?.bounded)?.printing,
+      ),
+    }),
+    shallowEqual,
+  );
+}
 
 function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Order }) {
   const {
@@ -226,22 +224,19 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
 }
 
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
-export const ListaDePedidosItem = React.memo(
-  function ListaDePedidosItem(props: ListaDePedidosItemProps) {
-    const order = props.order ? listShapeOf(props.order) : EMPTY;
-    const resumed = Boolean(props.__resumed__);
-    const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
-    const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
-    return (
-      <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
-        <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
-          <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
-        </AsyncComponent>
-      </View>
-    );
-  },
-  (before, after) => sameCard(before, after),
-);
+export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
+  const order = props.order ? listShapeOf(props.order) : EMPTY;
+  const resumed = Boolean(props.__resumed__);
+  const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
+  const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
+  return (
+    <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
+      <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
+        <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
+      </AsyncComponent>
+    </View>
+  );
+}, (before, after) => sameCard(before, after));
 
 const styles = StyleSheet.create({
   frame: { padding: 10, margin: 10, borderRadius: 15, backgroundColor: Colors.Black03, borderWidth: 2 },
