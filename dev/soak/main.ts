@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { demoAccounts } from '../platform/settings';
-import { startProfile, topFunctions } from './cpuProfile';
+import { longTaskStacks, startProfile, topFunctions } from './cpuProfile';
 import { figuresOf, formatFigures } from './figures';
 import { openBoardWithAutoPrint } from './openBoard';
 import { installProbe } from './pageProbe';
@@ -88,6 +88,15 @@ async function main(): Promise<number> {
           .map((line) => `  ${line}`)
           .join('\n'),
       );
+      if (record.longTasks.length > 0) {
+        console.log('\nwhat ran in each long task over 200 ms:');
+        const long = record.longTasks.filter((task) => task.duration > 200);
+        console.log(
+          longTaskStacks(profile, profile.startedAt, long)
+            .map((line) => `  ${line}`)
+            .join('\n'),
+        );
+      }
     }
     const figures = figuresOf(record);
     console.log(`\nsoak figures (${Math.round(record.durationMs / 1000)} s played):`);

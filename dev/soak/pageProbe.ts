@@ -113,11 +113,26 @@ export const tearOffPaper = (page: Page): Promise<string[]> =>
     return lines;
   });
 
-/** What the device saved of the board: the size of the saved state and the ids of the orders it holds. */
-export const readSavedBoard = (page: Page): Promise<{ chars: number; orderIds: number[] }> =>
+/** What the device saved of the board: its size, the ids of the orders it holds and what each saved list weighs. */
+export const readSavedBoard = (
+  page: Page,
+): Promise<{ chars: number; orderIds: number[]; lists: Record<string, number>; receipts: number }> =>
   page.evaluate(() => {
     const saved = window.localStorage.getItem('root');
-    if (!saved) return { chars: 0, orderIds: [] };
-    const orders: any[] = JSON.parse(saved)?.order?.orders ?? [];
-    return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)) };
+    if (!saved) return { chars: 0, orderIds: [], lists: {}, receipts: 0 };
+    const slice = JSON.parse(saved)?.order ?? {};
+    const orders: any[] = slice.orders ?? [];
+    const lists: Record<string, number> = {};
+    for (const [key, value] of Object.entries(slice))
+      if (Array.isArray(value)) lists[key] = JSON.stringify(value).length;
+    const receipts = orders.filter((order) => Boolean(order?.messages?.printer_message)).length;
+    return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)), lists, receipts };
+  });
+
+/** How many of the orders the board holds carry a receipt text, and its characters in all. */
+export const readHeldReceipts = (page: Page): Promise<{ orders: number; chars: number }> =>
+  page.evaluate(() => {
+    const held: any[] = (window as any).__soakStore__?.getState().order?.orders ?? [];
+    const texts = held.map((order) => order?.messages?.printer_message).filter((text) => typeof text === 'string');
+    return { orders: texts.length, chars: texts.reduce((sum: number, text: string) => sum + text.length, 0) };
   });

@@ -4,7 +4,7 @@ import { planDay, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
 import { readMemory, type MemoryReading } from './pageMemory';
-import { readBoard, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
+import { readBoard, readHeldReceipts, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
 import type { StandIn } from './standIn';
 
 export interface DayOptions {
@@ -325,6 +325,13 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   await collect();
   const saved = await readSavedBoard(page);
   const savedIds = new Set(saved.orderIds);
+  const receipts = await readHeldReceipts(page);
+  log(
+    `\nthe board holds ${receipts.orders} receipt texts (${(receipts.chars / 1024).toFixed(0)} K characters); ` +
+      `saved: ${Object.entries(saved.lists)
+        .map(([key, chars]) => `${key} ${(chars / 1024).toFixed(0)} K`)
+        .join(', ')}, ${saved.receipts} receipts`,
+  );
 
   return {
     orders: [...placed.values()].map(({ key, id, idOnly, sentAt, cardAt, prints }) => ({

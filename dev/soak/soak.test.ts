@@ -1,3 +1,4 @@
+import { longTaskStacks } from './cpuProfile';
 import { checkBoard, lostIn, tabMismatches } from './boardCheck';
 import { DEFAULT_DAY, planDay, SHORT_DAY, STATUS, type Step } from './dayPlan';
 import { figuresOf, percentile, type DayRecord } from './figures';
@@ -190,5 +191,32 @@ describe('settings', () => {
 
   test('a count that is not a positive number is refused', () => {
     expect(() => readSoakSettings(['--orders=zero'], {})).toThrow('orders must be a positive number: zero');
+  });
+});
+
+describe('what ran in a long task', () => {
+  const frame = (id: number, functionName: string, children: number[] = []) => ({
+    id,
+    callFrame: {
+      functionName,
+      url: functionName === '(root)' ? '' : 'http://x/app.js',
+      lineNumber: id,
+      columnNumber: 0,
+    },
+    children,
+  });
+  // Samples every 10 ms from the profile's start: idle, then the save for 40 ms, then the board's redraw.
+  const profile = {
+    nodes: [frame(1, '(root)', [2, 3]), frame(2, 'saveState', [4]), frame(3, 'drawBoard'), frame(4, 'stringify')],
+    samples: [1, 4, 4, 4, 2, 3, 3],
+    timeDeltas: [10_000, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000],
+    startTime: 5_000_000,
+  };
+
+  test('names the functions sampled within the task and the stack of the heaviest', () => {
+    const [line, stack] = longTaskStacks(profile, 1_000_000, [{ start: 1_000_015, duration: 40 }]);
+    expect(line).toMatch(/^40 ms at .*: stringify app\.js:5:1 \d+ ms, saveState/);
+    expect(line).not.toContain('drawBoard');
+    expect(stack.trim()).toBe('stringify app.js:5:1 < saveState app.js:3:1');
   });
 });

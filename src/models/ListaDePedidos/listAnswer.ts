@@ -1,3 +1,4 @@
+import { deepEqual } from '../../helpers/General/deepEqual';
 import { idKey } from '../../helpers/General/idKey';
 
 type Order = Record<string, any>;
@@ -8,10 +9,22 @@ const answered = new WeakSet<object>();
 const keyOf = (order: Order) => idKey(order?.id);
 
 /**
+ * Whether a held order is the one an answer gives: every field alike but the server's messages, which a list
+ * answer never carries and a live copy may (a print or a message fetches the order again for its texts).
+ */
+function sameOrder(held: unknown, answered: Order): boolean {
+  if (typeof held !== 'object' || held === null || typeof answered !== 'object' || answered === null) return false;
+  const { messages: _held, ...heldFields } = held as Order;
+  const { messages: _answered, ...answeredFields } = answered;
+  return deepEqual(heldFields, answeredFields);
+}
+
+/**
  * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
  * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
  * new and stays, and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
- * earlier answer, or unchanged since sending, take the answer's copy, or leave with it.
+ * earlier answer, or unchanged since sending, take the answer's copy, or leave with it; one the answer gives unchanged
+ * stays the same record.
  */
 export function mergeListAnswer(answer: readonly Order[], asked: unknown, current: unknown): Order[] {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
@@ -20,11 +33,18 @@ export function mergeListAnswer(answer: readonly Order[], asked: unknown, curren
     const isObject = typeof order === 'object' && order !== null;
     if (isObject && !answered.has(order) && before.get(keyOf(order)) !== order) live.set(keyOf(order), order);
   }
+  const held = new Map<string, Order>();
+  for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
   const merged = answer.map((order) => {
-    const kept = live.get(keyOf(order));
+    const key = keyOf(order);
+    const kept = live.get(key);
     if (kept) return kept;
-    if (typeof order === 'object' && order !== null) answered.add(order);
-    return order;
+    // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
+    // earlier state of the list, go on sharing that one record instead of one copy per answer.
+    const same = held.get(key);
+    const taken = same !== undefined && sameOrder(same, order) ? same : order;
+    if (typeof taken === 'object' && taken !== null) answered.add(taken);
+    return taken;
   });
   const listed = new Set(answer.map(keyOf));
   const arrived = [...live.values()].filter((order) => !listed.has(keyOf(order)));

@@ -55,6 +55,17 @@ describe('mergeListAnswer: an answer never undoes what came live after it was as
     expect(merged[2]).toBe(current[2]);
   });
 
+  test('an order the answer gives unchanged keeps its record; a changed one takes the answer', () => {
+    const first = mergeListAnswer([o(1), o(2)], [], []);
+    // Order 1 came live meanwhile with the server's texts, which a list answer never carries.
+    const live = { ...o(1), messages: { wpp_message: 'Ola' } };
+    const second = mergeListAnswer([{ ...o(1), messages: {} }, o(2, 2)], [live, first[1]], [live, first[1]]);
+    expect(second[0]).toBe(live);
+    expect(second[1]).toEqual(o(2, 2));
+    // The kept record counts as the answer's: a later answer replaces it even when the board switched views.
+    expect(mergeListAnswer([o(1, 3)], [], second)).toEqual([o(1, 3)]);
+  });
+
   test('entries of an earlier answer are replaced, and leave when the new answer lacks them', () => {
     const first = mergeListAnswer([o(1), o(2)], [], []);
     // The board switched views: the second request was sent while the first answer was still out.

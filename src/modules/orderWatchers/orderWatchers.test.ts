@@ -134,6 +134,15 @@ describe('timer averages', () => {
     expect(formatAverage(averages.delivery)).toBe('00:30:00');
   });
 
+  test('an order replaced by its next copy counts with the new times, at every event of the day', () => {
+    const ready = { id: 1, accept_time: ago(30), ready_time: ago(20) };
+    const other = { id: 2, accept_time: ago(30), ready_time: ago(10) };
+    expect(formatAverage(timerAverages([ready, other]).preparation)).toBe('00:15:00');
+    const delivered = { ...ready, ready_time: ago(25), delivery_time: ago(5) };
+    const averages = timerAverages([delivered, other]);
+    expect([formatAverage(averages.preparation), formatAverage(averages.delivery)]).toEqual(['00:12:30', '00:25:00']);
+  });
+
   test('nothing to average reads 00:00:00; 25 hours read 01:00:00', () => {
     expect(formatAverage(timerAverages([]).preparation)).toBe('00:00:00');
     expect(formatAverage(25 * 3600000)).toBe('01:00:00');

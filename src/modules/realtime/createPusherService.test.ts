@@ -92,12 +92,16 @@ describe('automatic printing', () => {
     expect(deps.print).toHaveBeenCalledWith(fullOrder());
   });
 
-  test('a list-shape order is fetched again and the fetched receipt prints', async () => {
+  test('a list-shape order is fetched again and the fetched receipt prints; the board keeps the order without it', async () => {
     const { deps, emit } = feedOn();
     await emit('new-order', listShapeEvent);
     await printsSettled();
     expect(deps.fetchOrder).toHaveBeenCalledWith(7, { driver: false });
     expect(deps.print).toHaveBeenCalledWith(fullOrder());
+    const { orders, ordersToday } = store.getState().order;
+    expect(orders).toEqual([{ ...fullOrder(), messages: {} }]);
+    // Today's list is the board's list and took the fetched copy too.
+    expect(ordersToday).toBe(orders);
   });
 
   test.each([

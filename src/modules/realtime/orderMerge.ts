@@ -1,6 +1,7 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { isBehind } from '../../models/ListaDePedidos/orderProgress';
 import { listShapeOf } from '../../models/ListaDePedidos/listShape';
+import { boardListFields } from '../../state/boardList';
 
 type Order = Record<string, any>;
 type Slice = Record<string, any>;
@@ -57,7 +58,7 @@ export const mergeRefetched =
   (slice: Slice): Slice => {
     const next = upsert(slice.orders, order, (held) => (asked !== undefined && held !== asked ? held : order));
     if (asEvent) return eventFields(slice, next);
-    return next ? { orders: next } : {};
+    return next ? boardListFields(slice, next) : {};
   };
 
 export const heldOrder = (list: unknown, id: unknown): Order | undefined =>

@@ -11,6 +11,7 @@ import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { OrdersService } from '../../services/OrdersService';
 import { StoresService } from '../../services/StoresService';
 import { OrderActions } from '../../state/actions';
+import { boardListFields } from '../../state/boardList';
 import { store } from '../../state/store';
 
 type Entry = Record<string, any>;
@@ -70,9 +71,10 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
         const orders: Entry[] = Array.isArray(state.orders) ? state.orders : [];
         const known = orders.some((entry) => looseEquals(entry?.id, record.id));
         return {
-          orders: known
-            ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? listed : entry))
-            : [listed, ...orders],
+          ...boardListFields(
+            state,
+            known ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? listed : entry)) : [listed, ...orders],
+          ),
           order: { ...state.order, ...heldShapeOf(record), __v2__: false },
         };
       }),

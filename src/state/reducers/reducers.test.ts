@@ -113,6 +113,48 @@ describe('order lists', () => {
     expect('payload' in after).toBe(false);
     expect(after.page).toBe(1);
   });
+
+  describe('a held order keeps no receipt text', () => {
+    const receipt = '%23+Loja%0APedido+%23001';
+    const full = (id: number, status: number) => ({
+      id,
+      status,
+      messages: { printer_message: receipt, wpp_message: `Ola+${id}` },
+    });
+    const plain = { id: 3, status: 1, messages: {} };
+    const init = () => order(undefined, { type: '@@init' });
+
+    test.each([
+      [
+        'an event',
+        (state: any) => {
+          const list = [full(1, 2), plain];
+          return order(state, OrderActions.setState({ orders: list, ordersToday: list }));
+        },
+      ],
+      ['a status answer', (state: any) => order(state, OrderActions.updateOrderStatusSuccess({ order: full(1, 2) }))],
+    ])('%s: every list holds the order without it, its other messages kept', (_label, write) => {
+      const start: Record<string, any> = { ...init(), orders: [{ id: 1, status: 1 }, plain] };
+      start.ordersToday = start.orders;
+      const after = write(start);
+      expect(after.orders[0]).toEqual({ id: 1, status: 2, messages: { wpp_message: 'Ola+1' } });
+      expect(after.orders[1]).toBe(plain);
+      expect(after.ordersToday).toBe(after.orders);
+      for (const key of ['orders', 'ordersToday', 'ordersPrevious', 'ordersYesterday'])
+        for (const entry of after[key]) expect(entry.messages?.printer_message).toBeUndefined();
+    });
+
+    test('the record it came in keeps its receipt; one list given twice stays one list; the same record gives the same copy', () => {
+      const record = full(1, 2);
+      const list = [record, plain];
+      const once = order(init(), OrderActions.setState({ orders: list, ordersToday: list }));
+      expect(record.messages.printer_message).toBe(receipt);
+      expect(once.ordersToday).toBe(once.orders);
+      const again = order(once, OrderActions.setState({ orders: [...list], ordersPrevious: once.orders }));
+      expect(again.orders[0]).toBe(once.orders[0]);
+      expect(again.ordersPrevious).toBe(once.orders);
+    });
+  });
 });
 
 describe('store list and cache', () => {

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
-import { Types } from '../actions';
+import { listWithoutReceipts } from '../../models/ListaDePedidos/heldReceipt';
+import { Types, type Action } from '../actions';
 import { appInitial, authInitial, isCustomerDataKey, loaderInitial, orderInitial, storeInitial } from './initialState';
 import { applySetState } from './setStateRule';
 import { sliceReducer } from './sliceReducer';
@@ -64,16 +65,18 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 const replaceById = (list: unknown, order: Slice) =>
   Array.isArray(list) ? list.map((entry) => (sameId(entry?.id, order.id) ? order : entry)) : list;
 
-export const order = sliceReducer<Slice>(orderInitial, {
+const orderCases = sliceReducer<Slice>(orderInitial, {
   [O.ORDERS_SUCCESS]: (s, { payload }) => ({ ...s, orders: [...(payload?.orders ?? [])], page: payload?.page }),
   [O.SET_ORDER]: (s, { payload }) => ({ ...s, ...payload }),
   [O.SET_STATE]: setStateWithCallback,
   [O.UPDATE_ORDER_STATUS_SUCCESS]: (s, { payload }) => {
     const changed = payload?.order ?? {};
+    const orders = replaceById(s.orders, changed);
     return {
       ...s,
-      orders: replaceById(s.orders, changed),
-      ordersToday: replaceById(s.ordersToday, changed),
+      orders,
+      // While the board shows today's list the two are one list, and stay one.
+      ordersToday: s.ordersToday === s.orders ? orders : replaceById(s.ordersToday, changed),
       ordersYesterday: replaceById(s.ordersYesterday, changed),
       page: payload?.page,
       payload: { success: true },
@@ -85,6 +88,30 @@ export const order = sliceReducer<Slice>(orderInitial, {
     return { ...rest, orders: [], ordersToday: [], ordersPrevious: [], ordersYesterday: [], order: {}, page: 1 };
   },
 });
+
+/** The slice's order lists: today's, the board's, the previous one, yesterday's and the per-filter answers. */
+const ORDER_LISTS = Object.keys(orderInitial).filter((key) => Array.isArray(orderInitial[key]));
+
+/**
+ * The order slice: every list it holds keeps its orders without their receipt text, whoever wrote them (events,
+ * refreshes, status answers). A list written again as the same array as another stays one array.
+ */
+export const order = (state: Slice | undefined, action: Action): Slice => {
+  const next = orderCases(state, action);
+  if (next === state) return next;
+  // Lists the slice held already are kept as they are.
+  const done = new Map<unknown, unknown>(ORDER_LISTS.map((key) => [state?.[key], state?.[key]]));
+  let result = next;
+  for (const key of ORDER_LISTS) {
+    const list = next[key];
+    if (!done.has(list)) done.set(list, listWithoutReceipts(list));
+    const kept = done.get(list);
+    if (kept === list) continue;
+    if (result === next) result = { ...next };
+    result[key] = kept;
+  }
+  return result;
+};
 
 const storeCases = sliceReducer<Slice>(storeInitial, {
   [S.STORES_SUCCESS]: (s, { payload }) => {

@@ -279,6 +279,13 @@ describe('a refreshed order in the list', () => {
     expect(orders.map((entry: any) => entry.id)).toEqual(ids);
     expect(orders.find((entry: any) => entry.id === fetched.id).status).toBe(2);
   });
+
+  test("today's list follows while the board shows it, and stays put under the scheduled view", () => {
+    const today = placeFetched({ id: 7, status: 2 })({ orders: held, ordersToday: held });
+    expect(today.ordersToday).toBe(today.orders);
+    const scheduled = placeFetched({ id: 7, status: 2 })({ orders: held, ordersToday: [...held] });
+    expect(scheduled).not.toHaveProperty('ordersToday');
+  });
 });
 
 test('a partial answer merged into a listed order changes only what it carries', () => {

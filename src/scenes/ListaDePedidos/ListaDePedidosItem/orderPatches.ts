@@ -1,5 +1,6 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { listShapeOf } from '../../../models/ListaDePedidos/listShape';
+import { boardListFields } from '../../../state/boardList';
 import type { Order } from '../selection/orderSelection';
 
 type Slice = Record<string, any>;
@@ -24,7 +25,10 @@ export const placeFetched =
     const shaped = listShapeOf(fetched);
     const orders: Order[] = Array.isArray(slice.orders) ? slice.orders : [];
     const known = orders.some((entry) => entry && looseEquals(entry.id, fetched.id));
-    return {
-      orders: known ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry)) : [shaped, ...orders],
-    };
+    return boardListFields(
+      slice,
+      known
+        ? orders.map((entry) => (entry && looseEquals(entry.id, fetched.id) ? shaped : entry))
+        : [shaped, ...orders],
+    );
   };
