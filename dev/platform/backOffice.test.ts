@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { demoAccounts } from './settings';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { controlClient, restClient, signIn as signInClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -19,9 +16,7 @@ const STORE = 101;
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 
 async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  expect(answer.success).toBe(true);
-  setBearerToken(answer.data.token);
+  expect((await signInApp(email)).success).toBe(true);
 }
 
 const now = new Date();

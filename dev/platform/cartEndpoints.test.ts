@@ -9,7 +9,7 @@ import { AppActions, OrderActions, StoreActions } from '../../src/state/actions'
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { controlClient, restClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -25,11 +25,7 @@ const running = withAppOnPlatform(() => {
   store.dispatch(OrderActions.setState({ order: {} }));
 });
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-  return answer.data.token as string;
-}
+const signIn = async (email: string) => (await signInApp(email)).data.token as string;
 
 const carts = async () => (await controlClient(running()).get('carts')).data;
 

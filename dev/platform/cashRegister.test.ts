@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { moneyFunctions as m } from '../../src/helpers/CashRegister/moneyFunctions';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { demoAccounts } from './settings';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { controlClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -20,9 +17,7 @@ const STORE = 101;
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 
 async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  expect(answer.success).toBe(true);
-  setBearerToken(answer.data.token);
+  expect((await signInApp(email)).success).toBe(true);
 }
 
 const operation = (type: number, value: unknown, description = '') =>

@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { DeliveryAPI } from '../../src/api/DeliveryAPI';
 import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { demoAccounts } from './settings';
 import { controlClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -19,10 +17,7 @@ const STORE = 101;
 const TABLE_2_3 = 2 * 2000 + 3;
 const { Pedido_Carrinho: Cart, Lista_de_Pedidos: Tables } = StoresService;
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-}
+const signIn = signInApp;
 
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 const control = () => controlClient(running());

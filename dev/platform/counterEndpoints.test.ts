@@ -10,7 +10,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { controlClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -20,11 +20,7 @@ const STORE = 101;
 const ANA = { id: 7001, phone: '11912345678' };
 const { Cadastro_de_Clientes: Customers, Pedido_Carrinho: Cart } = StoresService;
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  if (answer.success) setBearerToken(answer.data.token);
-  return answer;
-}
+const signIn = signInApp;
 
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 

@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { ReportsService } from '../../src/services/ReportsService';
 import { StoresService } from '../../src/services/StoresService';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { controlClient, restClient } from './testing/clients';
-import { demoAccounts } from './settings';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -21,11 +18,7 @@ const withOrders = (args: Record<string, unknown> = {}) =>
 const withoutOrders = (args: Record<string, unknown> = {}) =>
   ReportsService.Relatório_Clientes_Cadastrados_Sem_Pedidos({ storeId: STORE, ...args }) as Promise<any>;
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-  return answer.data.token as string;
-}
+const signIn = async (email: string) => (await signInApp(email)).data.token as string;
 
 beforeEach(async () => {
   await controlClient(running()).post('reset');

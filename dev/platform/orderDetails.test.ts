@@ -9,7 +9,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { controlClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -19,10 +19,7 @@ const STORE = 101;
 const OTHER_STORE = 102;
 const { Pedido_iFood: Ifood } = StoresService;
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-}
+const signIn = signInApp;
 
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 const control = () => controlClient(running());

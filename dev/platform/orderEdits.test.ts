@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
+import { DeliveryAPI } from '../../src/api/DeliveryAPI';
 import { fromCents, toCents } from '../../src/helpers/Money/cents';
 import { editRequest, type EditField } from '../../src/models/orderEdit/fieldEdit';
 import { OrdersService } from '../../src/services/OrdersService';
@@ -11,7 +10,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { controlClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -21,10 +20,7 @@ const STORE = 101;
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 const control = () => controlClient(running());
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-}
+const signIn = signInApp;
 
 /** A delivery order of a 49,90 pizza and two 6,00 sodas (61,90 of items). */
 async function deliveryOrder(extra: Record<string, unknown> = {}) {

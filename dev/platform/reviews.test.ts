@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { AuthService } from '../../src/api/AuthService';
-import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { ReportsService } from '../../src/services/ReportsService';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { controlClient, restClient } from './testing/clients';
-import { demoAccounts } from './settings';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -15,11 +12,7 @@ jest.mock('../../src/api/ToastService', () => ({
 const running = withAppOnPlatform();
 const SLUG = 'pizzaria-demo';
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-  return answer.data.token as string;
-}
+const signIn = async (email: string) => (await signInApp(email)).data.token as string;
 
 beforeEach(async () => {
   await controlClient(running()).post('reset');

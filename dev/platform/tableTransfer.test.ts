@@ -8,7 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { controlClient } from './testing/clients';
-import { withAppOnPlatform } from './testing/appPlatform';
+import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -17,10 +17,7 @@ jest.mock('../../src/api/ToastService', () => ({
 const STORE = 101;
 const { Lista_de_Pedidos: Tables } = StoresService;
 
-async function signIn(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
-  setBearerToken(answer.data.token);
-}
+const signIn = signInApp;
 
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 const control = () => controlClient(running());

@@ -1,7 +1,9 @@
-import { DeliveryAPI } from '../../../src/api/DeliveryAPI';
+import { AuthService } from '../../../src/api/AuthService';
+import { DeliveryAPI, setBearerToken } from '../../../src/api/DeliveryAPI';
 import { connectAppState } from '../../../src/services/appState';
 import { store } from '../../../src/state/store';
 import { startPlatform, type RunningPlatform } from '../server';
+import { demoAccounts } from '../settings';
 
 /**
  * Hooks of a test file that drives the app's own REST client against a stand-in started for the
@@ -22,4 +24,11 @@ export function withAppOnPlatform(cleanUp: () => void = () => undefined): () => 
     await platform.close();
   });
   return () => platform;
+}
+
+/** Signs a demo account in through the app's own sign-in call; on success its token goes on every request. */
+export async function signInApp(email: string) {
+  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
+  if (answer.success) setBearerToken(answer.data.token);
+  return answer;
 }
