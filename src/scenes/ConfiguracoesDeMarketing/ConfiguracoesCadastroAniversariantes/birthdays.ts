@@ -1,5 +1,4 @@
 import type { ExportTable } from '../../../modules/tabularExport';
-import { couponShareLink, menuLink } from '../../../helpers/PublicLinks/publicLinks';
 import { TextMask } from '../../../helpers/TextMask';
 import { Intl } from '../../../locales';
 
@@ -68,9 +67,7 @@ export function birthdayTable(customers: readonly Customer[]): ExportTable {
 }
 
 /** The pieces the message's insert controls put in: the name placeholder, the menu link, a coupon's link. */
-export const namePiece = '%name%';
-export const menuPiece = (slug: unknown) => menuLink(Intl.Meta.App_Site_Full, slug) ?? '';
-export const couponPiece = (slug: unknown, id: unknown) => couponShareLink(Intl.Meta.App_Site_Full, slug, id) ?? '';
+export { discountPiece as couponPiece, menuPiece, NAME_PIECE as namePiece } from '../shared/discountLinks';
 
 /** The picker's options: the active coupons, in the server's order. */
 export const couponOptions = (coupons: unknown) =>
