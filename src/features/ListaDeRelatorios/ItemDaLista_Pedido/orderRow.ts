@@ -4,6 +4,7 @@ import { toCents } from '../../../helpers/Money/cents';
 import { plainMoneyText } from '../../../helpers/Money/moneyText';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
+import { whatsappNumber } from '../../../helpers/WhatsApp/whatsappNumber';
 
 type Order = Record<string, any>;
 
@@ -21,7 +22,7 @@ export const reviewCode = (id: unknown) =>
     .replace(/\d/g, (digit) => `3${digit}`);
 
 /** The country code and the phone's digits, as a WhatsApp link takes the number. */
-export const whatsappNumber = (phone: unknown) => `${Intl.Meta.Country_Code}${String(phone ?? '').replace(/\D/g, '')}`;
+export { whatsappNumber };
 
 /** The review request to the order's customer: the text with the review link, and the number it goes to. */
 export function reviewRequest(order: Order, store: Order = {}) {

@@ -1,6 +1,7 @@
 import type { ExportTable } from '../../../modules/tabularExport';
 import { TextMask } from '../../../helpers/TextMask';
 import { Intl } from '../../../locales';
+import { whatsappNumber } from '../../../helpers/WhatsApp/whatsappNumber';
 
 type Customer = Record<string, any>;
 
@@ -26,7 +27,7 @@ export const phoneText = (phone: unknown) =>
   phone === null || phone === undefined || phone === '' ? '' : String(TextMask.phone(String(phone)) ?? '');
 
 /** The customer's WhatsApp number: the country code, then the phone's digits only. */
-export const whatsappNumber = (phone: unknown) => `${Intl.Meta.Country_Code}${String(phone ?? '').replace(/\D/g, '')}`;
+export { whatsappNumber };
 
 /** The message for one customer: every "%name%" replaced by the customer's name. */
 export const messageFor = (message: string, customer: Customer) =>

@@ -2,6 +2,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
 import { discountLinkOptions, type LinkOption } from '../shared/discountLinks';
+import { whatsappNumber as campaignNumber } from '../../../helpers/WhatsApp/whatsappNumber';
 
 type Record_ = Record<string, any>;
 
@@ -94,4 +95,4 @@ export function withoutCustomer(batch: readonly Record_[], id: unknown): Record_
 }
 
 /** A customer's WhatsApp number: the country code, then the phone's digits. */
-export const campaignNumber = (phone: unknown) => `${Intl.Meta.Country_Code}${String(phone ?? '').replace(/\D/g, '')}`;
+export { campaignNumber };
