@@ -87,7 +87,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
             <Typo.Text style={styles.caption}>{image.name}</Typo.Text>
           </Pressable>
         ))}
-        {item.length === 1 ? <View style={styles.cell} /> : null}
+        {item.length === 1 ? <View style={styles.spacer} /> : null}
       </View>
     ),
     [],
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingTop: 10 },
   row: { flexDirection: 'row', paddingHorizontal: 5 },
   cell: { flex: 1, margin: 5, padding: 6, borderRadius: 10, backgroundColor: Colors.White100 },
+  // Keeps a lone last picture at half the width, with no empty card beside it.
+  spacer: { flex: 1, margin: 5 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 6 },
   caption: { textAlign: 'center', paddingTop: 4 },
   empty: { textAlign: 'center', paddingVertical: 20 },
