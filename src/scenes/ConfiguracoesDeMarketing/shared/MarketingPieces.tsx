@@ -32,7 +32,14 @@ export function BusyButton({
 }) {
   return (
     <busy.Component color={colour}>
-      <Button testID={testID} backgroundColor={colour} styleContainer={styles.button} onPress={onPress}>
+      <Button
+        testID={testID}
+        backgroundColor={colour}
+        // The light Primary takes dark text, as elsewhere in the app; the other colours white.
+        foregroundColor={colour === Colors.Primary ? Colors.Black80 : Colors.White100}
+        styleContainer={styles.button}
+        onPress={onPress}
+      >
         {label}
       </Button>
     </busy.Component>
