@@ -9,7 +9,11 @@ const STAMPS = ['updated_at'];
 export async function openFromHomeSearch(page: Page, query: string, hit: string): Promise<Locator> {
   const home = page.getByTestId('route-ListaDeLojas');
   await expect(home).toBeVisible();
-  await home.getByText('Buscar Funcionalidade', { exact: true }).click();
+  // A tap made while the home still redraws after sign-in can be lost: tap again until the field is open.
+  await expect(async () => {
+    await home.getByText('Buscar Funcionalidade', { exact: true }).click({ timeout: 2000 });
+    await expect(home.getByPlaceholder('Buscar Funcionalidade')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await home.getByPlaceholder('Buscar Funcionalidade').fill(query);
   // The hit in the search's list, apart from the card's button of the same name.
   await home.getByTestId('feature-search').getByLabel(hit, { exact: true }).click();
