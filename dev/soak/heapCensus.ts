@@ -55,12 +55,13 @@ export async function takeHeapCensus(page: Page): Promise<HeapCensus> {
   const census: HeapCensus = new Map();
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = types[nodes[at + typeAt]];
-    // Strings and code are told apart by kind alone; objects by their constructor's name.
+    // Strings and code are told apart by kind alone; objects by their constructor's name, the browser's own objects
+    // (and the engine's internal arrays) by theirs.
     const label = strings[nodes[at + nameAt]];
     const name = label.startsWith('system / Context')
       ? (scopes.get(at) ?? 'scope')
-      : type === 'object' || type === 'closure'
-        ? `${type} ${label}`
+      : type === 'object' || type === 'closure' || type === 'native'
+        ? `${type} ${label.slice(0, 60)}`
         : type;
     const entry = census.get(name) ?? { count: 0, bytes: 0 };
     entry.count += 1;

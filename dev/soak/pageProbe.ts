@@ -129,10 +129,13 @@ export const readSavedBoard = (
     return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)), lists, receipts };
   });
 
-/** How many of the orders the board holds carry a receipt text, and its characters in all. */
-export const readHeldReceipts = (page: Page): Promise<{ orders: number; chars: number }> =>
+/** How many of the orders the board holds carry the server's texts (receipt, WhatsApp), and their characters. */
+export const readHeldTexts = (page: Page): Promise<{ orders: number; chars: number }> =>
   page.evaluate(() => {
     const held: any[] = (window as any).__soakStore__?.getState().order?.orders ?? [];
-    const texts = held.map((order) => order?.messages?.printer_message).filter((text) => typeof text === 'string');
+    const texts = held
+      .map((order) => order?.messages)
+      .filter((messages) => messages && typeof messages === 'object' && Object.keys(messages).length > 0)
+      .map((messages) => JSON.stringify(messages));
     return { orders: texts.length, chars: texts.reduce((sum: number, text: string) => sum + text.length, 0) };
   });

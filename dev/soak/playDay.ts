@@ -4,7 +4,7 @@ import { planDay, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
 import { readMemory, type MemoryReading } from './pageMemory';
-import { readBoard, readHeldReceipts, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
+import { readBoard, readHeldTexts, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
 import type { StandIn } from './standIn';
 
 export interface DayOptions {
@@ -325,9 +325,9 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   await collect();
   const saved = await readSavedBoard(page);
   const savedIds = new Set(saved.orderIds);
-  const receipts = await readHeldReceipts(page);
+  const texts = await readHeldTexts(page);
   log(
-    `\nthe board holds ${receipts.orders} receipt texts (${(receipts.chars / 1024).toFixed(0)} K characters); ` +
+    `\n${texts.orders} of the board's orders hold the server's texts (${(texts.chars / 1024).toFixed(0)} K characters); ` +
       `saved: ${Object.entries(saved.lists)
         .map(([key, chars]) => `${key} ${(chars / 1024).toFixed(0)} K`)
         .join(', ')}, ${saved.receipts} receipts`,

@@ -20,6 +20,19 @@ function sameOrder(held: unknown, answered: Order): boolean {
 }
 
 /**
+ * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
+ * per-filter lists, the merged board list) shares one record per order instead of a copy per answer.
+ */
+export function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
+  const held = new Map<string, Order>();
+  for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
+  return answer.map((order) => {
+    const same = held.get(keyOf(order));
+    return same !== undefined && (same === order || sameOrder(same, order)) ? same : order;
+  });
+}
+
+/**
  * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
  * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
  * new and stays, and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
@@ -33,18 +46,14 @@ export function mergeListAnswer(answer: readonly Order[], asked: unknown, curren
     const isObject = typeof order === 'object' && order !== null;
     if (isObject && !answered.has(order) && before.get(keyOf(order)) !== order) live.set(keyOf(order), order);
   }
-  const held = new Map<string, Order>();
-  for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
-  const merged = answer.map((order) => {
-    const key = keyOf(order);
-    const kept = live.get(key);
+  // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
+  // earlier state of the list, go on sharing that one record instead of one copy per answer.
+  const given = answerAsHeld(answer, current);
+  const merged = given.map((order) => {
+    const kept = live.get(keyOf(order));
     if (kept) return kept;
-    // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
-    // earlier state of the list, go on sharing that one record instead of one copy per answer.
-    const same = held.get(key);
-    const taken = same !== undefined && sameOrder(same, order) ? same : order;
-    if (typeof taken === 'object' && taken !== null) answered.add(taken);
-    return taken;
+    if (typeof order === 'object' && order !== null) answered.add(order);
+    return order;
   });
   const listed = new Set(answer.map(keyOf));
   const arrived = [...live.values()].filter((order) => !listed.has(keyOf(order)));

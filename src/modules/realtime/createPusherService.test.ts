@@ -92,14 +92,15 @@ describe('automatic printing', () => {
     expect(deps.print).toHaveBeenCalledWith(fullOrder());
   });
 
-  test('a list-shape order is fetched again and the fetched receipt prints; the board keeps the order without it', async () => {
+  test('a list-shape order is fetched again and the fetched receipt prints; the board keeps the order without its texts', async () => {
     const { deps, emit } = feedOn();
     await emit('new-order', listShapeEvent);
     await printsSettled();
     expect(deps.fetchOrder).toHaveBeenCalledWith(7, { driver: false });
     expect(deps.print).toHaveBeenCalledWith(fullOrder());
     const { orders, ordersToday } = store.getState().order;
-    expect(orders).toEqual([{ ...fullOrder(), messages: {} }]);
+    const { messages: _texts, ...held } = fullOrder();
+    expect(orders).toEqual([held]);
     // Today's list is the board's list and took the fetched copy too.
     expect(ordersToday).toBe(orders);
   });

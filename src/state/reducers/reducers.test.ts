@@ -114,7 +114,7 @@ describe('order lists', () => {
     expect(after.page).toBe(1);
   });
 
-  describe('a held order keeps no receipt text', () => {
+  describe('a held order keeps none of the server\'s texts', () => {
     const receipt = '%23+Loja%0APedido+%23001';
     const full = (id: number, status: number) => ({
       id,
@@ -133,18 +133,18 @@ describe('order lists', () => {
         },
       ],
       ['a status answer', (state: any) => order(state, OrderActions.updateOrderStatusSuccess({ order: full(1, 2) }))],
-    ])('%s: every list holds the order without it, its other messages kept', (_label, write) => {
+    ])('%s: every list holds the order without them', (_label, write) => {
       const start: Record<string, any> = { ...init(), orders: [{ id: 1, status: 1 }, plain] };
       start.ordersToday = start.orders;
       const after = write(start);
-      expect(after.orders[0]).toEqual({ id: 1, status: 2, messages: { wpp_message: 'Ola+1' } });
+      expect(after.orders[0]).toEqual({ id: 1, status: 2 });
       expect(after.orders[1]).toBe(plain);
       expect(after.ordersToday).toBe(after.orders);
       for (const key of ['orders', 'ordersToday', 'ordersPrevious', 'ordersYesterday'])
-        for (const entry of after[key]) expect(entry.messages?.printer_message).toBeUndefined();
+        for (const entry of after[key]) expect(Object.keys(entry.messages ?? {})).toEqual([]);
     });
 
-    test('the record it came in keeps its receipt; one list given twice stays one list; the same record gives the same copy', () => {
+    test('the record it came in keeps its texts; one list given twice stays one list; the same record gives the same copy', () => {
       const record = full(1, 2);
       const list = [record, plain];
       const once = order(init(), OrderActions.setState({ orders: list, ordersToday: list }));

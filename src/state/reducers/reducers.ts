@@ -1,5 +1,5 @@
 import { produce } from 'immer';
-import { listWithoutReceipts } from '../../models/ListaDePedidos/heldReceipt';
+import { listAsHeld } from '../../models/ListaDePedidos/heldOrder';
 import { Types, type Action } from '../actions';
 import { appInitial, authInitial, isCustomerDataKey, loaderInitial, orderInitial, storeInitial } from './initialState';
 import { applySetState } from './setStateRule';
@@ -93,7 +93,7 @@ const orderCases = sliceReducer<Slice>(orderInitial, {
 const ORDER_LISTS = Object.keys(orderInitial).filter((key) => Array.isArray(orderInitial[key]));
 
 /**
- * The order slice: every list it holds keeps its orders without their receipt text, whoever wrote them (events,
+ * The order slice: every list it holds keeps its orders without the server's texts, whoever wrote them (events,
  * refreshes, status answers). A list written again as the same array as another stays one array.
  */
 export const order = (state: Slice | undefined, action: Action): Slice => {
@@ -104,7 +104,7 @@ export const order = (state: Slice | undefined, action: Action): Slice => {
   let result = next;
   for (const key of ORDER_LISTS) {
     const list = next[key];
-    if (!done.has(list)) done.set(list, listWithoutReceipts(list));
+    if (!done.has(list)) done.set(list, listAsHeld(list));
     const kept = done.get(list);
     if (kept === list) continue;
     if (result === next) result = { ...next };

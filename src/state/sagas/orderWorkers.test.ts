@@ -56,6 +56,21 @@ describe("today's orders", () => {
     expect(suite.workers.state().loader.tags).toEqual({});
   });
 
+  test('the per-filter list shares the held record of an order the answer gives unchanged, and takes a changed one', async () => {
+    const held = [
+      { id: 1, status: 2, created_at: '2024-05-10 09:00:00' },
+      { id: 2, status: 1, created_at: '2024-05-10 10:00:00' },
+    ];
+    serve([{ ...held[1], status: 2 }, { ...held[0] }]);
+    suite.workers.dispatch(OrderActions.setState({ orders: held }));
+    await send(OrderActions.ordersRequest({ storeId: 5 }));
+    const [changed, unchanged] = state().ordersTodayAll;
+    expect(unchanged).toBe(held[0]);
+    expect(changed).toEqual({ ...held[1], status: 2 });
+    expect(state().orders).toEqual([changed, unchanged]);
+    expect(state().orders[0]).toBe(changed);
+  });
+
   test("a driver asks the driver endpoint with the driver's id and keeps only their own orders", async () => {
     const { staff, driver } = serve();
     signIn({ id: 7, type: TipoUsuário.MOTOBOY });
