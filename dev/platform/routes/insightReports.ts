@@ -127,7 +127,9 @@ function accountOf(context: RouteContext, store: StoreRecord): string {
 function balance(context: RouteContext) {
   const { store } = managerStore(context, context.params.storeId);
   accountOf(context, store);
-  const holdFrom = context.platform.now().getTime() - HOLD_DAYS * DAY_MS;
+  // A payment is held for whole days: what came in from the start of the day HOLD_DAYS ago on still waits.
+  const now = context.platform.now();
+  const holdFrom = new Date(now.getFullYear(), now.getMonth(), now.getDate() - HOLD_DAYS).getTime();
   const totals = { available_amount: 0, waiting_funds_amount: 0, transferred_amount: 0 };
   for (const movement of movementsOf(context, store)) {
     if (movement.type === 'transfer') {

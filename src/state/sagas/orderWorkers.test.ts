@@ -28,7 +28,7 @@ const board = [
   { id: 4, created_at: '2024-05-10 10:00:00', driver_id: 8 },
 ];
 
-function serve(list = board) {
+function serve(list: object[] = board) {
   const staff = fakeEndpoint(() => ok(list));
   const driver = fakeEndpoint(() => ok(list));
   standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': staff, 'OrdersService.Listar_Pedido_Entregador': driver });
