@@ -151,11 +151,11 @@ test('a manager writes the birthday message, sends it, registers a birthday and 
   const message = screen.getByTestId('input-message');
   await message.fill('Feliz aniversário,');
   await message.press('End');
-  await screen.getByTestId('insert-name').click();
+  await screen.getByTestId('message-insert-name').click();
   await message.press('End');
-  await screen.getByTestId('insert-coupon').click();
-  await screen.getByTestId('insert-coupon-101').click();
-  await expect(screen.getByTestId('insert-coupon-103')).toHaveCount(0);
+  await screen.getByTestId('message-insert-discount').click();
+  await screen.getByTestId('message-insert-discount-101').click();
+  await expect(screen.getByTestId('message-insert-discount-103')).toHaveCount(0);
   await expect(message).toHaveValue(
     /^Feliz aniversário, %name% {2}http:\/\/127\.0\.0\.1:\d+\/site\/pizzaria-demo\?d=101 $/,
   );

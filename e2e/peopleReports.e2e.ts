@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
-import { openReports, tableRows } from './reportPages';
+import { openReports, shoot, tableRows } from './reportPages';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -19,23 +19,6 @@ function requests(page: Page) {
 
 /** Reais as the screens show them ("R$ 1.234,5") in cents. */
 const cents = (text: string) => Math.round(Number(text.replace('R$ ', '').replace(/\./g, '').replace(',', '.')) * 100);
-
-/** A screenshot once the screen has come to rest (the stack slides it in). */
-async function shoot(page: Page, screen: Locator, name: string) {
-  let last = Number.NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = (await screen.boundingBox())?.x ?? Number.NaN;
-        const still = x === last;
-        last = x;
-        return still;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: screenshot(name) });
-}
 
 async function start(page: Page) {
   await openApp(page);
@@ -97,7 +80,7 @@ test('driver fees: the summary, a driver detail and the day tables agree for the
   const detailRows = await cellsOf(detail);
   expect(detailRows.length - 1).toBe(Number(count));
   expect(cents(detailRows.at(-1)![4])).toBe(cents(fee));
-  await shoot(page, screen, 'reports-RelatóriosTaxasMotoboy');
+  await shoot(page, screen, 'RelatóriosTaxasMotoboy');
 });
 
 test('attendants: each block loads its own orders and exports them', async ({ page }) => {
@@ -109,7 +92,7 @@ test('attendants: each block loads its own orders and exports them', async ({ pa
   const screen = page.getByTestId('report-RelatóriosTaxaSeviço');
   const blocks = screen.getByTestId('attendant-block');
   await expect.poll(() => blocks.count()).toBeGreaterThan(1);
-  await shoot(page, screen, 'reports-RelatóriosTaxaSeviço');
+  await shoot(page, screen, 'RelatóriosTaxaSeviço');
   const first = blocks.nth(0);
   const attendant = (await first.locator('div[dir="auto"]').first().textContent())!.trim();
   await first.getByTestId('attendant-load').click();
@@ -172,7 +155,7 @@ test('reviews: an answer is saved and shows, and a review is removed after confi
     ...reviews.find((review) => review.id === 7002),
     answer: 'Obrigado, Bruno! Já ajustamos o tempo.',
   });
-  await shoot(page, screen, 'reports-RelatóriosAvaliações');
+  await shoot(page, screen, 'RelatóriosAvaliações');
 
   const carolina = rows.filter({ hasText: 'Carolina Dias' });
   await carolina.getByText('Remover', { exact: true }).click();
@@ -201,7 +184,7 @@ test('customers: pages, search, sort, both lists, a registration, and a card wit
   expect(first.totalItens).toBeGreaterThan(25);
   const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
   expect(query(lists()[0])).toEqual({ perpage: '25', page: '1', filter: '', sort: '' });
-  await shoot(page, screen, 'reports-RelatóriosMeusClientes');
+  await shoot(page, screen, 'RelatóriosMeusClientes');
 
   // The second page is appended; the export holds both pages in list order.
   await screen.getByText('Carregar Mais', { exact: true }).click();

@@ -64,7 +64,8 @@ export function EmailTextSection({ field, title, description, label, buttons, li
       <Typo.Bold.Text style={styles.heading}>{title}</Typo.Bold.Text>
       <Typo.Text style={styles.description}>{description}</Typo.Text>
       <CustomerTextEditor
-        label={label}
+        label={`${label}:`}
+        placeholder={label}
         slug={field}
         error={form.formError}
         value={form.form[field] ?? ''}

@@ -59,17 +59,17 @@ async function open(
 describe('the birthday message', () => {
   test('pieces go in at the reported caret, which inserts do not move; the save sends the text', async () => {
     await open();
-    await press('insert-name');
+    await press('message-insert-name');
     expect(messageField().props.value).toBe(' %name% Parabéns!');
     await act(async () =>
       fireEvent(messageField(), 'selectionChange', { nativeEvent: { selection: { start: 17, end: 17 } } }),
     );
-    await press('insert-menu');
+    await press('message-insert-menu');
     expect(messageField().props.value).toBe(` %name% Parabéns! ${SITE}/pizzaria-demo `);
-    await press('insert-coupon');
-    expect(screen.queryByTestId('insert-coupon-106')).toBeNull();
-    await press('insert-coupon-105');
-    await press('insert-coupon-105');
+    await press('message-insert-discount');
+    expect(screen.queryByTestId('message-insert-discount-106')).toBeNull();
+    await press('message-insert-discount-105');
+    await press('message-insert-discount-105');
     const coupon = ` ${SITE}/pizzaria-demo?d=105 `;
     expect(messageField().props.value).toBe(` %name% Parabéns!${coupon}${coupon} ${SITE}/pizzaria-demo `);
     http.seen.length = 0;

@@ -67,9 +67,6 @@ export function birthdayTable(customers: readonly Customer[]): ExportTable {
   };
 }
 
-/** The pieces the message's insert controls put in: the name placeholder, the menu link, a coupon's link. */
-export { discountPiece as couponPiece, menuPiece, NAME_PIECE as namePiece } from '../shared/discountLinks';
-
 /** The picker's options: the active coupons, in the server's order. */
 export const couponOptions = (coupons: unknown) =>
   (Array.isArray(coupons) ? coupons : [])

@@ -66,7 +66,8 @@ export function CampaignMessageEditor({
 }) {
   return (
     <CustomerTextEditor
-      label={T().Form_Message}
+      label={`${T().Form_Message}:`}
+      placeholder={T().Form_Message}
       slug="message"
       error={form.formError as never}
       value={form.form.message}

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,7 +18,11 @@ import { discountPiece, menuPiece, NAME_PIECE, type LinkOption } from './discoun
 import { useHeldSlug } from './useHeldSlug';
 
 export interface CustomerTextEditorProps {
+  /** The field's label as shown; the placeholder is `placeholder`, else the label. */
   label: string;
+  placeholder?: string;
+  /** Shown under the field. */
+  below?: ReactNode;
   slug: string;
   error?: FormError | null;
   value: string;
@@ -36,6 +40,8 @@ export interface CustomerTextEditorProps {
  */
 export function CustomerTextEditor({
   label,
+  placeholder = label,
+  below,
   slug,
   error,
   value,
@@ -55,8 +61,9 @@ export function CustomerTextEditor({
   return (
     <View>
       <TextField
-        label={`${label}:`}
-        placeholder={label}
+        label={label}
+        placeholder={placeholder}
+        below={below}
         required
         slug={slug}
         error={error}
