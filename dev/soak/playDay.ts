@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { checkBoard, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
+import { checkBoard, lostIn, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
 import { planDay, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
@@ -124,6 +124,35 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
       const name = RECEIPT_NAME.exec(line)?.[1];
       const order = name ? byName.get(name) : undefined;
       if (order) order.prints += 1;
+    }
+  }
+
+  /** Until the printer has printed every order placed so far and printed nothing more for a while, up to 30 s. */
+  async function untilPrinted(): Promise<void> {
+    let lastPrints = -1;
+    for (let waited = 0; waited < 30_000; waited += 2000) {
+      await collect();
+      const prints = [...placed.values()].reduce((sum, order) => sum + order.prints, 0);
+      if (prints === lastPrints && [...placed.values()].every((order) => order.prints > 0)) return;
+      lastPrints = prints;
+      await sleep(2000);
+    }
+  }
+
+  /**
+   * The pause before the warm-up reading: quiet, then until nothing the day started is still under way in the page
+   * (receipts waiting for the printer, the list coming back after a drop), up to 30 s each. A reading taken with
+   * that work still held would count it as memory the day kept, or its end as a fall.
+   */
+  async function settleForReading(): Promise<void> {
+    await sleep(quietMs);
+    if (options.memory === false) return;
+    await untilPrinted();
+    for (let waited = 0; waited < 30_000; waited += 2000) {
+      const board = await readBoard(page);
+      const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
+      if (lostIn(checkBoard('reading', server, board.orders, () => true)) === 0) return;
+      await sleep(2000);
     }
   }
 
@@ -283,7 +312,7 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   for (const step of steps) {
     if (!warmDone && step.at >= warmAt) {
       warmDone = true;
-      await sleep(quietMs);
+      await settleForReading();
       warm = await memoryReading();
       warmFrom = Date.now();
       offset = Date.now() - start - step.at;
@@ -303,15 +332,7 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   await standIn.post('faults/clear');
   await sleep(quietMs);
 
-  // The printer may still be working through the last receipts.
-  let lastPrints = -1;
-  for (let waited = 0; waited < 30_000; waited += 2000) {
-    await collect();
-    const prints = [...placed.values()].reduce((sum, order) => sum + order.prints, 0);
-    if (prints === lastPrints && [...placed.values()].every((order) => order.prints > 0)) break;
-    lastPrints = prints;
-    await sleep(2000);
-  }
+  await untilPrinted();
   collecting = false;
   await collector;
   await check('end', 0);
