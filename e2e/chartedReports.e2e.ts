@@ -202,6 +202,11 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     await expect.poll(() => asked(timePath).length).toBe(count + 1);
     expect(asked(timePath).at(-1)!.postDataJSON().ignoreDelivery).toBe(shown);
   }
+  // The table is read once it shows the last answer: the one before may start with another order.
+  const last = (await (await asked(timePath).at(-1)!.response())!.json()) as { id: number }[];
+  await expect
+    .poll(async () => (await tableRows(page, 'report-RelatóriosTempoDePreparoEntrega'))[0]?.[1])
+    .toBe(String(last[0].id));
   await expect
     .poll(async () => (await tableRows(page, 'report-RelatóriosTempoDePreparoEntrega')).length)
     .toBeGreaterThan(3);

@@ -201,11 +201,18 @@ interface History {
   cancel?: { code: number; reason: string };
 }
 
-/** Today's seeded orders are placed inside today even just after midnight. */
+/** Yesterday's seeded orders lie at most this long before the same time yesterday. */
+const DAY_BACK_SPAN_MS = 3 * 60 * 60_000;
+
+/**
+ * Today's seeded orders are placed inside today even just after midnight. Yesterday's keep their spacing and fall
+ * inside yesterday: early in the day they are placed as if the day were already a few hours old.
+ */
 function seedMoment(now: Date, minutesAgo: number, dayBack: boolean): Date {
-  const moment = minutesBefore(now, minutesAgo);
-  if (dayBack) return moment;
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (dayBack)
+    return minutesBefore(new Date(Math.max(now.getTime(), startOfDay.getTime() + DAY_BACK_SPAN_MS)), minutesAgo);
+  const moment = minutesBefore(now, minutesAgo);
   return moment < startOfDay ? new Date(startOfDay.getTime() + 1000) : moment;
 }
 

@@ -31,7 +31,9 @@ function viewsOn(day: Date, device: (typeof DEVICES)[number]): number {
 
 function daysBetween(from: Date, to: Date): Date[] {
   const days: Date[] = [];
-  for (let day = new Date(from.getFullYear(), from.getMonth(), from.getDate(), 12); day <= to;) {
+  // Days are stepped at noon; the last one is the day `to` falls on, whatever its hour.
+  const last = new Date(to.getFullYear(), to.getMonth(), to.getDate(), 12);
+  for (let day = new Date(from.getFullYear(), from.getMonth(), from.getDate(), 12); day <= last;) {
     days.push(day);
     day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
   }

@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import { dateText, dayText } from './data/clock';
+import { seedPlatformData } from './data/seed';
+
+const YESTERDAYS = ['Renata Lima', 'Balcão Express'];
+const TIMES = ['created_at', 'accept_time', 'ready_time', 'delivery_time'] as const;
+
+describe("the demo store's seeded orders", () => {
+  const seededAt = (hours: number, minutes: number) => new Date(2026, 11, 29, hours, minutes);
+  const daysOf = (now: Date) => {
+    const orders = seedPlatformData(now, 'x').orders.filter((order) => order.store_id === 101);
+    const on = (day: string) => orders.filter((order) => order.created_at.startsWith(day));
+    return { today: on(dateText(now)), yesterday: on(dayText(now, 1)) };
+  };
+  const noon = daysOf(seededAt(12, 0));
+
+  test.each([
+    ['just after midnight', seededAt(0, 20)],
+    ['an hour after midnight', seededAt(1, 10)],
+    ['just before midnight', seededAt(23, 55)],
+  ])('fall on the same days %s as at noon, their steps in order and inside their day', (_when, now) => {
+    const { today, yesterday } = daysOf(now);
+    expect(today).toHaveLength(noon.today.length);
+    expect(yesterday.map((order) => order.client_name).sort()).toEqual([...YESTERDAYS].sort());
+    for (const [orders, day] of [
+      [today, dateText(now)],
+      [yesterday, dayText(now, 1)],
+    ] as const) {
+      for (const order of orders) {
+        const times = TIMES.map((field) => order[field]).filter((time): time is string => Boolean(time));
+        expect(times.every((time) => time.startsWith(day))).toBe(true);
+        expect([...times].sort()[0]).toBe(order.created_at);
+      }
+    }
+  });
+});
