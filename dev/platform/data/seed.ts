@@ -201,7 +201,7 @@ interface History {
   cancel?: { code: number; reason: string };
 }
 
-/** Yesterday's seeded orders lie at most this long before the same time yesterday. */
+/** How old today is taken to be, at the least, when yesterday's orders are placed: they lie up to two hours earlier in the day. */
 const DAY_BACK_SPAN_MS = 3 * 60 * 60_000;
 
 /**
