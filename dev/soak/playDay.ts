@@ -149,19 +149,22 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     if (options.memory === false) return;
     await untilPrinted();
     for (let waited = 0; waited < 30_000; waited += 2000) {
-      const board = await readBoard(page);
-      const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
-      if (lostIn(checkBoard('reading', server, board.orders, () => true)) === 0) return;
+      if (lostIn(await compare('reading', 0)) === 0) return;
       await sleep(2000);
     }
   }
 
-  async function check(label: string, settledFor: number): Promise<CheckResult> {
+  /** The board's list against the server's, judging the orders that have not changed for `settledFor` ms. */
+  async function compare(label: string, settledFor: number): Promise<CheckResult> {
     const board = await readBoard(page);
     const at = Date.now();
     const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
     const settled = (id: number) => (lastChange.get(id) ?? 0) <= at - settledFor;
-    const result = checkBoard(label, server, board.orders, settled, at);
+    return checkBoard(label, server, board.orders, settled, at);
+  }
+
+  async function check(label: string, settledFor: number): Promise<CheckResult> {
+    const result = await compare(label, settledFor);
     checks.push(result);
     return result;
   }

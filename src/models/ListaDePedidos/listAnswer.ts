@@ -23,7 +23,7 @@ function sameOrder(held: unknown, answered: Order): boolean {
  * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
  * per-filter lists, the merged board list) shares one record per order instead of a copy per answer.
  */
-export function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
+function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
   const held = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
   return answer.map((order) => {
@@ -40,6 +40,18 @@ export function answerAsHeld(answer: readonly Order[], current: unknown): Order[
  * stays the same record.
  */
 export function mergeListAnswer(answer: readonly Order[], asked: unknown, current: unknown): Order[] {
+  return layListAnswer(answer, asked, current).merged;
+}
+
+/**
+ * `mergeListAnswer`, also giving the answer as `answerAsHeld` gives it (what a per-filter list keeps), from one
+ * pass over the held list.
+ */
+export function layListAnswer(
+  answer: readonly Order[],
+  asked: unknown,
+  current: unknown,
+): { given: Order[]; merged: Order[] } {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
   const live = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) {
@@ -57,5 +69,5 @@ export function mergeListAnswer(answer: readonly Order[], asked: unknown, curren
   });
   const listed = new Set(answer.map(keyOf));
   const arrived = [...live.values()].filter((order) => !listed.has(keyOf(order)));
-  return [...arrived, ...merged];
+  return { given, merged: [...arrived, ...merged] };
 }

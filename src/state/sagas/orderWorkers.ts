@@ -4,7 +4,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
-import { answerAsHeld, mergeListAnswer } from '../../models/ListaDePedidos/listAnswer';
+import { layListAnswer } from '../../models/ListaDePedidos/listAnswer';
 import { OrderActions } from '../actions';
 import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
@@ -95,8 +95,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     yield put(
       OrderActions.setState(
         fromSlice((slice) => {
-          const given = answerAsHeld(list as Record<string, any>[], slice.orders);
-          const merged = mergeListAnswer(given, asked, slice.orders);
+          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders);
           return {
             orders: merged,
             [filterListKey(chosen.params)]: given,
