@@ -1,5 +1,5 @@
-/** The order states the day moves orders through, as the wire numbers them. */
-export const STATUS = { RECEBIDO: 1, ACEITO: 2, PRONTO: 3, CANCELADO: 4, ENTREGUE: 6 } as const;
+/** The order states the day moves orders through, as the wire numbers them, and the board's tab of all of them. */
+export const STATUS = { RECEBIDO: 1, ACEITO: 2, PRONTO: 3, CANCELADO: 4, TODOS: 5, ENTREGUE: 6 } as const;
 
 export interface DayShape {
   /** New orders over the day. */
@@ -121,4 +121,28 @@ export function planDay(shape: DayShape): Step[] {
   }
   // A change whose fault step lands after the day ends is dropped with the day's end.
   return steps.filter((step) => step.at <= shape.durationMs).sort((a, b) => a.at - b.at);
+}
+
+/**
+ * The end of the day's warm-up: the moment by which it has played each of its faults once (a socket drop, the end
+ * of an error burst, a repeated event, a late one, another store's, an order sent by id only). By then the page has
+ * run every path the day takes, and the engine has compiled most of what it runs under the load: measured on the
+ * default day, its compiled code grew by about 1 MB up to a third of the day and by a tenth of that afterwards.
+ */
+export function warmupEnd(steps: Step[]): number {
+  const firstOf = (match: (step: Step) => boolean, end: (step: Step) => number = (step) => step.at) => {
+    const step = steps.find(match);
+    return step ? end(step) : 0;
+  };
+  return Math.max(
+    firstOf((step) => step.kind === 'drop'),
+    firstOf(
+      (step) => step.kind === 'errors',
+      (step) => step.at + (step.kind === 'errors' ? step.forMs : 0),
+    ),
+    firstOf((step) => step.kind === 'duplicate'),
+    firstOf((step) => step.kind === 'stale'),
+    firstOf((step) => step.kind === 'foreign'),
+    firstOf((step) => step.kind === 'order' && step.idOnly),
+  );
 }

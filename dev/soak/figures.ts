@@ -21,7 +21,7 @@ export interface DayRecord {
   memory: { warm: MemoryReading | null; end: MemoryReading | null };
   /** The device's saved state at the end: its size, and how many of the board's orders it lacks. */
   saved: { chars: number; held: number; missing: number };
-  /** Long tasks after the warm-up, outside the memory readings. */
+  /** Long tasks after the page's start-up, outside the memory readings. */
   longTasks: LongTask[];
   pageErrors: string[];
   /** Requests of the soak driver itself that failed: the day did not go as planned. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { STATUS } from './dayPlan';
 
 /** An order as the board holds it: enough to tell which tab it stands under. */
 export interface HeldOrder {
@@ -139,3 +140,21 @@ export const readHeldTexts = (page: Page): Promise<{ orders: number; chars: numb
       .map((messages) => JSON.stringify(messages));
     return { orders: texts.length, chars: texts.reduce((sum: number, text: string) => sum + text.length, 0) };
   });
+
+/**
+ * Brings the board to the screen both memory readings are taken on: the late-orders panel closed, the delivered
+ * tab shown, and its list drawn for as far as it draws (the number of cards unchanged for a second and a half).
+ */
+export async function showSameScreen(page: Page): Promise<void> {
+  const close = page.getByTestId('board-late-close');
+  if (await close.isVisible()) await close.click();
+  await page.getByTestId(`board-tab-${STATUS.ENTREGUE}`).click();
+  const cards = page.locator('[data-testid^="order-card-"]');
+  let last = -1;
+  for (let still = 0, waited = 0; still < 1500 && waited < 15_000; waited += 250) {
+    await page.waitForTimeout(250);
+    const count = await cards.count();
+    still = count === last ? still + 250 : 0;
+    last = count;
+  }
+}

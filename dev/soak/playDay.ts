@@ -1,10 +1,18 @@
 import type { Page } from 'playwright-core';
 import { checkBoard, lostIn, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
-import { planDay, type DayShape, type Step } from './dayPlan';
+import { planDay, STATUS, warmupEnd, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
 import { readMemory, type MemoryReading } from './pageMemory';
-import { readBoard, readHeldTexts, readSavedBoard, takeSightings, tearOffPaper, type LongTask } from './pageProbe';
+import {
+  readBoard,
+  readHeldTexts,
+  readSavedBoard,
+  showSameScreen,
+  takeSightings,
+  tearOffPaper,
+  type LongTask,
+} from './pageProbe';
 import type { StandIn } from './standIn';
 
 export interface DayOptions {
@@ -16,8 +24,8 @@ export interface DayOptions {
   storeId?: number;
   /** The store's order channel on the stand-in. */
   channel?: string;
-  /** Share of the day after which the warm-up reading is taken. */
-  warmupShare?: number;
+  /** Milliseconds into the day after which the warm-up reading is taken; by default once each fault has played. */
+  warmupAt?: number;
   /** Quiet before each memory reading and at the end: longer than a popup stays. */
   quietMs?: number;
   /** How long an order must have stood still to count at a check. */
@@ -47,6 +55,8 @@ interface Placed {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 const FOREIGN_STORE = 202;
+/** Share of the day the page's start-up is given before its long tasks count. */
+const STARTUP_SHARE = 0.1;
 const RECEIPT_NAME = /^Nome: (Soak \d{4})$/;
 const LIST_PATH = /\/stores\/v2\/orders-day\//;
 
@@ -66,9 +76,10 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   const channel = options.channel ?? `quorvana-store-${storeId}`;
   const quietMs = options.quietMs ?? 8000;
   const graceMs = options.graceMs ?? 5000;
-  const warmAt = (options.warmupShare ?? 0.1) * shape.durationMs;
   const log = options.log ?? (() => undefined);
   const steps = planDay(shape);
+  const warmAt = options.warmupAt ?? warmupEnd(steps);
+  const startupMs = Math.min(warmAt, STARTUP_SHARE * shape.durationMs);
 
   const placed = new Map<number, Placed>();
   const byName = new Map<string, Placed>();
@@ -88,7 +99,8 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     'by id only': 0,
   };
   const failures: string[] = [];
-  let warmFrom = Infinity;
+  // Long tasks count once the page's start-up is behind it: the board's first list and its first cards.
+  let tasksFrom = Infinity;
   let resyncs = 0;
 
   const track = <T>(work: Promise<T>) => {
@@ -118,7 +130,7 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     }
     for (const task of sightings.longTasks) {
       const inReading = readings.some(([from, to]) => task.start >= from - 50 && task.start <= to);
-      if (task.start >= warmFrom && !inReading) longTasks.push(task);
+      if (task.start >= tasksFrom && !inReading) longTasks.push(task);
     }
     for (const line of await tearOffPaper(page)) {
       const name = RECEIPT_NAME.exec(line)?.[1];
@@ -170,11 +182,18 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   }
 
   const censuses: HeapCensus[] = [];
+  /**
+   * Read on the same screen at both readings, as the manager could leave it: the late-orders panel closed and the
+   * delivered tab, whose window of alike cards is full at both. What the played tab draws depends on the mix of
+   * states at that moment, which is no memory the day kept. The board goes back to all orders afterwards.
+   */
   async function memoryReading(): Promise<MemoryReading | null> {
     if (options.memory === false) return null;
     const from = Date.now();
+    await showSameScreen(page);
     const reading = await readMemory(page);
     if (options.heapCensus) censuses.push(await takeHeapCensus(page));
+    await page.getByTestId(`board-tab-${STATUS.TODOS}`).click();
     readings.push([from, Date.now()]);
     return reading;
   }
@@ -317,10 +336,10 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
       warmDone = true;
       await settleForReading();
       warm = await memoryReading();
-      warmFrom = Date.now();
       offset = Date.now() - start - step.at;
     }
     await sleep(start + offset + step.at - Date.now());
+    if (tasksFrom === Infinity && step.at >= startupMs) tasksFrom = Date.now();
     if (step.at >= nextLog) {
       nextLog += 60_000;
       const seen = [...placed.values()].filter((order) => order.cardAt !== null).length;

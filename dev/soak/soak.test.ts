@@ -1,6 +1,6 @@
 import { longTaskStacks } from './cpuProfile';
 import { checkBoard, lostIn, tabMismatches } from './boardCheck';
-import { DEFAULT_DAY, planDay, SHORT_DAY, STATUS, type Step } from './dayPlan';
+import { DEFAULT_DAY, planDay, SHORT_DAY, STATUS, warmupEnd, type Step } from './dayPlan';
 import { figuresOf, percentile, type DayRecord } from './figures';
 import { readSoakSettings } from './settings';
 
@@ -48,6 +48,21 @@ describe('the planned day', () => {
     expect(day.filter((step) => step.kind === 'errors')).toHaveLength(shape.errorBursts);
     for (const kind of ['duplicate', 'stale', 'foreign'] as const)
       expect(day.some((step) => step.kind === kind)).toBe(true);
+  });
+
+  test('warms up until each fault has played once: the first error burst has ended, a drop has come', () => {
+    const end = warmupEnd(steps);
+    const burst = of('errors')[0];
+    expect(end).toBe(burst.at + burst.forMs);
+    expect(of('drop')[0].at).toBeLessThan(end);
+    expect(end / DEFAULT_DAY.durationMs).toBeGreaterThan(0.3);
+    expect(end / DEFAULT_DAY.durationMs).toBeLessThan(0.4);
+    // A day with its first drop late waits for it.
+    const late: Step[] = [
+      ...steps.filter((step) => step.kind !== 'drop'),
+      { at: 400_000, kind: 'drop', mode: 'close' },
+    ];
+    expect(warmupEnd(late)).toBe(400_000);
   });
 });
 
