@@ -130,19 +130,11 @@ export function planDay(shape: DayShape): Step[] {
  * default day, its compiled code grew by about 1 MB up to a third of the day and by a tenth of that afterwards.
  */
 export function warmupEnd(steps: Step[]): number {
-  const firstOf = (match: (step: Step) => boolean, end: (step: Step) => number = (step) => step.at) => {
-    const step = steps.find(match);
-    return step ? end(step) : 0;
-  };
+  const firstAt = (match: (step: Step) => boolean) => steps.find(match)?.at ?? 0;
+  const burst = steps.find((step) => step.kind === 'errors');
   return Math.max(
-    firstOf((step) => step.kind === 'drop'),
-    firstOf(
-      (step) => step.kind === 'errors',
-      (step) => step.at + (step.kind === 'errors' ? step.forMs : 0),
-    ),
-    firstOf((step) => step.kind === 'duplicate'),
-    firstOf((step) => step.kind === 'stale'),
-    firstOf((step) => step.kind === 'foreign'),
-    firstOf((step) => step.kind === 'order' && step.idOnly),
+    burst?.kind === 'errors' ? burst.at + burst.forMs : 0,
+    firstAt((step) => step.kind === 'order' && step.idOnly),
+    ...(['drop', 'duplicate', 'stale', 'foreign'] as const).map((kind) => firstAt((step) => step.kind === kind)),
   );
 }

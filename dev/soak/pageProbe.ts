@@ -142,10 +142,11 @@ export const readHeldTexts = (page: Page): Promise<{ orders: number; chars: numb
   });
 
 /**
- * Brings the board to the screen both memory readings are taken on: the late-orders panel closed, the delivered
- * tab shown, and its list drawn for as far as it draws (the number of cards unchanged for a second and a half).
+ * Runs `read` on the screen both memory readings are taken on: the late-orders panel closed, the delivered tab
+ * shown and its list drawn for as far as it draws (the number of cards unchanged for a second and a half). The
+ * board goes back to all orders afterwards.
  */
-export async function showSameScreen(page: Page): Promise<void> {
+export async function onSameScreen<T>(page: Page, read: () => Promise<T>): Promise<T> {
   const close = page.getByTestId('board-late-close');
   if (await close.isVisible()) await close.click();
   await page.getByTestId(`board-tab-${STATUS.ENTREGUE}`).click();
@@ -157,4 +158,7 @@ export async function showSameScreen(page: Page): Promise<void> {
     still = count === last ? still + 250 : 0;
     last = count;
   }
+  const result = await read();
+  await page.getByTestId(`board-tab-${STATUS.TODOS}`).click();
+  return result;
 }

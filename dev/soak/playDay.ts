@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkBoard, lostIn, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
-import { planDay, STATUS, warmupEnd, type DayShape, type Step } from './dayPlan';
+import { planDay, warmupEnd, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
 import { readMemory, type MemoryReading } from './pageMemory';
@@ -8,7 +8,7 @@ import {
   readBoard,
   readHeldTexts,
   readSavedBoard,
-  showSameScreen,
+  onSameScreen,
   takeSightings,
   tearOffPaper,
   type LongTask,
@@ -79,7 +79,7 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   const log = options.log ?? (() => undefined);
   const steps = planDay(shape);
   const warmAt = options.warmupAt ?? warmupEnd(steps);
-  const startupMs = Math.min(warmAt, STARTUP_SHARE * shape.durationMs);
+  const startupMs = STARTUP_SHARE * shape.durationMs;
 
   const placed = new Map<number, Placed>();
   const byName = new Map<string, Placed>();
@@ -185,15 +185,16 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
   /**
    * Read on the same screen at both readings, as the manager could leave it: the late-orders panel closed and the
    * delivered tab, whose window of alike cards is full at both. What the played tab draws depends on the mix of
-   * states at that moment, which is no memory the day kept. The board goes back to all orders afterwards.
+   * states at that moment, which is no memory the day kept.
    */
   async function memoryReading(): Promise<MemoryReading | null> {
     if (options.memory === false) return null;
     const from = Date.now();
-    await showSameScreen(page);
-    const reading = await readMemory(page);
-    if (options.heapCensus) censuses.push(await takeHeapCensus(page));
-    await page.getByTestId(`board-tab-${STATUS.TODOS}`).click();
+    const reading = await onSameScreen(page, async () => {
+      const memory = await readMemory(page);
+      if (options.heapCensus) censuses.push(await takeHeapCensus(page));
+      return memory;
+    });
     readings.push([from, Date.now()]);
     return reading;
   }
