@@ -19,7 +19,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: lanes.length,
-  reporter: [['list'], ['json', { outputFile: '../artifacts/e2e-results.json' }]],
+  reporter: [['list'], ['json', { outputFile: '../artifacts/e2e-results.json' }], ['./sweep/reporter.ts']],
   outputDir: '../test-results',
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
-import { nestedStack, type NestedStack } from './nestedStack';
+import { innerStacks } from './innerStacks';
+import { nestedStack } from './nestedStack';
 import { PlaceholderScene } from './PlaceholderScene';
 import { reportScenes } from '../scenes/ListaDeRelatorios/reportScenes';
 
@@ -137,14 +138,6 @@ const scenes: Record<string, SceneLoader> = {
   ...reportScenes,
 };
 
-/** Scenes that are stacks of their own inside a route's stack, by scene name, with their screens. */
-const stacks: Record<string, NestedStack> = {
-  // The menu editor's first screen: the overview and the editors its rows open.
-  ListaDeGruposRaiz: {
-    screens: ['ListaDeGrupos', 'EdiçãoDeGrupo', 'EdiçãoDeItem', 'EdiçãoDeVínculosComplementos', 'BancoDeImagens'],
-  },
-};
-
 const built = new Map<string, LazyComponent>();
 const builtStacks = new Map<string, React.ComponentType<any>>();
 
@@ -154,7 +147,7 @@ const rowOf = (name: string, stack?: string): string =>
 
 /** The scene of a name (inside `stack`), one component per row, loading its module on first drawing. */
 export function sceneFor(name: string, stack?: string): React.ComponentType<any> {
-  const inner = stacks[name];
+  const inner = innerStacks[name];
   if (inner) {
     let navigator = builtStacks.get(name);
     if (!navigator) builtStacks.set(name, (navigator = nestedStack(name, inner, (screen) => sceneFor(screen, name))));
@@ -176,5 +169,5 @@ export function preloadScene(name: string): Promise<void> {
 
 /** True while a scene name still shows the placeholder. */
 export function isPlaceholder(name: string, stack?: string): boolean {
-  return !(rowOf(name, stack) in scenes) && !(name in stacks);
+  return !(rowOf(name, stack) in scenes) && !(name in innerStacks);
 }

@@ -1,0 +1,597 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PASSWORD, PLATFORM, staffToken } from '../app';
+import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
+import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
+import {
+  describeSelectors,
+  headerFindings,
+  layoutFindings,
+  markScroller,
+  ROOT_MARK,
+  SCROLLER_MARK,
+  scrollerAtRest,
+  whenUsable,
+  type PageFinding,
+} from './inspect';
+import { chosenRoles, chunksFor, LANDINGS, pathTo, reachable, type Chunk, type PlannedScreen } from './plan';
+import { ROLES, type RoleName } from './screens';
+import type { Action, Target, Way } from './ways';
+
+/** The two windows: a phone's, moved by touch, and a tablet's, moved by the wheel. */
+export const SIZES = {
+  phone: { viewport: { width: 412, height: 915 }, touch: true },
+  tablet: { viewport: { width: 1024, height: 768 }, touch: false },
+} as const;
+export type SizeName = keyof typeof SIZES;
+
+/** The platform guidance for a touch target, in CSS pixels a side. */
+export const MIN_TARGET = 44;
+const USABLE_MS = 30_000;
+const BACK_MS = 15_000;
+/** Scroll stops between two colour-contrast passes, and at most how many such passes below the top. */
+const CONTRAST_EVERY = 3;
+const CONTRAST_PASSES = 4;
+const MAX_SCROLL_STOPS = 60;
+const contrastAt = (stop: number) =>
+  stop > 0 && stop % CONTRAST_EVERY === 0 && stop <= CONTRAST_EVERY * CONTRAST_PASSES;
+const REFUSAL_MS = 10_000;
+export const NO_PERMISSION = 'Sem permissão para realizar ação!';
+
+/** What came of a way into a screen the role may not open. */
+export type RefusalOutcome = 'absent' | 'refused' | 'ignored' | 'opened';
+
+export const SWEEP_DIR = resolve(__dirname, '../../artifacts/sweep');
+export const screenshotName = (role: string, size: string, key: string) =>
+  `${role}-${size}-${key
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '_')}.png`;
+
+/** One row of the sweep's table. */
+export interface SweepRow {
+  screen: string;
+  route: string;
+  key: string;
+  role: RoleName;
+  size: SizeName;
+  way: string;
+  checks: Record<CheckName, CheckResult>;
+  firstOpenMs: number | null;
+  secondOpenMs: number | null;
+  screenshot: string;
+  /** What the sweep saw that is no check of its own: how far the screen scrolled. */
+  notes: string[];
+}
+
+interface Raw {
+  check: CheckName;
+  target: string;
+  detail: string;
+}
+
+/** Records the press time on the page's clock, so the time to a usable screen starts at the finger. */
+const PRESS_CLOCK = () => {
+  const mark = () => {
+    const holder = window as unknown as { __sweepPressAt?: number };
+    if (!holder.__sweepPressAt) holder.__sweepPressAt = performance.now();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) window.addEventListener(type, mark, true);
+};
+
+const ORDER = {
+  items: [{ item_id: 1202, quantity: 1 }],
+  delivery_method: 2,
+  client_name: 'Cliente da Varredura',
+  client_phone: '11977776666',
+  variable_fee_id: 501,
+  payment: 8,
+};
+
+/** Walks one share of the sweep in one browser page, as the share's role, and gives its rows. */
+export class Sweeper {
+  readonly rows: SweepRow[] = [];
+  /** The findings of each screen recorded, gathered from its first open until its row is written. */
+  private readonly gathered = new Map<string, { raws: Raw[]; notes: string[] }>();
+  /** The screen being opened or looked at: errors of the page count against it. */
+  private active: string | null = null;
+  private readonly touch: boolean;
+
+  constructor(
+    private readonly page: Page,
+    private readonly plan: Map<string, PlannedScreen>,
+    private readonly size: SizeName,
+    private readonly record: Set<string>,
+  ) {
+    this.touch = SIZES[size].touch;
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.push({ check: 'errors', target: 'console', detail: message.text() });
+    });
+    page.on('pageerror', (error) => this.push({ check: 'errors', target: 'page', detail: error.message }));
+  }
+
+  private push(...raws: Raw[]) {
+    if (this.active) this.gathered.get(this.active)?.raws.push(...raws);
+  }
+
+  /** From now on, what the page shows counts against `key` (when it is recorded). */
+  private attend(key: string | null) {
+    this.active = key;
+    if (key && this.record.has(key) && !this.gathered.has(key)) this.gathered.set(key, { raws: [], notes: [] });
+  }
+
+  private get role(): RoleName {
+    return [...this.plan.values()][0].role;
+  }
+
+  private root(): Locator {
+    return this.page.locator(`[${ROOT_MARK}]`);
+  }
+
+  /** Opens the app and reaches the role's first screen; gives the time from the last press to it. */
+  async land(): Promise<number> {
+    const { page } = this;
+    await page.addInitScript(PRESS_CLOCK);
+    await page.addInitScript((address) => {
+      // Prints of the orders that arrive go to the browser's virtual printer.
+      if (!window.localStorage.getItem('@btAddress')) window.localStorage.setItem('@btAddress', address);
+    }, VIRTUAL_PRINTER);
+    this.attend(LANDINGS[this.role].key);
+    await page.goto('/');
+    return this.signInHere();
+  }
+
+  /** Signs the role in on the sign-in screen shown (or, for nobody, stays there); gives the time to its first screen. */
+  async signInHere(): Promise<number> {
+    const { page } = this;
+    const landing = this.plan.get(LANDINGS[this.role].key)!;
+    this.attend(landing.key);
+    const role = ROLES[this.role] as { email?: string; driver?: boolean; menuMode?: boolean };
+    if (!role.email) return this.usable(landing, await this.pressedAt(0));
+    const signIn = page.getByTestId('sign-in-screen');
+    await signIn.getByLabel('E-mail de Usuário').pressSequentially(role.email);
+    await signIn.getByLabel('Senha do Usuário').pressSequentially(PASSWORD);
+    if (role.driver) await this.press(signIn.getByRole('checkbox', { name: 'Sou Entregador' }));
+    if (role.menuMode) {
+      await this.press(signIn.getByText('Entrar', { exact: true }));
+      await this.waitUsable({ root: 'route-ListaDeLojas' });
+      await this.press(this.root().getByTestId('open-drawer').first());
+      await this.press(page.getByTestId('drawer-content').getByText('Modo Tablet Totem', { exact: true }));
+      await this.waitUsable({ root: 'route-ConfiguraçõesModos' });
+      const kiosk = page.getByTestId('mode-totem');
+      await kiosk.getByTestId('mode-totem-pin').pressSequentially('975310');
+      return this.usable(landing, await this.timedPress(kiosk.getByTestId('mode-totem-activate')));
+    }
+    const at = await this.timedPress(signIn.getByText('Entrar', { exact: true }));
+    await this.driverDeclines();
+    return this.usable(landing, at);
+  }
+
+  /** Back at the role's first screen, as the app opens again with the role signed in. */
+  async toLanding() {
+    await this.page.goto('/');
+    await this.waitLanding();
+  }
+
+  /** Waits for the role's first screen, as the app opens with the role signed in. */
+  async waitLanding() {
+    await this.driverDeclines();
+    await this.waitUsable(this.plan.get(LANDINGS[this.role].key)!);
+  }
+
+  /** A driver's board first asks to share the position; the sweep declines, as a driver may. */
+  private async driverDeclines() {
+    if (this.role !== 'driver') return;
+    await this.press(this.page.getByTestId('driver-location-refuse'));
+  }
+
+  /**
+   * Takes a way, from the role's first screen, as far as its opening press, for a screen the role may not open: the
+   * press is absent, or taken it is refused (the no-permission notice, and the screen stays shut), or it does nothing.
+   * Null when the way starts from a screen the role does not reach.
+   */
+  async tryRefused(way: Way, root: string): Promise<RefusalOutcome | null> {
+    if (way.from && !this.plan.has(way.from)) return null;
+    await this.toLanding();
+    try {
+      if (way.from) await this.walkTo(way.from, false);
+      for (const action of way.prepare ?? []) await this.perform(action, false);
+    } catch {
+      // A step before the opening press is not there for this role: neither is the way.
+      return 'absent';
+    }
+    const target = await this.openingPress(way.open);
+    if (!target || !(await target.isVisible())) return 'absent';
+    await this.press(target);
+    const refused = this.page.getByText(NO_PERMISSION, { exact: true }).first();
+    const opened = this.page.locator(`[data-testid="${root}"]:visible`).first();
+    return Promise.race([
+      refused.waitFor({ timeout: REFUSAL_MS }).then(() => 'refused' as const),
+      opened.waitFor({ timeout: REFUSAL_MS }).then(() => 'opened' as const),
+    ]).catch(() => 'ignored' as const);
+  }
+
+  /** The press that opens a way's screen, made ready (the drawer open, the search typed); null when it is not there. */
+  private async openingPress(action: Action): Promise<Locator | null> {
+    switch (action.kind) {
+      case 'drawer': {
+        const menu = this.root().getByTestId('open-drawer').first();
+        if (!(await menu.isVisible())) return null;
+        await this.press(menu);
+        await expect(this.page.getByTestId('drawer-content').getByText('Sair', { exact: true })).toBeInViewport();
+        return this.page.getByTestId('drawer-content').getByText(action.label, { exact: true });
+      }
+      case 'home':
+        return this.root().getByTestId(`store-card-${action.control}`).first();
+      case 'search': {
+        const search = this.root().getByTestId('feature-search').first();
+        if (!(await search.isVisible())) return null;
+        await this.typeSearch(search, action.query);
+        return search.getByLabel(action.hit, { exact: true });
+      }
+      case 'tap':
+        return this.locate(action.target);
+      default:
+        return null;
+    }
+  }
+
+  /** Types into the feature search and waits until it lists what it found for the text. */
+  private async typeSearch(search: Locator, query: string) {
+    const field = search.getByPlaceholder('Buscar Funcionalidade');
+    if ((await field.count()) === 0) await this.press(search.getByText('Buscar Funcionalidade', { exact: true }));
+    await field.fill('');
+    await field.pressSequentially(query);
+    await expect(search.getByLabel('clear search', { exact: true })).toBeVisible();
+  }
+
+  /** Signs out through the drawer, back to the sign-in screen. */
+  async signOut() {
+    await this.perform({ kind: 'drawer', label: 'Sair' }, false);
+    await this.waitUsable({ root: 'sign-in-screen' });
+  }
+
+  /** Walks from the role's first screen down to `key` without recording; times the last open when asked. */
+  async walkTo(key: string, timeLast: boolean): Promise<number | null> {
+    let last: number | null = null;
+    const path = pathTo(this.plan, key);
+    for (const [index, step] of path.entries()) {
+      last = await this.open(this.plan.get(step)!);
+      if (!timeLast || index < path.length - 1) last = null;
+    }
+    return last;
+  }
+
+  /** Records one share: the base (when asked) and every screen below the share's subtrees. */
+  async sweepChunk(chunk: Chunk) {
+    const base = this.plan.get(chunk.base)!;
+    const landingOpen = await this.land();
+    const baseOpen = base.parent === null ? landingOpen : await this.walkTo(chunk.base, chunk.recordBase);
+    if (chunk.recordBase) await this.inspect(base);
+    for (const key of chunk.subtrees) await this.visit(key);
+    if (chunk.recordBase) {
+      const second = base.parent === null ? null : await this.reopen(base);
+      this.finish(base, baseOpen, second);
+    }
+  }
+
+  /** Opens a screen from its parent, records it and the screens below it, and opens it a second time. */
+  private async visit(key: string) {
+    const screen = this.plan.get(key)!;
+    const first = await this.open(screen);
+    const recorded = this.record.has(key);
+    if (recorded) await this.inspect(screen);
+    for (const child of [...this.plan.values()].filter((other) => other.parent === key)) {
+      if (this.holdsRecorded(child.key)) await this.visit(child.key);
+    }
+    const second = await this.reopen(screen);
+    if (recorded) this.finish(screen, first, second);
+  }
+
+  private holdsRecorded(key: string): boolean {
+    if (this.record.has(key)) return true;
+    return [...this.plan.values()].some((other) => other.parent === key && this.holdsRecorded(other.key));
+  }
+
+  /** Back to the parent, then the screen once more: the time of that second open. */
+  private async reopen(screen: PlannedScreen): Promise<number> {
+    await this.back(screen);
+    const second = await this.open(screen);
+    await this.back(screen);
+    return second;
+  }
+
+  private finish(screen: PlannedScreen, first: number | null, second: number | null) {
+    const { raws, notes } = this.gathered.get(screen.key) ?? { raws: [], notes: [] };
+    this.gathered.delete(screen.key);
+    const checks = Object.fromEntries(
+      CHECKS.map((check) => {
+        const seen = new Map<string, Raw>();
+        for (const raw of raws.filter((one) => one.check === check)) {
+          const id = `${raw.target}|${check === 'errors' ? raw.detail : ''}`;
+          if (!seen.has(id)) seen.set(id, raw);
+        }
+        return [check, resultOf([...seen.values()].map((raw) => classify(screen, check, raw)))];
+      }),
+    ) as Record<CheckName, CheckResult>;
+    this.rows.push({
+      screen: screen.screen,
+      route: screen.route,
+      key: screen.key,
+      role: this.role,
+      size: this.size,
+      way: screen.says,
+      checks,
+      firstOpenMs: first === null ? null : Math.round(first),
+      secondOpenMs: second === null ? null : Math.round(second),
+      screenshot: `artifacts/sweep/${screenshotName(this.role, this.size, screen.key)}`,
+      notes,
+    });
+  }
+
+  /** The checks of a screen just opened: a screenshot, the header under banners, then the screen top to bottom. */
+  private async inspect(screen: PlannedScreen) {
+    const { page } = this;
+    mkdirSync(SWEEP_DIR, { recursive: true });
+    await page.screenshot({ path: resolve(SWEEP_DIR, screenshotName(this.role, this.size, screen.key)) });
+    await this.underBanners(async () => this.collect(await page.evaluate(headerFindings, { rootMark: ROOT_MARK })));
+    await this.axe(false);
+    await this.scrollThrough(async (stop) => {
+      this.collect(await page.evaluate(layoutFindings, { rootMark: ROOT_MARK, minTarget: MIN_TARGET }));
+      if (contrastAt(stop)) await this.axe(true);
+    });
+  }
+
+  private collect(found: PageFinding[]) {
+    this.push(...found);
+  }
+
+  /** axe-core over the screen: every rule, or colour contrast alone; serious and critical violations only. */
+  private async axe(contrastOnly: boolean) {
+    let builder = new AxeBuilder({ page: this.page }).include(`[${ROOT_MARK}]`);
+    if (contrastOnly) builder = builder.withRules(['color-contrast']);
+    const result = await builder.analyze();
+    const serious = result.violations.filter((one) => one.impact === 'serious' || one.impact === 'critical');
+    for (const violation of serious) {
+      const selectors = violation.nodes.map((node) => String(node.target[0]));
+      const names = await this.page.evaluate(describeSelectors, selectors);
+      violation.nodes.forEach((node, index) => {
+        const summary = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
+        this.push({
+          check: 'axe',
+          target: `${violation.id}: ${names[index]}`,
+          detail: `${violation.impact}: ${summary || violation.help}`,
+        });
+      });
+    }
+  }
+
+  /** New orders arrive while the screen is shown, so their banners stand over it; then the banners are closed. */
+  private async underBanners(check: () => Promise<void>) {
+    const { page } = this;
+    const banners = page.locator('[data-testid^="banner-"]:not([data-testid="banner-panel"])');
+    const staff = this.role === 'manager' || this.role === 'cashier' || this.role === 'waiter';
+    if (staff) {
+      for (let i = 0; i < 2; i += 1) {
+        const answer = await page.request.post(`${PLATFORM}/__control/orders`, { data: ORDER });
+        expect(answer.ok()).toBe(true);
+      }
+      await expect(banners.first()).toBeVisible({ timeout: 10_000 });
+    }
+    await check();
+    for (let left = await banners.count(); left > 0; left = await banners.count()) {
+      const last = banners.last();
+      const close = last.getByLabel('close', { exact: true });
+      if ((await close.count()) > 0) await close.click({ timeout: 5000 }).catch(() => undefined);
+      else await last.click({ timeout: 5000 }).catch(() => undefined);
+      await expect.poll(() => banners.count(), { timeout: 10_000 }).toBeLessThan(left);
+    }
+  }
+
+  /** Moves the screen's main scroller from top to bottom with the window's own gesture, looking at each stop. */
+  private async scrollThrough(look: (stop: number) => Promise<void>) {
+    const { page } = this;
+    const box = await page.evaluate(markScroller, { rootMark: ROOT_MARK, scrollerMark: SCROLLER_MARK });
+    await look(0);
+    if (!box) return;
+    let stuck = 0;
+    let stop = 0;
+    let at = await page.evaluate(scrollerAtRest, { scrollerMark: SCROLLER_MARK });
+    for (; stop < MAX_SCROLL_STOPS && !at.end;) {
+      const distance = Math.round(box.height * (this.touch ? 0.6 : 0.85));
+      if (this.touch) await this.swipe(box.x, box.y, distance);
+      else {
+        await page.mouse.move(box.x, box.y);
+        await page.mouse.wheel(0, distance);
+      }
+      const next = await page.evaluate(scrollerAtRest, { scrollerMark: SCROLLER_MARK });
+      if (next.top <= at.top) {
+        stuck += 1;
+        if (stuck >= 3) break;
+        continue;
+      }
+      stuck = 0;
+      at = next;
+      stop += 1;
+      await look(stop);
+    }
+    // The bottom of the screen is always looked at.
+    if (stop > 0 && !contrastAt(stop)) await this.axe(true);
+    this.gathered
+      .get(this.active ?? '')
+      ?.notes.push(
+        at.end
+          ? `scrolled to the bottom in ${stop} ${this.touch ? 'swipes' : 'wheel turns'}`
+          : `stopped at ${Math.round(at.top)} of ${Math.round(at.height)} px`,
+      );
+  }
+
+  /** One finger drawn up the screen by `distance` around (x, y), in small moves. */
+  private async swipe(x: number, y: number, distance: number) {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const from = Math.round(y + distance / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from - (distance * i) / 10 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Takes a screen's way from its parent, shown now; gives the time from the opening press to a usable screen. */
+  async open(screen: PlannedScreen): Promise<number> {
+    const way = screen.way!;
+    this.attend(screen.key);
+    for (const step of way.setup ?? []) await this.setUp(step);
+    for (const action of way.prepare ?? []) await this.perform(action, false);
+    return this.usable(screen, await this.perform(way.open, true));
+  }
+
+  private readonly done = new Set<string>();
+
+  private async setUp(step: NonNullable<NonNullable<PlannedScreen['way']>['setup']>[number]) {
+    const id = `${step.method} ${step.path}`;
+    if (this.done.has(id)) return;
+    this.done.add(id);
+    const headers = step.as
+      ? { Authorization: `Bearer ${await staffToken(this.page, ROLES[step.as].email)}` }
+      : undefined;
+    const answer = await this.page.request.fetch(`${PLATFORM}${step.path}`, {
+      method: step.method,
+      data: step.data,
+      headers,
+    });
+    expect(answer.ok(), `${step.method} ${step.path}`).toBe(true);
+  }
+
+  /** Leaves a screen for its parent: the screen's own Back, or the browser's. */
+  private async back(screen: PlannedScreen) {
+    const parent = this.plan.get(screen.parent!)!;
+    this.attend(parent.key);
+    if (screen.way?.back) for (const action of screen.way.back) await this.perform(action, false);
+    else {
+      const back = this.root().getByTestId('scene-back');
+      if ((await back.count()) > 0) await this.press(back.first());
+      else await this.page.goBack();
+    }
+    await this.waitUsable(parent, BACK_MS);
+  }
+
+  private async usable(screen: { root: string; ready?: string; key?: string }, pressedAt: number): Promise<number> {
+    const at = await this.waitUsable(screen);
+    return Math.max(0, at - pressedAt);
+  }
+
+  /** Waits until the screen is usable (see `whenUsable`) and gives that moment on the page's clock. */
+  private async waitUsable(screen: { root: string; ready?: string; key?: string }, timeout = USABLE_MS) {
+    const { page } = this;
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(async () => {
+        const shown = await page
+          .evaluate(() =>
+            [...document.querySelectorAll('[data-testid^="route-"], [data-testid$="-screen"]')]
+              .filter((element) => element.checkVisibility())
+              .map((element) => element.getAttribute('data-testid'))
+              .join(', '),
+          )
+          .catch(() => '?');
+        mkdirSync(SWEEP_DIR, { recursive: true });
+        await page
+          .screenshot({
+            path: resolve(SWEEP_DIR, `not-usable-${screenshotName(this.role, this.size, screen.key ?? screen.root)}`),
+          })
+          .catch(() => undefined);
+        reject(new Error(`${screen.key ?? screen.root} was not usable within ${timeout} ms (shown: ${shown})`));
+      }, timeout);
+    });
+    try {
+      return await Promise.race([
+        page.evaluate(whenUsable, { testId: screen.root, ready: screen.ready, rootMark: ROOT_MARK }),
+        late,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async pressedAt(fallback: number): Promise<number> {
+    const at = await this.page.evaluate(() => (window as unknown as { __sweepPressAt?: number }).__sweepPressAt);
+    return at ?? fallback;
+  }
+
+  /** A press as the window takes it: a tap on the phone, a click on the tablet. */
+  private async press(target: Locator) {
+    if (this.touch) await target.tap();
+    else await target.click();
+  }
+
+  /** A press whose moment is kept: gives it on the page's clock. */
+  private async timedPress(target: Locator): Promise<number> {
+    await target.waitFor({ state: 'visible' });
+    await this.page.evaluate(() => ((window as unknown as { __sweepPressAt?: number }).__sweepPressAt = 0));
+    await this.press(target);
+    return this.pressedAt(0);
+  }
+
+  private locate(target: Target): Locator {
+    const scope = target.within ? this.page.getByTestId(target.within).last() : this.root();
+    if (target.testId) return scope.getByTestId(target.testId).first();
+    if (target.label) return scope.getByLabel(target.label, { exact: true }).first();
+    return scope.getByText(target.text!, { exact: true }).first();
+  }
+
+  /** Takes one step of a way; the opening one is timed. Gives the press moment on the page's clock. */
+  private async perform(action: Action, timed: boolean): Promise<number> {
+    const { page } = this;
+    const press = (target: Locator) => (timed ? this.timedPress(target) : this.press(target).then(() => 0));
+    switch (action.kind) {
+      case 'drawer': {
+        await this.press(this.root().getByTestId('open-drawer').first());
+        const item = page.getByTestId('drawer-content').getByText(action.label, { exact: true });
+        await expect(item).toBeInViewport();
+        return press(item);
+      }
+      case 'home':
+        return press(this.root().getByTestId(`store-card-${action.control}`).first());
+      case 'search': {
+        const search = this.root().getByTestId('feature-search').first();
+        await this.typeSearch(search, action.query);
+        return press(search.getByLabel(action.hit, { exact: true }));
+      }
+      case 'tap':
+        return press(this.locate(action.target));
+      case 'type': {
+        const field = this.locate(action.target);
+        const input = (await field.locator('input, textarea').count()) > 0 ? field.locator('input, textarea') : field;
+        await input.first().fill('');
+        await input.first().pressSequentially(action.text);
+        return 0;
+      }
+      case 'history-back':
+        await page.evaluate(() => ((window as unknown as { __sweepPressAt?: number }).__sweepPressAt = 0));
+        await page.goBack();
+        return this.page.evaluate(() => performance.now());
+      case 'reach':
+        await this.waitUsable({ root: action.root });
+        return 0;
+    }
+  }
+}
+
+/** Every share of the sweep, for the roles asked: all roles, or each screen's first allowed role. */
+export function sweepChunks(all: boolean, limit: number) {
+  const chosen = chosenRoles(all);
+  return [...chosen.entries()].flatMap(([role, record]) =>
+    record.size === 0 ? [] : chunksForRole(role, record, limit),
+  );
+}
+
+function chunksForRole(role: RoleName, record: Set<string>, limit: number) {
+  return chunksFor(role, record, limit).map((chunk) => ({ chunk, record, plan: reachable(role) }));
+}
