@@ -47,3 +47,15 @@ test.each([
   // Every shortcut leads somewhere but the closing and reopening of the store.
   expect(nowhere).toEqual(type === 2 ? ['Button_Open'] : []);
 });
+
+test('each press of a shortcut hands the navigation parameters of its own', () => {
+  // The navigation container remembers the nested parameters it has acted on, by object: the same object handed a
+  // second time would open the stack's first screen in place of the one it names.
+  for (const section of CARD_SECTIONS) {
+    for (const control of section.controls) {
+      const first = targetOf(control.press);
+      const second = targetOf(control.press);
+      if (first && typeof first[1] === 'object' && first[1] !== null) expect(second?.[1]).not.toBe(first[1]);
+    }
+  }
+});

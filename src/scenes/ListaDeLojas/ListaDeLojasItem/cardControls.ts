@@ -46,10 +46,12 @@ export interface CardSection {
   controls: readonly CardControl[];
 }
 
+// A fresh parameters object on each press: the navigation container keeps track of the nested parameters it has
+// acted on by object, and would open the stack's first screen when handed the same one again.
 const go =
   (route: string, params: object = {}) =>
   ({ navigate }: CardContext) =>
-    navigate(route, params);
+    navigate(route, { ...params });
 const marketing = (screen: string) => go('ConfiguraçõesDeMarketing', { screen });
 const programme = Features.ConfiguraçõesDeMarketing.ConfiguraçõesDeMarketing;
 
