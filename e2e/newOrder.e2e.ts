@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
 
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 
@@ -62,8 +63,8 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 test('a manager finds customers by phone and by name and repeats an earlier order into checkout', async ({ page }) => {
   const errors = await openNewOrder(page);
   // The card of the type chosen stands in the highlight colour.
-  await expect(page.getByTestId('order-type-delivery')).toHaveCSS('background-color', 'rgb(255, 107, 53)');
-  await expect(page.getByTestId('order-type-pickup')).not.toHaveCSS('background-color', 'rgb(255, 107, 53)');
+  await expect(page.getByTestId('order-type-delivery')).toHaveCSS('background-color', rgbOf(Colors.Highlight));
+  await expect(page.getByTestId('order-type-pickup')).not.toHaveCSS('background-color', rgbOf(Colors.Highlight));
   await page.screenshot({ path: screenshot('new-order-form') });
 
   // Another type clears the form.

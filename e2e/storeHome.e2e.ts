@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
 
 const CONTROL = `${PLATFORM}/__control`;
 // The menu's address as the web build knows the public site.
@@ -189,9 +190,9 @@ test('the bill notice leads to the bills: newest first with their colours, QR, c
       .getByTestId(`bill-${id}`)
       .getByTestId('bill-state')
       .evaluate((node) => getComputedStyle(node).color);
-  expect(await stateColour(10104)).toBe('rgb(249, 168, 37)');
-  expect(await stateColour(10103)).toBe('rgb(211, 47, 47)');
-  expect(await stateColour(10101)).toBe('rgb(46, 125, 50)');
+  expect(await stateColour(10104)).toBe(rgbOf(Colors.errorMedium));
+  expect(await stateColour(10103)).toBe(rgbOf(Colors.errorAlert));
+  expect(await stateColour(10101)).toBe(rgbOf(Colors.errorSuccess));
 
   const open = bills.getByTestId('bill-10104');
   await expect(open.getByTestId('bill-regenerate')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
 import { changedFields, openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsSteps';
 
 const STORE = 101;
@@ -23,7 +24,7 @@ test('a manager keeps the general data, optional features and scheduling of the 
   const general = page.getByTestId('store-settings-general');
   const header = general.getByTestId('setting-printer_name');
   await expect(header).toBeInViewport();
-  await expect(header).toHaveCSS('border-top-color', 'rgb(25, 118, 210)');
+  await expect(header).toHaveCSS('border-top-color', rgbOf(Colors.errorInfo));
   await general.getByText('Voltar', { exact: true }).click();
 
   // General data.

@@ -2,14 +2,15 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
 
 type Entry = Record<string, any>;
 
 const CONTROL = `${PLATFORM}/__control`;
 const CLOSES_PATH = '/api/v1/stores/report/table-closes/101';
 // The palette's primary colour of an open table, and the green of a free one at about a third.
-const OPEN_COLOUR = 'rgb(255, 107, 53)';
+const OPEN_COLOUR = rgbOf(Colors.PrimaryHighlight);
 const FREE_COLOUR = 'rgba(46, 125, 50, 0.33)';
 const HEADER = ['Mesa', 'Data e Hora', 'Operador'];
 
