@@ -96,7 +96,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   await expect(row(screen, 'id-504')).toBeVisible();
   await expect(screen.getByText('Bairro Vila Centro', { exact: true })).toBeVisible();
   await filterBy(page, screen, 'Campo Belo');
-  await expect(row(screen, 'id-517').locator('input[type="checkbox"]')).not.toBeChecked();
+  await expect(row(screen, 'id-517').getByRole('switch')).not.toBeChecked();
   await screen.getByLabel('clear search').click();
   await expect(row(screen, 'id-501')).toBeVisible();
   await expect(row(screen, 'id-517')).toHaveCount(0);
@@ -145,12 +145,12 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   await garden.getByTestId('switch-id-502').click();
   await garden.getByText('Sim', { exact: true }).click();
   await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
-  await expect(garden.locator('input[type="checkbox"]')).toBeChecked();
+  await expect(garden.getByRole('switch')).toBeChecked();
   expect((await fees(page)).find((fee) => fee.id === 502).deleted_at).toBeNull();
   await garden.getByTestId('switch-id-502').click();
   await expect(garden.getByText('Desabilitar item?', { exact: true })).toBeVisible();
   await garden.getByText('Sim', { exact: true }).click();
-  await expect(garden.locator('input[type="checkbox"]')).not.toBeChecked();
+  await expect(garden.getByRole('switch')).not.toBeChecked();
   expect((await fees(page)).find((fee) => fee.id === 502).deleted_at).not.toBeNull();
 
   // Two neighbourhoods linked to Osasco.

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Button } from '../components/Button/Button';
 import { NavigationSearch } from '../components/NavigationSearch/NavigationSearch';
 import { Intl } from '../locales';
+import { iconHitArea } from '../ui/hitArea';
 import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
@@ -36,7 +37,12 @@ export function PlaceholderScene() {
     <Layout.Flex.Full style={{ backgroundColor: Colors.White100 }} testID={`route-${route.name}`}>
       <Layout.Row style={{ justifyContent: 'space-between', padding: 15 }}>
         {navigation.canGoBack() ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            style={iconHitArea(24)}
+            onPress={() => navigation.goBack()}
+          >
             <Icon family="Feather" name="chevron-left" size={24} />
           </Pressable>
         ) : (
@@ -46,6 +52,7 @@ export function PlaceholderScene() {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           testID="open-drawer"
+          style={iconHitArea(24)}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Icon family="Feather" name="menu" size={24} />

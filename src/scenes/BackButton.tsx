@@ -4,6 +4,7 @@ import { Intl } from '../locales';
 import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
+import { MIN_TOUCH } from '../ui/hitArea';
 
 /** A left chevron and "Voltar", as the signed-out screens lead back to the sign-in screen. */
 export function BackButton({ onPress, color }: { onPress: () => void; color: string }) {
@@ -11,8 +12,7 @@ export function BackButton({ onPress, color }: { onPress: () => void; color: str
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={10}
-      style={{ alignSelf: 'flex-start', padding: 10 }}
+      style={{ alignSelf: 'flex-start', padding: 10, minHeight: MIN_TOUCH }}
     >
       <Layout.Row>
         <Icon family="Feather" name="chevron-left" color={color} size={22} />

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../ui/Colors';
+import { iconHitArea } from '../ui/hitArea';
 import { Icon } from '../ui/Icon';
 
 /** The button that opens the side drawer from a screen. */
@@ -19,8 +20,7 @@ export function MenuButton({
       accessibilityRole="button"
       accessibilityLabel="Menu"
       testID="open-drawer"
-      hitSlop={10}
-      style={style}
+      style={[iconHitArea(size), style]}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
       <Icon name="menu" size={size} color={Colors.Black80} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Intl } from '../locales';
 import { Colors } from '../ui/Colors';
+import { MIN_TOUCH, hitArea, iconHitArea } from '../ui/hitArea';
 import { Icon } from '../ui/Icon';
 import { TextStyles } from '../ui/Typo';
 
@@ -60,9 +61,10 @@ export function SceneHeader({
               accessibilityRole="button"
               accessibilityLabel="Menu"
               testID="open-drawer"
+              style={iconHitArea(MENU_ICON)}
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             >
-              <Icon name="menu" size={26} color={Colors.Black80} />
+              <Icon name="menu" size={MENU_ICON} color={Colors.Black80} />
             </Pressable>
           )}
         </View>
@@ -89,6 +91,10 @@ export function SceneHeader({
   );
 }
 
+const MENU_ICON = 26;
+// The height of the "Voltar" line: the bold text's line beside its 22-point chevron.
+const BACK_LINE = 22;
+
 const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
@@ -97,10 +103,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  // A touch area of the smallest size around "Voltar", the row keeping its height.
+  back: { flexDirection: 'row', alignItems: 'center', ...hitArea({ height: BACK_LINE }) },
   backText: { ...TextStyles.Bold, color: Colors.Black80 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { ...TextStyles.Bold, fontSize: 20, color: Colors.Black80, paddingHorizontal: 15, paddingBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, minHeight: MIN_TOUCH },
   titleBeside: { paddingLeft: 6 },
 });

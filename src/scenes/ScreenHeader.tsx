@@ -11,8 +11,7 @@ import { Icon } from '../ui/Icon';
 import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
 import { MenuButton } from './MenuButton';
-
-const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+import { hitArea } from '../ui/hitArea';
 
 /** Loader flag of any fetch running in the background. */
 const anyFetch = (state: RootState) => Boolean(state.loader?.show);
@@ -37,7 +36,11 @@ export function ScreenHeader({ title, showBusy = false, children }: ScreenHeader
     <Header.Container>
       <StatusBar style="dark" />
       <Layout.Row style={{ justifyContent: 'space-between', padding: 10 }}>
-        <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={hitArea({ height: 24 })}
+          onPress={() => navigation.goBack()}
+        >
           <Layout.Row>
             <Icon family="Feather" name="chevron-left" size={24} color={Colors.Black80} />
             <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>

@@ -23,3 +23,17 @@ export function hitArea({ height, width }: { height?: number; width?: number }):
     ...(width === undefined ? null : { minWidth: MIN_TOUCH }),
   };
 }
+
+/** The touch area around an icon of `size` points drawn alone as a button: the icon looks and sits as before. */
+export const iconHitArea = (size: number): ViewStyle => hitArea({ height: size, width: size });
+
+/** A control that grows to the smallest touch area, its content centred. */
+export const touchTarget: ViewStyle = {
+  minHeight: MIN_TOUCH,
+  minWidth: MIN_TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A link or a text button that grows to the smallest touch area, its text where it stood. */
+export const linkTarget: ViewStyle = { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' };

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { MIN_TOUCH } from '../../ui/hitArea';
 import { Layout } from '../../ui/Layout';
 import { styleMerge } from '../../ui/styleMerge';
 import { Typo } from '../../ui/Typo';
@@ -22,6 +23,9 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'children'> {
 }
 
 const box: ViewStyle = {
+  // The smallest touch area; a longer text wraps inside the box rather than running past its clipped edge.
+  minHeight: MIN_TOUCH,
+  minWidth: MIN_TOUCH,
   borderRadius: 5,
   overflow: 'hidden',
   padding: 5,
@@ -31,6 +35,8 @@ const box: ViewStyle = {
   borderWidth: 1,
   borderColor: 'transparent',
 };
+
+const shrinks: ViewStyle = { flexShrink: 1 };
 
 const isText = (value: React.ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
@@ -56,7 +62,7 @@ export function Button({
         <>
           <View>{icon}</View>
           {icon && hasChildren ? <Layout.Space.Row /> : null}
-          <View>
+          <View style={shrinks}>
             {isText(children) ? (
               <Typo.Text style={{ color: foregroundColor, textAlign: 'center' }}>{children}</Typo.Text>
             ) : (

@@ -8,7 +8,8 @@ export interface ButtonHProps extends Omit<PressableProps, 'style'> {
   pressed?: boolean;
 }
 
-const PRESSED = { opacity: 0.5 };
+// Dimmed, the pressed look keeps its texts readable.
+const PRESSED = { opacity: 0.75 };
 // The browser's pressable reports a quick tap's release only once the press has activated: start it at once.
 const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 

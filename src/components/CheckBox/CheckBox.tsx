@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { iconHitArea } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
+
+const ICON = 20;
 
 export interface CheckBoxProps {
   value?: boolean;
@@ -18,9 +21,10 @@ export function CheckBox({ value = false, onValueChange, disabled, color = 'teal
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      hitSlop={10}
+      style={iconHitArea(ICON)}
     >
       <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={disabled ? Colors.Black20 : color} />
     </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Intl } from '../../locales';
 import { Animate } from '../../platform/animate';
 import { Link } from '../../ui/Containers';
+import { MIN_TOUCH } from '../../ui/hitArea';
 
 export interface ExpandableProps {
   children?: React.ReactNode;
@@ -42,7 +43,7 @@ export function Expandable({
         <TouchableOpacity
           accessibilityRole="button"
           testID={testID}
-          style={stretched ? styles.stretched : undefined}
+          style={[styles.toggle, stretched ? styles.stretched : undefined]}
           onPress={toggle}
         >
           {Button ?? <Link style={styles.centredText}>{expanded ? labelHide : labelShow}</Link>}
@@ -62,6 +63,7 @@ export function Expandable({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   stretched: { alignSelf: 'stretch' },
   centredText: { textAlign: 'center' },
 });

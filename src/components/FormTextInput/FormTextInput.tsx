@@ -8,8 +8,10 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
+import { MIN_TOUCH, hitArea, iconHitArea } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { styleMerge } from '../../ui/styleMerge';
 import { Typo } from '../../ui/Typo';
@@ -28,6 +30,9 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'on
 }
 
 const styles = {
+  // A touch area of the smallest size around the line of text, the field keeping its height.
+  line: hitArea({ height: 20 }),
+  lines: { minHeight: MIN_TOUCH },
   // The text stops short of the eye button laid over the right edge.
   secureArea: { alignSelf: 'stretch' as const, paddingRight: 28 },
   eye: {
@@ -125,7 +130,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
           {...inputProps}
           multiline={multiline}
           placeholder={placeholder}
-          style={style}
+          style={[multiline ? styles.lines : styles.line, ...styleMerge(style)]}
           value={value}
           placeholderTextColor={placeholderTextColor}
           secureTextEntry={secureTextEntry && hidden}
@@ -136,7 +141,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
           onBlur={blurStep}
         />
       ) : (
-        <Pressable onPress={focusStep} style={secureTextEntry ? styles.secureArea : undefined}>
+        <Pressable onPress={focusStep} style={[styles.line, secureTextEntry ? styles.secureArea : undefined]}>
           <Typo.Text style={[empty ? { color: placeholderTextColor } : null, ...styleMerge(style)]}>
             {shownText(value, secureTextEntry && hidden, placeholder)}
           </Typo.Text>
@@ -144,7 +149,13 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
       )}
       {secureTextEntry ? (
         <View style={styles.eye} pointerEvents="box-none">
-          <TouchableOpacity accessibilityRole="button" testID="FormTextInput.eye" onPress={() => setHidden((h) => !h)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={Intl.UI.Password}
+            testID="FormTextInput.eye"
+            style={iconHitArea(20)}
+            onPress={() => setHidden((h) => !h)}
+          >
             <Icon name={hidden ? 'eye' : 'eye-off-outline'} />
           </TouchableOpacity>
         </View>

@@ -28,6 +28,7 @@ import {
   type PlacedOption,
 } from './optionKey';
 import { OptionRow, type OptionRowStyles } from './OptionRow';
+import { MIN_TOUCH } from '../../ui/hitArea';
 
 export interface ListSelectProps extends OptionRowStyles {
   data?: OptionItem[];
@@ -252,6 +253,15 @@ export function ListSelectView({ flat = false, ...props }: ListSelectProps & { f
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   note: { textAlign: 'center', color: Colors.Black50 },
-  frameButton: { borderWidth: 1, borderColor: 'teal', borderRadius: 5, padding: 5, margin: 5, alignItems: 'center' },
+  frameButton: {
+    borderWidth: 1,
+    borderColor: 'teal',
+    borderRadius: 5,
+    padding: 5,
+    margin: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+  },
   frameText: { color: 'teal', textAlign: 'center' },
 });

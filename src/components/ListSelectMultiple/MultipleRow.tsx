@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { Typo } from '../../ui/Typo';
 import type { OptionItem } from '../ListSelect/optionKey';
+import { MIN_TOUCH } from '../../ui/hitArea';
 
 export interface ConfirmTexts {
   message: string;
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   outer: { margin: 5 },
   box: {
     padding: 5,
+    minHeight: MIN_TOUCH,
     borderRadius: 5,
     flexDirection: 'row',
     justifyContent: 'space-between',

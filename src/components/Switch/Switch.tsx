@@ -1,6 +1,7 @@
 import React from 'react';
-import { Switch as PlatformSwitch } from 'react-native';
+import { Platform, Switch as PlatformSwitch, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { hitArea } from '../../ui/hitArea';
 
 export interface SwitchProps {
   /** A form value: a boolean, or 0 and 1 as numbers or texts. */
@@ -21,9 +22,53 @@ export function isOn(value: SwitchProps['value']): boolean {
   return !Number.isNaN(n) && n !== 0;
 }
 
+const TRACK = { true: Colors.errorSuccess, false: Colors.Black20 };
+
+/**
+ * The browser's switch: the platform's look (a track and a round thumb, 40 by 20) inside a touch area of the smallest
+ * size, the whole area one switch control. The browser's own switch takes only its 40 by 20 box.
+ */
+function BrowserSwitch({
+  on,
+  onValueChange,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: Omit<SwitchProps, 'value' | 'valueDirect'> & { on: boolean }) {
+  return (
+    <View testID={testID}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={on}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => onValueChange?.(!on)}
+        style={styles.touch}
+      >
+        <View style={[styles.box, disabled ? styles.disabled : null]}>
+          <View style={[styles.track, { backgroundColor: TRACK[String(on) as 'true' | 'false'] }]} />
+          <View style={[styles.thumb, on ? styles.thumbOn : null]} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
 /** An on/off switch over a form value or a plain boolean. */
 export function Switch({ value, valueDirect, onValueChange, disabled, accessibilityLabel, testID }: SwitchProps) {
   const on = valueDirect !== undefined ? valueDirect : isOn(value);
+  if (Platform.OS === 'web') {
+    return (
+      <BrowserSwitch
+        on={on}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    );
+  }
   return (
     <PlatformSwitch
       value={on}
@@ -31,8 +76,28 @@ export function Switch({ value, valueDirect, onValueChange, disabled, accessibil
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
+      trackColor={TRACK}
       thumbColor={Colors.White100}
     />
   );
 }
+
+const WIDTH = 40;
+const HEIGHT = 20;
+
+const styles = StyleSheet.create({
+  touch: { alignSelf: 'flex-start', ...hitArea({ height: HEIGHT, width: WIDTH }) },
+  box: { width: WIDTH, height: HEIGHT, justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  track: { height: HEIGHT * 0.7, borderRadius: (HEIGHT * 0.7) / 2 },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    width: HEIGHT,
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    backgroundColor: Colors.White100,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
+  },
+  thumbOn: { left: WIDTH - HEIGHT },
+});

@@ -6,6 +6,7 @@ import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
+import { MIN_TOUCH } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { Button } from '../Button/Button';
@@ -119,7 +120,7 @@ export function CalendarTimePicker({
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row' },
   field: { flex: 1, padding: 2.5 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
   panel: { flexDirection: 'row', backgroundColor: Colors.White100, borderRadius: 5 },
   calendar: { flex: 2 },
   timeColumn: { flex: 1, justifyContent: 'center' },

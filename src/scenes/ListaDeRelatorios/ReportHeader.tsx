@@ -8,6 +8,7 @@ import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Cards } from '../../ui/Containers';
+import { hitArea, iconHitArea } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 
@@ -28,7 +29,7 @@ export function ReportHeaderButtons() {
   const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={10} style={styles.back}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
         <Icon name="chevron-left" />
         <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
       </Pressable>
@@ -38,7 +39,7 @@ export function ReportHeaderButtons() {
           accessibilityRole="button"
           accessibilityLabel="Menu"
           testID="open-drawer"
-          hitSlop={10}
+          style={iconHitArea(ICON)}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <Icon name="menu" />
@@ -82,9 +83,13 @@ export const reportScreenStyles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10 },
 });
 
+// The default icon's size, and the line of "Voltar" beside it.
+const ICON = 20;
+const BACK_LINE = 21;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', ...hitArea({ height: BACK_LINE }) },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   large: { textAlign: 'center', marginVertical: 5 },
   title: { textAlign: 'center', fontSize: 18, marginVertical: 5 },
