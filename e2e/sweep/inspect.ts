@@ -47,18 +47,20 @@ export function whenUsable(args: { testId: string; ready?: string; rootMark: str
     let still = 0;
     let since = 0;
     let last: Element | undefined;
-    let lastTop = Number.NaN;
+    let lastAt = '';
     const frame = () => {
       const root = find();
-      const top = root?.getBoundingClientRect().top ?? Number.NaN;
+      const box = root?.getBoundingClientRect();
+      // Where it stands, to the pixel: a slide still moving is not in place yet.
+      const at = box ? `${box.left},${box.top}` : '';
       const ok =
-        !!root && !busy() && (!args.ready || !!root.querySelector(args.ready)) && root === last && top === lastTop;
+        !!root && !busy() && (!args.ready || !!root.querySelector(args.ready)) && root === last && at === lastAt;
       if (ok) {
         if (still === 0) since = performance.now();
         still += 1;
       } else still = 0;
       last = root;
-      lastTop = top;
+      lastAt = at;
       if (still >= STILL_FRAMES && root) {
         for (const marked of document.querySelectorAll(`[${args.rootMark}]`)) marked.removeAttribute(args.rootMark);
         root.setAttribute(args.rootMark, '');
@@ -67,6 +69,12 @@ export function whenUsable(args: { testId: string; ready?: string; rootMark: str
     };
     requestAnimationFrame(frame);
   });
+}
+
+/** Whether the screen of `testId` is still the one a tap at the window's middle lands on. */
+export function stillInPlace(testId: string): boolean {
+  const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  return !!hit?.closest(`[data-testid="${CSS.escape(testId)}"]`);
 }
 
 /**

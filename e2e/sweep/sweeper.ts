@@ -13,6 +13,7 @@ import {
   ROOT_MARK,
   SCROLLER_MARK,
   scrollerAtRest,
+  stillInPlace,
   whenUsable,
   type PageFinding,
 } from './inspect';
@@ -38,7 +39,12 @@ const MAX_SCROLL_STOPS = 60;
 const contrastAt = (stop: number) =>
   stop > 0 && stop % CONTRAST_EVERY === 0 && stop <= CONTRAST_EVERY * CONTRAST_PASSES;
 const REFUSAL_MS = 10_000;
+/** How long an opening press may show nothing before the sweep looks whether the app let it pass. */
+const LOST_PRESS_MS = 6_000;
 export const NO_PERMISSION = 'Sem permissão para realizar ação!';
+
+/** Resolves with null once `ms` have passed: the limit of a wait for a state, raced against it. */
+const deadline = (ms: number) => new Promise<null>((resolve) => setTimeout(() => resolve(null), ms));
 
 /** What came of a way into a screen the role may not open. */
 export type RefusalOutcome = 'absent' | 'refused' | 'ignored' | 'opened';
@@ -449,7 +455,18 @@ export class Sweeper {
     this.attend(screen.key);
     for (const step of way.setup ?? []) await this.setUp(step);
     for (const action of way.prepare ?? []) await this.perform(action, false);
-    return this.usable(screen, await this.perform(way.open, true));
+    const pressed = await this.perform(way.open, true);
+    const shown = this.whenUsable(screen);
+    const first = await Promise.race([shown, deadline(LOST_PRESS_MS)]);
+    if (first !== null) return Math.max(0, first - pressed);
+    // A press the app let pass (its guard against a double press holds a control for a moment after the last one) leaves
+    // the screen it was made on in place: press again, and count from there.
+    const parent = screen.parent === null ? undefined : this.plan.get(screen.parent);
+    if (parent && (await this.page.evaluate(stillInPlace, parent.root))) {
+      this.gathered.get(screen.key)?.notes.push('the opening press was let pass once and made again');
+      return this.usable(screen, await this.perform(way.open, true));
+    }
+    return Math.max(0, (await this.waitUsable(screen)) - pressed);
   }
 
   private readonly done = new Set<string>();
@@ -485,6 +502,11 @@ export class Sweeper {
   private async usable(screen: { root: string; ready?: string; key?: string }, pressedAt: number): Promise<number> {
     const at = await this.waitUsable(screen);
     return Math.max(0, at - pressedAt);
+  }
+
+  /** The moment the screen becomes usable, on the page's clock, with no limit. */
+  private whenUsable(screen: { root: string; ready?: string }): Promise<number> {
+    return this.page.evaluate(whenUsable, { testId: screen.root, ready: screen.ready, rootMark: ROOT_MARK });
   }
 
   /** Waits until the screen is usable (see `whenUsable`) and gives that moment on the page's clock. */

@@ -250,7 +250,12 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
       {
         roles: ['menu'],
         from: PICKER,
-        prepare: [...KIOSK_CART, tap('customer-cart-send'), reach('route-PedidoPagamentoForm')],
+        prepare: [
+          ...KIOSK_CART,
+          tap('customer-cart-send'),
+          reach('route-PedidoPagamentoForm'),
+          typeInto('input-name', 'Cliente do Totem'),
+        ],
         open: tap('checkout-create'),
         back: [tap('summary-create')],
       },
@@ -409,7 +414,13 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
   },
   'ConfiguraçõesDaLoja/ConfiguraçõesAgendarFechamento': {
     root: 'store-settings-closures',
-    ways: [{ from: 'ListaDePedidos', prepare: [tap('board-temporary-close')], open: tapText('Agendar Fechamento') }],
+    ways: [
+      {
+        from: 'ListaDePedidos',
+        prepare: [tap('board-temporary-close')],
+        open: tapText('Agendar Fechamento', 'board-temporary-close-panel'),
+      },
+    ],
   },
 
   // Marketing: the menu from the store home, each screen from its card or the home's own shortcut.
