@@ -13,6 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { Component } from '../../ui/Containers';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
+import { iconHitArea } from '../../ui/hitArea';
 
 const EMPTY = { name: '', phone: '', address: '' };
 type CardForm = typeof EMPTY;
@@ -41,16 +42,23 @@ export function RegisterCustomerCard({ unsafeFetch }: { unsafeFetch?: () => unkn
     setLoading(false);
   }, [form, loading, setLoading, unsafeFetch]);
 
+  const chevron = <Icon name={expanded ? 'chevron-up' : 'chevron-down'} color={Colors.Black50} />;
+  // Closed, the whole card is the button that opens it: its chevron only shows the state.
   const heading = (
     <View style={styles.heading}>
       <Typo.Bold.Text style={styles.title}>{texts.Title_Text}</Typo.Bold.Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="register-card-toggle"
-        onPress={() => setExpanded((open) => !open)}
-      >
-        <Icon name={expanded ? 'chevron-up' : 'chevron-down'} color={Colors.Black50} />
-      </TouchableOpacity>
+      {expanded ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="register-card-toggle"
+          style={iconHitArea(20)}
+          onPress={() => setExpanded(false)}
+        >
+          {chevron}
+        </TouchableOpacity>
+      ) : (
+        chevron
+      )}
     </View>
   );
   if (!expanded) {

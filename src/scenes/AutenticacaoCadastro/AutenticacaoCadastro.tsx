@@ -60,6 +60,10 @@ const FIELDS: readonly { name: Field; label: () => string; input: Record<string,
 ];
 
 /** A new business creates its store on the free plan and is signed in as its first user. */
+// The picture is light: the texts over it are the brand's dark colour. It covers the whole window.
+const ON_PICTURE = BRAND;
+const COVER = { width: '100%', height: '100%' } as const;
+
 export function AutenticaçãoCadastro() {
   const navigation = useNavigation<any>();
   const dispatch = useActionDispatch();
@@ -120,7 +124,7 @@ export function AutenticaçãoCadastro() {
   const isIOS = Platform.OS === 'ios';
   return (
     <View style={{ flex: 1 }} testID="sign-up-screen">
-      <ImageBackground source={Images.ImageSignUp} resizeMode="cover" style={{ flex: 1 }}>
+      <ImageBackground source={Images.ImageSignUp} resizeMode="cover" style={{ flex: 1 }} imageStyle={COVER}>
         <StatusBar barStyle="light-content" />
         <ScrollView
           ref={scroll}
@@ -140,13 +144,13 @@ export function AutenticaçãoCadastro() {
               alignItems: 'stretch',
             }}
           >
-            <BackButton color={Colors.White100} onPress={() => navigation.goBack()} />
+            <BackButton color={ON_PICTURE} onPress={() => navigation.goBack()} />
             <Layout.Space.Horizontal.Super>
-              <Typo.Super.Bold.Text style={{ color: Colors.White100, textAlign: 'center' }}>
+              <Typo.Super.Bold.Text style={{ color: ON_PICTURE, textAlign: 'center' }}>
                 {isIOS ? Intl.AutenticaçãoCadastro.Title_IOS : Intl.AutenticaçãoCadastro.Title_Android}
               </Typo.Super.Bold.Text>
               {isIOS ? null : (
-                <Typo.Text style={{ color: Colors.White100, textAlign: 'center', marginTop: 10 }}>
+                <Typo.Text style={{ color: ON_PICTURE, textAlign: 'center', marginTop: 10 }}>
                   {Intl.AutenticaçãoCadastro.Scene_Description}
                 </Typo.Text>
               )}

@@ -18,6 +18,7 @@ import { Typo } from '../../ui/Typo';
 import { BackButton } from '../BackButton';
 import { EMAIL_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
+import { linkTarget } from '../../ui/hitArea';
 
 const emptyForm = () => ({ email: '' });
 
@@ -71,7 +72,11 @@ export function AutenticaçãoRecuperação() {
             {Intl.UI.Continue}
           </Button>
           <Layout.Space.Column size={15} />
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={{ alignSelf: 'center' }}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={[linkTarget, { alignSelf: 'center' }]}
+          >
             <Typo.Underline.Text style={{ color: BRAND }}>{Intl.UI.Cancel}</Typo.Underline.Text>
           </Pressable>
         </Layout.Space.Medium>

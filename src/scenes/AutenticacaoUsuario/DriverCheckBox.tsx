@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { iconHitArea } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { BRAND } from '../signedOutLook';
+
+const ICON = 24;
 
 /** A check box with `value` and `onValueChange`, as the component index's check box takes them. */
 export function DriverCheckBox({
@@ -18,10 +21,11 @@ export function DriverCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
-      hitSlop={10}
+      style={iconHitArea(ICON)}
     >
-      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={BRAND} size={24} />
+      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={BRAND} size={ICON} />
     </Pressable>
   );
 }

@@ -59,6 +59,9 @@ export function ControleDeCaixa({
           </Typo.Text>
           <Switch
             testID="cash-auto-open"
+            accessibilityLabel={
+              Intl.ConfiguraçõesDaLoja.ConfiguraçõesFuncionalidadesOpcionais.Abertura_Automática.Description_Text
+            }
             value={autoOpen.on as any}
             disabled={autoOpen.busy}
             onValueChange={() => void autoOpen.onToggle()}

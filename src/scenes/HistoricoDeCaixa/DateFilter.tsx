@@ -8,6 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { RequiredField } from '../RequiredField';
 import { endDisabled, startDisabled, type HistoryRange } from './cashHistoryRange';
+import { MIN_TOUCH } from '../../ui/hitArea';
 
 /** One date of the filter: its box, which shows or hides its calendar under it. */
 function DateField({
@@ -81,5 +82,5 @@ export function DateFilter({
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: 15, gap: 4 },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
 });

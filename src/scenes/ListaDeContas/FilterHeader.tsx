@@ -11,6 +11,7 @@ import { Form } from '../../ui/Form';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { PAYMENT_FILTER, yearOptions, type FilterForm } from './accountFilters';
+import { MIN_TOUCH } from '../../ui/hitArea';
 
 // The category filter's label is the same on every device language.
 const CATEGORY_FILTER_LABEL = 'Filtro por Categoria';
@@ -91,7 +92,11 @@ export function FilterHeader({ form, setField, categories, loading, onPressFilte
         </Form.Label>
         <View style={styles.option}>
           <Typo.Text>{F.Form_Show_Excluded}</Typo.Text>
-          <Switch value={form.trashed} onValueChange={(on) => setField('trashed', on)} />
+          <Switch
+            value={form.trashed}
+            accessibilityLabel={F.Form_Show_Excluded}
+            onValueChange={(on) => setField('trashed', on)}
+          />
         </View>
       </Form.Field>
       <Form.Field testID="accounts-payment-filter">
@@ -128,7 +133,7 @@ export function FilterHeader({ form, setField, categories, loading, onPressFilte
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, padding: 6 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   create: { paddingHorizontal: 10, paddingBottom: 10 },

@@ -31,6 +31,7 @@ import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/Pedid
 import { newTableOrder } from './table/tableLogic';
 import { useTableBill } from './table/useTableBill';
 import { useOrderReload } from './useOrderReload';
+import { iconHitArea } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -117,6 +118,7 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
         accessibilityRole="button"
         accessibilityLabel={Intl.PedidoDetalhes.Pedido_Mesa.Somatória_dos_Itens.Title_Text}
         testID="summed-toggle"
+        style={iconHitArea(22)}
         onPress={() => setSummedOpen((value) => !value)}
       >
         <Icon name="magnify" size={22} />

@@ -18,6 +18,7 @@ import { Icon } from '../../ui/Icon';
 import { FieldInput, FormField } from '../FormField';
 import { sendLineQuantity } from './lineQuantity';
 import { QuantityActions, QuantityField } from './QuantityField';
+import { iconHitArea } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -130,6 +131,7 @@ function OrderLine({
                 accessibilityRole="button"
                 accessibilityLabel={T.Submit_Button}
                 testID={`${testID}-edit`}
+                style={iconHitArea(22)}
                 disabled={changing}
                 onPress={guarded(() => setPanel((open) => !open))}
               >
@@ -139,6 +141,7 @@ function OrderLine({
                 accessibilityRole="button"
                 accessibilityLabel={T.Form_Remove_Item}
                 testID={`${testID}-remove`}
+                style={iconHitArea(22)}
                 disabled={removing}
                 onPress={guarded(() => setConfirming(true))}
               >

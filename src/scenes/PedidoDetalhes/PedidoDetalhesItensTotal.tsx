@@ -23,6 +23,7 @@ import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
 import { useLineRemoval } from './useLineRemoval';
+import { iconHitArea } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 const EMPTY: Entry = {};
@@ -150,6 +151,7 @@ export function PedidoDetalhesItensTotal({
         accessibilityRole="button"
         accessibilityLabel={`edit-${field}`}
         testID={`edit-${field}`}
+        style={iconHitArea(20)}
         onPress={() => toggle(field)}
       >
         <Icon name="square-edit-outline" size={20} />

@@ -25,6 +25,7 @@ import { ListItem_Usuário_Indicado } from './ListItemUsuarioIndicado';
 import { commissionTotal, individualLink } from './resellerData';
 import { useBankAccount } from './useBankAccount';
 import { useCommissions, type ReferredBusiness } from './useCommissions';
+import { linkTarget } from '../../ui/hitArea';
 
 async function onPressCopy(link: string) {
   try {
@@ -171,6 +172,7 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
         <Pressable
           accessibilityRole="link"
           testID="reseller-link-open"
+          style={linkTarget}
           onPress={() => void openWebPage(link, { http: true })}
         >
           <Link>{link}</Link>
@@ -192,7 +194,7 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
       </Card>
       <Card style={styles.card}>
         <Heading>{R.Como_ter_Sucesso.Title_Text}</Heading>
-        <Pressable accessibilityRole="link" testID="reseller-video-link" onPress={onPressVideo}>
+        <Pressable accessibilityRole="link" testID="reseller-video-link" style={linkTarget} onPress={onPressVideo}>
           <Link>{video}</Link>
         </Pressable>
         <Button

@@ -14,6 +14,7 @@ import { Scales } from '../../../ui/Scales';
 import { Typo } from '../../../ui/Typo';
 import { OrdersService } from '../../../services/OrdersService';
 import { cartLines, reviewRequest, type PaymentTone, type paymentStatus } from './orderRow';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 type Order = Record<string, any>;
 
@@ -263,6 +264,7 @@ export function CartSection({ order, fetch }: { order: Order; fetch: (busy: Retu
       <Typo.Bold.Text>{Intl.ListaDeRelatórios.ItemDaLista_Pedido.Pedido_Carrinho.Title_Text}</Typo.Bold.Text>
       <TouchableOpacity
         accessibilityRole="button"
+        style={pieceStyles.toggle}
         onPress={() => {
           setOpen((was) => !was);
           fetch(LoadingItems);
@@ -301,6 +303,7 @@ export const pieceStyles = StyleSheet.create({
   button: { margin: 2.5, paddingHorizontal: 8 },
   fields: { marginVertical: 10 },
   link: { color: Colors.errorInfo, textDecorationLine: 'underline' },
+  toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   cartLine: { flexDirection: 'row', alignItems: 'center' },
   complement: { paddingLeft: 20 },
   grow: { flex: 1 },

@@ -199,7 +199,11 @@ function Control({ row: { control, section }, args }: { row: ControlRow; args: C
       return (
         <Form.Option>
           <Label style={styles.grow}>{texts.Form_Text}</Label>
-          <Switch valueDirect={Boolean(form[control.field])} onValueChange={(on) => onChangeText(control.field)(on)} />
+          <Switch
+            valueDirect={Boolean(form[control.field])}
+            accessibilityLabel={texts.Form_Text}
+            onValueChange={(on) => onChangeText(control.field)(on)}
+          />
         </Form.Option>
       );
     }

@@ -7,6 +7,7 @@ import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Icon } from '../../../ui/Icon';
 import { Typo } from '../../../ui/Typo';
+import { iconHitArea } from '../../../ui/hitArea';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesAgendarFechamento.Agendamentos;
 
@@ -39,7 +40,7 @@ export function ScheduleListItem({ item, onPressRemove }: ScheduleListItemProps)
           accessibilityRole="button"
           accessibilityLabel={`${Intl.UI.Remove} ${dayText(item.close_at)}`}
           testID={`closure-${item.id}-remove`}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          style={iconHitArea(20)}
           onPress={confirm.onPressConfirm}
         >
           <Icon name="trash-can-outline" color={Colors.errorAlert} />

@@ -137,5 +137,5 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
 export default ConfiguraçõesAutomaçãoFiscal;
 
 const styles = StyleSheet.create({
-  note: { color: Colors.Black50, paddingTop: 8 },
+  note: { color: Colors.Black70, paddingTop: 8 },
 });

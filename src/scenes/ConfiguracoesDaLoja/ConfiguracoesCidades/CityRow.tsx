@@ -14,9 +14,9 @@ import { Typo } from '../../../ui/Typo';
 import { CityNameInput } from './CityNameInput';
 import { cityRequest } from './cityRequests';
 import { cityStyles } from './cityStyles';
+import { iconHitArea } from '../../../ui/hitArea';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesCidades.Cidades_Cadastradas;
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface CityRowProps {
   city: Record<string, any>;
@@ -77,7 +77,7 @@ export function CityRow({ city, storeId, afterChange }: CityRowProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${Intl.UI.Edit} ${city.name}`}
-          hitSlop={HIT}
+          style={iconHitArea(20)}
           onPress={() => setOpen((shown) => !shown)}
         >
           <Icon name="pencil" color={Colors.Black50} />
@@ -86,7 +86,7 @@ export function CityRow({ city, storeId, afterChange }: CityRowProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${Intl.UI.Remove} ${city.name}`}
-          hitSlop={HIT}
+          style={iconHitArea(20)}
           onPress={confirm.onPressConfirm}
         >
           <Icon name="trash-can-outline" color={Colors.errorAlert} />

@@ -7,6 +7,7 @@ import { Colors } from '../../../ui/Colors';
 import type { FormError } from '../../../ui/piece';
 import { TextStyles } from '../../../ui/Typo';
 import { FieldInput, FormField } from '../../FormField';
+import { hitArea } from '../../../ui/hitArea';
 
 export interface ColourRowProps {
   field: string;
@@ -36,7 +37,12 @@ export const ColourRow = React.memo(function ColourRow({
       label={label}
       error={error}
       labelRight={
-        <Pressable accessibilityRole="button" testID={`colour-select-${field}`} onPress={() => setOpen((was) => !was)}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`colour-select-${field}`}
+          style={hitArea({ height: 21 })}
+          onPress={() => setOpen((was) => !was)}
+        >
           <Text style={styles.link}>{Intl.UI.Select}</Text>
         </Pressable>
       }

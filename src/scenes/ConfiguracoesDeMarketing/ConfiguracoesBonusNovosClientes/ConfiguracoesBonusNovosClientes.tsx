@@ -17,6 +17,7 @@ import { BusyButton, RewardField, SceneDescription } from '../shared/MarketingPi
 import { rewardKind, rewardText, rewardWire } from '../shared/reward';
 import { useHeldSlug } from '../shared/useHeldSlug';
 import { useHeldStore, useStoreOnFocus } from '../shared/useStoreReload';
+import { linkTarget } from '../../../ui/hitArea';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesBônusNovosClientes;
 
@@ -59,7 +60,12 @@ export function ConfiguraçõesBônusNovosClientes({ navigation }: { navigation:
   const video = (entry: { Title_Text: string; Link_URL: string }, testID: string) => (
     <React.Fragment key={testID}>
       <Typo.Bold.Text style={styles.videoTitle}>{entry.Title_Text}</Typo.Bold.Text>
-      <TouchableOpacity accessibilityRole="link" testID={testID} onPress={() => void openWebPage(entry.Link_URL)}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        testID={testID}
+        style={linkTarget}
+        onPress={() => void openWebPage(entry.Link_URL)}
+      >
         <Text style={styles.link}>{Intl.UI.Touch_to_Watch}</Text>
       </TouchableOpacity>
     </React.Fragment>

@@ -8,6 +8,7 @@ import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { openTip, TIP_CARDS, tipOf, type TipKey } from './tips';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDicasMarketing;
 /** The marketing tips: one card per tip, each opening its video. */
@@ -42,6 +43,6 @@ export function ConfiguraçõesDicasMarketing({ navigation }: { navigation: Scen
 
 const styles = StyleSheet.create({
   item: { marginHorizontal: 10, marginVertical: 4 },
-  card: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   title: { flex: 1, paddingHorizontal: 10 },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../../components/Switch/Switch';
 import { SvgXml } from 'react-native-svg';
 import { Button } from '../../../components/Button/Button';
 import { pickerStart } from '../../../components/ColorPicker/colorText';

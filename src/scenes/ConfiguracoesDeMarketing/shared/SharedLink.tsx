@@ -7,6 +7,7 @@ import { Intl } from '../../../locales';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
+import { linkTarget } from '../../../ui/hitArea';
 
 export interface SharedLinkProps {
   /** The text before the link. */
@@ -26,7 +27,7 @@ export function SharedLink({ text, link, testID }: SharedLinkProps) {
       <Typo.Text>{text}</Typo.Text>
       {link ? (
         <>
-          <TouchableOpacity accessibilityRole="link" onPress={() => void openLink(link)}>
+          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void openLink(link)}>
             <Typo.Text style={styles.link} testID={`${testID}-link`}>
               {link}
             </Typo.Text>

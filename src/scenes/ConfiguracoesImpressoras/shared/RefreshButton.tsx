@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, TouchableOpacity } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
+import { iconHitArea } from '../../../ui/hitArea';
 
 export const TURN_MS = 3000;
 
@@ -36,7 +37,7 @@ export function RefreshButton({ spinning, onPress, label }: { spinning: boolean;
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: spinning }}
-      hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
+      style={iconHitArea(20)}
       onPress={onPress}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>

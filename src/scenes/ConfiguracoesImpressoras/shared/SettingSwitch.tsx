@@ -1,6 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
-import { Colors } from '../../../ui/Colors';
+import { Switch } from '../../../components/Switch/Switch';
 import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
@@ -25,14 +24,7 @@ export function SettingSwitch({ title, description, value, onValueChange, childr
           {description ? <Typo.Text>{description}</Typo.Text> : null}
         </Layout.Flex.Full>
         <Layout.Space.Row />
-        <Switch
-          testID={testID}
-          accessibilityLabel={title}
-          value={value}
-          onValueChange={onValueChange}
-          trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
-          thumbColor={Colors.White100}
-        />
+        <Switch testID={testID} accessibilityLabel={title} value={value} onValueChange={onValueChange} />
       </Layout.Row>
       {children}
     </Form.Field>

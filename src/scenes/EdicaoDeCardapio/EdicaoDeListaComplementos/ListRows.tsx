@@ -17,6 +17,7 @@ import { isHidden } from '../EdicaoDeComplementos/listForm';
 import { complementRemovalPatch, complementVisibilityPatch, listRemovalPatch } from '../menu/cachePatches';
 import type { Entry } from '../menu/expandMenu';
 import { listTitle } from './listRows';
+import { iconHitArea } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.EdiçãoDeListaComplementos;
 const R = () => T().ListaDeComplementosItem;
@@ -143,6 +144,7 @@ export const ComplementosItemItem = React.memo(function ComplementosItemItem({ c
           accessibilityRole="button"
           accessibilityLabel={T().Remover_Complemento.Title_Text}
           testID={`complement-remove-${complement.id}`}
+          style={iconHitArea(22)}
           onPress={removal.onPressConfirm}
         >
           <Icon name="trash-can-outline" size={22} color={Colors.toastError} />

@@ -18,6 +18,7 @@ import type { Entry, ShownItem } from '../menu/expandMenu';
 import { detailLines, itemLink, itemMessage } from '../menu/itemTexts';
 import { ItemComplemento } from './ItemComplemento';
 import type { useItemRow } from './useItemRow';
+import { linkTarget } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ItemDoGrupo;
 
@@ -48,7 +49,7 @@ export function DiscountPanel({ item, row }: { item: ShownItem; row: Row }) {
   return (
     <View style={styles.panel} testID={`item-discount-panel-${id}`}>
       <Text style={styles.heading}>{R.Link_Individual_Item.Title_Text}</Text>
-      <TouchableOpacity accessibilityRole="link" onPress={() => void copyLink(link)}>
+      <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void copyLink(link)}>
         <Text style={styles.link}>{link}</Text>
       </TouchableOpacity>
       <Button testID={`item-copy-link-${id}`} onPress={() => void copyLink(link)} styleContainer={styles.button}>

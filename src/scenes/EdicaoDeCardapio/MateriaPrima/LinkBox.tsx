@@ -147,7 +147,7 @@ export function LinkBox({
 const styles = StyleSheet.create({
   box: { marginTop: 8, gap: 4 },
   title: { ...TextStyles.Bold },
-  empty: { ...TextStyles.Italic, color: Colors.Black50 },
+  empty: { ...TextStyles.Italic, color: Colors.Black80 },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   linkName: { flex: 1 },
   panel: { marginTop: 6, padding: 8, borderRadius: 8, backgroundColor: Colors.White100, gap: 6 },

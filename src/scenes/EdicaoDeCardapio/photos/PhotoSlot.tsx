@@ -8,6 +8,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { PhotoSource } from '../../../platform/imagePicker/types';
+import { MIN_TOUCH, touchTarget } from '../../../ui/hitArea';
 
 export interface PhotoSlotProps {
   /** The slot's field name, which names its controls for tests and assistive technology. */
@@ -113,7 +114,14 @@ const styles = StyleSheet.create({
   slot: { paddingVertical: 8 },
   title: { ...TextStyles.Bold, paddingBottom: 5 },
   preview: { width: '100%', borderRadius: 5, backgroundColor: Colors.Black05 },
-  trash: { position: 'absolute', top: 6, right: 6, backgroundColor: Colors.toastError, borderRadius: 16, padding: 5 },
+  trash: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    backgroundColor: Colors.toastError,
+    borderRadius: MIN_TOUCH / 2,
+    ...touchTarget,
+  },
   empty: { textAlign: 'center', color: Colors.Black50, paddingVertical: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingTop: 6 },
   button: {
@@ -126,6 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: 8,
     paddingHorizontal: 8,
+    minHeight: MIN_TOUCH,
   },
   buttonText: { ...TextStyles.Bold, color: Colors.White100, fontSize: 12 },
 });

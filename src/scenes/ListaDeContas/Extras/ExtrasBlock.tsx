@@ -16,6 +16,7 @@ import { sceneCall } from '../../serverCall';
 import { typedAmount } from '../ItemDaLista/accountForm';
 import { useRowState } from '../rowMemory';
 import { emptyExtra, EXTRA_KINDS, extraName, OTHER_KIND, type ExtraForm } from './extraForm';
+import { iconHitArea } from '../../../ui/hitArea';
 
 const PATH = 'StoresService.Lista_de_Contas';
 
@@ -52,7 +53,7 @@ function ExtraLine({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Intl.UI.Remove}
-          hitSlop={8}
+          style={iconHitArea(20)}
           onPress={() => setConfirming(!confirming)}
         >
           <Icon name="trash-can-outline" color={Colors.errorAlert} />

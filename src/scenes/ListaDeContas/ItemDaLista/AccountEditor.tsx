@@ -151,6 +151,7 @@ export function AccountEditor(props: EditorProps) {
           <Typo.Text style={styles.optionText}>{C.Form_Monthly}</Typo.Text>
           <Switch
             value={form.recurrent}
+            accessibilityLabel={C.Form_Monthly}
             onValueChange={(recurrent) => update((current) => ({ ...current, recurrent }))}
           />
         </View>
@@ -159,6 +160,7 @@ export function AccountEditor(props: EditorProps) {
             <Typo.Text style={styles.optionText}>{C.Form_Paid}</Typo.Text>
             <Switch
               value={Boolean(form.is_paid)}
+              accessibilityLabel={C.Form_Paid}
               onValueChange={(is_paid) => update((current) => ({ ...current, is_paid }))}
             />
           </View>

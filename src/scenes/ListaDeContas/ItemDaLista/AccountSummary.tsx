@@ -46,7 +46,12 @@ export function AccountSummary({
         <Line label={L.Form_Value}>{currencyPure(item.total ?? '')}</Line>
         <View style={styles.paid}>
           <Line label={L.Form_Paid}>{paidText}</Line>
-          <Switch valueDirect={paid} onValueChange={() => onPressMarkPaid()} disabled={paying} />
+          <Switch
+            valueDirect={paid}
+            accessibilityLabel={L.Form_Paid}
+            onValueChange={() => onPressMarkPaid()}
+            disabled={paying}
+          />
         </View>
         <Line label={L.Form_Category}>{account.category_name ? String(account.category_name) : '-'}</Line>
         <Line label={L.Form_Monthly}>{Number(account.is_monthly) ? Intl.UI.Yes : Intl.UI.No}</Line>

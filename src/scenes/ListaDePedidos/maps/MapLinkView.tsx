@@ -4,6 +4,7 @@ import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { copyLink } from '../../../helpers/General/copyLink';
 import { MapWebView } from './MapWebView';
+import { linkTarget } from '../../../ui/hitArea';
 
 /** A maps page with its address under it (a tap copies it), or the hint to build one. */
 export function MapLinkView({ link, hint, testID }: { link?: string; hint: string; testID: string }) {
@@ -16,7 +17,12 @@ export function MapLinkView({ link, hint, testID }: { link?: string; hint: strin
   return (
     <View>
       <MapWebView uri={link} testID={`${testID}-view`} />
-      <Pressable accessibilityRole="link" testID={`${testID}-link`} onPress={() => void copyLink(link)}>
+      <Pressable
+        accessibilityRole="link"
+        testID={`${testID}-link`}
+        style={linkTarget}
+        onPress={() => void copyLink(link)}
+      >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>

@@ -106,7 +106,11 @@ export function ItemDaLista_Avaliacao({ item, getReportsValues }: ReviewRowProps
             {T().Chamar_no_WhatsApp.Title_Text}
           </Button>
           <Layout.Space.Column />
-          <Button backgroundColor={Colors.Primary} onPress={() => setOpen((shown) => !shown)}>
+          <Button
+            backgroundColor={Colors.Primary}
+            foregroundColor={Colors.Black80}
+            onPress={() => setOpen((shown) => !shown)}
+          >
             {T().Responder_Avaliação.Button_Text}
           </Button>
           <Layout.Space.Column />

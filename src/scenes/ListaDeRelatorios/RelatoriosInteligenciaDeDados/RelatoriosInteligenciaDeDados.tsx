@@ -127,7 +127,13 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
         </Cards.Medium>
         <Cards.Medium style={styles.card} testID="report-summary">
           {list.Component_Loading}
-          <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
+          <ScrollView
+            horizontal
+            focusable
+            style={styles.table}
+            contentContainerStyle={styles.grow}
+            testID="report-table"
+          >
             <View style={styles.grow}>{view.Component_List}</View>
           </ScrollView>
         </Cards.Medium>

@@ -14,6 +14,7 @@ import { Cards, Link } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { attendantOrderRows, itemsById } from './attendantOrders';
 import { ItemDaLista_Atendente_Pedido } from './ItemDaLista_Atendente_Pedido';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 type Period = { startDate: unknown; endDate: unknown };
 
@@ -101,5 +102,5 @@ export function ItemDaLista_Atendente({ item, storeId, period }: AttendantProps)
 
 const styles = StyleSheet.create({
   card: { marginVertical: 5 },
-  center: { alignItems: 'center', paddingVertical: 8 },
+  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, minHeight: MIN_TOUCH },
 });

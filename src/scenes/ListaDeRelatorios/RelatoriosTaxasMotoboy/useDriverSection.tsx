@@ -57,7 +57,7 @@ function Table({
   return (
     <Cards.Medium style={styles.card} testID={testID}>
       <Typo.Bold.Text>{title}</Typo.Bold.Text>
-      <ScrollView horizontal contentContainerStyle={styles.grow}>
+      <ScrollView horizontal focusable contentContainerStyle={styles.grow}>
         <View style={styles.grow}>{viewPieces(header, rows).Component_List}</View>
       </ScrollView>
     </Cards.Medium>
@@ -122,7 +122,7 @@ export const useDriverSection: ReportSection = ({ filter, list }) => {
           <Cards.Medium key={`day-${day}`} style={styles.card} testID="driver-day">
             <Typo.Bold.Text>{T().Lista_de_Dias.Campo_Dia.Title_Text(day)}</Typo.Bold.Text>
             {list.Component_Loading}
-            <ScrollView horizontal contentContainerStyle={styles.grow}>
+            <ScrollView horizontal focusable contentContainerStyle={styles.grow}>
               <View style={styles.grow}>{viewPieces(dayHeader(), rows).Component_List}</View>
             </ScrollView>
           </Cards.Medium>

@@ -133,7 +133,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     row.list ? (
       piece
     ) : (
-      <ScrollView horizontal style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
+      <ScrollView horizontal focusable style={styles.table} contentContainerStyle={styles.grow} testID="report-table">
         <View style={styles.grow}>{piece}</View>
       </ScrollView>
     );
@@ -266,7 +266,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     <View style={styles.screen} onLayout={onLayout}>
       {row.below === 'table' ? (
         // The table's columns scroll sideways together, and its rows are still mounted only near the screen.
-        <ScrollView horizontal style={styles.list} contentContainerStyle={styles.grow}>
+        <ScrollView horizontal focusable style={styles.list} contentContainerStyle={styles.grow}>
           {rowsList}
         </ScrollView>
       ) : (

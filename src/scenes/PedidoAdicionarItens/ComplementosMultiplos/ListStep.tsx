@@ -6,6 +6,7 @@ import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { filterComplements, headline, isCountedList } from '../complements/complementRules';
 import { ListItemMultiple, ListItemSimple } from './rows';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
   },
-  filterInput: { ...TextStyles.base, flex: 1, paddingVertical: 8 },
+  filterInput: { ...TextStyles.base, flex: 1, paddingVertical: 8, minHeight: MIN_TOUCH },
   empty: { ...TextStyles.base, color: Colors.Black50, textAlign: 'center', marginVertical: 16 },
 });

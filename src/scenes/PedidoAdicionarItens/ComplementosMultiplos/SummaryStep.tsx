@@ -8,6 +8,7 @@ import { money } from '../carts/cartLine.logic';
 import { atStockLimit, isPerKilo, type SummaryGroup } from '../complements/complementRules';
 import { ComplementosResumoItem } from './ComplementosResumoItem';
 import type { useItemForm } from './useItemForm';
+import { iconHitArea } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -52,7 +53,7 @@ export function SummaryStep({
         <Pressable
           accessibilityRole="button"
           testID="item-minus"
-          hitSlop={8}
+          style={iconHitArea(40)}
           onPress={form.onPress_Diminuir_Quantidade}
         >
           <Icon name="minus-circle" size={40} color={Colors.errorAlert} />
@@ -68,9 +69,8 @@ export function SummaryStep({
         <Pressable
           accessibilityRole="button"
           testID="item-plus"
-          hitSlop={8}
           onPress={form.onPress_Aumentar_Quantidade}
-          style={{ opacity: limited ? 0.35 : 1 }}
+          style={[iconHitArea(40), { opacity: limited ? 0.35 : 1 }]}
         >
           <Icon name="plus-circle" size={40} color={Colors.Palette3} />
         </Pressable>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { toCents } from '../../../helpers/Money/cents';
 import { integer } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
@@ -10,6 +9,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { money } from '../carts/cartLine.logic';
 import { DOWN, UP } from '../complements/complementRules';
 import { isOn } from '../menu/offerRules';
+import { iconHitArea } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -35,11 +35,13 @@ export function ListItemSimple({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={`complement-${item.id}`}
       style={[styles.row, ticked ? styles.outlined : null]}
       onPress={() => toggle(!ticked)}
     >
-      <CheckBox value={ticked} onValueChange={toggle} color={Colors.PrimaryHighlight} />
+      {/* The row is the check box: the tick only shows its state. */}
+      <Icon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} color={Colors.PrimaryHighlight} />
       <View style={styles.body}>
         <Text style={styles.name}>{item.name}</Text>
         {hasText(item.description) ? <Text style={styles.description}>{item.description}</Text> : null}
@@ -70,7 +72,7 @@ export function ListItemMultiple({
           accessibilityRole="button"
           accessibilityLabel="-"
           testID={`complement-minus-${item.id}`}
-          hitSlop={6}
+          style={iconHitArea(26)}
           onPress={() => update(count - 1, DOWN)}
         >
           <Icon name="minus-circle" size={26} color={Colors.errorAlert} />
@@ -92,7 +94,7 @@ export function ListItemMultiple({
           accessibilityRole="button"
           accessibilityLabel="+"
           testID={`complement-plus-${item.id}`}
-          hitSlop={6}
+          style={iconHitArea(26)}
           onPress={() => update(count + 1, UP)}
         >
           <Icon name="plus-circle" size={26} color={Colors.Palette3} />

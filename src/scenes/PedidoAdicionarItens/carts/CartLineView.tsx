@@ -5,6 +5,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { complementRows, lineName, money, quantityText } from './cartLine.logic';
+import { iconHitArea } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -25,9 +26,8 @@ function RoundButton({
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      hitSlop={6}
       onPress={onPress}
-      style={[styles.round, { backgroundColor: color, opacity: dim ? 0.4 : 1 }]}
+      style={[styles.round, iconHitArea(ROUND), { backgroundColor: color, opacity: dim ? 0.4 : 1 }]}
     >
       <Icon name={icon} size={16} color={Colors.White100} />
     </Pressable>
@@ -111,9 +111,8 @@ export function CartLineView({
             accessibilityRole="button"
             accessibilityLabel="Remover"
             testID={`cart-line-remove-${id}`}
-            hitSlop={6}
             onPress={onRemove}
-            style={styles.trash}
+            style={[styles.trash, iconHitArea(22)]}
           >
             <Icon name="trash-can-outline" size={22} color={Colors.errorAlert} />
           </Pressable>
@@ -124,19 +123,26 @@ export function CartLineView({
   );
 }
 
+const ROUND = 26;
+
 const styles = StyleSheet.create({
   line: { backgroundColor: Colors.White100, borderRadius: 8, padding: 8 },
   gap: { marginTop: 6 },
   row: { flexDirection: 'row', gap: 8 },
   quantityCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  round: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
   quantity: { ...TextStyles.Bold, minWidth: 28, textAlign: 'center' },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   name: { ...TextStyles.Bold, flexShrink: 1 },
   total: { ...TextStyles.Bold },
   observation: { ...TextStyles.Italic, color: Colors.Black50 },
-  complement: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Black10 },
+  complement: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.Black10,
+  },
   complementName: { ...TextStyles.base, color: Colors.Black70, flexShrink: 1 },
   complementAmount: { ...TextStyles.base, color: Colors.Black70 },
   trash: { paddingLeft: 4 },

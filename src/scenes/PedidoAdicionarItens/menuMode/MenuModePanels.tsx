@@ -11,6 +11,7 @@ import { SceneHeader } from '../../SceneHeader';
 import { ItemDoPedido } from '../carts/ItemDoPedido';
 import type { useManagement } from './useManagement';
 import type { useMenuMode } from './useMenuMode';
+import { iconHitArea } from '../../../ui/hitArea';
 
 const P = () => Intl.PedidoAdicionarItens;
 
@@ -31,7 +32,7 @@ export function MenuModeHeader({ title, onPressManagement }: { title: string; on
             accessibilityRole="button"
             accessibilityLabel={P().Modo_Gestão.Title_Text}
             testID="menu-mode-management"
-            hitSlop={8}
+            style={iconHitArea(28)}
             onPress={onPressManagement}
           >
             <Icon name="menu" size={28} color={Colors.Black80} />

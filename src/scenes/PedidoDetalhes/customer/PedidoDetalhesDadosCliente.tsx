@@ -32,6 +32,7 @@ import {
   feeOptions,
   orderTypeOptions,
 } from './customerLogic';
+import { hitArea, iconHitArea } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 const EMPTY: Entry = {};
@@ -190,6 +191,7 @@ export function PedidoDetalhesDadosCliente({
                   accessibilityRole="button"
                   accessibilityLabel={`edit-${field}`}
                   testID={`edit-${field}`}
+                  style={iconHitArea(20)}
                   onPress={() => setOpen((current) => ({ ...current, [field]: !current[field] }))}
                 >
                   <Icon name="square-edit-outline" size={20} />
@@ -244,7 +246,14 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold' },
   value: { flex: 1, textAlign: 'right' },
   alert: { color: Colors.errorAlert },
-  link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  link: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    ...hitArea({ height: 18 }),
+  },
   linkText: { color: Colors.Link, textDecorationLine: 'underline', textAlign: 'right', flexShrink: 1 },
   panel: { gap: 6, paddingVertical: 6 },
   choices: { maxHeight: 300 },

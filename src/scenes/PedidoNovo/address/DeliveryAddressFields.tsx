@@ -14,6 +14,7 @@ import type { NewOrderForm } from '../form/newOrderForm';
 import { withAddressChange } from './addressFill';
 import { agreedFeeInput, distanceFeeText, isOthersRow, neighbourhoodOptions, type FeeMode } from './deliveryFee';
 import type { useAddressSection } from './useAddressSection';
+import { linkTarget } from '../../../ui/hitArea';
 
 type Fields = Record<string, any>;
 
@@ -171,7 +172,12 @@ export function DeliveryAddressFields({
         error={formError}
         required
         labelRight={
-          <Pressable accessibilityRole="link" testID="addresses-toggle" onPress={() => void address.onPressAddresses()}>
+          <Pressable
+            accessibilityRole="link"
+            testID="addresses-toggle"
+            style={linkTarget}
+            onPress={() => void address.onPressAddresses()}
+          >
             <Text style={styles.link}>{P.Busca_por_Endereço.Title_Text}</Text>
           </Pressable>
         }

@@ -12,6 +12,7 @@ import { TextField } from '../../FormField';
 import { SearchButton } from '../../SearchButton';
 import { tableNumberInput } from '../form/masks';
 import type { NewOrderForm } from '../form/newOrderForm';
+import { linkTarget } from '../../../ui/hitArea';
 
 export interface FieldContext {
   form: NewOrderForm;
@@ -52,7 +53,12 @@ export function PhoneField({
       optional={!required}
       labelRight={
         onPressVerPedidos ? (
-          <Pressable accessibilityRole="link" testID="last-orders-toggle" onPress={onPressVerPedidos}>
+          <Pressable
+            accessibilityRole="link"
+            testID="last-orders-toggle"
+            style={linkTarget}
+            onPress={onPressVerPedidos}
+          >
             <Text style={styles.link}>{Intl.PedidoNovo.Repetir_Pedido.Button_List_Show}</Text>
           </Pressable>
         ) : null

@@ -10,6 +10,7 @@ import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
+import { linkTarget } from '../../../ui/hitArea';
 
 dayjs.extend(relativeTime);
 
@@ -35,10 +36,10 @@ export function CustomerListLine({ onPressUpdate }: { onPressUpdate: () => void 
   return (
     <View style={styles.line}>
       <View style={styles.texts}>
-        <Pressable accessibilityRole="link" testID="client-list-update" onPress={onPressUpdate}>
+        <Pressable accessibilityRole="link" testID="client-list-update" style={linkTarget} onPress={onPressUpdate}>
           <Text style={styles.link}>{loading ? B.List_Updating : B.List_Update}</Text>
         </Pressable>
-        <Pressable accessibilityRole="link" testID="client-list-status" onPress={onPressUpdate}>
+        <Pressable accessibilityRole="link" testID="client-list-status" style={linkTarget} onPress={onPressUpdate}>
           {clientListStatus(list, lastUpdate).map((line) => (
             <Text key={line} style={styles.status}>
               {line}

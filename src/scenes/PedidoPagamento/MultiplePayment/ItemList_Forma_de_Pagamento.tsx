@@ -10,6 +10,7 @@ import type { FormError } from '../../../ui/piece';
 import { TextStyles } from '../../../ui/Typo';
 import type { OfferedMethod } from './paymentMethodList';
 import { rowSlug, rowValueSlug, type SplitRow } from './splitFigures';
+import { iconHitArea } from '../../../ui/hitArea';
 
 export interface SplitRowProps {
   row: SplitRow;
@@ -41,7 +42,7 @@ export function ItemList_Forma_de_Pagamento({
           accessibilityRole="button"
           accessibilityLabel="Remover"
           testID={`split-row-remove-${id}`}
-          hitSlop={8}
+          style={iconHitArea(22)}
           onPress={() => removePaymentMethod(row)}
         >
           <Icon name="trash-can-outline" size={22} color={Colors.errorAlert} />

@@ -9,6 +9,7 @@ import { Link } from '../../../../ui/Containers';
 import { Form } from '../../../../ui/Form';
 import { Typo } from '../../../../ui/Typo';
 import type { ControlProps } from '../../settingsTable/controls/controlProps';
+import { linkTarget } from '../../../../ui/hitArea';
 
 /** The online menu's address of a store slug. */
 export const menuAddress = (slug: string): string => `${SITE_BASE_URL.replace(/\/+$/, '')}/${slug}`;
@@ -28,7 +29,7 @@ export function LinkControl({ row, FormSettings }: ControlProps) {
     <>
       <Typo.Text>
         {row.description}{' '}
-        <TouchableOpacity accessibilityRole="button" onPress={onPressCopy}>
+        <TouchableOpacity accessibilityRole="button" style={linkTarget} onPress={onPressCopy}>
           <Link>{Intl.UI.Copy_Link}</Link>
         </TouchableOpacity>
       </Typo.Text>

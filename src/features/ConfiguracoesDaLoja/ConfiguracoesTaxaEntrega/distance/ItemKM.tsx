@@ -12,6 +12,7 @@ import { Typo } from '../../../../ui/Typo';
 import type { KeyedRow } from '../../feeTables/editedRows';
 import { RowField } from '../../feeTables/RowField';
 import { decimalText, unsignedDecimal } from '../../feeTables/typing';
+import { iconHitArea } from '../../../../ui/hitArea';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega.ItemKM;
 
@@ -20,8 +21,6 @@ export interface ItemKMProps {
   showDriverShare: boolean;
   onChange: (key: string, field: string, value: unknown) => void;
 }
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One distance band: its summary, whether the store delivers that far, and an editor of this band alone. */
 export const ItemKM = React.memo(function ItemKM({ item, showDriverShare, onChange }: ItemKMProps) {
@@ -65,7 +64,7 @@ export const ItemKM = React.memo(function ItemKM({ item, showDriverShare, onChan
           accessibilityRole="button"
           accessibilityLabel={`${Intl.UI.Edit} ${item.km_label}`}
           testID={`edit-${key}`}
-          hitSlop={HIT}
+          style={iconHitArea(20)}
           onPress={() => setOpen((shown) => !shown)}
         >
           <Icon name="pencil" color={Colors.Black50} />

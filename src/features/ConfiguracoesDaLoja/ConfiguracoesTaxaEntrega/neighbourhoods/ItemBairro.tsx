@@ -18,6 +18,7 @@ import { RowField } from '../../feeTables/RowField';
 import { decimalText, unsignedDecimal } from '../../feeTables/typing';
 import { moneyTyping } from '../../settingsTable/typing';
 import { amountText, isActive, isCreated } from './neighbourhoodRows';
+import { iconHitArea } from '../../../../ui/hitArea';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega.ItemBairro;
 
@@ -114,7 +115,7 @@ export const ItemBairro = React.memo(function ItemBairro({
               accessibilityLabel={`${Intl.UI.Edit} ${item.name ?? ''}`}
               testID={`edit-${key}`}
               onPress={() => setOpen((shown) => !shown)}
-              hitSlop={HIT}
+              style={iconHitArea(20)}
             >
               <Icon name="pencil" color={Colors.Black50} />
             </TouchableOpacity>
@@ -199,8 +200,6 @@ export const ItemBairro = React.memo(function ItemBairro({
     </Form.Field>
   );
 });
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },

@@ -15,9 +15,9 @@ import { LinkButton } from '../shared/LinkButton';
 import { MethodFields } from './MethodFields';
 import { isCustomMethod, isEnabled, methodName, type PaymentMethod } from './paymentMethods';
 import type { MethodForm } from './useMethodActions';
+import { iconHitArea } from '../../../../ui/hitArea';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFormasPagamento.Gestão_Formas_de_Pagamento;
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -78,7 +78,7 @@ export function ListItem_FormaPagamento({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${Intl.UI.Edit} ${name}`}
-                hitSlop={HIT}
+                style={iconHitArea(20)}
                 onPress={() => setEditing((open) => !open)}
                 testID={`method-edit-${item.id}`}
               >
@@ -88,7 +88,7 @@ export function ListItem_FormaPagamento({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`${Intl.UI.Remove} ${name}`}
-                hitSlop={HIT}
+                style={iconHitArea(20)}
                 onPress={confirm.onPressConfirm}
                 testID={`method-remove-${item.id}`}
               >

@@ -11,8 +11,7 @@ import { Layout } from '../../../../ui/Layout';
 import { Typo } from '../../../../ui/Typo';
 import { sceneCall } from '../../../serverCall';
 import type { PeopleTable, Person } from './peopleTable';
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+import { iconHitArea } from '../../../../ui/hitArea';
 
 export interface PersonRowProps {
   table: PeopleTable;
@@ -58,7 +57,7 @@ export function PersonRow({ table, person, people, me, onPressEdit, afterChange 
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${Intl.UI.Edit} ${nameOf(person)}`}
-          hitSlop={HIT}
+          style={iconHitArea(20)}
           onPress={() => onPressEdit(person)}
         >
           <Icon name="pencil" color={Colors.Black50} />
@@ -68,7 +67,12 @@ export function PersonRow({ table, person, people, me, onPressEdit, afterChange 
           // The switch never moves by itself: it shows the held record and asks before any change.
           <Switch valueDirect={on} onValueChange={onPressToggle} accessibilityLabel={label} />
         ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT} onPress={onPressToggle}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={iconHitArea(20)}
+            onPress={onPressToggle}
+          >
             <Icon
               name={on ? 'account-off-outline' : 'account-reactivate-outline'}
               color={on ? Colors.errorAlert : Colors.errorSuccess}

@@ -11,6 +11,7 @@ import { Typo } from '../../../../ui/Typo';
 import { summaryLines } from '../couponForm';
 import { CouponEditor } from './CouponEditor';
 import { useCouponRow, type CouponRow, type CouponRowProps } from './useCouponRow';
+import { linkTarget } from '../../../../ui/hitArea';
 
 const texts = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCuponsDesconto.Item_Cupom;
 
@@ -51,7 +52,7 @@ function QRPanel({ row }: { row: CouponRow }) {
       <Typo.Bold.Text>{texts().Form_QR}</Typo.Bold.Text>
       {link ? (
         <>
-          <TouchableOpacity accessibilityRole="link" onPress={row.onPressCopy}>
+          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={row.onPressCopy}>
             <Text style={styles.link} testID="coupon-qr-link">
               {link}
             </Text>

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Switch } from '../../../../components/Switch/Switch';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../../modules/printing';
 import { useActionDispatch } from '../../../../navigation/useActionDispatch';
 import { AppActions } from '../../../../state/actions';
-import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
 import { Icon } from '../../../../ui/Icon';
 import { Layout } from '../../../../ui/Layout';
@@ -89,8 +89,6 @@ export function ServiceItem({
                   accessibilityLabel={label()}
                   value={serviceFlag(item, flag, defaults)}
                   onValueChange={() => void dispatch(toggleServiceFlag(device?.id, index, flag))}
-                  trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
-                  thumbColor={Colors.White100}
                 />
               </Layout.Row>
             ))}

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Switch } from 'react-native';
+import { Switch } from '../../../../components/Switch/Switch';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import type { OptionItem } from '../../../../components/ListSelect/optionKey';
 import { TextMask } from '../../../../helpers/TextMask';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../../modules/printing';
-import { Colors } from '../../../../ui/Colors';
 import { Form } from '../../../../ui/Form';
 import { Layout } from '../../../../ui/Layout';
 import { Typo } from '../../../../ui/Typo';
@@ -89,8 +88,6 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
             accessibilityLabel={texts.Habilitar_MTU_Manual.Field_Label}
             value={Boolean(app.enableMTU)}
             onValueChange={() => void write((current) => ({ enableMTU: !current.enableMTU }))}
-            trackColor={{ true: Colors.errorSuccess, false: Colors.Black20 }}
-            thumbColor={Colors.White100}
           />
         </Layout.Row>
         {app.enableMTU ? (

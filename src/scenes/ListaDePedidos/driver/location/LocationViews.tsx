@@ -6,10 +6,14 @@ import { Icon } from '../../../../ui/Icon';
 import { TextStyles } from '../../../../ui/Typo';
 import { MapLinkView } from '../../maps/MapLinkView';
 import type { LocationLine } from './locationLines';
+import { hitArea } from '../../../../ui/hitArea';
+
+// The link's line of text inside a touch area of the smallest size.
+const LINK_HIT = hitArea({ height: 21 });
 
 export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} hitSlop={6}>
+    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={LINK_HIT}>
       <Text style={styles.link}>{children}</Text>
     </Pressable>
   );
@@ -56,7 +60,15 @@ export function PositionMap({ link, onUpdate }: { link: string; onUpdate: () => 
 }
 
 export const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, marginVertical: 5, padding: 8, borderRadius: 5, backgroundColor: Colors.White100, borderWidth: 1, borderColor: '#e0e0e0' },
+  panel: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 8,
+    borderRadius: 5,
+    backgroundColor: Colors.White100,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+  },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 4 },
   line: { ...TextStyles.base, marginVertical: 1 },
   link: { ...TextStyles.base, color: Colors.Link, textDecorationLine: 'underline' },
