@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../state/store';
@@ -11,6 +12,10 @@ const Drawer = createDrawerNavigator();
 // A swipe that opens the drawer may start this far from the right edge and must travel as far.
 const SWIPE_REACH = 400;
 
+// In a browser the closed drawer waits beyond the window's right edge. Clipped here, it leaves nothing for the page
+// to scroll sideways to: a box that only hides it can still be scrolled by the browser, which shifted every screen.
+const ROOT: ViewStyle[] = [{ flex: 1 }, Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}];
+
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The signed-in app: the in-app stack with the drawer menu sliding in from the right. */
@@ -18,7 +23,7 @@ export function DrawerRightNavigator() {
   const menuMode = useSelector((state: RootState) => state.app.enableModoCardapio);
   return (
     // The drawer's swipe needs a gesture root above it; a second one inside the app's own changes nothing.
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={ROOT}>
       <Drawer.Navigator
         id="DrawerLeft"
         defaultStatus="closed"
