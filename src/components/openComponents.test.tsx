@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { AsyncComponent } from './AsyncComponent/AsyncComponent';
 import { ButtonH } from './ButtonH/ButtonH';
 import { CheckBox } from './CheckBox/CheckBox';
@@ -66,6 +66,23 @@ test('a switch reports the new boolean; valueDirect wins over value', () => {
   expect(control.props.value).toBe(false);
   fireEvent(control, 'valueChange', true);
   expect(onValueChange).toHaveBeenCalledWith(true);
+});
+
+test('in a browser a switch is one control over a touch area of at least 44 points a side, named and checked', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const onValueChange = jest.fn();
+  const view = render(<Switch valueDirect onValueChange={onValueChange} accessibilityLabel="Abertura" testID="s" />);
+  const control = screen.getByRole('switch', { name: 'Abertura' });
+  expect(control).toBeChecked();
+  const area = StyleSheet.flatten(control.props.style);
+  expect(area.minWidth).toBeGreaterThanOrEqual(44);
+  expect(area.minHeight).toBeGreaterThanOrEqual(44);
+  fireEvent.press(control);
+  expect(onValueChange).toHaveBeenCalledWith(false);
+  // Disabled, a press changes nothing.
+  view.rerender(<Switch valueDirect disabled onValueChange={onValueChange} accessibilityLabel="Abertura" />);
+  fireEvent.press(screen.getByRole('switch', { name: 'Abertura' }));
+  expect(onValueChange).toHaveBeenCalledTimes(1);
 });
 
 test('CheckBox reports the opposite of its value', () => {
