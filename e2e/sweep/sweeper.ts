@@ -587,6 +587,7 @@ export class Sweeper {
         return press(search.getByLabel(action.hit, { exact: true }));
       }
       case 'tap':
+        if (action.unlessShown && (await page.getByTestId(action.unlessShown).first().isVisible())) return 0;
         return press(this.locate(action.target));
       case 'type': {
         const field = this.locate(action.target);

@@ -18,8 +18,8 @@ export type Action =
   | { kind: 'home'; control: string }
   /** The store home's feature search: the text typed, then the hit pressed. */
   | { kind: 'search'; query: string; hit: string }
-  /** A press on the screen shown, scrolled into view first. */
-  | { kind: 'tap'; target: Target }
+  /** A press on the screen shown, scrolled into view first; none while `unlessShown` (a test id) shows already. */
+  | { kind: 'tap'; target: Target; unlessShown?: string }
   /** Text typed key by key into a field. */
   | { kind: 'type'; target: Target; text: string }
   /** The browser's own Back. */
@@ -59,6 +59,12 @@ export const tap = (testId: string, within?: string): Action => ({ kind: 'tap', 
 export const tapText = (text: string, within?: string): Action => ({ kind: 'tap', target: { text, within } });
 export const typeInto = (testId: string, text: string): Action => ({ kind: 'type', target: { testId }, text });
 export const reach = (root: string): Action => ({ kind: 'reach', root });
+/** A press that opens a panel, left out while the panel is open already. */
+export const opens = (testId: string, panel: string): Action => ({
+  kind: 'tap',
+  target: { testId },
+  unlessShown: panel,
+});
 
 /** How a way reads in the sweep's table. */
 export function describeWay(way: Way, fromName?: string): string {
@@ -417,7 +423,7 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
     ways: [
       {
         from: 'ListaDePedidos',
-        prepare: [tap('board-temporary-close')],
+        prepare: [opens('board-temporary-close', 'board-temporary-close-panel')],
         open: tapText('Agendar Fechamento', 'board-temporary-close-panel'),
       },
     ],

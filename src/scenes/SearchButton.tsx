@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { Icon } from '../ui/Icon';
+import { hitArea } from '../ui/hitArea';
 
 /** The magnifier beside a field: a spinner while its work runs, and no press then. */
 export function SearchButton({
@@ -35,5 +36,6 @@ export function SearchButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 2 },
+  // Its icon in a touch area of the smallest size, the field's line keeping its height.
+  button: { paddingHorizontal: 8, ...hitArea({ height: 24, width: 24 }) },
 });

@@ -33,7 +33,7 @@ const palette = {
   Secondary: '#2b2d42',
   PrimaryHighlight: '#c2410c',
   PrimaryHighlight2: '#ff8c5a',
-  PrimaryHighlight4: '#ffd3c2',
+  PrimaryHighlight4: '#fff1eb',
   Highlight: '#c2410c',
   Link: '#1565c0',
   errorInfo: '#1565c0',

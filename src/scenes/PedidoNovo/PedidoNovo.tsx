@@ -34,6 +34,7 @@ import { BirthdayField, EmailField, NameField, PhoneField, TableNumberField } fr
 import { CustomerListLine } from './sections/CustomerListLine';
 import { OrderTypeCards, type TypeCard } from './sections/OrderTypeCards';
 import { useNewOrder } from './useNewOrder';
+import { hitArea } from '../../ui/hitArea';
 
 const EMPTY_PARAMS: NewOrderParams = {};
 
@@ -205,6 +206,7 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
             <Pressable
               accessibilityRole="button"
               testID="new-order-list-orders"
+              style={hitArea({ height: 21 })}
               onPress={() => navigation.navigate('ListaDePedidos', {})}
             >
               <Text style={styles.headerButton}>{Intl.PedidoNovo.Scene.Button_List_Orders}</Text>

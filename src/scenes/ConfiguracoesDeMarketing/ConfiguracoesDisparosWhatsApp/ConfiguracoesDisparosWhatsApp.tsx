@@ -26,6 +26,7 @@ import { DisparosItemDaLista, type RowNote } from './DisparosItemDaLista';
 import { KindSection } from './KindSection';
 import { SendSection } from './SendSection';
 import { sendToWhatsApp } from './whatsAppSend';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp;
 type Customer = Record<string, any>;
@@ -228,5 +229,5 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, paddingBottom: 8 },
-  link: { color: Colors.errorInfo, textDecorationLine: 'underline', paddingTop: 10 },
+  link: { color: Colors.errorInfo, textDecorationLine: 'underline', paddingTop: 10, minHeight: MIN_TOUCH },
 });

@@ -13,6 +13,7 @@ import { fieldShown } from '../EdicaoDeItem/itemFields';
 import { ItemFieldRow } from '../EdicaoDeItem/ItemFieldRow';
 import { PhotoSlot } from '../photos/PhotoSlot';
 import { COMPLEMENT_FIELDS, isHidden } from './listForm';
+import { iconHitArea } from '../../../ui/hitArea';
 
 type Fields = Record<string, any>;
 const C = () => Intl.EdiçãoDeCardápio.EdiçãoDeComplementos.EdiçãoDeComplemento;
@@ -71,6 +72,7 @@ export const EdicaoDeComplemento = React.memo(function EdicaoDeComplemento({
           accessibilityRole="button"
           accessibilityLabel={C().Campo_Remover_Complemento.Title_Text}
           testID={`complement-${index}-remove`}
+          style={iconHitArea(24)}
           onPress={removal.onPressConfirm}
         >
           <Icon name="trash-can-outline" size={24} color={Colors.toastError} />

@@ -229,7 +229,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
             ListHeaderComponent={header}
             ListFooterComponent={
               <View style={[styles.footer, footerShown ? null : styles.hidden]} testID="menu-footer">
-                <ActivityIndicator color={Colors.PrimaryHighlight} />
+                <ActivityIndicator accessibilityLabel={Intl.UI.Loading} color={Colors.PrimaryHighlight} />
                 <Text style={styles.footerText}>{Intl.UI.Loading}</Text>
               </View>
             }
@@ -239,7 +239,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
             {...OVERVIEW_LIST_WINDOW}
           />
         </View>
-        <DragMarker marker={frame.marker} />
+        <DragMarker marker={frame.marker} shown={frame.markerShown} />
       </View>
     </MenuEditorContext.Provider>
   );

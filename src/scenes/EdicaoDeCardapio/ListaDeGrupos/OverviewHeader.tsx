@@ -8,6 +8,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { SceneHeader } from '../../SceneHeader';
 import type { EditorNavigation } from '../editorContext';
 import { GRID_BUTTONS, type GridButton } from './buttonGrid';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos;
 
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PaletteH,
     borderRadius: 6,
     padding: 10,
+    minHeight: MIN_TOUCH,
     borderWidth: 1,
     borderColor: 'transparent',
   },
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
   },
-  searchInput: { flex: 1, ...TextStyles.base, paddingVertical: 8, color: Colors.Black80 },
+  searchInput: { flex: 1, ...TextStyles.base, paddingVertical: 8, minHeight: MIN_TOUCH, color: Colors.Black80 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
 });

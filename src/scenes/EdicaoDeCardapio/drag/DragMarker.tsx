@@ -7,8 +7,8 @@ import { TextStyles } from '../../../ui/Typo';
 
 const GAP = 12;
 
-/** The box that follows the finger while a drag lasts, its lower right corner 12 points above and left of the finger. */
-export function DragMarker({ marker }: { marker: Animated.ValueXY }) {
+/** The box that follows the finger while a drag lasts (hidden otherwise), its lower right corner 12 points above and left of the finger. */
+export function DragMarker({ marker, shown }: { marker: Animated.ValueXY; shown: Animated.Value }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -19,7 +19,12 @@ export function DragMarker({ marker }: { marker: Animated.ValueXY }) {
     { translateY: Animated.subtract(marker.y, size.height + GAP) },
   ];
   return (
-    <Animated.View pointerEvents="none" onLayout={onLayout} style={[styles.marker, { transform }]} testID="drag-marker">
+    <Animated.View
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={[styles.marker, { transform, opacity: shown }]}
+      testID="drag-marker"
+    >
       <Icon name="cursor-move" size={16} color={Colors.White100} />
       <Text style={styles.text}>
         {Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos.Arrastar_para_Mover.Button_Text}

@@ -37,6 +37,8 @@ interface Placed extends RowPlace {
  */
 export class DragFrame {
   readonly marker = new Animated.ValueXY(MARKER_REST);
+  /** 1 while a drag runs, when the marker shows; 0 while it waits off screen. */
+  readonly markerShown = new Animated.Value(0);
   readonly scrollOffset = { x: 0, y: 0 };
   list: Scrollable | null = null;
   frame: Measurable | null = null;
@@ -174,6 +176,7 @@ export class DragFrame {
     if (!drag) return;
     drag.moveY = moveY;
     this.marker.setValue({ x: moveX - drag.rootX, y: moveY - drag.rootY });
+    this.markerShown.setValue(1);
     this.setTint(tintFor(drag.source, this.targetAt(moveY)));
     this.edgeScroll();
   }
@@ -211,6 +214,7 @@ export class DragFrame {
     this.edgeTimer = undefined;
     if (Platform.OS === 'ios') this.list?.setNativeProps?.({ scrollEnabled: true });
     this.marker.setValue(MARKER_REST);
+    this.markerShown.setValue(0);
     if (!drag) return { kind: 'none' };
     const action = dropAction(drag.source, this.targetAt(moveY));
     this.setTint({ groupId: undefined, itemId: undefined });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 /** A round icon control of the menu rows; drawn at a quarter of its strength while it does nothing. */
 export function IconButton({
@@ -38,6 +39,7 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  // The 22-point icon in a touch area of the smallest size.
+  button: { padding: (MIN_TOUCH - 22) / 2 },
   off: { opacity: 0.25 },
 });

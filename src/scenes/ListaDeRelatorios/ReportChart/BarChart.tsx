@@ -12,7 +12,7 @@ const RIGHT = CHART_BOX.bars_x + CHART_BOX.width;
 export function BarChart({ layout, width }: { layout: BarLayout; width: number }) {
   const { x, y, width: boxWidth, height } = layout.dimensions;
   return (
-    <ScrollView horizontal testID="report-bar-chart">
+    <ScrollView horizontal focusable testID="report-bar-chart">
       <Svg width={3 * width} height={width} viewBox={`${x} ${y} ${boxWidth} ${height}`}>
         {layout.bars.map((bar, i) => (
           <React.Fragment key={`bar[${i}]`}>

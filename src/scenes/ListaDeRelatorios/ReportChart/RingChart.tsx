@@ -10,7 +10,7 @@ const TEXT = { fontSize: 2, fontWeight: 450, fill: Colors.Black80, textAnchor: '
 export function RingChart({ layout, width }: { layout: RingLayout; width: number }) {
   const { cx, cy, r, strokeWidth } = layout.circle;
   return (
-    <ScrollView horizontal testID="report-ring-chart">
+    <ScrollView horizontal focusable testID="report-ring-chart">
       <Svg width={width} height={width} viewBox={`0 0 ${RING_BOX} ${RING_BOX}`}>
         {layout.arcs.map((arc, i) => (
           <Circle

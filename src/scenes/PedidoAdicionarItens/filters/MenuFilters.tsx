@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { MenuGroup } from '../menu/menuBuild';
+import { MIN_TOUCH, touchTarget } from '../../../ui/hitArea';
 
 const F = () => Intl.PedidoAdicionarItens.Filtro_da_Lista;
 
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
   },
-  searchInput: { ...TextStyles.base, flex: 1, paddingVertical: 8 },
-  squareButton: { backgroundColor: Colors.PrimaryHighlight, borderRadius: 8, padding: 8 },
+  searchInput: { ...TextStyles.base, flex: 1, paddingVertical: 8, minHeight: MIN_TOUCH },
+  squareButton: { backgroundColor: Colors.PrimaryHighlight, borderRadius: 8, padding: 8, ...touchTarget },
   types: { paddingHorizontal: 10, paddingTop: 6 },
   chipsScroll: { flexGrow: 0 },
   chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 6 },
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    ...touchTarget,
   },
   chipChosen: { backgroundColor: Colors.PrimaryHighlight },
   chipText: { ...TextStyles.Bold, color: Colors.PrimaryHighlight },

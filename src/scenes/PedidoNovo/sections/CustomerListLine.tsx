@@ -10,7 +10,7 @@ import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { linkTarget } from '../../../ui/hitArea';
+import { iconHitArea, linkTarget } from '../../../ui/hitArea';
 
 dayjs.extend(relativeTime);
 
@@ -47,7 +47,12 @@ export function CustomerListLine({ onPressUpdate }: { onPressUpdate: () => void 
           ))}
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={B.List_Update} onPress={onPressUpdate}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={B.List_Update}
+        style={iconHitArea(24)}
+        onPress={onPressUpdate}
+      >
         <Icon name="refresh" size={24} color={Colors.Link} />
       </Pressable>
       {loading ? <ActivityIndicator color={Colors.Link} /> : null}
