@@ -13,6 +13,26 @@ export const ACCEPTED_FINDINGS: readonly ListedFinding[] = [
     note: 'the select/change button of a collapsed list: "a box with a border of width 1 in "teal", corner radius 5 and centred "teal" text"',
   },
   {
+    // The free table's tile: white number on the success green at a third of its strength.
+    screen: 'ListaDeMesasAbertas',
+    check: 'axe',
+    target: '^color-contrast: div "[0-9.]+" in table-tile-',
+    note: 'a table tile: "the palette\'s success green at alpha 0x55 (about a third) for a free table" with "the table number (bold, 15 px, white)"',
+  },
+  {
+    // The staff's item tile is a square: a long name does not fit in it.
+    screen: 'PedidoEscolherItem',
+    check: 'clipped',
+    target: 'in item-\\d+ — shows',
+    note: 'the staff tile: "a square a third of the row wide"',
+  },
+  {
+    screen: 'PedidoEscolherItem',
+    check: 'axe',
+    target: '^color-contrast: link "ver mais"',
+    note: 'the expandable text\'s link: "followed, inside the same text, by a link in "cornflowerblue""',
+  },
+  {
     screen: 'AutenticaçãoUsuário',
     check: 'axe',
     target: '^autocomplete-valid: input "Senha do Usuário"',

@@ -172,8 +172,12 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
       }${hidden ? ' (hidden by the box around it)' : ''}`,
     });
   }
-  /** Wholly inside the window from top to bottom: measured now, and at another stop when it is not. */
-  const inView = (rect: DOMRect) => rect.top >= 0 && rect.bottom <= window.innerHeight;
+  /**
+   * Wholly inside the window: measured now, and at another stop when it is not (a row scrolled sideways out of view
+   * is a scroller's business).
+   */
+  const inView = (rect: DOMRect) =>
+    rect.top >= 0 && rect.bottom <= window.innerHeight && rect.left >= 0 && rect.right <= width;
 
   // Hit areas: the control's box with what it holds, cut to what its ancestors show. Links inside running text
   // are left to the text's size.
@@ -195,8 +199,10 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
     let right = -Infinity;
     let top = Infinity;
     let bottom = -Infinity;
+    // A disabled control takes no taps now; its area is the one it has once enabled.
+    const idle = style(control).pointerEvents === 'none';
     for (const part of [control, ...control.querySelectorAll('*')]) {
-      if (!visible.has(part) || style(part).pointerEvents === 'none') continue;
+      if (!visible.has(part) || (!idle && style(part).pointerEvents === 'none')) continue;
       const rect = part.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
       left = Math.min(left, rect.left);

@@ -232,7 +232,11 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
   },
   PedidoDetalhes: {
     ready: '[data-testid="itens-total"]',
-    ways: [{ from: 'ListaDePedidos', open: tap('order-id', 'order-card-1003') }],
+    ways: [
+      // A driver's board holds the orders without a driver yet and their own.
+      { roles: ['driver'], from: 'ListaDePedidos', open: tap('order-id', 'order-card-1005') },
+      { from: 'ListaDePedidos', open: tap('order-id', 'order-card-1003') },
+    ],
   },
   ListaDeMesasAbertas: { ways: [{ open: drawer('Ver Mesas') }, { open: search('Mesas', 'Ver Mesas / Comandas') }] },
   HistóricoFechamentoMesas: { ways: [{ from: 'ListaDeMesasAbertas', open: tap('tables-history') }] },
@@ -271,6 +275,8 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
   DadosPIX: {
     ways: [
       {
+        // The store's automated PIX is set up by its manager, who then takes the first such order.
+        roles: ['manager'],
         setup: [
           { method: 'GET', path: '/api/v1/stores/payments/enable/46/101', as: 'manager' },
           { method: 'GET', path: '/api/v1/stores/payments/enable/1307/101', as: 'manager' },

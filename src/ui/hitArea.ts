@@ -37,3 +37,6 @@ export const touchTarget: ViewStyle = {
 
 /** A link or a text button that grows to the smallest touch area, its text where it stood. */
 export const linkTarget: ViewStyle = { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' };
+
+/** A link of one line of text (21 points) in a touch area of the smallest size, the line keeping its place. */
+export const linkLine: ViewStyle = { ...hitArea({ height: 21 }), minWidth: MIN_TOUCH };

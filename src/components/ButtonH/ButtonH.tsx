@@ -8,8 +8,8 @@ export interface ButtonHProps extends Omit<PressableProps, 'style'> {
   pressed?: boolean;
 }
 
-// Dimmed, the pressed look keeps its texts readable.
-const PRESSED = { opacity: 0.75 };
+// The pressed look: a dark inner ring, which keeps the face's colours (and its texts readable) where dimming would not.
+const PRESSED: ViewStyle = { boxShadow: 'inset 0px 0px 0px 3px rgba(0, 0, 0, 0.45)' };
 // The browser's pressable reports a quick tap's release only once the press has activated: start it at once.
 const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 

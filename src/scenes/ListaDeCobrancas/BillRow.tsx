@@ -11,17 +11,14 @@ import { Link } from '../../ui/Containers';
 import { Typo } from '../../ui/Typo';
 import { sceneCall } from '../serverCall';
 import { BILL_STATE_COLOUR, billCopyText, billOffers, billStateOf, billStateText, type Bill } from './billState';
-import { MIN_TOUCH, hitArea } from '../../ui/hitArea';
+import { linkLine } from '../../ui/hitArea';
 
 // The platform's own words for the new charge, the same in every language.
 const NEW_CHARGE = 'Gerar novo PIX';
 
-// The link's line inside a touch area of the smallest size, the row keeping its height.
-const LINK_HIT = { ...hitArea({ height: 21 }), minWidth: MIN_TOUCH };
-
 function LinkText({ children, onPress, testID }: { children: string; onPress: () => void; testID: string }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} testID={testID} style={LINK_HIT}>
+    <Text accessibilityRole="link" onPress={onPress} testID={testID} style={linkLine}>
       <Link>{children}</Link>
     </Text>
   );

@@ -22,7 +22,7 @@ import { Typo } from '../../../ui/Typo';
 import { EmptyList } from '../../Common/listPieces';
 import { breakdownPeriod, chargeMessage, creditMoney, itemBreakdown, ticked } from './creditSales';
 import type { Searched } from '../../Common/FEAT_Filtro_da_Cena';
-import { MIN_TOUCH, hitArea } from '../../../ui/hitArea';
+import { linkLine } from '../../../ui/hitArea';
 
 type Row = Record<string, any>;
 
@@ -50,12 +50,9 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-// A link's line inside a touch area of the smallest size, the row keeping its height.
-const LINK_HIT = { ...hitArea({ height: 21 }), minWidth: MIN_TOUCH };
-
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" testID={testID} style={LINK_HIT}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="link" testID={testID} style={linkLine}>
       <Typo.Text style={styles.link}>{text}</Typo.Text>
     </TouchableOpacity>
   );

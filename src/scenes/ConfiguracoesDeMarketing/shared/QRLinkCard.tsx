@@ -11,7 +11,7 @@ import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { saveQRImage } from './saveQRImage';
-import { MIN_TOUCH } from '../../../ui/hitArea';
+import { linkTarget } from '../../../ui/hitArea';
 
 export interface QRLinkCardProps {
   heading: string;
@@ -38,9 +38,6 @@ const print = (link: string, slug: string) =>
   );
 
 /** A link of the ordering site with its QR code, made on the device, and copy, save and print. */
-// The link fills a touch area of the smallest size.
-const LINK_TOUCH = { minHeight: MIN_TOUCH, justifyContent: 'center' as const };
-
 export function QRLinkCard({ heading, link, slug, testID, children, actions = ALL_ACTIONS }: QRLinkCardProps) {
   return (
     <Component.Wrapper testID={testID}>
@@ -49,7 +46,7 @@ export function QRLinkCard({ heading, link, slug, testID, children, actions = AL
       {link ? (
         <>
           <Typo.Bold.Text>{Intl.UI.Scan_QR}</Typo.Bold.Text>
-          <TouchableOpacity accessibilityRole="link" style={LINK_TOUCH} onPress={() => void openLink(link)}>
+          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void openLink(link)}>
             <Text style={styles.link} testID={`${testID}-link`}>
               {link}
             </Text>

@@ -11,6 +11,7 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { Colors } from '../../../ui/Colors';
 import { Link } from '../../../ui/Containers';
 import { Icon } from '../../../ui/Icon';
+import { linkLine } from '../../../ui/hitArea';
 
 /** The store's menu on the public site: its address and the text for people. */
 export function menuLink(url: unknown) {
@@ -59,7 +60,7 @@ export function MenuLink({
 
   return (
     <View style={styles.block}>
-      <Text onPress={onPressWebsite} accessibilityRole="link" testID="store-card-link">
+      <Text onPress={onPressWebsite} accessibilityRole="link" testID="store-card-link" style={linkLine}>
         <Link>{text}</Link>
       </Text>
       <View style={styles.row}>

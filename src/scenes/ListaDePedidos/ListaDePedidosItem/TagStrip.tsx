@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import type { Tag, TagAction } from './orderTags';
+import { MIN_TOUCH, hitArea } from '../../../ui/hitArea';
 
-const LINE_COLORS: Record<string, string> = { red: Colors.errorAlert, orange: Colors.errorMedium, green: Colors.errorSuccess };
+const LINE_COLORS: Record<string, string> = {
+  red: Colors.errorAlert,
+  orange: Colors.errorMedium,
+  green: Colors.errorSuccess,
+};
 const colorOf = (name: Tag['color']) => LINE_COLORS[name] ?? (Colors as Record<string, any>)[name] ?? Colors.Black80;
 
 /** White on the dark chips, dark on the light ones, so every chip stays readable. */
@@ -31,7 +36,13 @@ export function TagStrip({ tags, ruleColor, onTag }: TagStripProps) {
       {tags.map((tag) => {
         const press = tag.action ? onTag[tag.action] : undefined;
         const content = tag.line ? (
-          <Text style={[styles.line, tag.label ? null : styles.bold, { color: tag.label ? Colors.Black80 : colorOf(tag.color) }]}>
+          <Text
+            style={[
+              styles.line,
+              tag.label ? null : styles.bold,
+              { color: tag.label ? Colors.Black80 : colorOf(tag.color) },
+            ]}
+          >
             {tag.label}
             {tag.label ? <Text style={[styles.bold, { color: colorOf(tag.color) }]}>{tag.text}</Text> : tag.text}
           </Text>
@@ -47,7 +58,7 @@ export function TagStrip({ tags, ruleColor, onTag }: TagStripProps) {
             accessibilityRole={press ? 'button' : 'text'}
             disabled={!press}
             onPress={press}
-            style={tag.line ? styles.fullLine : null}
+            style={[press ? styles.pressable : null, tag.line ? styles.fullLine : null]}
           >
             {content}
           </Pressable>
@@ -58,8 +69,17 @@ export function TagStrip({ tags, ruleColor, onTag }: TagStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', borderBottomWidth: 2, paddingBottom: 5, marginBottom: 5 },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    paddingBottom: 5,
+    marginBottom: 5,
+  },
   fullLine: { width: '100%', alignItems: 'center', marginBottom: 3 },
+  // A tag that does something takes the smallest touch area around its chip, the strip keeping its height.
+  pressable: { ...hitArea({ height: 20 }), minWidth: MIN_TOUCH, justifyContent: 'center' },
   line: { ...TextStyles.base, textAlign: 'center' },
   bold: TextStyles.Bold,
   chip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginRight: 5, marginBottom: 3 },

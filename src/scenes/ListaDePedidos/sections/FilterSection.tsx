@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { hitArea } from '../../../ui/hitArea';
+import { MIN_TOUCH, hitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { FontFamily } from '../../../ui/Scales';
 import { OPTION_IDS } from '../selection/orderSelection';
@@ -71,5 +71,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   clear: hitArea({ height: 20, width: 20 }),
-  input: { flex: 1, paddingVertical: 8, marginHorizontal: 6, fontFamily: FontFamily.Regular, color: Colors.Black80 },
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    minHeight: MIN_TOUCH,
+    marginHorizontal: 6,
+    fontFamily: FontFamily.Regular,
+    color: Colors.Black80,
+  },
 });

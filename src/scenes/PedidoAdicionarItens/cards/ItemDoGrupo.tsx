@@ -7,6 +7,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { isAvailable, itemPicture, nameLine, priceLine, type CardFace } from './itemCard.logic';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -60,8 +61,10 @@ function MenuCard({ item, handleItem }: { item: Entry; handleItem: (item: Entry)
   const available = isAvailable(item);
   const description = typeof item.description === 'string' ? item.description : '';
   return (
+    // The card takes a touch anywhere on it; for the keyboard and screen readers its "Adicionar" is the control.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID={`item-${item.id}`}
       style={[styles.card, { aspectRatio: expanded ? 2 : 3 }]}
       onPress={() => (expanded ? undefined : tapItem(item, handleItem))}
@@ -145,6 +148,13 @@ const styles = StyleSheet.create({
   picture: { width: '35%', height: '100%' },
   cardBody: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 8, gap: 4 },
   description: { ...TextStyles.Italic, fontSize: 12, textAlign: 'center' },
-  add: { backgroundColor: Colors.PaletteC, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 },
+  add: {
+    backgroundColor: Colors.PaletteC,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   addText: { ...TextStyles.Bold, color: Colors.White100 },
 });

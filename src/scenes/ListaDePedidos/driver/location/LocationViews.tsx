@@ -6,14 +6,11 @@ import { Icon } from '../../../../ui/Icon';
 import { TextStyles } from '../../../../ui/Typo';
 import { MapLinkView } from '../../maps/MapLinkView';
 import type { LocationLine } from './locationLines';
-import { hitArea } from '../../../../ui/hitArea';
-
-// The link's line of text inside a touch area of the smallest size.
-const LINK_HIT = hitArea({ height: 21 });
+import { linkLine } from '../../../../ui/hitArea';
 
 export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={LINK_HIT}>
+    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={linkLine}>
       <Text style={styles.link}>{children}</Text>
     </Pressable>
   );
