@@ -15,8 +15,13 @@ async function wheel(page: Page, distance: number) {
 /** One finger drawn up the middle of the window (down for a negative distance), in small moves. */
 async function swipe(page: Page, distance: number) {
   const { width, height } = page.viewportSize()!;
-  const x = Math.round(width / 2);
-  const from = Math.round(height / 2 + distance / 2);
+  await swipeAt(page, width / 2, height / 2, distance);
+}
+
+/** One finger drawn up by `distance` around the point (x, y) of the window, in small moves. */
+export async function swipeAt(page: Page, atX: number, atY: number, distance: number) {
+  const x = Math.round(atX);
+  const from = Math.round(atY + distance / 2);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let i = 1; i <= 10; i += 1) {

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PASSWORD, PLATFORM, staffToken } from '../app';
+import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
@@ -21,12 +22,11 @@ import { chosenRoles, chunksFor, LANDINGS, pathTo, reachable, type Chunk, type P
 import { ROLES, type RoleName } from './screens';
 import type { Action, Target, Way } from './ways';
 
-/** The two windows: a phone's, moved by touch, and a tablet's, moved by the wheel. */
-export const SIZES = {
-  phone: { viewport: { width: 412, height: 915 }, touch: true },
-  tablet: { viewport: { width: 1024, height: 768 }, touch: false },
-} as const;
-export type SizeName = keyof typeof SIZES;
+export type SizeName = 'phone' | 'tablet';
+/** The two windows of the browser tests: a phone's, moved by touch, and a tablet's, moved by the wheel. */
+export const SIZES = Object.fromEntries(
+  WINDOWS.map(({ name, viewport, touch }) => [name, { viewport, touch }]),
+) as Record<SizeName, { viewport: { width: number; height: number }; touch: boolean }>;
 
 /** The platform guidance for a touch target, in CSS pixels a side. */
 export const MIN_TARGET = 44;
@@ -407,7 +407,7 @@ export class Sweeper {
     let at = await page.evaluate(scrollerAtRest, { scrollerMark: SCROLLER_MARK });
     for (; stop < MAX_SCROLL_STOPS && !at.end;) {
       const distance = Math.round(box.height * (this.touch ? 0.6 : 0.85));
-      if (this.touch) await this.swipe(box.x, box.y, distance);
+      if (this.touch) await swipeAt(page, box.x, box.y, distance);
       else {
         await page.mouse.move(box.x, box.y);
         await page.mouse.wheel(0, distance);
@@ -432,21 +432,6 @@ export class Sweeper {
           ? `scrolled to the bottom in ${stop} ${this.touch ? 'swipes' : 'wheel turns'}`
           : `stopped at ${Math.round(at.top)} of ${Math.round(at.height)} px`,
       );
-  }
-
-  /** One finger drawn up the screen by `distance` around (x, y), in small moves. */
-  private async swipe(x: number, y: number, distance: number) {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const from = Math.round(y + distance / 2);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let i = 1; i <= 10; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: from - (distance * i) / 10 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
   }
 
   /** Takes a screen's way from its parent, shown now; gives the time from the opening press to a usable screen. */
