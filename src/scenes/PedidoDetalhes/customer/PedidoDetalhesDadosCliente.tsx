@@ -84,7 +84,7 @@ export function PedidoDetalhesDadosCliente({
 
   const onPressUpdateSubmit = useCallback(
     async (field: EditField) => {
-      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true };
+      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true, gate };
       setBusy((current) => ({ ...current, [field]: true }));
       const outcome = await submitFieldEdit(field, context, setFormError);
       setBusy((current) => ({ ...current, [field]: false }));
@@ -96,7 +96,8 @@ export function PedidoDetalhesDadosCliente({
         void onRefresh(table ? { table_number: form.table_number_new } : {});
       }
     },
-    [order, form, storeData.fee_type, fees, onRefresh],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [order, form, storeData.fee_type, fees, onRefresh, gate.isDriver, gate.isWaiter],
   );
 
   const onPressCall = useCallback(async () => {

@@ -12,7 +12,7 @@ type Entry = Record<string, any>;
 /** What the checks of a send or a close read. */
 export interface CheckInput {
   form: Entry;
-  split: Pick<SplitFigures, 'totalSelected' | 'totalEqual' | 'missingMethod' | 'missingValue'>;
+  split: Pick<SplitFigures, 'totalSelected' | 'totalEqual' | 'missingMethod' | 'missingValue' | 'excessRow'>;
   itemsCents: number;
   /** The total the cash must reach: the shown total, or the bill's when a table closes. */
   totalCents: number;
@@ -47,14 +47,17 @@ const splitRowWithoutMethod: Check = ({ form, split }) =>
     ? required(rowSlug(split.missingMethod), paymentLabel())
     : undefined;
 
+/** The amount a refused split marks: a row without one, else the card that passes the total. */
+const unsettledSlug = (split: CheckInput['split'], fallbackSlug: string) => {
+  const row = split.missingValue ?? split.excessRow;
+  return row ? rowValueSlug(row) : fallbackSlug;
+};
+
 const splitNotSettled =
   (fallbackSlug: string): Check =>
   ({ form, split }) =>
     isSplit(form) && !split.totalEqual
-      ? fieldError(
-          split.missingValue ? rowValueSlug(split.missingValue) : fallbackSlug,
-          T().Pedido_Múltiplas_Formas_de_Pagamento.Form_Error,
-        )
+      ? fieldError(unsettledSlug(split, fallbackSlug), T().Pedido_Múltiplas_Formas_de_Pagamento.Form_Error)
       : undefined;
 
 const changeText = () => T().Pedido_Troco.Form_Error;
