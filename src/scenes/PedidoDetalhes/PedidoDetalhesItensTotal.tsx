@@ -107,7 +107,9 @@ export function PedidoDetalhesItensTotal({
   const feeCents = order.offline_order ? Math.max(0, toCents(order.deliveryTax)) : toCents(order.fee_total);
 
   const roles = rolesOf(user);
-  const gate = { isDriver: __is_motoboy__ || roles.isMotoboy(), isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isDriver = __is_motoboy__ || roles.isMotoboy();
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver, isWaiter }), [isDriver, isWaiter]);
   const editable = (field: MoneyField) => mayEdit(field, order, gate);
   const renderLine = useCallback(
     ({ item }: { item: Entry }) => (
@@ -143,14 +145,12 @@ export function PedidoDetalhesItensTotal({
       setForm((current) => ({ ...current, pass: undefined }));
       setOpen((current) => ({ ...current, [field]: false }));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       order,
       form,
       user,
       storeData,
-      gate.isDriver,
-      gate.isWaiter,
+      gate,
       itemsCents,
       feeCents,
       split.multiplePayments,

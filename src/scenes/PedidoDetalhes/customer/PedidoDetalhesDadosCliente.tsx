@@ -62,7 +62,8 @@ export function PedidoDetalhesDadosCliente({
 
   const roles = rolesOf(user);
   const driver = __is_motoboy__ || roles.isRole({ role: TipoUsuário.MOTOBOY });
-  const gate = { isDriver: driver, isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver: driver, isWaiter }), [driver, isWaiter]);
   const fees = cashier.fees;
   const feeIndex = useMemo(
     () => new Map((Array.isArray(fees) ? fees : []).map((fee: Entry) => [idKey(fee.id), fee])),
@@ -96,8 +97,7 @@ export function PedidoDetalhesDadosCliente({
         void onRefresh(table ? { table_number: form.table_number_new } : {});
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [order, form, storeData.fee_type, fees, onRefresh, gate.isDriver, gate.isWaiter],
+    [order, form, storeData.fee_type, fees, onRefresh, gate],
   );
 
   const onPressCall = useCallback(async () => {
