@@ -47,6 +47,15 @@ async function counterCheckout(page: Page) {
 
 const value = (checkout: ReturnType<typeof id>, key: string) => checkout.getByTestId(`total-value-${key}`);
 
+/** Chooses "2+ Formas" and adds two rows: the sheet, and the rows' amount fields in order. */
+async function twoSplitRows(checkout: ReturnType<typeof id>) {
+  await checkout.getByText('2+ Formas', { exact: true }).click();
+  const sheet = checkout.getByTestId('split-sheet');
+  await sheet.getByTestId('split-add').click();
+  await sheet.getByTestId('split-add').click();
+  return { sheet, values: sheet.getByTestId(/^split-value-/) };
+}
+
 /** Taps into a field, behind its short text, and presses Backspace `times` times, one key at a time. */
 async function eraseKeys(field: ReturnType<typeof id>, times: number) {
   await field.click();
@@ -92,11 +101,7 @@ test('a counter order: lines, totals with discount and surcharge, change, split 
   await checkout.getByTestId('checkout-totals').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshot('checkout-totals') });
 
-  await checkout.getByText('2+ Formas', { exact: true }).click();
-  const sheet = checkout.getByTestId('split-sheet');
-  await sheet.getByTestId('split-add').click();
-  await sheet.getByTestId('split-add').click();
-  const values = sheet.getByTestId(/^split-value-/);
+  const { sheet, values } = await twoSplitRows(checkout);
   await values.nth(0).fill('50');
   await values.nth(1).fill('20');
   await sheet.getByRole('button', { name: 'Dinheiro', exact: true }).nth(0).click();
@@ -279,13 +284,8 @@ for (const size of WINDOWS) {
       await password.pressSequentially('demo1234');
       await page.screenshot({ path: screenshot(`checkout-discount-${size.name}`) });
 
-      const split = checkout.getByText('2+ Formas', { exact: true });
-      await scrollTo(page, split, size.scroll);
-      await split.click();
-      const sheet = checkout.getByTestId('split-sheet');
-      await sheet.getByTestId('split-add').click();
-      await sheet.getByTestId('split-add').click();
-      const values = sheet.getByTestId(/^split-value-/);
+      await scrollTo(page, checkout.getByText('2+ Formas', { exact: true }), size.scroll);
+      const { sheet, values } = await twoSplitRows(checkout);
       await values.nth(0).pressSequentially('100');
       await values.nth(1).pressSequentially('10');
       // Each row's chips are named by the row: its amount field's id ends with the row's.
