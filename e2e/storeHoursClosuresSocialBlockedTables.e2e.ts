@@ -10,6 +10,14 @@ const SAVED = 'Configurações atualizadas com sucesso!';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
+/** Signs the manager in and opens a card of the store-settings menu; the page's script errors are collected. */
+async function openCardAsManager(page: Page, route: string, testID: string) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  return { errors, screen: await openSettingsCard(page, route, testID) };
+}
+
 /** Types a two-digit number over a time field's digits, as a person selects them and types. */
 async function typeTime(field: Locator, digits: string) {
   await field.click();
@@ -19,10 +27,7 @@ async function typeTime(field: Locator, digits: string) {
 }
 
 test('a manager sets the time zone and the weekly shifts, copying one day to others', async ({ page }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+  const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
   await expect(hours.getByText('Brasília (+0)', { exact: true })).toBeVisible();
   await hours.getByText('Alterar', { exact: true }).click();
   await hours.getByText('Manaus (-1)', { exact: true }).click();
@@ -94,10 +99,7 @@ for (const size of WINDOWS) {
     test(`moving down by ${size.scroll}, every day of the three shifts shows its switch and its whole times`, async ({
       page,
     }) => {
-      const errors = await openApp(page);
-      await signIn(page, 'gerente@quorvana.test');
-      await openStoreSettings(page);
-      const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+      const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
       // The welcome toast covers what lies under it while it shows.
       await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
       let times = 0;
@@ -219,10 +221,11 @@ test('a manager schedules closures for a range of days from the board and remove
 });
 
 test('a manager switches blocking on, blocks a phone typed through the mask and unblocks it', async ({ page }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const blocked = await openSettingsCard(page, 'ConfiguraçõesBloquearCliente', 'store-settings-blocked');
+  const { errors, screen: blocked } = await openCardAsManager(
+    page,
+    'ConfiguraçõesBloquearCliente',
+    'store-settings-blocked',
+  );
   await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
   await blocked.getByTestId('switch-block_clients').click();
   await expect(page.getByText(SAVED, { exact: true }).first()).toBeVisible();
@@ -248,10 +251,7 @@ test('a manager switches blocking on, blocks a phone typed through the mask and 
 test('a manager saves a profile link and a handle; a link of another site and a malformed Pixel id are refused', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const social = await openSettingsCard(page, 'ConfiguraçõesSocial', 'store-settings-social');
+  const { errors, screen: social } = await openCardAsManager(page, 'ConfiguraçõesSocial', 'store-settings-social');
   const field = (key: string) => social.getByTestId(`field-${key}`);
 
   await typeIn(page, social, field('facebook'), 'https://www.facebok.com/pizzariademo');
@@ -286,10 +286,7 @@ test('a manager saves a profile link and a handle; a link of another site and a 
 test('a manager keeps the table map: one table, a number held refused, a range, the cap and a removal', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const tables = await openSettingsCard(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
+  const { errors, screen: tables } = await openCardAsManager(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
   const rows = tables.getByTestId(/^table-\d+$/);
   await expect(rows).toHaveCount(30);
   const numbers = async () =>
