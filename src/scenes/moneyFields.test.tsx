@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { withRecordingHttp, type Recorded } from '../api/testing/recordingHttp';
+import { fromCents, toCents } from '../helpers/Money/cents';
 import { manager } from '../navigation/testing/renderApp';
 import { openRoute } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
@@ -36,8 +37,8 @@ interface MoneyField {
   save: () => Promise<void>;
   /** What the save sent for the field. */
   sent: () => unknown;
-  /** What it sends for R$ 47,50: reais as a number, or decimal text where the endpoint takes text. */
-  expected: unknown;
+  /** What it sends for R$ 47,50 where that is not the number 47.5: decimal text, where the endpoint takes text. */
+  expected?: unknown;
 }
 
 const isInput = (node: ReactTestInstance) => (node.type as unknown) === 'TextInput';
@@ -91,7 +92,6 @@ function itemEditor(key: 'price1' | 'from_price' | 'strike_price' | 'cost'): Mon
       await settle();
     },
     sent: () => lastCall(update)[0]?.[key],
-    expected: 47.5,
   };
 }
 
@@ -126,7 +126,6 @@ function complementEditor(key: 'price' | 'cost'): MoneyField {
       await settle();
     },
     sent: () => lastCall(update)[0]?.complements[0][key],
-    expected: 47.5,
   };
 }
 
@@ -144,35 +143,35 @@ function upsell(): MoneyField {
       await settle();
     },
     sent: () => lastCall(save)[0]?.upsell_limit,
-    expected: 47.5,
   };
 }
 
 // --- orders: details, a new order, checkout
 const WEAK_FIELDS = '/stores/orders/weak-fields/77';
 
+/** The details of order 77 with the editor of `edit` open; a save answers the order with what it sent. */
+async function openDetails(order: Entry, edit: string) {
+  serveOrder(http, order, {
+    [`POST ${WEAK_FIELDS}`]: (request) => ({ status: 200, data: { ...order, ...bodyOf(request) } }),
+  });
+  await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
+  await tapTestID(`edit-${edit}`);
+}
+const detailsSent = () => bodyOf(sentTo(http, 'POST', WEAK_FIELDS)[0]);
+
 function orderDetails(field: 'fee_total' | 'discount_value' | 'change', key: string): MoneyField {
   return {
-    open: async () => {
-      serveOrder(http, fullOrder(), {
-        [`POST ${WEAK_FIELDS}`]: (request) => ({ status: 200, data: { ...fullOrder(), ...bodyOf(request) } }),
-      });
-      await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
-      await tapTestID(`edit-${field}`);
-    },
+    open: () => openDetails(fullOrder(), field),
     find: () => screen.getByTestId(`input-${field}`),
     save: () => tapTestID(`save-${field}`),
-    sent: () => bodyOf(sentTo(http, 'POST', WEAK_FIELDS)[0])[key],
-    expected: 47.5,
+    sent: () => detailsSent()[key],
   };
 }
 
 function orderDetailsDeliveryFee(): MoneyField {
   return {
     open: async () => {
-      serveOrder(http, fullOrder({ delivery_method: 1 }));
-      await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
-      await tapTestID('edit-delivery_method');
+      await openDetails(fullOrder({ delivery_method: 1 }), 'delivery_method');
       await act(async () =>
         fireEvent.press(within(screen.getByTestId('panel-delivery_method')).getAllByText('DELIVERY')[0]),
       );
@@ -180,8 +179,7 @@ function orderDetailsDeliveryFee(): MoneyField {
     },
     find: () => screen.getByTestId('input-fee_total_new'),
     save: () => tapTestID('save-delivery_method'),
-    sent: () => bodyOf(sentTo(http, 'POST', WEAK_FIELDS)[0]).fee_total,
-    expected: 47.5,
+    sent: () => detailsSent().fee_total,
   };
 }
 
@@ -191,36 +189,27 @@ const splitRows = () =>
     .map((row) => String(row.props.testID).replace('split-row-', ''))
     .filter((id) => /^\d+$/.test(id));
 
-/** Opens two split rows: the first is typed key by key, the second pays the rest by card. */
-async function twoSplitRows() {
-  await tapTestID('split-add');
-  await tapTestID('split-add');
-}
-async function payRestByCard(rest: string) {
-  const [first, second] = splitRows();
-  await changeText(`split-value-${second}`, rest);
-  await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-  await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
-}
-
-function orderDetailsSplit(): MoneyField {
+/**
+ * The first of two split rows, typed key by key, on a screen `open` shows; the second pays `rest` by card
+ * before `submit`, the first in cash.
+ */
+function splitRow(open: () => Promise<void>, rest: string, submit: string, sent: () => Entry): MoneyField {
   return {
     open: async () => {
-      serveOrder(http, fullOrder(), {
-        [`POST ${WEAK_FIELDS}`]: (request) => ({ status: 200, data: { ...fullOrder(), ...bodyOf(request) } }),
-      });
-      await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
-      await tapTestID('edit-payment');
+      await open();
       await tapText('2+ Formas');
-      await twoSplitRows();
+      await tapTestID('split-add');
+      await tapTestID('split-add');
     },
     find: () => screen.getByTestId(`split-value-${splitRows()[0]}`),
     save: async () => {
-      await payRestByCard('24,40');
-      await tapTestID('save-payment');
+      const [first, second] = splitRows();
+      await changeText(`split-value-${second}`, rest);
+      await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
+      await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+      await tapTestID(submit);
     },
-    sent: () => bodyOf(sentTo(http, 'POST', WEAK_FIELDS)[0]).multiple_payments?.[0]?.total,
-    expected: 47.5,
+    sent: () => sent().multiple_payments?.[0]?.total,
   };
 }
 
@@ -241,51 +230,29 @@ function newOrderAgreedFee(): MoneyField {
     find: () => screen.getByTestId('input-fee_total'),
     save: () => tapTestID('new-order-next'),
     sent: () => currentParams().order?.fee_total,
-    expected: 47.5,
   };
 }
 
 const counter = { delivery_method: 1, store_id: 101 };
 const sentOrder = () => bodyOf(sentTo(http, 'POST', '/cashier/order')[0]);
 
+/** Checkout of a counter order whose staff cart holds one line of `total`; the order is created. */
+async function openCheckout(total: number) {
+  serveCheckout(http, {
+    storeData: demoStore(),
+    cashier: demoStore(),
+    staffCart: [cartLine(8001, 'Pizza Margherita', total)],
+    replies: { 'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1 } } },
+  });
+  await renderCheckout(counter, { order: counter });
+}
+
 function checkout(field: 'troco' | 'additions_value', key: string): MoneyField {
   return {
-    open: async () => {
-      serveCheckout(http, {
-        storeData: demoStore(),
-        cashier: demoStore(),
-        staffCart: [cartLine(8001, 'Pizza Margherita', 20)],
-        replies: { 'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1 } } },
-      });
-      await renderCheckout(counter, { order: counter });
-    },
+    open: () => openCheckout(20),
     find: () => screen.getByTestId(`input-${field}`),
     save: () => tapTestID('checkout-create'),
     sent: () => sentOrder()[key],
-    expected: 47.5,
-  };
-}
-
-function checkoutSplit(): MoneyField {
-  return {
-    open: async () => {
-      serveCheckout(http, {
-        storeData: demoStore(),
-        cashier: demoStore(),
-        staffCart: [cartLine(8001, 'Pizza Margherita', 61.9)],
-        replies: { 'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1 } } },
-      });
-      await renderCheckout(counter, { order: counter });
-      await tapText('2+ Formas');
-      await twoSplitRows();
-    },
-    find: () => screen.getByTestId(`split-value-${splitRows()[0]}`),
-    save: async () => {
-      await payRestByCard('14,40');
-      await tapTestID('checkout-create');
-    },
-    sent: () => sentOrder().multiple_payments?.[0]?.total,
-    expected: 47.5,
   };
 }
 
@@ -316,7 +283,6 @@ function cashRegister(open: boolean): MoneyField {
       if (!open) await tapText('Sim');
     },
     sent: () => lastCall(operations)[1]?.value,
-    expected: 47.5,
   };
 }
 
@@ -340,7 +306,6 @@ function boardCashPrompt(): MoneyField {
       await settleBoard();
     },
     sent: () => lastCall(openBox)[1]?.value,
-    expected: 47.5,
   };
 }
 
@@ -412,7 +377,6 @@ function optionalFeature(key: 'minimum_order' | 'free_delivery' | 'night_extra_v
     find: () => screen.getByTestId(`field-${key}`),
     save: pressSave,
     sent: () => lastSent('PUT', '/stores/101')[key],
-    expected: 47.5,
   };
 }
 
@@ -432,6 +396,11 @@ async function openFees(seed: FeeServerSeed) {
   return server;
 }
 
+const saveFees = async () => {
+  await pressSave();
+  await elapse(500);
+};
+
 function fixedFee(key: 'fee_value' | 'free_delivery' | 'night_extra_value', wire: string): MoneyField {
   let server: ReturnType<typeof feeServer>;
   return {
@@ -442,72 +411,62 @@ function fixedFee(key: 'fee_value' | 'free_delivery' | 'night_extra_value', wire
       if (key !== 'fee_value') await toggle(key, true);
     },
     find: () => screen.getByTestId(`field-${key}`),
-    save: async () => {
-      await pressSave();
-      await elapse(500);
-    },
+    save: saveFees,
     sent: () => record(server.requests('PUT', '/stores/delivery-fee/101')[0])[wire],
-    expected: 47.5,
   };
 }
 
-/** A field of one row of the neighbourhood or distance table, its editor opened by its pencil. */
-function feeRow(mode: 'neighbourhood' | 'distance', slug: 'price' | 'price_driver'): MoneyField {
+type FeeTable = 'neighbourhood' | 'distance';
+
+/** The fee screen in the mode of a table: by neighbourhood, or by distance. */
+const openTable = (mode: FeeTable) =>
+  openFees(
+    mode === 'neighbourhood'
+      ? { record: { ...heldRecord, fee_type: -1 }, fees: FEES }
+      : { record: { ...heldRecord, fee_type: -2 }, bands: BANDS },
+  );
+
+/** The first row of the table as its save sent it: neighbourhood 501, or the band of 1 km. */
+const firstRowSent = (server: ReturnType<typeof feeServer>, mode: FeeTable): Entry =>
+  mode === 'neighbourhood'
+    ? record(server.requests('POST', '/stores/fee/by-id').find((request) => record(request).id === 501))
+    : (record(server.requests('POST', '/stores/fee-km')[0]).fees?.[0] ?? {});
+
+/** A field of the table's first row, its editor opened by its pencil. */
+function feeRow(mode: FeeTable, slug: 'price' | 'price_driver'): MoneyField {
   let server: ReturnType<typeof feeServer>;
   const rowID = mode === 'neighbourhood' ? 'neighbourhood-id-501' : 'band-km-1';
   return {
     open: async () => {
-      server = await openFees(
-        mode === 'neighbourhood'
-          ? { record: { ...heldRecord, fee_type: -1 }, fees: FEES }
-          : { record: { ...heldRecord, fee_type: -2 }, bands: BANDS },
-      );
+      server = await openTable(mode);
       await tapTestID(rowID.replace(/^(neighbourhood|band)-/, 'edit-'));
     },
     find: () => within(screen.getByTestId(rowID)).getByTestId(`row-field-${slug}`),
-    save: async () => {
-      await pressSave();
-      await elapse(500);
-    },
-    sent: () =>
-      mode === 'neighbourhood'
-        ? record(server.requests('POST', '/stores/fee/by-id').find((request) => record(request).id === 501))[slug]
-        : record(server.requests('POST', '/stores/fee-km')[0]).fees?.[0]?.[slug],
-    expected: 47.5,
+    save: saveFees,
+    sent: () => firstRowSent(server, mode)[slug],
   };
 }
 
 /** One amount for every row of a table: the reimbursement for all, or a raise of every price. */
-function feeTableAmount(mode: 'neighbourhood' | 'distance', what: 'reimbursement' | 'adjustment'): MoneyField {
+function feeTableAmount(mode: FeeTable, what: 'reimbursement' | 'adjustment'): MoneyField {
   let server: ReturnType<typeof feeServer>;
   return {
     open: async () => {
-      server = await openFees(
-        mode === 'neighbourhood'
-          ? { record: { ...heldRecord, fee_type: -1 }, fees: FEES }
-          : { record: { ...heldRecord, fee_type: -2 }, bands: BANDS },
-      );
+      server = await openTable(mode);
     },
     find: () => screen.getByTestId(`${mode}-${what}-amount`),
     save: async () => {
-      if (what === 'reimbursement') {
-        await tapText('Atualizar para todas as Taxas');
-      } else {
-        await tapText('Aumentar');
-      }
+      await tapText(what === 'reimbursement' ? 'Atualizar para todas as Taxas' : 'Aumentar');
       await elapse(500);
     },
     sent: () => {
-      if (what === 'reimbursement')
+      if (what === 'reimbursement') {
         return record(server.requests('POST', '/stores/fee/global-price-driver/101')[0]).total;
-      const first =
-        mode === 'neighbourhood'
-          ? record(server.requests('POST', '/stores/fee/by-id').find((request) => record(request).id === 501)).price
-          : record(server.requests('POST', '/stores/fee-km')[0]).fees?.[0]?.price;
-      // The raise lands on a row's price of R$ 5,00.
-      return first === undefined ? undefined : Math.round((first - 5) * 100) / 100;
+      }
+      const raised = firstRowSent(server, mode).price;
+      // The raise lands on the first row's price of R$ 5,00.
+      return raised === undefined ? undefined : fromCents(toCents(raised) - 500);
     },
-    expected: 47.5,
   };
 }
 
@@ -516,6 +475,13 @@ const marketingSeed = (storeData: Entry) => ({
   auth: { authenticated: true, user: manager },
   store: { storeData, storeConfig: {} },
 });
+/** Opens a marketing screen over a held store record, the platform answering every call with `data`. */
+const marketing =
+  (route: string, storeData: Entry, data: unknown = {}) =>
+  async () => {
+    http.answer({ status: 200, data });
+    await renderMarketing(marketingSeed(storeData), { screen: route });
+  };
 const CASHBACK = { ...heldRecord, loyalt_program: 0, cashback_program: 1, cashback_percentage: 5, cashback_max: 0 };
 
 function couponField(key: 'value' | 'minimum_value'): MoneyField {
@@ -540,17 +506,13 @@ function couponField(key: 'value' | 'minimum_value'): MoneyField {
     find: () => within(screen.getByTestId('coupon-new-0')).getByTestId(`input-${key}`),
     save: () => tapTestID('coupon-submit'),
     sent: () => record(coupons()[0])[key],
-    expected: 47.5,
   };
 }
 
 function cashbackCap(): MoneyField {
   return {
     open: async () => {
-      http.answer({ status: 200, data: {} });
-      await renderMarketing(marketingSeed({ ...CASHBACK, cashback_program: 0, loyalt_program: 1 }), {
-        screen: 'ConfiguraçõesFidelidadeCashback',
-      });
+      await marketing('ConfiguraçõesFidelidadeCashback', { ...CASHBACK, cashback_program: 0, loyalt_program: 1 })();
       await tapText('Ativar Cashback');
       await tapText('Configurações Cashback');
       await act(async () => fireEvent(screen.getByTestId('cap-switch'), 'valueChange', true));
@@ -558,46 +520,36 @@ function cashbackCap(): MoneyField {
     find: () => screen.getByTestId('input-cashback_max'),
     save: () => tapTestID('save-cashback'),
     sent: () => lastSent('POST', '/stores/programs_modify').cashback_max,
-    expected: 47.5,
   };
 }
 
 function counterPoints(): MoneyField {
   return {
     open: async () => {
-      http.answer({ status: 200, data: { points: 5 } });
-      await renderMarketing(marketingSeed(CASHBACK), { screen: 'ConfiguraçõesFidelidadeCashback' });
+      await marketing('ConfiguraçõesFidelidadeCashback', CASHBACK, { points: 5 })();
       await changeText('add-phone', '11912345678');
     },
     find: () => screen.getByTestId('add-value'),
     save: () => tapTestID('add-points'),
     sent: () => lastSent('POST', '/cashier/points/101').value,
-    expected: 47.5,
   };
 }
 
 function raffleMinimum(): MoneyField {
   return {
-    open: async () => {
-      http.answer({ status: 200, data: {} });
-      await renderMarketing(marketingSeed(heldRecord), { screen: 'ConfiguraçõesSorteio' });
-    },
+    open: marketing('ConfiguraçõesSorteio', heldRecord),
     find: () => screen.getByTestId('field-minimumAmount'),
     save: async () => {
       await act(async () => fireEvent.press(screen.getByTestId('raffle-draw')));
       await elapse(1100);
     },
     sent: () => lastSent('POST', '/stores/orders/raffle').minimumAmount,
-    expected: 47.5,
   };
 }
 
 function cashbackReward(route: string, key: string, saveID: string, url: string): MoneyField {
   return {
-    open: async () => {
-      http.answer({ status: 200, data: CASHBACK });
-      await renderMarketing(marketingSeed({ ...CASHBACK, [key]: 5 }), { screen: route });
-    },
+    open: marketing(route, { ...CASHBACK, [key]: 5 }, CASHBACK),
     find: () => screen.getByTestId(`field-${key}`),
     save: async () => {
       await act(async () => fireEvent.press(screen.getByTestId(saveID)));
@@ -620,11 +572,19 @@ const FIELDS: [screen: string, field: string, row: MoneyField][] = [
   ['PedidoDetalhes', 'Desconto', orderDetails('discount_value', 'discountValue')],
   ['PedidoDetalhes', 'Troco', orderDetails('change', 'change')],
   ['PedidoDetalhes', 'Taxa de Entrega de um pedido que passa a Delivery', orderDetailsDeliveryFee()],
-  ['PedidoDetalhes', 'Valor de uma forma de pagamento', orderDetailsSplit()],
+  [
+    'PedidoDetalhes',
+    'Valor de uma forma de pagamento',
+    splitRow(() => openDetails(fullOrder(), 'payment'), '24,40', 'save-payment', detailsSent),
+  ],
   ['PedidoNovo', 'Taxa de Entrega à combinar', newOrderAgreedFee()],
   ['PedidoPagamento', 'Troco para quanto?', checkout('troco', 'change')],
   ['PedidoPagamento', 'Acréscimo', checkout('additions_value', 'additions')],
-  ['PedidoPagamento', 'Valor de uma forma de pagamento', checkoutSplit()],
+  [
+    'PedidoPagamento',
+    'Valor de uma forma de pagamento',
+    splitRow(() => openCheckout(61.9), '14,40', 'checkout-create', sentOrder),
+  ],
   ['ControleDeCaixa', 'Valor de Abertura', cashRegister(false)],
   ['ControleDeCaixa', 'Valor da Operação', cashRegister(true)],
   ['ListaDePedidos', 'Valor de abertura do caixa', boardCashPrompt()],
@@ -694,6 +654,6 @@ test.each(FIELDS)(
     expect(shown()).toBe('R$ 47,50');
 
     await row.save();
-    expect(row.sent()).toEqual(row.expected);
+    expect(row.sent()).toEqual(row.expected ?? 47.5);
   },
 );
