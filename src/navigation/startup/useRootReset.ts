@@ -4,6 +4,7 @@ import { ToastService } from '../../api/ToastService';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { navigationRef } from '../navigationRef';
+import { takeSignOutNotice } from './signOutNotice';
 
 // The farewell is the same on every device language.
 export const FAREWELL = 'Até já!';
@@ -60,7 +61,9 @@ export function useRootReset() {
         ToastService.success(Intl.UI.Welcome);
         resetRootTo('AppInNavigator');
       } else if (!authenticated && first !== 'AppOutNavigator') {
-        if (first !== 'AppLoading') ToastService.success(FAREWELL);
+        const notice = takeSignOutNotice();
+        if (notice) notice();
+        else if (first !== 'AppLoading') ToastService.success(FAREWELL);
         resetRootTo('AppOutNavigator');
       }
     });

@@ -8,6 +8,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { StoreActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
+import { mayKeepRegister } from '../../ControleDeCaixa/registerAccess';
 import { boardCall } from './serverCall';
 import {
   cashOpeningBody,
@@ -97,6 +98,8 @@ export function useCashPrompt(storeId: unknown) {
   latestId.current = storeId;
 
   const handleCashier = useCallback(async () => {
+    // Only those who keep the register are asked to open it.
+    if (!mayKeepRegister()) return;
     try {
       const stored = await keyValueStorage.getItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
       if (!cashPromptDue(stored, Date.now())) return;
@@ -114,6 +117,10 @@ export function useCashPrompt(storeId: unknown) {
   }, []);
 
   const onPressOpenSubmit = useCallback(async () => {
+    if (!mayKeepRegister()) {
+      ToastService.error(Messages.ERROR_PERMISSION);
+      return;
+    }
     setBusy(true);
     setError('');
     const id = latestId.current;
