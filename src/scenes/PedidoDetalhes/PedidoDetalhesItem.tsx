@@ -189,7 +189,7 @@ function OrderLine({
               testID={`${testID}-quantity-submit`}
               label={T.Submit_Button}
               busy={changing}
-              onSubmit={() => void changeQuantityItem()}
+              onSubmit={changeQuantityItem}
               onCancel={() => setPanel(false)}
             />
           </View>
@@ -212,7 +212,7 @@ function OrderLine({
               testID={`${testID}-confirm-yes`}
               loading={removing}
               disabled={removing}
-              onPress={() => void onPressRemove()}
+              onPress={onPressRemove}
             >
               {Intl.UI.Yes}
             </Button>

@@ -66,7 +66,7 @@ export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetal
           {transfer.transferring ? (
             <ActivityIndicator testID="transferring" />
           ) : (
-            <Button testID="transfer-submit" onPress={() => void transfer.transferToTable()}>
+            <Button testID="transfer-submit" onPress={transfer.transferToTable}>
               {T.Transferir_para_Mesa.Button_Submit}
             </Button>
           )}
