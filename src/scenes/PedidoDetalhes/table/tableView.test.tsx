@@ -28,7 +28,7 @@ const tableOrder = (id: number, total: number) => ({
 const held = { id: 91, table_number: 5, table_open: 1, delivery_method: 3, __v2__: true };
 const rowText = (key: string) => screen.getByTestId(`table-row-${key}`).children.map((c: any) => c.props?.children);
 
-async function openTable(orders: Entry[][], user: Entry = { ...manager, can_close_table: 1 }) {
+async function openTable(orders: Entry[][], user: Entry = manager) {
   let reads = 0;
   serveOrder(
     http,
@@ -92,7 +92,7 @@ test('chosen orders move to another table: checks, request, toast, the source ta
 });
 
 test('closing needs can_close_table and returns to the board; a new order goes to the picker for the table', async () => {
-  await openTable([[tableOrder(91, 10)]], manager);
+  await openTable([[tableOrder(91, 10)]], { ...manager, can_close_table: 0 });
   expect(screen.queryByTestId('close-table')).toBeNull();
   await press('new-table-order');
   expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -4,7 +4,7 @@ import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
-import { bodyOf, focused, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
+import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
 
 type Entry = Record<string, any>;
@@ -323,6 +323,16 @@ describe('tables', () => {
     });
     expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('a user without the table-closing permission is refused by the close itself, whatever led there', async () => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, {}, { auth: { authenticated: true, user: { ...manager, can_close_table: 0 } } });
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toEqual([]);
+    expect(bannerTitles()).toEqual(['Sem permissão para realizar ação!']);
+    expect(focused()).toBe('PedidoPagamentoForm');
   });
 
   test('a bill print with no bill loaded prints nothing and says so', async () => {

@@ -6,6 +6,8 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../../helpers/Money/cents';
 import { hasOwnDeliveryFee } from '../../../helpers/Money/orderTotals';
 import { Intl } from '../../../locales';
+import { AuthUser } from '../../../modules/AuthUser/AuthUser';
+import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
@@ -168,6 +170,11 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   }, [dispatch, navigation]);
 
   const onPressConfirmCloseTable = useCallback(async () => {
+    // The close asks the gate its buttons ask: a hidden button is no refusal by itself.
+    if (!AuthUser.isAllowed(CLOSE_TABLE_GATE)) {
+      ToastService.error(Messages.ERROR_PERMISSION);
+      return;
+    }
     if (!closing.start()) return;
     try {
       const { state: current, params: given } = latest.current;
