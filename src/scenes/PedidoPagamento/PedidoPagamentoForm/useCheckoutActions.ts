@@ -190,7 +190,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       closing.end();
       ToastService.success(T().Fechar_Mesa.Submit_Success);
       if (given.callback) given.callback();
-      else navigation.navigate('ListaDeMesasAbertas', {}, POP);
+      else navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
