@@ -9,22 +9,14 @@ const CONTROL = `${PLATFORM}/__control`;
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /**
- * Two presses as one quick double tap or double click: both are dispatched before the page draws again,
- * so a guard that waits for the next drawing lets the second through.
+ * Two presses that land before the page draws again: a quick double tap or double click whose second press the
+ * page takes in the same task as the first, before any update it started is drawn.
  */
-async function pressTwice(page: Page, target: Locator, touch: boolean) {
-  if (!touch) {
-    await target.dblclick();
-    return;
-  }
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const touches = ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'].map((type) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [point] : [] }),
-  );
-  await Promise.all(touches);
-  await cdp.detach();
+async function pressTwice(target: Locator) {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }
 
 /** Every register operation of the store's sessions, as the stand-in holds them. */
@@ -42,16 +34,21 @@ for (const size of WINDOWS) {
 
     test('a double press of the register opening\'s "Sim" opens it once', async ({ page }) => {
       const errors = await openApp(page);
+      const openings: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && /\/api\/v1\/cashier\/control\/101$/.test(request.url()))
+          openings.push(request.postDataJSON());
+      });
       await signIn(page, 'gerente@quorvana.test');
       await press(page.getByTestId('store-card-Button_Caixa'));
       const register = page.getByTestId('route-ControleDeCaixa');
       await press(register.getByTestId('cash-open'));
-      await pressTwice(page, page.getByText('Sim', { exact: true }), size.touch);
+      await pressTwice(page.getByText('Sim', { exact: true }));
       await expect(toast(page, 'Caixa Aberto com sucesso!')).toBeVisible();
       await expect(register.getByTestId('cash-open-panel')).toBeVisible();
       expect((await registerOperations(page)).map((operation) => operation.type)).toEqual([1]);
-      // The second opening never left: the platform had nothing to refuse.
-      await expect(page.getByText('Ops. Houve um problema com o nosso servidor!')).toHaveCount(0);
+      // The second opening never left.
+      expect(openings).toEqual([{ storeId: 101, value: 0, description: '', type: 1 }]);
       expect(errors).toEqual([]);
     });
 
