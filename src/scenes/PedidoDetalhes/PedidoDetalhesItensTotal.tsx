@@ -175,7 +175,7 @@ export function PedidoDetalhesItensTotal({
     <EditActions
       field={field}
       busy={busy[field]}
-      onSave={() => void onPressUpdateSubmit(field)}
+      onSave={() => onPressUpdateSubmit(field)}
       onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
     />
   );
