@@ -1,7 +1,8 @@
 import { DeliveryMethods, Tipo_do_Pedido } from '../../../constants/orders';
 import { TipoEntrega } from '../../../constants/store';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { CEP } from '../../../helpers/TextMask/documents';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
@@ -59,7 +60,7 @@ export const orderTypeOptions = () =>
 export const feeOptions = (fees: unknown) =>
   (Array.isArray(fees) ? fees : []).map((fee: Entry) => ({
     id: fee.id,
-    name: `${text(fee.name)} - ${currencySimple(Number(fee.price ?? 0).toFixed(2))}`,
+    name: `${text(fee.name)} - ${twoDecimalMoney(toCents(fee.price))}`,
   }));
 
 /** An operator's e-mail may wrap at its first at sign. */
