@@ -222,6 +222,7 @@ describe('tag strip', () => {
       ['offline', 'pix', 'first', 'ifood', 'paid', 'scheduled'],
     ],
     ['a PIX order in another state shows no PIX link', { payment_id: 46, pix_status: 0 }, []],
+    ['an iFood order known by its iFood id alone', { ifood_order_id: 'IF-9' }, ['ifood']],
   ])('%s', (_name, order, expected) => {
     expect(keys(order)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { DeliveryMethods, Tipo_do_Pedido } from '../../../constants/orders';
 import { TipoEntrega } from '../../../constants/store';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
 import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
@@ -107,7 +108,7 @@ export function customerRows(
       { key: 'order_type', label: T.Form_Order_Type, value: text(form.order_type_text), field: 'delivery_method' },
     ],
     [true, { key: 'client_name', label: T.Form_Client_Name, value: text(order.client_name), field: 'client_name' }],
-    [true, { key: 'created_date', label: T.Form_Created_Date, value: text(order.created_date) }],
+    [true, { key: 'created_date', label: T.Form_Created_Date, value: shownDate(order.created_date ?? order.created_at) }],
     [
       Boolean(order.client_phone) && !driver,
       {
