@@ -6,6 +6,9 @@ const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/
 /** An amount of cents with two decimals always shown: "R$ 1.234,50", "R$ -3,20", "R$ 0,00". */
 export const moneyText = (cents: number): string => currencyPure(fromCents(cents));
 
+/** The figure of `moneyText`, for a text that writes the currency itself: "1.234,50". */
+export const moneyFigure = (cents: number): string => moneyText(cents).replace(/^R\$ /, '');
+
 /** An amount of cents with two decimals and no thousands separator, as the cash figures read: "R$ 1234,50". */
 export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
 
