@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SPLIT_CART, SPLIT_DELIVERY } from '../dev/platform/testing/splitOrder';
 import { PLATFORM, resetPlatform, staffToken } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { openBoard, paper } from './orderDetailsSteps';
@@ -7,37 +8,17 @@ import { screenshot } from './paths';
 const API = `${PLATFORM}/api/v1`;
 const PARTS = 'Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00';
 
-/**
- * A delivery order made at the counter as the app sends it: three pizzas (R$ 149,70, delivered free above R$ 80),
- * paid R$ 100 by card and R$ 60 in cash, so R$ 10,30 goes back as change; the address carries a reference.
- */
+/** A split delivery order made at the counter, as the app sends it. */
 async function splitOrder(page: Page): Promise<{ id: number; created_at: string }> {
   const headers = { Authorization: `Bearer ${await staffToken(page, 'gerente@quorvana.test')}` };
   const line = await page.request.post(`${API}/cashier/cart-item`, {
     headers,
-    data: { store_id: 101, item_id: 1101, quantity: 3, complements: [] },
+    data: { store_id: 101, ...SPLIT_CART, complements: [] },
   });
   expect(line.ok()).toBe(true);
   const sent = await page.request.post(`${API}/cashier/order`, {
     headers,
-    data: {
-      store_id: 101,
-      delivery_method: 2,
-      origin: 2,
-      origin_front: 2,
-      variable_fee_id: 501,
-      address: 'Rua das Flores',
-      number: '25',
-      reference: 'Apto 42',
-      client: { name: 'Rita Partes', phone: '11999990000' },
-      payment: 44,
-      multiple_payments: [
-        { paymentOptionId: 8, total: 100 },
-        { paymentOptionId: 2, total: 60 },
-      ],
-      change: '-10.3',
-      multiple_payments_change: true,
-    },
+    data: { store_id: 101, origin: 2, origin_front: 2, ...SPLIT_DELIVERY },
   });
   expect(sent.ok()).toBe(true);
   return sent.json();
