@@ -8,6 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { controlClient } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
+import { SPLIT_CART, SPLIT_DELIVERY } from './testing/splitOrder';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -71,6 +72,33 @@ test('the counter order is built from the cart in cents: discount, additions, ch
   expect((await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data).toEqual([]);
   const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
   expect(stored.total).toBe(56.95);
+});
+
+test('a split delivery order keeps its parts, its address reference, and prints each part with the change', async () => {
+  await fillCart([SPLIT_CART]);
+  const sent = await counterOrder(SPLIT_DELIVERY);
+  expect(sent.success).toBe(true);
+  const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
+  expect(stored).toMatchObject({
+    total: 149.7,
+    payment: 44,
+    payment_name: '',
+    reference: 'Apto 42',
+    multiple_payments: [
+      { payment_method_id: 8, total: 100 },
+      { payment_method_id: 2, total: 60 },
+    ],
+  });
+  const receipt = decodeURIComponent(stored.messages.printer_message.replace(/\+/g, ' ')).split('\n');
+  expect(receipt).toEqual(
+    expect.arrayContaining([
+      'Referência: Apto 42',
+      'Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00',
+      'Troco: R$ 10,30',
+    ]),
+  );
+  const [day, time] = stored.created_at.split(' ');
+  expect(receipt).toContain(`Data: ${day.split('-').reverse().join('/')} ${time.slice(0, 5)}`);
 });
 
 test.each([
