@@ -29,7 +29,9 @@ async function main(): Promise<number> {
   const missed = figures.filter((figure) => !figure.met);
   console.log('\nFigures against their goals');
   for (const figure of figures) {
-    console.log(`  ${figure.met ? 'met    ' : 'MISSED '} ${figure.bench}: ${figure.figure}: ${figure.value} (goal ${figure.goal})`);
+    console.log(
+      `  ${figure.met ? 'met    ' : 'MISSED '} ${figure.bench}: ${figure.figure}: ${figure.value} (goal ${figure.goal})`,
+    );
   }
   for (const { file, error } of failed) console.log(`  FAILED  ${file}: ${error.split('\n')[0]}`);
   console.log(
