@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { findChromium } from '../dev/chromium.mjs';
 import { e2eLanes } from '../dev/lanes/lanes.mjs';
 import { appBuildEnv } from '../dev/platform/appEnv.mjs';
+import { makeIconFont } from '../dev/webExport';
 
 const ROOT = join(__dirname, '..');
 // The browser step's share of its time with one worker that N workers may take.
@@ -44,6 +45,7 @@ export default function browserSuite(): void {
     return;
   }
   const { buildPort, lanes } = e2eLanes(env);
+  makeIconFont();
   const build = timed(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
