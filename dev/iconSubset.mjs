@@ -3,6 +3,7 @@
 // fixed parts, when they hold a word, match every glyph they fit), and the few glyphs of the sign-in screen
 // (src/ui/startGlyphs.json) as a font of their own. Run before each web export; `--check` only says whether both
 // are current.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
