@@ -1,22 +1,30 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { FlatList as WindowedList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-/** A list that draws every item, not virtualised. */
+const NOTHING: readonly any[] = [];
+
+/**
+ * A windowed list: it mounts the items about a screenful around what is shown, however many it is given, and
+ * draws nothing without data or a way to draw an item.
+ */
 export function FlatList({
   data,
   renderItem,
-  Component = ScrollView,
   ...rest
 }: {
   data?: readonly any[];
-  renderItem?: (info: { item: any; index: number }) => React.ReactNode;
-  Component?: React.ComponentType<any>;
+  renderItem?: (info: { item: any; index: number }) => React.ReactElement | null;
   [prop: string]: any;
 }) {
   return (
-    <Component {...rest}>
-      {data && renderItem ? data.map((item, index) => renderItem({ item, index })) : null}
-    </Component>
+    <WindowedList
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      {...rest}
+      data={renderItem ? (data ?? NOTHING) : NOTHING}
+      renderItem={renderItem ?? (() => null)}
+    />
   );
 }
 
