@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList as WindowedList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { LINE_LIST_WINDOW } from './listWindow';
 
 const NOTHING: readonly any[] = [];
 
@@ -18,9 +19,7 @@ export function FlatList({
 }) {
   return (
     <WindowedList
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...LINE_LIST_WINDOW}
       {...rest}
       data={renderItem ? (data ?? NOTHING) : NOTHING}
       renderItem={renderItem ?? (() => null)}
