@@ -49,22 +49,28 @@ const indexKey = (_row: unknown, index: number) => String(index);
 // A driver's orders scroll inside the card, about a phone screen of rows at a time.
 const DETAIL_HEIGHT = 480;
 
-/** A driver's orders: the header, then the rows in a windowed list of their own that mounts those near its view. */
+/**
+ * A driver's orders: the header, the orders in a windowed list of their own that mounts those near its view, and the
+ * totals row under them, always in sight.
+ */
 function DetailTable({ title, rows, testID }: { title: string; rows: DisplayRow[]; testID: string }) {
   const header = detailHeader();
+  const orders = rows.slice(0, -1);
+  const totals = rows.at(-1);
   return (
     <Cards.Medium style={styles.card} testID={testID}>
       <Typo.Bold.Text>{title}</Typo.Bold.Text>
       <ScrollView horizontal contentContainerStyle={styles.grow}>
         <View style={styles.grow}>
-          {viewPieces(header, rows).Component_List_Header}
+          {viewPieces(header, orders).Component_List_Header}
           <FlatList
-            data={rows}
+            data={orders}
             keyExtractor={indexKey}
             renderItem={({ item, index }) => <ReportRowPiece row={item} index={index} columns={header.length} />}
             nestedScrollEnabled
             style={{ maxHeight: DETAIL_HEIGHT }}
           />
+          {totals ? <ReportRowPiece row={totals} index={orders.length} columns={header.length} /> : null}
         </View>
       </ScrollView>
     </Cards.Medium>
