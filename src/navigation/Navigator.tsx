@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
@@ -60,10 +61,13 @@ function usePreloadWhileSignedOut(authenticated: boolean) {
   }, [authenticated]);
 }
 
-/** Once signed in, and the first screen drawn, the code of every screen the user may open, fetched while idle. */
+/**
+ * Once signed in, and the first screen drawn, the code of every screen the user may open, fetched while idle. Only a
+ * browser fetches screens' code as chunks; a phone's bundle holds it all.
+ */
 function usePrefetchWhileSignedIn(authenticated: boolean, type: unknown) {
   useEffect(() => {
-    if (!authenticated) return undefined;
+    if (!authenticated || Platform.OS !== 'web') return undefined;
     let stop = () => undefined as void;
     const timer = setTimeout(() => (stop = prefetchScenes(type)), SIGNED_IN_PRELOAD_MS);
     return () => {

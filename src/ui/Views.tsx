@@ -27,6 +27,14 @@ export function FlatList({
   );
 }
 
+// About a phone screen of rows.
+const CARD_LIST_HEIGHT = 480;
+
+/** A windowed list that scrolls inside its card, at most `maxHeight` tall, within the screen's own scrolling. */
+export function CardList({ maxHeight = CARD_LIST_HEIGHT, style, ...rest }: Parameters<typeof FlatList>[0]) {
+  return <FlatList nestedScrollEnabled style={[{ maxHeight }, style]} {...rest} />;
+}
+
 export interface MeasuredLayout {
   width: number;
   height: number;

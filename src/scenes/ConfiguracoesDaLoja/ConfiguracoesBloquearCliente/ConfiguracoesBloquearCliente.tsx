@@ -16,7 +16,7 @@ import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
-import { FlatList } from '../../../ui/Views';
+import { CardList } from '../../../ui/Views';
 import { TextField } from '../../FormField';
 import { ScreenHeader } from '../../ScreenHeader';
 import { HeldListSection } from '../shared/HeldListSection';
@@ -87,9 +87,7 @@ export function ConfiguraçõesBloquearCliente() {
           testID="blocked-list"
         >
           {/* A windowed list: thousands of blocked numbers mount the rows near its view. */}
-          <FlatList
-            nestedScrollEnabled
-            style={styles.list}
+          <CardList
             data={list}
             keyExtractor={rowKey}
             renderItem={({ item }: { item: Record<string, any> }) => (
@@ -104,6 +102,4 @@ export function ConfiguraçõesBloquearCliente() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  // About a phone screen of rows, scrolled inside the list.
-  list: { maxHeight: 480 },
 });

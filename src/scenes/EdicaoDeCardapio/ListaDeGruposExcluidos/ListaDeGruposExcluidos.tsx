@@ -14,7 +14,7 @@ import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
-import { FlatList } from '../../../ui/Views';
+import { CardList } from '../../../ui/Views';
 import { SceneHeader } from '../../SceneHeader';
 import { sceneCall } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
@@ -82,6 +82,8 @@ function BinRow({ section, entry }: { section: BinSection; entry: Fields }) {
   );
 }
 
+const BIN_HEIGHT = 400;
+
 /** The removed groups, items, complement lists and complements the server keeps, each restorable. */
 export function ListaDeGruposExcluidos({
   navigation,
@@ -114,9 +116,8 @@ export function ListaDeGruposExcluidos({
               <Text style={styles.title}>{section.title()}</Text>
               <Expandable>
                 {/* A windowed list: a bin of thousands mounts the rows near its view. */}
-                <FlatList
-                  nestedScrollEnabled
-                  style={styles.body}
+                <CardList
+                  maxHeight={BIN_HEIGHT}
                   data={entries}
                   keyExtractor={rowKey}
                   renderItem={({ item }: { item: Fields }) => <BinRow section={section} entry={item} />}
@@ -136,7 +137,6 @@ export default ListaDeGruposExcluidos;
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White100, borderRadius: 10, padding: 10, marginBottom: 10 },
   title: { ...TextStyles.Bold, fontSize: 16 },
-  body: { maxHeight: 400 },
   empty: { textAlign: 'center', color: Colors.Black50, padding: 10 },
   row: {
     flexDirection: 'row',

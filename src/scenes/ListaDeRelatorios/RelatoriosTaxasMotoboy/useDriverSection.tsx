@@ -16,7 +16,7 @@ import { ReportsService } from '../../../services/ReportsService';
 import type { RootState } from '../../../state/store';
 import { Cards } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { FlatList } from '../../../ui/Views';
+import { CardList } from '../../../ui/Views';
 import type { ReportSection, SectionCell } from '../ReportScreen/reportSection';
 
 type Driver = { id?: unknown; name?: unknown };
@@ -46,9 +46,6 @@ function driverNames(orders: unknown): Map<string, string> {
 
 const indexKey = (_row: unknown, index: number) => String(index);
 
-// A driver's orders scroll inside the card, about a phone screen of rows at a time.
-const DETAIL_HEIGHT = 480;
-
 /**
  * A driver's orders: the header, the orders in a windowed list of their own that mounts those near its view, and the
  * totals row under them, always in sight.
@@ -63,12 +60,10 @@ function DetailTable({ title, rows, testID }: { title: string; rows: DisplayRow[
       <ScrollView horizontal contentContainerStyle={styles.grow}>
         <View style={styles.grow}>
           {viewPieces(header, orders).Component_List_Header}
-          <FlatList
+          <CardList
             data={orders}
             keyExtractor={indexKey}
             renderItem={({ item, index }) => <ReportRowPiece row={item} index={index} columns={header.length} />}
-            nestedScrollEnabled
-            style={{ maxHeight: DETAIL_HEIGHT }}
           />
           {totals ? <ReportRowPiece row={totals} index={orders.length} columns={header.length} /> : null}
         </View>
