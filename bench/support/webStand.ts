@@ -15,6 +15,15 @@ export const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 
 let built: Promise<string> | undefined;
 
+/** Ends a helper process and waits until it has exited. */
+function stopped(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
 /** One production web export per bench run (or the one BENCH_DIST names), shared by the browser benches. */
 export function benchExport(): Promise<string> {
   if (process.env.BENCH_DIST) return Promise.resolve(resolve(process.env.BENCH_DIST));
@@ -47,7 +56,7 @@ export async function startWebStand(): Promise<WebStand> {
     await waitForUrl(APP);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   } catch (error) {
-    for (const child of children) child.kill();
+    await Promise.all(children.map(stopped));
     throw error;
   }
   const open = browser;
@@ -58,9 +67,10 @@ export async function startWebStand(): Promise<WebStand> {
       const answer = await fetch(`${CONTROL}/reset`, { method: 'POST' });
       if (!answer.ok) throw new Error(`the stand-in refused its reset: ${answer.status}`);
     },
+    // Resolves once the stand-in and the server have ended, so the next bench finds their ports free.
     async close() {
       await open.close();
-      for (const child of children) child.kill();
+      await Promise.all(children.map(stopped));
     },
   };
 }
