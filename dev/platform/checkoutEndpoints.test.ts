@@ -8,6 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { controlClient } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
+import { SPLIT_CART, SPLIT_DELIVERY } from './testing/splitOrder';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -73,6 +74,33 @@ test('the counter order is built from the cart in cents: discount, additions, ch
   expect(stored.total).toBe(56.95);
 });
 
+test('a split delivery order keeps its parts, its address reference, and prints each part with the change', async () => {
+  await fillCart([SPLIT_CART]);
+  const sent = await counterOrder(SPLIT_DELIVERY);
+  expect(sent.success).toBe(true);
+  const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
+  expect(stored).toMatchObject({
+    total: 149.7,
+    payment: 44,
+    payment_name: '',
+    reference: 'Apto 42',
+    multiple_payments: [
+      { payment_method_id: 8, total: 100 },
+      { payment_method_id: 2, total: 60 },
+    ],
+  });
+  const receipt = decodeURIComponent(stored.messages.printer_message.replace(/\+/g, ' ')).split('\n');
+  expect(receipt).toEqual(
+    expect.arrayContaining([
+      'Referência: Apto 42',
+      'Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00',
+      'Troco: R$ 10,30',
+    ]),
+  );
+  const [day, time] = stored.created_at.split(' ');
+  expect(receipt).toContain(`Data: ${day.split('-').reverse().join('/')} ${time.slice(0, 5)}`);
+});
+
 test.each([
   ['an empty cart', [], {}, 400],
   ['an unknown method', [{ item_id: 1101, quantity: 1 }], { payment: 99 }, 400],
@@ -93,9 +121,68 @@ test.each([
     { cashier_discount: 7, cashier_discount_type: 2 },
     400,
   ],
+  [
+    'a card over the total beside a little cash: change the cash could not give',
+    [{ item_id: 1101, quantity: 1 }],
+    {
+      payment: 44,
+      multiple_payments: [
+        { paymentOptionId: 2, total: 10 },
+        { paymentOptionId: 8, total: 100 },
+      ],
+    },
+    400,
+  ],
 ])('the counter order refuses %s', async (_case, lines, fields, status) => {
   await fillCart(lines);
   expect((await counterOrder(fields)).status).toBe(status);
+});
+
+describe('a discount given by hand', () => {
+  const discounted = (extra: Record<string, unknown> = {}) =>
+    counterOrder({ cashier_discount: 10, cashier_discount_type: 1, ...extra });
+
+  test("is refused from a waiter, the cart kept; the waiter's order without one goes", async () => {
+    await signIn('garcom@quorvana.test');
+    await fillCart([{ item_id: 1101, quantity: 1 }]);
+    expect((await discounted()).status).toBe(403);
+    expect((await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data).toHaveLength(1);
+    const sent = await counterOrder({});
+    expect(sent.success).toBe(true);
+    expect(sent.data).toMatchObject({ discount_value: 0 });
+  });
+
+  test("needs the user's own password where the store asks for it", async () => {
+    await control().patch(`stores/${STORE}`, { settings: { discount_password: 1 } });
+    await fillCart([{ item_id: 1101, quantity: 1 }]);
+    expect((await discounted()).status).toBe(403);
+    expect((await discounted({ pass: 'errada' })).status).toBe(403);
+    const sent = await discounted({ pass: 'demo1234' });
+    // 10 % of 49,90.
+    expect(sent.data).toMatchObject({ discount_value: 4.99, total: 44.91 });
+  });
+
+  test("on a table's bill follows the same rule; the password never shows in the close as kept", async () => {
+    const close = (request: Record<string, unknown>) =>
+      OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+        storeId: STORE,
+        tableId: TABLE_2_3,
+        serviceTax: true,
+        payment: 2,
+        discount: 10,
+        discountType: 1,
+        ...request,
+      });
+    await control().patch(`stores/${STORE}`, { settings: { discount_password: 1 } });
+    await signIn('garcom@quorvana.test');
+    expect((await close({ pass: 'demo1234' })).status).toBe(403);
+    await signIn('gerente@quorvana.test');
+    expect((await close({})).status).toBe(403);
+    expect((await close({ pass: 'demo1234' })).success).toBe(true);
+    const [closed] = (await control().get('table-closes')).data;
+    expect(closed).toMatchObject({ discountCents: 709 });
+    expect(JSON.stringify(closed)).not.toContain('demo1234');
+  });
 });
 
 test('automated PIX answers a charge code with the order total; the store settings drive the automatic discount', async () => {

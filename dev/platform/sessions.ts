@@ -28,6 +28,13 @@ export class Sessions {
   revoke(token: string): void {
     this.tokens.delete(token);
   }
+
+  /** Forgets every token handed out, as a restart of the platform does. */
+  revokeAll(): number {
+    const count = this.tokens.size;
+    this.tokens.clear();
+    return count;
+  }
 }
 
 export const accountStoreId = (account: Account) =>

@@ -5,6 +5,7 @@ import { Messages } from '../constants/app';
 import { apiPath } from './apiPath';
 import { createDeliveryAPI, DeliveryAPI, REQUEST_TIMEOUT_MS, setBearerToken } from './DeliveryAPI';
 import { endpoint } from './endpoint';
+import { connectSessionEnd } from './sessionEnd';
 import { bannerTitles } from './testing/bannerQueue';
 import { withServerSuite } from './testing/serverSuite';
 
@@ -130,32 +131,52 @@ describe('response rule', () => {
   test.each([
     [403, 'Store inactive', BLOCKED],
     [403, 'Cart is empty', CART],
-  ])('%i "%s": the server-problem toast at once, its own toast 2000 ms later', async (status, body, later) => {
+  ])('%i "%s": its own toast 2000 ms later, in place of any other', async (status, body, later) => {
     const answer = await refuse(status, body);
     expect(answer.status).toBe(status);
     expect(answer.data).toBe(body);
-    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+    expect(bannerTitles()).toEqual([]);
     jest.advanceTimersByTime(1999);
-    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+    expect(bannerTitles()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(bannerTitles()).toEqual([Messages.ERROR_API, later]);
-    // Both are ordinary error toasts of 4000 ms.
-    jest.advanceTimersByTime(2000);
     expect(bannerTitles()).toEqual([later]);
-    jest.advanceTimersByTime(2000);
+    jest.advanceTimersByTime(4000);
     expect(bannerTitles()).toEqual([]);
   });
 
   test.each([
-    [403, 'Forbidden'],
-    [401, { message: 'no' }],
+    ['a bare refusal', 'Forbidden', Messages.ERROR_PERMISSION],
+    ['no body', '', Messages.ERROR_PERMISSION],
+    ["the server's message", { message: 'Apenas gerentes podem abrir o caixa' }, 'Apenas gerentes podem abrir o caixa'],
+    ["the server's error text", { error: 'Usuário sem acesso' }, 'Usuário sem acesso'],
+    ['a wrong password', 'Wrong password', 'Senha incorreta'],
+  ])('a 403 with %s reads as a refusal, never as a server fault', async (_name, body, text) => {
+    await refuse(403, body);
+    jest.advanceTimersByTime(3000);
+    expect(bannerTitles()).toEqual([text]);
+  });
+
+  test.each([
     [404, { message: 'not found' }],
     [406, ''],
     [500, 'Store inactive'],
+    [502, { message: 'bad gateway' }],
   ])('%i with body %j shows only the server-problem toast', async (status, body) => {
     const answer = await refuse(status, body);
     expect(answer.status).toBe(status);
     jest.advanceTimersByTime(3000);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+
+  test('a status the request expects is left to its caller', async () => {
+    suite.server.answerWith(() => ({ status: 404, body: 'Table not open' }));
+    await client()
+      .get('/stores/table/101/5', { quietStatuses: [404] })
+      .catch(() => undefined);
+    suite.server.answerWith(() => ({ status: 500, body: 'boom' }));
+    await client()
+      .get('/stores/table/101/5', { quietStatuses: [404] })
+      .catch(() => undefined);
     expect(bannerTitles()).toEqual([Messages.ERROR_API]);
   });
 
@@ -167,5 +188,48 @@ describe('response rule', () => {
     expect(response.status).toBe(404);
     expect(response.error.data).toEqual({ message: 'missing' });
     expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+});
+
+describe('a session the platform no longer accepts', () => {
+  const ended = jest.fn();
+  beforeEach(() => {
+    ended.mockReset();
+    connectSessionEnd(ended);
+  });
+  afterAll(() => connectSessionEnd(undefined));
+
+  const send = (api: ReturnType<typeof client>, body?: object, headers?: Record<string, string | null>) =>
+    api.post('/stores/orders/1', body ?? {}, { headers: headers as Record<string, string> }).catch((answer) => answer);
+
+  test('401s to requests with the signed-in token end the session once, with no toast of their own', async () => {
+    suite.server.answerWith(() => ({ status: 401, body: 'Unauthenticated' }));
+    const api = client();
+    const answers = await Promise.all([send(api), send(api), send(api), api.get('/stores').catch((a) => a)]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401, 401]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    // A refusal that comes in after the token was dropped belongs to the same ending.
+    delete api.defaults.headers.Authorization;
+    await send(api, {}, { Authorization: 'Bearer tok-123' });
+    expect(ended).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(3000);
+    expect(bannerTitles()).toEqual([]);
+
+    // The next sign-in's token ends on its own.
+    setBearerToken('tok-456', api);
+    await send(api);
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a sign-in', { email: 'a@b.c', password: 'x' }, undefined],
+    ['a cancel with the password', { status: 5, pass: 'x' }, undefined],
+    ["a customer's own token", {}, { Authorization: 'Bearer customer' }],
+    ['no token', {}, { Authorization: null }],
+  ])('a 401 to %s is a refusal and keeps the session', async (_name, body, headers) => {
+    suite.server.answerWith(() => ({ status: 401, body: 'Unauthenticated' }));
+    await send(client(), body, headers as Record<string, string | null> | undefined);
+    expect(ended).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual([Messages.ERROR_PERMISSION]);
   });
 });

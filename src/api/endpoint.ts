@@ -52,6 +52,8 @@ export interface EndpointDefinition<A = any> {
   form?: (args: A) => readonly FormEntry[];
   /** Headers of this request only, merged over the client's defaults; null leaves a default header out. */
   headers?: (args: A) => Record<string, string | null> | undefined;
+  /** Failure statuses the function reads as an answer of its own (`onFailure`): the client shows no toast for them. */
+  quiet?: readonly number[];
   /** Another HTTP client than the platform's (the postal-code lookup). */
   client?: () => AxiosInstance;
   /** A hand-made request, for what the declarative members cannot say. */
@@ -102,7 +104,11 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A): Promi
   const url = path(args);
   const own = definition.headers?.(args);
   const form = definition.form ? await buildMultipartForm(definition.form(args)) : undefined;
-  const config = { params: definition.query?.(args), headers: form ? { ...MULTIPART_HEADERS, ...own } : own };
+  const config = {
+    params: definition.query?.(args),
+    headers: form ? { ...MULTIPART_HEADERS, ...own } : own,
+    ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
+  };
   if (method === 'get' || method === 'delete') return client[method](url, config);
   return client[method](url, form ?? definition.body?.(args), config);
 }

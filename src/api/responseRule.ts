@@ -2,14 +2,41 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { Intl } from '../locales';
+import { sessionOutcome } from './sessionEnd';
 import { ToastService } from './ToastService';
 
-/** Server refusals that get their own toast a little after the general one. */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Failure statuses this request expects, which its caller reads itself: the client raises no toast for them. */
+    quietStatuses?: readonly number[];
+  }
+}
+
+/** Server refusals that get their own toast a little after the answer, in place of the general one. */
 export const DELAYED_REFUSALS: readonly { status: number; body: string; text: () => string }[] = [
   { status: 403, body: 'Store inactive', text: () => Intl.Constants.Messages.Text_ERROR_BLOCKED },
   { status: 403, body: 'Cart is empty', text: () => Intl.Constants.Messages.Text_ERROR_CART },
 ];
 export const REFUSAL_TOAST_DELAY_MS = 2000;
+
+/** Short refusal bodies of the platform, told in the app's own words. */
+const NAMED_REFUSALS: readonly { body: string; text: () => string }[] = [
+  { body: 'Wrong password', text: () => Intl.UI.Wrong_password },
+];
+
+/** The server's own words in a refusal: the `message` (else `error`) text of a JSON body. */
+function serverMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { message, error } = data as { message?: unknown; error?: unknown };
+  const text = [message, error].find((value) => typeof value === 'string' && value.trim() !== '');
+  return text as string | undefined;
+}
+
+/** What a refusal tells the user: the server's message, a named refusal's text, else the missing permission. */
+export function refusalText(data: unknown): string {
+  const named = NAMED_REFUSALS.find((refusal) => refusal.body === data);
+  return serverMessage(data) ?? named?.text() ?? Messages.ERROR_PERMISSION;
+}
 
 /** The address a request went to, without its query (which may carry personal data). */
 function requestPath(client: AxiosInstance, config?: InternalAxiosRequestConfig): string {
@@ -19,6 +46,23 @@ function requestPath(client: AxiosInstance, config?: InternalAxiosRequestConfig)
   } catch {
     return String(config.url ?? '').split('?')[0];
   }
+}
+
+/** Tells a refused answer: a refusal reads as one, a 401 may end the session, any other status is a server fault. */
+function tellFailure(client: AxiosInstance, answer: AxiosResponse): void {
+  if (answer.config?.quietStatuses?.includes(answer.status)) return;
+  if (answer.status === 401) {
+    const outcome = sessionOutcome(client, answer);
+    if (outcome === 'refused') ToastService.error(refusalText(answer.data));
+    return;
+  }
+  if (answer.status !== 403) {
+    ToastService.error(Messages.ERROR_API);
+    return;
+  }
+  const delayed = DELAYED_REFUSALS.find((refusal) => refusal.status === 403 && refusal.body === answer.data);
+  if (delayed) setTimeout(() => ToastService.error(delayed.text()), REFUSAL_TOAST_DELAY_MS);
+  else ToastService.error(refusalText(answer.data));
 }
 
 /** Logs every answer and turns failed answers into the app-wide error toasts. */
@@ -35,12 +79,7 @@ export function applyResponseRule(client: AxiosInstance): void {
         if (failure?.code === 'ECONNABORTED') Debug.log('[!] API Response ECONNABORTED');
         return Promise.reject(failure);
       }
-      for (const refusal of DELAYED_REFUSALS) {
-        if (answer.status === refusal.status && answer.data === refusal.body) {
-          setTimeout(() => ToastService.error(refusal.text()), REFUSAL_TOAST_DELAY_MS);
-        }
-      }
-      ToastService.error(Messages.ERROR_API);
+      tellFailure(client, answer);
       return Promise.reject(answer);
     },
   );

@@ -1,6 +1,9 @@
-import { connectBannerQueue, type BannerEntry } from '../api/ToastService';
+import { connectSessionEnd } from '../api/sessionEnd';
+import { connectBannerQueue, ToastService, type BannerEntry } from '../api/ToastService';
+import { Intl } from '../locales';
+import { skipNextFarewell } from '../navigation/startup/signOutNotice';
 import { connectAppState } from '../services/appState';
-import { LoaderActions } from '../state/actions';
+import { AuthActions, LoaderActions } from '../state/actions';
 import { connectServicesHub } from '../state/sagas/resolveEndpoint';
 
 interface AppStore {
@@ -23,6 +26,13 @@ export function connectStore(store: AppStore): void {
       ),
   });
   connectAppState(store.getState);
+  // A token the platform no longer accepts signs the user out once, with one message in place of the farewell.
+  connectSessionEnd(() => {
+    if (!store.getState().auth?.authenticated) return;
+    ToastService.error(Intl.UI.Session_Expired);
+    skipNextFarewell();
+    store.dispatch(AuthActions.Autenticação_Sair());
+  });
 }
 
 /** Hands the workers the whole services hub, push start and the real-time feed included. */

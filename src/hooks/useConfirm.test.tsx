@@ -47,12 +47,15 @@ describe('useConfirm', () => {
     await waitFor(() => expect(hook.confirming).toBe(staysOpen));
   });
 
-  test('Yes is disabled while its action runs, so a second Yes does not run it again', async () => {
+  test('a second Yes, even before the bar is drawn again, does not run the action again', async () => {
     let finish: () => void = () => undefined;
     const callback = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<Row options={{ callback }} />);
     open();
-    fireEvent.press(screen.getAllByText('Sim')[0]);
+    const yes = screen.getAllByText('Sim')[0];
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getAllByText('Sim')[0]).toBeDisabled());
     fireEvent.press(screen.getAllByText('Sim')[0]);
     expect(callback).toHaveBeenCalledTimes(1);

@@ -45,29 +45,26 @@ export function useConfirm({
 }: UseConfirmOptions = {}) {
   const [confirming, setConfirming] = useAnimatedFlag(initialState, onUpdate);
   const [storedAction, setCallback] = useState<Action | undefined>(undefined);
-  // Yes stays disabled while its action runs: a second Yes would run it again (a toggle would flip back).
-  const [running, setRunning] = useState(false);
 
   const onPressConfirm = useCallback(() => setConfirming(true), [setConfirming]);
 
+  // Yes holds itself from the press until its action ends (the button's own guard): a second Yes, however
+  // quick, would run the action again (a toggle would flip back).
   const agree = async () => {
     const action = callback ?? storedAction;
     let result: unknown;
-    setRunning(true);
     try {
       result = action ? await action() : undefined;
     } catch (error) {
       Debug.log('[!] useConfirm', error);
       reportUnknownFailure(error);
-    } finally {
-      setRunning(false);
     }
     if (!result) setConfirming(false);
   };
 
   const choices = (
     <Layout.Row>
-      <Button onPress={agree} disabled={running} backgroundColor={Colors.PaletteP} styleContainer={small}>
+      <Button onPress={agree} backgroundColor={Colors.PaletteP} styleContainer={small}>
         {labelAgree}
       </Button>
       <Layout.Space.Row />

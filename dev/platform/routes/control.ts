@@ -212,6 +212,12 @@ export const controlRoutes: Route[] = [
   },
   {
     method: 'POST',
+    path: '/sessions/revoke',
+    access: 'public',
+    handle: (context) => ({ json: { revoked: context.platform.sessions.revokeAll() } }),
+  },
+  {
+    method: 'POST',
     path: '/orders',
     access: 'public',
     handle: (context) => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../ui/Colors';
@@ -15,6 +15,33 @@ describe('Components.Button', () => {
     expect(flat(screen.getByText('Salvar')).color).toBe(Colors.White100);
     fireEvent.press(screen.getByText('Salvar'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press that starts work holds the button until it ends: a second press before any drawing is dropped', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject()))),
+    );
+    render(<Button onPress={onPress}>Lançar</Button>);
+    const button = screen.getByText('Lançar');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // A failed send frees the button as a finished one does.
+    await act(async () => finish(false));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => finish(true));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  test('a press with nothing to wait for holds nothing', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Abrir</Button>);
+    fireEvent.press(screen.getByText('Abrir'));
+    fireEvent.press(screen.getByText('Abrir'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('without onPress it is a plain view that cannot be pressed', () => {

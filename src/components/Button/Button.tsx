@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
 import { MIN_TOUCH } from '../../ui/hitArea';
 import { Layout } from '../../ui/Layout';
@@ -41,7 +42,10 @@ const shrinks: ViewStyle = { flexShrink: 1 };
 const isText = (value: React.ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-/** The standard button: a touchable only when it has something to do on a press. */
+/**
+ * The standard button: a touchable only when it has something to do on a press. A press whose handler
+ * gives back a promise holds the button until it settles, so a quick second press never sends twice.
+ */
 export function Button({
   onPress,
   loading = false,
@@ -52,6 +56,7 @@ export function Button({
   backgroundColor = Colors.PaletteH,
   ...rest
 }: ButtonProps) {
+  const guard = usePressOnce(onPress ?? undefined);
   const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
   const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
   const content = (
@@ -74,7 +79,7 @@ export function Button({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity {...rest} onPress={onPress}>
+    <TouchableOpacity {...rest} onPress={guard.press} disabled={rest.disabled || guard.busy}>
       {content}
     </TouchableOpacity>
   ) : (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressOnce } from '../../hooks/usePressOnce';
 
 export interface ButtonHProps extends Omit<PressableProps, 'style'> {
   children?: React.ReactNode;
@@ -13,15 +14,21 @@ const PRESSED: ViewStyle = { boxShadow: 'inset 0px 0px 0px 3px rgba(0, 0, 0, 0.4
 // The browser's pressable reports a quick tap's release only once the press has activated: start it at once.
 const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
-/** A pressable box; `disabled` ignores presses and `pressed` keeps the pressed look. */
-export function ButtonH({ children, styleButton, pressed = false, disabled, ...rest }: ButtonHProps) {
+/**
+ * A pressable box; `disabled` ignores presses and `pressed` keeps the pressed look. A press whose handler
+ * gives back a promise holds the box until it settles.
+ */
+export function ButtonH({ children, styleButton, pressed = false, disabled, onPress, ...rest }: ButtonHProps) {
+  const guard = usePressOnce(onPress ?? undefined);
+  const off = !!disabled || guard.busy;
   return (
     <Pressable
       accessibilityRole="button"
       {...IMMEDIATE_PRESS}
       {...rest}
-      disabled={disabled}
-      accessibilityState={{ disabled: !!disabled, selected: pressed }}
+      onPress={onPress ? guard.press : undefined}
+      disabled={off}
+      accessibilityState={{ disabled: off, selected: pressed }}
       style={({ pressed: touching }) => [styleButton, pressed || touching ? PRESSED : null]}
     >
       {children}

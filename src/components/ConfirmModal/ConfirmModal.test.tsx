@@ -38,3 +38,16 @@ test('a tap on the backdrop closes it without running the action; a failing acti
   expect(callback).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Sim')).toBeNull();
 });
+
+test('a second press of Sim before the modal is drawn closed runs nothing; the next opening agrees again', () => {
+  const callback = jest.fn();
+  render(<Screen callback={callback} />);
+  fireEvent.press(screen.getByText('Remover'));
+  const yes = screen.getByText('Sim');
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  expect(callback).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Remover'));
+  fireEvent.press(screen.getByText('Sim'));
+  expect(callback).toHaveBeenCalledTimes(2);
+});

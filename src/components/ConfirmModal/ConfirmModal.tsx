@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeCall } from '../../helpers/General/SafeCall';
 import { Intl } from '../../locales';
@@ -21,7 +21,14 @@ const BACKDROP = '#ff000099';
 
 /** A confirmation in a modal: agreeing closes it and runs the action. */
 export function ConfirmModal({ visible, onClose, callback, message, labelAgree = Intl.UI.Yes }: ConfirmModalProps) {
+  // One agreement per opening: a second press before the modal is drawn closed runs nothing.
+  const agreed = useRef(false);
+  useEffect(() => {
+    if (visible) agreed.current = false;
+  }, [visible]);
   const agree = () => {
+    if (agreed.current) return;
+    agreed.current = true;
     onClose();
     SafeCall(() => callback?.());
   };

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Intl } from '../../locales';
+import { moneyKeystroke } from '../../helpers/Money/moneyField';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { MIN_TOUCH, hitArea, iconHitArea } from '../../ui/hitArea';
@@ -24,6 +25,11 @@ const HIDDEN_CHARACTER = '●';
 export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
   /** A live input from the start that never turns back into plain text. */
   unsafe?: boolean;
+  /**
+   * An amount in reais: each keystroke or paste reaches `onChangeText` already through the money mask
+   * ("R$ 47,5", never filled up; what fits no amount keeps `value`), over the decimal keypad.
+   */
+  money?: boolean;
   style?: StyleProp<TextStyle>;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -61,7 +67,9 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
     placeholderTextColor = Colors.Black40,
     secureTextEntry = false,
     unsafe = false,
+    money = false,
     multiline = false,
+    keyboardType = money ? 'decimal-pad' : undefined,
     style,
     onChangeText,
     onFocus,
@@ -128,6 +136,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
       {editing ? (
         <Form.TextInput
           {...inputProps}
+          keyboardType={keyboardType}
           multiline={multiline}
           placeholder={placeholder}
           style={[multiline ? styles.lines : styles.line, ...styleMerge(style)]}
@@ -136,7 +145,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
           secureTextEntry={secureTextEntry && hidden}
           ref={ref}
           autoFocus={!unsafe}
-          onChangeText={onChangeText}
+          onChangeText={money && onChangeText ? (typed) => onChangeText(moneyKeystroke(typed, value)) : onChangeText}
           onFocus={focusStep}
           onBlur={blurStep}
         />

@@ -51,6 +51,7 @@ export default {
   Sign_In: 'Sign In',
   SignOut: 'Sign Out',
   Wrong_password: 'Incorrect password',
+  Session_Expired: 'Your session has expired. Please sign in again.',
   Expand: 'Expand',
   Hide: 'Hide',
   Show: 'Show',

@@ -51,6 +51,7 @@ export default {
   Sign_In: 'Entrar',
   SignOut: 'Sair',
   Wrong_password: 'Senha incorreta',
+  Session_Expired: 'Sua sessão expirou. Entre novamente.',
   Expand: 'Expandir',
   Hide: 'Ocultar',
   Show: 'Mostrar',

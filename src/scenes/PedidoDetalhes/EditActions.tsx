@@ -7,7 +7,8 @@ import { Colors } from '../../ui/Colors';
 export interface EditActionsProps {
   field: string;
   busy?: boolean;
-  onSave: () => void;
+  /** Its promise holds Save until the request ends. */
+  onSave: () => unknown;
   onCancel: () => void;
 }
 

@@ -3,6 +3,7 @@ import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../api/testing/recordingHttp';
 import { EditOrder } from '../../models/orderEdit/EditOrder';
 import { navigationRef } from '../../navigation/navigationRef';
+import { AuthActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
@@ -41,6 +42,38 @@ test('a list record is read again by id: title, lines, money rows with points an
   expect(rowText('total')).toContain('R$ 71,90 | (120 pts)');
   expect(rowText('change')).toContain('R$ 100,00 (Levar o valor de R$ 28,10)');
   expect(store.getState().order.order).toMatchObject({ id: 77, __v2__: false });
+});
+
+test('a split order reads each part, the cash it brings and its change, and the date it was made', async () => {
+  serve(
+    fullOrder({
+      created_at: '2024-05-12 11:40:05',
+      payment: 44,
+      payment_name: '',
+      change: null,
+      multiple_payments: [
+        { payment_method_id: 8, total: 20 },
+        { payment_method_id: 2, total: 60 },
+      ],
+    }),
+  );
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  expect(rowText('payment')).toContain('Cartão de Crédito R$ 20,00 + Dinheiro R$ 60,00');
+  expect(rowText('change')).toContain('R$ 60,00 (Levar o valor de R$ 8,10)');
+  // The change of a split payment follows from its parts: it is edited with the payment.
+  expect(screen.queryByTestId('edit-change')).toBeNull();
+  expect(screen.getByTestId('edit-payment')).toBeTruthy();
+  expect(within(screen.getByTestId('customer-row-created_date')).getByText('12/05/2024 11:40')).toBeTruthy();
+});
+
+test.each([
+  ['its origin', { origin: 10 }],
+  ['its iFood id', { origin: 1, ifood_order_id: 'IF-9' }],
+])('an order known as iFood by %s keeps its customer, payment and fee as iFood sent them', async (_how, marks) => {
+  serve(fullOrder({ ...marks, client_name: 'Ana', delivery_method: 2, payment: 8, payment_name: 'Cartão' }));
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  for (const field of ['client_name', 'payment', 'fee_total']) expect(screen.queryByTestId(`edit-${field}`)).toBeNull();
+  expect(screen.getByTestId('edit-discount_value')).toBeTruthy();
 });
 
 test('the items sum opens, lists the summed lines without controls and prints', async () => {
@@ -128,6 +161,21 @@ test('a waiter sees no money pencils and gets the permission text on the line ic
   expect(screen.queryByTestId('order-line-1-quantity')).toBeNull();
 });
 
+test('a user who is a waiter by the time Save is pressed gives no discount: refused by the save itself', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3, discount_password: 1 }));
+  await press('edit-discount_value');
+  await type('input-discount_value', '5');
+  await type('input-pass', 'demo1234');
+  // The user record read again says the user is now a waiter: the pencil goes, the open panel stays.
+  await act(async () => store.dispatch(AuthActions.setState({ user: { ...manager, type: 4 } })));
+  await settle();
+  expect(screen.queryByTestId('edit-discount_value')).toBeNull();
+  await press('save-discount_value');
+  expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
+  expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
+});
+
 test('a line quantity goes with its reason and the order is read again; a removal re-reads the order', async () => {
   const after = fullOrder({ cart_itens: [line(2, 1201, 'Refrigerante lata', 3, 18)] });
   let reads = 0;
@@ -188,8 +236,8 @@ describe('a split payment through the sheet', () => {
     const [first, second] = splitRows();
     await type(`split-value-${first}`, '50');
     await type(`split-value-${second}`, '21,90');
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${first}-2`)));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${second}-8`)));
     await press('save-payment');
   }
 
@@ -219,7 +267,7 @@ describe('a split payment through the sheet', () => {
       ],
     });
     expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
-    expect(rowText('payment')).toContain('2+ Formas');
+    expect(rowText('payment')).toContain('Dinheiro R$ 50,00 + Cartão de Crédito R$ 21,90');
     await press('edit-payment');
     expect(splitRows()).toHaveLength(2);
   });

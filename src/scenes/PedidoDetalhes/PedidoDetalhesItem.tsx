@@ -192,7 +192,7 @@ function OrderLine({
               testID={`${testID}-quantity-submit`}
               label={T.Submit_Button}
               busy={changing}
-              onSubmit={() => void changeQuantityItem()}
+              onSubmit={changeQuantityItem}
               onCancel={() => setPanel(false)}
             />
           </View>
@@ -211,12 +211,7 @@ function OrderLine({
           </FormField>
           <Text>{T.Form_Remove_Item}</Text>
           <View style={styles.heading}>
-            <Button
-              testID={`${testID}-confirm-yes`}
-              loading={removing}
-              disabled={removing}
-              onPress={() => void onPressRemove()}
-            >
+            <Button testID={`${testID}-confirm-yes`} loading={removing} disabled={removing} onPress={onPressRemove}>
               {Intl.UI.Yes}
             </Button>
             <Button onPress={() => setConfirming(false)}>{Intl.UI.No}</Button>

@@ -6,9 +6,12 @@ import { FormaPagamento } from '../../constants/payments';
 import { TipoEntrega, TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
-import { currencyParse, currencyPure, currencySimple } from '../../helpers/TextMask/currency';
+import { moneyFieldAmount, moneyFieldText } from '../../helpers/Money/moneyField';
+import { currencyPure } from '../../helpers/TextMask/currency';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
+import { discountNeedsPassword } from '../../models/discount/staffDiscount';
+import { isSplitPayment, paymentText } from '../../models/ListaDePedidos/orderPayment';
 import { multiplePaymentsGenerate } from '../../models/orderEdit/editAnswer';
 import { mayEdit, type EditField } from '../../models/orderEdit/fieldEdit';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
@@ -18,7 +21,7 @@ import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { filterPaymentMethods } from '../PedidoPagamento/MultiplePayment/paymentMethodList';
 import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultiplePayment';
 import { FieldInput, FormField } from '../FormField';
-import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
+import { changeRowText, itemsSumCents, keepUnchanged } from './orderDetailsLogic';
 import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
@@ -53,9 +56,8 @@ const formOf = (order: Entry, current: Entry = {}) => ({
   fee_total: textOf(order.fee_total),
   fee_total_string: current.fee_total_string,
   discount_value: textOf(order.discount_value),
-  discount_value_string:
-    order.discount_value === undefined || order.discount_value === null ? '' : currencySimple(order.discount_value),
-  change: order.change === undefined || order.change === null ? '' : currencySimple(order.change),
+  discount_value_string: moneyFieldText(order.discount_value),
+  change: moneyFieldText(order.change),
   pass: current.pass,
 });
 
@@ -107,7 +109,9 @@ export function PedidoDetalhesItensTotal({
   const feeCents = order.offline_order ? Math.max(0, toCents(order.deliveryTax)) : toCents(order.fee_total);
 
   const roles = rolesOf(user);
-  const gate = { isDriver: __is_motoboy__ || roles.isMotoboy(), isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isDriver = __is_motoboy__ || roles.isMotoboy();
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver, isWaiter }), [isDriver, isWaiter]);
   const editable = (field: MoneyField) => mayEdit(field, order, gate);
   const renderLine = useCallback(
     ({ item }: { item: Entry }) => (
@@ -128,7 +132,9 @@ export function PedidoDetalhesItensTotal({
         order,
         form,
         feeType: storeData.fee_type,
-        discountPassword: storeData.discount_password ?? storeData.settings?.discount_password,
+        user,
+        storeData,
+        gate,
         discountLimit: fromCents(itemsCents + feeCents),
         split: { rows: split.multiplePayments, totalEqual: split.totalEqual, totalMatch: split.totalMatch },
       };
@@ -141,7 +147,18 @@ export function PedidoDetalhesItensTotal({
       setForm((current) => ({ ...current, pass: undefined }));
       setOpen((current) => ({ ...current, [field]: false }));
     },
-    [order, form, storeData, itemsCents, feeCents, split.multiplePayments, split.totalEqual, split.totalMatch],
+    [
+      order,
+      form,
+      user,
+      storeData,
+      gate,
+      itemsCents,
+      feeCents,
+      split.multiplePayments,
+      split.totalEqual,
+      split.totalMatch,
+    ],
   );
 
   const toggle = (field: MoneyField) => setOpen((current) => ({ ...current, [field]: !current[field] }));
@@ -161,7 +178,7 @@ export function PedidoDetalhesItensTotal({
     <EditActions
       field={field}
       busy={busy[field]}
-      onSave={() => void onPressUpdateSubmit(field)}
+      onSave={() => onPressUpdateSubmit(field)}
       onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
     />
   );
@@ -171,22 +188,18 @@ export function PedidoDetalhesItensTotal({
         slug={key}
         label={placeholder}
         placeholder={placeholder}
-        keyboardType="decimal-pad"
+        money
         maxLength={20}
         value={form[`${key}_string`] ?? ''}
-        onChangeText={(text) =>
-          setForm((current) => {
-            const shown = text === '' ? '' : currencySimple(text, current[`${key}_string`]);
-            return { ...current, [`${key}_string`]: shown, [key]: currencyParse(shown) ?? undefined };
-          })
+        onChangeText={(shown) =>
+          setForm((current) => ({ ...current, [`${key}_string`]: shown, [key]: moneyFieldAmount(shown) ?? undefined }))
         }
       />
     </FormField>
   );
 
   const table = Boolean(order.table_number);
-  const cash = looseEquals(order.payment_id, FormaPagamento.DINHEIRO);
-  const takeAlong = takeAlongCents(order);
+  const changeText = changeRowText(order);
   const rows: [string, string, React.ReactNode, boolean, string][] = [
     ['items', T.Form_Total_Itens, null, true, currencyPure(fromCents(itemsCents))],
     [
@@ -215,14 +228,15 @@ export function PedidoDetalhesItensTotal({
     ],
     ['cashback', T.Form_Cashback, null, Boolean(Number(order.cashback_total)), amount(order.cashback_total)],
     ['coupon', T.Form_Coupon, null, Boolean(order.discount_name), textOf(order.discount_name)],
-    ['payment', T.Form_Payment_Method, pencil('payment'), !table && !order.offline_order, textOf(order.payment)],
     [
-      'change',
-      T.Form_Change,
-      pencil('change'),
-      !table && cash,
-      `${amount(order.change)} ${takeAlong > 0 ? T.Form_Change_To(currencyPure(fromCents(takeAlong))) : ''}`.trim(),
+      'payment',
+      T.Form_Payment_Method,
+      pencil('payment'),
+      !table && !order.offline_order,
+      paymentText(order, storeData.payment_methods, order.payment),
     ],
+    // A split payment's change follows from its parts: it is edited with the payment.
+    ['change', T.Form_Change, pencil('change', !isSplitPayment(order)), !table && changeText !== null, changeText ?? ''],
   ];
   const panels: Partial<Record<string, React.ReactNode>> = {
     fee: open.fee_total ? (
@@ -234,7 +248,7 @@ export function PedidoDetalhesItensTotal({
     discount: open.discount_value ? (
       <View testID="panel-discount_value">
         {moneyInput('discount_value', T.Form_Discount, T.Form_Value_Discount)}
-        {storeData.discount_password || storeData.settings?.discount_password ? (
+        {discountNeedsPassword(storeData) ? (
           <FormField label={T.Form_User_Password} slug="pass" error={formError} required>
             <FieldInput
               slug="pass"
@@ -289,12 +303,10 @@ export function PedidoDetalhesItensTotal({
             slug="change"
             label={T.Form_Change_Value}
             placeholder={T.Form_Change_Value}
-            keyboardType="decimal-pad"
+            money
             maxLength={20}
             value={form.change ?? ''}
-            onChangeText={(text) =>
-              setForm((current) => ({ ...current, change: text === '' ? '' : currencySimple(text, current.change) }))
-            }
+            onChangeText={(shown) => setForm((current) => ({ ...current, change: shown }))}
           />
         </FormField>
         {actions('change')}

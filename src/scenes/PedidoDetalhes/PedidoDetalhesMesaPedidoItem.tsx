@@ -94,7 +94,7 @@ export function PedidoDetalhesMesaPedidoItem({
           <View style={styles.heading}>
             <Button
               testID={`${testID}-confirm-yes`}
-              onPress={() => void send({ quantity: 0, __is_removing__: true }, T.Submit_Remove_Success)}
+              onPress={() => send({ quantity: 0, __is_removing__: true }, T.Submit_Remove_Success)}
             >
               {Intl.UI.Yes}
             </Button>
@@ -117,7 +117,7 @@ export function PedidoDetalhesMesaPedidoItem({
             testID={`${testID}-quantity-submit`}
             label={T.Submit_Button}
             busy={busy}
-            onSubmit={() => void send({ quantity }, T.Submit_Success)}
+            onSubmit={() => send({ quantity }, T.Submit_Success)}
             onCancel={() => setPanel(false)}
           />
         </View>

@@ -52,7 +52,7 @@ export function QuantityActions({
   testID: string;
   label: string;
   busy: boolean;
-  onSubmit: () => void;
+  onSubmit: () => unknown;
   onCancel: () => void;
 }) {
   return (

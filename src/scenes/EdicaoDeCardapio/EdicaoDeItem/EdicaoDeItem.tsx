@@ -279,7 +279,7 @@ export function EdicaoDeItem({ navigation, route }: EdicaoDeItemProps) {
         {PHOTO_SLOTS.slice(1).map((slot) => photo(slot))}
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="item-submit" backgroundColor={Colors.PaletteP} disabled={busy} onPress={() => void save()}>
+        <Button testID="item-submit" backgroundColor={Colors.PaletteP} disabled={busy} onPress={save}>
           {busy ? <ActivityIndicator color={Colors.White100} /> : texts.Button_Text}
         </Button>
       </View>

@@ -98,7 +98,7 @@ export function StockSection({
               />
             </FormField>
           </View>
-          <Button testID="stock-update" backgroundColor="teal" onPress={() => void onPressStockUpdate()}>
+          <Button testID="stock-update" backgroundColor="teal" onPress={onPressStockUpdate}>
             {T().Button_Text}
           </Button>
         </View>

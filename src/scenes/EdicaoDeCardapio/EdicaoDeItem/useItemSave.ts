@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Intl } from '../../../locales';
@@ -50,6 +50,8 @@ export function useItemSave({
 }) {
   const store = useStore();
   const [busy, setBusy] = useState(false);
+  // Set at the press: a second save that lands before the busy flag is drawn is dropped.
+  const saving = useRef(false);
   const held: Fields = useMemo(() => params.item ?? {}, [params.item]);
 
   const linksFor = useCallback(
@@ -87,7 +89,8 @@ export function useItemSave({
   );
 
   const save = useCallback(async () => {
-    if (busy) return;
+    if (saving.current) return;
+    saving.current = true;
     setBusy(true);
     try {
       if (
@@ -117,9 +120,10 @@ export function useItemSave({
       await refetchAfterChange(store, storeId, ['groups', 'lists']);
       goBack();
     } finally {
+      saving.current = false;
       setBusy(false);
     }
-  }, [busy, mode, form, held, storeId, setFormError, linksFor, store, goBack]);
+  }, [mode, form, held, storeId, setFormError, linksFor, store, goBack]);
 
   return { busy, save };
 }

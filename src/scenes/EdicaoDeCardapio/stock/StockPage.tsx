@@ -186,7 +186,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
           backgroundColor={Colors.errorSuccess}
           disabled={saving}
           loading={saving}
-          onPress={() => void onPressSubmit()}
+          onPress={onPressSubmit}
         >
           {kind.save()}
         </Button>

@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Switch } from '../../../components/Switch/Switch';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
 import { isPaid } from '../accountFilters';
 import { dateText } from './accountForm';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -35,7 +36,7 @@ export function AccountSummary({
   const account = item.invoice ?? {};
   const paid = isPaid(item);
   const full = Intl.Meta.Full_Date_Time_Seconds;
-  const paidText = `${(paid ? Intl.UI.Yes : Intl.UI.No).toUpperCase()} ${paid && item.paid_at ? `(${item.paid_at})` : ''}`;
+  const paidText = `${(paid ? Intl.UI.Yes : Intl.UI.No).toUpperCase()} ${paid && item.paid_at ? `(${shownDate(item.paid_at, full)})` : ''}`;
   return (
     <View style={styles.row}>
       <View style={styles.lines}>
@@ -43,7 +44,7 @@ export function AccountSummary({
         <Line label={L.Form_Description}>{String(account.description ?? '')}</Line>
         <Line label={L.Form_Date}>{dateText(String(item.pay_date ?? ''), full)}</Line>
         <Line label={L.Data_de_Lançamento.Title_Text}>{dateText(String(item.release_date ?? ''), full)}</Line>
-        <Line label={L.Form_Value}>{currencyPure(item.total ?? '')}</Line>
+        <Line label={L.Form_Value}>{heldMoneyText(item.total)}</Line>
         <View style={styles.paid}>
           <Line label={L.Form_Paid}>{paidText}</Line>
           <Switch

@@ -76,7 +76,7 @@ export function ItemDaLista(props: RowProps) {
       onChangeInstallment={(index, change) => update((current) => withInstallment(current, index, change))}
       onCreateSupplier={actions.onPressCreateOptionSupplier}
       onCreateCategory={actions.onPressCreateOptionCategory}
-      onSubmit={() => void (creating ? actions.onPressCreateSubmit() : actions.onPressEditSubmit())}
+      onSubmit={() => (creating ? actions.onPressCreateSubmit() : actions.onPressEditSubmit())}
       onCancel={onPressCancel}
     />
   ) : null;
@@ -94,15 +94,15 @@ export function ItemDaLista(props: RowProps) {
       <AccountSummary
         item={item}
         paying={actions.paying}
-        onPressMarkPaid={() => void actions.onPressMarkPaid()}
+        onPressMarkPaid={actions.onPressMarkPaid}
         onPressEdit={() => (editing ? close() : setEditing(true))}
         onPressRemove={deleted ? undefined : monthly ? () => setMonthlyPanel(!monthlyPanel) : confirm.onPressConfirm}
       />
       <ExtrasBlock item={item} rowKey={rowKey} storeId={props.store_id} fetch={props.fetch} />
       {monthlyPanel ? (
         <MonthlyRemovalPanel
-          onSingle={() => void actions.onPressRemoveSubmit()}
-          onAll={() => void actions.onPressRemoveMonthlySubmit()}
+          onSingle={actions.onPressRemoveSubmit}
+          onAll={actions.onPressRemoveMonthlySubmit}
           onCancel={() => setMonthlyPanel(false)}
         />
       ) : null}

@@ -240,15 +240,14 @@ describe('cancel', () => {
     expect(markedField(card(10).getByText('Justificativa (Opcional)'))).toBe(false);
   });
 
-  test('a user who may not cancel is told so and nothing is sent', async () => {
+  test('a user who may not cancel is told so at the tap: no reason form opens and nothing is sent', async () => {
     const endpoint = fakeEndpoint(() => ok({}));
     standInEndpoints({ 'OrdersService.Atualizar_Pedido_Estado': endpoint });
     await renderRows([serverOrder(11)], { user: { ...manager, can_cancel: 0 } });
     await openPanel(11);
-    await fill(11, {});
-    await press(11, 'order-cancel-submit');
-    expect(endpoint).not.toHaveBeenCalled();
+    expect(card(11).queryByTestId('order-cancel-panel')).toBeNull();
     expect(bannerTitles()).toEqual(['Sem permissão para realizar ação!']);
+    expect(endpoint).not.toHaveBeenCalled();
   });
 
   test('an iFood order asks for the justification and fetches its own reasons on every press', async () => {

@@ -8,6 +8,8 @@ import { defaultSkeletonLayout } from '../../../components/SkeletonComponent/ske
 import { EstadoPedido, Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
+import { rolesOf } from '../../../modules/AuthUser/roleTests';
 import { navigate } from '../../../navigation/navigationRef';
 import { OrderActions } from '../../../state/actions';
 import { store as appStore, type RootState } from '../../../state/store';
@@ -75,7 +77,7 @@ function useCardSlices() {
       storeData: state.store?.storeData,
       drivers: state.store?.drivers,
       userType: state.auth?.user?.type,
-      canCloseTable: Boolean(state.auth?.user?.can_close_table),
+      canCloseTable: rolesOf(state.auth?.user).isAllowed(CLOSE_TABLE_GATE),
       printerBusy: Boolean(
         Object.values((state.app?.devices ?? {}) as Record<string, any>).find((device) => device?.bounded)?.printing,
       ),
@@ -152,6 +154,7 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
         drivers={slices.drivers}
         userType={slices.userType}
         showTimer={slices.showTimer}
+        paymentMethods={slices.storeData?.payment_methods}
         onPressTotal={search ? () => setItemsOpen((open) => !open) : onPressShowOrder}
         onPressId={kds ? undefined : onPressShowOrder}
       />

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ToastService } from '../../../api/ToastService';
-import { CancelReasons, OrigemPedido } from '../../../constants';
+import { CancelReasons, Messages, OrigemPedido } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { AuthUser } from '../../../modules/AuthUser/AuthUser';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { FormError } from '../../../ui/piece';
 import type { Order } from '../selection/orderSelection';
@@ -50,6 +51,11 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
   }, []);
 
   const onPressUpdateStatusCancel = useCallback(() => {
+    // Who may not cancel is told so at the tap, before any reason is asked for.
+    if (!open && !AuthUser.isAllowed({ attributeAllow: 'can_cancel' })) {
+      ToastService.error(Messages.ERROR_PERMISSION);
+      return;
+    }
     if (open) close();
     else setOpen(true);
     if (looseEquals(latest.current.origin, OrigemPedido.IFOOD)) void fetchReasons();

@@ -9,6 +9,7 @@ import { renderBoard, settleBoard } from '../testing/renderBoard';
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101 };
 const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
+const waiter = { id: 13, type: 4, name: 'Garçom Demo', store_id: 101 };
 const storeRecord = (fields: object = {}) => ({
   id: 101,
   name: 'Loja Demo',
@@ -223,11 +224,15 @@ describe('cash-register prompt', () => {
     expect(screen.queryByTestId('board-cash-panel')).toBeNull();
   });
 
-  test('drivers are never asked', async () => {
+  test.each([
+    ['drivers', driver],
+    ['waiters', waiter],
+  ])('%s are never asked', async (_name, user) => {
     const check = fakeEndpoint(() => ok({ status: 2 }), 'GET');
     serve({ 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': check });
-    await board(storeRecord(), driver);
+    await board(storeRecord(), user);
     expect(check).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('board-cash-panel')).toBeNull();
   });
 
   test('the typed amount opens the register as a number; a refusal shows under the field', async () => {

@@ -74,7 +74,7 @@ export function useCashPromptSection({ driver, storeId }: BoardContext): Section
         error={cash.error}
         busy={cash.busy}
         onChange={cash.setVal}
-        onSubmit={() => void cash.onPressOpenSubmit()}
+        onSubmit={cash.onPressOpenSubmit}
         onClose={() => cash.setOpen(false)}
       />
     ) : null,

@@ -8,6 +8,8 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { StoreActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
+import { sendCashOperation } from '../../ControleDeCaixa/cashReadBack';
+import { mayKeepRegister } from '../../ControleDeCaixa/registerAccess';
 import { boardCall } from './serverCall';
 import {
   cashOpeningBody,
@@ -93,10 +95,14 @@ export function useCashPrompt(storeId: unknown) {
   const [val, setVal] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  // An opening whose answer never came and whose outcome could not be read back yet.
+  const unsettled = useRef({ current: false });
   const latestId = useRef(storeId);
   latestId.current = storeId;
 
   const handleCashier = useCallback(async () => {
+    // Only those who keep the register are asked to open it.
+    if (!mayKeepRegister()) return;
     try {
       const stored = await keyValueStorage.getItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
       if (!cashPromptDue(stored, Date.now())) return;
@@ -114,16 +120,22 @@ export function useCashPrompt(storeId: unknown) {
   }, []);
 
   const onPressOpenSubmit = useCallback(async () => {
+    if (!mayKeepRegister()) {
+      ToastService.error(Messages.ERROR_PERMISSION);
+      return;
+    }
     setBusy(true);
     setError('');
     const id = latestId.current;
-    const { ok, formError } = await boardCall(
-      'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa',
+    const { value, type, description } = cashOpeningBody(id, val);
+    const { ok, late, formError } = await sendCashOperation(
+      unsettled.current,
       id,
-      cashOpeningBody(id, val),
+      { value, type, description },
+      undefined,
     );
     if (ok) {
-      ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
+      if (!late) ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
       setOpen(false);
     } else if (formError?.formError) setError(formError.formError);
     setBusy(false);

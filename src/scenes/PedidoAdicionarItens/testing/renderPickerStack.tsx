@@ -14,7 +14,7 @@ import { store } from '../../../state/store';
 type Entry = Record<string, any>;
 
 const Stack = createStackNavigator();
-export const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101 };
+export const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_close_table: 1 };
 
 function Elsewhere({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;

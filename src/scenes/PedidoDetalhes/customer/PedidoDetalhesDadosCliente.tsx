@@ -7,7 +7,6 @@ import { TipoEntrega, TipoUsuário } from '../../../constants/store';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { idKey } from '../../../helpers/General/idKey';
-import { currencySimple } from '../../../helpers/TextMask/currency';
 import { CEP } from '../../../helpers/TextMask/documents';
 import { floating } from '../../../helpers/TextMask/numbers';
 import { phone } from '../../../helpers/TextMask/phone';
@@ -63,7 +62,8 @@ export function PedidoDetalhesDadosCliente({
 
   const roles = rolesOf(user);
   const driver = __is_motoboy__ || roles.isRole({ role: TipoUsuário.MOTOBOY });
-  const gate = { isDriver: driver, isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver: driver, isWaiter }), [driver, isWaiter]);
   const fees = cashier.fees;
   const feeIndex = useMemo(
     () => new Map((Array.isArray(fees) ? fees : []).map((fee: Entry) => [idKey(fee.id), fee])),
@@ -85,7 +85,7 @@ export function PedidoDetalhesDadosCliente({
 
   const onPressUpdateSubmit = useCallback(
     async (field: EditField) => {
-      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true };
+      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true, gate };
       setBusy((current) => ({ ...current, [field]: true }));
       const outcome = await submitFieldEdit(field, context, setFormError);
       setBusy((current) => ({ ...current, [field]: false }));
@@ -97,7 +97,7 @@ export function PedidoDetalhesDadosCliente({
         void onRefresh(table ? { table_number: form.table_number_new } : {});
       }
     },
-    [order, form, storeData.fee_type, fees, onRefresh],
+    [order, form, storeData.fee_type, fees, onRefresh, gate],
   );
 
   const onPressCall = useCallback(async () => {
@@ -118,6 +118,7 @@ export function PedidoDetalhesDadosCliente({
         value={form[key] ?? ''}
         onChangeText={(value) => set(key, props.mask ? (props.mask(value, form[key]) ?? '') : value)}
         keyboardType={props.keyboardType}
+        money={props.money}
       />
     </FormField>
   );
@@ -140,7 +141,7 @@ export function PedidoDetalhesDadosCliente({
         {looseEquals(form.delivery_method, DeliveryMethods.DELIVERY) ? (
           <>
             {input('address_new', T.Form_Client_Address, {}, null)}
-            {input('fee_total_new', T.Form_Value_Delivery, { keyboardType: 'numeric', mask: currencySimple }, null)}
+            {input('fee_total_new', T.Form_Value_Delivery, { money: true }, null)}
           </>
         ) : null}
         {looseEquals(form.delivery_method, DeliveryMethods.MESA)

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { ViewRole } from '../../../components/ViewRole/ViewRole';
 import { fromCents } from '../../../helpers/Money/cents';
+import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
 import { currencyPure } from '../../../helpers/TextMask/currency';
 import { floating } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
@@ -66,7 +67,7 @@ export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetal
           {transfer.transferring ? (
             <ActivityIndicator testID="transferring" />
           ) : (
-            <Button testID="transfer-submit" onPress={() => void transfer.transferToTable()}>
+            <Button testID="transfer-submit" onPress={transfer.transferToTable}>
               {T.Transferir_para_Mesa.Button_Submit}
             </Button>
           )}
@@ -91,7 +92,7 @@ export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetal
         >
           {T.Imprimir_Conta.Button_Text}
         </Button>
-        <ViewRole attributeAllow="can_close_table">
+        <ViewRole {...CLOSE_TABLE_GATE}>
           <Button
             testID="close-table"
             style={styles.half}

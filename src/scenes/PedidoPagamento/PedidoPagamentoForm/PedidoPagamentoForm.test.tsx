@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
-import { bodyOf, focused, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
+import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
 
 type Entry = Record<string, any>;
@@ -45,6 +45,12 @@ const choose = async (name: string) => {
   await settle();
 };
 const sentOrders = () => sentTo(http, 'POST', '/cashier/order').map(bodyOf);
+/** Types into a field one key at a time, one change per key, as a person does. */
+const typeKeys = async (testID: string, keys: string) => {
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  await user.type(screen.getByTestId(testID), keys);
+  await settle();
+};
 
 describe('the totals', () => {
   test('the lines, the subtotal and the total; a card choice adds its surcharge; cash shows the change', async () => {
@@ -111,6 +117,93 @@ describe('the totals', () => {
     expect(bannerTitles()).toContain('O desconto não pode ser maior que o valor do pedido!');
     await type('input-discount', '61,90');
     expect(totalsShown()).toContain('total R$ 0,00');
+  });
+});
+
+describe('the discount typed key by key', () => {
+  const amountKind = async () => {
+    await act(async () => fireEvent.press(within(screen.getByTestId('discount-kind-value')).getByRole('checkbox')));
+    await settle();
+  };
+  const times = (text: string) => bannerTitles().filter((title) => title === text).length;
+  const PERCENT_TEXT = 'O desconto não pode ser maior que 99%!';
+  const AMOUNT_TEXT = 'O desconto não pode ser maior que o valor do pedido!';
+  const delivery = { delivery_method: 2, deliveryTax: 7 };
+
+  test.each<[string, Entry, boolean, string, string, string, [string, number]]>([
+    ['2, 5, 0 in "Desconto %": 25 % stays, one toast', counter, false, '250', '25', 'R$ 15,48', [PERCENT_TEXT, 1]],
+    [
+      'letters never enter; a comma is the decimal point',
+      counter,
+      false,
+      '1a2,5b',
+      '12.5',
+      'R$ 7,74',
+      [PERCENT_TEXT, 0],
+    ],
+    ['a third decimal is no keystroke', counter, false, '9,999', '9.99', 'R$ 6,18', [PERCENT_TEXT, 0]],
+    ['2, 0, 0 in "Desconto R$": R$ 20 stays, one toast', counter, true, '200', 'R$ 20', 'R$ 20,00', [AMOUNT_TEXT, 1]],
+    ['one cent more is refused', counter, true, '61,91', 'R$ 61,9', 'R$ 61,90', [AMOUNT_TEXT, 1]],
+    // Items of 61,90 reach free delivery at 60: the held fee of 7 is not charged, so not given back.
+    ['under free delivery the fee is no part of the limit', delivery, true, '67', 'R$ 6', 'R$ 6,00', [AMOUNT_TEXT, 1]],
+  ])('%s', async (_case, order, amount, keys, shown, discount, [text, count]) => {
+    const store = demoStore({ free_delivery: 60 });
+    serve({ storeData: store });
+    await renderCheckout(order, { order }, { store: { storeData: store, storeDataCashier: demoStore() } });
+    if (amount) await amountKind();
+    await typeKeys('input-discount', keys);
+    expect(screen.getByTestId('input-discount').props.value).toBe(shown);
+    const row = totalsShown().find((entry) => entry.startsWith('discount '));
+    expect(row).toBe(`discount ${discount}`);
+    expect(times(text)).toBe(count);
+  });
+});
+
+describe('who gives a discount', () => {
+  const waiter = { id: 13, type: 4, name: 'Garçom Demo', store_id: 101 };
+  const asking = demoStore({ discount_password: 1 });
+
+  test('a waiter has no discount field, the addition stays; the send carries no discount', async () => {
+    serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1006, delivery_method: 1 } } } });
+    await renderCheckout(counter, { order: counter }, { auth: { authenticated: true, user: waiter } });
+    expect(screen.queryByTestId('input-discount')).toBeNull();
+    expect(screen.getByTestId('input-additions_value')).toBeTruthy();
+    await press('checkout-create');
+    expect(sentOrders()[0]).not.toHaveProperty('cashier_discount');
+  });
+
+  test('where the store asks for it, the password comes with the discount and goes with the order', async () => {
+    serve({
+      storeData: asking,
+      replies: { 'POST /cashier/order': { status: 201, data: { id: 1007, delivery_method: 1 } } },
+    });
+    await renderCheckout(counter, { order: counter }, { store: { storeData: asking, storeDataCashier: demoStore() } });
+    expect(screen.queryByTestId('input-pass')).toBeNull();
+    await typeKeys('input-discount', '10');
+    expect(screen.getByTestId('field-pass')).toHaveTextContent(/Senha do seu Usuário/);
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Campo Senha do seu Usuário requerido!');
+    expect(outlined('pass')).toBe(true);
+    expect(sentOrders()).toEqual([]);
+
+    await typeKeys('input-pass', 'demo1234');
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(1);
+    expect(sentOrders()[0]).toMatchObject({ cashier_discount: 10, pass: 'demo1234' });
+  });
+
+  test('a discount the platform refuses (a wrong password) is not created and stays to be mended', async () => {
+    serve({
+      storeData: asking,
+      replies: { 'POST /cashier/order': { status: 403, data: 'Wrong password' } },
+    });
+    await renderCheckout(counter, { order: counter }, { store: { storeData: asking, storeDataCashier: demoStore() } });
+    await typeKeys('input-discount', '10');
+    await typeKeys('input-pass', 'errada');
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Não foi possível adicionar o pedido');
+    expect(focused()).toBe('PedidoPagamentoForm');
+    expect(screen.getByTestId('input-discount').props.value).toBe('10');
   });
 });
 
@@ -194,6 +287,21 @@ describe('sending the order', () => {
     expect(sentOrders()).toHaveLength(2);
   });
 
+  test('a finger that lands on a chip to scroll the sheet chooses nothing; a tap chooses', async () => {
+    serve();
+    await renderCheckout(counter, { order: counter });
+    await choose('2+ Formas');
+    await press('split-add');
+    const [row] = screen.getAllByTestId(/^split-row-\d+$/).map((entry) => entry.props.testID.replace('split-row-', ''));
+    const chip = `split-method-${row}-8`;
+    const chosen = () => screen.getByTestId(chip).props.accessibilityState?.selected;
+    // The touch-down of a scroll: the list takes the gesture over and no press follows.
+    await act(async () => fireEvent(screen.getByTestId(chip), 'pressIn'));
+    expect(chosen()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId(chip)));
+    expect(chosen()).toBe(true);
+  });
+
   test('split payments: the sheet settles the total, the rows go out with the change due', async () => {
     serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1 } } } });
     await renderCheckout(counter, { order: counter });
@@ -206,8 +314,8 @@ describe('sending the order', () => {
     await type(`split-value-${first}`, '50');
     await press('checkout-create', 1100);
     expect(bannerTitles()).toContain('Campo Forma de Pagamento requerido!');
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${first}-2`)));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${second}-8`)));
     clearBanners();
     await press('checkout-create', 1100);
     expect(bannerTitles()).toContain('Valor Recebido diferente do Valor do Pedido');
@@ -325,6 +433,47 @@ describe('tables', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [
+      'closed all the same: it says so and moves on',
+      true,
+      'A resposta demorou, mas a mesa foi fechada.',
+      'ListaDeMesasAbertas',
+    ],
+    [
+      'still open: it says so and stays for another try',
+      false,
+      'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
+      'PedidoPagamentoForm',
+    ],
+  ])('a close whose answer never came, read back %s', async (_case, closed, text, route) => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    const closes = () => sentTo(http, 'POST', '/stores/table/close').length;
+    serve({
+      replies: {
+        'POST /stores/table/close': { timeout: true },
+        // Once closed the table holds no open order, which the platform answers with 404.
+        'GET /stores/table/101/4003': () => (closed && closes() > 0 ? { status: 404 } : { status: 200, data: bill }),
+      },
+    });
+    await renderCheckout(held, {});
+    await press('checkout-close-table');
+    await settle();
+    expect(closes()).toBe(1);
+    expect(bannerTitles()).toEqual([text]);
+    expect(focused()).toBe(route);
+  });
+
+  test('a user without the table-closing permission is refused by the close itself, whatever led there', async () => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, {}, { auth: { authenticated: true, user: { ...manager, can_close_table: 0 } } });
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toEqual([]);
+    expect(bannerTitles()).toEqual(['Sem permissão para realizar ação!']);
+    expect(focused()).toBe('PedidoPagamentoForm');
+  });
+
   test('a bill print with no bill loaded prints nothing and says so', async () => {
     const held = { delivery_method: 3, table_number: '9', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/9': { status: 404 } } });
@@ -332,5 +481,86 @@ describe('tables', () => {
     await press('checkout-print');
     expect(bannerTitles()).toContain('A conta da mesa não foi carregada');
     expect(focused()).toBe('PedidoPagamentoForm');
+  });
+});
+
+describe('an answer that never came', () => {
+  const LATE = 'A resposta demorou, mas o pedido foi criado.';
+  const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
+  const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
+  // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
+  const made = { id: 1005, origin: 2, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const site = { id: 1006, origin: 1, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const ordersSent = () => sentOrders().length;
+
+  /**
+   * A platform that loses the answers to the first `lost` orders sent; `made` says whether a lost one was made
+   * (the platform then empties the cart), and `readable` whether the cart can be read back.
+   */
+  function losing({
+    lost = 1,
+    madeIt = true,
+    readable = () => true,
+  }: {
+    lost?: number;
+    madeIt?: boolean;
+    readable?: () => boolean;
+  }) {
+    serve({
+      replies: {
+        'POST /cashier/order': () => (ordersSent() <= lost ? { timeout: true } : { status: 201, data: made }),
+        'GET /cashier/cart-item/101': () => {
+          if (!readable()) return { timeout: true };
+          return { status: 200, data: madeIt && ordersSent() > 0 ? [] : [PIZZA, SODA] };
+        },
+        'GET /stores/v2/orders-day/101': () => ({
+          status: 200,
+          data: madeIt && ordersSent() > 0 ? [made, site] : [site],
+        }),
+      },
+    });
+  }
+
+  test('an order made all the same is read back: it says so once, moves on, and nothing is sent again', async () => {
+    losing({});
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(1);
+    expect(bannerTitles()).toEqual([LATE]);
+    expect(focused()).toBe('PedidoNovo');
+  });
+
+  test('an order not made says so and keeps the form; Criar Pedido sends it again', async () => {
+    losing({ madeIt: false });
+    await renderCheckout(counter, { order: counter });
+    await type('input-troco', '100');
+    await press('checkout-create');
+    await settle();
+    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(focused()).toBe('PedidoPagamentoForm');
+    expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(2);
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+  });
+
+  test('an outcome that cannot be read back sends nothing more until a later read-back finds the order', async () => {
+    // The network is lost from the send on, and back for the second press.
+    let readable = false;
+    losing({ readable: () => readable || ordersSent() === 0 });
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create');
+    await settle();
+    expect(bannerTitles()).toEqual([UNKNOWN]);
+    readable = true;
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(1);
+    expect(bannerTitles()).toContain(LATE);
+    expect(focused()).toBe('PedidoNovo');
   });
 });

@@ -36,6 +36,22 @@ const cases: EndpointCase[] = [
     response: { success: true, data: { allOrders: [{ table_open: 1 }] } },
   },
   {
+    name: 'a table without open orders, answered 404, is an empty bill and no failure',
+    call: () => Pedidos.getOpenTablesDataByNumber('5', 7),
+    reply: { status: 404, data: 'Table not open' },
+    request: { method: 'GET', url: '/stores/table/7/5' },
+    response: { success: true, data: { allOrders: [], order: {}, items: [] } },
+    toasts: [],
+  },
+  {
+    name: "a table's read that the server fails is a failure with the server-problem toast",
+    call: () => Pedidos.getOpenTablesDataByNumber('5', 7),
+    reply: { status: 500, data: 'boom' },
+    request: { method: 'GET', url: '/stores/table/7/5' },
+    response: { success: false, status: 500 },
+    toasts: ['Ops. Houve um problema com o nosso servidor!'],
+  },
+  {
     name: "a table's orders need the store before the number",
     call: () => Pedidos.getOpenTablesDataByNumber('1.0'),
     request: null,

@@ -25,6 +25,9 @@ function encodedTable(typed: unknown): { table_number: unknown; tableInvalid: bo
 
 const notFound = (erro: unknown) => erro === true || erro === 1;
 
+// A table without open orders is read with 404: an empty bill, no failure.
+const NO_OPEN_ORDER = 404;
+
 /** Open tables, table transfer, delivery estimate and the postal-code lookup. */
 export const Lista_de_Pedidos = endpointGroup('StoresService.Lista_de_Pedidos', {
   getOpenTablesData: {
@@ -45,6 +48,11 @@ export const Lista_de_Pedidos = endpointGroup('StoresService.Lista_de_Pedidos', 
     ],
     method: 'get',
     path: (a) => apiPath`/stores/table/${a.store_id}/${a.table_number}`,
+    quiet: [NO_OPEN_ORDER],
+    onFailure: (response) =>
+      response.status === NO_OPEN_ORDER
+        ? new Response({ success: true, status: NO_OPEN_ORDER, data: { allOrders: [], order: {}, items: [] } })
+        : response,
   },
   sendTable: {
     args: (transfer = {}) => ({ ...transfer, ...encodedTable(transfer?.table_number) }),

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { withRecordingHttp, type Canned, type Recorded } from '../api/testing/recordingHttp';
+import { openRoute, settle } from '../navigation/testing/sceneSteps';
+import { withScreenClock } from '../navigation/testing/screenClock';
+import { AtualizarEstoque } from './EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
+import { EdicaoDeItem } from './EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
+import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
+import { renderEditor } from './EdicaoDeCardapio/testing/renderEditor';
+import { renderBoard } from './ListaDePedidos/testing/renderBoard';
+import { press, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
+import { fullOrder, renderDetails } from './PedidoDetalhes/testing/renderDetails';
+import { cartLine, demoStore, renderCheckout } from './PedidoPagamento/testing/renderCheckout';
+
+type Reply = Canned | ((request: Recorded) => Canned);
+
+const http = withRecordingHttp();
+withScreenClock('2024-05-14T12:00:00');
+
+const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
+const seed = { auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } };
+const answer = (data: unknown): Canned => ({ status: 200, data });
+const session = (status: number) => ({ id: 7, status, created_date: '14/05/2024 09:00:00', operations: [] });
+const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
+
+/** Answers the screen's reads from `replies`; the sending request waits until the test lets it go. */
+function serve(sends: string, replies: Record<string, Reply>) {
+  const waiting: (() => void)[] = [];
+  http.answer((request) => {
+    const key = keyOf(request);
+    if (key === sends) return new Promise<Canned>((resolve) => waiting.push(() => resolve(answer({ id: 1 }))));
+    const reply = replies[key];
+    if (reply) return typeof reply === 'function' ? reply(request) : reply;
+    return { status: 200 };
+  });
+  return () => waiting.forEach((release) => release());
+}
+
+async function typeMoney(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  for (const key of text) await act(async () => fireEvent.changeText(field, `${field.props.value ?? ''}${key}`));
+}
+
+const register = (status: number) => ({
+  'GET /cashier/control/101': answer(session(status)),
+  'GET /stores/101': answer({ id: 101 }),
+});
+const pointsOrder = fullOrder({
+  id: 507,
+  client_name: 'Ana',
+  client_phone: '11912345678',
+  client: { phone: '11912345678' },
+});
+const table = { id: 90, table_number: 5, table_open: 1, delivery_method: 3, store_id: 101 };
+const tableBill = { allOrders: [{ ...table, cart_itens: [{ id: 1, item: { id: 1101 }, quantity: 1, total: 40 }] }] };
+const checkoutReads = (extra: Record<string, Reply> = {}) => ({
+  'GET /stores/101': answer(demoStore()),
+  'GET /stores/internal/101': answer(demoStore()),
+  'GET /cashier/cart-item/101': answer([cartLine(8001, 'Pizza Margherita', 49.9)]),
+  ...extra,
+});
+
+interface Row {
+  control: string;
+  sends: string;
+  replies: Record<string, Reply>;
+  /** Opens the screen and brings the control up. */
+  open: () => Promise<void>;
+  target: () => ReactTestInstance;
+}
+
+/** The register's confirmation "Sim", asked by the button `asking` of a register in `status`. */
+const registerConfirmation = (control: string, status: number, asking: string): Row => ({
+  control,
+  sends: 'POST /cashier/control/101',
+  replies: register(status),
+  open: async () => {
+    await openRoute('ControleDeCaixa', seed);
+    await press(asking);
+  },
+  target: () => screen.getByText('Sim'),
+});
+
+const rows: Row[] = [
+  registerConfirmation('the register opening\'s "Sim"', 2, 'cash-open'),
+  registerConfirmation('the register closing\'s "Sim"', 1, 'cash-close'),
+  {
+    control: 'a cash operation\'s "Lançar"',
+    sends: 'POST /cashier/control/101',
+    replies: register(1),
+    open: async () => {
+      await openRoute('ControleDeCaixa', seed);
+      await act(async () => fireEvent.press(screen.getByText('Digite o Valor')));
+      await typeMoney('Valor da Operação', '25');
+    },
+    target: () => screen.getByTestId('cash-launch'),
+  },
+  {
+    control: 'the board\'s register prompt "Abrir"',
+    sends: 'POST /cashier/control/101',
+    replies: { 'GET /cashier/control/101': answer(session(2)) },
+    open: async () => {
+      await renderBoard({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } });
+      await settle();
+    },
+    target: () => screen.getByTestId('board-cash-open'),
+  },
+  {
+    control: 'the points grant\'s "Sim"',
+    sends: 'POST /stores/orders/instagram-points/507',
+    replies: { 'GET /stores/orders-by-id/507': answer(pointsOrder) },
+    open: async () => {
+      await renderDetails({ id: 507 }, manager, demoStore({ instagram_points: 5 }));
+      await press('grant-points');
+    },
+    target: () => screen.getByText('Sim'),
+  },
+  {
+    control: 'an order line\'s removal "Sim"',
+    sends: 'POST /stores/orders/remove-cart-item/1',
+    replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
+    open: async () => {
+      await renderDetails({ id: 77 }, manager);
+      await press('order-line-1-remove');
+    },
+    target: () => screen.getByTestId('order-line-1-confirm-yes'),
+  },
+  {
+    control: 'a table line\'s removal "Sim"',
+    sends: 'POST /stores/table/change-quantity',
+    replies: { 'GET /stores/table/101/5': answer(tableBill), 'GET /stores/orders-by-id/90': answer(table) },
+    open: async () => {
+      await renderDetails(table, manager);
+      await press('table-line-1-remove');
+    },
+    target: () => screen.getByTestId('table-line-1-confirm-yes'),
+  },
+  {
+    control: "the order details' discount save",
+    sends: 'POST /stores/orders/weak-fields/77',
+    replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
+    open: async () => {
+      await renderDetails({ id: 77 }, manager);
+      await press('edit-discount_value');
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-discount_value'), '5'));
+    },
+    target: () => screen.getByTestId('save-discount_value'),
+  },
+  {
+    control: "the item editor's save",
+    sends: 'POST /stores/item/1202',
+    replies: {},
+    open: async () => {
+      const drinks = overviewMenu()[1];
+      await renderEditor('EdiçãoDeItem', EdicaoDeItem, { item: drinks.itens[1], group: drinks });
+    },
+    target: () => screen.getByTestId('item-submit'),
+  },
+  {
+    control: 'the stock batch save',
+    sends: 'POST /stores/item/batch-stock-update/101',
+    replies: {},
+    open: async () => {
+      await renderEditor('AtualizarEstoque', AtualizarEstoque);
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-1201'), '20'));
+    },
+    target: () => screen.getByTestId('stock-save'),
+  },
+  {
+    control: 'checkout\'s "Criar Pedido"',
+    sends: 'POST /cashier/order',
+    replies: checkoutReads(),
+    open: () => renderCheckout({ delivery_method: 1, store_id: 101 }, { order: { delivery_method: 1, store_id: 101 } }),
+    target: () => screen.getByTestId('checkout-create'),
+  },
+  {
+    control: 'checkout\'s "Fechar Conta"',
+    sends: 'POST /stores/table/close',
+    replies: checkoutReads({ 'GET /stores/table/101/5': answer(tableBill) }),
+    open: () =>
+      renderCheckout({ ...table, constTable: tableBill }, {}, { auth: { authenticated: true, user: manager } }),
+    target: () => screen.getByTestId('checkout-close-table'),
+  },
+];
+
+test.each(rows)('$control sends once when pressed twice before any redraw', async (row) => {
+  const release = serve(row.sends, row.replies);
+  await row.open();
+  const target = row.target();
+  await act(async () => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+  await settle();
+  const [method, path] = row.sends.split(' ');
+  expect(sentTo(http, method, path)).toHaveLength(1);
+  await act(async () => release());
+  await settle();
+});
