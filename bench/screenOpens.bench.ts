@@ -38,14 +38,16 @@ function newestSourceChange(folder = join(ROOT, 'src')): number {
 /** The sweep's first and second opens (one row per route: its first role at the phone size), when newer than the source. */
 function sweepOpenings(): Opening[] | null {
   if (!existsSync(SWEEP) || statSync(SWEEP).mtimeMs < newestSourceChange()) return null;
-  const rows = JSON.parse(readFileSync(SWEEP, 'utf8')) as {
-    screen: string;
-    route: string;
-    size: string;
-    way: string;
-    firstOpenMs?: number;
-    secondOpenMs?: number;
-  }[];
+  const { rows = [] } = JSON.parse(readFileSync(SWEEP, 'utf8')) as {
+    rows?: {
+      screen: string;
+      route: string;
+      size: string;
+      way: string;
+      firstOpenMs?: number | null;
+      secondOpenMs?: number | null;
+    }[];
+  };
   const byRoute = new Map<string, Opening>();
   for (const row of rows) {
     if (row.size !== 'phone' || byRoute.has(row.route)) continue;

@@ -273,6 +273,10 @@ export class Sweeper {
   /** Records one share: the base (when asked) and every screen below the share's subtrees. */
   async sweepChunk(chunk: Chunk) {
     const base = this.plan.get(chunk.base)!;
+    // The data a way needs is laid down before signing in, so the app reads it with the rest of the store.
+    for (const key of this.chunkScreens(chunk)) {
+      for (const step of this.plan.get(key)!.way?.setup ?? []) await this.setUp(step);
+    }
     const landingOpen = await this.land();
     const baseOpen = base.parent === null ? landingOpen : await this.walkTo(chunk.base, chunk.recordBase);
     if (chunk.recordBase) await this.inspect(base);
@@ -281,6 +285,15 @@ export class Sweeper {
       const second = base.parent === null ? null : await this.reopen(base);
       this.finish(base, baseOpen, second);
     }
+  }
+
+  /** The screens a chunk opens: those on the walk to its base, the base, and every screen below its subtrees. */
+  private chunkScreens(chunk: Chunk): string[] {
+    const below = (key: string): string[] => [
+      key,
+      ...[...this.plan.values()].filter((other) => other.parent === key).flatMap((other) => below(other.key)),
+    ];
+    return [...pathTo(this.plan, chunk.base), ...chunk.subtrees.flatMap(below)];
   }
 
   /** Opens a screen from its parent, records it and the screens below it, and opens it a second time. */
@@ -438,7 +451,6 @@ export class Sweeper {
   async open(screen: PlannedScreen): Promise<number> {
     const way = screen.way!;
     this.attend(screen.key);
-    for (const step of way.setup ?? []) await this.setUp(step);
     for (const action of way.prepare ?? []) await this.perform(action, false);
     const pressed = await this.perform(way.open, true);
     const shown = this.whenUsable(screen);

@@ -309,7 +309,11 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
     ways: [{ open: home('Button_Mensalidade') }, { open: search('Mensal', 'Pagamento de Mensalidade') }],
   },
   ListaDeContas: { ways: [{ open: home('Button_Contas') }, { open: search('Contas', 'Contas a Pagar e Receber') }] },
-  ConfiguraçõesImpressoras: { root: 'printer-settings-classic', ways: [{ open: drawer('Impressoras') }] },
+  // A driver's drawer holds the board and the sign-out only.
+  ConfiguraçõesImpressoras: {
+    root: 'printer-settings-classic',
+    ways: [{ roles: ['manager', 'cashier', 'waiter'], open: drawer('Impressoras') }],
+  },
   ConfiguraçõesAplicativo: { ways: [{ open: drawer('Configurações') }] },
   ConfiguraçõesModos: { ways: [{ open: drawer('Modo Tablet Totem') }] },
   SuporteAoUsuário: { ways: [{ open: home('Button_Suporte') }, { open: search('Suporte', 'Suporte ao Cliente') }] },

@@ -24,3 +24,11 @@ test('the fields show two-digit hours and minutes; a value without a time shows 
   expect(screen.getByTestId('time-hours').props.value).toBe('00');
   expect(screen.getByTestId('time-minutes').props.value).toBe('00');
 });
+
+test('each field is named for a screen reader by what it sets', () => {
+  const view = render(<TimePickerSimple value="10:00" label="Abertura Domingo 1" />);
+  expect(screen.getByLabelText('Abertura Domingo 1 horas')).toBe(screen.getByTestId('time-hours'));
+  expect(screen.getByLabelText('Abertura Domingo 1 minutos')).toBe(screen.getByTestId('time-minutes'));
+  view.rerender(<TimePickerSimple value="10:00" />);
+  expect(screen.getByLabelText('horas')).toBe(screen.getByTestId('time-hours'));
+});

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { TextMask } from '../../helpers/TextMask';
+import { Intl } from '../../locales';
 import { Form } from '../../ui/Form';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
@@ -11,6 +12,8 @@ export interface TimePickerSimpleProps {
   onChange?: (text: string) => void;
   /** Font size of the ":" only. */
   dimension?: number;
+  /** What the two fields set (their names read "<label> horas" and "<label> minutos"). */
+  label?: string;
   /** Accepted for the same props as the other pickers; not used. */
   startTime?: string;
   endTime?: string;
@@ -35,7 +38,7 @@ function cursorToEnd(field: Selectable | null, length: number) {
 }
 
 /** A time of day typed into two numeric fields, hours and minutes. */
-export function TimePickerSimple({ value, onChange, dimension = Scales.Mega }: TimePickerSimpleProps) {
+export function TimePickerSimple({ value, onChange, label, dimension = Scales.Mega }: TimePickerSimpleProps) {
   const { hours, minutes } = readTime(value);
   const hoursField = useRef<TextInput>(null);
   const minutesField = useRef<TextInput>(null);
@@ -46,6 +49,7 @@ export function TimePickerSimple({ value, onChange, dimension = Scales.Mega }: T
       <Form.TextInput
         ref={hoursField}
         testID="time-hours"
+        accessibilityLabel={label ? `${label} ${Intl.UI.Hours}` : Intl.UI.Hours}
         style={styles.field}
         keyboardType="numeric"
         value={hoursText}
@@ -56,6 +60,7 @@ export function TimePickerSimple({ value, onChange, dimension = Scales.Mega }: T
       <TextInput
         ref={minutesField}
         testID="time-minutes"
+        accessibilityLabel={label ? `${label} ${Intl.UI.Minutes}` : Intl.UI.Minutes}
         style={styles.field}
         keyboardType="numeric"
         value={minutesText}

@@ -9,6 +9,8 @@ export default {
   Submit: 'Submit',
   Copy: 'Copy',
   Paste: 'Paste',
+  Hours: 'hours',
+  Minutes: 'minutes',
   Copy_Link: 'Copy Link',
   Link_Copied: 'Link copied!',
   Content_Copied: 'Content copied!',

@@ -9,6 +9,8 @@ export default {
   Submit: 'Enviar',
   Copy: 'Copiar',
   Paste: 'Colar',
+  Hours: 'horas',
+  Minutes: 'minutos',
   Copy_Link: 'Copiar Link',
   Link_Copied: 'Link copiado!',
   Content_Copied: 'Conteúdo copiado!',

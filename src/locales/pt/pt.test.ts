@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 114, 8, 0],
+  ['UI', 116, 8, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4925);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4785, 138, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4927);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4787, 138, 2]);
     expect(counted.sections).toBe(1631);
     expect(counted.emptySections.sort()).toEqual(
       [

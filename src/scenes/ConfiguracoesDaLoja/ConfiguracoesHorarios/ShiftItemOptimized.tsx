@@ -19,6 +19,7 @@ import {
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
@@ -36,11 +37,14 @@ export interface ShiftItemProps {
 
 function TimeField({
   label,
+  name,
   value,
   onChange,
   testID,
 }: {
   label: string;
+  /** The field's name for a screen reader: the time's label and its day. */
+  name: string;
   value: string;
   onChange: (t: string) => void;
   testID: string;
@@ -50,7 +54,7 @@ function TimeField({
       <Typo.Bold.Text>
         {label} <Form.Required />
       </Typo.Bold.Text>
-      <TimePickerSimple value={value} onChange={onChange} />
+      <TimePickerSimple value={value} onChange={onChange} label={name} />
     </View>
   );
 }
@@ -114,12 +118,14 @@ export const ShiftItemOptimized = React.memo(function ShiftItemOptimized({
               <View style={styles.row}>
                 <TimeField
                   label={T.Form_Opening}
+                  name={`${T.Form_Opening} ${label}`}
                   value={entry.time_open}
                   onChange={(time_open) => change(weekday, (current) => ({ ...current, time_open }))}
                   testID={`${id}-open`}
                 />
                 <TimeField
                   label={T.Form_Closing}
+                  name={`${T.Form_Closing} ${label}`}
                   value={entry.time_close}
                   onChange={(time_close) => change(weekday, (current) => ({ ...current, time_close }))}
                   testID={`${id}-close`}
@@ -142,6 +148,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginRight: 6,

@@ -20,10 +20,13 @@ export function ClassicDeviceRow({
   selected: boolean;
   onChoose: (device: ClassicDevice) => void;
 }) {
+  const name = device.name || T().Field_Name_Empty;
+  // The row's name holds every text it shows, so a spoken command naming what is seen finds it.
+  const spoken = [name, device.address, selected ? T().Field_Paired : ''].filter(Boolean).join(' ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={device.address}
+      accessibilityLabel={spoken}
       accessibilityState={{ selected }}
       testID={`classic-${device.address}`}
       onPress={() => onChoose(device)}
@@ -31,7 +34,7 @@ export function ClassicDeviceRow({
       <Cards.Medium style={{ marginVertical: 5 }}>
         <Layout.Row>
           <Layout.Flex.Full>
-            <Typo.Bold.Text>{device.name || T().Field_Name_Empty}</Typo.Bold.Text>
+            <Typo.Bold.Text>{name}</Typo.Bold.Text>
             <Typo.Text>{device.address}</Typo.Text>
           </Layout.Flex.Full>
           {selected ? (

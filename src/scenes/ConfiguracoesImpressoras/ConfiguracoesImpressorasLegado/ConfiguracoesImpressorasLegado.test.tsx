@@ -23,7 +23,8 @@ afterEach(() => {
 const KITCHEN = { name: 'Cozinha', address: 'AA:01' };
 const COUNTER = { name: 'Caixa', address: 'AA:02' };
 const rows = () => screen.queryAllByTestId(/^classic-/).map((node) => node.props.testID);
-const chooser = (address: string, nth = 0) => screen.getAllByLabelText(address)[nth];
+// A row is named by all it shows: its name, its address and whether it is paired.
+const chooser = (address: string, nth = 0) => screen.getAllByLabelText(new RegExp(`(^| )${address}( |$)`))[nth];
 
 /** Opens the settings the way a print with no printer set up does. */
 async function openedByPrint(request: Parameters<typeof dispatchPrint>[0]) {
