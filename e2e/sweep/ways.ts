@@ -214,7 +214,8 @@ const KIOSK_CART: readonly Action[] = [
   tap('item-add-1202'),
   tap('item-add', 'route-ComplementosMúltiplos'),
   reach('route-PedidoEscolherItem'),
-  tap('customer-cart-open'),
+  // The sheet stays open from the last order sent.
+  opens('customer-cart-open', 'customer-cart-send'),
 ];
 
 /** The ways in, by screen key. */

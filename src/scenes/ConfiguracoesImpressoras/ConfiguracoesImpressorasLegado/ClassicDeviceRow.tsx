@@ -20,13 +20,10 @@ export function ClassicDeviceRow({
   selected: boolean;
   onChoose: (device: ClassicDevice) => void;
 }) {
-  const name = device.name || T().Field_Name_Empty;
-  // The row's name holds every text it shows, so a spoken command naming what is seen finds it.
-  const spoken = [name, device.address, selected ? T().Field_Paired : ''].filter(Boolean).join(' ');
+  // The row is named by the texts it shows (a spoken command naming what is seen finds it); its mark is left out.
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       accessibilityState={{ selected }}
       testID={`classic-${device.address}`}
       onPress={() => onChoose(device)}
@@ -34,13 +31,17 @@ export function ClassicDeviceRow({
       <Cards.Medium style={{ marginVertical: 5 }}>
         <Layout.Row>
           <Layout.Flex.Full>
-            <Typo.Bold.Text>{name}</Typo.Bold.Text>
+            <Typo.Bold.Text>{device.name || T().Field_Name_Empty}</Typo.Bold.Text>
             <Typo.Text>{device.address}</Typo.Text>
           </Layout.Flex.Full>
           {selected ? (
             <Typo.Bold.Text style={{ color: Colors.errorSuccess }}>{T().Field_Paired}</Typo.Bold.Text>
           ) : (
-            <Layout.Round.Hyper style={{ backgroundColor: Colors.errorInfo, padding: 4 }} testID="printer-mark">
+            <Layout.Round.Hyper
+              style={{ backgroundColor: Colors.errorInfo, padding: 4 }}
+              testID="printer-mark"
+              aria-hidden
+            >
               <Icon name="check" color={Colors.Primary} />
             </Layout.Round.Hyper>
           )}

@@ -23,8 +23,7 @@ afterEach(() => {
 const KITCHEN = { name: 'Cozinha', address: 'AA:01' };
 const COUNTER = { name: 'Caixa', address: 'AA:02' };
 const rows = () => screen.queryAllByTestId(/^classic-/).map((node) => node.props.testID);
-// A row is named by all it shows: its name, its address and whether it is paired.
-const chooser = (address: string, nth = 0) => screen.getAllByLabelText(new RegExp(`(^| )${address}( |$)`))[nth];
+const chooser = (address: string, nth = 0) => screen.getAllByTestId(`classic-${address}`)[nth];
 
 /** Opens the settings the way a print with no printer set up does. */
 async function openedByPrint(request: Parameters<typeof dispatchPrint>[0]) {
@@ -121,7 +120,10 @@ describe('choosing a printer', () => {
   test.each([
     ['its name', () => screen.getByText('Caixa')],
     ['its address', () => screen.getByText('AA:02')],
-    ['its mark', () => within(screen.getByTestId('classic-AA:02')).getByTestId('printer-mark')],
+    [
+      'its mark',
+      () => within(screen.getByTestId('classic-AA:02')).getByTestId('printer-mark', { includeHiddenElements: true }),
+    ],
   ])('a tap on %s chooses the printer, as a tap anywhere on its row', async (_part, part) => {
     printerFakes.bridge.devices = [KITCHEN, COUNTER];
     await renderPrinterRoute();

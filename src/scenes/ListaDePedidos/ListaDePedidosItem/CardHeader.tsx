@@ -10,7 +10,7 @@ import { moneyText } from '../../../helpers/Money/moneyText';
 import { paymentText } from '../../../models/ListaDePedidos/orderPayment';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { hitArea } from '../../../ui/hitArea';
+import { hitArea, MIN_TOUCH } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import type { Order } from '../selection/orderSelection';
@@ -136,7 +136,7 @@ export function CardHeader({
         </View>
       </View>
       {showAddress ? (
-        <Pressable accessibilityRole="button" onPress={onPressCopy}>
+        <Pressable accessibilityRole="button" onPress={onPressCopy} style={styles.address}>
           <Text style={styles.bold}>{address}</Text>
         </Pressable>
       ) : null}
@@ -151,6 +151,7 @@ const LINE_HEIGHT = 22;
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { ...TextStyles.Bold, fontSize: 20, flex: 1 },
+  address: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   total: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, ...hitArea({ height: LINE_HEIGHT }) },
   totalText: { ...TextStyles.Bold, fontSize: 15, marginRight: 2 },
   secondRow: { flexDirection: 'row', marginTop: 4 },

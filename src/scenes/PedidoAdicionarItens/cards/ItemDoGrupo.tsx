@@ -82,19 +82,22 @@ function MenuCard({ item, handleItem }: { item: Entry; handleItem: (item: Entry)
             {description}
           </TextExpansible>
         ) : null}
-        <PriceText item={item} face="menu" />
-        {available ? (
-          <Pressable
-            accessibilityRole="button"
-            testID={`item-add-${item.id}`}
-            style={styles.add}
-            onPress={() => tapItem(item, handleItem)}
-          >
-            <Text style={styles.addText}>{Intl.PedidoAdicionarItens.Item_do_Grupo.Adicionar_Item.Button_Text}</Text>
-          </Pressable>
-        ) : (
-          <SoldOut />
-        )}
+        {/* The price and the button share a line, so a two-line name leaves the button its full touch height. */}
+        <View style={styles.buy}>
+          <PriceText item={item} face="menu" />
+          {available ? (
+            <Pressable
+              accessibilityRole="button"
+              testID={`item-add-${item.id}`}
+              style={styles.add}
+              onPress={() => tapItem(item, handleItem)}
+            >
+              <Text style={styles.addText}>{Intl.PedidoAdicionarItens.Item_do_Grupo.Adicionar_Item.Button_Text}</Text>
+            </Pressable>
+          ) : (
+            <SoldOut />
+          )}
+        </View>
       </View>
     </Pressable>
   );
@@ -148,7 +151,9 @@ const styles = StyleSheet.create({
   picture: { width: '35%', height: '100%' },
   cardBody: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 8, gap: 4 },
   description: { ...TextStyles.Italic, fontSize: 12, textAlign: 'center' },
+  buy: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   add: {
+    flexShrink: 0,
     backgroundColor: Colors.PaletteC,
     borderRadius: 6,
     paddingHorizontal: 14,
