@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { scrollTo } from './gestures';
 import { screenshot } from './paths';
 
 const STORE = 101;
@@ -132,8 +133,8 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   expect(created.complements[0].image).toMatch(/\/uploads\/\d+$/);
   expect(created.complements[1].image).toMatch(/\/image-bank\/101\.svg$/);
   expect(created.complements[2].image).toBe('');
-  // The new list shows at once: the lists were fetched from the server after the save.
-  await expect(screen.getByTestId(`list-row-${created.id}`)).toBeVisible();
+  // The new list shows at once, last of the lists: the lists were fetched from the server after the save.
+  await scrollTo(page, screen.getByTestId(`list-row-${created.id}`), 'wheel');
 
   // Edit: a complement's photo removed, by its own request beside the update.
   await screen.getByTestId(`list-edit-${created.id}`).click();

@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
+
+/** A palette colour drawn at a third of its strength, as the browser reports it. */
+const tinted = (hex: string) => new RegExp(`^${rgbOf(hex).replace('rgb(', 'rgba\\(').replace(')', '')}, 0\\.33`);
 
 const STORE = 101;
 
@@ -231,7 +235,7 @@ test('raw materials: one created with links, deactivated and activated with its 
 
   await saved.getByTestId(`raw-material-${created.id}-deactivate`).click();
   await expect.poll(async () => (await itemOnServer(page, 1301)).is_invisible).toBe(1);
-  await expect(saved).toHaveCSS('background-color', /rgba\(211, 47, 47/);
+  await expect(saved).toHaveCSS('background-color', tinted(Colors.errorAlert));
   expect((await complementOnServer(page, 1922)).is_invisible).toBe(1);
 
   await page.goto(page.url().split('#')[0]);
@@ -246,7 +250,7 @@ test('raw materials: one created with links, deactivated and activated with its 
   const again = screen.getByTestId(`raw-material-${created.id}`);
   await again.getByTestId(`raw-material-${created.id}-activate`).click();
   await expect.poll(async () => (await itemOnServer(page, 1301)).is_invisible).toBe(0);
-  await expect(again).toHaveCSS('background-color', /rgba\(46, 125, 50/);
+  await expect(again).toHaveCSS('background-color', tinted(Colors.errorSuccess));
 
   const unlinked = page.waitForRequest((r) => r.url().endsWith(`/stores/tags/dettach/${created.menu_itens[0].id}`));
   await again.getByTestId(`raw-material-${created.id}-items-link-0-remove`).click();

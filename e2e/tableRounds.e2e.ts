@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
-import { screenshot } from './paths';
+import { Colors } from '../src/ui/Colors';
+import { rgbOf, screenshot } from './paths';
 
 type Entry = Record<string, any>;
 
@@ -72,7 +73,7 @@ inEachWindow((size, press) => {
     await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
     const grid = id(page, 'route-ListaDeMesasAbertas').last();
     await expect(grid).toBeVisible();
-    await expect(grid.getByTestId('table-tile-6')).toHaveCSS('background-color', 'rgb(255, 107, 53)');
+    await expect(grid.getByTestId('table-tile-6')).toHaveCSS('background-color', rgbOf(Colors.PrimaryHighlight));
     await expect(page.getByText(SERVER_FAULT)).toHaveCount(0);
     await page.screenshot({ path: screenshot(`table-first-order-${size.name}`) });
     expect(errors).toEqual([]);

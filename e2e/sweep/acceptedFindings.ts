@@ -38,10 +38,4 @@ export const ACCEPTED_FINDINGS: readonly ListedFinding[] = [
     target: '^autocomplete-valid: input "Senha do Usuário"',
     note: 'the password field: "content type and autofill hint "password""',
   },
-  {
-    screen: 'AutenticaçãoCadastro',
-    check: 'axe',
-    target: '^autocomplete-valid: input "Senha do Usuário"',
-    note: 'the password: "hidden entry; content type and autofill hint "password""',
-  },
 ];

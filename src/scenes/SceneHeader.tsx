@@ -101,7 +101,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    // The touch areas of Back and the menu reach past their row by up to 11 points: the row's top leaves them room
+    // inside the window (the row keeps its height).
+    paddingTop: 11,
+    paddingBottom: 5,
   },
   // A touch area of the smallest size around "Voltar", the row keeping its height.
   back: { flexDirection: 'row', alignItems: 'center', ...hitArea({ height: BACK_LINE }) },

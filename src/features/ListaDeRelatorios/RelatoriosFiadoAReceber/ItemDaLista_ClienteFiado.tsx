@@ -22,7 +22,7 @@ import { Typo } from '../../../ui/Typo';
 import { EmptyList } from '../../Common/listPieces';
 import { breakdownPeriod, chargeMessage, creditMoney, itemBreakdown, ticked } from './creditSales';
 import type { Searched } from '../../Common/FEAT_Filtro_da_Cena';
-import { linkLine } from '../../../ui/hitArea';
+import { linkTarget } from '../../../ui/hitArea';
 import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Row = Record<string, any>;
@@ -53,7 +53,7 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" testID={testID} style={linkLine}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="link" testID={testID} style={linkTarget}>
       <Typo.Text style={styles.link}>{text}</Typo.Text>
     </TouchableOpacity>
   );
