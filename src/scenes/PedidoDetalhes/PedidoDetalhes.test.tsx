@@ -17,7 +17,8 @@ const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');
 beforeEach(clearBanners);
 
-const serve = (order: Entry, replies: Record<string, (request: Recorded) => { status: number; data?: unknown }> = {}) =>
+type Answer = { status: number; data?: unknown };
+const serve = (order: Entry, replies: Record<string, (request: Recorded) => Answer | Promise<Answer>> = {}) =>
   serveOrder(http, order, replies);
 
 const rowText = (key: string) =>
@@ -143,14 +144,17 @@ test.each<[string, string, Entry, (body: Entry) => void]>([
 
 test('a save answered after the order was read again lays its answer over the newest read, not the one at the press', async () => {
   // Meanwhile another device adds a juice: the order read again holds three lines.
-  const newer = fullOrder({ cart_itens: [...fullOrder().cart_itens, line(3, 1202, 'Suco natural', 1, 9)], total: 80.9 });
+  const newer = fullOrder({
+    cart_itens: [...fullOrder().cart_itens, line(3, 1202, 'Suco natural', 1, 9)],
+    total: 80.9,
+  });
   // The save's answer carries the order's own fields, not its lines.
-  const { cart_itens: _lines, ...saved } = { ...newer, change: 150 };
+  const { cart_itens: _lines, ...saved }: Entry = { ...newer, change: 150 };
   let reads = 0;
-  let answer: (reply: { status: number; data?: unknown }) => void = () => undefined;
+  let answer: (reply: Answer) => void = () => undefined;
   serve(fullOrder(), {
     'GET /stores/orders-by-id/77': () => ({ status: 200, data: reads++ === 0 ? fullOrder() : newer }),
-    'POST /stores/orders/weak-fields/77': () => new Promise((resolve) => (answer = resolve)),
+    'POST /stores/orders/weak-fields/77': () => new Promise<Answer>((resolve) => (answer = resolve)),
   });
   await renderDetails({ id: 77 });
   expect(screen.queryByText('1x - Suco natural')).toBeNull();
