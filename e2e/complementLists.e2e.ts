@@ -144,7 +144,10 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
 
   // Editing a list whose complements use stock control keeps their stock settings.
   await expect(page.getByTestId('list-editor')).toHaveCount(0);
-  await pressUntil(screen.getByTestId('list-edit-2102'), editor.getByText('Editar Lista de Complementos'));
+  await pressUntil(
+    screen.getByTestId('list-edit-2102'),
+    editor.getByTestId('scene-title').filter({ hasText: 'Editar Lista de Complementos' }),
+  );
   await editor.getByTestId('input-name#1').fill('Borda de cheddar cremoso');
   await editor.getByTestId('list-submit').click();
   await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
@@ -161,7 +164,10 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
 
   // Duplicate: a new list with the same complements, without their stock.
   await expect(page.getByTestId('list-editor')).toHaveCount(0);
-  await pressUntil(screen.getByTestId('list-duplicate-2102'), editor.getByText('Duplicar Lista de Complementos'));
+  await pressUntil(
+    screen.getByTestId('list-duplicate-2102'),
+    editor.getByTestId('scene-title').filter({ hasText: 'Duplicar Lista de Complementos' }),
+  );
   await editor.getByTestId('list-submit').click();
   await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
   const copies = (await lists(page)).filter((list) => list.name === 'Borda recheada');
@@ -219,7 +225,10 @@ test('from the item editor, the link picker links an existing list to the item a
 
   // A list made through "Criar Nova Lista" comes back picked.
   await expect(page.getByTestId('link-picker')).toHaveCount(0);
-  await pressUntil(item.getByText('Vincular / criar nova lista', { exact: true }), page.getByTestId('link-picker').last());
+  await pressUntil(
+    item.getByText('Vincular / criar nova lista', { exact: true }),
+    page.getByTestId('link-picker').last(),
+  );
   await pressUntil(picker.getByTestId('link-create-list'), page.getByTestId('list-editor').last());
   const editor = page.getByTestId('list-editor').last();
   await fillList(editor, 'Extras da Casa', '0', '1');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
+import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
 const STORE = 101;
@@ -150,43 +151,45 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   expect(errors).toEqual([]);
 });
 
-test('item stock: a count another device changed since the list loaded is shown, nothing is sent, the next save goes', async ({
-  page,
-}) => {
-  const errors = await openFromOverview(page, 'stock');
-  const stock = page.getByTestId('stock-items');
-  const cans = stock.getByTestId('input-stock-1201');
-  await expect(cans).toHaveValue('24');
-  const sent = batchesSent(page);
+inEachWindow((size, press) => {
+  test('item stock: a count another device changed since the list loaded is shown, nothing is sent, the next save goes', async ({
+    page,
+  }) => {
+    const errors = await openFromOverview(page, 'stock');
+    const stock = page.getByTestId('stock-items');
+    const cans = stock.getByTestId('input-stock-1201');
+    await expect(cans).toHaveValue('24');
+    const sent = batchesSent(page);
 
-  await cans.clear();
-  await cans.pressSequentially('30');
-  await switchOf(stock, 'stock-control-1202').click();
-  // Another page sells four cans meanwhile.
-  await sell(page, 1, 1201, 20);
-  await stock.getByTestId('stock-save').click();
-  await expect(
-    toast(
-      page,
-      'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
-    ),
-  ).toBeVisible();
-  await expect(cans).toHaveValue('20');
-  await expect(switchOf(stock, 'stock-control-1202')).toBeChecked();
-  expect(sent).toEqual([]);
-  expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 20, stock_control: 1 });
-  await page.screenshot({ path: screenshot('stock-changed-elsewhere') });
+    await cans.clear();
+    await cans.pressSequentially('30');
+    await press(switchOf(stock, 'stock-control-1202'));
+    // Another page sells four cans meanwhile.
+    await sell(page, 1, 1201, 20);
+    await press(stock.getByTestId('stock-save'));
+    await expect(
+      toast(
+        page,
+        'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
+      ),
+    ).toBeVisible();
+    await expect(cans).toHaveValue('20');
+    await expect(switchOf(stock, 'stock-control-1202')).toBeChecked();
+    expect(sent).toEqual([]);
+    expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 20, stock_control: 1 });
+    await page.screenshot({ path: screenshot(`stock-changed-elsewhere-${size.name}`) });
 
-  await cans.clear();
-  await cans.pressSequentially('18');
-  await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
-  expect(sent).toEqual([
-    { type: 1, itens: { 1201: { stock: 18, stock_control: true }, 1202: { stock: 0, stock_control: true } } },
-  ]);
-  expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 18, stock_control: 1 });
-  expect(await itemOnServer(page, 1202)).toMatchObject({ stock_control: 1 });
-  expect(errors).toEqual([]);
+    await cans.clear();
+    await cans.pressSequentially('18');
+    await press(stock.getByTestId('stock-save'));
+    await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+    expect(sent).toEqual([
+      { type: 1, itens: { 1201: { stock: 18, stock_control: true }, 1202: { stock: 0, stock_control: true } } },
+    ]);
+    expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 18, stock_control: 1 });
+    expect(await itemOnServer(page, 1202)).toMatchObject({ stock_control: 1 });
+    expect(errors).toEqual([]);
+  });
 });
 
 test('complement stock: a count and a switch saved, a sale kept, the batch in its history; the overview shows it', async ({
