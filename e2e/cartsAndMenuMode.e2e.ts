@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { drawn, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { drawn, managerGet, openApp, openDrawer, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
@@ -65,8 +65,8 @@ async function signedInManager(page: Page): Promise<string[]> {
 
 /** A customer adds an item without complements from its card. */
 async function customerAdds(page: Page, itemId: number) {
-  await id(page, `item-add-${itemId}`).click();
-  await expect(id(page, 'route-ComplementosMúltiplos')).toBeVisible();
+  // The menu's items take one press per 2 s: a quick second item is pressed again until its screen opens.
+  await pressUntil(id(page, `item-add-${itemId}`), id(page, 'route-ComplementosMúltiplos'));
   await id(page, 'item-add').click();
   await expect(id(page, 'route-PedidoEscolherItem')).toBeVisible();
 }
@@ -138,8 +138,9 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
 
   // A weighed item starts at its minimum and moves in steps of 50 g.
   await picker.getByTestId('menu-group-14').click();
-  await picker.getByTestId('item-1401').click();
   const weighed = page.getByTestId('route-ComplementosMúltiplos');
+  // A tap that lands while the list still redraws for the group chosen can be lost: tap again until it opens.
+  await pressUntil(picker.getByTestId('item-1401'), weighed.getByTestId('item-quantity'));
   await expect(weighed.getByTestId('item-quantity')).toHaveValue('200');
   await expect(weighed.getByText('gramas', { exact: true })).toBeVisible();
   await expect(weighed.getByTestId('item-value')).toHaveText('R$ 11,98');
