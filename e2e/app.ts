@@ -84,8 +84,8 @@ export async function failRequests(
 }
 
 /**
- * Presses a control of the app's own touchable, which takes one press per 2 s, until `shown` is visible: a press
- * the guard drops is pressed again, as a person does.
+ * Presses a control until `shown` is visible: a press that a 2 s press guard drops, or that lands while the screen
+ * still slides in or redraws, is pressed again, as a person does.
  */
 export async function pressUntil(button: Locator, shown: Locator) {
   await expect(async () => {

@@ -65,7 +65,7 @@ async function signedInManager(page: Page): Promise<string[]> {
 
 /** A customer adds an item without complements from its card. */
 async function customerAdds(page: Page, itemId: number) {
-  // The menu's items take one press per 2 s: a quick second item is pressed again until its screen opens.
+  // A tap that lands while the menu still slides back into view can be lost: tap again until the item opens.
   await pressUntil(id(page, `item-add-${itemId}`), id(page, 'route-ComplementosMúltiplos'));
   await id(page, 'item-add').click();
   await expect(id(page, 'route-PedidoEscolherItem')).toBeVisible();
