@@ -82,3 +82,24 @@ export async function failRequests(
   const answer = await page.request.post(`${CONTROL}/failures`, { data: rule });
   expect(answer.ok()).toBe(true);
 }
+
+/**
+ * Presses a control until `shown` is visible: a press that a 2 s press guard drops, or that lands while the screen
+ * still slides in or redraws, is pressed again, as a person does.
+ */
+export async function pressUntil(button: Locator, shown: Locator) {
+  await expect(async () => {
+    await button.click();
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/**
+ * Resolves once the page has drawn twice more: what a wheel turn or a press set going (a scroll, a request the
+ * press sends at once) has reached the screen and the network by then.
+ */
+export async function drawn(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { drawn, managerGet, openApp, openDrawer, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
@@ -65,8 +65,8 @@ async function signedInManager(page: Page): Promise<string[]> {
 
 /** A customer adds an item without complements from its card. */
 async function customerAdds(page: Page, itemId: number) {
-  await id(page, `item-add-${itemId}`).click();
-  await expect(id(page, 'route-ComplementosMúltiplos')).toBeVisible();
+  // A tap that lands while the menu still slides back into view can be lost: tap again until the item opens.
+  await pressUntil(id(page, `item-add-${itemId}`), id(page, 'route-ComplementosMúltiplos'));
   await id(page, 'item-add').click();
   await expect(id(page, 'route-PedidoEscolherItem')).toBeVisible();
 }
@@ -138,8 +138,9 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
 
   // A weighed item starts at its minimum and moves in steps of 50 g.
   await picker.getByTestId('menu-group-14').click();
-  await picker.getByTestId('item-1401').click();
   const weighed = page.getByTestId('route-ComplementosMúltiplos');
+  // A tap that lands while the list still redraws for the group chosen can be lost: tap again until it opens.
+  await pressUntil(picker.getByTestId('item-1401'), weighed.getByTestId('item-quantity'));
   await expect(weighed.getByTestId('item-quantity')).toHaveValue('200');
   await expect(weighed.getByText('gramas', { exact: true })).toBeVisible();
   await expect(weighed.getByTestId('item-value')).toHaveText('R$ 11,98');
@@ -204,11 +205,17 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   await page.screenshot({ path: screenshot('tablet-menu-cart-sheet') });
 
   const changed = nextRequest(page, 'POST', `client/cart-item/update-quantity/${juiceId}`);
+  // The update's answer is followed by a read of the cart: once it is in, the taps have done all they send.
+  const reread = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'GET' && answer.url().includes('/api/v1/client/cart/') && customerCalls.some((r) => r.url().includes('update-quantity')),
+  );
   for (let i = 0; i < 3; i++) await sheet.getByTestId(`cart-line-plus-${juiceId}`).click();
   await expect(sheet.getByTestId(`cart-line-quantity-${juiceId}`)).toHaveText('4');
   expect((await changed).postDataJSON()).toMatchObject({ quantity: 4, clientToken: COOKIE });
   await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await reread;
+  await drawn(page);
   expect(customerCalls.filter((request) => request.url().includes('update-quantity'))).toHaveLength(1);
 
   await sheet.getByTestId(`cart-line-remove-${sodaId}`).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
 const CONTROL = `${PLATFORM}/__control`;
@@ -130,6 +131,66 @@ test('a manager opens the register, launches operations, filters today, toggles 
     cents(lines[at('Total de vendas')]),
   );
   expect(errors).toEqual([]);
+});
+
+inEachWindow((size, press) => {
+  test('an operation refused, or whose answer never comes and was not kept, shows no success and keeps its form', async ({
+    page,
+  }) => {
+    const opened = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 1 } });
+    expect(opened.ok()).toBe(true);
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await press(page.getByTestId('store-card-Button_Caixa'));
+    const screen = page.getByTestId('route-ControleDeCaixa');
+    const today = screen.getByTestId('cash-today');
+    await expect(today).toBeVisible();
+    const held = async () => ((await managerGet(page, 'cashier/control/101')).operations ?? []).length;
+    const before = await held();
+
+    await press(page.getByText('Digite o Valor', { exact: true }));
+    await page.getByLabel('Valor da Operação', { exact: true }).pressSequentially('25');
+    await press(page.getByText('Digite a Descrição', { exact: true }));
+    await page.getByLabel('Descrição da Operação', { exact: true }).pressSequentially('Troco do dia');
+    await press(screen.getByText('Entrada', { exact: true }));
+    const launched = screen.getByTestId('cash-launch');
+    const kept = async () => {
+      await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('R$ 25');
+      await expect(page.getByLabel('Descrição da Operação', { exact: true })).toHaveValue('Troco do dia');
+      await expect(toast(page, 'Operação efetuada com sucesso!')).toHaveCount(0);
+      await expect(today.getByText('Troco do dia', { exact: false })).toHaveCount(0);
+      expect(await held()).toBe(before);
+    };
+
+    // A server fault: its error shown, nothing else.
+    await failRequests(page, { method: 'POST', path: '/cashier/control/101', status: 500 });
+    await press(launched);
+    await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
+    await expect(launched).toBeEnabled();
+    await kept();
+
+    // No answer at all, and the register read back holds no such operation.
+    await page.route(
+      '**/api/v1/cashier/control/101',
+      (route) => (route.request().method() === 'POST' ? route.abort('timedout') : route.fallback()),
+      { times: 1 },
+    );
+    await press(launched);
+    await expect(
+      toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
+    ).toBeVisible();
+    await expect(launched).toBeEnabled();
+    await kept();
+    await page.screenshot({ path: screenshot(`cash-operation-not-taken-${size.name}`) });
+
+    // The same control sends it again, once.
+    await press(launched);
+    await expect(toast(page, 'Operação efetuada com sucesso!')).toBeVisible();
+    await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
+    await expect(today.getByText(/Troco do dia/)).toHaveCount(1);
+    expect(await held()).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('the history by date lists the days of its range with iFood sales under their own row', async ({ page }) => {

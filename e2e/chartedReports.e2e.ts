@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { MONTH_KEYS } from '../src/constants/months';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
-import { openApp, resetPlatform, signIn } from './app';
+import { drawn, openApp, resetPlatform, signIn } from './app';
 import { exportBy, openReports, shoot, tableRows } from './reportPages';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -135,7 +135,9 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     await screen.getByText('Alterar', { exact: true }).nth(1).click();
     await screen.getByText(String(earlier.getFullYear()), { exact: true }).click();
   }
-  await page.waitForTimeout(500);
+  // The month chosen shows in its field and the page has drawn it: a change that asked by itself would have asked.
+  await expect(screen.getByText(MONTH_KEYS[earlier.getMonth()], { exact: true }).first()).toBeVisible();
+  await drawn(page);
   expect(asked(dayPath)).toHaveLength(1);
   await screen.getByText('Pesquisar', { exact: true }).click();
   await expect.poll(() => asked(dayPath).length).toBe(2);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, pressUntil, resetPlatform, signIn } from './app';
 import { scrollTo } from './gestures';
 import { screenshot } from './paths';
 
@@ -33,14 +33,6 @@ async function pickFile(page: Page, button: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles({ name: 'calda.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-}
-
-/** Presses a button of the app's own touchable, which takes one press per 2 s, until `shown` is visible. */
-async function pressUntil(button: Locator, shown: Locator) {
-  await expect(async () => {
-    await button.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
 }
 
 async function fillList(editor: Locator, name: string, min: string, max: string) {
@@ -152,8 +144,11 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   expect(created.complements.map((c: any) => c.name)).toEqual(['Calda de chocolate', 'Chantilly', 'Granulado']);
 
   // Editing a list whose complements use stock control keeps their stock settings.
-  await page.waitForTimeout(2000);
-  await screen.getByTestId('list-edit-2102').click();
+  await expect(page.getByTestId('list-editor')).toHaveCount(0);
+  await pressUntil(
+    screen.getByTestId('list-edit-2102'),
+    editor.getByTestId('scene-title').filter({ hasText: 'Editar Lista de Complementos' }),
+  );
   await editor.getByTestId('input-name#1').fill('Borda de cheddar cremoso');
   await editor.getByTestId('list-submit').click();
   await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
@@ -169,9 +164,11 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
     });
 
   // Duplicate: a new list with the same complements, without their stock.
-  await page.waitForTimeout(2000);
-  await screen.getByTestId('list-duplicate-2102').click();
-  await expect(editor.getByTestId('scene-title')).toHaveText('Duplicar Lista de Complementos');
+  await expect(page.getByTestId('list-editor')).toHaveCount(0);
+  await pressUntil(
+    screen.getByTestId('list-duplicate-2102'),
+    editor.getByTestId('scene-title').filter({ hasText: 'Duplicar Lista de Complementos' }),
+  );
   await editor.getByTestId('list-submit').click();
   await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
   const copies = (await lists(page)).filter((list) => list.name === 'Borda recheada');
@@ -228,8 +225,11 @@ test('from the item editor, the link picker links an existing list to the item a
   await expect(item.getByTestId('add-ons').getByText('Molhos', { exact: true })).toBeVisible();
 
   // A list made through "Criar Nova Lista" comes back picked.
-  await page.waitForTimeout(2000);
-  await item.getByText('Vincular / criar nova lista', { exact: true }).click();
+  await expect(page.getByTestId('link-picker')).toHaveCount(0);
+  await pressUntil(
+    item.getByText('Vincular / criar nova lista', { exact: true }),
+    page.getByTestId('link-picker').last(),
+  );
   await pressUntil(picker.getByTestId('link-create-list'), page.getByTestId('list-editor').last());
   const editor = page.getByTestId('list-editor').last();
   await fillList(editor, 'Extras da Casa', '0', '1');

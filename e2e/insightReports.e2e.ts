@@ -74,9 +74,11 @@ test('a manager reads the page visitors and the automated-PIX account, and expor
   const total = screen.getByTestId('visitors-total');
   await expect(total).toContainText(/Total de Visitantes no período: [1-9]\d*/);
   const before = asked('stores/report/page-views/by-date/101').length;
-  await page.waitForTimeout(3600);
-  await screen.getByText('Filtrar', { exact: true }).click();
-  await expect.poll(() => asked('stores/report/page-views/by-date/101').length).toBe(before + 1);
+  // The same report asked again within its cache's window is answered from the cache: press again until it asks.
+  await expect(async () => {
+    await screen.getByText('Filtrar', { exact: true }).click();
+    await expect.poll(() => asked('stores/report/page-views/by-date/101').length, { timeout: 1000 }).toBe(before + 1);
+  }).toPass();
   await expect(total).toContainText(/Total de Visitantes no período: [1-9]\d*/);
   await shoot(page, screen, 'RelatóriosNúmeroDeVisitantes');
   expect(await exportRead(page)).toEqual(shown);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { BUILD_PLATFORM_PORT, drawn, managerGet, openApp, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const STORE = 101;
@@ -161,9 +161,10 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   await expect(overview.getByTestId('item-link-form-1201')).toHaveCount(0);
   expect((await itemOnServer(page, 1201)).complementos.map((list: any) => list.id)).toEqual([2105]);
   // Open again (its button takes one press in 2 s), the list is greyed for this item.
-  await page.waitForTimeout(2000);
-  await overview.getByTestId('item-link-toggle-1201').click();
-  await expect(overview.getByTestId('item-link-form-1201').getByText('Molhos', { exact: true })).toBeVisible();
+  await pressUntil(
+    overview.getByTestId('item-link-toggle-1201'),
+    overview.getByTestId('item-link-form-1201').getByText('Molhos', { exact: true }),
+  );
 
   // After a reload the editor shows what the stand-in holds.
   await page.reload();
@@ -187,7 +188,7 @@ async function bringToMiddle(page: Page, a: Locator, b: Locator = a) {
     if (Math.abs(off) < 40) return;
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, off);
-    await page.waitForTimeout(200);
+    await drawn(page);
   }
 }
 
@@ -234,12 +235,12 @@ test('ordering mode: arrows, typed orders and drags, each reorder waiting for th
   });
   await overview.getByTestId('item-down-1201').click();
   await overview.getByTestId('item-down-1203').click();
-  await page.waitForTimeout(500);
+  await drawn(page);
   expect(reorders).toHaveLength(1);
   const refetched = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith(`/stores/group/${STORE}`));
   answer.release();
   await refetched;
-  await page.waitForTimeout(500);
+  await drawn(page);
   expect(reorders).toHaveLength(1);
   refetch.release();
   await expect.poll(() => reorders.length).toBe(2);

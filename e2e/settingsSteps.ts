@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atLeftEdge } from './app';
+import { atLeftEdge, drawn } from './app';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
 
@@ -49,7 +49,7 @@ export async function scrollTo(page: Page, area: Locator, target: Locator) {
     });
     if (where === 0) return;
     await page.mouse.wheel(0, where * 250);
-    await page.waitForTimeout(50);
+    await drawn(page);
   }
   await expect(target).toBeInViewport();
 }

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import { Colors } from '../src/ui/Colors';
+import { inEachWindow } from './gestures';
 import { rgbOf, screenshot } from './paths';
 
 /** A palette colour drawn at a third of its strength, as the browser reports it. */
@@ -89,15 +90,19 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   await expect(stock.getByTestId('input-stock-1402')).toHaveValue('1500');
   await page.screenshot({ path: screenshot('stock-items') });
 
-  // Meanwhile three juices are sold: the page still holds the count it fetched.
+  // Meanwhile nine juices come in: the page still holds the count it fetched, the save reads the one held now.
   await sell(page, 1, 1202, 9);
-  await page.waitForTimeout(2000);
   await stock.getByTestId('stock-save').click();
   await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
   expect(sent).toEqual([
     {
       type: 1,
-      itens: { 1201: { stock: 30 }, 1202: { stock_control: true }, 1203: { stock: 8 }, 1402: { stock: 1500 } },
+      itens: {
+        1201: { stock: 30, stock_control: true },
+        1202: { stock: 9, stock_control: true },
+        1203: { stock: 8, stock_control: true },
+        1402: { stock: 1500, stock_control: true },
+      },
     },
   ]);
   expect(await itemOnServer(page, 1202)).toMatchObject({ stock: 9, stock_control: 1 });
@@ -105,7 +110,6 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   expect(await itemOnServer(page, 1402)).toMatchObject({ stock: 1500 });
 
   // A save with nothing changed sends nothing.
-  await page.waitForTimeout(2000);
   await stock.getByTestId('stock-save').click();
   await expect(toast(page, 'Nenhuma alteração de estoque para salvar')).toBeVisible();
   expect(sent).toHaveLength(1);
@@ -151,6 +155,47 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   expect(errors).toEqual([]);
 });
 
+inEachWindow((size, press) => {
+  test('item stock: a count another device changed since the list loaded is shown, nothing is sent, the next save goes', async ({
+    page,
+  }) => {
+    const errors = await openFromOverview(page, 'stock');
+    const stock = page.getByTestId('stock-items');
+    const cans = stock.getByTestId('input-stock-1201');
+    await expect(cans).toHaveValue('24');
+    const sent = batchesSent(page);
+
+    await cans.clear();
+    await cans.pressSequentially('30');
+    await press(switchOf(stock, 'stock-control-1202'));
+    // Another page sells four cans meanwhile.
+    await sell(page, 1, 1201, 20);
+    await press(stock.getByTestId('stock-save'));
+    await expect(
+      toast(
+        page,
+        'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
+      ),
+    ).toBeVisible();
+    await expect(cans).toHaveValue('20');
+    await expect(switchOf(stock, 'stock-control-1202')).toBeChecked();
+    expect(sent).toEqual([]);
+    expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 20, stock_control: 1 });
+    await page.screenshot({ path: screenshot(`stock-changed-elsewhere-${size.name}`) });
+
+    await cans.clear();
+    await cans.pressSequentially('18');
+    await press(stock.getByTestId('stock-save'));
+    await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+    expect(sent).toEqual([
+      { type: 1, itens: { 1201: { stock: 18, stock_control: true }, 1202: { stock: 0, stock_control: true } } },
+    ]);
+    expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 18, stock_control: 1 });
+    expect(await itemOnServer(page, 1202)).toMatchObject({ stock_control: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
 test('complement stock: a count and a switch saved, a sale kept, the batch in its history; the overview shows it', async ({
   page,
 }) => {
@@ -172,13 +217,16 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
   await expect(toast(page, 'O estoque deve ser um número inteiro de 0 ou mais')).toBeVisible();
   await stock.getByTestId('input-stock-1921').fill('0');
   await sell(page, 2, 1923, 7);
-  await page.waitForTimeout(2000);
   await stock.getByTestId('stock-save').click();
   await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
   expect(sent).toEqual([
     {
       type: 2,
-      itens: { 1901: { stock: 12, stock_control: true }, 1914: { stock: 3 }, 1923: { stock_control: false } },
+      itens: {
+        1901: { stock: 12, stock_control: true },
+        1914: { stock: 3, stock_control: true },
+        1923: { stock: 7, stock_control: false },
+      },
     },
   ]);
   expect(await complementOnServer(page, 1923)).toMatchObject({ stock: 7, stock_control: 0 });

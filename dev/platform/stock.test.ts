@@ -41,10 +41,22 @@ test('a batch applies its members, keeps a count it does not name, and is listed
   expect(JSON.parse(first.updates)[0].complements.length).toBeGreaterThan(0);
 });
 
+test('a member with both fields stores both', async () => {
+  const client = await manager();
+  const saved = await client.post(`stores/item/batch-stock-update/${STORE}`, {
+    type: 1,
+    itens: { 1203: { stock: 9, stock_control: true }, 1201: { stock: '5', stock_control: 0 } },
+  });
+  expect(saved.status).toBe(200);
+  expect(await itemOf(client, 1203)).toMatchObject({ stock: 9, stock_control: 1 });
+  expect(await itemOf(client, 1201)).toMatchObject({ stock: 5, stock_control: 0 });
+});
+
 test.each<[string, object, number]>([
   ['a negative count', { 1201: { stock: -1 } }, 400],
   ['a count with a letter', { 1201: { stock: '2a' } }, 400],
   ['a flag that is none', { 1201: { stock_control: 'yes' } }, 400],
+  ['a good count beside a bad flag', { 1201: { stock: 3, stock_control: 2 } }, 400],
   ['an item of no menu', { 99999: { stock: 1 } }, 404],
   ['a list in place of the map', [{ stock: 1 }] as unknown as object, 400],
 ])('a batch with %s is refused whole', async (_case, itens, status) => {

@@ -90,6 +90,16 @@ describe('checkout totals in cents', () => {
       { withService: true, store: { service_fee: 12 } },
       { serviceCents: 882, totalWithFeeCents: 8232 },
     ],
+    [
+      'a table order paid by card: the service on the items, not on the surcharge',
+      { withService: true, store: { service_fee: 10 }, method: CREDITO, cashier: { credit_increment: 4 } },
+      { itemsCents: 7350, surchargeCents: 294, totalCents: 7644, serviceCents: 735, totalWithFeeCents: 8379 },
+    ],
+    [
+      'nor on a manual addition',
+      { withService: true, store: { service_fee: 10 }, addition: 6.5 },
+      { totalCents: 8000, serviceCents: 735, totalWithFeeCents: 8735 },
+    ],
     ['ten per cent without a rate of its own', { withService: true }, { serviceCents: 735 }],
     ['a rate of 0 is kept', { withService: true, store: { service_fee: 0 } }, { serviceCents: 0 }],
     [

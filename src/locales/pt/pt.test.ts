@@ -55,7 +55,7 @@ const groups: [string, number, number, number][] = [
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 62, 1, 0],
-  ['EdiçãoDeCardápio', 606, 13, 0],
+  ['EdiçãoDeCardápio', 607, 13, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
   ['ListaDeCobranças', 21, 0, 0],
@@ -94,9 +94,9 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4927);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4787, 138, 2]);
-    expect(counted.sections).toBe(1631);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4928);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4788, 138, 2]);
+    expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { cashier, manager, waiter } from '../../navigation/testing/renderApp';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
-import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
 
 const CASH = 'StoresService.Controle_de_Caixa';
@@ -180,6 +180,45 @@ test('a pull loads the state again at once and today for the filter chosen', asy
   expect(state.mock.calls.length).toBe(before + 1);
   expect(today).toHaveBeenLastCalledWith({ store_id: 101, filter: 'only-table' });
   expect(screen.getByText('Somente Pedidos tipo Mesa')).toBeTruthy();
+});
+
+describe('an operation the server did not take', () => {
+  const lost = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
+  test.each<[string, () => Response]>([
+    ['refused by a server fault', () => refused(500)],
+    ['refused as invalid', () => refused(422, { status: 422, message: 'Invalid value' })],
+    ['timed out and not kept', lost],
+  ])('%s: no success, the typed form kept, the history not reloaded; "Lançar" sends the same again', async (_case, failure) => {
+    serve(session(1));
+    const update = endpoints[`${CASH}.Atualizar_Controle_de_Caixa`];
+    const answer = update.getMockImplementation()!;
+    update.mockImplementationOnce(async () => failure());
+    await openRegister();
+    const history = endpoints[`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`];
+    const historyReads = history.mock.calls.length;
+
+    await typeMoney('Digite o Valor', 'Valor da Operação', '25');
+    await act(async () => fireEvent.press(screen.getByText('Digite a Descrição')));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Descrição da Operação'), 'Troco do dia'));
+    await act(async () => fireEvent.press(screen.getByText('Entrada')));
+    await tap('cash-launch');
+    await settle();
+
+    expect(sent()).toEqual([{ storeId: 101, value: 25, description: 'Troco do dia', type: 2 }]);
+    expect(bannerTitles()).not.toContain('Operação efetuada com sucesso!');
+    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25');
+    expect(screen.getByLabelText('Descrição da Operação').props.value).toBe('Troco do dia');
+    expect(history.mock.calls.length).toBe(historyReads);
+
+    update.mockImplementation(answer);
+    await tap('cash-launch');
+    expect(sent()).toEqual([
+      { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
+      { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
+    ]);
+    expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
+    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('');
+  });
 });
 
 describe('an operation whose answer never came', () => {

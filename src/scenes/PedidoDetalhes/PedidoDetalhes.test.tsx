@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../api/testing/recordingHttp';
 import { EditOrder } from '../../models/orderEdit/EditOrder';
@@ -16,7 +17,8 @@ const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');
 beforeEach(clearBanners);
 
-const serve = (order: Entry, replies: Record<string, (request: Recorded) => { status: number; data?: unknown }> = {}) =>
+type Answer = { status: number; data?: unknown };
+const serve = (order: Entry, replies: Record<string, (request: Recorded) => Answer | Promise<Answer>> = {}) =>
   serveOrder(http, order, replies);
 
 const rowText = (key: string) =>
@@ -138,6 +140,45 @@ test.each<[string, string, Entry, (body: Entry) => void]>([
   check(body);
   expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
   expect(screen.queryByTestId(`panel-${field}`)).toBeNull();
+});
+
+test('a save answered after the order was read again lays its answer over the newest read, not the one at the press', async () => {
+  // Meanwhile another device adds a juice: the order read again holds three lines.
+  const newer = fullOrder({
+    cart_itens: [...fullOrder().cart_itens, line(3, 1202, 'Suco natural', 1, 9)],
+    total: 80.9,
+  });
+  // The save's answer carries the order's own fields, not its lines.
+  const { cart_itens: _lines, ...saved }: Entry = { ...newer, change: 150 };
+  let reads = 0;
+  let answer: (reply: Answer) => void = () => undefined;
+  serve(fullOrder(), {
+    'GET /stores/orders-by-id/77': () => ({ status: 200, data: reads++ === 0 ? fullOrder() : newer }),
+    'POST /stores/orders/weak-fields/77': () => new Promise<Answer>((resolve) => (answer = resolve)),
+  });
+  await renderDetails({ id: 77 });
+  expect(screen.queryByText('1x - Suco natural')).toBeNull();
+  await press('edit-change');
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  await user.clear(screen.getByTestId('input-change'));
+  await user.type(screen.getByTestId('input-change'), '150');
+  // The press holds the button until the answer: not awaited here, the answer is held.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('save-change'));
+  });
+  await settle();
+  expect(bodyOf(sentTo(http, 'POST', '/stores/orders/weak-fields/77')[0])).toMatchObject({ change: 150 });
+
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(screen.getByText('1x - Suco natural')).toBeTruthy();
+  await act(async () => answer({ status: 200, data: saved }));
+  await settle();
+
+  expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
+  expect(screen.getByText('1x - Suco natural')).toBeTruthy();
+  expect(rowText('change')).toContain('R$ 150,00');
+  expect(store.getState().order.order.cart_itens).toHaveLength(3);
 });
 
 test('a refused check marks its field and sends nothing', async () => {

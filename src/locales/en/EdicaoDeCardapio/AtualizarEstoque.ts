@@ -37,4 +37,8 @@ export default {
   Sem_Alterações: {
     Title_Text: 'No stock change to save',
   },
+  Estoque_Mudou: {
+    Title_Text:
+      'The stock changed on another device since the list was loaded. Nothing was saved: the list now shows the current stock; check it and save again.',
+  },
 };

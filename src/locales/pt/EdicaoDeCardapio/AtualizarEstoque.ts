@@ -37,4 +37,8 @@ export default {
   Sem_Alterações: {
     Title_Text: 'Nenhuma alteração de estoque para salvar',
   },
+  Estoque_Mudou: {
+    Title_Text:
+      'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
+  },
 };

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Response } from '../../../api/Response';
+import { Messages } from '../../../constants';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { StoreActions } from '../../../state/actions';
 import { normaliseMenu } from '../../../state/sagas/menuNormalise';
@@ -17,8 +19,24 @@ const typeCount = async (id: number, text: string) =>
 const flipControl = async (id: number, on: boolean) =>
   act(async () => screen.UNSAFE_getAllByProps({ testID: `stock-control-${id}` })[0].props.onValueChange(on));
 
+/** Types a count one key at a time over the shown one, as a person does. */
+async function typeKeys(id: number, keys: string) {
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  const field = screen.getByTestId(`input-stock-${id}`);
+  await user.clear(field);
+  await user.type(field, keys);
+  await settle();
+}
+
+/** The menu as the platform holds it; a test changes it to play another device's save. */
+let platformMenu = overviewMenu();
+const drinkOnPlatform = (id: number) => platformMenu[1].itens_all.find((entry: any) => entry.id === id) as any;
+beforeEach(() => {
+  platformMenu = overviewMenu();
+});
+
 async function openItems(save: unknown = fakeEndpoint(() => ok({ id: 1 }))) {
-  const groups = fakeEndpoint(() => ok(overviewMenu()), 'GET');
+  const groups = fakeEndpoint(() => ok(platformMenu), 'GET');
   await renderEditor(
     'AtualizarEstoque',
     AtualizarEstoque,
@@ -50,7 +68,11 @@ test('only the changed entries are sent; a refused count stops the save; Save wa
   expect(save.mock.calls[0][0]).toEqual({
     store_id: 101,
     type: 1,
-    itens: { 1201: { stock: 20 }, 1104: { stock_control: true }, 1202: { stock: 5 } },
+    itens: {
+      1201: { stock: 20, stock_control: true },
+      1104: { stock: 0, stock_control: true },
+      1202: { stock: 5, stock_control: false },
+    },
   });
   const fetchesBefore = groups.mock.calls.length;
   await act(async () => save.answer(0, ok({ id: 9 })));
@@ -126,6 +148,80 @@ test('the complement page saves a batch of type 2 from the complement lists', as
   await flipControl(1902, false);
   await press('stock-save');
   await settle();
-  expect(save.mock.calls[0][0]).toEqual({ store_id: 101, type: 2, itens: { 1902: { stock_control: false } } });
+  expect(save.mock.calls[0][0]).toEqual({ store_id: 101, type: 2, itens: { 1902: { stock: 6, stock_control: false } } });
   expect(screen.getByTestId('stock-open-history')).toBeTruthy();
+});
+
+describe('each changed entry is sent whole, its untouched field as the platform holds it just before the send', () => {
+  test.each<[string, (drink: any) => void, () => Promise<void>, object]>([
+    [
+      'a count typed key by key, the switch turned off meanwhile elsewhere',
+      (drink) => {
+        drink.stock_control = 0;
+      },
+      () => typeKeys(1201, '20'),
+      { 1201: { stock: 20, stock_control: false } },
+    ],
+    [
+      'the switch alone, four cans sold meanwhile',
+      (drink) => {
+        drink.stock = 20;
+      },
+      () => flipControl(1201, false),
+      { 1201: { stock: 20, stock_control: false } },
+    ],
+    [
+      'a count typed back to the loaded one beside a new one elsewhere',
+      () => undefined,
+      async () => {
+        await typeKeys(1201, '24');
+        await typeKeys(1202, '7');
+      },
+      { 1202: { stock: 7, stock_control: false } },
+    ],
+  ])('%s', async (_case, elsewhere, edit, itens) => {
+    const save = fakeEndpoint(() => ok({ id: 4 }));
+    await openItems(save);
+    elsewhere(drinkOnPlatform(1201));
+    await edit();
+    await press('stock-save');
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toEqual({ store_id: 101, type: 1, itens });
+  });
+
+  test('a count another device changed meanwhile is shown and nothing is sent; the other edits stay', async () => {
+    const save = fakeEndpoint(() => ok({ id: 5 }));
+    await openItems(save);
+    await typeKeys(1201, '20');
+    await typeKeys(1202, '5');
+    drinkOnPlatform(1201).stock = 18;
+    await press('stock-save');
+    await settle();
+    expect(save).not.toHaveBeenCalled();
+    expect(bannerTitles()).toContain(
+      'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
+    );
+    expect(screen.getByTestId('input-stock-1201').props.value).toBe('18');
+    expect(screen.getByTestId('input-stock-1202').props.value).toBe('5');
+    await press('stock-save');
+    await settle();
+    expect(save.mock.calls.map((call) => call[0].itens)).toEqual([{ 1202: { stock: 5, stock_control: false } }]);
+  });
+
+  test.each([
+    ['refused', () => refused(500), []],
+    ['unanswered', () => new Response({ success: false, status: '', error: {} }), [Messages.ERROR_API]],
+  ])('a read %s before the send sends nothing and keeps the edits', async (_case, answer, told) => {
+    const save = fakeEndpoint(() => ok({ id: 6 }));
+    const { groups } = await openItems(save);
+    groups.mockImplementation(async () => answer());
+    await typeKeys(1201, '20');
+    await press('stock-save');
+    await settle();
+    expect(save).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual(told);
+    expect(screen.getByTestId('input-stock-1201').props.value).toBe('20');
+    expect(screen.getByTestId('stock-save').props.accessibilityState?.disabled).toBeFalsy();
+  });
 });

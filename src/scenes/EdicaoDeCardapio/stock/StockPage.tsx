@@ -19,7 +19,9 @@ import { STOCK_LIST_WINDOW } from './stockLook';
 import { fetchMenu, refetchAfterChange } from '../menu/menuRefetch';
 import { AtualizarEstoqueItemDoGrupo } from './AtualizarEstoqueItemDoGrupo';
 import {
+  batchAgainst,
   editsAfterSave,
+  editsWithout,
   heldStockOf,
   isStockCount,
   shownControl,
@@ -87,9 +89,21 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
     savingRef.current = true;
     setSaving(true);
     try {
+      const read = await sceneCall(`${PATH}.${kind.read.endpoint}`, ...kind.read.args(storeId));
+      if (!read.ok) {
+        if (!read.thrown && !read.formError && !read.status) ToastService.error(Messages.ERROR_API);
+        return;
+      }
+      const batch = batchAgainst(itens, held, heldStockOf(kind.read.records(read.data)));
+      if (batch.moved.length > 0) {
+        ToastService.error(T().Estoque_Mudou.Title_Text);
+        setEdits((current) => editsWithout(current, batch.moved));
+        await refetchAfterChange(reduxStore, storeId, [kind.fetch]);
+        return;
+      }
       const outcome = await sceneCall(`${PATH}.Atualizar_Item_Estoque_Conjunto`, {
         store_id: storeId,
-        itens,
+        itens: batch.itens,
         type: kind.batchType,
       });
       if (outcome.ok) {

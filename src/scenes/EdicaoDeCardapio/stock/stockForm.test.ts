@@ -1,4 +1,4 @@
-import { editsAfterSave, heldStockOf, shownCount, stockBatch, weightLine, type StockEdits } from './stockForm';
+import { batchAgainst, editsAfterSave, editsWithout, heldStockOf, shownCount, stockBatch, weightLine, type StockEdits } from './stockForm';
 
 const held = heldStockOf([
   { id: 1201, stock: 24, stock_control: 1 },
@@ -75,4 +75,49 @@ test('the count shown: the typed text, else the held count, else 0', () => {
     shownCount(held['1204'], undefined),
     shownCount(held['1201'], { stock: '' }),
   ]).toEqual(['24', '0', '']);
+});
+
+describe('the batch as sent, against the server read just before it', () => {
+  const loaded = heldStockOf([
+    { id: 1, stock: 24, stock_control: 1 },
+    { id: 2, stock: 10, stock_control: 0 },
+    { id: 3, stock: null, stock_control: 0 },
+  ]);
+  test.each<[string, Record<string, object>, Record<string, object>, object]>([
+    [
+      'untouched fields come from the server as it is now',
+      { 1: { stock: 20 }, 2: { stock_control: true } },
+      { 1: { stock: 24, stock_control: 0 }, 2: { stock: 7, stock_control: 0 } },
+      { itens: { 1: { stock: 20, stock_control: false }, 2: { stock: 7, stock_control: true } }, moved: [] },
+    ],
+    [
+      'a changed field another device changed too is moved, the rest goes',
+      { 1: { stock: 20 }, 2: { stock_control: true } },
+      { 1: { stock: 18, stock_control: 1 }, 2: { stock: 10, stock_control: 0 } },
+      { itens: { 2: { stock: 10, stock_control: true } }, moved: ['1'] },
+    ],
+    [
+      'a switch flipped elsewhere the same way, a count set elsewhere to the typed one',
+      { 1: { stock: 20 }, 2: { stock_control: true } },
+      { 1: { stock: 20, stock_control: 1 }, 2: { stock: 10, stock_control: 1 } },
+      { itens: { 1: { stock: 20, stock_control: true }, 2: { stock: 10, stock_control: true } }, moved: [] },
+    ],
+    ['a record the server no longer holds', { 1: { stock: 20 } }, {}, { itens: {}, moved: ['1'] }],
+    [
+      'a switch alone where the server holds no count',
+      { 3: { stock_control: true } },
+      { 3: { stock: null, stock_control: 0 } },
+      { itens: { 3: { stock_control: true } }, moved: [] },
+    ],
+  ])('%s', (_case, changes, now, sent) => {
+    expect(batchAgainst(changes, loaded, heldStockOf(Object.entries(now).map(([id, r]) => ({ id, ...r }))))).toEqual(
+      sent,
+    );
+  });
+
+  test('the moved records lose their edits, the others keep them', () => {
+    expect(editsWithout({ 1: { stock: '20' }, 2: { stock_control: true } }, ['1'])).toEqual({
+      2: { stock_control: true },
+    });
+  });
 });

@@ -1,7 +1,8 @@
 /**
  * The stock form of the stock pages: the counts and stock-control flags as the caches hold them,
- * beside what the user typed or switched. A batch holds only what differs from the held values, so
- * counts that sales changed since the last fetch are left as the server has them.
+ * beside what the user typed or switched. A batch names only the records changed, each with both fields:
+ * the changed one as typed, the other as the server holds it just before the send, so counts that sales
+ * changed since the last fetch are left as the server has them.
  */
 
 type Entry = Record<string, any>;
@@ -68,8 +69,8 @@ export interface StockBatch {
 
 /**
  * The batch of the edits: one member per record whose typed count or switched flag differs from
- * the held one, holding only those fields. Records no longer held are left out. Its cost follows
- * the number of edits, not of records.
+ * the held one, holding only those fields (the send completes them, `batchAgainst`). Records no longer
+ * held are left out. Its cost follows the number of edits, not of records.
  */
 export function stockBatch(held: HeldStockMap, edits: StockEdits): StockBatch {
   const itens: Record<string, BatchMember> = {};
@@ -93,6 +94,58 @@ export function stockBatch(held: HeldStockMap, edits: StockEdits): StockBatch {
     if (member.stock !== undefined || member.stock_control !== undefined) itens[id] = member;
   }
   return { itens, invalid };
+}
+
+/** One member as sent: the changed field as typed or switched, the other as the server holds it now. */
+export interface SentMember {
+  stock?: number;
+  stock_control: boolean;
+}
+
+export interface SentBatch {
+  itens: Record<string, SentMember>;
+  /** Ids whose changed field another device changed since the list was loaded; a batch with any is not sent. */
+  moved: string[];
+}
+
+/**
+ * The batch as sent, from the changes and a read of the server just before the send: each member carries
+ * both fields, the untouched one as the server holds it now, so a count sold or a switch flipped meanwhile
+ * is not put back. A record whose changed field the server no longer holds as loaded (and not as typed
+ * either), or that the server no longer holds, is moved. A count the server holds as none is left out.
+ */
+export function batchAgainst(changes: Record<string, BatchMember>, loaded: HeldStockMap, now: HeldStockMap): SentBatch {
+  const itens: Record<string, SentMember> = {};
+  const moved: string[] = [];
+  for (const [id, change] of Object.entries(changes)) {
+    const was = loaded[id];
+    const is = now[id];
+    const countMoved =
+      change.stock !== undefined &&
+      heldCount(is?.stock) !== heldCount(was?.stock) &&
+      heldCount(is?.stock) !== change.stock;
+    const controlMoved =
+      change.stock_control !== undefined &&
+      controlOn(is?.stock_control) !== controlOn(was?.stock_control) &&
+      controlOn(is?.stock_control) !== change.stock_control;
+    if (!is || countMoved || controlMoved) {
+      moved.push(id);
+      continue;
+    }
+    const stock = change.stock ?? heldCount(is.stock);
+    itens[id] = {
+      ...(stock === undefined ? {} : { stock }),
+      stock_control: change.stock_control ?? controlOn(is.stock_control),
+    };
+  }
+  return { itens, moved };
+}
+
+/** The edits left once another device's change was found: the moved records' edits go, so they show the server's. */
+export function editsWithout(current: StockEdits, moved: readonly string[]): StockEdits {
+  const left: StockEdits = { ...current };
+  for (const id of moved) delete left[id];
+  return left;
 }
 
 /** The edits left once a batch was taken: those changed again since it was built stay. */

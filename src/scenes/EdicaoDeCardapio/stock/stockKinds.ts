@@ -30,6 +30,8 @@ export interface StockKind {
   groups: (caches: Record<string, any>) => StockGroup[];
   /** The menu fetch of the refresh controls. */
   fetch: MenuFetch;
+  /** The read of the records' stock as the server holds it now, made just before a save. */
+  read: { endpoint: string; args: (storeId: unknown) => unknown[]; records: (data: unknown) => Entry[] };
   title: () => string;
   filterPlaceholder: () => string;
   save: () => string;
@@ -57,6 +59,11 @@ export const STOCK_KINDS = {
         records: recordsOf(caches.storeGroupsItems, group.itens_all),
       })),
     fetch: 'groups',
+    read: {
+      endpoint: 'Listar_Grupos',
+      args: (storeId) => [storeId],
+      records: (data) => listOf(data).flatMap((group) => listOf(group.itens_all)),
+    },
     title: () => E().AtualizarEstoque.Title_Text,
     filterPlaceholder: () => E().AtualizarEstoque.Filtro_por_Nome.Title_Text,
     save: () => E().AtualizarEstoque.Atualizar_Estoque.Title_Text,
@@ -91,6 +98,11 @@ export const STOCK_KINDS = {
         records: recordsOf(caches.groupComplementsComplements, list.complements),
       })),
     fetch: 'lists',
+    read: {
+      endpoint: 'Listar_Lista_de_Complementos',
+      args: (storeId) => [{ storeId }],
+      records: (data) => listOf(data).flatMap((list) => listOf(list.complements)),
+    },
     title: () => E().AtualizarEstoqueComplementos.Title_Text,
     filterPlaceholder: () => E().AtualizarEstoqueComplementos.Filtro_por_Nome.Title_Text,
     save: () => E().AtualizarEstoqueComplementos.Atualizar_Estoque.Title_Text,

@@ -13,7 +13,9 @@ import { manager, settle } from '../../PedidoAdicionarItens/testing/renderPicker
 import { demoStore } from '../../PedidoPagamento/testing/renderCheckout';
 
 type Entry = Record<string, any>;
-type Reply = (request: Recorded) => { status: number; data?: unknown };
+type Answer = { status: number; data?: unknown };
+/** A reply, or a promised one that holds the request until the test settles it. */
+type Reply = (request: Recorded) => Answer | Promise<Answer>;
 
 const Stack = createStackNavigator();
 function Elsewhere({ route }: { route: { name: string } }) {

@@ -265,6 +265,20 @@ describe('sending the order', () => {
     expect(sentOrders()).toEqual([]);
   });
 
+  test('cash of exactly the total, typed key by key, is enough: no change is due and the order goes', async () => {
+    serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1, fee_total: 0 } } } });
+    await renderCheckout(counter, { order: counter });
+    await typeKeys('input-troco', '61,90');
+    expect(screen.getByTestId('input-troco').props.value).toBe('R$ 61,90');
+    expect(totalsShown()).toEqual(['subtotal R$ 61,90', 'total R$ 61,90', 'change ']);
+    await press('checkout-create');
+    await settle();
+    expect(bannerTitles()).not.toContain('Valor do Troco deve ser maior ou igual ao Valor Total');
+    expect(sentOrders()).toHaveLength(1);
+    expect(sentOrders()[0]).toMatchObject({ payment: 2, change: 61.9 });
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+  });
+
   test('automated PIX with a valid CPF opens the PIX screen with the answer', async () => {
     const answer = { id: 1002, total: 58.81, pix_code: '000201…', delivery_method: 1 };
     serve({ replies: { 'POST /cashier/order': { status: 201, data: answer } } });
