@@ -17,7 +17,6 @@ import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { ComplementRows, DetailsPanel, DiscountPanel, LinkForm, MovePanel } from './ItemPanels';
 import { useItemRow, type ItemRowData } from './useItemRow';
-import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ItemDoGrupo;
 const isOn = (value: unknown) =>
@@ -230,7 +229,7 @@ const styles = StyleSheet.create({
   price: { ...TextStyles.base, color: Colors.Black80, flexShrink: 1 },
   controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', flexWrap: 'wrap' },
   handle: { padding: 6 },
-  textButton: { flexDirection: 'row', alignItems: 'center', padding: 6, minHeight: MIN_TOUCH },
+  textButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   textButtonLabel: { ...TextStyles.base, color: Colors.Black80, marginLeft: 2 },
   actionsPanel: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

@@ -14,7 +14,6 @@ import { IconButton } from '../rows/IconButton';
 import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { useGroupHead, type GroupHeadData } from './useGroupHead';
-import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGruposItem;
 
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
   orderInput: { minWidth: 48, ...TextStyles.base, color: Colors.Black80 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   handle: { padding: 6 },
-  actionsButton: { flexDirection: 'row', alignItems: 'center', padding: 6, minHeight: MIN_TOUCH },
+  actionsButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   actionsText: { ...TextStyles.base, color: Colors.Black80, marginLeft: 4 },
   panel: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   separator: { height: 1, backgroundColor: Colors.Black20, marginTop: 8 },

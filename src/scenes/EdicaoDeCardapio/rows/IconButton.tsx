@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { MIN_TOUCH } from '../../../ui/hitArea';
 
 /** A round icon control of the menu rows; drawn at a quarter of its strength while it does nothing. */
 export function IconButton({
@@ -39,7 +38,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  // The 22-point icon in a touch area of the smallest size.
-  button: { padding: (MIN_TOUCH - 22) / 2 },
+  button: { padding: 6 },
   off: { opacity: 0.25 },
 });
