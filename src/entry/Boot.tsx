@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Debug } from '../helpers/debug/Debug';
-import { loadChosenTable } from '../locales';
+import { loadChosenTable, loadWholeTable } from '../locales';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 
 /**
@@ -14,7 +14,10 @@ export async function loadRoot(): Promise<ComponentType> {
     // Missing texts read as empty, which beats a blank screen.
     Debug.log('[!] Text table', error);
   }
-  if (wantsComponentsPage()) return (await import('../scenes/ComponentsPage/ComponentsRoot')).default;
+  if (wantsComponentsPage()) {
+    await loadWholeTable();
+    return (await import('../scenes/ComponentsPage/ComponentsRoot')).default;
+  }
   // The sign-in screen comes with the root, so that its first drawing need not wait for it.
   const [root] = await Promise.all([
     import('./App'),

@@ -11,6 +11,7 @@ import { realtimeLibrary } from '../platform/realtime/realtimeClient';
 import { iconFamilies } from '../ui/Icon';
 import { markdownLibrary } from '../ui/MarkDown/markdownTree';
 import { lazyComponent } from './lazyScene';
+import { loadPastSignIn, pastSignIn } from './pastSignIn';
 import { prefetchScenes } from './scenePrefetch';
 import { preloadScene } from './sceneTable';
 import { stackOptions } from './stackOptions';
@@ -24,7 +25,10 @@ import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
 const Stack = createStackNavigator();
 
 // The signed-in app (drawer, its gestures and animations) loads once somebody signs in.
-const DrawerRightNavigator = lazyComponent('DrawerRightNavigator', () => import('./DrawerRightNavigator'));
+const DrawerRightNavigator = lazyComponent(
+  'DrawerRightNavigator',
+  pastSignIn(() => import('./DrawerRightNavigator')),
+);
 
 /** The first root route, from the restored state when the navigator first mounts. */
 export function initialRootRoute(authenticated: boolean, migrated: boolean): string {
@@ -37,10 +41,12 @@ export const SIGNED_IN_PRELOAD_MS = 1000;
 
 /**
  * What the first screens after a sign-in need, fetched in the background while the sign-in screen is up:
- * the drawer, the order board (the drivers' first screen, and the one every role opens first from the
- * store home), the password hashing and channel client of the sign-in, and the drawer's icon families.
+ * the whole text table and the services hub, the drawer, the order board (the drivers' first screen, and the one
+ * every role opens first from the store home), the password hashing and channel client of the sign-in, and the
+ * drawer's icon families.
  */
 const SIGNED_IN_PRELOADS: (() => unknown)[] = [
+  () => loadPastSignIn(),
   () => DrawerRightNavigator.preload(),
   () => preloadScene('ListaDePedidos'),
   () => passwordHashing.load(),
