@@ -37,6 +37,8 @@ jest.doMock('../navigation/DrawerRightNavigator', () => {
   drawerLoadedWithRest = restLoaded;
   return { DrawerRightNavigator: () => null };
 });
+// The order board is fetched ahead too; what it reads is no part of this test.
+jest.doMock('../scenes/ListaDePedidos/ListaDePedidos', () => ({ default: () => null }));
 const testing: typeof Testing = require('@testing-library/react-native');
 const React: typeof ReactModule = require('react');
 
