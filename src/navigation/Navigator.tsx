@@ -41,13 +41,14 @@ export const SIGNED_IN_PRELOAD_MS = 1000;
 
 /**
  * What the first screens after a sign-in need, fetched in the background while the sign-in screen is up:
- * the whole text table and the services hub, the drawer, the order board (the drivers' first screen, and the one
- * every role opens first from the store home), the password hashing and channel client of the sign-in, and the
- * drawer's icon families.
+ * the whole text table and the services hub, the drawer, the store home (every other role's first screen), the
+ * order board (the drivers' first screen, and the one every role opens first from the store home), the password
+ * hashing and channel client of the sign-in, and the drawer's icon families.
  */
 const SIGNED_IN_PRELOADS: (() => unknown)[] = [
   () => loadPastSignIn(),
   () => DrawerRightNavigator.preload(),
+  () => preloadScene('ListaDeLojas'),
   () => preloadScene('ListaDePedidos'),
   () => passwordHashing.load(),
   () => realtimeLibrary.load(),
