@@ -6,6 +6,7 @@ import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
 import { AppOutNavigator } from './AppOutNavigator';
+import { onFirstInput } from '../platform/firstInput';
 import { passwordHashing } from '../platform/passwordVerifier';
 import { realtimeLibrary } from '../platform/realtime/realtimeClient';
 import { iconFamilies } from '../ui/Icon';
@@ -58,13 +59,22 @@ const SIGNED_IN_PRELOADS: (() => unknown)[] = [
   () => iconFamilies.Feather.load(),
 ];
 
+// Once the sign-in screen has settled, or at the first focus or press on it if that comes sooner: a person whose
+// browser fills the form in can press "Entrar" well within the settling time.
 function usePreloadWhileSignedOut(authenticated: boolean) {
   useEffect(() => {
     if (authenticated) return undefined;
-    const timer = setTimeout(() => {
-      for (const preload of SIGNED_IN_PRELOADS) Promise.resolve(preload()).catch(() => undefined);
-    }, SIGNED_IN_PRELOAD_MS);
-    return () => clearTimeout(timer);
+    const preload = () => {
+      clearTimeout(timer);
+      stopWatching();
+      for (const fetch of SIGNED_IN_PRELOADS) Promise.resolve(fetch()).catch(() => undefined);
+    };
+    const timer = setTimeout(preload, SIGNED_IN_PRELOAD_MS);
+    const stopWatching = onFirstInput(preload);
+    return () => {
+      clearTimeout(timer);
+      stopWatching();
+    };
   }, [authenticated]);
 }
 
