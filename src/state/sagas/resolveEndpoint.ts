@@ -37,10 +37,10 @@ export function provideServicesHub(loaded: Hub): void {
 /** The services hub, fetched once; every later call gives the same hub. */
 export const loadServicesHub = (): Promise<Hub> => hub.load();
 
-/** Runs `use` with the hub: at once when it has loaded, else once it has (a failed fetch runs nothing). */
-export function withServicesHub(use: (loaded: Hub) => void): void {
-  if (hub.ready) use(hub.get());
-  else loadServicesHub().then(use, () => undefined);
+/** Runs `run` with the hub: at once when it has loaded, else once it has (a failed fetch runs nothing). */
+export function withServicesHub(run: (loaded: Hub) => void): void {
+  if (hub.ready) run(hub.get());
+  else loadServicesHub().then(run, () => undefined);
 }
 
 const servicesHub = (): Hub | undefined => (hub.ready ? hub.get() : undefined);
