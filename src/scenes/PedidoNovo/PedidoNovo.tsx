@@ -13,6 +13,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
+import { whenIdle } from '../../platform/whenIdle';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { heldStoreId } from '../../state/heldStoreId';
@@ -44,15 +45,19 @@ export interface PedidoNovoProps {
 
 /**
  * The item picker comes next and draws the store's menu: when none is held yet, it is fetched in the background
- * while this form is filled, so that the picker opens with it.
+ * while this form is filled (once the form has drawn and the page is idle), so that the picker opens with it.
  */
 function useMenuAhead(storeId: unknown) {
   const dispatch = useActionDispatch();
   const store = useStore<RootState>();
-  useEffect(() => {
-    const groups = store.getState().store?.storeGroups;
-    if (storeId && !(Array.isArray(groups) && groups.length > 0)) dispatch(StoreActions.Listar_Grupos({ storeId }));
-  }, [dispatch, store, storeId]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const groups = store.getState().store?.storeGroups;
+        if (storeId && !(Array.isArray(groups) && groups.length > 0)) dispatch(StoreActions.Listar_Grupos({ storeId }));
+      }),
+    [dispatch, store, storeId],
+  );
 }
 
 /** The point of sale's new order: type, customer, address with its fee, an optional slot, then the items. */
