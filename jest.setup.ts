@@ -36,6 +36,24 @@ registerTable('pt', pt);
 registerTable('en', en);
 registerTable('es', es);
 
+// The app fetches the services hub at its first need; tests find the endpoint services in place, their modules
+// loaded at the first lookup.
+import { provideServicesHub } from './src/state/sagas/resolveEndpoint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const endpointServices = (): object => require('./src/services/endpoints').EndpointServices;
+provideServicesHub(
+  new Proxy({} as Record<string, unknown>, {
+    get: (_target, key) => Reflect.get(endpointServices(), key),
+    has: (_target, key) => key in endpointServices(),
+    ownKeys: () => Reflect.ownKeys(endpointServices()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(endpointServices(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  }),
+);
+
 // Libraries the app loads on first use are in place at once under test.
 import iconv from 'iconv-lite';
 import * as xmlParser from 'fast-xml-parser';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { atMost, megabytes, times } from './support/goals';
-import { APP, startWebStand } from './support/webStand';
+import { APP, startWebStand, TYPING_MS } from './support/webStand';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
 const GOAL_BYTES = 1.2 * 1024 * 1024;
@@ -12,8 +12,6 @@ const FONT_GOAL_BYTES = 0.4 * 1024 * 1024;
 const NAVIGATION_GOAL = 8;
 const BLANK = '__blank.html';
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
-// About as long as a person takes to type an e-mail and a password.
-const TYPING_MS = 3000;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

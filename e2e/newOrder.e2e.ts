@@ -273,14 +273,15 @@ test('a delivery whose fee is agreed takes the typed fee', async ({ page }) => {
 test('the picker: groups, live search by name or own number, the type filter, sold-out items, prices, and the complement steps', async ({
   page,
 }) => {
+  // The form asks for the menu the picker draws while it is filled in.
+  const menuFetched = nextRequest(page, 'GET', 'stores/group/101');
   const errors = await openNewOrder(page);
+  await menuFetched;
   await page.getByTestId('order-type-table').click();
   await refusedOn(page, 'tableNumber', 'Campo Número da Mesa/Comanda requerido!');
   await input(page, 'tableNumber').fill('3,2');
   await expect(input(page, 'tableNumber')).toHaveValue('3.2');
-  const menuFetched = nextRequest(page, 'GET', 'stores/group/101');
   await page.getByTestId('new-order-next').click();
-  await menuFetched;
   const picker = page.getByTestId('route-PedidoEscolherItem');
   await expect(picker.getByTestId('scene-title')).toHaveText('Lançar Pedido - Mesa 3.2');
   await expect(picker.getByTestId('item-1101')).toHaveText('#101 - Pizza MargheritaR$ 49,90');

@@ -12,6 +12,8 @@ export const PLATFORM_PORT = Number(
 export const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.WEB_PORT ?? 8090) + 50);
 export const APP = `http://127.0.0.1:${WEB_PORT}/`;
 export const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
+/** About as long as a person takes to type an e-mail and a password, from the sign-in screen showing to "Entrar". */
+export const TYPING_MS = 3000;
 
 let built: Promise<string> | undefined;
 

@@ -12,16 +12,16 @@ import { languageTag } from '../locales';
 import { linking } from '../navigation/linking';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
+import { loadPastSignIn } from '../navigation/pastSignIn';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { splashScreen } from '../platform/splashScreen';
-import { Services } from '../services';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
 
 connectStore(store);
-connectServices(Services);
+connectServices();
 
 LogBox.ignoreLogs(['Setting a timer', 'YellowBox', 'Warning']);
 LogBox.ignoreAllLogs();
@@ -41,7 +41,7 @@ export default function App() {
       timer = setTimeout(() => {
         void splashScreen.hide();
         // The namespace gathers every module; it loads once the first screen is up, not before it.
-        void import('./namespace');
+        void loadPastSignIn().then(() => import('./namespace'));
       }, SPLASH_DELAY_MS);
     });
     return () => clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { connectSessionEnd } from '../api/sessionEnd';
 import { connectBannerQueue, ToastService, type BannerEntry } from '../api/ToastService';
-import { Intl } from '../locales';
+import { Intl, loadWholeTable } from '../locales';
 import { skipNextFarewell } from '../navigation/startup/signOutNotice';
 import { connectAppState } from '../services/appState';
 import { AuthActions, LoaderActions } from '../state/actions';
@@ -35,7 +35,13 @@ export function connectStore(store: AppStore): void {
   });
 }
 
-/** Hands the workers the whole services hub, push start and the real-time feed included. */
-export function connectServices(hub: Record<string, unknown>): void {
-  connectServicesHub(hub);
+/**
+ * Hands the workers the way to the whole services hub, push start and the real-time feed included. The hub is no
+ * part of the start: it loads at its first need, after the whole text table, which its modules read as they load.
+ */
+export function connectServices(): void {
+  connectServicesHub(async () => {
+    await loadWholeTable();
+    return (await import('./servicesHub')).Services;
+  });
 }

@@ -1,13 +1,16 @@
 import { deviceLocaleCandidates } from '../platform/deviceLocale';
 import { chooseLanguage } from './chooseLanguage';
-import { createTextTables, type TableLoader } from './textTables';
+import { createTextTables, type TableParts } from './textTables';
 import type { TextTable } from './types';
 
-/** The tables by language key, each loaded when first needed: only the chosen one comes with the start. */
-const loaders: Record<string, TableLoader> = {
-  pt: () => import('./ptTable'),
-  en: () => import('./enTable'),
-  es: () => import('./es'),
+/**
+ * The tables by language key, each loaded when first needed: only the start part of the chosen one comes with the
+ * start, and its rest before the modules past the sign-in screen.
+ */
+const loaders: Record<string, TableParts> = {
+  pt: { start: () => import('./ptStart'), rest: () => import('./ptRest') },
+  en: { start: () => import('./enStart'), rest: () => import('./enRest') },
+  es: { start: () => import('./es') },
 };
 
 const startCode = chooseLanguage(deviceLocaleCandidates());
@@ -24,8 +27,10 @@ const LANGUAGE_TAGS: Record<string, string> = { en: 'en', en_US: 'en', 'en-US': 
 /** The language of a table's texts (the one chosen at start unless named), as a page language tag. */
 export const languageTag = (code: string = startCode) => LANGUAGE_TAGS[code] ?? 'pt-BR';
 
-/** Loads the chosen table; the entry waits for it before any module that reads texts is loaded. */
+/** Loads the start part of the chosen table; the entry waits for it before any module that reads texts is loaded. */
 export const loadChosenTable = runtime.loadChosenTable;
+/** Loads the whole chosen table; every module past the sign-in screen loads after it. */
+export const loadWholeTable = runtime.loadWholeTable;
 
 /** The table for a language code, with Portuguese behind every key it lacks (as far as it is loaded). */
 export const tableFor = runtime.tableFor;

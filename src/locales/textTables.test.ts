@@ -1,24 +1,32 @@
-import { createTextTables, type TableLoader } from './textTables';
+import { createTextTables, type TableLoader, type TableParts } from './textTables';
 
 const pt = { UI: { Welcome: 'Bem vindo!', Confirm: 'Confirmar' }, Meta: { Country_Code: '55' } };
 const en = { UI: { Welcome: 'Welcome!', Confirm: 'Confirm' }, Meta: { Country_Code: '55' } };
 const es = { UI: { Confirm: 'Confirmar' } };
+// The rest of the two whole tables: the groups past the sign-in screen.
+const ptRest = { Board: { Title: 'Pedidos' } };
+const enRest = { Board: { Title: 'Orders' } };
 
-/** Loaders that count their calls and answer when released (or at once). */
+/** Loaders that count their calls ("pt", "pt.rest") and answer when released (or at once). */
 function loaders(held: string[] = []) {
   const calls: string[] = [];
   const releases: Record<string, () => void> = {};
-  const table =
-    (key: string, value: object): TableLoader =>
+  const part =
+    (name: string, value: object): TableLoader =>
     () => {
-      calls.push(key);
-      if (!held.includes(key)) return Promise.resolve({ default: value });
-      return new Promise((resolve) => (releases[key] = () => resolve({ default: value })));
+      calls.push(name);
+      if (!held.includes(name)) return Promise.resolve({ default: value });
+      return new Promise((resolve) => (releases[name] = () => resolve({ default: value })));
     };
-  return { calls, releases, table: { pt: table('pt', pt), en: table('en', en), es: table('es', es) } };
+  const table: Record<string, TableParts> = {
+    pt: { start: part('pt', pt), rest: part('pt.rest', ptRest) },
+    en: { start: part('en', en), rest: part('en.rest', enRest) },
+    es: { start: part('es', es) },
+  };
+  return { calls, releases, table };
 }
 
-test('only the chosen table loads at start, and Intl reads it once loaded', async () => {
+test('only the start part of the chosen table loads at start, and Intl reads it once loaded', async () => {
   const { calls, table } = loaders();
   const runtime = createTextTables(table, 'en');
   expect(`${(runtime.Intl as any).UI.Welcome}`).toBe('');
@@ -55,7 +63,7 @@ test('setLocale switches Translate only after the new table has loaded; the star
   expect(runtime.Translate('UI').Welcome).toBe('Welcome!');
   expect(runtime.Intl.UI.Welcome).toBe('Bem vindo!');
   await runtime.setLocale('en');
-  expect(calls).toEqual(['pt', 'en']);
+  expect(calls).toEqual(['pt', 'en', 'en.rest']);
 });
 
 test('of two quick choices the later one stays, whichever table arrives first', async () => {
@@ -73,8 +81,55 @@ test('a table that fails to load is fetched again at the next ask', async () => 
   let failures = 1;
   const flaky: TableLoader = () =>
     failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: en });
-  const runtime = createTextTables({ pt: async () => ({ default: pt }), en: flaky }, 'en');
+  const runtime = createTextTables({ pt: { start: async () => ({ default: pt }) }, en: { start: flaky } }, 'en');
   await expect(runtime.loadChosenTable()).rejects.toThrow('offline');
   await runtime.loadChosenTable();
   expect(runtime.Intl.UI.Welcome).toBe('Welcome!');
+});
+
+describe('the rest of a table', () => {
+  test('reads as empty until the whole table loads, then beside the start groups, which stay first', async () => {
+    const { calls, table } = loaders();
+    const runtime = createTextTables(table, 'pt');
+    await runtime.loadChosenTable();
+    const intl = runtime.Intl as any;
+    expect(`${intl.Board.Title}`).toBe('');
+    await runtime.loadWholeTable();
+    expect(intl.Board.Title).toBe('Pedidos');
+    expect(intl.UI.Welcome).toBe('Bem vindo!');
+    expect(Object.keys(intl)).toEqual(['UI', 'Meta', 'Board']);
+    await runtime.loadWholeTable();
+    expect(calls).toEqual(['pt', 'pt.rest']);
+  });
+
+  test('a start part that arrives after the rest keeps both, and its groups first', async () => {
+    const { releases, table } = loaders(['pt']);
+    const runtime = createTextTables(table, 'pt');
+    const whole = runtime.loadWholeTable();
+    releases.pt();
+    await whole;
+    expect(Object.keys(runtime.Intl)).toEqual(['UI', 'Meta', 'Board']);
+    expect((runtime.Intl as any).Board.Title).toBe('Pedidos');
+  });
+
+  test('a table of a few texts has no rest; the Portuguese rest stands behind it', async () => {
+    const { calls, table } = loaders();
+    const runtime = createTextTables(table, 'es');
+    await runtime.loadWholeTable();
+    expect(calls).toEqual(['es', 'pt', 'pt.rest']);
+    expect((runtime.Intl as any).Board.Title).toBe('Pedidos');
+    expect(runtime.Intl.UI.Confirm).toBe('Confirmar');
+  });
+
+  test('a rest that fails to load is fetched again at the next ask, the start texts read meanwhile', async () => {
+    let failures = 1;
+    const rest: TableLoader = () =>
+      failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: enRest });
+    const runtime = createTextTables({ en: { start: async () => ({ default: en }), rest } }, 'en');
+    await runtime.loadChosenTable();
+    await expect(runtime.loadWholeTable()).rejects.toThrow('offline');
+    expect(runtime.Intl.UI.Welcome).toBe('Welcome!');
+    await runtime.loadWholeTable();
+    expect((runtime.Intl as any).Board.Title).toBe('Orders');
+  });
 });

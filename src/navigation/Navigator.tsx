@@ -6,11 +6,13 @@ import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
 import { AppOutNavigator } from './AppOutNavigator';
+import { onFirstInput } from '../platform/firstInput';
 import { passwordHashing } from '../platform/passwordVerifier';
 import { realtimeLibrary } from '../platform/realtime/realtimeClient';
 import { iconFamilies } from '../ui/Icon';
 import { markdownLibrary } from '../ui/MarkDown/markdownTree';
 import { lazyComponent } from './lazyScene';
+import { loadPastSignIn, pastSignIn } from './pastSignIn';
 import { prefetchScenes } from './scenePrefetch';
 import { preloadScene } from './sceneTable';
 import { stackOptions } from './stackOptions';
@@ -24,7 +26,10 @@ import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
 const Stack = createStackNavigator();
 
 // The signed-in app (drawer, its gestures and animations) loads once somebody signs in.
-const DrawerRightNavigator = lazyComponent('DrawerRightNavigator', () => import('./DrawerRightNavigator'));
+const DrawerRightNavigator = lazyComponent(
+  'DrawerRightNavigator',
+  pastSignIn(() => import('./DrawerRightNavigator')),
+);
 
 /** The first root route, from the restored state when the navigator first mounts. */
 export function initialRootRoute(authenticated: boolean, migrated: boolean): string {
@@ -37,11 +42,14 @@ export const SIGNED_IN_PRELOAD_MS = 1000;
 
 /**
  * What the first screens after a sign-in need, fetched in the background while the sign-in screen is up:
- * the drawer, the order board (the drivers' first screen, and the one every role opens first from the
- * store home), the password hashing and channel client of the sign-in, and the drawer's icon families.
+ * the whole text table and the services hub, the drawer, the store home (every other role's first screen), the
+ * order board (the drivers' first screen, and the one every role opens first from the store home), the password
+ * hashing and channel client of the sign-in, and the drawer's icon families.
  */
 const SIGNED_IN_PRELOADS: (() => unknown)[] = [
+  () => loadPastSignIn(),
   () => DrawerRightNavigator.preload(),
+  () => preloadScene('ListaDeLojas'),
   () => preloadScene('ListaDePedidos'),
   () => passwordHashing.load(),
   () => realtimeLibrary.load(),
@@ -51,13 +59,22 @@ const SIGNED_IN_PRELOADS: (() => unknown)[] = [
   () => iconFamilies.Feather.load(),
 ];
 
+// Once the sign-in screen has settled, or at the first focus or press on it if that comes sooner: a person whose
+// browser fills the form in can press "Entrar" well within the settling time.
 function usePreloadWhileSignedOut(authenticated: boolean) {
   useEffect(() => {
     if (authenticated) return undefined;
-    const timer = setTimeout(() => {
-      for (const preload of SIGNED_IN_PRELOADS) Promise.resolve(preload()).catch(() => undefined);
-    }, SIGNED_IN_PRELOAD_MS);
-    return () => clearTimeout(timer);
+    const preload = () => {
+      clearTimeout(timer);
+      stopWatching();
+      for (const fetch of SIGNED_IN_PRELOADS) Promise.resolve(fetch()).catch(() => undefined);
+    };
+    const timer = setTimeout(preload, SIGNED_IN_PRELOAD_MS);
+    const stopWatching = onFirstInput(preload);
+    return () => {
+      clearTimeout(timer);
+      stopWatching();
+    };
   }, [authenticated]);
 }
 

@@ -1,6 +1,7 @@
 import { isRefused, isScreenRefused } from './routeGuard';
 import { inAppRoutes } from './routeTable';
 import { innerScreens, isPlaceholder, preloadScene } from './sceneTable';
+import { whenIdle, type Idle } from '../platform/whenIdle';
 
 /** A scene and, for a scene that is a stack of its own, its screens instead. */
 const scenesOf = (name: string): readonly string[] => (innerScreens(name).length > 0 ? innerScreens(name) : [name]);
@@ -22,22 +23,6 @@ export function reachableScenes(type: unknown): string[] {
   }
   return [...new Set([...first, ...rest])].filter((name) => !isPlaceholder(name));
 }
-
-type Idle = (task: () => void) => () => void;
-
-/** The browser's idle callback where there is one; elsewhere a short timer. */
-export const whenIdle: Idle = (task) => {
-  const host = globalThis as {
-    requestIdleCallback?: (task: () => void) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const id = host.requestIdleCallback(task);
-    return () => host.cancelIdleCallback!(id);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Fetches the code of every scene the user type may open, one scene at a time, each when the app is idle, so that a

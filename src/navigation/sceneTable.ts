@@ -2,7 +2,7 @@ import type React from 'react';
 import { lazyComponent, type LazyComponent, type SceneLoader } from './lazyScene';
 import { innerStacks } from './innerStacks';
 import { nestedStack } from './nestedStack';
-import { PlaceholderScene } from './PlaceholderScene';
+import { pastSignIn } from './pastSignIn';
 import { reportScenes } from '../scenes/ListaDeRelatorios/reportScenes';
 
 /**
@@ -138,6 +138,14 @@ const scenes: Record<string, SceneLoader> = {
   ...reportScenes,
 };
 
+// The sign-in screen comes with the start and draws from its texts alone; every other scene loads after what the
+// modules past the sign-in screen use (the placeholder of names without a scene too).
+const START_SCENES = new Set(['AutenticaçãoUsuário']);
+const PlaceholderScene = lazyComponent(
+  'PlaceholderScene',
+  pastSignIn(() => import('./PlaceholderScene')),
+);
+
 const built = new Map<string, LazyComponent>();
 const builtStacks = new Map<string, React.ComponentType<any>>();
 
@@ -157,7 +165,7 @@ export function sceneFor(name: string, stack?: string): React.ComponentType<any>
   const load = scenes[row];
   if (!load) return PlaceholderScene;
   let scene = built.get(row);
-  if (!scene) built.set(row, (scene = lazyComponent(name, load)));
+  if (!scene) built.set(row, (scene = lazyComponent(name, START_SCENES.has(row) ? load : pastSignIn(load))));
   return scene;
 }
 

@@ -46,6 +46,19 @@ declareFonts(APP_FONTS);
 
 export { APP_FONTS };
 
+/**
+ * Starts fetching declared faces at once. The browser fetches a face only when text first lays out with it, and it
+ * holds that text's first paint until the face has come: fetched while the start's code still loads, the sign-in
+ * screen paints as soon as it is drawn.
+ */
+export function fetchFonts(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of families) void document.fonts.load(`1em "${family}"`).catch(() => undefined);
+}
+
+/** Starts fetching the two text faces. */
+export const fetchAppFonts = (): void => fetchFonts(Object.keys(APP_FONTS));
+
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || !!error;

@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import { onDemand } from '../helpers/onDemand';
 
 type Bcrypt = typeof import('bcryptjs');
@@ -8,7 +7,7 @@ export const passwordHashing = onDemand<Bcrypt>('bcryptjs', async () => {
   const module = await import('./bcryptEntry');
   const bcrypt = ((module as unknown as { default?: Bcrypt }).default ?? module) as Bcrypt;
   // Phones lack the Web Crypto random source bcrypt looks for first; the device's own generator serves.
-  bcrypt.setRandomFallback((length: number) => Array.from(getRandomBytes(length)));
+  bcrypt.setRandomFallback((length: number) => Array.from(module.deviceRandomBytes(length)));
   return bcrypt;
 });
 

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useEffect, useReducer } from 'react';
 import { View, type TextProps } from 'react-native';
 import { onDemand, type OnDemand } from '../helpers/onDemand';
-import { declareFonts } from '../platform/fonts';
+import { declareFonts, fetchFonts } from '../platform/fonts';
 import { Global } from './Global';
 import startGlyphs from './startGlyphs.json';
 
@@ -48,6 +48,8 @@ const ICON_FONTS = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 declareFonts(ICON_FONTS);
+// The sign-in screen draws with the start glyphs' font; its first paint waits for it, so it is fetched now.
+fetchFonts([START_FAMILY]);
 
 const StartGlyphs = createIconSet(START_GLYPHS, START_FAMILY, ICON_FONTS[START_FAMILY]) as unknown as Glyphs;
 

@@ -246,4 +246,21 @@ describe('reading order times', () => {
   ])('%s', (_case, text, expected) => {
     expect(timeOf(text)).toBe(expected);
   });
+
+  test('times of different days read in turn each keep their own day', () => {
+    const times = [
+      '2026-12-20 19:05:09',
+      '2026-12-20 23:59:59',
+      '2026-12-21 00:00',
+      '2026-12-20 08:30',
+      '2027-01-01 00:00',
+    ];
+    expect(times.map(timeOf)).toEqual([
+      new Date(2026, 11, 20, 19, 5, 9).getTime(),
+      new Date(2026, 11, 20, 23, 59, 59).getTime(),
+      new Date(2026, 11, 21).getTime(),
+      new Date(2026, 11, 20, 8, 30).getTime(),
+      new Date(2027, 0, 1).getTime(),
+    ]);
+  });
 });

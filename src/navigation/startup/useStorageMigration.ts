@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useActionDispatch } from '../useActionDispatch';
-import { setBearerToken } from '../../api/DeliveryAPI';
 import { Debug } from '../../helpers/debug/Debug';
 import { AppActions, AuthActions } from '../../state/actions';
 import { startupServices } from './startupServices';
@@ -22,7 +21,7 @@ export function useStorageMigration(): boolean {
         try {
           const moved = await migration.migrate();
           if (!live) return;
-          if (moved?.auth?.token) setBearerToken(moved.auth.token);
+          if (moved?.auth?.token) startupServices.carryToken(moved.auth.token);
           if (moved?.auth) dispatch(AuthActions.setState(moved.auth));
           if (moved?.app) dispatch(AppActions.setState(moved.app));
           migration.markDone();

@@ -70,6 +70,20 @@ test("before the store record is held, the screen fetches the records of the use
   expect(endpoints['StoresService.Lista_de_Lojas.getStoreDataCashier']).toHaveBeenCalledWith(101);
 });
 
+test.each([
+  ['no menu is held yet: the menu is fetched while the form is filled', undefined, 1],
+  ['the menu is held: nothing more is asked', [{ id: 7, name: 'Pizzas', itens: [] }], 0],
+])('the item picker comes next; %s', async (_case, storeGroups, calls) => {
+  const menu = fakeEndpoint(() => ok([]), 'GET');
+  await renderNewOrder({
+    seed: { store: { storeGroups } },
+    extra: { 'StoresService.Edição_de_Cardápio.Listar_Grupos': menu },
+  });
+  expect(menu).toHaveBeenCalledTimes(calls);
+  if (calls) expect(menu).toHaveBeenCalledWith(101);
+  expect(currentRoute()).toBe('PedidoNovo');
+});
+
 describe('going on', () => {
   test('a failed check shows its toast and marks its field; nothing is opened', async () => {
     await renderNewOrder({ cashier: cashierRecord({ ask_zipcode: 1 }) });

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { DeliveryMethods } from '../../constants';
@@ -13,6 +13,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
+import { whenIdle } from '../../platform/whenIdle';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { heldStoreId } from '../../state/heldStoreId';
@@ -41,6 +42,23 @@ const EMPTY_PARAMS: NewOrderParams = {};
 export interface PedidoNovoProps {
   navigation: SceneHeaderNavigation & { navigate: (route: string, params?: object) => void };
   route: { params?: NewOrderParams };
+}
+
+/**
+ * The item picker comes next and draws the store's menu: when none is held yet, it is fetched in the background
+ * while this form is filled (once the form has drawn and the page is idle), so that the picker opens with it.
+ */
+function useMenuAhead(storeId: unknown) {
+  const dispatch = useActionDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const groups = store.getState().store?.storeGroups;
+        if (storeId && !(Array.isArray(groups) && groups.length > 0)) dispatch(StoreActions.Listar_Grupos({ storeId }));
+      }),
+    [dispatch, store, storeId],
+  );
 }
 
 /** The point of sale's new order: type, customer, address with its fee, an optional slot, then the items. */
@@ -89,6 +107,7 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
     dispatch(StoreActions.getStoreCashier({ id: storeId }));
   }, [dispatch, storeId]);
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
+  useMenuAhead(storeId);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 
   const onPressClientListUpdate = useCallback(

@@ -8,7 +8,7 @@ import { hashPassword } from '../../platform/passwordVerifier';
 import { AppActions, AuthActions, OrderActions, StoreActions } from '../actions';
 import { outcomeOnly } from '../persistence/secrets';
 import { isRunning, toast } from './caller';
-import { lookupService, resolveEndpoint, type ServicePath } from './resolveEndpoint';
+import { loadServicesHub, lookupService, resolveEndpoint, type ServicePath } from './resolveEndpoint';
 import { holdTag, releaseTag } from './workerState';
 
 export interface AuthRow {
@@ -42,12 +42,22 @@ function runPushStep(path: ServicePath): Promise<unknown> | undefined {
   }
 }
 
-/** After a restore, requests carry the stored token again. */
+/**
+ * After a restore, requests carry the stored token again. The REST client comes with the services hub, fetched here
+ * for a signed-in start; the requests of the first screens wait for the same fetch, behind this write.
+ */
 export function* restoreToken(row: AuthRow, action: { payload?: any }): Generator<any, void, any> {
   Debug.Sagas.log(`[#] AuthSagas.${row.name}`);
   const token = action?.payload?.auth?.token;
+  if (!token) return;
+  try {
+    yield call(loadServicesHub);
+  } catch (error) {
+    Debug.Sagas.log(`[#] AuthSagas.${row.name}`, error);
+    return;
+  }
   const client = restClient();
-  if (token && client) yield call(writeBearer, client, token);
+  if (client) yield call(writeBearer, client, token);
 }
 
 function signInFailureText(response: any): string {

@@ -1,3 +1,4 @@
+import { ToastService } from '../../api/ToastService';
 import { lookupService } from './resolveEndpoint';
 
 /** The caller's callback, answered at most once, so a replaced or broken request can still release it. */
@@ -32,9 +33,11 @@ export const isRunning = (value: unknown): value is Promise<unknown> =>
 
 type ToastKind = 'success' | 'error' | 'alert' | 'info';
 
-/** Shows a toast through the toast service of the hub. */
+type Toasts = Record<ToastKind, (title: string, timeout?: number) => void>;
+
+/** Shows a toast through the toast service of the hub (the toast queue itself before the hub has loaded). */
 export function toast(kind: ToastKind, text: unknown, timeout?: number): void {
   if (typeof text !== 'string' || text === '') return;
-  const service = lookupService<Record<ToastKind, (title: string, timeout?: number) => void>>('ToastService');
+  const service: Toasts = lookupService<Toasts>('ToastService') ?? ToastService;
   service?.[kind]?.(text, timeout);
 }

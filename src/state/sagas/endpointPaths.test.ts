@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { connectServices } from '../../entry/connectLayers';
-import { Services } from '../../services';
-import { lookupService } from './resolveEndpoint';
+import { loadServicesHub, lookupService } from './resolveEndpoint';
 
 // The whole hub, as the entry hands it over.
-connectServices(Services);
+beforeAll(async () => {
+  connectServices();
+  await loadServicesHub();
+});
 
 // Every service path a worker names, as written in the worker tables.
 const SERVICE_PATH = /'((?:Auth|Orders|Reports|Stores|Users|WhatsApp|PushNotification)Service(?:\.[^'.\s]+)+)'/g;

@@ -1,9 +1,10 @@
 import { Response } from '../../api/Response';
-import { EndpointServices } from '../../services/endpoints';
+import { onDemand, type OnDemand } from '../../helpers/onDemand';
 
 /** A function of the services hub, addressed by service, group and name ("StoresService.Loja.getStore"). */
 export type ServicePath = string;
 export type EndpointFunction = (...args: any[]) => Promise<Response> | Response;
+type Hub = Record<string, unknown>;
 
 let overrides: Record<ServicePath, unknown> = {};
 
@@ -16,17 +17,38 @@ export function clearEndpointOverrides(): void {
   overrides = {};
 }
 
-// The endpoint services until the entry hands over the whole hub (with push and the real-time feed, which sit above the store).
-let hub: Record<string, unknown> = EndpointServices;
+const unconnected = (): OnDemand<Hub> =>
+  onDemand('services hub', () => Promise.reject(new Error('the services hub was never connected')));
 
-/** Hands the workers the whole services hub. */
-export function connectServicesHub(next: Record<string, unknown>): void {
-  hub = next;
+// The services sit above the store and load apart from the start; the entry hands over how to fetch them.
+let hub: OnDemand<Hub> = unconnected();
+
+/** Hands the workers the way to the whole services hub, fetched at its first need. */
+export function connectServicesHub(load: () => Promise<Hub>): void {
+  hub = onDemand('services hub', load);
 }
 
-const servicesHub = (): Record<string, unknown> => hub;
+/** Puts an already loaded hub in place (tests, which load modules directly). */
+export function provideServicesHub(loaded: Hub): void {
+  hub = unconnected();
+  hub.provide(loaded);
+}
 
-/** The value at a path of the services hub (or of the stand-ins), or undefined when there is none. */
+/** The services hub, fetched once; every later call gives the same hub. */
+export const loadServicesHub = (): Promise<Hub> => hub.load();
+
+/** Runs `run` with the hub: at once when it has loaded, else once it has (a failed fetch runs nothing). */
+export function withServicesHub(run: (loaded: Hub) => void): void {
+  if (hub.ready) run(hub.get());
+  else loadServicesHub().then(run, () => undefined);
+}
+
+const servicesHub = (): Hub | undefined => (hub.ready ? hub.get() : undefined);
+
+/**
+ * The value at a path of the services hub (or of the stand-ins), or undefined when there is none or the hub has not
+ * loaded yet (screens past the sign-in screen load after it).
+ */
 export function lookupService<T = unknown>(path: ServicePath): T | undefined {
   if (path in overrides) return overrides[path] as T;
   let node: any = servicesHub();
@@ -57,13 +79,27 @@ export function pathOfService(fn: unknown): ServicePath | undefined {
 }
 
 /** The failure a caller gets instead of an exception when a service path names no function. */
-export function missingEndpoint(path: ServicePath): Response {
-  return new Response({ success: false, status: '', error: new Error(`No endpoint function at ${path}`) });
+export function missingEndpoint(
+  path: ServicePath,
+  error: unknown = new Error(`No endpoint function at ${path}`),
+): Response {
+  return new Response({ success: false, status: '', error });
 }
 
-/** The endpoint function at `path`; a missing one answers with a failure instead of throwing. */
+/**
+ * The endpoint function at `path`; a missing one answers with a failure instead of throwing. Before the hub has
+ * loaded, the function fetches it first (a failed fetch answers with a failure too).
+ */
 export function resolveEndpoint(path: ServicePath): EndpointFunction {
   const fn = lookupService(path);
   if (typeof fn === 'function') return fn as EndpointFunction;
-  return async () => missingEndpoint(path);
+  if (hub.ready || path in overrides) return async () => missingEndpoint(path);
+  return async (...args: unknown[]) => {
+    try {
+      await loadServicesHub();
+    } catch (error) {
+      return missingEndpoint(path, error);
+    }
+    return resolveEndpoint(path)(...args);
+  };
 }
