@@ -93,9 +93,68 @@ test.each([
     { cashier_discount: 7, cashier_discount_type: 2 },
     400,
   ],
+  [
+    'a card over the total beside a little cash: change the cash could not give',
+    [{ item_id: 1101, quantity: 1 }],
+    {
+      payment: 44,
+      multiple_payments: [
+        { paymentOptionId: 2, total: 10 },
+        { paymentOptionId: 8, total: 100 },
+      ],
+    },
+    400,
+  ],
 ])('the counter order refuses %s', async (_case, lines, fields, status) => {
   await fillCart(lines);
   expect((await counterOrder(fields)).status).toBe(status);
+});
+
+describe('a discount given by hand', () => {
+  const discounted = (extra: Record<string, unknown> = {}) =>
+    counterOrder({ cashier_discount: 10, cashier_discount_type: 1, ...extra });
+
+  test("is refused from a waiter, the cart kept; the waiter's order without one goes", async () => {
+    await signIn('garcom@quorvana.test');
+    await fillCart([{ item_id: 1101, quantity: 1 }]);
+    expect((await discounted()).status).toBe(403);
+    expect((await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data).toHaveLength(1);
+    const sent = await counterOrder({});
+    expect(sent.success).toBe(true);
+    expect(sent.data).toMatchObject({ discount_value: 0 });
+  });
+
+  test("needs the user's own password where the store asks for it", async () => {
+    await control().patch(`stores/${STORE}`, { settings: { discount_password: 1 } });
+    await fillCart([{ item_id: 1101, quantity: 1 }]);
+    expect((await discounted()).status).toBe(403);
+    expect((await discounted({ pass: 'errada' })).status).toBe(403);
+    const sent = await discounted({ pass: 'demo1234' });
+    // 10 % of 49,90.
+    expect(sent.data).toMatchObject({ discount_value: 4.99, total: 44.91 });
+  });
+
+  test("on a table's bill follows the same rule; the password never shows in the close as kept", async () => {
+    const close = (request: Record<string, unknown>) =>
+      OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+        storeId: STORE,
+        tableId: TABLE_2_3,
+        serviceTax: true,
+        payment: 2,
+        discount: 10,
+        discountType: 1,
+        ...request,
+      });
+    await control().patch(`stores/${STORE}`, { settings: { discount_password: 1 } });
+    await signIn('garcom@quorvana.test');
+    expect((await close({ pass: 'demo1234' })).status).toBe(403);
+    await signIn('gerente@quorvana.test');
+    expect((await close({})).status).toBe(403);
+    expect((await close({ pass: 'demo1234' })).success).toBe(true);
+    const [closed] = (await control().get('table-closes')).data;
+    expect(closed).toMatchObject({ discountCents: 709 });
+    expect(JSON.stringify(closed)).not.toContain('demo1234');
+  });
 });
 
 test('automated PIX answers a charge code with the order total; the store settings drive the automatic discount', async () => {

@@ -96,6 +96,8 @@ test('a split payment is kept when it settles the total, and refused when it doe
     );
   const rest = fromCents(toCents(order.total) - 2000);
   expect((await split(rows(20, rest - 0.01))).status).toBe(400);
+  // A card of the whole total and more beside cash would pay out change the cash never brought.
+  expect((await split(rows(order.total + 50, 10))).status).toBe(400);
   const kept = await split(rows(20, rest));
   expect(kept.data).toMatchObject({
     payment: 44,

@@ -6,6 +6,7 @@ import { createOrder } from '../data/orders';
 import { DeliveryMethod, itemsCents, orderListRecord, OrderOrigin, OrderStatus } from '../data/orderView';
 import { clientOrderCount, type PlatformData } from '../data/platformData';
 import { pixCode } from '../data/pixCode';
+import { requireDiscountAllowed, settlesTotal } from '../data/staffDiscounts';
 import { nextClosingId } from '../data/tableClosings';
 import type { Order, StoreRecord } from '../data/types';
 import { HttpError } from '../errors';
@@ -59,13 +60,8 @@ function partialPayments(store: StoreRecord, value: unknown) {
   });
 }
 
-/** The partial payments settle the total to the cent or, with cash among them, reach it. */
 function checkSettled(payments: { paymentOptionId: number; totalCents: number }[], totalCents: number) {
-  const received = payments.reduce((sum, entry) => sum + entry.totalCents, 0);
-  const cash = payments.some((entry) => entry.paymentOptionId === PAYMENT.DINHEIRO);
-  if (received !== totalCents && !(cash && received > totalCents)) {
-    throw new HttpError(400, 'Partial payments do not settle the total');
-  }
+  if (!settlesTotal(payments, totalCents)) throw new HttpError(400, 'Partial payments do not settle the total');
 }
 
 /** The store's automatic counter discount: by the payment, then takeaway on a counter order. */
@@ -90,14 +86,17 @@ function typedDiscountCents(value: unknown, type: unknown, items: number): numbe
 }
 
 function orderDiscountCents(
+  context: RouteContext,
   body: Record<string, unknown>,
   store: StoreRecord,
   items: number,
   payment: number,
   method: number,
 ) {
-  if (num(body.cashier_discount) !== 0)
+  if (num(body.cashier_discount) !== 0) {
+    requireDiscountAllowed(staffOf(context), store, body.pass);
     return typedDiscountCents(body.cashier_discount, body.cashier_discount_type, items);
+  }
   return method === DeliveryMethod.MESA ? 0 : automaticDiscountCents(store, items, payment, method);
 }
 
@@ -132,7 +131,7 @@ function counterOrder(context: RouteContext): Order {
 
   const items = cart.reduce((sum, line) => sum + priceCartLine(data, line).totalCents, 0);
   if (payment === PAYMENT.AUTO_PIX && items < PIX_MINIMUM_CENTS) throw new HttpError(400, 'PIX minimum not reached');
-  const discount = orderDiscountCents(body, store, items, payment, method);
+  const discount = orderDiscountCents(context, body, store, items, payment, method);
   const additions = method === DeliveryMethod.MESA ? 0 : centsOf(body.additions, 'additions');
   const fee = method === DeliveryMethod.DELIVERY ? deliveryFeeCents(store, body, items) : 0;
   if (discount > items + fee) throw new HttpError(400, 'Discount above the order');
@@ -207,6 +206,7 @@ function closeTable(context: RouteContext) {
   const orders = openTableOrders(data, store.id, table);
   if (orders.length === 0) throw new HttpError(404, 'Table not open');
   const items = orders.reduce((sum, order) => sum + itemsCents(order), 0);
+  if (num(body.discount) !== 0) requireDiscountAllowed(staffOf(context), store, body.pass);
   const discount = num(body.discount) === 0 ? 0 : typedDiscountCents(body.discount, body.discountType, items);
   const rate =
     store.service_fee === null || store.service_fee === undefined ? DEFAULT_SERVICE_PERCENT : num(store.service_fee);
@@ -243,7 +243,8 @@ function closeTable(context: RouteContext) {
     totalCents: total,
     payment,
     multiplePayments: partial,
-    body,
+    // The close as sent, the user's password masked.
+    body: body.pass === undefined ? body : { ...body, pass: '***' },
   });
   return { json: { success: true } };
 }

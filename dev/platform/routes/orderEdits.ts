@@ -2,8 +2,8 @@ import { scaleCents } from '../../../src/helpers/Money/cents';
 import { HttpError } from '../errors';
 import { toCents as reaisToCents } from '../data/money';
 import { DeliveryMethod, OrderStatus, itemsCents, orderFullRecord, totalCents } from '../data/orderView';
-import { verifyPassword } from '../data/passwords';
 import { clientOrderCount } from '../data/platformData';
+import { requireDiscountAllowed, settlesTotal } from '../data/staffDiscounts';
 import type { Order, StaffUser, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { bodyOf, intOf, recordOf, requireOrder, staffOf } from './scope';
@@ -49,10 +49,7 @@ function splitOf(store: StoreRecord, value: unknown, total: number) {
     if (totalCents === 0) throw new HttpError(400, 'Invalid partial payment');
     return { paymentOptionId, totalCents };
   });
-  const received = rows.reduce((sum, row) => sum + row.totalCents, 0);
-  const cash = rows.some((row) => row.paymentOptionId === PAYMENT.DINHEIRO);
-  if (received !== total && !(cash && received > total))
-    throw new HttpError(400, 'Partial payments do not settle the total');
+  if (!settlesTotal(rows, total)) throw new HttpError(400, 'Partial payments do not settle the total');
   return rows;
 }
 
@@ -132,9 +129,7 @@ const FIELDS: Record<string, Apply> = {
     const discount = centsOrNull(body.discountValue, 'discount');
     if (discount === null) throw new HttpError(400, 'Discount required');
     if (discount > itemsCents(order) + order.feeCents) throw new HttpError(400, 'Discount above the order');
-    if (store.settings.discount_password && !verifyPassword(body.pass, user.passwordHash)) {
-      throw new HttpError(403, 'Wrong password');
-    }
+    requireDiscountAllowed(user, store, body.pass);
     order.discountCents = discount;
   },
   fee_total: (order, body) => {

@@ -1,8 +1,10 @@
 import { Feature } from '../Feature';
 import { useIfoodDelivery } from './useIfoodDelivery';
-import { useOrderFieldUpdate } from './useOrderFieldUpdate';
 
-/** The order-details blocks: iFood's courier for a delivery order, and one field's save for an editor. */
+/**
+ * The order-details blocks: iFood's courier for a delivery order. A field's save is no block: both
+ * editors of the details send it through `submitFieldEdit`.
+ */
 export const PedidoDetalhes = {
   PedidoDetalhes: {
     FEAT_Entrega_IFood: Feature({
@@ -10,6 +12,5 @@ export const PedidoDetalhes = {
       Description: 'Entrega iFood',
       Constructor: useIfoodDelivery,
     }),
-    FEAT_Atualizar_Pedido: Feature({ Label: '', Description: '', Constructor: useOrderFieldUpdate }),
   },
 };

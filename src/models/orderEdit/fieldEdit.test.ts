@@ -3,12 +3,16 @@ import { editRefusal, editRequest, mayEdit, UnknownFeeError, type EditContext, t
 import { mergeEditAnswer, multiplePaymentsGenerate } from './editAnswer';
 
 const order = { id: 77, total: 50, payment_id: 2 };
+const cashier = { id: 12, type: 3 };
+const waiter = { id: 13, type: 4 };
 const context = (form: Record<string, unknown>, extra: Partial<EditContext> = {}): EditContext => ({
   order,
   form,
   discountLimit: 50,
+  user: cashier,
   ...extra,
 });
+const asksPassword = { storeData: { discount_password: 1 } };
 const settled = { rows: [], totalEqual: true, totalMatch: true };
 
 describe('the checks of an edit', () => {
@@ -61,23 +65,51 @@ describe('the checks of an edit', () => {
     [
       'one cent above the limit, before the password',
       'discount_value',
-      context({ discount_value: 50.01 }, { discountPassword: '1' }),
+      context({ discount_value: 50.01 }, asksPassword),
       'discount_value',
       'Campo Valor Desconto é maior que o Valor do Pedido',
     ],
     [
       'store password and none typed',
       'discount_value',
-      context({ discount_value: 5 }, { discountPassword: 'on' }),
+      context({ discount_value: 5 }, asksPassword),
       'pass',
       'Campo Senha do seu Usuário requerido!',
     ],
     [
       'store password typed',
       'discount_value',
-      context({ discount_value: 5, pass: 'x' }, { discountPassword: 'on' }),
+      context({ discount_value: 5, pass: 'x' }, asksPassword),
       undefined,
       undefined,
+    ],
+    [
+      'a store password switched off in its settings asks nothing',
+      'discount_value',
+      context({ discount_value: 5 }, { storeData: { settings: { discount_password: 0 } } }),
+      undefined,
+      undefined,
+    ],
+    [
+      'a waiter gives no discount, password or not',
+      'discount_value',
+      context({ discount_value: 5, pass: 'x' }, { user: waiter, ...asksPassword }),
+      'discount_value',
+      'Sem permissão para realizar ação!',
+    ],
+    [
+      'an edit the gate forbids is refused before its own checks',
+      'change',
+      context({ change: 'R$ 10' }, { user: waiter, gate: { isDriver: false, isWaiter: true } }),
+      'change',
+      'Sem permissão para realizar ação!',
+    ],
+    [
+      'a driver edits no customer field either',
+      'client_name',
+      context({ client_name: 'Ana' }, { gate: { isDriver: true, isWaiter: false } }),
+      'client_name',
+      'Sem permissão para realizar ação!',
     ],
     [
       'neighbourhood cleared',

@@ -4,7 +4,9 @@ import { TipoEntrega } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { currencyParse } from '../../helpers/TextMask/currency';
 import { digitsOf } from '../../helpers/TextMask/maskValue';
+import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
+import { staffDiscountRefusal } from '../discount/staffDiscount';
 import { Table } from '../ListaDePedidos/Table';
 import { EditOrder } from './EditOrder';
 
@@ -42,9 +44,13 @@ export interface EditContext {
   feeType?: unknown;
   /** The store's neighbourhood fees {id, name, price}. */
   fees?: readonly Entry[];
-  /** Set when a discount needs the user's password. */
-  discountPassword?: unknown;
-  /** The largest discount allowed: the items plus the delivery fee. */
+  /** The signed-in user, whom the discount rule reads. */
+  user?: Entry | null;
+  /** The store record: its `discount_password` asks for the user's password with a discount. */
+  storeData?: Entry | null;
+  /** Who edits: an edit this user may not make is refused whatever its values. */
+  gate?: EditGate;
+  /** The largest discount allowed: the order's items plus the delivery fee it is charged. */
   discountLimit?: number;
   split?: { rows: readonly EditSplitRow[]; totalEqual: boolean; totalMatch: boolean };
   /** The customer editor sends a phone's digits only. */
@@ -66,12 +72,9 @@ const amountOf = (value: unknown): number | null =>
 const T = () => Intl.PedidoDetalhes.Atualizar_Pedido;
 const required = (label: string) => Intl.UI.Form_Required(label);
 
-interface Check {
-  field: EditField;
-  fails: (context: EditContext) => boolean;
-  slug: string;
-  text: () => string;
-}
+type Check =
+  | { field: EditField; fails: (context: EditContext) => boolean; slug: string; text: () => string }
+  | { field: EditField; refusal: (context: EditContext) => EditRefusal | undefined };
 
 const paying = (context: EditContext, method: number) => looseEquals(context.form.payment_id, method);
 
@@ -121,9 +124,8 @@ export const EDIT_CHECKS: readonly Check[] = [
   },
   {
     field: 'discount_value',
-    fails: (c) => !blank(c.discountPassword) && c.discountPassword !== 0 && blank(c.form.pass),
-    slug: 'pass',
-    text: () => required(T().Form_User_Password),
+    refusal: ({ user, storeData, form }) =>
+      staffDiscountRefusal({ user, storeData, pass: form.pass }, 'discount_value'),
   },
   {
     field: 'delivery_method',
@@ -133,10 +135,25 @@ export const EDIT_CHECKS: readonly Check[] = [
   },
 ];
 
-/** The first check that refuses an edit of `field`, or none. */
+const refusalOf = (check: Check, context: EditContext): EditRefusal | undefined => {
+  if ('refusal' in check) return check.refusal(context);
+  return check.fails(context) ? { slug: check.slug, formError: check.text() } : undefined;
+};
+
+/**
+ * The first check that refuses an edit of `field`, or none; an edit the user may not make at all is
+ * refused first, as the hidden pencil says.
+ */
 export function editRefusal(field: EditField, context: EditContext): EditRefusal | undefined {
-  const check = EDIT_CHECKS.find((entry) => entry.field === field && entry.fails(context));
-  return check ? { slug: check.slug, formError: check.text() } : undefined;
+  if (context.gate && !mayEdit(field, context.order, context.gate)) {
+    return { slug: field, formError: Messages.ERROR_PERMISSION };
+  }
+  for (const check of EDIT_CHECKS) {
+    if (check.field !== field) continue;
+    const refusal = refusalOf(check, context);
+    if (refusal) return refusal;
+  }
+  return undefined;
 }
 
 /** A neighbourhood id that names no fee entry of the store. */

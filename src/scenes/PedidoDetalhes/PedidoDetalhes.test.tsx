@@ -3,6 +3,7 @@ import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../api/testing/recordingHttp';
 import { EditOrder } from '../../models/orderEdit/EditOrder';
 import { navigationRef } from '../../navigation/navigationRef';
+import { AuthActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
@@ -126,6 +127,21 @@ test('a waiter sees no money pencils and gets the permission text on the line ic
   await press('order-line-1-edit');
   expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
   expect(screen.queryByTestId('order-line-1-quantity')).toBeNull();
+});
+
+test('a user who is a waiter by the time Save is pressed gives no discount: refused by the save itself', async () => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3, discount_password: 1 }));
+  await press('edit-discount_value');
+  await type('input-discount_value', '5');
+  await type('input-pass', 'demo1234');
+  // The user record read again says the user is now a waiter: the pencil goes, the open panel stays.
+  await act(async () => store.dispatch(AuthActions.setState({ user: { ...manager, type: 4 } })));
+  await settle();
+  expect(screen.queryByTestId('edit-discount_value')).toBeNull();
+  await press('save-discount_value');
+  expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
+  expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
 });
 
 test('a line quantity goes with its reason and the order is read again; a removal re-reads the order', async () => {

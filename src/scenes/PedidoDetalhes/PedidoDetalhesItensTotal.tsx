@@ -9,6 +9,7 @@ import { fromCents, toCents } from '../../helpers/Money/cents';
 import { currencyParse, currencyPure, currencySimple } from '../../helpers/TextMask/currency';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
+import { discountNeedsPassword } from '../../models/discount/staffDiscount';
 import { multiplePaymentsGenerate } from '../../models/orderEdit/editAnswer';
 import { mayEdit, type EditField } from '../../models/orderEdit/fieldEdit';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
@@ -106,7 +107,9 @@ export function PedidoDetalhesItensTotal({
   const feeCents = order.offline_order ? Math.max(0, toCents(order.deliveryTax)) : toCents(order.fee_total);
 
   const roles = rolesOf(user);
-  const gate = { isDriver: __is_motoboy__ || roles.isMotoboy(), isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isDriver = __is_motoboy__ || roles.isMotoboy();
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver, isWaiter }), [isDriver, isWaiter]);
   const editable = (field: MoneyField) => mayEdit(field, order, gate);
   const renderLine = useCallback(
     ({ item }: { item: Entry }) => (
@@ -127,7 +130,9 @@ export function PedidoDetalhesItensTotal({
         order,
         form,
         feeType: storeData.fee_type,
-        discountPassword: storeData.discount_password ?? storeData.settings?.discount_password,
+        user,
+        storeData,
+        gate,
         discountLimit: fromCents(itemsCents + feeCents),
         split: { rows: split.multiplePayments, totalEqual: split.totalEqual, totalMatch: split.totalMatch },
       };
@@ -140,7 +145,18 @@ export function PedidoDetalhesItensTotal({
       setForm((current) => ({ ...current, pass: undefined }));
       setOpen((current) => ({ ...current, [field]: false }));
     },
-    [order, form, storeData, itemsCents, feeCents, split.multiplePayments, split.totalEqual, split.totalMatch],
+    [
+      order,
+      form,
+      user,
+      storeData,
+      gate,
+      itemsCents,
+      feeCents,
+      split.multiplePayments,
+      split.totalEqual,
+      split.totalMatch,
+    ],
   );
 
   const toggle = (field: MoneyField) => setOpen((current) => ({ ...current, [field]: !current[field] }));
@@ -232,7 +248,7 @@ export function PedidoDetalhesItensTotal({
     discount: open.discount_value ? (
       <View testID="panel-discount_value">
         {moneyInput('discount_value', T.Form_Discount, T.Form_Value_Discount)}
-        {storeData.discount_password || storeData.settings?.discount_password ? (
+        {discountNeedsPassword(storeData) ? (
           <FormField label={T.Form_User_Password} slug="pass" error={formError} required>
             <FieldInput
               slug="pass"

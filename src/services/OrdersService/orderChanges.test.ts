@@ -190,6 +190,15 @@ const cases: EndpointCase[] = [
     },
   },
   {
+    name: "a table close with a discount carries the user's password beside the 13 parameters",
+    call: () => OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({ discount: 5, discountType: 2, pass: 'demo1234' }),
+    request: {
+      method: 'POST',
+      url: '/stores/table/close',
+      body: { ...closeBody({ discount: 5, discountType: 2 }), pass: 'demo1234' },
+    },
+  },
+  {
     name: 'a table close with a text that is no number sends null for it and no service fee when unset',
     call: () => OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({ discount: 'dez', total: '' }),
     request: {

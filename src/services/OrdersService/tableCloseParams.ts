@@ -7,7 +7,10 @@ const amount = (value: unknown) => (isMissing(value) ? 0 : Number(value));
 
 const AMOUNTS = ['addition', 'additionTotal', 'discount', 'discountTotal', 'discountType', 'itensTotal'] as const;
 
-/** The 13 keys a table close sends, in order; everything else the screen holds stays behind. */
+/**
+ * The 13 keys a table close sends, in order, and the user's password when a discount asks for it;
+ * everything else the screen holds stays behind.
+ */
 export function tableCloseParams(request: Fields = {}): Fields {
   const out: Fields = {};
   for (const key of AMOUNTS) out[key] = amount(request[key]);
@@ -18,5 +21,6 @@ export function tableCloseParams(request: Fields = {}): Fields {
   out.storeId = amount(request.storeId);
   out.tableId = amount(request.tableId);
   out.total = amount(request.total);
+  if (typeof request.pass === 'string' && request.pass !== '') out.pass = request.pass;
   return out;
 }

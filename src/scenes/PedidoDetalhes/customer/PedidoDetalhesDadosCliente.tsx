@@ -62,7 +62,8 @@ export function PedidoDetalhesDadosCliente({
 
   const roles = rolesOf(user);
   const driver = __is_motoboy__ || roles.isRole({ role: TipoUsuário.MOTOBOY });
-  const gate = { isDriver: driver, isWaiter: roles.isRole({ role: TipoUsuário.GARÇOM }) };
+  const isWaiter = roles.isRole({ role: TipoUsuário.GARÇOM });
+  const gate = useMemo(() => ({ isDriver: driver, isWaiter }), [driver, isWaiter]);
   const fees = cashier.fees;
   const feeIndex = useMemo(
     () => new Map((Array.isArray(fees) ? fees : []).map((fee: Entry) => [idKey(fee.id), fee])),
@@ -84,7 +85,7 @@ export function PedidoDetalhesDadosCliente({
 
   const onPressUpdateSubmit = useCallback(
     async (field: EditField) => {
-      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true };
+      const context = { order, form, feeType: storeData.fee_type, fees, phoneDigits: true, gate };
       setBusy((current) => ({ ...current, [field]: true }));
       const outcome = await submitFieldEdit(field, context, setFormError);
       setBusy((current) => ({ ...current, [field]: false }));
@@ -96,7 +97,7 @@ export function PedidoDetalhesDadosCliente({
         void onRefresh(table ? { table_number: form.table_number_new } : {});
       }
     },
-    [order, form, storeData.fee_type, fees, onRefresh],
+    [order, form, storeData.fee_type, fees, onRefresh, gate],
   );
 
   const onPressCall = useCallback(async () => {

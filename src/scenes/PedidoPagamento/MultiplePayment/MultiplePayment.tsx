@@ -43,6 +43,8 @@ export function MultiplePayment(props: MultiplePaymentProps) {
   const T = Intl.PedidoPagamento.Múltiplas_Formas;
   const owed = figures.totalChangeCents;
   const toReceiveColor = figures.totalEqual ? GREEN : owed <= 0 ? GREY : RED;
+  // Change is paid out of the cash handed over: more than that is no change the till can give.
+  const changeColor = owed > 0 || -owed > figures.totalCashCents ? RED : GREY;
   return (
     <View style={styles.sheet} testID="split-sheet">
       <Text style={styles.title}>{T.Section.Title_Text}</Text>
@@ -86,7 +88,7 @@ export function MultiplePayment(props: MultiplePaymentProps) {
               testID="split-change"
               label={T.Total_Troco.Title_Text}
               value={amount(Math.abs(owed))}
-              color={owed <= 0 ? GREY : RED}
+              color={changeColor}
             />
           </>
         ) : null}

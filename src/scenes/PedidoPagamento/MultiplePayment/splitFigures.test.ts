@@ -39,6 +39,38 @@ describe('the checks of a split', () => {
       { totalEqual: false, totalChangeCents: 1000, totalCash: 30 },
     ],
     [
+      'cards over the total, no cash',
+      [row(30, CARD), row(25, CARD)],
+      50,
+      { totalEqual: false, totalMatch: false, nonCashCents: 5500 },
+    ],
+    [
+      'cards over the total beside cash: the change would be more than the cash',
+      [row(10, CASH), row(100, CARD)],
+      50,
+      { totalEqual: false, totalMatch: false, totalCashCents: 1000, totalChangeCents: -6000 },
+    ],
+    [
+      'cash smaller than the excess: 5 in cash cannot give 15 of change',
+      [row(60, CARD), row(5, CASH)],
+      50,
+      { totalEqual: false, totalMatch: false },
+    ],
+    [
+      'cash covering the excess: a card of the whole total, all the cash back as change',
+      [row(50, CARD), row(20, CASH)],
+      50,
+      { totalEqual: true, totalMatch: true, totalChangeCents: -2000 },
+    ],
+    [
+      'exactly the total, cash and card',
+      [row(30, CASH), row(20, CARD)],
+      50,
+      { totalEqual: true, totalMatch: true, totalChangeCents: 0 },
+    ],
+    ['cash alone over the total', [row(100, CASH)], 50, { totalEqual: true, totalChangeCents: -5000 }],
+    ['cash alone short of the total', [row(40, CASH)], 50, { totalEqual: false, totalChangeCents: 1000 }],
+    [
       'amounts in cents never drift: 0.1 + 0.2 for 0.30',
       [row(0.1, CARD), row(0.2, CARD)],
       0.3,
@@ -66,6 +98,12 @@ describe('the checks of a split', () => {
       totalSelected: false,
       missingMethod: lacking,
     });
+  });
+
+  test('the part that takes the cards over the total is named; none while they stay within it', () => {
+    const over = row(40, CARD);
+    expect(splitFigures([row(20, CASH), row(30, CARD), over], 50).excessRow).toBe(over);
+    expect(splitFigures([row(20, CASH), row(30, CARD)], 50).excessRow).toBeUndefined();
   });
 
   test('the change of a split is never negative', () => {

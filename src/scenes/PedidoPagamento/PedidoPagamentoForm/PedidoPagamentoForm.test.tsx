@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
@@ -45,6 +45,12 @@ const choose = async (name: string) => {
   await settle();
 };
 const sentOrders = () => sentTo(http, 'POST', '/cashier/order').map(bodyOf);
+/** Types into a field one key at a time, one change per key, as a person does. */
+const typeKeys = async (testID: string, keys: string) => {
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  await user.type(screen.getByTestId(testID), keys);
+  await settle();
+};
 
 describe('the totals', () => {
   test('the lines, the subtotal and the total; a card choice adds its surcharge; cash shows the change', async () => {
@@ -111,6 +117,93 @@ describe('the totals', () => {
     expect(bannerTitles()).toContain('O desconto não pode ser maior que o valor do pedido!');
     await type('input-discount', '61,90');
     expect(totalsShown()).toContain('total R$ 0,00');
+  });
+});
+
+describe('the discount typed key by key', () => {
+  const amountKind = async () => {
+    await act(async () => fireEvent.press(within(screen.getByTestId('discount-kind-value')).getByRole('checkbox')));
+    await settle();
+  };
+  const times = (text: string) => bannerTitles().filter((title) => title === text).length;
+  const PERCENT_TEXT = 'O desconto não pode ser maior que 99%!';
+  const AMOUNT_TEXT = 'O desconto não pode ser maior que o valor do pedido!';
+  const delivery = { delivery_method: 2, deliveryTax: 7 };
+
+  test.each<[string, Entry, boolean, string, string, string, [string, number]]>([
+    ['2, 5, 0 in "Desconto %": 25 % stays, one toast', counter, false, '250', '25', 'R$ 15,48', [PERCENT_TEXT, 1]],
+    [
+      'letters never enter; a comma is the decimal point',
+      counter,
+      false,
+      '1a2,5b',
+      '12.5',
+      'R$ 7,74',
+      [PERCENT_TEXT, 0],
+    ],
+    ['a third decimal is no keystroke', counter, false, '9,999', '9.99', 'R$ 6,18', [PERCENT_TEXT, 0]],
+    ['2, 0, 0 in "Desconto R$": R$ 20 stays, one toast', counter, true, '200', 'R$ 20', 'R$ 20,00', [AMOUNT_TEXT, 1]],
+    ['one cent more is refused', counter, true, '61,91', 'R$ 61,9', 'R$ 61,90', [AMOUNT_TEXT, 1]],
+    // Items of 61,90 reach free delivery at 60: the held fee of 7 is not charged, so not given back.
+    ['under free delivery the fee is no part of the limit', delivery, true, '67', 'R$ 6', 'R$ 6,00', [AMOUNT_TEXT, 1]],
+  ])('%s', async (_case, order, amount, keys, shown, discount, [text, count]) => {
+    const store = demoStore({ free_delivery: 60 });
+    serve({ storeData: store });
+    await renderCheckout(order, { order }, { store: { storeData: store, storeDataCashier: demoStore() } });
+    if (amount) await amountKind();
+    await typeKeys('input-discount', keys);
+    expect(screen.getByTestId('input-discount').props.value).toBe(shown);
+    const row = totalsShown().find((entry) => entry.startsWith('discount '));
+    expect(row).toBe(`discount ${discount}`);
+    expect(times(text)).toBe(count);
+  });
+});
+
+describe('who gives a discount', () => {
+  const waiter = { id: 13, type: 4, name: 'Garçom Demo', store_id: 101 };
+  const asking = demoStore({ discount_password: 1 });
+
+  test('a waiter has no discount field, the addition stays; the send carries no discount', async () => {
+    serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1006, delivery_method: 1 } } } });
+    await renderCheckout(counter, { order: counter }, { auth: { authenticated: true, user: waiter } });
+    expect(screen.queryByTestId('input-discount')).toBeNull();
+    expect(screen.getByTestId('input-additions_value')).toBeTruthy();
+    await press('checkout-create');
+    expect(sentOrders()[0]).not.toHaveProperty('cashier_discount');
+  });
+
+  test('where the store asks for it, the password comes with the discount and goes with the order', async () => {
+    serve({
+      storeData: asking,
+      replies: { 'POST /cashier/order': { status: 201, data: { id: 1007, delivery_method: 1 } } },
+    });
+    await renderCheckout(counter, { order: counter }, { store: { storeData: asking, storeDataCashier: demoStore() } });
+    expect(screen.queryByTestId('input-pass')).toBeNull();
+    await typeKeys('input-discount', '10');
+    expect(screen.getByTestId('field-pass')).toHaveTextContent(/Senha do seu Usuário/);
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Campo Senha do seu Usuário requerido!');
+    expect(outlined('pass')).toBe(true);
+    expect(sentOrders()).toEqual([]);
+
+    await typeKeys('input-pass', 'demo1234');
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(1);
+    expect(sentOrders()[0]).toMatchObject({ cashier_discount: 10, pass: 'demo1234' });
+  });
+
+  test('a discount the platform refuses (a wrong password) is not created and stays to be mended', async () => {
+    serve({
+      storeData: asking,
+      replies: { 'POST /cashier/order': { status: 403, data: 'Wrong password' } },
+    });
+    await renderCheckout(counter, { order: counter }, { store: { storeData: asking, storeDataCashier: demoStore() } });
+    await typeKeys('input-discount', '10');
+    await typeKeys('input-pass', 'errada');
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Não foi possível adicionar o pedido');
+    expect(focused()).toBe('PedidoPagamentoForm');
+    expect(screen.getByTestId('input-discount').props.value).toBe('10');
   });
 });
 

@@ -1,9 +1,10 @@
-import { FormaPagamento } from '../../../constants/payments';
+import { FormaPagamento, TipoDesconto } from '../../../constants/payments';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
 import { validateCPF } from '../../../helpers/Validators/documents';
 import { fieldError, type FieldError } from '../../../helpers/Validators/fieldError';
 import { Intl } from '../../../locales';
+import { staffDiscountRefusal } from '../../../models/discount/staffDiscount';
 import { rowSlug, rowValueSlug, type SplitFigures } from '../MultiplePayment/splitFigures';
 import { parsedAmount } from './amountInput';
 
@@ -12,13 +13,18 @@ type Entry = Record<string, any>;
 /** What the checks of a send or a close read. */
 export interface CheckInput {
   form: Entry;
-  split: Pick<SplitFigures, 'totalSelected' | 'totalEqual' | 'missingMethod' | 'missingValue'>;
+  split: Pick<SplitFigures, 'totalSelected' | 'totalEqual' | 'missingMethod' | 'missingValue' | 'excessRow'>;
   itemsCents: number;
   /** The total the cash must reach: the shown total, or the bill's when a table closes. */
   totalCents: number;
   /** The kiosk's customer form, in the kiosk only. */
   customer?: Entry;
   phoneRequired?: boolean;
+  /** Who sends, and the store record: the discount rule reads both. */
+  user?: Entry | null;
+  storeData?: Entry | null;
+  /** The most a discount takes off, in cents. */
+  discountLimitCents: number;
 }
 
 type Check = (input: CheckInput) => FieldError | undefined;
@@ -47,17 +53,34 @@ const splitRowWithoutMethod: Check = ({ form, split }) =>
     ? required(rowSlug(split.missingMethod), paymentLabel())
     : undefined;
 
+/** The amount a refused split marks: a row without one, else the card that passes the total. */
+const unsettledSlug = (split: CheckInput['split'], fallbackSlug: string) => {
+  const row = split.missingValue ?? split.excessRow;
+  return row ? rowValueSlug(row) : fallbackSlug;
+};
+
 const splitNotSettled =
   (fallbackSlug: string): Check =>
   ({ form, split }) =>
     isSplit(form) && !split.totalEqual
-      ? fieldError(
-          split.missingValue ? rowValueSlug(split.missingValue) : fallbackSlug,
-          T().Pedido_Múltiplas_Formas_de_Pagamento.Form_Error,
-        )
+      ? fieldError(unsettledSlug(split, fallbackSlug), T().Pedido_Múltiplas_Formas_de_Pagamento.Form_Error)
       : undefined;
 
 const changeText = () => T().Pedido_Troco.Form_Error;
+
+const manualDiscount = (form: Entry) => toCents(form.discountApply) !== 0;
+
+/**
+ * A discount given by hand is checked again as it goes: within the order's value, from a user who may
+ * give one, with the password where the store asks for it.
+ */
+const discountRefused: Check = ({ form, user, storeData, discountLimitCents }) => {
+  if (!manualDiscount(form)) return undefined;
+  if (looseEquals(form.discountTypeApply, TipoDesconto.VALOR) && toCents(form.discountApply) > discountLimitCents) {
+    return fieldError('discount', T().Pedido_Desconto.Form_Error);
+  }
+  return staffDiscountRefusal({ user, storeData, pass: form.pass }, 'discount');
+};
 
 /** The checks of "Criar Pedido", in the order they run; the first that fails is the one shown. */
 export const SEND_CHECKS: readonly Check[] = [
@@ -81,6 +104,7 @@ export const SEND_CHECKS: readonly Check[] = [
   splitNotSettled(''),
   (input) =>
     chosen(input.form, FormaPagamento.DINHEIRO) && shortCash(input) ? fieldError('troco', changeText()) : undefined,
+  discountRefused,
 ];
 
 /**
@@ -93,6 +117,7 @@ export const CLOSE_CHECKS: readonly Check[] = [
   splitRowWithoutMethod,
   splitNotSettled('troco'),
   (input) => (shortCash(input) ? fieldError('troco', changeText()) : undefined),
+  discountRefused,
 ];
 
 /** The first failing check, if any. */

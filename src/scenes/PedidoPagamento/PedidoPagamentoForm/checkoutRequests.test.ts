@@ -11,11 +11,22 @@ const row = (UID: number, value?: number, method?: Entry): SplitRow => ({
   value,
   ...(method ? { paymentMethod: method, selectedPayment: method.id } : {}),
 });
+const cashier = { id: 12, type: 3 };
+const waiter = { id: 13, type: 4 };
+const asksPassword = { storeData: { discount_password: 1 } };
 const input = (form: Entry, extra: Partial<CheckInput> = {}, rows: SplitRow[] = []): CheckInput => ({
   form,
   split: splitFigures(rows, (extra.totalCents ?? 7350) / 100),
   itemsCents: 7350,
   totalCents: 7350,
+  user: cashier,
+  discountLimitCents: 7350,
+  ...extra,
+});
+const percentOff = (discountApply: number, extra: Entry = {}) => ({
+  selectedPayment: 2,
+  discountApply,
+  discountTypeApply: 1,
   ...extra,
 });
 const slugOf = (checks: typeof SEND_CHECKS, given: CheckInput) => {
@@ -64,6 +75,22 @@ describe('the checks of a send, in their order', () => {
     ],
     ['cash with nothing typed', input({ selectedPayment: 2, troco: 0 }), 'sent'],
     ['50 cash and 30 card for 73,50', input({ selectedPayment: 44 }, {}, [row(5, 50, cash), row(6, 30, card)]), 'sent'],
+    [
+      '10 cash and 100 card for 50: the card that passes the total is marked',
+      input({ selectedPayment: 44 }, { totalCents: 5000 }, [row(5, 10, cash), row(6, 100, card)]),
+      'multiplePayment[6]#value | Valor Recebido diferente do Valor do Pedido',
+    ],
+    ["a waiter's discount", input(percentOff(10), { user: waiter }), 'discount | Sem permissão para realizar ação!'],
+    [
+      'a discount where the store asks for the password and none is typed',
+      input(percentOff(10), asksPassword),
+      'pass | Campo Senha do seu Usuário requerido!',
+    ],
+    [
+      'an amount above the order as charged, held from before its value fell',
+      input({ selectedPayment: 2, discountApply: 73.51, discountTypeApply: 2 }),
+      'discount | O desconto não pode ser maior que o valor do pedido!',
+    ],
   ])('%s', (_case, given, expected) => expect(slugOf(SEND_CHECKS, given)).toBe(expected));
 });
 
@@ -79,6 +106,11 @@ describe('the checks of a close', () => {
       'cash below the bill says so with the change text',
       input({ selectedPayment: 2, troco: 'R$ 50' }),
       'troco | Valor do Troco deve ser maior ou igual ao Valor Total',
+    ],
+    [
+      "a waiter's discount on the bill",
+      input(percentOff(10), { user: waiter }),
+      'discount | Sem permissão para realizar ação!',
     ],
   ])('%s', (_case, given, expected) => expect(slugOf(CLOSE_CHECKS, given)).toBe(expected));
 });
@@ -118,6 +150,18 @@ describe('the order as sent', () => {
     expect(sent).toMatchObject({ ...expected, additions: 4.07 });
     for (const key of [...absent, 'constTable']) expect(sent).not.toHaveProperty(key);
     if ('change' in sent) expect(typeof sent.change).toBe('number');
+  });
+
+  test("a typed discount goes with the user's password; without a discount no password goes", () => {
+    expect(payload(percentOff(10, { pass: 'demo1234' }))).toMatchObject({
+      cashier_discount: 10,
+      cashier_discount_type: 1,
+      pass: 'demo1234',
+    });
+    expect(payload({ selectedPayment: 2, discountApply: null, pass: 'demo1234' })).not.toHaveProperty('pass');
+    const bill = { allOrders: [{ store_id: 101, table_number: 4003 }] };
+    expect(closeTableRequest(bill, percentOff(10, { pass: 'demo1234' }), [])).toMatchObject({ pass: 'demo1234' });
+    expect(closeTableRequest(bill, { selectedPayment: 2, pass: 'demo1234' }, [])).not.toHaveProperty('pass');
   });
 
   test('the note keeps two blanks between the typed text and the takeaway mark', () => {

@@ -35,7 +35,7 @@ export interface PayloadInput {
 /**
  * The new order as sent: the working order with the payment over it. The additions carry the card
  * surcharge with the manual addition, so the stored order comes to the total shown; the change is a
- * number or left out.
+ * number or left out; a typed discount carries the user's password when one was typed.
  */
 export function newOrderPayload({ working, form, rows, split, totals, totem }: PayloadInput): Entry {
   const splitting = isSplit(form);
@@ -64,9 +64,11 @@ export function newOrderPayload({ working, form, rows, split, totals, totem }: P
     const tendered = parsedAmount(form.troco);
     if (tendered !== null && toCents(tendered) !== 0) payload.change = fromCents(toCents(tendered));
   }
+  delete payload.pass;
   if (has(form.discountApply)) {
     payload.cashier_discount = form.discountApply;
     payload.cashier_discount_type = form.discountTypeApply;
+    if (has(form.pass)) payload.pass = form.pass;
   } else {
     delete payload.cashier_discount;
     delete payload.cashier_discount_type;
@@ -99,6 +101,8 @@ export function closeTableRequest(bill: Entry, form: Entry, rows: readonly Split
     discountType: form.discountTypeApply,
     payment: form.selectedPayment,
     ...(has(form.selectedPaymentRealId) ? { real_id: form.selectedPaymentRealId } : {}),
+    // The user's password goes with a discount only.
+    ...(has(form.discountApply) && has(form.pass) ? { pass: form.pass } : {}),
   };
   if (isSplit(form)) {
     request.payment = null;

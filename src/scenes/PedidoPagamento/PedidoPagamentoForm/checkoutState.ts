@@ -54,6 +54,8 @@ export interface PaymentForm {
   discountType: number;
   discountApply?: number | null;
   discountTypeApply: number;
+  /** The user's own password, typed where the store asks for it with a discount. */
+  pass?: string;
   tax: boolean;
   xpessoas: string;
   observation?: string;

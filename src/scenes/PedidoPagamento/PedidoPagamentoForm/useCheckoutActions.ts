@@ -12,7 +12,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
 import { AppActions, OrderActions } from '../../../state/actions';
-import { parsedAmount } from './amountInput';
+import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
@@ -72,7 +72,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   const [printing, setPrinting] = useState(false);
 
   const checkInput = (totalCents: number, itemsCents: number): CheckInput => {
-    const { payment, split, totem, customer, app } = latest.current.state;
+    const { payment, split, totem, customer, app, user, storeData, totals } = latest.current.state;
     return {
       form: payment.form,
       split,
@@ -80,6 +80,9 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       totalCents,
       customer: totem ? customer.form : undefined,
       phoneRequired: Boolean(app.enableModoCardapioTotem__option_phone_required),
+      user,
+      storeData,
+      discountLimitCents: discountLimitCents(totals),
     };
   };
 

@@ -15,7 +15,8 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { useMultiplePayment } from '../MultiplePayment/useMultiplePayment';
 import type { OfferedMethod } from '../MultiplePayment/paymentMethodList';
-import { discountOutcome, parsedAmount, typedDiscount } from './amountInput';
+import { mayGiveDiscount } from '../../../models/discount/staffDiscount';
+import { discountLimitCents, discountOutcome, parsedAmount, typedDiscount } from './amountInput';
 import {
   allowedMethods,
   checkoutModes,
@@ -61,6 +62,7 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
   const storeData: Entry | undefined = useSelector((state: RootState) => state.store?.storeData);
   const cashier: Entry | undefined = useSelector((state: RootState) => state.store?.storeDataCashier);
   const storeId = useSelector(heldStoreId);
+  const user: Entry | undefined = useSelector((state: RootState) => state.auth?.user);
   const menu = useMenuCaches();
   const menuMode = Boolean(app.enableModoCardapio);
   const totem = menuMode && Boolean(app.enableModoCardapioTotem);
@@ -99,24 +101,35 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
     [setForm],
   );
 
-  const latestWorking = useRef(working);
-  latestWorking.current = working;
-  /** Checks the typed discount and applies it; a refused one leaves the applied one as it was. */
+  const latestForm = useRef(form);
+  latestForm.current = form;
+  const latestLimit = useRef(0);
+  const latestUser = useRef(user);
+  latestUser.current = user;
+  /**
+   * Checks a typed discount and applies it, the field then showing it; a refused one says why once and
+   * the field goes back to the discount applied. A user who may give none is refused at the keystroke.
+   */
   const onPressDiscount = useCallback(
     (typed: string, kind: number) => {
       try {
         setFormError(undefined);
-        const outcome = discountOutcome(typed, kind, latestWorking.current);
         const D = Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Desconto;
-        if ('remove' in outcome) setForm((current) => ({ ...current, discountApply: null }));
-        else if ('refuse' in outcome) ToastService.error(outcome.refuse === 'percent' ? D.Form_Invalid : D.Form_Error);
-        else {
-          setForm((current) => ({
-            ...current,
-            discountApply: outcome.apply.value,
-            discountTypeApply: outcome.apply.type,
-          }));
+        const outcome = discountOutcome(typed, kind, latestLimit.current);
+        if ('refuse' in outcome) {
+          ToastService.error(outcome.refuse === 'percent' ? D.Form_Invalid : D.Form_Error);
+          // A new record draws the field again, so it shows the applied text in place of the keystroke.
+          setForm((current) => ({ ...current }));
+          return;
         }
+        const applied =
+          'remove' in outcome
+            ? { discountApply: null }
+            : {
+                discountApply: outcome.apply.value,
+                discountTypeApply: outcome.apply.type,
+              };
+        setForm((current) => ({ ...current, discount: typed, ...applied }));
       } catch (error) {
         Debug.log('[!] onPressDiscount', error);
         ToastService.error(Messages.ERROR_UNKNOWN);
@@ -126,16 +139,24 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
   );
   const onChangeDiscount = useCallback(
     (text: string) => {
-      const current = payment.form;
+      const current = latestForm.current;
+      if (!mayGiveDiscount(latestUser.current)) {
+        ToastService.error(Messages.ERROR_PERMISSION);
+        setForm((latest) => ({ ...latest }));
+        return;
+      }
       const typed = typedDiscount(text, current.discountType, current.discount);
-      setForm((latest) => ({ ...latest, discount: typed }));
+      if (typed === current.discount) {
+        setForm((latest) => ({ ...latest }));
+        return;
+      }
       onPressDiscount(typed, current.discountType);
     },
-    [payment.form, setForm, onPressDiscount],
+    [setForm, onPressDiscount],
   );
   const onChooseDiscountKind = useCallback(
     (kind: number) => {
-      setForm((current) => ({ ...current, discountType: kind, discount: '' }));
+      setForm((current) => ({ ...current, discountType: kind }));
       onPressDiscount('', kind);
     },
     [setForm, onPressDiscount],
@@ -192,6 +213,8 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
     form.additions_value,
     form.tax,
   ]);
+
+  latestLimit.current = discountLimitCents(totals);
 
   const split = useMultiplePayment({
     paymentMethods: methodSource,
@@ -285,6 +308,7 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
   return {
     app,
     held,
+    user,
     storeData,
     cashier,
     storeId,
