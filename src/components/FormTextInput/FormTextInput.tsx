@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { moneyKeystroke } from '../../helpers/Money/moneyField';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { Icon } from '../../ui/Icon';
@@ -22,6 +23,11 @@ const HIDDEN_CHARACTER = '●';
 export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
   /** A live input from the start that never turns back into plain text. */
   unsafe?: boolean;
+  /**
+   * An amount in reais: each keystroke or paste reaches `onChangeText` already through the money mask
+   * ("R$ 47,5", never filled up; what fits no amount keeps `value`), over the decimal keypad.
+   */
+  money?: boolean;
   style?: StyleProp<TextStyle>;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -56,7 +62,9 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
     placeholderTextColor = Colors.Black40,
     secureTextEntry = false,
     unsafe = false,
+    money = false,
     multiline = false,
+    keyboardType = money ? 'decimal-pad' : undefined,
     style,
     onChangeText,
     onFocus,
@@ -123,6 +131,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
       {editing ? (
         <Form.TextInput
           {...inputProps}
+          keyboardType={keyboardType}
           multiline={multiline}
           placeholder={placeholder}
           style={style}
@@ -131,7 +140,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
           secureTextEntry={secureTextEntry && hidden}
           ref={ref}
           autoFocus={!unsafe}
-          onChangeText={onChangeText}
+          onChangeText={money && onChangeText ? (typed) => onChangeText(moneyKeystroke(typed, value)) : onChangeText}
           onFocus={focusStep}
           onBlur={blurStep}
         />

@@ -1,10 +1,17 @@
 import { fromCents } from './cents';
 import { currencyPure, currencySimple } from '../TextMask/currency';
+import { moneyFieldCents } from './moneyField';
 
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** An amount of cents with two decimals always shown: "R$ 1.234,50", "R$ -3,20", "R$ 0,00". */
 export const moneyText = (cents: number): string => currencyPure(fromCents(cents));
+
+/** A held amount (a number, or the decimal text a server sends) as `moneyText` shows it; nothing for none. */
+export function heldMoneyText(amount: unknown): string {
+  const cents = moneyFieldCents(amount);
+  return cents === null ? '' : moneyText(cents);
+}
 
 /** An amount of cents with two decimals and no thousands separator, as the cash figures read: "R$ 1234,50". */
 export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));

@@ -72,6 +72,9 @@ describe('money', () => {
     ['1234.5', { value: 0, valueString: '' }, { value: 1234.5, valueString: 'R$ 1234,5' }],
     ['R$ 7,', undefined, { value: 7, valueString: 'R$ 7,' }],
     ['', { value: 3, valueString: 'R$ 3' }, { value: null, valueString: '' }],
+    [',', undefined, { value: 0, valueString: 'R$ 0,' }],
+    ['R$ 05', { value: 0, valueString: 'R$ 0' }, { value: 5, valueString: 'R$ 5' }],
+    ['R$ -5', { value: 0, valueString: '' }, { value: 0, valueString: '' }],
   ])('currency(%j) after %j gives %j', (value, previous, expected) => {
     expect(TextMask.currency(value as string, previous as any)).toEqual(expected);
   });
@@ -84,12 +87,15 @@ describe('money', () => {
     [0.1 + 0.7, 'R$ 0,80', 'R$ 0,80'],
     [1.005, 'R$ 1,01', 'R$ 1,01'],
     [2.675, 'R$ 2,68', 'R$ 2,68'],
-    ['0.125', 'R$ 0,13', 'R$ 0,13'],
+    ['0.125', 'R$ 0,12', 'R$ 0,12'],
     [-5, 'R$ -5,00', 'R$ -5,00'],
     [-0.001, 'R$ 0,00', 'R$ 0,00'],
     [0, 'R$ 0,00', 'R$ 0,00'],
     [1e-7, 'R$ 0,00', 'R$ 0,00'],
-    ['R$ 1000,5', 'R$ 1.000,50', 'R$ 1000,50'],
+    ['R$ 1000,5', 'R$ 1.000,5', 'R$ 1000,5'],
+    ['R$ 47', 'R$ 47', 'R$ 47'],
+    ['R$ 47,', 'R$ 47,', 'R$ 47,'],
+    ['R$ -4,7', 'R$ -4,7', 'R$ -4,7'],
     [',50', '', ''],
   ])('%j shows as %j and %j', (value, pure, simple) => {
     expect(TextMask.currencyPure(value as string)).toBe(pure);

@@ -9,12 +9,18 @@ const DISPLAY = /^R?\$? ?(-)?(\d*)([,.])?(\d*)$/;
 const GROUPED = /^R?\$? ?(-)?(\d{1,3}(?:\.\d{3})+)(?:,(\d{0,2}))?$/;
 const TYPED_SIGNED = /^R?\$? ?(-)?(\d*)([,.])?(\d{0,2})$/;
 
-/** The amount typed so far, as number and as "R$ " text; thousands separators are refused. */
+/**
+ * The amount typed so far, as number and as "R$ " text, never filled up: "47" reads "R$ 47", "47,5"
+ * reads "R$ 47,5". A separator typed first stands for no reais ("," reads "R$ 0,"). Letters, a minus,
+ * a third decimal and thousands separators are refused: the previous value comes back.
+ */
 export function currency(value: MaskInput, previous?: CurrencyValue | null): CurrencyValue {
   if (isEmptyInput(value)) return { value: null, valueString: '' };
   const match = TYPING.exec(asText(value));
   if (!match) return previous ?? { value: null, valueString: '' };
-  const [, whole = '', separator, decimals = ''] = match;
+  const [, typedWhole = '', separator, decimals = ''] = match;
+  // Leading zeros go ("05" reads "R$ 5"); a separator typed first stands for no reais.
+  const whole = typedWhole === '' && separator ? '0' : typedWhole.replace(/^0+(?=\d)/, '');
   const valueString = whole ? `R$ ${whole}${separator ? ',' : ''}${decimals}` : '';
   const number = Number(`${whole}.${decimals || '0'}`);
   return { value: Number.isNaN(number) ? (previous?.value ?? 0) : number, valueString };
@@ -22,13 +28,21 @@ export function currency(value: MaskInput, previous?: CurrencyValue | null): Cur
 
 const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
+/**
+ * A number is a held amount and shows with two decimals, rounded half up to cents. A text shows as it
+ * reads: its decimals cut to two, never carried over and never filled up ("12,5" stays "R$ 12,5").
+ */
 function display(value: MaskInput, previous: MaskInput, grouped: boolean): string {
   if (isEmptyInput(value)) return value ?? '';
-  const text = typeof value === 'number' ? decimalText(value) : asText(value);
-  const match = DISPLAY.exec(text);
+  const held = typeof value === 'number';
+  const match = DISPLAY.exec(held ? decimalText(value) : asText(value));
   if (!match) return typeof previous === 'string' ? previous : '';
-  const [, sign, whole = '', , decimals = ''] = match;
+  const [, sign, whole = '', separator, decimals = ''] = match;
   if (!whole) return '';
+  if (!held) {
+    const reais = grouped ? groupThousands(whole) : whole;
+    return `R$ ${sign ?? ''}${reais}${separator ? `,${decimals.slice(0, 2)}` : ''}`;
+  }
   const cents = centsFromParts(sign === '-', whole, decimals);
   const abs = Math.abs(cents);
   const reais = String(Math.floor(abs / 100));
@@ -36,7 +50,7 @@ function display(value: MaskInput, previous: MaskInput, grouped: boolean): strin
   return `R$ ${cents < 0 ? '-' : ''}${shown},${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** An amount for display: "R$ 1.234,50", rounded half up to cents, always two decimals. */
+/** An amount for display with thousands dots: the number 1234.5 shows "R$ 1.234,50", the text "1234.5" "R$ 1.234,5". */
 export const currencyPure = (value: MaskInput, previous?: MaskInput): string => display(value, previous, true);
 
 /** As `currencyPure`, without thousands dots: "R$ 1234,50". */

@@ -1,6 +1,5 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
-import { currencySimple } from '../../helpers/TextMask/currency';
-import { decimalText } from '../../helpers/Money/cents';
+import { moneyFieldText } from '../../helpers/Money/moneyField';
 import { listShapeOf } from '../ListaDePedidos/listShape';
 
 type Entry = Record<string, any>;
@@ -41,13 +40,12 @@ export function multiplePaymentsGenerate(order: unknown, methods: unknown) {
   const known = Array.isArray(methods) ? methods : [];
   return entries.map((entry: Entry) => {
     const id = entry?.payment_method_id ?? entry?.paymentOptionId;
-    const total = Number(entry?.total ?? 0);
     return {
       UID: nextUID(),
       paymentMethod: known.find((method: Entry) => looseEquals(method?.id, id)),
       selectedPayment: id,
       value: entry?.total,
-      valueString: currencySimple(decimalText(Number.isFinite(total) ? total : 0)),
+      valueString: moneyFieldText(Number(entry?.total ?? 0)),
     };
   });
 }

@@ -60,10 +60,10 @@ function MoneyInput({
   return (
     <FormTextInput
       accessibilityLabel={label}
-      keyboardType="decimal-pad"
+      money
       placeholder={placeholder}
       value={field.value}
-      onChangeText={(text) => onChange(typedMoney(text, field))}
+      onChangeText={(shown) => onChange(typedMoney(shown))}
     />
   );
 }

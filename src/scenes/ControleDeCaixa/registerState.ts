@@ -1,6 +1,5 @@
 import { TipoOperação } from '../../constants/store';
-import type { CurrencyValue } from '../../helpers/TextMask';
-import { currency } from '../../helpers/TextMask/currency';
+import { moneyFieldAmount } from '../../helpers/Money/moneyField';
 
 /** The register as the screen knows it: open, closed, or not known yet. */
 export type RegisterState = boolean | undefined;
@@ -40,16 +39,9 @@ export interface MoneyField {
 
 export const emptyMoney = (): MoneyField => ({ value: '', valueRaw: '' });
 
-/** A keystroke in a money field: what does not fit leaves the field as it was; clearing empties both. */
-export function typedMoney(text: string, field: MoneyField): MoneyField {
-  if (text === '') return emptyMoney();
-  const previous: CurrencyValue = {
-    value: typeof field.valueRaw === 'number' ? field.valueRaw : null,
-    valueString: field.value,
-  };
-  const next = currency(text, previous);
-  return { value: next.valueString, valueRaw: next.value ?? '' };
-}
+/** A keystroke in a money field (its input already masked): the text and its amount; clearing empties both. */
+export const typedMoney = (shown: string): MoneyField =>
+  shown === '' ? emptyMoney() : { value: shown, valueRaw: moneyFieldAmount(shown) ?? '' };
 
 /** The amount of a money field to send: 0 when nothing is typed. */
 export const amountOf = (field: MoneyField): number => (typeof field.valueRaw === 'number' ? field.valueRaw : 0);

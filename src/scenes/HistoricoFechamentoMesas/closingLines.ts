@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { heldMoneyText } from '../../helpers/Money/moneyText';
 import { tableNumberFromIntToFormat } from '../../helpers/TextMask/tableNumber';
 import { Intl } from '../../locales';
 
@@ -13,7 +13,7 @@ const dateTime = (value: unknown) => {
   return date.isValid() ? date.format(Intl.Meta.Full_Date_Time_Seconds) : String(value);
 };
 const table = (value: unknown) => (isBlank(value) ? '' : tableNumberFromIntToFormat(value as number | string));
-const money = (value: unknown) => (isBlank(value) ? '' : currencyPure(value as number | string));
+const money = heldMoneyText;
 const text = (value: unknown) => (isBlank(value) ? '' : String(value));
 
 /** The card's lines in order: the label's key, the field it shows and how. */

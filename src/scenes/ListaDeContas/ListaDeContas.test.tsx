@@ -165,13 +165,13 @@ describe('a new account', () => {
       'field-payments[0].total',
     ],
     [
-      'with a negative amount',
+      'with a minus typed, which never gets into the amount',
       async () => {
         await press(card().getByText('A Pagar'));
         await type(card(), 'Nome da Conta', 'Forno');
         await type(card(), 'Valor Total #1', '-5', 'Valor total em Reais');
       },
-      'Campo Valor Total inválido!',
+      'Campo Valor Total requerido!',
       'field-payments[0].total',
     ],
     [

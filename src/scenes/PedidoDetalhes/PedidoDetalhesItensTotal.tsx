@@ -6,7 +6,8 @@ import { FormaPagamento } from '../../constants/payments';
 import { TipoEntrega, TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
-import { currencyParse, currencyPure, currencySimple } from '../../helpers/TextMask/currency';
+import { moneyFieldAmount, moneyFieldText } from '../../helpers/Money/moneyField';
+import { currencyPure } from '../../helpers/TextMask/currency';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
 import { discountNeedsPassword } from '../../models/discount/staffDiscount';
@@ -53,9 +54,8 @@ const formOf = (order: Entry, current: Entry = {}) => ({
   fee_total: textOf(order.fee_total),
   fee_total_string: current.fee_total_string,
   discount_value: textOf(order.discount_value),
-  discount_value_string:
-    order.discount_value === undefined || order.discount_value === null ? '' : currencySimple(order.discount_value),
-  change: order.change === undefined || order.change === null ? '' : currencySimple(order.change),
+  discount_value_string: moneyFieldText(order.discount_value),
+  change: moneyFieldText(order.change),
   pass: current.pass,
 });
 
@@ -185,14 +185,11 @@ export function PedidoDetalhesItensTotal({
         slug={key}
         label={placeholder}
         placeholder={placeholder}
-        keyboardType="decimal-pad"
+        money
         maxLength={20}
         value={form[`${key}_string`] ?? ''}
-        onChangeText={(text) =>
-          setForm((current) => {
-            const shown = text === '' ? '' : currencySimple(text, current[`${key}_string`]);
-            return { ...current, [`${key}_string`]: shown, [key]: currencyParse(shown) ?? undefined };
-          })
+        onChangeText={(shown) =>
+          setForm((current) => ({ ...current, [`${key}_string`]: shown, [key]: moneyFieldAmount(shown) ?? undefined }))
         }
       />
     </FormField>
@@ -303,12 +300,10 @@ export function PedidoDetalhesItensTotal({
             slug="change"
             label={T.Form_Change_Value}
             placeholder={T.Form_Change_Value}
-            keyboardType="decimal-pad"
+            money
             maxLength={20}
             value={form.change ?? ''}
-            onChangeText={(text) =>
-              setForm((current) => ({ ...current, change: text === '' ? '' : currencySimple(text, current.change) }))
-            }
+            onChangeText={(shown) => setForm((current) => ({ ...current, change: shown }))}
           />
         </FormField>
         {actions('change')}

@@ -24,13 +24,13 @@ export const integerText = (
   pick: Pick = keyOf(slug),
 ): Check<Fields> => rule(slug, (a) => !Validators.validateInteger(pick(a) as string), textOf(kind, label));
 
-/** Fails unless the value's text begins with a number ("12.5"; "R$ 12" does not). */
-export const numberText = (
-  slug: string,
-  label: string,
-  kind: CheckText = 'required',
-  pick: Pick = keyOf(slug),
-): Check<Fields> => rule(slug, (a) => !Validators.validateFloat(pick(a) as string), textOf(kind, label));
+/** The value's text begins with a number that is not below 0 ("12.5", "0"; "-5" and "R$ 12" do not). */
+export const isNonNegativeNumberText = (value: unknown): boolean =>
+  Validators.validateFloat(value as string) && parseFloat(String(value)) >= 0;
+
+/** A price: fails, with the field-required text, unless the value's text begins with a number not below 0. */
+export const priceText = (slug: string, label: string): Check<Fields> =>
+  rule(slug, (a) => !isNonNegativeNumberText(a?.[slug]), textOf('required', label));
 
 /** A value read as a number the way a text is read: no number (NaN) for a text that is not one. */
 export const asNumber = (value: unknown): number => Number(value);

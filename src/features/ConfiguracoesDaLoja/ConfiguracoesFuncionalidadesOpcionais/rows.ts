@@ -1,7 +1,8 @@
 import { Intl } from '../../../locales';
 import { requiredWhenOn, wholeInRange } from '../settingsTable/checks';
 import { choiceNumber, digitsText, flag, flagNumber, switchedMoney } from '../settingsTable/codecs';
-import { digitsTyping, moneyTyping } from '../settingsTable/typing';
+import { moneyKeystroke } from '../../../helpers/Money/moneyField';
+import { digitsTyping } from '../settingsTable/typing';
 import type { SettingRow } from '../settingsTable/settingRow';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesFuncionalidadesOpcionais;
@@ -41,7 +42,7 @@ function moneyRow(
     required: true,
     maxLength: 200,
     keyboardType: 'numeric',
-    mask: moneyTyping,
+    mask: moneyKeystroke,
     check: requiredWhenOn(key, label),
     ...extra,
   };

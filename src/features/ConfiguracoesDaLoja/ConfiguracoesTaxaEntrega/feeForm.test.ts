@@ -62,6 +62,7 @@ describe('what the delivery-fee save sends', () => {
     expect(type('-5', '')).toBe('');
     expect(type('R$ 5-', 'R$ 5')).toBe('R$ 5');
     expect(type('12,5', '')).toBe('R$ 12,5');
+    expect(type('R$ 12,50', 'R$ 12,5')).toBe('R$ 12,50');
   });
 });
 

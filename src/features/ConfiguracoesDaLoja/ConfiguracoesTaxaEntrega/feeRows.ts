@@ -1,8 +1,8 @@
+import { moneyKeystroke } from '../../../helpers/Money/moneyField';
 import { Intl } from '../../../locales';
 import { optionalFeatureRows } from '../ConfiguracoesFuncionalidadesOpcionais/rows';
 import { money, switchedMoney } from '../settingsTable/codecs';
 import type { SettingRow } from '../settingsTable/settingRow';
-import { moneyTyping } from '../settingsTable/typing';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega;
 
@@ -20,7 +20,7 @@ export const freeDeliveryRow: SettingRow = {
   required: true,
   maxLength: 200,
   keyboardType: 'numeric',
-  mask: moneyTyping,
+  mask: moneyKeystroke,
 };
 
 /** The fixed delivery price, typed with the money mask: a minus sign never gets in. */
@@ -33,7 +33,7 @@ export const fixedFeeRow: SettingRow = {
   placeholder: Intl.Form.Form_Monetary_Placeholder,
   maxLength: 600,
   keyboardType: 'numeric',
-  mask: moneyTyping,
+  mask: moneyKeystroke,
 };
 
 /** The night surcharge, as the optional features keep it. */

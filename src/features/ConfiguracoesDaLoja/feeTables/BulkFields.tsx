@@ -9,7 +9,6 @@ import { Form } from '../../../ui/Form';
 import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
-import { moneyTyping } from '../settingsTable/typing';
 
 /** The slug under which a refused bulk amount is outlined. */
 export const BULK_AMOUNT_SLUG = '__value_global__';
@@ -27,9 +26,9 @@ function AmountInput({ value, onChange, label, error, testID }: AmountInputProps
     <Form.Input error={error} slug={BULK_AMOUNT_SLUG} testID={testID}>
       <FormTextInput
         value={value}
-        onChangeText={(typed) => onChange(moneyTyping(typed, value))}
+        onChangeText={onChange}
         placeholder={Intl.Form.Form_Monetary_Placeholder}
-        keyboardType="numeric"
+        money
         accessibilityLabel={label}
       />
     </Form.Input>

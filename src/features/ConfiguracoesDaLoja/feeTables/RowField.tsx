@@ -14,6 +14,8 @@ export interface RowFieldProps {
   onChangeText: (typed: string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** An amount in reais, typed through the money mask. */
+  money?: boolean;
   optional?: boolean;
   error?: FieldError | null;
 }
@@ -28,6 +30,7 @@ export function RowField({
   onChangeText,
   placeholder,
   keyboardType,
+  money,
   optional,
   error,
 }: RowFieldProps) {
@@ -42,6 +45,7 @@ export function RowField({
           onChangeText={onChangeText}
           placeholder={placeholder}
           keyboardType={keyboardType}
+          money={money}
           maxLength={MAX_LENGTH}
           accessibilityLabel={label}
         />

@@ -1,4 +1,5 @@
 import { toCents } from '../../../helpers/Money/cents';
+import { moneyFieldText } from '../../../helpers/Money/moneyField';
 import { TextMask } from '../../../helpers/TextMask';
 import { digitsOf } from '../../../helpers/TextMask/maskValue';
 
@@ -43,7 +44,7 @@ export function sameAmount(a: unknown, b: unknown): boolean {
 
 /** Money as currency text; sent as a number, or null for none. */
 export const money: Codec<string> = {
-  read: (value) => (isAbsent(value) ? '' : TextMask.currencySimple(value as number)),
+  read: moneyFieldText,
   out: (typed) => TextMask.currencyParse(typed),
   same: sameAmount,
 };
@@ -53,7 +54,7 @@ export const money: Codec<string> = {
  * A record amount of 0 reads as off.
  */
 export const switchedMoney: Codec<string | null> = {
-  read: (value) => (isAbsent(value) || toCents(value) === 0 ? null : TextMask.currencySimple(value as number)),
+  read: (value) => (isAbsent(value) || toCents(value) === 0 ? null : moneyFieldText(value)),
   out: (typed) => (typed === null ? null : TextMask.currencyParse(typed)),
   same: (a, b) => (a === null || b === null ? a === b : sameAmount(a, b)),
 };

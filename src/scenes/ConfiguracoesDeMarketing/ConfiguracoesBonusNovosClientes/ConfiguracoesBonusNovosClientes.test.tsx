@@ -75,9 +75,9 @@ test('a cashback store types reais with cents and sends them with two decimals',
   http.answer({ status: 200, data: cashback });
   await renderMarketing(seedOf(cashback), { screen: 'ConfiguraçõesBônusNovosClientes' });
   await typeInto('client_bonus', '2,5');
-  expect(inputValue()).toBe('2.5');
+  expect(inputValue()).toBe('R$ 2,5');
   await typeInto('client_bonus', '2.555');
-  expect(inputValue()).toBe('2.5');
+  expect(inputValue()).toBe('R$ 2,5');
   await save();
   expect(saves()[0].body).toEqual([
     ['storeId', 101],

@@ -25,7 +25,7 @@ interface BonusForm {
 }
 
 const bonusForm = (record: Record<string, any> | undefined): BonusForm => ({
-  client_bonus: rewardText(record?.client_bonus),
+  client_bonus: rewardText(record?.client_bonus, rewardKind(record)),
 });
 
 /** The points a sign-up through the store's bonus link earns, and that link with its QR code. */

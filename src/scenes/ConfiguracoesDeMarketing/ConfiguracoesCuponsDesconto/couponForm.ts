@@ -1,4 +1,6 @@
-import { currency, currencyParse, currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
+import { moneyFieldText, moneyKeystroke } from '../../../helpers/Money/moneyField';
+import { heldMoneyText } from '../../../helpers/Money/moneyText';
+import { currencyParse } from '../../../helpers/TextMask/currency';
 import { floating } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
 import { COUPON_FLAGS, type CouponForm } from './couponBodies';
@@ -12,7 +14,7 @@ const missing = (value: unknown) => value === undefined || value === null || val
 function valueText(type: number, value: unknown): string {
   if (missing(value)) return '';
   if (type === TipoDesconto.PERCENTUAL) return text(floating(text(value)));
-  return currencySimple(value as string | number);
+  return moneyFieldText(value);
 }
 
 /**
@@ -47,15 +49,14 @@ export function valueForType(type: number, value: unknown): unknown {
     const number = currencyParse(value as string);
     return number === null ? '' : text(floating(String(number)));
   }
-  if (type === TipoDesconto.VALOR) return currency(text(value)).valueString;
+  if (type === TipoDesconto.VALOR) return moneyKeystroke(text(value), '');
   return value;
 }
 
 /** The value as typed: a percentage through the decimal mask, an amount through the money mask. */
 export function typedValue(type: number, typed: string, previous: unknown): string {
   if (type === TipoDesconto.PERCENTUAL) return text(floating(typed, text(previous)));
-  const masked = currency(typed, { value: null, valueString: text(previous) });
-  return masked.valueString;
+  return moneyKeystroke(typed, text(previous));
 }
 
 /** The type's label in the summary. */
@@ -78,8 +79,7 @@ export function valueLabel(type: unknown, value: unknown): string {
   const kind = Number(type);
   const held = missing(value) ? 0 : value;
   if (kind === TipoDesconto.PERCENTUAL) return `${text(floating(text(held)))}%`;
-  if (kind === TipoDesconto.VALOR || kind === TipoDesconto.TAXA_DE_ENTREGA)
-    return currencyPure(held as string | number);
+  if (kind === TipoDesconto.VALOR || kind === TipoDesconto.TAXA_DE_ENTREGA) return heldMoneyText(held);
   return text(value);
 }
 

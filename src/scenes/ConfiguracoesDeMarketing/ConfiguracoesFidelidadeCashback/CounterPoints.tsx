@@ -149,13 +149,9 @@ export function CounterPoints({ record }: { record: Record_ }) {
           slug="value"
           testID="add-value"
           error={adding.formError}
-          keyboardType="decimal-pad"
+          money
           value={adding.form.value}
-          onChangeText={(text) =>
-            adding.onChangeText('value')(
-              TextMask.currency(text, { value: null, valueString: adding.form.value }).valueString,
-            )
-          }
+          onChangeText={adding.onChangeText('value')}
         />
         <Button
           testID="add-points"

@@ -125,13 +125,9 @@ export function ProgrammeSection({
                   placeholder={T().Configuração_Cashback.Form_Max_Value_Placeholder}
                   slug="cashback_max"
                   error={formError}
-                  keyboardType="decimal-pad"
+                  money
                   value={form.cashback_max}
-                  onChangeText={(text) =>
-                    onChangeText('cashback_max')(
-                      TextMask.currency(text, { value: null, valueString: form.cashback_max }).valueString,
-                    )
-                  }
+                  onChangeText={onChangeText('cashback_max')}
                 />
               ) : null}
               <SwitchRow

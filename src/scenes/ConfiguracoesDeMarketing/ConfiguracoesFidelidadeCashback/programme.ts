@@ -1,6 +1,7 @@
 import { Controle_Fidelidade_Cashback as Mode } from '../../../constants/store';
 import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currencyParse, currencySimple } from '../../../helpers/TextMask/currency';
+import { moneyFieldText } from '../../../helpers/Money/moneyField';
+import { currencyParse } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 
 type Fields = Record<string, any>;
@@ -58,7 +59,7 @@ const textOf = (value: unknown) => (value === null || value === undefined || val
 export const programmeForm = (record: Fields = {}): ProgrammeForm => ({
   program: String(savedMode(record)),
   cashback_percentage: textOf(record.cashback_percentage),
-  cashback_max: currencySimple(textOf(record.cashback_max)),
+  cashback_max: moneyFieldText(textOf(record.cashback_max)),
   add_cashier_points: record.add_cashier_points ?? 0,
   loyalty_points_mode: Number(record.loyalty_points_mode ?? 0) || 0,
 });

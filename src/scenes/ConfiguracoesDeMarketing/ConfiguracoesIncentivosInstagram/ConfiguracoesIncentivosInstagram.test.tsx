@@ -69,7 +69,7 @@ test('a profile on another site is refused with the field outlined; nothing is s
 
 test.each([
   ['a loyalty store', record, ['7', '7,5', 'x'], '7', '7'],
-  ['a cashback store', { ...record, loyalt_program: 0, cashback_program: 1 }, ['7', '7,5', 'x'], '7.5', '7.50'],
+  ['a cashback store', { ...record, loyalt_program: 0, cashback_program: 1 }, ['7', '7,5', 'x'], 'R$ 7,5', '7.50'],
 ])('%s: the reward takes its own numbers and goes out from them', async (_name, held, typed, shown, sent) => {
   await open(held);
   for (const text of typed) await typeInto('instagram_points', text);

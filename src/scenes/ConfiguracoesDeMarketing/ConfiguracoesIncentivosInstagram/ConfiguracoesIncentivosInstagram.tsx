@@ -29,7 +29,7 @@ export interface InstagramForm {
 
 export const instagramForm = (record: Record<string, any> | undefined): InstagramForm => ({
   instagram: rewardText(record?.instagram),
-  instagram_points: rewardText(record?.instagram_points),
+  instagram_points: rewardText(record?.instagram_points, rewardKind(record)),
   instagram_nickname: rewardText(record?.instagram_nickname),
 });
 

@@ -121,12 +121,10 @@ export function ConfiguraçõesSorteio({ navigation }: { navigation: SceneHeader
           optional
           placeholder={scene.Form_Minimum_Value}
           slug="minimumAmount"
-          keyboardType="numeric"
+          money
           maxLength={600}
           value={form.minimumAmount}
-          onChangeText={(typed) =>
-            onChangeText('minimumAmount')(TextMask.currencySimple(typed, form.minimumAmount) ?? '')
-          }
+          onChangeText={onChangeText('minimumAmount')}
         />
         <BusyButton
           busy={busy}

@@ -15,12 +15,11 @@ test.each<[string, string, string, string]>([
   ['points', '-1', '', ''],
   ['points', '1a', '1', '1'],
   ['points', '', '12', ''],
-  ['cashback', '1,5', '1', '1.5'],
-  ['cashback', '1,55', '1.5', '1.55'],
-  ['cashback', '1,555', '1.55', '1.55'],
-  ['cashback', ',5', '', ''],
+  ['cashback', 'R$ 1,5', 'R$ 1,', 'R$ 1,5'],
+  ['cashback', 'R$ 1,555', 'R$ 1,55', 'R$ 1,55'],
   ['cashback', '-2', '', ''],
-  ['cashback', '0', '', '0'],
+  ['cashback', 'R$ 1a', 'R$ 1', 'R$ 1'],
+  ['cashback', '', 'R$ 1', ''],
 ])('%s: typing %j after %j shows %j', (kind, text, previous, shown) => {
   expect(maskReward(kind as 'points' | 'cashback', text, previous)).toBe(shown);
 });
@@ -30,10 +29,10 @@ test.each<[string, string, string | null]>([
   ['points', '007', '7'],
   ['points', '2.5', null],
   ['points', '', ''],
-  ['cashback', '12.5', '12.50'],
-  ['cashback', '0.1', '0.10'],
+  ['cashback', 'R$ 12,5', '12.50'],
+  ['cashback', 'R$ 0,1', '0.10'],
   ['cashback', '3', '3.00'],
-  ['cashback', '1.005', null],
+  ['cashback', 'abc', null],
   ['cashback', '-1', null],
 ])('%s: %j goes out as %j', (kind, text, wire) => {
   expect(rewardWire(kind as 'points' | 'cashback', text)).toBe(wire);

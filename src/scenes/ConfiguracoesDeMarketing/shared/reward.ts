@@ -1,4 +1,5 @@
-import { centsFromParts, centsToFixed } from '../../../helpers/Money/cents';
+import { centsToFixed } from '../../../helpers/Money/cents';
+import { moneyFieldCents, moneyFieldText, moneyKeystroke } from '../../../helpers/Money/moneyField';
 
 /** What a reward counts in: loyalty points, or reais of cashback. */
 export type RewardKind = 'points' | 'cashback';
@@ -11,19 +12,15 @@ export function rewardKind(record: { loyalt_program?: unknown; cashback_program?
 }
 
 const POINTS = /^\d+$/;
-// Reais: whole digits, then optionally a separator and at most two decimals ("," is written as ".").
-const REAIS = /^(\d+)(?:[,.](\d{0,2}))?$/;
 
 /**
- * A reward field's text as typed: never negative; whole points, or reais with at most two decimals. The empty
- * text clears the field; anything else keeps the previous text.
+ * A reward field's text as typed: never negative; whole points, or reais as every money field takes them
+ * ("R$ 1,5"). The empty text clears the field; anything else keeps the previous text.
  */
 export function maskReward(kind: RewardKind, text: string, previous: string): string {
+  if (kind === 'cashback') return moneyKeystroke(text, previous);
   if (text === '') return '';
-  if (kind === 'points') return POINTS.test(text) ? text : previous;
-  const match = REAIS.exec(text);
-  if (!match) return previous;
-  return match[2] === undefined ? match[1] : `${match[1]}.${match[2]}`;
+  return POINTS.test(text) ? text : previous;
 }
 
 /**
@@ -34,9 +31,10 @@ export function rewardWire(kind: RewardKind, text: string): string | null {
   const value = text.trim();
   if (value === '') return '';
   if (kind === 'points') return POINTS.test(value) ? String(Number(value)) : null;
-  const match = REAIS.exec(value);
-  return match ? centsToFixed(centsFromParts(false, match[1], match[2] ?? '')) : null;
+  const cents = moneyFieldCents(value);
+  return cents === null || cents < 0 ? null : centsToFixed(cents);
 }
 
-/** The record's reward as the field shows it at first. */
-export const rewardText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** The record's value as its field shows it at first; a reward of cashback as a money field does. */
+export const rewardText = (value: unknown, kind: RewardKind = 'points'): string =>
+  kind === 'cashback' ? moneyFieldText(value) : value === undefined || value === null ? '' : String(value);

@@ -103,7 +103,8 @@ describe('the save refuses what the list and its complements may not be, naming 
     ['no complement', withoutComplement(typed([]), 0), 'complements'],
     ['a complement without name', typed([], [[0, 'name', '']]), 'name#0'],
     ['a complement with its price cleared', typed([], [[0, 'price', '']]), 'price#0'],
-    ['a complement with a minus before its price', typed([], [[0, 'price', '-2']]), 'price#0'],
+    // The minus never gets in: the price typed before it stands.
+    ['a complement with a minus typed before its price', typed([], [[0, 'price', '-2']]), null],
     ['a second complement left blank', withNewComplement(typed([])), 'name#1'],
     [
       'a second complement without order',
@@ -173,7 +174,7 @@ describe('the complement entries', () => {
   test('typing 1, 2, a dot and 5 holds 12.5 in reais and cents; a letter is refused', () => {
     let form = withNewComplement(listFormInitial());
     for (const text of ['1', '12', '12.', '12.5', '12.5a']) form = complementTyped(form, 0, 'price', text);
-    expect(form.complements[0]).toMatchObject({ price_string: 'R$ 12,50', price: 12.5 });
+    expect(form.complements[0]).toMatchObject({ price_string: 'R$ 12,5', price: 12.5 });
     form = complementTyped(withNewComplement(listFormInitial()), 0, 'price', '-');
     expect(form.complements[0]).toMatchObject({ price_string: '', price: null });
   });

@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
+import { moneyFieldAmount, moneyFieldText, moneyKeystroke } from '../../../helpers/Money/moneyField';
 import { TextMask } from '../../../helpers/TextMask';
 import { Intl } from '../../../locales';
 
@@ -160,30 +161,23 @@ export const KEYBOARDS: Record<FieldKind, KeyboardTypeOptions> = {
   digits: 'number-pad',
 };
 
-/** The amount of a money text: none for a text that holds none, or a negative one. */
-export function amountOf(shown: string): number | null {
-  const amount = TextMask.currencyParse(shown);
-  return amount !== null && amount < 0 ? null : amount;
-}
-
 /** What the form holds for a field, as it starts from the held value. */
 export function fieldInitial(field: ItemField, held: unknown): Fields {
   if (field.kind === 'money') {
-    const value = text(held);
-    return { [field.key]: value, [`${field.key}_string`]: value === '' ? '' : TextMask.currencySimple(value) };
+    return { [field.key]: text(held), [`${field.key}_string`]: moneyFieldText(held) };
   }
   return { [field.key]: text(held, field.whenAbsent) };
 }
 
 /**
- * What a keystroke writes: a money field its display text (a keystroke that does not fit is
- * refused) and its amount (no amount for a text that does not read as one); a digits field drops
- * every non-digit; other text as typed.
+ * What a keystroke writes: a money field its text through the money mask (a keystroke that fits no
+ * amount is refused) and its amount, none while the text holds none; a digits field drops every
+ * non-digit; other text as typed.
  */
 export function fieldTyped(field: ItemField, typed: string, form: Fields): Fields {
   if (field.kind === 'money') {
-    const shown = typed === '' ? '' : String(TextMask.currencySimple(typed, form[`${field.key}_string`]) ?? '');
-    return { [`${field.key}_string`]: shown, [field.key]: amountOf(shown) };
+    const shown = moneyKeystroke(typed, form[`${field.key}_string`]);
+    return { [`${field.key}_string`]: shown, [field.key]: moneyFieldAmount(shown) };
   }
   if (field.kind === 'digits') return { [field.key]: String(TextMask.integer(typed) ?? '') };
   return { [field.key]: typed };

@@ -37,10 +37,11 @@ test.each([
 
 test.each([
   // field, typed, previous shown, shown after, amount after
-  ['price1', '12,3', 'R$ 12', 'R$ 12,30', 12.3],
-  ['price1', '12a', 'R$ 12', 'R$ 12', 12],
-  ['price1', '-5', '', 'R$ -5,00', null],
-  ['price1', '7,', 'R$ 7', 'R$ 7,00', 7],
+  ['price1', 'R$ 12,3', 'R$ 12,', 'R$ 12,3', 12.3],
+  ['price1', 'R$ 12a', 'R$ 12', 'R$ 12', 12],
+  ['price1', '-5', '', '', null],
+  ['price1', 'R$ 7,', 'R$ 7', 'R$ 7,', 7],
+  ['price1', 'R$ 7,505', 'R$ 7,50', 'R$ 7,50', 7.5],
   ['cost', '', 'R$ 1', '', null],
 ])('typing %s %j over %j shows %j and holds %j', (key, typed, previous, shown, amount) => {
   const change = fieldTyped(ITEM_FIELDS[key], typed, { [`${key}_string`]: previous });

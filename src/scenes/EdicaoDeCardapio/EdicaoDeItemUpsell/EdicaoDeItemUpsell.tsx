@@ -93,9 +93,9 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
               slug="upsell_limit"
               label={T().Campo_Pedido_Mínimo.Title_Text}
               placeholder={Intl.Form.Form_Monetary_Placeholder}
-              keyboardType="decimal-pad"
+              money
               value={form.upsell_limit_string}
-              onChangeText={(typed) => setForm((current) => ({ ...current, ...limitTyped(typed, current) }))}
+              onChangeText={(typed) => setForm((current) => ({ ...current, ...limitTyped(typed) }))}
             />
           </FormField>
         ) : null}

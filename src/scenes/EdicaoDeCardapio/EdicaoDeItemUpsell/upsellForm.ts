@@ -1,7 +1,6 @@
-import { TextMask } from '../../../helpers/TextMask';
+import { moneyFieldAmount, moneyFieldText } from '../../../helpers/Money/moneyField';
 import { recordsOf } from '../../../state/sagas/menuNormalise';
 import { Intl } from '../../../locales';
-import { amountOf } from '../EdicaoDeItem/itemFields';
 
 type Fields = Record<string, any>;
 
@@ -13,15 +12,15 @@ export function upsellFormInitial(store: Fields = {}): Fields {
     id: store.upsell_item_id === undefined || store.upsell_item_id === null ? '' : String(store.upsell_item_id),
     upsell_limit_enabled: enabled,
     upsell_limit: limit,
-    upsell_limit_string: enabled ? String(TextMask.currencySimple(limit) ?? '') : '',
+    upsell_limit_string: enabled ? moneyFieldText(limit) : '',
   };
 }
 
-/** A keystroke in the money field: the shown text (refused when it does not fit) and the amount. */
-export function limitTyped(typed: string, form: Fields): Fields {
-  const shown = typed === '' ? '' : String(TextMask.currencySimple(typed, form.upsell_limit_string) ?? '');
-  return { upsell_limit_string: shown, upsell_limit: amountOf(shown) };
-}
+/** A keystroke in the money field (its input already masked): the shown text and the amount. */
+export const limitTyped = (shown: string): Fields => ({
+  upsell_limit_string: shown,
+  upsell_limit: moneyFieldAmount(shown),
+});
 
 export interface UpsellCaches {
   storeGroups?: unknown;

@@ -5,7 +5,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Switch } from '../../../components/Switch/Switch';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
-import { TextMask } from '../../../helpers/TextMask';
+import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { useConfirm } from '../../../hooks/useConfirm';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -127,8 +127,7 @@ export const ComplementosItemItem = React.memo(function ComplementosItemItem({ c
         (answer) => complementVisibilityPatch({ ...answer, id: answer?.id ?? complement.id }),
       ),
   });
-  const price =
-    complement.price === undefined || complement.price === null ? '' : TextMask.currencyPure(complement.price);
+  const price = heldMoneyText(complement.price);
   return (
     <View style={styles.card} testID={`complement-card-${complement.id}`}>
       <View style={styles.cardTop}>

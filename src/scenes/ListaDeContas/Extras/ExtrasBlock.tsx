@@ -5,7 +5,8 @@ import { Button } from '../../../components/Button/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../constants/app';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { moneyFieldDecimal } from '../../../helpers/Money/moneyField';
+import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
@@ -13,7 +14,6 @@ import { Icon } from '../../../ui/Icon';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { sceneCall } from '../../serverCall';
-import { typedAmount } from '../ItemDaLista/accountForm';
 import { useRowState } from '../rowMemory';
 import { emptyExtra, EXTRA_KINDS, extraName, OTHER_KIND, type ExtraForm } from './extraForm';
 
@@ -47,7 +47,7 @@ function ExtraLine({
       <View style={styles.line}>
         <Typo.Text style={styles.grow}>
           <Typo.Bold.Text>{`${String(extra.name ?? '')}: `}</Typo.Bold.Text>
-          {currencyPure(extra.value ?? '')}
+          {heldMoneyText(extra.value)}
         </Typo.Text>
         <Pressable
           accessibilityRole="button"
@@ -107,7 +107,13 @@ export function ExtrasBlock({
     setBusy(true);
     let added = false;
     try {
-      const params = { ...form, name: extraName(form), store_id: storeId, invoice_payment_id: item.id };
+      const params = {
+        ...form,
+        name: extraName(form),
+        value: moneyFieldDecimal(form.value),
+        store_id: storeId,
+        invoice_payment_id: item.id,
+      };
       const { ok, formError } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
       if (ok) added = true;
       else {
@@ -175,12 +181,10 @@ export function ExtrasBlock({
             <Form.Input>
               <FormTextInput
                 accessibilityLabel={L.Form_Extra_Value_Placeholder}
-                keyboardType="numeric"
+                money
                 placeholder={L.Form_Extra_Value_Placeholder}
                 value={form.value}
-                onChangeText={(typed) =>
-                  setForm((current) => ({ ...current, value: typedAmount(typed, current.value) }))
-                }
+                onChangeText={(value) => setForm((current) => ({ ...current, value }))}
               />
             </Form.Input>
           </Form.Field>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Switch } from '../../../components/Switch/Switch';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
@@ -43,7 +43,7 @@ export function AccountSummary({
         <Line label={L.Form_Description}>{String(account.description ?? '')}</Line>
         <Line label={L.Form_Date}>{dateText(String(item.pay_date ?? ''), full)}</Line>
         <Line label={L.Data_de_Lançamento.Title_Text}>{dateText(String(item.release_date ?? ''), full)}</Line>
-        <Line label={L.Form_Value}>{currencyPure(item.total ?? '')}</Line>
+        <Line label={L.Form_Value}>{heldMoneyText(item.total)}</Line>
         <View style={styles.paid}>
           <Line label={L.Form_Paid}>{paidText}</Line>
           <Switch valueDirect={paid} onValueChange={() => onPressMarkPaid()} disabled={paying} />

@@ -12,7 +12,7 @@ import { Icon } from '../../../ui/Icon';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { RequiredField } from '../../RequiredField';
-import { dateText, pickedDueDate, pickedReleaseDate, typedAmount, type FormInstallment } from './accountForm';
+import { dateText, pickedDueDate, pickedReleaseDate, type FormInstallment } from './accountForm';
 
 function DateBox({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -48,10 +48,10 @@ export function InstallmentFields({
       <RequiredField label={C.Form_Parcel_Value} error={error} slug={slug('total')}>
         <FormTextInput
           accessibilityLabel={`${C.Form_Parcel_Value} #${index + 1}`}
-          keyboardType="decimal-pad"
+          money
           placeholder={C.Form_Parcel_Value_Placeholder}
           value={payment.total}
-          onChangeText={(typed) => onChange({ total: typedAmount(typed, payment.total) })}
+          onChangeText={(total) => onChange({ total })}
         />
       </RequiredField>
       <RequiredField label={C.Form_Parcel_Due_Date} error={error} slug={slug('pay_date')}>

@@ -4,7 +4,7 @@ import {
   newCardForm,
   pickedDueDate,
   pickedReleaseDate,
-  typedAmount,
+  accountArgs,
   withInstallmentCount,
 } from './accountForm';
 
@@ -29,7 +29,7 @@ test('a listed installment of a monthly account opens with its repeat switch on 
   expect(form).toMatchObject({ recurrent: true, is_monthly: true, is_paid: 1, paid: 1 });
   expect(form.payments).toEqual([
     expect.objectContaining({
-      total: '840.5',
+      total: 'R$ 840,50',
       pay_date: '2024-05-05 00:00:00',
       release_date: setUp.toISOString(),
       is_paid: true,
@@ -51,14 +51,13 @@ test("a new card's one installment is due and released when the card opened, in 
   expect(form).toMatchObject({ type: '', parcels: '1', recurrent: false, paid: 0 });
 });
 
-test.each([
-  ['12,5', '', '12.5'],
-  ['12,50', '12,5', '12.50'],
-  ['12a', '12', '12'],
-  ['', '12', ''],
-  ['-3', '', '-3'],
-])('typing %p over %p holds %p', (typed, previous, held) => {
-  expect(typedAmount(typed, previous)).toBe(held);
+test('each installment goes to the endpoints as decimal text; one with no amount goes empty', () => {
+  const form = withInstallmentCount(newCardForm(setUp), 3);
+  form.payments[0].total = 'R$ 1200,5';
+  form.payments[1].total = 'R$ 0,';
+  const sent = accountArgs(form);
+  expect(sent.payments.map((payment) => payment.total)).toEqual(['1200.50', '0.00', '']);
+  expect(form.payments[0].total).toBe('R$ 1200,5');
 });
 
 test('picking the due day already held clears it; another day is due at its local midnight', () => {

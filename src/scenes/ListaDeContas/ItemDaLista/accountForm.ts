@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { floating } from '../../../helpers/TextMask/numbers';
+import { moneyFieldDecimal, moneyFieldText } from '../../../helpers/Money/moneyField';
 
 /** One installment as the editor holds it: amount as text, dates as text, and its two open panels. */
 export interface FormInstallment {
@@ -41,7 +41,7 @@ const flag = (value: unknown) =>
   value === true || (value !== false && value !== null && value !== undefined && Number(value) === 1);
 
 const formInstallment = (payment: Record<string, any> | undefined, setUp: string): FormInstallment => ({
-  total: text(payment?.total),
+  total: moneyFieldText(payment?.total),
   pay_date: payment?.pay_date ? String(payment.pay_date) : setUp,
   release_date: payment?.release_date ? String(payment.release_date) : setUp,
   is_paid: flag(payment?.is_paid),
@@ -121,11 +121,11 @@ export function withInstallmentCount(form: AccountForm, count: number): AccountF
   return { ...form, parcels: String(payments.length), payments };
 }
 
-/** An amount keystroke: a decimal number with a point survives, anything else leaves the amount as it was. */
-export const typedAmount = (typed: string, previous: string): string => {
-  const next = floating(typed, previous);
-  return next === undefined || next === null ? '' : String(next);
-};
+/** The form as the account endpoints take it: each installment's amount as decimal text ("1200.50"). */
+export const accountArgs = (form: AccountForm): AccountForm => ({
+  ...form,
+  payments: form.payments.map((payment) => ({ ...payment, total: moneyFieldDecimal(payment.total) })),
+});
 
 /** Picking the due day already held clears it; another day is due at its 00:00 local time. */
 export function pickedDueDate(held: string, day: Date): string {

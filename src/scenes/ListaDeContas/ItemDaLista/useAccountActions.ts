@@ -3,7 +3,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Intl } from '../../../locales';
 import type { FormError } from '../../../ui/piece';
 import { sceneCall } from '../../serverCall';
-import type { AccountForm } from './accountForm';
+import { accountArgs, type AccountForm } from './accountForm';
 
 const PATH = 'StoresService.Lista_de_Contas';
 // A created card stays a moment under its success toast before it goes.
@@ -57,7 +57,7 @@ export function useAccountActions(props: RowProps, editor: Editor) {
   const withStore = () => ({ store_id: latest.current.props.store_id });
 
   const onPressCreateSubmit = () =>
-    run(setBusy, 'Cadastrar_Conta', { ...withStore(), ...latest.current.editor.form }, async (data) => {
+    run(setBusy, 'Cadastrar_Conta', { ...withStore(), ...accountArgs(latest.current.editor.form) }, async (data) => {
       const { props: row, editor: current } = latest.current;
       await row.createItem(data);
       current.close();
@@ -69,7 +69,7 @@ export function useAccountActions(props: RowProps, editor: Editor) {
     run(
       setBusy,
       'Atualizar_Conta',
-      { ...withStore(), ...latest.current.props.item, ...latest.current.editor.form },
+      { ...withStore(), ...latest.current.props.item, ...accountArgs(latest.current.editor.form) },
       async () => {
         await latest.current.props.createItem();
         ToastService.success(A.Atualizar_Conta.Submit_Success);
@@ -87,7 +87,12 @@ export function useAccountActions(props: RowProps, editor: Editor) {
     run(
       setBusy,
       path,
-      { ...withStore(), ...latest.current.props.item, ...latest.current.editor.form, id: latest.current.props.item.id },
+      {
+        ...withStore(),
+        ...latest.current.props.item,
+        ...accountArgs(latest.current.editor.form),
+        id: latest.current.props.item.id,
+      },
       async () => {
         await latest.current.props.createItem();
         ToastService.success(A.Remover_Conta.Submit_Success);

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Button } from '../../../components/Button/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { Switch } from '../../../components/Switch/Switch';
-import { currency } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -244,10 +243,10 @@ export function CashPromptPanel({ val, error, busy, onChange, onSubmit, onClose 
       <FormTextInput
         unsafe
         testID="board-cash-amount"
-        keyboardType="decimal-pad"
+        money
         placeholder={A.Form_Cashier_Amount}
         value={val}
-        onChangeText={(text) => onChange(currency(text, { value: null, valueString: val }).valueString)}
+        onChangeText={onChange}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Button testID="board-cash-open" backgroundColor={Colors.errorSuccess} onPress={onSubmit}>

@@ -7,7 +7,6 @@ import { TipoEntrega, TipoUsuário } from '../../../constants/store';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { idKey } from '../../../helpers/General/idKey';
-import { currencySimple } from '../../../helpers/TextMask/currency';
 import { CEP } from '../../../helpers/TextMask/documents';
 import { floating } from '../../../helpers/TextMask/numbers';
 import { phone } from '../../../helpers/TextMask/phone';
@@ -118,6 +117,7 @@ export function PedidoDetalhesDadosCliente({
         value={form[key] ?? ''}
         onChangeText={(value) => set(key, props.mask ? (props.mask(value, form[key]) ?? '') : value)}
         keyboardType={props.keyboardType}
+        money={props.money}
       />
     </FormField>
   );
@@ -140,7 +140,7 @@ export function PedidoDetalhesDadosCliente({
         {looseEquals(form.delivery_method, DeliveryMethods.DELIVERY) ? (
           <>
             {input('address_new', T.Form_Client_Address, {}, null)}
-            {input('fee_total_new', T.Form_Value_Delivery, { keyboardType: 'numeric', mask: currencySimple }, null)}
+            {input('fee_total_new', T.Form_Value_Delivery, { money: true }, null)}
           </>
         ) : null}
         {looseEquals(form.delivery_method, DeliveryMethods.MESA)

@@ -136,10 +136,10 @@ export function DeliveryAddressFields({
             slug="fee_total"
             error={formError}
             optional
-            keyboardType="decimal-pad"
+            money
             maxLength={20}
             value={form.fee_total_string ?? ''}
-            onChangeText={(typed) => setForm({ ...form, ...agreedFeeInput(typed, form.fee_total_string) })}
+            onChangeText={(shown) => setForm({ ...form, ...agreedFeeInput(shown) })}
           />
         </>
       ) : null}

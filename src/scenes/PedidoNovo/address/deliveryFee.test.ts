@@ -87,11 +87,9 @@ describe('the distance answer', () => {
 });
 
 test.each([
-  ['12,5', undefined, { fee_total_string: 'R$ 12,5', fee_total: 12.5 }],
-  ['R$ 12,50', 'R$ 12,5', { fee_total_string: 'R$ 12,50', fee_total: 12.5 }],
-  ['R$ 12,505', 'R$ 12,50', { fee_total_string: 'R$ 12,50', fee_total: 12.5 }],
-  ['abc', 'R$ 3', { fee_total_string: 'R$ 3', fee_total: 3 }],
-  ['', 'R$ 3', { fee_total_string: '', fee_total: null }],
-])('the agreed fee typed %j after %j', (typed, previous, expected) => {
-  expect(agreedFeeInput(typed, previous)).toEqual(expected);
+  ['R$ 12,5', { fee_total_string: 'R$ 12,5', fee_total: 12.5 }],
+  ['R$ 0,', { fee_total_string: 'R$ 0,', fee_total: 0 }],
+  ['', { fee_total_string: '', fee_total: null }],
+])('the agreed fee shown as %j holds %j', (shown, expected) => {
+  expect(agreedFeeInput(shown)).toEqual(expected);
 });

@@ -2,7 +2,8 @@ import { TipoEntrega } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { stringContains } from '../../../helpers/General/search';
 import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currency, currencyParse, currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
+import { moneyFieldAmount } from '../../../helpers/Money/moneyField';
+import { currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
 import type { NewOrderForm } from '../form/newOrderForm';
 
@@ -75,9 +76,8 @@ export function distanceFeeText(form: Pick<NewOrderForm, 'calculatedDeliveryTax'
     : Intl.PedidoNovo.Valor_do_Frete.Empty_Text;
 }
 
-/** The agreed fee as typed: the masked text and the amount, null while nothing is typed. */
-export function agreedFeeInput(typed: string, previousText: string | undefined): Partial<NewOrderForm> {
-  const masked = currency(typed, { value: currencyParse(previousText ?? ''), valueString: previousText ?? '' });
-  const amount = currencyParse(masked.valueString);
-  return { fee_total_string: masked.valueString, fee_total: amount === null ? null : reaisOf(amount) };
-}
+/** The agreed fee as typed (its input already masked): the text and the amount, null while nothing is typed. */
+export const agreedFeeInput = (shown: string): Partial<NewOrderForm> => ({
+  fee_total_string: shown,
+  fee_total: moneyFieldAmount(shown),
+});

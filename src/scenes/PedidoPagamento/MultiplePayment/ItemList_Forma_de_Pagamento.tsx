@@ -54,7 +54,7 @@ export function ItemList_Forma_de_Pagamento({
           unsafe
           testID={`split-value-${id}`}
           accessibilityLabel={`Valor #${index + 1}`}
-          keyboardType="decimal-pad"
+          money
           placeholder={Intl.Form.Form_Monetary_Placeholder}
           value={row.valueString ?? ''}
           onChangeText={(text) => onChangeTextMethod(row, text)}

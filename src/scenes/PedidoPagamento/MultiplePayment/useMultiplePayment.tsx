@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { toCents } from '../../../helpers/Money/cents';
-import { currency } from '../../../helpers/TextMask/currency';
+import { moneyFieldAmount } from '../../../helpers/Money/moneyField';
 import type { FormError } from '../../../ui/piece';
 import { MultiplePayment } from './MultiplePayment';
 import { filterPaymentMethods, rowMethods, type OfferedMethod } from './paymentMethodList';
@@ -54,12 +54,8 @@ export function useMultiplePayment({
     [update],
   );
   const onChangeTextMethod = useCallback(
-    (row: SplitRow, text: string) =>
-      update(row, (entry) => {
-        const previous = { value: entry.value ?? null, valueString: entry.valueString ?? '' };
-        const { value, valueString } = currency(text, previous);
-        return { ...entry, value, valueString };
-      }),
+    (row: SplitRow, shown: string) =>
+      update(row, (entry) => ({ ...entry, value: moneyFieldAmount(shown), valueString: shown })),
     [update],
   );
 

@@ -2,13 +2,12 @@ import { TipoDesconto } from '../../../constants/payments';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
 import type { CheckoutTotals } from '../../../helpers/Money/orderTotals';
-import { currency, currencyParse } from '../../../helpers/TextMask/currency';
+import { moneyKeystroke } from '../../../helpers/Money/moneyField';
+import { currencyParse } from '../../../helpers/TextMask/currency';
 
 /** An amount as it is typed: "R$ " and the digits, at most two decimals; a keystroke that breaks it is refused. */
-export function typedAmount(typed: string, previous: unknown): string {
-  const before = typeof previous === 'string' ? previous : '';
-  return currency(typed, { value: currencyParse(before), valueString: before }).valueString;
-}
+export const typedAmount = (typed: string, previous: unknown): string =>
+  moneyKeystroke(typed, typeof previous === 'string' ? previous : '');
 
 /** The number of a typed amount, or nothing. */
 export const parsedAmount = (text: unknown): number | null =>

@@ -3,7 +3,7 @@ import { isEmpty, rule, validationError, type Check } from '../../../api/validat
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
 import { formOf, formValue } from '../formParts';
-import { integerText, isPickedFile, isYes } from '../rowParts';
+import { integerText, isNonNegativeNumberText, isPickedFile, isYes } from '../rowParts';
 
 const F = Intl.Form;
 const Editor = Intl.EdiçãoDeCardápio.EdiçãoDeComplementos;
@@ -55,7 +55,7 @@ function checkEachComplement(a: Fields): void {
       throw validationError(`${field}#${i}`, `${Intl.UI.Form_Required(label)} ${F.Form_ID_Complemento}#${i + 1}`);
     };
     if (isEmpty(complement?.name)) fail('name', F.Form_Nome);
-    if (!Validators.validateFloat(complement?.price)) fail('price', F.Form_Preço);
+    if (!isNonNegativeNumberText(complement?.price)) fail('price', F.Form_Preço);
     if (!Validators.validateInteger(complement?.order)) fail('order', F.Form_Ordem);
   });
 }

@@ -167,6 +167,18 @@ describe('complement list forms', () => {
     expect(await M.Criar_Lista_de_Complementos(list(change))).toMatchObject({ success: true });
   });
 
+  test.each([
+    ['Criar_Lista_de_Complementos', {}],
+    ['Atualizar_Lista_de_Complementos', { id: 55 }],
+  ] as const)('%s refuses a negative complement price on that complement and sends nothing', async (name, extra) => {
+    const complements = [complement({ price: 0 }), complement({ price: '-5' })];
+    expect(await M[name](list({ ...extra, complements }))).toMatchObject({
+      success: false,
+      error: { slug: 'price#1', formError: 'Campo Preço requerido! Complemento#2' },
+    });
+    expect(http.seen).toEqual([]);
+  });
+
   test('an update without complements names the bound with its trailing blank, and needs its id first', async () => {
     expect(await M.Atualizar_Lista_de_Complementos(list({ id: 55, complements: [] }))).toMatchObject({
       error: { slug: 'complements', formError: 'Campo Lista de Complementos deve ser maior que 1 ' },

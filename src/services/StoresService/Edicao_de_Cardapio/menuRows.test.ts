@@ -204,6 +204,7 @@ describe('item forms', () => {
     ['no type', { type: null }, 'type', 'Campo Tipo requerido!'],
     ['a group that is no number', { menu_group_id: 'x' }, 'menu_group_id', 'Campo ID Grupo requerido!'],
     ['a price in currency text', { price1: 'R$ 10' }, 'price1', 'Campo Preço requerido!'],
+    ['a negative price', { price1: '-5' }, 'price1', 'Campo Preço requerido!'],
     ['an order that is no number', { order: 'primeiro' }, 'order', 'Campo Ordem inválido!'],
     ['points that are no number', { points: 'dez' }, 'points', 'Campo Pontos fidelidade para troca inválido!'],
   ])('a new item with %s is refused', async (_name, change, slug, formError) => {
@@ -212,6 +213,26 @@ describe('item forms', () => {
       error: { slug, formError },
     });
     expect(http.seen).toEqual([]);
+  });
+
+  test.each([
+    ['Cadastrar_Item', '-5'],
+    ['Cadastrar_Item', -0.01],
+    ['Atualizar_Item', '-5'],
+    ['Atualizar_Item', -0.01],
+  ] as const)('%s refuses the price %j on the price field and sends nothing', async (name, price1) => {
+    expect(await M[name]({ ...newItem, id: '77', price1 })).toMatchObject({
+      success: false,
+      error: { slug: 'price1', formError: 'Campo Preço requerido!' },
+    });
+    expect(http.seen).toEqual([]);
+  });
+
+  test.each(['0', 0])('a price of %j is a free item and goes out', async (price1) => {
+    expect(await M.Atualizar_Item({ ...newItem, id: '77', points: '0', order: '1', price1 })).toMatchObject({
+      success: true,
+    });
+    expect(field('price1')).toEqual('0');
   });
 
   test('an update checks its id first', async () => {

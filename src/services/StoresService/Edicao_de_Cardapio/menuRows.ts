@@ -5,7 +5,7 @@ import { empty, isEmpty, isMissing, missing, rule } from '../../../api/validatio
 import { Debug } from '../../../helpers/debug/Debug';
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
-import { integerText, numberText } from '../rowParts';
+import { integerText, priceText } from '../rowParts';
 import { groupUpdateBody, newGroupBody } from './groupBodies';
 import { itemAnswer, itemUpdateForm, newItemForm } from './itemForm';
 
@@ -21,7 +21,7 @@ const orderInvalid = integerText('order', F.Form_Ordem, 'invalid');
 /** The checks an item save runs once its name is known. */
 const itemTailChecks = [
   missing('type', F.Form_Tipo),
-  numberText('price1', F.Form_Preço),
+  priceText('price1', F.Form_Preço),
   missing('store_id', F.Form_ID_Loja),
   orderInvalid,
   integerText('points', POINTS, 'invalid'),

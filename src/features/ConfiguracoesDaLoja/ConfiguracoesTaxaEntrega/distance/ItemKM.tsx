@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Switch } from '../../../../components/Switch/Switch';
-import { TextMask } from '../../../../helpers/TextMask';
+import { moneyFieldShown } from '../../../../helpers/Money/moneyField';
+import { heldMoneyText } from '../../../../helpers/Money/moneyText';
 import { useConfirm } from '../../../../hooks/useConfirm';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
@@ -32,21 +33,28 @@ export const ItemKM = React.memo(function ItemKM({ item, showDriverShare, onChan
     message: T.Campo_Habilitar_Distância.Title_Text,
     callback: () => onChange(key, 'no_delivery', enabled),
   });
-  const field = (name: 'price' | 'estimate' | 'price_driver') => ({
-    value: decimalText(item[name]),
-    onChangeText: (typed: string) => onChange(key, name, unsignedDecimal(typed, decimalText(item[name]))),
-    keyboardType: 'numeric' as const,
-  });
+  const field = (name: 'price' | 'estimate' | 'price_driver') =>
+    name === 'estimate'
+      ? {
+          value: decimalText(item[name]),
+          onChangeText: (typed: string) => onChange(key, name, unsignedDecimal(typed, decimalText(item[name]))),
+          keyboardType: 'numeric' as const,
+        }
+      : {
+          value: moneyFieldShown(item[name]),
+          onChangeText: (shown: string) => onChange(key, name, shown),
+          money: true,
+        };
 
   return (
     <Form.Field testID={`band-${key}`}>
       <Layout.Row style={styles.top}>
         <View style={styles.summary}>
           <Typo.Bold.Text style={styles.label}>{item.km_label}</Typo.Bold.Text>
-          <Typo.Text>{`${T.Campo_Preço.Title_Text}: ${TextMask.currencyPure(item.price)}`}</Typo.Text>
+          <Typo.Text>{`${T.Campo_Preço.Title_Text}: ${heldMoneyText(item.price)}`}</Typo.Text>
           <Typo.Text>{`${T.Campo_Estimativa.Title_Text}: ${decimalText(item.estimate)}`}</Typo.Text>
           {showDriverShare ? (
-            <Typo.Text>{`${T.Campo_Repasse.Title_Text}: ${TextMask.currencyPure(item.price_driver)}`}</Typo.Text>
+            <Typo.Text>{`${T.Campo_Repasse.Title_Text}: ${heldMoneyText(item.price_driver)}`}</Typo.Text>
           ) : null}
           <Layout.Row>
             <Typo.Text style={styles.summary}>

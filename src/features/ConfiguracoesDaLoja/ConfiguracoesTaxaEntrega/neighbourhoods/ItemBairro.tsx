@@ -4,6 +4,8 @@ import { Button } from '../../../../components/Button/Button';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import type { OptionItem } from '../../../../components/ListSelect/optionKey';
 import { Switch } from '../../../../components/Switch/Switch';
+import { moneyFieldShown } from '../../../../helpers/Money/moneyField';
+import { heldMoneyText } from '../../../../helpers/Money/moneyText';
 import { TextMask } from '../../../../helpers/TextMask';
 import type { FieldError } from '../../../../helpers/Validators/fieldError';
 import { useConfirm } from '../../../../hooks/useConfirm';
@@ -16,8 +18,7 @@ import { Typo } from '../../../../ui/Typo';
 import type { KeyedRow } from '../../feeTables/editedRows';
 import { RowField } from '../../feeTables/RowField';
 import { decimalText, unsignedDecimal } from '../../feeTables/typing';
-import { moneyTyping } from '../../settingsTable/typing';
-import { amountText, isActive, isCreated } from './neighbourhoodRows';
+import { isActive, isCreated } from './neighbourhoodRows';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesTaxaEntrega.ItemBairro;
 
@@ -81,13 +82,13 @@ export const ItemBairro = React.memo(function ItemBairro({
       <Layout.Row style={styles.top}>
         <View style={styles.summary}>
           <Heading item={item} ordinal={ordinal} />
-          <Typo.Text>{`${T.Campo_Taxa_de_Entrega.Title_Text}: ${TextMask.currencyPure(item.price)}`}</Typo.Text>
+          <Typo.Text>{`${T.Campo_Taxa_de_Entrega.Title_Text}: ${heldMoneyText(item.price)}`}</Typo.Text>
           <Typo.Text>{`${T.Campo_Estimativa_de_Entrega.Title_Text}: ${estimate || 0} minutos`}</Typo.Text>
           {cities ? (
             <Typo.Text>{`${T.Campo_Cidade_do_Bairro.Title_Text}: ${cityName(cities, item.store_city_id)}`}</Typo.Text>
           ) : null}
           {showDriverShare ? (
-            <Typo.Text>{`${T.Campo_Repasse_Entregador.Title_Text}: ${TextMask.currencyPure(item.price_driver)}`}</Typo.Text>
+            <Typo.Text>{`${T.Campo_Repasse_Entregador.Title_Text}: ${heldMoneyText(item.price_driver)}`}</Typo.Text>
           ) : null}
           {failed ? (
             <Typo.Bold.Text style={styles.failedText}>
@@ -135,10 +136,10 @@ export const ItemBairro = React.memo(function ItemBairro({
           <RowField
             label={T.Campo_Taxa_de_Entrega.Title_Text}
             slug="price"
-            value={amountText(item.price)}
-            onChangeText={(typed) => set('price')(moneyTyping(typed, amountText(item.price)))}
+            value={moneyFieldShown(item.price)}
+            onChangeText={set('price')}
             placeholder={T.Campo_Taxa_de_Entrega.Description_Text}
-            keyboardType="numeric"
+            money
             error={error}
           />
           <RowField
@@ -175,10 +176,10 @@ export const ItemBairro = React.memo(function ItemBairro({
               label={T.Campo_Repasse_Entregador.Title_Text}
               slug="price_driver"
               optional
-              value={decimalText(item.price_driver)}
-              onChangeText={(typed) => set('price_driver')(unsignedDecimal(typed, decimalText(item.price_driver)))}
+              value={moneyFieldShown(item.price_driver)}
+              onChangeText={set('price_driver')}
               placeholder={T.Campo_Repasse_Entregador.Description_Text}
-              keyboardType="numeric"
+              money
               error={error}
             />
           ) : null}

@@ -1,7 +1,6 @@
 import { stringContains } from '../../../../helpers/General/search';
 import { Intl } from '../../../../locales';
 import { Bairro } from '../../../../models/store/Bairro';
-import { TextMask } from '../../../../helpers/TextMask';
 import { wireAmount } from '../../feeTables/amounts';
 import { newRowKey, withoutKey, type KeyedRow } from '../../feeTables/editedRows';
 
@@ -59,7 +58,3 @@ export function neighbourhoodBody(row: KeyedRow, storeId: unknown): Record<strin
 /** How a toast names a row: its name, or "New Neighborhood" for a new row without one. */
 export const neighbourhoodLabel = (row: KeyedRow): string =>
   isBlank(row.name) ? T.ItemBairro.Criar_Bairro.Description_Text : String(row.name);
-
-/** An amount as its input shows it: a fetched number as currency text, a typed text as typed. */
-export const amountText = (value: unknown): string =>
-  typeof value === 'number' ? TextMask.currencySimple(value) : isBlank(value) ? '' : String(value);

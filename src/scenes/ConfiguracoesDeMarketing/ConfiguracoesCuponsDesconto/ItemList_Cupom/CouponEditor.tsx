@@ -4,6 +4,7 @@ import { Button } from '../../../../components/Button/Button';
 import { Calendar } from '../../../../components/Calendar/Calendar';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
 import { TimePicker } from '../../../../components/TimePicker/TimePicker';
+import { moneyFieldShown } from '../../../../helpers/Money/moneyField';
 import { floating } from '../../../../helpers/TextMask/numbers';
 import { alphanum } from '../../../../helpers/TextMask/text';
 import { Intl } from '../../../../locales';
@@ -25,8 +26,23 @@ const typeOptions = () => [
   { id: TipoDesconto.TAXA_DE_ENTREGA, name: texts().Form_Option_Discount_3 },
 ];
 
-/** A switch over a field that is set while on: on sets the empty text, off sets null; on shows its input. */
-function OptionalField({ row, field, title, label }: { row: CouponRow; field: string; title: string; label: string }) {
+/**
+ * A switch over a field that is set while on: on sets the empty text, off sets null; on shows its input,
+ * a number, or with `money` an amount.
+ */
+function OptionalField({
+  row,
+  field,
+  title,
+  label,
+  money = false,
+}: {
+  row: CouponRow;
+  field: string;
+  title: string;
+  label: string;
+  money?: boolean;
+}) {
   const value = row.form[field];
   const change = row.onChangeText(field);
   return (
@@ -37,9 +53,13 @@ function OptionalField({ row, field, title, label }: { row: CouponRow; field: st
           label={label}
           slug={field}
           error={row.formError}
-          keyboardType="numeric"
-          value={text(value)}
-          onChangeText={(typed) => change(text(floating(typed, text(value))))}
+          {...(money
+            ? { money, value: moneyFieldShown(value), onChangeText: change }
+            : {
+                keyboardType: 'numeric' as const,
+                value: text(value),
+                onChangeText: (typed: string) => change(text(floating(typed, text(value)))),
+              })}
         />
       ) : null}
     </>
@@ -92,6 +112,7 @@ export function CouponEditor({ row }: { row: CouponRow }) {
       <OptionalField
         row={row}
         field="minimum_value"
+        money
         title={t.Form_Minimum_Value}
         label={t.Form_Minimum_Value_Placeholder}
       />

@@ -1,0 +1,101 @@
+import {
+  moneyFieldAmount,
+  moneyFieldCents,
+  moneyFieldDecimal,
+  moneyFieldShown,
+  moneyFieldText,
+  moneyKeystroke,
+} from './moneyField';
+
+/** The field's text after each key, typed one at a time into what the field shows, as an input sends it. */
+function keyByKey(keys: readonly string[], start = ''): string[] {
+  const shown: string[] = [];
+  let text = start;
+  for (const key of keys) {
+    text = moneyKeystroke(key === 'Backspace' ? text.slice(0, -1) : text + key, text);
+    shown.push(text);
+  }
+  return shown;
+}
+
+describe('a money field typed key by key', () => {
+  const B = 'Backspace';
+  test.each<[string, string, string[], string[], number | null]>([
+    ['a price with its cents', '', ['4', '7', ',', '5', '0'], ['R$ 4', 'R$ 47', 'R$ 47,', 'R$ 47,5', 'R$ 47,50'], 4750],
+    ['a fee', '', ['6', ',', '5', '0'], ['R$ 6', 'R$ 6,', 'R$ 6,5', 'R$ 6,50'], 650],
+    ['whole reais, never taken for cents', '', ['1', '0', '0', '0'], ['R$ 1', 'R$ 10', 'R$ 100', 'R$ 1000'], 100000],
+    ['a point as the separator', '', ['4', '.', '5'], ['R$ 4', 'R$ 4,', 'R$ 4,5'], 450],
+    ['cents alone, the separator first', '', [',', '5', '0'], ['R$ 0,', 'R$ 0,5', 'R$ 0,50'], 50],
+    ['a leading zero', '', ['0', '5'], ['R$ 0', 'R$ 5'], 500],
+    ['a letter, refused', '', ['4', 'a', '7'], ['R$ 4', 'R$ 4', 'R$ 47'], 4700],
+    ['a minus, refused', '', ['-', '5'], ['', 'R$ 5'], 500],
+    ['a third decimal, refused', 'R$ 47,50', ['1'], ['R$ 47,50'], 4750],
+    [
+      'Backspace at the end, down to nothing',
+      'R$ 47,50',
+      [B, B, B, B, B],
+      ['R$ 47,5', 'R$ 47,', 'R$ 47', 'R$ 4', ''],
+      null,
+    ],
+    ['a held amount edited', 'R$ 12,50', [B, B, '9', '9'], ['R$ 12,5', 'R$ 12,', 'R$ 12,9', 'R$ 12,99'], 1299],
+  ])('%s', (_case, start, keys, shown, cents) => {
+    expect(keyByKey(keys, start)).toEqual(shown);
+    expect(moneyFieldCents(shown[shown.length - 1])).toBe(cents);
+  });
+
+  test.each([
+    ['47,50', '', 'R$ 47,50'],
+    ['R$ 12,5', 'R$ 3', 'R$ 12,5'],
+    ['1.234,56', 'R$ 3', 'R$ 3'],
+    ['doze', 'R$ 3', 'R$ 3'],
+    ['', 'R$ 3', ''],
+  ])('a paste of %j over %j leaves %j', (pasted, previous, shown) => {
+    expect(moneyKeystroke(pasted, previous)).toBe(shown);
+  });
+
+  test('a held amount as the previous text is read as the field shows it', () => {
+    expect(moneyKeystroke('R$ 12,505', 12.5)).toBe('R$ 12,50');
+    expect(moneyKeystroke('x', null)).toBe('');
+  });
+});
+
+describe('what a money field holds and sends', () => {
+  test.each<[unknown, string, number | null]>([
+    [12.5, 'R$ 12,50', 1250],
+    ['12.5', 'R$ 12,50', 1250],
+    [1234.5, 'R$ 1234,50', 123450],
+    [0.1 + 0.2, 'R$ 0,30', 30],
+    ['12.345', 'R$ 12,35', 1235],
+    ['R$ 7,5', 'R$ 7,50', 750],
+    ['R$ 1.234,50', 'R$ 1234,50', 123450],
+    [0, 'R$ 0,00', 0],
+    ['abc', '', null],
+    ['', '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [Number.NaN, '', null],
+  ])('%j starts as %j and holds %j cents', (held, text, cents) => {
+    expect(moneyFieldText(held)).toBe(text);
+    expect(moneyFieldCents(held)).toBe(cents);
+  });
+
+  test.each<[string, number | null, string]>([
+    ['R$ 47,50', 47.5, '47.50'],
+    ['R$ 0,', 0, '0.00'],
+    ['R$ 1000', 1000, '1000.00'],
+    ['R$ 0,07', 0.07, '0.07'],
+    ['', null, ''],
+  ])('the text %j is sent as %j, or as the decimal text %j', (text, amount, decimal) => {
+    expect(moneyFieldAmount(text)).toBe(amount);
+    expect(moneyFieldDecimal(text)).toBe(decimal);
+  });
+
+  test.each<[unknown, string]>([
+    ['R$ 6,5', 'R$ 6,5'],
+    ['', ''],
+    [6.5, 'R$ 6,50'],
+    ['6.5', 'R$ 6,50'],
+  ])('a field whose value is %j shows %j', (value, shown) => {
+    expect(moneyFieldShown(value)).toBe(shown);
+  });
+});
