@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+import { moneyPlugin } from './dev/lint/moneyRules.mjs';
 
 const ON_DEMAND_LIBRARIES = [
   'iconv-lite',
@@ -83,6 +84,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // An amount shows through its cents and the money helpers: only these round it, once.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/helpers/Money/**', 'src/helpers/TextMask/**'],
+    plugins: { money: moneyPlugin },
+    rules: { 'money/no-tofixed': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

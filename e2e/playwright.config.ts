@@ -1,10 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { e2eLanes } from '../dev/lanes/lanes.mjs';
+import { STORE_TIME_ZONE } from '../dev/platform/appEnv.mjs';
 import { CHROMIUM_ARGS, chromiumOrExit } from './chromium';
 
 // Every worker is a lane with its own stand-in platform (see dev/lanes): its browser reaches that stand-in through
 // the lane's proxy at the one address the web build knows (see dev/test-all.mjs), so lanes never share data.
 const { buildPort, webPort, lanes } = e2eLanes();
+// The tests reckon days and hours as the store's devices do, in the store's zone (the stand-in writes its times there).
+process.env.TZ = STORE_TIME_ZONE;
 // Each worker process loads this file again, with its own TEST_PARALLEL_INDEX; the runner itself is lane 0.
 const lane = lanes[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? lanes[0];
 
@@ -26,6 +29,7 @@ export default defineConfig({
     viewport: { width: 420, height: 860 },
     // The app's default language; the device language picks the text table.
     locale: 'pt-BR',
+    timezoneId: STORE_TIME_ZONE,
     proxy: { server: `socks5://127.0.0.1:${lane.proxyPort}` },
     launchOptions: { executablePath: chromiumOrExit(), args: CHROMIUM_ARGS },
   },

@@ -8,6 +8,9 @@ export const SITE_BASE_PATH = '/site';
 export const CEP_BASE_PATH = '/cep';
 // The second postal-code service answers beside the first one, under its own path.
 export const POSTAL_CODE_LOOKUP_PATH = '/v1';
+// The demo stores' local time: the platform writes every date-time text in it, and the browsers that run the app
+// against it sit in it too, whatever the machine's own zone.
+export const STORE_TIME_ZONE = 'America/Sao_Paulo';
 
 /**
  * @param {{ port?: number, channel?: string, appKey?: string }} [options]

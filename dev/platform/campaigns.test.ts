@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
 import { startPlatform, type RunningPlatform } from './server';
 import { controlClient, signIn } from './testing/clients';
 
@@ -61,6 +62,15 @@ describe('campaign batches', () => {
     expect((await client.post('client/sendwpp', { storeId: STORE, clientId: customer.id, type: 'A9' })).status).toBe(
       400,
     );
+  });
+
+  test('the menu a sent text links is the store menu of the ordering site', async () => {
+    const client = await as();
+    const [customer] = (await load(client)).slice(3);
+    const { message } = (await client.post('client/sendwpp', { storeId: STORE, clientId: customer.id, type: 'A1' })).data;
+    const link = /https?:\/\/\S+/.exec(decodeURIComponent(message.replace(/\+/g, ' ')))?.[0];
+    expect(link).toBe(`${platform.siteBase}/pizzaria-demo`);
+    expect((await axios.get(link!, { validateStatus: () => true })).status).toBe(200);
   });
 
   test('the control seeds any number of customers', async () => {

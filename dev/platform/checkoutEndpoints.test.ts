@@ -73,6 +73,48 @@ test('the counter order is built from the cart in cents: discount, additions, ch
   expect(stored.total).toBe(56.95);
 });
 
+test('a split delivery order keeps its parts, its address reference, and prints each part with the change', async () => {
+  await fillCart([{ item_id: 1101, quantity: 3 }]);
+  const sent = await counterOrder({
+    delivery_method: 2,
+    variable_fee_id: 501,
+    address: 'Rua das Flores',
+    number: '25',
+    reference: 'Apto 42',
+    client: { name: 'Rita', phone: '11999990000' },
+    payment: 44,
+    multiple_payments: [
+      { paymentOptionId: 8, total: 100 },
+      { paymentOptionId: 2, total: 60 },
+    ],
+    change: '-10.3',
+    multiple_payments_change: true,
+  });
+  expect(sent.success).toBe(true);
+  const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
+  // 149.70 of pizzas, delivered free above R$ 80: R$ 10,30 back from the cash.
+  expect(stored).toMatchObject({
+    total: 149.7,
+    payment: 44,
+    payment_name: '',
+    reference: 'Apto 42',
+    multiple_payments: [
+      { payment_method_id: 8, total: 100 },
+      { payment_method_id: 2, total: 60 },
+    ],
+  });
+  const receipt = decodeURIComponent(stored.messages.printer_message.replace(/\+/g, ' ')).split('\n');
+  expect(receipt).toEqual(
+    expect.arrayContaining([
+      'Referência: Apto 42',
+      'Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00',
+      'Troco: R$ 10,30',
+    ]),
+  );
+  const [day, time] = stored.created_at.split(' ');
+  expect(receipt).toContain(`Data: ${day.split('-').reverse().join('/')} ${time.slice(0, 5)}`);
+});
+
 test.each([
   ['an empty cart', [], {}, 400],
   ['an unknown method', [{ item_id: 1101, quantity: 1 }], { payment: 99 }, 400],

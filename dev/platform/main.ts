@@ -1,3 +1,4 @@
+import './storeZone';
 import { startPlatform } from './server';
 import { demoAccounts } from './settings';
 import { storeChannel } from './realtime/orderFeed';

@@ -102,8 +102,8 @@ test('a split payment is kept when it settles the total, and refused when it doe
   expect(kept.data).toMatchObject({
     payment: 44,
     multiple_payments: [
-      { paymentOptionId: 7, total: 20 },
-      { paymentOptionId: 2, total: rest },
+      { payment_method_id: 7, total: 20 },
+      { payment_method_id: 2, total: rest },
     ],
   });
 });
@@ -137,6 +137,17 @@ test.each<[string, string, Record<string, unknown>, EditField, Record<string, un
   const order = await deliveryOrder();
   if (Object.keys(changes).length) await control().patch(`orders/${order.id}`, changes);
   await signIn(email);
+  expect((await edit(order, field, form)).status).toBe(status);
+});
+
+test.each<[EditField, Record<string, unknown>, number]>([
+  ['client_name', { client_name: 'Outro' }, 403],
+  ['payment', { payment_id: 8 }, 403],
+  ['fee_total', { fee_total: 3 }, 403],
+  ['observation', { observation: 'Portão azul' }, 200],
+])('an order from iFood, known by its origin alone, keeps %s as iFood sent it', async (field, form, status) => {
+  const order = await deliveryOrder({ origin: 10 });
+  expect(order.ifood_order_id).toBeNull();
   expect((await edit(order, field, form)).status).toBe(status);
 });
 

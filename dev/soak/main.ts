@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { demoAccounts } from '../platform/settings';
+import { STORE_TIME_ZONE } from '../platform/appEnv.mjs';
 import { longTaskStacks, startProfile, topFunctions } from './cpuProfile';
 import { figuresOf, formatFigures } from './figures';
 import { openBoardWithAutoPrint } from './openBoard';
@@ -37,6 +38,7 @@ async function main(): Promise<number> {
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${webPort}/`,
       locale: 'pt-BR',
+      timezoneId: STORE_TIME_ZONE,
       viewport: { width: 1024, height: 768 },
     });
     const page = await context.newPage();

@@ -1,6 +1,6 @@
 import { dateTimeText, dateText } from './clock';
 import { toReais } from './money';
-import { DeliveryMethod, EXPRESS, OrderOrigin, isCancelled, totalCents } from './orderView';
+import { DeliveryMethod, EXPRESS, isCancelled, isIfoodOrder, totalCents } from './orderView';
 import type { CashOperation, CashSession, Order, StoreRecord } from './types';
 
 /** Cash operation types as the wire numbers them. */
@@ -13,14 +13,12 @@ export const IFOOD_METHOD_ID = 11935;
 export const CASH_FILTERS = ['-1', 'only-delivery', 'only-balcao', 'only-table', 'only-ifood'] as const;
 export type CashFilter = (typeof CASH_FILTERS)[number];
 
-const isIfood = (order: Order) => order.origin === OrderOrigin.IFOOD || Boolean(order.ifood_order_id);
-
 const FILTER_TESTS: Record<CashFilter, (order: Order) => boolean> = {
   '-1': () => true,
   'only-delivery': (order) => order.delivery_method === DeliveryMethod.DELIVERY,
   'only-balcao': (order) => order.delivery_method === DeliveryMethod.BALCAO || order.delivery_method === EXPRESS,
   'only-table': (order) => order.delivery_method === DeliveryMethod.MESA,
-  'only-ifood': isIfood,
+  'only-ifood': isIfoodOrder,
 };
 
 export const isCashFilter = (value: unknown): value is CashFilter => CASH_FILTERS.includes(value as CashFilter);
@@ -58,7 +56,7 @@ const SUMMED_FIELDS = [
 
 /** The parts an order was paid in: iFood's orders online through iFood, others in their split payments or one method. */
 const paymentsOf = (order: Order) =>
-  isIfood(order)
+  isIfoodOrder(order)
     ? [{ method: IFOOD_PAYMENT, cents: totalCents(order) }]
     : order.multiplePayments?.length
       ? order.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }))

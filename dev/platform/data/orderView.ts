@@ -25,6 +25,8 @@ export const totalCents = (order: Order) =>
   itemsCents(order) + order.feeCents + (order.additionsCents ?? 0) + (order.serviceFeeCents ?? 0) - order.discountCents;
 
 export const isCancelled = (order: Order) => order.status === OrderStatus.CANCELADO;
+/** An order that came through iFood: by its origin, or by the iFood id it carries. */
+export const isIfoodOrder = (order: Order) => order.origin === OrderOrigin.IFOOD || Boolean(order.ifood_order_id);
 /** A customer's own order: neither an express counter sale nor a table's. */
 export const isRegular = (order: Order) =>
   order.delivery_method !== EXPRESS && order.delivery_method !== DeliveryMethod.MESA;
@@ -42,6 +44,35 @@ export function tableLabel(tableNumber: number): string {
 
 const paymentName = (store: StoreRecord, id: number) =>
   store.payment_methods.find((method: PaymentMethod) => method.id === id)?.name ?? '';
+
+const CASH = 2;
+
+/** The change a split payment gives back: what its cash parts bring beyond the total, none without cash. */
+export function splitChangeCents(order: Order): number {
+  const parts = order.multiplePayments ?? [];
+  if (!parts.some((part) => part.paymentOptionId === CASH)) return 0;
+  const received = parts.reduce((sum, part) => sum + part.totalCents, 0);
+  return Math.max(0, received - totalCents(order));
+}
+
+/** "29/12/2026 05:16": a date-time text as the receipt prints it. */
+const receiptDateTime = (text: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text);
+  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : text;
+};
+
+/** The receipt's payment lines: the method, or each part of a split payment, and the change to take along. */
+function paymentLines(order: Order, store: StoreRecord): string[] {
+  const parts = order.multiplePayments ?? [];
+  if (parts.length === 0) {
+    const lines = [`Pagamento: ${paymentName(store, order.payment)}`];
+    if (order.changeCents) lines.push(`Troco para: ${formatReais(order.changeCents)}`);
+    return lines;
+  }
+  const named = parts.map((part) => `${paymentName(store, part.paymentOptionId)} ${formatReais(part.totalCents)}`);
+  const change = splitChangeCents(order);
+  return [`Pagamento: ${named.join(' + ')}`, ...(change > 0 ? [`Troco: ${formatReais(change)}`] : [])];
+}
 
 function cartLines(order: Order) {
   return order.lines.map((line) => ({
@@ -114,8 +145,9 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     paid: order.paid,
     payment: order.payment,
     payment_name: paymentName(store, order.payment),
+    // A split payment's parts as the order record holds them: each method's id and the amount paid with it.
     multiple_payments: (order.multiplePayments ?? []).map((entry) => ({
-      paymentOptionId: entry.paymentOptionId,
+      payment_method_id: entry.paymentOptionId,
       ...(entry.real_id === undefined ? {} : { real_id: entry.real_id }),
       total: toReais(entry.totalCents),
     })),
@@ -141,7 +173,7 @@ export function receiptLines(order: Order, store: StoreRecord): string[] {
   const lines = [
     `# ${store.name}`,
     `Pedido #${String(order.short_id_counter).padStart(3, '0')}`,
-    `Data: ${order.created_at}`,
+    `Data: ${receiptDateTime(order.created_at)}`,
   ];
   const kind =
     order.delivery_method === DeliveryMethod.MESA && order.table_number !== null
@@ -163,8 +195,7 @@ export function receiptLines(order: Order, store: StoreRecord): string[] {
   if (order.additionsCents) lines.push(`Acréscimo: ${formatReais(order.additionsCents)}`);
   if (order.serviceFeeCents) lines.push(`Taxa de serviço: ${formatReais(order.serviceFeeCents)}`);
   if (order.discountCents) lines.push(`Desconto: ${formatReais(order.discountCents)}`);
-  lines.push(`TOTAL: ${formatReais(totalCents(order))}`, `Pagamento: ${paymentName(store, order.payment)}`);
-  if (order.changeCents) lines.push(`Troco para: ${formatReais(order.changeCents)}`);
+  lines.push(`TOTAL: ${formatReais(totalCents(order))}`, ...paymentLines(order, store));
   if (order.observation) lines.push(`Observação: ${order.observation}`);
   return lines;
 }

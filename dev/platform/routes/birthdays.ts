@@ -3,7 +3,7 @@ import { dateTimeText } from '../data/clock';
 import { programmesOf, type BirthdayCustomer } from '../data/marketingProgrammes';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
-import { campaignSend, isCampaignCustomer, saveCampaignMessage } from './campaigns';
+import { campaignSend, isCampaignCustomer, menuLink, saveCampaignMessage } from './campaigns';
 import { bodyOf, idOf, requireStore, textOf } from './scope';
 import { requireSettingsEditor } from './storeSettings';
 
@@ -86,7 +86,7 @@ export const birthdayRoutes: Route[] = [
       const customer = findListed(context, store, body.clientId);
       customer.last_message = dateTimeText(context.platform.now());
       const greeting = customer.name ? `Olá, ${customer.name}!` : 'Olá!';
-      return { json: { message: `${greeting} Faça seu pedido online: ${context.origin}/${store.url}` } };
+      return { json: { message: `${greeting} Faça seu pedido online: ${menuLink(context, store)}` } };
     },
   },
   {

@@ -4,6 +4,7 @@ import { dateTimeText, minutesBefore } from '../data/clock';
 import { findStore } from '../data/platformData';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
+import { SITE_BASE_PATH } from '../settings';
 import { bodyOf, idOf, intOf, requireStore, textOf } from './scope';
 import { requireSettingsEditor } from './storeSettings';
 
@@ -43,8 +44,11 @@ function selects(context: RouteContext, filter: string, customer: CampaignCustom
 /** Text in URL-form encoding, as the server writes the texts it composes: blanks as "+". */
 export const urlForm = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
 
+/** The store's menu on the public ordering site, as the texts the platform composes link it. */
+export const menuLink = (context: RouteContext, store: StoreRecord) => `${context.origin}${SITE_BASE_PATH}/${store.url}`;
+
 function composed(context: RouteContext, store: StoreRecord, customer: CampaignCustomer, type: string): string {
-  const menu = `${context.origin}/${store.url}`;
+  const menu = menuLink(context, store);
   const first = customer.name.split(' ')[0] ?? '';
   const settings = store.settings as Record<string, any>;
   switch (type) {

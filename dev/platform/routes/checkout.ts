@@ -154,6 +154,7 @@ function counterOrder(context: RouteContext): Order {
       client_phone: (textOf(client.phone) ?? '').replace(/\D/g, ''),
       address: textOf(body.address) ?? null,
       number: textOf(body.number) ?? null,
+      reference: textOf(body.reference) ?? null,
       variable_fee_id: intOf(body.variable_fee_id) ?? null,
       payment: payment === PAYMENT.MULTIPLAS ? undefined : payment,
       changeCents: change === 0 ? null : change,

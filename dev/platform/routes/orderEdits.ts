@@ -1,7 +1,7 @@
 import { scaleCents } from '../../../src/helpers/Money/cents';
 import { HttpError } from '../errors';
 import { toCents as reaisToCents } from '../data/money';
-import { DeliveryMethod, OrderStatus, itemsCents, orderFullRecord, totalCents } from '../data/orderView';
+import { DeliveryMethod, OrderStatus, isIfoodOrder, itemsCents, orderFullRecord, totalCents } from '../data/orderView';
 import { clientOrderCount } from '../data/platformData';
 import { requireDiscountAllowed, settlesTotal } from '../data/staffDiscounts';
 import type { Order, StaffUser, StoreRecord } from '../data/types';
@@ -147,7 +147,7 @@ function editField(context: RouteContext) {
   if (!apply) throw new HttpError(400, 'Unknown field');
   if (order.status === OrderStatus.CANCELADO) throw new HttpError(403, 'Order cancelled');
   if (user.type === WAITER && MONEY_FIELDS.has(field)) throw new HttpError(403, 'Permission denied');
-  if (order.ifood_order_id && IFOOD_FIELDS.has(field)) throw new HttpError(403, 'Field owned by iFood');
+  if (isIfoodOrder(order) && IFOOD_FIELDS.has(field)) throw new HttpError(403, 'Field owned by iFood');
   // Work on a copy, so a refused field leaves the order as it was.
   const draft: Order = structuredClone(order);
   apply(draft, body, { store, user });

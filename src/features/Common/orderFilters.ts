@@ -1,6 +1,7 @@
 import { DeliveryMethods, TipoPedido } from '../../constants/orders';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { stringContains } from '../../helpers/General/search';
+import { isIfoodOrder } from '../../models/ListaDePedidos/ifoodOrder';
 
 type Order = Record<string, any>;
 type Filter = (order: Order, wanted: unknown) => boolean;
@@ -29,8 +30,8 @@ export const ORDER_FILTERS: Record<string, Filter> = {
   filter_discount: (order) => Number(order.discount_value) > 0,
   filter_paid: (order) => isPaid(order),
   filter_unpaid: (order) => !isPaid(order),
-  filter_ifood: (order) => !!order.ifood_order_id,
-  filter_not_ifood: (order) => !order.ifood_order_id,
+  filter_ifood: (order) => isIfoodOrder(order),
+  filter_not_ifood: (order) => !isIfoodOrder(order),
   filter_scheduled: (order) => !!order.pickup_time,
   filter_service_fee: (order) => !readsAsZero(order.service_fee_total),
   filter_client_name: (order, wanted) => stringContains(order.client_name, wanted),

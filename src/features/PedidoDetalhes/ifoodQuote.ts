@@ -1,5 +1,6 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 
 type Entry = Record<string, any>;
@@ -14,7 +15,7 @@ export const hasIfood = (storeData: Entry | undefined) => {
 export const quoteFor = (held: Entry | undefined, orderId: unknown): Entry | undefined =>
   held && typeof held === 'object' && looseEquals(held.order_id, orderId) ? held : undefined;
 
-const money = (value: unknown) => currencyPure((Number(value) || 0).toFixed(2));
+const money = (value: unknown) => moneyText(toCents(value));
 const minutes = (seconds: unknown) => Math.round((Number(seconds) || 0) / 60);
 
 /** The quote's lines: label and value, in the panel's order. */

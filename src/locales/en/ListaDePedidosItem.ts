@@ -50,6 +50,8 @@ export default {
   Campo_Troco: {
     Title_Text: ({ change, difference }: { change: string; difference: string }) =>
       `Change for ${change} (bring ${difference})`,
+    Text_Below_Total: ({ change, total }: { change: string; total: string }) =>
+      `Change for ${change} (less than the total of ${total})`,
   },
   Contagem_de_Pedidos: {
     Text_First_Order: 'First Order',

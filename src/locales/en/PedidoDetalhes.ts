@@ -49,6 +49,7 @@ export default {
     Form_Change: 'Change for',
     Form_Change_Value: 'Change Amount',
     Form_Change_To: (value: string) => `(Take the amount of ${value})`,
+    Form_Change_Below: (total: string) => `(less than the total of ${total})`,
     Submit_Success: 'Order successfully updated',
     Form_Remove_Item: 'Remove item from order?',
     Form_Quantity: 'Quantity',

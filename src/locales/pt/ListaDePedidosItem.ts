@@ -40,6 +40,8 @@ export default {
   Campo_Troco: {
     Title_Text: ({ change, difference }: { change: string; difference: string }) =>
       `Troco p/ ${change} (levar ${difference})`,
+    Text_Below_Total: ({ change, total }: { change: string; total: string }) =>
+      `Troco p/ ${change} (menor que o total de ${total})`,
   },
   Contagem_de_Pedidos: {
     Text_First_Order: 'Primeiro Pedido',

@@ -39,6 +39,7 @@ export default {
     Form_Change: 'Troco para',
     Form_Change_Value: 'Valor do Troco',
     Form_Change_To: (value: string) => `(Levar o valor de ${value})`,
+    Form_Change_Below: (total: string) => `(menor que o total de ${total})`,
     Submit_Success: 'Pedido atualizado com sucesso',
     Form_Remove_Item: 'Remover item do pedido?',
     Form_Quantity: 'Quantidade',

@@ -63,9 +63,9 @@ const groups: [string, number, number, number][] = [
   ['ListaDeLojas', 51, 1, 0],
   ['ListaDeMesasAbertas', 10, 0, 0],
   ['ListaDePedidos', 125, 4, 0],
-  ['ListaDePedidosItem', 90, 11, 0],
+  ['ListaDePedidosItem', 90, 12, 0],
   ['ListaDeRelatórios', 785, 17, 0],
-  ['PedidoDetalhes', 123, 8, 0],
+  ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
   ['PedidoPagamento', 284, 0, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4912);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4774, 136, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4914);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4774, 138, 2]);
     expect(counted.sections).toBe(1630);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -268,6 +268,10 @@ describe('who may edit', () => {
     ['nobody edits a cancelled order', 'observation', { status: 4 }, staff, false],
     ['iFood owns the payment', 'payment', { ifood_order_id: 'abc' }, staff, false],
     ['iFood leaves the discount', 'discount_value', { ifood_order_id: 'abc' }, staff, true],
+    ['an order from iFood by its origin alone keeps its customer', 'client_name', { origin: 10 }, staff, false],
+    ['an order from iFood by its origin alone keeps its payment', 'payment', { origin: '10' }, staff, false],
+    ['an order from iFood by its origin alone keeps its fee', 'fee_total', { origin: 10 }, staff, false],
+    ['an order from the site may change its payment', 'payment', { origin: 1 }, staff, true],
   ])('%s', (_name, field, target, gate, allowed) => {
     expect(mayEdit(field, target, gate)).toBe(allowed);
   });

@@ -7,6 +7,7 @@ import { digitsOf } from '../../helpers/TextMask/maskValue';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { staffDiscountRefusal } from '../discount/staffDiscount';
+import { isIfoodOrder } from '../ListaDePedidos/ifoodOrder';
 import { Table } from '../ListaDePedidos/Table';
 import { EditOrder } from './EditOrder';
 
@@ -248,7 +249,6 @@ const IFOOD_FIELDS: ReadonlySet<EditField> = new Set([
 ]);
 
 export const isCancelledOrder = (order: Entry) => looseEquals(order?.status, EstadoPedido.CANCELADO);
-export const isIfoodOrder = (order: Entry) => !blank(order?.ifood_order_id);
 
 /** Whether `field` of `order` may be edited by this user: the server refuses the same. */
 export function mayEdit(field: EditField, order: Entry, gate: EditGate): boolean {

@@ -44,6 +44,38 @@ test('a list record is read again by id: title, lines, money rows with points an
   expect(store.getState().order.order).toMatchObject({ id: 77, __v2__: false });
 });
 
+test('a split order reads each part, the cash it brings and its change, and the date it was made', async () => {
+  serve(
+    fullOrder({
+      created_at: '2024-05-12 11:40:05',
+      payment: 44,
+      payment_name: '',
+      change: null,
+      multiple_payments: [
+        { payment_method_id: 8, total: 20 },
+        { payment_method_id: 2, total: 60 },
+      ],
+    }),
+  );
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  expect(rowText('payment')).toContain('Cartão de Crédito R$ 20,00 + Dinheiro R$ 60,00');
+  expect(rowText('change')).toContain('R$ 60,00 (Levar o valor de R$ 8,10)');
+  // The change of a split payment follows from its parts: it is edited with the payment.
+  expect(screen.queryByTestId('edit-change')).toBeNull();
+  expect(screen.getByTestId('edit-payment')).toBeTruthy();
+  expect(within(screen.getByTestId('customer-row-created_date')).getByText('12/05/2024 11:40')).toBeTruthy();
+});
+
+test.each([
+  ['its origin', { origin: 10 }],
+  ['its iFood id', { origin: 1, ifood_order_id: 'IF-9' }],
+])('an order known as iFood by %s keeps its customer, payment and fee as iFood sent them', async (_how, marks) => {
+  serve(fullOrder({ ...marks, client_name: 'Ana', delivery_method: 2, payment: 8, payment_name: 'Cartão' }));
+  await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
+  for (const field of ['client_name', 'payment', 'fee_total']) expect(screen.queryByTestId(`edit-${field}`)).toBeNull();
+  expect(screen.getByTestId('edit-discount_value')).toBeTruthy();
+});
+
 test('the items sum opens, lists the summed lines without controls and prints', async () => {
   serve(
     fullOrder({ cart_itens: [line(1, 12, 'Coxinha', 2, 20), line(2, 7, 'Suco', 1, 8), line(3, 12, 'Coxinha', 1, 10)] }),
@@ -235,7 +267,7 @@ describe('a split payment through the sheet', () => {
       ],
     });
     expect(bannerTitles()).toContain('Pedido atualizado com sucesso');
-    expect(rowText('payment')).toContain('2+ Formas');
+    expect(rowText('payment')).toContain('Dinheiro R$ 50,00 + Cartão de Crédito R$ 21,90');
     await press('edit-payment');
     expect(splitRows()).toHaveLength(2);
   });

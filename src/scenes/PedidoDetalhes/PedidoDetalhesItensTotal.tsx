@@ -11,6 +11,7 @@ import { currencyPure } from '../../helpers/TextMask/currency';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
 import { discountNeedsPassword } from '../../models/discount/staffDiscount';
+import { isSplitPayment, paymentText } from '../../models/ListaDePedidos/orderPayment';
 import { multiplePaymentsGenerate } from '../../models/orderEdit/editAnswer';
 import { mayEdit, type EditField } from '../../models/orderEdit/fieldEdit';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
@@ -20,7 +21,7 @@ import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { filterPaymentMethods } from '../PedidoPagamento/MultiplePayment/paymentMethodList';
 import { useMultiplePayment } from '../PedidoPagamento/MultiplePayment/useMultiplePayment';
 import { FieldInput, FormField } from '../FormField';
-import { itemsSumCents, keepUnchanged, takeAlongCents } from './orderDetailsLogic';
+import { changeRowText, itemsSumCents, keepUnchanged } from './orderDetailsLogic';
 import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
@@ -196,8 +197,7 @@ export function PedidoDetalhesItensTotal({
   );
 
   const table = Boolean(order.table_number);
-  const cash = looseEquals(order.payment_id, FormaPagamento.DINHEIRO);
-  const takeAlong = takeAlongCents(order);
+  const changeText = changeRowText(order);
   const rows: [string, string, React.ReactNode, boolean, string][] = [
     ['items', T.Form_Total_Itens, null, true, currencyPure(fromCents(itemsCents))],
     [
@@ -226,14 +226,15 @@ export function PedidoDetalhesItensTotal({
     ],
     ['cashback', T.Form_Cashback, null, Boolean(Number(order.cashback_total)), amount(order.cashback_total)],
     ['coupon', T.Form_Coupon, null, Boolean(order.discount_name), textOf(order.discount_name)],
-    ['payment', T.Form_Payment_Method, pencil('payment'), !table && !order.offline_order, textOf(order.payment)],
     [
-      'change',
-      T.Form_Change,
-      pencil('change'),
-      !table && cash,
-      `${amount(order.change)} ${takeAlong > 0 ? T.Form_Change_To(currencyPure(fromCents(takeAlong))) : ''}`.trim(),
+      'payment',
+      T.Form_Payment_Method,
+      pencil('payment'),
+      !table && !order.offline_order,
+      paymentText(order, storeData.payment_methods, order.payment),
     ],
+    // A split payment's change follows from its parts: it is edited with the payment.
+    ['change', T.Form_Change, pencil('change', !isSplitPayment(order)), !table && changeText !== null, changeText ?? ''],
   ];
   const panels: Partial<Record<string, React.ReactNode>> = {
     fee: open.fee_total ? (

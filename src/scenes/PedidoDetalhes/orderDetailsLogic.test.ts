@@ -5,7 +5,17 @@ import {
   itemsSumCents,
   summedLines,
   takeAlongCents,
+  changeRowText,
 } from './orderDetailsLogic';
+
+const SPLIT_ORDER = {
+  total: 149.7,
+  payment_id: 44,
+  multiple_payments: [
+    { payment_method_id: 8, total: 100 },
+    { payment_method_id: 2, total: 60 },
+  ],
+};
 
 const line = (item: number | undefined, quantity: number, total: number, extra = {}) => ({
   item: item === undefined ? undefined : { id: item },
@@ -72,12 +82,24 @@ describe('the amount to take along', () => {
     ['change above the total', { change: 50, total: 30, payment_id: 2 }, 2000],
     ['no change', { change: 0, total: 30, payment_id: 2 }, 0],
     ['change below the total is never negative', { change: 20, total: 30, payment_id: 2 }, 0],
+    ['split: what the cash brings beyond the total', SPLIT_ORDER, 1030],
     [
-      'split: the change due the order carries',
-      { change: 5, total: 30, payment_id: 44, multiple_payments: [{}, {}] },
-      500,
+      'split without cash: nothing',
+      { total: 30, payment_id: 44, multiple_payments: [{ payment_method_id: 8, total: 30 }] },
+      0,
     ],
   ])('%s', (_name, order, cents) => {
     expect(takeAlongCents(order)).toBe(cents);
+  });
+
+  it.each([
+    ['cash with change', { change: 50, total: 30, payment_id: 2 }, 'R$ 50,00 (Levar o valor de R$ 20,00)'],
+    ['cash with no change', { change: 0, total: 30, payment_id: 2 }, 'R$ 0,00'],
+    ['change asked below the total', { change: 20, total: 30.5, payment_id: 2 }, 'R$ 20,00 (menor que o total de R$ 30,50)'],
+    ['a split payment: its cash part', SPLIT_ORDER, 'R$ 60,00 (Levar o valor de R$ 10,30)'],
+    ['a split payment without cash', { total: 30, payment_id: 44, multiple_payments: [{ payment_method_id: 8, total: 30 }] }, null],
+    ['a card payment', { change: 50, total: 30, payment_id: 7 }, null],
+  ])('the change row of %s', (_name, order, text) => {
+    expect(changeRowText(order)).toBe(text);
   });
 });

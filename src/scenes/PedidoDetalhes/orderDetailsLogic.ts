@@ -4,7 +4,9 @@ import { deepEqual } from '../../helpers/General/deepEqual';
 import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
+import { isSplitPayment, paymentParts, splitCash } from '../../models/ListaDePedidos/orderPayment';
 import dayjs from 'dayjs';
 
 type Entry = Record<string, any>;
@@ -75,14 +77,28 @@ export const isAwaitingRecord = (order: Entry | undefined) =>
 
 /**
  * The amount to take along, in cents: the change minus the total for a single payment; for split
- * payments the change due that the order carries. Never below 0.
+ * payments what their cash brings beyond the total. Never below 0.
  */
 export function takeAlongCents(order: Entry | undefined): number {
-  const change = toCents(order?.change);
-  const split = Array.isArray(order?.multiple_payments) && order.multiple_payments.length > 0;
-  if (looseEquals(order?.payment_id, FormaPagamento.MULTIPLAS) || split) {
-    // A split order's change is already the change due on its rows.
-    return Math.max(0, change);
+  if (isSplitPayment(order)) return splitCash(order, paymentParts(order, [])).change;
+  return Math.max(0, toCents(order?.change) - toCents(order?.total));
+}
+
+/**
+ * The change row of a cash order, or of a split payment with cash: the cash asked for (a split payment's cash
+ * part) and the amount to take along; cash asked for below the total says so. Null for the other orders.
+ */
+export function changeRowText(order: Entry | undefined): string | null {
+  const T = Intl.PedidoDetalhes.Atualizar_Pedido;
+  const takeAlong = takeAlongCents(order);
+  const along = takeAlong > 0 ? ` ${T.Form_Change_To(moneyText(takeAlong))}` : '';
+  if (isSplitPayment(order)) {
+    const { cash } = splitCash(order, paymentParts(order, []));
+    return cash === 0 ? null : `${moneyText(cash)}${along}`;
   }
-  return Math.max(0, change - toCents(order?.total));
+  if (!looseEquals(order?.payment_id, FormaPagamento.DINHEIRO)) return null;
+  const change = toCents(order?.change);
+  const total = toCents(order?.total);
+  if (change > 0 && change < total) return `${moneyText(change)} ${T.Form_Change_Below(moneyText(total))}`;
+  return `${moneyText(change)}${along}`;
 }

@@ -5,7 +5,9 @@ import { ToastService } from '../../../api/ToastService';
 import { DeliveryMethods, TipoUsuário } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { useMinuteText } from '../../../hooks/useMinuteText';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText } from '../../../helpers/Money/moneyText';
+import { paymentText } from '../../../models/ListaDePedidos/orderPayment';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { hitArea } from '../../../ui/hitArea';
@@ -24,6 +26,8 @@ interface CardHeaderProps {
   drivers: unknown;
   userType: unknown;
   showTimer: unknown;
+  /** The store's payment methods, which name the parts of a split payment. */
+  paymentMethods?: unknown;
   onPressTotal: () => void;
   /** Opens the details; absent on the kitchen display. */
   onPressId?: () => void;
@@ -44,7 +48,16 @@ function CreatedLine({ order }: { order: Order }) {
 }
 
 /** Name and total, number and type, change, payment and age, the driver's address line and the times. */
-export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTotal, onPressId }: CardHeaderProps) {
+export function CardHeader({
+  order,
+  kds,
+  drivers,
+  userType,
+  showTimer,
+  paymentMethods,
+  onPressTotal,
+  onPressId,
+}: CardHeaderProps) {
   const D = Intl.ListaDePedidosItem.Dados_do_Pedido;
   const address = useMemo(() => addressText(order), [order]);
   const change = changeLine(order);
@@ -71,7 +84,7 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
             style={styles.total}
             testID="order-total"
           >
-            <Text style={styles.totalText}>{currencyPure(Number(order.total ?? 0).toFixed(2))}</Text>
+            <Text style={styles.totalText}>{moneyText(toCents(order.total))}</Text>
             <Icon name="magnify-plus-outline" size={18} color={Colors.Link} />
           </Pressable>
         )}
@@ -117,7 +130,7 @@ export function CardHeader({ order, kds, drivers, userType, showTimer, onPressTo
         <View style={styles.right}>
           {change ? <Text style={[styles.small, { color: Colors.errorAlert }]}>{change}</Text> : null}
           <Text style={styles.grey} testID="order-payment">
-            {order.payment ?? ''}
+            {paymentText(order, paymentMethods, order.payment)}
           </Text>
           <CreatedLine order={order} />
         </View>

@@ -4,7 +4,8 @@ import { Button } from '../../../components/Button/Button';
 import { DeliveryMethods } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { useMinuteText } from '../../../hooks/useMinuteText';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -57,7 +58,7 @@ export function CompactExtras({
           <Text
             key={line.id ?? index}
             style={styles.text}
-          >{`${line.item_name} - ${currencySimple(Number(line.total ?? 0).toFixed(2))}`}</Text>
+          >{`${line.item_name} - ${twoDecimalMoney(toCents(line.total))}`}</Text>
         ))}
       </View>
     );

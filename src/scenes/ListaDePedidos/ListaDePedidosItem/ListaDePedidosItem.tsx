@@ -154,6 +154,7 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
         drivers={slices.drivers}
         userType={slices.userType}
         showTimer={slices.showTimer}
+        paymentMethods={slices.storeData?.payment_methods}
         onPressTotal={search ? () => setItemsOpen((open) => !open) : onPressShowOrder}
         onPressId={kds ? undefined : onPressShowOrder}
       />

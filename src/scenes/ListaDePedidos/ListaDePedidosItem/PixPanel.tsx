@@ -3,7 +3,8 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../modules/printing';
 import { Colors } from '../../../ui/Colors';
@@ -28,7 +29,7 @@ export function PixPanel({ order, onClose }: { order: Order; onClose: () => void
       </Text>
       <Text style={styles.text}>
         <Text style={styles.bold}>{`${P.Form_Total_Value}: `}</Text>
-        {currencyPure(Number(order.total ?? 0).toFixed(2))}
+        {moneyText(toCents(order.total))}
       </Text>
       {code ? (
         <>

@@ -16,6 +16,11 @@ import {
 import { formatDuration, getTimeCreated, timeFields, deliveryDuration, relativeToNow } from './orderTimes';
 import { Colors } from '../../../ui/Colors';
 
+const SPLIT = [
+  { payment_method_id: 8, total: 100 },
+  { payment_method_id: 2, total: 60 },
+];
+
 describe('state colour', () => {
   test.each([
     [
@@ -103,6 +108,12 @@ describe('times', () => {
     expect(deliveryDuration(60)).toBe('uma hora');
     expect(relativeToNow('2024-05-03 14:27:00', new Date('2024-05-03T14:32:00').getTime())).toBe('há 5 minutos');
   });
+
+  test('an order stamped ahead of the device clock reads as just made, never as a future', () => {
+    const now = new Date('2024-05-03T14:32:00').getTime();
+    expect(relativeToNow('2024-05-03 14:33:30', now)).toBe('há poucos segundos');
+    expect(relativeToNow('2024-05-03 17:32:00', now)).toBe('há poucos segundos');
+  });
 });
 
 describe('texts of the header', () => {
@@ -143,10 +154,21 @@ describe('texts of the header', () => {
       'Troco p/ R$ 50,00 (levar R$ 4,90)',
     ],
     [
-      'change below the total keeps its minus',
+      'change asked below the total says so, never a negative change',
       { payment_id: 2, delivery_method: 2, change: 40, total: 45.5 },
-      'Troco p/ R$ 40,00 (levar R$ -5,50)',
+      'Troco p/ R$ 40,00 (menor que o total de R$ 45,50)',
     ],
+    [
+      'a split payment: its cash part and the change beyond the total',
+      { payment_id: 44, delivery_method: 2, total: 149.7, multiple_payments: SPLIT },
+      'Troco p/ R$ 60,00 (levar R$ 10,30)',
+    ],
+    [
+      'a split payment without cash',
+      { payment_id: 44, delivery_method: 2, total: 50, multiple_payments: [{ payment_method_id: 8, total: 50 }] },
+      null,
+    ],
+    ['a split payment at the counter', { payment_id: 44, delivery_method: 1, total: 149.7, multiple_payments: SPLIT }, null],
     ['no change', { payment_id: 2, delivery_method: 2, change: 0, total: 45 }, null],
     ['a counter order', { payment_id: 2, delivery_method: 1, change: 50, total: 45 }, null],
     ['another payment', { payment_id: 7, delivery_method: 2, change: 50, total: 45 }, null],
@@ -200,6 +222,7 @@ describe('tag strip', () => {
       ['offline', 'pix', 'first', 'ifood', 'paid', 'scheduled'],
     ],
     ['a PIX order in another state shows no PIX link', { payment_id: 46, pix_status: 0 }, []],
+    ['an iFood order known by its iFood id alone', { ifood_order_id: 'IF-9' }, ['ifood']],
   ])('%s', (_name, order, expected) => {
     expect(keys(order)).toEqual(expected);
   });

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { EstadoPedido, MercadoPagoStatus, OrigemPedido } from '../../../constants';
+import { EstadoPedido, MercadoPagoStatus } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import type { ColorName } from '../../../ui/Colors';
 import { isDelivered, type Order } from '../selection/orderSelection';
+import { isIfoodOrder } from '../../../models/ListaDePedidos/ifoodOrder';
 import { pixStatus } from './orderControls';
 import { deliveryDuration, instantOf } from './orderTimes';
 import { scheduledDay } from './orderTexts';
@@ -62,7 +63,7 @@ export function orderTags(order: Order): Tag[] {
     });
   }
   if (Number(order?.client_first_order) === 1) tags.push({ key: 'first', text: L.Contagem_de_Pedidos.Text_First_Order, color: 'Primary' });
-  if (looseEquals(order?.origin, OrigemPedido.IFOOD)) tags.push({ key: 'ifood', text: L.Pedido_IFood.Title_Text, color: 'Primary' });
+  if (isIfoodOrder(order)) tags.push({ key: 'ifood', text: L.Pedido_IFood.Title_Text, color: 'Primary' });
   if (isSet(order?.paid)) tags.push({ key: 'paid', text: L.Marcar_como_Pago.Text_Tag, color: 'PaletteM', action: 'undoPaid' });
   if (isSet(order?.pickup_time)) {
     tags.push({ key: 'scheduled', text: `${L.Agendamento_de_Pedido.Text_Scheduled} ${scheduledDay(order.pickup_time)}`, color: 'PaletteI' });

@@ -1,8 +1,9 @@
 import { CancelReasons, DeliveryMethods, FormaPagamento, TipoPedido } from '../../../constants';
-import { toCents, fromCents } from '../../../helpers/Money/cents';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney as money } from '../../../helpers/Money/moneyText';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { currencySimple } from '../../../helpers/TextMask/currency';
 import { Intl } from '../../../locales';
+import { isSplitPayment, paymentParts, splitCash } from '../../../models/ListaDePedidos/orderPayment';
 import type { Order } from '../selection/orderSelection';
 
 const T = () => Intl.ListaDePedidosItem;
@@ -43,14 +44,23 @@ export function driverName(order: Order, drivers: unknown): string {
   return isSet(driver?.name) ? String(driver.name) : '';
 }
 
-const money = (cents: number) => currencySimple(fromCents(cents).toFixed(2));
-
-/** "Troco p/ R$ 50,00 (levar R$ 5,00)" on cash deliveries that ask for change; null otherwise. */
+/**
+ * What the driver collects in cash and takes along as change, on delivery orders: "Troco p/ R$ 50,00 (levar
+ * R$ 5,00)" for cash that asks for change, the cash part and its change for a split payment with cash. Change
+ * asked for below the total says so, never as a negative change. Null otherwise.
+ */
 export function changeLine(order: Order): string | null {
+  if (!looseEquals(order?.delivery_method, DeliveryMethods.DELIVERY)) return null;
+  const C = T().Campo_Troco;
+  if (isSplitPayment(order)) {
+    const { cash, change } = splitCash(order, paymentParts(order, []));
+    return cash === 0 ? null : C.Title_Text({ change: money(cash), difference: money(change) });
+  }
   const change = toCents(order?.change);
   if (!looseEquals(order?.payment_id, FormaPagamento.DINHEIRO) || change === 0) return null;
-  if (!looseEquals(order?.delivery_method, DeliveryMethods.DELIVERY)) return null;
-  return T().Campo_Troco.Title_Text({ change: money(change), difference: money(change - toCents(order?.total)) });
+  const total = toCents(order?.total);
+  if (change < total) return C.Text_Below_Total({ change: money(change), total: money(total) });
+  return C.Title_Text({ change: money(change), difference: money(change - total) });
 }
 
 /** Leaves out a label the value already begins with ("Rua das Flores" keeps no second "Rua"). */

@@ -3,6 +3,7 @@ import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/pt-br';
 import { EstadoPedido } from '../../../constants';
+import { ageText } from '../../../helpers/Dates/ageText';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { isDelivered, type Order } from '../selection/orderSelection';
 
@@ -49,7 +50,7 @@ export const deliveryDuration = (minutes: unknown) =>
 /** "há 5 minutos": how long ago a date-time text was, in Brazilian Portuguese on every device. */
 export function relativeToNow(text: unknown, now: number = Date.now()): string {
   const instant = instantOf(text);
-  return instant === null ? '' : dayjs(instant).locale('pt-br').from(dayjs(now));
+  return instant === null ? '' : ageText(instant, now);
 }
 
 export type TimeField =

@@ -53,6 +53,16 @@ describe('the rows an order shows', () => {
     ],
   ])('%s', (_case, order, driver, keys) => expect(rowKeys(order, driver)).toEqual(keys));
 
+  test.each([
+    ['the creation of a board record', { created_at: '2026-12-29 05:16:42' }, '29/12/2026 05:16'],
+    ['a record that brings its own creation date', { created_date: '2026-12-29T05:16:42', created_at: 'x' }, '29/12/2026 05:16'],
+    ['a date the server wrote otherwise, as it came', { created_date: '29/12/2026 05:16' }, '29/12/2026 05:16'],
+    ['no date at all', {}, ''],
+  ])('"Data e Hora" reads %s as the app shows dates', (_case, order, shown) => {
+    const rows = customerRows(order, {}, { storeData: {}, feeIndex: new Map(), driver: false });
+    expect(rows.find((row) => row.key === 'created_date')?.value).toBe(shown);
+  });
+
   test('the neighbourhood comes from the store fee by id when fees go by neighbourhood', () => {
     const order = { fee_name: 'Typed', variable_fee_id: 502 };
     const value = (fee_type: number) =>

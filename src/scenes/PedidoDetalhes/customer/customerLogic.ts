@@ -1,7 +1,9 @@
 import { DeliveryMethods, Tipo_do_Pedido } from '../../../constants/orders';
 import { TipoEntrega } from '../../../constants/store';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { CEP } from '../../../helpers/TextMask/documents';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
@@ -59,7 +61,7 @@ export const orderTypeOptions = () =>
 export const feeOptions = (fees: unknown) =>
   (Array.isArray(fees) ? fees : []).map((fee: Entry) => ({
     id: fee.id,
-    name: `${text(fee.name)} - ${currencySimple(Number(fee.price ?? 0).toFixed(2))}`,
+    name: `${text(fee.name)} - ${twoDecimalMoney(toCents(fee.price))}`,
   }));
 
 /** An operator's e-mail may wrap at its first at sign. */
@@ -106,7 +108,7 @@ export function customerRows(
       { key: 'order_type', label: T.Form_Order_Type, value: text(form.order_type_text), field: 'delivery_method' },
     ],
     [true, { key: 'client_name', label: T.Form_Client_Name, value: text(order.client_name), field: 'client_name' }],
-    [true, { key: 'created_date', label: T.Form_Created_Date, value: text(order.created_date) }],
+    [true, { key: 'created_date', label: T.Form_Created_Date, value: shownDate(order.created_date ?? order.created_at) }],
     [
       Boolean(order.client_phone) && !driver,
       {

@@ -1,5 +1,6 @@
 import { TipoPedido } from '../../../constants/orders';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 
 type Entry = Record<string, any>;
@@ -34,14 +35,14 @@ const points = (storeData: Entry) => Number(storeData.instagram_points) || 0;
 export const instagramMessage = (order: Entry, storeData: Entry) =>
   Intl.PedidoDetalhes.Fidelidade_Pontos.Contact_Message({
     client_name: order.client_name,
-    points: currencyPure(points(storeData).toFixed(2)),
+    points: moneyText(toCents(points(storeData))),
     nickname: storeData.instagram_nickname,
   });
 
 export function pointsNotice(storeData: Entry): string {
   const T = Intl.PedidoDetalhes.Fidelidade_Pontos;
   const amount = storeData.cashback_program
-    ? `${currencyPure(points(storeData).toFixed(2))} ${T.Notice_Cashback}`
+    ? `${moneyText(toCents(points(storeData)))} ${T.Notice_Cashback}`
     : `${points(storeData).toFixed(2)} ${T.Notice_Points}`;
   return T.Notice_Message(amount);
 }

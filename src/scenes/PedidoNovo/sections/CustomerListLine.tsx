@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/pt-br';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
+import { ageText } from '../../../helpers/Dates/ageText';
 import { nFormatter } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
 import type { RootState } from '../../../state/store';
@@ -11,13 +9,11 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 
-dayjs.extend(relativeTime);
-
 /** What the customer-list line says of the held list: its age and size, or that it is still to be fetched. */
 export function clientListStatus(list: unknown, lastUpdate: unknown, now: number = Date.now()): string[] {
   const B = Intl.PedidoNovo.Buscar_por_Clientes;
   if (lastUpdate === null || lastUpdate === undefined || lastUpdate === '') return [B.List_Update_Pending];
-  const age = `${B.Last_Update} ${dayjs(Number(lastUpdate)).locale('pt-br').from(now)}`;
+  const age = `${B.Last_Update} ${ageText(Number(lastUpdate), now)}`;
   return Array.isArray(list) ? [age, `${nFormatter(list.length)} ${B.Registered_Clients}`] : [age];
 }
 

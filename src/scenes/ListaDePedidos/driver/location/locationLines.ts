@@ -1,8 +1,5 @@
-import relativeTime from 'dayjs/plugin/relativeTime';
-import { dayjs } from '../../../../helpers/ScheduledSlots/dateLocale';
+import { ageText } from '../../../../helpers/Dates/ageText';
 import { Intl } from '../../../../locales';
-
-dayjs.extend(relativeTime);
 
 type Location = Record<string, any> | null | undefined;
 
@@ -18,7 +15,7 @@ const numberOf = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 const fixed = (value: unknown) => numberOf(value).toFixed(2);
-const ago = (instant: unknown, now: number) => dayjs(Number(instant)).locale('pt-br').from(dayjs(now));
+const ago = (instant: unknown, now: number) => ageText(Number(instant), now);
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The data panel's lines for the held reading; the two times show only once they are set. */

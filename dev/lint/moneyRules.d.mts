@@ -1,0 +1,3 @@
+import type { Rule } from 'eslint';
+
+export declare const moneyPlugin: { rules: Record<'no-tofixed', Rule.RuleModule> };
