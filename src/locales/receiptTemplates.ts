@@ -243,7 +243,7 @@ export function receiptTemplates(words: ReceiptWords) {
       `${Meta.App_Name} - ${text(bill.storeName)}`,
       `${words.table}${text(bill.table_number)}`,
       `${words.openingTime}${text(bill.created_only_time)}`,
-      `${words.closingTime}${text(bill.closeHour)}`,
+      ...(bill.closeHour ? [`${words.closingTime}${bill.closeHour}`] : []),
       rule(29),
       '',
       (bill.itens ?? []).map(tableBillEntry).join(`\n${rule(29)}\n`),

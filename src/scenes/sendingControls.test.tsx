@@ -45,7 +45,12 @@ const register = (status: number) => ({
   'GET /cashier/control/101': answer(session(status)),
   'GET /stores/101': answer({ id: 101 }),
 });
-const pointsOrder = fullOrder({ id: 507, client_name: 'Ana', client_phone: '11912345678', client: { phone: '11912345678' } });
+const pointsOrder = fullOrder({
+  id: 507,
+  client_name: 'Ana',
+  client_phone: '11912345678',
+  client: { phone: '11912345678' },
+});
 const table = { id: 90, table_number: 5, table_open: 1, delivery_method: 3, store_id: 101 };
 const tableBill = { allOrders: [{ ...table, cart_itens: [{ id: 1, item: { id: 1101 }, quantity: 1, total: 40 }] }] };
 const checkoutReads = (extra: Record<string, Reply> = {}) => ({
@@ -137,7 +142,7 @@ const rows: Row[] = [
     target: () => screen.getByTestId('table-line-1-confirm-yes'),
   },
   {
-    control: 'the order details\' discount save',
+    control: "the order details' discount save",
     sends: 'POST /stores/orders/weak-fields/77',
     replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
     open: async () => {
@@ -148,7 +153,7 @@ const rows: Row[] = [
     target: () => screen.getByTestId('save-discount_value'),
   },
   {
-    control: 'the item editor\'s save',
+    control: "the item editor's save",
     sends: 'POST /stores/item/1202',
     replies: {},
     open: async () => {
@@ -178,7 +183,8 @@ const rows: Row[] = [
     control: 'checkout\'s "Fechar Conta"',
     sends: 'POST /stores/table/close',
     replies: checkoutReads({ 'GET /stores/table/101/5': answer(tableBill) }),
-    open: () => renderCheckout({ ...table, constTable: tableBill }, {}, { auth: { authenticated: true, user: manager } }),
+    open: () =>
+      renderCheckout({ ...table, constTable: tableBill }, {}, { auth: { authenticated: true, user: manager } }),
     target: () => screen.getByTestId('checkout-close-table'),
   },
 ];

@@ -1,7 +1,9 @@
 import { HttpError } from '../errors';
 import type { Route } from '../http/routeTypes';
-import { bodyOf, intOf } from '../routes/scope';
-import { MAX_DELAY_MS, MAX_FAULT_MS } from './requestFaults';
+import { bodyOf, intOf, textOf } from '../routes/scope';
+import { MAX_DELAY_MS, MAX_FAULT_MS, MAX_HOLD_MS } from './requestFaults';
+
+const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
 /** A whole number within bounds, or the default when left out; anything else is refused. */
 function boundedInt(value: unknown, what: string, min: number, max: number, fallback?: number): number | undefined {
@@ -42,6 +44,23 @@ export const faultRoutes: Route[] = [
       const forMs = boundedInt(body.forMs, 'forMs', 1, MAX_FAULT_MS);
       if (forMs === undefined) throw new HttpError(400, 'forMs required');
       context.platform.faults.failAnswers(status, forMs);
+      return { json: context.platform.faults.state() };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/faults/hold',
+    access: 'public',
+    handle: (context) => {
+      const body = bodyOf(context);
+      const method = textOf(body.method)?.toUpperCase();
+      const path = textOf(body.path);
+      if (!method || !METHODS.has(method) || !path?.startsWith('/'))
+        throw new HttpError(400, 'method and path required');
+      const holdMs = boundedInt(body.holdMs, 'holdMs', 1, MAX_HOLD_MS);
+      if (holdMs === undefined) throw new HttpError(400, 'holdMs required');
+      const times = boundedInt(body.times, 'times', 1, 1000, 1) as number;
+      context.platform.faults.holdAnswers({ method, path, holdMs }, times);
       return { json: context.platform.faults.state() };
     },
   },

@@ -47,7 +47,19 @@ describe('RequestFaults', () => {
     faults.delayAnswers(500);
     faults.failAnswers(500);
     faults.clear();
-    expect(faults.state()).toEqual({ delay: null, failure: null, delayed: 0, failed: 0 });
+    expect(faults.state()).toEqual({ delay: null, failure: null, holds: [], delayed: 0, failed: 0, held: 0 });
+  });
+
+  test('a hold serves its count of requests of its method and path, then lets answers go at once', () => {
+    const faults = at({ now: 0 }, []);
+    faults.holdAnswers({ method: 'post', path: '/cashier/order', holdMs: 25_000 }, 2);
+    expect(faults.holdFor('GET', '/cashier/order')).toBe(0);
+    expect(faults.holdFor('POST', '/cashier/order/1')).toBe(0);
+    expect(faults.holdFor('POST', '/cashier/order')).toBe(25_000);
+    expect(faults.state()).toMatchObject({ holds: [{ method: 'POST', remaining: 1 }], held: 1 });
+    expect(faults.holdFor('POST', '/cashier/order')).toBe(25_000);
+    expect(faults.holdFor('POST', '/cashier/order')).toBe(0);
+    expect(faults.state()).toMatchObject({ holds: [], held: 2 });
   });
 });
 
@@ -73,7 +85,38 @@ describe('the fault control routes', () => {
 
     await control().post('reset');
     expect((await client.get('stores/v2/orders-day/101')).status).toBe(200);
-    expect((await control().get('faults')).data).toEqual({ delay: null, failure: null, delayed: 0, failed: 0 });
+    expect((await control().get('faults')).data).toEqual({
+      delay: null,
+      failure: null,
+      holds: [],
+      delayed: 0,
+      failed: 0,
+      held: 0,
+    });
+  });
+
+  test('a held answer leaves after the client gave up, the work done all the same', async () => {
+    const { client } = await signIn(platform, 'gerente@quorvana.test');
+    await control().post('faults/hold', { method: 'POST', path: '/cashier/control/101', holdMs: 1500 });
+    const started = Date.now();
+    const gaveUp = await client
+      .post('cashier/control/101', { storeId: 101, value: 50, description: '', type: 1 }, { timeout: 300 })
+      .catch((error) => error);
+    expect(gaveUp.code).toBe('ECONNABORTED');
+    expect(Date.now() - started).toBeLessThan(1500);
+    // The register opened: a read that comes after shows it, and the next send is answered at once.
+    const session = await client.get('cashier/control/101');
+    expect(session.data).toMatchObject({ status: 1 });
+    expect((await control().get('faults')).data).toMatchObject({ holds: [], held: 1 });
+  });
+
+  test('revoked sessions answer 401 to every token handed out, as after a restart; a new sign-in works', async () => {
+    const { client } = await signIn(platform, 'gerente@quorvana.test');
+    expect((await client.get('stores/101')).status).toBe(200);
+    expect((await control().post('sessions/revoke')).data.revoked).toBeGreaterThanOrEqual(1);
+    expect((await client.get('stores/101')).status).toBe(401);
+    const again = await signIn(platform, 'gerente@quorvana.test');
+    expect((await again.client.get('stores/101')).status).toBe(200);
   });
 
   test('clear ends a delay and a burst alike', async () => {
@@ -89,11 +132,14 @@ describe('the fault control routes', () => {
     ['faults/delay', { maxMs: 100, forMs: 0 }, 'forMs must be 1 to 3600000'],
     ['faults/errors', { status: 404, forMs: 1000 }, 'status must be 500 to 599'],
     ['faults/errors', { status: 503 }, 'forMs required'],
+    ['faults/hold', { path: '/cashier/order', holdMs: 1000 }, 'method and path required'],
+    ['faults/hold', { method: 'POST', path: '/cashier/order' }, 'holdMs required'],
+    ['faults/hold', { method: 'POST', path: '/cashier/order', holdMs: 60_001 }, 'holdMs must be 1 to 60000'],
   ])('%s with %j is refused', async (path, body, text) => {
     const answer = await control().post(path, body);
     expect(answer.status).toBe(400);
     expect(answer.data).toBe(text);
-    expect((await control().get('faults')).data).toMatchObject({ delay: null, failure: null });
+    expect((await control().get('faults')).data).toMatchObject({ delay: null, failure: null, holds: [] });
   });
 
   test("today's orders read through the control route: every order of the day, newest first, none of yesterday", async () => {

@@ -11,15 +11,28 @@ interface Window {
   until: number | null;
 }
 
+/** Requests whose answer is held after the work is done, as a slow network loses it past the client's time-out. */
+export interface HoldRule {
+  method: string;
+  /** The path as the app sends it, under the REST base ("/cashier/order"). */
+  path: string;
+  holdMs: number;
+  /** How many more matching requests are held. */
+  remaining: number;
+}
+
 export interface FaultsState {
   delay: { maxMs: number; leftMs: number | null } | null;
   failure: { status: number; leftMs: number | null } | null;
+  holds: HoldRule[];
   /** Requests met by each fault since the stand-in started or was last cleared. */
   delayed: number;
   failed: number;
+  held: number;
 }
 
 export const MAX_DELAY_MS = 30_000;
+export const MAX_HOLD_MS = 60_000;
 export const MAX_FAULT_MS = 3_600_000;
 
 /**
@@ -32,6 +45,8 @@ export class RequestFaults {
   private failure: (Window & { status: number }) | null = null;
   private delayed = 0;
   private failed = 0;
+  private holds: HoldRule[] = [];
+  private held = 0;
 
   constructor(
     private readonly clock: () => number = Date.now,
@@ -54,11 +69,26 @@ export class RequestFaults {
     this.failure = { status, until: this.until(forMs) };
   }
 
+  holdAnswers(rule: Omit<HoldRule, 'remaining'>, times = 1): void {
+    this.holds.push({ ...rule, method: rule.method.toUpperCase(), remaining: times });
+  }
+
+  /** How long the answer to this request is held once its work is done; each hold serves its count of requests. */
+  holdFor(method: string, path: string): number {
+    const rule = this.holds.find((hold) => hold.remaining > 0 && hold.method === method && hold.path === path);
+    if (!rule) return 0;
+    rule.remaining -= 1;
+    this.held += 1;
+    return rule.holdMs;
+  }
+
   clear(): void {
     this.delay = null;
     this.failure = null;
+    this.holds = [];
     this.delayed = 0;
     this.failed = 0;
+    this.held = 0;
   }
 
   /** Draws the fault of one request. */
@@ -85,8 +115,10 @@ export class RequestFaults {
     return {
       delay: delay ? { maxMs: delay.maxMs, leftMs: left(delay) } : null,
       failure: failure ? { status: failure.status, leftMs: left(failure) } : null,
+      holds: this.holds.filter((hold) => hold.remaining > 0).map((hold) => ({ ...hold })),
       delayed: this.delayed,
       failed: this.failed,
+      held: this.held,
     };
   }
 }

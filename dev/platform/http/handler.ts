@@ -105,7 +105,9 @@ export function createHandler(platform: Platform, groups: RouteGroups) {
         token: token ?? '',
         origin: `http://${request.headers.host ?? '127.0.0.1'}`,
       });
-      await pause(fault?.afterMs ?? 0);
+      // A held answer leaves only once its work is done, however long the client waits.
+      const hold = meetsFaults ? platform.faults.holdFor(request.method ?? 'GET', rest) : 0;
+      await pause(Math.max(fault?.afterMs ?? 0, hold));
       status = sendReply(response, reply);
     } catch (error) {
       if (error instanceof HttpError) {

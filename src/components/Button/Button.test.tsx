@@ -19,7 +19,9 @@ describe('Components.Button', () => {
 
   test('a press that starts work holds the button until it ends: a second press before any drawing is dropped', async () => {
     let finish: (ok: boolean) => void = () => undefined;
-    const onPress = jest.fn(() => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject()))));
+    const onPress = jest.fn(
+      () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject()))),
+    );
     render(<Button onPress={onPress}>Lançar</Button>);
     const button = screen.getByText('Lançar');
     fireEvent.press(button);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { Response } from '../../api/Response';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { navigationRef } from '../../navigation/navigationRef';
 import { cashier, manager, waiter } from '../../navigation/testing/renderApp';
@@ -179,4 +180,81 @@ test('a pull loads the state again at once and today for the filter chosen', asy
   expect(state.mock.calls.length).toBe(before + 1);
   expect(today).toHaveBeenLastCalledWith({ store_id: 101, filter: 'only-table' });
   expect(screen.getByText('Somente Pedidos tipo Mesa')).toBeTruthy();
+});
+
+describe('an operation whose answer never came', () => {
+  const LATE = 'A resposta demorou, mas a operação foi registrada no caixa.';
+  const ABSENT = 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.';
+  const UNKNOWN = 'Sem resposta do servidor: confira o caixa antes de enviar de novo.';
+  const lost = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
+  const withdrawal = { id: 31, type: 3, value: 25, description: '' };
+
+  /**
+   * A register whose session holds `operations` and whose sends lose their answers `lost` times; `kept` says
+   * whether a lost send was kept all the same; `readable` whether the session can be read back.
+   */
+  function losing({
+    lostSends = 1,
+    kept,
+    readable = () => true,
+  }: {
+    lostSends?: number;
+    kept: boolean;
+    readable?: () => boolean;
+  }) {
+    let state: any = { id: 7, status: 1, operations: [{ id: 30, type: 1, value: 100, description: '' }] };
+    let sends = 0;
+    endpoints = {
+      [`${CASH}.Listar_Controle_de_Caixa`]: fakeEndpoint(() => (readable() ? ok(state) : lost()), 'GET'),
+      [`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`]: fakeEndpoint(() => ok(session(1)), 'GET'),
+      [`${CASH}.Atualizar_Controle_de_Caixa`]: fakeEndpoint(() => {
+        sends += 1;
+        const answered = sends > lostSends;
+        if (answered || kept)
+          state = { ...state, operations: [...state.operations, { ...withdrawal, id: 30 + sends }] };
+        return answered ? ok(state) : lost();
+      }, 'POST'),
+      'StoresService.Lista_de_Lojas.getStoreDataById': fakeEndpoint(() => ok({ id: 101 }), 'GET'),
+    };
+    standInEndpoints(endpoints);
+  }
+
+  async function launchWithdrawal() {
+    await typeMoney('Digite o Valor', 'Valor da Operação', '25');
+    await act(async () => fireEvent.press(screen.getByText('Retirada')));
+    await tap('cash-launch');
+  }
+
+  test('kept all the same: read back from the session, told once, the form cleared, nothing sent again', async () => {
+    losing({ kept: true });
+    await openRegister();
+    await launchWithdrawal();
+    expect(sent()).toHaveLength(1);
+    expect(bannerTitles()).toEqual([LATE]);
+    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('');
+  });
+
+  test('not kept: told so, the form kept; "Lançar" sends it again', async () => {
+    losing({ kept: false });
+    await openRegister();
+    await launchWithdrawal();
+    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25');
+    await tap('cash-launch');
+    expect(sent()).toHaveLength(2);
+    expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
+  });
+
+  test('not readable: nothing is sent again until a read-back tells the operation was kept', async () => {
+    let readable = true;
+    losing({ kept: true, readable: () => readable });
+    await openRegister();
+    readable = false;
+    await launchWithdrawal();
+    expect(bannerTitles()).toEqual([UNKNOWN]);
+    readable = true;
+    await tap('cash-launch');
+    expect(sent()).toHaveLength(1);
+    expect(bannerTitles()).toContain(LATE);
+  });
 });

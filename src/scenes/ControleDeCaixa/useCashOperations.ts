@@ -8,10 +8,9 @@ import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { lookupService } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
-import { sceneCall } from '../serverCall';
+import { sendCashOperation } from './cashReadBack';
 import { amountOf, emptyMoney, type MoneyField } from './registerState';
 
-const UPDATE = 'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa';
 const AUTO_OPEN = 'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa_Abertura';
 
 export interface OperationForm extends MoneyField {
@@ -27,7 +26,14 @@ export function useCashOperations(
   {
     handleOperationsAction,
     setCartOpen,
-  }: { handleOperationsAction: (open: boolean) => void; setCartOpen: (open: boolean) => void },
+    heldSession,
+    rememberSession,
+  }: {
+    handleOperationsAction: (open: boolean) => void;
+    setCartOpen: (open: boolean) => void;
+    heldSession: () => Record<string, any> | undefined;
+    rememberSession: (session: unknown) => void;
+  },
 ) {
   const C = Intl.ControleDeCaixa;
   const [opening, setOpening] = useState<MoneyField>(emptyMoney);
@@ -37,28 +43,33 @@ export function useCashOperations(
   const [openingBusy, setOpeningBusy] = useState(false);
   const [closingBusy, setClosingBusy] = useState(false);
 
+  // An operation whose answer never came and whose outcome could not be read back yet.
+  const unsettled = useRef({ current: false });
   const send = useCallback(
-    (value: number, type: number, description = '') =>
-      sceneCall(UPDATE, storeId, { storeId, value, description, type }),
-    [storeId],
+    async (value: number, type: number, description = '') => {
+      const outcome = await sendCashOperation(unsettled.current, storeId, { value, type, description }, heldSession());
+      if (outcome.ok) rememberSession(outcome.data);
+      return outcome;
+    },
+    [storeId, heldSession, rememberSession],
   );
 
   const handleOpenBox = useCallback(async () => {
     setOpeningBusy(true);
-    const { ok } = await send(amountOf(opening), TipoOperação.ABERTURA);
+    const { ok, late } = await send(amountOf(opening), TipoOperação.ABERTURA);
     setOpeningBusy(false);
     if (!ok) return;
     handleOperationsAction(true);
-    ToastService.success(C.Abrir_Caixa.Submit_Cashier_Open_Success);
+    if (!late) ToastService.success(C.Abrir_Caixa.Submit_Cashier_Open_Success);
   }, [send, opening, handleOperationsAction, C]);
 
   const onPressClose = useCallback(async () => {
     setClosingBusy(true);
-    const { ok } = await send(0, TipoOperação.FECHAMENTO);
+    const { ok, late } = await send(0, TipoOperação.FECHAMENTO);
     setClosingBusy(false);
     if (!ok) return;
     setCartOpen(false);
-    ToastService.success(C.Fechar_Caixa.Submit_Cashier_Close_Success);
+    if (!late) ToastService.success(C.Fechar_Caixa.Submit_Cashier_Close_Success);
   }, [send, setCartOpen, C]);
 
   const onPressSubmit = useCallback(async () => {
@@ -71,11 +82,11 @@ export function useCashOperations(
         ToastService.error(Intl.UI.Form_Required(C.Lançar_Operação.Form_Operation_Value));
         return;
       }
-      const { ok } = await send(value, operation.type, operation.description);
+      const { ok, late } = await send(value, operation.type, operation.description);
       if (!ok) return;
       setOperation(emptyOperation());
       handleOperationsAction(true);
-      ToastService.success(C.Lançar_Operação.Submit_Operation_Success);
+      if (!late) ToastService.success(C.Lançar_Operação.Submit_Operation_Success);
     } finally {
       setSending(false);
     }

@@ -27,6 +27,12 @@ export function useCashRegister() {
   const [loadingState, setLoadingState] = useState(false);
   const [loadingDay, setLoadingDay] = useState(false);
   const latest = useRef({ storeId, filter, dayRequest: 0, stateRequest: 0 });
+  // The register's session as last read or answered: what a lost answer is read back against.
+  const session = useRef<Record<string, any> | undefined>(undefined);
+  const heldSession = useCallback(() => session.current, []);
+  const rememberSession = useCallback((next: unknown) => {
+    if (next && typeof next === 'object') session.current = next as Record<string, any>;
+  }, []);
   latest.current.storeId = storeId;
   latest.current.filter = filter;
 
@@ -64,6 +70,7 @@ export function useCashRegister() {
     try {
       const response: any = await resolveEndpoint(`${CASH}.Listar_Controle_de_Caixa`)(latest.current.storeId);
       if (id === latest.current.stateRequest) setCartOpen((held) => registerStateOf(response, held));
+      if (response?.success) rememberSession(response.data);
       await handleCashierLastData();
     } catch (error) {
       Debug.log('[!] ControleDeCaixa handleCashier', error);
@@ -71,7 +78,7 @@ export function useCashRegister() {
     } finally {
       if (id === latest.current.stateRequest) setLoadingState(false);
     }
-  }, [handleCashierLastData]);
+  }, [handleCashierLastData, rememberSession]);
 
   const load = useCallback(() => {
     dispatch(StoreActions.getStore({ id: latest.current.storeId }));
@@ -123,5 +130,7 @@ export function useCashRegister() {
     load,
     setCartOpen,
     handleOperationsAction,
+    heldSession,
+    rememberSession,
   };
 }

@@ -198,3 +198,23 @@ test('a map request replaced by a newer one does not leave the grid busy: it goe
   expect(screen.queryByTestId('tables-busy')).toBeNull();
   expect(tiles()).toEqual(['1', '2', '2.2', '2.10', '3', '5', '9']);
 });
+
+test('back from checkout with a new request, the grid is read again at once; the same request reads nothing', async () => {
+  serve();
+  await openGrid();
+  const reads = () => http.seen.filter((request) => request.url === '/stores/openTables/101').length;
+  expect(reads()).toBe(1);
+  // Checkout sent a first order on table 3 a few seconds later, and comes back.
+  serve((request) =>
+    request.url === '/stores/openTables/101'
+      ? { data: [...OPEN, { id: 76, table_number: 3, table_open: 1 }] }
+      : undefined,
+  );
+  act(() => (navigationRef as any).navigate('ListaDeMesasAbertas', { newRequest: 0.42 }));
+  await elapse(200);
+  expect(reads()).toBe(2);
+  expect(colourOf('3')).toBe(Colors.PrimaryHighlight);
+  act(() => (navigationRef as any).setParams({ newRequest: 0.42 }));
+  await elapse(200);
+  expect(reads()).toBe(2);
+});

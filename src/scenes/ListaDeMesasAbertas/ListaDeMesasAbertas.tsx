@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
@@ -35,11 +35,26 @@ const keyOf = (tile: TableTile, index: number) =>
   tile.id === undefined || tile.id === null ? `at-${index}` : `${'table_open' in tile ? 'open' : 'map'}-${tile.id}`;
 
 /** The dining room: every table of the map and every open table, three a row, the open ones in colour. */
-export function ListaDeMesasAbertas({ navigation }: { navigation: GridNavigation }) {
+export function ListaDeMesasAbertas({
+  navigation,
+  route,
+}: {
+  navigation: GridNavigation;
+  route?: { params?: { newRequest?: unknown } };
+}) {
   const dispatch = useActionDispatch();
   const appStore = useStore<RootState>();
   const user = useSelector((state: RootState) => state.auth?.user);
-  const { tiles, loading, refresh } = useOpenTables();
+  const { tiles, loading, refresh, getOpenTables } = useOpenTables();
+  // Checkout comes back with a new request after it opened or closed a table: the grid is read at once,
+  // however soon after its last reading.
+  const request = route?.params?.newRequest;
+  const shownRequest = useRef(request);
+  useEffect(() => {
+    if (shownRequest.current === request) return;
+    shownRequest.current = request;
+    void getOpenTables();
+  }, [request, getOpenTables]);
   const T = Intl.ListaDeMesasAbertas;
   const noBack = rolesOf(user).isRole({ roles: [GARÇOM, MOTOBOY] });
 

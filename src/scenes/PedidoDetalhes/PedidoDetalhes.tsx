@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
@@ -21,7 +22,7 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { LINE_LIST_WINDOW } from '../../ui/listWindow';
 import { SceneHeader, type SceneHeaderNavigation } from '../SceneHeader';
-import { detailsTitle, isAwaitingRecord, isTableView, summedLines } from './orderDetailsLogic';
+import { detailsTitle, isAwaitingRecord, isTableView, summedLines, tableState } from './orderDetailsLogic';
 import { PedidoDetalhesItensTotal } from './PedidoDetalhesItensTotal';
 import { PedidoDetalhesMesaPedido } from './PedidoDetalhesMesaPedido';
 import { PedidoDetalhesDadosCliente } from './customer/PedidoDetalhesDadosCliente';
@@ -89,6 +90,16 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     await fetchOrder();
   }, [getStore, fetchOrder]);
   const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
+  const latestOrder = useRef(order);
+  latestOrder.current = order;
+  // Back from another round of the table, its working order stands where the table's record was: the
+  // table is read again at once, however soon after the last reload.
+  useFocusEffect(
+    useCallback(() => {
+      const held = latestOrder.current;
+      if (isTableView(held) && (held.id === undefined || held.id === null || held.id === '')) void unsafeFetch();
+    }, [unsafeFetch]),
+  );
 
   const tableView = isTableView(order);
   const title = detailsTitle(order, tableView);
@@ -225,7 +236,7 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
               <Button testID="add-items" onPress={() => onPressNext()}>
                 {Intl.PedidoDetalhes.Pedido_Mesa.Adicionar_Itens.Button_Text}
               </Button>
-            ) : order.table_open ? (
+            ) : tableState(order).open ? (
               <Button testID="new-table-order" onPress={onPressPedidoNovo}>
                 <View style={styles.barText}>
                   <Text style={styles.barLabel}>{Intl.PedidoDetalhes.Pedido_Mesa.Lançar_Pedido.Button_Text}</Text>

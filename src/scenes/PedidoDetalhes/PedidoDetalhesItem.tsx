@@ -208,12 +208,7 @@ function OrderLine({
           </FormField>
           <Text>{T.Form_Remove_Item}</Text>
           <View style={styles.heading}>
-            <Button
-              testID={`${testID}-confirm-yes`}
-              loading={removing}
-              disabled={removing}
-              onPress={onPressRemove}
-            >
+            <Button testID={`${testID}-confirm-yes`} loading={removing} disabled={removing} onPress={onPressRemove}>
               {Intl.UI.Yes}
             </Button>
             <Button onPress={() => setConfirming(false)}>{Intl.UI.No}</Button>

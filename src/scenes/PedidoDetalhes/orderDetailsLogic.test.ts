@@ -60,6 +60,43 @@ describe('the view and its title', () => {
     expect(detailsTitle(order, table)).toBe(title);
   });
 
+  const bill = (...orders: object[]) => ({ allOrders: orders });
+  it.each([
+    [
+      "another round's working order, once the bill is read: open since the first order",
+      {
+        table_number: 5,
+        order_type_text: 'Mesa 5',
+        constTable: bill(
+          { table_open: 1, created_at: '2026-01-05 19:24:10' },
+          { table_open: 1, created_at: '2026-01-05 19:25:02' },
+        ),
+      },
+      'Mesa 5  (Aberta - 19:24)',
+    ],
+    [
+      "the latest round's record: still the table's opening time",
+      {
+        table_number: 5,
+        order_type_text: 'Mesa 5',
+        table_open: 1,
+        created_at: '2026-01-05 19:25:02',
+        constTable: bill(
+          { table_open: 1, created_at: '2026-01-05 19:24:10' },
+          { table_open: 1, created_at: '2026-01-05 19:25:02' },
+        ),
+      },
+      'Mesa 5  (Aberta - 19:24)',
+    ],
+    [
+      'a bill without open orders, whatever the held record says',
+      { table_number: 5, order_type_text: 'Mesa 5', table_open: 1, constTable: bill() },
+      'Mesa 5  (Fechada)',
+    ],
+  ])('a table read from its bill: %s', (_case, order, title) => {
+    expect(detailsTitle(order, true)).toBe(title);
+  });
+
   it('reads an open table with its local opening time', () => {
     const created = new Date(2026, 0, 5, 19, 5).toISOString();
     expect(

@@ -5,6 +5,7 @@ import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
 import { moneyText } from '../../helpers/Money/moneyText';
+import { billOpenedAt, isBillOpen, isBillRead } from '../../models/ListaDePedidos/tableBill';
 import { Intl } from '../../locales';
 import { isSplitPayment, paymentParts, splitCash } from '../../models/ListaDePedidos/orderPayment';
 import dayjs from 'dayjs';
@@ -60,6 +61,17 @@ export function localTime(value: unknown): string {
   return value && date.isValid() ? date.format(Intl.Meta.Time) : '';
 }
 
+/**
+ * A table's state on screen, from its bill once read (the held record may be another round's working
+ * order, or an order that has left the table): open while the bill holds an open order, opened when its
+ * first order was placed. Before the bill, the held record says.
+ */
+export function tableState(order: Entry | undefined): { open: boolean; openedAt: unknown } {
+  const bill = order?.constTable;
+  if (isBillRead(bill)) return { open: isBillOpen(bill), openedAt: billOpenedAt(bill) ?? order?.created_at };
+  return { open: Boolean(order?.table_open), openedAt: order?.created_at };
+}
+
 export function detailsTitle(order: Entry | undefined, tableView: boolean): string {
   const T = Intl.PedidoDetalhes;
   if (!tableView) {
@@ -67,7 +79,8 @@ export function detailsTitle(order: Entry | undefined, tableView: boolean): stri
     return id === undefined || id === null || id === '' ? T.Pedido_Normal.Order : T.Pedido_Normal.Order_ID(id);
   }
   const number = order?.table_number ? '' : T.Pedido_Mesa.Without_Number;
-  const state = order?.table_open ? T.Pedido_Mesa.Open_Table(localTime(order?.created_at)) : T.Pedido_Mesa.Closed_Table;
+  const table = tableState(order);
+  const state = table.open ? T.Pedido_Mesa.Open_Table(localTime(table.openedAt)) : T.Pedido_Mesa.Closed_Table;
   return `${order?.order_type_text ?? ''} ${number} ${state}`;
 }
 

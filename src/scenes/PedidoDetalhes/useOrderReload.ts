@@ -6,6 +6,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { Debug } from '../../helpers/debug/Debug';
 import { Table } from '../../models/ListaDePedidos/Table';
 import { listShapeOf } from '../../models/ListaDePedidos/listShape';
+import { billLatestOrder } from '../../models/ListaDePedidos/tableBill';
 import { heldShapeOf } from '../../models/orderEdit/editAnswer';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { OrdersService } from '../../services/OrdersService';
@@ -18,6 +19,16 @@ type Entry = Record<string, any>;
 
 const isRecord = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The order a table's full record is read from: the held one while it is on the table's bill; once it has
+ * left (moved to another table) or the held record is another round's working order, the bill's latest.
+ */
+function tableRecordId(held: Entry): unknown {
+  const orders: Entry[] = Array.isArray(held.constTable?.allOrders) ? held.constTable.allOrders : [];
+  if (orders.length === 0 || orders.some((order) => looseEquals(order?.id, held.id))) return held.id;
+  return billLatestOrder(held.constTable)?.id;
+}
 
 /**
  * The reloads of the held order: its table's bill and its full record. Each works on the record held
@@ -57,12 +68,14 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
   const unsafeFetch = useCallback(async () => {
     const { order: orderSlice, auth } = store.getState();
     const held: Entry = orderSlice?.order ?? {};
-    if (held.table_number) await getOpenTablesByNumber();
-    if (held.id === undefined || held.id === null || held.id === '') return;
+    const table = Boolean(held.table_number);
+    if (table) await getOpenTablesByNumber();
+    const id = table ? tableRecordId(store.getState().order?.order ?? held) : held.id;
+    if (id === undefined || id === null || id === '') return;
     const driver = rolesOf(auth?.user).isRole({ role: TipoUsuário.MOTOBOY });
     const answer = driver
-      ? await OrdersService.Listar_Pedido_por_ID_Entregador(held.id, auth?.user?.id)
-      : await OrdersService.Listar_Pedido_por_ID(held.id);
+      ? await OrdersService.Listar_Pedido_por_ID_Entregador(id, auth?.user?.id)
+      : await OrdersService.Listar_Pedido_por_ID(id);
     if (!answer.success || !isRecord(answer.data)) return;
     const record = answer.data;
     const listed = listShapeOf(record);
@@ -70,12 +83,15 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
       OrderActions.setState((state: Entry) => {
         const orders: Entry[] = Array.isArray(state.orders) ? state.orders : [];
         const known = orders.some((entry) => looseEquals(entry?.id, record.id));
+        const current: Entry = state.order ?? {};
+        // The table on screen stays the one shown, whichever of its orders the record is.
+        const shown = table ? Table.Get({ table_number: current.table_number ?? held.table_number }) : {};
         return {
           ...boardListFields(
             state,
             known ? orders.map((entry) => (looseEquals(entry?.id, record.id) ? listed : entry)) : [listed, ...orders],
           ),
-          order: { ...state.order, ...heldShapeOf(record), __v2__: false },
+          order: { ...current, ...heldShapeOf(record), ...shown, __v2__: false },
         };
       }),
     );

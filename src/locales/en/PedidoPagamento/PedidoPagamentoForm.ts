@@ -90,12 +90,18 @@ export default {
     Submit_Success: 'Order successfully created!',
     Submit_Error: 'Could not add the order',
     Submit_Fee_Error: 'Order created, but its delivery fee could not be corrected',
+    Submit_Late_Success: 'The answer was late, but the order was created.',
+    Submit_Timeout_Absent: 'No answer from the server: the order was not created. Tap Create Order to send it again.',
+    Submit_Timeout_Unknown: "No answer from the server: check today's orders before sending again.",
   },
   Fechar_Mesa: {
     Title_Text: 'Close Bill',
     Description_Text: 'Confirm Close Bill',
     Form_Field: 'Confirm Close Bill',
     Submit_Success: 'Table closed successfully!',
+    Submit_Late_Success: 'The answer was late, but the table was closed.',
+    Submit_Timeout_Absent: 'No answer from the server: the table was not closed. Tap Close Bill to send it again.',
+    Submit_Timeout_Unknown: 'No answer from the server: check the table before closing it again.',
   },
   Cancelar_Fechamento: label('Cancel'),
   Imprimir_Conta: {

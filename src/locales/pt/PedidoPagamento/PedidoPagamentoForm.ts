@@ -168,12 +168,18 @@ export default {
     Submit_Success: 'Pedido criado com sucesso!',
     Submit_Error: 'Não foi possível adicionar o pedido',
     Submit_Fee_Error: 'Pedido criado, mas não foi possível corrigir a taxa de entrega',
+    Submit_Late_Success: 'A resposta demorou, mas o pedido foi criado.',
+    Submit_Timeout_Absent: 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.',
+    Submit_Timeout_Unknown: 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.',
   },
   Fechar_Mesa: {
     Title_Text: 'Fechar Conta',
     Description_Text: 'Confirmar Fechamento de Conta',
     Form_Field: 'Confirmar Fechamento de Conta',
     Submit_Success: 'Mesa fechada com sucesso!',
+    Submit_Late_Success: 'A resposta demorou, mas a mesa foi fechada.',
+    Submit_Timeout_Absent: 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
+    Submit_Timeout_Unknown: 'Sem resposta do servidor: confira a mesa antes de fechar de novo.',
   },
   Cancelar_Fechamento: {
     Title_Text: 'Cancelar',

@@ -260,6 +260,18 @@ describe('table bill', () => {
     expect(lines).toContain('Valor dos itens: R$ 34,50');
   });
 
+  test('a table still open prints when its first order came in, and no closing time', () => {
+    const orders = [
+      { table_open: 1, created_at: '2024-07-02 20:15:40', cart_itens: [{ total: 10 }] },
+      { table_open: 1, created_at: '2024-07-02 19:58:02', cart_itens: [{ total: 5 }] },
+    ];
+    // The server's record of the bill carries no opening time of its own.
+    const table = { order: { table_number: '5', cart_itens: [] }, allOrders: orders };
+    const lines = composeTableBill({ table, total: 15 }, texts, at).split('\n');
+    expect(lines.slice(1, 4)).toEqual(['Mesa: 5', 'Horário de abertura: 19:58', dashes29]);
+    expect(lines.join('\n')).not.toContain('Horário de fechamento');
+  });
+
   test('prints on a BLE printer as the same lines', () => {
     const paper = printedOverBle(composeTableBill(tableBill, texts, at));
     expect(paper.slice(2, 2 + LINES.length - 1)).toEqual(LINES.slice(0, -1).map((line) => line));

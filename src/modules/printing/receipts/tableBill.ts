@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import { TipoPedido } from '../../../constants/orders';
 import { Tipo_Preço_Do_Item } from '../../../constants/store';
+import { billOpenedAt, isBillOpen } from '../../../models/ListaDePedidos/tableBill';
 import type { PrinterTexts } from '../ble/deps';
 import { quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
 
@@ -31,7 +33,18 @@ const unitCents = (complement: Record_) =>
     .map(toCents)
     .find((cents) => cents !== 0) ?? 0;
 
-/** The table bill, closed at `now`. Amounts it was given are printed as given, never worked out again. */
+/** When the table opened, as hours and minutes: the server's own text, else its first order's time. */
+function openingTime(table: Record_): string {
+  const given = table.order?.created_only_time;
+  if (given) return String(given);
+  const first = billOpenedAt(table);
+  return first ? dayjs(first).format('HH:mm') : '';
+}
+
+/**
+ * The table bill at `now`; a table still open has no closing time yet. Amounts it was given are printed as
+ * given, never worked out again.
+ */
 export function composeTableBill(args: TableBillArgs, texts: TableTexts, now: Date = new Date()): string {
   const table = args.table ?? {};
   const main: Record_ = table.order ?? {};
@@ -63,9 +76,9 @@ export function composeTableBill(args: TableBillArgs, texts: TableTexts, now: Da
     .flatMap((order) => (order?.cart_itens ?? []) as Record_[])
     .reduce((sum, item) => sum + toCents(item?.total), 0);
   return texts.Impressão_Pedido_Mesa.Print_Text({
-    closeHour: `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
+    closeHour: isBillOpen(table) ? '' : `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
     table_number: main.table_number,
-    created_only_time: main.created_only_time,
+    created_only_time: openingTime(table),
     totalItems: money(itemsCents),
     itens,
     total: money(toCents(args.total ?? 0)),

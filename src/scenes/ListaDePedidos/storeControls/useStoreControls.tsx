@@ -8,6 +8,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { StoreActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
+import { sendCashOperation } from '../../ControleDeCaixa/cashReadBack';
 import { mayKeepRegister } from '../../ControleDeCaixa/registerAccess';
 import { boardCall } from './serverCall';
 import {
@@ -94,6 +95,8 @@ export function useCashPrompt(storeId: unknown) {
   const [val, setVal] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  // An opening whose answer never came and whose outcome could not be read back yet.
+  const unsettled = useRef({ current: false });
   const latestId = useRef(storeId);
   latestId.current = storeId;
 
@@ -124,13 +127,15 @@ export function useCashPrompt(storeId: unknown) {
     setBusy(true);
     setError('');
     const id = latestId.current;
-    const { ok, formError } = await boardCall(
-      'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa',
+    const { value, type, description } = cashOpeningBody(id, val);
+    const { ok, late, formError } = await sendCashOperation(
+      unsettled.current,
       id,
-      cashOpeningBody(id, val),
+      { value, type, description },
+      undefined,
     );
     if (ok) {
-      ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
+      if (!late) ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
       setOpen(false);
     } else if (formError?.formError) setError(formError.formError);
     setBusy(false);

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { OrderActions } from '../../../state/actions';
+import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { renderDetails, serveOrder } from '../testing/renderDetails';
@@ -119,4 +122,71 @@ test('"Fechar Mesa" opens checkout with a callback that returns to the board', a
   expect(route?.name).toBe('PedidoPagamento');
   await act(async () => (route?.params as Entry).callback());
   expect(navigationRef.getCurrentRoute()?.name).toBe('ListaDePedidos');
+});
+
+describe('the table on screen stays the table, whichever record is held', () => {
+  const round = (id: number, created_at: string, extra: Entry = {}) => ({
+    ...tableOrder(id, 10),
+    created_at,
+    ...extra,
+  });
+  const first = round(91, '2024-05-12 19:24:10');
+  const second = round(92, '2024-05-12 19:25:02');
+
+  test('once the held order has moved to another table, a reload reads the table from its latest order', async () => {
+    const bills = [[first, second], [first]];
+    let reads = 0;
+    serveOrder(
+      http,
+      {},
+      {
+        'GET /stores/table/101/5': () => ({ status: 200, data: { allOrders: bills[Math.min(reads++, 1)] } }),
+        'GET /stores/orders-by-id/91': () => ({ status: 200, data: first }),
+        // Read by its own id, the moved order names its new table.
+        'GET /stores/orders-by-id/92': () => ({ status: 200, data: { ...second, table_number: 7 } }),
+        'POST /stores/table/transfer': () => ({ status: 200, data: { success: true } }),
+      },
+    );
+    await renderDetails({ ...second, __v2__: true }, manager);
+    await press('table-order-92-transfer');
+    await press('transfer-toggle');
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-table_number'), '7'));
+    await press('transfer-submit');
+    const readsBefore = http.seen.filter((request) => request.url.startsWith('/stores/orders-by-id/')).length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    const later = http.seen.filter((request) => request.url.startsWith('/stores/orders-by-id/')).slice(readsBefore);
+    expect(later.map((request) => request.url)).toEqual(['/stores/orders-by-id/91']);
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 5 (Aberta - 19:24)');
+    expect(store.getState().order.order).toMatchObject({ id: 91, table_number: 5 });
+  });
+
+  test('back from another round, the table is read again at once: open since its first order, with its new-round button', async () => {
+    const third = round(95, '2024-05-12 19:40:00');
+    const bills = [
+      [first, second],
+      [first, second, third],
+    ];
+    let reads = 0;
+    serveOrder(
+      http,
+      {},
+      {
+        'GET /stores/table/101/5': () => ({ status: 200, data: { allOrders: bills[Math.min(reads++, 1)] } }),
+        'GET /stores/orders-by-id/92': () => ({ status: 200, data: second }),
+        'GET /stores/orders-by-id/95': () => ({ status: 200, data: third }),
+      },
+    );
+    await renderDetails({ ...second, __v2__: true }, manager);
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 5 (Aberta - 19:24)');
+    await press('new-table-order');
+    // The item picker and checkout hold the round's working order; checkout comes back once it is sent.
+    const working = (navigationRef.getCurrentRoute()?.params as Entry).order;
+    await act(async () => store.dispatch(OrderActions.setOrder({ order: { ...working, order_type_text: 'Mesa 5' } })));
+    await act(async () => navigationRef.navigate('PedidoDetalhes' as never));
+    await settle();
+    expect(screen.getByTestId('table-order-95')).toBeTruthy();
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Mesa 5 (Aberta - 19:24)');
+    expect(screen.getByTestId('new-table-order')).toBeTruthy();
+  });
 });

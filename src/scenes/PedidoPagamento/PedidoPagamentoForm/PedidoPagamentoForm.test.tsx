@@ -418,6 +418,37 @@ describe('tables', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [
+      'closed all the same: it says so and moves on',
+      true,
+      'A resposta demorou, mas a mesa foi fechada.',
+      'ListaDeMesasAbertas',
+    ],
+    [
+      'still open: it says so and stays for another try',
+      false,
+      'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
+      'PedidoPagamentoForm',
+    ],
+  ])('a close whose answer never came, read back %s', async (_case, closed, text, route) => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    const closes = () => sentTo(http, 'POST', '/stores/table/close').length;
+    serve({
+      replies: {
+        'POST /stores/table/close': { timeout: true },
+        // Once closed the table holds no open order, which the platform answers with 404.
+        'GET /stores/table/101/4003': () => (closed && closes() > 0 ? { status: 404 } : { status: 200, data: bill }),
+      },
+    });
+    await renderCheckout(held, {});
+    await press('checkout-close-table');
+    await settle();
+    expect(closes()).toBe(1);
+    expect(bannerTitles()).toEqual([text]);
+    expect(focused()).toBe(route);
+  });
+
   test('a user without the table-closing permission is refused by the close itself, whatever led there', async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
@@ -435,5 +466,86 @@ describe('tables', () => {
     await press('checkout-print');
     expect(bannerTitles()).toContain('A conta da mesa não foi carregada');
     expect(focused()).toBe('PedidoPagamentoForm');
+  });
+});
+
+describe('an answer that never came', () => {
+  const LATE = 'A resposta demorou, mas o pedido foi criado.';
+  const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
+  const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
+  // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
+  const made = { id: 1005, origin: 2, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const site = { id: 1006, origin: 1, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const ordersSent = () => sentOrders().length;
+
+  /**
+   * A platform that loses the answers to the first `lost` orders sent; `made` says whether a lost one was made
+   * (the platform then empties the cart), and `readable` whether the cart can be read back.
+   */
+  function losing({
+    lost = 1,
+    madeIt = true,
+    readable = () => true,
+  }: {
+    lost?: number;
+    madeIt?: boolean;
+    readable?: () => boolean;
+  }) {
+    serve({
+      replies: {
+        'POST /cashier/order': () => (ordersSent() <= lost ? { timeout: true } : { status: 201, data: made }),
+        'GET /cashier/cart-item/101': () => {
+          if (!readable()) return { timeout: true };
+          return { status: 200, data: madeIt && ordersSent() > 0 ? [] : [PIZZA, SODA] };
+        },
+        'GET /stores/v2/orders-day/101': () => ({
+          status: 200,
+          data: madeIt && ordersSent() > 0 ? [made, site] : [site],
+        }),
+      },
+    });
+  }
+
+  test('an order made all the same is read back: it says so once, moves on, and nothing is sent again', async () => {
+    losing({});
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(1);
+    expect(bannerTitles()).toEqual([LATE]);
+    expect(focused()).toBe('PedidoNovo');
+  });
+
+  test('an order not made says so and keeps the form; Criar Pedido sends it again', async () => {
+    losing({ madeIt: false });
+    await renderCheckout(counter, { order: counter });
+    await type('input-troco', '100');
+    await press('checkout-create');
+    await settle();
+    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(focused()).toBe('PedidoPagamentoForm');
+    expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(2);
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+  });
+
+  test('an outcome that cannot be read back sends nothing more until a later read-back finds the order', async () => {
+    // The network is lost from the send on, and back for the second press.
+    let readable = false;
+    losing({ readable: () => readable || ordersSent() === 0 });
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create');
+    await settle();
+    expect(bannerTitles()).toEqual([UNKNOWN]);
+    readable = true;
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    await settle();
+    expect(ordersSent()).toBe(1);
+    expect(bannerTitles()).toContain(LATE);
+    expect(focused()).toBe('PedidoNovo');
   });
 });

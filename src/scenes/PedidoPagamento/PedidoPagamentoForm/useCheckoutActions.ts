@@ -11,6 +11,7 @@ import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
+import { sendWithReadBack } from '../../readBack';
 import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
@@ -18,6 +19,7 @@ import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './c
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
 import { printTableBill } from './tableBillPrint';
+import { readBackOrder, readBackTableClose } from './checkoutReadBack';
 import { toastFormError } from './toastFormError';
 import type { CheckoutParams, CheckoutState } from './useCheckoutState';
 
@@ -31,6 +33,17 @@ const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
 export interface CheckoutNavigation {
   navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
 }
+
+/** What a send or close whose answer never came tells once read back. */
+const readBackTexts = (texts: {
+  Submit_Late_Success: string;
+  Submit_Timeout_Absent: string;
+  Submit_Timeout_Unknown: string;
+}) => ({
+  done: texts.Submit_Late_Success,
+  absent: texts.Submit_Timeout_Absent,
+  unknown: texts.Submit_Timeout_Unknown,
+});
 
 /** Opens a route of the in-app stack: back to it when the stack holds it, else on top. */
 const POP = { pop: true } as const;
@@ -69,6 +82,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   latest.current = { state, params };
   const sending = useOnce();
   const closing = useOnce();
+  // A send or close whose answer never came and whose outcome could not be read back yet.
+  const unsettled = useRef({ order: { current: false }, close: { current: false } });
   const [printing, setPrinting] = useState(false);
 
   const checkInput = (totalCents: number, itemsCents: number): CheckInput => {
@@ -153,15 +168,23 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
         navigation.navigate('PedidoPagamentoResumo', { order: response.data });
         return;
       }
-      const response = await OrdersService.Atualizar_Pedido_Enviar(payload);
-      if (!response.success) {
+      // An answer that never came is no "not created": the server is read back before anything is said.
+      const sent = await sendWithReadBack(
+        unsettled.current.order,
+        () => OrdersService.Atualizar_Pedido_Enviar(payload),
+        () => readBackOrder({ storeId: current.storeId, payload }),
+        readBackTexts(T().Criar_Pedido),
+      );
+      if (sent.kind === 'stopped') return;
+      if (sent.kind === 'answered' && !sent.response.success) {
         ToastService.error(T().Criar_Pedido.Submit_Error);
         return;
       }
-      await correctFee(payload, response.data);
+      const made = sent.kind === 'done' ? sent.data : sent.response.data;
+      await correctFee(payload, made);
       given.callback?.();
-      const next = afterSend(given, payment.form, modes, response.data);
-      ToastService.success(next.toast);
+      const next = afterSend(given, payment.form, modes, made);
+      if (sent.kind === 'answered') ToastService.success(next.toast);
       navigation.navigate(next.route, next.params, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressCreate', error);
@@ -186,14 +209,21 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       const failure = firstFailure(CLOSE_CHECKS, checkInput(billTotals.totalCents, billTotals.itemsCents));
       if (failure) return fail(failure);
       if (!hasTableBill({ constTable: bill }) || bill.allOrders.length === 0) throw new Error('no table bill held');
-      const response = await OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar(
-        closeTableRequest(bill, payment.form, split.multiplePayments),
+      const sent = await sendWithReadBack(
+        unsettled.current.close,
+        () =>
+          OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar(
+            closeTableRequest(bill, payment.form, split.multiplePayments),
+          ),
+        () => readBackTableClose({ storeId: current.storeId, tableNumber: current.held.table_number }),
+        readBackTexts(T().Fechar_Mesa),
       );
-      if (!response.success) return toastFormError(response.error);
+      if (sent.kind === 'stopped') return;
+      if (sent.kind === 'answered' && !sent.response.success) return toastFormError(sent.response.error);
       closing.end();
-      ToastService.success(T().Fechar_Mesa.Submit_Success);
+      if (sent.kind === 'answered') ToastService.success(T().Fechar_Mesa.Submit_Success);
       if (given.callback) given.callback();
-      else navigation.navigate('ListaDeMesasAbertas', {}, POP);
+      else navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
       ToastService.error(Messages.ERROR_UNKNOWN);

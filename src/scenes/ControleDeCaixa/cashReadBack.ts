@@ -1,0 +1,75 @@
+import { TipoOperação } from '../../constants/store';
+import { idKey } from '../../helpers/General/idKey';
+import { looseEquals } from '../../helpers/General/looseEquals';
+import { toCents } from '../../helpers/Money/cents';
+import { Intl } from '../../locales';
+import { READ_ABSENT, READ_UNKNOWN, readDone, sendWithReadBack, type ReadBack } from '../readBack';
+import { sceneCall, type CallOutcome } from '../serverCall';
+
+type Entry = Record<string, any>;
+
+export interface SentOperation {
+  type: number;
+  value: number;
+  description: string;
+}
+
+const operationsOf = (session: Entry | undefined): Entry[] =>
+  Array.isArray(session?.operations) ? session.operations.filter(Boolean) : [];
+
+/**
+ * Whether a register operation whose answer never came was kept, from the session read back: an opening left the
+ * register open, a closing closed it, any other operation is one of its kind, amount and description that the
+ * session held before did not have.
+ */
+export function cashOperationSeen(
+  sent: SentOperation,
+  before: Entry | undefined,
+  read: { ok: boolean; data?: any },
+): ReadBack<Entry> {
+  if (!read.ok) return READ_UNKNOWN;
+  const session: Entry = read.data && typeof read.data === 'object' ? read.data : {};
+  const status = Number(session.status);
+  if (sent.type === TipoOperação.ABERTURA) return status === TipoOperação.ABERTURA ? readDone(session) : READ_ABSENT;
+  if (sent.type === TipoOperação.FECHAMENTO) return status === 2 ? readDone(session) : READ_ABSENT;
+  const known = new Set(operationsOf(before).map((operation) => idKey(operation.id)));
+  const kept = operationsOf(session).some(
+    (operation) =>
+      Boolean(operation.id) &&
+      !known.has(idKey(operation.id)) &&
+      looseEquals(operation.type, sent.type) &&
+      toCents(operation.value) === toCents(sent.value) &&
+      (operation.description ?? '') === sent.description,
+  );
+  return kept ? readDone(session) : READ_ABSENT;
+}
+
+const UPDATE = 'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa';
+const SESSION = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa';
+
+/** No answer came, and the send raised nothing of its own: the register may hold it all the same. */
+const unansweredCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
+  !outcome.ok && !outcome.formError && !outcome.thrown && (outcome.status === '' || outcome.status === undefined);
+
+/**
+ * One register operation: sent, and when its answer never comes read back from the session before anything is
+ * said (`before` the session as last read). `late` marks one found kept after a lost answer, already told.
+ */
+export async function sendCashOperation(
+  unsettled: { current: boolean },
+  storeId: unknown,
+  sent: SentOperation,
+  before: Entry | undefined,
+): Promise<{ ok: boolean; late?: boolean; data?: any; formError?: CallOutcome['formError'] }> {
+  const T = Intl.ControleDeCaixa.Sem_Resposta;
+  const outcome = await sendWithReadBack(
+    unsettled,
+    () => sceneCall(UPDATE, storeId, { storeId, value: sent.value, description: sent.description, type: sent.type }),
+    async () => cashOperationSeen(sent, before, await sceneCall(SESSION, storeId)),
+    { done: T.Submit_Late_Success, absent: T.Submit_Timeout_Absent, unknown: T.Submit_Timeout_Unknown },
+    unansweredCall,
+  );
+  if (outcome.kind === 'stopped') return { ok: false };
+  if (outcome.kind === 'done') return { ok: true, late: true, data: outcome.data };
+  return outcome.response;
+}

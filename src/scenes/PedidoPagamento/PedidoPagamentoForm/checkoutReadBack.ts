@@ -1,0 +1,44 @@
+import { OrigemPedido } from '../../../constants/orders';
+import { idKey } from '../../../helpers/General/idKey';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { isBillOpen } from '../../../models/ListaDePedidos/tableBill';
+import { OrdersService } from '../../../services/OrdersService';
+import { StoresService } from '../../../services/StoresService';
+import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
+
+type Entry = Record<string, any>;
+
+const lineKey = (line: Entry) => `${idKey(line?.item_id ?? line?.item?.id)}x${Number(line?.quantity) || 0}`;
+const linesOf = (lines: unknown): string[] => (Array.isArray(lines) ? lines.map(lineKey).sort() : []);
+const sameLines = (a: unknown, b: unknown) => linesOf(a).join(',') === linesOf(b).join(',');
+
+/**
+ * Whether a counter order whose answer never came was made. The platform empties the user's cart as it makes
+ * the order: a cart still holding lines means not made; an empty one, the newest order of the day sent from
+ * this checkout with the same kind, table and lines is the one made. Anything unread leaves it unknown.
+ */
+export async function readBackOrder(sent: { storeId: unknown; payload: Entry }): Promise<ReadBack<Entry>> {
+  const { storeId, payload } = sent;
+  const cart = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+  if (!cart.success) return READ_UNKNOWN;
+  if (Array.isArray(cart.data) && cart.data.length > 0) return READ_ABSENT;
+  const day = await OrdersService.Listar_Pedido_Hoje({ storeId });
+  if (!day.success || !Array.isArray(day.data)) return READ_UNKNOWN;
+  const made = (day.data as Entry[])
+    .filter(
+      (order) =>
+        looseEquals(order?.origin, OrigemPedido.PDV_WEB) &&
+        looseEquals(order?.delivery_method, payload.delivery_method) &&
+        (!payload.table_number || idKey(order?.table_number) === idKey(payload.table_number)) &&
+        sameLines(order?.cart_itens, payload.items),
+    )
+    .sort((a, b) => Number(b.id) - Number(a.id))[0];
+  return made ? readDone(made) : READ_UNKNOWN;
+}
+
+/** Whether a table close whose answer never came went through: the table holds no open order any more. */
+export async function readBackTableClose(sent: { storeId: unknown; tableNumber: unknown }): Promise<ReadBack<Entry>> {
+  const bill = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(sent.tableNumber, sent.storeId);
+  if (!bill.success) return READ_UNKNOWN;
+  return isBillOpen(bill.data) ? READ_ABSENT : readDone(bill.data);
+}

@@ -1,0 +1,63 @@
+import { ToastService } from '../api/ToastService';
+
+/** What the server holds after a send whose answer never came: the send done (with its record), not done, or unknown. */
+export type ReadBack<D> = { outcome: 'done'; data: D } | { outcome: 'absent' } | { outcome: 'unknown' };
+
+export const readDone = <D>(data: D): ReadBack<D> => ({ outcome: 'done', data });
+export const READ_ABSENT: ReadBack<never> = { outcome: 'absent' };
+export const READ_UNKNOWN: ReadBack<never> = { outcome: 'unknown' };
+
+/** What the user is told after a read-back: done late, not done (so send again), or not known. */
+export interface ReadBackTexts {
+  done: string;
+  absent: string;
+  unknown: string;
+}
+
+/** A failed request that got no answer (a time-out, a lost network): the server may have done the work all the same. */
+export function isUnanswered(response: { success?: boolean; status?: unknown; error?: any } | undefined): boolean {
+  if (!response || response.success) return false;
+  const validation = Boolean(response.error && typeof response.error === 'object' && 'formError' in response.error);
+  return (response.status === '' || response.status === undefined) && !validation;
+}
+
+export type SendOutcome<R, D> = { kind: 'answered'; response: R } | { kind: 'done'; data: D } | { kind: 'stopped' };
+
+/**
+ * Sends, and when no answer comes reads the server back before saying anything: a send found done goes on as
+ * done; one found not done says so (the control sends again); one that cannot be told is marked unsettled, and
+ * the next send first reads back again, so nothing is sent twice on a guess.
+ */
+export async function sendWithReadBack<R, D>(
+  unsettled: { current: boolean },
+  send: () => Promise<R>,
+  readBack: () => Promise<ReadBack<D>>,
+  texts: ReadBackTexts,
+  unanswered: (response: R) => boolean = isUnanswered as (response: R) => boolean,
+): Promise<SendOutcome<R, D>> {
+  const tell = async (): Promise<SendOutcome<R, D> | undefined> => {
+    const seen = await readBack();
+    if (seen.outcome === 'done') {
+      unsettled.current = false;
+      ToastService.success(texts.done);
+      return { kind: 'done', data: seen.data };
+    }
+    if (seen.outcome === 'unknown') {
+      unsettled.current = true;
+      ToastService.error(texts.unknown);
+      return { kind: 'stopped' };
+    }
+    unsettled.current = false;
+    return undefined;
+  };
+  if (unsettled.current) {
+    const earlier = await tell();
+    if (earlier) return earlier;
+  }
+  const response = await send();
+  if (!unanswered(response)) return { kind: 'answered', response };
+  const later = await tell();
+  if (later) return later;
+  ToastService.error(texts.absent);
+  return { kind: 'stopped' };
+}
