@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -15,11 +16,11 @@ async function storeSettings(page: Page, settings: Record<string, unknown>) {
 /** The browser's virtual classic printer. */
 const VIRTUAL_PRINTER = '00:11:22:33:44:55';
 
-/** Signs the manager in; with `printer`, the device already has that classic printer set up. */
-async function signedInManager(page: Page, printer?: string): Promise<string[]> {
+/** Signs a demo user in (the manager unless named); with `printer`, the device already has that classic printer set up. */
+async function signedInManager(page: Page, printer?: string, email = 'gerente@quorvana.test'): Promise<string[]> {
   const errors = await openApp(page);
   if (printer) await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), printer);
-  await signIn(page, 'gerente@quorvana.test');
+  await signIn(page, email);
   await expect(toast(page, 'Bem vindo!')).toBeVisible();
   return errors;
 }
@@ -45,6 +46,21 @@ async function counterCheckout(page: Page) {
 }
 
 const value = (checkout: ReturnType<typeof id>, key: string) => checkout.getByTestId(`total-value-${key}`);
+
+/** Chooses "2+ Formas" and adds two rows: the sheet, and the rows' amount fields in order. */
+async function twoSplitRows(checkout: ReturnType<typeof id>) {
+  await checkout.getByText('2+ Formas', { exact: true }).click();
+  const sheet = checkout.getByTestId('split-sheet');
+  await sheet.getByTestId('split-add').click();
+  await sheet.getByTestId('split-add').click();
+  return { sheet, values: sheet.getByTestId(/^split-value-/) };
+}
+
+/** Taps into a field, behind its short text, and presses Backspace `times` times, one key at a time. */
+async function eraseKeys(field: ReturnType<typeof id>, times: number) {
+  await field.click();
+  for (let i = 0; i < times; i += 1) await field.press('Backspace');
+}
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -85,11 +101,7 @@ test('a counter order: lines, totals with discount and surcharge, change, split 
   await checkout.getByTestId('checkout-totals').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshot('checkout-totals') });
 
-  await checkout.getByText('2+ Formas', { exact: true }).click();
-  const sheet = checkout.getByTestId('split-sheet');
-  await sheet.getByTestId('split-add').click();
-  await sheet.getByTestId('split-add').click();
-  const values = sheet.getByTestId(/^split-value-/);
+  const { sheet, values } = await twoSplitRows(checkout);
   await values.nth(0).fill('50');
   await values.nth(1).fill('20');
   await sheet.getByRole('button', { name: 'Dinheiro', exact: true }).nth(0).click();
@@ -243,3 +255,113 @@ test('"Imprimir Conta" prints the table bill on the virtual printer with the amo
   expect(await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json()).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+for (const size of WINDOWS) {
+  test.describe(`a discount and a split payment on a ${size.name}-sized window`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+
+    test('the discount typed key by key shows what applies, asks the password, and a split pays change only out of cash', async ({
+      page,
+    }) => {
+      await storeSettings(page, { discount_password: 1 });
+      const errors = await signedInManager(page);
+      const checkout = await counterCheckout(page);
+      await expect(value(checkout, 'subtotal')).toHaveText('R$ 58,90');
+
+      const discount = checkout.getByTestId('input-discount');
+      await scrollTo(page, discount, size.scroll);
+      await discount.pressSequentially('250');
+      const tooMuch = page.getByText('O desconto não pode ser maior que 99%!', { exact: true });
+      await expect(tooMuch).toHaveCount(1);
+      await expect(discount).toHaveValue('25');
+      await discount.press('x');
+      await expect(discount).toHaveValue('25');
+      // 25 % of 58,90 is 14,725: one rounding, half up.
+      await expect(value(checkout, 'discount')).toHaveText('R$ 14,73');
+      await expect(value(checkout, 'total')).toHaveText('R$ 44,17');
+      const password = checkout.getByTestId('input-pass');
+      await scrollTo(page, password, size.scroll);
+      await password.pressSequentially('demo1234');
+      await page.screenshot({ path: screenshot(`checkout-discount-${size.name}`) });
+
+      await scrollTo(page, checkout.getByText('2+ Formas', { exact: true }), size.scroll);
+      const { sheet, values } = await twoSplitRows(checkout);
+      await values.nth(0).pressSequentially('100');
+      await values.nth(1).pressSequentially('10');
+      // Each row's chips are named by the row: its amount field's id ends with the row's.
+      const rows = await values.evaluateAll((inputs) => inputs.map((input) => input.dataset.testid!.split('-').pop()));
+      const chip = (row: number, method: number) => sheet.getByTestId(`split-method-${rows[row]}-${method}`);
+      await chip(0, 7).click();
+      await chip(1, 2).click();
+      // R$ 10 of cash cannot give R$ 65,83 back: the card alone passes the total.
+      await expect(sheet.getByTestId('split-change')).toHaveText('Troco para o Cliente:R$ 65,83');
+      let sends = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order')) sends += 1;
+      });
+      await checkout.getByTestId('checkout-create').click();
+      await expect(toast(page, 'Valor Recebido diferente do Valor do Pedido')).toBeVisible();
+      expect(sends).toBe(0);
+
+      await eraseKeys(values.nth(0), 3);
+      await expect(values.nth(0)).toHaveValue('');
+      await values.nth(0).pressSequentially('40');
+      await expect(sheet.getByTestId('split-change')).toHaveText('Troco para o Cliente:R$ 5,83');
+      await scrollTo(page, sheet.getByTestId('split-totals'), size.scroll);
+      await page.screenshot({ path: screenshot(`checkout-split-change-${size.name}`) });
+      const sent = nextRequest(page, 'POST', 'cashier/order');
+      await checkout.getByTestId('checkout-create').dblclick();
+      const body = (await sent).postDataJSON();
+      expect(body).toMatchObject({ payment: 44, cashier_discount: 25, cashier_discount_type: 1, change: 5.83 });
+      expect(body.multiple_payments.map((part: any) => [part.paymentOptionId, part.total])).toEqual([
+        [7, 40],
+        [2, 10],
+      ]);
+      await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+      expect(sends).toBe(1);
+
+      const orders = await managerGet(page, 'stores/v2/orders-day/101');
+      const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
+      expect(created).toMatchObject({ total: 44.17, discount_value: 14.73 });
+      const parts = created.multiple_payments.map((part: any) => part.total);
+      expect(parts).toEqual([40, 10]);
+      // The change the order gives back is what it received beyond its total, within the cash part.
+      expect(Math.round((parts[0] + parts[1] - created.total) * 100)).toBe(583);
+      expect(errors).toEqual([]);
+    });
+
+    test('a waiter has no discount to give: the field is not there and the platform refuses one sent anyway', async ({
+      page,
+    }) => {
+      const errors = await signedInManager(page, undefined, 'garcom@quorvana.test');
+      const checkout = await counterCheckout(page);
+      await scrollTo(page, checkout.getByTestId('input-additions_value'), size.scroll);
+      await expect(checkout.getByTestId('input-discount')).toHaveCount(0);
+      await page.screenshot({ path: screenshot(`checkout-waiter-${size.name}`) });
+
+      // The waiter's own cart, sent with a discount past the app: the platform refuses it and keeps the cart.
+      const token = await staffToken(page, 'garcom@quorvana.test');
+      const refused = await page.request.post(`${PLATFORM}/api/v1/cashier/order`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: {
+          store_id: 101,
+          delivery_method: 1,
+          payment: 2,
+          origin: 2,
+          cashier_discount: 99,
+          cashier_discount_type: 1,
+        },
+      });
+      expect(refused.status()).toBe(403);
+
+      const sent = nextRequest(page, 'POST', 'cashier/order');
+      await checkout.getByTestId('checkout-create').click();
+      expect((await sent).postDataJSON()).not.toHaveProperty('cashier_discount');
+      await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+      const orders = await managerGet(page, 'stores/v2/orders-day/101');
+      const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
+      expect(created).toMatchObject({ discount_value: 0, total: 58.9 });
+      expect(errors).toEqual([]);
+    });
+  });
+}

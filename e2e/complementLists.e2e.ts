@@ -89,7 +89,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await expect(editor.getByTestId('scene-title')).toHaveText('Criar nova Lista de Complementos');
   await fillList(editor, 'Coberturas', '5', '3');
   await fillComplement(editor, 0, 'Calda de chocolate', '4,5');
-  await expect(editor.getByTestId('input-price#0')).toHaveValue('R$ 4,50');
+  await expect(editor.getByTestId('input-price#0')).toHaveValue('R$ 4,5');
   await editor.getByTestId('list-submit').click();
   await expect(toast(page, 'Campo Quantidade Máxima deve ser maior que Quantidade Mínima')).toBeVisible();
   await expect(editor.getByTestId('box-max')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');

@@ -64,7 +64,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   await expect(overview.getByTestId('menu-counters')).toHaveText(`Total de 40 grupos, ${counted} itens cadastrados`);
   await expect(overview.getByTestId('menu-buttons').getByRole('button')).toHaveCount(8);
   await expect(overview.getByTestId('group-name-11')).toHaveText('Pizzas');
-  await expect(overview.getByTestId('item-price-1104')).toHaveText('A partir de\n45.9');
+  await expect(overview.getByTestId('item-price-1104')).toHaveText('A partir de\nR$ 45,90');
   await expect(overview.getByTestId('item-price-1101')).toHaveText('R$ 49,90');
   await page.screenshot({ path: screenshot('menu-overview-edit') });
 

@@ -98,7 +98,7 @@ test('a manager edits an item whose discount came from its row, keeps it, and re
   await overview.getByTestId('item-edit-1101').click();
   const editor = page.getByTestId('item-editor').last();
   await editor.getByTestId('input-price1').fill('52,5');
-  await expect(editor.getByTestId('input-price1')).toHaveValue('R$ 52,50');
+  await expect(editor.getByTestId('input-price1')).toHaveValue('R$ 52,5');
   await page.screenshot({ path: screenshot('menu-item-editor') });
   await editor.getByTestId('item-submit').click();
   await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();

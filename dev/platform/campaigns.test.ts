@@ -2,10 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import ptTable from '../../src/locales/pt';
+import { Meta } from '../../src/locales/pt/Meta';
 import { startPlatform, type RunningPlatform } from './server';
 import { controlClient, signIn } from './testing/clients';
 
 const STORE = 101;
+const pt = ptTable.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp;
 const MANAGER = 'gerente@quorvana.test';
 const CASHIER = 'caixa@quorvana.test';
 
@@ -71,6 +74,23 @@ describe('campaign batches', () => {
     const link = /https?:\/\/\S+/.exec(decodeURIComponent(message.replace(/\+/g, ' ')))?.[0];
     expect(link).toBe(`${platform.siteBase}/pizzaria-demo`);
     expect((await axios.get(link!, { validateStatus: () => true })).status).toBe(200);
+  });
+
+  test.each([
+    ['A1', (store: any) => pt.Preview_Message.Online_Order(store.url)],
+    ['A2', (store: any) => pt.Preview_Message.Order_Discount({ name: store.name, url: store.url, discount: '7,5' })],
+    ['A7', (store: any) => pt.Static_Links.Solicitar_Avaliação.Description_Text({ store })],
+  ])('the text of %s is the one the app previews, the customer named in its place', async (type, preview) => {
+    const client = await as();
+    await controlClient(platform).patch(`stores/${STORE}`, { settings: { discount: 7.5 } });
+    const store = (await client.get(`stores/${STORE}`)).data;
+    const [customer] = (await load(client)).slice(3);
+    const { message } = (await client.post('client/sendwpp', { storeId: STORE, clientId: customer.id, type })).data;
+    const expected = preview(store)
+      .split(Meta.App_Site_Full)
+      .join(platform.siteBase)
+      .replace('[nome do cliente]', customer.name.split(' ')[0]);
+    expect(decodeURIComponent(message.replace(/\+/g, ' '))).toBe(expected);
   });
 
   test('the control seeds any number of customers', async () => {

@@ -89,6 +89,31 @@ describe('an item save', () => {
     expect(await itemById(1202)).toEqual(before);
   });
 
+  test.each([
+    ['a new item', 'stores/item'],
+    ['an item update', 'stores/item/1202'],
+  ])(
+    '%s with a negative price is refused as the platform refuses it, and the menu stays as it was',
+    async (_case, path) => {
+      const before = await menu();
+      const { client } = await signInClient(running(), 'gerente@quorvana.test');
+      const form = new FormData();
+      const fields = {
+        name: 'Suco natural',
+        menu_group_id: '12',
+        type: '1',
+        price1: '-5',
+        store_id: '101',
+        order: '1',
+      };
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const answer = await client.post(path, form, { validateStatus: () => true });
+      expect(answer.status).toBe(400);
+      expect(answer.data).toBe('Invalid price');
+      expect(await menu()).toEqual(before);
+    },
+  );
+
   test('a picked photo arrives as a file part and is kept', async () => {
     const answer = await saved({
       image: 'file:///photo.jpg',

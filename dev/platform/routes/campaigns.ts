@@ -47,29 +47,59 @@ export const urlForm = (text: string) => encodeURIComponent(text).replace(/%20/g
 /** The store's menu on the public ordering site, as the texts the platform composes link it. */
 export const menuLink = (context: RouteContext, store: StoreRecord) => `${context.origin}${SITE_BASE_PATH}/${store.url}`;
 
+/** Text the platform closes a link message with, for chats where the link is not clickable. */
+const NOT_CLICKABLE = 'Caso o link acima não esteja clicável basta responder essa mensagem com um "oi" ou salve nosso contato!';
+
+/** A percentage as the texts write it: a decimal comma, 0 when the store has none. */
+const percentText = (value: unknown) => {
+  const number = Number(String(value ?? '').replace(',', '.'));
+  return String(Number.isFinite(number) ? number : 0).replace('.', ',');
+};
+
+/**
+ * One customer's text of a kind: the app previews these texts with their placeholders in brackets, and the platform
+ * fills them with the customer's details (name, the store's discount, the customer's programme, a recent order).
+ */
 function composed(context: RouteContext, store: StoreRecord, customer: CampaignCustomer, type: string): string {
   const menu = menuLink(context, store);
   const first = customer.name.split(' ')[0] ?? '';
   const settings = store.settings as Record<string, any>;
   switch (type) {
     case 'A1':
-      return `Olá ${first}! Peça online em ${store.name}: ${menu}`;
+      return `Olá ${first}!\n  Sempre que quiser realizar um pedido delivery use nossa plataforma clicando no link:\n  \n  => ${menu}\n  \n  ${NOT_CLICKABLE}`;
     case 'A2':
-      return `Olá ${first}! Hoje tem ${Number(settings.discount ?? 0)}% de desconto em ${store.name}: ${menu}`;
+      return (
+        `Que tal um delivery com super desconto no ${store.name}? Peça HOJE em nossa plataforma no link abaixo e obtenha ` +
+        `${percentText(settings.discount)}% de desconto em qualquer item do nosso cardápio!\n  \n  => ${menu}` +
+        `\n  \n  Válido para pedidos somente hoje!\n  ${NOT_CLICKABLE}`
+      );
     case 'A4':
       return String(settings.whatsapp_message?.message ?? '')
         .split('%name%')
         .join(customer.name);
-    case 'A5':
-      return `Olá ${first}! Seus pontos em ${store.name} vão expirar: ${menu}`;
-    case 'A6':
-      return `Olá ${first}! *${store.name}* falando! Bora pedir de novo? ${menu}`;
+    case 'A5': {
+      const programme = store.cashback_program ? 'cashback' : 'pontos fidelidade';
+      return (
+        `Olá ${first}!\n\nVocê tem ${programme} ${store.name} que vão expirar em breve!\n\n` +
+        `Confira seu saldo e aproveite para usar em um pedido no link abaixo:\n=> ${menu}`
+      );
+    }
+    case 'A6': {
+      const item = context.platform.data.items.find((entry) => entry.store_id === store.id && entry.deleted_at === null);
+      return `Olá ${first}! *${store.name}* falando! Recentemente você fez este pedido: 1x ${item?.name ?? ''}! Bora pedir de novo?`;
+    }
     case 'A7':
-      return `Olá ${first}! Avalie ${store.name}: ${menu}/avaliar`;
+      return (
+        `Olá ${first}!\n\nPoderia deixar uma avaliação para ${store.name}? Leva 10 segundos e sua opinião é muito ` +
+        `importante para nós.\n\nLink para avaliar: ${menu}/avaliar`
+      );
     default: {
       const coupon = (store.discountCoupons ?? []).find((entry) => String(entry.id) === type);
       if (!coupon) throw new HttpError(400, 'Invalid type');
-      return `Olá ${first}! Use o cupom ${coupon.name}: ${menu}?d=${coupon.id}`;
+      return (
+        `Olá ${first}! Que tal um pedido com ${String(coupon.type_formatted_text ?? "desconto").trim().replace(/\.+$/, "")}? Para fazer seu pedido, acesse nossa ` +
+        `plataforma no link abaixo:\n    \n    => ${menu}?d=${coupon.id}\n    \n    ${NOT_CLICKABLE} `
+      );
     }
   }
 }

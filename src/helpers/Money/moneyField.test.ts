@@ -26,7 +26,7 @@ describe('a money field typed key by key', () => {
     ['whole reais, never taken for cents', '', ['1', '0', '0', '0'], ['R$ 1', 'R$ 10', 'R$ 100', 'R$ 1000'], 100000],
     ['a point as the separator', '', ['4', '.', '5'], ['R$ 4', 'R$ 4,', 'R$ 4,5'], 450],
     ['cents alone, the separator first', '', [',', '5', '0'], ['R$ 0,', 'R$ 0,5', 'R$ 0,50'], 50],
-    ['a leading zero', '', ['0', '5'], ['R$ 0', 'R$ 5'], 500],
+    ['a leading zero, kept as typed', '', ['0', '5'], ['R$ 0', 'R$ 05'], 500],
     ['a letter, refused', '', ['4', 'a', '7'], ['R$ 4', 'R$ 4', 'R$ 47'], 4700],
     ['a minus, refused', '', ['-', '5'], ['', 'R$ 5'], 500],
     ['a third decimal, refused', 'R$ 47,50', ['1'], ['R$ 47,50'], 4750],

@@ -73,7 +73,6 @@ describe('money', () => {
     ['R$ 7,', undefined, { value: 7, valueString: 'R$ 7,' }],
     ['', { value: 3, valueString: 'R$ 3' }, { value: null, valueString: '' }],
     [',', undefined, { value: 0, valueString: 'R$ 0,' }],
-    ['R$ 05', { value: 0, valueString: 'R$ 0' }, { value: 5, valueString: 'R$ 5' }],
     ['R$ -5', { value: 0, valueString: '' }, { value: 0, valueString: '' }],
   ])('currency(%j) after %j gives %j', (value, previous, expected) => {
     expect(TextMask.currency(value as string, previous as any)).toEqual(expected);

@@ -19,8 +19,7 @@ export function currency(value: MaskInput, previous?: CurrencyValue | null): Cur
   const match = TYPING.exec(asText(value));
   if (!match) return previous ?? { value: null, valueString: '' };
   const [, typedWhole = '', separator, decimals = ''] = match;
-  // Leading zeros go ("05" reads "R$ 5"); a separator typed first stands for no reais.
-  const whole = typedWhole === '' && separator ? '0' : typedWhole.replace(/^0+(?=\d)/, '');
+  const whole = typedWhole === '' && separator ? '0' : typedWhole;
   const valueString = whole ? `R$ ${whole}${separator ? ',' : ''}${decimals}` : '';
   const number = Number(`${whole}.${decimals || '0'}`);
   return { value: Number.isNaN(number) ? (previous?.value ?? 0) : number, valueString };

@@ -236,8 +236,8 @@ describe('a split payment through the sheet', () => {
     const [first, second] = splitRows();
     await type(`split-value-${first}`, '50');
     await type(`split-value-${second}`, '21,90');
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${first}-2`)));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${second}-8`)));
     await press('save-payment');
   }
 

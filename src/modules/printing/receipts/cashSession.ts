@@ -1,5 +1,6 @@
 import { countedOperations, moneyFunctions as m } from '../../../helpers/CashRegister/moneyFunctions';
 import { TipoOperação } from '../../../constants/store';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 import type { PrinterTexts } from '../ble/deps';
 import { escapeMarkup } from '../markup/escape';
 import { toCents, twoDecimalMoney } from './money';
@@ -15,8 +16,8 @@ export function HistoryOperationText({ operation }: { operation?: Record<string,
   // Only the first closing record counts, as on screen: a second one is neither printed nor added up.
   const ops = countedOperations(session.operations);
   return texts.Impressão_Histórico_de_Caixa.Print_Text({
-    created_date: session.created_date,
-    updated_date: session.status === CLOSED ? session.updated_date : undefined,
+    created_date: shownDate(session.created_date),
+    updated_date: session.status === CLOSED ? shownDate(session.updated_date) : undefined,
     total_abertura: money(m.getOpenValue(ops)),
     total_em_espécie: money(m.getOrdersValue(ops)),
     total_fechamento: money(m.moneyOnBox(ops)),

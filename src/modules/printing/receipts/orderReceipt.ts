@@ -1,4 +1,7 @@
+import { shownDate } from '../../../helpers/Dates/shownDate';
 import { phone } from '../../../helpers/TextMask/phone';
+import { Intl } from '../../../locales';
+import { paymentParts, paymentText, splitCash } from '../../../models/ListaDePedidos/orderPayment';
 import type { PrinterTexts } from '../ble/deps';
 import { plainMoney, quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
 
@@ -31,10 +34,25 @@ function itemsWithMoney(order: Record_, complementsKey: 'complementos' | 'comple
   });
 }
 
+/**
+ * The order as its receipt reads it: its time as the app shows dates, and its payment in words, each part of a
+ * split payment with its amount and, when its cash brings change, the change on a line of its own.
+ */
+function printedOrder(order: Record_, store: Record_): Record_ {
+  const parts = paymentParts(order, store.payment_methods);
+  const { change } = splitCash(order, parts);
+  const payment = paymentText(order, store.payment_methods, order.payment_name);
+  return {
+    ...order,
+    created_at: shownDate(order.created_at),
+    payment_name: change > 0 ? `${payment}\n${Intl.Modelo_Pedido.Pedido_Valor_Troco}: ${plainMoney(change)}` : payment,
+  };
+}
+
 /** The full order receipt. The tax-id line is printed only when the store asks for it (`print_cnpj`). */
 export function OrderPrintText({ order = {}, store = {} }: OrderReceiptArgs, texts: ReceiptTexts): string {
-  const safeOrder = order ?? {};
   const safeStore = store ?? {};
+  const safeOrder = printedOrder(order ?? {}, safeStore);
   const showTaxId = isOn(safeStore.print_cnpj);
   const text = texts.Impressão_Pedido.Print_Text({
     client_phone: String(phone(safeOrder.client_phone ?? '') ?? ''),
@@ -57,7 +75,7 @@ export function OrderPrintText({ order = {}, store = {} }: OrderReceiptArgs, tex
 
 /** The short order receipt: header and items. */
 export function OrderPrintTextResumed({ order = {}, store = {} }: OrderReceiptArgs, texts: ReceiptTexts): string {
-  const safeOrder = order ?? {};
+  const safeOrder = { ...(order ?? {}), created_at: shownDate(order?.created_at) };
   return texts.Impressão_Pedido_Resumido.Print_Text({
     order: safeOrder,
     store: store ?? {},

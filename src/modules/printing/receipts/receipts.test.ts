@@ -10,6 +10,10 @@ import { OrderPrintText, OrderPrintTextResumed } from './orderReceipt';
 import { composeTableBill } from './tableBill';
 
 const texts = pt.ConfiguraçõesImpressoras;
+const SPLIT = [
+  { payment_method_id: 8, total: 100 },
+  { payment_method_id: 2, total: 60 },
+];
 const dashes30 = '-'.repeat(30);
 const dashes29 = '-'.repeat(29);
 
@@ -95,6 +99,32 @@ describe('order receipt', () => {
     expect(lines).toContain('Endereço: , ');
   });
 
+  test.each([
+    ['a single method by its name', { payment: 7, payment_name: 'Cartão de Débito' }, ['Pagamento: Cartão de Débito']],
+    [
+      'a split payment by each part, and the change its cash brings',
+      { total: 149.7, payment: 44, payment_name: '', multiple_payments: SPLIT },
+      ['Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00', 'Valor do Troco: R$ 10,30', '    '],
+    ],
+    [
+      'a split payment that settles the total exactly, without a change line',
+      { total: 160, payment: 44, payment_name: '', multiple_payments: SPLIT },
+      ['Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00', '    '],
+    ],
+  ])('the payment line names %s', (_case, order, ending) => {
+    const lines = OrderPrintText({ order, store }, texts).split('\n');
+    expect(lines.slice(lines.findIndex((line) => line.startsWith('Pagamento')))).toEqual(
+      ending.length === 1 ? [...ending, '    '] : ending,
+    );
+  });
+
+  test.each([
+    ['the full receipt', (order: Record<string, unknown>) => OrderPrintText({ order, store }, texts)],
+    ['the short receipt', (order: Record<string, unknown>) => OrderPrintTextResumed({ order, store }, texts)],
+  ])('%s prints the time a server wrote as the app shows dates', (_case, print) => {
+    expect(print({ created_at: '2026-12-29 05:16:42' }).split('\n')).toContain('Horario: 29/12/2026 05:16');
+  });
+
   test('on a classic printer a "<b>" in a customer note prints as it stands, never bold', () => {
     const text = OrderPrintText({ order: { client_name: '<b>Grande' }, store }, texts);
     const name = plainLines(text)
@@ -163,6 +193,15 @@ describe('cash session', () => {
 
   test('composes to the report layout', () => {
     expect(HistoryOperationText({ operation: cashSession }, texts).split('\n')).toEqual(LINES);
+  });
+
+  test('opening and closing times the server wrote print as the app shows dates', () => {
+    const session = { ...cashSession, created_date: '2026-12-29 05:28:22', updated_date: '2026-12-29 23:02:09' };
+    const lines = HistoryOperationText({ operation: session }, texts).split('\n');
+    expect(lines.slice(3, 5)).toEqual([
+      'Abertura do caixa em: 29/12/2026 05:28',
+      'Fechamento do caixa em: 29/12/2026 23:02',
+    ]);
   });
 
   test('its sales lines add up to its total, and a second closing record is neither printed nor counted', () => {

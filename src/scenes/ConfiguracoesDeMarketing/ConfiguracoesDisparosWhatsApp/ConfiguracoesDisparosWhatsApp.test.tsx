@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
@@ -106,6 +106,21 @@ describe('a batch', () => {
     expect(batch().map((customer) => customer.id)).toEqual([4]);
     expect(bannerTitles()).toEqual([]);
   });
+});
+
+test('the custom message previews as it will go out: the saved text, not a draft typed after it', async () => {
+  await open({ storeData: { ...heldRecord, whatsapp_message: { message: 'Oi %name%, volte logo!' } } });
+  const kind = within(screen.getByTestId('campaign-kind'));
+  await act(async () => fireEvent.press(kind.getByText('Alterar opção')));
+  await act(async () => fireEvent.press(kind.getByText('Mensagem personalizada')));
+  const preview = () => textOf(screen.getByTestId('campaign-preview'));
+  expect(preview()).toBe('Oi %name%, volte logo!');
+  await press('campaign-message-toggle');
+  await act(async () => fireEvent.changeText(screen.getByTestId('input-message'), 'Rascunho ainda não salvo'));
+  expect(preview()).toBe('Oi %name%, volte logo!');
+  await press('campaign-message-save');
+  await elapse();
+  expect(preview()).toBe('Rascunho ainda não salvo');
 });
 
 describe('with a picture', () => {

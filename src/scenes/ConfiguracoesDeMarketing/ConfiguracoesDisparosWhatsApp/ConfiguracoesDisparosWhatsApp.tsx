@@ -72,9 +72,11 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
     };
   }, [storeId]);
 
+  // The custom message goes out as the store saved it: the preview shows that text, not an unsaved draft.
+  const saved = record.whatsapp_message?.message;
   const preview = useMemo(
-    () => previewText(selectedLink, record, coupons, message.form.message),
-    [selectedLink, record, coupons, message.form.message],
+    () => previewText(selectedLink, record, coupons, saved === undefined || saved === null ? '' : String(saved)),
+    [selectedLink, record, coupons, saved],
   );
 
   const mounted = useRef(true);

@@ -37,7 +37,7 @@ describe('what the overview shows', () => {
       'Suco natural',
     ]);
     expect(screen.getByText('Lista vazia')).toBeTruthy();
-    expect(screen.getByTestId('item-price-1104')).toHaveTextContent('A partir de 45.9');
+    expect(screen.getByTestId('item-price-1104')).toHaveTextContent('A partir de R$ 45,90');
     expect(screen.getByTestId('item-price-1201')).toHaveTextContent('R$ 6,00');
     expect(screen.queryByTestId('group-up-11')).toBeNull();
   });

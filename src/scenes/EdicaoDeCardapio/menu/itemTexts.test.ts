@@ -6,7 +6,7 @@ describe('the price line', () => {
     ['a unit price', { price1: 12.5 }, false, 'R$ 12,50'],
     ['a missing price', {}, false, 'R$ 0,00'],
     ['a price from the thousands, without dots', { price1: 1234.5 }, false, 'R$ 1234,50'],
-    ['"starting from", the stored number as it is', { price1: 10, from_price: 8 }, false, 'A partir de\n8'],
+    ['"starting from" and its minimum as money', { price1: 10, from_price: 45.9 }, false, 'A partir de\nR$ 45,90'],
     ['from_price 0 shows the price', { price1: 10, from_price: 0 }, false, 'R$ 10,00'],
     ['by the kilo', { price1: 59.9, type: 2 }, false, 'R$ 59,90/Kg'],
     ['in pause mode with stock counted', { price1: 6, stock_control: 1, stock: 5 }, true, 'R$ 6,00 (Estoque: 5)'],

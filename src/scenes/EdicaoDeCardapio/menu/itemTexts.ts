@@ -14,13 +14,13 @@ const isOn = (value: unknown) => value === true || (value !== false && numberOf(
 const present = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /**
- * The price line of an item row: the price, or "Starting from" and the stored minimum as it is (no
- * money form); "/Kg" for items priced by weight; in pause mode the stock, or that stock is not counted.
+ * The price line of an item row: the price, or "Starting from" and the stored minimum, both as the row's money
+ * ("R$ 45,90"); "/Kg" for items priced by weight; in pause mode the stock, or that stock is not counted.
  */
 export function priceText(item: Entry, pause: boolean): string {
   const R = Row();
   const parts: string[] = [];
-  if (numberOf(item.from_price) > 0) parts.push(R.Preço_Mínimo.Title_Text(item.from_price));
+  if (numberOf(item.from_price) > 0) parts.push(R.Preço_Mínimo.Title_Text(currencySimple(numberOf(item.from_price))));
   else parts.push(currencySimple(numberOf(item.price1)));
   if (looseEquals(item.type, Tipo_Preço_Do_Item.PREÇO_POR_QUILO)) parts.push(R.Preço_por_Kilo.Title_Text);
   if (pause) {

@@ -107,6 +107,21 @@ test('a session lists its operations, its closing record last, then its figures 
   expect(screen.getByText('Fechamento do caixa em: ')).toBeTruthy();
 });
 
+test('times the server wrote and figures past a thousand read as the app shows dates and money', () => {
+  const raw = {
+    ...session,
+    created_date: '2026-12-29 05:28:22',
+    updated_date: '2026-12-29 23:02:09',
+    operations: [{ type: 1, value: 4012.38 }],
+  };
+  renderDay({ day: '2026-12-29', cashies: [raw] });
+  expect(screen.getByText('Vendas do Dia 29/12/2026')).toBeTruthy();
+  const session0 = within(screen.getByTestId('cash-session'));
+  expect(session0.getByText('Abertura do caixa em: 29/12/2026 05:28')).toBeTruthy();
+  expect(session0.getByText('Fechamento do caixa em: 29/12/2026 23:02')).toBeTruthy();
+  expect(rowsOf()).toContain(' R$ 4.012,38');
+});
+
 test('without "Other Sales" the further methods still show; an open session has no closing line', () => {
   renderDay({ day: 'hoje', cashies: [{ ...session, status: 1 }] }, false);
   const rows = rowsOf();

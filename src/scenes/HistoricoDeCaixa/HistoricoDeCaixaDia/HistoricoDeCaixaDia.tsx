@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { Table } from '../../../components/Table/Table';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
@@ -39,12 +40,12 @@ const Session = React.memo(function Session({
     <View style={styles.session} testID="cash-session">
       <Typo.Text>
         <Typo.Bold.Text>{H.Dia.Opening_at}</Typo.Bold.Text>
-        {String(session.created_date ?? '')}
+        {shownDate(session.created_date)}
       </Typo.Text>
       {session.status === CLOSED ? (
         <Typo.Text>
           <Typo.Bold.Text>{H.Dia.Closing_at}</Typo.Bold.Text>
-          {String(session.updated_date ?? '')}
+          {shownDate(session.updated_date)}
         </Typo.Text>
       ) : null}
       <View style={styles.table}>
@@ -82,7 +83,7 @@ export const HistóricoDeCaixaDia = React.memo(function HistóricoDeCaixaDia({
   const sessions = Array.isArray(day.cashies) ? day.cashies : [];
   return (
     <View style={styles.day} testID="cash-day">
-      <Typo.Bold.Text style={styles.title}>{`${D.Section_Title} ${day.day ?? ''}`}</Typo.Bold.Text>
+      <Typo.Bold.Text style={styles.title}>{`${D.Section_Title} ${shownDate(day.day, Intl.Meta.Full_Date)}`}</Typo.Bold.Text>
       {sessions.length === 0 ? <Typo.Text style={styles.centre}>{D.Empty_List}</Typo.Text> : null}
       {sessions.map((session, index) => (
         <Session

@@ -5,9 +5,10 @@ import {
   type CashOperation,
 } from '../../../helpers/CashRegister/moneyFunctions';
 import { toCents } from '../../../helpers/Money/cents';
-import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 
-const money = (amount: unknown) => twoDecimalMoney(toCents(amount));
+// The figures read as money reads everywhere in the app: "R$ 4.012,38".
+const money = (amount: unknown) => moneyText(toCents(amount));
 
 /** The words of the day view, from the text table. */
 export interface DayTexts {

@@ -35,9 +35,15 @@ function ControlButton({
       style={[styles.button, control.dark ? styles.buttonLight : null]}
     >
       <Icon name={icon.name} family={icon.family} color={color} size={18} />
-      <Typo.Text numberOfLines={2} style={[styles.label, { color }]}>
-        {label}
-      </Typo.Text>
+      {/* Word by word, so lines break between words; a word breaks inside (at a break it marks) only when it
+          cannot fit on a line of its own. */}
+      <View style={styles.label}>
+        {label.split(' ').map((word, index, words) => (
+          <Typo.Text key={index} style={[styles.word, { color }]}>
+            {index < words.length - 1 ? `${word} ` : word}
+          </Typo.Text>
+        ))}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -78,5 +84,6 @@ const styles = StyleSheet.create({
     minHeight: LABEL_LINES_HEIGHT + 8,
   },
   buttonLight: { backgroundColor: Colors.PrimaryHighlight4 },
-  label: { flex: 1, textAlign: 'center', fontSize: 13, lineHeight: LABEL_LINES_HEIGHT / 2 },
+  label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  word: { flexShrink: 1, textAlign: 'center', fontSize: 13, lineHeight: LABEL_LINES_HEIGHT / 2 },
 });

@@ -22,7 +22,7 @@ import { GrupoDeItens } from '../cards/GrupoDeItens';
 import { CustomerCartSheet } from '../carts/CustomerCartSheet';
 import { StaffCartBar } from '../carts/StaffCartBar';
 import { useCarts } from '../carts/useCarts';
-import type { CardFace } from '../cards/itemCard.logic';
+import { isGroupShown, type CardFace } from '../cards/itemCard.logic';
 import { CustomerLink, CustomerPanel } from '../customer/CustomerBlock';
 import { useCustomerBlock } from '../customer/useCustomerBlock';
 import { GroupChips, SearchRow, TypeSelect } from '../filters/MenuFilters';
@@ -115,6 +115,11 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
     [resolved, search, itemType, menuMode, tableOrder],
   );
   const rows = useMemo(() => menuRows(chosenGroups(built, groupId), face), [built, groupId, face]);
+  // Customers choose among the groups their list shows: a group hidden from them would open an empty list.
+  const offered = useMemo(
+    () => (face === 'staff' ? built : built.filter((group) => isGroupShown(group, face))),
+    [built, face],
+  );
 
   const fetchMenu = useCallback(() => {
     Debug.log('[*] PedidoEscolherItem fetchMenu');
@@ -207,7 +212,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
       )}
       <SearchRow text={search} onChangeText={setSearch} onToggleTypes={() => setTypesOpen((shown) => !shown)} />
       {typesOpen ? <TypeSelect value={itemType} onChange={setItemType} /> : null}
-      <GroupChips groups={built} value={groupId} onChange={onChooseGroup} />
+      <GroupChips groups={offered} value={groupId} onChange={onChooseGroup} />
       {menuMode ? <TableButtons mode={mode} /> : null}
       {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
       {menuMode ? <BillPanel mode={mode} /> : null}

@@ -262,6 +262,16 @@ describe('the management panel', () => {
 });
 
 describe('a kiosk', () => {
+  test("offers to choose only the groups it shows: the staff's hidden group is no empty category", async () => {
+    serve();
+    await openTablet(totem, '');
+    const offered = screen.queryAllByTestId(/^menu-group-/).map((node) => node.props.testID);
+    expect(offered).toContain('menu-group-0');
+    expect(offered).toContain('menu-group-11');
+    expect(offered).not.toContain('menu-group-16');
+    expect(screen.queryByText(/Uso Interno/)).toBeNull();
+  });
+
   test('greets customers, asks no name in the sheet, sends the cart on to checkout, and offers only the exit', async () => {
     serve({ customerCart: [juice()] });
     await openTablet(totem, '');

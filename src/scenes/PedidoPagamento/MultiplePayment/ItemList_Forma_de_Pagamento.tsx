@@ -70,8 +70,8 @@ export function ItemList_Forma_de_Pagamento({
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               testID={`split-method-${id}-${String(method.id)}`}
-              onPressIn={() => setMultiplePaymentMethod(row, method)}
-              // A browser's click may end without a touch-down event; choosing again is harmless.
+              // Chosen by a tap, not at the touch-down: a finger that lands on a chip to scroll the sheet
+              // chooses nothing.
               onPress={() => setMultiplePaymentMethod(row, method)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
             >

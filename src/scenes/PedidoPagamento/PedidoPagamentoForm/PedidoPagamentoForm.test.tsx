@@ -287,6 +287,21 @@ describe('sending the order', () => {
     expect(sentOrders()).toHaveLength(2);
   });
 
+  test('a finger that lands on a chip to scroll the sheet chooses nothing; a tap chooses', async () => {
+    serve();
+    await renderCheckout(counter, { order: counter });
+    await choose('2+ Formas');
+    await press('split-add');
+    const [row] = screen.getAllByTestId(/^split-row-\d+$/).map((entry) => entry.props.testID.replace('split-row-', ''));
+    const chip = `split-method-${row}-8`;
+    const chosen = () => screen.getByTestId(chip).props.accessibilityState?.selected;
+    // The touch-down of a scroll: the list takes the gesture over and no press follows.
+    await act(async () => fireEvent(screen.getByTestId(chip), 'pressIn'));
+    expect(chosen()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId(chip)));
+    expect(chosen()).toBe(true);
+  });
+
   test('split payments: the sheet settles the total, the rows go out with the change due', async () => {
     serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1 } } } });
     await renderCheckout(counter, { order: counter });
@@ -299,8 +314,8 @@ describe('sending the order', () => {
     await type(`split-value-${first}`, '50');
     await press('checkout-create', 1100);
     expect(bannerTitles()).toContain('Campo Forma de Pagamento requerido!');
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-    await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${first}-2`)));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${second}-8`)));
     clearBanners();
     await press('checkout-create', 1100);
     expect(bannerTitles()).toContain('Valor Recebido diferente do Valor do Pedido');
