@@ -113,7 +113,8 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
+// `--counter` plays the day at the counter, the tables and the till instead of the board's.
+(process.argv.includes('--counter') ? import('./till/tillMain').then(({ tillMain }) => tillMain(process.argv.slice(2))) : main()).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);
