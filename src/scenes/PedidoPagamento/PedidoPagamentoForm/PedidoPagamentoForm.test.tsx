@@ -433,6 +433,33 @@ describe('tables', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  test('a round sent to the table after its bill showed: the close waits, the bill shows as it now stands, the next press closes it', async () => {
+    const round = {
+      id: 1011,
+      store_id: 101,
+      table_number: 4003,
+      table_open: 1,
+      cart_itens: [{ id: 3, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 }],
+    };
+    const grown = { ...bill, allOrders: [...bill.allOrders, round], items: [...bill.items, ...round.cart_itens] };
+    let reads = 0;
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': () => ({ status: 200, data: reads++ === 0 ? bill : grown }) } });
+    await renderCheckout(held, { callback: jest.fn() });
+    expect(totalsShown()).toContain('total R$ 77,99');
+
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
+    expect(bannerTitles()).toEqual(['A conta da mesa mudou: confira o novo total antes de fechar.']);
+    // 70,90 and 18,00 of items, 8,89 of service.
+    expect(totalsShown()).toEqual(['subtotal R$ 88,90', 'service R$ 8,89', 'total R$ 97,79', 'change ']);
+
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
+  });
+
   test.each([
     [
       'closed all the same: it says so and moves on',

@@ -15,6 +15,7 @@ import { sendWithReadBack } from '../../readBack';
 import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
+import { billStillShown } from './closeBillCheck';
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
@@ -209,6 +210,20 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       const failure = firstFailure(CLOSE_CHECKS, checkInput(billTotals.totalCents, billTotals.itemsCents));
       if (failure) return fail(failure);
       if (!hasTableBill({ constTable: bill }) || bill.allOrders.length === 0) throw new Error('no table bill held');
+      // After a close whose answer never came, its read-back goes first.
+      if (!unsettled.current.close.current) {
+        const check = await billStillShown({
+          storeId: current.storeId,
+          tableNumber: current.held.table_number,
+          shown: bill,
+        });
+        if (check.kind === 'unread') return;
+        if (check.kind === 'changed') {
+          dispatch(OrderActions.setOrder({ order: { ...current.held, constTable: check.bill } }));
+          ToastService.error(T().Fechar_Mesa.Submit_Bill_Changed);
+          return;
+        }
+      }
       const sent = await sendWithReadBack(
         unsettled.current.close,
         () =>
