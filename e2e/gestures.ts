@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';
@@ -52,3 +52,18 @@ export const WINDOWS = [
   { name: 'phone', viewport: { width: 412, height: 915 }, touch: true, scroll: 'touch' as ScrollKind },
   { name: 'tablet', viewport: { width: 1024, height: 768 }, touch: false, scroll: 'wheel' as ScrollKind },
 ];
+
+export type TestWindow = (typeof WINDOWS)[number];
+
+/**
+ * Declares the tests `body` gives once per window, each set in a describe of its own with that window's size
+ * and input; `press` taps on a touch window and clicks on the other.
+ */
+export function inEachWindow(body: (size: TestWindow, press: (target: Locator) => Promise<void>) => void) {
+  for (const size of WINDOWS) {
+    test.describe(`on a ${size.name}-sized window`, () => {
+      test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+      body(size, (target) => (size.touch ? target.tap() : target.click()));
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { connectSessionEnd } from '../api/sessionEnd';
 import { connectBannerQueue, ToastService, type BannerEntry } from '../api/ToastService';
 import { Intl } from '../locales';
-import { noteSignOutNotice } from '../navigation/startup/signOutNotice';
+import { skipNextFarewell } from '../navigation/startup/signOutNotice';
 import { connectAppState } from '../services/appState';
 import { AuthActions, LoaderActions } from '../state/actions';
 import { connectServicesHub } from '../state/sagas/resolveEndpoint';
@@ -29,7 +29,8 @@ export function connectStore(store: AppStore): void {
   // A token the platform no longer accepts signs the user out once, with one message in place of the farewell.
   connectSessionEnd(() => {
     if (!store.getState().auth?.authenticated) return;
-    noteSignOutNotice(() => ToastService.error(Intl.UI.Session_Expired));
+    ToastService.error(Intl.UI.Session_Expired);
+    skipNextFarewell();
     store.dispatch(AuthActions.Autenticação_Sair());
   });
 }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { DeliveryAPI } from '../api/DeliveryAPI';
 import { Response } from '../api/Response';
 import { bannerTitles } from '../api/testing/bannerQueue';
@@ -69,6 +70,30 @@ describe('first screen and root reset', () => {
     await act(async () => store.dispatch(AuthActions.setState({ authenticated: false, user: {} })));
     expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
     expect(bannerTitles()).toEqual(['Bem vindo!', 'Até já!']);
+  });
+
+  test('a token the platform no longer accepts signs out once, to the sign-in screen, with one message', async () => {
+    await renderApp(signedIn(manager));
+    DeliveryAPI.defaults.headers.Authorization = 'Bearer t';
+    const network = DeliveryAPI.defaults.adapter;
+    // Every screen's requests meet the ended session at once.
+    DeliveryAPI.defaults.adapter = async (config) => {
+      const answer = { status: 401, statusText: '', data: 'Unauthenticated', headers: {}, config, request: {} };
+      throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, answer);
+    };
+    try {
+      await act(async () => {
+        await Promise.all(
+          ['/stores', '/stores/101', '/users/by-id'].map((path) => DeliveryAPI.get(path).catch(() => 0)),
+        );
+      });
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+    } finally {
+      DeliveryAPI.defaults.adapter = network;
+    }
+    expect(focusedPath()).toEqual(['AppOutNavigator', 'SignIn']);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(bannerTitles()).toEqual(['Sua sessão expirou. Entre novamente.']);
   });
 
   test.each([

@@ -69,27 +69,21 @@ interface Row {
   target: () => ReactTestInstance;
 }
 
+/** The register's confirmation "Sim", asked by the button `asking` of a register in `status`. */
+const registerConfirmation = (control: string, status: number, asking: string): Row => ({
+  control,
+  sends: 'POST /cashier/control/101',
+  replies: register(status),
+  open: async () => {
+    await openRoute('ControleDeCaixa', seed);
+    await press(asking);
+  },
+  target: () => screen.getByText('Sim'),
+});
+
 const rows: Row[] = [
-  {
-    control: 'the register opening\'s "Sim"',
-    sends: 'POST /cashier/control/101',
-    replies: register(2),
-    open: async () => {
-      await openRoute('ControleDeCaixa', seed);
-      await press('cash-open');
-    },
-    target: () => screen.getByText('Sim'),
-  },
-  {
-    control: 'the register closing\'s "Sim"',
-    sends: 'POST /cashier/control/101',
-    replies: register(1),
-    open: async () => {
-      await openRoute('ControleDeCaixa', seed);
-      await press('cash-close');
-    },
-    target: () => screen.getByText('Sim'),
-  },
+  registerConfirmation('the register opening\'s "Sim"', 2, 'cash-open'),
+  registerConfirmation('the register closing\'s "Sim"', 1, 'cash-close'),
   {
     control: 'a cash operation\'s "Lançar"',
     sends: 'POST /cashier/control/101',

@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 113, 8, 0],
+  ['UI', 114, 8, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -54,7 +54,7 @@ const groups: [string, number, number, number][] = [
   ['ConfiguraçõesDeMarketing', 588, 21, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
-  ['ControleDeCaixa', 59, 1, 0],
+  ['ControleDeCaixa', 62, 1, 0],
   ['EdiçãoDeCardápio', 606, 13, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
-  ['PedidoPagamento', 284, 0, 0],
+  ['PedidoPagamento', 291, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -94,9 +94,9 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4914);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4774, 138, 2]);
-    expect(counted.sections).toBe(1630);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4925);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4785, 138, 2]);
+    expect(counted.sections).toBe(1631);
     expect(counted.emptySections.sort()).toEqual(
       [
         'ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes.Configurações_Cadastro_Clientes',

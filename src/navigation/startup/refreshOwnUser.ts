@@ -1,3 +1,4 @@
+import { toldByClient } from '../../api/sessionEnd';
 import { ToastService } from '../../api/ToastService';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
@@ -19,7 +20,7 @@ export async function refreshOwnUser(
   const askedFor = getState().auth?.user?.id;
   const response = await fetchOwnUser();
   if (!response.success) {
-    ToastService.error(Intl.UI.Request_Fail);
+    if (!toldByClient(response)) ToastService.error(Intl.UI.Request_Fail);
     return;
   }
   // An answer that arrives after a sign-out or another sign-in belongs to nobody signed in now.

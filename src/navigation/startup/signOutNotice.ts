@@ -1,13 +1,13 @@
-let notice: (() => void) | undefined;
+let skip = false;
 
-/** The next sign-out tells this in place of its farewell. */
-export function noteSignOutNotice(tell: () => void): void {
-  notice = tell;
+/** The next sign-out shows no farewell: its reason has been told already. */
+export function skipNextFarewell(): void {
+  skip = true;
 }
 
-/** What the sign-out now shown tells, once. */
-export function takeSignOutNotice(): (() => void) | undefined {
-  const tell = notice;
-  notice = undefined;
-  return tell;
+/** Whether the sign-out now shown was told already; either way the mark is spent. */
+export function takeFarewellSkip(): boolean {
+  const skipped = skip;
+  skip = false;
+  return skipped;
 }

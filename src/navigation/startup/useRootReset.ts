@@ -4,7 +4,7 @@ import { ToastService } from '../../api/ToastService';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { navigationRef } from '../navigationRef';
-import { takeSignOutNotice } from './signOutNotice';
+import { takeFarewellSkip } from './signOutNotice';
 
 // The farewell is the same on every device language.
 export const FAREWELL = 'Até já!';
@@ -58,12 +58,12 @@ export function useRootReset() {
     whenReady(() => {
       const first = navigationRef.getRootState()?.routes?.[0]?.name;
       if (authenticated && first !== 'AppInNavigator') {
+        // A mark left by a sign-out that never reached this screen belongs to no later one.
+        takeFarewellSkip();
         ToastService.success(Intl.UI.Welcome);
         resetRootTo('AppInNavigator');
       } else if (!authenticated && first !== 'AppOutNavigator') {
-        const notice = takeSignOutNotice();
-        if (notice) notice();
-        else if (first !== 'AppLoading') ToastService.success(FAREWELL);
+        if (!takeFarewellSkip() && first !== 'AppLoading') ToastService.success(FAREWELL);
         resetRootTo('AppOutNavigator');
       }
     });

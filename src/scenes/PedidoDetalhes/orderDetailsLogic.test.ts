@@ -60,37 +60,28 @@ describe('the view and its title', () => {
     expect(detailsTitle(order, table)).toBe(title);
   });
 
-  const bill = (...orders: object[]) => ({ allOrders: orders });
+  const table5 = { table_number: 5, order_type_text: 'Mesa 5' };
+  // The bill of a table opened at 19:24 with a second round at 19:25.
+  const twoRounds = {
+    allOrders: [
+      { table_open: 1, created_at: '2026-01-05 19:24:10' },
+      { table_open: 1, created_at: '2026-01-05 19:25:02' },
+    ],
+  };
   it.each([
     [
       "another round's working order, once the bill is read: open since the first order",
-      {
-        table_number: 5,
-        order_type_text: 'Mesa 5',
-        constTable: bill(
-          { table_open: 1, created_at: '2026-01-05 19:24:10' },
-          { table_open: 1, created_at: '2026-01-05 19:25:02' },
-        ),
-      },
+      { ...table5, constTable: twoRounds },
       'Mesa 5  (Aberta - 19:24)',
     ],
     [
       "the latest round's record: still the table's opening time",
-      {
-        table_number: 5,
-        order_type_text: 'Mesa 5',
-        table_open: 1,
-        created_at: '2026-01-05 19:25:02',
-        constTable: bill(
-          { table_open: 1, created_at: '2026-01-05 19:24:10' },
-          { table_open: 1, created_at: '2026-01-05 19:25:02' },
-        ),
-      },
+      { ...table5, table_open: 1, created_at: '2026-01-05 19:25:02', constTable: twoRounds },
       'Mesa 5  (Aberta - 19:24)',
     ],
     [
       'a bill without open orders, whatever the held record says',
-      { table_number: 5, order_type_text: 'Mesa 5', table_open: 1, constTable: bill() },
+      { ...table5, table_open: 1, constTable: { allOrders: [] } },
       'Mesa 5  (Fechada)',
     ],
   ])('a table read from its bill: %s', (_case, order, title) => {

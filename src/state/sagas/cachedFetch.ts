@@ -1,4 +1,5 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
+import { toldByClient } from '../../api/sessionEnd';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
@@ -114,7 +115,7 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
         yield* invalidate([...new Set(saved)]);
       }
       if (pageMode && typeof setPagination === 'function') setPagination(response.data);
-    } else {
+    } else if (!toldByClient(response)) {
       toast('error', Intl.UI.Request_Fail);
     }
     const result = caller.give(response);

@@ -1,5 +1,6 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { HttpVerb } from '../../api/endpoint';
+import { toldByClient } from '../../api/sessionEnd';
 import { Debug, silentLogger } from '../../helpers/debug/Debug';
 import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
@@ -142,7 +143,7 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
       yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
     } else {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} FAILED`);
-      if (row.failureToast) toast('error', Intl.UI.Request_Fail);
+      if (row.failureToast && !toldByClient(response)) toast('error', Intl.UI.Request_Fail);
       if (row.failureAction) yield put(row.failureAction());
       // A caller that waits is told of the failure rather than left waiting.
       if (row.callback) caller.release(response);

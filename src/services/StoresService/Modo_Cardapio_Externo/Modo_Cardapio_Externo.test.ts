@@ -1,4 +1,3 @@
-import { Messages } from '../../../constants/app';
 import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { AppActions, OrderActions, StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -233,7 +232,7 @@ const cases: EndpointCase[] = [
     response: { data: {} },
   },
   {
-    name: 'an empty cart refused with 403 is the server toast, then the empty-cart one',
+    name: 'an empty cart refused with 403 reads as the empty cart alone, never as a server fault',
     call: async () => {
       menuMode();
       const response = await M.clientRealizarPedido({ store_id: 101 });
@@ -243,7 +242,7 @@ const cases: EndpointCase[] = [
     reply: { status: 403, data: 'Cart is empty' },
     request: { method: 'POST', url: '/client/order' },
     response: { success: false, status: 403 },
-    toasts: [Messages.ERROR_API, 'O carrinho está vazio'],
+    toasts: ['O carrinho está vazio'],
   },
 ];
 
