@@ -193,7 +193,7 @@ test('fees by distance: the store address, a band’s price, estimate and availa
   await expect(near).toBeVisible();
   await typeInto(page, screen, 'address', 'Rua Augusta, 500 - Consolação');
   await typeInRow(page, screen, near, 'price', '7,10');
-  await expect(near.getByTestId('row-field-price').locator('input')).toHaveValue('7.10');
+  await expect(near.getByTestId('row-field-price').locator('input')).toHaveValue('R$ 7,10');
   await typeInRow(page, screen, near, 'estimate', '28');
   const third = screen.getByTestId('band-km-3');
   await scrollTo(page, screen, third);
