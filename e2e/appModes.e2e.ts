@@ -149,6 +149,9 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
   await totem.getByTestId('mode-totem-activate').click();
   await expect(picker).toBeVisible();
   await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
+  // Customers choose among the groups they are shown: the staff's hidden group is none of them.
+  await expect(picker.getByTestId('menu-group-11')).toBeVisible();
+  await expect(picker.getByTestId('menu-group-16')).toHaveCount(0);
   expect(await savedApp(page)).toMatchObject({
     enableModoCardapio: true,
     enableModoCardapioTotem: true,

@@ -39,7 +39,8 @@ export default defineConfig({
       cwd: '..',
       url: `http://127.0.0.1:${platformPort}/health`,
       reuseExistingServer: false,
-      env: { PLATFORM_PORT: String(platformPort), PLATFORM_TEST_MODE: '1' },
+      // As on a machine set to UTC, whatever zone this one is in: the stand-in writes the store's time all the same.
+      env: { PLATFORM_PORT: String(platformPort), PLATFORM_TEST_MODE: '1', TZ: 'UTC' },
     })),
     {
       command: 'npx tsx dev/lanes/main.ts',

@@ -88,6 +88,26 @@ test('a manager previews a kind, saves the custom message, loads a batch and sen
   expect(errors).toEqual([]);
 });
 
+test('the message a customer receives is the one previewed, the customer named in its place', async ({ page }) => {
+  const { errors, screen } = await openCampaigns(page);
+  await catchWhatsApp(page);
+  const kind = screen.getByTestId('campaign-kind');
+  await expect(kind.getByText('Peça online em nossa plataforma', { exact: true })).toBeVisible();
+  const preview = await screen.getByTestId('campaign-preview').innerText();
+  expect(preview).toContain('[nome do cliente]');
+
+  await press(page, screen, screen.getByTestId('campaign-load'));
+  await toast(page, /Lista com 47 clientes carregada/);
+  const row = screen.locator('[data-testid^="campaign-customer-"]').first();
+  const rowId = (await row.getAttribute('data-testid'))!.replace('campaign-customer-', '');
+  const sent = await chatOf(page, screen, screen.getByTestId(`campaign-send-${rowId}`));
+  const [before, after] = preview.split('[nome do cliente]');
+  expect(sent.text!.startsWith(before)).toBe(true);
+  expect(sent.text!.endsWith(after)).toBe(true);
+  expect(sent.text!.slice(before.length, sent.text!.length - after.length)).toMatch(/^\p{L}+$/u);
+  expect(errors).toEqual([]);
+});
+
 test('a manager sends a picture with the store invitation to a contact picked in WhatsApp', async ({ page }) => {
   const { errors, screen: campaigns } = await openCampaigns(page);
   await press(page, campaigns, campaigns.getByTestId('campaign-picture-screen'));

@@ -8,6 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { controlClient } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
+import { SPLIT_CART, SPLIT_DELIVERY } from './testing/splitOrder';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -74,25 +75,10 @@ test('the counter order is built from the cart in cents: discount, additions, ch
 });
 
 test('a split delivery order keeps its parts, its address reference, and prints each part with the change', async () => {
-  await fillCart([{ item_id: 1101, quantity: 3 }]);
-  const sent = await counterOrder({
-    delivery_method: 2,
-    variable_fee_id: 501,
-    address: 'Rua das Flores',
-    number: '25',
-    reference: 'Apto 42',
-    client: { name: 'Rita', phone: '11999990000' },
-    payment: 44,
-    multiple_payments: [
-      { paymentOptionId: 8, total: 100 },
-      { paymentOptionId: 2, total: 60 },
-    ],
-    change: '-10.3',
-    multiple_payments_change: true,
-  });
+  await fillCart([SPLIT_CART]);
+  const sent = await counterOrder(SPLIT_DELIVERY);
   expect(sent.success).toBe(true);
   const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
-  // 149.70 of pizzas, delivered free above R$ 80: R$ 10,30 back from the cash.
   expect(stored).toMatchObject({
     total: 149.7,
     payment: 44,

@@ -13,6 +13,9 @@ export function heldMoneyText(amount: unknown): string {
   return cents === null ? '' : moneyText(cents);
 }
 
+/** The figure of `moneyText`, for a text that writes the currency itself: "1.234,50". */
+export const moneyFigure = (cents: number): string => moneyText(cents).replace(/^R\$ /, '');
+
 /** An amount of cents with two decimals and no thousands separator, as the cash figures read: "R$ 1234,50". */
 export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
 

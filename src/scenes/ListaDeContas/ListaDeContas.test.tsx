@@ -20,7 +20,7 @@ const may = () => [
   installment(54, { is_paid: 0, extras: [{ id: 901, name: 'Hora Extra', value: 150 }] }, { name: 'Salário' }),
   installment(
     51,
-    { pay_date: '2024-05-05 00:00:00', is_paid: 1, paid_at: '05/05/2024 10:00' },
+    { pay_date: '2024-05-05 00:00:00', is_paid: 1, paid_at: '2024-05-05 10:00:00' },
     { name: 'Aluguel', is_monthly: 1, category_id: 4, category_name: 'Aluguel' },
   ),
   installment(
@@ -84,7 +84,7 @@ describe('the month', () => {
     expect(monthLoads()[0]).toBe('GET /invoices/101?year=2024&month=5&trashed=false');
     expect(names('payable')).toEqual(['account-51', 'account-54']);
     expect(names('receivable')).toEqual(['account-52']);
-    expect(row('account-51').getByText(/SIM \(05\/05\/2024 10:00\)/)).toBeTruthy();
+    expect(row('account-51').getByText(/SIM \(05\/05\/2024 10:00:00\)/)).toBeTruthy();
     expect(row('account-54').getByText(/R\$ 100,00/)).toBeTruthy();
     expect(row('account-54').getByText(/Categoria: -/)).toBeTruthy();
   });

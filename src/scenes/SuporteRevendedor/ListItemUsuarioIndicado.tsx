@@ -7,6 +7,7 @@ import { Outline } from '../../ui/Containers';
 import { Typo } from '../../ui/Typo';
 import { amountText, treatState, type IncomeClass } from './resellerData';
 import type { ReferredBusiness } from './useCommissions';
+import { shownDate } from '../../helpers/Dates/shownDate';
 
 const CLASS_COLOUR: Record<IncomeClass, string> = {
   low: Colors.errorAlert,
@@ -43,7 +44,7 @@ export function ListItem_Usuário_Indicado({ item, index }: { item?: ReferredBus
       <Line label={L.Form_Business_Name} value={text(business.name)} />
       <Line label={L.Form_Business_Email} value={text(business.email)} />
       <Line label={L.Form_Phone} value={text(TextMask.phone(text(business.phone)))} />
-      <Line label={L.Form_Register_Date} value={text(business.created_at)} />
+      <Line label={L.Form_Register_Date} value={shownDate(business.created_at)} />
       <Line label={L.Form_Income_Recent} value={last.label} color={last.color} />
       <Line
         label={L.Form_Fee_Paid}

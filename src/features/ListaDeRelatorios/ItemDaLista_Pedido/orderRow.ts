@@ -5,6 +5,7 @@ import { plainMoneyText } from '../../../helpers/Money/moneyText';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
 import { whatsappNumber } from '../../../helpers/WhatsApp/whatsappNumber';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Order = Record<string, any>;
 
@@ -86,7 +87,7 @@ export function fieldLines(order: Order): [label: string, value: string][] {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return [
     [t.Campo_Nome_do_Cliente.Title_Text, text(order.client_name)],
-    [t.Campo_Data_Criação.Title_Text, text(order.created_at)],
+    [t.Campo_Data_Criação.Title_Text, shownDate(order.created_at)],
     [t.Campo_Telefone_do_Cliente.Title_Text, text(phone(order.client_phone ?? ''))],
     [t.Campo_Endereço_do_Cliente.Title_Text, `${text(order.address)}, ${text(order.number)}`],
     [t.Campo_Endereço_Referência.Title_Text, text(order.reference)],

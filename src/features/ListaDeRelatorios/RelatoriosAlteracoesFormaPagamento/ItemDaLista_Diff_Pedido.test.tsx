@@ -56,7 +56,7 @@ test('the change lines name the methods from the store, with the empty texts for
   expect(row(1).getByText('Usuário: Caixa Um (caixa@quorvana.test)')).toBeTruthy();
   expect(row(1).getByText('Forma Anterior: Dinheiro')).toBeTruthy();
   expect(row(1).getByText('Forma Atual: Cartão de Crédito')).toBeTruthy();
-  expect(row(1).getByText('Data e Hora: 2026-12-20 19:00:00')).toBeTruthy();
+  expect(row(1).getByText('Data e Hora: 20/12/2026 19:00')).toBeTruthy();
   expect(row(2).getByText('Usuário: Sem nome (Sem e-mail)')).toBeTruthy();
   expect(row(2).getByText('Forma Anterior: Sem forma')).toBeTruthy();
   expect(row(2).getByText('Forma Atual: Sem forma')).toBeTruthy();

@@ -3,6 +3,7 @@ import { plainMoneyText } from '../../../helpers/Money/moneyText';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
 import { amount } from '../ItemDaLista_Pedido/orderRow';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Fields = Record<string, any>;
 type Lines = [label: string, value: string][];
@@ -29,7 +30,7 @@ export function changeLines(change: Fields, methodsById: unknown): Lines {
       t.Campo_Usuário_Nome.Title_Text,
       `${orText(user.name, t.Campo_Usuário_Nome.Empty_Text)} (${orText(user.email, t.Campo_Usuário_Email.Empty_Text)})`,
     ],
-    [t.Campo_Data_Criação.Title_Text, text(order.created_at)],
+    [t.Campo_Data_Criação.Title_Text, shownDate(order.created_at)],
     [
       t.Campo_Forma_Pagamento_Anterior.Title_Text,
       methodName(methodsById, change.old_quantity, t.Campo_Forma_Pagamento_Anterior.Empty_Text),

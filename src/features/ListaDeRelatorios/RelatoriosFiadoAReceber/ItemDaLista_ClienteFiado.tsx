@@ -22,6 +22,7 @@ import { Typo } from '../../../ui/Typo';
 import { EmptyList } from '../../Common/listPieces';
 import { breakdownPeriod, chargeMessage, creditMoney, itemBreakdown, ticked } from './creditSales';
 import type { Searched } from '../../Common/FEAT_Filtro_da_Cena';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Row = Record<string, any>;
 
@@ -92,7 +93,7 @@ function OrderTable({ orders, onTick }: { orders: Row[]; onTick?: (at: number, v
           key={String(order.id ?? at)}
           rowStyle={at % 2 === 0 ? STRIPE : undefined}
           data={[
-            String(order.created_date ?? ''),
+            shownDate(order.created_date),
             String(order.order_type_text ?? ''),
             creditMoney(order.total),
             ...(onTick

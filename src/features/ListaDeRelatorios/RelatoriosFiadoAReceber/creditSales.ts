@@ -7,6 +7,7 @@ import { Tipo_Preço_Do_Item } from '../../../constants';
 import { Intl } from '../../../locales';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf } from '../views/viewHelpers';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Row = Record<string, any>;
 
@@ -41,7 +42,7 @@ export function chargeMessage(orders: readonly Row[], client: unknown, store: un
   return cardTexts().Cobrar_no_WhatsApp.Message_Text({
     client: String(client ?? ''),
     store: String(store ?? ''),
-    orders: chosen.map((order) => `${order.created_date ?? ''} ${creditMoney(order.total)}`).join('\n'),
+    orders: chosen.map((order) => `${shownDate(order.created_date)} ${creditMoney(order.total)}`).join('\n'),
     total: moneyText(total),
   });
 }

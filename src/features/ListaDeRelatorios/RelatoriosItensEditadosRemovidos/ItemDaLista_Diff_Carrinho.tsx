@@ -12,6 +12,7 @@ import type { OrderRowProps } from '../ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { replaceInRows } from '../ItemDaLista_Pedido/orderRow';
 import { CartSection, Lines, PrintButton, ReviewButtons, guarded, pieceStyles } from '../ItemDaLista_Pedido/rowPieces';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Change = Record<string, any>;
 
@@ -21,7 +22,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function changeLines(change: Change): [label: string, value: string][] {
   const t = Intl.ListaDeRelatórios.RelatóriosItensEditadosRemovidos.ItemDaLista_Diff_Carrinho;
   return [
-    [t.Campo_Data_Criação.Title_Text, text(change.created_at)],
+    [t.Campo_Data_Criação.Title_Text, shownDate(change.created_at)],
     [t.Campo_Email_do_Usuário.Title_Text, text(change.user?.email)],
     [t.Campo_Nome_do_Item.Title_Text, text(change.item_name)],
     [t.Campo_Preço_do_Item.Title_Text, moneyText(toCents(change.total_item))],

@@ -3,6 +3,7 @@ import { toCents } from '../../../helpers/Money/cents';
 import { defineView } from '../views/defineView';
 import type { DisplayRow } from '../views/viewContract';
 import { columnTitles, listOf } from '../views/viewHelpers';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 const COLUMNS = [
   'Campo_ID',
@@ -21,7 +22,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const itemChangeRows = (records: unknown): DisplayRow[] =>
   listOf(records).map((change) => [
     text(change.order_id),
-    text(change.created_at),
+    shownDate(change.created_at),
     text(change.user?.email),
     text(change.item_name),
     moneyText(toCents(change.total_item)),

@@ -16,7 +16,7 @@ const CHANGE = {
 
 test('each change as one row; price from a numeric text, user and price blank or 0 when missing', () => {
   expect(itemChangeRows([CHANGE, { order_id: 3, user: {}, old_quantity: 1, new_quantity: 0 }, null])).toEqual([
-    ['812', '2026-12-20 19:03:11', 'caixa@quorvana.test', 'Pizza Calabresa', 'R$ 12,50', '2', '1', 'Cliente desistiu'],
+    ['812', '20/12/2026 19:03', 'caixa@quorvana.test', 'Pizza Calabresa', 'R$ 12,50', '2', '1', 'Cliente desistiu'],
     ['3', '', '', '', 'R$ 0,00', '1', '0', ''],
   ]);
   expect(itemChangeRows(undefined)).toEqual([]);

@@ -8,6 +8,7 @@ import { Typo } from '../../../ui/Typo';
 import { dayKeys } from '../views/dayKey';
 import type { DisplayRow } from '../views/viewContract';
 import { groupOf, listOf, totalLabel } from '../views/viewHelpers';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Row = Record<string, any>;
 type Driver = { id?: unknown; name?: unknown };
@@ -106,7 +107,7 @@ export function driverDetailRows(orders: unknown): DisplayRow[] {
       moment?.isValid() ? moment.format(Intl.Meta.Full_Date_and_Time) : '',
       plainMoneyText(toCents(order.total)),
       plainMoneyText(feeOf(order)),
-      present(order.delivery_time) ? String(order.delivery_time) : '',
+      shownDate(order.delivery_time),
     ];
   });
   rows.push([

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf } from '../views/viewHelpers';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -54,4 +55,4 @@ export function orderSpans(order: Record<string, any>): [number, number, number,
 
 /** The preparation and delivery times of each order: date, id and the four spans. */
 export const timingRows = (orders: unknown): DisplayRow[] =>
-  listOf(orders).map((order) => [String(order.created_date ?? ''), order.id ?? '', ...orderSpans(order).map(spanText)]);
+  listOf(orders).map((order) => [shownDate(order.created_date), order.id ?? '', ...orderSpans(order).map(spanText)]);

@@ -103,6 +103,7 @@ export default {
     Option_3: '180 Days',
     Section_Text: "Automatically reset\ncashback for customers\nwho haven't made a purchase in X days",
     Button_Text: "Automatically reset\ncashback for customers\nwho haven't made a purchase in X days",
+    Button_Period_Text: "Reset now\ncashback for customers\nwho haven't made a purchase in X days",
     Button_Submit_Text: 'Reset',
     Submit_Success: 'Points successfully updated!',
     Confirm_Period: (period: string) =>

@@ -103,6 +103,7 @@ export default {
     Option_3: '180 Dias',
     Section_Text: 'Zerar automaticamente\ncashback de clientes\nque não compram a X dias',
     Button_Text: 'Zerar automaticamente\ncashback de clientes\nque não compram a X dias',
+    Button_Period_Text: 'Zerar agora\ncashback de clientes\nque não compram a X dias',
     Button_Submit_Text: 'Zerar',
     Submit_Success: 'Pontos atualizados com sucesso!',
     Confirm_Period: (period: string) =>

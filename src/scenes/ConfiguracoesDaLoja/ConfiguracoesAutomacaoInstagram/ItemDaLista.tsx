@@ -13,6 +13,7 @@ import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import { correctionInitial, isPending, statusText } from './scheduledPost';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Fields = Record<string, any>;
 
@@ -62,7 +63,7 @@ export const ItemDaLista = React.memo(function ItemDaLista({
       <Text style={styles.label}>{a.Form_Text}</Text>
       <Text>{post.text}</Text>
       <Text style={styles.label}>{a.Form_Date_Time}</Text>
-      <Text>{`${post.target_date ?? ''} ${post.target_time ?? ''}`}</Text>
+      <Text>{`${shownDate(post.target_date)} ${post.target_time ?? ''}`}</Text>
       <Text style={styles.label}>{a.Form_Status}</Text>
       <Text testID={`instagram-post-${post.id}-status`}>{statusText(post.executed)}</Text>
       <View style={styles.actions}>

@@ -28,7 +28,7 @@ describe('a birthday row', () => {
   test('missing sends and orders show "-", the phone is masked, a missing phone is empty', () => {
     expect(rowTexts(ANA)).toEqual({
       birthday: '7/3',
-      lastOrder: '2026-12-01 20:00:00',
+      lastOrder: '01/12/2026 20:00',
       lastPush: '-',
       phone: '(11) 91234-5678',
     });
@@ -77,9 +77,9 @@ describe('the birthday list export', () => {
       'Nome do Cliente',
       '',
       '-',
-      '2026-01-02 10:00:00',
+      '02/01/2026 10:00',
       '-',
-      '2026-12-01 20:00:00',
+      '01/12/2026 20:00',
     ]);
   });
 

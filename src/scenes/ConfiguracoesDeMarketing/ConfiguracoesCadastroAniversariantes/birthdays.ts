@@ -2,6 +2,7 @@ import type { ExportTable } from '../../../modules/tabularExport';
 import { TextMask } from '../../../helpers/TextMask';
 import { Intl } from '../../../locales';
 import { whatsappNumber } from '../../../helpers/WhatsApp/whatsappNumber';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Customer = Record<string, any>;
 
@@ -16,7 +17,7 @@ export const periodOptions = () => [
 
 const isBlank = (value: unknown) =>
   value === null || value === undefined || value === '' || value === 0 || value === '0';
-const orDash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : String(value));
+const dateOrDash = (value: unknown) => (value === null || value === undefined || value === '' ? '-' : shownDate(value));
 
 /** Day + "/" + month as sent; "-" when either is missing, empty or 0. */
 export const birthdayText = ({ birthday_day: day, birthday_month: month }: Customer) =>
@@ -36,8 +37,8 @@ export const messageFor = (message: string, customer: Customer) =>
 /** The name, birthday, last order and last send of a row, as the list shows them. */
 export const rowTexts = (customer: Customer) => ({
   birthday: birthdayText(customer),
-  lastOrder: orDash(customer.last_order),
-  lastPush: orDash(customer.last_message),
+  lastOrder: dateOrDash(customer.last_order),
+  lastPush: dateOrDash(customer.last_message),
   phone: phoneText(customer.phone),
 });
 
@@ -60,9 +61,9 @@ export function birthdayTable(customers: readonly Customer[]): ExportTable {
       customer.name ? String(customer.name) : T().Cadastrar_Aniversariante.Form_Client_Name,
       phoneText(customer.phone),
       birthdayText(customer),
-      orDash(customer.created_at),
-      orDash(customer.last_message),
-      orDash(customer.last_order),
+      dateOrDash(customer.created_at),
+      dateOrDash(customer.last_message),
+      dateOrDash(customer.last_order),
     ]),
   };
 }

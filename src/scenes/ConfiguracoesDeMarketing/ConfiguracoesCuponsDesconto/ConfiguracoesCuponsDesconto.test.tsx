@@ -79,6 +79,7 @@ describe('the coupons screen', () => {
     expect(line('coupon-106', I.Form_Value, 'R$ 1.500,50')).toBeTruthy();
     expect(line('coupon-105', I.Form_Value, '10%')).toBeTruthy();
     expect(line('coupon-105', I.Form_Code, '#PROMO')).toBeTruthy();
+    expect(line('coupon-105', I.Form_Creation, '01/12/2026 10:00')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('switch-show_inactive'), 'valueChange', true));
     await elapse();
     // The list draws two rows at first and the rest in batches as it scrolls: the rows it is given.

@@ -6,6 +6,7 @@ import { Intl } from '../../../locales';
 import { COUPON_FLAGS, type CouponForm } from './couponBodies';
 import { TipoDesconto } from './couponChecks';
 import type { CouponEntry } from './couponList';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -93,7 +94,7 @@ export function summaryLines(entry: CouponEntry): [string, string][] {
     [texts.Form_Code, `#${or(entry.name, '-').toUpperCase()}`],
     [texts.Form_Value, valueLabel(entry.type, entry.value)],
     [texts.Form_Limit, or(entry.number_limit, '-')],
-    [texts.Form_Creation, or(entry.created_at, '-')],
+    [texts.Form_Creation, missing(entry.created_at) ? '-' : shownDate(entry.created_at)],
     [texts.Form_Leads, or(entry.leads, '0')],
     [texts.Form_Clicks, or(entry.clicks_count, '0')],
     [texts.Form_Orders, or(entry.orders_count, '0')],

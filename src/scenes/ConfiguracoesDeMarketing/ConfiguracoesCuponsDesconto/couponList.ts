@@ -1,5 +1,7 @@
 import { isOn } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyFigure } from '../../../helpers/Money/moneyText';
 import { TipoDesconto } from './couponChecks';
 
 /** A coupon as the server lists it, or a new-coupon row. */
@@ -43,7 +45,8 @@ export function couponMessage(coupon: CouponEntry): string | null {
     case TipoDesconto.PERCENTUAL:
       return texts.Cupon_1(args);
     case TipoDesconto.VALOR:
-      return texts.Cupon_2(args);
+      // The text writes "R$ " itself: the amount goes in as the app writes money.
+      return texts.Cupon_2({ ...args, value: moneyFigure(toCents(coupon.value)) });
     case TipoDesconto.TAXA_DE_ENTREGA:
       return texts.Cupon_3(args);
     default:

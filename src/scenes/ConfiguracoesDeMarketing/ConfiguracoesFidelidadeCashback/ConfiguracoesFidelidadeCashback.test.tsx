@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -133,6 +133,16 @@ describe('clearing balances', () => {
     await elapse();
     expect(writes().map(sent)).toEqual([['GET', '/stores/clear_points/101', undefined]]);
     expect(bannerTitles()).toContain('Pontos atualizados com sucesso!');
+  });
+
+  test('the automatic expiry and the clearing by period read as two options, each once', async () => {
+    await open();
+    const expiry = within(screen.getByTestId('expiry-section'));
+    const texts = expiry.getAllByText(/que não compram a X dias/).map((node) => node.props.children);
+    expect(texts).toEqual([
+      'Zerar automaticamente\ncashback de clientes\nque não compram a X dias',
+      'Zerar agora\ncashback de clientes\nque não compram a X dias',
+    ]);
   });
 
   test('clearing by period: no period is refused without a question; a picked one asks, then is sent', async () => {

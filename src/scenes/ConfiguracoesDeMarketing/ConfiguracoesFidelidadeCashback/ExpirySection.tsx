@@ -54,7 +54,8 @@ export function ExpirySection(props: ExpirySectionProps) {
         styleContainer={styles.button}
         onPress={props.onTogglePeriod}
       >
-        {T().Button_Text}
+        {/* The switch above reads the automatic expiry; this button clears once, now: it says so. */}
+        {T().Button_Period_Text}
       </Button>
       {periodOpen ? (
         <View style={styles.panel} testID="clear-by-period">

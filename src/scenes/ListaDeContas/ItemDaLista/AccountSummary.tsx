@@ -8,6 +8,7 @@ import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
 import { isPaid } from '../accountFilters';
 import { dateText } from './accountForm';
+import { shownDate } from '../../../helpers/Dates/shownDate';
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -35,7 +36,7 @@ export function AccountSummary({
   const account = item.invoice ?? {};
   const paid = isPaid(item);
   const full = Intl.Meta.Full_Date_Time_Seconds;
-  const paidText = `${(paid ? Intl.UI.Yes : Intl.UI.No).toUpperCase()} ${paid && item.paid_at ? `(${item.paid_at})` : ''}`;
+  const paidText = `${(paid ? Intl.UI.Yes : Intl.UI.No).toUpperCase()} ${paid && item.paid_at ? `(${shownDate(item.paid_at, full)})` : ''}`;
   return (
     <View style={styles.row}>
       <View style={styles.lines}>

@@ -35,15 +35,21 @@ function ControlButton({
       style={[styles.button, control.dark ? styles.buttonLight : null]}
     >
       <Icon name={icon.name} family={icon.family} color={color} size={18} />
-      {/* Word by word, so lines break between words; a word breaks inside (at a break it marks) only when it
-          cannot fit on a line of its own. */}
-      <View style={styles.label}>
-        {label.split(' ').map((word, index, words) => (
-          <Typo.Text key={index} style={[styles.word, { color }]}>
-            {index < words.length - 1 ? `${word} ` : word}
-          </Typo.Text>
-        ))}
-      </View>
+      {label.includes(WORD_BREAK) ? (
+        // Word by word, so the label breaks between words first, and inside the word at its marked break only
+        // when the word cannot fit on a line of its own.
+        <View style={styles.label}>
+          {label.split(' ').map((word, index, words) => (
+            <Typo.Text key={index} style={[styles.word, { color }]}>
+              {index < words.length - 1 ? `${word} ` : word}
+            </Typo.Text>
+          ))}
+        </View>
+      ) : (
+        <Typo.Text numberOfLines={2} style={[styles.text, { color }]}>
+          {label}
+        </Typo.Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -68,6 +74,9 @@ export function CardSections({ context }: { context: CardContext }) {
   );
 }
 
+/** The break a label's text marks inside a long word. */
+const WORD_BREAK = '\u200B';
+
 // Two lines of the label's text, so every button is as tall whatever its label.
 const LABEL_LINES_HEIGHT = 40;
 
@@ -84,6 +93,7 @@ const styles = StyleSheet.create({
     minHeight: LABEL_LINES_HEIGHT + 8,
   },
   buttonLight: { backgroundColor: Colors.PrimaryHighlight4 },
+  text: { flex: 1, textAlign: 'center', fontSize: 13, lineHeight: LABEL_LINES_HEIGHT / 2 },
   label: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   word: { flexShrink: 1, textAlign: 'center', fontSize: 13, lineHeight: LABEL_LINES_HEIGHT / 2 },
 });
