@@ -33,16 +33,20 @@ export async function closeTable(
   const checkout = route(staff, 'PedidoPagamentoForm');
   await checkout.getByTestId('checkout-close-table').waitFor();
   await checkout.getByTestId('total-value-total').waitFor();
-  let shown = await billShown(staff, checkout);
+  const shown = await billShown(staff, checkout);
   if (meanwhile) await meanwhile();
-  await typePayment(staff, checkout, task.payment, shown.totalCents);
-  // The bill as it stands when staff press: a bill read again meanwhile is paid as it now reads.
-  const now = await billShown(staff, checkout);
-  if (now.totalCents !== shown.totalCents) {
-    shown = now;
-    await typePayment(staff, checkout, task.payment, shown.totalCents);
-  }
-  record.shown = await billShown(staff, checkout);
+  let paidFor = shown.totalCents;
+  await typePayment(staff, checkout, task.payment, paidFor);
+  // The bill as it stands when staff press; one that changed is paid again as it now reads.
+  const payAsShown = async () => {
+    const now = await billShown(staff, checkout);
+    if (now.totalCents !== paidFor) {
+      paidFor = now.totalCents;
+      await typePayment(staff, checkout, task.payment, paidFor);
+    }
+    record.shown = await billShown(staff, checkout);
+  };
+  await payAsShown();
   record.send = await sendAndWatch(staff, {
     control: 'Fechar Conta',
     target: () => route(staff, 'PedidoPagamentoForm').getByTestId('checkout-close-table'),
@@ -52,6 +56,7 @@ export async function closeTable(
     doubleTap: context.gap,
     beforeAgain: async () => {
       if (!(await onRoute(staff, 'PedidoPagamentoForm'))) throw new Error('the close left without a word');
+      await payAsShown();
     },
   });
   if (!record.send.confirmed) await goHome(staff);

@@ -33,7 +33,7 @@ export const CLOSE_TEXTS: OutcomeTexts = {
   done: [checkout.Fechar_Mesa.Submit_Success, checkout.Fechar_Mesa.Submit_Late_Success],
   absent: [checkout.Fechar_Mesa.Submit_Timeout_Absent],
   unknown: [checkout.Fechar_Mesa.Submit_Timeout_Unknown],
-  failed: [SERVER_FAULT, UNKNOWN_FAULT],
+  failed: [checkout.Fechar_Mesa.Submit_Bill_Changed, SERVER_FAULT, UNKNOWN_FAULT],
 };
 
 const CASH_LATE = register.Sem_Resposta;
