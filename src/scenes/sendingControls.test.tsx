@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { withRecordingHttp, type Canned, type Recorded } from '../api/testing/recordingHttp';
+import { StorageKeys } from '../constants/app';
 import { openRoute, settle } from '../navigation/testing/sceneSteps';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { AtualizarEstoque } from './EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
 import { EdicaoDeItem } from './EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
 import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from './EdicaoDeCardapio/testing/renderEditor';
+import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
 import { renderBoard } from './ListaDePedidos/testing/renderBoard';
 import { press, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from './PedidoDetalhes/testing/renderDetails';
@@ -116,6 +119,21 @@ const rows: Row[] = [
     target: () => screen.getByText('Sim'),
   },
   {
+    control: 'the counter points\' "Adicionar"',
+    sends: 'POST /cashier/points/101',
+    replies: {},
+    open: async () => {
+      const record = { ...heldRecord, id: 101, loyalt_program: 1, cashback_program: 0, loyalty_points_mode: 1 };
+      await renderMarketing(
+        { auth: { authenticated: true, user: manager }, store: { storeData: record, storeConfig: {} } },
+        { screen: 'ConfiguraçõesFidelidadeCashback' },
+      );
+      await act(async () => fireEvent.changeText(screen.getByTestId('add-phone'), '11912345678'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('add-value'), '57,9'));
+    },
+    target: () => screen.getByTestId('add-points'),
+  },
+  {
     control: 'an order line\'s removal "Sim"',
     sends: 'POST /stores/orders/remove-cart-item/1',
     replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
@@ -197,3 +215,34 @@ test.each(rows)('$control sends once when pressed twice before any redraw', asyn
   await act(async () => release());
   await settle();
 });
+
+test.each(rows)(
+  '$control sends once when the second press of a double tap comes 50 ms after a first answered at once',
+  async (row) => {
+    // The board asks about the register once in a while: the first test's prompt is behind this one.
+    await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
+    http.answer((request) => {
+      const key = keyOf(request);
+      const reply = row.replies[key];
+      if (key === row.sends) return answer({ id: 1 });
+      if (reply) return typeof reply === 'function' ? reply(request) : reply;
+      return { status: 200 };
+    });
+    await row.open();
+    await act(async () => fireEvent.press(row.target()));
+    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    // A control that went away with its first press takes no second one.
+    const still = (() => {
+      try {
+        return row.target();
+      } catch {
+        return undefined;
+      }
+    })();
+    if (still) await act(async () => fireEvent.press(still));
+    await settle();
+    const [method, path] = row.sends.split(' ');
+    expect(sentTo(http, method, path)).toHaveLength(1);
+  },
+);

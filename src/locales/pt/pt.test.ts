@@ -51,7 +51,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
   ['ConfiguraçõesDaLoja', 710, 14, 0],
-  ['ConfiguraçõesDeMarketing', 589, 21, 0],
+  ['ConfiguraçõesDeMarketing', 595, 21, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 62, 1, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4926);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4786, 138, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4932);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4792, 138, 2]);
     expect(counted.sections).toBe(1631);
     expect(counted.emptySections.sort()).toEqual(
       [
