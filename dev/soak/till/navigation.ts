@@ -22,7 +22,7 @@ export async function onRoute(staff: StaffPage, name: string): Promise<boolean> 
 export async function whichRoute(staff: StaffPage, names: readonly string[], ms = 20_000): Promise<string> {
   for (const start = Date.now(); Date.now() - start < ms;) {
     for (const name of names) if (await onRoute(staff, name)) return name;
-    await staff.page.waitForTimeout(100);
+    await staff.page.waitForTimeout(50);
   }
   throw new Error(`none of ${names.join(', ')} came on screen`);
 }

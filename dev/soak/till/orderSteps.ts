@@ -30,8 +30,17 @@ export interface StepContext {
 
 /** Up a table's grid, from wherever the page is. */
 export async function openGrid(context: StepContext): Promise<Locator> {
-  if (await onRoute(context.staff, 'ListaDeMesasAbertas')) return route(context.staff, 'ListaDeMesasAbertas');
-  return openFromHome(context.staff, 'Button_Ver_Mesas', 'ListaDeMesasAbertas');
+  const { staff } = context;
+  // From a table's bill, "Voltar" leads back to the grid it was opened from.
+  if (
+    (await onRoute(staff, 'PedidoDetalhes')) &&
+    (await staff.page.getByTestId('route-ListaDeMesasAbertas').count()) > 0
+  ) {
+    await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('scene-back'));
+    await whichRoute(staff, ['ListaDeMesasAbertas', 'ListaDeLojas']).catch(() => undefined);
+  }
+  if (await onRoute(staff, 'ListaDeMesasAbertas')) return route(staff, 'ListaDeMesasAbertas');
+  return openFromHome(staff, 'Button_Ver_Mesas', 'ListaDeMesasAbertas');
 }
 
 /** A table's bill in the order details, opened from its tile of the grid. */
@@ -113,6 +122,8 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick): P
     log: context.log,
     doubleTap: context.gap,
     waitMs: 30_000,
+    // The picker back with one line more is the add done, as staff see it before its toast.
+    doneWhen: async () => (await onRoute(staff, 'PedidoEscolherItem')) && (await cartCount(picker)) !== before,
     beforeAgain: async () => {
       // Back on the picker means the line went in after all.
       if (!(await onRoute(staff, 'ComplementosMúltiplos'))) throw new Error('the item screen left before its add');

@@ -37,6 +37,8 @@ export interface TillDayRecord {
   faults: Record<string, number>;
   pageErrors: string[];
   driverFailures: string[];
+  /** How long each task took its page, from its start to its end. */
+  taskTimes: { role: Role; kind: Task['kind']; ms: number }[];
   durationMs: number;
 }
 
@@ -60,6 +62,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const ledger = emptyLedger();
   const pageErrors: string[] = [];
   const driverFailures: string[] = [];
+  const taskTimes: TillDayRecord['taskTimes'] = [];
   const faults: Record<string, number> = {
     'error bursts': 0,
     'answers held past the time-out': 0,
@@ -253,11 +256,13 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         }
         await sleep(100);
       }
+      const began = Date.now();
       try {
         await run(task);
       } catch (error) {
         await failed(role, `${task.kind} ${task.id}`, error);
       }
+      taskTimes.push({ role, kind: task.kind, ms: Date.now() - began });
       done.add(task.id);
       await serveErrands(role);
     }
@@ -330,5 +335,5 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   await standIn.post('faults/clear');
   for (const context of offline) await context.setOffline(false);
   const held = await standIn.get<HeldTill>(`till/${STORE}`);
-  return { ledger, held, faults, pageErrors, driverFailures, durationMs: Date.now() - start };
+  return { ledger, held, faults, pageErrors, driverFailures, taskTimes, durationMs: Date.now() - start };
 }

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { Attempt, Outcome, Send } from './ledger';
-import { pause, toastAfter, type StaffPage } from './staffPage';
+import { pause, SHOWN_ON_SCREEN, toastAfter, type StaffPage } from './staffPage';
 import type { OutcomeTexts } from './texts';
 
 /** The requests a page sent, noted as they leave, for counting what one press sent. */
@@ -40,6 +40,8 @@ export interface SendOptions {
   beforeAgain?: () => Promise<void>;
   /** The gap of a double tap on this control, or none for a single press. */
   doubleTap?: (control: string) => number | undefined;
+  /** A sign on the screen that the send was done, read as staff read it before any toast comes. */
+  doneWhen?: () => Promise<boolean>;
 }
 
 const WAIT_MS = 40_000;
@@ -78,10 +80,10 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
       options.target(),
       attempt === 0 ? options.doubleTap?.(options.control) : undefined,
     );
-    const toast = await toastAfter(staff.page, at, all, options.waitMs ?? WAIT_MS);
-    const outcome = outcomeOf(toast?.text, options.texts);
-    // The answers of a double press come close together; let a second request show before counting.
-    await pause(300);
+    const toast = await toastAfter(staff.page, at, all, options.waitMs ?? WAIT_MS, options.doneWhen);
+    const outcome = toast?.text === SHOWN_ON_SCREEN ? 'done' : outcomeOf(toast?.text, options.texts);
+    // The requests of a double press leave close together; let a second one show before counting.
+    if (doubled) await pause(300);
     const entry: Attempt = {
       at,
       outcome,

@@ -40,19 +40,27 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Waits a little while: for a state that has no sign of its own, as between a person's two taps. */
 export const pause = sleep;
 
-/** The first toast since `since` whose text one of `texts` names, waiting up to `ms`; null when none came. */
+/** Stands for a toast when the screen itself showed the outcome. */
+export const SHOWN_ON_SCREEN = '(shown on screen)';
+
+/**
+ * The first toast since `since` whose text one of `texts` names, waiting up to `ms`; null when none came. With
+ * `shown`, a sign on the screen that stands for the outcome ends the wait too, as a toast of that name.
+ */
 export async function toastAfter(
   page: Page,
   since: number,
   texts: readonly string[],
   ms: number,
+  shown?: () => Promise<boolean>,
 ): Promise<Toast | null> {
   for (const start = Date.now(); ;) {
     const toasts: Toast[] = await page.evaluate(() => (window as any).__tillToasts__ ?? []).catch(() => []);
     const found = toasts.find((toast) => toast.at >= since && texts.some((text) => toast.text.includes(text)));
     if (found) return found;
+    if (shown && (await shown().catch(() => false))) return { text: SHOWN_ON_SCREEN, at: Date.now() };
     if (Date.now() - start > ms) return null;
-    await sleep(100);
+    await sleep(50);
   }
 }
 

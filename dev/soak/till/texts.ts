@@ -58,7 +58,12 @@ const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
 
 // The tables of the item picker, the order details and loyalty read build settings through the platform layer,
 // which a script outside the app cannot load: their few texts the day reads are written out here.
-export const POINTS_TEXTS = saveTexts('Pontos adicionados com sucesso');
+export const POINTS_TEXTS: OutcomeTexts = {
+  done: ['Pontos adicionados com sucesso', 'A resposta demorou, mas os pontos foram adicionados.'],
+  absent: ['Sem resposta do servidor: os pontos não foram adicionados.'],
+  unknown: ['Sem resposta do servidor: consulte os pontos do cliente'],
+  failed: [SERVER_FAULT, UNKNOWN_FAULT],
+};
 export const STOCK_TEXTS = saveTexts(ui.Submit_Action_Success, ui.Submit_Action_Fail);
 export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
 

@@ -111,3 +111,15 @@ export function formatTillFigures(figures: Figure[], faults: Record<string, numb
       : `  goals missed: ${missed.map((figure) => `${figure.name} (by ${figure.missedBy})`).join('; ')}`,
   ].join('\n');
 }
+
+/** The median time each kind of task took its page, by role: where the day's minutes went. */
+export function taskTimeSummary(times: readonly { role: string; kind: string; ms: number }[]): string {
+  const groups = new Map<string, number[]>();
+  for (const { role, kind, ms } of times) groups.set(`${role} ${kind}`, [...(groups.get(`${role} ${kind}`) ?? []), ms]);
+  return [...groups]
+    .map(([name, list]) => {
+      const sorted = [...list].sort((a, b) => a - b);
+      return `${name} ${(sorted[Math.floor(sorted.length / 2)] / 1000).toFixed(1)} s ×${list.length}`;
+    })
+    .join(', ');
+}

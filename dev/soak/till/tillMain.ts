@@ -9,7 +9,7 @@ import { standIn } from '../standIn';
 import { playTillDay } from './playTill';
 import { openStaffWindows } from './staffWindows';
 import { checkTill } from './tillCheck';
-import { formatTillFigures, tillFigures, tillNotes } from './tillFigures';
+import { formatTillFigures, taskTimeSummary, tillFigures, tillNotes } from './tillFigures';
 import { DEFAULT_TILL_DAY, SHORT_TILL_DAY, type TillShape } from './tillPlan';
 
 /** The till's day from `--short`, `--orders=N`, `--minutes=M`, `--seed=S` (or SOAK_ORDERS, SOAK_MINUTES, SOAK_SEED). */
@@ -69,6 +69,7 @@ export async function tillMain(argv: string[]): Promise<number> {
     const figures = tillFigures(results, record);
     console.log(`\ntill soak figures (${Math.round(record.durationMs / 1000)} s played):`);
     console.log(formatTillFigures(figures, record.faults, tillNotes(results)));
+    console.log(`  time per task: ${taskTimeSummary(record.taskTimes)}`);
     mkdirSync(dirname(output), { recursive: true });
     writeFileSync(output, JSON.stringify({ shape, figures, results, faults: record.faults, record }, null, 2));
     return figures.every((figure) => figure.met) ? 0 : 1;

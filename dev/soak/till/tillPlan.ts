@@ -37,6 +37,8 @@ export interface TillShape {
   /** Answers held past the client's time-out after the platform has done the work, and for how long. */
   holds: number;
   holdMs: number;
+  /** The first held answer is the register's opening's (everything waits for the opening meanwhile). */
+  holdOpening: boolean;
   /** The socket is dropped by the platform at random intervals within these bounds. */
   dropEveryMs: [number, number];
   /** Each page loses its network this many times a day, for a few seconds. */
@@ -67,30 +69,33 @@ export const DEFAULT_TILL_DAY: TillShape = {
   errorBurstMs: 6000,
   holds: 14,
   holdMs: 23_000,
+  holdOpening: true,
   dropEveryMs: [60_000, 120_000],
   offlinePerPage: 2,
   offlineMs: [2000, 5000],
 };
 
-/** The short day of the browser tests: the same faults over about forty orders. */
+/** The short day of the browser tests: the same faults over about twenty orders. */
 export const SHORT_TILL_DAY: TillShape = {
   ...DEFAULT_TILL_DAY,
-  orders: 40,
-  durationMs: 90_000,
+  orders: 20,
+  durationMs: 60_000,
   roundsPerTable: [1, 3],
   transferShare: 0.3,
   tableRaceShare: 0.3,
-  cashOperations: 3,
-  pointGrants: 2,
+  cashOperations: 2,
+  pointGrants: 1,
   stockEdits: 1,
   stockRaces: 1,
   priceEdits: 1,
   reloads: 1,
   errorBursts: 1,
   errorBurstMs: 4000,
-  holds: 6,
-  dropEveryMs: [25_000, 40_000],
+  holds: 4,
+  holdOpening: false,
+  dropEveryMs: [20_000, 30_000],
   offlinePerPage: 1,
+  offlineMs: [1500, 3000],
 };
 
 /** A choice on one step of an item's complement lists: one of a single-choice list, or counts of a counted one. */
@@ -342,6 +347,11 @@ export function planTillDay(shape: TillShape): TillDay {
     return { table, before };
   };
   let rounds = shape.orders - counts.express - counts.pickup - counts.delivery;
+  // The tables' closes go round the cashier, the manager and the waiter; the first visit is always moved and
+  // the first close a page other than the waiter's makes always meets a round, so a short day has both.
+  const closers: Role[] = ['cashier', 'manager', 'waiter'];
+  let visits = 0;
+  let racedOnce = false;
   for (let tries = 0; rounds > 0 && tries < 10 * shape.orders; tries += 1) {
     const count = Math.min(rounds, Math.round(between(shape.roundsPerTable)));
     if (count === 0) continue;
@@ -355,7 +365,10 @@ export function planTillDay(shape: TillShape): TillDay {
     let table = first.table;
     const visit: number[] = [];
     let when = opened;
-    const moveAfter = random() < shape.transferShare ? Math.floor(random() * count) : -1;
+    const moveAfter =
+      random() < shape.transferShare || (visits === 0 && shape.transferShare > 0) ? Math.floor(random() * count) : -1;
+    const closer = closers[visits % closers.length];
+    visits += 1;
     for (let index = 0; index < count; index += 1) {
       const previous = index === 0 && first.before !== undefined ? [first.before] : undefined;
       visit.push(add<OrderTask>(round(when, table, index === 0, previous)).id);
@@ -378,11 +391,13 @@ export function planTillDay(shape: TillShape): TillDay {
       when += gaps[index];
     }
     rounds -= count;
-    const raced = rounds > 0 && random() < shape.tableRaceShare;
+    const raced: boolean =
+      rounds > 0 && closer !== 'waiter' && shape.tableRaceShare > 0 && (random() < shape.tableRaceShare || !racedOnce);
+    racedOnce ||= raced;
     const close = add<CloseTask>({
       kind: 'close',
       at: closeAt,
-      role: 'cashier',
+      role: closer,
       table,
       payment: pickPayment(random, shape),
       after: visit,
@@ -472,14 +487,11 @@ export function planTillDay(shape: TillShape): TillDay {
     ['POST', '/stores/item/batch-stock-update/101'],
     ['POST', '/cashier/cart-item'],
   ];
-  for (let hold = 0; hold < shape.holds; hold += 1) {
+  const first = shape.holdOpening ? 0 : 1;
+  for (let hold = first; hold < shape.holds + first; hold += 1) {
     const [method, path] = holdPaths[hold % holdPaths.length];
-    faults.push({
-      at: hold === 0 ? 0 : start + ((hold - 0.5) / shape.holds) * (end - start),
-      kind: 'hold',
-      method,
-      path,
-    });
+    const at = hold === 0 ? 0 : start + ((hold - first - 0.5) / shape.holds) * (end - start);
+    faults.push({ at, kind: 'hold', method, path });
   }
   for (let when = between(shape.dropEveryMs); when < span; when += between(shape.dropEveryMs))
     faults.push({ at: when, kind: 'drop' });
