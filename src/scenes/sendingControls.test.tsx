@@ -26,11 +26,15 @@ const answer = (data: unknown): Canned => ({ status: 200, data });
 const session = (status: number) => ({ id: 7, status, created_date: '14/05/2024 09:00:00', operations: [] });
 const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
-/** Answers the screen's reads from `replies`; the sending request waits until the test lets it go. */
-function serve(sends: string, replies: Record<string, Reply>) {
+/**
+ * Answers the screen's reads from `replies`; the sending request waits until the test lets it go, or with
+ * `atOnce` is answered straight away.
+ */
+function serve(sends: string, replies: Record<string, Reply>, atOnce = false) {
   const waiting: (() => void)[] = [];
   http.answer((request) => {
     const key = keyOf(request);
+    if (key === sends && atOnce) return answer({ id: 1 });
     if (key === sends) return new Promise<Canned>((resolve) => waiting.push(() => resolve(answer({ id: 1 }))));
     const reply = replies[key];
     if (reply) return typeof reply === 'function' ? reply(request) : reply;
@@ -221,13 +225,7 @@ test.each(rows)(
   async (row) => {
     // The board asks about the register once in a while: the first test's prompt is behind this one.
     await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
-    http.answer((request) => {
-      const key = keyOf(request);
-      const reply = row.replies[key];
-      if (key === row.sends) return answer({ id: 1 });
-      if (reply) return typeof reply === 'function' ? reply(request) : reply;
-      return { status: 200 };
-    });
+    serve(row.sends, row.replies, true);
     await row.open();
     await act(async () => fireEvent.press(row.target()));
     await settle();

@@ -148,21 +148,22 @@ const taken = (key: number, fields: Partial<OrderRecord> = {}): OrderRecord => (
   ...fields,
 });
 const ledgerOf = (fields: Partial<Ledger>): Ledger => ({ ...emptyLedger(), ...fields });
+/** 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back. */
+const SPLIT_PARTS = [
+  { method: 8, cents: 3000 },
+  { method: 2, cents: 3000 },
+];
 
 describe("the register's figures from what the platform holds", () => {
   test("a split's cash less its change, a table's bill as closed, an open table as it stands, the operations", () => {
     const figures = expectedFigures(
       heldTill({
         orders: [
-          // 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back.
           order({
             id: 1,
             totalCents: 4990,
             payment: 44,
-            parts: [
-              { method: 8, cents: 3000 },
-              { method: 2, cents: 3000 },
-            ],
+            parts: SPLIT_PARTS,
             splitChangeCents: 1010,
           }),
           order({ id: 2, delivery_method: 2, totalCents: 3000, payment: 2, discountCents: 200 }),
@@ -208,15 +209,7 @@ describe("the register's figures from what the platform holds", () => {
   });
 
   test('the change of parts is cash - (total - other parts)', () => {
-    expect(
-      splitSums(
-        [
-          { method: 8, cents: 3000 },
-          { method: 2, cents: 3000 },
-        ],
-        4990,
-      ),
-    ).toEqual({ cash: 3000, other: 3000, change: 1010 });
+    expect(splitSums(SPLIT_PARTS, 4990)).toEqual({ cash: 3000, other: 3000, change: 1010 });
   });
 });
 
@@ -253,10 +246,7 @@ describe('what staff saw against what the platform holds', () => {
               itemsCents: 4990,
               discountCents: 0,
               totalCents: 4990,
-              parts: [
-                { method: 8, cents: 3000 },
-                { method: 2, cents: 3000 },
-              ],
+              parts: SPLIT_PARTS,
               splitChangeCents: 1010,
             },
           }),
@@ -267,10 +257,7 @@ describe('what staff saw against what the platform holds', () => {
           order({
             totalCents: 4990,
             payment: 44,
-            parts: [
-              { method: 8, cents: 3000 },
-              { method: 2, cents: 3000 },
-            ],
+            parts: SPLIT_PARTS,
             splitChangeCents: 1100,
           }),
         ],

@@ -1,4 +1,4 @@
-import type { Ledger, RegisterFigures, Send } from './ledger';
+import { sendsOf, type Ledger, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
 import { CASH_OPERATION, METHOD } from './tillPlan';
 
@@ -294,18 +294,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   );
   const closings = operations.filter((entry) => entry.type === CLOSING).length;
   if (closings > 1) results.cashDoubled.push(`closing ×${closings}`);
-  const sends: Send[] = [
-    ...ledger.orders.map((order) => order.send),
-    ...ledger.closes.map((close) => close.send),
-    ...ledger.cash.map((operation) => operation.send),
-    ...ledger.points.map((grant) => grant.send),
-    ...ledger.stock.map((edit) => edit.send),
-    ...ledger.prices.map((edit) => edit.send),
-    ...ledger.transfers.map((transfer) => transfer.send),
-    ledger.opening,
-    ledger.closing,
-  ].filter((send): send is Send => Boolean(send));
-  for (const send of sends) {
+  for (const send of sendsOf(ledger)) {
     for (const attempt of send.attempts) {
       if (attempt.requests > 1) results.pressesSentTwice.push(`${send.control} (${attempt.requests} requests)`);
       if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);

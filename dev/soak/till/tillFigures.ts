@@ -1,12 +1,5 @@
+import type { Figure } from '../figures';
 import type { TillResults } from './tillCheck';
-
-export interface Figure {
-  name: string;
-  value: string;
-  goal: string;
-  met: boolean;
-  missedBy?: string;
-}
 
 const some = (list: readonly (string | number)[], most = 4) =>
   list.length ? ` (${list.slice(0, most).join('; ')}${list.length > most ? `; ${list.length - most} more` : ''})` : '';

@@ -1,9 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../../../e2e/chromium';
+import { dirname, resolve } from 'node:path';
 import { STORE_TIME_ZONE } from '../../platform/appEnv.mjs';
-import { exportWeb, ROOT, startProcess as start, waitForUrl as waitFor } from '../../webExport';
+import { ROOT } from '../../webExport';
+import { startSoakStand } from '../soakStand';
 import { readSoakSettings } from '../settings';
 import { standIn } from '../standIn';
 import { playTillDay } from './playTill';
@@ -34,24 +33,10 @@ export async function tillMain(argv: string[]): Promise<number> {
   const output = resolve(ROOT, process.env.SOAK_OUTPUT || 'artifacts/till-soak-figures.json');
   const shotsDir = resolve(ROOT, 'artifacts', 'till-soak');
   mkdirSync(shotsDir, { recursive: true });
-  let dist = settings.dist ? resolve(settings.dist) : '';
-  if (!dist) {
-    console.log('building the web export for the soak …');
-    dist = exportWeb(join(ROOT, 'artifacts', 'soak-dist'), platformPort);
-  }
-  const platform = start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
-    PLATFORM_PORT: String(platformPort),
-    PLATFORM_TEST_MODE: '1',
-  });
-  const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(webPort) });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const { platformUrl, webUrl, browser, close } = await startSoakStand(settings);
   try {
-    await waitFor(`http://127.0.0.1:${platformPort}/health`);
-    await waitFor(`http://127.0.0.1:${webPort}/`);
-    const platformUrl = `http://127.0.0.1:${platformPort}`;
-    await standIn(platformUrl).post('reset');
     const pages = await openStaffWindows(browser, {
-      baseURL: `http://127.0.0.1:${webPort}/`,
+      baseURL: webUrl,
       locale: 'pt-BR',
       timezoneId: STORE_TIME_ZONE,
     });
@@ -74,8 +59,6 @@ export async function tillMain(argv: string[]): Promise<number> {
     writeFileSync(output, JSON.stringify({ shape, figures, results, faults: record.faults, record }, null, 2));
     return figures.every((figure) => figure.met) ? 0 : 1;
   } finally {
-    await browser.close();
-    platform.kill();
-    web.kill();
+    await close();
   }
 }
