@@ -26,6 +26,8 @@ export interface StepContext {
   names: Map<number, string>;
   /** The gap of a double press on a sending control, or none for a single press. */
   gap: (control: string) => number | undefined;
+  /** Notes something the day met that is no fault of the figures, for the record. */
+  note: (what: string) => void;
 }
 
 /** Up a table's grid, from wherever the page is. */
@@ -130,7 +132,13 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick): P
     },
   });
   if (!send.confirmed) throw new Error(`the line of item ${line.item} was not added`);
-  await whichRoute(staff, ['PedidoEscolherItem']);
+  // The second tap of a double tap can land on "Finalizar Pedido" of the picker come back under the finger:
+  // staff go back to the items.
+  if ((await whichRoute(staff, ['PedidoEscolherItem', 'PedidoPagamentoForm'])) === 'PedidoPagamentoForm') {
+    context.note('a double tap on "Adicionar" carried on to the checkout');
+    await staff.tap(route(staff, 'PedidoPagamentoForm').getByTestId('scene-back'));
+    await whichRoute(staff, ['PedidoEscolherItem']);
+  }
   // The count shows the new line once the cart is read again.
   for (let i = 0; i < 100 && (await cartCount(picker)) === before; i += 1) await pause(100);
 }

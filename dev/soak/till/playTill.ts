@@ -37,6 +37,8 @@ export interface TillDayRecord {
   faults: Record<string, number>;
   pageErrors: string[];
   driverFailures: string[];
+  /** What the day met that is no fault of the figures, with how often. */
+  observations: Record<string, number>;
   /** How long each task took its page, from its start to its end. */
   taskTimes: { role: Role; kind: Task['kind']; ms: number }[];
   durationMs: number;
@@ -63,6 +65,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const pageErrors: string[] = [];
   const driverFailures: string[] = [];
   const taskTimes: TillDayRecord['taskTimes'] = [];
+  const observations: Record<string, number> = {};
   const faults: Record<string, number> = {
     'error bursts': 0,
     'answers held past the time-out': 0,
@@ -87,6 +90,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       staff,
       log: new RequestLog(staff),
       names,
+      note: (what) => (observations[what] = (observations[what] ?? 0) + 1),
       gap: (control) => {
         // The first press of each control always comes twice; later ones as the day's share says.
         const first = !seenControls.has(control);
@@ -335,5 +339,5 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   await standIn.post('faults/clear');
   for (const context of offline) await context.setOffline(false);
   const held = await standIn.get<HeldTill>(`till/${STORE}`);
-  return { ledger, held, faults, pageErrors, driverFailures, taskTimes, durationMs: Date.now() - start };
+  return { ledger, held, faults, pageErrors, driverFailures, observations, taskTimes, durationMs: Date.now() - start };
 }

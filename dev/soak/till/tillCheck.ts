@@ -164,6 +164,8 @@ export interface TillResults {
   pressesSentTwice: string[];
   formsLost: string[];
   stockOverwritten: string[];
+  /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
+  savesOff: string[];
   abandoned: string[];
 }
 
@@ -195,6 +197,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     pressesSentTwice: [],
     formsLost: [],
     stockOverwritten: [],
+    savesOff: [],
     abandoned: [],
   };
   for (const order of ledger.orders) {
@@ -306,6 +309,16 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (edit.rival?.confirmed) meant.set(edit.rival.item, { count: edit.rival.count, by: 'the other page' });
     if (edit.send?.confirmed) meant.set(edit.item, { count: edit.count, by: edit.role });
   }
+  const itemOf = (id: number) => held.items.find((entry) => entry.id === id);
+  const lastPrice = new Map(
+    ledger.prices.filter((edit) => edit.send?.confirmed).map((edit) => [edit.item, edit.cents]),
+  );
+  for (const [item, cents] of lastPrice)
+    if (itemOf(item)?.priceCents !== cents)
+      results.savesOff.push(`item ${item}: price ${itemOf(item)?.priceCents} held, ${cents} saved`);
+  for (const [item, { count }] of meant)
+    if (itemOf(item)?.stock !== count)
+      results.savesOff.push(`item ${item}: count ${itemOf(item)?.stock} held, ${count} saved`);
   const rivals = new Set(ledger.stock.flatMap((edit) => (edit.rival?.confirmed ? [edit.rival.item] : [])));
   for (const [item, { count, by }] of meant) {
     const now = held.items.find((entry) => entry.id === item)?.stock;

@@ -80,6 +80,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
 export function tillNotes(results: TillResults): string[] {
   return [
     `confirmed cash operations the server lacks: ${results.cashMissing.length}${some(results.cashMissing)}`,
+    `confirmed prices and counts the server holds otherwise: ${results.savesOff.length}${some(results.savesOff)}`,
     `presses that sent twice (the server may have refused the second): ${results.pressesSentTwice.length}${some(results.pressesSentTwice)}`,
     `orders given up before their send: ${results.abandoned.length}${some(results.abandoned)}`,
   ];

@@ -54,6 +54,7 @@ export async function tillMain(argv: string[]): Promise<number> {
     const figures = tillFigures(results, record);
     console.log(`\ntill soak figures (${Math.round(record.durationMs / 1000)} s played):`);
     console.log(formatTillFigures(figures, record.faults, tillNotes(results)));
+    for (const [what, count] of Object.entries(record.observations)) console.log(`  seen: ${what} ×${count}`);
     console.log(`  time per task: ${taskTimeSummary(record.taskTimes)}`);
     mkdirSync(dirname(output), { recursive: true });
     writeFileSync(output, JSON.stringify({ shape, figures, results, faults: record.faults, record }, null, 2));
