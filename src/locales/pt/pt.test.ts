@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
-  ['PedidoPagamento', 291, 0, 0],
+  ['PedidoPagamento', 292, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4932);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4792, 138, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4933);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4793, 138, 2]);
     expect(counted.sections).toBe(1631);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -232,6 +232,28 @@ describe('sending the order', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRequest: expect.any(Number) });
   });
 
+  test('a price changed from another device while the checkout showed the cart: nothing is sent, the cart shows as it now stands, the next press sends', async () => {
+    // The pizza's price went from 49,90 to 59,90 on the menu; the cart is priced as the menu is.
+    const dearer = cartLine(8001, 'Pizza Margherita', 59.9);
+    let reads = 0;
+    serve({
+      replies: {
+        'GET /cashier/cart-item/101': () => ({ status: 200, data: reads++ === 0 ? [PIZZA, SODA] : [dearer, SODA] }),
+        'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1, fee_total: 0 } },
+      },
+    });
+    await renderCheckout(counter, { order: counter });
+    expect(totalsShown()).toContain('total R$ 61,90');
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(0);
+    expect(bannerTitles()).toEqual(['Os valores do pedido mudaram: confira o novo total antes de enviar.']);
+    expect(totalsShown()).toContain('total R$ 71,90');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(1);
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+  });
+
   test.each<[string, () => Promise<void>, string, string]>([
     [
       'automated PIX without a CPF',

@@ -15,7 +15,7 @@ import { sendWithReadBack } from '../../readBack';
 import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
-import { billStillShown } from './closeBillCheck';
+import { billStillShown, cartStillShown } from './stillShown';
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
@@ -168,6 +168,16 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
         ToastService.success(Intl.UI.Submit_Action_Success);
         navigation.navigate('PedidoPagamentoResumo', { order: response.data });
         return;
+      }
+      // After a send whose answer never came, its read-back goes first.
+      if (!unsettled.current.order.current) {
+        const check = await cartStillShown({ storeId: current.storeId, shown: working.items });
+        if (check.kind === 'unread') return;
+        if (check.kind === 'changed') {
+          await current.fetchData();
+          ToastService.error(T().Criar_Pedido.Submit_Cart_Changed);
+          return;
+        }
       }
       // An answer that never came is no "not created": the server is read back before anything is said.
       const sent = await sendWithReadBack(
