@@ -307,7 +307,20 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
     record.shown = await fillCheckout(context, task, record);
   }
   const checkout = route(staff, 'PedidoPagamentoForm');
-  const typed = await formState(staff, checkout);
+  let typed = await formState(staff, checkout);
+  /** A checkout that now shows another total (a price changed meanwhile) is paid again as it now reads. */
+  const payAsShown = async () => {
+    const total = await shownCents(staff, checkout, 'total');
+    if (total === record.shown?.totalCents) return;
+    const paid = task.payment && task.type !== 'table' ? await typePayment(staff, checkout, task.payment, total) : {};
+    record.shown = {
+      itemsCents: await shownCents(staff, checkout, 'subtotal'),
+      discountCents: await shownCents(staff, checkout, 'discount'),
+      totalCents: await shownCents(staff, checkout, 'total'),
+      ...paid,
+    };
+    typed = await formState(staff, checkout);
+  };
   record.send = await sendAndWatch(staff, {
     control: task.type === 'table' ? 'Criar Pedido (mesa)' : 'Criar Pedido',
     target: () => route(staff, 'PedidoPagamentoForm').getByTestId('checkout-create'),
@@ -324,6 +337,7 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
     },
     beforeAgain: async () => {
       if (!(await onRoute(staff, 'PedidoPagamentoForm'))) throw new Error('the checkout left without a word');
+      await payAsShown();
     },
   });
   if (!record.send.confirmed) await goHome(staff);

@@ -254,7 +254,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       const waitedFrom = Date.now();
       while (Date.now() < due || !followed()) {
         await serveErrands(role);
-        if (Date.now() - waitedFrom > FOLLOW_MS && Date.now() >= due) {
+        // The register's closing waits for the whole day, however long it takes.
+        if (task.kind !== 'close-register' && Date.now() - waitedFrom > FOLLOW_MS && Date.now() >= due) {
           driverFailures.push(`${role} ${task.kind} ${task.id}: went ahead without the tasks it follows`);
           break;
         }

@@ -26,7 +26,7 @@ export const ORDER_TEXTS: OutcomeTexts = {
   ],
   absent: [checkout.Criar_Pedido.Submit_Timeout_Absent],
   unknown: [checkout.Criar_Pedido.Submit_Timeout_Unknown],
-  failed: [checkout.Criar_Pedido.Submit_Error, SERVER_FAULT, UNKNOWN_FAULT],
+  failed: [checkout.Criar_Pedido.Submit_Error, checkout.Criar_Pedido.Submit_Cart_Changed, SERVER_FAULT, UNKNOWN_FAULT],
 };
 
 export const CLOSE_TEXTS: OutcomeTexts = {

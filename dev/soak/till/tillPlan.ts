@@ -210,7 +210,7 @@ export const DELIVERY_PHONES = ['11912345678', '11987650001', '11976540002'] as 
 export const POINT_PHONES = ['11912345678', '11987650001', '11955501234'] as const;
 /** Counted items nobody orders during the day, whose counts staff set. */
 export const COUNTED_ITEMS = [1708, 1715, 1806, 1813] as const;
-/** Items whose prices the manager changes; none of them is ordered. */
+/** Items whose prices the manager changes: one of them (1704) is ordered too, so a price changes under a checkout. */
 export const PRICED_ITEMS = [1205, 1704, 1712, 1716] as const;
 /** Tables of the map the waiter opens. */
 export const TABLES = Array.from({ length: 30 }, (_, index) => index + 1);
