@@ -45,29 +45,63 @@ export async function openGrid(context: StepContext): Promise<Locator> {
   return openFromHome(staff, 'Button_Ver_Mesas', 'ListaDeMesasAbertas');
 }
 
-/** A table's bill in the order details, opened from its tile of the grid. */
-export async function openTable(context: StepContext, table: number): Promise<Locator> {
+/** What a tile of the grid opened: the table's open bill, a bill already closed, or a new order's picker. */
+async function tapTile(context: StepContext, table: number): Promise<'bill' | 'closed' | 'picker' | 'unread'> {
+  const { staff } = context;
   const grid = await openGrid(context);
   const tile = grid.getByTestId(`table-tile-${table}`);
-  await tile.waitFor({ timeout: 15_000 });
-  await context.staff.tap(tile);
-  const where = await whichRoute(context.staff, ['PedidoDetalhes', 'PedidoEscolherItem']);
-  if (where !== 'PedidoDetalhes') throw new Error(`table ${table} opened no bill`);
-  const details = route(context.staff, 'PedidoDetalhes');
+  // A grid whose read failed (an error burst, a lost network) shows no tables until it reads them again.
+  if (
+    !(await tile.waitFor({ timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return 'unread';
+  await staff.tap(tile);
+  if ((await whichRoute(staff, ['PedidoDetalhes', 'PedidoEscolherItem'])) === 'PedidoEscolherItem') return 'picker';
+  const details = route(staff, 'PedidoDetalhes');
   await details.getByTestId('table-totals').waitFor();
-  return details;
+  return (await details.getByTestId('new-table-order').count()) > 0 ? 'bill' : 'closed';
+}
+
+/** The grid reads the tables again on its next visit, ten seconds at least after its last. */
+const GRID_REFRESH_MS = 10_500;
+
+/**
+ * A table's open bill in the order details, opened from its tile of the grid. A grid that still shows the table
+ * as it was before another page opened or closed it is left and visited again once it reads the tables anew.
+ */
+export async function openTable(context: StepContext, table: number): Promise<Locator> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    if ((await tapTile(context, table)) === 'bill') return route(context.staff, 'PedidoDetalhes');
+    context.note('a table grid showed a table as it was before another page changed it');
+    await goHome(context.staff);
+    await pause(GRID_REFRESH_MS);
+  }
+  throw new Error(`table ${table} opened no bill`);
 }
 
 /** To the item picker of the order: by its kind from "Lançar Pedido", or from a table's tile or bill. */
 async function openPicker(context: StepContext, task: OrderTask): Promise<Locator> {
   const { staff } = context;
   if (task.type === 'table') {
-    if (task.firstRound) {
-      const grid = await openGrid(context);
-      await staff.tap(grid.getByTestId(`table-tile-${task.table}`));
-    } else {
-      const details = await openTable(context, task.table!);
-      await staff.tap(details.getByTestId('new-table-order'));
+    // A round goes on the table whichever way staff reach its picker: its tile, or its bill's "Lançar Pedido
+    // nesta Mesa"; a tile that still shows a bill just closed leaves for the new-order form's table card.
+    let opened = await tapTile(context, task.table!);
+    for (let tries = 0; opened === 'unread' && tries < 3; tries += 1) {
+      await goHome(staff);
+      await pause(GRID_REFRESH_MS);
+      opened = await tapTile(context, task.table!);
+    }
+    if (opened === 'unread') throw new Error(`the grid showed no table ${task.table}`);
+    if (opened === 'bill') await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('new-table-order'));
+    if (opened === 'closed') {
+      context.note('a table grid showed a table as it was before another page changed it');
+      const form = await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
+      await staff.tap(form.getByTestId('order-type-table'));
+      await staff.type(form.getByTestId('input-tableNumber'), String(task.table));
+      await staff.tap(form.getByTestId('new-order-next'));
     }
     await whichRoute(staff, ['PedidoEscolherItem']);
     return route(staff, 'PedidoEscolherItem');

@@ -133,7 +133,7 @@ export interface OrderTask extends TaskBase {
   key: number;
   type: OrderType;
   table?: number;
-  /** The first round of a table starts it from the grid; the others from its bill. */
+  /** The first round of a table's visit: it follows the close of the table's visit before. */
   firstRound?: boolean;
   lines: LinePick[];
   discount?: Discount;
