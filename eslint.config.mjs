@@ -18,6 +18,12 @@ const ON_DEMAND_LIBRARIES = [
 ];
 const ON_DEMAND_MESSAGE = 'Load this library on first use (an import() behind onDemand), never at start-up.';
 
+const NO_INTERACTION_MANAGER = {
+  selector:
+    "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='InteractionManager'], MemberExpression[property.name='InteractionManager']",
+  message: "React Native's InteractionManager is deprecated: use afterInteractions of src/platform/afterInteractions.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,15 +48,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
       'no-console': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='InteractionManager'], MemberExpression[property.name='InteractionManager']",
-          message:
-            "React Native's InteractionManager is deprecated: use afterInteractions of src/platform/afterInteractions.",
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_INTERACTION_MANAGER],
     },
   },
   {
@@ -76,8 +74,10 @@ export default tseslint.config(
         },
       ],
       // Deferring an import into a require() call hides a circle from the check above; it does not cut it.
+      // A rule's options replace those of an earlier block, so the app's block repeats the general one.
       'no-restricted-syntax': [
         'error',
+        NO_INTERACTION_MANAGER,
         {
           selector: "CallExpression[callee.name='require'][arguments.0.value=/^\\.\\.?\\/(?!.*\\.(png|jpe?g|ttf)$)/]",
           message: 'Import app modules at the top; what a lower layer needs from above is handed to it at the entry.',

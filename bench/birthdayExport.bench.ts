@@ -1,9 +1,31 @@
 import './support/nodeStandIns';
 import { timedBuild } from './support/exportTiming';
+import { atMost } from './support/goals';
 import { median } from './support/timing';
 
 const SIZES = [500, 5000];
 const RUNS = 5;
+// Each sample repeats a build for at least this long, so that a build of about a millisecond is timed over many.
+const SAMPLE_MS = 100;
+const GOAL = 12;
+
+/** A turn of the event loop between slices, as the app's pause gives; unlike a timer it adds no wait of its own. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** The median over RUNS samples of one build's time, each sample the mean of as many builds as fill SAMPLE_MS. */
+async function msPerBuild(build: (pause: () => Promise<void>) => Promise<unknown>): Promise<number> {
+  const samples: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    let builds = 0;
+    const started = performance.now();
+    while (builds < 2 || performance.now() - started < SAMPLE_MS) {
+      await build(turn);
+      builds += 1;
+    }
+    samples.push((performance.now() - started) / builds);
+  }
+  return median(samples);
+}
 const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João'];
 const LAST = ['Souza', 'Lima', 'Prado', 'Castro', 'Nogueira', 'Ribeiro', 'Teixeira', 'Alves'];
 
@@ -35,10 +57,10 @@ export default async function run() {
     const rows = rowsOf(birthdayTable(customers(size)));
     costs[size] = {};
     for (const format of ['pdf', 'xlsx', 'csv'] as const) {
+      const build = (pause: () => Promise<void>) => EXPORT_FORMATS[format].build(rows, pause);
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1)
-        runs.push(await timedBuild((pause) => EXPORT_FORMATS[format].build(rows, pause)));
-      const ms = median(runs.map((r) => r.ms));
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timedBuild(build));
+      const ms = await msPerBuild(build);
       const longest = median(runs.map((r) => r.longest));
       const { out, bytes } = runs[0];
       const pages = format === 'pdf' ? readPdf(out as Uint8Array).length : undefined;
@@ -50,7 +72,7 @@ export default async function run() {
     }
   }
   const [small, large] = SIZES;
-  console.log(`  cost at ${large} over cost at ${small} (goal: at most 12x):`);
+  console.log(`  cost at ${large} over cost at ${small}:`);
   for (const format of Object.keys(costs[small]))
-    console.log(`    ${format}: ${(costs[large][format] / costs[small][format]).toFixed(2)}x`);
+    atMost(`${format} export, ${large} vs ${small} customers`, costs[large][format] / costs[small][format], GOAL);
 }

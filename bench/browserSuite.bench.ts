@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { findChromium } from '../dev/chromium.mjs';
 import { e2eLanes } from '../dev/lanes/lanes.mjs';
 import { appBuildEnv } from '../dev/platform/appEnv.mjs';
+import { makeIconFont } from '../dev/webExport';
+import { atMost, notMeasured } from './support/goals';
+import { requireFreePorts } from './support/ports';
 
 const ROOT = join(__dirname, '..');
 // The browser step's share of its time with one worker that N workers may take.
@@ -35,37 +38,45 @@ function lastFullRun(): string | null {
 }
 
 /** Wall time of the browser step with N workers against one worker, on a fresh web build. */
-export default function browserSuite(): void {
+export default async function browserSuite(): Promise<void> {
   console.log('\nBrowser tests (Playwright, one stand-in platform per worker)');
   const full = lastFullRun();
   if (full) console.log(full);
   if (!findChromium(env)) {
-    console.log('  (not measured: no Chromium)');
+    notMeasured('browser step with N workers over one', 'no Chromium');
     return;
   }
-  const { buildPort, lanes } = e2eLanes(env);
+  const { buildPort, webPort, lanes } = e2eLanes(env);
+  // Every lane's stand-in and proxy, and the web server: a lane that cannot listen fails its tests at once.
+  await requireFreePorts({
+    'web server': webPort,
+    ...Object.fromEntries(
+      lanes.flatMap((lane) => [
+        [`lane ${lane.index} stand-in`, lane.platformPort],
+        [`lane ${lane.index} proxy`, lane.proxyPort],
+      ]),
+    ),
+  });
+  makeIconFont();
   const build = timed(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     appBuildEnv({ port: buildPort }),
   );
-  if (!build.ok) {
-    console.log(`  (not measured: the web build failed: ${build.tail})`);
-    return;
-  }
+  if (!build.ok) throw new Error(`the web build failed: ${build.tail}`);
   const suite = (workers: number) =>
     timed('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=dot'], {
       E2E_PLATFORM_PORT: String(buildPort),
       E2E_WORKERS: String(workers),
     });
   const parallel = suite(lanes.length);
-  const single = suite(1);
   const line = (label: string, run: ReturnType<typeof suite>) =>
     `  ${label.padEnd(12)} ${run.seconds.toFixed(1).padStart(6)} s${run.ok ? '' : `  (FAILED: ${run.tail})`}`;
   console.log(line(`${lanes.length} workers`, parallel));
+  // A suite that failed timed its failure, not the tests: no ratio is read from it.
+  if (!parallel.ok) throw new Error(`the browser tests failed with ${lanes.length} workers: ${parallel.tail}`);
+  const single = suite(1);
   console.log(line('1 worker', single));
-  const ratio = parallel.seconds / single.seconds;
-  console.log(
-    `  ratio        ${ratio.toFixed(2).padStart(6)}    (goal: at most ${GOAL}) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
-  );
+  if (!single.ok) throw new Error(`the browser tests failed with one worker: ${single.tail}`);
+  atMost(`browser step with ${lanes.length} workers over one`, parallel.seconds / single.seconds, GOAL);
 }

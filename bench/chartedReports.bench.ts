@@ -3,7 +3,7 @@ import './support/nodeStandIns';
 import { printRatios, timeMedian } from './support/timing';
 
 const SIZES = [5000, 50000];
-const RUNS = 7;
+const RUNS = 21;
 const MONTHS = 60;
 
 /**
@@ -24,7 +24,8 @@ export default async function run() {
   console.log('charted reports: time averages and per-order time tables over N orders of the stand-in history');
   const costs: Record<number, Record<string, number>> = {};
   for (const size of SIZES) {
-    const orders = reportRows(size);
+    // As the app holds them: parsed from the report's JSON answer.
+    const orders = JSON.parse(JSON.stringify(reportRows(size)));
     const row = {
       'time averages': timeMedian(RUNS, () => timeAverages(orders)),
       'preparation table': timeMedian(RUNS, () => timingRows(orders)),

@@ -1,4 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
+import { atMost, times } from './support/goals';
 import { timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
@@ -113,8 +114,11 @@ export default async function run() {
     );
   }
   const [few, many] = [drawn[0], drawn[drawn.length - 1]];
-  const ratio = many.change.commitMs / Math.max(few.change.commitMs, 1e-6);
-  console.log(
-    `  one change at ${many.size} costs ${ratio.toFixed(2)}x what it costs at ${few.size} (goal: at most 2x)`,
+  atMost(
+    `one real-time change, board of ${many.size} vs ${few.size} orders`,
+    many.change.wallMs / Math.max(few.change.wallMs, 1e-6),
+    1.2,
+    times,
+    `commits ${many.change.commitMs.toFixed(1)} vs ${few.change.commitMs.toFixed(1)} ms`,
   );
 }

@@ -1,11 +1,5 @@
-import pt from '../src/locales/pt';
-import { writesFor } from '../src/modules/printing/ble/chunks';
-import { documentToBytes } from '../src/modules/printing/encoding/documentBytes';
-import { escapeMarkup } from '../src/modules/printing/markup/escape';
-import { orderDocument } from '../src/modules/printing/markup/templates';
-import { OrderPrintText } from '../src/modules/printing/receipts/orderReceipt';
+import './support/nodeStandIns';
 
-const texts = pt.ConfiguraçõesImpressoras;
 const RUNS = 500;
 
 const order = {
@@ -41,7 +35,19 @@ const store = {
   url: 'pizzaria-boa-noite',
 };
 
-function receiptBytes() {
+type Receipts = typeof import('../src/modules/printing/receipts/orderReceipt');
+type Markup = typeof import('../src/modules/printing/markup/templates');
+type Escape = typeof import('../src/modules/printing/markup/escape');
+type Bytes = typeof import('../src/modules/printing/encoding/documentBytes');
+type Texts = (typeof import('../src/locales/pt'))['default']['ConfiguraçõesImpressoras'];
+
+function receiptBytes(
+  { OrderPrintText }: Receipts,
+  { orderDocument }: Markup,
+  { escapeMarkup }: Escape,
+  { documentToBytes }: Bytes,
+  texts: Texts,
+) {
   const text = OrderPrintText({ order, store }, texts);
   const document = orderDocument(
     escapeMarkup(text),
@@ -51,11 +57,24 @@ function receiptBytes() {
   return { lines: text.split('\n').length, bytes: documentToBytes(document, { encoding: 'CP860' }) };
 }
 
-export default function run() {
-  const first = receiptBytes();
-  for (let i = 0; i < 50; i += 1) receiptBytes(); // warm-up
+export default async function run() {
+  // The steps reach the platform through react-native: they load after the Node stand-ins are in place.
+  const texts = (await import('../src/locales/pt')).default.ConfiguraçõesImpressoras;
+  const { writesFor } = await import('../src/modules/printing/ble/chunks');
+  // The code pages and the markup parser load on first need, as before the app's first print.
+  await (await import('../src/modules/printing/encoding/encoders')).loadEncoders();
+  const steps = [
+    await import('../src/modules/printing/receipts/orderReceipt'),
+    await import('../src/modules/printing/markup/templates'),
+    await import('../src/modules/printing/markup/escape'),
+    await import('../src/modules/printing/encoding/documentBytes'),
+    texts,
+  ] as const;
+  const receipt = () => receiptBytes(...steps);
+  const first = receipt();
+  for (let i = 0; i < 50; i += 1) receipt(); // warm-up
   const started = performance.now();
-  for (let i = 0; i < RUNS; i += 1) receiptBytes();
+  for (let i = 0; i < RUNS; i += 1) receipt();
   const msPerReceipt = (performance.now() - started) / RUNS;
   const size = first.bytes.length;
   console.log(`printing: ${first.lines}-line order receipt with the menu QR code`);

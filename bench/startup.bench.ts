@@ -1,16 +1,16 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { exportWeb, ROOT, startProcess as start, waitForUrl } from '../dev/webExport';
+import type { Page } from 'playwright-core';
+import { atMost, megabytes, times } from './support/goals';
+import { APP, startWebStand } from './support/webStand';
 
-const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? Number(process.env.E2E_PLATFORM_PORT ?? 4011) + 50);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.WEB_PORT ?? 8090) + 50);
-// A ready export may be measured instead of a fresh one (an older build, to compare).
-const GIVEN_DIST = process.env.BENCH_DIST;
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const GOAL_BYTES = 2.0 * 1024 * 1024;
+const GOAL_BYTES = 1.2 * 1024 * 1024;
+const FONT_GOAL_BYTES = 0.4 * 1024 * 1024;
+// Navigation to a usable sign-in screen, against a blank page of the same server.
+const NAVIGATION_GOAL = 8;
+const BLANK = '__blank.html';
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
 // About as long as a person takes to type an e-mail and a password.
 const TYPING_MS = 3000;
@@ -18,11 +18,6 @@ const TYPING_MS = 3000;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function exportApp(): Promise<string> {
-  if (GIVEN_DIST) return resolve(GIVEN_DIST);
-  return exportWeb(join(ROOT, 'artifacts', 'bench-dist'), PLATFORM_PORT);
-}
 
 function jsFiles(dist: string): { name: string; bytes: number }[] {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
@@ -33,6 +28,7 @@ function jsFiles(dist: string): { name: string; bytes: number }[] {
 
 interface Visit {
   scripts: Map<string, Buffer>;
+  fonts: Map<string, Buffer>;
   signInMs: number;
   boardMs?: number;
 }
@@ -40,20 +36,24 @@ interface Visit {
 /** Opens the app in a fresh context; with `signIn`, signs the driver in and waits for the order board. */
 async function visit(page: Page, signIn: boolean): Promise<Visit> {
   const scripts = new Map<string, Buffer>();
+  const fonts = new Map<string, Buffer>();
   page.on('response', async (response) => {
     const url = response.url();
-    if (!url.endsWith('.js')) return;
+    const kind = url.endsWith('.js') ? scripts : /\.(ttf|otf|woff2?)$/.test(url) ? fonts : null;
+    if (!kind) return;
     try {
-      scripts.set(url, await response.body());
+      kind.set(url, await response.body());
     } catch {
       // a response the page dropped
     }
   });
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  await page.getByTestId('sign-in-screen').waitFor({ state: 'visible' });
+  await page.goto(APP);
+  await page.getByTestId('sign-in-screen').getByText('Entrar', { exact: true }).waitFor({ state: 'visible' });
   const signInMs = await page.evaluate(() => performance.now());
-  const atSignIn = new Map(scripts);
-  if (!signIn) return { scripts: atSignIn, signInMs };
+  // The fonts the sign-in screen asked for, once they have arrived.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const atSignIn = { scripts: new Map(scripts), fonts: new Map(fonts) };
+  if (!signIn) return { ...atSignIn, signInMs };
   const screen = page.getByTestId('sign-in-screen');
   await page.waitForTimeout(TYPING_MS);
   await screen.getByLabel('E-mail de Usuário').fill(DRIVER.email);
@@ -63,34 +63,26 @@ async function visit(page: Page, signIn: boolean): Promise<Visit> {
   await screen.getByText('Entrar', { exact: true }).click();
   await page.getByTestId('route-ListaDePedidos').waitFor({ state: 'visible' });
   const boardMs = (await page.evaluate(() => performance.now())) - pressed;
-  return { scripts: atSignIn, signInMs, boardMs };
+  return { ...atSignIn, signInMs, boardMs };
 }
 
 /** Start-up bytes and times of the web export in headless Chromium. */
 export default async function run() {
   console.log('\nStart-up of the web export (sign-in screen, then the order board after a driver signs in)');
-  if (!existsSync(join(ROOT, 'node_modules', 'playwright-core'))) return console.log('  (playwright-core missing)');
-  let executablePath: string;
+  const stand = await startWebStand();
+  const { dist, browser } = stand;
+  // A blank page from the same server, the measure of what the network and the browser take by themselves.
+  writeFileSync(join(dist, BLANK), '<!doctype html><title>blank</title>');
   try {
-    executablePath = chromiumPath();
-  } catch (error) {
-    return console.log(`  (skipped: ${(error as Error).message})`);
-  }
-  const dist = await exportApp();
-  const platform = start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
-    PLATFORM_PORT: String(PLATFORM_PORT),
-    PLATFORM_TEST_MODE: '1',
-  });
-  const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(WEB_PORT) });
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  try {
-    await waitForUrl(`http://127.0.0.1:${PLATFORM_PORT}/health`);
-    await waitForUrl(`http://127.0.0.1:${WEB_PORT}/`);
     const visits: Visit[] = [];
+    const blankMs: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
-      await fetch(`http://127.0.0.1:${PLATFORM_PORT}/__control/reset`, { method: 'POST' });
+      await stand.reset();
       visits.push(await visit(await context.newPage(), true));
+      const blank = await context.newPage();
+      await blank.goto(`${APP}${BLANK}`);
+      blankMs.push(await blank.evaluate(() => performance.now()));
       await context.close();
     }
     const first = visits[0];
@@ -99,16 +91,23 @@ export default async function run() {
     const files = jsFiles(dist);
     const largest = files.reduce((a, b) => (b.bytes > a.bytes ? b : a));
     const startLargest = [...first.scripts.entries()].reduce((a, b) => (b[1].length > a[1].length ? b : a));
-    const within = raw <= GOAL_BYTES;
     console.log(`  scripts loaded before the sign-in screen shows: ${first.scripts.size}`);
-    console.log(
-      `  start-up JavaScript: ${mb(raw)} raw, ${mb(gzipped)} gzipped  (goal <= ${mb(GOAL_BYTES)} raw: ${within ? 'met' : 'NOT met'})`,
+    atMost('JavaScript before the sign-in screen, raw', raw, GOAL_BYTES, megabytes, `${mb(gzipped)} gzipped`);
+    const fontBytes = [...first.fonts.values()].reduce((sum, body) => sum + body.length, 0);
+    const fontNames = [...first.fonts.entries()].map(
+      ([url, body]) => `${url.split('/').pop()?.split('.')[0]} ${kb(body.length)}`,
+    );
+    atMost('fonts before the sign-in screen', fontBytes, FONT_GOAL_BYTES, megabytes, fontNames.join(', '));
+    const navigation = median(visits.map((v) => v.signInMs));
+    atMost(
+      'navigation to a usable sign-in screen, over a blank page of the same server',
+      navigation / median(blankMs),
+      NAVIGATION_GOAL,
+      times,
+      `${navigation.toFixed(0)} ms vs ${median(blankMs).toFixed(0)} ms`,
     );
     console.log(`  largest start-up script: ${startLargest[0].split('/').pop()} ${kb(startLargest[1].length)}`);
     console.log(`  chunks in the export: ${files.length}; largest: ${largest.name} ${kb(largest.bytes)}`);
-    console.log(
-      `  navigation to the sign-in screen: median ${median(visits.map((v) => v.signInMs)).toFixed(0)} ms of ${RUNS}`,
-    );
     console.log(
       `  sign-in press (${TYPING_MS / 1000} s after the sign-in screen showed) to the order board: median ${median(visits.map((v) => v.boardMs ?? 0)).toFixed(0)} ms of ${RUNS}`,
     );
@@ -125,8 +124,6 @@ export default async function run() {
     );
     if (onDisk !== raw) console.log(`  (files on disk: ${mb(onDisk)})`);
   } finally {
-    await browser.close();
-    platform.kill();
-    web.kill();
+    await stand.close();
   }
 }

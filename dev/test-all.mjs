@@ -46,6 +46,8 @@ run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest-results.json']);
 // The browser tests run the exported app against the local stand-in platform, one stand-in per worker.
 const { buildPort, lanes } = e2eLanes(env);
+// The icon font holds the glyphs the source names: made again before the export draws on it.
+run('icon font', 'node', ['dev/iconSubset.mjs']);
 run(
   'web build',
   'npx',

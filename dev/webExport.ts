@@ -4,8 +4,15 @@ import { appBuildEnv } from './platform/appEnv.mjs';
 
 export const ROOT = resolve(__dirname, '..');
 
+/** The icon font cut to the glyphs the source names (dev/iconSubset.mjs), made before an export draws on it. */
+export function makeIconFont(): void {
+  const made = spawnSync('node', ['dev/iconSubset.mjs'], { cwd: ROOT, encoding: 'utf8' });
+  if (made.status !== 0) throw new Error(`the icon font could not be made:\n${made.stderr}`);
+}
+
 /** A production web export into `out` that talks to the stand-in on `platformPort`. */
 export function exportWeb(out: string, platformPort: number): string {
+  makeIconFont();
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: ROOT,
     encoding: 'utf8',

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PLATFORM_PORT } from './playwright.config';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
@@ -40,6 +40,16 @@ export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
 export async function openDrawer(page: Page, route: string) {
   await page.getByTestId(`route-${route}`).getByTestId('open-drawer').click();
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
+}
+
+/**
+ * Waits until a screen (or its title) has slid fully in: at the window's left edge. A tap made while it still
+ * slides scrolls the stack sideways. A loaded machine can take several seconds over the first slide.
+ */
+export async function atLeftEdge(target: Locator): Promise<Locator> {
+  await expect(target).toBeVisible();
+  await expect.poll(async () => (await target.boundingBox())?.x, { timeout: 20_000 }).toBe(0);
+  return target;
 }
 
 /** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DRAWER_ITEMS, drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { DRAWER_ITEMS, atLeftEdge, drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -81,9 +81,7 @@ async function expectMenuModeDrawer(page: Page) {
 
 /** Waits until a screen has slid fully in: its title at the window's left edge. */
 async function slidIn(scene: Locator) {
-  const title = scene.getByTestId('scene-title');
-  await expect(title).toBeVisible();
-  await expect.poll(async () => (await title.boundingBox())?.x).toBe(0);
+  await atLeftEdge(scene.getByTestId('scene-title'));
 }
 
 /** Leaves menu mode from the item picker's management panel with the PIN. */

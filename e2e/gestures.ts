@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 export type ScrollKind = 'wheel' | 'touch';
 
 const STEP = 300;
+const MIN_MOVE = 60;
 
 /** One wheel turn over the middle of the window. */
 async function wheel(page: Page, distance: number) {
@@ -29,16 +30,48 @@ async function swipe(page: Page, distance: number) {
   await cdp.detach();
 }
 
-/** Scrolls the page down, as a person does, until `target` is wholly in the window. */
-export async function scrollTo(page: Page, target: Locator, kind: ScrollKind, { steps = 40 } = {}) {
+/**
+ * Scrolls the page, as a person does, until `target` is wholly in view. By default it moves down until
+ * the target lies in the window; with `inScrollArea` it moves either way until the target lies in the
+ * visible part of the list that holds it, clear of a header above the list or a bar below it.
+ */
+export async function scrollTo(
+  page: Page,
+  target: Locator,
+  kind: ScrollKind,
+  { steps = 40, inScrollArea = false } = {},
+) {
   for (let i = 0; i < steps; i += 1) {
-    if ((await target.count()) > 0 && (await isWhollyInView(page, target))) return;
-    if (kind === 'wheel') await wheel(page, STEP);
-    else await swipe(page, STEP);
+    const distance = (await target.count()) > 0 ? await distanceToView(page, target, inScrollArea) : STEP;
+    if (distance === 0) return;
+    if (kind === 'wheel') await wheel(page, distance);
+    else await swipe(page, distance);
     // Let the list draw the rows that came into view.
     await page.waitForTimeout(150);
   }
   await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+/** How far to move the page for the target to come wholly into view: 0 when it is, negative to move up. */
+async function distanceToView(page: Page, target: Locator, inScrollArea: boolean): Promise<number> {
+  if (!inScrollArea) return (await isWhollyInView(page, target)) ? 0 : STEP;
+  const { top, bottom, areaTop, areaBottom } = await target.first().evaluate((node) => {
+    let area: Element | null = node.parentElement;
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const box = node.getBoundingClientRect();
+    const frame = area?.getBoundingClientRect();
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      areaTop: Math.max(frame?.top ?? 0, 0),
+      areaBottom: Math.min(frame?.bottom ?? innerHeight, innerHeight),
+    };
+  });
+  // A little past the edge, and never so short a move that a finger's swipe would read as a tap.
+  const move = (overlap: number) => Math.min(STEP, Math.max(MIN_MOVE, Math.ceil(overlap) + 20));
+  if (bottom > areaBottom) return move(bottom - areaBottom);
+  if (top < areaTop) return -move(areaTop - top);
+  return 0;
 }
 
 async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { atLeftEdge, managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { screenshot } from './paths';
 import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
@@ -11,10 +11,7 @@ const toast = (page: Page, text: string | RegExp) =>
   expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
 
 async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
+  return atLeftEdge(page.getByTestId(`route-${route}`));
 }
 
 async function openMarketingCard(page: Page, route: string) {

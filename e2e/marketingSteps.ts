@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openFromHomeSearch, scrollTo } from './settingsSteps';
+import { atLeftEdge } from './app';
 
 /** A toast with exactly this title is shown, or one whose title matches. */
 export const toast = (page: Page, text: string | RegExp) =>
@@ -15,10 +16,7 @@ export async function openMarketingMenu(page: Page): Promise<Locator> {
 
 /** The screen of a route once it has slid fully in. */
 export async function slidIn(page: Page, route: string): Promise<Locator> {
-  const screen = page.getByTestId(`route-${route}`);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
+  return atLeftEdge(page.getByTestId(`route-${route}`));
 }
 
 /** Opens a card of the marketing menu and waits until its screen has slid fully in. */

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { drawer, signIn } from './app';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drawer, managerGet, openDrawer, resetPlatform, signIn } from './app';
+import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
@@ -13,9 +14,63 @@ async function signInAsManager(page: Page) {
   await expect(page.getByText('Bem vindo!').first()).toBeVisible();
 }
 
+/** The browser's virtual classic printer, which the classic scan finds. */
+const CLASSIC = { name: 'Impressora Virtual', address: VIRTUAL_PRINTER };
+const RECEIPT_HEAD = '# Pizzaria Demo Quorvana';
+const receipts = (text: string) => text.split('\n').filter((line) => line === RECEIPT_HEAD).length;
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
 for (const size of WINDOWS) {
   test.describe(`on a ${size.name}-sized window`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+    const press = (control: Locator) => (size.touch ? control.tap() : control.click());
+
+    test("a tap on the classic printer's name chooses it, as a tap anywhere on its row", async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signInAsManager(page);
+      await page.getByTestId('route-ListaDeLojas').getByTestId('store-card-Button_Impressoras').click();
+      const classic = page.getByTestId('printer-settings-classic');
+      const row = classic.getByTestId(`classic-${CLASSIC.address}`);
+      await expect(row.getByText(CLASSIC.name, { exact: true })).toBeVisible();
+      await press(row.getByText(CLASSIC.name, { exact: true }));
+      await expect(row.getByText('EMPARELHADO', { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => window.localStorage.getItem('@btAddress'))).toBe(CLASSIC.address);
+      expect(errors).toEqual([]);
+    });
+
+    test('an order asked for twice before a printer is chosen comes out once, on the printer tapped twice', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signInAsManager(page);
+      await openDrawer(page, 'ListaDeLojas');
+      await drawer(page).getByText('Pedidos de Hoje', { exact: true }).click();
+      const print = page.getByTestId('order-card-1003').getByTestId('order-action-print');
+      const classic = page.getByTestId('printer-settings-classic');
+      // Print, back to the board, print again: both times the settings open with the order waiting.
+      await press(print);
+      await expect(classic.getByTestId(`classic-${CLASSIC.address}`)).toBeVisible();
+      await press(classic.getByText('Voltar', { exact: true }));
+      await expect(classic).toHaveCount(0);
+      await press(print);
+      const row = classic.getByTestId(`classic-${CLASSIC.address}`);
+      await expect(row).toBeVisible();
+      // Two quick taps on the row's name, as an impatient finger gives them.
+      await row.getByText(CLASSIC.name, { exact: true }).dblclick();
+      await expect(classic).toHaveCount(0);
+      await expect(page.getByTestId('order-card-1003')).toBeVisible();
+      const first = await managerGet(page, 'stores/orders-by-id/1003');
+      await expect.poll(() => paper(page)).toContain(`Nome: ${first.client_name}`);
+      // Another order, printed now on the chosen printer, comes out after any copy still on its way.
+      await press(page.getByTestId('order-card-1005').getByTestId('order-action-print'));
+      const next = await managerGet(page, 'stores/orders-by-id/1005');
+      await expect.poll(() => paper(page)).toContain(`Nome: ${next.client_name}`);
+      expect(receipts(await paper(page))).toBe(2);
+      expect(errors).toEqual([]);
+    });
 
     test(`the manager binds the virtual printer and, moving down by ${size.scroll}, reads its test print on screen in the default code page`, async ({
       page,

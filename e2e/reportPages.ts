@@ -42,3 +42,53 @@ export async function shoot(page: Page, screen: Locator, route: string) {
     .toBe(true);
   await page.screenshot({ path: screenshot(`reports-${route}`) });
 }
+
+/**
+ * Scrolls the list that holds `inside` down by one of its own heights and says whether it was already at its end;
+ * with `check`, only says whether the middle and the foot of its view show something drawn (a windowed list
+ * draws the rows near its view a moment after a scroll).
+ */
+function scrollListDown(inside: Locator, check = false): Promise<boolean> {
+  return inside.evaluate((start, onlyCheck) => {
+    let list: HTMLElement | null = start as HTMLElement;
+    while (list) {
+      const overflow = getComputedStyle(list).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && list.scrollHeight > list.clientHeight + 1) break;
+      list = list.parentElement;
+    }
+    if (!list) return true;
+    if (onlyCheck) {
+      // The part of the list inside the window.
+      const box = list.getBoundingClientRect();
+      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+      const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+      return [0.5, 0.95].every((at) => {
+        const point = document.elementFromPoint((left + right) / 2, top + (bottom - top) * at);
+        const drawn = point?.closest('[data-testid]');
+        return !!drawn && list!.contains(drawn) && drawn !== list;
+      });
+    }
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    list.scrollTop += list.clientHeight;
+    return atEnd;
+  }, check);
+}
+
+/**
+ * What a windowed list shows from where it stands to its end, by key: `read` gives what is mounted now; the list
+ * scrolls a view at a time, each time once its view is drawn, until it is at its end.
+ */
+export async function readWholeList<T>(inside: Locator, read: () => Promise<[string, T][]>): Promise<Map<string, T>> {
+  const seen = new Map<string, T>();
+  const take = async () => {
+    for (const [key, value] of await read()) if (!seen.has(key)) seen.set(key, value);
+  };
+  await inside.scrollIntoViewIfNeeded();
+  let atEnd = false;
+  while (!atEnd) {
+    await expect.poll(() => scrollListDown(inside, true), { message: 'the list drawn after a scroll' }).toBe(true);
+    await take();
+    atEnd = await scrollListDown(inside);
+  }
+  return seen;
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atLeftEdge } from './app';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
 
@@ -32,10 +33,7 @@ export async function openStoreSettings(page: Page) {
  */
 export async function openSettingsCard(page: Page, route: string, testID: string): Promise<Locator> {
   await page.getByTestId('store-settings-menu').getByTestId(`settings-card-${route}`).click();
-  const screen = page.getByTestId(testID);
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
-  return screen;
+  return atLeftEdge(page.getByTestId(testID));
 }
 
 /** Scrolls the screen with the wheel, as a person does, until `target` is in view. */

@@ -1,12 +1,22 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
+import { scrollTo as scrollBy, WINDOWS } from './gestures';
+import { expectReachable } from './reach';
 import { openSettingsCard, openStoreSettings, outlined, saveAndSee, scrollTo, typeIn } from './settingsSteps';
 
 const STORE = 101;
 const SAVED = 'Configurações atualizadas com sucesso!';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** Signs the manager in and opens a card of the store-settings menu; the page's script errors are collected. */
+async function openCardAsManager(page: Page, route: string, testID: string) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openStoreSettings(page);
+  return { errors, screen: await openSettingsCard(page, route, testID) };
+}
 
 /** Types a two-digit number over a time field's digits, as a person selects them and types. */
 async function typeTime(field: Locator, digits: string) {
@@ -17,10 +27,7 @@ async function typeTime(field: Locator, digits: string) {
 }
 
 test('a manager sets the time zone and the weekly shifts, copying one day to others', async ({ page }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+  const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
   await expect(hours.getByText('Brasília (+0)', { exact: true })).toBeVisible();
   await hours.getByText('Alterar', { exact: true }).click();
   await hours.getByText('Manaus (-1)', { exact: true }).click();
@@ -85,8 +92,52 @@ test('a manager sets the time zone and the weekly shifts, copying one day to oth
   expect(errors).toEqual([]);
 });
 
-test('a manager schedules closures for a range of days from the board and removes one', async ({ page }) => {
-  const errors = await openApp(page);
+for (const size of WINDOWS) {
+  test.describe(`on a ${size.name}-sized window`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+
+    test(`moving down by ${size.scroll}, every day of the three shifts shows its switch and its whole times`, async ({
+      page,
+    }) => {
+      const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+      // The welcome toast covers what lies under it while it shows.
+      await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+      let times = 0;
+      for (const shift of [1, 2, 3]) {
+        for (let day = 0; day < 7; day += 1) {
+          const row = hours.getByTestId(`shift-${shift}-day-${day}`);
+          await scrollBy(page, row, size.scroll, { inScrollArea: true });
+          const dayOn = hours.getByTestId(`shift-${shift}-day-${day}-switch`);
+          await expectReachable(dayOn);
+          // A day of the closed third shift opened, so each shift has open days to look at.
+          if (shift === 3 && day === 5) {
+            await dayOn.click();
+            await scrollBy(page, row, size.scroll, { inScrollArea: true });
+          }
+          for (const side of ['open', 'close']) {
+            const field = hours.getByTestId(`shift-${shift}-day-${day}-${side}`);
+            if ((await field.count()) === 0) continue;
+            for (const part of ['time-hours', 'time-minutes']) {
+              const input = field.getByTestId(part);
+              await expectReachable(input);
+              // The two digits show whole inside the input.
+              expect(await input.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+              times += 1;
+            }
+          }
+          if (shift === 1 && day === 3)
+            await page.screenshot({ path: screenshot(`store-settings-hours-${size.name}`) });
+        }
+      }
+      // Shift 1 every day, shift 2 on Friday and Saturday, the opened day of shift 3: four inputs a day.
+      expect(times).toBe((7 + 2 + 1) * 4);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Signs the manager in and opens the scheduled closures from the board, as the manager reaches them. */
+async function openClosures(page: Page): Promise<Locator> {
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
@@ -94,9 +145,49 @@ test('a manager schedules closures for a range of days from the board and remove
   await page.getByTestId('board-close-schedule').click();
   const closures = page.getByTestId('store-settings-closures');
   await expect(closures).toBeVisible();
+  return closures;
+}
+
+test('a closure starts today at the earliest: the start offers today and later days, and takes the end along', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const closures = await openClosures(page);
+  await closures.getByTestId('closure-new-toggle').click();
+  const start = closures.getByTestId('closure-start');
+  await start.getByTestId('date-field').click();
+  const calendar = start.getByTestId('calendar');
+  const now = new Date();
+  const day = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  // The grid opens on this month; a day of another month is looked at in its own.
+  let shown = 0;
+  const dayCell = async (date: Date) => {
+    const month = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
+    for (; shown < month; shown += 1) await calendar.getByLabel('next month', { exact: true }).click();
+    for (; shown > month; shown -= 1) await calendar.getByLabel('previous month', { exact: true }).click();
+    return calendar.getByTestId(`calendar-day-${date.getDate()}`);
+  };
+  await expect(await dayCell(day(-1))).toBeDisabled();
+  await expect(await dayCell(day(0))).toBeEnabled();
+  const tomorrow = day(1);
+  await (await dayCell(tomorrow)).click();
+  // The end, left at the moment the form opened, moved to the start's day.
+  const shownDate = `${String(tomorrow.getDate()).padStart(2, '0')}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${tomorrow.getFullYear()}`;
+  await expect(closures.getByTestId('closure-end').getByTestId('date-field').getByText(shownDate)).toBeVisible();
+  await page.screenshot({ path: screenshot('store-settings-closure-start') });
+  const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
+  await closures.getByTestId('closure-create').click();
+  expect((await created).postDataJSON().dates).toEqual([tomorrow.toISOString()]);
+  await expect(closures.getByText(`Data: ${shownDate}`, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a manager schedules closures for a range of days from the board and removes one', async ({ page }) => {
+  const errors = await openApp(page);
+  const closures = await openClosures(page);
   await expect(closures.getByTestId(/^closure-\d+$/)).toHaveCount(3);
 
-  // Three days from the first of next month, picked end first: the start allows no day after the end.
+  // Three days from the first of next month.
   await closures.getByTestId('closure-new-toggle').click();
   await closures.getByTestId('input-description').fill('Reforma da cozinha');
   const pick = async (field: string, day: number) => {
@@ -130,10 +221,11 @@ test('a manager schedules closures for a range of days from the board and remove
 });
 
 test('a manager switches blocking on, blocks a phone typed through the mask and unblocks it', async ({ page }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const blocked = await openSettingsCard(page, 'ConfiguraçõesBloquearCliente', 'store-settings-blocked');
+  const { errors, screen: blocked } = await openCardAsManager(
+    page,
+    'ConfiguraçõesBloquearCliente',
+    'store-settings-blocked',
+  );
   await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
   await blocked.getByTestId('switch-block_clients').click();
   await expect(page.getByText(SAVED, { exact: true }).first()).toBeVisible();
@@ -159,10 +251,7 @@ test('a manager switches blocking on, blocks a phone typed through the mask and 
 test('a manager saves a profile link and a handle; a link of another site and a malformed Pixel id are refused', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const social = await openSettingsCard(page, 'ConfiguraçõesSocial', 'store-settings-social');
+  const { errors, screen: social } = await openCardAsManager(page, 'ConfiguraçõesSocial', 'store-settings-social');
   const field = (key: string) => social.getByTestId(`field-${key}`);
 
   await typeIn(page, social, field('facebook'), 'https://www.facebok.com/pizzariademo');
@@ -197,10 +286,7 @@ test('a manager saves a profile link and a handle; a link of another site and a 
 test('a manager keeps the table map: one table, a number held refused, a range, the cap and a removal', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openStoreSettings(page);
-  const tables = await openSettingsCard(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
+  const { errors, screen: tables } = await openCardAsManager(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
   const rows = tables.getByTestId(/^table-\d+$/);
   await expect(rows).toHaveCount(30);
   const numbers = async () =>

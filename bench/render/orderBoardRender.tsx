@@ -18,7 +18,7 @@ import { commits, onRender, settle as settleClock, withDrawingClock } from './dr
 
 // The first size warms the renderer up and is not reported.
 const SIZES = [10, 10, 1000];
-const CHANGES = 5;
+const CHANGES = 15;
 const VIEWPORT = { width: 420, height: 860 };
 // A full card and the board's header as the browser tests draw them.
 const CARD_HEIGHT = 260;

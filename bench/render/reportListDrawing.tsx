@@ -53,44 +53,59 @@ async function measureCells(CARD_HEIGHT: number) {
   }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+/**
+ * Draws a report screen as a manager of store 101 opens it, every request of the REST client answered with
+ * `answer(url)`.
+ */
+export function drawReport(route: string, Screen: React.ComponentType<any>, answer: (url: string) => unknown) {
+  const Stack = createStackNavigator();
+  DeliveryAPI.defaults.adapter = async (config) => ({
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+    data: answer(String(config.url)),
+  });
+  seedState({
+    auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
+    store: { storeData: { id: 101 } },
+  });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+export const settleReport = settle;
+
+/** Fake timers for a drawing bench, the clock and the turns of the event loop left real. */
+export function withDrawingTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
+withDrawingTimers();
 
 /** Registers the drawing of the screen over 5,000 and 50,000 orders, printing "BENCH " and a record per size. */
 export function benchReportList({ route, target, cellHeight, rowTestId, name }: DrawnList) {
-  const Stack = createStackNavigator();
   const Screen = reportScreen(route);
   test(name, async () => {
     const results = [];
     for (const size of SIZES) {
       const rows = reportRows(size);
-      DeliveryAPI.defaults.adapter = async (config) => ({
-        status: 200,
-        statusText: '',
-        headers: {},
-        config,
-        data: rows,
-      });
-      seedState({
-        auth: { authenticated: true, user: { id: 11, type: 2, store_id: 101 } },
-        store: { storeData: { id: 101 } },
-      });
       const started = performance.now();
-      const view = render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={route} component={Screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>,
-      );
+      const view = drawReport(route, Screen, () => rows);
       await settle();
       const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
       await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } }));

@@ -1,3 +1,5 @@
+import { atMost } from './goals';
+
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The median time in ms of `runs` runs of `work`, each given its run number. */
@@ -11,12 +13,9 @@ export function timeMedian(runs: number, work: (run: number) => void): number {
   return median(samples);
 }
 
-/** Prints each figure's cost at the larger size over its cost at the smaller one, against a goal of at most 10x. */
+/** Prints and keeps each figure's cost at the larger size over its cost at the smaller one, against a goal of at most 10x. */
 export function printRatios(sizes: readonly number[], costs: Record<number, Record<string, number>>) {
   const [small, large] = sizes.map((size) => costs[size]);
-  console.log(`  cost at ${sizes[1]} over cost at ${sizes[0]} (goal: at most 10x):`);
-  for (const name of Object.keys(small)) {
-    const ratio = large[name] / small[name];
-    console.log(`    ${name}: ${ratio.toFixed(2)}x${ratio > 10 ? '  (over the goal)' : ''}`);
-  }
+  console.log(`  cost at ${sizes[1]} over cost at ${sizes[0]}:`);
+  for (const name of Object.keys(small)) atMost(`${name}, ${sizes[1]} vs ${sizes[0]}`, large[name] / small[name], 10);
 }

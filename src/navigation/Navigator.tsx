@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
@@ -10,6 +11,7 @@ import { realtimeLibrary } from '../platform/realtime/realtimeClient';
 import { iconFamilies } from '../ui/Icon';
 import { markdownLibrary } from '../ui/MarkDown/markdownTree';
 import { lazyComponent } from './lazyScene';
+import { prefetchScenes } from './scenePrefetch';
 import { preloadScene } from './sceneTable';
 import { stackOptions } from './stackOptions';
 import { useOrderCleanUp } from './startup/useOrderCleanUp';
@@ -59,6 +61,22 @@ function usePreloadWhileSignedOut(authenticated: boolean) {
   }, [authenticated]);
 }
 
+/**
+ * Once signed in, and the first screen drawn, the code of every screen the user may open, fetched while idle. Only a
+ * browser fetches screens' code as chunks; a phone's bundle holds it all.
+ */
+function usePrefetchWhileSignedIn(authenticated: boolean, type: unknown) {
+  useEffect(() => {
+    if (!authenticated || Platform.OS !== 'web') return undefined;
+    let stop = () => undefined as void;
+    const timer = setTimeout(() => (stop = prefetchScenes(type)), SIGNED_IN_PRELOAD_MS);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [authenticated, type]);
+}
+
 /** The root of all navigation, and where the signed-in state turns into running services. */
 export function Navigator() {
   const authenticated = useSelector((state: RootState) => !!state.auth.authenticated);
@@ -76,6 +94,7 @@ export function Navigator() {
 
   const [initialRoute] = useState(() => initialRootRoute(authenticated, migrated));
   usePreloadWhileSignedOut(authenticated);
+  usePrefetchWhileSignedIn(authenticated, user?.type);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions}>
       <Stack.Screen name="AppInNavigator" component={DrawerRightNavigator} />

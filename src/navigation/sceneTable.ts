@@ -174,6 +174,9 @@ export function preloadScene(name: string): Promise<void> {
   return scene.preload ? scene.preload() : Promise.resolve();
 }
 
+/** The screens of a scene that is a stack of its own (none for a plain scene). */
+export const innerScreens = (name: string): readonly string[] => stacks[name]?.screens ?? [];
+
 /** True while a scene name still shows the placeholder. */
 export function isPlaceholder(name: string, stack?: string): boolean {
   return !(rowOf(name, stack) in scenes) && !(name in stacks);

@@ -205,8 +205,8 @@ function splitRow(open: () => Promise<void>, rest: string, submit: string, sent:
     save: async () => {
       const [first, second] = splitRows();
       await changeText(`split-value-${second}`, rest);
-      await act(async () => fireEvent(screen.getByTestId(`split-method-${first}-2`), 'pressIn'));
-      await act(async () => fireEvent(screen.getByTestId(`split-method-${second}-8`), 'pressIn'));
+      await tapTestID(`split-method-${first}-2`);
+      await tapTestID(`split-method-${second}-8`);
       await tapTestID(submit);
     },
     sent: () => sent().multiple_payments?.[0]?.total,

@@ -4,6 +4,7 @@ import { View, type TextProps } from 'react-native';
 import { onDemand, type OnDemand } from '../helpers/onDemand';
 import { declareFonts } from '../platform/fonts';
 import { Global } from './Global';
+import startGlyphs from './startGlyphs.json';
 
 type Glyphs = React.ComponentType<any>;
 const family = (name: string, load: () => Promise<{ default: Glyphs }>) =>
@@ -24,18 +25,16 @@ export const iconFamilies = {
 export type IconFamily = keyof typeof iconFamilies;
 
 // The few glyphs of the default family that the sign-in screen draws, ready before the family's whole
-// map (thousands of glyphs) has loaded; they are drawn with the same font.
-const START_GLYPHS = {
-  eye: 983560,
-  'eye-off-outline': 984785,
-  'checkbox-marked': 983346,
-  'checkbox-blank-outline': 983345,
-};
+// map (thousands of glyphs) has loaded; they draw with a font of their own that holds only them.
+const START_GLYPHS: Record<string, number> = startGlyphs;
+const START_FAMILY = 'material-community-start';
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The icon fonts, by the family names their glyph sets draw with (FontAwesome 5 draws its light style with
-// its regular face). Declared together before any icon draws, so a browser fetches each of them once.
+// its regular face). Declared together before any icon draws, so a browser fetches each of them once, when an
+// icon first draws with it. The default family's font holds only the glyphs the app names (dev/iconSubset.mjs).
 const ICON_FONTS = {
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'material-community': require('../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+  [START_FAMILY]: require('../../assets/fonts/MaterialCommunityIcons.start.ttf'),
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
@@ -50,11 +49,7 @@ const ICON_FONTS = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 declareFonts(ICON_FONTS);
 
-const StartGlyphs = createIconSet(
-  START_GLYPHS,
-  'material-community',
-  ICON_FONTS['material-community'],
-) as unknown as Glyphs;
+const StartGlyphs = createIconSet(START_GLYPHS, START_FAMILY, ICON_FONTS[START_FAMILY]) as unknown as Glyphs;
 
 export interface IconProps extends TextProps {
   family?: IconFamily | string;

@@ -1,23 +1,38 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { FlatList as WindowedList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { LINE_LIST_WINDOW } from './listWindow';
 
-/** A list that draws every item, not virtualised. */
+const NOTHING: readonly any[] = [];
+
+/**
+ * A windowed list: it mounts the items about a screenful around what is shown, however many it is given, and
+ * draws nothing without data or a way to draw an item.
+ */
 export function FlatList({
   data,
   renderItem,
-  Component = ScrollView,
   ...rest
 }: {
   data?: readonly any[];
-  renderItem?: (info: { item: any; index: number }) => React.ReactNode;
-  Component?: React.ComponentType<any>;
+  renderItem?: (info: { item: any; index: number }) => React.ReactElement | null;
   [prop: string]: any;
 }) {
   return (
-    <Component {...rest}>
-      {data && renderItem ? data.map((item, index) => renderItem({ item, index })) : null}
-    </Component>
+    <WindowedList
+      {...LINE_LIST_WINDOW}
+      {...rest}
+      data={renderItem ? (data ?? NOTHING) : NOTHING}
+      renderItem={renderItem ?? (() => null)}
+    />
   );
+}
+
+// About a phone screen of rows.
+const CARD_LIST_HEIGHT = 480;
+
+/** A windowed list that scrolls inside its card, at most `maxHeight` tall, within the screen's own scrolling. */
+export function CardList({ maxHeight = CARD_LIST_HEIGHT, style, ...rest }: Parameters<typeof FlatList>[0]) {
+  return <FlatList nestedScrollEnabled style={[{ maxHeight }, style]} {...rest} />;
 }
 
 export interface MeasuredLayout {

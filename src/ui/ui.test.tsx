@@ -119,10 +119,14 @@ describe('icons', () => {
   });
 });
 
-test('FlatList draws every item in order, and nothing without data', () => {
+test('FlatList draws its items in order, only a window of a long list, and nothing without data', () => {
   const renderItem = ({ item }: { item: string }) => <Text key={item}>{item}</Text>;
   const { rerender } = render(<UI.FlatList testID="list" data={['a', 'b']} renderItem={renderItem} />);
   expect(screen.getAllByText(/^[ab]$/).map((n) => n.props.children)).toEqual(['a', 'b']);
+  const many = Array.from({ length: 5000 }, (_, i) => `row ${i}`);
+  rerender(<UI.FlatList testID="list" data={many} renderItem={renderItem} />);
+  expect(screen.getByText('row 0')).toBeTruthy();
+  expect(screen.getAllByText(/^row \d+$/).length).toBeLessThan(100);
   rerender(<UI.FlatList testID="list" renderItem={renderItem} />);
   expect(screen.getByTestId('list')).toBeTruthy();
   expect(screen.queryByText('a')).toBeNull();

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { showPopup, ToastService } from '../../api/ToastService';
 import { bannerQueue, clearBanners } from '../../api/testing/bannerQueue';
 import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
+import { HEADER_BAND } from '../../ui/headerBand';
 import { Notification } from './Notification';
 
 const draw = () =>
@@ -31,10 +33,55 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const passesTouches = (element: any) => StyleSheet.flatten(element.props.style)?.pointerEvents === 'box-none';
+
 test('an empty queue draws no banner and lets touches through', () => {
   draw();
   expect(banners()).toHaveLength(0);
-  expect(screen.getByLabelText('Loading').props.pointerEvents).toBe('box-none');
+  expect(passesTouches(screen.getByLabelText('Loading'))).toBe(true);
+});
+
+describe('the header stays reachable under any number of banners', () => {
+  const drawUnderNotch = (top: number) =>
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <Provider store={store}>
+          <Notification />
+        </Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+
+  test.each([0, 24])('with a top inset of %i the stack starts under the header band', (top) => {
+    drawUnderNotch(top);
+    act(() => {
+      for (let n = 1; n <= 8; n += 1)
+        showPopup({ title: `Novo pedido ${n}`, dismissable: false, dismissableAuto: false, dismissButton: true });
+    });
+    expect(banners()).toHaveLength(8);
+    expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style).top).toBe(top + HEADER_BAND);
+  });
+
+  test('only the panels take touches: every view between a panel and the layer passes them', () => {
+    draw();
+    act(() => {
+      ToastService.success('Bem vindo!');
+      showPopup({ title: 'Novo pedido recebido!', dismissableAuto: false, dismissButton: true });
+    });
+    const layer = screen.getByLabelText('Loading');
+    for (const banner of banners()) {
+      expect(passesTouches(banner)).toBe(false);
+      const hosts: any[] = [];
+      for (let node = banner.parent; node && node !== layer; node = node.parent) {
+        if (typeof node.type === 'string') hosts.push(node);
+      }
+      // The scroll view and its content are drawn by a stand-in here; the browser test looks at their box.
+      const scroll = hosts.findIndex((node) => node.type === 'RCTScrollView');
+      const between = [...hosts.filter((_, index) => index < scroll - 1 || index > scroll), layer];
+      expect(between.map((node) => `${node.type} ${passesTouches(node)}`)).toEqual(
+        between.map((node) => `${node.type} true`),
+      );
+    }
+  });
 });
 
 test('banners show in queue order and leave on time: toasts after 4000 ms, popups after 6000 ms', () => {

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { removeBanner, type BannerButton, type BannerEntry } from '../../api/ToastService';
 import { Animate } from '../../platform/animate';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
+import { HEADER_BAND } from '../../ui/headerBand';
 import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
@@ -37,39 +38,40 @@ function Banner({ entry }: { entry: BannerEntry }) {
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
   return (
-    <Pressable
-      testID={`banner-${entry.id}`}
-      accessibilityRole="alert"
-      onPress={entry.dismissable ? () => dismiss(entry) : undefined}
-      style={styles.outer}
-    >
-      <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
-        <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
-        <View style={[styles.divider, { backgroundColor: color }]} />
-        <View style={styles.column}>
-          <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
-            {entry.title ? <Typo.Bold.Text style={{ color }}>{entry.title}</Typo.Bold.Text> : null}
-            {entry.dismissButton ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                hitSlop={10}
-                onPress={() => dismiss(entry)}
-              >
-                <Icon name={entry.dismissIcon ?? 'close'} color={color} />
-              </Pressable>
+    <View style={styles.outer}>
+      <Pressable
+        testID={`banner-${entry.id}`}
+        accessibilityRole="alert"
+        onPress={entry.dismissable ? () => dismiss(entry) : undefined}
+      >
+        <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
+          <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
+          <View style={[styles.divider, { backgroundColor: color }]} />
+          <View style={styles.column}>
+            <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
+              {entry.title ? <Typo.Bold.Text style={{ color }}>{entry.title}</Typo.Bold.Text> : null}
+              {entry.dismissButton ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  hitSlop={10}
+                  onPress={() => dismiss(entry)}
+                >
+                  <Icon name={entry.dismissIcon ?? 'close'} color={color} />
+                </Pressable>
+              ) : null}
+            </View>
+            {buttons.length > 0 ? (
+              <View style={styles.chips}>
+                {buttons.map((button, index) => (
+                  <Chip key={`${index}-${button.text}`} button={button} entry={entry} />
+                ))}
+              </View>
             ) : null}
           </View>
-          {buttons.length > 0 ? (
-            <View style={styles.chips}>
-              {buttons.map((button, index) => (
-                <Chip key={`${index}-${button.text}`} button={button} entry={entry} />
-              ))}
-            </View>
-          ) : null}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -83,21 +85,25 @@ function keysOf(entries: BannerEntry[]): string[] {
   });
 }
 
-/** The banner queue drawn above every screen; the screen beneath stays usable around the banners. */
+/**
+ * The banner queue drawn above every screen, from just under the header's Back and menu buttons down.
+ * Only a banner's own panel takes a touch: everything around and between the panels reaches the
+ * screen beneath.
+ */
 export function Notification() {
   const entries = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined) ?? [];
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const keys = keysOf(entries);
   return (
-    <View pointerEvents="box-none" accessibilityLabel="Loading" style={styles.layer}>
+    <View accessibilityLabel="Loading" style={[styles.layer, { top: insets.top + HEADER_BAND }]}>
       {entries.length > 0 ? (
         <ScrollView
           ref={scroll}
           style={styles.stack}
+          contentContainerStyle={styles.passThrough}
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         >
-          <View style={{ height: insets.top }} />
           {entries.map((entry, index) => (
             <Banner key={keys[index]} entry={entry} />
           ))}
@@ -110,16 +116,22 @@ export function Notification() {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     zIndex: 999,
     elevation: 999,
     backgroundColor: 'transparent',
     padding: Scales.Medium,
+    pointerEvents: 'box-none',
   },
-  stack: { width: '100%', maxHeight: BANNER_STACK_MAX_HEIGHT },
-  outer: { padding: Scales.Thin },
+  // A phone's own scroll view scrolls only from touches it may take; a browser scrolls the stack from a panel.
+  stack: {
+    width: '100%',
+    maxHeight: BANNER_STACK_MAX_HEIGHT,
+    pointerEvents: Platform.OS === 'web' ? 'box-none' : 'auto',
+  },
+  passThrough: { pointerEvents: 'box-none' },
+  outer: { padding: Scales.Thin, pointerEvents: 'box-none' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -67,7 +67,8 @@ export function TimePickerSimple({ value, onChange, dimension = Scales.Mega }: T
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // As wide as its place, whatever the parent aligns: a browser's input would otherwise size the row.
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   // A zero basis keeps a browser's input from claiming its default width.
   field: { flex: 1, flexBasis: 0, minWidth: 0, fontSize: Scales.Mega, textAlign: 'center' },
 });

@@ -4,9 +4,11 @@ import { BuildConfig } from '../../platform/buildSettings';
 import { createRealtimeClient } from '../../platform/realtime/realtimeClient';
 import { OrdersService } from '../../services/OrdersService';
 import { store } from '../../state/store';
-import { dispatchPrint, printerReady } from '../printing';
-import { orderPrintRequest } from '../printing/orderMessage/orderPrintRequest';
+import { onDemand } from '../../helpers/onDemand';
 import { createPusherService } from './createPusherService';
+
+// Printing (its encoders, the printer layers and their texts) loads with the first automatic print, not at start.
+const autoPrint = onDemand('printing', () => import('./autoPrint'));
 
 /** The app's one real-time order feed. */
 export const PusherService = createPusherService({
@@ -19,6 +21,6 @@ export const PusherService = createPusherService({
   toast: ToastService,
   currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   navigate: (route) => navigate(route),
-  printerReady,
-  print: (order) => dispatchPrint(orderPrintRequest(order), { automatic: true }),
+  printerReady: async () => (await autoPrint.load()).printerReady(),
+  print: async (order) => (await autoPrint.load()).printArrivedOrder(order),
 });

@@ -4,21 +4,29 @@ import type { Rows } from './table';
 
 const ROWS_PER_SLICE = 1000;
 
-const quoted = (cell: unknown) => `"${String(cell).replace(/"/g, '""')}"`;
+const quoted = (cell: unknown) => {
+  const text = String(cell);
+  return text.includes('"') ? `"${text.replace(/"/g, '""')}"` : `"${text}"`;
+};
 
 /**
  * The CSV text: the rows alone (no header line), every cell in double quotes with inner quotes doubled, ";"
  * between cells, "\n" between rows and none after the last.
  */
 export async function csvText({ rows }: Rows, pause?: Pause): Promise<string> {
-  const lines: string[] = [];
+  let text = '';
   await inSlices(
     rows,
     ROWS_PER_SLICE,
-    (slice) => {
-      for (const row of slice) lines.push(row.map((cell) => quoted(spreadsheetCell(cell))).join(';'));
+    (slice, start) => {
+      for (let i = 0; i < slice.length; i += 1) {
+        const row = slice[i];
+        let line = start + i === 0 ? '' : '\n';
+        for (let c = 0; c < row.length; c += 1) line += (c === 0 ? '' : ';') + quoted(spreadsheetCell(row[c]));
+        text += line;
+      }
     },
     pause,
   );
-  return lines.join('\n');
+  return text;
 }

@@ -20,6 +20,28 @@ const FILL = { flexGrow: 1 };
 const STRIPE = { backgroundColor: Colors.Black05 };
 const HIGHLIGHT = { backgroundColor: Colors.Black03 };
 
+/** One row of a view's table, as the table pieces draw it (the totals row highlighted). */
+export function ReportRowPiece({
+  row,
+  index,
+  columns,
+  striped,
+}: {
+  row: DisplayRow;
+  index: number;
+  columns: number;
+  striped?: boolean;
+}) {
+  return (
+    <Form.Option
+      style={isHighlighted(row) ? HIGHLIGHT : striped && index % 2 === 0 ? STRIPE : undefined}
+      testID={isHighlighted(row) ? 'report-total-row' : 'report-row'}
+    >
+      <Table.Row data={[...cellsOf(row)]} styleCell={cellStyle(columns)} rowStyle={FILL} />
+    </Form.Option>
+  );
+}
+
 /** The table pieces of a view, the same in every view that shows a table. */
 export function viewPieces(header: readonly string[], rows: readonly DisplayRow[], { striped }: PieceOptions = {}) {
   const styleCell = cellStyle(header.length);
@@ -28,13 +50,7 @@ export function viewPieces(header: readonly string[], rows: readonly DisplayRow[
   const Component_List_Rows = (
     <>
       {rows.map((row, i) => (
-        <Form.Option
-          key={`index[${i}]`}
-          style={isHighlighted(row) ? HIGHLIGHT : striped && i % 2 === 0 ? STRIPE : undefined}
-          testID={isHighlighted(row) ? 'report-total-row' : 'report-row'}
-        >
-          <Table.Row data={[...cellsOf(row)]} styleCell={styleCell} rowStyle={FILL} />
-        </Form.Option>
+        <ReportRowPiece key={`index[${i}]`} row={row} index={i} columns={header.length} striped={striped} />
       ))}
     </>
   );

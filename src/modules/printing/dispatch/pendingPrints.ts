@@ -5,16 +5,23 @@ interface Held {
   request: PrintRequest;
 }
 
+/** Two requests print the same paper when they are of one kind with the same content. */
+const sameRequest = (a: PrintRequest, b: PrintRequest) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * The prints that found no printer set up. Each is kept until it has printed, and printed once: a
- * print that a screen hands to the printer itself is taken out of the list first.
+ * The prints that found no printer set up. Each is kept until it has printed, and printed once: the
+ * same print asked for again while it waits is kept once, and a print that a screen hands to the
+ * printer itself is taken out of the list first.
  */
 export function createPendingPrints() {
   let held: Held[] = [];
   let nextId = 1;
 
   return {
+    /** Keeps a print for later; one already waiting with the same content keeps its place and its id. */
     hold(request: PrintRequest): number {
+      const waiting = held.find((entry) => sameRequest(entry.request, request));
+      if (waiting) return waiting.id;
       const id = nextId++;
       held.push({ id, request });
       return id;

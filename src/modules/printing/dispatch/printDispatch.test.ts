@@ -181,6 +181,38 @@ describe('classic line printing', () => {
 });
 
 describe('waiting prints are printed once', () => {
+  const orderReceipt = (id: number) =>
+    texts.Impressão_Pedido_Resumido.Print_Text({ order: { id }, store: { name: 'Loja' }, itens: [] });
+  const countOn = (paper: string[], id: number) => paper.filter((line) => line === `ID Pedido: ${id}`).length;
+
+  test.each([
+    {
+      mode: 'classic, the printer chosen',
+      app: {},
+      setUp: async (h: ReturnType<typeof printingHarness>) => h.printing.BluetoothPrinter.simpleConnect('AA'),
+      paper: (h: ReturnType<typeof printingHarness>) => h.bridge.printer('AA').texts(),
+    },
+    {
+      mode: 'BLE, the printer bound',
+      app: { enablePrinter: true },
+      setUp: async (h: ReturnType<typeof printingHarness>) => {
+        h.register('P', { paired: true, services: boundEntry('P').services });
+        h.printing.BluetoothPrinterAdvanced.onPressBound(h.devices().P)();
+      },
+      paper: (h: ReturnType<typeof printingHarness>) => h.central.peripherals.get('P')!.printer.texts(),
+    },
+  ])('$mode: an order asked for twice before a printer exists prints once, beside another order', async (mode) => {
+    const h = printingHarness({ app: mode.app, peripherals: [printerSpec('P')] });
+    // Print, back, print again, and another order.
+    for (const id of [5, 5, 6]) await h.printing.dispatchPrint({ kind: 'receipt', text: orderReceipt(id) });
+    expect(h.navigations).toHaveLength(3);
+    expect(h.printing.pendingPrints.list()).toHaveLength(2);
+    await mode.setUp(h);
+    // The waiting prints go out in the order asked, so a second copy of 5 would come before 6.
+    await until(() => h.printing.pendingPrints.list().length === 0 && countOn(mode.paper(h), 6) === 1);
+    expect([countOn(mode.paper(h), 5), countOn(mode.paper(h), 6)]).toEqual([1, 1]);
+  });
+
   test('a chooser that prints the waiting lines itself takes them out of the waiting list', async () => {
     const h = printingHarness();
     await h.printing.dispatchPrint({ kind: 'cash-session', operation: cashSession });

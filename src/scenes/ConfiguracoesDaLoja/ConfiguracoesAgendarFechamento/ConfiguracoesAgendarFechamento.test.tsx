@@ -84,7 +84,6 @@ test('a range becomes one date per day; a success starts afresh and shows the li
 test('a creation the server refuses keeps the form as typed for another try', async () => {
   await openClosures(() => ({ status: 500 }));
   await press(screen.getByTestId('closure-new-toggle'));
-  // The start grid allows no day after the end: the end is picked first.
   await pickDay('closure-end', 13);
   await pickDay('closure-start', 11);
   await act(async () => fireEvent.changeText(screen.getByTestId('input-description'), 'Dedetização'));
@@ -95,6 +94,43 @@ test('a creation the server refuses keeps the form as typed for another try', as
   );
   expect(screen.getByTestId('input-description').props.value).toBe('Dedetização');
   expect(screen.getByTestId('closure-create')).toBeTruthy();
+});
+
+describe('the range cannot start in the past', () => {
+  const dayIn = (field: string, day: number) =>
+    within(screen.getByTestId(field)).getByTestId(`calendar-day-${day}`);
+  const disabled = (field: string, days: number[]) =>
+    days.map((day) => Boolean(dayIn(field, day).props.accessibilityState?.disabled));
+  const shownDate = (field: string) => within(screen.getByTestId(field)).getByTestId('date-field');
+  const sentDays = () =>
+    bodyOf(requests('POST', '/stores/closes-schedule')[0]).dates.map((date: string) => new Date(date).getDate());
+
+  test('both grids refuse the days before today; the start offers today and every later day', async () => {
+    await openClosures();
+    await press(screen.getByTestId('closure-new-toggle'));
+    for (const field of ['closure-start', 'closure-end']) await press(shownDate(field));
+    // Today is the 10th.
+    expect(disabled('closure-start', [1, 9, 10, 11, 31])).toEqual([true, true, false, false, false]);
+    expect(disabled('closure-end', [1, 9, 10, 11, 31])).toEqual([true, true, false, false, false]);
+    await press(dayIn('closure-start', 20));
+    // The end, taken along to the 20th, offers nothing before the start's day.
+    await press(shownDate('closure-end'));
+    expect(disabled('closure-end', [19, 20, 21])).toEqual([true, false, false]);
+  });
+
+  test('a start picked past the end takes the end to its day; one picked before it leaves the end', async () => {
+    await openClosures();
+    await press(screen.getByTestId('closure-new-toggle'));
+    await pickDay('closure-start', 15);
+    expect(within(shownDate('closure-end')).getByText('15/01/2027')).toBeTruthy();
+    await pickDay('closure-end', 17);
+    await press(dayIn('closure-start', 12));
+    expect(within(shownDate('closure-end')).getByText('17/01/2027')).toBeTruthy();
+    await press(dayIn('closure-start', 20));
+    expect(within(shownDate('closure-end')).getByText('20/01/2027')).toBeTruthy();
+    await press(screen.getByTestId('closure-create'));
+    expect(sentDays()).toEqual([20]);
+  });
 });
 
 test('a removal asks first; "Não" keeps the closure, "Sim" removes it and shows the list again', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { CalendarTimePicker } from '../../../components/TimePicker/CalendarTimePicker';
+import { dayjs } from '../../../helpers/ScheduledSlots/dateLocale';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { Form } from '../../../ui/Form';
@@ -18,14 +19,25 @@ interface ClosureForm {
   description: string;
   firstCloseAt: Date;
   secondCloseAt: Date;
+  /** Times the start moved the end: the end field keeps the date it was first drawn with, so it is drawn anew. */
+  endMoves: number;
 }
 
 const freshForm = (): ClosureForm => {
   const now = new Date();
-  return { description: '', firstCloseAt: now, secondCloseAt: now };
+  return { description: '', firstCloseAt: now, secondCloseAt: now, endMoves: 0 };
 };
 
 const dayOf = (value: unknown) => new Date(value as string | number | Date);
+
+/** Today's local midnight: a closure starts today at the earliest. */
+const startOfToday = () => dayjs().startOf('day').valueOf();
+
+/** A start picked past the end takes the end along to its own day. */
+function withStart(form: ClosureForm, firstCloseAt: Date): ClosureForm {
+  if (!dayjs(firstCloseAt).isAfter(form.secondCloseAt, 'day')) return { ...form, firstCloseAt };
+  return { ...form, firstCloseAt, secondCloseAt: firstCloseAt, endMoves: form.endMoves + 1 };
+}
 
 /**
  * The creation of closures, one per day of a range. A creation that succeeds starts a fresh form and
@@ -35,6 +47,7 @@ export function NewClosure({ storeId, afterChange }: { storeId: unknown; afterCh
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState(freshForm);
   const [error, setError] = useState<FormError | undefined>(undefined);
+  const today = startOfToday();
 
   const { run: onPressCreate, running } = useSingleFlight(async () => {
     setError(undefined);
@@ -81,16 +94,17 @@ export function NewClosure({ storeId, afterChange }: { storeId: unknown; afterCh
             <CalendarTimePicker
               __no_time__
               date={form.firstCloseAt}
-              endDate={form.secondCloseAt}
-              onChange={({ date }) => setForm((current) => ({ ...current, firstCloseAt: dayOf(date) }))}
+              startDate={today}
+              onChange={({ date }) => setForm((current) => withStart(current, dayOf(date)))}
             />
           </Form.Field>
           <Form.Field testID="closure-end">
             <Typo.Bold.Text>{T.Form_Range_End}</Typo.Bold.Text>
             <CalendarTimePicker
+              key={form.endMoves}
               __no_time__
               date={form.secondCloseAt}
-              startDate={form.firstCloseAt}
+              startDate={Math.max(today, form.firstCloseAt.getTime())}
               onChange={({ date }) => setForm((current) => ({ ...current, secondCloseAt: dayOf(date) }))}
             />
           </Form.Field>

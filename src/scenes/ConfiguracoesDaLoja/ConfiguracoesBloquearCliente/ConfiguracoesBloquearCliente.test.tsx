@@ -102,3 +102,16 @@ test('a refused block fetches nothing; an unblock asks first and shows the list 
   expect(http.toasts()).toContain('Cliente desbloqueado com sucesso');
   expect(requests('GET', '/stores/clients_block/101')).toHaveLength(2);
 });
+
+test('thousands of blocked numbers mount about a screenful of rows', async () => {
+  const many = Array.from({ length: 3000 }, (_, i) => ({
+    id: 10_000 + i,
+    created_at: '2026-03-02 10:00:00',
+    client: { name: `Cliente ${i}`, phone: `119${String(10_000_000 + i)}` },
+  }));
+  await openBlocked(heldRecord, (request) =>
+    request.method === 'GET' && request.url === '/stores/clients_block/101' ? { status: 200, data: many } : undefined,
+  );
+  expect(screen.getByTestId('blocked-10000')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^blocked-\d+$/).length).toBeLessThan(100);
+});

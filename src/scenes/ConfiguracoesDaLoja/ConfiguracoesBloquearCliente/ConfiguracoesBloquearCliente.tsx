@@ -5,6 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Switch } from '../../../components/Switch/Switch';
+import { rowKey } from '../../../features/Common/listPieces';
 import { useRecordSwitch } from '../../../features/ConfiguracoesDaLoja/recordForm/useRecordSwitch';
 import { TextMask } from '../../../helpers/TextMask';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
@@ -15,6 +16,7 @@ import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
+import { CardList } from '../../../ui/Views';
 import { TextField } from '../../FormField';
 import { ScreenHeader } from '../../ScreenHeader';
 import { HeldListSection } from '../shared/HeldListSection';
@@ -84,9 +86,14 @@ export function ConfiguraçõesBloquearCliente() {
           empty={list.length === 0}
           testID="blocked-list"
         >
-          {list.map((item, index) => (
-            <UserListItem key={String(item.id ?? index)} store_id={storeId} item={item} afterChange={afterChange} />
-          ))}
+          {/* A windowed list: thousands of blocked numbers mount the rows near its view. */}
+          <CardList
+            data={list}
+            keyExtractor={rowKey}
+            renderItem={({ item }: { item: Record<string, any> }) => (
+              <UserListItem store_id={storeId} item={item} afterChange={afterChange} />
+            )}
+          />
         </HeldListSection>
       </ScrollView>
     </SafeAreaView>

@@ -135,7 +135,8 @@ export const ShiftItemOptimized = React.memo(function ShiftItemOptimized({
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingVertical: 8 },
-  day: { paddingVertical: 6 },
+  // An option lays its children side by side; a day stacks its times under its switch row.
+  day: { paddingVertical: 6, flexDirection: 'column', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   button: {

@@ -10,7 +10,7 @@ import { Typo } from '../../../ui/Typo';
 
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasLegado.Dispositivo_Bluetooth;
 
-/** A classic printer found by the scan: its name and address, and the touchable that chooses it. */
+/** A classic printer found by the scan: its name, its address and its mark; a tap anywhere on it chooses it. */
 export function ClassicDeviceRow({
   device,
   selected,
@@ -21,27 +21,28 @@ export function ClassicDeviceRow({
   onChoose: (device: ClassicDevice) => void;
 }) {
   return (
-    <Cards.Medium style={{ marginVertical: 5 }} testID={`classic-${device.address}`}>
-      <Layout.Row>
-        <Layout.Flex.Full>
-          <Typo.Bold.Text>{device.name || T().Field_Name_Empty}</Typo.Bold.Text>
-          <Typo.Text>{device.address}</Typo.Text>
-        </Layout.Flex.Full>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={device.address}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-          onPress={() => onChoose(device)}
-        >
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={device.address}
+      accessibilityState={{ selected }}
+      testID={`classic-${device.address}`}
+      onPress={() => onChoose(device)}
+    >
+      <Cards.Medium style={{ marginVertical: 5 }}>
+        <Layout.Row>
+          <Layout.Flex.Full>
+            <Typo.Bold.Text>{device.name || T().Field_Name_Empty}</Typo.Bold.Text>
+            <Typo.Text>{device.address}</Typo.Text>
+          </Layout.Flex.Full>
           {selected ? (
             <Typo.Bold.Text style={{ color: Colors.errorSuccess }}>{T().Field_Paired}</Typo.Bold.Text>
           ) : (
-            <Layout.Round.Hyper style={{ backgroundColor: Colors.errorInfo, padding: 4 }}>
+            <Layout.Round.Hyper style={{ backgroundColor: Colors.errorInfo, padding: 4 }} testID="printer-mark">
               <Icon name="check" color={Colors.Primary} />
             </Layout.Round.Hyper>
           )}
-        </TouchableOpacity>
-      </Layout.Row>
-    </Cards.Medium>
+        </Layout.Row>
+      </Cards.Medium>
+    </TouchableOpacity>
   );
 }

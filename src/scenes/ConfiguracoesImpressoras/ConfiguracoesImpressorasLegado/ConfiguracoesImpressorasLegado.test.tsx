@@ -4,6 +4,7 @@ import { BluetoothPrinter, dispatchPrint } from '../../../modules/printing';
 import { cashSession } from '../../../modules/printing/receipts/fixtures';
 import { store } from '../../../state/store';
 import { printerFakes } from '../testing/fakePrinting';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { elapse, leftTheSettings, recordToasts, renderPrinterRoute } from '../testing/renderPrinterRoute';
 
 jest.mock('../../../modules/printing', () => jest.requireActual('../testing/fakePrinting'));
@@ -114,6 +115,36 @@ describe('choosing a printer', () => {
     await elapse(100);
     expect(printerFakes.bridge.calls.filter((call) => call.op === 'connect')).toHaveLength(connects);
     expect(leftTheSettings()).toBe(false);
+  });
+
+  test.each([
+    ['its name', () => screen.getByText('Caixa')],
+    ['its address', () => screen.getByText('AA:02')],
+    ['its mark', () => within(screen.getByTestId('classic-AA:02')).getByTestId('printer-mark')],
+  ])('a tap on %s chooses the printer, as a tap anywhere on its row', async (_part, part) => {
+    printerFakes.bridge.devices = [KITCHEN, COUNTER];
+    await renderPrinterRoute();
+    fireEvent.press(part());
+    await elapse(100);
+    expect(printerFakes.saved.get('@btAddress')).toBe('AA:02');
+    expect(within(screen.getByTestId('classic-AA:02')).getByText('EMPARELHADO')).toBeTruthy();
+  });
+
+  test('two quick taps on a row with an order waiting print it once and leave the settings once', async () => {
+    printerFakes.bridge.devices = [KITCHEN];
+    await renderPrinterRoute();
+    act(() => navigationRef.navigate('Outra'));
+    await elapse(500);
+    await act(async () => {
+      await dispatchPrint({ kind: 'receipt', text: 'Pedido 9\nMesa 4' });
+    });
+    await elapse(500);
+    fireEvent.press(screen.getByText('Cozinha'));
+    fireEvent.press(screen.getByText('Cozinha'));
+    await elapse(500);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Outra');
+    const paper = printerFakes.bridge.printer('AA:01').texts();
+    expect(paper.filter((line) => line === 'Pedido 9')).toHaveLength(1);
   });
 
   test('a waiting cash session prints once on the tapped printer and the settings close', async () => {

@@ -51,9 +51,11 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
   const [selected, setSelected] = useState('');
   const pending = hasPendingPrint(route?.params);
 
-  // Leaving is only for this screen while it is shown: a late connection must not close another one.
+  // Leaving is only for this screen while it is shown, and only once: a late connection, or the second
+  // of two quick taps, must not close another screen.
   const present = useRef(true);
   present.current = focused;
+  const left = useRef(false);
   useEffect(
     () => () => {
       present.current = false;
@@ -79,7 +81,9 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
         if (pending) {
           await BluetoothPrinter.simpleConnect(device.address, () => {
             void readAddress();
-            if (present.current) navigation.goBack();
+            if (!present.current || left.current) return;
+            left.current = true;
+            navigation.goBack();
           });
         } else if (device.address !== selected) {
           await BluetoothPrinter.simpleConnect(device.address, () => void readAddress());

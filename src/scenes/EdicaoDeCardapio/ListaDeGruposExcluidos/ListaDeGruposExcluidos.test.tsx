@@ -67,3 +67,12 @@ test('a refused restore keeps the entry, says so and lets the button be pressed 
   expect(bannerTitles().length).toBeGreaterThan(0);
   expect(bannerTitles()).not.toContain('Ação realizada com sucesso!');
 });
+
+test('a bin of thousands of removed items mounts about a screenful of them', async () => {
+  const many = Array.from({ length: 3000 }, (_, i) => ({ id: 50_000 + i, name: `Item ${i}`, menuGroupName: '' }));
+  const list = fakeEndpoint(() => ok({ ...removed(), menuItems: many }), 'POST');
+  await renderEditor('ListaDeGruposExcluídos', ListaDeGruposExcluidos, {}, { Listar_Grupos_Excluídos: list });
+  for (const fold of screen.getAllByText('expandir')) await act(async () => fireEvent.press(fold));
+  expect(screen.getByTestId('bin-menuItems-50000')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^bin-menuItems-/).length).toBeLessThan(100);
+});

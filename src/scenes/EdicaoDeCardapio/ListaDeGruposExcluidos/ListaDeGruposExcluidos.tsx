@@ -5,6 +5,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { rowKey } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -13,6 +14,7 @@ import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
+import { CardList } from '../../../ui/Views';
 import { SceneHeader } from '../../SceneHeader';
 import { sceneCall } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
@@ -80,6 +82,8 @@ function BinRow({ section, entry }: { section: BinSection; entry: Fields }) {
   );
 }
 
+const BIN_HEIGHT = 400;
+
 /** The removed groups, items, complement lists and complements the server keeps, each restorable. */
 export function ListaDeGruposExcluidos({
   navigation,
@@ -111,15 +115,14 @@ export function ListaDeGruposExcluidos({
             <View key={section.list} style={styles.card} testID={`bin-section-${section.list}`}>
               <Text style={styles.title}>{section.title()}</Text>
               <Expandable>
-                <ScrollView nestedScrollEnabled style={styles.body}>
-                  {entries.length === 0 ? (
-                    <Text style={styles.empty}>{Intl.UI.Empty_List}</Text>
-                  ) : (
-                    entries.map((entry, index) => (
-                      <BinRow key={String(entry.id ?? index)} section={section} entry={entry} />
-                    ))
-                  )}
-                </ScrollView>
+                {/* A windowed list: a bin of thousands mounts the rows near its view. */}
+                <CardList
+                  maxHeight={BIN_HEIGHT}
+                  data={entries}
+                  keyExtractor={rowKey}
+                  renderItem={({ item }: { item: Fields }) => <BinRow section={section} entry={item} />}
+                  ListEmptyComponent={<Text style={styles.empty}>{Intl.UI.Empty_List}</Text>}
+                />
               </Expandable>
             </View>
           );
@@ -134,7 +137,6 @@ export default ListaDeGruposExcluidos;
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White100, borderRadius: 10, padding: 10, marginBottom: 10 },
   title: { ...TextStyles.Bold, fontSize: 16 },
-  body: { maxHeight: 400 },
   empty: { textAlign: 'center', color: Colors.Black50, padding: 10 },
   row: {
     flexDirection: 'row',

@@ -10,13 +10,14 @@ import {
 } from '../../../features/ListaDeRelatorios/RelatoriosTaxasMotoboy/driverFees';
 import type { DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
 import { listOf } from '../../../features/ListaDeRelatorios/views/viewHelpers';
-import { viewPieces } from '../../../features/ListaDeRelatorios/views/viewPieces';
+import { ReportRowPiece, viewPieces } from '../../../features/ListaDeRelatorios/views/viewPieces';
 import { Intl } from '../../../locales';
 import { ReportsService } from '../../../services/ReportsService';
 import type { RootState } from '../../../state/store';
 import { Cards } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import type { ReportSection } from '../ReportScreen/reportSection';
+import { CardList } from '../../../ui/Views';
+import type { ReportSection, SectionCell } from '../ReportScreen/reportSection';
 
 type Driver = { id?: unknown; name?: unknown };
 
@@ -43,22 +44,29 @@ function driverNames(orders: unknown): Map<string, string> {
   return names;
 }
 
-function Table({
-  title,
-  header,
-  rows,
-  testID,
-}: {
-  title: string;
-  header: string[];
-  rows: DisplayRow[];
-  testID: string;
-}) {
+const indexKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * A driver's orders: the header, the orders in a windowed list of their own that mounts those near its view, and the
+ * totals row under them, always in sight.
+ */
+function DetailTable({ title, rows, testID }: { title: string; rows: DisplayRow[]; testID: string }) {
+  const header = detailHeader();
+  const orders = rows.slice(0, -1);
+  const totals = rows.at(-1);
   return (
     <Cards.Medium style={styles.card} testID={testID}>
       <Typo.Bold.Text>{title}</Typo.Bold.Text>
       <ScrollView horizontal contentContainerStyle={styles.grow}>
-        <View style={styles.grow}>{viewPieces(header, rows).Component_List}</View>
+        <View style={styles.grow}>
+          {viewPieces(header, orders).Component_List_Header}
+          <CardList
+            data={orders}
+            keyExtractor={indexKey}
+            renderItem={({ item, index }) => <ReportRowPiece row={item} index={index} columns={header.length} />}
+          />
+          {totals ? <ReportRowPiece row={totals} index={orders.length} columns={header.length} /> : null}
+        </View>
       </ScrollView>
     </Cards.Medium>
   );
@@ -102,35 +110,31 @@ export const useDriverSection: ReportSection = ({ filter, list }) => {
     [],
   );
 
-  const below = (view: Record<string, any>) => {
+  // Each detail table and each day's card is a cell of the screen's list, mounted only near the screen.
+  const cells = (view: Record<string, any>): SectionCell[] => {
     const fees = view.valuesProcessed as DriverFees | undefined;
     const names = driverNames(list.values);
-    return (
-      <>
-        {Object.keys(details)
-          .sort(byId)
-          .map((id) => (
-            <Table
-              key={`driver-${id}`}
-              testID={`driver-detail-${id}`}
-              title={names.get(id) ?? ''}
-              header={detailHeader()}
-              rows={details[id]}
-            />
-          ))}
-        {Object.entries(fees?.groups ?? {}).map(([day, rows]) => (
-          <Cards.Medium key={`day-${day}`} style={styles.card} testID="driver-day">
-            <Typo.Bold.Text>{T().Lista_de_Dias.Campo_Dia.Title_Text(day)}</Typo.Bold.Text>
-            {list.Component_Loading}
-            <ScrollView horizontal contentContainerStyle={styles.grow}>
-              <View style={styles.grow}>{viewPieces(dayHeader(), rows).Component_List}</View>
-            </ScrollView>
-          </Cards.Medium>
-        ))}
-      </>
-    );
+    const detailCells = Object.keys(details)
+      .sort(byId)
+      .map((id) => ({
+        key: `driver-${id}`,
+        node: <DetailTable testID={`driver-detail-${id}`} title={names.get(id) ?? ''} rows={details[id]} />,
+      }));
+    const dayCells = Object.entries(fees?.groups ?? {}).map(([day, rows]) => ({
+      key: `day-${day}`,
+      node: (
+        <Cards.Medium style={styles.card} testID="driver-day">
+          <Typo.Bold.Text>{T().Lista_de_Dias.Campo_Dia.Title_Text(day)}</Typo.Bold.Text>
+          {list.Component_Loading}
+          <ScrollView horizontal contentContainerStyle={styles.grow}>
+            <View style={styles.grow}>{viewPieces(dayHeader(), rows).Component_List}</View>
+          </ScrollView>
+        </Cards.Medium>
+      ),
+    }));
+    return [...detailCells, ...dayCells];
   };
-  return { inputs: { onPressDriver }, below };
+  return { inputs: { onPressDriver }, cells };
 };
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { cellsOf, type DisplayRow } from '../../../features/ListaDeRelatorios/vi
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { rowKey } from '../../../features/Common/listPieces';
+import type { SectionCell } from './reportSection';
 import { Intl } from '../../../locales';
 import { useLayout } from '../../../hooks/useLayout';
 import { PlaceholderScene } from '../../../navigation/PlaceholderScene';
@@ -54,6 +55,7 @@ interface ScreenProps {
 
 const EMPTY: Record<string, unknown> = {};
 const HEADER = { header: true };
+const OWN_CELL = Symbol('own cell');
 const NO_ROWS: never[] = [];
 const NO_AVERAGES: TimeAverages = { preparation: 0, waiting: 0, delivery: 0, total: 0 };
 const WIDE_CELL = { width: 100 };
@@ -93,7 +95,9 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         : NO_ROWS;
   // The cards above the rows are the list's first cell: a list's own header is left out of the offsets that
   // decide which rows a browser mounts, and a tall one would mount them all.
-  const cells = useMemo(() => [HEADER, ...below], [below]);
+  // A screen's own cards come after the rows, each a cell of its own.
+  const ownCells = section.cells?.(view as unknown as Record<string, any>) ?? NO_ROWS;
+  const cells = useMemo(() => [HEADER, ...below, ...ownCells.map((cell) => ({ [OWN_CELL]: cell }))], [below, ownCells]);
   const { layout: frame, onLayout } = useLayout();
   const viewport = frame.width || windowWidth;
   const columns = view.valuesHeaderFull.length;
@@ -230,7 +234,9 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   );
 
   const renderCell = ({ item, index }: { item: Record<string, any>; index: number }) =>
-    item === HEADER ? (
+    OWN_CELL in item ? (
+      (item[OWN_CELL] as SectionCell).node
+    ) : item === HEADER ? (
       row.below === 'table' ? (
         <View style={{ width: tableWidth }}>
           <View style={{ width: viewport }}>{header}</View>
@@ -253,7 +259,13 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     <FlatList
       testID={`report-${name}`}
       data={cells}
-      keyExtractor={(item, index) => (item === HEADER ? 'header' : rowKey(item, index - 1))}
+      keyExtractor={(item, index) =>
+        OWN_CELL in item
+          ? `own-${(item[OWN_CELL] as SectionCell).key}`
+          : item === HEADER
+            ? 'header'
+            : rowKey(item, index - 1)
+      }
       renderItem={renderCell}
       initialNumToRender={3}
       maxToRenderPerBatch={3}

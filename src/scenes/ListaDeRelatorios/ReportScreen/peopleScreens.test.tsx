@@ -53,13 +53,15 @@ const SERVICE_DETAIL = [
 ];
 
 const delays: Record<number, number> = {};
+// The orders of a driver's detail, when a test gives more than the fixture's.
+let detailOrders: unknown[] | undefined;
 function serve() {
   http.answer(async (request) => {
     if (request.url === '/stores/orders/driver-report/101') return { status: 200, data: { all: DRIVER_ORDERS } };
     if (request.url === '/stores/orders/driver-report-details/101') {
       const driverId = Number(bodyOf(request).driverId);
       await new Promise((done) => setTimeout(done, delays[driverId] ?? 0));
-      return { status: 200, data: detailOf(driverId) };
+      return { status: 200, data: detailOrders ? { all: detailOrders } : detailOf(driverId) };
     }
     if (request.url === '/stores/orders/report/service-fee/101') return { status: 200, data: SERVICE_ORDERS };
     if (request.url === '/stores/orders/report/service-fee/details/101') return { status: 200, data: SERVICE_DETAIL };
@@ -131,6 +133,24 @@ describe('driver fees', () => {
     expect(within(rui).getByText('R$ 80')).toBeTruthy();
     expect(within(rui).getByText('R$ 10,5')).toBeTruthy();
   });
+});
+
+test("a driver's thousands of orders mount about a screenful of rows, the totals row at the end", async () => {
+  detailOrders = Array.from({ length: 3000 }, (_, i) => ({
+    ...DRIVER_ORDERS[0],
+    id: 5000 + i,
+    client_name: `Cliente ${i}`,
+  }));
+  try {
+    await open('RelatóriosTaxasMotoboy');
+    await act(async () => fireEvent.press(within(screen.getByTestId('report-summary')).getByText('Rui')));
+    await settle();
+    const detail = screen.getByTestId('driver-detail-12');
+    expect(within(detail).getByText('Cliente 0')).toBeTruthy();
+    expect(within(detail).queryAllByTestId('report-row').length).toBeLessThan(100);
+  } finally {
+    detailOrders = undefined;
+  }
 });
 
 describe('attendants', () => {

@@ -8,10 +8,21 @@ export interface SectionBlocks {
   list: { values?: unknown; LoadingData: { loading: boolean }; Component_Loading?: React.ReactNode };
 }
 
-/** A screen's own part: further inputs of its view, and what it draws below the summary from the view's result. */
+/** One cell of the screen's list that a screen's own part draws: mounted only while near the screen. */
+export interface SectionCell {
+  key: string;
+  node: React.ReactElement;
+}
+
+/**
+ * A screen's own part: further inputs of its view, and what it draws below the summary from the view's result,
+ * in one block (`below`) or as cells of the screen's windowed list, one per card (`cells`), for parts that grow
+ * with the report.
+ */
 export interface SectionResult {
   inputs?: Record<string, unknown>;
   below?: (view: Record<string, any>) => React.ReactNode;
+  cells?: (view: Record<string, any>) => readonly SectionCell[];
 }
 
 /** A hook run on every draw after the filter block, always the same one for a screen. */

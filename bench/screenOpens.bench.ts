@@ -1,0 +1,146 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { ROOT } from '../dev/webExport';
+import { atMost, ms, notMeasured, times } from './support/goals';
+import { shownAt, timeOpen, watchTaps } from './support/screenTiming';
+import { SCREEN_WAYS } from './support/screenWays';
+import { median } from './support/timing';
+import { APP, startWebStand } from './support/webStand';
+
+const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+const FIRST_GOAL_MS = 1000;
+const SECOND_GOAL_MS = 300;
+const FIRST_OVER_SECOND = 1.5;
+const BOARD_GOAL_MS = 1500;
+// About as long as a person looks at the store home before the first tap.
+const READING_MS = 2000;
+const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
+const SWEEP = join(ROOT, 'artifacts', 'sweep', 'sweep.json');
+
+interface Opening {
+  screen: string;
+  way: string;
+  first: number;
+  second: number;
+}
+
+/** The newest change to the app's source, in ms since the epoch. */
+function newestSourceChange(folder = join(ROOT, 'src')): number {
+  let newest = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSourceChange(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+/** The sweep's first and second opens (one row per route: its first role at the phone size), when newer than the source. */
+function sweepOpenings(): Opening[] | null {
+  if (!existsSync(SWEEP) || statSync(SWEEP).mtimeMs < newestSourceChange()) return null;
+  const rows = JSON.parse(readFileSync(SWEEP, 'utf8')) as {
+    screen: string;
+    route: string;
+    size: string;
+    way: string;
+    firstOpenMs?: number;
+    secondOpenMs?: number;
+  }[];
+  const byRoute = new Map<string, Opening>();
+  for (const row of rows) {
+    if (row.size !== 'phone' || byRoute.has(row.route)) continue;
+    if (typeof row.firstOpenMs !== 'number' || typeof row.secondOpenMs !== 'number') continue;
+    byRoute.set(row.route, { screen: row.screen, way: row.way, first: row.firstOpenMs, second: row.secondOpenMs });
+  }
+  return byRoute.size > 0 ? [...byRoute.values()] : null;
+}
+
+/** Signs the manager in and waits until the store home shows, then as long as a person reads it. */
+async function signedInManager(page: Page) {
+  await page.goto(APP);
+  const screen = page.getByTestId('sign-in-screen');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByLabel('E-mail de Usuário').fill(MANAGER.email);
+  await screen.getByLabel('Senha do Usuário').fill(MANAGER.password);
+  await screen.getByText('Entrar', { exact: true }).click();
+  await page.getByTestId('route-ListaDeLojas').getByTestId('store-card-Button_Caixa').waitFor({ state: 'visible' });
+  await page.waitForTimeout(READING_MS);
+}
+
+// The board shows its cards.
+const BOARD_READY = '[data-testid^="order-card-"]';
+
+/** From the press on "Entrar" to the board with its cards, through the home's shortcut or through the drawer. */
+async function signInToBoard(page: Page, by: 'shortcut' | 'drawer'): Promise<number> {
+  await page.goto(APP);
+  const screen = page.getByTestId('sign-in-screen');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByLabel('E-mail de Usuário').fill(MANAGER.email);
+  await screen.getByLabel('Senha do Usuário').fill(MANAGER.password);
+  const pressed = await page.evaluate(() => performance.now());
+  await screen.getByText('Entrar', { exact: true }).click();
+  const home = page.getByTestId('route-ListaDeLojas');
+  if (by === 'shortcut') await home.getByTestId('store-card-Button_Ver_Pedidos').click();
+  else {
+    await home.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-content').getByText('Pedidos de Hoje', { exact: true }).click();
+  }
+  const shown = await page.waitForFunction(
+    shownAt,
+    { ready: BOARD_READY, gone: '' },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return ((await shown.jsonValue()) as number) - pressed;
+}
+
+/** First and second opens of the screens of the issue's table, tap to usable, in a production web export. */
+export default async function run() {
+  console.log('\nScreen opens (tap to usable, production web export, headless Chromium, 420x860)');
+  let openings = sweepOpenings();
+  const stand = await startWebStand();
+  try {
+    const board: Record<'shortcut' | 'drawer', number[]> = { shortcut: [], drawer: [] };
+    const runs: Record<string, { first: number[]; second: number[] }> = {};
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const by of ['shortcut', 'drawer'] as const) {
+        await stand.reset();
+        const context = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+        board[by].push(await signInToBoard(await context.newPage(), by));
+        await context.close();
+      }
+      if (openings) continue;
+      await stand.reset();
+      const context = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      await watchTaps(page);
+      await signedInManager(page);
+      for (const way of SCREEN_WAYS) {
+        const entry = (runs[way.screen] ??= { first: [], second: [] });
+        entry.first.push(await timeOpen(page, way));
+        entry.second.push(await timeOpen(page, way));
+        if (RUNS === 1)
+          console.log(`    ${way.screen}: ${entry.first[0].toFixed(0)} / ${entry.second[0].toFixed(0)} ms`);
+      }
+      await context.close();
+    }
+    openings ??= SCREEN_WAYS.map((way) => ({
+      screen: way.screen,
+      way: way.way,
+      first: median(runs[way.screen].first),
+      second: median(runs[way.screen].second),
+    }));
+    console.log(`  medians of ${RUNS} runs${sweepOpenings() ? ' (screens from the sweep)' : ''}:`);
+    for (const { screen, way, first, second } of openings) {
+      atMost(`${screen}: first open`, first, FIRST_GOAL_MS, ms, way);
+      atMost(`${screen}: second open`, second, SECOND_GOAL_MS, ms);
+      atMost(`${screen}: first open over second`, first / second, FIRST_OVER_SECOND, times);
+    }
+    atMost('"Entrar" to the board with its cards, by the home\'s shortcut', median(board.shortcut), BOARD_GOAL_MS, ms);
+    atMost('"Entrar" to the board with its cards, by the drawer', median(board.drawer), BOARD_GOAL_MS, ms);
+  } catch (error) {
+    notMeasured('screen opens', (error as Error).message.split('\n')[0]);
+    throw error;
+  } finally {
+    await stand.close();
+  }
+}

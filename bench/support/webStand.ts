@@ -1,0 +1,76 @@
+import type { ChildProcess } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { exportWeb, ROOT, startProcess, waitForUrl } from '../../dev/webExport';
+import { requireFreePorts } from './ports';
+
+/** The stand-in and the export's server of the browser benches: 50 above the browser tests' own ports. */
+export const PLATFORM_PORT = Number(
+  process.env.BENCH_PLATFORM_PORT ?? Number(process.env.E2E_PLATFORM_PORT ?? 4011) + 50,
+);
+export const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.WEB_PORT ?? 8090) + 50);
+export const APP = `http://127.0.0.1:${WEB_PORT}/`;
+export const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
+
+let built: Promise<string> | undefined;
+
+/** Ends a helper process and waits until it has exited. */
+function stopped(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+}
+
+/** One production web export per bench run (or the one BENCH_DIST names), shared by the browser benches. */
+export function benchExport(): Promise<string> {
+  if (process.env.BENCH_DIST) return Promise.resolve(resolve(process.env.BENCH_DIST));
+  built ??= Promise.resolve().then(() => exportWeb(join(ROOT, 'artifacts', 'bench-dist'), PLATFORM_PORT));
+  return built;
+}
+
+export interface WebStand {
+  dist: string;
+  browser: Browser;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The export served on WEB_PORT, a fresh stand-in on PLATFORM_PORT and a headless Chromium; ports checked first. */
+export async function startWebStand(): Promise<WebStand> {
+  const executablePath = chromiumPath();
+  await requireFreePorts({ 'bench stand-in platform': PLATFORM_PORT, 'bench web server': WEB_PORT });
+  const dist = await benchExport();
+  const children: ChildProcess[] = [
+    startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
+      PLATFORM_PORT: String(PLATFORM_PORT),
+      PLATFORM_TEST_MODE: '1',
+    }),
+    startProcess('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(WEB_PORT) }),
+  ];
+  let browser: Browser | undefined;
+  try {
+    await waitForUrl(`http://127.0.0.1:${PLATFORM_PORT}/health`);
+    await waitForUrl(APP);
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  } catch (error) {
+    await Promise.all(children.map(stopped));
+    throw error;
+  }
+  const open = browser;
+  return {
+    dist,
+    browser: open,
+    async reset() {
+      const answer = await fetch(`${CONTROL}/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`the stand-in refused its reset: ${answer.status}`);
+    },
+    // Resolves once the stand-in and the server have ended, so the next bench finds their ports free.
+    async close() {
+      await open.close();
+      await Promise.all(children.map(stopped));
+    },
+  };
+}
