@@ -26,7 +26,7 @@ import type { CheckoutParams, CheckoutState } from './useCheckoutState';
 
 type Entry = Record<string, any>;
 
-/** "Criar Pedido" stays busy this long after its send ends. */
+/** "Criar Pedido" stays busy this long after its send ends, and "Fechar Conta" after a close made. */
 export const SEND_COOLDOWN_MS = 1000;
 
 const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
@@ -213,6 +213,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       return;
     }
     if (!closing.start()) return;
+    // A close made keeps the button held while the screen leaves: the second tap of a double tap lands on it.
+    let closed = false;
     try {
       const { state: current, params: given } = latest.current;
       const { payment, split, billTotals, bill } = current;
@@ -245,7 +247,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       );
       if (sent.kind === 'stopped') return;
       if (sent.kind === 'answered' && !sent.response.success) return toastFormError(sent.response.error);
-      closing.end();
+      closed = true;
       if (sent.kind === 'answered') ToastService.success(T().Fechar_Mesa.Submit_Success);
       if (given.callback) given.callback();
       else navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
@@ -253,7 +255,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
-      closing.end();
+      if (closed) setTimeout(closing.end, SEND_COOLDOWN_MS);
+      else closing.end();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
