@@ -12,7 +12,6 @@ export function heldMoneyText(amount: unknown): string {
   const cents = moneyFieldCents(amount);
   return cents === null ? '' : moneyText(cents);
 }
-
 /** The figure of `moneyText`, for a text that writes the currency itself: "1.234,50". */
 export const moneyFigure = (cents: number): string => moneyText(cents).replace(/^R\$ /, '');
 
