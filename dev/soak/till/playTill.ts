@@ -16,6 +16,8 @@ export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
 const STORE = 101;
 /** How long a task waits for the tasks of other pages it follows before it goes ahead all the same. */
 const FOLLOW_MS = 240_000;
+/** An error burst that met no request goes on this many bursts at most. */
+const BURST_ROUNDS = 6;
 
 export interface StaffWindow {
   page: Page;
@@ -281,10 +283,19 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const offline = new Set<BrowserContext>();
   async function playFault(fault: Fault): Promise<void> {
     switch (fault.kind) {
-      case 'errors':
+      case 'errors': {
         faults['error bursts'] += 1;
-        await standIn.post('faults/errors', { status: 503, forMs: fault.forMs });
+        // A burst that met no request (every page waiting on a held answer, or offline) tried nothing: it goes on,
+        // a burst at a time, until a request has failed in it.
+        const failedSoFar = async () => (await standIn.get<{ failed: number }>('faults')).failed;
+        const before = await failedSoFar();
+        for (let round = 0; round < BURST_ROUNDS && finished.size < ROLES.length; round += 1) {
+          await standIn.post('faults/errors', { status: 503, forMs: fault.forMs });
+          await sleep(fault.forMs);
+          if ((await failedSoFar()) > before) return;
+        }
         return;
+      }
       case 'hold':
         await standIn.post('faults/hold', { method: fault.method, path: fault.path, holdMs: shape.holdMs });
         return;
