@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { moneyFunctions as m } from '../../src/helpers/CashRegister/moneyFunctions';
+import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
@@ -83,6 +84,55 @@ test('a session keeps its operations and works out its figures from its orders, 
   expect(closed.data).toMatchObject({ status: 2 });
   expect(closed.data.operations.filter((op: any) => op.type === 4)).toHaveLength(1);
   expect((await operation(2, 10)).status).toBe(400);
+});
+
+test("split payments count what the till keeps: the cash less its change, a table's bill once", async () => {
+  expect((await operation(1, 100)).success).toBe(true);
+  // At the counter, 49,90 paid 30,00 by credit card and 30,00 in cash: 10,10 of change.
+  await OrdersService.Atualizar_Carrinho_Adicionar_Item({
+    store_id: STORE,
+    item_id: 1101,
+    quantity: 1,
+    complements: [],
+  });
+  const counter = await OrdersService.Atualizar_Pedido_Enviar({
+    store_id: STORE,
+    delivery_method: 1,
+    origin: 2,
+    payment: 44,
+    change: 10.1,
+    multiple_payments: [
+      { paymentOptionId: 8, total: 30 },
+      { paymentOptionId: 2, total: 30 },
+    ],
+  });
+  expect(counter.data).toMatchObject({ total: 49.9 });
+  // A table of two orders, 99,80 and its 9,98 of service, paid 50,00 by debit card and 70,00 in cash.
+  await order({ delivery_method: 3, table_number: 4, origin: 2 });
+  await order({ delivery_method: 3, table_number: 4, origin: 2 });
+  const closed = await OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+    storeId: STORE,
+    tableId: 4,
+    serviceTax: true,
+    discountType: 1,
+    payment: null,
+    paymentOptionId: 2,
+    multiplePayments: [
+      { paymentOptionId: 7, total: 50 },
+      { paymentOptionId: 2, total: 70 },
+    ],
+  });
+  expect(closed.success).toBe(true);
+
+  const ops = (await today()).operations;
+  expect([
+    cents(m.getOrdersCreditValue(ops)),
+    cents(m.getOrdersDebitValue(ops)),
+    cents(m.moneyOnBox(ops)),
+    cents(m.getOrdersExtraValue(ops)),
+    cents(m.getTotal(ops)),
+    cents(m.get_Total_Table(ops)),
+  ]).toEqual([3000, 5000, 10000 + 1990 + 5978, 0, 4990 + 10978, 10978]);
 });
 
 test('bad amounts, waiters and drivers are refused; a cashier keeps the register', async () => {

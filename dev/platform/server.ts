@@ -19,6 +19,7 @@ import { orderDetailsControlRoutes, orderDetailsRoutes } from './routes/orderDet
 import { clientControlRoutes, clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import { controlReadRoutes } from './routes/controlReads';
+import { tillReadRoutes } from './routes/tillReads';
 import { counterRoutes } from './routes/counter';
 import { deliveryFeeRoutes } from './routes/deliveryFees';
 import { driverRoutes } from './routes/drivers';
@@ -187,6 +188,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     control: new Router([
       ...controlRoutes,
       ...controlReadRoutes,
+      ...tillReadRoutes,
       ...faultRoutes,
       ...failureControlRoutes,
       ...clientControlRoutes,

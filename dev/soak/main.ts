@@ -1,7 +1,5 @@
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { dirname, resolve } from 'node:path';
 import { demoAccounts } from '../platform/settings';
 import { STORE_TIME_ZONE } from '../platform/appEnv.mjs';
 import { longTaskStacks, startProfile, topFunctions } from './cpuProfile';
@@ -10,33 +8,18 @@ import { openBoardWithAutoPrint } from './openBoard';
 import { installProbe } from './pageProbe';
 import { playDay } from './playDay';
 import { readSoakSettings } from './settings';
+import { startSoakStand } from './soakStand';
 import { standIn } from './standIn';
-import { exportWeb, ROOT, startProcess as start, waitForUrl as waitFor } from '../webExport';
-
-function exportApp(platformPort: number, given?: string): string {
-  if (given) return resolve(given);
-  console.log('building the web export for the soak …');
-  return exportWeb(join(ROOT, 'artifacts', 'soak-dist'), platformPort);
-}
+import { ROOT } from '../webExport';
 
 /** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
 async function main(): Promise<number> {
   const settings = readSoakSettings(process.argv.slice(2));
   const { shape, platformPort, webPort } = settings;
-  const dist = exportApp(platformPort, settings.dist);
-  const platform = start(join(ROOT, 'node_modules', '.bin', 'tsx'), ['dev/platform/main.ts'], {
-    PLATFORM_PORT: String(platformPort),
-    PLATFORM_TEST_MODE: '1',
-  });
-  const web = start('node', ['dev/serve-dist.mjs', dist], { WEB_PORT: String(webPort) });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const { platformUrl, webUrl, browser, close } = await startSoakStand(settings);
   try {
-    await waitFor(`http://127.0.0.1:${platformPort}/health`);
-    await waitFor(`http://127.0.0.1:${webPort}/`);
-    const platformUrl = `http://127.0.0.1:${platformPort}`;
-    await standIn(platformUrl).post('reset');
     const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${webPort}/`,
+      baseURL: webUrl,
       locale: 'pt-BR',
       timezoneId: STORE_TIME_ZONE,
       viewport: { width: 1024, height: 768 },
@@ -107,13 +90,15 @@ async function main(): Promise<number> {
     writeFileSync(resolve(ROOT, settings.output), JSON.stringify({ shape, figures, record }, null, 2));
     return figures.every((figure) => figure.met) ? 0 : 1;
   } finally {
-    await browser.close();
-    platform.kill();
-    web.kill();
+    await close();
   }
 }
 
-main().then(
+// `--counter` plays the day at the counter, the tables and the till instead of the board's.
+(process.argv.includes('--counter')
+  ? import('./till/tillMain').then(({ tillMain }) => tillMain(process.argv.slice(2)))
+  : main()
+).then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -6,7 +6,9 @@ const isRunning = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * A press handler that runs one piece of work at a time: while the work a press started (the promise its
  * handler gave back) runs, further presses are dropped. The flag is set at the press itself, so a second
- * press that lands before the next drawing is dropped too. `busy` follows the flag for the drawing.
+ * press that lands before the next drawing is dropped too. `busy` follows the flag for the drawing. The flag
+ * is lowered once the screen has drawn what the work left (a cleared form, another screen), never in between:
+ * a press in that gap would run the handler of the screen as it was before the work.
  */
 export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unknown) | undefined) {
   const running = useRef(false);
@@ -14,6 +16,13 @@ export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unkn
   latest.current = onPress;
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  const [settled, setSettled] = useState(0);
+  const releasing = useRef(false);
+  useLayoutEffect(() => {
+    if (!releasing.current) return;
+    releasing.current = false;
+    running.current = false;
+  }, [settled]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -28,8 +37,13 @@ export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unkn
     running.current = true;
     setBusy(true);
     const release = () => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
+      if (!mounted.current) {
+        running.current = false;
+        return;
+      }
+      releasing.current = true;
+      setBusy(false);
+      setSettled((count) => count + 1);
     };
     result.then(release, release);
     return result;

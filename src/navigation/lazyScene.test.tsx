@@ -60,3 +60,60 @@ test('a scene drawn while loading stays the same mounted screen once loaded', as
   expect(screen.getByText('b')).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(1);
 });
+
+/** Catches what escapes the scene, as the app's own error handling above it would. */
+class Outer extends React.Component<
+  { caught: (error: unknown) => void; children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.caught(error);
+  }
+  override render() {
+    return this.state.failed ? <Text>broken</Text> : this.props.children;
+  }
+}
+
+test('a module that fails to arrive while its screen is drawn is fetched again after a pause: no error escapes, the screen draws', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ Board });
+    const Scene = lazyComponent('Board', load);
+    const escaped = jest.fn();
+    render(
+      <Outer caught={escaped}>
+        <Scene title="Editar Cardápio" />
+      </Outer>,
+    );
+    for (let i = 0; i < 3; i += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Editar Cardápio')).toBeTruthy();
+    expect(escaped).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(3);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an error of the loaded screen itself is not taken for a failed fetch', async () => {
+  const Broken = () => {
+    throw new Error('the screen broke');
+  };
+  const Scene = lazyComponent('Broken', async () => ({ Broken }));
+  const escaped = jest.fn();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Outer caught={(error) => escaped((error as Error).message)}>
+      <Scene />
+    </Outer>,
+  );
+  await act(async () => undefined);
+  expect(escaped).toHaveBeenCalledWith('the screen broke');
+});

@@ -1,4 +1,4 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 
@@ -12,6 +12,32 @@ export function SceneLoading() {
       <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.Primary} />
     </View>
   );
+}
+
+/** A module that did not arrive (a lost network) is fetched again this long after. */
+export const SCENE_RETRY_MS = 2000;
+
+/** A failed fetch of the module, told apart from an error of the screen once loaded. */
+class ModuleFetchError extends Error {}
+
+/**
+ * Keeps the loading view while the module's fetch failed and asks for another after a pause; any other error
+ * goes on up, as it would without this boundary.
+ */
+class FetchBoundary extends React.Component<{ onFailed: () => void; children: ReactNode }, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ModuleFetchError) setTimeout(this.props.onFailed, SCENE_RETRY_MS);
+  }
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ModuleFetchError) return <SceneLoading />;
+    throw error;
+  }
 }
 
 /**
@@ -40,15 +66,25 @@ export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
     );
     return loading;
   };
-  const Loaded = React.lazy(async () => ({ default: await fetchOnce() }));
+  // Each try of the fetch is a lazy component of its own: one that failed stays failed for React.
+  const lazyTry = () =>
+    React.lazy(async () => ({
+      default: await fetchOnce().catch((error: unknown) => {
+        throw new ModuleFetchError(error instanceof Error ? error.message : String(error));
+      }),
+    }));
   function LazyScene(props: Record<string, unknown>) {
     // Chosen once per mounted scene: switching ways later would mount the screen afresh.
     const [Ready] = useState(() => resolved);
+    const [attempt, setAttempt] = useState(() => ({ Loaded: lazyTry(), key: 0 }));
+    const { Loaded } = attempt;
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<SceneLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <FetchBoundary key={attempt.key} onFailed={() => setAttempt(({ key }) => ({ Loaded: lazyTry(), key: key + 1 }))}>
+        <Suspense fallback={<SceneLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </FetchBoundary>
     );
   }
   LazyScene.displayName = `Lazy(${name})`;

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { withRecordingHttp, type Canned, type Recorded } from '../api/testing/recordingHttp';
+import { StorageKeys } from '../constants/app';
 import { openRoute, settle } from '../navigation/testing/sceneSteps';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { AtualizarEstoque } from './EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
 import { EdicaoDeItem } from './EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
 import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from './EdicaoDeCardapio/testing/renderEditor';
+import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
 import { renderBoard } from './ListaDePedidos/testing/renderBoard';
-import { press, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
+import { menuItem } from './PedidoAdicionarItens/testing/menuFixture';
+import { press, renderPickerStack, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from './PedidoDetalhes/testing/renderDetails';
 import { cartLine, demoStore, renderCheckout } from './PedidoPagamento/testing/renderCheckout';
 
@@ -23,11 +27,15 @@ const answer = (data: unknown): Canned => ({ status: 200, data });
 const session = (status: number) => ({ id: 7, status, created_date: '14/05/2024 09:00:00', operations: [] });
 const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
-/** Answers the screen's reads from `replies`; the sending request waits until the test lets it go. */
-function serve(sends: string, replies: Record<string, Reply>) {
+/**
+ * Answers the screen's reads from `replies`; the sending request waits until the test lets it go, or with
+ * `atOnce` is answered straight away.
+ */
+function serve(sends: string, replies: Record<string, Reply>, atOnce = false) {
   const waiting: (() => void)[] = [];
   http.answer((request) => {
     const key = keyOf(request);
+    if (key === sends && atOnce) return answer({ id: 1 });
     if (key === sends) return new Promise<Canned>((resolve) => waiting.push(() => resolve(answer({ id: 1 }))));
     const reply = replies[key];
     if (reply) return typeof reply === 'function' ? reply(request) : reply;
@@ -52,6 +60,20 @@ const pointsOrder = fullOrder({
   client: { phone: '11912345678' },
 });
 const table = { id: 90, table_number: 5, table_open: 1, delivery_method: 3, store_id: 101 };
+const water = menuItem(1204, 'Água mineral', { price1: 4, description: '' });
+const menu = [{ id: 11, name: 'Cardápio', image: '', is_invisible: 0, itens: [water], itens_all: [water] }];
+const tableOrder = (id: number) => ({
+  ...table,
+  id,
+  cart_itens: [{ id: id * 10, item: { id: 7, name: 'Suco', type: 1 }, quantity: 1, total: 10 }],
+});
+const counterPoints = async () => {
+  const record = { ...heldRecord, id: 101, loyalt_program: 1, cashback_program: 0, loyalty_points_mode: 1 };
+  await renderMarketing(
+    { auth: { authenticated: true, user: manager }, store: { storeData: record, storeConfig: {} } },
+    { screen: 'ConfiguraçõesFidelidadeCashback' },
+  );
+};
 const tableBill = { allOrders: [{ ...table, cart_itens: [{ id: 1, item: { id: 1101 }, quantity: 1, total: 40 }] }] };
 const checkoutReads = (extra: Record<string, Reply> = {}) => ({
   'GET /stores/101': answer(demoStore()),
@@ -66,7 +88,8 @@ interface Row {
   replies: Record<string, Reply>;
   /** Opens the screen and brings the control up. */
   open: () => Promise<void>;
-  target: () => ReactTestInstance;
+  /** With `drawn`, also a control drawn on a screen that is leaving. */
+  target: (drawn?: { includeHiddenElements: boolean }) => ReactTestInstance;
 }
 
 /** The register's confirmation "Sim", asked by the button `asking` of a register in `status`. */
@@ -78,7 +101,7 @@ const registerConfirmation = (control: string, status: number, asking: string): 
     await openRoute('ControleDeCaixa', seed);
     await press(asking);
   },
-  target: () => screen.getByText('Sim'),
+  target: (drawn) => screen.getByText('Sim', drawn),
 });
 
 const rows: Row[] = [
@@ -93,7 +116,7 @@ const rows: Row[] = [
       await act(async () => fireEvent.press(screen.getByText('Digite o Valor')));
       await typeMoney('Valor da Operação', '25');
     },
-    target: () => screen.getByTestId('cash-launch'),
+    target: (drawn) => screen.getByTestId('cash-launch', drawn),
   },
   {
     control: 'the board\'s register prompt "Abrir"',
@@ -103,7 +126,7 @@ const rows: Row[] = [
       await renderBoard({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } });
       await settle();
     },
-    target: () => screen.getByTestId('board-cash-open'),
+    target: (drawn) => screen.getByTestId('board-cash-open', drawn),
   },
   {
     control: 'the points grant\'s "Sim"',
@@ -113,7 +136,54 @@ const rows: Row[] = [
       await renderDetails({ id: 507 }, manager, demoStore({ instagram_points: 5 }));
       await press('grant-points');
     },
-    target: () => screen.getByText('Sim'),
+    target: (drawn) => screen.getByText('Sim', drawn),
+  },
+  {
+    control: 'the counter points\' "Adicionar"',
+    sends: 'POST /cashier/points/101',
+    replies: {},
+    open: async () => {
+      await counterPoints();
+      await act(async () => fireEvent.changeText(screen.getByTestId('add-phone'), '11912345678'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('add-value'), '57,9'));
+    },
+    target: (drawn) => screen.getByTestId('add-points', drawn),
+  },
+  {
+    control: 'the counter points\' "Subtrair"',
+    sends: 'POST /cashier/points/101',
+    replies: { 'POST /stores/clients/points': answer(20) },
+    open: async () => {
+      await counterPoints();
+      await act(async () => fireEvent.changeText(screen.getByTestId('remove-phone'), '11912345678'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('remove-value'), '8'));
+    },
+    target: (drawn) => screen.getByTestId('remove-points', drawn),
+  },
+  {
+    control: 'the item screen\'s "Adicionar" to the staff cart',
+    sends: 'POST /cashier/cart-item',
+    replies: { 'GET /stores/group/101': answer(menu), 'GET /cashier/cart-item/101': answer([]) },
+    open: async () => {
+      await renderPickerStack({ screenType: 'new-order', order: { delivery_method: 2 } });
+      await press('item-1204');
+    },
+    target: (drawn) => screen.getByTestId('item-add', drawn),
+  },
+  {
+    control: 'a table\'s "Transferir"',
+    sends: 'POST /stores/table/transfer',
+    replies: {
+      'GET /stores/table/101/5': answer({ allOrders: [tableOrder(91), tableOrder(92)] }),
+      'GET /stores/orders-by-id/91': answer(tableOrder(91)),
+    },
+    open: async () => {
+      await renderDetails({ ...table, id: 91 }, manager);
+      await press('transfer-toggle');
+      await press('table-order-92-transfer');
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-table_number'), '7'));
+    },
+    target: (drawn) => screen.getByTestId('transfer-submit', drawn),
   },
   {
     control: 'an order line\'s removal "Sim"',
@@ -123,7 +193,7 @@ const rows: Row[] = [
       await renderDetails({ id: 77 }, manager);
       await press('order-line-1-remove');
     },
-    target: () => screen.getByTestId('order-line-1-confirm-yes'),
+    target: (drawn) => screen.getByTestId('order-line-1-confirm-yes', drawn),
   },
   {
     control: 'a table line\'s removal "Sim"',
@@ -133,7 +203,7 @@ const rows: Row[] = [
       await renderDetails(table, manager);
       await press('table-line-1-remove');
     },
-    target: () => screen.getByTestId('table-line-1-confirm-yes'),
+    target: (drawn) => screen.getByTestId('table-line-1-confirm-yes', drawn),
   },
   {
     control: "the order details' discount save",
@@ -144,7 +214,7 @@ const rows: Row[] = [
       await press('edit-discount_value');
       await act(async () => fireEvent.changeText(screen.getByTestId('input-discount_value'), '5'));
     },
-    target: () => screen.getByTestId('save-discount_value'),
+    target: (drawn) => screen.getByTestId('save-discount_value', drawn),
   },
   {
     control: "the item editor's save",
@@ -154,7 +224,7 @@ const rows: Row[] = [
       const drinks = overviewMenu()[1];
       await renderEditor('EdiçãoDeItem', EdicaoDeItem, { item: drinks.itens[1], group: drinks });
     },
-    target: () => screen.getByTestId('item-submit'),
+    target: (drawn) => screen.getByTestId('item-submit', drawn),
   },
   {
     control: 'the stock batch save',
@@ -164,14 +234,14 @@ const rows: Row[] = [
       await renderEditor('AtualizarEstoque', AtualizarEstoque);
       await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-1201'), '20'));
     },
-    target: () => screen.getByTestId('stock-save'),
+    target: (drawn) => screen.getByTestId('stock-save', drawn),
   },
   {
     control: 'checkout\'s "Criar Pedido"',
     sends: 'POST /cashier/order',
     replies: checkoutReads(),
     open: () => renderCheckout({ delivery_method: 1, store_id: 101 }, { order: { delivery_method: 1, store_id: 101 } }),
-    target: () => screen.getByTestId('checkout-create'),
+    target: (drawn) => screen.getByTestId('checkout-create', drawn),
   },
   {
     control: 'checkout\'s "Fechar Conta"',
@@ -179,9 +249,18 @@ const rows: Row[] = [
     replies: checkoutReads({ 'GET /stores/table/101/5': answer(tableBill) }),
     open: () =>
       renderCheckout({ ...table, constTable: tableBill }, {}, { auth: { authenticated: true, user: manager } }),
-    target: () => screen.getByTestId('checkout-close-table'),
+    target: (drawn) => screen.getByTestId('checkout-close-table', drawn),
   },
 ];
+
+/** A control still on screen, or none once its first press took it away. */
+const stillThere = (row: Row, drawn?: { includeHiddenElements: boolean }) => {
+  try {
+    return row.target(drawn);
+  } catch {
+    return undefined;
+  }
+};
 
 test.each(rows)('$control sends once when pressed twice before any redraw', async (row) => {
   const release = serve(row.sends, row.replies);
@@ -196,4 +275,39 @@ test.each(rows)('$control sends once when pressed twice before any redraw', asyn
   expect(sentTo(http, method, path)).toHaveLength(1);
   await act(async () => release());
   await settle();
+});
+
+test.each(rows)(
+  '$control sends once when the second press of a double tap comes 50 ms after a first answered at once',
+  async (row) => {
+    // The board asks about the register once in a while: the first test's prompt is behind this one.
+    await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
+    serve(row.sends, row.replies, true);
+    await row.open();
+    await act(async () => fireEvent.press(row.target()));
+    await settle();
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    // A control that went away with its first press takes no second one.
+    const still = stillThere(row);
+    if (still) await act(async () => fireEvent.press(still));
+    await settle();
+    const [method, path] = row.sends.split(' ');
+    expect(sentTo(http, method, path)).toHaveLength(1);
+  },
+);
+
+describe.each([30, 80])('a double tap %i ms apart, the first press answered at once', (gap) => {
+  test.each(rows)('$control sends once', async (row) => {
+    await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
+    serve(row.sends, row.replies, true);
+    await row.open();
+    await act(async () => fireEvent.press(row.target()));
+    // The answer and what the screen does with it come inside the gap; a leaving screen is still drawn.
+    await act(async () => jest.advanceTimersByTimeAsync(gap));
+    const still = stillThere(row, { includeHiddenElements: true });
+    if (still) await act(async () => fireEvent.press(still));
+    await settle();
+    const [method, path] = row.sends.split(' ');
+    expect(sentTo(http, method, path)).toHaveLength(1);
+  });
 });

@@ -32,3 +32,7 @@ export async function sceneCall(
     return { ok: false, thrown: true };
   }
 }
+
+/** A call that got no answer and raised nothing of its own: the server may have done the work all the same. */
+export const unansweredCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
+  !outcome.ok && !outcome.formError && !outcome.thrown && (outcome.status === '' || outcome.status === undefined);

@@ -1,6 +1,6 @@
 import { dateTimeText, dateText } from './clock';
 import { toReais } from './money';
-import { DeliveryMethod, EXPRESS, isCancelled, isIfoodOrder, totalCents } from './orderView';
+import { DeliveryMethod, EXPRESS, isCancelled, isIfoodOrder, splitChangeCents, totalCents } from './orderView';
 import type { CashOperation, CashSession, Order, StoreRecord } from './types';
 
 /** Cash operation types as the wire numbers them. */
@@ -35,6 +35,8 @@ const METHOD_FIELDS: Record<number, string> = {
   42: 'online_value',
 };
 const IFOOD_PAYMENT = 43;
+const CASH = 2;
+const SPLIT = 44;
 
 const SUMMED_FIELDS = [
   'value',
@@ -54,13 +56,28 @@ const SUMMED_FIELDS = [
   'drivers_value',
 ] as const;
 
-/** The parts an order was paid in: iFood's orders online through iFood, others in their split payments or one method. */
+/** A split's parts as the till keeps them: the change it gave is taken from its cash parts. */
+function keptParts(order: Order) {
+  let change = splitChangeCents(order);
+  return (order.multiplePayments ?? []).map((part) => {
+    const out = part.paymentOptionId === CASH ? Math.min(change, part.totalCents) : 0;
+    change -= out;
+    return { method: part.paymentOptionId, cents: part.totalCents - out };
+  });
+}
+
+/**
+ * The parts an order was paid in: iFood's orders online through iFood, others in their split payments or one
+ * method. The other orders of a table's bill paid in parts carry none: the bill's parts are on its last order.
+ */
 const paymentsOf = (order: Order) =>
   isIfoodOrder(order)
     ? [{ method: IFOOD_PAYMENT, cents: totalCents(order) }]
     : order.multiplePayments?.length
-      ? order.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }))
-      : [{ method: order.payment, cents: totalCents(order) }];
+      ? keptParts(order)
+      : order.payment === SPLIT
+        ? []
+        : [{ method: order.payment, cents: totalCents(order) }];
 
 /** The sales figures of the orders of a session, in cents, for one order kind, as the closing record carries them. */
 export function sessionFigures(orders: readonly Order[], store: StoreRecord, filter: CashFilter = '-1') {

@@ -38,6 +38,17 @@ export interface StoreProgrammes {
   /** Customers taken off the birthday list. */
   unlisted: Set<number>;
   ambassadors: Ambassador[];
+  /** Every credit and removal made at the counter, in the order they came. */
+  changes: PointChange[];
+}
+
+/** A balance change made at the counter: the purchase's or removal's cents and the units it moved. */
+export interface PointChange {
+  phone: string;
+  cents: number;
+  units: number;
+  user_email: string;
+  at: string;
 }
 
 /** The inactivity periods by id, in days. */
@@ -106,6 +117,7 @@ function seed(storeId: number, now: Date): StoreProgrammes {
           { id: 7008, name: 'Thiago Ramos', phone: '', total_pedidos: 4 },
         ]
       : [],
+    changes: [],
   };
 }
 

@@ -47,8 +47,12 @@ const paymentName = (store: StoreRecord, id: number) =>
 
 const CASH = 2;
 
-/** The change a split payment gives back: what its cash parts bring beyond the total, none without cash. */
+/**
+ * The change a split payment gives back: as kept with the order (sent by the counter, or worked out from a table's
+ * bill at its close), else what its cash parts bring beyond the total; none without cash.
+ */
 export function splitChangeCents(order: Order): number {
+  if (order.splitChangeCents !== undefined) return order.splitChangeCents;
   const parts = order.multiplePayments ?? [];
   if (!parts.some((part) => part.paymentOptionId === CASH)) return 0;
   const received = parts.reduce((sum, part) => sum + part.totalCents, 0);

@@ -424,6 +424,11 @@ export interface Order {
   payment: number;
   /** Partial payments of an order paid with several methods. */
   multiplePayments?: { paymentOptionId: number; real_id?: unknown; totalCents: number }[];
+  /**
+   * The change given out of a split payment's cash parts: as the counter sent it with the order, or as a table's
+   * close worked it out from the bill (kept on the order that carries the bill's parts).
+   */
+  splitChangeCents?: number;
   /** The copy-paste code of an automated-PIX charge. */
   pix_code?: string | null;
   paid: Flag;

@@ -171,6 +171,9 @@ function counterOrder(context: RouteContext): Order {
   order.express = body.express === true ? 1 : 0;
   order.client_tax_id = cpf === '' ? null : cpf;
   order.multiplePayments = partial;
+  // The change the counter worked out for a split is kept as sent; without one the parts tell it.
+  const splitChange = partial ? reaisToCents(body.change) : null;
+  if (splitChange !== null && splitChange >= 0) order.splitChangeCents = splitChange;
   if (payment === PAYMENT.AUTO_PIX) {
     order.pix_code = pixCode(store, order.id, total);
     order.pix_status = 1;
@@ -218,8 +221,9 @@ function closeTable(context: RouteContext) {
   const payment = split ? PAYMENT.MULTIPLAS : paymentOf(store, body.payment, false);
   const partial = split ? partialPayments(store, body.multiplePayments) : [];
   if (split) checkSettled(partial, total);
+  const received = partial.reduce((sum, part) => sum + part.totalCents, 0);
 
-  // The bill's service fee and discount are booked on its last order.
+  // The bill's service fee, discount and parts (with the change they give) are booked on its last order.
   orders.forEach((order, index) => {
     const last = index === orders.length - 1;
     order.table_open = 0;
@@ -228,6 +232,7 @@ function closeTable(context: RouteContext) {
     order.serviceFeeCents = last ? service : 0;
     order.discountCents = last ? discount : 0;
     order.multiplePayments = last && split ? partial : undefined;
+    order.splitChangeCents = last && split ? received - total : undefined;
     context.platform.feed.orderUpdated(order);
   });
   data.tableCloses.push({

@@ -3,6 +3,7 @@ import { programmesOf, PERIOD_DAYS, type StoreProgrammes } from '../data/marketi
 import { findCustomerByPhone } from '../data/platformData';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
+import { dateTimeText } from '../data/clock';
 import { toCents, toReais } from '../data/money';
 import { phoneDigits } from './customerRegistration';
 import { bodyOf, requireStore, staffOf } from './scope';
@@ -154,12 +155,15 @@ export const loyaltyRoutes: Route[] = [
       const data = programmes(context, store);
       const now = context.platform.now();
       const held = data.balances.get(phone);
+      const noted = (units: number) =>
+        data.changes.push({ phone, cents, units, user_email: staffOf(context).email, at: dateTimeText(now) });
       if (subtract) {
         // The balance of this moment: it may have changed since the app looked it up.
         if (!isCashback(store) && cents % 100 !== 0) throw new HttpError(400, 'Invalid value');
         const taken = unitsOf(store, -cents);
         if (!held || taken > held.units) throw new HttpError(422, 'Insufficient balance');
         held.units -= taken;
+        noted(-taken);
         return { json: { points: -shown(store, taken), balance: shown(store, held.units) } };
       }
       const gain = earned(store, cents);
@@ -167,6 +171,7 @@ export const loyaltyRoutes: Route[] = [
       balance.units += gain;
       balance.lastPurchase = now;
       data.balances.set(phone, balance);
+      noted(gain);
       return { json: { points: shown(store, gain), balance: shown(store, balance.units) } };
     },
   },

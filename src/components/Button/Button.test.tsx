@@ -36,6 +36,34 @@ describe('Components.Button', () => {
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 
+  test('a button is freed only once the screen has drawn what its work left: a press in between is dropped', async () => {
+    const sent: string[] = [];
+    let answer: () => void = () => undefined;
+    function Form() {
+      const [amount, setAmount] = React.useState('25,00');
+      const send = async () => {
+        if (!amount) return;
+        sent.push(amount);
+        await new Promise<void>((resolve) => (answer = resolve));
+        setAmount('');
+      };
+      return <Button onPress={send}>Lançar</Button>;
+    }
+    render(<Form />);
+    const button = screen.getByText('Lançar');
+    await act(async () => {
+      fireEvent.press(button);
+      answer();
+      // The work has ended and cleared the amount; the screen has not drawn it yet.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      fireEvent.press(button);
+    });
+    expect(sent).toEqual(['25,00']);
+    // Drawn, the button takes presses again: the cleared form sends nothing.
+    fireEvent.press(button);
+    expect(sent).toEqual(['25,00']);
+  });
+
   test('a press with nothing to wait for holds nothing', () => {
     const onPress = jest.fn();
     render(<Button onPress={onPress}>Abrir</Button>);

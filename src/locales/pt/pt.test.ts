@@ -51,7 +51,7 @@ const groups: [string, number, number, number][] = [
   ['AutenticaçãoUsuário', 4, 0, 0],
   ['ConfiguraçõesAplicativo', 24, 0, 0],
   ['ConfiguraçõesDaLoja', 710, 14, 0],
-  ['ConfiguraçõesDeMarketing', 589, 21, 0],
+  ['ConfiguraçõesDeMarketing', 595, 21, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
   ['ControleDeCaixa', 62, 1, 0],
@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 199, 19, 0],
-  ['PedidoPagamento', 290, 0, 0],
+  ['PedidoPagamento', 292, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -94,8 +94,8 @@ describe('the shape of the table', () => {
   it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4928);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4788, 138, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4936);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4796, 138, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

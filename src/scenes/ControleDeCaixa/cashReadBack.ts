@@ -4,7 +4,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { toCents } from '../../helpers/Money/cents';
 import { Intl } from '../../locales';
 import { READ_ABSENT, READ_UNKNOWN, readDone, sendWithReadBack, type ReadBack } from '../readBack';
-import { sceneCall, type CallOutcome } from '../serverCall';
+import { sceneCall, unansweredCall, type CallOutcome } from '../serverCall';
 
 type Entry = Record<string, any>;
 
@@ -46,10 +46,6 @@ export function cashOperationSeen(
 
 const UPDATE = 'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa';
 const SESSION = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa';
-
-/** No answer came, and the send raised nothing of its own: the register may hold it all the same. */
-const unansweredCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
-  !outcome.ok && !outcome.formError && !outcome.thrown && (outcome.status === '' || outcome.status === undefined);
 
 /**
  * One register operation: sent, and when its answer never comes read back from the session before anything is

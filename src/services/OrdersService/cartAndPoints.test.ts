@@ -1,4 +1,3 @@
-import { Messages } from '../../constants/app';
 import { expectCase, withRecordingHttp, type EndpointCase } from '../../api/testing/recordingHttp';
 import { StoresService } from '../StoresService';
 import { OrdersService } from './index';
@@ -85,12 +84,12 @@ const cases: EndpointCase[] = [
     response: { success: true, data: 120 },
   },
   {
-    name: 'an unknown customer is a 404 with one toast',
+    name: 'an unknown customer is a 404 the screen tells itself, never a server fault',
     call: () => OrdersService.Listar_Fidelidade_Pontos({ store_id: 101, phone: '(11) 9999-000' + '1' }),
     reply: { status: 404, data: 'Client not found' },
     request: { method: 'POST', url: '/stores/clients/points' },
     response: { success: false, status: 404, error: { data: 'Client not found' } },
-    toasts: [Messages.ERROR_API],
+    toasts: [],
   },
   {
     name: 'a quantity change sends the quantity as text',

@@ -67,5 +67,7 @@ export const cartAndPointRows = {
     method: 'post',
     path: () => 'stores/clients/points',
     body: (a) => fields(a, ['store_id', 'phone']),
+    // A customer the store has no balance for: the screen says so itself.
+    quiet: [404],
   },
 } satisfies Record<string, EndpointRow>;

@@ -93,6 +93,7 @@ export default {
     Submit_Late_Success: 'The answer was late, but the order was created.',
     Submit_Timeout_Absent: 'No answer from the server: the order was not created. Tap Create Order to send it again.',
     Submit_Timeout_Unknown: "No answer from the server: check today's orders before sending again.",
+    Submit_Cart_Changed: "The order's amounts changed: check the new total before sending it.",
   },
   Fechar_Mesa: {
     Title_Text: 'Close Bill',
@@ -102,6 +103,7 @@ export default {
     Submit_Late_Success: 'The answer was late, but the table was closed.',
     Submit_Timeout_Absent: 'No answer from the server: the table was not closed. Tap Close Bill to send it again.',
     Submit_Timeout_Unknown: 'No answer from the server: check the table before closing it again.',
+    Submit_Bill_Changed: "The table's bill changed: check the new total before closing it.",
   },
   Cancelar_Fechamento: label('Cancel'),
   Imprimir_Conta: {

@@ -50,6 +50,10 @@ export default {
     Button_Clear: 'Zerar Cashback de todos os Clientes',
   },
   Adicionar_Pontos: {
+    Submit_Late_Success: 'A resposta demorou, mas os pontos foram adicionados.',
+    Submit_Timeout_Absent:
+      'Sem resposta do servidor: os pontos não foram adicionados. Toque em Adicionar para enviar de novo.',
+    Submit_Timeout_Unknown: 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.',
     Submit_Success: 'Pontos adicionados com sucesso',
     Section_Title: 'Adicionar Pontos / Cashback',
     Section_Title_Fidelidade: 'Adicionar Pontos',
@@ -61,6 +65,10 @@ export default {
     Button_Text: 'Adicionar',
   },
   Remover_Pontos: {
+    Submit_Late_Success: 'A resposta demorou, mas os pontos foram subtraídos.',
+    Submit_Timeout_Absent:
+      'Sem resposta do servidor: os pontos não foram subtraídos. Toque em Subtrair para enviar de novo.',
+    Submit_Timeout_Unknown: 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.',
     Section_Title: 'Subtrair Pontos / Cashback',
     Section_Title_Fidelidade: 'Subtrair Pontos',
     Section_Title_Cashback: 'Subtrair Cashback',

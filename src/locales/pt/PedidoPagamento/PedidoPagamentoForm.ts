@@ -171,6 +171,7 @@ export default {
     Submit_Late_Success: 'A resposta demorou, mas o pedido foi criado.',
     Submit_Timeout_Absent: 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.',
+    Submit_Cart_Changed: 'Os valores do pedido mudaram: confira o novo total antes de enviar.',
   },
   Fechar_Mesa: {
     Title_Text: 'Fechar Conta',
@@ -180,6 +181,7 @@ export default {
     Submit_Late_Success: 'A resposta demorou, mas a mesa foi fechada.',
     Submit_Timeout_Absent: 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira a mesa antes de fechar de novo.',
+    Submit_Bill_Changed: 'A conta da mesa mudou: confira o novo total antes de fechar.',
   },
   Cancelar_Fechamento: {
     Title_Text: 'Cancelar',

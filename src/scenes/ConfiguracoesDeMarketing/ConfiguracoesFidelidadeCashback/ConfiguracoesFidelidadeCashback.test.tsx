@@ -193,12 +193,76 @@ describe('points at the counter', () => {
     await type('check-phone', '11912345678');
     await press('check-points');
     await elapse();
+    // The balance is read before the credit, for a read-back should its answer be lost.
     expect(writes().map(sent)).toEqual([
+      ['POST', '/stores/clients/points', { store_id: 101, phone: PHONE }],
       ['POST', '/cashier/points/101', { phone: PHONE, value: 57.9, subtract: false }],
       ['POST', '/stores/clients/points', { store_id: 101, phone: PHONE }],
     ]);
     expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso', 'Cliente tem 0 pontos']);
+    // A credit made clears its amount: a second tap has nothing to send.
+    expect(screen.getByTestId('add-value').props.value).toBe('');
     expect(screen.getByTestId('shown-customer')).toHaveTextContent(`Telefone: ${PHONE}`, { exact: false });
+  });
+
+  describe('a change whose answer never came is read back from the balance', () => {
+    /** A platform that loses the first change's answer; `made` says whether it was made all the same. */
+    function losing(made: boolean, start = 12) {
+      let balance = start;
+      let changes = 0;
+      return (request: Recorded) => {
+        if (request.url === '/stores/clients/points') return { status: 200, data: balance };
+        if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
+        changes += 1;
+        const body = Object.fromEntries(request.body as [string, unknown][]);
+        const moved = body.subtract ? Number(body.value) : 5;
+        if (changes > 1 || made) balance += moved;
+        return changes === 1 ? { timeout: true } : { status: 200, data: { points: moved } };
+      };
+    }
+    const changesSent = () => writes().filter((request) => request.url === '/cashier/points/101').length;
+
+    test.each([
+      [
+        'a credit made all the same says so once and clears its amount',
+        'add',
+        true,
+        ['A resposta demorou, mas os pontos foram adicionados.'],
+        1,
+      ],
+      [
+        'a credit not made says so, keeps the form, and the next press sends it',
+        'add',
+        false,
+        [
+          'Sem resposta do servidor: os pontos não foram adicionados. Toque em Adicionar para enviar de novo.',
+          'Pontos adicionados com sucesso',
+        ],
+        2,
+      ],
+      [
+        'a removal made all the same says so once',
+        'remove',
+        true,
+        ['A resposta demorou, mas os pontos foram subtraídos.'],
+        1,
+      ],
+    ] as const)('%s', async (_name, kind, made, told, sent) => {
+      await open(LOYALTY_RECORD, losing(made));
+      await type(`${kind}-phone`, '11912345678');
+      await type(`${kind}-value`, '5');
+      await press(`${kind}-points`);
+      await elapse();
+      if (!made) {
+        expect(screen.getByTestId(`${kind}-value`).props.value).not.toBe('');
+        await elapse(500);
+        await press(`${kind}-points`);
+        await elapse();
+      }
+      expect(bannerTitles()).toEqual(told);
+      expect(changesSent()).toBe(sent);
+      expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
+    });
   });
 
   test('taking away more than the looked-up balance is refused without a take-away request', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -14,8 +14,10 @@ import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
-import { sceneCall } from '../../serverCall';
+import { sendWithReadBack } from '../../readBack';
+import { sceneCall, unansweredCall } from '../../serverCall';
 import { answeredBalance, changedBalance, coversTakeAway, spentValue, takeAwayValue } from './counterPoints';
+import { balanceMoved, balanceRead } from './pointsReadBack';
 import { recordTitles } from './programme';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback;
@@ -69,17 +71,52 @@ export function CounterPoints({ record }: { record: Record_ }) {
   const check = T().Verificar_Pontos;
   const remove = T().Remover_Pontos;
 
-  const adding = useSection(async (form, setFormError) => {
-    const outcome = await sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, {
-      phone: form.phone,
-      value: spentValue(form.value),
-    });
-    if (outcome.formError) return setFormError(outcome.formError);
-    if (!outcome.ok) return;
-    ToastService.success(add.Submit_Success);
+  // A credit or removal whose answer never came and whose outcome could not be read back yet, with the balance
+  // read just before it: the next press reads back against that balance first.
+  const unsettled = useRef({ add: { current: false }, remove: { current: false } });
+  const baseline = useRef<{ add?: number; remove?: number }>({});
+
+  /**
+   * One balance change, read back from the customer's balance when its answer never comes: told as done late,
+   * not done (staff press again) or not known, never sent twice on a guess. A change made clears its amount, so
+   * the second tap of a double tap has nothing to send.
+   */
+  const changeBalance = async (
+    kind: 'add' | 'remove',
+    form: CounterForm,
+    setFormError: (error?: unknown) => void,
+    change: { value: unknown; subtract?: boolean },
+    balanceBefore: number | undefined,
+  ) => {
+    const texts = kind === 'add' ? add : remove;
+    if (!unsettled.current[kind].current) baseline.current[kind] = balanceBefore;
+    const sent = await sendWithReadBack(
+      unsettled.current[kind],
+      () => sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change }),
+      async () => balanceMoved(baseline.current[kind], await balanceOf(storeId, form.phone), kind === 'add' ? 1 : -1),
+      { done: texts.Submit_Late_Success, absent: texts.Submit_Timeout_Absent, unknown: texts.Submit_Timeout_Unknown },
+      unansweredCall,
+    );
+    if (sent.kind === 'stopped') return undefined;
+    if (sent.kind === 'answered') {
+      const outcome = sent.response;
+      if (outcome.formError) return (setFormError(outcome.formError), undefined);
+      if (!outcome.ok) return outcome;
+      ToastService.success(texts.Submit_Success);
+    }
+    const section = kind === 'add' ? adding : removing;
+    section.setForm((current) => ({ ...current, value: '' }));
     const current = shownCustomer(appStore.getState());
-    if (current && current.phone === form.phone)
-      setShown({ phone: form.phone, value: form.value, points: changedBalance(current.points, outcome.data?.points) });
+    if (current && current.phone === form.phone) {
+      const points = sent.kind === 'done' ? sent.data : changedBalance(current.points, sent.response.data?.points);
+      setShown({ phone: form.phone, store_id: storeId, points });
+    }
+    return undefined;
+  };
+
+  const adding = useSection(async (form, setFormError) => {
+    const before = unsettled.current.add.current ? undefined : balanceRead(await balanceOf(storeId, form.phone));
+    await changeBalance('add', form, setFormError, { value: spentValue(form.value) }, before);
   });
 
   const checking = useSection(async (form, setFormError) => {
@@ -105,26 +142,15 @@ export function CounterPoints({ record }: { record: Record_ }) {
   const removing = useSection(async (form, setFormError) => {
     const amount = takeAwayValue(form.value);
     const looked = await balanceOf(storeId, form.phone);
-    if (!looked.ok) return looked.formError ? setFormError(looked.formError) : undefined;
-    const balance = answeredBalance(looked.data);
-    if (!coversTakeAway(balance, amount)) return refuseTakeAway(form.phone, balance);
-    const outcome = await sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, {
-      phone: form.phone,
-      value: amount,
-      subtract: true,
-    });
-    if (outcome.formError) return setFormError(outcome.formError);
-    if (!outcome.ok) {
-      // The balance went down since the look-up: the server refused; the customer's balance of now is shown.
-      if (Number(outcome.status) !== REFUSED) return;
-      const again = await balanceOf(storeId, form.phone);
-      if (again.ok) refuseTakeAway(form.phone, answeredBalance(again.data));
-      return;
-    }
-    ToastService.success(remove.Submit_Success);
-    const current = shownCustomer(appStore.getState());
-    if (current && current.phone === form.phone)
-      setShown({ phone: form.phone, store_id: storeId, points: changedBalance(current.points, outcome.data?.points) });
+    const balance = balanceRead(looked);
+    if (balance === undefined) return looked.formError ? setFormError(looked.formError) : undefined;
+    if (!unsettled.current.remove.current && !coversTakeAway(balance, amount))
+      return refuseTakeAway(form.phone, balance);
+    const refused = await changeBalance('remove', form, setFormError, { value: amount, subtract: true }, balance);
+    // The balance went down since the look-up: the server refused; the customer's balance of now is shown.
+    if (!refused || Number(refused.status) !== REFUSED) return;
+    const again = balanceRead(await balanceOf(storeId, form.phone));
+    if (again !== undefined) refuseTakeAway(form.phone, again);
   });
 
   const title = (group: Parameters<typeof recordTitles>[1]) => (

@@ -232,6 +232,28 @@ describe('sending the order', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRequest: expect.any(Number) });
   });
 
+  test('a price changed from another device while the checkout showed the cart: nothing is sent, the cart shows as it now stands, the next press sends', async () => {
+    // The pizza's price went from 49,90 to 59,90 on the menu; the cart is priced as the menu is.
+    const dearer = cartLine(8001, 'Pizza Margherita', 59.9);
+    let reads = 0;
+    serve({
+      replies: {
+        'GET /cashier/cart-item/101': () => ({ status: 200, data: reads++ === 0 ? [PIZZA, SODA] : [dearer, SODA] }),
+        'POST /cashier/order': { status: 201, data: { id: 1001, delivery_method: 1, fee_total: 0 } },
+      },
+    });
+    await renderCheckout(counter, { order: counter });
+    expect(totalsShown()).toContain('total R$ 61,90');
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(0);
+    expect(bannerTitles()).toEqual(['Os valores do pedido mudaram: confira o novo total antes de enviar.']);
+    expect(totalsShown()).toContain('total R$ 71,90');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(1);
+    expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+  });
+
   test.each<[string, () => Promise<void>, string, string]>([
     [
       'automated PIX without a CPF',
@@ -445,6 +467,33 @@ describe('tables', () => {
     });
     expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('a round sent to the table after its bill showed: the close waits, the bill shows as it now stands, the next press closes it', async () => {
+    const round = {
+      id: 1011,
+      store_id: 101,
+      table_number: 4003,
+      table_open: 1,
+      cart_itens: [{ id: 3, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 }],
+    };
+    const grown = { ...bill, allOrders: [...bill.allOrders, round], items: [...bill.items, ...round.cart_itens] };
+    let reads = 0;
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': () => ({ status: 200, data: reads++ === 0 ? bill : grown }) } });
+    await renderCheckout(held, { callback: jest.fn() });
+    expect(totalsShown()).toContain('total R$ 77,99');
+
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
+    expect(bannerTitles()).toEqual(['A conta da mesa mudou: confira o novo total antes de fechar.']);
+    // 70,90 and 18,00 of items, 8,89 of service.
+    expect(totalsShown()).toEqual(['subtotal R$ 88,90', 'service R$ 8,89', 'total R$ 97,79', 'change ']);
+
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
   });
 
   test.each([

@@ -15,6 +15,7 @@ import { sendWithReadBack } from '../../readBack';
 import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
+import { billStillShown, cartStillShown } from './stillShown';
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
@@ -25,7 +26,7 @@ import type { CheckoutParams, CheckoutState } from './useCheckoutState';
 
 type Entry = Record<string, any>;
 
-/** "Criar Pedido" stays busy this long after its send ends. */
+/** "Criar Pedido" stays busy this long after its send ends, and "Fechar Conta" after a close made. */
 export const SEND_COOLDOWN_MS = 1000;
 
 const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
@@ -168,6 +169,16 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
         navigation.navigate('PedidoPagamentoResumo', { order: response.data });
         return;
       }
+      // After a send whose answer never came, its read-back goes first.
+      if (!unsettled.current.order.current) {
+        const check = await cartStillShown({ storeId: current.storeId, shown: working.items });
+        if (check.kind === 'unread') return;
+        if (check.kind === 'changed') {
+          await current.fetchData();
+          ToastService.error(T().Criar_Pedido.Submit_Cart_Changed);
+          return;
+        }
+      }
       // An answer that never came is no "not created": the server is read back before anything is said.
       const sent = await sendWithReadBack(
         unsettled.current.order,
@@ -202,6 +213,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       return;
     }
     if (!closing.start()) return;
+    // A close made keeps the button held while the screen leaves: the second tap of a double tap lands on it.
+    let closed = false;
     try {
       const { state: current, params: given } = latest.current;
       const { payment, split, billTotals, bill } = current;
@@ -209,6 +222,20 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       const failure = firstFailure(CLOSE_CHECKS, checkInput(billTotals.totalCents, billTotals.itemsCents));
       if (failure) return fail(failure);
       if (!hasTableBill({ constTable: bill }) || bill.allOrders.length === 0) throw new Error('no table bill held');
+      // After a close whose answer never came, its read-back goes first.
+      if (!unsettled.current.close.current) {
+        const check = await billStillShown({
+          storeId: current.storeId,
+          tableNumber: current.held.table_number,
+          shown: bill,
+        });
+        if (check.kind === 'unread') return;
+        if (check.kind === 'changed') {
+          dispatch(OrderActions.setOrder({ order: { ...current.held, constTable: check.bill } }));
+          ToastService.error(T().Fechar_Mesa.Submit_Bill_Changed);
+          return;
+        }
+      }
       const sent = await sendWithReadBack(
         unsettled.current.close,
         () =>
@@ -220,7 +247,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       );
       if (sent.kind === 'stopped') return;
       if (sent.kind === 'answered' && !sent.response.success) return toastFormError(sent.response.error);
-      closing.end();
+      closed = true;
       if (sent.kind === 'answered') ToastService.success(T().Fechar_Mesa.Submit_Success);
       if (given.callback) given.callback();
       else navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
@@ -228,7 +255,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
-      closing.end();
+      if (closed) setTimeout(closing.end, SEND_COOLDOWN_MS);
+      else closing.end();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

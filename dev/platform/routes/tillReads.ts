@@ -1,0 +1,95 @@
+import { HttpError } from '../errors';
+import { dayText } from '../data/clock';
+import { programmesOf } from '../data/marketingProgrammes';
+import { itemsCents, lineCents, splitChangeCents, totalCents } from '../data/orderView';
+import { findStore } from '../data/platformData';
+import type { CashSession, Order } from '../data/types';
+import type { Route, RouteContext } from '../http/routeTypes';
+import { idOf } from './scope';
+
+/** An order as the till comparison reads it: its money in cents, its payment parts, its lines. */
+function tillOrder(order: Order) {
+  return {
+    id: order.id,
+    created_at: order.created_at,
+    origin: order.origin,
+    delivery_method: order.delivery_method,
+    express: order.express,
+    status: order.status,
+    table_number: order.table_number,
+    table_open: order.table_open,
+    paid: order.paid,
+    client_name: order.client_name,
+    client_phone: order.client_phone,
+    observation: order.observation,
+    itemsCents: itemsCents(order),
+    feeCents: order.feeCents,
+    additionsCents: order.additionsCents ?? 0,
+    serviceCents: order.serviceFeeCents ?? 0,
+    discountCents: order.discountCents,
+    totalCents: totalCents(order),
+    payment: order.payment,
+    changeCents: order.changeCents,
+    parts: (order.multiplePayments ?? []).map((part) => ({ method: part.paymentOptionId, cents: part.totalCents })),
+    splitChangeCents: splitChangeCents(order),
+    lines: order.lines.map((line) => ({
+      item_id: line.item_id,
+      quantity: line.quantity,
+      cents: lineCents(line),
+      observation: line.observation,
+      complements: line.complements.map((complement) => ({
+        id: complement.complement_id,
+        quantity: complement.quantity,
+      })),
+    })),
+  };
+}
+
+const sessionRecord = (session: CashSession) => ({
+  id: session.id,
+  status: session.status,
+  opened_at: session.opened_at,
+  closed_at: session.closed_at,
+  operations: session.operations.map((operation) => ({
+    id: operation.id,
+    type: operation.type,
+    cents: operation.valueCents,
+    description: operation.description,
+    created_at: operation.created_at,
+  })),
+});
+
+/** What the platform holds of a store's day at the till, for a comparison with what staff saw confirmed. */
+function tillOf(context: RouteContext) {
+  const { data } = context.platform;
+  const store = findStore(data, idOf(context.params.storeId, 'Store not found'));
+  if (!store) throw new HttpError(404, 'Store not found');
+  const now = context.platform.now();
+  const day = dayText(now, 0);
+  const sessions = [...(store.cash_history ?? []), ...(store.cash_session ? [store.cash_session] : [])];
+  const stockOf = (record: { id: number; stock: number; stock_control: number }) => ({
+    id: record.id,
+    stock: record.stock,
+    stock_control: record.stock_control,
+  });
+  return {
+    orders: data.orders
+      .filter((order) => order.store_id === store.id && order.created_at.startsWith(day))
+      .sort((a, b) => a.id - b.id)
+      .map(tillOrder),
+    tableCloses: data.tableCloses.filter((close) => close.store_id === store.id),
+    sessions: sessions.filter((session) => session.opened_at.startsWith(day)).map(sessionRecord),
+    pointChanges: programmesOf(data, store.id, now).changes,
+    items: data.items
+      .filter((item) => item.store_id === store.id && !item.deleted_at)
+      .map((item) => ({ ...stockOf(item), name: item.name, priceCents: item.priceCents })),
+    complements: data.complementLists
+      .filter((list) => list.store_id === store.id)
+      .flatMap((list) => list.complements.map(stockOf)),
+  };
+}
+
+/** Reads of the till's truth for the soaks, outside the REST faults. */
+export const tillReadRoutes: Route[] = [
+  { method: 'GET', path: '/till/:storeId', access: 'public', handle: (context) => ({ json: tillOf(context) }) },
+];

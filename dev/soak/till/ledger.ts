@@ -1,0 +1,139 @@
+import type { Role } from './staffPage';
+import type { OrderType } from './tillPlan';
+
+/** What staff were told after one press: done, not done, not known (told to check), a failure, or nothing at all. */
+export type Outcome = 'done' | 'absent' | 'unknown' | 'failed' | 'silent';
+
+export interface Attempt {
+  at: number;
+  outcome: Outcome;
+  toast?: string;
+  /** The press came twice; the second landed on the control. */
+  doubled: boolean;
+  /** Requests of the control's kind that left the page for this press. */
+  requests: number;
+  /** Fields of the form that no longer held what was typed after a failure. */
+  lost: string[];
+}
+
+/** One sending control pressed until staff saw it done or gave up. */
+export interface Send {
+  control: string;
+  attempts: Attempt[];
+  /** Staff saw it done. */
+  confirmed: boolean;
+  /** Staff were told at some press that it was not known whether it went through. */
+  told: boolean;
+  /** Why staff stopped pressing: the control was no longer there. */
+  gaveUp?: string;
+}
+
+/** The amounts a checkout showed when its order was confirmed, in cents. */
+export interface ShownCheckout {
+  itemsCents: number;
+  discountCents: number;
+  totalCents: number;
+  /** Cash paid alone: what was handed over and the change shown. */
+  tenderedCents?: number;
+  changeCents?: number;
+  /** A split: its parts as typed and the change the sheet showed. */
+  parts?: { method: number; cents: number }[];
+  splitChangeCents?: number;
+}
+
+export interface OrderRecord {
+  key: number;
+  role: Role;
+  type: OrderType;
+  table?: number;
+  /** How many lines staff meant to send. */
+  lines: number;
+  shown?: ShownCheckout;
+  send?: Send;
+  reloaded: boolean;
+  /** Lines the checkout held beyond those meant (one added twice, or left from an order given up) were removed. */
+  cartTrimmed?: boolean;
+  /** A step of the way could not be taken: the order was given up before its send. */
+  abandoned?: string;
+}
+
+export interface CloseRecord {
+  table: number;
+  shown?: { itemsCents: number; serviceCents: number; totalCents: number };
+  send?: Send;
+  /** The key of a round another page sent to the table while its bill showed. */
+  raceKey?: number;
+  abandoned?: string;
+}
+
+export interface CashRecord {
+  type: number;
+  cents: number;
+  description: string;
+  send: Send;
+}
+
+export interface PointsRecord {
+  phone: string;
+  cents: number;
+  send: Send;
+}
+
+export interface StockRecord {
+  role: Role;
+  item: number;
+  count: number;
+  /** A count the other page set meanwhile, and whether this page flipped that record's switch. */
+  rival?: { item: number; count: number; flipControl: boolean; confirmed: boolean };
+  send?: Send;
+}
+
+export interface PriceRecord {
+  item: number;
+  cents: number;
+  send?: Send;
+}
+
+/** The register's figures as the screen showed them: each row's label and amount in cents. */
+export type RegisterFigures = Record<string, number>;
+
+/** Everything staff saw confirmed, or were told, over the day. */
+export interface Ledger {
+  orders: OrderRecord[];
+  closes: CloseRecord[];
+  transfers: { from: number; to: number; send?: Send }[];
+  cash: CashRecord[];
+  points: PointsRecord[];
+  stock: StockRecord[];
+  prices: PriceRecord[];
+  opening?: Send;
+  closing?: Send;
+  /** The figures of the open register just before it was closed, and of the closed session in the history. */
+  figuresBeforeClose?: RegisterFigures;
+  figuresInHistory?: RegisterFigures;
+}
+
+export const emptyLedger = (): Ledger => ({
+  orders: [],
+  closes: [],
+  transfers: [],
+  cash: [],
+  points: [],
+  stock: [],
+  prices: [],
+});
+
+/** Every send of the ledger, each with what it was. */
+export function sendsOf(ledger: Ledger): Send[] {
+  return [
+    ...ledger.orders.map((order) => order.send),
+    ...ledger.closes.map((close) => close.send),
+    ...ledger.transfers.map((transfer) => transfer.send),
+    ...ledger.cash.map((operation) => operation.send),
+    ...ledger.points.map((grant) => grant.send),
+    ...ledger.stock.map((edit) => edit.send),
+    ...ledger.prices.map((edit) => edit.send),
+    ledger.opening,
+    ledger.closing,
+  ].filter((send): send is Send => Boolean(send));
+}

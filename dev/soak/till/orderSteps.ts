@@ -1,0 +1,378 @@
+import type { Locator } from 'playwright-core';
+import type { OrderRecord, ShownCheckout } from './ledger';
+import { goHome, openFromHome, onRoute, route, whichRoute } from './navigation';
+import { RequestLog, sendAndWatch } from './sending';
+import { centsOfText, pause, toastAfter, typedReais, type StaffPage } from './staffPage';
+import { METHOD, type Discount, type LinePick, type OrderTask, type Payment } from './tillPlan';
+import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
+
+/** The names the checkout gives the payment methods. */
+const METHOD_NAMES: Record<number, string> = {
+  [METHOD.CASH]: 'Dinheiro',
+  [METHOD.DEBIT]: 'Cartão de Débito',
+  [METHOD.CREDIT]: 'Cartão de Crédito',
+  [METHOD.PIX]: 'Chave PIX',
+  [METHOD.VOUCHER]: 'Vale-Refeição (somente PDV)',
+};
+const SPLIT = '2+ Formas';
+
+/** The note an order of the day carries, by which its record on the platform is found. */
+export const orderNote = (key: number) => `Soak ${String(key).padStart(4, '0')}`;
+
+export interface StepContext {
+  staff: StaffPage;
+  log: RequestLog;
+  /** Item names by id, as the menu names them. */
+  names: Map<number, string>;
+  /** The gap of a double press on a sending control, or none for a single press. */
+  gap: (control: string) => number | undefined;
+  /** Notes something the day met that is no fault of the figures, for the record. */
+  note: (what: string) => void;
+}
+
+/** Up a table's grid, from wherever the page is. */
+export async function openGrid(context: StepContext): Promise<Locator> {
+  const { staff } = context;
+  // From a table's bill, "Voltar" leads back to the grid it was opened from.
+  if (
+    (await onRoute(staff, 'PedidoDetalhes')) &&
+    (await staff.page.getByTestId('route-ListaDeMesasAbertas').count()) > 0
+  ) {
+    await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('scene-back'));
+    await whichRoute(staff, ['ListaDeMesasAbertas', 'ListaDeLojas']).catch(() => undefined);
+  }
+  if (await onRoute(staff, 'ListaDeMesasAbertas')) return route(staff, 'ListaDeMesasAbertas');
+  return openFromHome(staff, 'Button_Ver_Mesas', 'ListaDeMesasAbertas');
+}
+
+/** What a tile of the grid opened: the table's open bill, a bill already closed, or a new order's picker. */
+async function tapTile(context: StepContext, table: number): Promise<'bill' | 'closed' | 'picker' | 'unread'> {
+  const { staff } = context;
+  const grid = await openGrid(context);
+  const tile = grid.getByTestId(`table-tile-${table}`);
+  // A grid whose read failed (an error burst, a lost network) shows no tables until it reads them again.
+  if (
+    !(await tile.waitFor({ timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return 'unread';
+  await staff.tap(tile);
+  if ((await whichRoute(staff, ['PedidoDetalhes', 'PedidoEscolherItem'])) === 'PedidoEscolherItem') return 'picker';
+  const details = route(staff, 'PedidoDetalhes');
+  await details.getByTestId('table-totals').waitFor();
+  return (await details.getByTestId('new-table-order').count()) > 0 ? 'bill' : 'closed';
+}
+
+/** The grid reads the tables again on its next visit, ten seconds at least after its last. */
+const GRID_REFRESH_MS = 10_500;
+
+/**
+ * A table's open bill in the order details, opened from its tile of the grid. A grid that still shows the table
+ * as it was before another page opened or closed it is left and visited again once it reads the tables anew.
+ */
+export async function openTable(context: StepContext, table: number): Promise<Locator> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    if ((await tapTile(context, table)) === 'bill') return route(context.staff, 'PedidoDetalhes');
+    context.note('a table grid showed a table as it was before another page changed it');
+    await goHome(context.staff);
+    await pause(GRID_REFRESH_MS);
+  }
+  throw new Error(`table ${table} opened no bill`);
+}
+
+/** To the item picker of the order: by its kind from "Lançar Pedido", or from a table's tile or bill. */
+async function openPicker(context: StepContext, task: OrderTask): Promise<Locator> {
+  const { staff } = context;
+  if (task.type === 'table') {
+    // A round goes on the table whichever way staff reach its picker: its tile, or its bill's "Lançar Pedido
+    // nesta Mesa"; a tile that still shows a bill just closed leaves for the new-order form's table card.
+    let opened = await tapTile(context, task.table!);
+    for (let tries = 0; opened === 'unread' && tries < 3; tries += 1) {
+      await goHome(staff);
+      await pause(GRID_REFRESH_MS);
+      opened = await tapTile(context, task.table!);
+    }
+    if (opened === 'unread') throw new Error(`the grid showed no table ${task.table}`);
+    if (opened === 'bill') await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('new-table-order'));
+    if (opened === 'closed') {
+      context.note('a table grid showed a table as it was before another page changed it');
+      const form = await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
+      await staff.tap(form.getByTestId('order-type-table'));
+      await staff.type(form.getByTestId('input-tableNumber'), String(task.table));
+      await staff.tap(form.getByTestId('new-order-next'));
+    }
+    await whichRoute(staff, ['PedidoEscolherItem']);
+    return route(staff, 'PedidoEscolherItem');
+  }
+  const form = (await onRoute(staff, 'PedidoNovo'))
+    ? route(staff, 'PedidoNovo')
+    : await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
+  await staff.tap(form.getByTestId(`order-type-${task.type}`));
+  if (task.type === 'pickup') {
+    await staff.type(form.getByTestId('input-phone'), `11955${String(task.key).padStart(6, '0')}`);
+    await staff.type(form.getByTestId('input-name'), orderNote(task.key));
+  }
+  if (task.type === 'delivery') {
+    await staff.type(form.getByTestId('input-phone'), task.phone!);
+    const since = Date.now();
+    await staff.tap(form.getByTestId('search-phone'));
+    if (!(await toastAfter(staff.page, since, ['Cliente identificado'], 15_000)))
+      throw new Error('the customer was not found');
+  }
+  if (task.type !== 'express') await staff.tap(form.getByTestId('new-order-next'));
+  await whichRoute(staff, ['PedidoEscolherItem']);
+  return route(staff, 'PedidoEscolherItem');
+}
+
+const cartCount = async (picker: Locator) => (await picker.getByTestId('staff-cart-count').innerText()).trim();
+
+/** One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". */
+async function addLine(context: StepContext, picker: Locator, line: LinePick): Promise<void> {
+  const { staff } = context;
+  const before = await cartCount(picker);
+  const card = picker.getByTestId(`item-${line.item}`);
+  // The menu draws only the groups near the top; staff search an item further down by its name.
+  if ((await card.count()) === 0)
+    await staff.type(picker.getByTestId('menu-search'), context.names.get(line.item) ?? '');
+  await staff.tap(card);
+  await whichRoute(staff, ['ComplementosMúltiplos']);
+  const screen = route(staff, 'ComplementosMúltiplos');
+  for (const step of line.steps) {
+    if (step.kind === 'one' && step.complement !== null)
+      await staff.tap(screen.getByTestId(`complement-${step.complement}`));
+    if (step.kind === 'counts')
+      for (const [id, times] of step.counts)
+        for (let i = 0; i < times; i += 1) await staff.tap(screen.getByTestId(`complement-plus-${id}`));
+    await staff.tap(screen.getByTestId('step-next'));
+  }
+  await screen.getByTestId('item-add').waitFor();
+  if (line.note) await staff.type(screen.getByTestId('item-observation'), line.note);
+  for (let i = 1; i < line.quantity; i += 1) await staff.tap(screen.getByTestId('item-plus'));
+  const send = await sendAndWatch(staff, {
+    control: 'Adicionar',
+    target: () => route(staff, 'ComplementosMúltiplos').getByTestId('item-add'),
+    texts: ITEM_TEXTS,
+    request: { method: 'POST', path: /^\/cashier\/cart-item$/ },
+    log: context.log,
+    doubleTap: context.gap,
+    waitMs: 30_000,
+    // The picker back with one line more is the add done, as staff see it before its toast.
+    doneWhen: async () => (await onRoute(staff, 'PedidoEscolherItem')) && (await cartCount(picker)) !== before,
+    beforeAgain: async () => {
+      // Back on the picker means the line went in after all.
+      if (!(await onRoute(staff, 'ComplementosMúltiplos'))) throw new Error('the item screen left before its add');
+    },
+  });
+  if (!send.confirmed) throw new Error(`the line of item ${line.item} was not added`);
+  // The second tap of a double tap can land on "Finalizar Pedido" of the picker come back under the finger:
+  // staff go back to the items.
+  if ((await whichRoute(staff, ['PedidoEscolherItem', 'PedidoPagamentoForm'])) === 'PedidoPagamentoForm') {
+    context.note('a double tap on "Adicionar" carried on to the checkout');
+    await staff.tap(route(staff, 'PedidoPagamentoForm').getByTestId('scene-back'));
+    await whichRoute(staff, ['PedidoEscolherItem']);
+  }
+  // The count shows the new line once the cart is read again.
+  for (let i = 0; i < 100 && (await cartCount(picker)) === before; i += 1) await pause(100);
+}
+
+const lineIds = async (checkout: Locator) =>
+  checkout
+    .getByTestId(/^cart-line-\d+$/)
+    .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid')!.slice('cart-line-'.length)));
+
+/**
+ * The cart as staff meant it: lines of an item beyond those the order was to have (a line added twice when an
+ * answer was lost, or left from an order given up) are removed. Says how many were.
+ */
+async function trimCart(context: StepContext, checkout: Locator, lines: readonly LinePick[]): Promise<number> {
+  const { staff, names } = context;
+  let removed = 0;
+  for (let pass = 0; pass < 5; pass += 1) {
+    const wanted = new Map<string, number>();
+    for (const line of lines) wanted.set(names.get(line.item) ?? '', (wanted.get(names.get(line.item) ?? '') ?? 0) + 1);
+    const extra: string[] = [];
+    for (const id of await lineIds(checkout)) {
+      const text = await checkout.getByTestId(`cart-line-${id}`).innerText();
+      const name = [...wanted.keys()].find((candidate) => candidate && text.includes(candidate));
+      if (name && (wanted.get(name) ?? 0) > 0) wanted.set(name, wanted.get(name)! - 1);
+      else extra.push(id);
+    }
+    if (extra.length === 0) return removed;
+    const id = extra[0];
+    await staff.tap(checkout.getByTestId(`cart-line-remove-${id}`));
+    for (let i = 0; i < 100 && (await checkout.getByTestId(`cart-line-${id}`).count()) > 0; i += 1) await pause(100);
+    removed += 1;
+  }
+  return removed;
+}
+
+const shownCents = async (staff: StaffPage, checkout: Locator, key: string) =>
+  centsOfText(await staff.textOf(checkout.getByTestId(`total-value-${key}`))) ?? 0;
+
+async function typeDiscount(staff: StaffPage, checkout: Locator, discount: Discount) {
+  const kind = checkout.getByTestId(discount.kind === 'percent' ? 'discount-kind-percent' : 'discount-kind-value');
+  await staff.tap(kind.getByRole('checkbox').or(kind).first());
+  const text = discount.kind === 'percent' ? String(discount.value).replace('.', ',') : typedReais(discount.cents);
+  await staff.type(checkout.getByTestId('input-discount'), text);
+}
+
+/** The payment chosen and typed: one method (cash with the note handed over), or a card and cash with change. */
+export async function typePayment(
+  staff: StaffPage,
+  checkout: Locator,
+  payment: Payment,
+  totalCents: number,
+): Promise<Partial<ShownCheckout>> {
+  const methods = checkout.getByTestId('field-payment');
+  if (payment.kind === 'single') {
+    await staff.tap(methods.getByText(METHOD_NAMES[payment.method], { exact: true }));
+    if (payment.method !== METHOD.CASH) return {};
+    const tendered = totalCents + (payment.cashAboveCents ?? 0);
+    await staff.type(checkout.getByTestId('input-troco'), typedReais(tendered));
+    const change = payment.cashAboveCents ? await shownCents(staff, checkout, 'change') : 0;
+    return { tenderedCents: tendered, changeCents: change };
+  }
+  await staff.tap(methods.getByText(SPLIT, { exact: true }));
+  const sheet = checkout.getByTestId('split-sheet');
+  await sheet.waitFor();
+  const rows = sheet.getByTestId(/^split-row-\d+$/);
+  // A sheet typed before (the bill read again) keeps its two rows.
+  while ((await rows.count()) < 2) await staff.tap(sheet.getByTestId('split-add'));
+  const card = Math.max(100, Math.min(totalCents - 100, Math.round((totalCents * payment.cardShare) / 100) * 100));
+  const cash = totalCents - card + payment.changeCents;
+  const ids = await rows.evaluateAll((found) =>
+    found.map((row) => row.getAttribute('data-testid')!.slice('split-row-'.length)),
+  );
+  const [cardRow, cashRow] = ids;
+  await staff.type(sheet.getByTestId(`split-value-${cardRow}`), typedReais(card));
+  await staff.tap(sheet.getByTestId(`split-method-${cardRow}-${payment.card}`));
+  await staff.type(sheet.getByTestId(`split-value-${cashRow}`), typedReais(cash));
+  await staff.tap(sheet.getByTestId(`split-method-${cashRow}-${METHOD.CASH}`));
+  const change = centsOfText(await staff.textOf(sheet.getByTestId('split-change'))) ?? 0;
+  return {
+    parts: [
+      { method: payment.card, cents: card },
+      { method: METHOD.CASH, cents: cash },
+    ],
+    splitChangeCents: change,
+  };
+}
+
+/** What the checkout's form holds now: the lines, the note, the discount and the amounts typed. */
+async function formState(staff: StaffPage, checkout: Locator) {
+  const value = async (testId: string) => {
+    const field = checkout.getByTestId(testId);
+    return (await field.count()) > 0
+      ? await field
+          .first()
+          .inputValue()
+          .catch(() => '')
+      : '';
+  };
+  const splitValues = await checkout
+    .getByTestId(/^split-value-\d+$/)
+    .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value).join('|'))
+    .catch(() => '');
+  return {
+    lines: String((await lineIds(checkout)).length),
+    note: await value('input-observation'),
+    discount: await value('input-discount'),
+    cash: await value('input-troco'),
+    split: splitValues,
+  };
+}
+
+/** Fills the checkout as staff do: the cart checked, the note, the discount, the payment; gives what it shows. */
+async function fillCheckout(context: StepContext, task: OrderTask, record: OrderRecord): Promise<ShownCheckout> {
+  const { staff } = context;
+  const checkout = route(staff, 'PedidoPagamentoForm');
+  await checkout.getByTestId('checkout-create').waitFor();
+  await checkout
+    .getByTestId(/^cart-line-\d+$/)
+    .first()
+    .waitFor();
+  if ((await trimCart(context, checkout, task.lines)) > 0) record.cartTrimmed = true;
+  await staff.type(checkout.getByTestId('input-observation'), orderNote(task.key));
+  if (task.discount) await typeDiscount(staff, checkout, task.discount);
+  const totalCents = await shownCents(staff, checkout, 'total');
+  const paid =
+    task.payment && task.type !== 'table' ? await typePayment(staff, checkout, task.payment, totalCents) : {};
+  return {
+    itemsCents: await shownCents(staff, checkout, 'subtotal'),
+    discountCents: await shownCents(staff, checkout, 'discount'),
+    totalCents: await shownCents(staff, checkout, 'total'),
+    ...paid,
+  };
+}
+
+/** Back to the checkout of the cart as it stands, after the page was reloaded. */
+async function checkoutAgain(context: StepContext, task: OrderTask): Promise<void> {
+  const { staff } = context;
+  const where = await whichRoute(
+    staff,
+    ['PedidoPagamentoForm', 'ListaDeLojas', 'PedidoNovo', 'PedidoEscolherItem'],
+    30_000,
+  ).catch(() => 'none');
+  if (where === 'PedidoPagamentoForm') return;
+  if (where !== 'PedidoEscolherItem') await openPicker(context, task);
+  await staff.tap(route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'));
+  await whichRoute(staff, ['PedidoPagamentoForm']);
+}
+
+/**
+ * Takes one order through the screens: its kind, its lines with their complements, the checkout's note,
+ * discount and payment, then "Criar Pedido" until staff are told it is done (or give up); what the checkout
+ * showed and every press are kept in the record.
+ */
+export async function takeOrder(context: StepContext, task: OrderTask, record: OrderRecord): Promise<void> {
+  const { staff } = context;
+  const picker = await openPicker(context, task);
+  for (const line of task.lines) await addLine(context, picker, line);
+  await staff.tap(picker.getByTestId('staff-cart-next'));
+  await whichRoute(staff, ['PedidoPagamentoForm']);
+  record.shown = await fillCheckout(context, task, record);
+  if (task.reload) {
+    // Mid-checkout the page goes: the cart is on the platform, the typed payment is typed again.
+    record.reloaded = true;
+    await staff.page.reload();
+    await checkoutAgain(context, task);
+    record.shown = await fillCheckout(context, task, record);
+  }
+  const checkout = route(staff, 'PedidoPagamentoForm');
+  let typed = await formState(staff, checkout);
+  /** A checkout that now shows another total (a price changed meanwhile) is paid again as it now reads. */
+  const payAsShown = async () => {
+    const total = await shownCents(staff, checkout, 'total');
+    if (total === record.shown?.totalCents) return;
+    const paid = task.payment && task.type !== 'table' ? await typePayment(staff, checkout, task.payment, total) : {};
+    record.shown = {
+      itemsCents: await shownCents(staff, checkout, 'subtotal'),
+      discountCents: await shownCents(staff, checkout, 'discount'),
+      totalCents: await shownCents(staff, checkout, 'total'),
+      ...paid,
+    };
+    typed = await formState(staff, checkout);
+  };
+  record.send = await sendAndWatch(staff, {
+    control: task.type === 'table' ? 'Criar Pedido (mesa)' : 'Criar Pedido',
+    target: () => route(staff, 'PedidoPagamentoForm').getByTestId('checkout-create'),
+    texts: ORDER_TEXTS,
+    request: { method: 'POST', path: /^\/cashier\/order$/ },
+    log: context.log,
+    doubleTap: context.gap,
+    lostFields: async () => {
+      if (!(await onRoute(staff, 'PedidoPagamentoForm'))) return ['the checkout itself'];
+      const now = await formState(staff, route(staff, 'PedidoPagamentoForm'));
+      return Object.keys(typed).filter(
+        (field) => now[field as keyof typeof now] !== typed[field as keyof typeof typed],
+      );
+    },
+    beforeAgain: async () => {
+      if (!(await onRoute(staff, 'PedidoPagamentoForm'))) throw new Error('the checkout left without a word');
+      await payAsShown();
+    },
+  });
+  if (!record.send.confirmed) await goHome(staff);
+}

@@ -1,0 +1,355 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { seededRandom } from '../dayPlan';
+import type { StandIn } from '../standIn';
+import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock, typeCount } from './backOfficeSteps';
+import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type StockRecord } from './ledger';
+import { goHome, openApp } from './navigation';
+import { takeOrder, type StepContext } from './orderSteps';
+import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
+import { RequestLog } from './sending';
+import { StaffPage, type Role } from './staffPage';
+import { closeTable, transferTable } from './tableSteps';
+import type { HeldTill } from './tillCheck';
+import { planTillDay, type Fault, type Task, type TillShape } from './tillPlan';
+
+export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
+const STORE = 101;
+/** How long a task waits for the tasks of other pages it follows before it goes ahead all the same. */
+const FOLLOW_MS = 240_000;
+/** An error burst that met no request goes on this many bursts at most. */
+const BURST_ROUNDS = 6;
+
+export interface StaffWindow {
+  page: Page;
+  touch: boolean;
+}
+
+export interface TillDayOptions {
+  pages: Record<Role, StaffWindow>;
+  standIn: StandIn;
+  shape: TillShape;
+  log?: (line: string) => void;
+  /** Where a failed step's screenshot goes; none when left out. */
+  shotsDir?: string;
+}
+
+export interface TillDayRecord {
+  ledger: Ledger;
+  held: HeldTill;
+  faults: Record<string, number>;
+  pageErrors: string[];
+  driverFailures: string[];
+  /** What the day met that is no fault of the figures, with how often. */
+  observations: Record<string, number>;
+  /** How long each task took its page, from its start to its end. */
+  taskTimes: { role: Role; kind: Task['kind']; ms: number }[];
+  durationMs: number;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** Work one page asks another to do now, between that page's own tasks. */
+interface Errand {
+  job: (context: StepContext) => Promise<void>;
+  done: (error?: unknown) => void;
+}
+
+/**
+ * Plays one compressed day at the till: each role's page takes its tasks in time order (a task waits for the
+ * tasks of other pages it follows), the faults of the plan come at their moments, and everything staff saw
+ * confirmed or were told goes into the ledger, read at the end against what the stand-in holds.
+ */
+export async function playTillDay(options: TillDayOptions): Promise<TillDayRecord> {
+  const { standIn, shape } = options;
+  const log = options.log ?? (() => undefined);
+  const day = planTillDay(shape);
+  const ledger = emptyLedger();
+  const pageErrors: string[] = [];
+  const driverFailures: string[] = [];
+  const taskTimes: TillDayRecord['taskTimes'] = [];
+  const observations: Record<string, number> = {};
+  const faults: Record<string, number> = {
+    'error bursts': 0,
+    'answers held past the time-out': 0,
+    'socket drops': 0,
+    'network losses': 0,
+    'double presses': 0,
+    reloads: 0,
+    'rounds sent while a bill showed': 0,
+    'counts changed while a stock page was open': 0,
+  };
+  const held0 = await standIn.get<HeldTill>(`till/${STORE}`);
+  const names = new Map(held0.items.map((item) => [item.id, item.name]));
+
+  const contexts = {} as Record<Role, StepContext>;
+  const seenControls = new Set<string>();
+  ROLES.forEach((role, index) => {
+    const { page, touch } = options.pages[role];
+    const staff = new StaffPage(page, role, touch);
+    page.on('pageerror', (error) => pageErrors.push(`${role}: ${error.message}`));
+    const random = seededRandom(shape.seed * 31 + index);
+    contexts[role] = {
+      staff,
+      log: new RequestLog(staff),
+      names,
+      note: (what) => (observations[what] = (observations[what] ?? 0) + 1),
+      gap: (control) => {
+        // The first press of each control always comes twice; later ones as the day's share says.
+        const first = !seenControls.has(control);
+        seenControls.add(control);
+        if (!first && random() >= shape.doubleShare) return undefined;
+        faults['double presses'] += 1;
+        return 30 + Math.round(random() * 50);
+      },
+    };
+  });
+
+  const done = new Set<number>();
+  const errands: Record<Role, Errand[]> = { manager: [], cashier: [], waiter: [] };
+  const ask = (role: Role, job: Errand['job']) =>
+    new Promise<void>((resolve, reject) =>
+      errands[role].push({ job, done: (error) => (error ? reject(error) : resolve()) }),
+    );
+  const serveErrands = async (role: Role) => {
+    for (let errand = errands[role].shift(); errand; errand = errands[role].shift()) {
+      try {
+        await errand.job(contexts[role]);
+        errand.done();
+      } catch (error) {
+        errand.done(error);
+      }
+    }
+  };
+
+  const failed = async (role: Role, what: string, error: unknown) => {
+    const message = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    driverFailures.push(`${role} ${what}: ${message}`);
+    log(`    ${role} ${what} failed: ${message}`);
+    const { page } = options.pages[role];
+    if (options.shotsDir)
+      await page
+        .screenshot({ path: `${options.shotsDir}/${role}-${driverFailures.length}.png` })
+        .catch(() => undefined);
+    try {
+      await goHome(contexts[role].staff);
+    } catch {
+      await openApp(contexts[role].staff).catch(() => undefined);
+    }
+  };
+
+  async function run(task: Task): Promise<void> {
+    const context = contexts[task.role];
+    switch (task.kind) {
+      case 'order': {
+        const record: OrderRecord = {
+          key: task.key,
+          role: task.role,
+          type: task.type,
+          table: task.table,
+          lines: task.lines.length,
+          reloaded: false,
+        };
+        ledger.orders.push(record);
+        if (task.reload) faults.reloads += 1;
+        try {
+          await takeOrder(context, task, record);
+        } catch (error) {
+          if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
+          throw error;
+        }
+        return;
+      }
+      case 'close': {
+        const record: CloseRecord = { table: task.table };
+        ledger.closes.push(record);
+        const race = task.race;
+        const meanwhile = race
+          ? async () => {
+              faults['rounds sent while a bill showed'] += 1;
+              record.raceKey = race.key;
+              await ask('waiter', async (waiter) => {
+                const round: OrderRecord = {
+                  key: race.key,
+                  role: 'waiter',
+                  type: 'table',
+                  table: race.table,
+                  lines: race.lines.length,
+                  reloaded: false,
+                };
+                ledger.orders.push(round);
+                await takeOrder(waiter, race, round);
+              }).catch((error) => failed('waiter', `round ${race.key} during a close`, error));
+            }
+          : undefined;
+        try {
+          await closeTable(context, task, record, meanwhile);
+        } catch (error) {
+          if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
+          throw error;
+        }
+        return;
+      }
+      case 'transfer': {
+        const record: Ledger['transfers'][number] = { from: task.from, to: task.to };
+        ledger.transfers.push(record);
+        record.send = await transferTable(context, task);
+        return;
+      }
+      case 'cash':
+        ledger.cash.push({
+          type: task.type,
+          cents: task.cents,
+          description: task.description,
+          send: await launchOperation(context, task),
+        });
+        return;
+      case 'points':
+        ledger.points.push({ phone: task.phone, cents: task.cents, send: await givePoints(context, task) });
+        return;
+      case 'price': {
+        const record = { item: task.item, cents: task.cents } as Ledger['prices'][number];
+        ledger.prices.push(record);
+        record.send = await changePrice(context, task);
+        return;
+      }
+      case 'stock': {
+        const record: StockRecord = { role: task.role, item: task.item, count: task.count };
+        ledger.stock.push(record);
+        const stock = await openStock(context);
+        await typeCount(context, stock, task.item, task.count);
+        const rival = task.rival;
+        if (rival) {
+          // The other page changes a count this page loaded before; this page's save must leave it be.
+          faults['counts changed while a stock page was open'] += 1;
+          record.rival = { ...rival, confirmed: false };
+          await ask('manager', async (manager) => {
+            const theirs = await openStock(manager);
+            await typeCount(manager, theirs, rival.item, rival.count);
+            record.rival!.confirmed = (await saveStock(manager, 'Salvar estoque (outra página)')).confirmed;
+            await leaveStock(manager);
+          }).catch((error) => failed('manager', `stock count during a stock edit`, error));
+          if (rival.flipControl) await flipControl(context, stock, rival.item);
+        }
+        record.send = await saveStock(context);
+        await leaveStock(context);
+        return;
+      }
+      case 'open-register':
+        ledger.opening = await openRegister(context, task.cents);
+        return;
+      case 'close-register':
+        ledger.figuresBeforeClose = await todaysFigures(context);
+        ledger.closing = await closeRegister(context);
+        ledger.figuresInHistory = await historyFigures(context);
+        return;
+    }
+  }
+
+  const start = Date.now();
+  const finished = new Set<Role>();
+  async function worker(role: Role) {
+    const { staff } = contexts[role];
+    await openApp(staff);
+    for (const task of day.tasks.filter((entry) => entry.role === role)) {
+      const due = start + task.at;
+      const followed = () => (task.after ?? []).every((id) => done.has(id));
+      const waitedFrom = Date.now();
+      while (Date.now() < due || !followed()) {
+        await serveErrands(role);
+        // The register's closing waits for the whole day, however long it takes.
+        if (task.kind !== 'close-register' && Date.now() - waitedFrom > FOLLOW_MS && Date.now() >= due) {
+          driverFailures.push(`${role} ${task.kind} ${task.id}: went ahead without the tasks it follows`);
+          break;
+        }
+        await sleep(100);
+      }
+      const began = Date.now();
+      try {
+        await run(task);
+      } catch (error) {
+        await failed(role, `${task.kind} ${task.id}`, error);
+      }
+      taskTimes.push({ role, kind: task.kind, ms: Date.now() - began });
+      done.add(task.id);
+      await serveErrands(role);
+    }
+    finished.add(role);
+    while (finished.size < ROLES.length) {
+      await serveErrands(role);
+      await sleep(100);
+    }
+  }
+
+  const offline = new Set<BrowserContext>();
+  async function playFault(fault: Fault): Promise<void> {
+    switch (fault.kind) {
+      case 'errors': {
+        faults['error bursts'] += 1;
+        // A burst that met no request (every page waiting on a held answer, or offline) tried nothing: it goes on,
+        // a burst at a time, until a request has failed in it.
+        const failedSoFar = async () => (await standIn.get<{ failed: number }>('faults')).failed;
+        const before = await failedSoFar();
+        for (let round = 0; round < BURST_ROUNDS && finished.size < ROLES.length; round += 1) {
+          await standIn.post('faults/errors', { status: 503, forMs: fault.forMs });
+          await sleep(fault.forMs);
+          if ((await failedSoFar()) > before) return;
+        }
+        return;
+      }
+      case 'hold':
+        await standIn.post('faults/hold', { method: fault.method, path: fault.path, holdMs: shape.holdMs });
+        return;
+      case 'drop':
+        faults['socket drops'] += 1;
+        await standIn.post('realtime/drop', { mode: 'terminate' });
+        return;
+      case 'offline': {
+        const context = options.pages[fault.role].page.context();
+        if (offline.has(context)) return;
+        faults['network losses'] += 1;
+        offline.add(context);
+        await context.setOffline(true);
+        setTimeout(() => {
+          offline.delete(context);
+          void context.setOffline(false);
+        }, fault.forMs);
+      }
+    }
+  }
+
+  let faultsLeft = true;
+  const faultPlayer = (async () => {
+    for (const fault of day.faults) {
+      if (!faultsLeft) break;
+      await sleep(start + fault.at - Date.now());
+      // No fault starts once the day's work is done.
+      if (finished.size === ROLES.length) break;
+      await playFault(fault).catch((error: unknown) =>
+        driverFailures.push(`fault ${fault.kind}: ${(error as Error).message}`),
+      );
+    }
+  })();
+  let nextLog = 60_000;
+  const progress = setInterval(() => {
+    if (Date.now() - start < nextLog) return;
+    nextLog += 60_000;
+    const confirmed = ledger.orders.filter((order) => order.send?.confirmed).length;
+    log(
+      `  ${Math.round((Date.now() - start) / 1000)} s: ${ledger.orders.length} orders taken, ${confirmed} confirmed, ${ledger.closes.length} tables closed, ${driverFailures.length} driver failures`,
+    );
+  }, 1000);
+  try {
+    await Promise.all(ROLES.map((role) => worker(role)));
+  } finally {
+    clearInterval(progress);
+    faultsLeft = false;
+  }
+  await faultPlayer;
+  const state = await standIn.get<{ held: number; failed: number }>('faults');
+  faults['answers held past the time-out'] = state.held;
+  faults['REST answers failed'] = state.failed;
+  await standIn.post('faults/clear');
+  for (const context of offline) await context.setOffline(false);
+  const held = await standIn.get<HeldTill>(`till/${STORE}`);
+  return { ledger, held, faults, pageErrors, driverFailures, observations, taskTimes, durationMs: Date.now() - start };
+}

@@ -1,0 +1,104 @@
+import type { Locator } from 'playwright-core';
+import type { Attempt, Outcome, Send } from './ledger';
+import { pause, SHOWN_ON_SCREEN, toastAfter, type StaffPage } from './staffPage';
+import type { OutcomeTexts } from './texts';
+
+/** The requests a page sent, noted as they leave, for counting what one press sent. */
+export class RequestLog {
+  private readonly sent: { method: string; path: string; at: number }[] = [];
+
+  constructor(staff: StaffPage) {
+    staff.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/api/v1/'))
+        this.sent.push({ method: request.method(), path: url.pathname.split('/api/v1')[1], at: Date.now() });
+    });
+  }
+
+  count(method: string, path: RegExp, from: number, to: number): number {
+    return this.sent.filter(
+      (entry) => entry.method === method && path.test(entry.path) && entry.at >= from && entry.at <= to,
+    ).length;
+  }
+}
+
+export interface SendOptions {
+  /** Names the control in the figures. */
+  control: string;
+  target: () => Locator;
+  texts: OutcomeTexts;
+  /** The request one press should send, for counting what it sent. */
+  request: { method: string; path: RegExp };
+  log: RequestLog;
+  /** How long staff wait to be told something: past the client's time-out and its read-back. */
+  waitMs?: number;
+  /** Presses at most, until staff give up. */
+  tries?: number;
+  /** After a failure, the fields of the form that lost what was typed (empty when all is still there). */
+  lostFields?: () => Promise<string[]>;
+  /** Before a press again: what staff do to get back to the control; a throw means there is no control to press. */
+  beforeAgain?: () => Promise<void>;
+  /** The gap of a double tap on this control, or none for a single press. */
+  doubleTap?: (control: string) => number | undefined;
+  /** A sign on the screen that the send was done, read as staff read it before any toast comes. */
+  doneWhen?: () => Promise<boolean>;
+}
+
+const WAIT_MS = 40_000;
+const TRIES = 8;
+
+function outcomeOf(text: string | undefined, texts: OutcomeTexts): Outcome {
+  if (text === undefined) return 'silent';
+  const has = (list: readonly string[]) => list.some((entry) => text.includes(entry));
+  if (has(texts.done)) return 'done';
+  if (has(texts.absent)) return 'absent';
+  if (has(texts.unknown)) return 'unknown';
+  return 'failed';
+}
+
+/**
+ * Presses a sending control as staff do: once (or twice, quickly), then waits to be told. Done ends it; not
+ * done, not known or a failure make staff look at the form and press again after a moment, up to a few times;
+ * a press that told nothing at all is pressed again too.
+ */
+export async function sendAndWatch(staff: StaffPage, options: SendOptions): Promise<Send> {
+  const send: Send = { control: options.control, attempts: [], confirmed: false, told: false };
+  const all = [...options.texts.done, ...options.texts.absent, ...options.texts.unknown, ...options.texts.failed];
+  const tries = options.tries ?? TRIES;
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (attempt > 0) {
+      await pause(Math.min(4000, 800 * attempt));
+      try {
+        await options.beforeAgain?.();
+      } catch (error) {
+        send.gaveUp = (error as Error).message;
+        return send;
+      }
+    }
+    const at = Date.now();
+    const doubled = await staff.press(
+      options.target(),
+      attempt === 0 ? options.doubleTap?.(options.control) : undefined,
+    );
+    const toast = await toastAfter(staff.page, at, all, options.waitMs ?? WAIT_MS, options.doneWhen);
+    const outcome = toast?.text === SHOWN_ON_SCREEN ? 'done' : outcomeOf(toast?.text, options.texts);
+    // The requests of a double press leave close together; let a second one show before counting.
+    if (doubled) await pause(300);
+    const entry: Attempt = {
+      at,
+      outcome,
+      toast: toast?.text,
+      doubled,
+      requests: options.log.count(options.request.method, options.request.path, at - 50, Date.now()),
+      lost: [],
+    };
+    send.attempts.push(entry);
+    if (outcome === 'unknown') send.told = true;
+    if (outcome === 'done') {
+      send.confirmed = true;
+      return send;
+    }
+    if (options.lostFields) entry.lost = await options.lostFields();
+  }
+  return send;
+}

@@ -1,0 +1,162 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The roles of the day, each on its own page signed in with its own account. */
+export type Role = 'manager' | 'cashier' | 'waiter';
+
+export interface Toast {
+  text: string;
+  /** Epoch milliseconds at which it came into the page. */
+  at: number;
+}
+
+/**
+ * Installed before the app's scripts: notes the text of every banner and toast that comes into the page, so a
+ * step can tell what staff were told after a press.
+ */
+function toastProbe() {
+  const noted: { text: string; at: number }[] = [];
+  (window as any).__tillToasts__ = noted;
+  const seen = new WeakSet<Element>();
+  const note = (element: Element) => {
+    if (seen.has(element) || element.getAttribute('data-testid') === 'banner-panel') return;
+    seen.add(element);
+    // The banner's text is drawn with it; read it once the frame has laid it out.
+    requestAnimationFrame(() => noted.push({ text: (element.textContent ?? '').trim(), at: Date.now() }));
+  };
+  const scan = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches('[data-testid^="banner-"]')) note(node);
+    node.querySelectorAll('[data-testid^="banner-"]').forEach(note);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(scan);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+export const installToastProbe = (page: Page) => page.addInitScript(toastProbe);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** Waits a little while: for a state that has no sign of its own, as between a person's two taps. */
+export const pause = sleep;
+
+/** Stands for a toast when the screen itself showed the outcome. */
+export const SHOWN_ON_SCREEN = '(shown on screen)';
+
+/**
+ * The first toast since `since` whose text one of `texts` names, waiting up to `ms`; null when none came. With
+ * `shown`, a sign on the screen that stands for the outcome ends the wait too, as a toast of that name.
+ */
+export async function toastAfter(
+  page: Page,
+  since: number,
+  texts: readonly string[],
+  ms: number,
+  shown?: () => Promise<boolean>,
+): Promise<Toast | null> {
+  for (const start = Date.now(); ;) {
+    const toasts: Toast[] = await page.evaluate(() => (window as any).__tillToasts__ ?? []).catch(() => []);
+    const found = toasts.find((toast) => toast.at >= since && texts.some((text) => toast.text.includes(text)));
+    if (found) return found;
+    if (shown && (await shown().catch(() => false))) return { text: SHOWN_ON_SCREEN, at: Date.now() };
+    if (Date.now() - start > ms) return null;
+    await sleep(50);
+  }
+}
+
+/** Every toast since `since`. */
+export const toastsSince = async (page: Page, since: number): Promise<Toast[]> =>
+  ((await page.evaluate(() => (window as any).__tillToasts__ ?? []).catch(() => [])) as Toast[]).filter(
+    (toast) => toast.at >= since,
+  );
+
+/** A staff member's page: taps as the window's kind of screen takes them and types one key at a time. */
+export class StaffPage {
+  constructor(
+    readonly page: Page,
+    readonly role: Role,
+    readonly touch: boolean,
+  ) {}
+
+  /** A tap on a touch screen, a click elsewhere. */
+  async tap(target: Locator): Promise<void> {
+    if (this.touch) await target.tap();
+    else await target.click();
+  }
+
+  /** Empties a field and types `text` into it one key at a time. */
+  async type(field: Locator, text: string): Promise<void> {
+    await this.tap(field);
+    await this.clear(field);
+    if (text) await field.pressSequentially(text);
+  }
+
+  async clear(field: Locator): Promise<void> {
+    if ((await field.inputValue()) === '') return;
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    for (let tries = 0; tries < 40 && (await field.inputValue()) !== ''; tries += 1) await field.press('Backspace');
+  }
+
+  /**
+   * A press on a sending control, and with `gapMs` a second one that many milliseconds later, as a quick double
+   * tap lands: only while the control still stands under the finger (a control that went away with the first
+   * press takes no second one). Says whether the second press landed.
+   */
+  async press(target: Locator, gapMs?: number): Promise<boolean> {
+    await target.scrollIntoViewIfNeeded();
+    const control = await target.elementHandle();
+    const box = await control?.boundingBox();
+    if (!control || !box) throw new Error('the control has no place on the screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.tapAt(x, y);
+    if (gapMs === undefined) return false;
+    await sleep(gapMs);
+    const stillThere = await control
+      .evaluate(
+        (element, [px, py]) => {
+          const top = document.elementFromPoint(px, py);
+          return Boolean(top && element.isConnected && (element === top || element.contains(top)));
+        },
+        [x, y],
+      )
+      .catch(() => false);
+    await control.dispose();
+    if (!stillThere) return false;
+    await this.tapAt(x, y);
+    return true;
+  }
+
+  private async tapAt(x: number, y: number) {
+    if (this.touch) await this.page.touchscreen.tap(x, y);
+    else await this.page.mouse.click(x, y);
+  }
+
+  /** The text of a locator, trimmed, or '' when it is not on the page. */
+  async textOf(target: Locator): Promise<string> {
+    if ((await target.count()) === 0) return '';
+    return (
+      (await target
+        .first()
+        .innerText()
+        .catch(() => '')) ?? ''
+    ).trim();
+  }
+}
+
+/** "R$ 1.234,56" (or a bare "12,50") in cents; null for a text that holds no amount. */
+export function centsOfText(text: string): number | null {
+  const match = /(-?)\s*(?:R\$\s*)?(\d{1,3}(?:\.\d{3})*|\d+)(?:,(\d{1,2}))?/.exec(text);
+  if (!match) return null;
+  const whole = Number(match[2].replace(/\./g, ''));
+  const decimals = Number((match[3] ?? '0').padEnd(2, '0'));
+  return (match[1] ? -1 : 1) * (whole * 100 + decimals);
+}
+
+/** Cents as staff type them: "47,50", "6" for whole reais. */
+export function typedReais(cents: number): string {
+  const whole = Math.floor(cents / 100);
+  const rest = cents % 100;
+  return rest === 0 ? String(whole) : `${whole},${String(rest).padStart(2, '0')}`;
+}

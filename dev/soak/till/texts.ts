@@ -1,0 +1,73 @@
+import checkout from '../../../src/locales/pt/PedidoPagamento/PedidoPagamentoForm';
+import register from '../../../src/locales/pt/ControleDeCaixa';
+import constants from '../../../src/locales/pt/Constants';
+import ui from '../../../src/locales/pt/UI';
+
+/**
+ * What staff are told after a press, from the app's own text tables: the send done (at once or late), not done
+ * (told so), not known (told to check), or failed on a server fault.
+ */
+export interface OutcomeTexts {
+  done: readonly string[];
+  absent: readonly string[];
+  unknown: readonly string[];
+  failed: readonly string[];
+}
+
+const SERVER_FAULT = constants.Messages.Text_ERROR_API;
+const UNKNOWN_FAULT = constants.Messages.Text_ERROR_UNKNOWN;
+
+export const ORDER_TEXTS: OutcomeTexts = {
+  // A round sent from a table's bill is told as the table's order updated.
+  done: [
+    checkout.Criar_Pedido.Submit_Success,
+    checkout.Atualizar_Pedido.Submit_Success,
+    checkout.Criar_Pedido.Submit_Late_Success,
+  ],
+  absent: [checkout.Criar_Pedido.Submit_Timeout_Absent],
+  unknown: [checkout.Criar_Pedido.Submit_Timeout_Unknown],
+  failed: [checkout.Criar_Pedido.Submit_Error, checkout.Criar_Pedido.Submit_Cart_Changed, SERVER_FAULT, UNKNOWN_FAULT],
+};
+
+export const CLOSE_TEXTS: OutcomeTexts = {
+  done: [checkout.Fechar_Mesa.Submit_Success, checkout.Fechar_Mesa.Submit_Late_Success],
+  absent: [checkout.Fechar_Mesa.Submit_Timeout_Absent],
+  unknown: [checkout.Fechar_Mesa.Submit_Timeout_Unknown],
+  failed: [checkout.Fechar_Mesa.Submit_Bill_Changed, SERVER_FAULT, UNKNOWN_FAULT],
+};
+
+const CASH_LATE = register.Sem_Resposta;
+const cashTexts = (success: string): OutcomeTexts => ({
+  done: [success, CASH_LATE.Submit_Late_Success],
+  absent: [CASH_LATE.Submit_Timeout_Absent],
+  unknown: [CASH_LATE.Submit_Timeout_Unknown],
+  failed: [SERVER_FAULT, UNKNOWN_FAULT],
+});
+
+export const OPEN_TEXTS = cashTexts(register.Abrir_Caixa.Submit_Cashier_Open_Success);
+export const CLOSE_REGISTER_TEXTS = cashTexts(register.Fechar_Caixa.Submit_Cashier_Close_Success);
+export const OPERATION_TEXTS = cashTexts(register.Lançar_Operação.Submit_Operation_Success);
+
+/** Saves without a read-back of their own: done, or a failure. */
+const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
+  done: [success],
+  absent: [],
+  unknown: [],
+  failed: [SERVER_FAULT, UNKNOWN_FAULT, ...failed],
+});
+
+// The tables of the item picker, the order details and loyalty read build settings through the platform layer,
+// which a script outside the app cannot load: their few texts the day reads are written out here.
+export const POINTS_TEXTS: OutcomeTexts = {
+  done: ['Pontos adicionados com sucesso', 'A resposta demorou, mas os pontos foram adicionados.'],
+  absent: ['Sem resposta do servidor: os pontos não foram adicionados.'],
+  unknown: ['Sem resposta do servidor: consulte os pontos do cliente'],
+  failed: [SERVER_FAULT, UNKNOWN_FAULT],
+};
+export const STOCK_TEXTS = saveTexts(ui.Submit_Action_Success, ui.Submit_Action_Fail);
+export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
+
+/** A line added to the staff cart, or refused. */
+export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
+/** A table's orders moved to another table. */
+export const TRANSFER_TEXTS = saveTexts('Pedido transferido para a mesa');

@@ -1,0 +1,399 @@
+import { emptyLedger, type Ledger, type OrderRecord, type Send } from './ledger';
+import { centsOfText, typedReais } from './staffPage';
+import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
+import { tillFigures } from './tillFigures';
+import { tillShapeOf } from './tillMain';
+import { DEFAULT_TILL_DAY, planTillDay, SHORT_TILL_DAY, type CloseTask, type OrderTask, type Task } from './tillPlan';
+
+describe('the planned day', () => {
+  const day = planTillDay(DEFAULT_TILL_DAY);
+  const byId = new Map(day.tasks.map((task) => [task.id, task]));
+  const orders = day.tasks.filter((task): task is OrderTask => task.kind === 'order');
+  const closes = day.tasks.filter((task): task is CloseTask => task.kind === 'close');
+
+  test('is the same day for the same seed, and holds the orders asked for, races included', () => {
+    expect(planTillDay(DEFAULT_TILL_DAY)).toEqual(day);
+    expect(planTillDay({ ...DEFAULT_TILL_DAY, seed: 7 })).not.toEqual(day);
+    const raced = closes.filter((close) => close.race).length;
+    expect(orders.length + raced).toBe(DEFAULT_TILL_DAY.orders);
+    const keys = [
+      ...orders.map((order) => order.key),
+      ...closes.flatMap((close) => (close.race ? [close.race.key] : [])),
+    ];
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test("a table's close follows its rounds and its move; a table opened again follows its last close", () => {
+    for (const close of closes) {
+      const followed = (close.after ?? []).map((id) => byId.get(id)!).filter((task) => task.kind !== 'open-register');
+      expect(followed.length).toBeGreaterThan(0);
+      // The visit ends on the closed table: its last round or the move that brought the orders there.
+      const last = followed.at(-1)!;
+      expect(last.kind === 'transfer' ? last.to : (last as OrderTask).table).toBe(close.table);
+    }
+    const firstRounds = orders.filter((order) => order.firstRound);
+    for (const round of firstRounds) {
+      const before = (round.after ?? []).map((id) => byId.get(id)!).filter((task) => task.kind !== 'open-register');
+      for (const task of before)
+        expect([task.kind, task.kind === 'close' ? task.table : (task as Task & { from: number }).from]).toEqual([
+          task.kind,
+          round.table,
+        ]);
+    }
+  });
+
+  test('the register opens before everything and closes after it; the opening meets the first held answer', () => {
+    expect(day.tasks[0].kind).toBe('open-register');
+    const closing = day.tasks.at(-1)!;
+    expect(closing.kind).toBe('close-register');
+    expect(closing.after).toHaveLength(day.tasks.length - 1);
+    expect(day.faults[0]).toMatchObject({ at: 0, kind: 'hold', path: '/cashier/control/101' });
+  });
+
+  test.each([
+    ['the default day', DEFAULT_TILL_DAY],
+    ['the short day', SHORT_TILL_DAY],
+  ])('%s plays every kind of fault and task', (_name, shape) => {
+    const planned = planTillDay(shape);
+    for (const kind of ['errors', 'hold', 'drop', 'offline'])
+      expect([kind, planned.faults.some((fault) => fault.kind === kind)]).toEqual([kind, true]);
+    const kinds = new Set(planned.tasks.map((task) => task.kind));
+    for (const kind of ['order', 'close', 'transfer', 'cash', 'points', 'stock', 'price'] as const)
+      expect([kind, kinds.has(kind)]).toEqual([kind, true]);
+    const orderTasks = planned.tasks.filter((task): task is OrderTask => task.kind === 'order');
+    expect(orderTasks.some((task) => task.reload)).toBe(true);
+    expect(orderTasks.some((task) => task.payment?.kind === 'split')).toBe(true);
+    expect(planned.tasks.some((task) => task.kind === 'close' && task.race)).toBe(true);
+    expect(planned.tasks.some((task) => task.kind === 'stock' && task.rival)).toBe(true);
+  });
+
+  test('the settings give the short day, or the counts and seed asked for', () => {
+    expect(tillShapeOf(['--counter', '--short'], {})).toEqual(SHORT_TILL_DAY);
+    expect(tillShapeOf(['--counter', '--orders=120', '--seed=3'], {})).toMatchObject({
+      ...DEFAULT_TILL_DAY,
+      orders: 120,
+      seed: 3,
+    });
+    expect(tillShapeOf(['--counter'], { SOAK_MINUTES: '2' }).durationMs).toBe(120_000);
+  });
+});
+
+describe('what staff read and type', () => {
+  test.each([
+    ['R$ 1.234,56', 123456],
+    ['R$ 47,5', 4750],
+    ['- R$ 12,50', -1250],
+    ['+ R$ 20,00', 2000],
+    ['Troco para o Cliente:R$ 8,89', 889],
+    ['Valor insuficiente', null],
+  ])('"%s" reads %p cents', (text, cents) => expect(centsOfText(text)).toBe(cents));
+
+  test('amounts are typed as staff type them', () => {
+    expect([typedReais(4750), typedReais(600), typedReais(1)]).toEqual(['47,50', '6', '0,01']);
+  });
+});
+
+const SESSION = { id: 1, status: 2, opened_at: '2026-12-29 08:00:00', closed_at: '2026-12-29 18:00:00' };
+const order = (fields: Partial<HeldOrder>): HeldOrder => ({
+  id: 1,
+  created_at: '2026-12-29 09:00:00',
+  delivery_method: 1,
+  status: 1,
+  table_number: null,
+  table_open: 0,
+  observation: 'Soak 0001',
+  itemsCents: 5000,
+  totalCents: 5000,
+  discountCents: 0,
+  payment: 8,
+  changeCents: null,
+  parts: [],
+  splitChangeCents: 0,
+  ...fields,
+});
+const heldTill = (fields: Partial<HeldTill> = {}): HeldTill => ({
+  orders: [],
+  tableCloses: [],
+  sessions: [
+    {
+      ...SESSION,
+      operations: [
+        { id: 1, type: 1, cents: 10_000, description: '' },
+        { id: 2, type: 2, cents: 2000, description: 'Troco 1' },
+        { id: 3, type: 3, cents: 500, description: 'Banco 2' },
+        { id: 4, type: 5, cents: 300, description: 'Gás 3' },
+        { id: 5, type: 4, cents: 0, description: '' },
+      ],
+    },
+  ],
+  pointChanges: [],
+  items: [],
+  ...fields,
+});
+const send = (outcomes: Send['attempts'][number]['outcome'][], fields: Partial<Send> = {}): Send => ({
+  control: 'Criar Pedido',
+  attempts: outcomes.map((outcome, at) => ({ at, outcome, doubled: false, requests: 1, lost: [] })),
+  confirmed: outcomes.includes('done'),
+  told: outcomes.includes('unknown'),
+  ...fields,
+});
+const taken = (key: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  key,
+  role: 'cashier',
+  type: 'express',
+  lines: 1,
+  reloaded: false,
+  shown: { itemsCents: 5000, discountCents: 0, totalCents: 5000 },
+  send: send(['done']),
+  ...fields,
+});
+const ledgerOf = (fields: Partial<Ledger>): Ledger => ({ ...emptyLedger(), ...fields });
+/** 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back. */
+const SPLIT_PARTS = [
+  { method: 8, cents: 3000 },
+  { method: 2, cents: 3000 },
+];
+
+describe("the register's figures from what the platform holds", () => {
+  test("a split's cash less its change, a table's bill as closed, an open table as it stands, the operations", () => {
+    const figures = expectedFigures(
+      heldTill({
+        orders: [
+          order({
+            id: 1,
+            totalCents: 4990,
+            payment: 44,
+            parts: SPLIT_PARTS,
+            splitChangeCents: 1010,
+          }),
+          order({ id: 2, delivery_method: 2, totalCents: 3000, payment: 2, discountCents: 200 }),
+          order({ id: 3, delivery_method: 3, table_number: 4, totalCents: 9999, payment: 44 }),
+          order({ id: 4, delivery_method: 3, table_number: 6, table_open: 1, totalCents: 1500, payment: 2 }),
+          order({ id: 5, totalCents: 800, status: 4 }),
+          order({ id: 6, totalCents: 700, created_at: '2026-12-29 07:00:00' }),
+        ],
+        tableCloses: [
+          {
+            id: 1,
+            table_number: 4,
+            closed_at: '2026-12-29 12:00:00',
+            order_ids: [3],
+            serviceCents: 909,
+            discountCents: 0,
+            totalCents: 9999,
+            payment: 44,
+            multiplePayments: [
+              { paymentOptionId: 7, totalCents: 5000 },
+              { paymentOptionId: 2, totalCents: 7000 },
+            ],
+          },
+        ],
+      }),
+    );
+    const cash = 1990 + 3000 + 4999 + 1500;
+    expect(figures).toMatchObject({
+      'Valor de abertura': 10_000,
+      'Entrada manual (Troco 1)': 2000,
+      'Retirada manual (Banco 2)': -500,
+      'Retirada PIX (Gás 3)': 300,
+      'Vendas em dinheiro': cash,
+      'Dinheiro em caixa no fechamento': 10_000 + cash + 2000 - 500,
+      'Vendas em Cartão Crédito': 3000,
+      'Vendas em Cartão Débito': 5000,
+      'Total de Vendas': 4990 + 3000 + 9999 + 1500,
+      'Total de Vendas Delivery': 3000,
+      'Total de Vendas Retirada': 4990,
+      'Total de Vendas Mesa': 9999 + 1500,
+      Descontos: 200,
+    });
+  });
+
+  test('the change of parts is cash - (total - other parts)', () => {
+    expect(splitSums(SPLIT_PARTS, 4990)).toEqual({ cash: 3000, other: 3000, change: 1010 });
+  });
+});
+
+describe('what staff saw against what the platform holds', () => {
+  const results = (ledger: Ledger, held: HeldTill) => checkTill(ledger, held);
+
+  test.each<[string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>]>([
+    [
+      'an order confirmed and held once',
+      { orders: [taken(1)] },
+      { orders: [order({})] },
+      { missing: [], doubled: [], failedUntold: [] },
+    ],
+    ['an order confirmed that the server lacks', { orders: [taken(1)] }, {}, { missing: [1] }],
+    ['an order held twice', { orders: [taken(1)] }, { orders: [order({ id: 1 }), order({ id: 2 })] }, { doubled: [1] }],
+    [
+      'an order told as not made that the server holds',
+      { orders: [taken(1, { send: send(['absent', 'failed']) })] },
+      { orders: [order({})] },
+      { failedUntold: [1] },
+    ],
+    [
+      'an order whose outcome staff were told to check is no silent failure',
+      { orders: [taken(1, { send: send(['unknown', 'failed']) })] },
+      { orders: [order({})] },
+      { failedUntold: [] },
+    ],
+    [
+      'a split whose change is not cash - (total - other parts)',
+      {
+        orders: [
+          taken(1, {
+            shown: {
+              itemsCents: 4990,
+              discountCents: 0,
+              totalCents: 4990,
+              parts: SPLIT_PARTS,
+              splitChangeCents: 1010,
+            },
+          }),
+        ],
+      },
+      {
+        orders: [
+          order({
+            totalCents: 4990,
+            payment: 44,
+            parts: SPLIT_PARTS,
+            splitChangeCents: 1100,
+          }),
+        ],
+      },
+      { paymentsOff: expect.arrayContaining([expect.stringContaining('change 1100 held')]) },
+    ],
+    [
+      'a cash payment whose change shown is not cash - total',
+      {
+        orders: [
+          taken(1, {
+            shown: { itemsCents: 5000, discountCents: 0, totalCents: 5000, tenderedCents: 10_000, changeCents: 4000 },
+          }),
+        ],
+      },
+      { orders: [order({ payment: 2, changeCents: 10_000 })] },
+      { paymentsOff: ['Soak 0001: change 4000 shown, cash - total = 5000'] },
+    ],
+    [
+      'a table closed for more than its bill showed',
+      {
+        closes: [{ table: 5, shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 }, send: send(['done']) }],
+      },
+      {
+        tableCloses: [
+          {
+            id: 1,
+            table_number: 5,
+            closed_at: '2026-12-29 12:00:00',
+            order_ids: [1, 2],
+            serviceCents: 200,
+            discountCents: 0,
+            totalCents: 2200,
+            payment: 8,
+            multiplePayments: [],
+          },
+        ],
+      },
+      { closesChecked: 1, closesOff: ['table 5: fee 200 and total 2200 held, 100 and 1100 shown'] },
+    ],
+    [
+      'a cash operation and a point grant held twice, and a second opening',
+      {
+        cash: [{ type: 2, cents: 2000, description: 'Troco 1', send: send(['done']) }],
+        points: [{ phone: '11912345678', cents: 2350, send: send(['done']) }],
+      },
+      {
+        sessions: [
+          {
+            ...SESSION,
+            operations: [
+              { id: 1, type: 1, cents: 100, description: '' },
+              { id: 2, type: 2, cents: 2000, description: 'Troco 1' },
+              { id: 3, type: 2, cents: 2000, description: 'Troco 1' },
+            ],
+          },
+          { ...SESSION, id: 2, operations: [{ id: 9, type: 1, cents: 100, description: '' }] },
+        ],
+        pointChanges: [
+          { phone: '11912345678', cents: 2350, units: 2 },
+          { phone: '11912345678', cents: 2350, units: 2 },
+        ],
+      },
+      { cashDoubled: ['Troco 1 ×2'], pointsDoubled: ['11912345678 R$ 23.5 ×2'], openingsDoubled: 1 },
+    ],
+    [
+      "a count the other page set, undone by this page's save",
+      {
+        stock: [
+          {
+            role: 'cashier',
+            item: 1708,
+            count: 60,
+            rival: { item: 1715, count: 120, flipControl: true, confirmed: true },
+            send: send(['done']),
+          },
+        ],
+      },
+      {
+        items: [
+          { id: 1708, name: '', stock: 60, stock_control: 1, priceCents: 0 },
+          { id: 1715, name: '', stock: 15, stock_control: 0, priceCents: 0 },
+        ],
+      },
+      { stockOverwritten: ['item 1715: 15 held, 120 set by the other page'] },
+    ],
+    [
+      'a failure that emptied a typed field',
+      {
+        orders: [
+          taken(1, {
+            send: {
+              ...send(['failed', 'done']),
+              attempts: [{ at: 0, outcome: 'failed', doubled: false, requests: 1, lost: ['note'] }],
+            },
+          }),
+        ],
+      },
+      { orders: [order({})] },
+      { formsLost: ['Criar Pedido: note'] },
+    ],
+  ])('%s', (_name, ledger, held, expected) => {
+    expect(results(ledgerOf(ledger), heldTill(held))).toMatchObject(expected);
+  });
+
+  test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
+    const clean = checkTill(
+      ledgerOf({
+        orders: [taken(1)],
+        closes: [{ table: 5, shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 }, send: send(['done']) }],
+      }),
+      heldTill({
+        orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
+        tableCloses: [
+          {
+            id: 1,
+            table_number: 5,
+            closed_at: '2026-12-29 07:30:00',
+            order_ids: [2],
+            serviceCents: 100,
+            discountCents: 0,
+            totalCents: 1100,
+            payment: 8,
+            multiplePayments: [],
+          },
+        ],
+      }),
+    );
+    clean.registerOff = [];
+    expect(tillFigures(clean, { pageErrors: [], driverFailures: [] }).filter((figure) => !figure.met)).toEqual([]);
+    const missed = tillFigures({ ...clean, missing: [7] }, { pageErrors: ['boom'], driverFailures: [] })
+      .filter((figure) => !figure.met)
+      .map((figure) => [figure.name, figure.missedBy]);
+    expect(missed).toEqual([
+      ['orders confirmed on screen that the server lacks / holds twice', '1'],
+      ['page errors', '1'],
+    ]);
+  });
+});

@@ -1,0 +1,329 @@
+import { sendsOf, type Ledger, type RegisterFigures } from './ledger';
+import { orderNote } from './orderSteps';
+import { CASH_OPERATION, METHOD } from './tillPlan';
+
+/** What the platform holds of the day, as its till read answers (amounts in cents). */
+export interface HeldOrder {
+  id: number;
+  created_at: string;
+  delivery_method: number;
+  status: number;
+  table_number: number | null;
+  table_open: number;
+  observation: string | null;
+  itemsCents: number;
+  totalCents: number;
+  discountCents: number;
+  payment: number;
+  changeCents: number | null;
+  parts: { method: number; cents: number }[];
+  splitChangeCents: number;
+}
+
+export interface HeldTill {
+  orders: HeldOrder[];
+  tableCloses: {
+    id: number;
+    table_number: number;
+    closed_at: string;
+    order_ids: number[];
+    serviceCents: number;
+    discountCents: number;
+    totalCents: number;
+    payment: number;
+    multiplePayments: { paymentOptionId: number; totalCents: number }[];
+  }[];
+  sessions: {
+    id: number;
+    status: number;
+    opened_at: string;
+    closed_at: string | null;
+    operations: { id: number; type: number; cents: number; description: string }[];
+  }[];
+  pointChanges: { phone: string; cents: number; units: number }[];
+  items: { id: number; name: string; stock: number; stock_control: number; priceCents: number }[];
+}
+
+const DELIVERY = 2;
+const TABLE = 3;
+const CANCELLED = 4;
+const OPENING = 1;
+const CLOSING = 4;
+
+/** Of a split's parts, what the register keeps: the cash parts less the change given out of them. */
+function keptParts(parts: { method: number; cents: number }[], changeCents: number): Map<number, number> {
+  const kept = new Map<number, number>();
+  let change = changeCents;
+  for (const part of parts) {
+    const out = part.method === METHOD.CASH ? Math.min(change, part.cents) : 0;
+    change -= out;
+    kept.set(part.method, (kept.get(part.method) ?? 0) + part.cents - out);
+  }
+  return kept;
+}
+
+/** The parts other than cash, and the change a split gives: cash - (total - other parts). */
+export function splitSums(parts: { method: number; cents: number }[], totalCents: number) {
+  const cash = parts.filter((part) => part.method === METHOD.CASH).reduce((sum, part) => sum + part.cents, 0);
+  const other = parts.reduce((sum, part) => sum + part.cents, 0) - cash;
+  return { cash, other, change: cash - (totalCents - other) };
+}
+
+const FIGURE_OF_METHOD: Record<number, string> = {
+  [METHOD.CREDIT]: 'Vendas em Cartão Crédito',
+  [METHOD.DEBIT]: 'Vendas em Cartão Débito',
+  [METHOD.VOUCHER]: 'Vendas em Vale Refeição/Alimentação',
+  [METHOD.PIX]: 'Vendas por PIX',
+};
+const OPERATION_LABELS: Record<number, [string, number]> = {
+  [CASH_OPERATION.INCOME]: ['Entrada manual', 1],
+  [CASH_OPERATION.WITHDRAWAL]: ['Retirada manual', -1],
+  [CASH_OPERATION.PIX_WITHDRAWAL]: ['Retirada PIX', 1],
+};
+
+/**
+ * The register's figures worked out from what the platform holds: the session's opening and operations, and
+ * the sales made while it was open by method (a split's cash less its change; a table's bill as it was
+ * closed) and by kind. These are what the closing screen should show.
+ */
+export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
+  const session = held.sessions.at(-1);
+  if (!session) return undefined;
+  const figures: RegisterFigures = {};
+  const add = (label: string, cents: number) => (figures[label] = (figures[label] ?? 0) + cents);
+  const within = (stamp: string) => stamp >= session.opened_at && (!session.closed_at || stamp <= session.closed_at);
+  let opening = 0;
+  let cashMoves = 0;
+  for (const operation of session.operations) {
+    if (operation.type === OPENING) opening = operation.cents;
+    const label = OPERATION_LABELS[operation.type];
+    if (label) add(`${label[0]} (${operation.description})`, label[1] * operation.cents);
+    if (operation.type === CASH_OPERATION.INCOME) cashMoves += operation.cents;
+    if (operation.type === CASH_OPERATION.WITHDRAWAL) cashMoves -= operation.cents;
+  }
+  figures['Valor de abertura'] = opening;
+  const byMethod = new Map<number, number>();
+  const sale = (kind: 'Delivery' | 'Retirada' | 'Mesa', total: number, kept: Map<number, number>) => {
+    add(`Total de Vendas ${kind}`, total);
+    for (const [method, cents] of kept) byMethod.set(method, (byMethod.get(method) ?? 0) + cents);
+  };
+  for (const order of held.orders) {
+    if (!within(order.created_at) || order.status === CANCELLED) continue;
+    add('Descontos', order.discountCents);
+    // A table's bill is counted as it was closed; a table still open counts its orders as they stand.
+    if (order.delivery_method === TABLE && !order.table_open) continue;
+    const kept = order.parts.length
+      ? keptParts(order.parts, order.splitChangeCents)
+      : new Map([[order.payment, order.totalCents]]);
+    sale(
+      order.delivery_method === DELIVERY ? 'Delivery' : order.delivery_method === TABLE ? 'Mesa' : 'Retirada',
+      order.totalCents,
+      kept,
+    );
+  }
+  for (const close of held.tableCloses) {
+    if (!within(close.closed_at)) continue;
+    const parts = close.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
+    const kept = parts.length
+      ? keptParts(parts, Math.max(0, splitSums(parts, close.totalCents).change))
+      : new Map([[close.payment, close.totalCents]]);
+    sale('Mesa', close.totalCents, kept);
+  }
+  const cash = byMethod.get(METHOD.CASH) ?? 0;
+  figures['Vendas em dinheiro'] = cash;
+  figures['Dinheiro em caixa no fechamento'] = opening + cash + cashMoves;
+  for (const [method, label] of Object.entries(FIGURE_OF_METHOD)) figures[label] = byMethod.get(Number(method)) ?? 0;
+  figures['Total de Vendas'] = [...byMethod.values()].reduce((sum, cents) => sum + cents, 0);
+  for (const kind of ['Delivery', 'Retirada', 'Mesa']) figures[`Total de Vendas ${kind}`] ??= 0;
+  figures['Descontos'] ??= 0;
+  figures['Total de Cancelados'] = 0;
+  return figures;
+}
+
+/** The rows where the screen and the platform's sums differ: label, shown, expected. */
+export function figureDifferences(shown: RegisterFigures | undefined, expected: RegisterFigures | undefined) {
+  if (!shown || !expected) return [['(not read)', null, null] as [string, number | null, number | null]];
+  return Object.entries(expected)
+    .filter(([label, cents]) => shown[label] !== cents)
+    .map(([label, cents]): [string, number | null, number | null] => [label, shown[label] ?? null, cents]);
+}
+
+export interface TillResults {
+  ordersConfirmed: number;
+  missing: number[];
+  doubled: number[];
+  failedUntold: number[];
+  paymentsOff: string[];
+  closesChecked: number;
+  closesOff: string[];
+  registerOff: string[];
+  cashDoubled: string[];
+  cashMissing: string[];
+  pointsDoubled: string[];
+  openingsDoubled: number;
+  pressesSentTwice: string[];
+  formsLost: string[];
+  stockOverwritten: string[];
+  /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
+  savesOff: string[];
+  abandoned: string[];
+}
+
+const keyOf = (observation: string | null) => {
+  const match = /Soak (\d{4})/.exec(observation ?? '');
+  return match ? Number(match[1]) : null;
+};
+
+/** What staff saw confirmed against what the platform holds, goal by goal. */
+export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
+  const byKey = new Map<number, HeldOrder[]>();
+  for (const order of held.orders) {
+    const key = keyOf(order.observation);
+    if (key !== null) byKey.set(key, [...(byKey.get(key) ?? []), order]);
+  }
+  const results: TillResults = {
+    ordersConfirmed: 0,
+    missing: [],
+    doubled: [],
+    failedUntold: [],
+    paymentsOff: [],
+    closesChecked: 0,
+    closesOff: [],
+    registerOff: [],
+    cashDoubled: [],
+    cashMissing: [],
+    pointsDoubled: [],
+    openingsDoubled: 0,
+    pressesSentTwice: [],
+    formsLost: [],
+    stockOverwritten: [],
+    savesOff: [],
+    abandoned: [],
+  };
+  for (const order of ledger.orders) {
+    const found = byKey.get(order.key) ?? [];
+    if (found.length > 1) results.doubled.push(order.key);
+    if (order.abandoned) results.abandoned.push(`${orderNote(order.key)}: ${order.abandoned}`);
+    if (!order.send?.confirmed) {
+      if (found.length > 0 && !order.send?.told) results.failedUntold.push(order.key);
+      continue;
+    }
+    results.ordersConfirmed += 1;
+    if (found.length === 0) {
+      results.missing.push(order.key);
+      continue;
+    }
+    const paid = found[0];
+    const shown = order.shown;
+    const off = (why: string) => results.paymentsOff.push(`${orderNote(order.key)}: ${why}`);
+    if (!shown) continue;
+    if (order.type === 'table') {
+      // A round shows its lines; the bill it joins carries the fee and discount, and is paid at its close.
+      if (paid.itemsCents !== shown.totalCents) off(`lines ${paid.itemsCents} held, ${shown.totalCents} shown`);
+      continue;
+    }
+    if (paid.totalCents !== shown.totalCents) off(`total ${paid.totalCents} held, ${shown.totalCents} shown`);
+    if (shown.parts) {
+      const held = splitSums(paid.parts, paid.totalCents);
+      const sum = paid.parts.reduce((total, part) => total + part.cents, 0);
+      if (sum - paid.splitChangeCents !== paid.totalCents)
+        off(`parts ${sum} less change ${paid.splitChangeCents} for ${paid.totalCents}`);
+      if (paid.splitChangeCents !== held.change)
+        off(`change ${paid.splitChangeCents} held, cash - (total - other parts) = ${held.change}`);
+      if (held.change < 0 || held.change > held.cash) off(`change ${held.change} out of the cash ${held.cash}`);
+      if (shown.splitChangeCents !== paid.splitChangeCents)
+        off(`change ${shown.splitChangeCents} shown, ${paid.splitChangeCents} held`);
+      const typed = JSON.stringify(shown.parts);
+      if (typed !== JSON.stringify(paid.parts)) off(`parts ${JSON.stringify(paid.parts)} held, ${typed} typed`);
+    } else if (shown.tenderedCents !== undefined) {
+      if (paid.changeCents !== null && paid.changeCents !== shown.tenderedCents)
+        off(`cash ${paid.changeCents} held, ${shown.tenderedCents} handed`);
+      const change = shown.tenderedCents - paid.totalCents;
+      if (change > 0 && shown.changeCents !== change)
+        off(`change ${shown.changeCents} shown, cash - total = ${change}`);
+    }
+  }
+  // Table closes, matched in order per table.
+  const closesOf = new Map<number, HeldTill['tableCloses']>();
+  for (const close of held.tableCloses)
+    closesOf.set(close.table_number, [...(closesOf.get(close.table_number) ?? []), close]);
+  const seen = new Map<number, number>();
+  for (const close of ledger.closes) {
+    if (!close.send?.confirmed || !close.shown) continue;
+    const index = seen.get(close.table) ?? 0;
+    seen.set(close.table, index + 1);
+    const match = closesOf.get(close.table)?.[index];
+    results.closesChecked += 1;
+    if (!match) {
+      results.closesOff.push(`table ${close.table}: no close held`);
+      continue;
+    }
+    if (match.serviceCents !== close.shown.serviceCents || match.totalCents !== close.shown.totalCents)
+      results.closesOff.push(
+        `table ${close.table}: fee ${match.serviceCents} and total ${match.totalCents} held, ${close.shown.serviceCents} and ${close.shown.totalCents} shown`,
+      );
+    const parts = match.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
+    if (parts.length) {
+      const sums = splitSums(parts, match.totalCents);
+      if (sums.other > match.totalCents || sums.change < 0 || sums.change > sums.cash)
+        results.paymentsOff.push(`table ${close.table}: parts ${JSON.stringify(parts)} for ${match.totalCents}`);
+    }
+  }
+  // The register.
+  const expected = expectedFigures(held);
+  for (const [when, shown] of [
+    ['before closing', ledger.figuresBeforeClose],
+    ['in the history', ledger.figuresInHistory],
+  ] as const) {
+    for (const [label, got, want] of figureDifferences(shown, expected))
+      results.registerOff.push(`${when}: ${label} shown ${got}, held ${want}`);
+  }
+  // Cash operations by their description, points by phone and amount, openings by session.
+  const operations = held.sessions.flatMap((session) => session.operations);
+  for (const operation of ledger.cash) {
+    const count = operations.filter((entry) => entry.description === operation.description).length;
+    if (count > 1) results.cashDoubled.push(`${operation.description} ×${count}`);
+    if (operation.send.confirmed && count === 0) results.cashMissing.push(operation.description);
+  }
+  for (const grant of ledger.points) {
+    const count = held.pointChanges.filter(
+      (entry) => entry.phone === grant.phone && entry.cents === grant.cents,
+    ).length;
+    if (count > 1) results.pointsDoubled.push(`${grant.phone} R$ ${grant.cents / 100} ×${count}`);
+  }
+  results.openingsDoubled = Math.max(
+    0,
+    held.sessions.filter((session) => session.operations.some((entry) => entry.type === OPENING)).length - 1,
+  );
+  const closings = operations.filter((entry) => entry.type === CLOSING).length;
+  if (closings > 1) results.cashDoubled.push(`closing ×${closings}`);
+  for (const send of sendsOf(ledger)) {
+    for (const attempt of send.attempts) {
+      if (attempt.requests > 1) results.pressesSentTwice.push(`${send.control} (${attempt.requests} requests)`);
+      if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);
+    }
+  }
+  // Stock: each count staff meant last is the count held; a count another page set must not be undone.
+  const meant = new Map<number, { count: number; by: string }>();
+  for (const edit of ledger.stock) {
+    if (edit.rival?.confirmed) meant.set(edit.rival.item, { count: edit.rival.count, by: 'the other page' });
+    if (edit.send?.confirmed) meant.set(edit.item, { count: edit.count, by: edit.role });
+  }
+  const itemOf = (id: number) => held.items.find((entry) => entry.id === id);
+  const lastPrice = new Map(
+    ledger.prices.filter((edit) => edit.send?.confirmed).map((edit) => [edit.item, edit.cents]),
+  );
+  for (const [item, cents] of lastPrice)
+    if (itemOf(item)?.priceCents !== cents)
+      results.savesOff.push(`item ${item}: price ${itemOf(item)?.priceCents} held, ${cents} saved`);
+  for (const [item, { count }] of meant)
+    if (itemOf(item)?.stock !== count)
+      results.savesOff.push(`item ${item}: count ${itemOf(item)?.stock} held, ${count} saved`);
+  const rivals = new Set(ledger.stock.flatMap((edit) => (edit.rival?.confirmed ? [edit.rival.item] : [])));
+  for (const [item, { count, by }] of meant) {
+    const now = held.items.find((entry) => entry.id === item)?.stock;
+    if (rivals.has(item) && now !== count)
+      results.stockOverwritten.push(`item ${item}: ${now} held, ${count} set by ${by}`);
+  }
+  return results;
+}

@@ -1,0 +1,119 @@
+import type { Figure } from '../figures';
+import type { TillResults } from './tillCheck';
+
+const some = (list: readonly (string | number)[], most = 4) =>
+  list.length ? ` (${list.slice(0, most).join('; ')}${list.length > most ? `; ${list.length - most} more` : ''})` : '';
+
+const none = (name: string, list: readonly (string | number)[], what = String(list.length)): Figure => ({
+  name,
+  value: `${what}${some(list)}`,
+  goal: '0',
+  met: list.length === 0,
+  missedBy: list.length ? String(list.length) : undefined,
+});
+
+export interface DayNotes {
+  pageErrors: string[];
+  driverFailures: string[];
+}
+
+/** The day's figures against their goals, in the order the issue lists them. */
+export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
+  const lost = results.missing.length + results.doubled.length;
+  return [
+    {
+      name: 'orders confirmed on screen that the server lacks / holds twice',
+      value: `${results.missing.length} / ${results.doubled.length} of ${results.ordersConfirmed} confirmed${some([
+        ...results.missing.map((key) => `lacks ${key}`),
+        ...results.doubled.map((key) => `twice ${key}`),
+      ])}`,
+      goal: '0 / 0',
+      met: lost === 0 && results.ordersConfirmed > 0,
+      missedBy: results.ordersConfirmed === 0 ? 'no order confirmed' : lost ? String(lost) : undefined,
+    },
+    none('orders the server holds that the screen reported as failed, without telling staff', results.failedUntold),
+    {
+      name: 'payments: parts add to the total; change = cash - (total - other parts)',
+      value: results.paymentsOff.length
+        ? `${results.paymentsOff.length} off${some(results.paymentsOff)}`
+        : 'exact to the cent, every order',
+      goal: 'exact to the cent, every order',
+      met: results.paymentsOff.length === 0,
+      missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
+    },
+    {
+      name: 'table closes: service fee and total as the bill showed',
+      value: results.closesOff.length
+        ? `${results.closesOff.length} of ${results.closesChecked} off${some(results.closesOff)}`
+        : `exact, ${results.closesChecked} tables`,
+      goal: 'exact, every table',
+      met: results.closesOff.length === 0 && results.closesChecked > 0,
+      missedBy:
+        results.closesChecked === 0
+          ? 'no table closed'
+          : results.closesOff.length
+            ? `${results.closesOff.length} tables`
+            : undefined,
+    },
+    {
+      name: "register: the closing figures shown = the sums of the server's operations and sales",
+      value: results.registerOff.length
+        ? `${results.registerOff.length} rows off${some(results.registerOff, 6)}`
+        : 'exact',
+      goal: 'exact',
+      met: results.registerOff.length === 0,
+      missedBy: results.registerOff.length ? `${results.registerOff.length} rows` : undefined,
+    },
+    none('cash operations, point grants, register openings doubled', [
+      ...results.cashDoubled,
+      ...results.pointsDoubled,
+      ...(results.openingsDoubled ? [`${results.openingsDoubled} openings more`] : []),
+    ]),
+    none('typed forms lost after a failure', results.formsLost),
+    none('stock counts changed by the second page and overwritten', results.stockOverwritten),
+    none('page errors', notes.pageErrors),
+    none('soak driver failures', notes.driverFailures),
+  ];
+}
+
+/** For the record, beside the goals: what else the day saw. */
+export function tillNotes(results: TillResults): string[] {
+  return [
+    `confirmed cash operations the server lacks: ${results.cashMissing.length}${some(results.cashMissing)}`,
+    `confirmed prices and counts the server holds otherwise: ${results.savesOff.length}${some(results.savesOff)}`,
+    `presses that sent twice (the server may have refused the second): ${results.pressesSentTwice.length}${some(results.pressesSentTwice)}`,
+    `orders given up before their send: ${results.abandoned.length}${some(results.abandoned)}`,
+  ];
+}
+
+/** The figures as the soak prints them: one line each, then the goals missed and by how much. */
+export function formatTillFigures(figures: Figure[], faults: Record<string, number>, notes: string[]): string {
+  const width = Math.max(...figures.map((figure) => figure.name.length));
+  const faultLine = Object.entries(faults)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+  const missed = figures.filter((figure) => !figure.met);
+  return [
+    `  faults played: ${faultLine}`,
+    ...figures.map(
+      (figure) =>
+        `  ${figure.met ? 'ok  ' : 'MISS'} ${figure.name.padEnd(width)}  ${figure.value}  [goal: ${figure.goal}]`,
+    ),
+    ...notes.map((note) => `  note ${note}`),
+    missed.length === 0
+      ? '  every goal met'
+      : `  goals missed: ${missed.map((figure) => `${figure.name} (by ${figure.missedBy})`).join('; ')}`,
+  ].join('\n');
+}
+
+/** The median time each kind of task took its page, by role: where the day's minutes went. */
+export function taskTimeSummary(times: readonly { role: string; kind: string; ms: number }[]): string {
+  const groups = new Map<string, number[]>();
+  for (const { role, kind, ms } of times) groups.set(`${role} ${kind}`, [...(groups.get(`${role} ${kind}`) ?? []), ms]);
+  return [...groups]
+    .map(([name, list]) => {
+      const sorted = [...list].sort((a, b) => a - b);
+      return `${name} ${(sorted[Math.floor(sorted.length / 2)] / 1000).toFixed(1)} s ×${list.length}`;
+    })
+    .join(', ');
+}

@@ -1,0 +1,503 @@
+import { seededRandom } from '../dayPlan';
+import type { Role } from './staffPage';
+
+/** Payment methods of the demo store as the checkout offers them. */
+export const METHOD = { CASH: 2, DEBIT: 7, CREDIT: 8, PIX: 1307, VOUCHER: 45 } as const;
+/** Cash operations the register's form launches, as the wire numbers them. */
+export const CASH_OPERATION = { INCOME: 2, WITHDRAWAL: 3, PIX_WITHDRAWAL: 5 } as const;
+
+export interface TillShape {
+  /** Orders over the day: counter, delivery and table rounds together. */
+  orders: number;
+  durationMs: number;
+  seed: number;
+  /** Shares of the orders by kind. */
+  kinds: { express: number; pickup: number; delivery: number; table: number };
+  /** Rounds a table gets before it is closed, between these bounds. */
+  roundsPerTable: [number, number];
+  /** Shares of the tables moved to another table before they close, and closed while a round comes in. */
+  transferShare: number;
+  tableRaceShare: number;
+  /** Shares of the orders paid in two parts (card and cash with change), with a typed discount, with a note on a line. */
+  splitShare: number;
+  discountShare: number;
+  lineNoteShare: number;
+  /** Share of the sending presses that come twice, 30 to 80 ms apart; the first of each control always does. */
+  doubleShare: number;
+  cashOperations: number;
+  pointGrants: number;
+  stockEdits: number;
+  /** Stock saves of the cashier while the manager's page changes a count of the same list meanwhile. */
+  stockRaces: number;
+  priceEdits: number;
+  /** Counter checkouts the cashier's page is reloaded in the middle of. */
+  reloads: number;
+  errorBursts: number;
+  errorBurstMs: number;
+  /** Answers held past the client's time-out after the platform has done the work, and for how long. */
+  holds: number;
+  holdMs: number;
+  /** The first held answer is the register's opening's (everything waits for the opening meanwhile). */
+  holdOpening: boolean;
+  /** The socket is dropped by the platform at random intervals within these bounds. */
+  dropEveryMs: [number, number];
+  /** Each page loses its network this many times a day, for a few seconds. */
+  offlinePerPage: number;
+  offlineMs: [number, number];
+}
+
+/** The default day: about 300 orders over ten minutes. */
+export const DEFAULT_TILL_DAY: TillShape = {
+  orders: 300,
+  durationMs: 10 * 60_000,
+  seed: 62,
+  kinds: { express: 0.25, pickup: 0.15, delivery: 0.25, table: 0.35 },
+  roundsPerTable: [1, 4],
+  transferShare: 0.15,
+  tableRaceShare: 0.1,
+  splitShare: 0.3,
+  discountShare: 0.25,
+  lineNoteShare: 0.2,
+  doubleShare: 0.4,
+  cashOperations: 10,
+  pointGrants: 6,
+  stockEdits: 4,
+  stockRaces: 3,
+  priceEdits: 4,
+  reloads: 3,
+  errorBursts: 3,
+  errorBurstMs: 6000,
+  holds: 14,
+  holdMs: 23_000,
+  holdOpening: true,
+  dropEveryMs: [60_000, 120_000],
+  offlinePerPage: 2,
+  offlineMs: [2000, 5000],
+};
+
+/** The short day of the browser tests: the same faults over about twenty orders. */
+export const SHORT_TILL_DAY: TillShape = {
+  ...DEFAULT_TILL_DAY,
+  orders: 20,
+  durationMs: 60_000,
+  roundsPerTable: [1, 3],
+  transferShare: 0.3,
+  tableRaceShare: 0.3,
+  cashOperations: 2,
+  pointGrants: 1,
+  stockEdits: 1,
+  stockRaces: 1,
+  priceEdits: 1,
+  reloads: 1,
+  errorBursts: 1,
+  errorBurstMs: 4000,
+  holds: 4,
+  holdOpening: false,
+  dropEveryMs: [20_000, 30_000],
+  offlinePerPage: 1,
+  offlineMs: [1500, 3000],
+};
+
+/** A choice on one step of an item's complement lists: one of a single-choice list, or counts of a counted one. */
+export type StepChoice = { kind: 'one'; complement: number | null } | { kind: 'counts'; counts: [number, number][] };
+
+export interface LinePick {
+  item: number;
+  quantity: number;
+  steps: StepChoice[];
+  note?: string;
+}
+
+export type Discount = { kind: 'percent'; value: number } | { kind: 'amount'; cents: number };
+
+export type Payment =
+  /** One method; cash with the note handed over, so much above the total. */
+  | { kind: 'single'; method: number; cashAboveCents?: number }
+  /** A card for a share of the total, the rest in cash with change. */
+  | { kind: 'split'; card: number; cardShare: number; changeCents: number };
+
+export type OrderType = 'express' | 'pickup' | 'delivery' | 'table';
+
+/** What every task carries: its number, its moment in the day, who does it, and the tasks it waits for. */
+interface TaskBase {
+  id: number;
+  at: number;
+  role: Role;
+  /** Tasks of other pages that must have ended first: a table's rounds before its close, a close before the table is opened again. */
+  after?: number[];
+}
+
+export interface OrderTask extends TaskBase {
+  kind: 'order';
+  /** The order's number of the day: its note reads "Soak NNNN". */
+  key: number;
+  type: OrderType;
+  table?: number;
+  /** The first round of a table's visit: it follows the close of the table's visit before. */
+  firstRound?: boolean;
+  lines: LinePick[];
+  discount?: Discount;
+  payment?: Payment;
+  /** A delivery's customer, found by phone. */
+  phone?: string;
+  /** The page is reloaded once the checkout holds the typed note. */
+  reload?: boolean;
+}
+
+export interface CloseTask extends TaskBase {
+  kind: 'close';
+  table: number;
+  payment: Payment;
+  /** While the bill shows, the waiter's page sends one more round to the table. */
+  race?: OrderTask;
+}
+
+export interface TransferTask extends TaskBase {
+  kind: 'transfer';
+  from: number;
+  to: number;
+}
+
+export interface CashTask extends TaskBase {
+  kind: 'cash';
+  type: number;
+  cents: number;
+  description: string;
+}
+
+export interface PointsTask extends TaskBase {
+  kind: 'points';
+  phone: string;
+  cents: number;
+}
+
+export interface StockTask extends TaskBase {
+  kind: 'stock';
+  item: number;
+  count: number;
+  /** The page's own change goes with a count the other page changes meanwhile, and sometimes a switch of it. */
+  rival?: { item: number; count: number; flipControl: boolean };
+}
+
+export interface PriceTask extends TaskBase {
+  kind: 'price';
+  item: number;
+  cents: number;
+}
+
+export interface RegisterTask extends TaskBase {
+  kind: 'open-register' | 'close-register';
+  cents: number;
+}
+
+export type Task = OrderTask | CloseTask | TransferTask | CashTask | PointsTask | StockTask | PriceTask | RegisterTask;
+
+/** A fault of the whole day: a burst of server errors, an answer held, the socket dropped, a page's network lost. */
+export type Fault =
+  | { at: number; kind: 'errors'; forMs: number }
+  | { at: number; kind: 'hold'; method: string; path: string }
+  | { at: number; kind: 'drop' }
+  | { at: number; kind: 'offline'; role: Role; forMs: number };
+
+export interface TillDay {
+  tasks: Task[];
+  faults: Fault[];
+}
+
+/** The demo store's customers a delivery is taken for, found by their phone. */
+export const DELIVERY_PHONES = ['11912345678', '11987650001', '11976540002'] as const;
+/** Phones points are given to. */
+export const POINT_PHONES = ['11912345678', '11987650001', '11955501234'] as const;
+/** Counted items nobody orders during the day, whose counts staff set. */
+export const COUNTED_ITEMS = [1708, 1715, 1806, 1813] as const;
+/** Items whose prices the manager changes: one of them (1704) is ordered too, so a price changes under a checkout. */
+export const PRICED_ITEMS = [1205, 1704, 1712, 1716] as const;
+/** Tables of the map the waiter opens. */
+export const TABLES = Array.from({ length: 30 }, (_, index) => index + 1);
+
+const SIMPLE_ITEMS = [1202, 1204, 1301, 1801, 1704] as const;
+
+/** The menu's items the day orders, with the steps of their lists as the picker shows them. */
+function pickLine(random: () => number, noteShare: number, key: number, index: number): LinePick {
+  const roll = random();
+  const quantity = random() < 0.2 ? 2 : 1;
+  const note = random() < noteShare ? `sem gelo ${key}.${index}` : undefined;
+  if (roll < 0.2) {
+    // A pizza: its crust, or none.
+    return {
+      item: 1101 + Math.floor(random() * 3),
+      quantity,
+      note,
+      steps: [{ kind: 'one', complement: random() < 0.5 ? 1901 : null }],
+    };
+  }
+  if (roll < 0.35) {
+    // An açaí: its cup size, then up to three add-ons.
+    const addOns: [number, number][] = [];
+    for (const id of [1921, 1922, 1924]) if (random() < 0.4) addOns.push([id, 1 + Math.floor(random() * 2)]);
+    return {
+      item: 1302,
+      quantity,
+      note,
+      steps: [
+        { kind: 'one', complement: random() < 0.5 ? 1931 : 1932 },
+        { kind: 'counts', counts: addOns },
+      ],
+    };
+  }
+  if (roll < 0.5) {
+    // A pastel with up to three of its sauces.
+    const sauces = [3001, 3002, 3004, 3005].filter(() => random() < 0.35).slice(0, 3);
+    return { item: 1703, quantity, note, steps: [{ kind: 'counts', counts: sauces.map((id) => [id, 1]) }] };
+  }
+  return { item: SIMPLE_ITEMS[Math.floor(random() * SIMPLE_ITEMS.length)], quantity, note, steps: [] };
+}
+
+function pickPayment(random: () => number, shape: TillShape): Payment {
+  if (random() < shape.splitShare) {
+    return {
+      kind: 'split',
+      card: random() < 0.5 ? METHOD.CREDIT : METHOD.DEBIT,
+      cardShare: 0.2 + Math.round(random() * 6) / 10,
+      changeCents: Math.round(random() * 20) * 50,
+    };
+  }
+  const roll = random();
+  if (roll < 0.35)
+    return { kind: 'single', method: METHOD.CASH, cashAboveCents: [0, 50, 1000, 2350][Math.floor(random() * 4)] };
+  if (roll < 0.6) return { kind: 'single', method: METHOD.CREDIT };
+  if (roll < 0.8) return { kind: 'single', method: METHOD.DEBIT };
+  if (roll < 0.92) return { kind: 'single', method: METHOD.PIX };
+  return { kind: 'single', method: METHOD.VOUCHER };
+}
+
+const pickDiscount = (random: () => number): Discount =>
+  random() < 0.6
+    ? { kind: 'percent', value: [5, 10, 12.5, 15][Math.floor(random() * 4)] }
+    : { kind: 'amount', cents: [200, 350, 500][Math.floor(random() * 3)] };
+
+type Draft<T extends Task> = Omit<T, 'id'>;
+
+/**
+ * The whole day: the register opened first and closed last; counter and delivery orders; tables opened,
+ * given rounds, sometimes moved, closed with the service fee; cash operations, points, stock and prices; and
+ * the faults that ride on them, seeded so a day plays again as it was.
+ */
+export function planTillDay(shape: TillShape): TillDay {
+  const random = seededRandom(shape.seed);
+  const between = ([min, max]: [number, number]) => min + random() * (max - min);
+  const span = shape.durationMs;
+  // Gaps between a table's rounds are those of a ten-minute day, scaled to this one.
+  const scale = span / 600_000;
+  const tasks: Task[] = [];
+  const faults: Fault[] = [];
+  const add = <T extends Task>(draft: Draft<T>): T => {
+    const task = { ...draft, id: tasks.length + 1 } as T;
+    tasks.push(task);
+    return task;
+  };
+  const lines = (key: number) =>
+    Array.from({ length: 1 + Math.floor(random() * 2.4) }, (_, index) =>
+      pickLine(random, shape.lineNoteShare, key, index),
+    );
+  let key = 0;
+  const counterOrder = (at: number, type: OrderType, role: Role) => {
+    key += 1;
+    add<OrderTask>({
+      kind: 'order',
+      at,
+      role,
+      key,
+      type,
+      lines: lines(key),
+      payment: pickPayment(random, shape),
+      ...(random() < shape.discountShare ? { discount: pickDiscount(random) } : {}),
+      ...(type === 'delivery' ? { phone: DELIVERY_PHONES[Math.floor(random() * DELIVERY_PHONES.length)] } : {}),
+    });
+  };
+  const round = (at: number, table: number, firstRound: boolean, after?: number[]): Draft<OrderTask> => {
+    key += 1;
+    return { kind: 'order', at, role: 'waiter', key, type: 'table', table, firstRound, lines: lines(key), after };
+  };
+
+  const opening = add<RegisterTask>({ kind: 'open-register', at: 0, role: 'manager', cents: 15_050 });
+  // The orders start once the register is open.
+  const start = Math.min(5000, span * 0.05);
+  const end = span * 0.92;
+  const at = () => start + random() * (end - start);
+
+  const counts = {
+    express: Math.round(shape.orders * shape.kinds.express),
+    pickup: Math.round(shape.orders * shape.kinds.pickup),
+    delivery: Math.round(shape.orders * shape.kinds.delivery),
+  };
+  for (let i = 0; i < counts.express; i += 1) counterOrder(at(), 'express', 'cashier');
+  for (let i = 0; i < counts.pickup; i += 1) counterOrder(at(), 'pickup', 'cashier');
+  for (let i = 0; i < counts.delivery; i += 1) counterOrder(at(), 'delivery', 'manager');
+
+  // Tables: each opened on a free one, given its rounds a little apart, maybe moved, then closed. A table's close
+  // waits for its rounds and its move; a table opened again waits for its last close.
+  const lastClose = new Map<number, { until: number; id: number }>();
+  const freeTable = (from: number, until: number, closeId: () => number) => {
+    const free = TABLES.filter((table) => (lastClose.get(table)?.until ?? 0) <= from);
+    if (free.length === 0) return undefined;
+    const table = free[Math.floor(random() * free.length)];
+    const before = lastClose.get(table)?.id;
+    lastClose.set(table, { until, id: closeId() });
+    return { table, before };
+  };
+  let rounds = shape.orders - counts.express - counts.pickup - counts.delivery;
+  // The tables' closes go round the cashier, the manager and the waiter; the first visit is always moved and
+  // the first close a page other than the waiter's makes always meets a round, so a short day has both.
+  const closers: Role[] = ['cashier', 'manager', 'waiter'];
+  let visits = 0;
+  let racedOnce = false;
+  for (let tries = 0; rounds > 0 && tries < 10 * shape.orders; tries += 1) {
+    const count = Math.min(rounds, Math.round(between(shape.roundsPerTable)));
+    if (count === 0) continue;
+    const opened = start + random() * (end - start) * 0.8;
+    const gaps = Array.from({ length: count }, () => between([8000, 30_000]) * scale);
+    const closeAt = Math.min(end, opened + gaps.reduce((sum, gap) => sum + gap, 0) + between([5000, 20_000]) * scale);
+    // The close's number is known once it is added; the table holds a placeholder until then.
+    let closeId = -1;
+    const first = freeTable(opened, closeAt + 1000, () => closeId);
+    if (!first) continue;
+    let table = first.table;
+    const visit: number[] = [];
+    let when = opened;
+    const moveAfter =
+      random() < shape.transferShare || (visits === 0 && shape.transferShare > 0) ? Math.floor(random() * count) : -1;
+    const closer = closers[visits % closers.length];
+    visits += 1;
+    for (let index = 0; index < count; index += 1) {
+      const previous = index === 0 && first.before !== undefined ? [first.before] : undefined;
+      visit.push(add<OrderTask>(round(when, table, index === 0, previous)).id);
+      if (index === moveAfter) {
+        const to = freeTable(when, closeAt + 1000, () => closeId);
+        if (to) {
+          const move = add<TransferTask>({
+            kind: 'transfer',
+            at: when + 500,
+            role: 'waiter',
+            from: table,
+            to: to.table,
+            after: to.before === undefined ? undefined : [to.before],
+          });
+          visit.push(move.id);
+          lastClose.set(table, { until: when + 1000, id: move.id });
+          table = to.table;
+        }
+      }
+      when += gaps[index];
+    }
+    rounds -= count;
+    const raced: boolean =
+      rounds > 0 && closer !== 'waiter' && shape.tableRaceShare > 0 && (random() < shape.tableRaceShare || !racedOnce);
+    racedOnce ||= raced;
+    const close = add<CloseTask>({
+      kind: 'close',
+      at: closeAt,
+      role: closer,
+      table,
+      payment: pickPayment(random, shape),
+      after: visit,
+      ...(raced ? { race: { ...round(closeAt, table, false), id: -1 } } : {}),
+    });
+    if (raced) rounds -= 1;
+    closeId = close.id;
+    for (const [held, entry] of lastClose) if (entry.id === -1) lastClose.set(held, { ...entry, id: close.id });
+  }
+
+  const descriptions = ['Troco', 'Banco', 'Fornecedor', 'Gelo', 'Gás', 'Motoboy'];
+  for (let i = 0; i < shape.cashOperations; i += 1) {
+    add<CashTask>({
+      kind: 'cash',
+      at: at(),
+      role: 'cashier',
+      type: [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERATION.PIX_WITHDRAWAL][i % 3],
+      cents: 1000 + Math.round(random() * 40) * 125,
+      description: `${descriptions[i % descriptions.length]} ${i + 1}`,
+    });
+  }
+  for (let i = 0; i < shape.pointGrants; i += 1) {
+    add<PointsTask>({
+      kind: 'points',
+      at: at(),
+      role: 'manager',
+      phone: POINT_PHONES[i % POINT_PHONES.length],
+      cents: 2000 + i * 1000 + Math.round(random() * 50) * 10,
+    });
+  }
+  for (let i = 0; i < shape.stockEdits; i += 1) {
+    add<StockTask>({
+      kind: 'stock',
+      at: at(),
+      role: 'manager',
+      item: COUNTED_ITEMS[i % COUNTED_ITEMS.length],
+      count: 10 + Math.floor(random() * 40),
+    });
+  }
+  for (let i = 0; i < shape.stockRaces; i += 1) {
+    add<StockTask>({
+      kind: 'stock',
+      at: at(),
+      role: 'cashier',
+      item: COUNTED_ITEMS[(2 * i) % COUNTED_ITEMS.length],
+      count: 50 + Math.floor(random() * 40),
+      rival: {
+        item: COUNTED_ITEMS[(2 * i + 1) % COUNTED_ITEMS.length],
+        count: 100 + Math.floor(random() * 50),
+        flipControl: i % 2 === 0,
+      },
+    });
+  }
+  for (let i = 0; i < shape.priceEdits; i += 1) {
+    add<PriceTask>({
+      kind: 'price',
+      at: at(),
+      role: 'manager',
+      item: PRICED_ITEMS[i % PRICED_ITEMS.length],
+      cents: 990 + Math.round(random() * 80) * 50,
+    });
+  }
+  const counter = tasks.filter((task): task is OrderTask => task.kind === 'order' && task.role === 'cashier');
+  for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
+    counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
+  // Every order waits for the register's opening; the closing waits for everything else.
+  for (const task of tasks) if (task !== opening && task.at > 0) task.after = [...(task.after ?? []), opening.id];
+  add<RegisterTask>({
+    kind: 'close-register',
+    at: span,
+    role: 'manager',
+    cents: 0,
+    after: tasks.map((task) => task.id),
+  });
+
+  for (let burst = 0; burst < shape.errorBursts; burst += 1) {
+    faults.push({ at: ((burst + 1) / (shape.errorBursts + 1)) * span, kind: 'errors', forMs: shape.errorBurstMs });
+  }
+  // Held answers go round the sending paths: the first on the register's opening, then orders, closes and the rest.
+  const holdPaths: [string, string][] = [
+    ['POST', '/cashier/control/101'],
+    ['POST', '/cashier/order'],
+    ['POST', '/stores/table/close'],
+    ['POST', '/cashier/order'],
+    ['POST', '/cashier/control/101'],
+    ['POST', '/cashier/points/101'],
+    ['POST', '/stores/item/batch-stock-update/101'],
+    ['POST', '/cashier/cart-item'],
+  ];
+  const first = shape.holdOpening ? 0 : 1;
+  for (let hold = first; hold < shape.holds + first; hold += 1) {
+    const [method, path] = holdPaths[hold % holdPaths.length];
+    const at = hold === 0 ? 0 : start + ((hold - first - 0.5) / shape.holds) * (end - start);
+    faults.push({ at, kind: 'hold', method, path });
+  }
+  for (let when = between(shape.dropEveryMs); when < span; when += between(shape.dropEveryMs))
+    faults.push({ at: when, kind: 'drop' });
+  for (const role of ['manager', 'cashier', 'waiter'] as const) {
+    for (let i = 0; i < shape.offlinePerPage; i += 1)
+      faults.push({ at: at(), kind: 'offline', role, forMs: between(shape.offlineMs) });
+  }
+  return { tasks: tasks.sort((a, b) => a.at - b.at), faults: faults.sort((a, b) => a.at - b.at) };
+}

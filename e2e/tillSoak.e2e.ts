@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { PLATFORM } from './app';
+import { playTillDay } from '../dev/soak/till/playTill';
+import { openStaffWindows } from '../dev/soak/till/staffWindows';
+import { checkTill } from '../dev/soak/till/tillCheck';
+import { formatTillFigures, tillFigures, tillNotes } from '../dev/soak/till/tillFigures';
+import { SHORT_TILL_DAY } from '../dev/soak/till/tillPlan';
+import { standIn } from '../dev/soak/standIn';
+
+test('a short day at the counter, the tables and the till under faults: every figure within its goal', async ({
+  browser,
+}) => {
+  test.setTimeout(420_000);
+  const platform = standIn(PLATFORM);
+  await platform.post('reset');
+  // The manager at a tablet, the cashier and the waiter on phones, each a window of its own on this lane.
+  const { baseURL, proxy, locale, timezoneId } = test.info().project.use;
+  const pages = await openStaffWindows(browser, { baseURL, proxy, locale, timezoneId });
+  try {
+    const record = await playTillDay({ pages, standIn: platform, shape: SHORT_TILL_DAY });
+    const results = checkTill(record.ledger, record.held);
+    const figures = tillFigures(results, record);
+    await test.info().attach('till soak figures', {
+      body: formatTillFigures(figures, record.faults, tillNotes(results)),
+      contentType: 'text/plain',
+    });
+    // The day played its faults: held answers, a burst of errors, a reload mid-checkout, a race at a table and at
+    // the stock.
+    expect(record.faults['answers held past the time-out']).toBeGreaterThan(0);
+    expect(record.faults['REST answers failed']).toBeGreaterThan(0);
+    expect(record.faults.reloads).toBeGreaterThan(0);
+    expect(record.faults['rounds sent while a bill showed']).toBeGreaterThan(0);
+    expect(record.faults['counts changed while a stock page was open']).toBeGreaterThan(0);
+    expect(figures.filter((figure) => !figure.met).map(({ name, value }) => `${name}: ${value}`)).toEqual([]);
+  } finally {
+    for (const { page } of Object.values(pages)) await page.context().close();
+  }
+});
