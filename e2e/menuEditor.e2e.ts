@@ -192,6 +192,58 @@ async function bringToMiddle(page: Page, a: Locator, b: Locator = a) {
   }
 }
 
+/**
+ * The row controls in view that a tap near an edge of their 44-point touch area misses: a smaller area, or one a
+ * neighbour's area covers.
+ */
+const rowControlMisses = (overview: Locator) =>
+  overview.evaluate((root) => {
+    const pattern =
+      /^(group|item)-(add-item|edit|remove|info|move-toggle|actions|link-toggle|duplicate|discount-toggle)-\d+$/;
+    const misses: string[] = [];
+    let seen = 0;
+    for (const control of root.querySelectorAll<HTMLElement>('[data-testid]')) {
+      if (!pattern.test(control.dataset.testid ?? '')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth) continue;
+      seen += 1;
+      if (Math.round(box.width) < 44 || Math.round(box.height) < 44) {
+        misses.push(`${control.dataset.testid} ${Math.round(box.width)}x${Math.round(box.height)}`);
+        continue;
+      }
+      for (const fx of [0, 0.5, 1]) {
+        for (const fy of [0, 0.5, 1]) {
+          const x = box.left + 2 + (box.width - 4) * fx;
+          const y = box.top + 2 + (box.height - 4) * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !control.contains(hit)) {
+            const other = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+            misses.push(`${control.dataset.testid} at (${fx}, ${fy}) lands on ${other ?? 'nothing'}`);
+          }
+        }
+      }
+    }
+    return { seen, misses };
+  });
+
+test('row controls take taps over a touch area of 44 points, none reaching into a neighbour, in each mode', async ({
+  page,
+}) => {
+  const { errors, overview } = await openEditor(page);
+  await expect(overview.getByTestId('item-edit-1101')).toBeVisible();
+  const plain = await rowControlMisses(overview);
+  expect(plain.seen).toBeGreaterThan(0);
+  expect(plain.misses).toEqual([]);
+  await overview.getByTestId('item-actions-1101').click();
+  await expect(overview.getByTestId('item-duplicate-1101')).toBeVisible();
+  expect((await rowControlMisses(overview)).misses).toEqual([]);
+  await overview.getByTestId('menu-button-order').click();
+  await expect(overview.getByTestId('item-up-1101')).toBeVisible();
+  const ordering = await rowControlMisses(overview);
+  expect(ordering.misses).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('ordering mode: arrows, typed orders and drags, each reorder waiting for the one before it', async ({ page }) => {
   const { errors, overview } = await openEditor(page);
   await overview.getByTestId('menu-button-order').click();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Switch as PlatformSwitch, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
-import { hitArea } from '../../ui/hitArea';
+import { hitArea, MIN_TOUCH } from '../../ui/hitArea';
 
 export interface SwitchProps {
   /** A form value: a boolean, or 0 and 1 as numbers or texts. */
@@ -84,6 +84,9 @@ export function Switch({ value, valueDirect, onValueChange, disabled, accessibil
 
 const WIDTH = 40;
 const HEIGHT = 20;
+
+/** How far the switch's touch area reaches past each of its sides: a neighbour's area should start past it. */
+export const SWITCH_SIDE_REACH = (MIN_TOUCH - WIDTH) / 2;
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'flex-start', ...hitArea({ height: HEIGHT, width: WIDTH }) },

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Draggable } from '../../../components/Draggable/Draggable';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
-import { Switch } from '../../../components/Switch/Switch';
+import { Switch, SWITCH_SIDE_REACH } from '../../../components/Switch/Switch';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
@@ -12,11 +12,12 @@ import { DRAG_COLORS } from '../drag/dragColors';
 import { itemKey } from '../drag/dragFrame';
 import { useMenuEditor } from '../editorContext';
 import { priceText } from '../menu/itemTexts';
-import { IconButton } from '../rows/IconButton';
+import { IconButton, reachStyle, SPARE } from '../rows/IconButton';
 import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { ComplementRows, DetailsPanel, DiscountPanel, LinkForm, MovePanel } from './ItemPanels';
 import { useItemRow, type ItemRowData } from './useItemRow';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ItemDoGrupo;
 const isOn = (value: unknown) =>
@@ -27,19 +28,40 @@ export interface ItemDoGrupoProps extends ItemRowData {
   last: boolean;
 }
 
+/**
+ * The name line and the price line under it are 34 points high each: the name line's details button takes the room
+ * above the lines (stopping 2 points short of its box's foot), the price line's controls take 2 points above them and
+ * the card's padding below, so no area reaches into another's.
+ */
+const NAME_LINE_ABOVE = SPARE + 2;
+const PRICE_LINE_ABOVE = 2;
+/** A text button is a line of text padded 6 (33 points high as drawn). */
+const TEXT_SPARE = MIN_TOUCH - 33;
+/** The text buttons of the price line: 33 points high, centred in the 34-point line. */
+const PRICE_TEXT_ABOVE = PRICE_LINE_ABOVE + 0.5;
+
 function TextButton({
   label,
   icon,
   onPress,
   testID,
+  above,
 }: {
   label: string;
   icon?: string;
   onPress: () => void;
   testID?: string;
+  /** How far the touch area reaches above the drawn box, the rest reaching below; without it the whole 44-point area
+   * is laid out, so nothing reaches past the button's own place. */
+  above?: number;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID} style={styles.textButton}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.textButton, above === undefined ? styles.textButtonFull : reachStyle(6, TEXT_SPARE, above)]}
+    >
       {icon ? <Icon name={icon} size={18} color={Colors.Black80} /> : null}
       <Text style={styles.textButtonLabel}>{label}</Text>
     </TouchableOpacity>
@@ -90,6 +112,8 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
               <IconButton
                 name="information-outline"
                 label="details"
+                alone
+                above={NAME_LINE_ABOVE}
                 testID={`item-info-${id}`}
                 onPress={panels.details.toggle}
               />
@@ -125,6 +149,7 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
                   <IconButton
                     name="playlist-edit"
                     label="move"
+                    above={PRICE_LINE_ABOVE}
                     testID={`item-move-toggle-${id}`}
                     onPress={panels.move.toggle}
                   />
@@ -138,10 +163,17 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
                 ) : null}
                 {control ? null : (
                   <>
-                    <IconButton name="pencil" label="edit" testID={`item-edit-${id}`} onPress={row.onPressEdit} />
+                    <IconButton
+                      name="pencil"
+                      label="edit"
+                      above={PRICE_LINE_ABOVE}
+                      testID={`item-edit-${id}`}
+                      onPress={row.onPressEdit}
+                    />
                     <IconButton
                       name="trash-can"
                       label="remove"
+                      above={PRICE_LINE_ABOVE}
                       color="crimson"
                       testID={`item-remove-${id}`}
                       disabled={row.removeBusy}
@@ -153,20 +185,24 @@ export const ItemDoGrupo = React.memo(function ItemDoGrupo(props: ItemDoGrupoPro
                   <TextButton
                     label={T().Pausar_Itens_Complementos.Title_Text}
                     icon="format-list-checks"
+                    above={PRICE_TEXT_ABOVE}
                     testID={`item-complements-${id}`}
                     onPress={panels.complements.toggle}
                   />
                 ) : null}
-                <Switch
-                  testID={`item-switch-${id}`}
-                  accessibilityLabel={String(item.name ?? '')}
-                  valueDirect={shown}
-                  disabled={row.switchBusy}
-                  onValueChange={row.onPressToggle}
-                />
+                <View style={styles.switch}>
+                  <Switch
+                    testID={`item-switch-${id}`}
+                    accessibilityLabel={String(item.name ?? '')}
+                    valueDirect={shown}
+                    disabled={row.switchBusy}
+                    onValueChange={row.onPressToggle}
+                  />
+                </View>
                 {control ? null : (
                   <TextButton
                     label={T().Item_Ações.Title_Text}
+                    above={PRICE_TEXT_ABOVE}
                     testID={`item-actions-${id}`}
                     onPress={panels.actions.toggle}
                   />
@@ -229,7 +265,16 @@ const styles = StyleSheet.create({
   price: { ...TextStyles.base, color: Colors.Black80, flexShrink: 1 },
   controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', flexWrap: 'wrap' },
   handle: { padding: 6 },
-  textButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  textButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  textButtonFull: { paddingVertical: 6 + TEXT_SPARE / 2 },
+  // The switch's touch area reaches past its sides; the margin keeps it off its neighbours'.
+  switch: { marginHorizontal: SWITCH_SIDE_REACH },
   textButtonLabel: { ...TextStyles.base, color: Colors.Black80, marginLeft: 2 },
-  actionsPanel: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  // Room for the price line's touch areas reaching below it; the panel's own buttons lay out their whole areas.
+  actionsPanel: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: SPARE - PRICE_LINE_ABOVE,
+  },
 });

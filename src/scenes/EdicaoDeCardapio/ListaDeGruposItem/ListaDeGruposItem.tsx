@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Draggable } from '../../../components/Draggable/Draggable';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
-import { Switch } from '../../../components/Switch/Switch';
+import { Switch, SWITCH_SIDE_REACH } from '../../../components/Switch/Switch';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { useExpandable } from '../../../hooks/useExpandable';
 import { Intl } from '../../../locales';
@@ -14,6 +14,7 @@ import { IconButton } from '../rows/IconButton';
 import { OrderArrows } from '../rows/OrderArrows';
 import { RowFrame } from '../rows/RowFrame';
 import { useGroupHead, type GroupHeadData } from './useGroupHead';
+import { hitArea } from '../../../ui/hitArea';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGruposItem;
 
@@ -94,13 +95,15 @@ export const ListaDeGruposItem = React.memo(function ListaDeGruposItem(props: Li
             disabled={head.removeBusy}
             onPress={head.removal.onPressConfirm}
           />
-          <Switch
-            testID={`group-switch-${id}`}
-            accessibilityLabel={String(name ?? '')}
-            valueDirect={!invisible}
-            disabled={head.switchBusy}
-            onValueChange={head.visibility.onPressConfirm}
-          />
+          <View style={styles.switch}>
+            <Switch
+              testID={`group-switch-${id}`}
+              accessibilityLabel={String(name ?? '')}
+              valueDirect={!invisible}
+              disabled={head.switchBusy}
+              onValueChange={head.visibility.onPressConfirm}
+            />
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
             testID={`group-actions-${id}`}
@@ -145,7 +148,10 @@ const styles = StyleSheet.create({
   orderInput: { minWidth: 48, ...TextStyles.base, color: Colors.Black80 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   handle: { padding: 6 },
-  actionsButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  // A line of text padded 6 on each side (33 points high as drawn) in a touch area of the smallest height.
+  actionsButton: { flexDirection: 'row', alignItems: 'center', ...hitArea({ height: 33 }), paddingHorizontal: 6 },
+  // The switch's touch area reaches past its sides; the margin keeps it off its neighbours'.
+  switch: { marginHorizontal: SWITCH_SIDE_REACH },
   actionsText: { ...TextStyles.base, color: Colors.Black80, marginLeft: 4 },
   panel: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   separator: { height: 1, backgroundColor: Colors.Black20, marginTop: 8 },

@@ -29,10 +29,20 @@ export function OrderArrows({
         <ActivityIndicator color={Colors.PrimaryHighlight} />
       ) : (
         <>
-          <IconButton name="chevron-up" label="up" testID={`${kind}-up-${id}`} disabled={!canUp} onPress={onPressUp} />
+          <IconButton
+            name="chevron-up"
+            label="up"
+            compact
+            alone
+            testID={`${kind}-up-${id}`}
+            disabled={!canUp}
+            onPress={onPressUp}
+          />
           <IconButton
             name="chevron-down"
             label="down"
+            compact
+            alone
             testID={`${kind}-down-${id}`}
             disabled={!canDown}
             onPress={onPressDown}
