@@ -60,18 +60,27 @@ export async function scrollTo(
 /** How far to move the page for the target to come wholly into view: 0 when it is, negative to move up. */
 async function distanceToView(page: Page, target: Locator, inScrollArea: boolean): Promise<number> {
   if (!inScrollArea) return (await isWhollyInView(page, target)) ? 0 : STEP;
-  const { top, bottom, areaTop, areaBottom } = await target.first().evaluate((node) => {
-    let area: Element | null = node.parentElement;
-    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    const box = node.getBoundingClientRect();
-    const frame = area?.getBoundingClientRect();
-    return {
-      top: box.top,
-      bottom: box.bottom,
-      areaTop: Math.max(frame?.top ?? 0, 0),
-      areaBottom: Math.min(frame?.bottom ?? innerHeight, innerHeight),
-    };
-  });
+  const place = await target
+    .first()
+    .evaluate(
+      (node) => {
+        let area: Element | null = node.parentElement;
+        while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+        const box = node.getBoundingClientRect();
+        const frame = area?.getBoundingClientRect();
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          areaTop: Math.max(frame?.top ?? 0, 0),
+          areaBottom: Math.min(frame?.bottom ?? innerHeight, innerHeight),
+        };
+      },
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+  if (!place) return STEP;
+  const { top, bottom, areaTop, areaBottom } = place;
   // A little past the edge, and never so short a move that a finger's swipe would read as a tap.
   const move = (overlap: number) => Math.min(STEP, Math.max(MIN_MOVE, Math.ceil(overlap) + 20));
   if (bottom > areaBottom) return move(bottom - areaBottom);
@@ -80,7 +89,11 @@ async function distanceToView(page: Page, target: Locator, inScrollArea: boolean
 }
 
 async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.first().boundingBox();
+  // A windowed list may take the row away between the count and this read: read it as not in view.
+  const box = await target
+    .first()
+    .boundingBox({ timeout: 2_000 })
+    .catch(() => null);
   const { height } = page.viewportSize()!;
   return !!box && box.y >= 0 && box.y + box.height <= height;
 }
