@@ -1,7 +1,4 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { ROOT } from '../dev/webExport';
 import { atMost, ms, notMeasured, times } from './support/goals';
 import { shownAt, timeOpen, watchTaps } from './support/screenTiming';
 import { SCREEN_WAYS } from './support/screenWays';
@@ -16,46 +13,6 @@ const BOARD_GOAL_MS = 1500;
 // About as long as a person looks at the store home before the first tap.
 const READING_MS = 2000;
 const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
-const SWEEP = join(ROOT, 'artifacts', 'sweep', 'sweep.json');
-
-interface Opening {
-  screen: string;
-  way: string;
-  first: number;
-  second: number;
-}
-
-/** The newest change to the app's source, in ms since the epoch. */
-function newestSourceChange(folder = join(ROOT, 'src')): number {
-  let newest = 0;
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    const path = join(folder, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestSourceChange(path) : statSync(path).mtimeMs);
-  }
-  return newest;
-}
-
-/** The sweep's first and second opens (one row per route: its first role at the phone size), when newer than the source. */
-function sweepOpenings(): Opening[] | null {
-  if (!existsSync(SWEEP) || statSync(SWEEP).mtimeMs < newestSourceChange()) return null;
-  const { rows = [] } = JSON.parse(readFileSync(SWEEP, 'utf8')) as {
-    rows?: {
-      screen: string;
-      route: string;
-      size: string;
-      way: string;
-      firstOpenMs?: number | null;
-      secondOpenMs?: number | null;
-    }[];
-  };
-  const byRoute = new Map<string, Opening>();
-  for (const row of rows) {
-    if (row.size !== 'phone' || byRoute.has(row.route)) continue;
-    if (typeof row.firstOpenMs !== 'number' || typeof row.secondOpenMs !== 'number') continue;
-    byRoute.set(row.route, { screen: row.screen, way: row.way, first: row.firstOpenMs, second: row.secondOpenMs });
-  }
-  return byRoute.size > 0 ? [...byRoute.values()] : null;
-}
 
 /** Signs the manager in and waits until the store home shows, then as long as a person reads it. */
 async function signedInManager(page: Page) {
@@ -98,10 +55,13 @@ async function signInToBoard(page: Page, by: 'shortcut' | 'drawer'): Promise<num
   return ((await shown.jsonValue()) as number) - pressed;
 }
 
-/** First and second opens of the screens of the issue's table, tap to usable, in a production web export. */
+/**
+ * First and second opens of the screens staff wait on most, tap to usable, in a production web export, on a run of its
+ * own: the screen sweep's times come from a machine busy with the whole browser suite and count each stack's slide to
+ * its end, so they are a different measure and no figure here.
+ */
 export default async function run() {
   console.log('\nScreen opens (tap to usable, production web export, headless Chromium, 420x860)');
-  let openings = sweepOpenings();
   const stand = await startWebStand();
   try {
     const board: Record<'shortcut' | 'drawer', number[]> = { shortcut: [], drawer: [] };
@@ -113,7 +73,6 @@ export default async function run() {
         board[by].push(await signInToBoard(await context.newPage(), by));
         await context.close();
       }
-      if (openings) continue;
       await stand.reset();
       const context = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
       const page = await context.newPage();
@@ -128,13 +87,13 @@ export default async function run() {
       }
       await context.close();
     }
-    openings ??= SCREEN_WAYS.map((way) => ({
+    const openings = SCREEN_WAYS.map((way) => ({
       screen: way.screen,
       way: way.way,
       first: median(runs[way.screen].first),
       second: median(runs[way.screen].second),
     }));
-    console.log(`  medians of ${RUNS} runs${sweepOpenings() ? ' (screens from the sweep)' : ''}:`);
+    console.log(`  medians of ${RUNS} runs:`);
     for (const { screen, way, first, second } of openings) {
       atMost(`${screen}: first open`, first, FIRST_GOAL_MS, ms, way);
       atMost(`${screen}: second open`, second, SECOND_GOAL_MS, ms);
