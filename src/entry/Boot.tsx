@@ -58,16 +58,16 @@ export const REST_AFTER_MS = 150;
 function SignInFirst() {
   const [Scene, setScene] = useState<typeof EarlySignIn | null>(null);
   const [app, setApp] = useState<{ Root: ComponentType; loaded: LoadedState } | null>(null);
+  // Asked for while the first drawing is made, not after it: the texts and the scene are on the way meanwhile.
+  const [scene] = useState(() => loadStartTexts().then(() => import('./EarlySignIn')));
 
   useEffect(() => {
     let mounted = true;
-    void loadStartTexts()
-      .then(() => import('./EarlySignIn'))
-      .then((module) => mounted && setScene(() => module.EarlySignIn));
+    void scene.then((module) => mounted && setScene(() => module.EarlySignIn));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [scene]);
 
   useEffect(() => {
     if (!Scene) return undefined;

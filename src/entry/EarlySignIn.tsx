@@ -1,11 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader/Loader';
-import { signInHandover, type SignInPlace } from '../navigation/signInHandover';
+import { signInHandover, SignInRouteContext, type SignInPlace, type SignInRouteParts } from '../navigation/signInHandover';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { standInStore, type StoreLike } from './standInStore';
 
@@ -21,16 +20,16 @@ const metrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const EARLY_ROUTE = { key: 'SignIn-early', name: 'SignIn', params: undefined };
+const EARLY_ROUTE: SignInRouteParts['route'] = {};
 
 /** Navigation of the scene until the navigator's route takes it over: each move waits for it, the latest only. */
-function waitingNavigation(placed: Promise<SignInPlace>) {
+function waitingNavigation(placed: Promise<SignInPlace>): SignInRouteParts['navigation'] {
   let latest = 0;
   return {
-    navigate: (...args: unknown[]) => {
+    navigate: (name, params) => {
       const mine = ++latest;
       void placed.then((place) => {
-        if (mine === latest) (place.navigation as { navigate: (...a: unknown[]) => void }).navigate(...args);
+        if (mine === latest) place.navigation.navigate(name, params);
       });
     },
   };
@@ -87,18 +86,20 @@ export function EarlySignIn({ loaded }: { loaded?: LoadedState }) {
     return stop;
   }, [loaded, standIn]);
 
-  if (handover.phase === 'gone') return null;
   const place = handover.place;
+  const parts = useMemo(
+    () => (place ? { navigation: place.navigation, route: place.route } : { navigation, route: EARLY_ROUTE }),
+    [place, navigation],
+  );
+  if (handover.phase === 'gone') return null;
   const shown = !place || place.focused;
   return (
     <View style={[styles.layer, !shown && styles.hidden]}>
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store as never}>
-          <NavigationContext.Provider value={(place?.navigation ?? navigation) as never}>
-            <NavigationRouteContext.Provider value={(place?.route ?? EARLY_ROUTE) as never}>
-              <AutenticaçãoUsuário />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
+          <SignInRouteContext.Provider value={parts}>
+            <AutenticaçãoUsuário />
+          </SignInRouteContext.Provider>
           {store === standIn ? <Loader /> : <EndWhenSignedIn />}
         </Provider>
       </SafeAreaProvider>

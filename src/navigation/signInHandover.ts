@@ -4,10 +4,28 @@
  * drawing a second one, so nothing typed before the navigation arrived is lost. Once that route has gone (a sign-in)
  * the entry's scene goes too, and every later sign-in route draws its own.
  */
-export interface SignInPlace {
-  navigation: unknown;
-  route: unknown;
+import { createContext, useContext } from 'react';
+
+/** What the sign-in scene uses of its route: moves to the screens beside it, and the route's parameters. */
+export interface SignInRouteParts {
+  navigation: { navigate(name: string, params?: object): void };
+  route: { params?: { error?: unknown } };
+}
+
+export interface SignInPlace extends SignInRouteParts {
   focused: boolean;
+}
+
+/**
+ * The sign-in scene's route, given by the navigator's sign-in route or by the entry's early frame: through it, and
+ * not the navigation library's own hooks, the scene draws before that library has loaded.
+ */
+export const SignInRouteContext = createContext<SignInRouteParts | null>(null);
+
+export function useSignInRoute(): SignInRouteParts {
+  const parts = useContext(SignInRouteContext);
+  if (!parts) throw new Error('The sign-in scene is drawn outside its route');
+  return parts;
 }
 
 export type HandoverPhase = 'none' | 'drawn' | 'placed' | 'gone';
