@@ -45,9 +45,10 @@ function set(next: HandoverState) {
 }
 
 export const signInHandover = {
-  /** The entry has drawn the scene, ahead of the navigator. */
+  /** The entry has drawn a scene, ahead of the navigator: a handover starts afresh. */
   drawn(): void {
-    if (state.phase === 'none') set({ phase: 'drawn' });
+    takenBy = undefined;
+    set({ phase: 'drawn' });
   },
   /**
    * Whether the sign-in route `routeKey` shows the entry's scene: the first route asking takes it (asking again
