@@ -15,6 +15,7 @@ import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { loadPastSignIn } from '../navigation/pastSignIn';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
+import { OverlayLayer } from '../platform/overlayLayer';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { splashScreen } from '../platform/splashScreen';
 import { persistor, store } from '../state/store';
@@ -30,6 +31,9 @@ export const SPLASH_DELAY_MS = 1000;
 
 // The text table is chosen once, at start; the page says which one it is.
 setPageLanguage(languageTag());
+
+// Handed to the entry, whose early sign-in scene uses the store once this module has loaded.
+export { persistor, store };
 
 /** The root: state, restored state, safe areas and navigation around the root navigator and overlays. */
 export default function App() {
@@ -61,8 +65,10 @@ export default function App() {
               <KeepAwake />
               <Navigator />
               <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
-              <Loader />
-              <Notification />
+              <OverlayLayer>
+                <Loader />
+                <Notification />
+              </OverlayLayer>
             </NavigationContainer>
           </SafeAreaProvider>
         </PersistGate>

@@ -1,14 +1,17 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Debug } from '../helpers/debug/Debug';
 import { loadChosenTable, loadWholeTable } from '../locales';
+import { onFirstInput } from '../platform/firstInput';
 import { fetchAppFonts } from '../platform/fonts';
+import { OverlayTarget } from '../platform/overlayLayer';
+import { savedNow } from '../platform/savedNow';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
+import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
+import type { EarlySignIn, LoadedState } from './EarlySignIn';
 
-/**
- * Loads the chosen text table first and only then the root component's module, so every module
- * that reads texts when it loads (domain constants, calendar phrases) finds them.
- */
-export async function loadRoot(): Promise<ComponentType> {
+/** Loads the chosen text table first, so every module that reads texts when it loads (domain constants) finds them. */
+async function loadStartTexts(): Promise<void> {
   fetchAppFonts();
   try {
     await loadChosenTable();
@@ -16,22 +19,89 @@ export async function loadRoot(): Promise<ComponentType> {
     // Missing texts read as empty, which beats a blank screen.
     Debug.log('[!] Text table', error);
   }
+}
+
+/** The root component's module, and the sign-in scene's beside it (through the scene table alone it would wait). */
+async function loadApp() {
+  const [root] = await Promise.all([
+    import('./App'),
+    import('../scenes/AutenticacaoUsuario/AutenticacaoUsuario'),
+    import('../navigation/sceneTable').then(({ preloadScene }) => preloadScene('AutenticaçãoUsuário')),
+  ]);
+  return root;
+}
+
+/** The root component, once the text table and its modules have loaded. */
+export async function loadRoot(): Promise<ComponentType> {
+  await loadStartTexts();
   if (wantsComponentsPage()) {
     await loadWholeTable();
     return (await import('../scenes/ComponentsPage/ComponentsRoot')).default;
   }
-  // The sign-in screen comes with the root, so that its first drawing need not wait for it.
-  const [root] = await Promise.all([
-    import('./App'),
-    // Fetched beside the root: through the scene table alone it would wait until the table's own modules have run.
-    import('../scenes/AutenticacaoUsuario/AutenticacaoUsuario'),
-    import('../navigation/sceneTable').then(({ preloadScene }) => preloadScene('AutenticaçãoUsuário')),
-  ]);
-  return root.default;
+  return (await loadApp()).default;
 }
 
-/** What the entry registers: nothing until the text table and the root component have loaded. */
-export function Boot() {
+/**
+ * Whether the start draws the sign-in scene ahead of the app: in a browser whose saved state has nobody signed in.
+ * Anywhere else the app loads whole first (a saved session opens the signed-in app directly).
+ */
+export function drawsSignInFirst(): boolean {
+  if (wantsComponentsPage()) return false;
+  const saved = savedNow(PERSIST_KEY);
+  return saved !== undefined && !maySaveSignedIn(saved);
+}
+
+// Once the early scene is on the screen the rest loads: at the first focus or press, or after this long.
+export const REST_AFTER_MS = 150;
+
+/** The early start: the sign-in scene as soon as its modules are in, the app beside it once its own are. */
+function SignInFirst() {
+  const [Scene, setScene] = useState<typeof EarlySignIn | null>(null);
+  const [app, setApp] = useState<{ Root: ComponentType; loaded: LoadedState } | null>(null);
+  // Asked for while the first drawing is made, not after it: the texts and the scene are on the way meanwhile.
+  const [scene] = useState(() => loadStartTexts().then(() => import('./EarlySignIn')));
+
+  useEffect(() => {
+    let mounted = true;
+    void scene.then((module) => mounted && setScene(() => module.EarlySignIn));
+    return () => {
+      mounted = false;
+    };
+  }, [scene]);
+
+  useEffect(() => {
+    if (!Scene) return undefined;
+    let mounted = true;
+    const load = () => {
+      clearTimeout(timer);
+      stopWatching();
+      void loadApp().then(
+        (module) =>
+          mounted &&
+          setApp({ Root: module.default, loaded: { store: module.store, persistor: module.persistor } }),
+      );
+    };
+    const timer = setTimeout(load, REST_AFTER_MS);
+    // A press or focus is handled first; the rest's loading comes after it.
+    const stopWatching = onFirstInput(() => setTimeout(load, 0));
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      stopWatching();
+    };
+  }, [Scene]);
+
+  return (
+    <View style={styles.frame}>
+      <View style={StyleSheet.absoluteFill}>{app ? <app.Root /> : null}</View>
+      {Scene ? <Scene loaded={app?.loaded} /> : null}
+      <OverlayTarget />
+    </View>
+  );
+}
+
+/** The plain start: nothing until the text table and the root component have loaded. */
+function WholeFirst() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -42,3 +112,13 @@ export function Boot() {
   }, []);
   return Root ? <Root /> : null;
 }
+
+/** What the entry registers: the early sign-in start where it pays, the plain one elsewhere. */
+export function Boot() {
+  const [signInFirst] = useState(drawsSignInFirst);
+  return signInFirst ? <SignInFirst /> : <WholeFirst />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StatusBar, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { Images } from '../../helpers/Images/Images';
 import { FontSize } from '../../helpers/Screen/FontSize';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
+import { useSignInRoute } from '../../navigation/signInHandover';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { AuthActions } from '../../state/actions';
 import type { RootState } from '../../state/store';
@@ -34,8 +34,7 @@ const emptyForm = (): SignInForm => ({ password: '', email: '', is_motoboy: fals
 
 /** Sign-in of staff and drivers; the sign-in worker does the rest and the root navigator moves on. */
 export function AutenticaçãoUsuário() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const { navigation, route } = useSignInRoute();
   const dispatch = useActionDispatch();
   const insets = useSafeAreaInsets();
   const error = useSelector((state: RootState) => state.auth.response?.error);

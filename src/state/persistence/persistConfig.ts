@@ -4,10 +4,11 @@ import { AppState } from 'react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage.types';
+import { PERSIST_KEY } from './savedSignIn';
 import { SAVE_SPACING_MS, secretSplittingStorage } from './secretSplittingStorage';
 import { appTransform, orderTransform, storeTransform } from './transforms';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 
 export function persistConfig(
   plain = keyValueStorage,
