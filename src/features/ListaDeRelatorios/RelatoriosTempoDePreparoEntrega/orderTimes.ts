@@ -40,7 +40,7 @@ function recordsOf(answer: unknown): Row[] {
 
 const msOf = (value: unknown) => timeOf(value) ?? NaN;
 
-function blankTimes(count: number, orders: Row[], days: unknown[]) {
+function blankTimes(count: number, orders: Row[], days: readonly unknown[]) {
   return {
     count,
     orders,
@@ -99,7 +99,7 @@ export function timesOfPart(whole: OrderTimes, part: unknown): OrderTimes {
     picked[j] = at;
     at += 1;
   }
-  const times = blankTimes(records.length, records as Row[], whole.days as unknown[]);
+  const times = blankTimes(records.length, records, whole.days);
   const stages = ['created', 'accepted', 'ready', 'handed', 'delivered', 'scheduled', 'dayOf'] as const;
   for (const stage of stages) {
     const from = whole[stage];

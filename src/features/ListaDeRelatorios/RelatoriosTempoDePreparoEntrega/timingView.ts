@@ -41,20 +41,23 @@ export function orderSpans(order: Record<string, any>): [number, number, number,
   return [ready - start, handed - ready, done - handed, done - start];
 }
 
-/** The first of two times that is there (not NaN). */
-const either = (time: number, fallback: number) => (time === time ? time : fallback);
+/** A stage's time, or `fallback` where the order has none (NaN); kept here, as the loop below calls it per order. */
+const timeOr = (time: number, fallback: number) => (time === time ? time : fallback);
 
-/** The preparation and delivery times of each order (the compact times, or a list read into them): date, id and the four spans. */
+/**
+ * The preparation and delivery times of each order (from the compact times, or a list read into them): date, id and
+ * the four spans, each stage falling back as `stagesOf` has it.
+ */
 export function timingRows(input: unknown): DisplayRow[] {
   const times = timesIn(input);
   const { created, accepted, ready: readyAt, handed: handedAt, delivered, ids, dayOf } = times;
   const days = times.days.map((day) => shownDate(day));
   const rows = new Array<DisplayRow>(times.count);
   for (let i = 0; i < times.count; i += 1) {
-    const start = either(created[i], 0);
-    const ready = either(readyAt[i], either(accepted[i], start));
-    const handed = either(handedAt[i], ready);
-    const done = either(delivered[i], handed);
+    const start = timeOr(created[i], 0);
+    const ready = timeOr(readyAt[i], timeOr(accepted[i], start));
+    const handed = timeOr(handedAt[i], ready);
+    const done = timeOr(delivered[i], handed);
     rows[i] = [
       days[dayOf[i]],
       ids[i],

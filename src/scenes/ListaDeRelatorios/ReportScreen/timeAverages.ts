@@ -12,8 +12,8 @@ export interface TimeAverages {
   total: number;
 }
 
-/** The first of two times that is there (not NaN). */
-const either = (time: number, fallback: number) => (time === time ? time : fallback);
+/** A stage's time, or `fallback` where the order has none (NaN); kept here, as the loop below calls it per order. */
+const timeOr = (time: number, fallback: number) => (time === time ? time : fallback);
 
 /**
  * The average stages of the orders, scheduled orders left out. A missing stage takes the time of the one before it
@@ -31,11 +31,11 @@ export function timeAverages(input: unknown): TimeAverages {
   const { created, accepted: acceptedAt, ready: readyAt, handed, delivered: deliveredAt, scheduled } = times;
   for (let i = 0; i < times.count; i += 1) {
     if (scheduled[i] === 1) continue;
-    const accepted = either(acceptedAt[i], created[i]);
+    const accepted = timeOr(acceptedAt[i], created[i]);
     if (accepted !== accepted) continue;
-    const ready = either(readyAt[i], accepted);
-    const left = either(handed[i], ready);
-    const delivered = either(deliveredAt[i], left);
+    const ready = timeOr(readyAt[i], accepted);
+    const left = timeOr(handed[i], ready);
+    const delivered = timeOr(deliveredAt[i], left);
     count += 1;
     preparation += ready - accepted;
     waiting += left - ready;
