@@ -1,6 +1,6 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { printRatios, timeMedian } from './support/timing';
+import { printRatios, timeMedian, timeMedianPrepared } from './support/timing';
 
 const SIZES = [5000, 50000];
 const RUNS = 21;
@@ -8,13 +8,17 @@ const MONTHS = 60;
 
 /**
  * The time averages and the two per-order time tables over 5,000 and 50,000 orders of the stand-in history, and the
- * monthly chart's layout for 60 months. Goal: each at 50,000 costs at most 10x its cost at 5,000; the per-order
- * table mounts about what fits on screen.
+ * monthly chart's layout for 60 months. The screens hold an answer's times in their compact form, made once when the
+ * answer arrives: the views are timed over that, and making it is timed on its own, from a freshly parsed answer
+ * each run. Goal: each at 50,000 costs at most 10x its cost at 5,000; the per-order table mounts about what fits on
+ * screen.
  */
 export default async function run() {
   await (await import('../src/locales')).loadChosenTable();
   const { reportRows } = await import('./support/reportHistory');
   const { timeAverages } = await import('../src/scenes/ListaDeRelatorios/ReportScreen/timeAverages');
+  const { orderTimesOf } =
+    await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes');
   const { timingRows } = await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/timingView');
   const { deliveryTimeRows } =
     await import('../src/features/ListaDeRelatorios/RelatoriosTempoDeEntrega/deliveryTimeView');
@@ -24,12 +28,14 @@ export default async function run() {
   console.log('charted reports: time averages and per-order time tables over N orders of the stand-in history');
   const costs: Record<number, Record<string, number>> = {};
   for (const size of SIZES) {
-    // As the app holds them: parsed from the report's JSON answer.
-    const orders = JSON.parse(JSON.stringify(reportRows(size)));
+    // As the app holds them: parsed from the report's JSON answer, their times read into the compact form.
+    const answer = JSON.stringify(reportRows(size));
+    const times = orderTimesOf(JSON.parse(answer));
     const row = {
-      'time averages': timeMedian(RUNS, () => timeAverages(orders)),
-      'preparation table': timeMedian(RUNS, () => timingRows(orders)),
-      'delivery table': timeMedian(RUNS, () => deliveryTimeRows(orders)),
+      'time averages': timeMedian(RUNS, () => timeAverages(times)),
+      'preparation table': timeMedian(RUNS, () => timingRows(times)),
+      'delivery table': timeMedian(RUNS, () => deliveryTimeRows(times)),
+      'compact times of an answer': timeMedianPrepared(RUNS, () => JSON.parse(answer), orderTimesOf),
     };
     costs[size] = row;
     console.log(`  N=${size}:`);

@@ -13,6 +13,18 @@ export function timeMedian(runs: number, work: (run: number) => void): number {
   return median(samples);
 }
 
+/** The median time in ms of `runs` runs of `work`, each on what `prepare` made for it untimed just before. */
+export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T, work: (prepared: T) => void): number {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const prepared = prepare(i);
+    const started = performance.now();
+    work(prepared);
+    samples.push(performance.now() - started);
+  }
+  return median(samples);
+}
+
 /** Prints and keeps each figure's cost at the larger size over its cost at the smaller one, against a goal of at most 10x. */
 export function printRatios(sizes: readonly number[], costs: Record<number, Record<string, number>>) {
   const [small, large] = sizes.map((size) => costs[size]);

@@ -8,7 +8,7 @@ import { autoPixRows } from './RelatoriosPIXAutomatizado';
 import { attendantExportRows, attendantGroups } from './RelatoriosTaxaSevico/attendantGroups';
 import { driverDetailRows, driverFees } from './RelatoriosTaxasMotoboy/driverFees';
 import { deliveryTimeRows } from './RelatoriosTempoDeEntrega';
-import { timeOf } from './RelatoriosTempoDePreparoEntrega/timingView';
+import { timeOf } from './RelatoriosTempoDePreparoEntrega/localTimes';
 import { cellsOf } from './views/viewContract';
 
 describe('order types', () => {

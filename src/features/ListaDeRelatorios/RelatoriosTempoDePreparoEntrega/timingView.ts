@@ -1,70 +1,7 @@
-import dayjs from 'dayjs';
 import type { DisplayRow } from '../views/viewContract';
-import { listOf } from '../views/viewHelpers';
 import { shownDate } from '../../../helpers/Dates/shownDate';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-// The platform's own form, a local time without a zone ("2026-12-26 19:42" or with seconds, a space or a T
-// between day and time): read digit by digit, without a general date parser and without an object or a string
-// made per time, since a long report reads several times per order.
-const ZERO = 48;
-const DASH = 45;
-const COLON = 58;
-const SPACE = 32;
-const LETTER_T = 84;
-/** The two digits at `at` as a number, or -1 when either is not a digit. */
-const twoDigits = (text: string, at: number): number => {
-  const tens = text.charCodeAt(at) - ZERO;
-  const ones = text.charCodeAt(at + 1) - ZERO;
-  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
-};
-// The device's offset from UTC on each day seen (at noon), in minutes: one time-zone lookup per day, not per time.
-const dayOffsets = new Map<number, number>();
-const offsetOn = (y: number, m: number, d: number) => {
-  const key = y * 10000 + m * 100 + d;
-  let offset = dayOffsets.get(key);
-  if (offset === undefined) dayOffsets.set(key, (offset = new Date(y, m, d, 12).getTimezoneOffset()));
-  return offset;
-};
-// A report's orders come day by day, so the start of the last day read serves most times that follow it.
-let lastDay = -1;
-let lastDayStart = 0;
-/** Milliseconds of a local time of the platform's form, or NaN for any other text. */
-function localTime(text: string): number {
-  const length = text.length;
-  if (length !== 16 && length !== 19) return NaN;
-  const between = text.charCodeAt(10);
-  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(13) !== COLON) return NaN;
-  if ((between !== SPACE && between !== LETTER_T) || (length === 19 && text.charCodeAt(16) !== COLON)) return NaN;
-  const century = twoDigits(text, 0);
-  const yearOfCentury = twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const d = twoDigits(text, 8);
-  const hours = twoDigits(text, 11);
-  const minutes = twoDigits(text, 14);
-  const seconds = length === 19 ? twoDigits(text, 17) : 0;
-  if (century < 0 || yearOfCentury < 0 || month < 0 || d < 0 || hours < 0 || minutes < 0 || seconds < 0) return NaN;
-  const y = century * 100 + yearOfCentury;
-  const day = y * 10000 + month * 100 + d;
-  if (day !== lastDay) {
-    const m = month - 1;
-    lastDayStart = Date.UTC(y, m, d) + offsetOn(y, m, d) * 60_000;
-    lastDay = day;
-  }
-  return lastDayStart + hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
-}
-
-/** Milliseconds of a timestamp; a missing or unreadable one gives nothing. */
-export const timeOf = (value: unknown): number | null => {
-  if (!present(value)) return null;
-  if (typeof value === 'string') {
-    const time = localTime(value);
-    if (Number.isFinite(time)) return time;
-  }
-  const moment = dayjs(value as string);
-  return moment.isValid() ? moment.valueOf() : null;
-};
+import { timesIn } from './orderTimes';
+import { timeOf } from './localTimes';
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 const two = (n: number) => TWO_DIGITS[n] ?? String(n).padStart(2, '0');
@@ -104,16 +41,31 @@ export function orderSpans(order: Record<string, any>): [number, number, number,
   return [ready - start, handed - ready, done - handed, done - start];
 }
 
-/** The preparation and delivery times of each order: date, id and the four spans. */
-export const timingRows = (orders: unknown): DisplayRow[] =>
-  listOf(orders).map((order) => {
-    const { start, ready, handed, done } = stagesOf(order);
-    return [
-      shownDate(order.created_date),
-      order.id ?? '',
+/** A stage's time, or `fallback` where the order has none (NaN); kept here, as the loop below calls it per order. */
+const timeOr = (time: number, fallback: number) => (time === time ? time : fallback);
+
+/**
+ * The preparation and delivery times of each order (from the compact times, or a list read into them): date, id and
+ * the four spans, each stage falling back as `stagesOf` has it.
+ */
+export function timingRows(input: unknown): DisplayRow[] {
+  const times = timesIn(input);
+  const { created, accepted, ready: readyAt, handed: handedAt, delivered, ids, dayOf } = times;
+  const days = times.days.map((day) => shownDate(day));
+  const rows = new Array<DisplayRow>(times.count);
+  for (let i = 0; i < times.count; i += 1) {
+    const start = timeOr(created[i], 0);
+    const ready = timeOr(readyAt[i], timeOr(accepted[i], start));
+    const handed = timeOr(handedAt[i], ready);
+    const done = timeOr(delivered[i], handed);
+    rows[i] = [
+      days[dayOf[i]],
+      ids[i],
       spanText(ready - start),
       spanText(handed - ready),
       spanText(done - handed),
       spanText(done - start),
     ];
-  });
+  }
+  return rows;
+}

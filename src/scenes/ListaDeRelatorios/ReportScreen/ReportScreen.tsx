@@ -70,7 +70,7 @@ function title(route: string) {
 
 /** The frame of every report screen, drawn from its row of the report table. */
 function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportRow; params: Record<string, unknown> }) {
-  const { filter, controls, panel, options, view, download, list, side, busy, section } = useReportBlocks(
+  const { filter, controls, panel, options, view, download, list, side, busy, section, times } = useReportBlocks(
     name,
     row,
     params,
@@ -86,7 +86,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   const { chart } = row;
   const OrderRow = row.Row ?? ItemDaLista_Pedido;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
-  const averages = useMemo(() => (row.averages ? timeAverages(list.values) : NO_AVERAGES), [row.averages, list.values]);
+  const averages = useMemo(() => (times ? timeAverages(times) : NO_AVERAGES), [times]);
   const below: readonly Record<string, any>[] =
     row.below === 'orders' && Array.isArray(filter.filtered)
       ? filter.filtered

@@ -43,10 +43,10 @@ const ORDERS = [
   },
 ];
 
-function serve() {
+function serve(orders: readonly object[]) {
   http.answer((request) => {
     if (request.url.startsWith('/stores/orders/report/year/')) return { status: 200, data: MONTHS };
-    if (request.url.startsWith('/stores/orders/report/delivery-time/')) return { status: 200, data: ORDERS };
+    if (request.url.startsWith('/stores/orders/report/delivery-time/')) return { status: 200, data: orders };
     if (request.url.startsWith('/stores/payments/system/')) return { status: 200, data: [] };
     return { status: 200, data: [] };
   });
@@ -56,8 +56,8 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTimeAsync(50));
 };
 
-async function open(route: string) {
-  serve();
+async function open(route: string, orders: readonly object[] = ORDERS) {
+  serve(orders);
   await renderApp({
     auth: { authenticated: true, user: manager },
     store: { storeData: { id: 101, name: 'Pizzaria' } },
@@ -116,4 +116,68 @@ test('the preparation screen asks with the delivery switch it shows, and shows t
   await act(async () => fireEvent.press(screen.getByText('Filtrar')));
   await settle();
   expect(bodies().at(-1)).toMatchObject({ ignoreDelivery: false });
+});
+
+// Orders across a year's end: one paid, one never handed to a driver, one scheduled; the list mounts the first two.
+const PERIOD = [
+  {
+    id: 11,
+    paid: 1,
+    created_date: '31/12/2026',
+    created_at: '2026-12-31 23:50:00',
+    accept_time: '2026-12-31 23:52:00',
+    ready_time: '2027-01-01 00:10:00',
+    motoboy_time: '2027-01-01 00:15:00',
+    delivery_time: '2027-01-01 00:40:00',
+  },
+  {
+    id: 12,
+    paid: 0,
+    created_date: '02/01/2027',
+    created_at: '2027-01-02 12:00:00',
+    accept_time: '2027-01-02 12:01:00',
+    ready_time: '2027-01-02 12:31:00',
+    motoboy_time: null,
+    delivery_time: null,
+  },
+  {
+    id: 13,
+    paid: 0,
+    created_date: '03/01/2027',
+    created_at: '2027-01-03 10:00:00',
+    ready_time: '2027-01-03 10:10:00',
+    pickup_time: '2027-01-03 20:00:00',
+  },
+];
+
+const cellTexts = (node: any) =>
+  within(node)
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children);
+
+test('the preparation screen shows the stages of each order and the averages of the period; a filter narrows only the rows', async () => {
+  await open('RelatóriosTempoDePreparoEntrega', PERIOD);
+  const averages = [
+    'Média de Entrega: 00:12:30',
+    'Média de Aguardo: 00:02:30',
+    'Média de Preparo: 00:24:00',
+    'Média Total: 00:39:00',
+  ];
+  expect(screen.getAllByTestId('report-average').map((node) => node.props.children)).toEqual(averages);
+  expect(screen.getAllByTestId('report-row').map(cellTexts)).toEqual([
+    ['31/12/2026', 11, '00:20:00', '00:05:00', '00:25:00', '00:50:00'],
+    ['02/01/2027', 12, '00:31:00', '00:00:00', '00:00:00', '00:31:00'],
+  ]);
+  const asked = http.seen.length;
+  await act(async () => fireEvent.press(screen.getByText('expandir')));
+  await act(async () =>
+    fireEvent(screen.getByLabelText('Filtrar somente pedidos NÃO marcados como "pago"'), 'valueChange', true),
+  );
+  await settle();
+  expect(screen.getAllByTestId('report-row').map(cellTexts)).toEqual([
+    ['02/01/2027', 12, '00:31:00', '00:00:00', '00:00:00', '00:31:00'],
+    ['03/01/2027', 13, '00:10:00', '00:00:00', '00:00:00', '00:10:00'],
+  ]);
+  expect(screen.getAllByTestId('report-average').map((node) => node.props.children)).toEqual(averages);
+  expect(http.seen).toHaveLength(asked);
 });

@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ConfiguraçõesFormasPagamento } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
 import type { FeatureEntry } from '../../../features/Feature';
 import { ListaDeRelatórios, type ReportViewName } from '../../../features/ListaDeRelatorios';
 import type { ControlArgs } from '../../../features/ListaDeRelatorios/kit/filterControls';
+import {
+  orderTimesOf,
+  timesOfPart,
+} from '../../../features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes';
 import type { RootState } from '../../../state/store';
 import type { ControlName, ReportRow, RequestKind } from './reportTable';
 import type { SectionResult } from './reportSection';
@@ -79,10 +84,15 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
   });
   // The row's own part is the same hook on every draw of a screen.
   const section = row.section?.({ params, filter, list }) ?? NO_SECTION;
+  // A time report reads its orders' times once per answer into their compact form; its averages and its view
+  // compute from that (the view from the part the filter left), not from the orders' texts.
+  const times = useMemo(() => (row.averages ? orderTimesOf(list.values) : undefined), [row.averages, list.values]);
+  const viewRows = row.viewValues === 'values' ? list.values : filter.filtered;
+  const viewInput = useMemo(() => (times ? timesOfPart(times, viewRows) : viewRows), [times, viewRows]);
   const view = ListaDeRelatórios[route].FEAT_Processamento_do_Relatório.Constructor({
     params,
     filtered: filter.filtered,
-    values: row.viewValues === 'values' ? list.values : filter.filtered,
+    values: viewInput,
     FormFilter: filter.FormFilter,
     getReportsValues: filter.getReportsValues,
     searched: filter.searched,
@@ -94,5 +104,5 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
   });
-  return { list, side, busy, filter, controls, panel, options, request, view, download, section };
+  return { list, side, busy, filter, controls, panel, options, request, view, download, section, times };
 }

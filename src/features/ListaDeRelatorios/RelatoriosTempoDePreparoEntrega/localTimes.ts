@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The platform's own form, a local time without a zone ("2026-12-26 19:42" or with seconds, a space or a T
+// between day and time): read digit by digit, without a general date parser and without an object or a string
+// made per time, since a long report reads several times per order.
+const ZERO = 48;
+const DASH = 45;
+const COLON = 58;
+const SPACE = 32;
+const LETTER_T = 84;
+/** The two digits at `at` as a number, or -1 when either is not a digit. */
+const twoDigits = (text: string, at: number): number => {
+  const tens = text.charCodeAt(at) - ZERO;
+  const ones = text.charCodeAt(at + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+};
+// The device's offset from UTC on each day seen (at noon), in minutes: one time-zone lookup per day, not per time.
+const dayOffsets = new Map<number, number>();
+const offsetOn = (y: number, m: number, d: number) => {
+  const key = y * 10000 + m * 100 + d;
+  let offset = dayOffsets.get(key);
+  if (offset === undefined) dayOffsets.set(key, (offset = new Date(y, m, d, 12).getTimezoneOffset()));
+  return offset;
+};
+// A report's orders come day by day, so the start of the last day read serves most times that follow it.
+let lastDay = -1;
+let lastDayStart = 0;
+/** Milliseconds of a local time of the platform's form, or NaN for any other text. */
+function localTime(text: string): number {
+  const length = text.length;
+  if (length !== 16 && length !== 19) return NaN;
+  const between = text.charCodeAt(10);
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH || text.charCodeAt(13) !== COLON) return NaN;
+  if ((between !== SPACE && between !== LETTER_T) || (length === 19 && text.charCodeAt(16) !== COLON)) return NaN;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const d = twoDigits(text, 8);
+  const hours = twoDigits(text, 11);
+  const minutes = twoDigits(text, 14);
+  const seconds = length === 19 ? twoDigits(text, 17) : 0;
+  if (century < 0 || yearOfCentury < 0 || month < 0 || d < 0 || hours < 0 || minutes < 0 || seconds < 0) return NaN;
+  const y = century * 100 + yearOfCentury;
+  const day = y * 10000 + month * 100 + d;
+  if (day !== lastDay) {
+    const m = month - 1;
+    lastDayStart = Date.UTC(y, m, d) + offsetOn(y, m, d) * 60_000;
+    lastDay = day;
+  }
+  return lastDayStart + hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
+}
+
+/** Milliseconds of a timestamp; a missing or unreadable one gives nothing. */
+export const timeOf = (value: unknown): number | null => {
+  if (!present(value)) return null;
+  if (typeof value === 'string') {
+    const time = localTime(value);
+    if (Number.isFinite(time)) return time;
+  }
+  const moment = dayjs(value as string);
+  return moment.isValid() ? moment.valueOf() : null;
+};

@@ -1,0 +1,117 @@
+import { timeOf } from './localTimes';
+
+type Row = Record<string, any>;
+
+/**
+ * The times of a report's orders in a compact form, read from their texts once when the answer arrives: per stage a
+ * typed array of milliseconds, NaN where the order has no readable time. The time views compute from it, so a long
+ * report is not read text by text, order object by order object, each time they draw.
+ */
+export interface OrderTimes {
+  /** How many orders: the answer's entries that are records, in their order. */
+  readonly count: number;
+  /** Those records, for the cells that are not times and to find a narrower list's orders among them. */
+  readonly orders: readonly Row[];
+  readonly created: Float64Array;
+  readonly accepted: Float64Array;
+  readonly ready: Float64Array;
+  /** Handed to the driver. */
+  readonly handed: Float64Array;
+  readonly delivered: Float64Array;
+  /** 1 for an order scheduled for a later pickup. */
+  readonly scheduled: Uint8Array;
+  /** Each order's id as the table shows it (an empty text when it has none). */
+  readonly ids: readonly (string | number)[];
+  /** The index of each order's day (its `created_date`) among `days`: a period holds few distinct days. */
+  readonly dayOf: Uint32Array;
+  readonly days: readonly unknown[];
+}
+
+const isScheduled = (order: Row) =>
+  order.pickup_time !== undefined && order.pickup_time !== null && order.pickup_time !== '';
+
+const isRecord = (entry: unknown) => entry !== null && typeof entry === 'object';
+
+/** The entries of an answer that are records: the list itself when all are (as a platform's answer is). */
+function recordsOf(answer: unknown): Row[] {
+  if (!Array.isArray(answer)) return [];
+  return (answer.every(isRecord) ? answer : answer.filter(isRecord)) as Row[];
+}
+
+const msOf = (value: unknown) => timeOf(value) ?? NaN;
+
+function blankTimes(count: number, orders: Row[], days: readonly unknown[]) {
+  return {
+    count,
+    orders,
+    created: new Float64Array(count),
+    accepted: new Float64Array(count),
+    ready: new Float64Array(count),
+    handed: new Float64Array(count),
+    delivered: new Float64Array(count),
+    scheduled: new Uint8Array(count),
+    ids: new Array<string | number>(count),
+    dayOf: new Uint32Array(count),
+    days,
+  };
+}
+
+/** The compact times of an answer's orders; an answer that is no list has none. */
+export function orderTimesOf(answer: unknown): OrderTimes {
+  const orders = recordsOf(answer);
+  const days: unknown[] = [];
+  const dayIndex = new Map<unknown, number>();
+  const times = blankTimes(orders.length, orders, days);
+  for (let i = 0; i < orders.length; i += 1) {
+    const order = orders[i];
+    times.created[i] = msOf(order.created_at);
+    times.accepted[i] = msOf(order.accept_time);
+    times.ready[i] = msOf(order.ready_time);
+    times.handed[i] = msOf(order.motoboy_time);
+    times.delivered[i] = msOf(order.delivery_time);
+    times.scheduled[i] = isScheduled(order) ? 1 : 0;
+    times.ids[i] = order.id ?? '';
+    const day = order.created_date;
+    let index = dayIndex.get(day);
+    if (index === undefined) {
+      index = days.length;
+      dayIndex.set(day, index);
+      days.push(day);
+    }
+    times.dayOf[i] = index;
+  }
+  return times;
+}
+
+/**
+ * The compact times of a narrower list of the same answer's orders (what a filter left, in the answer's order),
+ * copied from the whole answer's without reading a time again; a list that is not such a part is read afresh.
+ */
+export function timesOfPart(whole: OrderTimes, part: unknown): OrderTimes {
+  if (part === whole.orders) return whole;
+  const records = recordsOf(part);
+  if (records.length === whole.count && records.every((order, i) => order === whole.orders[i])) return whole;
+  const picked = new Uint32Array(records.length);
+  let at = 0;
+  for (let j = 0; j < records.length; j += 1) {
+    while (at < whole.count && whole.orders[at] !== records[j]) at += 1;
+    if (at === whole.count) return orderTimesOf(records);
+    picked[j] = at;
+    at += 1;
+  }
+  const times = blankTimes(records.length, records, whole.days);
+  const stages = ['created', 'accepted', 'ready', 'handed', 'delivered', 'scheduled', 'dayOf'] as const;
+  for (const stage of stages) {
+    const from = whole[stage];
+    const to = times[stage];
+    for (let j = 0; j < picked.length; j += 1) to[j] = from[picked[j]];
+  }
+  for (let j = 0; j < picked.length; j += 1) times.ids[j] = whole.ids[picked[j]];
+  return times;
+}
+
+const isOrderTimes = (input: unknown): input is OrderTimes =>
+  input !== null && typeof input === 'object' && (input as OrderTimes).created instanceof Float64Array;
+
+/** The compact times a view is given, or those of a list it is given instead. */
+export const timesIn = (input: unknown): OrderTimes => (isOrderTimes(input) ? input : orderTimesOf(input));
