@@ -1,14 +1,16 @@
 import { deviceLocaleCandidates } from '../platform/deviceLocale';
 import { chooseLanguage } from './chooseLanguage';
+import ptStart from './pt/start';
 import { createTextTables, type TableParts } from './textTables';
 import type { TextTable } from './types';
 
 /**
  * The tables by language key, each loaded when first needed: only the start part of the chosen one comes with the
- * start, and its rest before the modules past the sign-in screen.
+ * start, and its rest before the modules past the sign-in screen. The Portuguese start part, behind every other
+ * table and the one most devices choose, is in the start's own code: the sign-in screen waits for no fetch of texts.
  */
 const loaders: Record<string, TableParts> = {
-  pt: { start: () => import('./ptStart'), rest: () => import('./ptRest') },
+  pt: { start: () => Promise.resolve({ default: ptStart }), rest: () => import('./ptRest') },
   en: { start: () => import('./enStart'), rest: () => import('./enRest') },
   es: { start: () => import('./es') },
 };
