@@ -4,6 +4,7 @@ import type { ScreenWay } from './screenWays';
 declare global {
   interface Window {
     __lastTapAt?: number;
+    __shownAt?: number;
   }
 }
 
@@ -32,20 +33,48 @@ export function shownAt({ ready, gone }: { ready: string; gone: string }): numbe
 }
 
 /**
+ * A watcher the page runs each frame from before the tap, so the moment the screen becomes usable is read by the
+ * page itself: a check sent after the tap would arrive behind the app's own work and count its own first compiling.
+ * Written as text: the bench's compiler would wrap named inner functions in a helper the page lacks.
+ */
+const WATCH = `(({ ready, gone, limit }) => {
+  const check = ${shownAt.toString()};
+  const until = performance.now() + limit;
+  window.__shownAt = undefined;
+  const frame = () => {
+    const at = check({ ready, gone });
+    if (at !== null) window.__shownAt = at;
+    else if (performance.now() < until) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+const LIMIT_MS = 30_000;
+// How often the bench asks the page whether its watcher has seen the screen: a plain read of one value, so the
+// asking adds next to nothing to the page's own work while the screen opens.
+const ASK_EVERY_MS = 25;
+
+/** The page's clock when its watcher saw the screen usable. */
+async function watchedShown(page: Page): Promise<number> {
+  const until = Date.now() + LIMIT_MS;
+  while (Date.now() < until) {
+    const at = (await page.evaluate('window.__shownAt')) as number | undefined;
+    if (at !== undefined) return at;
+    await new Promise((resolve) => setTimeout(resolve, ASK_EVERY_MS));
+  }
+  throw new Error(`the screen was not usable within ${LIMIT_MS / 1000} s`);
+}
+
+/**
  * Milliseconds from the tap that opens the screen to the first frame in which it is usable: its ready element
  * shown, nothing of `gone` left and no screen still loading its code. Read on the page's clock, frame by frame.
  */
 export async function timeOpen(page: Page, way: ScreenWay): Promise<number> {
   await way.before?.(page);
   await page.evaluate(() => (window.__lastTapAt = undefined));
+  await page.evaluate(`${WATCH}(${JSON.stringify({ ready: way.ready, gone: way.gone ?? '', limit: LIMIT_MS })})`);
   await way.tap(page);
-  // Written as text: the bench's compiler would wrap named inner functions in a helper the page lacks.
-  const shown = await page.waitForFunction(
-    shownAt,
-    { ready: way.ready, gone: way.gone ?? '' },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const at = (await shown.jsonValue()) as number;
+  const at = await watchedShown(page);
   const tapped = await page.evaluate(() => window.__lastTapAt);
   if (tapped === undefined) throw new Error(`${way.screen}: the tap that opens it was not seen`);
   await way.after(page);
