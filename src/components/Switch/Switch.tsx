@@ -2,24 +2,19 @@ import React from 'react';
 import { Platform, Switch as PlatformSwitch, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { hitArea, MIN_TOUCH } from '../../ui/hitArea';
+import { isOn, type SwitchValue } from './switchValue';
+
+export { isOn };
 
 export interface SwitchProps {
   /** A form value: a boolean, or 0 and 1 as numbers or texts. */
-  value?: boolean | number | string | null;
+  value?: SwitchValue;
   /** A boolean shown unchanged, in place of `value`. */
   valueDirect?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
-}
-
-/** True for true and for any non-zero number or numeric text. */
-export function isOn(value: SwitchProps['value']): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === null || value === undefined || value === '') return false;
-  const n = Number(value);
-  return !Number.isNaN(n) && n !== 0;
 }
 
 const TRACK = { true: Colors.errorSuccess, false: Colors.Black20 };

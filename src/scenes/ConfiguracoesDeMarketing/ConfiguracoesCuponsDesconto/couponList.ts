@@ -1,4 +1,4 @@
-import { isOn } from '../../../components/Switch/Switch';
+import { isOn } from '../../../components/Switch/switchValue';
 import { Intl } from '../../../locales';
 import { toCents } from '../../../helpers/Money/cents';
 import { moneyFigure } from '../../../helpers/Money/moneyText';

@@ -1,4 +1,4 @@
-import { isOn } from '../../../../components/Switch/Switch';
+import { isOn } from '../../../../components/Switch/switchValue';
 import { FormaPagamento } from '../../../../constants/payments';
 import { Intl } from '../../../../locales';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ToastService } from '../../../../api/ToastService';
-import { isOn } from '../../../../components/Switch/Switch';
+import { isOn } from '../../../../components/Switch/switchValue';
 import { copyLink } from '../../../../helpers/General/copyLink';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { couponLandingLink, couponReportLink, couponShareLink } from '../../../../helpers/PublicLinks/publicLinks';
