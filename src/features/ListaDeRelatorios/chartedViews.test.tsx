@@ -124,7 +124,7 @@ describe('best days, automated PIX', () => {
 });
 
 describe('delivery time table', () => {
-  test('from creation to the last stage, with total hours; "-" without driver or departure', () => {
+  test('from creation to the last stage, with total hours; the departure as a time of day; "-" without driver or departure', () => {
     const rows = deliveryTimeRows([
       {
         created_date: '26/12/2026',
@@ -138,12 +138,18 @@ describe('delivery time table', () => {
         fee_total: 7,
         driver_name: 'Rui',
       },
-      { created_date: '25/12/2026', id: 8, created_at: '2026-12-25 10:00:00', delivery_time: '2026-12-26 11:00:00' },
+      {
+        created_date: '25/12/2026',
+        id: 8,
+        created_at: '2026-12-25 10:00:00',
+        motoboy_time: '2026-12-26 00:05:09',
+        delivery_time: '2026-12-26 11:00:00',
+      },
       { id: 9 },
     ]);
     expect(rows).toEqual([
       ['26/12/2026', 7, '00:30:05', 'R$ 52,5', 'Centro', 'R$ 7', 'Rui', '19:30:05'],
-      ['25/12/2026', 8, '25:00:00', '', '', '', '-', '-'],
+      ['25/12/2026', 8, '25:00:00', '', '', '', '-', '00:05:09'],
       ['', 9, '', '', '', '', '-', '-'],
     ]);
   });

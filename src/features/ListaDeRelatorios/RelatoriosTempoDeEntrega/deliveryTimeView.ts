@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { plainAmountText } from '../views/amounts';
 import type { DisplayRow } from '../views/viewContract';
 import { spanText } from '../RelatoriosTempoDePreparoEntrega/timingView';
@@ -21,18 +20,30 @@ function deliverySpan(times: OrderTimes, i: number): string {
   return spanText(stage - created);
 }
 
-const departure = (time: number): string => (time !== time ? '-' : dayjs(time).format('HH:mm:ss'));
+/** The time of day an order left, as hours, minutes and seconds; the texts are shared as the spans' are. */
+function departure(time: number): string {
+  if (time !== time) return '-';
+  const at = new Date(time);
+  return spanText(((at.getHours() * 60 + at.getMinutes()) * 60 + at.getSeconds()) * 1000);
+}
 
 /** Each order's delivery time with its value, zone, fee, driver and the time it left (from the compact times). */
 export function deliveryTimeRows(input: unknown): DisplayRow[] {
   const times = timesIn(input);
+  // Totals and fees repeat from order to order: each amount's text is made once per table and shared.
+  const amounts = new Map<unknown, string>();
+  const amountText = (value: unknown) => {
+    let text = amounts.get(value);
+    if (text === undefined) amounts.set(value, (text = plainAmountText(value)));
+    return text;
+  };
   return times.orders.map((order, i) => [
     String(order.created_date ?? ''),
     times.ids[i],
     deliverySpan(times, i),
-    plainAmountText(order.total),
+    amountText(order.total),
     String(order.fee_name ?? ''),
-    plainAmountText(order.fee_total),
+    amountText(order.fee_total),
     order.driver_name ? String(order.driver_name) : '-',
     departure(times.handed[i]),
   ]);
