@@ -13,6 +13,20 @@ import { Boot, REST_AFTER_MS } from './Boot';
 jest.mock('../platform/savedNow', () => ({ savedNow: () => null }));
 jest.mock('../platform/splashScreen', () => ({ splashScreen: { hide: jest.fn(async () => undefined) } }));
 
+// Counts the sign-in scene's drawings, the scene itself unchanged.
+const mockSceneDraws = { count: 0 };
+jest.mock('../scenes/AutenticacaoUsuario/AutenticacaoUsuario', () => {
+  const actual = jest.requireActual('../scenes/AutenticacaoUsuario/AutenticacaoUsuario');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    AutenticaçãoUsuário: () => {
+      mockSceneDraws.count += 1;
+      return createElement(actual.AutenticaçãoUsuário);
+    },
+  };
+});
+
 const http = withRecordingHttp();
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
 
@@ -43,6 +57,13 @@ async function loadRest() {
   await act(async () => jest.advanceTimersByTimeAsync(REST_AFTER_MS));
   await waitFor(() => expect(signInHandover.read().phase).toBe('placed'));
 }
+
+test('the early scene is drawn once before it shows: marking the handover started does not draw it again', async () => {
+  mockSceneDraws.count = 0;
+  await drawEarly();
+  expect(signInHandover.read().phase).toBe('drawn');
+  expect(mockSceneDraws.count).toBe(1);
+});
 
 test('typing goes on while the rest of the app arrives: one scene, the same fields, every key kept', async () => {
   const { view, scene, user } = await drawEarly();

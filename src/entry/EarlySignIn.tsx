@@ -91,10 +91,10 @@ export function EarlySignIn({ loaded }: { loaded?: LoadedState }) {
     () => (place ? { navigation: place.navigation, route: place.route } : { navigation, route: EARLY_ROUTE }),
     [place, navigation],
   );
-  if (handover.phase === 'gone') return null;
-  const shown = !place || place.focused;
-  return (
-    <View style={[styles.layer, !shown && styles.hidden]}>
+  // The same element while the store and the route stay: a change of the handover's phase (the mount's own
+  // "drawn", a focus) redraws this frame alone, not the whole scene, and never before its first paint.
+  const scene = useMemo(
+    () => (
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store as never}>
           <SignInRouteContext.Provider value={parts}>
@@ -103,8 +103,12 @@ export function EarlySignIn({ loaded }: { loaded?: LoadedState }) {
           {store === standIn ? <Loader /> : <EndWhenSignedIn />}
         </Provider>
       </SafeAreaProvider>
-    </View>
+    ),
+    [store, standIn, parts],
   );
+  if (handover.phase === 'gone') return null;
+  const shown = !place || place.focused;
+  return <View style={[styles.layer, !shown && styles.hidden]}>{scene}</View>;
 }
 
 const styles = StyleSheet.create({
