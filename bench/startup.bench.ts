@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { atMost, megabytes, times } from './support/goals';
+import { watchedShown } from './support/screenTiming';
 import { APP, startWebStand, TYPING_MS } from './support/webStand';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
@@ -12,6 +13,27 @@ const FONT_GOAL_BYTES = 0.4 * 1024 * 1024;
 const NAVIGATION_GOAL = 8;
 const BLANK = '__blank.html';
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
+
+/**
+ * Run by the page from its start, frame by frame: the page's clock in the first frame that shows the sign-in
+ * screen's "Entrar". Read by the page itself, so the bench's own scripts, which a locator would compile into the page
+ * while it starts, take nothing from the time they measure. Written as text for the bench's compiler.
+ */
+const SIGN_IN_WATCH = `(() => {
+  if (location.pathname.endsWith('${BLANK}')) return;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const frame = () => {
+    const screen = document.querySelector('[data-testid="sign-in-screen"]');
+    const entrar =
+      screen && [...screen.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent.trim() === 'Entrar');
+    if (entrar && shown(entrar)) window.__shownAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -45,9 +67,10 @@ async function visit(page: Page, signIn: boolean): Promise<Visit> {
       // a response the page dropped
     }
   });
+  await page.addInitScript(SIGN_IN_WATCH);
   await page.goto(APP);
+  const signInMs = await watchedShown(page);
   await page.getByTestId('sign-in-screen').getByText('Entrar', { exact: true }).waitFor({ state: 'visible' });
-  const signInMs = await page.evaluate(() => performance.now());
   // The fonts the sign-in screen asked for, once they have arrived.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const atSignIn = { scripts: new Map(scripts), fonts: new Map(fonts) };

@@ -55,7 +55,7 @@ const LIMIT_MS = 30_000;
 const ASK_EVERY_MS = 25;
 
 /** The page's clock when its watcher saw the screen usable. */
-async function watchedShown(page: Page): Promise<number> {
+export async function watchedShown(page: Page): Promise<number> {
   const until = Date.now() + LIMIT_MS;
   while (Date.now() < until) {
     const at = (await page.evaluate('window.__shownAt')) as number | undefined;
