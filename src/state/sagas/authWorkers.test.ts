@@ -14,6 +14,7 @@ import { AppActions, AuthActions, OrderActions, StoreActions } from '../actions'
 import { clearEndpointOverrides } from './resolveEndpoint';
 import {
   fakeEndpoint,
+  heldEndpoint,
   ok,
   refused,
   settle,
@@ -55,6 +56,22 @@ async function signIn(credentials: object) {
 }
 
 describe('sign-in', () => {
+  test('a second "Entrar" while the first sign-in waits sends nothing; one after its answer is sent', async () => {
+    const staff = heldEndpoint();
+    standInEndpoints({ 'AuthService.Autenticação_Usuário': staff });
+    suite.workers.dispatch(AuthActions.Autenticação_Usuário(form));
+    suite.workers.dispatch(AuthActions.Autenticação_Usuário(form));
+    await settle();
+    expect(staff).toHaveBeenCalledTimes(1);
+    staff.answer(0, ok(manager));
+    await until(() => suite.workers.state().loader.tags['Auth.Autenticação_Usuário'] === undefined);
+    await settle();
+    expect(auth().token).toBe('tok-7');
+    suite.workers.dispatch(AuthActions.Autenticação_Usuário(form));
+    await settle();
+    expect(staff).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['staff', false, 'staff', TipoUsuário.GERENTE],
     ['a driver the server types as a manager', true, 'driver', TipoUsuário.MOTOBOY],

@@ -11,6 +11,8 @@ export interface BoundWorker {
   worker: Worker;
   /** Defaults to one target for the whole action type. */
   targetOf?: TargetOf;
+  /** A new action while one of its target runs is dropped, in place of replacing it (a second press of a send). */
+  keepsRunning?: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ export function* takeLatestPerTarget(
   type: string,
   worker: Worker,
   targetOf: TargetOf = () => type,
+  keepsRunning = false,
 ): Generator<any, void, any> {
   const running = new Map<string, Task>();
   while (true) {
@@ -28,6 +31,7 @@ export function* takeLatestPerTarget(
     for (const [target, task] of running) if (!task.isRunning()) running.delete(target);
     const target = targetOf(action);
     const previous = target === undefined ? undefined : running.get(target);
+    if (previous && keepsRunning) continue;
     if (previous) yield cancel(previous);
     const task: Task = yield fork(worker, action);
     if (target !== undefined && task.isRunning()) running.set(target, task);
@@ -37,6 +41,10 @@ export function* takeLatestPerTarget(
 /** Starts one take-latest loop per row of a worker table. */
 export function bindLatest(table: readonly BoundWorker[]) {
   return function* group() {
-    yield all(table.map(({ type, worker, targetOf }) => fork(takeLatestPerTarget, type, worker, targetOf)));
+    yield all(
+      table.map(({ type, worker, targetOf, keepsRunning }) =>
+        fork(takeLatestPerTarget, type, worker, targetOf, keepsRunning),
+      ),
+    );
   };
 }

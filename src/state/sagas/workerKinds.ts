@@ -19,11 +19,14 @@ type Kind<R> = {
   run: (row: R, action: any) => Generator<any, any, any>;
   /** The target a request is about (undefined: never replaced); one per action type when absent. */
   targetOf?: (row: R, action: any) => string | undefined;
+  /** A new request while one runs is dropped rather than replacing it. */
+  keepsRunning?: boolean;
 };
 
 const KINDS: { [K in WorkerRow['kind']]: Kind<Extract<WorkerRow, { kind: K }>> } = {
   restoreToken: { run: restoreToken },
-  signIn: { run: signIn },
+  // A second "Entrar" before the answer would send the credentials again: the first sign-in goes on alone.
+  signIn: { run: signIn, keepsRunning: true },
   resetPassword: { run: resetPassword },
   signOut: { run: signOut },
   cachedFetch: { run: cachedFetch, targetOf: (_row, action) => cachedFetchTarget(action) },
@@ -42,6 +45,7 @@ export function bindRows(rows: readonly WorkerRow[]): BoundWorker[] {
       type: row.type,
       worker: (action: any) => kind.run(row, action),
       targetOf: targetOf ? (action: any) => targetOf(row, action) : undefined,
+      keepsRunning: kind.keepsRunning,
     };
   });
 }
