@@ -27,6 +27,18 @@ describe('configuration', () => {
     expect(DeliveryAPI.defaults.headers['Content-Type']).toBe('application/json;charset=UTF-8');
     expect(DeliveryAPI.defaults.headers.Accept).toBe('application/json');
   });
+
+  test('a request leaves in the call that makes it, with the time-out every request gets', () => {
+    const api = createDeliveryAPI({ baseURL: 'http://127.0.0.1:9', timeout: 1234 });
+    const sent: unknown[] = [];
+    api.defaults.adapter = (config) => {
+      sent.push(config.timeout);
+      return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    void api.get('stores/1', { timeout: 5 });
+    // Nothing awaited: the adapter ran before the call returned.
+    expect(sent).toEqual([1234]);
+  });
 });
 
 describe('requests against a server', () => {

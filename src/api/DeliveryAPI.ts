@@ -29,11 +29,15 @@ export function createDeliveryAPI({
     // The bearer token rides on every request, so requests never leave the platform's address.
     allowAbsoluteUrls: false,
   });
-  client.interceptors.request.use((config) => {
-    // A caller's own time-out is replaced: every request gets the same limit.
-    config.timeout = timeout;
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      // A caller's own time-out is replaced: every request gets the same limit.
+      config.timeout = timeout;
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   applyResponseRule(client);
   return client;
 }

@@ -72,6 +72,33 @@ test('the item picker window of 2 s refetches after a quiet 2 s', async () => {
   expect(fetch).toHaveBeenCalledTimes(2);
 });
 
+test('a screen drawn focused asks in the commit that draws it, once, also with no quiet window', async () => {
+  const fetch = jest.fn();
+  const seenByChildEffect: number[] = [];
+  // A child's passive effect runs before its parent's, and after every layout effect of the commit.
+  function Probe() {
+    React.useEffect(() => void seenByChildEffect.push(fetch.mock.calls.length), []);
+    return null;
+  }
+  function Board() {
+    FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch], timeout: 0, params: {} });
+    return <Probe />;
+  }
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Board" component={Board} />
+        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(seenByChildEffect).toEqual([1]);
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await refocusAt(10);
+  expect(fetch).toHaveBeenCalledTimes(2);
+});
+
 test('every fetch starts at once in order, and a failing one stops none of the others', async () => {
   const started: string[] = [];
   let finishSlow: () => void = () => undefined;

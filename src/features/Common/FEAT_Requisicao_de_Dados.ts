@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Debug } from '../../helpers/debug/Debug';
 import { Feature, type FeatureArgs } from '../Feature';
 import { leadingDebounce } from '../timing';
@@ -40,10 +40,20 @@ export function useDataRequests(
   }, [name]);
   // One window per screen instance, shared by the focus effect and the returned fetch.
   const [debouncedFetch] = useState(() => leadingDebounce(() => unsafeFetch(), timeout));
+  // A screen drawn focused asks in the commit that draws it, so its requests leave before the navigator's own
+  // follow-up work; the focus effect then leaves that first focus alone and asks at every later one.
+  const navigation = useRef(useNavigation());
+  const askedAtDraw = useRef(false);
+  useLayoutEffect(() => {
+    if (!navigation.current.isFocused()) return;
+    askedAtDraw.current = true;
+    debouncedFetch();
+  }, [debouncedFetch]);
   useFocusEffect(
     useCallback(() => {
       if (logFocus) Debug.log(`[*] ${name} useFocusEffect`);
-      debouncedFetch();
+      if (askedAtDraw.current) askedAtDraw.current = false;
+      else debouncedFetch();
     }, [debouncedFetch, name, logFocus]),
   );
   return { unsafeFetch, debouncedFetch };
