@@ -53,6 +53,44 @@ export interface RangeTexts {
 /** The day before the first of this month, at this time of day. */
 const lastDayOfPreviousMonth = () => dayjs().date(1).subtract(1, 'day').toDate();
 
+/** What a filter form starts with: the period from the last day of the previous month (or `startDate`) to today. */
+export function filterFormStart(
+  { startDate, formStart }: Pick<FilterArgs, 'startDate' | 'formStart'>,
+  current?: Record<string, any>,
+): Record<string, any> {
+  return {
+    month: current?.month ?? dayjs().month() + 1,
+    year: current?.year ?? dayjs().year(),
+    client_phone: null,
+    startDate: startDate ?? lastDayOfPreviousMonth(),
+    showStartDate: false,
+    showEndDate: false,
+    endDate: new Date(),
+    filter_client_name: '',
+    filter_client_phone: '',
+    filter_text: '',
+    filter_sort: '',
+    ...formStart,
+  };
+}
+
+/** The form's period as it is asked for, or false when it is longer than the limit allows now. */
+export function periodWithinLimit(form: Record<string, any>) {
+  const { start, end } = reportRange(form);
+  return spanInDays(start, end) <= rangeLimit().limit ? { startDate: start, endDate: end } : (false as const);
+}
+
+/**
+ * The request a filter sends for `options` from `form`: its mode, its period for a period search, and its parameters
+ * (the period, month, phone or text asked for, the touched switches); undefined for a period longer than the limit,
+ * which is not asked for.
+ */
+export function filterRequest(form: Record<string, any>, options: ReportOptions, textByDefault = false) {
+  const mode = requestMode(options, textByDefault);
+  const range = mode === 'range' ? periodWithinLimit(form) : undefined;
+  return range === false ? undefined : { mode, range, params: requestParams(mode, form, options, range) };
+}
+
 /**
  * A report-style filter over a list block: the filter form, the date-range check, the request and its buttons.
  * `texts` tells a period over the limit, `DefaultItem` draws a row when the screen gives no row piece.
@@ -75,20 +113,7 @@ export function useSceneFilter(
   const Item = Component_Item ?? DefaultItem;
   const storeSlice = useSelector((state: RootState) => state.store);
   const FormFilter = useForm<Record<string, any>>({
-    formInitial: (_data, current) => ({
-      month: current?.month ?? dayjs().month() + 1,
-      year: current?.year ?? dayjs().year(),
-      client_phone: null,
-      startDate: startDate ?? lastDayOfPreviousMonth(),
-      showStartDate: false,
-      showEndDate: false,
-      endDate: new Date(),
-      filter_client_name: '',
-      filter_client_phone: '',
-      filter_text: '',
-      filter_sort: '',
-      ...formStart,
-    }),
+    formInitial: (_data, current) => filterFormStart({ startDate, formStart }, current),
   });
   const { form } = FormFilter;
   const [searched, setSearched] = useState<Searched>(() => ({
@@ -99,12 +124,9 @@ export function useSceneFilter(
   const filtered = useMemo(() => filterOrders(values ?? [], form), [values, form]);
   const rows: any[] = Array.isArray(filtered) ? filtered : [];
 
-  const validateRanges = useCallback(() => {
-    const { start, end } = reportRange(form);
-    const { limit, night } = rangeLimit();
-    if (spanInDays(start, end) <= limit) return { startDate: start, endDate: end };
+  const tellPeriodTooLong = useCallback(() => {
     ToastService.info(
-      night
+      rangeLimit().night
         ? texts.Submit_Error_Night({
             start: NIGHT_START,
             end: NIGHT_END,
@@ -113,15 +135,20 @@ export function useSceneFilter(
           })
         : texts.Submit_Error_Day({ limit: DAY_LIMIT }),
     );
-    return false as const;
-  }, [form, texts]);
+  }, [texts]);
+
+  const validateRanges = useCallback(() => {
+    const range = periodWithinLimit(form);
+    if (!range) tellPeriodTooLong();
+    return range;
+  }, [form, tellPeriodTooLong]);
 
   const getReportsValues = useCallback(
     (options: ReportOptions = {}) => {
       Debug.log('[*] FEAT_Filtro_do_Relatório getReportsValues', options);
-      const mode = requestMode(options, __filter_text__);
-      const range = mode === 'range' ? validateRanges() : undefined;
-      if (range === false) return;
+      const request = filterRequest(form, options, __filter_text__);
+      if (!request) return void tellPeriodTooLong();
+      const { mode, range, params } = request;
       const method = (options.method ?? fetchData) as Fetch | undefined;
       const asked: Searched = {
         mode,
@@ -130,14 +157,14 @@ export function useSceneFilter(
         clientPhone: form.client_phone,
         ...(range ? { startDate: range.startDate, endDate: range.endDate } : {}),
       };
-      const answer = method?.(requestParams(mode, form, options, range));
+      const answer = method?.(params);
       // What the shown rows answer: the search is recorded once its answer has come.
       void Promise.resolve(answer).then((outcome) => {
         if ((outcome as { success?: unknown } | undefined)?.success) setSearched(asked);
       });
       return answer;
     },
-    [__filter_text__, fetchData, form, validateRanges],
+    [__filter_text__, fetchData, form, tellPeriodTooLong],
   );
 
   const loading = !!LoadingData?.loading;

@@ -168,3 +168,35 @@ test('a request replaced by a newer one ends, while the list stays busy until th
   expect(block.LoadingData.loading).toBe(false);
   expect(screen.getByText('Nova')).toBeTruthy();
 });
+
+test('a new answer is drawn with its rows in the commit that brings it, and setValues still works on them', async () => {
+  const drawn: [held: number, shown: number][] = [];
+  function Watched() {
+    const list = FEAT_Lista_de_Dados.Constructor({ method: jest.fn(), target: TARGET, Component_Item: Row });
+    block = list;
+    const held = (store.getState().store[TARGET] as unknown[] | undefined)?.length ?? 0;
+    React.useLayoutEffect(() => void drawn.push([held, (list.values as unknown[]).length]));
+    return list.Component_List();
+  }
+  render(
+    <Provider store={store}>
+      <Watched />
+    </Provider>,
+  );
+  await act(async () => void store.dispatch(StoreActions.setState({ [TARGET]: [{ id: 1, name: 'Ana' }] })));
+  await act(
+    async () =>
+      void store.dispatch(
+        StoreActions.setState({
+          [TARGET]: [
+            { id: 1, name: 'Ana' },
+            { id: 2, name: 'Bia' },
+          ],
+        }),
+      ),
+  );
+  expect(drawn.filter(([held, shown]) => held !== shown)).toEqual([]);
+  act(() => block.setValues((rows: { name: string }[]) => rows.filter((row) => row.name !== 'Ana')));
+  expect(screen.queryByText('Ana')).toBeNull();
+  expect(screen.getByText('Bia')).toBeTruthy();
+});

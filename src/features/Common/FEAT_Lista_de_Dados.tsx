@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
@@ -7,6 +7,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
 import { Intl } from '../../locales';
 import { StoreActions } from '../../state/actions';
+import { takeEarlyRead } from '../../state/earlyRead';
 import { heldStoreId } from '../../state/heldStoreId';
 import { store as appStore, type RootState } from '../../state/store';
 import { Typo } from '../../ui/Typo';
@@ -31,6 +32,14 @@ export function heldRows(held: unknown, attrib?: string, treat?: (rows: any) => 
   return typeof treat === 'function' ? treat(rows) : rows;
 }
 
+/** What a list asks for its first page: both store ids, the caller's members, and page 1 for a paged list. */
+export const listRequest = (storeId: unknown, extra: Record<string, unknown>, paged: boolean) => ({
+  store_id: storeId,
+  storeId,
+  ...extra,
+  ...(paged ? { page: 1 } : {}),
+});
+
 /** The list's busy state: on while any of its requests runs, so a replaced request does not end a newer one's. */
 function useRequestsRunning() {
   const LoadingData = useLoading();
@@ -52,6 +61,30 @@ function useRequestsRunning() {
   return { LoadingData, track };
 }
 
+type Rows = any;
+
+/**
+ * The screen's copy of the held rows: made again in the same draw in which a new answer (or another member or
+ * treatment) arrives, so the screen never draws the old rows beside the new answer; `setValues` changes the copy.
+ */
+function useHeldRows(held: unknown, attrib?: string, treat?: (rows: any) => any) {
+  const [copy, setCopy] = useState(() => ({ held, attrib, treat, values: heldRows(held, attrib, treat) as Rows }));
+  let { values } = copy;
+  if (copy.held !== held || copy.attrib !== attrib || copy.treat !== treat) {
+    values = heldRows(held, attrib, treat);
+    setCopy({ held, attrib, treat, values });
+  }
+  const setValues = useCallback(
+    (next: Rows | ((current: Rows) => Rows)) =>
+      setCopy((current) => ({
+        ...current,
+        values: typeof next === 'function' ? (next as (current: Rows) => Rows)(current.values) : next,
+      })),
+    [],
+  );
+  return { values, setValues };
+}
+
 /** A list kept in the store slice under `target`, fetched through the report fetch, with its pieces. */
 export function useDataList(
   { method, target = '', attrib, treat, Component_Item = View, paginated = false, params }: ListArgs = {},
@@ -60,8 +93,7 @@ export function useDataList(
   const held = useSelector((state: RootState) => state.store[target]);
   const storeSlice = useSelector((state: RootState) => state.store);
   const storeId = useSelector(heldStoreId);
-  const [values, setValues] = useState<any>(() => heldRows(held, attrib, treat));
-  useEffect(() => setValues(heldRows(held, attrib, treat)), [held, attrib, treat]);
+  const { values, setValues } = useHeldRows(held, attrib, treat);
   const rows: any[] = Array.isArray(values) ? values : [];
   const { LoadingData, track } = useRequestsRunning();
   const [pagination, setPagination] = useState<Record<string, any>>({});
@@ -73,6 +105,15 @@ export function useDataList(
       track(async () => {
         const current = latest.current;
         try {
+          // The read the press that opened the screen started for it, when it asks the same.
+          const early =
+            current.method && !current.paginated
+              ? takeEarlyRead(
+                  { method: current.method, params: requestParams, target: current.target },
+                  current.storeId,
+                )
+              : undefined;
+          if (early) return await early;
           // The worker answers every request it takes, also one a newer request replaces.
           return await new Promise<unknown>((resolve) => {
             appStore.dispatch(
@@ -98,7 +139,7 @@ export function useDataList(
     (extra: Record<string, unknown> = {}) => {
       Debug.log('[*] FEAT_Lista_de_Dados fetchData', params, extra);
       const { storeId: id, paginated: paged } = latest.current;
-      return request({ store_id: id, storeId: id, ...extra, ...(paged ? { page: 1 } : {}) });
+      return request(listRequest(id, extra, paged));
     },
     [params, request],
   );

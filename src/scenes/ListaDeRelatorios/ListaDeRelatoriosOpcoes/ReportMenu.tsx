@@ -5,6 +5,8 @@ import { NavigationSearch, type SearchNavigation } from '../../../components/Nav
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
+import { startEarlyRead } from '../../../state/earlyRead';
+import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Cards } from '../../../ui/Containers';
@@ -12,6 +14,7 @@ import { Icon } from '../../../ui/Icon';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
 import { ReportHeaderButtons, ReportTitle, TopInset } from '../ReportHeader';
+import { firstReportRead } from '../ReportScreen/firstRead';
 import { cardParams, MAIN_CARDS, SALES_CARDS, type MenuCard } from './menuCards';
 
 type Texts = Record<string, { Title_Text?: string; Button_Text?: string }>;
@@ -30,8 +33,12 @@ function ReportMenu({
 }: MenuProps & { name: string; title: string; cards: readonly MenuCard[] }) {
   const dispatch = useActionDispatch();
   const store = useSelector((state: RootState) => state.store.storeData);
+  const storeId = useSelector(heldStoreId);
   const open = (card: MenuCard) => {
     if (card.before) dispatch(card.before(store?.id));
+    // The report's first read leaves with the press; the screen takes its answer as it gains focus.
+    const read = firstReportRead(card.route, storeId, store);
+    if (read) startEarlyRead(dispatch, read, storeId);
     navigation.navigate(card.route, cardParams(card, store));
   };
   return (

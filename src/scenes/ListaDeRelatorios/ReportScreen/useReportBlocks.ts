@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { ConfiguraçõesFormasPagamento } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesFormasPagamento';
@@ -10,20 +9,14 @@ import {
   timesOfPart,
 } from '../../../features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes';
 import type { RootState } from '../../../state/store';
-import type { ControlName, ReportRow, RequestKind } from './reportTable';
+import { FOCUS_REQUEST, reportFilterStart, reportListArgs } from './firstRead';
+import type { ControlName, ReportRow } from './reportTable';
 import type { SectionResult } from './reportSection';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
 const Controls = Kit as unknown as Record<ControlName, FeatureEntry<ControlArgs>>;
 
 const NO_SECTION: SectionResult = {};
-
-const FOCUS_REQUEST: Record<RequestKind, Record<string, boolean>> = {
-  range: {},
-  month: { is_month: true },
-  phone: { is_phone: true },
-  text: { is_text: true },
-};
 
 // The store's payment systems, which the payment-method filter offers.
 const { FEAT_Formas_de_Pagamento } = ConfiguraçõesFormasPagamento;
@@ -52,7 +45,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
   // The report's request, with what it takes from the store record; a second list asked with it follows along.
   const fetchReport = (args: Record<string, unknown> = {}) => {
     if (sideRow?.asked === 'withReport') void side.fetchData(args);
-    return list.fetchData({ ...args, ...row.fromStore?.(storeData ?? {}) });
+    return list.fetchData(reportListArgs(row, args, storeData));
   };
   const busy = !!list.LoadingData.loading || (!!row.sharedBusy && !!side.LoadingData.loading);
   const filter = Kit.FEAT_Filtro_do_Relatório.Constructor({
@@ -61,8 +54,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     fetchData: fetchReport,
     target: row.target,
     LoadingData: list.LoadingData,
-    formStart: row.formStart,
-    startDate: row.daysBack === undefined ? undefined : dayjs().subtract(row.daysBack, 'day').toDate(),
+    ...reportFilterStart(row),
   });
   const control = (name: ControlName) =>
     Controls[name].Constructor({

@@ -1,0 +1,62 @@
+import { requestSignature } from './sagas/signature';
+import { StoreActions } from './actions';
+import type { Dispatch } from 'redux';
+import type { Action } from './actions';
+
+/** A report read: the endpoint function, what it is asked and the store key its answer is kept under. */
+export interface ReadRequest {
+  method: (params: any) => unknown;
+  params: Record<string, unknown>;
+  target: string;
+}
+
+interface EarlyRead {
+  target: string;
+  signature: string;
+  answer: Promise<unknown>;
+  at: number;
+}
+
+/** How long a read started by a press waits for the screen it opens to take it. */
+export const TAKE_WITHIN_MS = 2000;
+
+let waiting: EarlyRead | undefined;
+
+const signatureOf = (request: ReadRequest, storeId: unknown) =>
+  `${request.target}|${requestSignature(request.method, storeId, request.params)}`;
+
+/**
+ * Starts the read a screen is about to send, at the press that opens it, so that its answer is on the way while the
+ * screen draws. Only the last one started waits to be taken; its answer lands under its target either way.
+ */
+export function startEarlyRead(
+  dispatch: Dispatch<Action>,
+  request: ReadRequest,
+  storeId: unknown,
+  now = Date.now(),
+): void {
+  const answer = new Promise<unknown>((resolve) => {
+    dispatch(StoreActions.getReportGeneric({ ...request, callback: (outcome: unknown) => resolve(outcome) }));
+  });
+  waiting = { target: request.target, signature: signatureOf(request, storeId), answer, at: now };
+}
+
+/**
+ * The answer of a read started by a press, for the screen's first request when it asks the same thing within
+ * TAKE_WITHIN_MS; taken once. Anything else is sent as usual.
+ */
+export function takeEarlyRead(request: ReadRequest, storeId: unknown, now = Date.now()): Promise<unknown> | undefined {
+  const early = waiting;
+  if (!early || now - early.at > TAKE_WITHIN_MS) {
+    waiting = undefined;
+    return undefined;
+  }
+  if (early.target !== request.target || early.signature !== signatureOf(request, storeId)) return undefined;
+  waiting = undefined;
+  return early.answer;
+}
+
+/** Forgets a read that no screen took (tests). */
+export const dropEarlyRead = () => {
+  waiting = undefined;
+};
