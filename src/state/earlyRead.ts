@@ -35,10 +35,13 @@ export function startEarlyRead(
   storeId: unknown,
   now = Date.now(),
 ): void {
+  const signature = signatureOf(request, storeId);
+  // A second press before the screen has taken the first read asks nothing more.
+  if (waiting && waiting.signature === signature && now - waiting.at <= TAKE_WITHIN_MS) return;
   const answer = new Promise<unknown>((resolve) => {
     dispatch(StoreActions.getReportGeneric({ ...request, callback: (outcome: unknown) => resolve(outcome) }));
   });
-  waiting = { target: request.target, signature: signatureOf(request, storeId), answer, at: now };
+  waiting = { target: request.target, signature, answer, at: now };
 }
 
 /**

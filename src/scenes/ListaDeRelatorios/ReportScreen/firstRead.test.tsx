@@ -92,7 +92,9 @@ describe('the waiting read', () => {
     expect(takeEarlyRead(asked, 101, 20)).toBeUndefined();
 
     startEarlyRead(dispatch, asked, 101, 1000);
-    expect(takeEarlyRead(asked, 101, 1000 + TAKE_WITHIN_MS + 1)).toBeUndefined();
+    // A second press of the same card while the first read waits.
+    startEarlyRead(dispatch, asked, 101, 1005);
     expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(takeEarlyRead(asked, 101, 1000 + TAKE_WITHIN_MS + 1)).toBeUndefined();
   });
 });
