@@ -5,7 +5,8 @@ import { SCREEN_WAYS } from './support/screenWays';
 import { median } from './support/timing';
 import { APP, startWebStand, TYPING_MS } from './support/webStand';
 
-const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+// Opens of 60-200 ms move by 10-20 ms from run to run; the median of five keeps one slow open out of a ratio.
+const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
 const FIRST_GOAL_MS = 1000;
 const SECOND_GOAL_MS = 300;
 const FIRST_OVER_SECOND = 1.5;

@@ -17,8 +17,8 @@ interface EarlyRead {
   at: number;
 }
 
-/** How long a read started by a press waits for the screen it opens to take it. */
-export const TAKE_WITHIN_MS = 2000;
+/** How long a read started by a press waits for the screen it opens to take it: a slow first load included. */
+export const TAKE_WITHIN_MS = 10_000;
 
 let waiting: EarlyRead | undefined;
 

@@ -21,6 +21,9 @@ export function stableText(value: unknown): string {
     if (node === undefined) return '__undefined__';
     if (node === null || typeof node !== 'object') return node;
     if (node instanceof Date) return node.toISOString();
+    // A value that says how it is sent (a date of a date library) is compared as it is sent, not by its insides.
+    if (typeof (node as { toJSON?: unknown }).toJSON === 'function')
+      return walk((node as { toJSON(): unknown }).toJSON());
     if (seen.has(node)) return '__cycle__';
     seen.add(node);
     if (Array.isArray(node)) return node.map(walk);
