@@ -1,4 +1,15 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { atMost } from './goals';
+
+/**
+ * A full collection, run untimed before each timed run: what the setup and the earlier runs left behind is collected
+ * then, not inside the next run, which would charge a run of the larger input for the garbage of making that input.
+ */
+const collect: () => void = (() => {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+})();
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -6,6 +17,7 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 export function timeMedian(runs: number, work: (run: number) => void): number {
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    collect();
     const started = performance.now();
     work(i);
     samples.push(performance.now() - started);
@@ -18,6 +30,7 @@ export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T,
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const prepared = prepare(i);
+    collect();
     const started = performance.now();
     work(prepared);
     samples.push(performance.now() - started);
