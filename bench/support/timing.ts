@@ -25,12 +25,14 @@ export function timeMedian(runs: number, work: (run: number) => void): number {
   return median(samples);
 }
 
-/** The median time in ms of `runs` runs of `work`, each on what `prepare` made for it untimed just before. */
+/**
+ * The median time in ms of `runs` runs of `work`, each on what `prepare` made for it untimed just before; with no
+ * collection between, which would move the prepared input and slow the run that reads it.
+ */
 export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T, work: (prepared: T) => void): number {
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const prepared = prepare(i);
-    collect();
     const started = performance.now();
     work(prepared);
     samples.push(performance.now() - started);
