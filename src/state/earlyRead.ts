@@ -1,7 +1,6 @@
-import { requestSignature } from './sagas/signature';
-import { StoreActions } from './actions';
 import type { Dispatch } from 'redux';
-import type { Action } from './actions';
+import { StoreActions, type Action } from './actions';
+import { requestSignature } from './sagas/signature';
 
 /** A report read: the endpoint function, what it is asked and the store key its answer is kept under. */
 export interface ReadRequest {
@@ -11,7 +10,7 @@ export interface ReadRequest {
 }
 
 interface EarlyRead {
-  target: string;
+  /** The target and the request's signature: what the screen's read must match. */
   signature: string;
   answer: Promise<unknown>;
   at: number;
@@ -41,7 +40,7 @@ export function startEarlyRead(
   const answer = new Promise<unknown>((resolve) => {
     dispatch(StoreActions.getReportGeneric({ ...request, callback: (outcome: unknown) => resolve(outcome) }));
   });
-  waiting = { target: request.target, signature, answer, at: now };
+  waiting = { signature, answer, at: now };
 }
 
 /**
@@ -54,7 +53,7 @@ export function takeEarlyRead(request: ReadRequest, storeId: unknown, now = Date
     waiting = undefined;
     return undefined;
   }
-  if (early.target !== request.target || early.signature !== signatureOf(request, storeId)) return undefined;
+  if (early.signature !== signatureOf(request, storeId)) return undefined;
   waiting = undefined;
   return early.answer;
 }

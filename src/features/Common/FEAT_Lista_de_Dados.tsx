@@ -61,25 +61,20 @@ function useRequestsRunning() {
   return { LoadingData, track };
 }
 
-type Rows = any;
-
 /**
  * The screen's copy of the held rows: made again in the same draw in which a new answer (or another member or
  * treatment) arrives, so the screen never draws the old rows beside the new answer; `setValues` changes the copy.
  */
 function useHeldRows(held: unknown, attrib?: string, treat?: (rows: any) => any) {
-  const [copy, setCopy] = useState(() => ({ held, attrib, treat, values: heldRows(held, attrib, treat) as Rows }));
+  const [copy, setCopy] = useState(() => ({ held, attrib, treat, values: heldRows(held, attrib, treat) }));
   let { values } = copy;
   if (copy.held !== held || copy.attrib !== attrib || copy.treat !== treat) {
     values = heldRows(held, attrib, treat);
     setCopy({ held, attrib, treat, values });
   }
   const setValues = useCallback(
-    (next: Rows | ((current: Rows) => Rows)) =>
-      setCopy((current) => ({
-        ...current,
-        values: typeof next === 'function' ? (next as (current: Rows) => Rows)(current.values) : next,
-      })),
+    (next: any) =>
+      setCopy((current) => ({ ...current, values: typeof next === 'function' ? next(current.values) : next })),
     [],
   );
   return { values, setValues };
