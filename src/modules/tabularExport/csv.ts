@@ -10,20 +10,32 @@ const escaped = (cell: unknown) => {
   return text.includes('"') ? text.replace(/"/g, '""') : text;
 };
 
+/** The pieces laid end to end in one array. */
+function joined(pieces: readonly Uint8Array[]): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const whole = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.length;
+  }
+  return whole;
+}
+
 /**
- * The CSV text: the rows alone (no header line), every cell in double quotes with inner quotes doubled, ";"
- * between cells, "\n" between rows and none after the last.
+ * The CSV file's bytes, in UTF-8: the rows alone (no header line), every cell in double quotes with inner quotes
+ * doubled, ";" between cells, "\n" between rows and none after the last.
  *
- * Each slice is joined into one flat text as it is made, so what is kept from slice to slice is a few flat texts,
- * not a chain of every piece appended so far: the memory the build holds, and the collector's work over it, grow
- * with the rows alone.
+ * Each slice is encoded as it is made, so what is kept from slice to slice is a few byte arrays of the file itself:
+ * no text of the whole file is made (twice the bytes where a name has an accent) only to be encoded when written.
  */
-export async function csvText({ rows }: Rows, pause?: Pause): Promise<string> {
-  const slices: string[] = [];
+export async function csvBytes({ rows }: Rows, pause?: Pause): Promise<Uint8Array> {
+  const encoder = new TextEncoder();
+  const slices: Uint8Array[] = [];
   await inSlices(
     rows,
     ROWS_PER_SLICE,
-    (slice) => {
+    (slice, start) => {
       const lines: string[] = new Array(slice.length);
       for (let i = 0; i < slice.length; i += 1) {
         const row = slice[i];
@@ -31,9 +43,9 @@ export async function csvText({ rows }: Rows, pause?: Pause): Promise<string> {
         for (let c = 0; c < row.length; c += 1) line += (c === 0 ? '"' : '";"') + escaped(spreadsheetCell(row[c]));
         lines[i] = row.length === 0 ? '' : `${line}"`;
       }
-      slices.push(lines.join('\n'));
+      slices.push(encoder.encode((start === 0 ? '' : '\n') + lines.join('\n')));
     },
     pause,
   );
-  return slices.join('\n');
+  return slices.length === 0 ? new Uint8Array(0) : joined(slices);
 }

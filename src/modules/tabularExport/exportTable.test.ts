@@ -195,6 +195,15 @@ describe('the tabular export', () => {
     expect(pause).toHaveBeenCalledTimes(turns);
   });
 
+  test('a CSV built over several slices is one UTF-8 file: every row once, in order, accents whole', async () => {
+    const rows = Array.from({ length: 2500 }, (_, i) => [`João Ação ${i + 1}`, i]);
+    const { files, saved } = await exportOf('csv', { valuesHeader: ['Nome', 'N'], valuesFormatted: rows });
+    const bytes = files.kept.get(saved!.path)!.bytes;
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    expect(readCsv(text)).toEqual(rows.map(([name, n]) => [name, String(n)]));
+    expect(text.endsWith('\n')).toBe(false);
+  });
+
   test('a writer that fails: the unexpected-failure toast, no file and no share sheet', async () => {
     const build = jest.spyOn(EXPORT_FORMATS.pdf, 'build').mockRejectedValueOnce(new Error('glyph'));
     const { files, saved } = await exportOf('pdf');

@@ -1,4 +1,4 @@
-import { csvText } from './csv';
+import { csvBytes } from './csv';
 import { pdfBytes } from './pdf';
 import type { Pause } from './slices';
 import { xlsxBytes } from './xlsx';
@@ -29,6 +29,6 @@ export const EXPORT_FORMATS: Record<ExportFormat, FormatRow> = {
   csv: {
     extension: '.csv',
     type: 'text/csv',
-    build: csvText,
+    build: csvBytes,
   },
 };
