@@ -58,6 +58,8 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith('.bench.ts'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort();
+  // The benches' processes share what is made once per run, such as the web export.
+  process.env.BENCH_RUN_ID ??= `${process.pid}-${Date.now()}`;
   const figures: Figure[] = [];
   const failed: { file: string; error: string }[] = [];
   for (const file of files) {

@@ -1,4 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
@@ -26,10 +27,21 @@ function stopped(child: ChildProcess): Promise<void> {
   });
 }
 
-/** One production web export per bench run (or the one BENCH_DIST names), shared by the browser benches. */
+/**
+ * One production web export per bench run (or the one BENCH_DIST names), shared by the browser benches: the run names
+ * itself in BENCH_RUN_ID, and a bench's process finding the export of its own run already made takes it as it is.
+ */
 export function benchExport(): Promise<string> {
   if (process.env.BENCH_DIST) return Promise.resolve(resolve(process.env.BENCH_DIST));
-  built ??= Promise.resolve().then(() => exportWeb(join(ROOT, 'artifacts', 'bench-dist'), PLATFORM_PORT));
+  built ??= Promise.resolve().then(() => {
+    const dist = join(ROOT, 'artifacts', 'bench-dist');
+    const marker = join(dist, '.bench-run');
+    const run = process.env.BENCH_RUN_ID;
+    if (run && existsSync(marker) && readFileSync(marker, 'utf8') === run) return dist;
+    const made = exportWeb(dist, PLATFORM_PORT);
+    if (run) writeFileSync(marker, run);
+    return made;
+  });
   return built;
 }
 
