@@ -110,6 +110,18 @@ describe('useRefresh', () => {
     act(() => screen.UNSAFE_getByType(PlatformRefreshControl).props.onRefresh());
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
   });
+
+  test('the control stays the same element through draws that keep its flag, and changes with the flag', () => {
+    const { result, rerender } = renderHook(({ busy }: { busy?: boolean }) => useRefresh({ refreshing: busy }), {
+      initialProps: { busy: false },
+    });
+    const first = result.current.Component;
+    rerender({ busy: false });
+    expect(result.current.Component).toBe(first);
+    rerender({ busy: true });
+    expect(result.current.Component).not.toBe(first);
+    expect(result.current.Component.props.refreshing).toBe(true);
+  });
 });
 
 describe('useScroll', () => {

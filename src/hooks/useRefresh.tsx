@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from '../components/RefreshControl/RefreshControl';
 import { Debug } from '../helpers/debug/Debug';
 
@@ -32,6 +32,8 @@ export function useRefresh({ onPressRefresh, refreshing: outside }: UseRefreshOp
     }
   }, []);
 
-  const Component = <RefreshControl refreshing={outside ?? refreshing} onRefresh={onRefresh} />;
+  // The same element while the flag stays, so a list given it is not drawn again for every draw of its screen.
+  const shown = outside ?? refreshing;
+  const Component = useMemo(() => <RefreshControl refreshing={shown} onRefresh={onRefresh} />, [shown, onRefresh]);
   return { onRefresh, Component, refreshing, setRefreshing };
 }

@@ -12,7 +12,7 @@ import { heldStoreId } from '../../state/heldStoreId';
 import { store as appStore, type RootState } from '../../state/store';
 import { Typo } from '../../ui/Typo';
 import { Feature, type FeatureArgs } from '../Feature';
-import { EmptyList, LoadingList, rowKey } from './listPieces';
+import { EmptyList, LoadingList, StoreRows } from './listPieces';
 
 export interface ListArgs extends FeatureArgs {
   method?: (params: any) => unknown;
@@ -86,7 +86,6 @@ export function useDataList(
   counterText: string = Intl.Common.Lista_de_Dados.List_Counter,
 ) {
   const held = useSelector((state: RootState) => state.store[target]);
-  const storeSlice = useSelector((state: RootState) => state.store);
   const storeId = useSelector(heldStoreId);
   const { values, setValues } = useHeldRows(held, attrib, treat);
   const rows: any[] = Array.isArray(values) ? values : [];
@@ -150,11 +149,7 @@ export function useDataList(
 
   const Component_List = (props: Record<string, unknown> = {}) => (
     <View>
-      {rows.map((item, index) => (
-        <View key={rowKey(item, index)}>
-          <Component_Item item={item} index={index} Store={storeSlice} setValues={setValues} {...props} />
-        </View>
-      ))}
+      <StoreRows rows={rows} Item={Component_Item} wrapped rowProps={{ setValues, ...props }} />
     </View>
   );
 

@@ -1,6 +1,8 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Intl } from '../../locales';
+import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
@@ -30,3 +32,33 @@ export function LoadingList({ loading }: { loading: boolean }) {
 
 /** The row key: the entry's id, else its place in the list. */
 export const rowKey = (item: any, index: number) => String(item?.id ?? index);
+
+interface StoreRowsProps {
+  rows: readonly any[];
+  Item: React.ComponentType<any>;
+  /** Each row in a view of its own. */
+  wrapped?: boolean;
+  /** Given to every row beside its entry, its place and the store slice. */
+  rowProps?: Record<string, unknown>;
+}
+
+/**
+ * The rows, each given the store slice, which only this piece follows: the screen that holds the rows is not drawn
+ * again for every write to the slice, only its rows.
+ */
+export function StoreRows({ rows, Item, wrapped = false, rowProps }: StoreRowsProps) {
+  const storeSlice = useSelector((state: RootState) => state.store);
+  return (
+    <>
+      {rows.map((item, index) =>
+        wrapped ? (
+          <View key={rowKey(item, index)}>
+            <Item item={item} index={index} Store={storeSlice} {...rowProps} />
+          </View>
+        ) : (
+          <Item key={rowKey(item, index)} item={item ?? {}} index={index} Store={storeSlice} {...rowProps} />
+        ),
+      )}
+    </>
+  );
+}

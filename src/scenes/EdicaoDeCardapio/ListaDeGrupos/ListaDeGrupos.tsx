@@ -198,19 +198,48 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
     [frame],
   );
 
-  const header = (
-    <OverviewHeader
-      navigation={navigation}
-      control={control}
-      ordering={ordering}
-      highlight={params.highlight}
-      counters={counters}
-      filter={filter}
-      onChangeFilter={setFilter}
-      noResults={noResults}
-      onPressRefresh={unsafeFetch}
-      onPressButton={onPressButton}
-    />
+  // The list's header, footer and pull control stay the same elements while what they show stays, so a draw of the
+  // screen for anything else does not draw the whole list again.
+  const header = useMemo(
+    () => (
+      <OverviewHeader
+        navigation={navigation}
+        control={control}
+        ordering={ordering}
+        highlight={params.highlight}
+        counters={counters}
+        filter={filter}
+        onChangeFilter={setFilter}
+        noResults={noResults}
+        onPressRefresh={unsafeFetch}
+        onPressButton={onPressButton}
+      />
+    ),
+    [
+      navigation,
+      control,
+      ordering,
+      params.highlight,
+      counters,
+      filter,
+      setFilter,
+      noResults,
+      unsafeFetch,
+      onPressButton,
+    ],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={[styles.footer, footerShown ? null : styles.hidden]} testID="menu-footer">
+        <ActivityIndicator accessibilityLabel={Intl.UI.Loading} color={Colors.PrimaryHighlight} />
+        <Text style={styles.footerText}>{Intl.UI.Loading}</Text>
+      </View>
+    ),
+    [footerShown],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={unsafeFetch} />,
+    [refreshing, unsafeFetch],
   );
 
   return (
@@ -227,15 +256,10 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
             renderItem={renderRow}
             CellRendererComponent={Cell}
             ListHeaderComponent={header}
-            ListFooterComponent={
-              <View style={[styles.footer, footerShown ? null : styles.hidden]} testID="menu-footer">
-                <ActivityIndicator accessibilityLabel={Intl.UI.Loading} color={Colors.PrimaryHighlight} />
-                <Text style={styles.footerText}>{Intl.UI.Loading}</Text>
-              </View>
-            }
+            ListFooterComponent={footer}
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={unsafeFetch} />}
+            refreshControl={refreshControl}
             {...OVERVIEW_LIST_WINDOW}
           />
         </View>

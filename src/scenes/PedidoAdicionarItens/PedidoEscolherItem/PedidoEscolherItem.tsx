@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useRefresh } from '../../../hooks/useRefresh';
@@ -227,10 +226,10 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
         style={styles.list}
         contentContainerStyle={menuMode && !editing ? styles.sheetRoom : undefined}
         data={rows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         {...MENU_LIST_WINDOW}
       />
       {!menuMode && !editing ? (
@@ -257,6 +256,8 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
     </View>
   );
 }
+
+const rowKey = (row: MenuRow) => row.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
