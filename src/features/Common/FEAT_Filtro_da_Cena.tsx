@@ -1,18 +1,16 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
 import { Debug } from '../../helpers/debug/Debug';
 import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
-import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { Feature, type FeatureArgs } from '../Feature';
 import { NIGHT_END, NIGHT_LIMIT, NIGHT_START, DAY_LIMIT, rangeLimit, reportRange, spanInDays } from './dateRange';
-import { EmptyList, rowKey } from './listPieces';
+import { EmptyList, StoreRows } from './listPieces';
 import { filterOrders } from './orderFilters';
 import { requestMode, requestParams, type RequestOptions } from './requestParams';
 
@@ -111,7 +109,6 @@ export function useSceneFilter(
   DefaultItem: React.ComponentType<any> = View,
 ) {
   const Item = Component_Item ?? DefaultItem;
-  const storeSlice = useSelector((state: RootState) => state.store);
   const FormFilter = useForm<Record<string, any>>({
     formInitial: (_data, current) => filterFormStart({ startDate, formStart }, current),
   });
@@ -199,9 +196,7 @@ export function useSceneFilter(
     Component_Button_More_Fabric: moreButton,
     Component_List: (
       <View key="listKey">
-        {rows.map((item, index) => (
-          <Item key={rowKey(item, index)} item={item ?? {}} index={index} Store={storeSlice} target={target} />
-        ))}
+        <StoreRows rows={rows} Item={Item} rowProps={{ target }} />
       </View>
     ),
     Component_List_Empty: <EmptyList empty={rows.length === 0} />,

@@ -200,3 +200,28 @@ test('a new answer is drawn with its rows in the commit that brings it, and setV
   expect(screen.queryByText('Ana')).toBeNull();
   expect(screen.getByText('Bia')).toBeTruthy();
 });
+
+test('a write to another key of the slice redraws the rows that read it, not the screen holding the list', async () => {
+  let hostDraws = 0;
+  const Tagged = ({ item, Store }: { item: { name: string }; Store: Record<string, any> }) => (
+    <Text>{`${item.name} ${Store.__test_tag__ ?? '-'}`}</Text>
+  );
+  function Host() {
+    hostDraws += 1;
+    return FEAT_Lista_de_Dados.Constructor({
+      method: jest.fn(),
+      target: TARGET,
+      Component_Item: Tagged,
+    }).Component_List();
+  }
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  await act(async () => void store.dispatch(StoreActions.setState({ [TARGET]: [{ id: 1, name: 'Ana' }] })));
+  const before = hostDraws;
+  await act(async () => void store.dispatch(StoreActions.setState({ __test_tag__: 'novo' })));
+  expect(screen.getByText('Ana novo')).toBeTruthy();
+  expect(hostDraws).toBe(before);
+});

@@ -82,7 +82,9 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     </Cards.Medium>
   ) : null;
   const windowWidth = useWindowDimensions().width;
-  const storeSlice = useSelector((state: RootState) => state.store);
+  // The report's rows read the store's own data alone: the frame follows that, not every write to the slice.
+  const storeData = useSelector((state: RootState) => (state.store as Record<string, unknown> | undefined)?.storeData);
+  const rowStore = useMemo(() => ({ storeData }), [storeData]);
   const { chart } = row;
   const OrderRow = row.Row ?? ItemDaLista_Pedido;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
@@ -252,7 +254,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         <Table.Row data={[...cellsOf(item as DisplayRow)]} styleCell={WIDE_CELL} />
       </View>
     ) : (
-      <OrderRow item={item ?? {}} index={index - 1} Store={storeSlice} target={row.target} attrib={row.attrib} />
+      <OrderRow item={item ?? {}} index={index - 1} Store={rowStore} target={row.target} attrib={row.attrib} />
     );
 
   const rowsList = (
