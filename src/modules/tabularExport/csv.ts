@@ -1,3 +1,4 @@
+import { joinBytes } from './bytes';
 import { inSlices, type Pause } from './slices';
 import { spreadsheetCell } from './spreadsheetCell';
 import type { Rows } from './table';
@@ -9,18 +10,6 @@ const escaped = (cell: unknown) => {
   const text = String(cell);
   return text.includes('"') ? text.replace(/"/g, '""') : text;
 };
-
-/** The pieces laid end to end in one array. */
-function joined(pieces: readonly Uint8Array[]): Uint8Array {
-  if (pieces.length === 1) return pieces[0];
-  const whole = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
-  let at = 0;
-  for (const piece of pieces) {
-    whole.set(piece, at);
-    at += piece.length;
-  }
-  return whole;
-}
 
 /**
  * The CSV file's bytes, in UTF-8: the rows alone (no header line), every cell in double quotes with inner quotes
@@ -47,5 +36,5 @@ export async function csvBytes({ rows }: Rows, pause?: Pause): Promise<Uint8Arra
     },
     pause,
   );
-  return slices.length === 0 ? new Uint8Array(0) : joined(slices);
+  return joinBytes(slices);
 }

@@ -3,7 +3,7 @@ import { compression } from './compression';
 import { nextTurn, type Pause } from './slices';
 import { cellText, type Rows } from './table';
 import { pdfString, winAnsiBytes } from './winAnsi';
-import { joinBytes } from './xlsx';
+import { joinBytes } from './bytes';
 
 // The page of the writer: A4, in points.
 export const PAGE: PageSize = { width: 595.28, height: 841.89 };

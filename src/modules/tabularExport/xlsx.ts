@@ -1,3 +1,4 @@
+import { joinBytes } from './bytes';
 import { compression } from './compression';
 import { inSlices, type Pause } from './slices';
 import { spreadsheetCell } from './spreadsheetCell';
@@ -93,15 +94,4 @@ export async function xlsxBytes({ header, rows }: Rows, pause?: Pause): Promise<
   zip.end();
   if (failure) throw failure;
   return joinBytes(out);
-}
-
-export function joinBytes(parts: readonly Uint8Array[]): Uint8Array {
-  const total = parts.reduce((sum, part) => sum + part.length, 0);
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
 }
