@@ -47,7 +47,7 @@ export function DownloadPanel({ listed, table }: DownloadPanelProps) {
               testID={`download-${format}`}
               backgroundColor={Colors.Link}
               loading={running === format}
-              onPress={() => void run(format)}
+              onPress={() => run(format)}
             >
               {label()}
             </Button>
