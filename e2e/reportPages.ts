@@ -45,8 +45,9 @@ export async function shoot(page: Page, screen: Locator, route: string) {
 
 /**
  * Scrolls the list that holds `inside` down by one of its own heights and says whether it was already at its end;
- * with `check`, only says whether the middle and the foot of its view show something drawn (a windowed list
- * draws the rows near its view a moment after a scroll).
+ * with `check`, only says whether the middle and the foot of its view show something drawn: a windowed list draws
+ * the rows near its view a moment after a scroll, and stands an empty spacer where rows are not drawn yet. A point
+ * that falls on a row's margin, between two cards, is on a drawn row all the same.
  */
 function scrollListDown(inside: Locator, check = false): Promise<boolean> {
   return inside.evaluate((start, onlyCheck) => {
@@ -60,12 +61,14 @@ function scrollListDown(inside: Locator, check = false): Promise<boolean> {
     if (onlyCheck) {
       // The part of the list inside the window.
       const box = list.getBoundingClientRect();
+      const content = list.firstElementChild;
       const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
       const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
       return [0.5, 0.95].every((at) => {
-        const point = document.elementFromPoint((left + right) / 2, top + (bottom - top) * at);
-        const drawn = point?.closest('[data-testid]');
-        return !!drawn && list!.contains(drawn) && drawn !== list;
+        // The row (or the spacer) of the list's content under the point.
+        let row = document.elementFromPoint((left + right) / 2, top + (bottom - top) * at);
+        while (row && row.parentElement !== content) row = row.parentElement;
+        return !!row && row.childElementCount > 0;
       });
     }
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
