@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { PLATFORM_PORT } from './playwright.config';
 
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+
+// The orders placed below are 40 minutes old and more.
+const PLACED_BACK = "orders placed 40 minutes back are still yesterday's";
 
 /** New orders on the stand-in, each sent to the board as it is created. */
 async function placeOrders(page: Page, names: string[]) {
@@ -51,6 +54,7 @@ for (const size of WINDOWS) {
     test(`the manager moves down a long board by ${size.scroll} to its last card and opens its cancel panel`, async ({
       page,
     }) => {
+      test.skip(storeDayYoungerThan(60), PLACED_BACK);
       await placeOrders(page, [
         'Cliente Um',
         'Cliente Dois',
@@ -85,6 +89,7 @@ for (const size of WINDOWS) {
       page,
       context,
     }) => {
+      test.skip(storeDayYoungerThan(60), PLACED_BACK);
       await page.clock.install();
       const errors = await managerOnBoard(page);
 

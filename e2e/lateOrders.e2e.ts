@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openApp, openDrawer, resetPlatform, signIn } from './app';
+import { openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -15,6 +15,7 @@ const glyphColor = (bell: Locator) =>
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('an order waiting past the delivery estimate rings the bell and shows in the late panel', async ({ page }) => {
+  test.skip(storeDayYoungerThan(60), "an order 50 minutes old is still yesterday's");
   // The panel opens only by the bell here, so a tap always opens it.
   const store = await page.request.patch(`${CONTROL}/stores/101`, { data: { wait_time: 30, monitor_late_orders: 0 } });
   expect(store.ok()).toBe(true);
