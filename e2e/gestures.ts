@@ -5,6 +5,10 @@ export type ScrollKind = 'wheel' | 'touch';
 
 const STEP = 300;
 const MIN_MOVE = 60;
+// A drag: ten moves 20 ms apart, then the finger still for a fifth of a second before it lifts.
+const MOVES = 10;
+const MOVE_S = 0.02;
+const HOLD_S = 0.2;
 
 /** One wheel turn over the middle of the window. */
 async function wheel(page: Page, distance: number) {
@@ -19,20 +23,60 @@ async function swipe(page: Page, distance: number) {
   await swipeAt(page, width / 2, height / 2, distance);
 }
 
-/** One finger drawn up by `distance` around the point (x, y) of the window, in small moves. */
+/**
+ * One finger drawn up by `distance` around the point (x, y) of the window, in small moves, then held still before it
+ * lifts, as a person moves a page to a place: the page moves with the finger and no further. The events carry their
+ * own times, a finger's pace, so a busy machine sending them in a burst does not turn the drag into a fling.
+ */
 export async function swipeAt(page: Page, atX: number, atY: number, distance: number) {
   const x = Math.round(atX);
   const from = Math.round(atY + distance / 2);
+  const start = Date.now() / 1000;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 10; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - (distance * i) / 10 }],
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+      timestamp: start + at,
     });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchStart', 0, from);
+  for (let i = 1; i <= MOVES; i += 1) await touch('touchMove', i * MOVE_S, from - (distance * i) / MOVES);
+  await touch('touchMove', MOVES * MOVE_S + HOLD_S, from - distance);
+  await touch('touchEnd', MOVES * MOVE_S + HOLD_S);
   await cdp.detach();
+}
+
+// Frames in a row without a scroll or a row mounted that count as rest: a windowed list mounts the rows that came
+// into view in a batch a few frames after the scroll; a busy machine draws its frames later and so waits longer.
+const QUIET_FRAMES = 6;
+// A screen that keeps changing (a counter, a pulsing banner) counts as at rest after this many frames.
+const MOST_FRAMES = 60;
+
+/** Waits until the page has come to rest after a gesture: the scroll done and the rows it brought into view drawn. */
+function cameToRest(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ quietFrames, mostFrames }) =>
+      new Promise<void>((resolve) => {
+        // A page out of sight draws no frames.
+        if (document.visibilityState === 'hidden') return resolve();
+        let quiet = 0;
+        let frames = 0;
+        const stir = () => (quiet = 0);
+        const observer = new MutationObserver(stir);
+        observer.observe(document.body, { subtree: true, childList: true });
+        document.addEventListener('scroll', stir, true);
+        const frame = () => {
+          quiet += 1;
+          frames += 1;
+          if (quiet < quietFrames && frames < mostFrames) return void requestAnimationFrame(frame);
+          observer.disconnect();
+          document.removeEventListener('scroll', stir, true);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    { quietFrames: QUIET_FRAMES, mostFrames: MOST_FRAMES },
+  );
 }
 
 /**
@@ -51,8 +95,7 @@ export async function scrollTo(
     if (distance === 0) return;
     if (kind === 'wheel') await wheel(page, distance);
     else await swipe(page, distance);
-    // Let the list draw the rows that came into view.
-    await page.waitForTimeout(150);
+    await cameToRest(page);
   }
   await expect(target).toBeInViewport({ ratio: 1 });
 }
