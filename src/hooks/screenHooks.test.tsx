@@ -36,6 +36,17 @@ describe('useLayout', () => {
     act(() => result.current.onLayout({ nativeEvent: { layout: { width: 120, x: 3, y: 40 } } } as any));
     expect(result.current.layout).toEqual({ width: 120, height: 0, x: 3, y: 40 });
   });
+
+  test('a layout event with the frame unchanged keeps the frame held, so what follows it is not worked out again', () => {
+    const { result } = renderHook(() => useLayout());
+    const event = (width: number) => ({ nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } } }) as any;
+    act(() => result.current.onLayout(event(120)));
+    const measured = result.current.layout;
+    act(() => result.current.onLayout(event(120)));
+    expect(result.current.layout).toBe(measured);
+    act(() => result.current.onLayout(event(121)));
+    expect(result.current.layout).toEqual({ width: 121, height: 50, x: 0, y: 0 });
+  });
 });
 
 describe('usePrevious', () => {

@@ -8,12 +8,16 @@ export interface MeasuredFrame {
   y?: number;
 }
 
-/** A view's measured frame, from its layout events. */
+const sameFrame = (a: MeasuredFrame, b: MeasuredFrame) =>
+  a.width === b.width && a.height === b.height && a.x === b.x && a.y === b.y;
+
+/** A view's measured frame, from its layout events; a layout event with the frame unchanged draws nothing again. */
 export function useLayout() {
   const [layout, setLayout] = useState<MeasuredFrame>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height, x, y } = event.nativeEvent.layout;
-    setLayout({ width: width ?? 0, height: height ?? 0, x, y });
+    const measured = { width: width ?? 0, height: height ?? 0, x, y };
+    setLayout((held) => (sameFrame(held, measured) ? held : measured));
   }, []);
   return { layout, setLayout, onLayout };
 }

@@ -277,7 +277,8 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     />
   );
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    // Only a table's width follows the frame's: other reports take no layout events, and no draw for one.
+    <View style={styles.screen} onLayout={row.below === 'table' ? onLayout : undefined}>
       {row.below === 'table' ? (
         // The table's columns scroll sideways together, and its rows are still mounted only near the screen.
         <ScrollView horizontal focusable style={styles.list} contentContainerStyle={styles.grow}>
