@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
-import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { heldStoreId, heldStoreSlug } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
@@ -237,10 +237,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
     ),
     [footerShown],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={unsafeFetch} />,
-    [refreshing, unsafeFetch],
-  );
+  const { Component: refreshControl } = useRefresh({ onPressRefresh: unsafeFetch, refreshing });
 
   return (
     <MenuEditorContext.Provider value={editor}>
