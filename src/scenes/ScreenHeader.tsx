@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
+import { TouchableOpacity } from 'react-native';
+import { BusySpinner } from '../components/Loader/BusySpinner';
 import { Intl } from '../locales';
-import type { RootState } from '../state/store';
 import { Colors } from '../ui/Colors';
 import { Header } from '../ui/Containers';
 import { Icon } from '../ui/Icon';
@@ -12,14 +11,6 @@ import { Layout } from '../ui/Layout';
 import { Typo } from '../ui/Typo';
 import { MenuButton } from './MenuButton';
 import { hitArea } from '../ui/hitArea';
-
-/** Loader flag of any fetch running in the background. */
-const anyFetch = (state: RootState) => Boolean(state.loader?.show);
-
-function BusySpinner() {
-  const busy = useSelector(anyFetch);
-  return busy ? <ActivityIndicator testID="screen-busy" color={Colors.Black50} /> : null;
-}
 
 export interface ScreenHeaderProps {
   title: string;
@@ -50,7 +41,7 @@ export function ScreenHeader({ title, showBusy = false, children }: ScreenHeader
       </Layout.Row>
       <Header.Content>
         <Header.Text accessibilityRole="header">{title}</Header.Text>
-        {showBusy ? <BusySpinner /> : null}
+        {showBusy ? <BusySpinner testID="screen-busy" color={Colors.Black50} /> : null}
         {children}
       </Header.Content>
     </Header.Container>

@@ -4,7 +4,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { urlOpener } from '../../platform/urlOpener';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
-import { renderHome, settleHome } from './testing/renderHome';
+import { LoaderActions } from '../../state/actions';
+import { store } from '../../state/store';
+import { homeCommits, renderHome, settleHome } from './testing/renderHome';
 
 const manager = { id: 11, type: 2, store_id: 101 };
 const driver = { id: 301, type: 9, store_id: 101 };
@@ -80,6 +82,33 @@ describe('fetching', () => {
     await act(async () => fireEvent.press(screen.getByText('Recarregar lista de lojas')));
     await settleHome();
     expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('behind another screen', () => {
+  const loader = (on: boolean) =>
+    act(async () => void store.dispatch(LoaderActions[on ? 'start' : 'stop']({ tag: 'Store.GenericAsyncMethod' })));
+  const closedNote = () => screen.queryByTestId('store-card-closed-note');
+
+  test('a fetch starting and ending there draws nothing of the home; back in front, the home shows the fetch', async () => {
+    serve(57, fakeEndpoint(() => ok([{ ...stores[0], is_open: 0 }]), 'GET'));
+    await renderHome(signedIn(manager));
+    expect(closedNote()).toHaveTextContent('(Fechado Temporariamente)');
+    await act(async () => navigationRef.navigate('ListaDeContas' as never));
+    await settleHome();
+
+    const before = homeCommits();
+    await loader(true);
+    await loader(false);
+    await loader(true);
+    expect(homeCommits() - before).toBe(0);
+
+    // Back within 10 s: nothing is asked again, and the fetch still running holds the closed note back.
+    await act(async () => navigationRef.goBack());
+    await settleHome();
+    expect(closedNote()).toBeNull();
+    await loader(false);
+    expect(closedNote()).toHaveTextContent('(Fechado Temporariamente)');
   });
 });
 

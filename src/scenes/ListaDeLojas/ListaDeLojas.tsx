@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from '../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../components/ScrollView/ScrollView';
+import { useLoaderInFront } from '../../hooks/useLoaderInFront';
 import { useMinuteClock } from '../../hooks/useMinuteClock';
 import { useRefresh } from '../../hooks/useRefresh';
 import type { RootState } from '../../state/store';
@@ -20,12 +21,13 @@ import { useStoreHomeFetch } from './useStoreHomeFetch';
  */
 export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
   const stores = useSelector((state: RootState) => state.store?.stores);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const focused = useIsFocused();
+  const busy = useLoaderInFront();
   const insets = useSafeAreaInsets();
   const { unsafeFetch } = useStoreHomeFetch(navigation);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch, refreshing: busy });
   // The open tags follow the clock while the home is in front.
-  const now = useMinuteClock(useIsFocused());
+  const now = useMinuteClock(focused);
   const list: Record<string, any>[] = Array.isArray(stores) ? stores : [];
 
   return (
@@ -38,7 +40,13 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
             <EmptyStores busy={busy} onPressReload={unsafeFetch} navigation={navigation} />
           ) : (
             list.map((entry) => (
-              <ListaDeLojasItem key={String(entry?.id)} store={entry} navigation={navigation} now={now} />
+              <ListaDeLojasItem
+                key={String(entry?.id)}
+                store={entry}
+                navigation={navigation}
+                now={now}
+                busy={busy}
+              />
             ))
           )}
         </ScrollView>

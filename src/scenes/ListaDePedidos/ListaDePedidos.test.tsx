@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
 import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
@@ -121,6 +122,27 @@ describe("today's board", () => {
     await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: changed } }));
     expect(boardCommits() - before).toBe(1);
     expect(tabText(3)).toBe('Pronto (2)');
+  });
+
+  test('behind another screen, a fetch starting and ending draws nothing of the board; back in front, it shows the fetch', async () => {
+    serve([]);
+    await renderBoard(signedIn());
+    const loader = (on: boolean) =>
+      act(async () => void store.dispatch(LoaderActions[on ? 'start' : 'stop']({ tag: 'Store.GenericAsyncMethod' })));
+    await act(async () => navigationRef.navigate('PedidoDetalhes' as never));
+    await settleBoard();
+    const before = boardCommits();
+    await loader(true);
+    await loader(false);
+    await loader(true);
+    expect(boardCommits() - before).toBe(0);
+
+    await act(async () => navigationRef.goBack());
+    await settleBoard();
+    // A day still loading is not said to be empty.
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    await loader(false);
+    expect(screen.getByTestId('board-empty')).toHaveTextContent('Nenhum pedido recebido');
   });
 
   test('an empty day says so, and "Exibir todos os pedidos" asks for every order', async () => {

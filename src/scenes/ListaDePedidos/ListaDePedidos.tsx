@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { EstadoPedido } from '../../constants';
+import { useLoaderInFront } from '../../hooks/useLoaderInFront';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
@@ -42,7 +43,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const ordersKDS = useSelector((state: RootState) => state.store?.ordersKDS);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const user = useSelector((state: RootState) => state.auth?.user);
-  const loaderBusy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const loaderBusy = useLoaderInFront();
 
   const storeId = storeData?.id ?? user?.store?.id ?? user?.store_id;
   const url = storeData?.url ?? user?.store?.url;

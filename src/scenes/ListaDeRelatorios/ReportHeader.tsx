@@ -1,11 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { BusySpinner } from '../../components/Loader/BusySpinner';
 import { Intl } from '../../locales';
-import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Cards } from '../../ui/Containers';
 import { hitArea, iconHitArea } from '../../ui/hitArea';
@@ -26,7 +25,6 @@ export function TopInset() {
 /** Back one screen and the drawer's button, side by side, as every screen of the reports area starts. */
 export function ReportHeaderButtons() {
   const navigation = useNavigation();
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
@@ -34,7 +32,7 @@ export function ReportHeaderButtons() {
         <Typo.Bold.Text>{Intl.UI.Go_Back}</Typo.Bold.Text>
       </Pressable>
       <View style={styles.end}>
-        {busy ? <ActivityIndicator size="small" color={Colors.Highlight} testID="loader-busy" /> : null}
+        <BusySpinner size="small" color={Colors.Highlight} testID="loader-busy" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"

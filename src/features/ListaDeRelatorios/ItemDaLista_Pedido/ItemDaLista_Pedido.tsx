@@ -20,8 +20,18 @@ export interface OrderRowProps {
 
 const texts = () => Intl.ListaDeRelatórios.ItemDaLista_Pedido;
 
-/** The card of one order of a report: its data, mark as paid, the review request and link, print, its items. */
-export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, stateUpdate }: OrderRowProps) {
+/**
+ * The card of one order of a report: its data, mark as paid, the review request and link, print, its items. Drawn
+ * again only when its props change, not each time the report screen around it is.
+ */
+export const ItemDaLista_Pedido = React.memo(function ItemDaLista_Pedido({
+  item,
+  Store = {},
+  params,
+  target,
+  attrib,
+  stateUpdate,
+}: OrderRowProps) {
   const order = item ?? {};
   const dispatch = useActionDispatch();
   const { onPressOrderPrint, LoadingPrint } = FEAT_Imprimir_Relatório.Constructor({ params: params ?? {} });
@@ -74,6 +84,6 @@ export function ItemDaLista_Pedido({ item, Store = {}, params, target, attrib, s
       <CartSection order={order} fetch={onPressFetch} />
     </View>
   );
-}
+});
 
 const styles = pieceStyles;

@@ -27,9 +27,13 @@ export interface ViewDefinition<Extra = undefined> {
 const NOTHING: readonly never[] = [];
 const noExtra = () => undefined;
 
+// Column titles are joined with a character no title holds, so that the same titles give the same list.
+const TITLE_BREAK = '\u0000';
+
 /**
  * A report view as the screens call it: the display rows again only when the input changes (by identity), the export
- * rows only when the display rows do, the export header once per screen, the table pieces on every call.
+ * rows and the table pieces only when the display rows (or the column titles) do, the export header once per screen.
+ * A screen drawn again for something else (its busy line) finds the same table and does not draw its rows again.
  */
 export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>) {
   const useExtra = (definition.useExtra ?? noExtra) as () => Extra;
@@ -38,7 +42,8 @@ export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>)
     const input = (definition.reads === 'filtered' ? inputs.filtered : inputs.values) ?? NOTHING;
     const extra = useExtra();
     const [valuesHeader] = useState(() => definition.header().exported);
-    const valuesHeaderFull = definition.header().shown;
+    const titles = definition.header().shown.join(TITLE_BREAK);
+    const valuesHeaderFull = useMemo(() => titles.split(TITLE_BREAK), [titles]);
     const valuesProcessed = useMemo(() => definition.rows(input, extra), [input, extra]);
     const details = useMemo(() => definition.details?.(input) ?? NOTHING, [input]);
     const valuesFormatted = useMemo(
@@ -48,15 +53,21 @@ export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>)
           : exportRowsOf(valuesProcessed),
       [valuesProcessed, details, input],
     );
+    const pieces = useMemo(
+      () => viewPieces(valuesHeaderFull, valuesProcessed, options),
+      [valuesHeaderFull, valuesProcessed],
+    );
+    const detailPieces = useMemo(
+      () => (definition.details ? viewPieces(valuesHeaderFull, details, options).Component_List : undefined),
+      [valuesHeaderFull, details],
+    );
     return {
       valuesHeaderFull,
       valuesHeader,
       valuesProcessed,
       valuesFormatted,
-      ...viewPieces(valuesHeaderFull, valuesProcessed, options),
-      ...(definition.details
-        ? { Component_List_Details: viewPieces(valuesHeaderFull, details, options).Component_List }
-        : {}),
+      ...pieces,
+      ...(definition.details ? { Component_List_Details: detailPieces } : {}),
     };
   }
   return { FEAT_Processamento_do_Relatório: Feature({ Label: '', Description: '', Constructor: useView }) };

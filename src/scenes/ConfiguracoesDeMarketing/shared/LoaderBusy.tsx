@@ -1,10 +1,7 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../state/store';
+import { BusySpinner } from '../../../components/Loader/BusySpinner';
 
 /** The header's small busy indicator, shown while any background work of the app runs. */
 export function LoaderBusy() {
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
-  return busy ? <ActivityIndicator testID="screen-busy" size="small" color="teal" /> : null;
+  return <BusySpinner testID="screen-busy" size="small" color="teal" />;
 }

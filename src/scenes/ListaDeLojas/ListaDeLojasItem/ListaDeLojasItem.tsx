@@ -1,13 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationSearch } from '../../../components/NavigationSearch/NavigationSearch';
 import { ViewRole } from '../../../components/ViewRole/ViewRole';
 import { TipoUsuário } from '../../../constants/store';
 import { isStoreOpen } from '../../../helpers/StoreHours/isStoreOpen';
 import { useExpandable } from '../../../hooks/useExpandable';
 import { Intl } from '../../../locales';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
 import { BillNotice } from './BillNotice';
@@ -30,15 +28,16 @@ export interface ListaDeLojasItemProps {
   navigation: CardNavigation;
   /** The time the open tag is worked out for; the store home renews it every minute. */
   now: Date;
+  /** A fetch runs while the home is in front: the closed note waits for it. */
+  busy?: boolean;
 }
 
 const EMPTY: Record<string, any> = {};
 
 /** A store's dashboard: its name and open state, menu link, bill reminder, closing and shortcuts by role. */
-export function ListaDeLojasItem({ store: given, navigation, now }: ListaDeLojasItemProps) {
+export function ListaDeLojasItem({ store: given, navigation, now, busy = false }: ListaDeLojasItemProps) {
   const entry = given ?? EMPTY;
   const { record, cashier } = useStoreRecords(entry.id);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   const [billDay] = useState(() => isBillDay(new Date()));
   const closing = useExpandable();
   const open = useMemo(() => isStoreOpen(record, cashier, now), [record, cashier, now]);

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -47,17 +47,27 @@ function InApp() {
   );
 }
 
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
+
+/** How many commits React has made of the rendered app since the home was first drawn. */
+export const homeCommits = () => commits;
+
 /** The store home in the in-app stack under the drawer, over the app's store with the given slices. */
 export async function renderHome(seed: Seed = {}) {
   seedState(seed);
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => null}>
-          <Drawer.Screen name="RootNavigator" component={InApp} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="home" onRender={countCommit}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => null}>
+            <Drawer.Screen name="RootNavigator" component={InApp} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await settleHome();
   return view;

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
+import { BusySpinner } from '../../../components/Loader/BusySpinner';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useRefresh } from '../../../hooks/useRefresh';
@@ -82,7 +83,6 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const app = useSelector((state: RootState) => state.app);
   const currentOrder = useSelector((state: RootState) => state.order?.order);
   const storeId = useSelector(heldStoreId);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
   const caches = useMenuCaches();
 
   const menuMode = Boolean(app?.enableModoCardapio);
@@ -216,7 +216,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
       {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
       {menuMode ? <BillPanel mode={mode} /> : null}
       {withCustomer ? <CustomerPanel block={customer} /> : null}
-      {busy ? <ActivityIndicator size="large" color={Colors.PrimaryHighlight} style={styles.spinner} /> : null}
+      <BusySpinner size="large" color={Colors.PrimaryHighlight} style={styles.spinner} />
       {emptyText ? (
         <Text style={styles.empty} testID="menu-empty">
           {emptyText}
