@@ -102,6 +102,18 @@ export async function pressUntil(button: Locator, shown: Locator) {
 }
 
 /**
+ * Presses a group chip of the item picker and, for a group of the menu, waits until the list shows that group alone,
+ * as a person looks before the next tap: the picker lists the group a moment after the press, and an item tapped in
+ * between lands on the list as it moves. The chip of every group (0) lists them all at once.
+ */
+export async function chooseGroup(picker: Locator, groupId: number) {
+  await picker.getByTestId(`menu-group-${groupId}`).click();
+  if (groupId === 0) return;
+  await expect(picker.locator('[data-testid^="group-"]')).toHaveCount(1);
+  await expect(picker.getByTestId(`group-${groupId}`)).toBeVisible();
+}
+
+/**
  * Resolves once the page has drawn twice more: what a wheel turn or a press set going (a scroll, a request the
  * press sends at once) has reached the screen and the network by then.
  */

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { drawn, managerGet, openApp, openDrawer, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
+import { chooseGroup, drawn, managerGet, openApp, openDrawer, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
@@ -186,7 +186,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   await expect(picker.getByTestId('open-drawer')).toHaveCount(0);
   await expect(picker.getByTestId('menu-mode-bill')).toHaveCount(0);
 
-  await picker.getByTestId('menu-group-12').click();
+  await chooseGroup(picker, 12);
   await customerAdds(page, 1202);
   await expect(toast(page, 'Item adicionado')).toBeVisible();
   await customerAdds(page, 1201);
@@ -273,7 +273,7 @@ test('a kiosk sends its cart on to checkout', async ({ page }) => {
   await enterMenuMode(page, { totem: true });
   const picker = id(page, 'route-PedidoEscolherItem');
   await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
-  await picker.getByTestId('menu-group-12').click();
+  await chooseGroup(picker, 12);
   await customerAdds(page, 1202);
   await picker.getByTestId('customer-cart-open').click();
   await expect(picker.getByTestId('input-customerName')).toHaveCount(0);

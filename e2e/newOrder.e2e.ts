@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -303,20 +303,20 @@ test('the picker: groups, live search by name or own number, the type filter, so
   // Delivery items only: the buffet is sold at the store alone.
   await picker.getByTestId('menu-filter').click();
   await choose(picker.getByTestId('menu-types'), 'Selecionar opção', 'Apenas itens tipo Delivery');
-  await picker.getByTestId('menu-group-14').click();
+  await chooseGroup(picker, 14);
   await expect(picker.getByTestId('item-1401')).toHaveCount(0);
   await choose(picker.getByTestId('menu-types'), 'Alterar opção', 'Itens tipo Delivery e Mesa');
   await expect(picker.getByTestId('item-1401')).toBeVisible();
 
-  await picker.getByTestId('menu-group-12').click();
+  await chooseGroup(picker, 12);
   await expect(picker.getByTestId('item-1203')).toHaveText('#14 - Cerveja long neckR$ 12,00Esgotado');
   await picker.getByTestId('item-1203').click();
   await expect(toast(page, 'Este item está esgotado!')).toBeVisible();
   await expect(picker).toBeVisible();
 
-  await picker.getByTestId('menu-group-16').click();
+  await chooseGroup(picker, 16);
   await expect(picker.getByText('Uso Interno (Desabilitado)', { exact: true })).toBeVisible();
-  await picker.getByTestId('menu-group-0').click();
+  await chooseGroup(picker, 0);
   await picker.getByTestId('item-1104').click();
   await expect(page.getByTestId('route-ComplementosMúltiplos')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
@@ -208,7 +208,7 @@ test('a kiosk order paid by automated PIX shows its charge and turns paid once t
   await page.reload();
   const picker = id(page, 'route-PedidoEscolherItem');
   await expect(picker).toBeVisible();
-  await picker.getByTestId('menu-group-12').click();
+  await chooseGroup(picker, 12);
   await id(page, 'item-add-1202').click();
   await id(page, 'item-add').click();
   await picker.getByTestId('customer-cart-open').click();
