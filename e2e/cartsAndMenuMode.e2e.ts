@@ -1,6 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import bcrypt from 'bcryptjs';
-import { chooseGroup, drawn, managerGet, openApp, openDrawer, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
+import {
+  chooseGroup,
+  drawn,
+  managerGet,
+  openApp,
+  openDrawer,
+  PLATFORM,
+  pressUntil,
+  resetPlatform,
+  signIn,
+} from './app';
 import { screenshot } from './paths';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';

@@ -91,7 +91,10 @@ describe('behind another screen', () => {
   const closedNote = () => screen.queryByTestId('store-card-closed-note');
 
   test('a fetch starting and ending there draws nothing of the home; back in front, the home shows the fetch', async () => {
-    serve(57, fakeEndpoint(() => ok([{ ...stores[0], is_open: 0 }]), 'GET'));
+    serve(
+      57,
+      fakeEndpoint(() => ok([{ ...stores[0], is_open: 0 }]), 'GET'),
+    );
     await renderHome(signedIn(manager));
     expect(closedNote()).toHaveTextContent('(Fechado Temporariamente)');
     await act(async () => navigationRef.navigate('ListaDeContas' as never));

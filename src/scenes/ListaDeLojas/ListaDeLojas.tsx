@@ -40,13 +40,7 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
             <EmptyStores busy={busy} onPressReload={unsafeFetch} navigation={navigation} />
           ) : (
             list.map((entry) => (
-              <ListaDeLojasItem
-                key={String(entry?.id)}
-                store={entry}
-                navigation={navigation}
-                now={now}
-                busy={busy}
-              />
+              <ListaDeLojasItem key={String(entry?.id)} store={entry} navigation={navigation} now={now} busy={busy} />
             ))
           )}
         </ScrollView>
