@@ -42,8 +42,9 @@ export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>)
     const input = (definition.reads === 'filtered' ? inputs.filtered : inputs.values) ?? NOTHING;
     const extra = useExtra();
     const [valuesHeader] = useState(() => definition.header().exported);
-    const titles = definition.header().shown.join(TITLE_BREAK);
-    const valuesHeaderFull = useMemo(() => titles.split(TITLE_BREAK), [titles]);
+    const shown = definition.header().shown;
+    const [columns, titles] = [shown.length, shown.join(TITLE_BREAK)];
+    const valuesHeaderFull = useMemo(() => (columns === 0 ? [] : titles.split(TITLE_BREAK)), [columns, titles]);
     const valuesProcessed = useMemo(() => definition.rows(input, extra), [input, extra]);
     const details = useMemo(() => definition.details?.(input) ?? NOTHING, [input]);
     const valuesFormatted = useMemo(
