@@ -16,7 +16,9 @@ function viewOf(shown: string[]) {
 test('drawn again with the same rows, the view hands back the same table; new rows give a new one', () => {
   const useView = viewOf(['Data', 'Total']);
   const first = [1, 2];
-  const { result, rerender } = renderHook(({ filtered }) => useView(filtered), { initialProps: { filtered: first } });
+  const { result, rerender } = renderHook(({ filtered }: { filtered: number[] }) => useView(filtered), {
+    initialProps: { filtered: first },
+  });
   const held = result.current;
   rerender({ filtered: first });
   expect(result.current.Component_List).toBe(held.Component_List);
