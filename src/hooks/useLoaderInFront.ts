@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../components/Loader/BusySpinner';
+import { loaderShown } from '../state/loaderShown';
 import type { RootState } from '../state/store';
 
 /**

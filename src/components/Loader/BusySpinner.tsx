@@ -1,10 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
-
-/** Whether any fetch of the app runs, background ones included. */
-export const loaderShown = (state: RootState) => Boolean(state.loader?.show);
+import { loaderShown } from '../../state/loaderShown';
 
 /**
  * A spinner shown while any fetch runs. It follows the loader on its own, so that a fetch starting or ending draws

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../state/loaderShown';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Switch } from '../../components/Switch/Switch';
@@ -8,7 +9,6 @@ import { ViewRole } from '../../components/ViewRole/ViewRole';
 import { TipoUsuário } from '../../constants/store';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
-import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Typo } from '../../ui/Typo';
 import { HistóricoDeCaixaDia } from '../HistoricoDeCaixa/HistoricoDeCaixaDia/HistoricoDeCaixaDia';
@@ -31,8 +31,8 @@ export function ControleDeCaixa({
   const register = useCashRegister();
   const operations = useCashOperations(register.storeId, register);
   const autoOpen = useAutoOpen(register.storeId);
-  const loaderShown = useSelector((state: RootState) => Boolean(state.loader?.show));
-  const refresh = useRefresh({ onPressRefresh: register.load, refreshing: loaderShown || undefined });
+  const loaderOn = useSelector(loaderShown);
+  const refresh = useRefresh({ onPressRefresh: register.load, refreshing: loaderOn || undefined });
   const filters = useMemo(
     () =>
       ORDER_TYPE_FILTERS.map((id, index) => ({

@@ -4,8 +4,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { urlOpener } from '../../platform/urlOpener';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
-import { LoaderActions } from '../../state/actions';
-import { store } from '../../state/store';
+import { fetchesComeAndGo, fetchRuns } from '../../navigation/testing/loaderSteps';
 import { homeCommits, renderHome, settleHome } from './testing/renderHome';
 
 const manager = { id: 11, type: 2, store_id: 101 };
@@ -86,8 +85,6 @@ describe('fetching', () => {
 });
 
 describe('behind another screen', () => {
-  const loader = (on: boolean) =>
-    act(async () => void store.dispatch(LoaderActions[on ? 'start' : 'stop']({ tag: 'Store.GenericAsyncMethod' })));
   const closedNote = () => screen.queryByTestId('store-card-closed-note');
 
   test('a fetch starting and ending there draws nothing of the home; back in front, the home shows the fetch', async () => {
@@ -101,16 +98,14 @@ describe('behind another screen', () => {
     await settleHome();
 
     const before = homeCommits();
-    await loader(true);
-    await loader(false);
-    await loader(true);
+    await fetchesComeAndGo();
     expect(homeCommits() - before).toBe(0);
 
     // Back within 10 s: nothing is asked again, and the fetch still running holds the closed note back.
     await act(async () => navigationRef.goBack());
     await settleHome();
     expect(closedNote()).toBeNull();
-    await loader(false);
+    await fetchRuns(false);
     expect(closedNote()).toHaveTextContent('(Fechado Temporariamente)');
   });
 });

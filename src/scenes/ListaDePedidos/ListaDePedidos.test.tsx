@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
-import { LoaderActions } from '../../state/actions';
+import { fetchesComeAndGo, fetchRuns } from '../../navigation/testing/loaderSteps';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
 import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
@@ -127,21 +127,17 @@ describe("today's board", () => {
   test('behind another screen, a fetch starting and ending draws nothing of the board; back in front, it shows the fetch', async () => {
     serve([]);
     await renderBoard(signedIn());
-    const loader = (on: boolean) =>
-      act(async () => void store.dispatch(LoaderActions[on ? 'start' : 'stop']({ tag: 'Store.GenericAsyncMethod' })));
     await act(async () => navigationRef.navigate('PedidoDetalhes' as never));
     await settleBoard();
     const before = boardCommits();
-    await loader(true);
-    await loader(false);
-    await loader(true);
+    await fetchesComeAndGo();
     expect(boardCommits() - before).toBe(0);
 
     await act(async () => navigationRef.goBack());
     await settleBoard();
     // A day still loading is not said to be empty.
     expect(screen.queryByTestId('board-empty')).toBeNull();
-    await loader(false);
+    await fetchRuns(false);
     expect(screen.getByTestId('board-empty')).toHaveTextContent('Nenhum pedido recebido');
   });
 

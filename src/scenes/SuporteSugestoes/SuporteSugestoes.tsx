@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../state/loaderShown';
 import { Button } from '../../components/Button/Button';
 import { SuporteSugestõesItem, type UpdateEntry } from '../../components/SuporteSugestoesItem/SuporteSugestoesItem';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
@@ -27,7 +28,7 @@ export interface SuporteSugestõesProps {
 export function SuporteSugestões({ navigation }: SuporteSugestõesProps) {
   const dispatch = useActionDispatch();
   const updates = useSelector((state: RootState) => state.store?.updates);
-  const loading = useSelector((state: RootState) => state.loader?.show === true);
+  const loading = useSelector(loaderShown);
   const unsafeFetch = useCallback(() => dispatch(StoreActions.Listar_Atualização()), [dispatch]);
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });

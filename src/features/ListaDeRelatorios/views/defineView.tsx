@@ -43,7 +43,8 @@ export function defineView<Extra = undefined>(definition: ViewDefinition<Extra>)
     const extra = useExtra();
     const [valuesHeader] = useState(() => definition.header().exported);
     const shown = definition.header().shown;
-    const [columns, titles] = [shown.length, shown.join(TITLE_BREAK)];
+    const columns = shown.length;
+    const titles = shown.join(TITLE_BREAK);
     const valuesHeaderFull = useMemo(() => (columns === 0 ? [] : titles.split(TITLE_BREAK)), [columns, titles]);
     const valuesProcessed = useMemo(() => definition.rows(input, extra), [input, extra]);
     const details = useMemo(() => definition.details?.(input) ?? NOTHING, [input]);

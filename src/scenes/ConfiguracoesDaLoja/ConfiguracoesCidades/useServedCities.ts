@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -19,7 +20,7 @@ export function useServedCities() {
   const dispatch = useActionDispatch();
   const storeId = useSelector(heldStoreId);
   const cities = useSelector((state: RootState) => state.store?.storeCities);
-  const loading = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const loading = useSelector(loaderShown);
   const fetchCities = useCallback(() => dispatch(StoreActions.getCities({ store_id: storeId })), [dispatch, storeId]);
   const { debouncedFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchCities] });
   const refresh = useRefresh({

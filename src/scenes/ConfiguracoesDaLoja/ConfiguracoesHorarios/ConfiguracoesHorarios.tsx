@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { StyleSheet, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
@@ -13,7 +14,6 @@ import {
 } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesHorarios/hoursForm';
 import { SaveButton } from '../../../features/ConfiguracoesDaLoja/recordForm/SaveButton';
 import { Intl } from '../../../locales';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { FormField } from '../../FormField';
@@ -43,7 +43,7 @@ export function ConfiguraçõesHorários({ route }: { route?: { params?: Record<
   const block = FEAT_Horários_de_Funcionamento.Constructor();
   const { FormSettings, copySource, setCopySource, fetchData, onPressSubmit, LoadingSubmit } = block;
   const { form, setForm, formError, onChangeText } = FormSettings;
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const busy = useSelector(loaderShown);
   Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchData], params: route?.params });
   const refresh = useStoreRefresh(fetchData);
   const setShift = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -28,7 +29,7 @@ export function useHeldList(
   const dispatch = useActionDispatch();
   const storeId = useSelector(heldStoreId);
   const held = useSelector((state: RootState) => (state.store as Record<string, unknown> | undefined)?.[key]);
-  const loading = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const loading = useSelector(loaderShown);
   // The request gives one action or several, dispatched in order.
   const fetchList = useCallback(() => {
     for (const action of [request(storeId)].flat()) dispatch(action as any);

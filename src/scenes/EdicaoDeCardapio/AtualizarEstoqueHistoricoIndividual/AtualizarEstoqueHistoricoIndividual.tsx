@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { FormField } from '../../FormField';
@@ -34,7 +34,7 @@ const labels = () => ({ ...T(), Nome_do_Grupo: undefined });
 /** The single stock changes of one month, items then complements. */
 export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigation: SceneHeaderNavigation }) {
   const storeId = useSelector(heldStoreId);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const busy = useSelector(loaderShown);
   const today = useMemo(() => new Date(), []);
   const [choice, setChoiceState] = useState({ month: today.getMonth() + 1, year: today.getFullYear() });
   const choiceRef = useRef(choice);

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
@@ -38,7 +39,7 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
   const dispatch = useDispatch<any>();
   const storeId = useSelector(heldStoreId);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const busy = useSelector(loaderShown);
   const caches = useSelector(menuCaches, shallowEqual);
   const choices = useMemo(() => upsellChoices(caches), [caches]);
   const { form, setForm, formError, setFormError } = useForm({ formInitial: upsellFormInitial, data: storeData });

@@ -13,12 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { heldStoreId, heldStoreSlug } from '../../../state/heldStoreId';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { DragFrame } from '../drag/dragFrame';
@@ -109,7 +109,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
   const { ordering, setOrdering, control } = useModes(params);
   const storeId = useSelector(heldStoreId);
   const slug = useSelector(heldStoreSlug);
-  const refreshing = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const refreshing = useSelector(loaderShown);
   const [filter, setFilter] = useState('');
   const [marks, setMarks] = useState<HeldMarks | null>(null);
   const { counters, noResults, rows } = useMenuData(filter, marks);

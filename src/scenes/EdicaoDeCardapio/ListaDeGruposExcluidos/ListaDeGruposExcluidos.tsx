@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
@@ -93,7 +94,7 @@ export function ListaDeGruposExcluidos({
   const dispatch = useDispatch<any>();
   const storeId = useSelector(heldStoreId);
   const bin = useSelector((state: RootState) => state.store?.storeGroupsExcluded) as Fields | undefined;
-  const loading = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const loading = useSelector(loaderShown);
   const fetchBin = useCallback(() => {
     dispatch(StoreActions.Listar_Grupos_Excluídos({ storeId }));
   }, [dispatch, storeId]);

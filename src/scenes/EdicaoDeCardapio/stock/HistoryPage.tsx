@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { heldStoreId } from '../../../state/heldStoreId';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
@@ -32,7 +32,7 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
   const kind: (typeof HISTORY_KINDS)[HistoryKindName] = HISTORY_KINDS[kindName];
   const texts = kind.texts();
   const storeId = useSelector(heldStoreId);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const busy = useSelector(loaderShown);
   const [batches, setBatchesState] = useState<Entry[]>([]);
   const batchesRef = useRef(batches);
   const setBatches = useCallback((change: (current: Entry[]) => Entry[]) => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
@@ -50,7 +51,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
   const kind = STOCK_KINDS[kindName];
   const reduxStore = useStore<RootState>();
   const storeId = useSelector(heldStoreId);
-  const busy = useSelector((state: RootState) => Boolean(state.loader?.show));
+  const busy = useSelector(loaderShown);
   const caches = useSelector(kind.caches, shallowEqual);
   const groups = useMemo(() => kind.groups(caches), [kind, caches]);
   const held = useMemo(() => heldStockOf(groups.flatMap((group) => group.records)), [groups]);
