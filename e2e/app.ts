@@ -108,7 +108,11 @@ export async function pressUntil(button: Locator, shown: Locator) {
  */
 export async function chooseGroup(picker: Locator, groupId: number) {
   await picker.getByTestId(`menu-group-${groupId}`).click();
-  if (groupId === 0) return;
+  if (groupId !== 0) await shownAlone(picker, groupId);
+}
+
+/** Resolves once the item picker's list shows this group and no other. */
+export async function shownAlone(picker: Locator, groupId: number) {
   await expect(picker.locator('[data-testid^="group-"]')).toHaveCount(1);
   await expect(picker.getByTestId(`group-${groupId}`)).toBeVisible();
 }

@@ -147,10 +147,9 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
   await expect(toast(page, 'Item adicionado')).toBeVisible();
 
   // A weighed item starts at its minimum and moves in steps of 50 g.
-  await picker.getByTestId('menu-group-14').click();
+  await chooseGroup(picker, 14);
   const weighed = page.getByTestId('route-ComplementosMúltiplos');
-  // A tap that lands while the list still redraws for the group chosen can be lost: tap again until it opens.
-  await pressUntil(picker.getByTestId('item-1401'), weighed.getByTestId('item-quantity'));
+  await picker.getByTestId('item-1401').click();
   await expect(weighed.getByTestId('item-quantity')).toHaveValue('200');
   await expect(weighed.getByText('gramas', { exact: true })).toBeVisible();
   await expect(weighed.getByTestId('item-value')).toHaveText('R$ 11,98');

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PASSWORD, PLATFORM, staffToken } from '../app';
+import { PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
 import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
@@ -591,6 +591,12 @@ export class Sweeper {
         const input = (await field.locator('input, textarea').count()) > 0 ? field.locator('input, textarea') : field;
         await input.first().fill('');
         await input.first().pressSequentially(action.text);
+        return 0;
+      }
+      case 'group': {
+        const picker = this.root();
+        await press(picker.getByTestId(`menu-group-${action.id}`).first());
+        await shownAlone(picker, action.id);
         return 0;
       }
       case 'history-back':

@@ -22,6 +22,8 @@ export type Action =
   | { kind: 'tap'; target: Target; unlessShown?: string }
   /** Text typed key by key into a field. */
   | { kind: 'type'; target: Target; text: string }
+  /** A group chip of the item picker, pressed; done once the list shows that group alone. */
+  | { kind: 'group'; id: number }
   /** The browser's own Back. */
   | { kind: 'history-back' }
   /** Waits until the screen of this root test id is usable: the next steps act on it. */
@@ -59,6 +61,7 @@ export const tap = (testId: string, within?: string): Action => ({ kind: 'tap', 
 export const tapText = (text: string, within?: string): Action => ({ kind: 'tap', target: { text, within } });
 export const typeInto = (testId: string, text: string): Action => ({ kind: 'type', target: { testId }, text });
 export const reach = (root: string): Action => ({ kind: 'reach', root });
+export const group = (id: number): Action => ({ kind: 'group', id });
 /** A press that opens a panel, left out while the panel is open already. */
 export const opens = (testId: string, panel: string): Action => ({
   kind: 'tap',
@@ -82,6 +85,8 @@ export function describeWay(way: Way, fromName?: string): string {
       }
       case 'type':
         return `type "${action.text}"`;
+      case 'group':
+        return `group ${action.id}`;
       case 'history-back':
         return 'browser Back';
       case 'reach':
@@ -210,7 +215,8 @@ const PICKER = 'PedidoAdicionarItens/PedidoEscolherItem';
 const CART_WITH_A_DRINK: readonly Action[] = [tap('item-1202'), tap('item-add', 'route-ComplementosMúltiplos')];
 /** A kiosk customer's cart with a juice, open. */
 const KIOSK_CART: readonly Action[] = [
-  tap('menu-group-12'),
+  // The list follows the chip a moment later: a tap before it settles lands on the list as it moves.
+  group(12),
   tap('item-add-1202'),
   tap('item-add', 'route-ComplementosMúltiplos'),
   reach('route-PedidoEscolherItem'),
