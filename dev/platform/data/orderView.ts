@@ -104,6 +104,11 @@ function cartLines(order: Order) {
 
 /** The order as the day lists and the real-time "new-order" event carry it: no receipt texts, no store. */
 export function orderListRecord(order: Order, store: StoreRecord, clientOrderCount = 1) {
+  return { ...orderListFields(order, store, clientOrderCount), cart_itens: cartLines(order) };
+}
+
+/** The list record's fields before its cart: what a report lists of an order. */
+export function orderListFields(order: Order, store: StoreRecord, clientOrderCount = 1) {
   return {
     id: order.id,
     store_id: order.store_id,
@@ -165,7 +170,6 @@ export function orderListRecord(order: Order, store: StoreRecord, clientOrderCou
     ifood_order_id: order.ifood_order_id ?? null,
     cancellation_code: order.cancellation_code,
     cancellation_reason: order.cancellation_reason,
-    cart_itens: cartLines(order),
   };
 }
 

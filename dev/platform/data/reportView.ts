@@ -1,5 +1,5 @@
 import { toReais } from './money';
-import { orderListRecord, totalCents } from './orderView';
+import { orderListFields, totalCents } from './orderView';
 import { EXPRESS, PAYMENT_AUTO_PIX, PAYMENT_IFOOD } from './history';
 import { cashbackCentsOf, pointsOf } from './salesReports';
 import type { Order, StoreRecord } from './types';
@@ -27,9 +27,8 @@ const paymentName = (store: StoreRecord, id: number) =>
  * loyalty points it earned, the cashback it used and the driver, without the cart (the app fetches it by id when asked).
  */
 export function reportOrderRecord(order: Order, store: StoreRecord, clientOrders: number) {
-  const { cart_itens: _cart, ...record } = orderListRecord(order, store, clientOrders);
-  return {
-    ...record,
+  // The list fields are made for this record alone: filled in place rather than copied, for reports of thousands.
+  return Object.assign(orderListFields(order, store, clientOrders), {
     total: toReais(totalCents(order)),
     points_total: pointsOf(order),
     cashback_total: toReais(cashbackCentsOf(order)),
@@ -39,5 +38,5 @@ export function reportOrderRecord(order: Order, store: StoreRecord, clientOrders
     driver: order.driver_id ? { id: order.driver_id, name: order.driver_name } : null,
     pix_id: order.pix_id ?? null,
     mercadopago_status_text: null,
-  };
+  });
 }

@@ -19,8 +19,18 @@ export function momentOf(value: unknown, what: string): Date {
   return date;
 }
 
+/** Order times read so far, by their text: a report filters and sorts thousands of orders by the same few texts. */
+const readTimes = new Map<string, number>();
+
 /** The platform writes order times in its own local time, without a zone. */
-export const createdAt = (order: Order) => new Date(order.created_at.replace(' ', 'T')).getTime();
+export function createdAt(order: Order): number {
+  let at = readTimes.get(order.created_at);
+  if (at === undefined) {
+    at = new Date(order.created_at.replace(' ', 'T')).getTime();
+    readTimes.set(order.created_at, at);
+  }
+  return at;
+}
 
 function periodReport(context: RouteContext) {
   requireManager(context);
