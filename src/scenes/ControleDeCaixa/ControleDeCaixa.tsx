@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../state/loaderShown';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Switch } from '../../components/Switch/Switch';
@@ -9,6 +8,7 @@ import { ViewRole } from '../../components/ViewRole/ViewRole';
 import { TipoUsuário } from '../../constants/store';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
+import { loaderShown } from '../../state/loaderShown';
 import { Colors } from '../../ui/Colors';
 import { Typo } from '../../ui/Typo';
 import { HistóricoDeCaixaDia } from '../HistoricoDeCaixa/HistoricoDeCaixaDia/HistoricoDeCaixaDia';

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../state/loaderShown';
 import { Button } from '../../components/Button/Button';
 import { SuporteSugestõesItem, type UpdateEntry } from '../../components/SuporteSugestoesItem/SuporteSugestoesItem';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
@@ -11,6 +10,7 @@ import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import type { RootState } from '../../state/store';
+import { loaderShown } from '../../state/loaderShown';
 import { Colors } from '../../ui/Colors';
 import { Card } from '../../ui/Containers';
 import { ContactButton } from '../ContactButton';

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../../state/loaderShown';
 import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -8,6 +7,7 @@ import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { loaderShown } from '../../../state/loaderShown';
 
 const NONE: readonly Record<string, any>[] = [];
 

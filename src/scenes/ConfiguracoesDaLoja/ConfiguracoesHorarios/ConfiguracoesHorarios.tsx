@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../../state/loaderShown';
 import { StyleSheet, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
@@ -14,6 +13,7 @@ import {
 } from '../../../features/ConfiguracoesDaLoja/ConfiguracoesHorarios/hoursForm';
 import { SaveButton } from '../../../features/ConfiguracoesDaLoja/recordForm/SaveButton';
 import { Intl } from '../../../locales';
+import { loaderShown } from '../../../state/loaderShown';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { FormField } from '../../FormField';

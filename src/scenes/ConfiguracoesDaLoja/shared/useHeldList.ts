@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../../state/loaderShown';
 import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { loaderShown } from '../../../state/loaderShown';
 
 const NONE: readonly Record<string, any>[] = [];
 

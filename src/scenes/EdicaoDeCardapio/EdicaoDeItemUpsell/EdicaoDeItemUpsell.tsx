@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
@@ -13,6 +12,7 @@ import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { loaderShown } from '../../../state/loaderShown';
 import { Colors } from '../../../ui/Colors';
 import { MarkDown } from '../../../ui/MarkDown';
 import { FieldInput, FormField } from '../../FormField';

@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { loaderShown } from '../../../state/loaderShown';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { loaderShown } from '../../../state/loaderShown';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
