@@ -68,10 +68,12 @@ inEachWindow((size, press) => {
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-    // The platform restarts: every token it handed out is forgotten.
+    // The app is closed, and meanwhile the platform restarts: every token it handed out is forgotten. Were the app
+    // still open, the home's own reads would meet the forgotten token first and end the session before the reopening.
+    await page.goto('about:blank');
     expect((await page.request.post(`${CONTROL}/sessions/revoke`)).ok()).toBe(true);
     await recordBanners(page);
-    await page.reload();
+    await page.goto('/');
     await expect(signInScreen(page)).toBeVisible();
     const message = page.getByText(ENDED, { exact: true });
     await expect(message).toBeVisible();
