@@ -99,3 +99,27 @@ describe('what a money field holds and sends', () => {
     expect(moneyFieldShown(value)).toBe(shown);
   });
 });
+
+describe('every amount from R$ 0,00 to R$ 999,99, typed key by key', () => {
+  const typeKey = (shown: string, key: string) => moneyKeystroke(shown + key, shown);
+
+  test('reads and is sent as the very cents typed, none a cent short or over', () => {
+    // Each amount is typed one key at a time onto the text its first keys left, as a person types it.
+    const reais: string[] = [];
+    const off: string[] = [];
+    for (let whole = 0; whole < 1000; whole += 1) {
+      reais[whole] = typeKey(whole < 10 ? '' : reais[Math.floor(whole / 10)], String(whole % 10));
+      const separated = typeKey(reais[whole], ',');
+      for (let tens = 0; tens < 10; tens += 1) {
+        const tenth = typeKey(separated, String(tens));
+        for (let unit = 0; unit < 10; unit += 1) {
+          const shown = typeKey(tenth, String(unit));
+          const cents = whole * 100 + tens * 10 + unit;
+          if (moneyFieldCents(shown) !== cents || moneyFieldAmount(shown) !== cents / 100) off.push(shown);
+        }
+      }
+    }
+    expect(off).toEqual([]);
+    expect(reais[999]).toBe('R$ 999');
+  });
+});
