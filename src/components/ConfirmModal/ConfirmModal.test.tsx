@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ConfirmModal } from './ConfirmModal';
@@ -44,8 +44,11 @@ test('a second press of Sim before the modal is drawn closed runs nothing; the n
   render(<Screen callback={callback} />);
   fireEvent.press(screen.getByText('Remover'));
   const yes = screen.getByText('Sim');
-  fireEvent.press(yes);
-  fireEvent.press(yes);
+  // Both presses within one act: the modal is still drawn open for the second, as on a fast double tap.
+  act(() => {
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+  });
   expect(callback).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByText('Remover'));
   fireEvent.press(screen.getByText('Sim'));

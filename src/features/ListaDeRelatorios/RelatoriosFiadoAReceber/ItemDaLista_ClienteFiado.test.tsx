@@ -101,6 +101,21 @@ test('the open orders load for the customer; marking two paid asks first, sends 
   expect(markButton()).toBeDisabled();
 });
 
+test('a double tap on Sim, both presses before the modal is drawn closed, marks the orders paid once', async () => {
+  draw();
+  await openOrders();
+  await tick(902);
+  await act(async () => fireEvent.press(markButton()));
+  const yes = screen.getByText('Sim');
+  await act(async () => {
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+  });
+  await settle();
+  expect(http.seen.filter((r) => r.url.includes('/mark-paid/')).map((r) => r.body)).toEqual([[['orders', [902]]]]);
+  expect(http.toasts().filter((text) => text === 'Ação realizada com sucesso!')).toHaveLength(1);
+});
+
 test('the WhatsApp charge lists the ticked orders and their total, encoded into the link', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
