@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -26,6 +26,11 @@ const writes = () => http.seen.filter((request) => request.method !== 'GET' || r
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+/** Types into a field one key at a time, one change per key, as a person does. */
+const typeKeys = async (id: string, keys: string) => {
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  await user.type(screen.getByTestId(id), keys);
+};
 const outlined = (slug: string) =>
   screen.getAllByTestId(`box-${slug}`).some((box) => JSON.stringify(box.props.style).includes('red'));
 
@@ -263,6 +268,59 @@ describe('points at the counter', () => {
       expect(changesSent()).toBe(sent);
       expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
     });
+  });
+
+  describe('a change whose answer never came and whose balance cannot be read again', () => {
+    const UNKNOWN = 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.';
+    /**
+     * A platform that loses the first change's answer (made all the same or not) and cannot answer the balance
+     * read right after it; later reads answer.
+     */
+    function unreadable(made: boolean) {
+      let balance = 12;
+      let changes = 0;
+      let readsAfterLoss = 0;
+      const platform = (request: Recorded) => {
+        if (request.url === '/stores/clients/points') {
+          if (changes === 1 && (readsAfterLoss += 1) === 1) return { timeout: true };
+          return { status: 200, data: balance };
+        }
+        if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
+        changes += 1;
+        const body = Object.fromEntries(request.body as [string, unknown][]);
+        const moved = body.subtract ? Number(body.value) : 5;
+        if (changes > 1 || made) balance += moved;
+        return changes === 1 ? { timeout: true } : { status: 200, data: { points: moved } };
+      };
+      return { platform, changes: () => changes };
+    }
+
+    test.each([
+      ['a credit made', 'add', true, ['A resposta demorou, mas os pontos foram adicionados.'], 1],
+      ['a credit not made', 'add', false, ['Pontos adicionados com sucesso'], 2],
+      ['a removal made', 'remove', true, ['A resposta demorou, mas os pontos foram subtraídos.'], 1],
+      ['a removal not made', 'remove', false, ['Pontos subtraídos com sucesso'], 2],
+    ] as const)(
+      '%s: not known, so the form stays and the next press reads back before it sends',
+      async (_name, kind, made, told, sent) => {
+        const { platform, changes } = unreadable(made);
+        await open(LOYALTY_RECORD, platform);
+        await typeKeys(`${kind}-phone`, '11912345678');
+        await typeKeys(`${kind}-value`, '5');
+        await press(`${kind}-points`);
+        await elapse();
+        expect(bannerTitles()).toEqual([UNKNOWN]);
+        expect(changes()).toBe(1);
+        expect(screen.getByTestId(`${kind}-value`).props.value).not.toBe('');
+        clearBanners();
+        await elapse(500);
+        await press(`${kind}-points`);
+        await elapse();
+        expect(bannerTitles()).toEqual(told);
+        expect(changes()).toBe(sent);
+        expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
+      },
+    );
   });
 
   test('taking away more than the looked-up balance is refused without a take-away request', async () => {
