@@ -288,7 +288,9 @@ describe('sending the order', () => {
   });
 
   test('cash of exactly the total, typed key by key, is enough: no change is due and the order goes', async () => {
-    serve({ replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1, fee_total: 0 } } } });
+    serve({
+      replies: { 'POST /cashier/order': { status: 201, data: { id: 1003, delivery_method: 1, fee_total: 0 } } },
+    });
     await renderCheckout(counter, { order: counter });
     await typeKeys('input-troco', '61,90');
     expect(screen.getByTestId('input-troco').props.value).toBe('R$ 61,90');
@@ -469,31 +471,50 @@ describe('tables', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  test('a round sent to the table after its bill showed: the close waits, the bill shows as it now stands, the next press closes it', async () => {
-    const round = {
-      id: 1011,
-      store_id: 101,
-      table_number: 4003,
-      table_open: 1,
-      cart_itens: [{ id: 3, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 }],
-    };
-    const grown = { ...bill, allOrders: [...bill.allOrders, round], items: [...bill.items, ...round.cart_itens] };
-    let reads = 0;
-    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
-    serve({ replies: { 'GET /stores/table/101/4003': () => ({ status: 200, data: reads++ === 0 ? bill : grown }) } });
-    await renderCheckout(held, { callback: jest.fn() });
-    expect(totalsShown()).toContain('total R$ 77,99');
+  describe('a bill changed on another device after it showed: the close waits, the bill shows as it now stands, the next press closes it', () => {
+    const juice = { id: 3, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 };
+    const [first] = bill.allOrders;
+    const withOrders = (orders: Entry[]) => ({
+      ...bill,
+      allOrders: orders,
+      items: orders.flatMap((order) => order.cart_itens),
+    });
+    test.each<[string, Entry, string[]]>([
+      [
+        'a new round',
+        withOrders([first, { ...first, id: 1011, cart_itens: [juice] }]),
+        // 70,90 and 18,00 of items, 8,89 of service.
+        ['subtotal R$ 88,90', 'service R$ 8,89', 'total R$ 97,79', 'change '],
+      ],
+      [
+        'a line added to an order the bill holds',
+        withOrders([{ ...first, cart_itens: [...first.cart_itens, juice] }]),
+        ['subtotal R$ 88,90', 'service R$ 8,89', 'total R$ 97,79', 'change '],
+      ],
+      [
+        "a line's quantity raised",
+        withOrders([
+          { ...first, cart_itens: [first.cart_itens[0], { ...first.cart_itens[1], quantity: 4, total: 24 }] },
+        ]),
+        ['subtotal R$ 76,90', 'service R$ 7,69', 'total R$ 84,59', 'change '],
+      ],
+    ])('%s', async (_case, grown, totals) => {
+      let reads = 0;
+      const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+      serve({ replies: { 'GET /stores/table/101/4003': () => ({ status: 200, data: reads++ === 0 ? bill : grown }) } });
+      await renderCheckout(held, { callback: jest.fn() });
+      expect(totalsShown()).toContain('total R$ 77,99');
 
-    await press('checkout-close-table');
-    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
-    expect(bannerTitles()).toEqual(['A conta da mesa mudou: confira o novo total antes de fechar.']);
-    // 70,90 and 18,00 of items, 8,89 of service.
-    expect(totalsShown()).toEqual(['subtotal R$ 88,90', 'service R$ 8,89', 'total R$ 97,79', 'change ']);
+      await press('checkout-close-table');
+      expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
+      expect(bannerTitles()).toEqual(['A conta da mesa mudou: confira o novo total antes de fechar.']);
+      expect(totalsShown()).toEqual(totals);
 
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
-    await press('checkout-close-table');
-    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
-    expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      await press('checkout-close-table');
+      expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+      expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
+    });
   });
 
   test.each([
