@@ -517,6 +517,27 @@ describe('tables', () => {
     });
   });
 
+  test.each<[string, string, boolean]>([
+    ['R$ 75,00, above the items but below the bill with its service, is refused', '75,00', false],
+    ['R$ 77,98, a cent below the bill, is refused', '77,98', false],
+    ['R$ 77,99, the bill to the cent, closes the table', '77,99', true],
+  ])('cash handed over for a bill of 70,90 and 7,09 of service: %s', async (_case, cash, closes) => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, { callback: jest.fn() });
+    await typeKeys('input-troco', cash);
+    expect(screen.getByTestId('input-troco').props.value).toBe(`R$ ${cash}`);
+    await press('checkout-close-table');
+    const short = 'Valor do Troco deve ser maior ou igual ao Valor Total';
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(closes ? 1 : 0);
+    if (closes) expect(bannerTitles()).toEqual(['Mesa fechada com sucesso!']);
+    else {
+      expect(bannerTitles()).toEqual([short]);
+      expect(outlined('troco')).toBe(true);
+      expect(screen.getByTestId('input-troco').props.value).toBe(`R$ ${cash}`);
+    }
+  });
+
   test.each([
     [
       'closed all the same: it says so and moves on',
