@@ -3,6 +3,7 @@
  */
 import { controlClient, signIn } from './testing/clients';
 import { withPlatform } from './testing/platformSuite';
+import { demoAccounts } from './settings';
 
 const STORE = 101;
 const TABLE_2_3 = 2 * 2000 + 3;
@@ -105,4 +106,33 @@ test('closings from the start on, newest first, a table closed at checkout on to
     total: '77.99',
   });
   expect(latest.id).toBeGreaterThan(Math.max(...month.map((record: any) => record.id)));
+});
+
+test('a cashier without the table-closing permission is refused the close: the table stays open and nothing is booked', async () => {
+  const manager = await as('gerente@quorvana.test');
+  const created = await manager.post('users', {
+    store_id: STORE,
+    name: 'Caixa sem fechamento',
+    email: 'caixa.sem.mesa@quorvana.test',
+    type: 3,
+    password: demoAccounts.defaultPassword,
+    can_close_table: 0,
+  });
+  expect(created.status).toBe(201);
+  expect(created.data.can_close_table).toBe(0);
+  const cashier = await as('caixa.sem.mesa@quorvana.test');
+  const close = { storeId: STORE, tableId: TABLE_2_3, serviceTax: true, payment: 2, discount: 0 };
+  const closesHeld = async () => (await control().get('table-closes')).data.length;
+  const before = await closesHeld();
+
+  const refused = await cashier.post('stores/table/close', close);
+  expect(refused.status).toBe(403);
+  expect(await closesHeld()).toBe(before);
+  const bill = await cashier.get(`stores/table/${STORE}/${TABLE_2_3}`);
+  expect(bill.status).toBe(200);
+  expect(bill.data.allOrders.every((order: any) => order.table_open === 1 && order.paid !== 1)).toBe(true);
+
+  // The same close by a user who holds the permission goes through.
+  expect((await (await as('caixa@quorvana.test')).post('stores/table/close', close)).status).toBe(200);
+  expect(await closesHeld()).toBe(before + 1);
 });
