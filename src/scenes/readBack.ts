@@ -1,6 +1,6 @@
 import { ToastService } from '../api/ToastService';
 
-/** What the server holds after a send whose answer never came: the send done (with its record), not done, or unknown. */
+/** What the server holds after a send of unknown outcome: the send done (with its record), not done, or unknown. */
 export type ReadBack<D> = { outcome: 'done'; data: D } | { outcome: 'absent' } | { outcome: 'unknown' };
 
 export const readDone = <D>(data: D): ReadBack<D> => ({ outcome: 'done', data });
@@ -14,26 +14,43 @@ export interface ReadBackTexts {
   unknown: string;
 }
 
-/** A failed request that got no answer (a time-out, a lost network): the server may have done the work all the same. */
-export function isUnanswered(response: { success?: boolean; status?: unknown; error?: any } | undefined): boolean {
+const noAnswer = (status: unknown) => status === '' || status === undefined;
+const serverFault = (status: unknown) => typeof status === 'number' && status >= 500 && status <= 599;
+
+/**
+ * The status of a failed send whose work the server may have done all the same: none (no answer came: a
+ * time-out, a lost network) or a server fault, which can come after the work was done.
+ */
+export const undecidedStatus = (status: unknown) => noAnswer(status) || serverFault(status);
+
+type Failure = { success?: boolean; status?: unknown; error?: any } | undefined;
+
+/** A failed request, not refused by its own checks, whose status passes `test`. */
+function failedWith(response: Failure, test: (status: unknown) => boolean): boolean {
   if (!response || response.success) return false;
   const validation = Boolean(response.error && typeof response.error === 'object' && 'formError' in response.error);
-  return (response.status === '' || response.status === undefined) && !validation;
+  return !validation && test(response.status);
 }
+
+/** A failed request that got no answer (a time-out, a lost network): the server may have done the work all the same. */
+export const isUnanswered = (response: Failure): boolean => failedWith(response, noAnswer);
+
+/** A failed send that may have been done all the same: no answer came, or a server fault answered it. */
+export const mayBeDone = (response: Failure): boolean => failedWith(response, undecidedStatus);
 
 export type SendOutcome<R, D> = { kind: 'answered'; response: R } | { kind: 'done'; data: D } | { kind: 'stopped' };
 
 /**
- * Sends, and when no answer comes reads the server back before saying anything: a send found done goes on as
- * done; one found not done says so (the control sends again); one that cannot be told is marked unsettled, and
- * the next send first reads back again, so nothing is sent twice on a guess.
+ * Sends, and when no answer comes (or a server fault answers) reads the server back before saying anything: a
+ * send found done goes on as done; one found not done says so (the control sends again); one that cannot be
+ * told is marked unsettled, and the next send first reads back again, so nothing is sent twice on a guess.
  */
 export async function sendWithReadBack<R, D>(
   unsettled: { current: boolean },
   send: () => Promise<R>,
   readBack: () => Promise<ReadBack<D>>,
   texts: ReadBackTexts,
-  unanswered: (response: R) => boolean = isUnanswered as (response: R) => boolean,
+  undecided: (response: R) => boolean = mayBeDone as (response: R) => boolean,
 ): Promise<SendOutcome<R, D>> {
   const tell = async (): Promise<SendOutcome<R, D> | undefined> => {
     const seen = await readBack();
@@ -55,7 +72,7 @@ export async function sendWithReadBack<R, D>(
     if (earlier) return earlier;
   }
   const response = await send();
-  if (!unanswered(response)) return { kind: 'answered', response };
+  if (!undecided(response)) return { kind: 'answered', response };
   const later = await tell();
   if (later) return later;
   ToastService.error(texts.absent);

@@ -2,6 +2,7 @@ import { ToastService } from '../api/ToastService';
 import { Messages } from '../constants';
 import { Debug } from '../helpers/debug/Debug';
 import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
+import { undecidedStatus } from './readBack';
 
 export interface CallOutcome {
   data?: any;
@@ -33,6 +34,9 @@ export async function sceneCall(
   }
 }
 
-/** A call that got no answer and raised nothing of its own: the server may have done the work all the same. */
-export const unansweredCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
-  !outcome.ok && !outcome.formError && !outcome.thrown && (outcome.status === '' || outcome.status === undefined);
+/**
+ * A call that raised nothing of its own and got no answer or a server fault: the server may have done the work
+ * all the same.
+ */
+export const undecidedCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
+  !outcome.ok && !outcome.formError && !outcome.thrown && undecidedStatus(outcome.status);

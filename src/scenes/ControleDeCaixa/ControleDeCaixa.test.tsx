@@ -188,44 +188,52 @@ describe('an operation the server did not take', () => {
     ['refused by a server fault', () => refused(500)],
     ['refused as invalid', () => refused(422, { status: 422, message: 'Invalid value' })],
     ['timed out and not kept', lost],
-  ])('%s: no success, the typed form kept, the history not reloaded; "Lançar" sends the same again', async (_case, failure) => {
-    serve(session(1));
-    const update = endpoints[`${CASH}.Atualizar_Controle_de_Caixa`];
-    const answer = update.getMockImplementation()!;
-    update.mockImplementationOnce(async () => failure());
-    await openRegister();
-    const history = endpoints[`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`];
-    const historyReads = history.mock.calls.length;
+  ])(
+    '%s: no success, the typed form kept, the history not reloaded; "Lançar" sends the same again',
+    async (_case, failure) => {
+      serve(session(1));
+      const update = endpoints[`${CASH}.Atualizar_Controle_de_Caixa`];
+      const answer = update.getMockImplementation()!;
+      update.mockImplementationOnce(async () => failure());
+      await openRegister();
+      const history = endpoints[`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`];
+      const historyReads = history.mock.calls.length;
 
-    await typeMoney('Digite o Valor', 'Valor da Operação', '25');
-    await act(async () => fireEvent.press(screen.getByText('Digite a Descrição')));
-    await act(async () => fireEvent.changeText(screen.getByLabelText('Descrição da Operação'), 'Troco do dia'));
-    await act(async () => fireEvent.press(screen.getByText('Entrada')));
-    await tap('cash-launch');
-    await settle();
+      await typeMoney('Digite o Valor', 'Valor da Operação', '25');
+      await act(async () => fireEvent.press(screen.getByText('Digite a Descrição')));
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Descrição da Operação'), 'Troco do dia'));
+      await act(async () => fireEvent.press(screen.getByText('Entrada')));
+      await tap('cash-launch');
+      await settle();
 
-    expect(sent()).toEqual([{ storeId: 101, value: 25, description: 'Troco do dia', type: 2 }]);
-    expect(bannerTitles()).not.toContain('Operação efetuada com sucesso!');
-    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25');
-    expect(screen.getByLabelText('Descrição da Operação').props.value).toBe('Troco do dia');
-    expect(history.mock.calls.length).toBe(historyReads);
+      expect(sent()).toEqual([{ storeId: 101, value: 25, description: 'Troco do dia', type: 2 }]);
+      expect(bannerTitles()).not.toContain('Operação efetuada com sucesso!');
+      expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25');
+      expect(screen.getByLabelText('Descrição da Operação').props.value).toBe('Troco do dia');
+      expect(history.mock.calls.length).toBe(historyReads);
 
-    update.mockImplementation(answer);
-    await tap('cash-launch');
-    expect(sent()).toEqual([
-      { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
-      { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
-    ]);
-    expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
-    expect(screen.getByLabelText('Valor da Operação').props.value).toBe('');
-  });
+      update.mockImplementation(answer);
+      await tap('cash-launch');
+      expect(sent()).toEqual([
+        { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
+        { storeId: 101, value: 25, description: 'Troco do dia', type: 2 },
+      ]);
+      expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
+      expect(screen.getByLabelText('Valor da Operação').props.value).toBe('');
+    },
+  );
 });
 
-describe('an operation whose answer never came', () => {
-  const LATE = 'A resposta demorou, mas a operação foi registrada no caixa.';
-  const ABSENT = 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.';
-  const UNKNOWN = 'Sem resposta do servidor: confira o caixa antes de enviar de novo.';
-  const lost = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
+const LATE = 'A resposta demorou, mas a operação foi registrada no caixa.';
+const ABSENT = 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.';
+const UNKNOWN = 'Sem resposta do servidor: confira o caixa antes de enviar de novo.';
+const lostAnswer = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
+
+describe.each<[string, () => Response]>([
+  ['whose answer never came', lostAnswer],
+  ['answered by a server fault', () => refused(500)],
+])('an operation %s', (_case, failure) => {
+  const lost = failure;
   const withdrawal = { id: 31, type: 3, value: 25, description: '' };
 
   /**
@@ -244,7 +252,7 @@ describe('an operation whose answer never came', () => {
     let state: any = { id: 7, status: 1, operations: [{ id: 30, type: 1, value: 100, description: '' }] };
     let sends = 0;
     endpoints = {
-      [`${CASH}.Listar_Controle_de_Caixa`]: fakeEndpoint(() => (readable() ? ok(state) : lost()), 'GET'),
+      [`${CASH}.Listar_Controle_de_Caixa`]: fakeEndpoint(() => (readable() ? ok(state) : lostAnswer()), 'GET'),
       [`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`]: fakeEndpoint(() => ok(session(1)), 'GET'),
       [`${CASH}.Atualizar_Controle_de_Caixa`]: fakeEndpoint(() => {
         sends += 1;
@@ -282,6 +290,41 @@ describe('an operation whose answer never came', () => {
     await tap('cash-launch');
     expect(sent()).toHaveLength(2);
     expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
+  });
+
+  test.each([
+    ['the opening, made all the same', true],
+    ['the opening, not made', false],
+  ])('%s: the register reads as it is, and the opening is sent once more only when not made', async (_name, kept) => {
+    let state: any = {};
+    let sends = 0;
+    endpoints = {
+      [`${CASH}.Listar_Controle_de_Caixa`]: fakeEndpoint(() => ok(state), 'GET'),
+      [`${CASH}.Listar_Controle_de_Caixa_Histórico_Recente`]: fakeEndpoint(() => ok(session(1)), 'GET'),
+      [`${CASH}.Atualizar_Controle_de_Caixa`]: fakeEndpoint((_id, body) => {
+        sends += 1;
+        const answered = sends > 1;
+        if (answered || kept) state = { id: 8, status: body.type === 4 ? 2 : 1, operations: [{ id: 40, ...body }] };
+        return answered ? ok(state) : lost();
+      }, 'POST'),
+      'StoresService.Lista_de_Lojas.getStoreDataById': fakeEndpoint(() => ok({ id: 101 }), 'GET'),
+    };
+    standInEndpoints(endpoints);
+    await openRegister();
+    await tap('cash-open');
+    await confirmYes();
+    expect(sends).toBe(1);
+    if (kept) {
+      expect(bannerTitles()).toEqual([LATE]);
+      expect(panel('cash-open-panel').getByTestId('cash-status')).toHaveTextContent('O Caixa está Aberto');
+      return;
+    }
+    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(screen.getByTestId('cash-closed-panel')).toBeTruthy();
+    await tap('cash-open');
+    await confirmYes();
+    expect(sends).toBe(2);
+    expect(bannerTitles()).toContain('Caixa Aberto com sucesso!');
   });
 
   test('not readable: nothing is sent again until a read-back tells the operation was kept', async () => {

@@ -4,7 +4,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { toCents } from '../../helpers/Money/cents';
 import { Intl } from '../../locales';
 import { READ_ABSENT, READ_UNKNOWN, readDone, sendWithReadBack, type ReadBack } from '../readBack';
-import { sceneCall, unansweredCall, type CallOutcome } from '../serverCall';
+import { sceneCall, undecidedCall, type CallOutcome } from '../serverCall';
 
 type Entry = Record<string, any>;
 
@@ -63,7 +63,7 @@ export async function sendCashOperation(
     () => sceneCall(UPDATE, storeId, { storeId, value: sent.value, description: sent.description, type: sent.type }),
     async () => cashOperationSeen(sent, before, await sceneCall(SESSION, storeId)),
     { done: T.Submit_Late_Success, absent: T.Submit_Timeout_Absent, unknown: T.Submit_Timeout_Unknown },
-    unansweredCall,
+    undecidedCall,
   );
   if (outcome.kind === 'stopped') return { ok: false };
   if (outcome.kind === 'done') return { ok: true, late: true, data: outcome.data };

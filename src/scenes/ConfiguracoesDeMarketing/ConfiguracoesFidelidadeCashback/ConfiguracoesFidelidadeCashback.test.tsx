@@ -210,8 +210,13 @@ describe('points at the counter', () => {
     expect(screen.getByTestId('shown-customer')).toHaveTextContent(`Telefone: ${PHONE}`, { exact: false });
   });
 
-  describe('a change whose answer never came is read back from the balance', () => {
-    /** A platform that loses the first change's answer; `made` says whether it was made all the same. */
+  const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
+  describe.each<[string, { timeout: true } | { status: number; data: string }, string[]]>([
+    ['whose answer never came', { timeout: true }, []],
+    // The REST client tells the fault as it comes; the read-back then tells what the server holds.
+    ['answered by a server fault', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
+  ])('a change %s is read back from the balance', (_case, failure, faultTold) => {
+    /** A platform that fails the first change; `made` says whether it was made all the same. */
     function losing(made: boolean, start = 12) {
       let balance = start;
       let changes = 0;
@@ -222,7 +227,7 @@ describe('points at the counter', () => {
         const body = Object.fromEntries(request.body as [string, unknown][]);
         const moved = body.subtract ? Number(body.value) : 5;
         if (changes > 1 || made) balance += moved;
-        return changes === 1 ? { timeout: true } : { status: 200, data: { points: moved } };
+        return changes === 1 ? failure : { status: 200, data: { points: moved } };
       };
     }
     const changesSent = () => writes().filter((request) => request.url === '/cashier/points/101').length;
@@ -252,10 +257,20 @@ describe('points at the counter', () => {
         ['A resposta demorou, mas os pontos foram subtraídos.'],
         1,
       ],
+      [
+        'a removal not made says so, keeps the form, and the next press sends it',
+        'remove',
+        false,
+        [
+          'Sem resposta do servidor: os pontos não foram subtraídos. Toque em Subtrair para enviar de novo.',
+          'Pontos subtraídos com sucesso',
+        ],
+        2,
+      ],
     ] as const)('%s', async (_name, kind, made, told, sent) => {
       await open(LOYALTY_RECORD, losing(made));
-      await type(`${kind}-phone`, '11912345678');
-      await type(`${kind}-value`, '5');
+      await typeKeys(`${kind}-phone`, '11912345678');
+      await typeKeys(`${kind}-value`, '5');
       await press(`${kind}-points`);
       await elapse();
       if (!made) {
@@ -264,7 +279,7 @@ describe('points at the counter', () => {
         await press(`${kind}-points`);
         await elapse();
       }
-      expect(bannerTitles()).toEqual(told);
+      expect(bannerTitles()).toEqual([...faultTold, ...told]);
       expect(changesSent()).toBe(sent);
       expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
     });

@@ -15,7 +15,7 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import { sendWithReadBack } from '../../readBack';
-import { sceneCall, unansweredCall } from '../../serverCall';
+import { sceneCall, undecidedCall } from '../../serverCall';
 import { answeredBalance, changedBalance, coversTakeAway, spentValue, takeAwayValue } from './counterPoints';
 import { balanceMoved, balanceRead } from './pointsReadBack';
 import { recordTitles } from './programme';
@@ -95,7 +95,7 @@ export function CounterPoints({ record }: { record: Record_ }) {
       () => sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change }),
       async () => balanceMoved(baseline.current[kind], await balanceOf(storeId, form.phone), kind === 'add' ? 1 : -1),
       { done: texts.Submit_Late_Success, absent: texts.Submit_Timeout_Absent, unknown: texts.Submit_Timeout_Unknown },
-      unansweredCall,
+      undecidedCall,
     );
     if (sent.kind === 'stopped') return undefined;
     if (sent.kind === 'answered') {

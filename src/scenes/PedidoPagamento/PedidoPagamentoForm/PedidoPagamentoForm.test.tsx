@@ -26,6 +26,8 @@ function serve(platform: Partial<CheckoutPlatform> = {}) {
 }
 
 const counter = { delivery_method: 1, store_id: 101 };
+/** The REST client's own text for a server fault. */
+const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
 const totalsShown = () =>
   within(screen.getByTestId('checkout-totals'))
     .queryAllByTestId(/^total-row-/)
@@ -538,25 +540,43 @@ describe('tables', () => {
     }
   });
 
-  test.each([
+  const CLOSED_LATE = 'A resposta demorou, mas a mesa foi fechada.';
+  const NOT_CLOSED = 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.';
+  test.each<[string, { timeout: true } | { status: number }, boolean, string[], string]>([
     [
-      'closed all the same: it says so and moves on',
+      'never came, read back closed all the same: it says so and moves on',
+      { timeout: true },
       true,
-      'A resposta demorou, mas a mesa foi fechada.',
+      [CLOSED_LATE],
       'ListaDeMesasAbertas',
     ],
     [
-      'still open: it says so and stays for another try',
+      'never came, read back still open: it says so and stays for another try',
+      { timeout: true },
       false,
-      'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
+      [NOT_CLOSED],
       'PedidoPagamentoForm',
     ],
-  ])('a close whose answer never came, read back %s', async (_case, closed, text, route) => {
+    [
+      'was a server fault, read back closed all the same',
+      { status: 500 },
+      true,
+      [SERVER_FAULT, CLOSED_LATE],
+      'ListaDeMesasAbertas',
+    ],
+    [
+      'was a server fault, read back still open',
+      { status: 500 },
+      false,
+      [SERVER_FAULT, NOT_CLOSED],
+      'PedidoPagamentoForm',
+    ],
+  ])('a close whose answer %s', async (_case, failure, closed, told, route) => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     const closes = () => sentTo(http, 'POST', '/stores/table/close').length;
     serve({
       replies: {
-        'POST /stores/table/close': { timeout: true },
+        'POST /stores/table/close': failure,
         // Once closed the table holds no open order, which the platform answers with 404.
         'GET /stores/table/101/4003': () => (closed && closes() > 0 ? { status: 404 } : { status: 200, data: bill }),
       },
@@ -565,7 +585,7 @@ describe('tables', () => {
     await press('checkout-close-table');
     await settle();
     expect(closes()).toBe(1);
-    expect(bannerTitles()).toEqual([text]);
+    expect(bannerTitles()).toEqual(told);
     expect(focused()).toBe(route);
   });
 
@@ -589,7 +609,11 @@ describe('tables', () => {
   });
 });
 
-describe('an answer that never came', () => {
+describe.each<[string, { timeout: true } | { status: number; data: string }, string[]]>([
+  ['an answer that never came', { timeout: true }, []],
+  // The REST client tells the fault as it comes; the read-back then tells what the server holds.
+  ['a server fault in place of the answer', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
+])('%s', (_case, failure, faultTold) => {
   const LATE = 'A resposta demorou, mas o pedido foi criado.';
   const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
@@ -613,7 +637,7 @@ describe('an answer that never came', () => {
   }) {
     serve({
       replies: {
-        'POST /cashier/order': () => (ordersSent() <= lost ? { timeout: true } : { status: 201, data: made }),
+        'POST /cashier/order': () => (ordersSent() <= lost ? failure : { status: 201, data: made }),
         'GET /cashier/cart-item/101': () => {
           if (!readable()) return { timeout: true };
           return { status: 200, data: madeIt && ordersSent() > 0 ? [] : [PIZZA, SODA] };
@@ -632,7 +656,7 @@ describe('an answer that never came', () => {
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toEqual([LATE]);
+    expect(bannerTitles()).toEqual([...faultTold, LATE]);
     expect(focused()).toBe('PedidoNovo');
   });
 
@@ -642,7 +666,7 @@ describe('an answer that never came', () => {
     await type('input-troco', '100');
     await press('checkout-create');
     await settle();
-    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(bannerTitles()).toEqual([...faultTold, ABSENT]);
     expect(focused()).toBe('PedidoPagamentoForm');
     expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
     await act(async () => jest.advanceTimersByTimeAsync(1000));
@@ -659,7 +683,7 @@ describe('an answer that never came', () => {
     await renderCheckout(counter, { order: counter });
     await press('checkout-create');
     await settle();
-    expect(bannerTitles()).toEqual([UNKNOWN]);
+    expect(bannerTitles()).toEqual([...faultTold, UNKNOWN]);
     readable = true;
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     await press('checkout-create');
