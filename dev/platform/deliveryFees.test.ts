@@ -230,4 +230,22 @@ describe('injected failures', () => {
     expect((await client.delete('stores/fee/503')).status).toBe(200);
     expect((await control.post('failures', { method: 'GET', path: 'no-slash' })).status).toBe(400);
   });
+
+  test.each([
+    ['a failure after the work: the save is kept, and answered 500', true, 12.5],
+    ['a failure before it: nothing is kept', false, undefined],
+  ])('%s', async (_case, after, kept) => {
+    const client = await manager();
+    const control = controlClient(platform());
+    const before = byId(await fees(client), 502).price;
+    await control.post('failures', { method: 'POST', path: '/stores/fee/by-id', after });
+    const save = () => client.post('stores/fee/by-id', { store_id: STORE, id: 502, price: 12.5 });
+    expect((await save()).status).toBe(500);
+    expect(Number(byId(await fees(client), 502).price)).toBe(kept ?? Number(before));
+    expect((await save()).status).toBe(200);
+  });
+
+  test.each([['yes'], [1], [null]])('a rule whose after is %j is refused', async (after) => {
+    expect((await controlClient(platform()).post('failures', { method: 'POST', path: '/x', after })).status).toBe(400);
+  });
 });

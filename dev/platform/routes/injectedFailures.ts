@@ -10,6 +10,8 @@ interface FailureRule {
   path: string;
   body?: Record<string, unknown>;
   status: number;
+  /** The route does its work first and the failure answers in place of its answer, as a server that fails late. */
+  after: boolean;
   /** How many more matching requests fail. */
   remaining: number;
 }
@@ -48,6 +50,7 @@ export class RouterWithInjectedFailures extends Router {
       const rule = rulesOf(context.platform.data).find((candidate) => matches(candidate, route, context));
       if (!rule) return route.handle(context);
       rule.remaining -= 1;
+      if (rule.after) route.handle(context);
       throw new HttpError(rule.status, 'Injected failure');
     };
     return { ...found, route: { ...route, handle } };
@@ -68,7 +71,9 @@ function ruleOf(context: RouteContext): FailureRule {
   if (match !== undefined && (typeof match !== 'object' || match === null || Array.isArray(match))) {
     throw new HttpError(400, 'Invalid rule');
   }
-  return { method, path, body: match as Record<string, unknown> | undefined, status, remaining: times };
+  if (body.after !== undefined && typeof body.after !== 'boolean') throw new HttpError(400, 'Invalid rule');
+  const after = body.after === true;
+  return { method, path, body: match as Record<string, unknown> | undefined, status, after, remaining: times };
 }
 
 /** Control routes: make chosen requests fail, to show partial failures and rollbacks. */
