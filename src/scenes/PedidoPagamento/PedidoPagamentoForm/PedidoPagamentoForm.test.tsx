@@ -589,6 +589,19 @@ describe('tables', () => {
     expect(focused()).toBe(route);
   });
 
+  test('a double tap of Fechar Conta, both presses before a redraw, closes the table once', async () => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, { callback: jest.fn() });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-close-table'));
+      fireEvent.press(screen.getByTestId('checkout-close-table'));
+    });
+    await settle();
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(bannerTitles()).toEqual(['Mesa fechada com sucesso!']);
+  });
+
   test('a user without the table-closing permission is refused by the close itself, whatever led there', async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
