@@ -162,12 +162,16 @@ inEachWindow((size, press) => {
       expect(await held()).toBe(before);
     };
 
-    // A server fault: its error shown, nothing else.
+    // A server fault before the work: its error shown, and the register read back holds no such operation.
     await failRequests(page, { method: 'POST', path: '/cashier/control/101', status: 500 });
     await press(launched);
     await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
+    await expect(
+      toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
+    ).toBeVisible();
     await expect(launched).toBeEnabled();
     await kept();
+    await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeHidden();
 
     // No answer at all, and the register read back holds no such operation.
     await page.route(
@@ -189,6 +193,51 @@ inEachWindow((size, press) => {
     await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
     await expect(today.getByText(/Troco do dia/)).toHaveCount(1);
     expect(await held()).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
+});
+
+inEachWindow((size, press) => {
+  test('an operation kept by the platform before it answered with a server fault is read back: told once, kept once', async ({
+    page,
+  }) => {
+    const opened = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 1 } });
+    expect(opened.ok()).toBe(true);
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await press(page.getByTestId('store-card-Button_Caixa'));
+    const screen = page.getByTestId('route-ControleDeCaixa');
+    const today = screen.getByTestId('cash-today');
+    await expect(today).toBeVisible();
+    const operations = async () => (await managerGet(page, 'cashier/control/101')).operations ?? [];
+    const before = (await operations()).map((operation: Record<string, unknown>) => operation.id);
+    const sends: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/v1\/cashier\/control\/101$/.test(request.url()))
+        sends.push(request.postDataJSON());
+    });
+
+    await press(page.getByText('Digite o Valor', { exact: true }));
+    await page.getByLabel('Valor da Operação', { exact: true }).pressSequentially('1,15');
+    await press(screen.getByText('Retirada', { exact: true }));
+    // The platform keeps the withdrawal, then answers 500 in place of its answer.
+    const rule = await page.request.post(`${CONTROL}/failures`, {
+      data: { method: 'POST', path: '/cashier/control/101', status: 500, after: true },
+    });
+    expect(rule.ok()).toBe(true);
+    await press(screen.getByTestId('cash-launch'));
+    await expect(toast(page, 'A resposta demorou, mas a operação foi registrada no caixa.')).toBeVisible();
+    await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
+    await expect(
+      toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: screenshot(`cash-operation-fault-after-kept-${size.name}`) });
+
+    const made = (await operations()).filter((operation: Record<string, unknown>) => !before.includes(operation.id));
+    expect(
+      made.map((operation: Record<string, unknown>) => [operation.type, Math.round(Number(operation.value) * 100)]),
+    ).toEqual([[3, 115]]);
+    expect(sends).toEqual([{ storeId: 101, value: 1.15, description: '', type: 3 }]);
     expect(errors).toEqual([]);
   });
 });
