@@ -212,6 +212,9 @@ test("a table's bill lists its orders; its close books the service fee and refus
     });
   expect((await close({ payment: 99 })).status).toBe(400);
   expect((await close({ payment: 0, multiplePayments: [{ paymentOptionId: 2, total: 10 }] })).status).toBe(400);
+  // A discount of a cent more than the bill with its service (77,99).
+  expect((await close({ discount: 78, discountType: 2 })).status).toBe(400);
+  expect((await control().get('table-closes')).data).toEqual([]);
   expect((await close({})).success).toBe(true);
   const [closed] = (await control().get('table-closes')).data;
   // 70.90 of items and 10 % of service.
