@@ -256,6 +256,21 @@ describe('sending the order', () => {
     expect(bannerTitles()).toContain('Pedido criado com sucesso!');
   });
 
+  test.each<[string, { timeout: true } | { status: number }]>([
+    ['gets no answer', { timeout: true }],
+    ['meets a server fault', { status: 500 }],
+  ])('a cart whose re-read before the send %s is not sent: it says so and stays', async (_case, failure) => {
+    let reads = 0;
+    serve({
+      replies: { 'GET /cashier/cart-item/101': () => (reads++ === 0 ? { status: 200, data: [PIZZA, SODA] } : failure) },
+    });
+    await renderCheckout(counter, { order: counter });
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(0);
+    expect(bannerTitles()).toEqual([SERVER_FAULT]);
+    expect(focused()).toBe('PedidoPagamentoForm');
+  });
+
   test.each<[string, () => Promise<void>, string, string]>([
     [
       'automated PIX without a CPF',
@@ -587,6 +602,22 @@ describe('tables', () => {
     expect(closes()).toBe(1);
     expect(bannerTitles()).toEqual(told);
     expect(focused()).toBe(route);
+  });
+
+  test.each<[string, { timeout: true } | { status: number }]>([
+    ['gets no answer', { timeout: true }],
+    ['meets a server fault', { status: 500 }],
+  ])('a bill whose re-read before the close %s is not closed: it says so and stays', async (_case, failure) => {
+    let reads = 0;
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({
+      replies: { 'GET /stores/table/101/4003': () => (reads++ === 0 ? { status: 200, data: bill } : failure) },
+    });
+    await renderCheckout(held, { callback: jest.fn() });
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
+    expect(bannerTitles()).toEqual([SERVER_FAULT]);
+    expect(focused()).toBe('PedidoPagamentoForm');
   });
 
   test('a double tap of Fechar Conta, both presses before a redraw, closes the table once', async () => {
