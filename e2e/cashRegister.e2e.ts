@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
@@ -133,18 +133,24 @@ test('a manager opens the register, launches operations, filters today, toggles 
   expect(errors).toEqual([]);
 });
 
+/** The register opened as the manager, its session already open on the stand-in; the page's errors as they come. */
+async function openRegisterOpen(page: Page, press: (target: Locator) => Promise<void>) {
+  const opened = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 1 } });
+  expect(opened.ok()).toBe(true);
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await press(page.getByTestId('store-card-Button_Caixa'));
+  const screen = page.getByTestId('route-ControleDeCaixa');
+  const today = screen.getByTestId('cash-today');
+  await expect(today).toBeVisible();
+  return { errors, screen, today };
+}
+
 inEachWindow((size, press) => {
   test('an operation refused, or whose answer never comes and was not kept, shows no success and keeps its form', async ({
     page,
   }) => {
-    const opened = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 1 } });
-    expect(opened.ok()).toBe(true);
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await press(page.getByTestId('store-card-Button_Caixa'));
-    const screen = page.getByTestId('route-ControleDeCaixa');
-    const today = screen.getByTestId('cash-today');
-    await expect(today).toBeVisible();
+    const { errors, screen, today } = await openRegisterOpen(page, press);
     const held = async () => ((await managerGet(page, 'cashier/control/101')).operations ?? []).length;
     const before = await held();
 
@@ -201,14 +207,7 @@ inEachWindow((size, press) => {
   test('an operation kept by the platform before it answered with a server fault is read back: told once, kept once', async ({
     page,
   }) => {
-    const opened = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 1 } });
-    expect(opened.ok()).toBe(true);
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await press(page.getByTestId('store-card-Button_Caixa'));
-    const screen = page.getByTestId('route-ControleDeCaixa');
-    const today = screen.getByTestId('cash-today');
-    await expect(today).toBeVisible();
+    const { errors, screen } = await openRegisterOpen(page, press);
     const operations = async () => (await managerGet(page, 'cashier/control/101')).operations ?? [];
     const before = (await operations()).map((operation: Record<string, unknown>) => operation.id);
     const sends: unknown[] = [];

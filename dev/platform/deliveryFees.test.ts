@@ -237,11 +237,11 @@ describe('injected failures', () => {
   ])('%s', async (_case, after, kept) => {
     const client = await manager();
     const control = controlClient(platform());
-    const before = byId(await fees(client), 502).price;
+    const before = byId(await fees(client), 502)?.price;
     await control.post('failures', { method: 'POST', path: '/stores/fee/by-id', after });
     const save = () => client.post('stores/fee/by-id', { store_id: STORE, id: 502, price: 12.5 });
     expect((await save()).status).toBe(500);
-    expect(Number(byId(await fees(client), 502).price)).toBe(kept ?? Number(before));
+    expect(Number(byId(await fees(client), 502)?.price)).toBe(kept ?? Number(before));
     expect((await save()).status).toBe(200);
   });
 

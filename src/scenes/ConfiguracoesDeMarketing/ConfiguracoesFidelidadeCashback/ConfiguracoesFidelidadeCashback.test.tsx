@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -34,10 +34,7 @@ const typeKeys = async (id: string, keys: string) => {
 const outlined = (slug: string) =>
   screen.getAllByTestId(`box-${slug}`).some((box) => JSON.stringify(box.props.style).includes('red'));
 
-async function open(
-  record: object = LOYALTY_RECORD,
-  answer?: (request: Recorded) => { status?: number; data?: unknown },
-) {
+async function open(record: object = LOYALTY_RECORD, answer?: (request: Recorded) => Canned) {
   http.answer((request) => answer?.(request) ?? { status: 200, data: {} });
   await renderMarketing(
     { auth: { authenticated: true, user: manager }, store: { storeData: record, storeConfig: {} } },
@@ -211,7 +208,7 @@ describe('points at the counter', () => {
   });
 
   const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
-  describe.each<[string, { timeout: true } | { status: number; data: string }, string[]]>([
+  describe.each<[string, Canned, string[]]>([
     ['whose answer never came', { timeout: true }, []],
     // The REST client tells the fault as it comes; the read-back then tells what the server holds.
     ['answered by a server fault', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
