@@ -116,6 +116,19 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   splitChangeCents: 0,
   ...fields,
 });
+/** A close of table 5 at noon, paid by card. */
+const tableClose = (fields: Partial<HeldTill['tableCloses'][number]>): HeldTill['tableCloses'][number] => ({
+  id: 1,
+  table_number: 5,
+  closed_at: '2026-12-29 12:00:00',
+  order_ids: [1],
+  serviceCents: 100,
+  discountCents: 0,
+  totalCents: 1100,
+  payment: 8,
+  multiplePayments: [],
+  ...fields,
+});
 const heldTill = (fields: Partial<HeldTill> = {}): HeldTill => ({
   orders: [],
   tableCloses: [],
@@ -379,19 +392,7 @@ describe('what staff saw against what the platform holds', () => {
       },
       {
         orders: [order({ payment: 8 })],
-        tableCloses: [
-          {
-            id: 1,
-            table_number: 5,
-            closed_at: '2026-12-29 12:00:00',
-            order_ids: [1],
-            serviceCents: 100,
-            discountCents: 0,
-            totalCents: 1100,
-            payment: 2,
-            multiplePayments: [],
-          },
-        ],
+        tableCloses: [tableClose({ payment: 2 })],
       },
       { paymentsOff: ['Soak 0001: method 8 held, 7 chosen'], closesOff: ['table 5: method 2 held, 1307 chosen'] },
     ],
@@ -409,20 +410,15 @@ describe('what staff saw against what the platform holds', () => {
       },
       {
         tableCloses: [
-          {
-            id: 1,
-            table_number: 5,
-            closed_at: '2026-12-29 12:00:00',
-            order_ids: [1],
+          tableClose({
             serviceCents: 0,
-            discountCents: 0,
             totalCents: 4990,
             payment: 44,
             multiplePayments: [
               { paymentOptionId: 8, totalCents: 3000 },
               { paymentOptionId: 2, totalCents: 2500 },
             ],
-          },
+          }),
         ],
       },
       { closesOff: [expect.stringContaining('table 5: parts')] },
