@@ -49,6 +49,7 @@ export interface SendOptions {
 }
 
 const SERVER_ERROR = { status: 503, body: JSON.stringify({ message: 'Service Unavailable' }) };
+const SERVER_ERROR_MS = 500;
 
 /**
  * Answers the next request of `request`'s kind from this page with a 503 of the page's own, with the headers a
@@ -63,6 +64,8 @@ async function failNextSend(staff: StaffPage, options: SendOptions): Promise<() 
     if (used || request.method() !== options.request.method) return route.fallback();
     used = true;
     options.log.serverErrors += 1;
+    // A server's error takes its time to come back; one at once would free the control under a double tap's second press.
+    await pause(SERVER_ERROR_MS);
     const origin = request.headers().origin;
     await route.fulfill({
       ...SERVER_ERROR,
