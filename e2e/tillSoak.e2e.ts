@@ -10,7 +10,7 @@ import { standIn } from '../dev/soak/standIn';
 test('a short day at the counter, the tables and the till under faults: every figure within its goal', async ({
   browser,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(900_000);
   const platform = standIn(PLATFORM);
   await platform.post('reset');
   // The manager at a tablet, the cashier and the waiter on phones, each a window of its own on this lane.
@@ -24,10 +24,11 @@ test('a short day at the counter, the tables and the till under faults: every fi
       body: formatTillFigures(figures, record.faults, tillNotes(results)),
       contentType: 'text/plain',
     });
-    // The day played its faults: held answers, a burst of errors, a reload mid-checkout, a race at a table and at
+    // The day played its faults: held answers, a burst of errors, server errors on sends, a reload mid-checkout, a race at a table and at
     // the stock.
     expect(record.faults['answers held past the time-out']).toBeGreaterThan(0);
     expect(record.faults['REST answers failed']).toBeGreaterThan(0);
+    expect(record.faults['sends answered 503 by the page']).toBeGreaterThan(0);
     expect(record.faults.reloads).toBeGreaterThan(0);
     expect(record.faults['rounds sent while a bill showed']).toBeGreaterThan(0);
     expect(record.faults['counts changed while a stock page was open']).toBeGreaterThan(0);

@@ -14,6 +14,17 @@ export interface ReadBackTexts {
   unknown: string;
 }
 
+/** The texts of a send's read-back, from its table's `Submit_Late_Success`, `Submit_Timeout_Absent` and `Submit_Timeout_Unknown`. */
+export const readBackTexts = (texts: {
+  Submit_Late_Success: string;
+  Submit_Timeout_Absent: string;
+  Submit_Timeout_Unknown: string;
+}): ReadBackTexts => ({
+  done: texts.Submit_Late_Success,
+  absent: texts.Submit_Timeout_Absent,
+  unknown: texts.Submit_Timeout_Unknown,
+});
+
 const noAnswer = (status: unknown) => status === '' || status === undefined;
 const serverFault = (status: unknown) => typeof status === 'number' && status >= 500 && status <= 599;
 

@@ -11,10 +11,10 @@ import { POINTS_TEXTS, PRICE_TEXTS, STOCK_TEXTS } from './texts';
 export async function openStock(context: StepContext): Promise<Locator> {
   const { staff } = context;
   const overview = await openFromHome(staff, 'Button_Editar_Cardapio', 'ListaDeGrupos');
-  await overview.getByTestId('menu-counters').waitFor({ timeout: 20_000 });
+  await overview.getByTestId('menu-counters').waitFor();
   await staff.tap(overview.getByTestId('menu-button-stock'));
   const stock = staff.page.getByTestId('stock-items').last();
-  await stock.waitFor({ timeout: 20_000 });
+  await stock.waitFor();
   return stock;
 }
 
@@ -22,7 +22,7 @@ export async function openStock(context: StepContext): Promise<Locator> {
 export async function stockRow(context: StepContext, stock: Locator, item: number): Promise<Locator> {
   await context.staff.type(stock.getByTestId('input-filter'), context.names.get(item) ?? '');
   const row = stock.getByTestId(`stock-row-${item}`);
-  await row.waitFor({ timeout: 15_000 });
+  await row.waitFor();
   return row;
 }
 
@@ -48,7 +48,6 @@ export function saveStock(context: StepContext, control = 'Salvar estoque'): Pro
     request: { method: 'POST', path: /^\/stores\/item\/batch-stock-update\/\d+$/ },
     log: context.log,
     doubleTap: context.gap,
-    waitMs: 30_000,
   });
 }
 
@@ -62,14 +61,14 @@ export async function leaveStock(context: StepContext): Promise<void> {
 export async function changePrice(context: StepContext, task: PriceTask): Promise<Send> {
   const { staff } = context;
   const overview = await openFromHome(staff, 'Button_Editar_Cardapio', 'ListaDeGrupos');
-  await overview.getByTestId('menu-counters').waitFor({ timeout: 20_000 });
+  await overview.getByTestId('menu-counters').waitFor();
   await staff.type(
     overview.getByTestId('menu-search').getByRole('textbox').or(overview.getByTestId('menu-search')).first(),
     context.names.get(task.item) ?? '',
   );
   await staff.tap(overview.getByTestId(`item-edit-${task.item}`));
   const editor = staff.page.getByTestId('item-editor').last();
-  await editor.waitFor({ timeout: 20_000 });
+  await editor.waitFor();
   await staff.type(editor.getByTestId('input-price1'), typedReais(task.cents));
   const typed = `R$ ${typedReais(task.cents)}`;
   return sendAndWatch(staff, {
@@ -79,7 +78,6 @@ export async function changePrice(context: StepContext, task: PriceTask): Promis
     request: { method: 'POST', path: new RegExp(`^/stores/item/${task.item}$`) },
     log: context.log,
     doubleTap: context.gap,
-    waitMs: 30_000,
     lostFields: async () => {
       const field = staff.page.getByTestId('item-editor').last().getByTestId('input-price1');
       return (await field.count()) && (await field.inputValue()) === typed ? [] : ['price'];
@@ -95,7 +93,7 @@ export async function givePoints(context: StepContext, task: PointsTask): Promis
     : await openFromHome(staff, 'Button_Fidelidade_Cashback', 'ConfiguraçõesFidelidadeCashback');
   await whichRoute(staff, ['ConfiguraçõesFidelidadeCashback']);
   const counter = screen.getByTestId('counter-points');
-  await counter.waitFor({ timeout: 20_000 });
+  await counter.waitFor();
   const phone = counter.getByTestId('add-phone');
   const value = counter.getByTestId('add-value');
   await staff.type(phone, task.phone);
@@ -108,7 +106,6 @@ export async function givePoints(context: StepContext, task: PointsTask): Promis
     request: { method: 'POST', path: /^\/cashier\/points\/\d+$/ },
     log: context.log,
     doubleTap: context.gap,
-    waitMs: 30_000,
     lostFields: async () => {
       const lost: string[] = [];
       if ((await phone.inputValue().catch(() => '')) !== typed.phone) lost.push('phone');

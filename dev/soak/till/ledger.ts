@@ -33,6 +33,8 @@ export interface ShownCheckout {
   itemsCents: number;
   discountCents: number;
   totalCents: number;
+  /** A single method's number, as chosen. */
+  method?: number;
   /** Cash paid alone: what was handed over and the change shown. */
   tenderedCents?: number;
   changeCents?: number;
@@ -55,11 +57,22 @@ export interface OrderRecord {
   cartTrimmed?: boolean;
   /** A step of the way could not be taken: the order was given up before its send. */
   abandoned?: string;
+  /** Lines the checkout held beyond those meant that no order given up before left there. */
+  unexplainedLines?: number;
+}
+
+/** One line staff added to the staff cart for an order. */
+export interface LineRecord {
+  key: number;
+  item: number;
+  send: Send;
 }
 
 export interface CloseRecord {
   table: number;
   shown?: { itemsCents: number; serviceCents: number; totalCents: number };
+  /** The payment as typed for the bill that was closed: one method, or the parts of a split. */
+  paid?: { method?: number; parts?: { method: number; cents: number }[] };
   send?: Send;
   /** The key of a round another page sent to the table while its bill showed. */
   raceKey?: number;
@@ -94,12 +107,14 @@ export interface PriceRecord {
   send?: Send;
 }
 
-/** The register's figures as the screen showed them: each row's label and amount in cents. */
+/** The register's figures as the screen showed them: each label and its amount in cents (a repeated label's rows summed). */
 export type RegisterFigures = Record<string, number>;
 
 /** Everything staff saw confirmed, or were told, over the day. */
 export interface Ledger {
   orders: OrderRecord[];
+  /** Every line add of the orders, each pressed until staff saw it in or gave up. */
+  lines: LineRecord[];
   closes: CloseRecord[];
   transfers: { from: number; to: number; send?: Send }[];
   cash: CashRecord[];
@@ -107,6 +122,8 @@ export interface Ledger {
   stock: StockRecord[];
   prices: PriceRecord[];
   opening?: Send;
+  /** The opening amount as typed. */
+  openingCents?: number;
   closing?: Send;
   /** The figures of the open register just before it was closed, and of the closed session in the history. */
   figuresBeforeClose?: RegisterFigures;
@@ -115,6 +132,7 @@ export interface Ledger {
 
 export const emptyLedger = (): Ledger => ({
   orders: [],
+  lines: [],
   closes: [],
   transfers: [],
   cash: [],
@@ -127,6 +145,7 @@ export const emptyLedger = (): Ledger => ({
 export function sendsOf(ledger: Ledger): Send[] {
   return [
     ...ledger.orders.map((order) => order.send),
+    ...ledger.lines.map((line) => line.send),
     ...ledger.closes.map((close) => close.send),
     ...ledger.transfers.map((transfer) => transfer.send),
     ...ledger.cash.map((operation) => operation.send),

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { demoAccounts } from '../../platform/settings';
-import type { Role, StaffPage } from './staffPage';
+import { PATIENCE_MS, until, type Role, type StaffPage } from './staffPage';
 
 export const ACCOUNTS: Record<Role, string> = {
   manager: 'gerente@quorvana.test',
@@ -13,13 +13,16 @@ export const route = (staff: StaffPage, name: string): Locator => staff.page.get
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** Presses of "Entrar" (and loads of the app) before staff give up on the home. */
+const SIGN_IN_PRESSES = 3;
+
 /** Whether the route is the one on screen now. */
 export async function onRoute(staff: StaffPage, name: string): Promise<boolean> {
   return (await visible(staff.page.getByTestId(`route-${name}`)).count()) > 0;
 }
 
 /** Waits for one of the routes to be on screen and says which; none within `ms` throws. */
-export async function whichRoute(staff: StaffPage, names: readonly string[], ms = 20_000): Promise<string> {
+export async function whichRoute(staff: StaffPage, names: readonly string[], ms = PATIENCE_MS): Promise<string> {
   for (const start = Date.now(); Date.now() - start < ms;) {
     for (const name of names) if (await onRoute(staff, name)) return name;
     await staff.page.waitForTimeout(50);
@@ -27,21 +30,57 @@ export async function whichRoute(staff: StaffPage, names: readonly string[], ms 
   throw new Error(`none of ${names.join(', ')} came on screen`);
 }
 
-/** Signs the role's account in from the sign-in screen. */
-export async function signIn(staff: StaffPage): Promise<void> {
-  const screen = staff.page.getByTestId('sign-in-screen');
-  await screen.waitFor();
-  await staff.type(screen.getByLabel('E-mail de Usuário'), ACCOUNTS[staff.role]);
-  await staff.type(screen.getByLabel('Senha do Usuário'), demoAccounts.defaultPassword);
-  await staff.tap(screen.getByText('Entrar', { exact: true }));
-  await route(staff, 'ListaDeLojas').waitFor({ timeout: 30_000 });
+/** The home, or the sign-in screen: whichever the app shows first once it has loaded. */
+const homeOrSignIn = (staff: StaffPage) =>
+  staff.page.getByTestId('route-ListaDeLojas').or(staff.page.getByTestId('sign-in-screen')).first();
+
+/** Types into a sign-in field unless it already holds the text. */
+async function fill(staff: StaffPage, field: Locator, text: string) {
+  if ((await field.inputValue().catch(() => '')) !== text) await staff.type(field, text);
 }
 
-/** Opens the app at its address and signs in when it asks. */
+/**
+ * Signs the role's account in from the sign-in screen: "Entrar", then the wait for the home. A sign-in screen that
+ * is still there, its fields as typed, after a while with nothing come of the press is pressed again, as a person
+ * does; the home not come within a few of those ends it.
+ */
+export async function signIn(staff: StaffPage): Promise<void> {
+  const screen = staff.page.getByTestId('sign-in-screen');
+  const home = route(staff, 'ListaDeLojas');
+  for (let press = 0; press < SIGN_IN_PRESSES; press += 1) {
+    await screen.waitFor();
+    await fill(staff, screen.getByLabel('E-mail de Usuário'), ACCOUNTS[staff.role]);
+    await fill(staff, screen.getByLabel('Senha do Usuário'), demoAccounts.defaultPassword);
+    await staff.tap(screen.getByText('Entrar', { exact: true }));
+    if (await until(() => onRoute(staff, 'ListaDeLojas'))) return;
+    // A home on its way (the sign-in screen gone) is waited for once more before anything else.
+    if (
+      !(await screen.isVisible().catch(() => false)) &&
+      (await home.waitFor().then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
+  }
+  throw new Error(`the home did not come after ${SIGN_IN_PRESSES} presses of "Entrar"`);
+}
+
+/** Opens the app at its address and signs in when it asks; a page that shows neither is loaded again. */
 export async function openApp(staff: StaffPage): Promise<void> {
-  await staff.page.goto('/');
-  const home = staff.page.getByTestId('route-ListaDeLojas').or(staff.page.getByTestId('sign-in-screen'));
-  await home.first().waitFor({ timeout: 30_000 });
+  for (let load = 0; ; load += 1) {
+    await staff.page.goto('/');
+    const shown = await homeOrSignIn(staff)
+      .waitFor()
+      .then(
+        () => true,
+        (error: unknown) => {
+          if (load + 1 >= SIGN_IN_PRESSES) throw error;
+          return false;
+        },
+      );
+    if (shown) break;
+  }
   if (!(await onRoute(staff, 'ListaDeLojas'))) await signIn(staff);
 }
 
@@ -62,7 +101,7 @@ export async function goHome(staff: StaffPage): Promise<void> {
   if ((await menu.count()) === 0) return openApp(staff);
   await staff.tap(menu);
   const home = staff.page.getByTestId('drawer-content').getByText('Tela Inicial', { exact: true });
-  await home.waitFor({ state: 'visible', timeout: 5000 });
+  await home.waitFor({ state: 'visible' });
   await staff.tap(home);
   await whichRoute(staff, ['ListaDeLojas']);
 }

@@ -1,8 +1,8 @@
 import type { Locator } from 'playwright-core';
-import type { OrderRecord, ShownCheckout } from './ledger';
+import type { LineRecord, OrderRecord, ShownCheckout } from './ledger';
 import { goHome, openFromHome, onRoute, route, whichRoute } from './navigation';
 import { RequestLog, sendAndWatch } from './sending';
-import { centsOfText, pause, toastAfter, typedReais, type StaffPage } from './staffPage';
+import { centsOfText, PATIENCE_MS, pause, toastAfter, typedReais, until, type StaffPage } from './staffPage';
 import { METHOD, type Discount, type LinePick, type OrderTask, type Payment } from './tillPlan';
 import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
@@ -28,6 +28,10 @@ export interface StepContext {
   gap: (control: string) => number | undefined;
   /** Notes something the day met that is no fault of the figures, for the record. */
   note: (what: string) => void;
+  /** The ledger's line adds, where each of this page's goes. */
+  lines: LineRecord[];
+  /** Lines this page saw added for orders that were then not made: the staff cart may still hold them. */
+  cartLeft: { lines: number };
 }
 
 /** Up a table's grid, from wherever the page is. */
@@ -52,7 +56,7 @@ async function tapTile(context: StepContext, table: number): Promise<'bill' | 'c
   const tile = grid.getByTestId(`table-tile-${table}`);
   // A grid whose read failed (an error burst, a lost network) shows no tables until it reads them again.
   if (
-    !(await tile.waitFor({ timeout: 15_000 }).then(
+    !(await tile.waitFor().then(
       () => true,
       () => false,
     ))
@@ -118,7 +122,7 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
     await staff.type(form.getByTestId('input-phone'), task.phone!);
     const since = Date.now();
     await staff.tap(form.getByTestId('search-phone'));
-    if (!(await toastAfter(staff.page, since, ['Cliente identificado'], 15_000)))
+    if (!(await toastAfter(staff.page, since, ['Cliente identificado'], PATIENCE_MS)))
       throw new Error('the customer was not found');
   }
   if (task.type !== 'express') await staff.tap(form.getByTestId('new-order-next'));
@@ -129,7 +133,7 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
 const cartCount = async (picker: Locator) => (await picker.getByTestId('staff-cart-count').innerText()).trim();
 
 /** One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". */
-async function addLine(context: StepContext, picker: Locator, line: LinePick): Promise<void> {
+async function addLine(context: StepContext, picker: Locator, line: LinePick, key: number): Promise<void> {
   const { staff } = context;
   const before = await cartCount(picker);
   const card = picker.getByTestId(`item-${line.item}`);
@@ -157,7 +161,6 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick): P
     request: { method: 'POST', path: /^\/cashier\/cart-item$/ },
     log: context.log,
     doubleTap: context.gap,
-    waitMs: 30_000,
     // The picker back with one line more is the add done, as staff see it before its toast.
     doneWhen: async () => (await onRoute(staff, 'PedidoEscolherItem')) && (await cartCount(picker)) !== before,
     beforeAgain: async () => {
@@ -165,6 +168,7 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick): P
       if (!(await onRoute(staff, 'ComplementosMúltiplos'))) throw new Error('the item screen left before its add');
     },
   });
+  context.lines.push({ key, item: line.item, send });
   if (!send.confirmed) throw new Error(`the line of item ${line.item} was not added`);
   // The second tap of a double tap can land on "Finalizar Pedido" of the picker come back under the finger:
   // staff go back to the items.
@@ -174,7 +178,7 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick): P
     await whichRoute(staff, ['PedidoEscolherItem']);
   }
   // The count shows the new line once the cart is read again.
-  for (let i = 0; i < 100 && (await cartCount(picker)) === before; i += 1) await pause(100);
+  await until(async () => (await cartCount(picker)) !== before);
 }
 
 const lineIds = async (checkout: Locator) =>
@@ -202,7 +206,7 @@ async function trimCart(context: StepContext, checkout: Locator, lines: readonly
     if (extra.length === 0) return removed;
     const id = extra[0];
     await staff.tap(checkout.getByTestId(`cart-line-remove-${id}`));
-    for (let i = 0; i < 100 && (await checkout.getByTestId(`cart-line-${id}`).count()) > 0; i += 1) await pause(100);
+    await until(async () => (await checkout.getByTestId(`cart-line-${id}`).count()) === 0);
     removed += 1;
   }
   return removed;
@@ -228,18 +232,21 @@ export async function typePayment(
   const methods = checkout.getByTestId('field-payment');
   if (payment.kind === 'single') {
     await staff.tap(methods.getByText(METHOD_NAMES[payment.method], { exact: true }));
-    if (payment.method !== METHOD.CASH) return {};
+    if (payment.method !== METHOD.CASH) return { method: payment.method };
     const tendered = totalCents + (payment.cashAboveCents ?? 0);
     await staff.type(checkout.getByTestId('input-troco'), typedReais(tendered));
     const change = payment.cashAboveCents ? await shownCents(staff, checkout, 'change') : 0;
-    return { tenderedCents: tendered, changeCents: change };
+    return { method: payment.method, tenderedCents: tendered, changeCents: change };
   }
   await staff.tap(methods.getByText(SPLIT, { exact: true }));
   const sheet = checkout.getByTestId('split-sheet');
   await sheet.waitFor();
   const rows = sheet.getByTestId(/^split-row-\d+$/);
-  // A sheet typed before (the bill read again) keeps its two rows.
-  while ((await rows.count()) < 2) await staff.tap(sheet.getByTestId('split-add'));
+  // A sheet typed before (the bill read again) keeps its two rows; each press of "add" waits for its row.
+  for (let count = await rows.count(); count < 2; count = await rows.count()) {
+    await staff.tap(sheet.getByTestId('split-add'));
+    await until(async () => (await rows.count()) > count);
+  }
   const card = Math.max(100, Math.min(totalCents - 100, Math.round((totalCents * payment.cardShare) / 100) * 100));
   const cash = totalCents - card + payment.changeCents;
   const ids = await rows.evaluateAll((found) =>
@@ -293,7 +300,12 @@ async function fillCheckout(context: StepContext, task: OrderTask, record: Order
     .getByTestId(/^cart-line-\d+$/)
     .first()
     .waitFor();
-  if ((await trimCart(context, checkout, task.lines)) > 0) record.cartTrimmed = true;
+  const removed = await trimCart(context, checkout, task.lines);
+  if (removed > 0) record.cartTrimmed = true;
+  // Beyond the lines orders not made may have left, an extra line is one the platform added unseen.
+  const unexplained = removed - context.cartLeft.lines;
+  if (unexplained > 0) record.unexplainedLines = (record.unexplainedLines ?? 0) + unexplained;
+  context.cartLeft.lines = 0;
   await staff.type(checkout.getByTestId('input-observation'), orderNote(task.key));
   if (task.discount) await typeDiscount(staff, checkout, task.discount);
   const totalCents = await shownCents(staff, checkout, 'total');
@@ -310,11 +322,12 @@ async function fillCheckout(context: StepContext, task: OrderTask, record: Order
 /** Back to the checkout of the cart as it stands, after the page was reloaded. */
 async function checkoutAgain(context: StepContext, task: OrderTask): Promise<void> {
   const { staff } = context;
-  const where = await whichRoute(
-    staff,
-    ['PedidoPagamentoForm', 'ListaDeLojas', 'PedidoNovo', 'PedidoEscolherItem'],
-    30_000,
-  ).catch(() => 'none');
+  const where = await whichRoute(staff, [
+    'PedidoPagamentoForm',
+    'ListaDeLojas',
+    'PedidoNovo',
+    'PedidoEscolherItem',
+  ]).catch(() => 'none');
   if (where === 'PedidoPagamentoForm') return;
   if (where !== 'PedidoEscolherItem') await openPicker(context, task);
   await staff.tap(route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'));
@@ -329,7 +342,7 @@ async function checkoutAgain(context: StepContext, task: OrderTask): Promise<voi
 export async function takeOrder(context: StepContext, task: OrderTask, record: OrderRecord): Promise<void> {
   const { staff } = context;
   const picker = await openPicker(context, task);
-  for (const line of task.lines) await addLine(context, picker, line);
+  for (const line of task.lines) await addLine(context, picker, line, task.key);
   await staff.tap(picker.getByTestId('staff-cart-next'));
   await whichRoute(staff, ['PedidoPagamentoForm']);
   record.shown = await fillCheckout(context, task, record);
@@ -362,6 +375,7 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
     request: { method: 'POST', path: /^\/cashier\/order$/ },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
     lostFields: async () => {
       if (!(await onRoute(staff, 'PedidoPagamentoForm'))) return ['the checkout itself'];
       const now = await formState(staff, route(staff, 'PedidoPagamentoForm'));

@@ -10,7 +10,7 @@ import { RequestLog } from './sending';
 import { StaffPage, type Role } from './staffPage';
 import { closeTable, transferTable } from './tableSteps';
 import type { HeldTill } from './tillCheck';
-import { planTillDay, type Fault, type Task, type TillShape } from './tillPlan';
+import { planTillDay, type Fault, type OrderTask, type Task, type TillShape } from './tillPlan';
 
 export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
 const STORE = 101;
@@ -93,6 +93,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       log: new RequestLog(staff),
       names,
       note: (what) => (observations[what] = (observations[what] ?? 0) + 1),
+      lines: ledger.lines,
+      cartLeft: { lines: 0 },
       gap: (control) => {
         // The first press of each control always comes twice; later ones as the day's share says.
         const first = !seenControls.has(control);
@@ -118,6 +120,16 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       } catch (error) {
         errand.done(error);
       }
+    }
+  };
+
+  /** An order taken; one not made leaves the lines staff saw added in the page's staff cart. */
+  const order = async (context: StepContext, task: OrderTask, record: OrderRecord) => {
+    try {
+      await takeOrder(context, task, record);
+    } finally {
+      if (!record.send?.confirmed)
+        context.cartLeft.lines += ledger.lines.filter((line) => line.key === task.key && line.send.confirmed).length;
     }
   };
 
@@ -152,7 +164,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         ledger.orders.push(record);
         if (task.reload) faults.reloads += 1;
         try {
-          await takeOrder(context, task, record);
+          await order(context, task, record);
         } catch (error) {
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
@@ -177,7 +189,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
                   reloaded: false,
                 };
                 ledger.orders.push(round);
-                await takeOrder(waiter, race, round);
+                await order(waiter, race, round);
               }).catch((error) => failed('waiter', `round ${race.key} during a close`, error));
             }
           : undefined;
@@ -235,6 +247,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         return;
       }
       case 'open-register':
+        ledger.openingCents = task.cents;
         ledger.opening = await openRegister(context, task.cents);
         return;
       case 'close-register':
@@ -245,11 +258,11 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     }
   }
 
+  // Every page signs in before the day's clock starts: its tasks and faults are planned from then on.
+  await Promise.all(ROLES.map((role) => openApp(contexts[role].staff)));
   const start = Date.now();
   const finished = new Set<Role>();
   async function worker(role: Role) {
-    const { staff } = contexts[role];
-    await openApp(staff);
     for (const task of day.tasks.filter((entry) => entry.role === role)) {
       const due = start + task.at;
       const followed = () => (task.after ?? []).every((id) => done.has(id));
@@ -348,6 +361,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const state = await standIn.get<{ held: number; failed: number }>('faults');
   faults['answers held past the time-out'] = state.held;
   faults['REST answers failed'] = state.failed;
+  faults['sends answered 503 by the page'] = ROLES.reduce((sum, role) => sum + contexts[role].log.serverErrors, 0);
   await standIn.post('faults/clear');
   for (const context of offline) await context.setOffline(false);
   const held = await standIn.get<HeldTill>(`till/${STORE}`);

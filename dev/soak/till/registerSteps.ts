@@ -17,11 +17,7 @@ const TYPE_LABELS: Record<number, string> = {
 export async function openRegisterScreen(context: StepContext): Promise<Locator> {
   if (await onRoute(context.staff, 'ControleDeCaixa')) return route(context.staff, 'ControleDeCaixa');
   const screen = await openFromHome(context.staff, 'Button_Caixa', 'ControleDeCaixa');
-  await screen
-    .getByTestId('cash-closed-panel')
-    .or(screen.getByTestId('cash-open-panel'))
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await screen.getByTestId('cash-closed-panel').or(screen.getByTestId('cash-open-panel')).first().waitFor();
   return screen;
 }
 
@@ -67,7 +63,7 @@ export async function openRegister(context: StepContext, cents: number): Promise
   const send = await confirmAndWatch(context, screen, 'cash-open', 'Sim (abrir caixa)', OPEN_TEXTS);
   await screen
     .getByTestId('cash-open-panel')
-    .waitFor({ timeout: 20_000 })
+    .waitFor()
     .catch(() => undefined);
   return send;
 }
@@ -76,7 +72,7 @@ export async function openRegister(context: StepContext, cents: number): Promise
 export async function launchOperation(context: StepContext, task: CashTask): Promise<Send> {
   const { staff } = context;
   const screen = await openRegisterScreen(context);
-  await screen.getByTestId('cash-open-panel').waitFor({ timeout: 20_000 });
+  await screen.getByTestId('cash-open-panel').waitFor();
   await typeMoney(staff, screen, 'Valor da Operação', task.cents);
   const description = staff.page.getByLabel('Descrição da Operação', { exact: true });
   if ((await description.count()) === 0) await staff.tap(screen.getByText('Digite a Descrição', { exact: true }));
@@ -90,6 +86,7 @@ export async function launchOperation(context: StepContext, task: CashTask): Pro
     request: { method: 'POST', path: CASH_PATH },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
     lostFields: async () => {
       const lost: string[] = [];
       const value = staff.page.getByLabel('Valor da Operação', { exact: true });
@@ -117,7 +114,8 @@ export async function figuresOf(staff: StaffPage, day: Locator): Promise<Registe
   for (let i = 0; i + 1 < lines.length; i += 1) {
     if (/R\$/.test(lines[i]) || !/R\$/.test(lines[i + 1])) continue;
     const cents = centsOfText(lines[i + 1]);
-    if (cents !== null && !(lines[i] in figures)) figures[lines[i]] = cents;
+    // A label drawn on more rows (two withdrawals of one description) is read as the sum of its rows.
+    if (cents !== null) figures[lines[i]] = (figures[lines[i]] ?? 0) + cents;
   }
   return figures;
 }
@@ -126,10 +124,10 @@ export async function figuresOf(staff: StaffPage, day: Locator): Promise<Registe
 export async function todaysFigures(context: StepContext): Promise<RegisterFigures> {
   const screen = await openRegisterScreen(context);
   const today = screen.getByTestId('cash-today');
-  await today.getByTestId('cash-session').first().waitFor({ timeout: 20_000 });
+  await today.getByTestId('cash-session').first().waitFor();
   await screen
     .getByTestId('cash-day-loading')
-    .waitFor({ state: 'detached', timeout: 20_000 })
+    .waitFor({ state: 'detached' })
     .catch(() => undefined);
   return figuresOf(context.staff, today.getByTestId('cash-session').last());
 }
@@ -150,6 +148,6 @@ export async function historyFigures(context: StepContext): Promise<RegisterFigu
   await staff.tap(screen.getByTestId('cash-history'));
   await whichRoute(staff, ['HistóricoDeCaixa']);
   const day = route(staff, 'HistóricoDeCaixa').getByTestId('cash-day').first();
-  await day.getByTestId('cash-session').first().waitFor({ timeout: 20_000 });
+  await day.getByTestId('cash-session').first().waitFor();
   return figuresOf(staff, day.getByTestId('cash-session').last());
 }

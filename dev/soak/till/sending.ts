@@ -1,11 +1,13 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 import type { Attempt, Outcome, Send } from './ledger';
-import { pause, SHOWN_ON_SCREEN, toastAfter, type StaffPage } from './staffPage';
+import { PATIENCE_MS, pause, SHOWN_ON_SCREEN, toastAfter, type StaffPage } from './staffPage';
 import type { OutcomeTexts } from './texts';
 
 /** The requests a page sent, noted as they leave, for counting what one press sent. */
 export class RequestLog {
   private readonly sent: { method: string; path: string; at: number }[] = [];
+  /** Sends the page answered with a server error in place of the platform. */
+  serverErrors = 0;
 
   constructor(staff: StaffPage) {
     staff.page.on('request', (request) => {
@@ -42,9 +44,39 @@ export interface SendOptions {
   doubleTap?: (control: string) => number | undefined;
   /** A sign on the screen that the send was done, read as staff read it before any toast comes. */
   doneWhen?: () => Promise<boolean>;
+  /** The first press's request is answered with a server error by the page itself, the platform never asked. */
+  serverError?: boolean;
 }
 
-const WAIT_MS = 40_000;
+const SERVER_ERROR = { status: 503, body: JSON.stringify({ message: 'Service Unavailable' }) };
+const SERVER_ERROR_MS = 500;
+
+/**
+ * Answers the next request of `request`'s kind from this page with a 503 of the page's own, with the headers a
+ * cross-origin answer needs so the app reads it as the server's; gives what undoes it.
+ */
+async function failNextSend(staff: StaffPage, options: SendOptions): Promise<() => Promise<void>> {
+  let used = false;
+  const matches = (url: URL) =>
+    url.pathname.includes('/api/v1/') && options.request.path.test(url.pathname.split('/api/v1')[1]);
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (used || request.method() !== options.request.method) return route.fallback();
+    used = true;
+    options.log.serverErrors += 1;
+    // A server's error takes its time to come back; one at once would free the control under a double tap's second press.
+    await pause(SERVER_ERROR_MS);
+    const origin = request.headers().origin;
+    await route.fulfill({
+      ...SERVER_ERROR,
+      contentType: 'application/json',
+      headers: origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {},
+    });
+  };
+  await staff.page.route(matches, handler);
+  return () => staff.page.unroute(matches, handler).catch(() => undefined);
+}
+
 const TRIES = 8;
 
 function outcomeOf(text: string | undefined, texts: OutcomeTexts): Outcome {
@@ -75,12 +107,14 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
         return send;
       }
     }
+    const undo = attempt === 0 && options.serverError ? await failNextSend(staff, options) : undefined;
     const at = Date.now();
     const doubled = await staff.press(
       options.target(),
       attempt === 0 ? options.doubleTap?.(options.control) : undefined,
     );
-    const toast = await toastAfter(staff.page, at, all, options.waitMs ?? WAIT_MS, options.doneWhen);
+    const toast = await toastAfter(staff.page, at, all, options.waitMs ?? PATIENCE_MS, options.doneWhen);
+    await undo?.();
     const outcome = toast?.text === SHOWN_ON_SCREEN ? 'done' : outcomeOf(toast?.text, options.texts);
     // The requests of a double press leave close together; let a second one show before counting.
     if (doubled) await pause(300);

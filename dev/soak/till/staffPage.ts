@@ -40,6 +40,20 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Waits a little while: for a state that has no sign of its own, as between a person's two taps. */
 export const pause = sleep;
 
+/**
+ * How long staff wait for any state the day waits for (a screen, a list read, a toast after a press: past the
+ * client's 20 s time-out and its read-back), on a machine as loaded as it may be. Every wait of the day keeps to it.
+ */
+export const PATIENCE_MS = 45_000;
+
+/** Waits until `condition` holds, up to `ms`; says whether it did. */
+export async function until(condition: () => Promise<boolean>, ms = PATIENCE_MS): Promise<boolean> {
+  for (const start = Date.now(); ; await sleep(100)) {
+    if (await condition().catch(() => false)) return true;
+    if (Date.now() - start > ms) return false;
+  }
+}
+
 /** Stands for a toast when the screen itself showed the outcome. */
 export const SHOWN_ON_SCREEN = '(shown on screen)';
 
@@ -76,7 +90,9 @@ export class StaffPage {
     readonly page: Page,
     readonly role: Role,
     readonly touch: boolean,
-  ) {}
+  ) {
+    page.setDefaultTimeout(PATIENCE_MS);
+  }
 
   /** A tap on a touch screen, a click elsewhere. */
   async tap(target: Locator): Promise<void> {

@@ -36,13 +36,13 @@ export async function closeTable(
   const shown = await billShown(staff, checkout);
   if (meanwhile) await meanwhile();
   let paidFor = shown.totalCents;
-  await typePayment(staff, checkout, task.payment, paidFor);
+  record.paid = await typePayment(staff, checkout, task.payment, paidFor);
   // The bill as it stands when staff press; one that changed is paid again as it now reads.
   const payAsShown = async () => {
     const now = await billShown(staff, checkout);
     if (now.totalCents !== paidFor) {
       paidFor = now.totalCents;
-      await typePayment(staff, checkout, task.payment, paidFor);
+      record.paid = await typePayment(staff, checkout, task.payment, paidFor);
     }
     record.shown = await billShown(staff, checkout);
   };
@@ -54,6 +54,7 @@ export async function closeTable(
     request: { method: 'POST', path: /^\/stores\/table\/close$/ },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
     beforeAgain: async () => {
       if (!(await onRoute(staff, 'PedidoPagamentoForm'))) throw new Error('the close left without a word');
       await payAsShown();
@@ -79,6 +80,5 @@ export async function transferTable(context: StepContext, task: TransferTask): P
     request: { method: 'POST', path: /^\/stores\/table\/transfer$/ },
     log: context.log,
     doubleTap: context.gap,
-    waitMs: 30_000,
   });
 }

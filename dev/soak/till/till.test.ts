@@ -65,6 +65,11 @@ describe('the planned day', () => {
     expect(orderTasks.some((task) => task.payment?.kind === 'split')).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'close' && task.race)).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'stock' && task.rival)).toBe(true);
+    for (const kind of ['order', 'close', 'cash'] as const)
+      expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
+    // Nothing is armed before the day's work has begun, but the opening's own held answer.
+    const early = planned.faults.filter((fault) => fault.at < 0 || (fault.at === 0 && fault.kind !== 'hold'));
+    expect(early).toEqual([]);
   });
 
   test('the settings give the short day, or the counts and seed asked for', () => {
@@ -109,6 +114,19 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   changeCents: null,
   parts: [],
   splitChangeCents: 0,
+  ...fields,
+});
+/** A close of table 5 at noon, paid by card. */
+const tableClose = (fields: Partial<HeldTill['tableCloses'][number]>): HeldTill['tableCloses'][number] => ({
+  id: 1,
+  table_number: 5,
+  closed_at: '2026-12-29 12:00:00',
+  order_ids: [1],
+  serviceCents: 100,
+  discountCents: 0,
+  totalCents: 1100,
+  payment: 8,
+  multiplePayments: [],
   ...fields,
 });
 const heldTill = (fields: Partial<HeldTill> = {}): HeldTill => ({
@@ -358,6 +376,106 @@ describe('what staff saw against what the platform holds', () => {
       },
       { orders: [order({})] },
       { formsLost: ['Criar Pedido: note'] },
+    ],
+    [
+      'a single method held other than the one chosen, at the counter and at a table',
+      {
+        orders: [taken(1, { shown: { itemsCents: 5000, discountCents: 0, totalCents: 5000, method: 7 } })],
+        closes: [
+          {
+            table: 5,
+            shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+            paid: { method: 1307 },
+            send: send(['done']),
+          },
+        ],
+      },
+      {
+        orders: [order({ payment: 8 })],
+        tableCloses: [tableClose({ payment: 2 })],
+      },
+      { paymentsOff: ['Soak 0001: method 8 held, 7 chosen'], closesOff: ['table 5: method 2 held, 1307 chosen'] },
+    ],
+    [
+      "a table's split held with parts other than those typed",
+      {
+        closes: [
+          {
+            table: 5,
+            shown: { itemsCents: 4990, serviceCents: 0, totalCents: 4990 },
+            paid: { parts: SPLIT_PARTS },
+            send: send(['done']),
+          },
+        ],
+      },
+      {
+        tableCloses: [
+          tableClose({
+            serviceCents: 0,
+            totalCents: 4990,
+            payment: 44,
+            multiplePayments: [
+              { paymentOptionId: 8, totalCents: 3000 },
+              { paymentOptionId: 2, totalCents: 2500 },
+            ],
+          }),
+        ],
+      },
+      { closesOff: [expect.stringContaining('table 5: parts')] },
+    ],
+    [
+      'typed amounts held otherwise: a cash operation, the opening, points, and an operation confirmed but lacking',
+      {
+        openingCents: 15_050,
+        opening: send(['done']),
+        cash: [
+          { type: 3, cents: 700, description: 'Banco 2', send: send(['done']) },
+          { type: 2, cents: 1000, description: 'Gelo 4', send: send(['done']) },
+        ],
+        points: [{ phone: '11912345678', cents: 2350, send: send(['done']) }],
+      },
+      { pointChanges: [{ phone: '11912345678', cents: 2530, units: 2 }] },
+      {
+        typedOff: [
+          'Banco 2: type 3 R$ 5 held, type 3 R$ 7 typed',
+          'Gelo 4: confirmed, not held',
+          'opening: 10000 held, 15050 typed',
+          'points 11912345678 R$ 23.5: confirmed, not held as typed',
+        ],
+      },
+    ],
+    [
+      'the typed amounts held as typed, and a cash operation given up that the server lacks',
+      {
+        openingCents: 10_000,
+        opening: send(['done']),
+        cash: [
+          { type: 3, cents: 500, description: 'Banco 2', send: send(['done']) },
+          { type: 2, cents: 1000, description: 'Gelo 4', send: send(['failed', 'failed']) },
+        ],
+        points: [{ phone: '11912345678', cents: 2350, send: send(['done']) }],
+      },
+      { pointChanges: [{ phone: '11912345678', cents: 2350, units: 2 }] },
+      { typedOff: [] },
+    ],
+    [
+      'a press that sent two requests, and cart lines no order given up left',
+      {
+        orders: [taken(1, { unexplainedLines: 1 })],
+        lines: [
+          {
+            key: 1,
+            item: 1204,
+            send: {
+              ...send(['done']),
+              control: 'Adicionar',
+              attempts: [{ at: 0, outcome: 'done', doubled: true, requests: 2, lost: [] }],
+            },
+          },
+        ],
+      },
+      { orders: [order({})] },
+      { pressesSentTwice: ['Adicionar (2 requests)'], linesUnexplained: ['Soak 0001: 1 more'] },
     ],
   ])('%s', (_name, ledger, held, expected) => {
     expect(results(ledgerOf(ledger), heldTill(held))).toMatchObject(expected);

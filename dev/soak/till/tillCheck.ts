@@ -161,6 +161,10 @@ export interface TillResults {
   cashMissing: string[];
   pointsDoubled: string[];
   openingsDoubled: number;
+  /** Amounts typed and confirmed that the platform holds otherwise or lacks: cash operations, the opening, points. */
+  typedOff: string[];
+  /** Cart lines the checkout held beyond those staff saw added and no order given up left behind. */
+  linesUnexplained: string[];
   pressesSentTwice: string[];
   formsLost: string[];
   stockOverwritten: string[];
@@ -194,6 +198,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     cashMissing: [],
     pointsDoubled: [],
     openingsDoubled: 0,
+    typedOff: [],
+    linesUnexplained: [],
     pressesSentTwice: [],
     formsLost: [],
     stockOverwritten: [],
@@ -201,6 +207,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     abandoned: [],
   };
   for (const order of ledger.orders) {
+    if (order.unexplainedLines)
+      results.linesUnexplained.push(`${orderNote(order.key)}: ${order.unexplainedLines} more`);
     const found = byKey.get(order.key) ?? [];
     if (found.length > 1) results.doubled.push(order.key);
     if (order.abandoned) results.abandoned.push(`${orderNote(order.key)}: ${order.abandoned}`);
@@ -235,7 +243,10 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
         off(`change ${shown.splitChangeCents} shown, ${paid.splitChangeCents} held`);
       const typed = JSON.stringify(shown.parts);
       if (typed !== JSON.stringify(paid.parts)) off(`parts ${JSON.stringify(paid.parts)} held, ${typed} typed`);
-    } else if (shown.tenderedCents !== undefined) {
+    } else if (shown.method !== undefined && paid.payment !== shown.method) {
+      off(`method ${paid.payment} held, ${shown.method} chosen`);
+    }
+    if (!shown.parts && shown.tenderedCents !== undefined) {
       if (paid.changeCents !== null && paid.changeCents !== shown.tenderedCents)
         off(`cash ${paid.changeCents} held, ${shown.tenderedCents} handed`);
       const change = shown.tenderedCents - paid.totalCents;
@@ -263,6 +274,12 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
         `table ${close.table}: fee ${match.serviceCents} and total ${match.totalCents} held, ${close.shown.serviceCents} and ${close.shown.totalCents} shown`,
       );
     const parts = match.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
+    if (close.paid?.parts && JSON.stringify(close.paid.parts) !== JSON.stringify(parts))
+      results.closesOff.push(
+        `table ${close.table}: parts ${JSON.stringify(parts)} held, ${JSON.stringify(close.paid.parts)} typed`,
+      );
+    if (close.paid?.method !== undefined && (parts.length > 0 || match.payment !== close.paid.method))
+      results.closesOff.push(`table ${close.table}: method ${match.payment} held, ${close.paid.method} chosen`);
     if (parts.length) {
       const sums = splitSums(parts, match.totalCents);
       if (sums.other > match.totalCents || sums.change < 0 || sums.change > sums.cash)
@@ -281,15 +298,30 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   // Cash operations by their description, points by phone and amount, openings by session.
   const operations = held.sessions.flatMap((session) => session.operations);
   for (const operation of ledger.cash) {
-    const count = operations.filter((entry) => entry.description === operation.description).length;
-    if (count > 1) results.cashDoubled.push(`${operation.description} ×${count}`);
-    if (operation.send.confirmed && count === 0) results.cashMissing.push(operation.description);
+    const found = operations.filter((entry) => entry.description === operation.description);
+    if (found.length > 1) results.cashDoubled.push(`${operation.description} ×${found.length}`);
+    if (operation.send.confirmed && found.length === 0) results.cashMissing.push(operation.description);
+    for (const entry of found)
+      if (entry.cents !== operation.cents || entry.type !== operation.type)
+        results.typedOff.push(
+          `${operation.description}: type ${entry.type} R$ ${entry.cents / 100} held, type ${operation.type} R$ ${operation.cents / 100} typed`,
+        );
+  }
+  results.typedOff.push(...results.cashMissing.map((description) => `${description}: confirmed, not held`));
+  if (ledger.opening?.confirmed && ledger.openingCents !== undefined) {
+    const openings = operations.filter((entry) => entry.type === OPENING);
+    if (openings.length === 0 || openings.some((entry) => entry.cents !== ledger.openingCents))
+      results.typedOff.push(
+        `opening: ${openings.map((entry) => entry.cents).join(', ') || 'none'} held, ${ledger.openingCents} typed`,
+      );
   }
   for (const grant of ledger.points) {
     const count = held.pointChanges.filter(
       (entry) => entry.phone === grant.phone && entry.cents === grant.cents,
     ).length;
     if (count > 1) results.pointsDoubled.push(`${grant.phone} R$ ${grant.cents / 100} ×${count}`);
+    if (grant.send.confirmed && count === 0)
+      results.typedOff.push(`points ${grant.phone} R$ ${grant.cents / 100}: confirmed, not held as typed`);
   }
   results.openingsDoubled = Math.max(
     0,

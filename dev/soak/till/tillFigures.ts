@@ -33,7 +33,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     },
     none('orders the server holds that the screen reported as failed, without telling staff', results.failedUntold),
     {
-      name: 'payments: parts add to the total; change = cash - (total - other parts)',
+      name: 'payments: the method chosen; parts add to the total; change = cash - (total - other parts)',
       value: results.paymentsOff.length
         ? `${results.paymentsOff.length} off${some(results.paymentsOff)}`
         : 'exact to the cent, every order',
@@ -42,7 +42,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
     },
     {
-      name: 'table closes: service fee and total as the bill showed',
+      name: 'table closes: service fee and total as the bill showed, the payment as typed',
       value: results.closesOff.length
         ? `${results.closesOff.length} of ${results.closesChecked} off${some(results.closesOff)}`
         : `exact, ${results.closesChecked} tables`,
@@ -69,6 +69,10 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       ...results.pointsDoubled,
       ...(results.openingsDoubled ? [`${results.openingsDoubled} openings more`] : []),
     ]),
+    none('cash operations, the opening, points: amounts and kinds held as typed (off or lacking)', results.typedOff),
+    none('prices and counts confirmed that the server holds otherwise', results.savesOff),
+    none('cart lines the checkout held beyond those staff saw added', results.linesUnexplained),
+    none('presses that sent twice', results.pressesSentTwice),
     none('typed forms lost after a failure', results.formsLost),
     none('stock counts changed by the second page and overwritten', results.stockOverwritten),
     none('page errors', notes.pageErrors),
@@ -78,12 +82,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
 
 /** For the record, beside the goals: what else the day saw. */
 export function tillNotes(results: TillResults): string[] {
-  return [
-    `confirmed cash operations the server lacks: ${results.cashMissing.length}${some(results.cashMissing)}`,
-    `confirmed prices and counts the server holds otherwise: ${results.savesOff.length}${some(results.savesOff)}`,
-    `presses that sent twice (the server may have refused the second): ${results.pressesSentTwice.length}${some(results.pressesSentTwice)}`,
-    `orders given up before their send: ${results.abandoned.length}${some(results.abandoned)}`,
-  ];
+  return [`orders given up before their send: ${results.abandoned.length}${some(results.abandoned)}`];
 }
 
 /** The figures as the soak prints them: one line each, then the goals missed and by how much. */

@@ -34,6 +34,8 @@ export interface TillShape {
   reloads: number;
   errorBursts: number;
   errorBurstMs: number;
+  /** Order sends, table closes and cash operations whose first press is answered by a server error (503). */
+  serverErrorSends: { order: number; close: number; cash: number };
   /** Answers held past the client's time-out after the platform has done the work, and for how long. */
   holds: number;
   holdMs: number;
@@ -67,6 +69,7 @@ export const DEFAULT_TILL_DAY: TillShape = {
   reloads: 3,
   errorBursts: 3,
   errorBurstMs: 6000,
+  serverErrorSends: { order: 8, close: 3, cash: 3 },
   holds: 14,
   holdMs: 23_000,
   holdOpening: true,
@@ -91,6 +94,7 @@ export const SHORT_TILL_DAY: TillShape = {
   reloads: 1,
   errorBursts: 1,
   errorBurstMs: 4000,
+  serverErrorSends: { order: 1, close: 1, cash: 1 },
   holds: 4,
   holdOpening: false,
   dropEveryMs: [20_000, 30_000],
@@ -125,6 +129,8 @@ interface TaskBase {
   role: Role;
   /** Tasks of other pages that must have ended first: a table's rounds before its close, a close before the table is opened again. */
   after?: number[];
+  /** The first press of the task's send is answered by a server error, the work not done. */
+  serverError?: boolean;
 }
 
 export interface OrderTask extends TaskBase {
@@ -460,6 +466,15 @@ export function planTillDay(shape: TillShape): TillDay {
       cents: 990 + Math.round(random() * 80) * 50,
     });
   }
+  // Server errors on the first press of sends spread over the day: orders, table closes, cash operations.
+  const spreadOver = (kind: Task['kind'], count: number) => {
+    const of = tasks.filter((task) => task.kind === kind).sort((a, b) => a.at - b.at);
+    for (let i = 0; i < count && i < of.length; i += 1)
+      of[Math.floor(((i + 0.5) / count) * of.length)].serverError = true;
+  };
+  spreadOver('order', shape.serverErrorSends.order);
+  spreadOver('close', shape.serverErrorSends.close);
+  spreadOver('cash', shape.serverErrorSends.cash);
   const counter = tasks.filter((task): task is OrderTask => task.kind === 'order' && task.role === 'cashier');
   for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
     counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
@@ -487,10 +502,12 @@ export function planTillDay(shape: TillShape): TillDay {
     ['POST', '/stores/item/batch-stock-update/101'],
     ['POST', '/cashier/cart-item'],
   ];
+  // The held answers after the opening's spread over the day's work, the first of them once it has begun.
   const first = shape.holdOpening ? 0 : 1;
+  const spread = shape.holds - (shape.holdOpening ? 1 : 0);
   for (let hold = first; hold < shape.holds + first; hold += 1) {
     const [method, path] = holdPaths[hold % holdPaths.length];
-    const at = hold === 0 ? 0 : start + ((hold - first - 0.5) / shape.holds) * (end - start);
+    const at = hold === 0 ? 0 : start + ((hold - 0.5) / spread) * (end - start);
     faults.push({ at, kind: 'hold', method, path });
   }
   for (let when = between(shape.dropEveryMs); when < span; when += between(shape.dropEveryMs))

@@ -271,3 +271,171 @@ describe('adding the item', () => {
     expect(focused()).toBe('PedidoEscolherItem');
   });
 });
+
+describe('a staff cart add whose answer is late, lost or a server fault', () => {
+  const LATE = 'A resposta demorou, mas o item foi adicionado.';
+  const ABSENT = 'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.';
+  const UNKNOWN = 'Sem resposta do servidor: confira o carrinho antes de adicionar de novo.';
+  const FAILED = 'Erro ao adicionar o item';
+  const SERVER = 'Ops. Houve um problema com o nosso servidor!';
+  const water2 = (id: number, observation = 'Gelada') => ({
+    id,
+    item_id: 1204,
+    item_name: 'Água mineral',
+    quantity: 2,
+    observation,
+    total: 8,
+  });
+
+  /** The water's step with its observation typed key by key and the quantity at 2, as staff fill it. */
+  async function fillWater() {
+    await open(1204);
+    const typed = 'Gelada';
+    for (let end = 1; end <= typed.length; end += 1) await typeInto('item-observation', typed.slice(0, end));
+    await press('item-plus');
+  }
+
+  /** "Adicionar" tapped twice before a redraw, as a quick double tap lands. */
+  async function doubleTapAdd() {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('item-add'));
+      fireEvent.press(screen.getByTestId('item-add'));
+    });
+    await settle();
+  }
+
+  const posts = () => sentTo(http, 'POST', '/cashier/cart-item');
+
+  test('an answer that comes late but comes: one request for a double tap, nothing said until it does', async () => {
+    const fake = platform();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    http.answer(async (request) => {
+      if (request.method === 'POST' && request.url === '/cashier/cart-item') {
+        await held;
+        fake.staffCart = [water2(8101)];
+        return { status: 201, data: {} };
+      }
+      if (request.url === '/cashier/cart-item/101') return { status: 200, data: fake.staffCart };
+      if (request.url === '/stores/group/101') return { status: 200, data: groups };
+      return { status: 200 };
+    });
+    await renderPickerStack(newOrder);
+    await fillWater();
+    await doubleTapAdd();
+    await settle(15_000, 1);
+    expect(toasts()).toEqual([]);
+    expect(focused()).toBe('ComplementosMúltiplos');
+    expect(screen.getByTestId('item-add').props.accessibilityState).toEqual({ disabled: true });
+    await act(async () => release());
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(focused()).toBe('PedidoEscolherItem');
+    await settle(STAFF_TOAST_DELAY_MS, 1);
+    expect(toasts()).toEqual(['Item adicionado']);
+    expect(text('staff-cart-count')).toHaveTextContent('1 item no carrinho');
+  });
+
+  test.each([
+    {
+      what: 'a time-out after the platform added the line: told added late, back on the picker, never sent again',
+      answer: { timeout: true } as const,
+      adds: true,
+      told: [LATE],
+      left: true,
+    },
+    {
+      what: 'a time-out before the platform added it: told not added, the step as typed, and the next press sends',
+      answer: { timeout: true } as const,
+      adds: false,
+      told: [ABSENT],
+      left: false,
+    },
+    {
+      what: 'a server fault: told it failed, the step as typed, and the next press sends',
+      answer: { status: 503, data: 'Service Unavailable' },
+      adds: false,
+      told: [SERVER, FAILED],
+      left: false,
+    },
+  ])('$what', async ({ answer, adds, told, left }) => {
+    const fake = platform();
+    fake.replies = {
+      'POST /cashier/cart-item': () => {
+        if (adds) fake.staffCart = [...fake.staffCart, water2(8201)];
+        return answer;
+      },
+    };
+    await renderPickerStack(newOrder);
+    await fillWater();
+    await doubleTapAdd();
+    expect(toasts()).toEqual(told);
+    expect(toasts()).not.toContain('Item adicionado');
+    await settle(STAFF_TOAST_DELAY_MS, 2);
+    expect(toasts()).toEqual(told);
+    expect(posts()).toHaveLength(1);
+    if (left) {
+      expect(focused()).toBe('PedidoEscolherItem');
+      expect(text('staff-cart-count')).toHaveTextContent('1 item no carrinho');
+      return;
+    }
+    expect(focused()).toBe('ComplementosMúltiplos');
+    expect(screen.getByTestId('item-quantity').props.value).toBe('2');
+    expect(screen.getByTestId('item-observation').props.value).toBe('Gelada');
+    fake.replies = {};
+    await settle(2100, 1);
+    await press('item-add');
+    expect(posts()).toHaveLength(2);
+    expect(focused()).toBe('PedidoEscolherItem');
+  });
+
+  test('a like line an earlier press put in is never taken for this add, however late the picker read it', async () => {
+    const fake = platform();
+    await renderPickerStack(newOrder);
+    await fillWater();
+    // The earlier add landed after the picker last read the cart: the screen does not show it yet.
+    fake.staffCart = [water2(8301)];
+    fake.replies = { 'POST /cashier/cart-item': { timeout: true } };
+    await press('item-add');
+    expect(toasts()).toEqual([ABSENT]);
+    expect(focused()).toBe('ComplementosMúltiplos');
+  });
+
+  test('a cart unread after a time-out leaves it unknown; the next press reads back first and sends nothing twice', async () => {
+    const fake = platform();
+    let cartDown = false;
+    fake.replies = {
+      'POST /cashier/cart-item': () => {
+        fake.staffCart = [water2(8401)];
+        cartDown = true;
+        return { timeout: true };
+      },
+      'GET /cashier/cart-item/101': () =>
+        cartDown ? { status: 503, data: 'Service Unavailable' } : { status: 200, data: fake.staffCart },
+    };
+    await renderPickerStack(newOrder);
+    await fillWater();
+    await press('item-add');
+    expect(toasts()).toContain(UNKNOWN);
+    expect(focused()).toBe('ComplementosMúltiplos');
+    expect(screen.getByTestId('item-add').props.accessibilityState).toEqual({ disabled: false });
+
+    cartDown = false;
+    await settle(2100, 1);
+    await press('item-add');
+    expect(posts()).toHaveLength(1);
+    expect(toasts()).toContain(LATE);
+    expect(focused()).toBe('PedidoEscolherItem');
+  });
+
+  test('a cart that cannot be read before the send: told it failed, and nothing is sent', async () => {
+    const fake = platform();
+    await renderPickerStack(newOrder);
+    await fillWater();
+    fake.replies = { 'GET /cashier/cart-item/101': { status: 503, data: 'Service Unavailable' } };
+    await press('item-add');
+    expect(toasts()).toContain(FAILED);
+    expect(posts()).toEqual([]);
+    expect(focused()).toBe('ComplementosMúltiplos');
+  });
+});

@@ -12,7 +12,9 @@ import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { readBackTexts, sendWithReadBack } from '../../readBack';
 import { readCartAgain } from '../carts/cartReads';
+import { lineIdsOf, lineSeen, readStaffCart, type SentLine } from '../adding/staffCartReadBack';
 import {
   customerCartItem,
   destinationOf,
@@ -52,6 +54,49 @@ async function Pedido_Adicionar_Item(argument: ReturnType<typeof existingOrderIt
   }
 }
 
+type Unsettled = { current: boolean };
+
+/**
+ * Adds the line to the staff cart; true once the cart holds it. The cart is read just before the send, so a line
+ * add whose answer never comes is read back before anything is said: the line found is the add done late, a cart
+ * without it says so (and the next press sends again), an unread cart marks the add unsettled and the next press
+ * reads back first. A line an earlier press put in was held before this send, so it is never taken for this one.
+ */
+async function addToStaffCart(
+  unsettled: Unsettled,
+  sent: { current: SentLine | undefined },
+  line: ReturnType<typeof staffCartItem>,
+  storeId: unknown,
+): Promise<'added' | 'added-late' | 'not-added'> {
+  if (!unsettled.current) {
+    const cart = await readStaffCart(storeId);
+    if (!cart) {
+      ToastService.error(T().Submit_Error);
+      return 'not-added';
+    }
+    sent.current = { line, before: lineIdsOf(cart) };
+  }
+  const outcome = await sendWithReadBack(
+    unsettled,
+    () => {
+      sent.current = { line, before: sent.current?.before ?? new Set() };
+      return OrdersService.Atualizar_Carrinho_Adicionar_Item(line);
+    },
+    async () => {
+      const cart = await readStaffCart(storeId);
+      const seen = lineSeen(sent.current!, cart);
+      // A cart read without the line is what the next send goes on from.
+      if (seen.outcome === 'absent' && cart) sent.current = { line: sent.current!.line, before: lineIdsOf(cart) };
+      return seen;
+    },
+    readBackTexts(T()),
+  );
+  if (outcome.kind === 'done') return 'added-late';
+  if (outcome.kind === 'answered' && outcome.response.success) return 'added';
+  if (outcome.kind === 'answered') ToastService.error(T().Submit_Error);
+  return 'not-added';
+}
+
 export interface AddInput {
   lists: readonly Entry[];
   item: Entry | undefined;
@@ -70,6 +115,8 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
   const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
   const storeId = useSelector(heldStoreId);
   const [busy, setBusy] = useState(false);
+  const unsettled = useRef({ current: false }).current;
+  const sentLine = useRef<SentLine | undefined>(undefined);
   const latest = useRef({ ...input, menuMode, storeId, navigation });
   latest.current = { ...input, menuMode, storeId, navigation };
 
@@ -102,14 +149,15 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
       };
       const destination = destinationOf(customer, screenType);
       if (destination === 'staff-cart') {
-        const response = await OrdersService.Atualizar_Carrinho_Adicionar_Item(staffCartItem(picked));
-        if (response.success) {
+        const added = await addToStaffCart(unsettled, sentLine, staffCartItem(picked), store);
+        if (added !== 'not-added') {
           left = true;
           // The count shows the new line however soon the picker is back.
           readCartAgain(dispatch, 'staff', store);
           nav.popTo('PedidoEscolherItem', {});
-          setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
-        } else ToastService.error(T().Submit_Error);
+          // A late add has told its own outcome already.
+          if (added === 'added') setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
+        }
       } else if (destination === 'customer-cart') {
         const argument = customerCartItem(picked);
         const response = await StoresService.Modo_Cardápio_Externo.clientAdicionarItem(argument);
@@ -130,7 +178,7 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
     } finally {
       if (!left) setBusy(false);
     }
-  }, [dispatch]);
+  }, [dispatch, unsettled]);
 
   const handleConfirmItem = useMemo(() => debounceMethod(() => void add()), [add]);
   return { handleConfirmItem, busy };

@@ -11,7 +11,7 @@ import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
-import { sendWithReadBack } from '../../readBack';
+import { readBackTexts, sendWithReadBack } from '../../readBack';
 import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
@@ -34,17 +34,6 @@ const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
 export interface CheckoutNavigation {
   navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
 }
-
-/** What a send or close whose answer never came tells once read back. */
-const readBackTexts = (texts: {
-  Submit_Late_Success: string;
-  Submit_Timeout_Absent: string;
-  Submit_Timeout_Unknown: string;
-}) => ({
-  done: texts.Submit_Late_Success,
-  absent: texts.Submit_Timeout_Absent,
-  unknown: texts.Submit_Timeout_Unknown,
-});
 
 /** Opens a route of the in-app stack: back to it when the stack holds it, else on top. */
 const POP = { pop: true } as const;

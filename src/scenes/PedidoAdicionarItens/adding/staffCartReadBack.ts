@@ -1,0 +1,39 @@
+import { idKey } from '../../../helpers/General/idKey';
+import { looseEquals } from '../../../helpers/General/looseEquals';
+import { StoresService } from '../../../services/StoresService';
+import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
+
+type Entry = Record<string, any>;
+
+/** The staff cart as the platform holds it now; undefined when it could not be read. */
+export async function readStaffCart(storeId: unknown): Promise<Entry[] | undefined> {
+  const cart = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+  if (!cart.success) return undefined;
+  return Array.isArray(cart.data) ? cart.data.filter(Boolean) : [];
+}
+
+/** The ids of a cart's lines, as lookup keys. */
+export const lineIdsOf = (cart: readonly Entry[]): Set<string> => new Set(cart.map((line) => idKey(line?.id)));
+
+/** One line add: the line sent, and the ids the cart held just before it was sent. */
+export interface SentLine {
+  line: Entry;
+  before: Set<string>;
+}
+
+/**
+ * Whether a line add whose answer never came went in, from the cart read back: a line the cart did not hold
+ * before this send, of the item, quantity and observation sent, is the one added. A line added by an earlier
+ * press was held before, so it is never taken for this one. An unread cart leaves it unknown.
+ */
+export function lineSeen(sent: SentLine, cart: readonly Entry[] | undefined): ReadBack<Entry> {
+  if (!cart) return READ_UNKNOWN;
+  const added = cart.find(
+    (line) =>
+      !sent.before.has(idKey(line?.id)) &&
+      looseEquals(line?.item_id, sent.line.item_id) &&
+      Number(line?.quantity) === Number(sent.line.quantity) &&
+      (line?.observation ?? '') === (sent.line.observation ?? ''),
+  );
+  return added ? readDone(added) : READ_ABSENT;
+}
