@@ -1,7 +1,7 @@
 import { createNavigationBar, navigationBarLibrary } from './navigationBar';
 import { navigationBar as webNavigationBar } from './navigationBar.web';
 
-type Library = typeof import('expo-navigation-bar');
+type Library = Parameters<typeof navigationBarLibrary.provide>[0];
 
 function provideLibrary(setVisibilityAsync: Library['setVisibilityAsync']) {
   const library = { setVisibilityAsync: jest.fn(setVisibilityAsync) };
