@@ -31,9 +31,9 @@ function pointOf(event: unknown): Point {
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : {};
 }
 
-// A press-in that reports no position (an accessibility action) is taken as landing on the same spot.
+// A press-in that reports no position (the platform's switch) cannot be told to be on the same spot.
 const near = (a: Point, b: Point) =>
-  a.x === undefined || b.x === undefined || Math.hypot(a.x - b.x, (a.y ?? 0) - (b.y ?? 0)) <= SAME_SPOT_PX;
+  a.x !== undefined && b.x !== undefined && Math.hypot(a.x - b.x, (a.y ?? 0) - (b.y ?? 0)) <= SAME_SPOT_PX;
 
 /**
  * Notes a finger going down on `control` (shown as `identity`: its test id and label); answers whether the
