@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
-import { forgetAim } from '../hooks/pressAim';
+import { forgetAim, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
 import { ButtonH } from './ButtonH/ButtonH';
 import { CheckBox } from './CheckBox/CheckBox';
@@ -102,6 +102,17 @@ describe.each(controls)('%s', (_name, Control) => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a tap on the step drawn by the one before counts, however soon, when text was typed in between', async () => {
+    const sent: string[] = [];
+    render(<Steps Control={Control} sent={sent} answerMs={5} />);
+    await tap('step-accept');
+    await wait(50);
+    noteTyping();
+    await tap('step-out');
+    await wait(500);
+    expect(sent).toEqual(['accept', 'out']);
+  });
+
   test('two quick taps on two controls apart each count', async () => {
     const sent: string[] = [];
     const send = (what: string) => async () => void sent.push(what);
@@ -117,6 +128,20 @@ describe.each(controls)('%s', (_name, Control) => {
     expect(sent).toEqual(['print', 'cancel']);
   });
 });
+
+// The touchable's own window of 2 s holds any second press of the same handler.
+test.each(controls.filter(([name]) => name !== 'TouchableOpacity'))(
+  '%s: a tap soon after a quick answer sends again when text was typed in between',
+  async (_name, Control) => {
+    const onPress = jest.fn(async () => undefined);
+    render(<Control testID="save" onPress={onPress} label="Salvar" />);
+    await tap('save');
+    await wait(50);
+    noteTyping();
+    await tap('save');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('a press whose finger went down while the control read otherwise does nothing: the finger lifts and taps again', async () => {
   const sent: string[] = [];

@@ -3,6 +3,8 @@
  * later; when the first tap changed the screen (a button took the pressed one's place, a panel folded and moved
  * another control under the finger), the second lands on a control the person never aimed at, and is dropped.
  * A quick tap on the same control, as it was, still counts: that control's own guard decides about it.
+ * Nothing comes between the two taps of a double tap: a press after typing (the form changed since the last
+ * press) is a new one, aimed at what it lands on, however soon it comes.
  */
 
 /** Two press-ins closer in time than this, on one spot, are one double tap. */
@@ -22,6 +24,20 @@ interface Aim extends Point {
 }
 
 let aimed: Aim | undefined;
+// When text was last typed anywhere on the page.
+let typedAt = -Infinity;
+
+/** Notes that text was typed now: the next press is not the second tap of the one before. */
+export function noteTyping(now = Date.now()) {
+  typedAt = now;
+}
+
+/** Whether text was typed since `at`. */
+export const typedSince = (at: number) => typedAt >= at;
+
+// In a browser every field's typing comes to the document as an input event.
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
+  document.addEventListener('input', () => noteTyping(), true);
 
 function pointOf(event: unknown): Point {
   const native = (event as { nativeEvent?: Record<string, any> } | undefined)?.nativeEvent;
@@ -44,7 +60,8 @@ export function pressBegins(control: object, identity: string, event: unknown, n
   const point = pointOf(event);
   const previous = aimed;
   const gap = previous ? now - previous.at : Infinity;
-  const sameTap = previous !== undefined && gap >= 0 && gap < DOUBLE_TAP_MS && near(previous, point);
+  const sameTap =
+    previous !== undefined && gap >= 0 && gap < DOUBLE_TAP_MS && near(previous, point) && !typedSince(previous.at);
   if (sameTap && (previous.control !== control || previous.identity !== identity)) {
     // The taps that follow still belong to the control the first one was aimed at.
     aimed = { ...previous, at: now };
@@ -57,4 +74,5 @@ export function pressBegins(control: object, identity: string, event: unknown, n
 /** Forgets the last tap (tests that stand alone). */
 export function forgetAim() {
   aimed = undefined;
+  typedAt = -Infinity;
 }

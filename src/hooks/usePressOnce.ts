@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DOUBLE_TAP_MS, pressBegins } from './pressAim';
+import { DOUBLE_TAP_MS, pressBegins, typedSince } from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -26,7 +26,7 @@ export const pressIdentity = (...parts: unknown[]) =>
  * second tap of a double tap that lands on this control after the first went elsewhere (`pressBegins`), and
  * a press whose finger went down while the control read otherwise (`identity`: its test id and label); and
  * after a touch that started work, the second tap of the same double tap, which would come once a quick
- * answer has freed the control, sends nothing again.
+ * answer has freed the control, sends nothing again, unless text was typed in between (`typedSince`).
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
@@ -66,7 +66,7 @@ export function usePressOnce<A extends unknown[]>(
       const now = Date.now();
       const aimed = pressBegins(control, shown.current, event, now);
       // The second tap of a double tap on a control whose first tap sent something sends nothing more.
-      const since = workAt.current === undefined ? Infinity : now - workAt.current;
+      const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;
       downOn.current = aimed && !(since >= 0 && since < DOUBLE_TAP_MS) ? shown.current : null;
       downAt.current = now;
       ownPressIn.current?.(event);

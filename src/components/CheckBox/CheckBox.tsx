@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
 import { hitArea, iconHitArea } from '../../ui/hitArea';
@@ -18,6 +18,8 @@ export interface CheckBoxProps {
   /** The words before the box rather than after it. */
   labelFirst?: boolean;
   labelStyle?: StyleProp<TextStyle>;
+  /** The style of the box with its words, as laid out in its row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A check box reporting the opposite of its value when tapped, on the box or on its words. */
@@ -30,6 +32,7 @@ export function CheckBox({
   label,
   labelFirst = false,
   labelStyle,
+  style,
 }: CheckBoxProps) {
   const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label) });
   const box = (
@@ -46,7 +49,7 @@ export function CheckBox({
       disabled={disabled}
       onPressIn={guard.pressIn}
       onPress={() => guard.press(!value)}
-      style={label ? styles.labelled : iconHitArea(ICON)}
+      style={label ? [styles.labelled, style] : iconHitArea(ICON)}
     >
       {labelFirst ? words : null}
       {label ? <View>{box}</View> : box}
