@@ -15,6 +15,7 @@ const ON_DEMAND_LIBRARIES = [
   'papaparse',
   'react-native-gifted-charts',
   '@expo/vector-icons',
+  'expo-navigation-bar',
 ];
 const ON_DEMAND_MESSAGE = 'Load this library on first use (an import() behind onDemand), never at start-up.';
 

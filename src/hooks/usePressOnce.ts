@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DOUBLE_TAP_MS, pressBegins, typedSince } from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+export interface PressAimOptions {
+  /** What the control shows: its test id and label, joined by `pressIdentity`. */
+  identity?: string;
+  /** The control's own press-in handler, run after the guard's. */
+  onPressIn?: ((event: any) => void) | null;
+}
+
+/** A control's identity for the press guard. */
+export const pressIdentity = (...parts: unknown[]) =>
+  parts.map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : '')).join('|');
 
 /**
  * A press handler that runs one piece of work at a time: while the work a press started (the promise its
@@ -9,11 +21,30 @@ const isRunning = (value: unknown): value is PromiseLike<unknown> =>
  * press that lands before the next drawing is dropped too. `busy` follows the flag for the drawing. The flag
  * is lowered once the screen has drawn what the work left (a cleared form, another screen), never in between:
  * a press in that gap would run the handler of the screen as it was before the work.
+ *
+ * A press counts only on what the finger was aimed at: `pressIn` (the control's press-in handler) drops the
+ * second tap of a double tap that lands on this control after the first went elsewhere (`pressBegins`), and
+ * a press whose finger went down while the control read otherwise (`identity`: its test id and label); and
+ * after a touch that started work, the second tap of the same double tap, which would come once a quick
+ * answer has freed the control, sends nothing again, unless text was typed in between (`typedSince`).
  */
-export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unknown) | undefined) {
+export function usePressOnce<A extends unknown[]>(
+  onPress: ((...args: A) => unknown) | undefined,
+  { identity = '', onPressIn }: PressAimOptions = {},
+) {
   const running = useRef(false);
   const latest = useRef(onPress);
   latest.current = onPress;
+  const shown = useRef(identity);
+  shown.current = identity;
+  const ownPressIn = useRef(onPressIn);
+  ownPressIn.current = onPressIn;
+  // What the control read as the finger went down, or null while that press is not aimed at it.
+  const downOn = useRef<string | null | undefined>(undefined);
+  const control = useRef({}).current;
+  // When the finger went down for the latest press, and for the latest press that started work.
+  const downAt = useRef<number | undefined>(undefined);
+  const workAt = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
   const [settled, setSettled] = useState(0);
@@ -30,10 +61,30 @@ export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unkn
     };
   }, []);
 
+  const pressIn = useCallback(
+    (event?: any) => {
+      const now = Date.now();
+      const aimed = pressBegins(control, shown.current, event, now);
+      // The second tap of a double tap on a control whose first tap sent something sends nothing more.
+      const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;
+      downOn.current = aimed && !(since >= 0 && since < DOUBLE_TAP_MS) ? shown.current : null;
+      downAt.current = now;
+      ownPressIn.current?.(event);
+    },
+    [control],
+  );
+
   const press = useCallback((...args: A) => {
+    const down = downOn.current;
+    const at = downAt.current;
+    downOn.current = undefined;
+    downAt.current = undefined;
+    // A press with no press-in before it (a keyboard or an accessibility action) has nothing to check.
+    if (down !== undefined && down !== shown.current) return undefined;
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
     if (!isRunning(result)) return result;
+    if (down !== undefined) workAt.current = at;
     running.current = true;
     setBusy(true);
     const release = () => {
@@ -49,5 +100,5 @@ export function usePressOnce<A extends unknown[]>(onPress: ((...args: A) => unkn
     return result;
   }, []);
 
-  return { press, busy };
+  return { press, pressIn, busy };
 }

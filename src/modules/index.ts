@@ -13,6 +13,7 @@ import { Animate } from '../platform/animate';
 import { BuildConfig } from '../platform/buildSettings';
 import { CheckConnectivity } from '../platform/connectivity';
 import { files } from '../platform/files';
+import { navigationBar } from '../platform/navigationBar';
 import { AuthUser } from './AuthUser/AuthUser';
 import { OneSignalToken } from './OneSignalToken/OneSignalToken';
 import { GeolocationInstance, GeolocationStop, haversineDistance } from './location';
@@ -32,6 +33,7 @@ const facilities = {
   Sharing,
   KeepAwake,
   SplashScreen,
+  NavigationBar: navigationBar,
   Config: BuildConfig,
 };
 

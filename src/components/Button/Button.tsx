@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { usePressOnce } from '../../hooks/usePressOnce';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
 import { MIN_TOUCH } from '../../ui/hitArea';
 import { Layout } from '../../ui/Layout';
@@ -56,7 +56,10 @@ export function Button({
   backgroundColor = Colors.PaletteH,
   ...rest
 }: ButtonProps) {
-  const guard = usePressOnce(onPress ?? undefined);
+  const guard = usePressOnce(onPress ?? undefined, {
+    identity: pressIdentity(rest.testID, rest.accessibilityLabel, isText(children) ? children : ''),
+    onPressIn: rest.onPressIn,
+  });
   const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
   const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
   const content = (
@@ -79,7 +82,7 @@ export function Button({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity {...rest} onPress={guard.press} disabled={rest.disabled || guard.busy}>
+    <TouchableOpacity {...rest} onPressIn={guard.pressIn} onPress={guard.press} disabled={rest.disabled || guard.busy}>
       {content}
     </TouchableOpacity>
   ) : (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { usePressOnce } from '../../hooks/usePressOnce';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 
 export interface ButtonHProps extends Omit<PressableProps, 'style'> {
   children?: React.ReactNode;
@@ -19,13 +19,17 @@ const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) 
  * gives back a promise holds the box until it settles.
  */
 export function ButtonH({ children, styleButton, pressed = false, disabled, onPress, ...rest }: ButtonHProps) {
-  const guard = usePressOnce(onPress ?? undefined);
+  const guard = usePressOnce(onPress ?? undefined, {
+    identity: pressIdentity(rest.testID, rest.accessibilityLabel),
+    onPressIn: rest.onPressIn,
+  });
   const off = !!disabled || guard.busy;
   return (
     <Pressable
       accessibilityRole="button"
       {...IMMEDIATE_PRESS}
       {...rest}
+      onPressIn={guard.pressIn}
       onPress={onPress ? guard.press : undefined}
       disabled={off}
       accessibilityState={{ disabled: off, selected: pressed }}

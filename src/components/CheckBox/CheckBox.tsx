@@ -1,32 +1,63 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
-import { iconHitArea } from '../../ui/hitArea';
+import { hitArea, iconHitArea } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 
 const ICON = 20;
 
 export interface CheckBoxProps {
   value?: boolean;
-  onValueChange?: (value: boolean) => void;
+  onValueChange?: (value: boolean) => unknown;
   disabled?: boolean;
   color?: string;
   testID?: string;
+  /** The box's words, which take its tap as the box does. */
+  label?: string;
+  /** The words before the box rather than after it. */
+  labelFirst?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The style of the box with its words, as laid out in its row. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A check box reporting the opposite of its value when tapped. */
-export function CheckBox({ value = false, onValueChange, disabled, color = 'teal', testID }: CheckBoxProps) {
+/** A check box reporting the opposite of its value when tapped, on the box or on its words. */
+export function CheckBox({
+  value = false,
+  onValueChange,
+  disabled,
+  color = 'teal',
+  testID,
+  label,
+  labelFirst = false,
+  labelStyle,
+  style,
+}: CheckBoxProps) {
+  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label) });
+  const box = (
+    <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={disabled ? Colors.Black20 : color} />
+  );
+  const words = label ? <Text style={labelStyle}>{label}</Text> : null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: !!disabled }}
       aria-checked={value}
       disabled={disabled}
-      onPress={() => onValueChange?.(!value)}
-      style={iconHitArea(ICON)}
+      onPressIn={guard.pressIn}
+      onPress={() => guard.press(!value)}
+      style={label ? [styles.labelled, style] : iconHitArea(ICON)}
     >
-      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={disabled ? Colors.Black20 : color} />
+      {labelFirst ? words : null}
+      {label ? <View>{box}</View> : box}
+      {labelFirst ? null : words}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  labelled: { flexDirection: 'row', alignItems: 'center', gap: 6, ...hitArea({ height: ICON }) },
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Switch as PlatformSwitch, Pressable, StyleSheet, View } from 'react-native';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
 import { hitArea, MIN_TOUCH } from '../../ui/hitArea';
 import { isOn, type SwitchValue } from './switchValue';
@@ -11,7 +12,8 @@ export interface SwitchProps {
   value?: SwitchValue;
   /** A boolean shown unchanged, in place of `value`. */
   valueDirect?: boolean;
-  onValueChange?: (value: boolean) => void;
+  /** A handler that gives back a promise holds the switch until it settles: a quick second tap never flips it back. */
+  onValueChange?: (value: boolean) => unknown;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -29,7 +31,8 @@ function BrowserSwitch({
   disabled,
   accessibilityLabel,
   testID,
-}: Omit<SwitchProps, 'value' | 'valueDirect'> & { on: boolean }) {
+  onPressIn,
+}: Omit<SwitchProps, 'value' | 'valueDirect'> & { on: boolean; onPressIn: (event: unknown) => void }) {
   return (
     <View testID={testID}>
       <Pressable
@@ -38,6 +41,7 @@ function BrowserSwitch({
         aria-checked={on}
         aria-disabled={disabled}
         disabled={disabled}
+        onPressIn={onPressIn}
         onPress={() => onValueChange?.(!on)}
         style={styles.touch}
       >
@@ -53,12 +57,15 @@ function BrowserSwitch({
 /** An on/off switch over a form value or a plain boolean. */
 export function Switch({ value, valueDirect, onValueChange, disabled, accessibilityLabel, testID }: SwitchProps) {
   const on = valueDirect !== undefined ? valueDirect : isOn(value);
+  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, accessibilityLabel) });
+  const off = !!disabled || guard.busy;
   if (Platform.OS === 'web') {
     return (
       <BrowserSwitch
         on={on}
-        onValueChange={onValueChange}
-        disabled={disabled}
+        onValueChange={guard.press}
+        onPressIn={guard.pressIn}
+        disabled={off}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
@@ -67,8 +74,12 @@ export function Switch({ value, valueDirect, onValueChange, disabled, accessibil
   return (
     <PlatformSwitch
       value={on}
-      onValueChange={onValueChange}
-      disabled={disabled}
+      // The platform's switch reports no press-in: its change stands in for one, so the guard sees each flip.
+      onValueChange={(next) => {
+        guard.pressIn(undefined);
+        void guard.press(next);
+      }}
+      disabled={off}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       trackColor={TRACK}

@@ -1,5 +1,18 @@
-import { TouchableOpacity as PlatformTouchable } from 'react-native';
-import { debounce } from '../../helpers/Throttle/debounce';
+import React, { useMemo } from 'react';
+import { TouchableOpacity as PlatformTouchable, type TouchableOpacityProps } from 'react-native';
+import { debounceMethod } from '../../helpers/Throttle/debounceMethod';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 
-/** The platform touchable with a double-tap guard: one press runs per 2 s. */
-export const TouchableOpacity = debounce(PlatformTouchable);
+const nothing = () => undefined;
+
+/**
+ * The platform touchable with the double-tap guards: one press runs per 2 s (a new `onPress` starts a new
+ * window), a press whose handler gives back a promise holds it until that settles, and a tap counts only on
+ * what it was aimed at.
+ */
+export function TouchableOpacity(props: TouchableOpacityProps) {
+  const { onPress, onPressIn, testID, accessibilityLabel } = props;
+  const windowed = useMemo(() => debounceMethod(onPress ?? nothing), [onPress]);
+  const guard = usePressOnce(windowed, { identity: pressIdentity(testID, accessibilityLabel), onPressIn });
+  return <PlatformTouchable {...props} onPressIn={guard.pressIn} onPress={guard.press} />;
+}

@@ -70,11 +70,13 @@ export const PedidoDetalhesMesaPedido = React.memo(function PedidoDetalhesMesaPe
         </View>
         <View style={[styles.half, styles.right]}>
           <View style={styles.row}>
-            <Text style={styles.bold}>{T.Transferir_para_Mesa.Button_Submit}</Text>
             <CheckBox
               testID={`${testID}-transfer`}
               value={Boolean(selected[String(itemOrder.id)])}
               onValueChange={(value) => onSelect(itemOrder.id, value)}
+              label={T.Transferir_para_Mesa.Button_Submit}
+              labelFirst
+              labelStyle={styles.bold}
             />
           </View>
           <Button testID={`${testID}-items`} onPress={() => onPressNext({ order: itemOrder })}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
@@ -15,7 +16,8 @@ export function SaveButton({
 }: {
   saving: boolean;
   disabled?: boolean;
-  onPress: () => void;
+  /** A press whose work gives back a promise holds the button until it settles. */
+  onPress: () => unknown;
 }) {
   const off = saving || disabled;
   return (

@@ -147,10 +147,14 @@ export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesign
                 />
                 {row.field === 'background' && backgroundChanged ? (
                   <View style={styles.switchRow}>
-                    <Text style={styles.grow}>{T().Form_Background_Highres}</Text>
                     <CheckBox
+                      testID="design-highres"
                       value={!!form.background_highresolution}
                       onValueChange={onChangeText('background_highresolution')}
+                      label={T().Form_Background_Highres}
+                      labelFirst
+                      labelStyle={styles.grow}
+                      style={styles.wide}
                     />
                   </View>
                 ) : null}
@@ -174,5 +178,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White100, borderRadius: 10, padding: 10, marginVertical: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   grow: { flex: 1, paddingRight: 10 },
+  wide: { flex: 1 },
   highlighted: { borderWidth: 1, borderColor: Colors.errorInfo, borderRadius: 10 },
 });

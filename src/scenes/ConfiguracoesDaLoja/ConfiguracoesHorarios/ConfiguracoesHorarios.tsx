@@ -79,7 +79,7 @@ export function ConfiguraçõesHorários({ route }: { route?: { params?: Record<
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <SaveButton saving={LoadingSubmit.loading} disabled={busy} onPress={() => void onPressSubmit()} />
+        <SaveButton saving={LoadingSubmit.loading} disabled={busy} onPress={onPressSubmit} />
       </View>
     </SafeAreaView>
   );

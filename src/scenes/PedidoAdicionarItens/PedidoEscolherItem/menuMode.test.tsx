@@ -3,6 +3,8 @@ import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { focusedPath } from '../../../navigation/testing/renderApp';
+import { navigationBar } from '../../../platform/navigationBar';
+import type { fakeNavigationBar } from '../../../platform/navigationBar.types';
 import { hashPassword } from '../../../platform/passwordVerifier';
 import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
 import { until } from '../../../state/sagas/testing/workerHarness';
@@ -22,6 +24,11 @@ import {
   type FakePlatform,
 } from '../testing/renderPickerStack';
 
+jest.mock('../../../platform/navigationBar', () => ({
+  navigationBar: jest.requireActual('../../../platform/navigationBar.types').fakeNavigationBar(),
+}));
+const systemBar = navigationBar as ReturnType<typeof fakeNavigationBar>;
+
 const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');
 
@@ -39,6 +46,7 @@ beforeAll(async () => {
 let start: jest.SpyInstance;
 let stop: jest.SpyInstance;
 beforeEach(() => {
+  systemBar.shown = 0;
   start = jest.spyOn(PushNotificationService, 'start').mockResolvedValue(undefined);
   stop = jest.spyOn(PushNotificationService, 'stop').mockResolvedValue(undefined);
 });
@@ -190,13 +198,14 @@ describe('the management panel', () => {
     await press('management-show-exit');
   }
 
-  test('a wrong PIN says so and keeps the text; the PIN leaves for the store home with push started again', async () => {
+  test('a wrong PIN says so and keeps the text; the PIN leaves for the store home with push and the system navigation bar back', async () => {
     serve();
     await openTablet();
     await openExit();
     await tryExit('1111', () => wrongTries() === 1);
     expect(screen.getByTestId('input-pass').props.value).toBe('1111');
     expect(store.getState().app.enableModoCardapio).toBe(true);
+    expect(systemBar.shown).toBe(0);
 
     await tryExit('4321', left);
     expect(focused()).toBe('ListaDeLojas');
@@ -210,6 +219,7 @@ describe('the management panel', () => {
     expect(store.getState().order.order).toEqual({});
     expect(focusedPath()).toEqual(['ListaDeLojas']);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(systemBar.shown).toBe(1);
   });
 
   test('leaving starts push again only for a user who has notifications on', async () => {
@@ -286,4 +296,12 @@ describe('a kiosk', () => {
     expect(focused()).toBe('PedidoPagamento');
     expect(store.getState().order.order).toMatchObject({ delivery_method: 1, cart_items: [juice()] });
   });
+});
+
+test('a stack opened in staff mode leaves the system navigation bar alone as it closes', async () => {
+  serve();
+  await renderPickerStack();
+  await press('scene-back');
+  expect(focused()).toBe('PedidoDetalhes');
+  expect(systemBar.shown).toBe(0);
 });

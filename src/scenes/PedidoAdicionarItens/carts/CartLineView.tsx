@@ -5,7 +5,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { complementRows, lineName, money, quantityText } from './cartLine.logic';
-import { iconHitArea } from '../../../ui/hitArea';
+import { hitArea, iconHitArea, MIN_TOUCH } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -27,9 +27,11 @@ function RoundButton({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.round, iconHitArea(ROUND), { backgroundColor: color, opacity: dim ? 0.4 : 1 }]}
+      style={styles.roundTouch}
     >
-      <Icon name={icon} size={16} color={Colors.White100} />
+      <View style={[styles.round, { backgroundColor: color, opacity: dim ? 0.4 : 1 }]}>
+        <Icon name={icon} size={16} color={Colors.White100} />
+      </View>
     </Pressable>
   );
 }
@@ -129,7 +131,9 @@ const styles = StyleSheet.create({
   line: { backgroundColor: Colors.White100, borderRadius: 8, padding: 8 },
   gap: { marginTop: 6 },
   row: { flexDirection: 'row', gap: 8 },
-  quantityCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The buttons' touch areas take their whole width in the row, so none reaches over the quantity or the name.
+  quantityCell: { flexDirection: 'row', alignItems: 'center' },
+  roundTouch: { ...hitArea({ height: ROUND }), width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, alignItems: 'center', justifyContent: 'center' },
   quantity: { ...TextStyles.Bold, minWidth: 28, textAlign: 'center' },
   body: { flex: 1 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '../../../../components/CheckBox/CheckBox';
 import { TipoDesconto } from '../../../../constants/payments';
 import { Intl } from '../../../../locales';
@@ -28,8 +28,12 @@ export function DiscountSection({ state, withAddition }: { state: CheckoutState;
   const asksPassword = discounting && discountNeedsPassword(state.storeData) && hasValue(form.discountApply);
   const kind = (value: number, label: string, testID: string) => (
     <View style={styles.kind} testID={testID}>
-      <CheckBox value={form.discountType === value} onValueChange={() => state.onChooseDiscountKind(value)} />
-      <Text style={styles.kindText}>{label}</Text>
+      <CheckBox
+        value={form.discountType === value}
+        onValueChange={() => state.onChooseDiscountKind(value)}
+        label={label}
+        labelStyle={styles.kindText}
+      />
     </View>
   );
   return (

@@ -20,8 +20,13 @@ export function TableServiceSection({ state }: { state: CheckoutState }) {
     <Form.Field testID="field-tax">
       <Text style={styles.label}>{`${T.Form_Field}:`}</Text>
       <View style={styles.option}>
-        <CheckBox value={Boolean(form.tax)} disabled={!open} onValueChange={onChangeText('tax')} />
-        <Text style={styles.optionText}>{T.Form_Enable}</Text>
+        <CheckBox
+          value={Boolean(form.tax)}
+          disabled={!open}
+          onValueChange={onChangeText('tax')}
+          label={T.Form_Enable}
+          labelStyle={styles.optionText}
+        />
       </View>
       <Form.Input>
         <Text style={styles.value} testID="service-value">

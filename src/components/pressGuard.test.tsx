@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+import { withScreenClock } from '../navigation/testing/screenClock';
+import { forgetAim, noteTyping } from '../hooks/pressAim';
+import { Button } from './Button/Button';
+import { ButtonH } from './ButtonH/ButtonH';
+import { CheckBox } from './CheckBox/CheckBox';
+import { Switch } from './Switch/Switch';
+import { TouchableOpacity } from './TouchableOpacity/TouchableOpacity';
+
+withScreenClock('2024-05-14T12:00:00');
+beforeEach(forgetAim);
+
+const SPOT = { pageX: 200, pageY: 600 };
+
+/** A finger down and up on the control, then its press, as the platform reports a tap. */
+async function tap(testID: string, at = SPOT) {
+  const target = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent(target, 'pressIn', { nativeEvent: at });
+    fireEvent(target, 'pressOut', { nativeEvent: at });
+  });
+  await act(async () => {
+    fireEvent.press(target, { nativeEvent: at });
+  });
+}
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+type Control = (props: { testID: string; onPress: () => unknown; label: string }) => React.ReactElement;
+const controls: [string, Control][] = [
+  [
+    'Button',
+    ({ testID, onPress, label }) => (
+      <Button testID={testID} onPress={onPress}>
+        {label}
+      </Button>
+    ),
+  ],
+  [
+    'ButtonH',
+    ({ testID, onPress, label }) => (
+      <ButtonH testID={testID} onPress={onPress}>
+        <Text>{label}</Text>
+      </ButtonH>
+    ),
+  ],
+  [
+    'TouchableOpacity',
+    ({ testID, onPress, label }) => (
+      <TouchableOpacity testID={testID} onPress={onPress}>
+        <Text>{label}</Text>
+      </TouchableOpacity>
+    ),
+  ],
+];
+
+/**
+ * An order's step button: each answered step puts the next step's button in the pressed one's place, as the
+ * board's accept is followed by "Saiu".
+ */
+function Steps({ Control, sent, answerMs }: { Control: Control; sent: string[]; answerMs: number }) {
+  const steps = ['accept', 'out', 'delivered'];
+  const [step, setStep] = useState(0);
+  const send = async () => {
+    sent.push(steps[step]);
+    await new Promise((resolve) => setTimeout(resolve, answerMs));
+    setStep((current) => current + 1);
+  };
+  return (
+    <View>
+      {step < steps.length ? (
+        <Control key={step} testID={`step-${steps[step]}`} onPress={send} label={steps[step]} />
+      ) : null}
+    </View>
+  );
+}
+
+describe.each(controls)('%s', (_name, Control) => {
+  test.each([5, 30])(
+    'a double tap 50 ms apart moves the order one step when the answer takes %i ms; a deliberate tap later moves it on',
+    async (answerMs) => {
+      const sent: string[] = [];
+      render(<Steps Control={Control} sent={sent} answerMs={answerMs} />);
+      await tap('step-accept');
+      await wait(50);
+      await tap(screen.queryByTestId('step-out') ? 'step-out' : 'step-accept');
+      await wait(500);
+      expect(sent).toEqual(['accept']);
+      await tap('step-out');
+      await wait(500);
+      expect(sent).toEqual(['accept', 'out']);
+    },
+  );
+
+  test('the second tap of a double tap on a control that sent and was answered at once sends nothing', async () => {
+    const onPress = jest.fn(async () => undefined);
+    render(<Control testID="save" onPress={onPress} label="Salvar" />);
+    await tap('save');
+    await wait(50);
+    await tap('save');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap on the step drawn by the one before counts, however soon, when text was typed in between', async () => {
+    const sent: string[] = [];
+    render(<Steps Control={Control} sent={sent} answerMs={5} />);
+    await tap('step-accept');
+    await wait(50);
+    noteTyping();
+    await tap('step-out');
+    await wait(500);
+    expect(sent).toEqual(['accept', 'out']);
+  });
+
+  test('two quick taps on two controls apart each count', async () => {
+    const sent: string[] = [];
+    const send = (what: string) => async () => void sent.push(what);
+    render(
+      <View>
+        <Control testID="print" onPress={send('print')} label="Imprimir" />
+        <Control testID="cancel" onPress={send('cancel')} label="Cancelar" />
+      </View>,
+    );
+    await tap('print');
+    await wait(50);
+    await tap('cancel', { pageX: 40, pageY: 100 });
+    expect(sent).toEqual(['print', 'cancel']);
+  });
+});
+
+// The touchable's own window of 2 s holds any second press of the same handler.
+test.each(controls.filter(([name]) => name !== 'TouchableOpacity'))(
+  '%s: a tap soon after a quick answer sends again when text was typed in between',
+  async (_name, Control) => {
+    const onPress = jest.fn(async () => undefined);
+    render(<Control testID="save" onPress={onPress} label="Salvar" />);
+    await tap('save');
+    await wait(50);
+    noteTyping();
+    await tap('save');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  },
+);
+
+test('a press whose finger went down while the control read otherwise does nothing: the finger lifts and taps again', async () => {
+  const sent: string[] = [];
+  function Relabelled() {
+    const [label, setLabel] = useState('Aceitar');
+    return (
+      <Button testID="step" onPress={() => sent.push(label)} onPressIn={() => setLabel('Saiu')}>
+        {label}
+      </Button>
+    );
+  }
+  render(<Relabelled />);
+  await tap('step');
+  expect(sent).toEqual([]);
+  await wait(500);
+  await tap('step');
+  expect(sent).toEqual(['Saiu']);
+});
+
+describe('a switch that sends', () => {
+  function Sending({ sent }: { sent: boolean[] }) {
+    const [on, setOn] = useState(true);
+    const flip = async (next: boolean) => {
+      sent.push(next);
+      await Promise.resolve();
+      setOn(next);
+    };
+    return <Switch testID="pause" valueDirect={on} onValueChange={flip} />;
+  }
+
+  test('flips once for two flips 50 ms apart, the first answered at once, and again for a deliberate flip', async () => {
+    const sent: boolean[] = [];
+    render(<Sending sent={sent} />);
+    await act(async () => fireEvent(screen.getByTestId('pause'), 'valueChange', false));
+    await wait(50);
+    await act(async () => fireEvent(screen.getByTestId('pause'), 'valueChange', true));
+    await wait(50);
+    expect(sent).toEqual([false]);
+    expect(screen.getByTestId('pause').props.value).toBe(false);
+    await wait(500);
+    await act(async () => fireEvent(screen.getByTestId('pause'), 'valueChange', true));
+    expect(sent).toEqual([false, true]);
+  });
+});
+
+describe('a check box with words', () => {
+  test.each([false, true])('toggles on a tap of its words (words first: %s), the box too', async (labelFirst) => {
+    function Kind() {
+      const [on, setOn] = useState(false);
+      return <CheckBox testID="kind" value={on} onValueChange={setOn} label="Desconto %" labelFirst={labelFirst} />;
+    }
+    render(<Kind />);
+    await act(async () => fireEvent.press(screen.getByText('Desconto %')));
+    expect(screen.getByTestId('kind').props.accessibilityState.checked).toBe(true);
+    await wait(500);
+    await act(async () => fireEvent.press(screen.getByTestId('kind')));
+    expect(screen.getByTestId('kind').props.accessibilityState.checked).toBe(false);
+  });
+});
