@@ -1,7 +1,7 @@
 import { ACCEPTED_FINDINGS } from './acceptedFindings';
 import { PENDING_FINDINGS } from './pendingFindings';
 
-export const CHECKS = ['overflow', 'header', 'hitAreas', 'axe', 'clipped', 'errors'] as const;
+export const CHECKS = ['overflow', 'header', 'covered', 'hitAreas', 'axe', 'clipped', 'errors'] as const;
 export type CheckName = (typeof CHECKS)[number];
 
 /** A finding as the sweep records it: where, what, and whether a list holds it. */

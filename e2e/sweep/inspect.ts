@@ -7,7 +7,7 @@ export const ROOT_MARK = 'data-sweep-root';
 export const SCROLLER_MARK = 'data-sweep-scroller';
 
 export interface PageFinding {
-  check: 'overflow' | 'hitAreas' | 'clipped' | 'header';
+  check: 'overflow' | 'hitAreas' | 'clipped' | 'header' | 'covered';
   /** What a person would point at: its role or tag, its label or text, and the nearest test id around it. */
   target: string;
   detail: string;
@@ -275,14 +275,38 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
   return found;
 }
 
-/** The header's Back and menu buttons of the screen, each with what a tap at its centre lands on when that is not it. */
-export function headerFindings(args: { rootMark: string }): PageFinding[] {
+/** What is looked at while banners show: which controls, and what counts as their cover. */
+export interface UnderBannersCheck {
+  check: 'header' | 'covered';
+  selector: string;
+  /** Only a banner counts as a cover; otherwise anything on top at the control's centre does. */
+  bannersOnly: boolean;
+}
+
+/**
+ * The checks made while banners show, each control counted by the first row it matches: the header's Back and
+ * menu, covered by anything; then every other control of the screen, covered by a banner.
+ */
+export const UNDER_BANNERS: UnderBannersCheck[] = [
+  {
+    check: 'header',
+    selector: '[data-testid="scene-back"], [data-testid="open-drawer"], [aria-label="Voltar"], [aria-label="Menu"]',
+    bannersOnly: false,
+  },
+  {
+    check: 'covered',
+    selector:
+      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
+      '[role="menuitem"],[role="slider"],[role="combobox"],a[href],button,input:not([type="hidden"]),textarea,select',
+    bannersOnly: true,
+  },
+];
+
+/** The screen's controls that the rows of `checks` name, each with what a tap at its centre lands on when that is not it. */
+export function underBannersFindings(args: { rootMark: string; checks: UnderBannersCheck[] }): PageFinding[] {
   const root = document.querySelector(`[${args.rootMark}]`);
   if (!root) return [];
   const found: PageFinding[] = [];
-  const controls = root.querySelectorAll(
-    '[data-testid="scene-back"], [data-testid="open-drawer"], [aria-label="Voltar"], [aria-label="Menu"]',
-  );
   const describe = (element: Element) => {
     let holder: Element | null = element;
     while (holder && !holder.getAttribute('data-testid')) holder = holder.parentElement;
@@ -290,25 +314,29 @@ export function headerFindings(args: { rootMark: string }): PageFinding[] {
     return `${holder?.getAttribute('data-testid') ?? element.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
   };
   const seen = new Set<Element>();
-  for (const control of controls) {
-    if (seen.has(control) || !control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    seen.add(control);
-    const rect = control.getBoundingClientRect();
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    if (rect.width < 1 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
-    const hit = document.elementFromPoint(x, y);
-    if (hit && (hit === control || control.contains(hit))) continue;
-    const name =
-      control.getAttribute('aria-label') ||
-      (control.textContent ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim() ||
-      control.getAttribute('data-testid') ||
-      'control';
-    found.push({
-      check: 'header',
-      target: `${control.getAttribute('data-testid') ?? 'button'} "${name}"`,
-      detail: hit ? `a tap at its centre lands on ${describe(hit)}` : 'a tap at its centre lands on nothing',
-    });
+  for (const { check, selector, bannersOnly } of args.checks) {
+    for (const control of root.querySelectorAll(selector)) {
+      if (seen.has(control)) continue;
+      seen.add(control);
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rect = control.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (rect.width < 1 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === control || control.contains(hit))) continue;
+      if (bannersOnly && !hit?.closest('[aria-label="Loading"]')) continue;
+      const name =
+        control.getAttribute('aria-label') ||
+        (control.textContent ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim() ||
+        control.getAttribute('data-testid') ||
+        'control';
+      found.push({
+        check,
+        target: `${control.getAttribute('data-testid') ?? 'button'} "${name.slice(0, 60)}"`,
+        detail: hit ? `a tap at its centre lands on ${describe(hit)}` : 'a tap at its centre lands on nothing',
+      });
+    }
   }
   return found;
 }

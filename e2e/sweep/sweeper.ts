@@ -8,7 +8,8 @@ import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
   describeSelectors,
-  headerFindings,
+  underBannersFindings,
+  UNDER_BANNERS,
   layoutFindings,
   markScroller,
   ROOT_MARK,
@@ -350,12 +351,14 @@ export class Sweeper {
     });
   }
 
-  /** The checks of a screen just opened: a screenshot, the header under banners, then the screen top to bottom. */
+  /** The checks of a screen just opened: a screenshot, its controls under banners, then the screen top to bottom. */
   private async inspect(screen: PlannedScreen) {
     const { page } = this;
     mkdirSync(SWEEP_DIR, { recursive: true });
     await page.screenshot({ path: resolve(SWEEP_DIR, screenshotName(this.role, this.size, screen.key)) });
-    await this.underBanners(async () => this.collect(await page.evaluate(headerFindings, { rootMark: ROOT_MARK })));
+    await this.underBanners(async () =>
+      this.collect(await page.evaluate(underBannersFindings, { rootMark: ROOT_MARK, checks: UNDER_BANNERS })),
+    );
     await this.axe(false);
     await this.scrollThrough(async (stop) => {
       this.collect(await page.evaluate(layoutFindings, { rootMark: ROOT_MARK, minTarget: MIN_TARGET }));
@@ -400,12 +403,19 @@ export class Sweeper {
       await expect(banners.first()).toBeVisible({ timeout: 10_000 });
     }
     await check();
+    // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.
     for (let left = await banners.count(); left > 0; left = await banners.count()) {
+      const closeAll = page.getByTestId('banners-close-all');
       const last = banners.last();
       const close = last.getByLabel('close', { exact: true });
-      if ((await close.count()) > 0) await close.click({ timeout: 5000 }).catch(() => undefined);
-      else await last.click({ timeout: 5000 }).catch(() => undefined);
-      await expect.poll(() => banners.count(), { timeout: 10_000 }).toBeLessThan(left);
+      const press = (await closeAll.count()) > 0 ? closeAll : (await close.count()) > 0 ? close : last;
+      const text = await last.innerText().catch(() => '');
+      await press.click({ timeout: 5000 }).catch(() => undefined);
+      await expect
+        .poll(async () => (await banners.count()) === 0 || (await last.innerText().catch(() => '')) !== text, {
+          timeout: 10_000,
+        })
+        .toBe(true);
     }
   }
 

@@ -75,10 +75,15 @@ function newBannerId(): string {
   return id;
 }
 
+/** Takes every entry that `leaves` picks out of the queue, in one change. */
+export function removeBanners(leaves: (entry: BannerEntry) => boolean, animate: () => void = Animate.ease): void {
+  animate();
+  bannerQueue.change((entries) => entries.filter((entry) => !leaves(entry)));
+}
+
 /** Takes every entry with this id out of the queue; a second removal of the same id changes nothing. */
 export function removeBanner(id: string, animate: () => void = Animate.ease): void {
-  animate();
-  bannerQueue.change((entries) => entries.filter((entry) => entry.id !== id));
+  removeBanners((entry) => entry.id === id, animate);
 }
 
 /** Queues a banner; it leaves on its own after `timeout` ms unless `dismissableAuto` is false. */

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
+import { BannerRoom } from '../components/Notification/bannerRoom';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
 import { languageTag } from '../locales';
@@ -63,7 +64,9 @@ export default function App() {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer ref={holdContainer} linking={linking}>
               <KeepAwake />
-              <Navigator />
+              <BannerRoom>
+                <Navigator />
+              </BannerRoom>
               <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
               <OverlayLayer>
                 <Loader />

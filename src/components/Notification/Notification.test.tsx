@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { showPopup, ToastService } from '../../api/ToastService';
@@ -8,7 +8,8 @@ import { bannerQueue, clearBanners } from '../../api/testing/bannerQueue';
 import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
-import { HEADER_BAND } from '../../ui/headerBand';
+import { Scales } from '../../ui/Scales';
+import { BannerRoom } from './bannerRoom';
 import { Notification } from './Notification';
 
 const draw = () =>
@@ -41,76 +42,157 @@ test('an empty queue draws no banner and lets touches through', () => {
   expect(passesTouches(screen.getByLabelText('Loading'))).toBe(true);
 });
 
-describe('the header stays reachable under any number of banners', () => {
-  const drawUnderNotch = (top: number) =>
+describe('the band at the foot of the window', () => {
+  const drawWithRoom = (bottom: number) =>
     render(
-      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, bottom, left: 0, right: 0 }}>
         <Provider store={store}>
+          <BannerRoom>
+            <Text>Tela</Text>
+          </BannerRoom>
           <Notification />
         </Provider>
       </SafeAreaInsetsContext.Provider>,
     );
+  const roomOf = () => StyleSheet.flatten(screen.getByTestId('screens-room').props.style).paddingBottom;
+  // The band itself passes touches, so the testing library will not fire at it: its handler is called as the
+  // renderer calls it.
+  const layout = (height: number) =>
+    act(() => screen.getByLabelText('Loading').props.onLayout({ nativeEvent: { layout: { height } } }));
 
-  test.each([0, 24])('with a top inset of %i the stack starts under the header band', (top) => {
-    drawUnderNotch(top);
-    act(() => {
-      for (let n = 1; n <= 8; n += 1)
-        showPopup({ title: `Novo pedido ${n}`, dismissable: false, dismissableAuto: false, dismissButton: true });
-    });
-    expect(banners()).toHaveLength(8);
-    expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style).top).toBe(top + HEADER_BAND);
-  });
+  test.each([0, 24])(
+    'with a bottom inset of %i it stands above the inset, and the screens keep clear of it',
+    (bottom) => {
+      const { unmount } = drawWithRoom(bottom);
+      act(() => showPopup({ title: 'Novo pedido', dismissable: false, dismissableAuto: false, dismissButton: true }));
+      const band = StyleSheet.flatten(screen.getByLabelText('Loading').props.style);
+      expect([band.bottom, band.paddingBottom]).toEqual([0, Scales.Medium + bottom]);
+      layout(96.4);
+      expect(roomOf()).toBe(97);
+      // Emptied, the band takes no room; gone, neither.
+      act(() => clearBanners());
+      expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style).padding).toBeUndefined();
+      layout(0);
+      expect(roomOf()).toBe(0);
+      layout(80);
+      unmount();
+      drawWithRoom(bottom);
+      expect(roomOf()).toBe(0);
+    },
+  );
 
-  test('only the panels take touches: every view between a panel and the layer passes them', () => {
+  test('only the panel takes touches: every view between it and the band passes them', () => {
     draw();
     act(() => {
       ToastService.success('Bem vindo!');
       showPopup({ title: 'Novo pedido recebido!', dismissableAuto: false, dismissButton: true });
     });
     const layer = screen.getByLabelText('Loading');
-    for (const banner of banners()) {
-      expect(passesTouches(banner)).toBe(false);
-      const hosts: any[] = [];
-      for (let node = banner.parent; node && node !== layer; node = node.parent) {
-        if (typeof node.type === 'string') hosts.push(node);
-      }
-      // The scroll view and its content are drawn by a stand-in here; the browser test looks at their box.
-      const scroll = hosts.findIndex((node) => node.type === 'RCTScrollView');
-      const between = [...hosts.filter((_, index) => index < scroll - 1 || index > scroll), layer];
-      expect(between.map((node) => `${node.type} ${passesTouches(node)}`)).toEqual(
-        between.map((node) => `${node.type} true`),
-      );
+    const [banner] = banners();
+    expect(passesTouches(banner)).toBe(false);
+    const between: any[] = [layer];
+    for (let node = banner.parent; node && node !== layer; node = node.parent) {
+      if (typeof node.type === 'string') between.push(node);
     }
+    expect(between.map((node) => `${node.type} ${passesTouches(node)}`)).toEqual(
+      between.map((node) => `${node.type} true`),
+    );
   });
 });
 
-test('banners show in queue order and leave on time: toasts after 4000 ms, popups after 6000 ms', () => {
+describe('many banners: the newest, how many more, and one control that closes them all', () => {
+  const sticky = (title: string, onPress = jest.fn()) =>
+    showPopup({
+      title,
+      dismissable: false,
+      dismissableAuto: false,
+      dismissButton: true,
+      buttons: [{ text: 'Ver pedidos', onPress }],
+    });
+
+  test('13 sticky banners draw one banner with "+12 avisos"; one press closes them all', () => {
+    draw();
+    act(() => {
+      for (let n = 1; n <= 13; n += 1) sticky(`Novo pedido ${n}`);
+    });
+    expect(banners()).toHaveLength(1);
+    expect(within(banners()[0]).getByText('Novo pedido 13')).toBeTruthy();
+    expect(screen.getByTestId('banners-others')).toHaveTextContent('+12 avisos');
+    fireEvent.press(screen.getByText('Fechar todos'));
+    expect(bannerQueue()).toEqual([]);
+    expect(banners()).toHaveLength(0);
+  });
+
+  test('closing all leaves what nobody may close; a lone banner shows no count', () => {
+    draw();
+    act(() => {
+      showPopup({ title: 'Fixo', dismissable: false, dismissableAuto: false });
+      ToastService.error('Falhou');
+      showPopup({ title: 'Com botão', dismissable: false, dismissableAuto: false, buttons: [{ text: 'Abrir' }] });
+    });
+    expect(screen.getByTestId('banners-others')).toHaveTextContent('+2 avisos');
+    fireEvent.press(screen.getByText('Fechar todos'));
+    expect(bannerQueue().map((entry) => entry.title)).toEqual(['Fixo']);
+    expect(screen.getByText('Fixo')).toBeTruthy();
+    expect(screen.queryByTestId('banners-others')).toBeNull();
+    expect(screen.queryByText('Fechar todos')).toBeNull();
+  });
+
+  test('closing the newest shows the one before it, the count one less', () => {
+    draw();
+    act(() => {
+      sticky('Primeiro');
+      sticky('Segundo');
+      sticky('Terceiro');
+    });
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(within(banners()[0]).getByText('Segundo')).toBeTruthy();
+    expect(screen.getByTestId('banners-others')).toHaveTextContent('+1 aviso');
+    expect(bannerQueue().map((entry) => entry.title)).toEqual(['Primeiro', 'Segundo']);
+  });
+
+  test("the newest sticky banner's button closes it alone and runs its action", () => {
+    draw();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      sticky('Primeiro', first);
+      sticky('Segundo', second);
+    });
+    fireEvent.press(screen.getByText('Ver pedidos'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(bannerQueue().map((entry) => entry.title)).toEqual(['Primeiro']);
+    expect(screen.getByText('Primeiro')).toBeTruthy();
+  });
+});
+
+test('the newest banner shows, and each leaves on time: toasts after 4000 ms, popups after 6000 ms', () => {
   draw();
   act(() => {
     ToastService.success('Pedido aceito');
     showPopup({ title: 'Novo pedido recebido' });
   });
-  const [older, newer] = banners();
-  expect(within(older).getByText('Pedido aceito')).toBeTruthy();
-  expect(within(newer).getByText('Novo pedido recebido')).toBeTruthy();
+  expect(banners()).toHaveLength(1);
+  expect(within(banners()[0]).getByText('Novo pedido recebido')).toBeTruthy();
+  expect(screen.getByTestId('banners-others')).toHaveTextContent('+1 aviso');
   act(() => jest.advanceTimersByTime(3999));
-  expect(screen.getByText('Pedido aceito')).toBeTruthy();
+  expect(bannerQueue().map((entry) => entry.title)).toEqual(['Pedido aceito', 'Novo pedido recebido']);
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByText('Pedido aceito')).toBeNull();
-  expect(screen.getByText('Novo pedido recebido')).toBeTruthy();
+  expect(bannerQueue().map((entry) => entry.title)).toEqual(['Novo pedido recebido']);
+  expect(screen.queryByTestId('banners-others')).toBeNull();
   act(() => jest.advanceTimersByTime(2000));
   expect(banners()).toHaveLength(0);
 });
 
-test('a tap removes a dismissable banner and leaves the others', () => {
+test('a tap removes a dismissable banner and shows the one before it', () => {
   draw();
   act(() => {
     ToastService.error('Falhou');
     ToastService.info('Atenção');
   });
-  fireEvent.press(screen.getByText('Falhou'));
-  expect(screen.queryByText('Falhou')).toBeNull();
-  expect(screen.getByText('Atenção')).toBeTruthy();
+  fireEvent.press(screen.getByText('Atenção'));
+  expect(screen.queryByText('Atenção')).toBeNull();
+  expect(screen.getByText('Falhou')).toBeTruthy();
 });
 
 test('a banner that is not dismissable ignores taps and leaves by its close icon', () => {
@@ -144,31 +226,27 @@ test('a chip press removes the banner first, then runs its action, even when tap
 
 test("colours: the entry's own, the drawing defaults, and chips inverted unless a button sets its own", () => {
   draw();
-  act(() => {
-    store.dispatch(
-      LoaderActions.setState({
-        notifications: [
-          { id: '1', title: 'Sem cores', buttons: [{ text: 'Padrão' }] },
-          {
-            id: '2',
-            title: 'Com cores',
-            backgroundColor: Colors.errorAlert2,
-            color: Colors.Black80,
-            buttons: [{ text: 'Invertido' }, { text: 'Próprio', color: 'red', backgroundColor: 'blue' }],
-          },
-        ],
-      }),
-    );
-  });
-  const [plain, coloured] = banners().map((banner) => within(banner).getByTestId('banner-panel'));
-  expect(backgroundOf(plain)).toBe(Colors.Link);
-  expect(backgroundOf(coloured)).toBe(Colors.errorAlert2);
+  const show = (entry: Record<string, unknown>) =>
+    act(() => {
+      store.dispatch(LoaderActions.setState({ notifications: [entry] }));
+    });
+  const panel = () => within(banners()[0]).getByTestId('banner-panel');
+  show({ id: '1', title: 'Sem cores', buttons: [{ text: 'Padrão' }] });
+  expect(backgroundOf(panel())).toBe(Colors.Link);
   expect(colourOf(screen.getByText('Sem cores'))).toBe(Colors.White100);
   expect(colourOf(screen.getByText('Padrão'))).toBe(Colors.Black80);
+  expect(backgroundOf(screen.getByRole('button', { name: 'Padrão' }))).toBe(Colors.White100);
+  show({
+    id: '2',
+    title: 'Com cores',
+    backgroundColor: Colors.errorAlert2,
+    color: Colors.Black80,
+    buttons: [{ text: 'Invertido' }, { text: 'Próprio', color: 'red', backgroundColor: 'blue' }],
+  });
+  expect(backgroundOf(panel())).toBe(Colors.errorAlert2);
   expect(colourOf(screen.getByText('Com cores'))).toBe(Colors.Black80);
   expect(colourOf(screen.getByText('Invertido'))).toBe(Colors.errorAlert2);
   expect(colourOf(screen.getByText('Próprio'))).toBe('red');
-  expect(backgroundOf(screen.getByRole('button', { name: 'Padrão' }))).toBe(Colors.White100);
   expect(backgroundOf(screen.getByRole('button', { name: 'Invertido' }))).toBe(Colors.Black80);
   expect(backgroundOf(screen.getByRole('button', { name: 'Próprio' }))).toBe('blue');
 });
@@ -179,15 +257,16 @@ test('two entries with the same id leave together; an entry without title still 
     store.dispatch(
       LoaderActions.setState({
         notifications: [
+          { id: '8', dismissable: true },
           { id: '7', title: 'A', dismissable: true },
           { id: '7', title: 'B', dismissable: true },
-          { id: '8', dismissable: true },
         ],
       }),
     );
   });
-  expect(banners()).toHaveLength(3);
-  fireEvent.press(screen.getByText('A'));
   expect(banners()).toHaveLength(1);
+  fireEvent.press(screen.getByText('B'));
   expect(bannerQueue()).toEqual([{ id: '8', dismissable: true }]);
+  expect(banners()).toHaveLength(1);
+  expect(within(banners()[0]).getByTestId('banner-panel')).toBeTruthy();
 });

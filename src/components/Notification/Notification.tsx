@@ -1,19 +1,40 @@
-import React, { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { removeBanner, type BannerButton, type BannerEntry } from '../../api/ToastService';
+import { removeBanner, removeBanners, type BannerButton, type BannerEntry } from '../../api/ToastService';
+import { Intl } from '../../locales';
+import { pageScroll } from '../../platform/pageScroll';
 import { Animate } from '../../platform/animate';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
-import { HEADER_BAND } from '../../ui/headerBand';
+import { linkTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
 
-export const BANNER_STACK_MAX_HEIGHT = 300;
+import { setBannerRoom } from './bannerRoom';
 
 const dismiss = (entry: BannerEntry) => removeBanner(entry.id, Animate.easeUnsafe);
+
+/** Whether a person can close the entry: by a tap, its close icon or one of its buttons. */
+const closable = (entry: BannerEntry) =>
+  !!entry.dismissable || !!entry.dismissButton || (entry.buttons?.length ?? 0) > 0;
+const closeAll = () => removeBanners(closable, Animate.easeUnsafe);
+
+/** Under the newest banner: how many more wait behind it, and one control that closes them all. */
+function Others({ count, color }: { count: number; color: string }) {
+  return (
+    <View style={styles.others}>
+      <Typo.Regular.Text testID="banners-others" style={{ color }}>
+        {Intl.UI.Banners_Others(count)}
+      </Typo.Regular.Text>
+      <Pressable accessibilityRole="button" testID="banners-close-all" style={linkTarget} onPress={closeAll}>
+        <Typo.Bold.Text style={[styles.closeAll, { color }]}>{Intl.UI.Banners_Close_All}</Typo.Bold.Text>
+      </Pressable>
+    </View>
+  );
+}
 
 function Chip({ button, entry }: { button: BannerButton; entry: BannerEntry }) {
   // By default a chip shows the banner's colours inverted.
@@ -33,7 +54,7 @@ function Chip({ button, entry }: { button: BannerButton; entry: BannerEntry }) {
   );
 }
 
-function Banner({ entry }: { entry: BannerEntry }) {
+function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const backgroundColor = entry.backgroundColor ?? Colors.Link;
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
@@ -68,6 +89,7 @@ function Banner({ entry }: { entry: BannerEntry }) {
                 ))}
               </View>
             ) : null}
+            {others > 0 ? <Others count={others} color={color} /> : null}
           </View>
         </View>
       </Pressable>
@@ -75,40 +97,56 @@ function Banner({ entry }: { entry: BannerEntry }) {
   );
 }
 
-/** Keys stay unique even when two entries share an id. */
-function keysOf(entries: BannerEntry[]): string[] {
-  const count = new Map<string, number>();
-  return entries.map((entry) => {
-    const seen = count.get(entry.id) ?? 0;
-    count.set(entry.id, seen + 1);
-    return seen ? `${entry.id}#${seen}` : entry.id;
-  });
+/** The key of the newest entry: unique even when two entries share an id. */
+function newestKey(entries: BannerEntry[]): string {
+  const newest = entries[entries.length - 1];
+  const twins = entries.filter((entry) => entry.id === newest.id).length;
+  return twins > 1 ? `${newest.id}#${twins - 1}` : newest.id;
+}
+
+// A move this far up or down on a banner is a drag of the page, no longer a tap.
+const DRAG_SLOP = 8;
+
+/** A vertical drag that starts on the band moves the page above it; a tap still reaches the banner's controls. */
+function usePageDrag(band: RefObject<View | null>) {
+  useEffect(() => pageScroll.forwardWheel(band.current), [band]);
+  return useMemo(() => {
+    let moved = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, drag) =>
+        Math.abs(drag.dy) > DRAG_SLOP && Math.abs(drag.dy) > Math.abs(drag.dx),
+      onPanResponderGrant: () => {
+        moved = 0;
+      },
+      onPanResponderMove: (_event, drag) => {
+        pageScroll.scrollBy(band.current, drag.moveX, moved - drag.dy);
+        moved = drag.dy;
+      },
+    }).panHandlers;
+  }, [band]);
 }
 
 /**
- * The banner queue drawn above every screen, from just under the header's Back and menu buttons down.
- * Only a banner's own panel takes a touch: everything around and between the panels reaches the
- * screen beneath.
+ * The banner queue, drawn as one band at the foot of the window, above every screen: the newest banner, and
+ * under it how many more wait with one control that closes them all. The screens stand above the band
+ * (`BannerRoom`), so however many banners wait, none covers a control; a drag on the band moves the page.
  */
 export function Notification() {
   const entries = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined) ?? [];
   const insets = useSafeAreaInsets();
-  const scroll = useRef<ScrollView>(null);
-  const keys = keysOf(entries);
+  const band = useRef<View>(null);
+  const drag = usePageDrag(band);
+  useEffect(() => () => setBannerRoom(0), []);
+  const newest = entries[entries.length - 1];
   return (
-    <View accessibilityLabel="Loading" style={[styles.layer, { top: insets.top + HEADER_BAND }]}>
-      {entries.length > 0 ? (
-        <ScrollView
-          ref={scroll}
-          style={styles.stack}
-          contentContainerStyle={styles.passThrough}
-          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-        >
-          {entries.map((entry, index) => (
-            <Banner key={keys[index]} entry={entry} />
-          ))}
-        </ScrollView>
-      ) : null}
+    <View
+      ref={band}
+      accessibilityLabel="Loading"
+      style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
+      onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
+      {...drag}
+    >
+      {newest ? <Banner key={newestKey(entries)} entry={newest} others={entries.length - 1} /> : null}
     </View>
   );
 }
@@ -118,19 +156,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     zIndex: 999,
     elevation: 999,
     backgroundColor: 'transparent',
-    padding: Scales.Medium,
     pointerEvents: 'box-none',
   },
-  // A phone's own scroll view scrolls only from touches it may take; a browser scrolls the stack from a panel.
-  stack: {
-    width: '100%',
-    maxHeight: BANNER_STACK_MAX_HEIGHT,
-    pointerEvents: Platform.OS === 'web' ? 'box-none' : 'auto',
-  },
-  passThrough: { pointerEvents: 'box-none' },
   outer: { padding: Scales.Thin, pointerEvents: 'box-none' },
   panel: {
     flexDirection: 'row',
@@ -145,4 +176,6 @@ const styles = StyleSheet.create({
   titleCentred: { justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginTop: Scales.Thin },
   chip: { borderRadius: Scales.VeryThin, padding: Scales.VeryThin, marginRight: Scales.Thin },
+  others: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Scales.Thin },
+  closeAll: { textDecorationLine: 'underline' },
 });

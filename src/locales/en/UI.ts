@@ -124,4 +124,6 @@ export default {
   Form_Percent_Range: (field: string) => `Field ${field} must be between 0 and 100`,
   Form_Select: (field: string) => `Select ${field}`,
   Form_Change: (field: string) => `Change ${field}`,
+  Banners_Others: (count: number) => (count === 1 ? '+1 notice' : `+${count} notices`),
+  Banners_Close_All: 'Close all',
 };

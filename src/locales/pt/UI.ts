@@ -124,4 +124,6 @@ export default {
   Form_Percent_Range: (field: string) => `Campo ${field} deve estar entre 0 e 100`,
   Form_Select: (field: string) => `Selecione ${field}`,
   Form_Change: (field: string) => `Alterar ${field}`,
+  Banners_Others: (count: number) => (count === 1 ? '+1 aviso' : `+${count} avisos`),
+  Banners_Close_All: 'Fechar todos',
 };

@@ -203,7 +203,8 @@ describe('who gives a discount', () => {
     await typeKeys('input-discount', '10');
     await typeKeys('input-pass', 'errada');
     await press('checkout-create', 1100);
-    expect(bannerTitles()).toContain('Não foi possível adicionar o pedido');
+    // One toast says it, in the platform's words.
+    expect(bannerTitles()).toEqual(['Senha incorreta']);
     expect(focused()).toBe('PedidoPagamentoForm');
     expect(screen.getByTestId('input-discount').props.value).toBe('10');
   });
@@ -332,11 +333,14 @@ describe('sending the order', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: answer });
   });
 
-  test('a refused send says so and stays; the button is free again afterwards', async () => {
-    serve({ replies: { 'POST /cashier/order': { status: 400, data: { message: 'Cart is empty' } } } });
+  test.each([
+    [400, { message: 'Cart is empty' }, 'Ops. Houve um problema com o nosso servidor!'],
+    [500, 'Internal Server Error', 'Ops. Houve um problema com o nosso servidor!'],
+  ])('a send answered %i says so once and stays; the button is free again afterwards', async (status, data, told) => {
+    serve({ replies: { 'POST /cashier/order': { status, data } } });
     await renderCheckout(counter, { order: counter });
     await press('checkout-create', 1100);
-    expect(bannerTitles()).toContain('Não foi possível adicionar o pedido');
+    expect(bannerTitles()).toEqual([told]);
     expect(focused()).toBe('PedidoPagamentoForm');
     await press('checkout-create', 1100);
     expect(sentOrders()).toHaveLength(2);

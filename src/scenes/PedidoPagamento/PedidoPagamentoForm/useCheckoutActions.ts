@@ -177,7 +177,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       );
       if (sent.kind === 'stopped') return;
       if (sent.kind === 'answered' && !sent.response.success) {
-        ToastService.error(T().Criar_Pedido.Submit_Error);
+        // A refusal or a fault the platform answered was told by the client already, in its own words.
+        if (sent.response.status === '') ToastService.error(T().Criar_Pedido.Submit_Error);
         return;
       }
       const made = sent.kind === 'done' ? sent.data : sent.response.data;
