@@ -5,7 +5,9 @@ import { appBuildEnv } from './platform/appEnv.mjs';
 import { resolve } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { metroCacheDir } = require('../metro.config.js') as { metroCacheDir: (env: NodeJS.ProcessEnv) => string };
+const { metroCacheDir } = require('../metro.config.js') as {
+  metroCacheDir: (env: Record<string, string | undefined>) => string;
+};
 
 describe("the bundler's cache folder", () => {
   test('builds for two stand-in ports, or with another build setting, never share one', () => {

@@ -107,7 +107,7 @@ test.each([
   },
 );
 
-test.each<[string, object[], object, number]>([
+test.each<[string, { item_id: number; quantity: number }[], Record<string, unknown>, number]>([
   ['an empty cart', [], {}, 400],
   ['an unknown method', [{ item_id: 1101, quantity: 1 }], { payment: 99 }, 400],
   ['automated PIX without a CPF', [{ item_id: 1101, quantity: 1 }], { payment: 46 }, 400],
@@ -144,7 +144,7 @@ test.each<[string, object[], object, number]>([
     ['less change than the cash leaves over the total', '8.3'],
     ['change where the parts settle the total to the cent, told as the total less the parts', '-1'],
     ['change that is no amount', 'troco'],
-  ].map(([what, change]) => [
+  ].map(([what, change]): [string, { item_id: number; quantity: number }[], Record<string, unknown>, number] => [
     `a split with ${what}`,
     [SPLIT_CART],
     {
