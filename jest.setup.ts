@@ -92,3 +92,8 @@ import Pusher from 'pusher-js';
 import { realtimeLibrary } from './src/platform/realtime/realtimeClient';
 
 realtimeLibrary.provide(Pusher);
+
+// The app's debug lines are on in a test run as on a phone in development, so tests can read them; the run's
+// own log holds them only when asked for with DEBUG_LOGS=1, so the failures stand out. A test that reads
+// the lines spies on the console as before.
+if (process.env.DEBUG_LOGS !== '1') console.log = () => undefined;

@@ -17,6 +17,9 @@ const demo = JSON.parse(readFileSync(join(root, 'dev/platform/demoAccounts.json'
 const appEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',
+  // The dev server would fetch the latest React Native DevTools shell at start and warn when offline; a browser
+  // run debugs in the browser's own tools, so the server starts headless and fetches nothing.
+  EXPO_UNSTABLE_HEADLESS: '1',
   ...appBuildEnv({ port: platformPort, channel, appKey: process.env.PUSHER_APP_KEY || undefined }),
 };
 

@@ -23,6 +23,9 @@ if (!findChromium(env)) {
   process.exit(1);
 }
 if (build) {
+  // The icon font holds the glyphs the source names: made again before the export draws on it, as `npm test` does.
+  const font = run('node', ['dev/iconSubset.mjs']);
+  if (font !== 0) process.exit(font);
   const status = run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],

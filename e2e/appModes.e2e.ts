@@ -127,11 +127,11 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
     enableModoCardapioTotem: false,
     enableModoCardapioToken: null,
   });
-  // The PIN is kept as a salted verifier, and only in the secret store.
+  // The PIN is kept as a salted verifier, and in a browser only in the page's memory.
   expect(app.enableModoCardapioPIN).toBeUndefined();
-  const stored = await page.evaluate(() => ({ ...window.localStorage }));
-  expect(JSON.stringify(stored)).not.toContain('975310');
-  expect(JSON.parse(stored['quorvana.secure.root.secrets'])['app.enableModoCardapioPIN']).toMatch(/^\$2[aby]\$/);
+  const stored = await page.evaluate(() => JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]));
+  expect(stored).not.toContain('975310');
+  expect(stored).not.toMatch(/\$2[aby]\$/);
   await expectMenuModeDrawer(page);
   await slidIn(picker);
   await page.screenshot({ path: screenshot('item-picker-tablet') });
@@ -159,6 +159,52 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
   await slidIn(picker);
   await page.screenshot({ path: screenshot('item-picker-totem') });
   await leaveWithPin(page, '2468');
+  expect(errors).toEqual([]);
+});
+
+test('after a reload, which drops the verifiers, the tablet is left with the signed-in password the platform checks', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
+  const tablet = page.getByTestId('mode-tablet');
+  await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
+  await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
+  await tablet.getByTestId('mode-tablet-activate').click();
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  await page.reload();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+
+  const checks: { path: string; bearer?: string; body?: any }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/users\/(login|logout)$/.test(path))
+      checks.push({ path, bearer: request.headers().authorization, body: request.postDataJSON() });
+  });
+  await picker.getByTestId('menu-mode-management').click();
+  await picker.getByTestId('management-show-exit').click();
+  await picker.getByTestId('input-pass').pressSequentially('errada12');
+  await picker.getByTestId('management-leave').click();
+  await expect(toast(page, 'Senha incorreta')).toBeVisible();
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('input-pass').clear();
+  await picker.getByTestId('input-pass').pressSequentially('demo1234');
+  await picker.getByTestId('management-leave').click();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  expect(checks.map(({ path, body }) => [path.replace(/.*\/users/, 'users'), body?.password])).toEqual([
+    ['users/login', 'errada12'],
+    ['users/login', 'demo1234'],
+    ['users/logout', undefined],
+  ]);
+  // The check's own session was the one signed out; the device's session goes on.
+  const own = await page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('quorvana.secure.root.secrets') ?? '{}')['auth.token'],
+  );
+  expect(checks[2].bearer).not.toBe(`Bearer ${own}`);
+  await openFromDrawer(page, 'ListaDeLojas', 'Configurações', 'ConfiguraçõesAplicativo');
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -18,7 +18,7 @@ const STORE = 101;
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 
 async function signIn(email: string) {
-  expect((await signInApp(email)).success).toBe(true);
+  expect((await signInApp(email, { driver: email.startsWith('motoboy') })).success).toBe(true);
 }
 
 const operation = (type: number, value: unknown, description = '') =>
@@ -149,13 +149,21 @@ test('bad amounts, waiters and drivers are refused; a cashier keeps the register
   await signIn('garcom@quorvana.test');
   expect((await operation(2, 10)).status).toBe(403);
   expect((await Caixa.Atualizar_Controle_de_Caixa_Abertura({ store_id: STORE })).status).toBe(403);
-  expect(
-    (await Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: STORE, startDate: new Date(), endDate: new Date() }))
-      .status,
-  ).toBe(403);
 
   await signIn('caixa@quorvana.test');
   expect((await operation(2, 10, 'Troco')).success).toBe(true);
+});
+
+test.each([
+  ['caixa@quorvana.test', 403],
+  ['garcom@quorvana.test', 403],
+  ['motoboy@quorvana.test', 403],
+  ['gerente@quorvana.test', 200],
+])('the cash history answers %s with %p, as the app keeps its screen to managers', async (email, status) => {
+  await signIn(email);
+  const now = new Date();
+  const answer = await Caixa.Listar_Controle_de_Caixa_Histórico({ storeId: STORE, startDate: now, endDate: now });
+  expect(answer.status).toBe(status);
 });
 
 test('the automatic opening flips at each call and the store record follows', async () => {

@@ -74,34 +74,40 @@ test('the counter order is built from the cart in cents: discount, additions, ch
   expect(stored.total).toBe(56.95);
 });
 
-test('a split delivery order keeps its parts, its address reference, and prints each part with the change', async () => {
-  await fillCart([SPLIT_CART]);
-  const sent = await counterOrder(SPLIT_DELIVERY);
-  expect(sent.success).toBe(true);
-  const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
-  expect(stored).toMatchObject({
-    total: 149.7,
-    payment: 44,
-    payment_name: '',
-    reference: 'Apto 42',
-    multiple_payments: [
-      { payment_method_id: 8, total: 100 },
-      { payment_method_id: 2, total: 60 },
-    ],
-  });
-  const receipt = decodeURIComponent(stored.messages.printer_message.replace(/\+/g, ' ')).split('\n');
-  expect(receipt).toEqual(
-    expect.arrayContaining([
-      'Referência: Apto 42',
-      'Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00',
-      'Troco: R$ 10,30',
-    ]),
-  );
-  const [day, time] = stored.created_at.split(' ');
-  expect(receipt).toContain(`Data: ${day.split('-').reverse().join('/')} ${time.slice(0, 5)}`);
-});
-
 test.each([
+  ['the total less the parts', SPLIT_DELIVERY.change],
+  ['the change itself', '10.3'],
+])(
+  'a split delivery order with its change told as %s keeps its parts, its address reference, and prints each part with the change',
+  async (_form, change) => {
+    await fillCart([SPLIT_CART]);
+    const sent = await counterOrder({ ...SPLIT_DELIVERY, change });
+    expect(sent.success).toBe(true);
+    const stored = (await DeliveryAPI.get(`stores/orders-by-id/${sent.data.id}`)).data;
+    expect(stored).toMatchObject({
+      total: 149.7,
+      payment: 44,
+      payment_name: '',
+      reference: 'Apto 42',
+      multiple_payments: [
+        { payment_method_id: 8, total: 100 },
+        { payment_method_id: 2, total: 60 },
+      ],
+    });
+    const receipt = decodeURIComponent(stored.messages.printer_message.replace(/\+/g, ' ')).split('\n');
+    expect(receipt).toEqual(
+      expect.arrayContaining([
+        'Referência: Apto 42',
+        'Pagamento: Cartão de Crédito R$ 100,00 + Dinheiro R$ 60,00',
+        'Troco: R$ 10,30',
+      ]),
+    );
+    const [day, time] = stored.created_at.split(' ');
+    expect(receipt).toContain(`Data: ${day.split('-').reverse().join('/')} ${time.slice(0, 5)}`);
+  },
+);
+
+test.each<[string, { item_id: number; quantity: number }[], Record<string, unknown>, number]>([
   ['an empty cart', [], {}, 400],
   ['an unknown method', [{ item_id: 1101, quantity: 1 }], { payment: 99 }, 400],
   ['automated PIX without a CPF', [{ item_id: 1101, quantity: 1 }], { payment: 46 }, 400],
@@ -133,6 +139,21 @@ test.each([
     },
     400,
   ],
+  ...[
+    ['more change than the cash leaves over the total', '12.3'],
+    ['less change than the cash leaves over the total', '8.3'],
+    ['change where the parts settle the total to the cent, told as the total less the parts', '-1'],
+    ['change that is no amount', 'troco'],
+  ].map(([what, change]): [string, { item_id: number; quantity: number }[], Record<string, unknown>, number] => [
+    `a split with ${what}`,
+    [SPLIT_CART],
+    {
+      ...SPLIT_DELIVERY,
+      change,
+      ...(change === '-1' ? { multiple_payments: [{ paymentOptionId: 2, total: 149.7 }] } : {}),
+    },
+    400,
+  ]),
 ])('the counter order refuses %s', async (_case, lines, fields, status) => {
   await fillCart(lines);
   expect((await counterOrder(fields)).status).toBe(status);

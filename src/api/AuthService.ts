@@ -12,12 +12,12 @@ export interface Credentials {
 }
 
 // Presence only: the e-mail's form and the password's length are the server's business.
-function checkCredentials(credentials: Credentials) {
+export function checkCredentials(credentials: Credentials) {
   requireValue(credentials?.email, 'email', Intl.Form.Form_Email);
   requireValue(credentials?.password, 'password', Intl.Form.Form_Senha);
 }
 
-const signInBody = ({ email, password }: Credentials) => ({ email, password, provider: 'users' });
+export const signInBody = ({ email, password }: Credentials) => ({ email, password, provider: 'users' });
 
 const signIn = (name: string, path: string) =>
   endpoint<Credentials>({

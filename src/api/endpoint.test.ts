@@ -121,7 +121,11 @@ describe('argument checks', () => {
     const later = jest.fn(() => undefined);
     const response = await call([
       empty('store_id', 'ID Loja', (a: any) => a.storeId),
-      rule('value', (a: any) => a.value > 500, () => 'too much'),
+      rule(
+        'value',
+        (a: any) => a.value > 500,
+        () => 'too much',
+      ),
       later,
     ])({ storeId: 1, value: 501 });
     expect(response.error).toEqual({ slug: 'value', formError: 'too much' });
@@ -142,7 +146,12 @@ describe('frame hooks', () => {
 
   test('plain positional values become the argument object before the checks', async () => {
     const send = jest.fn(async () => ({ status: 200 }));
-    const call = endpoint({ name: 'X.y', args: (storeId, table) => ({ storeId, table }), checks: [missing('table', 'Mesa')], send });
+    const call = endpoint({
+      name: 'X.y',
+      args: (storeId, table) => ({ storeId, table }),
+      checks: [missing('table', 'Mesa')],
+      send,
+    });
     await call(7, '1.2');
     expect(send).toHaveBeenCalledWith({ storeId: 7, table: '1.2' });
     expect((await call(7)).error.slug).toBe('table');
@@ -194,11 +203,17 @@ describe('frame hooks', () => {
   test('a group names each function under its service path, a row may log under another', async () => {
     const group = endpointGroup(
       'StoresService.Teste',
-      { Listar: { send: async () => ({ status: 200 }) }, Outro: { logAs: 'StoresService.Outro', send: async () => ({ status: 200 }) } },
+      {
+        Listar: { send: async () => ({ status: 200 }) },
+        Outro: { logAs: 'StoresService.Outro', send: async () => ({ status: 200 }) },
+      },
       { empty: 'list' },
     );
     expect((await group.Listar()).data).toEqual([]);
     await group.Outro();
-    expect((console.log as jest.Mock).mock.calls).toEqual([['[&] StoresService.Teste.Listar'], ['[&] StoresService.Outro']]);
+    expect((console.log as jest.Mock).mock.calls).toEqual([
+      ['[&] StoresService.Teste.Listar'],
+      ['[&] StoresService.Outro'],
+    ]);
   });
 });

@@ -10,7 +10,8 @@ export const MULTIPART_HEADERS = {
   Accept: 'application/json, text/plain, */*',
 };
 
-const fieldText = (value: unknown) => (typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
+const fieldText = (value: unknown) =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 
 /**
  * The form with its parts in exactly the order given (servers that read fields as a stream rely on

@@ -30,8 +30,8 @@ const BUILD_SETTING_DEFAULTS = {
   // The public maps web service behind the route, driver-position and multi-stop links.
   MAPS_BASE_URL: 'https://www.google.com',
   POSTAL_CODE_LOOKUP_URL: 'https://brasilapi.com.br/api/cep/v1/',
-  // The app's debug lines on the console: "1" always, "0" never; empty, everywhere but a browser run by the
-  // dev server, whose terminal would print every one of them.
+  // The app's debug lines on the console: "1" always, "0" never; empty, only in a development build on a phone
+  // (never in a release build, nor in a browser run by the dev server, whose terminal would print every one).
   DEBUG_LOGS: '',
 };
 

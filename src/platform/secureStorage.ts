@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from './secureStorage.types';
+import { oneStoreForAll, type SecretStores, type SecureStorage } from './secureStorage.types';
 
 // Keys may only hold letters, digits, ".", "-" and "_".
 const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
@@ -9,3 +9,6 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
 };
+
+/** The Keychain/Keystore keeps every secret, whatever its life. */
+export const secretStores: SecretStores = oneStoreForAll(secureStorage);

@@ -5,6 +5,19 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * How long a secret of the saved state is kept: across restarts (the sign-in, which must hold a session), for the
+ * tab's life (the store record's payment and fiscal data, fetched again after it), or for the page's run only
+ * (password and PIN verifiers, which a guess could be tried against offline).
+ */
+export type SecretLife = 'restarts' | 'tab' | 'run';
+
+/** The secret store of each life; on a phone the Keychain/Keystore serves them all. */
+export type SecretStores = Readonly<Record<SecretLife, SecureStorage>>;
+
+/** One store for every life: a phone's secret store, or a test's. */
+export const oneStoreForAll = (store: SecureStorage): SecretStores => ({ restarts: store, tab: store, run: store });
+
 /** An in-memory secret store, for tests. */
 export function memorySecureStorage(): SecureStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();

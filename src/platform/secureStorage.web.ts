@@ -1,12 +1,25 @@
-import type { SecureStorage } from './secureStorage.types';
+import { memorySecureStorage, type SecretStores, type SecureStorage } from './secureStorage.types';
 
-// A browser has no keychain: secrets live in the page's own storage, apart from the saved state.
+// A browser has no keychain, and whatever the page's storage holds any script of the origin, an extension or the
+// next person at a shared computer can read. Only the sign-in goes to the page's lasting storage, so the session
+// holds across a closed tab; the store record's payment and fiscal data live as long as the tab; the password and
+// PIN verifiers only in the page's memory, so a reload drops them and the checks that need them ask the platform.
 const PREFIX = 'quorvana.secure.';
 
-const local = (): Storage | undefined => (typeof localStorage === 'undefined' ? undefined : localStorage);
+function pageStorage(pick: () => Storage | undefined): SecureStorage {
+  return {
+    getItem: async (key) => pick()?.getItem(PREFIX + key) ?? null,
+    setItem: async (key, value) => pick()?.setItem(PREFIX + key, value),
+    removeItem: async (key) => pick()?.removeItem(PREFIX + key),
+  };
+}
 
-export const secureStorage: SecureStorage = {
-  getItem: async (key) => local()?.getItem(PREFIX + key) ?? null,
-  setItem: async (key, value) => local()?.setItem(PREFIX + key, value),
-  removeItem: async (key) => local()?.removeItem(PREFIX + key),
+export const secureStorage: SecureStorage = pageStorage(() =>
+  typeof localStorage === 'undefined' ? undefined : localStorage,
+);
+
+export const secretStores: SecretStores = {
+  restarts: secureStorage,
+  tab: pageStorage(() => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage)),
+  run: memorySecureStorage(),
 };

@@ -1,5 +1,6 @@
 import { API } from '../api';
 import { AuthService } from '../api/AuthService';
+import { PasswordCheck } from '../api/PasswordCheck';
 import { ToastService } from '../api/ToastService';
 import { OrdersService } from './OrdersService';
 import { ReportsService } from './ReportsService';
@@ -11,6 +12,7 @@ import { WhatsAppService } from './WhatsAppService';
 export const EndpointServices = {
   API,
   AuthService,
+  PasswordCheck,
   ToastService,
   OrdersService,
   ReportsService,

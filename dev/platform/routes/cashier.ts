@@ -4,6 +4,7 @@ import { cashDays, CashType, isCashFilter, openSession, sessionWire } from '../d
 import { toCents } from '../data/money';
 import type { CashSession, StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
+import { requireManager } from './reports';
 import { bodyOf, intOf, requireBackOffice, requireStore, textOf } from './scope';
 
 const OPERATION_TYPES: readonly number[] = Object.values(CashType);
@@ -110,7 +111,9 @@ export const cashierRoutes: Route[] = [
     path: '/cashier/report/filter/:storeId',
     access: 'staff',
     handle: (context) => {
-      const store = requireBackOffice(context, context.params.storeId);
+      // The history of the register's days is the managers' alone, as the app keeps its screen.
+      requireManager(context);
+      const store = requireStore(context, context.params.storeId);
       const start = dateOf(context, 'startDate');
       const end = dateOf(context, 'endDate');
       if (end < start) throw new HttpError(400, 'Invalid range');

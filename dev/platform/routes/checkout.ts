@@ -60,6 +60,20 @@ function partialPayments(store: StoreRecord, value: unknown) {
   });
 }
 
+/**
+ * The change a split gives, checked against its parts: what they exceed the total by, which comes out of the cash
+ * (its cash less what the other parts leave of the total). It is read as the app sends it, the change itself, or
+ * as the total less what was received (negative when change is due); none sent leaves it to the parts.
+ */
+function splitChangeOf(value: unknown, parts: { totalCents: number }[], totalCents: number): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const sent = reaisToCents(value);
+  if (sent === null) throw new HttpError(400, 'Invalid change');
+  const change = parts.reduce((sum, part) => sum + part.totalCents, 0) - totalCents;
+  if (Math.abs(sent) !== change) throw new HttpError(400, 'Change does not match the partial payments');
+  return change;
+}
+
 function checkSettled(payments: { paymentOptionId: number; totalCents: number }[], totalCents: number) {
   if (!settlesTotal(payments, totalCents)) throw new HttpError(400, 'Partial payments do not settle the total');
 }
@@ -171,9 +185,8 @@ function counterOrder(context: RouteContext): Order {
   order.express = body.express === true ? 1 : 0;
   order.client_tax_id = cpf === '' ? null : cpf;
   order.multiplePayments = partial;
-  // The change the counter worked out for a split is kept as sent; without one the parts tell it.
-  const splitChange = partial ? reaisToCents(body.change) : null;
-  if (splitChange !== null && splitChange >= 0) order.splitChangeCents = splitChange;
+  // The change of a split comes out of its cash: what the parts exceed the total by; without one the parts tell it.
+  if (partial) order.splitChangeCents = splitChangeOf(body.change, partial, total);
   if (payment === PAYMENT.AUTO_PIX) {
     order.pix_code = pixCode(store, order.id, total);
     order.pix_status = 1;

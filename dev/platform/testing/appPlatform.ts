@@ -27,8 +27,9 @@ export function withAppOnPlatform(cleanUp: () => void = () => undefined): () => 
 }
 
 /** Signs a demo account in through the app's own sign-in call; on success its token goes on every request. */
-export async function signInApp(email: string) {
-  const answer = await AuthService.Autenticação_Usuário({ email, password: demoAccounts.defaultPassword });
+export async function signInApp(email: string, { driver = false } = {}) {
+  const signIn = driver ? AuthService.Autenticação_Usuário_Entregador : AuthService.Autenticação_Usuário;
+  const answer = await signIn({ email, password: demoAccounts.defaultPassword });
   if (answer.success) setBearerToken(answer.data.token);
   return answer;
 }

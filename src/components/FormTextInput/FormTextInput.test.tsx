@@ -78,7 +78,7 @@ describe('editing and the revert to plain text', () => {
     render(<FormTextInput value="x" onBlur={onBlur} />);
     fireEvent.press(screen.getByText('x'));
     fireEvent(input()!, 'blur');
-    expect(log).toHaveBeenCalledWith('[!] FormTextInput.onBlur', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('[!] FormTextInput.onBlur', expect.objectContaining({ error: 'boom' }));
     revert();
     expect(input()).toBeNull();
     log.mockRestore();

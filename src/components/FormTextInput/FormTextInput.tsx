@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
 import { moneyKeystroke } from '../../helpers/Money/moneyField';
 import { Colors } from '../../ui/Colors';
@@ -108,7 +109,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
     try {
       onBlur?.();
     } catch (error) {
-      console.log('[!] FormTextInput.onBlur', error);
+      Debug.log('[!] FormTextInput.onBlur', error);
     }
     timers.current.push(
       setTimeout(() => {

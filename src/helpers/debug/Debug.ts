@@ -15,13 +15,14 @@ export const consoleLogger: Logger = {
 export const silentLogger: Logger = { log: () => undefined };
 
 /**
- * Whether the app's debug lines go to the console: as the `DEBUG_LOGS` setting says ("1" or "0"), else
- * everywhere but a browser run by the dev server, which copies every console line to its terminal.
+ * Whether the app's debug lines go to the console: as the `DEBUG_LOGS` setting says ("1" or "0"), else only
+ * in a development build on a phone. A release build keeps them off, since they carry what was sent (names,
+ * phones, addresses), and so does a browser run by the dev server, which copies every console line to its terminal.
  */
 export function debugLinesOn(setting: string | undefined, { dev, platform }: { dev: boolean; platform: string }) {
   if (/^(1|true)$/i.test(setting ?? '')) return true;
   if (/^(0|false)$/i.test(setting ?? '')) return false;
-  return !(dev && platform === 'web');
+  return dev && platform !== 'web';
 }
 
 const linesOn = debugLinesOn(BuildConfig.DEBUG_LOGS, { dev: __DEV__, platform: Platform.OS });

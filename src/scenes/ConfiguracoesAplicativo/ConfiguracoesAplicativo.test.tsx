@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
+import { Response } from '../../api/Response';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { navigationRef } from '../../navigation/navigationRef';
 import { manager, renderApp } from '../../navigation/testing/renderApp';
@@ -129,10 +130,17 @@ describe('notifications', () => {
 describe('removing the account (iOS)', () => {
   let removal: jest.Mock;
 
-  async function askRemoval(password: string, answer = () => ok({ message: 'Account removed' })) {
+  async function askRemoval(
+    password: string,
+    answer = () => ok({ message: 'Account removed' }),
+    { seed, check }: { seed?: { auth?: object }; check?: jest.Mock } = {},
+  ) {
     removal = fakeEndpoint(answer, 'DELETE');
-    standInEndpoints({ 'StoresService.Lista_de_Lojas.deleteAccount': removal });
-    await openSettings();
+    standInEndpoints({
+      'StoresService.Lista_de_Lojas.deleteAccount': removal,
+      ...(check ? { 'PasswordCheck.Conferir_Senha': check } : {}),
+    });
+    await openSettings(seed);
     await act(async () => fireEvent.press(screen.getByTestId('settings-remove-open')));
     await act(async () => fireEvent.changeText(screen.getByTestId('settings-remove-password'), password));
     const before = bannerTitles().length;
@@ -168,6 +176,34 @@ describe('removing the account (iOS)', () => {
     expect(bannerTitles()).toEqual(['Não foi possível remover a conta']);
     expect(dispatch).not.toHaveBeenCalledWith({ type: Types.Auth.SIGNOUT });
     expect(removal).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with no verifier held, as a browser keeps none past its page, the platform checks the password', () => {
+    const withoutVerifier = { auth: { user: { ...manager, auth: { email: manager.auth.email } } } };
+
+    test.each([
+      ['refused', () => refused(406), ['Senha incorreta']],
+      [
+        'unanswered',
+        () => new Response({ success: false, status: '', error: {} }),
+        ['Ops. Houve um problema com o nosso servidor!'],
+      ],
+    ])('a check %s sends nothing and keeps the question open', async (_case, answer, told) => {
+      const check = fakeEndpoint(answer);
+      await askRemoval('demo1234', undefined, { seed: withoutVerifier, check });
+      expect(check).toHaveBeenCalledWith({ email: manager.auth.email, password: 'demo1234', is_motoboy: false });
+      expect(bannerTitles()).toEqual(told);
+      expect(removal).not.toHaveBeenCalled();
+      expect(screen.getByTestId('settings-remove-password')).toBeTruthy();
+    });
+
+    test('an accepted password sends the removal once', async () => {
+      const check = fakeEndpoint(() => ok({ accepted: true }));
+      await askRemoval('demo1234', undefined, { seed: withoutVerifier, check });
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(removal).toHaveBeenCalledTimes(1);
+      expect(bannerTitles()[0]).toBe('Conta removida com sucesso!');
+    });
   });
 
   test('there is no removal card on Android', async () => {

@@ -5,9 +5,9 @@ import { Messages } from '../../constants/app';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
-import { verifyPassword } from '../../platform/passwordVerifier';
 import { AuthActions } from '../../state/actions';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
+import { checkUserPassword } from '../../state/userPassword';
 import type { RootState } from '../../state/store';
 
 const REMOVE = 'StoresService.Lista_de_Lojas.deleteAccount';
@@ -18,13 +18,13 @@ const removed = (response: any) =>
 
 /**
  * The account removal: the user's password is asked again and checked against the verifier kept at
- * sign-in before the request goes; the request goes once per press, never again by itself.
+ * sign-in (by the platform where none is held) before the request goes; the request goes once per press, never again by itself.
  * `onPressDelete` answers true to keep the confirmation open (a wrong password, a request still running).
  */
 export function useAccountRemoval() {
   const dispatch = useActionDispatch();
   const storeId = useSelector((state: RootState) => state.store?.storeData?.id);
-  const verifier = useSelector((state: RootState) => state.auth?.user?.auth?.password);
+  const credentials = useSelector((state: RootState) => state.auth?.user?.auth);
   const [password, setPassword] = useState('');
   const [removing, setRemoving] = useState(false);
   const running = useRef(false);
@@ -34,10 +34,9 @@ export function useAccountRemoval() {
     running.current = true;
     setRemoving(true);
     try {
-      if (!(await verifyPassword(password, verifier))) {
-        ToastService.error(Intl.UI.Wrong_password);
-        return true;
-      }
+      const outcome = await checkUserPassword(password, credentials);
+      if (outcome === 'wrong') ToastService.error(Intl.UI.Wrong_password);
+      if (outcome !== 'right') return true;
       const response = await resolveEndpoint(REMOVE)({ storeId });
       if (removed(response)) {
         ToastService.success(Intl.ConfiguraçõesAplicativo.Remover_Conta.Submit_Success);
@@ -54,7 +53,7 @@ export function useAccountRemoval() {
     }
     setPassword('');
     return false;
-  }, [dispatch, password, storeId, verifier]);
+  }, [credentials, dispatch, password, storeId]);
 
   return { password, setPassword, removing, onPressDelete };
 }

@@ -2,8 +2,8 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { PersistConfig } from 'redux-persist';
 import { AppState } from 'react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
-import type { SecureStorage } from '../../platform/secureStorage.types';
+import { secretStores } from '../../platform/secureStorage';
+import type { SecretStores, SecureStorage } from '../../platform/secureStorage.types';
 import { PERSIST_KEY } from './savedSignIn';
 import { SAVE_SPACING_MS, secretSplittingStorage } from './secretSplittingStorage';
 import { appTransform, orderTransform, storeTransform } from './transforms';
@@ -12,7 +12,7 @@ export { PERSIST_KEY };
 
 export function persistConfig(
   plain = keyValueStorage,
-  secure: SecureStorage = secureStorage,
+  secure: SecureStorage | SecretStores = secretStores,
   saveSpacingMs = SAVE_SPACING_MS,
 ): PersistConfig<any> {
   const storage = secretSplittingStorage(plain, secure, saveSpacingMs);

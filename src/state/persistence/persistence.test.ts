@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { memorySecureStorage } from '../../platform/secureStorage.types';
+import { memorySecureStorage, type SecretStores } from '../../platform/secureStorage.types';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Actions } from '../actions';
 import { createAppStore } from '../createAppStore';
@@ -20,7 +20,7 @@ async function restored(store: ReturnType<typeof createAppStore>) {
   return store.store.getState() as any;
 }
 
-async function restart(secure: ReturnType<typeof memorySecureStorage>) {
+async function restart(secure: ReturnType<typeof memorySecureStorage> | SecretStores) {
   return restored(createAppStore(persistConfig(keyValueStorage, secure)));
 }
 
@@ -33,7 +33,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   const { dispatch } = first.store;
   dispatch(
     AuthActions.signinSuccess({
-      user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } },
+      user: { id: 7, token: 'tok-123', auth: { email: 'm@x.com', password: '$2b$verifier' } },
       token: 'tok-123',
     }),
   );
@@ -82,7 +82,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   expect(state.auth).toMatchObject({
     authenticated: true,
     token: 'tok-123',
-    user: { id: 7, auth: { email: 'm@x.com', password: '$2b$verifier' } },
+    user: { id: 7, token: 'tok-123', auth: { email: 'm@x.com', password: '$2b$verifier' } },
   });
   expect(state.auth.response).toEqual({ success: false, status: 406, error: { slug: 'password', formError: 'Senha' } });
   expect(state.app.MTU).toBe(185);
@@ -153,6 +153,69 @@ test("the store record's bank account, PIX holder and WhatsApp token are kept in
   expect([back.store.storeDataById, back.store.storeDataCashierById]).toEqual([{}, {}]);
   // Without the secret store the record comes back without them, never with a hole in its other fields.
   expect((await restart(memorySecureStorage())).store.storeData).toEqual({ id: 101, name: 'Pizzaria' });
+});
+
+describe('each secret kept as long as its life, as a browser keeps them', () => {
+  type Lives = { restarts: ReturnType<typeof memorySecureStorage>; tab: ReturnType<typeof memorySecureStorage> };
+  const held = (store: ReturnType<typeof memorySecureStorage>) => [...store.items.values()].join();
+
+  /** A signed-in manager in menu mode with a PIN, holding the store record; the lasting and the tab's stores. */
+  async function signedIn(): Promise<Lives> {
+    const lives = { restarts: memorySecureStorage(), tab: memorySecureStorage() };
+    const first = createAppStore(persistConfig(keyValueStorage, { ...lives, run: memorySecureStorage() }));
+    await restored(first);
+    first.store.dispatch(
+      AuthActions.signinSuccess({
+        user: { id: 7, token: 'tok-123', auth: { email: 'm@x.com', password: '$2b$verifier' } },
+        token: 'tok-123',
+      }),
+    );
+    first.store.dispatch(
+      AppActions.setState({ enableModoCardapioToken: 'menu-tok', enableModoCardapioPIN: '$2b$pin' }),
+    );
+    first.store.dispatch(
+      StoreActions.setState({ storeData: { id: 101, pix: 'chave@pix.test', fiscal: { bank: '341' } } }),
+    );
+    await first.persistor.flush();
+    return lives;
+  }
+
+  test('the sign-in lasts, the payment and fiscal data the tab, the verifiers the page', async () => {
+    const lives = await signedIn();
+    expect(held(lives.restarts)).toContain('tok-123');
+    expect(held(lives.restarts)).toContain('menu-tok');
+    for (const text of ['$2b$verifier', '$2b$pin', 'chave@pix.test', '341'])
+      expect(held(lives.restarts)).not.toContain(text);
+    expect(held(lives.tab)).toContain('chave@pix.test');
+    expect(held(lives.tab)).not.toMatch(/tok-123|\$2b\$/);
+    expect(await AsyncStorage.getItem('root')).not.toMatch(/tok-123|menu-tok|\$2b\$|chave@pix|"bank"/);
+
+    // A reload: the page's memory is gone, the tab's storage is not.
+    const reloaded = await restart({ ...lives, run: memorySecureStorage() });
+    expect(reloaded.auth).toMatchObject({ authenticated: true, token: 'tok-123', user: { id: 7, token: 'tok-123' } });
+    expect(reloaded.auth.user.auth).toEqual({ email: 'm@x.com' });
+    expect(reloaded.app.enableModoCardapioToken).toBe('menu-tok');
+    expect(reloaded.app.enableModoCardapioPIN).toBeUndefined();
+    expect(reloaded.store.storeData).toEqual({ id: 101, pix: 'chave@pix.test', fiscal: { bank: '341' } });
+
+    // A new tab: the sign-in alone.
+    const newTab = await restart({ restarts: lives.restarts, tab: memorySecureStorage(), run: memorySecureStorage() });
+    expect(newTab.auth.token).toBe('tok-123');
+    expect(newTab.store.storeData).toEqual({ id: 101 });
+  });
+
+  test('a verifier an earlier version kept in lasting storage leaves it at the first save', async () => {
+    const lives = await signedIn();
+    const key = [...lives.restarts.items.keys()][0];
+    const old = JSON.parse(lives.restarts.items.get(key)!);
+    lives.restarts.items.set(key, JSON.stringify({ ...old, 'auth.user.auth.password': '$2b$old-verifier' }));
+    const next = createAppStore(persistConfig(keyValueStorage, { ...lives, run: memorySecureStorage() }));
+    expect((await restored(next)).auth.user.auth.password).toBe('$2b$old-verifier');
+    next.store.dispatch(AppActions.setState({ MTU: 200 }));
+    await next.persistor.flush();
+    expect(held(lives.restarts)).not.toContain('old-verifier');
+    expect(held(lives.restarts)).toContain('tok-123');
+  });
 });
 
 test('signing out removes the token from the secret store at the next save', async () => {

@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../../platform/secureStorage.types';
-import { joinSecrets, splitSecrets } from './secrets';
+import { oneStoreForAll, type SecretStores, type SecureStorage } from '../../platform/secureStorage.types';
+import { joinSecrets, SECRET_LIFE, splitSecrets } from './secrets';
 import { spacedWrites } from './spacedWrites';
 
 interface PlainStorage {
@@ -20,13 +20,30 @@ export const SAVE_SPACING_MS = 1000;
  */
 const AT_ONCE_SLICES = ['auth', 'app'];
 
+/** The secrets of the saved state, gathered by the store each goes to (one store may serve several lives). */
+function secretsByStore(
+  stores: SecretStores,
+  secrets: Record<string, unknown>,
+): Map<SecureStorage, Record<string, unknown>> {
+  const byStore = new Map<SecureStorage, Record<string, unknown>>(Object.values(stores).map((store) => [store, {}]));
+  for (const [key, value] of Object.entries(secrets)) byStore.get(stores[SECRET_LIFE[key] ?? 'restarts'])![key] = value;
+  return byStore;
+}
+
 /**
  * Saves the persisted state in plain storage with its tokens and password verifiers moved to the
- * secret store, and puts them back together on restore. The plain state is written spaced out, the latest one
- * only, except when the secrets or a slice written at once changed: then it is written at once.
+ * secret stores, each secret to the store of its life, and puts them back together on restore. The plain state
+ * is written spaced out, the latest one only, except when the secrets or a slice written at once changed: then it
+ * is written at once.
  */
-export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorage, spacingMs = SAVE_SPACING_MS) {
-  let lastSecrets: string | null = null;
+export function secretSplittingStorage(
+  plain: PlainStorage,
+  secure: SecureStorage | SecretStores,
+  spacingMs = SAVE_SPACING_MS,
+) {
+  const stores: SecretStores = 'getItem' in secure ? oneStoreForAll(secure as SecureStorage) : (secure as SecretStores);
+  const distinct = [...new Set(Object.values(stores))];
+  const lastSecrets = new Map<SecureStorage, string | null>();
   let lastSaved: Record<string, unknown> = {};
   const writers = new Map<string, ReturnType<typeof spacedWrites<Record<string, unknown>>>>();
   const writerOf = (key: string) => {
@@ -39,21 +56,32 @@ export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorag
   };
   return {
     async getItem(key: string): Promise<Record<string, any> | undefined> {
-      const [saved, secretText] = await Promise.all([plain.getItem(key), secure.getItem(secretsKey(key))]);
+      const [saved, ...secretTexts] = await Promise.all([
+        plain.getItem(key),
+        ...distinct.map((store) => store.getItem(secretsKey(key))),
+      ]);
       if (!saved) return undefined;
-      lastSecrets = secretText;
-      const secrets = secretText ? (JSON.parse(secretText) as Record<string, unknown>) : {};
+      // A store holding what an earlier version kept there (a verifier in lasting storage) gives it back once;
+      // the next save moves it to the store of its life.
+      const secrets: Record<string, unknown> = {};
+      distinct.forEach((store, index) => {
+        const text = secretTexts[index];
+        lastSecrets.set(store, text);
+        if (text) Object.assign(secrets, JSON.parse(text) as Record<string, unknown>);
+      });
       return joinSecrets(JSON.parse(saved), secrets);
     },
     async setItem(key: string, state: Record<string, any>): Promise<void> {
       const { plain: rest, secrets } = splitSecrets(state);
-      const secretText = JSON.stringify(secrets);
+      let secretsChanged = false;
       // Secrets go first so a saved state never points at credentials that were not stored.
-      const secretsChanged = secretText !== lastSecrets;
-      if (secretsChanged) {
-        if (Object.keys(secrets).length === 0) await secure.removeItem(secretsKey(key));
-        else await secure.setItem(secretsKey(key), secretText);
-        lastSecrets = secretText;
+      for (const [store, held] of secretsByStore(stores, secrets)) {
+        const secretText = JSON.stringify(held);
+        if (secretText === (lastSecrets.get(store) ?? null)) continue;
+        secretsChanged = true;
+        if (Object.keys(held).length === 0) await store.removeItem(secretsKey(key));
+        else await store.setItem(secretsKey(key), secretText);
+        lastSecrets.set(store, secretText);
       }
       const settled = AT_ONCE_SLICES.every((slice) => state[slice] === lastSaved[slice]);
       // The state handed in is one object refilled at each save: its slices are kept as they stand now.
@@ -66,8 +94,8 @@ export function secretSplittingStorage(plain: PlainStorage, secure: SecureStorag
     },
     async removeItem(key: string): Promise<void> {
       writers.get(key)?.drop();
-      await Promise.all([plain.removeItem(key), secure.removeItem(secretsKey(key))]);
-      lastSecrets = null;
+      await Promise.all([plain.removeItem(key), ...distinct.map((store) => store.removeItem(secretsKey(key)))]);
+      lastSecrets.clear();
     },
   };
 }

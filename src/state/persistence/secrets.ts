@@ -1,16 +1,25 @@
-/** Where each secret of the saved state lives: slice, then the path inside it. */
-export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly string[]])[] = [
-  ['auth', ['token']],
-  ['auth', ['user', 'auth', 'password']],
-  ['app', ['enableModoCardapioToken']],
+import type { SecretLife } from '../../platform/secureStorage.types';
+
+/** Where each secret of the saved state lives: slice, then the path inside it, and how long it is kept. */
+export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly string[], life: SecretLife])[] = [
+  ['auth', ['token'], 'restarts'],
+  // The user record keeps the sign-in answer's fields, the token among them.
+  ['auth', ['user', 'token'], 'restarts'],
+  ['auth', ['user', 'auth', 'password'], 'run'],
+  ['app', ['enableModoCardapioToken'], 'restarts'],
   // The menu-mode PIN is only ever held as a salted verifier, and that too stays out of plain storage.
-  ['app', ['enableModoCardapioPIN']],
+  ['app', ['enableModoCardapioPIN'], 'run'],
   // The held store records (and the internal view of the same store) carry the bank account, the PIX
   // holder's data and the WhatsApp sender's token.
   ...['storeData', 'storeDataCashier'].flatMap((record) =>
-    ['fiscal', 'pix', 'pix_infos', 'whatsapp_api_token'].map((field) => ['store', [record, field]] as const),
+    ['fiscal', 'pix', 'pix_infos', 'whatsapp_api_token'].map((field) => ['store', [record, field], 'tab'] as const),
   ),
 ];
+
+/** The life of each secret, by the key it is saved under. */
+export const SECRET_LIFE: Readonly<Record<string, SecretLife>> = Object.fromEntries(
+  SECRET_PATHS.map(([slice, path, life]) => [[slice, ...path].join('.'), life]),
+);
 
 type Tree = Record<string, any>;
 

@@ -69,9 +69,9 @@ test('only the changed entries are sent; a refused count stops the save; Save wa
     store_id: 101,
     type: 1,
     itens: {
-      1201: { stock: 20, stock_control: true },
+      1201: { stock: 20, stock_control: 1 },
       1104: { stock: 0, stock_control: true },
-      1202: { stock: 5, stock_control: false },
+      1202: { stock: 5, stock_control: 0 },
     },
   });
   const fetchesBefore = groups.mock.calls.length;
@@ -160,7 +160,7 @@ describe('each changed entry is sent whole, its untouched field as the platform 
         drink.stock_control = 0;
       },
       () => typeKeys(1201, '20'),
-      { 1201: { stock: 20, stock_control: false } },
+      { 1201: { stock: 20, stock_control: 0 } },
     ],
     [
       'the switch alone, four cans sold meanwhile',
@@ -177,7 +177,7 @@ describe('each changed entry is sent whole, its untouched field as the platform 
         await typeKeys(1201, '24');
         await typeKeys(1202, '7');
       },
-      { 1202: { stock: 7, stock_control: false } },
+      { 1202: { stock: 7, stock_control: 0 } },
     ],
   ])('%s', async (_case, elsewhere, edit, itens) => {
     const save = fakeEndpoint(() => ok({ id: 4 }));
@@ -206,7 +206,7 @@ describe('each changed entry is sent whole, its untouched field as the platform 
     expect(screen.getByTestId('input-stock-1202').props.value).toBe('5');
     await press('stock-save');
     await settle();
-    expect(save.mock.calls.map((call) => call[0].itens)).toEqual([{ 1202: { stock: 5, stock_control: false } }]);
+    expect(save.mock.calls.map((call) => call[0].itens)).toEqual([{ 1202: { stock: 5, stock_control: 0 } }]);
   });
 
   test.each([

@@ -1,4 +1,13 @@
-import { batchAgainst, editsAfterSave, editsWithout, heldStockOf, shownCount, stockBatch, weightLine, type StockEdits } from './stockForm';
+import {
+  batchAgainst,
+  editsAfterSave,
+  editsWithout,
+  heldStockOf,
+  shownCount,
+  stockBatch,
+  weightLine,
+  type StockEdits,
+} from './stockForm';
 
 const held = heldStockOf([
   { id: 1201, stock: 24, stock_control: 1 },
@@ -85,10 +94,23 @@ describe('the batch as sent, against the server read just before it', () => {
   ]);
   test.each<[string, Record<string, object>, Record<string, object>, object]>([
     [
-      'untouched fields come from the server as it is now',
-      { 1: { stock: 20 }, 2: { stock_control: true } },
-      { 1: { stock: 24, stock_control: 0 }, 2: { stock: 7, stock_control: 0 } },
-      { itens: { 1: { stock: 20, stock_control: false }, 2: { stock: 7, stock_control: true } }, moved: [] },
+      'untouched fields come from the server as it is now, a switch in the form it was read in',
+      { 1: { stock: 20 }, 2: { stock_control: true }, 3: { stock: 4 } },
+      { 1: { stock: 24, stock_control: 0 }, 2: { stock: 7, stock_control: 0 }, 3: { stock: null, stock_control: '1' } },
+      {
+        itens: {
+          1: { stock: 20, stock_control: 0 },
+          2: { stock: 7, stock_control: true },
+          3: { stock: 4, stock_control: '1' },
+        },
+        moved: [],
+      },
+    ],
+    [
+      'an item that holds 1 keeps 1, not true',
+      { 1: { stock: 20 } },
+      { 1: { stock: 24, stock_control: 1 } },
+      { itens: { 1: { stock: 20, stock_control: 1 } }, moved: [] },
     ],
     [
       'a changed field another device changed too is moved, the rest goes',
@@ -100,7 +122,7 @@ describe('the batch as sent, against the server read just before it', () => {
       'a switch flipped elsewhere the same way, a count set elsewhere to the typed one',
       { 1: { stock: 20 }, 2: { stock_control: true } },
       { 1: { stock: 20, stock_control: 1 }, 2: { stock: 10, stock_control: 1 } },
-      { itens: { 1: { stock: 20, stock_control: true }, 2: { stock: 10, stock_control: true } }, moved: [] },
+      { itens: { 1: { stock: 20, stock_control: 1 }, 2: { stock: 10, stock_control: true } }, moved: [] },
     ],
     ['a record the server no longer holds', { 1: { stock: 20 } }, {}, { itens: {}, moved: ['1'] }],
     [

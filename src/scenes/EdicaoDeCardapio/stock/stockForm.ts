@@ -96,10 +96,13 @@ export function stockBatch(held: HeldStockMap, edits: StockEdits): StockBatch {
   return { itens, invalid };
 }
 
-/** One member as sent: the changed field as typed or switched, the other as the server holds it now. */
+/**
+ * One member as sent: the changed field as typed or switched, the other as the server holds it now; an untouched
+ * switch goes in the form it was read in (1 stays 1), so the server keeps what it holds.
+ */
 export interface SentMember {
   stock?: number;
-  stock_control: boolean;
+  stock_control?: unknown;
 }
 
 export interface SentBatch {
@@ -133,9 +136,10 @@ export function batchAgainst(changes: Record<string, BatchMember>, loaded: HeldS
       continue;
     }
     const stock = change.stock ?? heldCount(is.stock);
+    const control = change.stock_control ?? is.stock_control;
     itens[id] = {
       ...(stock === undefined ? {} : { stock }),
-      stock_control: change.stock_control ?? controlOn(is.stock_control),
+      ...(control === undefined ? {} : { stock_control: control }),
     };
   }
   return { itens, moved };

@@ -1,5 +1,8 @@
+import { Response } from '../../../api/Response';
 import { hashPassword } from '../../../platform/passwordVerifier';
-import { afterWrongTry, EXIT_LOCK_MS, lockedSeconds, NO_LOCK, passesExitCheck, type ExitLock } from './exitCheck';
+import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
+import { fakeEndpoint, ok, refused, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { afterWrongTry, EXIT_LOCK_MS, exitCheckOutcome, lockedSeconds, NO_LOCK, type ExitLock } from './exitCheck';
 
 describe('the exit check', () => {
   let pin: string;
@@ -7,17 +10,39 @@ describe('the exit check', () => {
   beforeAll(async () => {
     [pin, password] = await Promise.all([hashPassword('4321'), hashPassword('demo1234')]);
   });
+  afterEach(() => clearEndpointOverrides());
 
-  test.each<[string, string, () => { pinVerifier: unknown; passwordVerifier: unknown }, boolean]>([
-    ['the PIN', '4321', () => ({ pinVerifier: pin, passwordVerifier: '' }), true],
-    ['the password without a PIN', 'demo1234', () => ({ pinVerifier: '', passwordVerifier: password }), true],
-    ['the password beside a PIN', 'demo1234', () => ({ pinVerifier: pin, passwordVerifier: password }), true],
-    ['a wrong text', '1234', () => ({ pinVerifier: pin, passwordVerifier: password }), false],
-    ['anything, with neither', '4321', () => ({ pinVerifier: '', passwordVerifier: undefined }), false],
-    ['a PIN kept in plain text', '4321', () => ({ pinVerifier: '4321', passwordVerifier: '' }), false],
-    ['an empty text', '', () => ({ pinVerifier: pin, passwordVerifier: password }), false],
-  ])('%s', async (_, typed, secrets, passes) => {
-    expect(await passesExitCheck(typed, secrets())).toBe(passes);
+  const email = 'gerente@quorvana.test';
+  test.each<[string, string, () => { pinVerifier: unknown; credentials: object | undefined }, string]>([
+    ['the PIN', '4321', () => ({ pinVerifier: pin, credentials: { email, password: '' } }), 'right'],
+    ['the password without a PIN', 'demo1234', () => ({ pinVerifier: '', credentials: { email, password } }), 'right'],
+    ['the password beside a PIN', 'demo1234', () => ({ pinVerifier: pin, credentials: { email, password } }), 'right'],
+    ['a wrong text', '1234', () => ({ pinVerifier: pin, credentials: { email, password } }), 'wrong'],
+    ['anything, with neither', '4321', () => ({ pinVerifier: '', credentials: undefined }), 'wrong'],
+    ['a PIN kept in plain text', '4321', () => ({ pinVerifier: '4321', credentials: { password: '' } }), 'wrong'],
+    ['an empty text', '', () => ({ pinVerifier: pin, credentials: { email, password } }), 'wrong'],
+  ])('%s', async (_, typed, secrets, outcome) => {
+    const asked = fakeEndpoint(() => ok({ accepted: true }));
+    standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
+    expect(await exitCheckOutcome(typed, secrets())).toBe(outcome);
+    // With a verifier held, or nobody to ask about, the platform is never asked.
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  describe('with no verifier held (a browser after a reload), the platform checks the password', () => {
+    test.each<[string, () => Response, string]>([
+      ['accepted', () => ok({ accepted: true }), 'right'],
+      ['refused as wrong', () => refused(406), 'wrong'],
+      ['refused as unknown', () => refused(404), 'wrong'],
+      ['failing', () => refused(503), 'unanswered'],
+      ['not answering', () => new Response({ success: false, status: '', error: {} }), 'unanswered'],
+    ])('%s', async (_, answer, outcome) => {
+      const asked = fakeEndpoint(answer);
+      standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
+      const credentials = { email, is_motoboy: false };
+      expect(await exitCheckOutcome('demo1234', { pinVerifier: '', credentials })).toBe(outcome);
+      expect(asked.mock.calls).toEqual([[{ email, password: 'demo1234', is_motoboy: false }]]);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { verifyPassword } from '../../../platform/passwordVerifier';
+import { checkUserPassword, type HeldCredentials, type PasswordOutcome } from '../../../state/userPassword';
 
 /** Wrong tries in a row before the checks refuse for a while. */
 export const EXIT_TRIES = 5;
@@ -40,12 +41,19 @@ export function afterWrongTry(value: unknown, now: number): ExitLock {
 export interface ExitSecrets {
   /** The verifier of the menu-mode PIN, made with the sign-in's hash; empty when no PIN was set. */
   pinVerifier: unknown;
-  /** The verifier of the signed-in user's password that sign-in keeps. */
-  passwordVerifier: unknown;
+  /** The signed-in user's credentials as sign-in keeps them, with the verifier of the password where held. */
+  credentials: HeldCredentials | undefined;
 }
 
-/** The typed text opens the check when it is the menu-mode PIN or the signed-in user's password. */
-export async function passesExitCheck(typed: string, { pinVerifier, passwordVerifier }: ExitSecrets): Promise<boolean> {
-  if (typed === '') return false;
-  return (await verifyPassword(typed, pinVerifier)) || (await verifyPassword(typed, passwordVerifier));
+/**
+ * The typed text opens the check when it is the menu-mode PIN or the signed-in user's password; where no
+ * verifier of the password is held, the platform is asked (`unanswered` when it could not be).
+ */
+export async function exitCheckOutcome(
+  typed: string,
+  { pinVerifier, credentials }: ExitSecrets,
+): Promise<PasswordOutcome> {
+  if (typed === '') return 'wrong';
+  if (await verifyPassword(typed, pinVerifier)) return 'right';
+  return checkUserPassword(typed, credentials);
 }

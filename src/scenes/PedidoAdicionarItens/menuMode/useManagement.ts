@@ -8,7 +8,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
 import { AppActions, OrderActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
-import { afterWrongTry, lockedSeconds, NO_LOCK, passesExitCheck } from './exitCheck';
+import { afterWrongTry, exitCheckOutcome, lockedSeconds, NO_LOCK } from './exitCheck';
 
 /** Where the device keeps its run of wrong tries, so a restart does not clear it. */
 export const EXIT_LOCK_KEY = 'enableModoCardapio__exitLock';
@@ -51,11 +51,13 @@ export function useManagement(navigation: ManagementNavigation) {
       ToastService.error(G().Submit_Error_Locked(waiting));
       return false;
     }
-    const passes = await passesExitCheck(latest.current.pass, {
+    const outcome = await exitCheckOutcome(latest.current.pass, {
       pinVerifier: app?.enableModoCardapioPIN,
-      passwordVerifier: auth?.user?.auth?.password,
+      credentials: auth?.user?.auth,
     });
-    if (!passes) {
+    // A check the platform left unanswered is no wrong try: nothing opens and the run of tries stays.
+    if (outcome === 'unanswered') return false;
+    if (outcome === 'wrong') {
       dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: afterWrongTry(lock, Date.now()) }));
       ToastService.error(Intl.UI.Wrong_password);
       return false;
