@@ -2,9 +2,21 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { atMost, megabytes, times } from './support/goals';
+import { atMost, megabytes, ms, times } from './support/goals';
 import { watchedShown } from './support/screenTiming';
 import { APP, startWebStand, TYPING_MS } from './support/webStand';
+
+interface PageEntry {
+  start: number;
+  duration: number;
+}
+
+declare global {
+  interface Window {
+    __longTasks?: PageEntry[];
+    __keyDelays?: PageEntry[];
+  }
+}
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
 const GOAL_BYTES = 1.2 * 1024 * 1024;
@@ -13,6 +25,17 @@ const FONT_GOAL_BYTES = 0.4 * 1024 * 1024;
 const NAVIGATION_GOAL = 8;
 const BLANK = '__blank.html';
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
+// The sign-in screen on a slow phone: the CPU slowed this much, a person typing into it until the page's clock reads
+// TYPED_UNTIL_MS, a key every KEY_GAP_MS.
+const SLOW_RUNS = Number(process.env.BENCH_STARTUP_SLOW_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const TYPED_UNTIL_MS = 10_000;
+const KEY_GAP_MS = 150;
+const BLOCKING_GOAL_MS = 200;
+const LONGEST_TASK_GOAL_MS = 100;
+const KEY_DELAY_GOAL_MS = 100;
+// A task blocks the page by what it takes over this long.
+const BLOCKING_FROM_MS = 50;
 
 /**
  * Run by the page from its start, frame by frame: the page's clock in the first frame that shows the sign-in
@@ -35,6 +58,23 @@ const SIGN_IN_WATCH = `(() => {
   requestAnimationFrame(frame);
 })()`;
 
+/**
+ * Run by the page from its start: its long tasks and the input-to-paint time of its key events (Event Timing), each
+ * on the page's own clock, for the slow phone's figures.
+ */
+const SLOW_WATCH = `(() => {
+  window.__longTasks = [];
+  window.__keyDelays = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const keys = new Set(['keydown', 'keypress', 'beforeinput', 'input', 'keyup']);
+  new PerformanceObserver((list) => {
+    for (const event of list.getEntries())
+      if (keys.has(event.name)) window.__keyDelays.push({ start: event.startTime, duration: event.duration });
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+})()`;
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -44,6 +84,66 @@ function jsFiles(dist: string): { name: string; bytes: number }[] {
   return readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: statSync(join(folder, name)).size }));
+}
+
+interface SlowVisit {
+  /** Total blocking time, the longest task and the slowest key, between the first frame and TYPED_UNTIL_MS. */
+  blockingMs: number;
+  longestTaskMs: number;
+  worstKeyMs: number;
+  keys: number;
+}
+
+/**
+ * The sign-in screen with the CPU slowed: from its first frame, a person taps the e-mail field and types the e-mail
+ * into it one key at a time (and takes it back, and again) until the page's clock reads TYPED_UNTIL_MS; the page's long tasks and key
+ * delays in that time.
+ */
+async function slowVisit(page: Page): Promise<SlowVisit> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(SIGN_IN_WATCH);
+  await page.addInitScript(SLOW_WATCH);
+  await page.goto(APP);
+  const firstFrame = await watchedShown(page);
+  const field = page.getByTestId('sign-in-screen').getByLabel('E-mail de Usuário');
+  const clock = () => page.evaluate(() => performance.now());
+  await field.click();
+  let keys = 0;
+  let typed = 0;
+  while ((await clock()) < TYPED_UNTIL_MS) {
+    const presses = typed === DRIVER.email.length ? ['Control+a', 'Backspace'] : [DRIVER.email[typed]];
+    for (const key of presses) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
+    typed = presses.length > 1 ? 0 : typed + 1;
+    keys += presses.length;
+  }
+  const { tasks, delays } = await page.evaluate(() => ({
+    tasks: window.__longTasks ?? [],
+    delays: window.__keyDelays ?? [],
+  }));
+  await devtools.detach();
+  const inWindow = (entry: { start: number }) => entry.start >= firstFrame && entry.start < TYPED_UNTIL_MS;
+  const counted = tasks.filter(inWindow);
+  return {
+    blockingMs: counted.reduce((sum, task) => sum + Math.max(0, task.duration - BLOCKING_FROM_MS), 0),
+    longestTaskMs: counted.reduce((most, task) => Math.max(most, task.duration), 0),
+    worstKeyMs: delays.filter(inWindow).reduce((most, key) => Math.max(most, key.duration), 0),
+    keys,
+  };
+}
+
+/** The blank page's own load end, on its own clock. */
+async function blankLoadEnd(page: Page): Promise<number> {
+  await page.goto(`${APP}${BLANK}`);
+  const ended = await page.waitForFunction(
+    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.loadEventEnd || 0,
+    null,
+    { polling: 'raf' },
+  );
+  return (await ended.jsonValue()) as number;
 }
 
 interface Visit {
@@ -101,9 +201,13 @@ export default async function run() {
       const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
       await stand.reset();
       visits.push(await visit(await context.newPage(), true));
-      const blank = await context.newPage();
-      await blank.goto(`${APP}${BLANK}`);
-      blankMs.push(await blank.evaluate(() => performance.now()));
+      blankMs.push(await blankLoadEnd(await context.newPage()));
+      await context.close();
+    }
+    const slow: SlowVisit[] = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      slow.push(await slowVisit(await context.newPage()));
       await context.close();
     }
     const first = visits[0];
@@ -125,7 +229,29 @@ export default async function run() {
       navigation / median(blankMs),
       NAVIGATION_GOAL,
       times,
-      `${navigation.toFixed(0)} ms vs ${median(blankMs).toFixed(0)} ms`,
+      `first frame with "Entrar" ${navigation.toFixed(0)} ms vs the blank page's load end ${median(blankMs).toFixed(0)} ms, each on its page's clock`,
+    );
+    const slowNote = `CPU slowed ${CPU_SLOWDOWN}x, first frame to ${TYPED_UNTIL_MS / 1000} s, median of ${SLOW_RUNS}`;
+    atMost(
+      'sign-in on a slow phone: total blocking time',
+      median(slow.map((v) => v.blockingMs)),
+      BLOCKING_GOAL_MS,
+      ms,
+      slowNote,
+    );
+    atMost(
+      'sign-in on a slow phone: longest task',
+      median(slow.map((v) => v.longestTaskMs)),
+      LONGEST_TASK_GOAL_MS,
+      ms,
+      slowNote,
+    );
+    atMost(
+      'sign-in on a slow phone: slowest key typed into the e-mail field, input to paint',
+      median(slow.map((v) => v.worstKeyMs)),
+      KEY_DELAY_GOAL_MS,
+      ms,
+      `${median(slow.map((v) => v.keys))} keys a run, ${slowNote}`,
     );
     console.log(`  largest start-up script: ${startLargest[0].split('/').pop()} ${kb(startLargest[1].length)}`);
     console.log(`  chunks in the export: ${files.length}; largest: ${largest.name} ${kb(largest.bytes)}`);

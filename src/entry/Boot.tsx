@@ -1,14 +1,19 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Debug } from '../helpers/debug/Debug';
 import { loadChosenTable, loadWholeTable } from '../locales';
 import { onFirstInput } from '../platform/firstInput';
 import { fetchAppFonts } from '../platform/fonts';
+import { recordModules, startSlicing } from '../platform/moduleSlices';
 import { OverlayTarget } from '../platform/overlayLayer';
 import { savedNow } from '../platform/savedNow';
+import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
+
+// Every chunk that loads from here on can have its modules run in pieces.
+recordModules();
 
 /** Loads the chosen text table first, so every module that reads texts when it loads (domain constants) finds them. */
 async function loadStartTexts(): Promise<void> {
@@ -69,6 +74,19 @@ function SignInFirst() {
     };
   }, [scene]);
 
+  // While the early scene shows, the code that comes after it runs in small pieces, none while the user types.
+  useEffect(() => {
+    if (!Scene) return undefined;
+    const stopSlicing = startSlicing();
+    const stop = signInHandover.subscribe(() => {
+      if (signInHandover.read().phase === 'gone') stopSlicing();
+    });
+    return () => {
+      stop();
+      stopSlicing();
+    };
+  }, [Scene]);
+
   useEffect(() => {
     if (!Scene) return undefined;
     let mounted = true;
@@ -78,7 +96,10 @@ function SignInFirst() {
       void loadApp().then(
         (module) =>
           mounted &&
-          setApp({ Root: module.default, loaded: { store: module.store, persistor: module.persistor } }),
+          // Drawn as a transition, in slices the page's input goes between: the scene above it stays at hand.
+          startTransition(() =>
+            setApp({ Root: module.default, loaded: { store: module.store, persistor: module.persistor } }),
+          ),
       );
     };
     const timer = setTimeout(load, REST_AFTER_MS);
