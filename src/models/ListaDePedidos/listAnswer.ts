@@ -3,8 +3,19 @@ import { idKey } from '../../helpers/General/idKey';
 
 type Order = Record<string, any>;
 
-/** Records that came in a list answer; anything else in a list came live (an event, a refetch, a status answer). */
-const answered = new WeakSet<object>();
+/**
+ * Records that came in a list answer, each with the stamp of the latest request whose answer gave it; anything else
+ * in a list came live (an event, a refetch, a status answer).
+ */
+const answered = new WeakMap<object, number>();
+let lastStamp = 0;
+
+/** The stamp of a request about to be sent: a request sent later has a larger one. */
+export const requestStamp = () => (lastStamp += 1);
+
+/** The stamp of the latest list request whose answer gave a held record; none for a record that came live. */
+export const answerStampOf = (record: unknown): number | undefined =>
+  typeof record === 'object' && record !== null ? answered.get(record) : undefined;
 
 const keyOf = (order: Order) => idKey(order?.id);
 
@@ -39,18 +50,24 @@ function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
  * earlier answer, or unchanged since sending, take the answer's copy, or leave with it; one the answer gives unchanged
  * stays the same record.
  */
-export function mergeListAnswer(answer: readonly Order[], asked: unknown, current: unknown): Order[] {
-  return layListAnswer(answer, asked, current).merged;
+export function mergeListAnswer(
+  answer: readonly Order[],
+  asked: unknown,
+  current: unknown,
+  sentAt = requestStamp(),
+): Order[] {
+  return layListAnswer(answer, asked, current, sentAt).merged;
 }
 
 /**
  * `mergeListAnswer`, also giving the answer as `answerAsHeld` gives it (what a per-filter list keeps), from one
- * pass over the held list.
+ * pass over the held list. `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read).
  */
 export function layListAnswer(
   answer: readonly Order[],
   asked: unknown,
   current: unknown,
+  sentAt = requestStamp(),
 ): { given: Order[]; merged: Order[] } {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
   const live = new Map<string, Order>();
@@ -64,7 +81,7 @@ export function layListAnswer(
   const merged = given.map((order) => {
     const kept = live.get(keyOf(order));
     if (kept) return kept;
-    if (typeof order === 'object' && order !== null) answered.add(order);
+    if (typeof order === 'object' && order !== null) answered.set(order, Math.max(answered.get(order) ?? 0, sentAt));
     return order;
   });
   const listed = new Set(answer.map(keyOf));

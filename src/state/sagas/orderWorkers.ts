@@ -4,7 +4,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
-import { layListAnswer } from '../../models/ListaDePedidos/listAnswer';
+import { layListAnswer, requestStamp } from '../../models/ListaDePedidos/listAnswer';
 import { OrderActions } from '../actions';
 import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
@@ -81,6 +81,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     const { storeId, params } = action?.payload ?? {};
     // What the board held when it asked: entries that change after this came live and are newer than the answer.
     const asked = yield select((state: any) => state.order?.orders);
+    const sentAt = requestStamp();
     yield put(OrderActions.setState({ ordersRequestParams: params ?? {} }));
     const chosen = yield* listEndpoint(row, { ...(params ?? {}) });
     const response = yield call(resolveEndpoint(chosen.path), { storeId, params: chosen.params });
@@ -95,7 +96,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     yield put(
       OrderActions.setState(
         fromSlice((slice) => {
-          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders);
+          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders, sentAt);
           return {
             orders: merged,
             [filterListKey(chosen.params)]: given,
