@@ -30,16 +30,65 @@ function sameOrder(held: unknown, answered: Order): boolean {
   return deepEqual(heldFields, answeredFields);
 }
 
-/**
- * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
- * per-filter lists, the merged board list) shares one record per order instead of a copy per answer.
- */
-function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
+/** The held records by order key. */
+function heldByKey(current: unknown): Map<string, Order> {
   const held = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
-  return answer.map((order) => {
+  return held;
+}
+
+/** The held record when it is the order the answer gives, else the answer's own. */
+const givenAs = (order: Order, same: Order | undefined) =>
+  same !== undefined && (same === order || sameOrder(same, order)) ? same : order;
+
+/**
+ * What comparing an answer with the held list found, worked out ahead of the merge: for each answer entry, the
+ * held record it was compared with and what it is given as. A record replaced since is compared again at the merge.
+ */
+export interface AnswerComparison {
+  readonly answer: readonly Order[];
+  readonly compared: (Order | undefined)[];
+  readonly given: Order[];
+}
+
+/** Answer entries compared with the held list between two pauses: a few hundred take a few milliseconds. */
+export const ANSWER_SLICE = 250;
+
+/** A comparison of an answer with nothing compared yet. */
+export const startComparison = (answer: readonly Order[]): AnswerComparison => ({
+  answer,
+  compared: new Array<Order | undefined>(answer.length),
+  given: new Array<Order>(answer.length),
+});
+
+/**
+ * Compares the answer's entries from `start` (`ANSWER_SLICE` of them) with the list held now: a long answer is
+ * compared a slice at a time with pauses between, so it never holds the page and what arrives meanwhile is drawn
+ * at once. Gives the start of the next slice, the answer's length once all are compared.
+ */
+export function compareSlice(comparison: AnswerComparison, start: number, current: unknown): number {
+  const held = heldByKey(current);
+  const end = Math.min(comparison.answer.length, start + ANSWER_SLICE);
+  for (let i = start; i < end; i += 1) {
+    const order = comparison.answer[i];
     const same = held.get(keyOf(order));
-    return same !== undefined && (same === order || sameOrder(same, order)) ? same : order;
+    comparison.compared[i] = same;
+    comparison.given[i] = givenAs(order, same);
+  }
+  return end;
+}
+
+/**
+ * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
+ * per-filter lists, the merged board list) shares one record per order instead of a copy per answer. Entries of
+ * a comparison made ahead whose held record is still the same keep what it found.
+ */
+function answerAsHeld(answer: readonly Order[], current: unknown, ahead?: AnswerComparison): Order[] {
+  const held = heldByKey(current);
+  const usable = ahead?.answer === answer ? ahead : undefined;
+  return answer.map((order, i) => {
+    const same = held.get(keyOf(order));
+    return usable && usable.compared[i] === same ? usable.given[i] : givenAs(order, same);
   });
 }
 
@@ -61,13 +110,15 @@ export function mergeListAnswer(
 
 /**
  * `mergeListAnswer`, also giving the answer as `answerAsHeld` gives it (what a per-filter list keeps), from one
- * pass over the held list. `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read).
+ * pass over the held list. `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read); `ahead`,
+ * what `compareSlice` found for this answer, spares the comparisons whose held record has not changed since.
  */
 export function layListAnswer(
   answer: readonly Order[],
   asked: unknown,
   current: unknown,
   sentAt = requestStamp(),
+  ahead?: AnswerComparison,
 ): { given: Order[]; merged: Order[] } {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
   const live = new Map<string, Order>();
@@ -77,7 +128,7 @@ export function layListAnswer(
   }
   // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
   // earlier state of the list, go on sharing that one record instead of one copy per answer.
-  const given = answerAsHeld(answer, current);
+  const given = answerAsHeld(answer, current, ahead);
   const merged = given.map((order) => {
     const kept = live.get(keyOf(order));
     if (kept) return kept;
