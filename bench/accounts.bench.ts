@@ -1,7 +1,7 @@
 import './support/nodeStandIns';
 import { accountsMonth } from './data/accountsMonth';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 
 const RUNS = 200;
 const SIZES = [200, 2000];
@@ -20,11 +20,6 @@ interface DrawnMonth {
 
 /** The accounts screen drawn by React Native under jest (bench/render): it cannot draw under plain Node. */
 const drawnMonths = () => drawnInJest<DrawnMonth[]>('accountsRender\\.tsx', 'ACCOUNTS');
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(2)}x (goal: at most ${GOAL_RATIO}x)`;
-};
 
 export default async function run() {
   const { entriesOf, filterEntries, initialFilter } = await import('../src/scenes/ListaDeContas/accountFilters');
@@ -52,7 +47,7 @@ export default async function run() {
     );
   }
   const [small, large] = SIZES.map((size) => costs[size]);
-  for (const what of Object.keys(small)) console.log(ratioLine(what, small[what], large[what]));
+  for (const what of Object.keys(small)) ratioAtMost(what, small[what], large[what], GOAL_RATIO);
 
   const drawn = drawnMonths();
   if (!drawn) return;
@@ -69,7 +64,7 @@ export default async function run() {
     );
   }
   const [few, many] = [drawn[0], drawn[drawn.length - 1]];
-  console.log(ratioLine('first render', few.firstRender.commitMs, many.firstRender.commitMs));
-  console.log(ratioLine('filter change', few.filter.commitMs, many.filter.commitMs));
-  console.log(ratioLine('new answer', few.answer.commitMs, many.answer.commitMs));
+  ratioAtMost('first render', few.firstRender.commitMs, many.firstRender.commitMs, GOAL_RATIO);
+  ratioAtMost('filter change', few.filter.commitMs, many.filter.commitMs, GOAL_RATIO);
+  ratioAtMost('new answer', few.answer.commitMs, many.answer.commitMs, GOAL_RATIO);
 }

@@ -14,6 +14,8 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** The median over RUNS samples of one build's time, each sample the mean of as many builds as fill SAMPLE_MS. */
 async function msPerBuild(build: (pause: () => Promise<void>) => Promise<unknown>): Promise<number> {
+  // One untimed build first, as every bench's figure is timed warm.
+  await build(turn);
   const samples: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     let builds = 0;

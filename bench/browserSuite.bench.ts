@@ -43,8 +43,7 @@ export default async function browserSuite(): Promise<void> {
   const full = lastFullRun();
   if (full) console.log(full);
   if (!findChromium(env)) {
-    notMeasured('browser step with N workers over one', 'no Chromium');
-    return;
+    return notMeasured('browser step with N workers over one', 'no Chromium');
   }
   const { buildPort, webPort, lanes } = e2eLanes(env);
   // Every lane's stand-in and proxy, and the web server: a lane that cannot listen fails its tests at once.
@@ -73,10 +72,11 @@ export default async function browserSuite(): Promise<void> {
   const line = (label: string, run: ReturnType<typeof suite>) =>
     `  ${label.padEnd(12)} ${run.seconds.toFixed(1).padStart(6)} s${run.ok ? '' : `  (FAILED: ${run.tail})`}`;
   console.log(line(`${lanes.length} workers`, parallel));
-  // A suite that failed timed its failure, not the tests: no ratio is read from it.
-  if (!parallel.ok) throw new Error(`the browser tests failed with ${lanes.length} workers: ${parallel.tail}`);
+  const figure = `browser step with ${lanes.length} workers over one`;
+  // A suite that failed timed its failure, not the tests: no ratio is read from it, and the figure counts as missed.
+  if (!parallel.ok) return notMeasured(figure, `the browser tests failed with ${lanes.length} workers`);
   const single = suite(1);
   console.log(line('1 worker', single));
-  if (!single.ok) throw new Error(`the browser tests failed with one worker: ${single.tail}`);
-  atMost(`browser step with ${lanes.length} workers over one`, parallel.seconds / single.seconds, GOAL);
+  if (!single.ok) return notMeasured(figure, 'the browser tests failed with one worker');
+  atMost(figure, parallel.seconds / single.seconds, GOAL);
 }

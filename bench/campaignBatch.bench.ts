@@ -1,5 +1,6 @@
+import { atMost } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 30;
@@ -38,9 +39,9 @@ export default async function run() {
     );
   }
   const [small, large] = SIZES;
+  ratioAtMost(`filtering, ${large} vs ${small}`, filter[small], filter[large], 10);
   console.log(
-    `  at ${large} vs ${small}: filtering ${(filter[large] / filter[small]).toFixed(1)}x (goal: at most 10x), ` +
-      `removal ${(removal[large] / removal[small]).toFixed(1)}x (the list copy alone; the goal of at most 2x is the drawn removal below)`,
+    `  removal ${(removal[large] / removal[small]).toFixed(1)}x (the list copy alone; its goal is the drawn removal below)`,
   );
 
   const drawn = drawnInJest<DrawnBatch[]>('campaignBatchRender\\.tsx', 'CAMPAIGN');
@@ -49,11 +50,23 @@ export default async function run() {
   for (const entry of drawn)
     console.log(
       `  N=${entry.count}: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ` +
-        `${entry.mounted} rows mounted (goal: near a screenful, not N); removing one after a send ` +
+        `${entry.mounted} rows mounted; removing one after a send ` +
         `${entry.removal.wallMs.toFixed(1)} ms (${entry.removal.commitMs.toFixed(1)} ms in commits)`,
     );
-  if (drawn.length === 2)
-    console.log(
-      `  removal at ${drawn[1].count} over ${drawn[0].count}: ${(drawn[1].removal.wallMs / drawn[0].removal.wallMs).toFixed(2)}x (goal: at most 2x)`,
+  if (drawn.length === 2) {
+    ratioAtMost(
+      `drawn removal, ${drawn[1].count} vs ${drawn[0].count}`,
+      drawn[0].removal.wallMs,
+      drawn[1].removal.wallMs,
+      2,
     );
+    // Near a screenful, not N: ten times the customers mount about as many rows.
+    atMost(
+      `rows mounted, ${drawn[1].count} vs ${drawn[0].count}`,
+      drawn[1].mounted / Math.max(drawn[0].mounted, 1),
+      1.5,
+      undefined,
+      `${drawn[1].mounted} vs ${drawn[0].mounted}`,
+    );
+  }
 }

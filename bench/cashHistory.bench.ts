@@ -1,7 +1,7 @@
 import './support/nodeStandIns';
 import { cashHistory } from './data/cashHistory';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 
 const RUNS = 200;
 const SIZES = [24, 240];
@@ -15,11 +15,6 @@ interface DrawnHistory {
   /** Periods worked out for the first answer, and again while the same answer stays on screen. */
   workedOut: { answer: number; redraw: number };
 }
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(2)}x (goal: at most ${GOAL_RATIO}x)`;
-};
 
 export default async function run() {
   const { sessionRows } = await import('../src/scenes/HistoricoDeCaixa/HistoricoDeCaixaDia/sessionRows');
@@ -35,7 +30,7 @@ export default async function run() {
     costs.push(cost);
     console.log(`  N=${size}: every period's rows and figures worked out in ${cost.toFixed(3)} ms`);
   }
-  console.log(ratioLine('figures of a new answer', costs[0], costs[1]));
+  ratioAtMost('figures of a new answer', costs[0], costs[1], GOAL_RATIO);
 
   const drawn = drawnInJest<DrawnHistory[]>('cashHistoryRender\\.tsx', 'CASH_HISTORY');
   if (!drawn) return;
@@ -46,5 +41,5 @@ export default async function run() {
     );
   }
   const [few, many] = [drawn[0], drawn[drawn.length - 1]];
-  console.log(ratioLine('first render', few.firstRender.commitMs, many.firstRender.commitMs));
+  ratioAtMost('first render', few.firstRender.commitMs, many.firstRender.commitMs, GOAL_RATIO);
 }

@@ -1,3 +1,4 @@
+import { atMost } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
 import { printRatios, timeMedian, timeMedianPrepared } from './support/timing';
@@ -17,8 +18,7 @@ export default async function run() {
   await (await import('../src/locales')).loadChosenTable();
   const { reportRows } = await import('./support/reportHistory');
   const { timeAverages } = await import('../src/scenes/ListaDeRelatorios/ReportScreen/timeAverages');
-  const { orderTimesOf } =
-    await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes');
+  const { orderTimesOf } = await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes');
   const { timingRows } = await import('../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/timingView');
   const { deliveryTimeRows } =
     await import('../src/features/ListaDeRelatorios/RelatoriosTempoDeEntrega/deliveryTimeView');
@@ -59,6 +59,16 @@ export default async function run() {
 
   const drawn = drawnInJest<{ size: number; rows: number; mounted: number }[]>('timeTableRender\\.tsx', 'BENCH');
   if (!drawn) return;
-  console.log('  per-order table on screen (goal: rows mounted near what fits on screen, not N):');
+  console.log('  per-order table on screen:');
   for (const entry of drawn) console.log(`    N=${entry.size}: ${entry.rows} rows held, ${entry.mounted} mounted`);
+  // Near what fits on screen, not N: ten times the orders mount about as many rows.
+  const [few, many] = [drawn[0], drawn[drawn.length - 1]];
+  if (few && many && few !== many)
+    atMost(
+      `per-order table rows mounted, N=${many.size} vs ${few.size}`,
+      many.mounted / Math.max(few.mounted, 1),
+      1.5,
+      undefined,
+      `${many.mounted} vs ${few.mounted}`,
+    );
 }

@@ -1,6 +1,6 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 
 type Entry = Record<string, any>;
 const RUNS = 50;
@@ -10,11 +10,6 @@ const BILL_GOAL = 10;
 const LOOKUP_GOAL = 2;
 /** Lines per order of a table bill: a table's bill gathers several orders. */
 const LINES_PER_ORDER = 10;
-
-const ratioLine = (what: string, small: number, large: number, goal: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${goal}x)`;
-};
 
 /** `size` staff-cart lines over `menu` items, every one carrying a stock-controlled complement. */
 const linesOf = (size: number, itemCount = 500): Entry[] =>
@@ -60,7 +55,7 @@ export default async function run() {
     });
     console.log(`  N=${size}: ${bills[size].toFixed(3)} ms`);
   }
-  console.log(ratioLine('every figure', bills[BILL_SIZES[0]], bills[BILL_SIZES[1]], BILL_GOAL));
+  ratioAtMost('every figure', bills[BILL_SIZES[0]], bills[BILL_SIZES[1]], BILL_GOAL);
 
   console.log('checkout: quantity check of every line of a 50-line cart against a menu of N items');
   const checks: Record<number, number> = {};
@@ -76,7 +71,7 @@ export default async function run() {
     });
     console.log(`  N=${size}: ${checks[size].toFixed(3)} ms`);
   }
-  console.log(ratioLine('quantity check', checks[MENU_SIZES[0]], checks[MENU_SIZES[1]], LOOKUP_GOAL));
+  ratioAtMost('quantity check', checks[MENU_SIZES[0]], checks[MENU_SIZES[1]], LOOKUP_GOAL);
 
   const drawn = drawnInJest<DrawnLines[]>('checkoutLinesRender\\.tsx', 'CHECKOUT');
   if (!drawn) return;
@@ -88,7 +83,7 @@ export default async function run() {
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large && small !== large) {
-    console.log(ratioLine('first render (commits)', small.commitMs, large.commitMs, BILL_GOAL));
+    ratioAtMost('first render (commits)', small.commitMs, large.commitMs, BILL_GOAL);
     console.log(`  lines mounted: ${large.mounted} at ${large.size} vs ${small.mounted} at ${small.size}`);
   }
 }

@@ -1,10 +1,12 @@
+import { atMost, count } from './support/goals';
 import { complementLists } from './support/complementLists';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 200;
 const FILTER_RATIO = 10;
+const MOUNTED_RATIO = 1.5;
 
 interface Timed {
   wallMs: number;
@@ -19,11 +21,6 @@ interface DrawnLists {
   filter: Timed;
   patch: Timed & { cards: number };
 }
-
-const ratioLine = (what: string, small: number, large: number, goal: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${goal}x)`;
-};
 
 export default async function run() {
   const { filteredLists, rowsOf } = await import('../src/scenes/EdicaoDeCardapio/EdicaoDeListaComplementos/listRows');
@@ -41,21 +38,27 @@ export default async function run() {
       `  ${lists} lists / ${lists * 10} complements: filter and rows ${costs[lists].toFixed(4)} ms; caches expanded ${expand.toFixed(3)} ms`,
     );
   }
-  console.log(ratioLine('text filter', costs[15], costs[150], FILTER_RATIO));
+  ratioAtMost('text filter', costs[15], costs[150], FILTER_RATIO);
 
   const drawn = drawnInJest<DrawnLists[]>('complementListsRender\\.tsx', 'LISTS');
   if (!drawn) return;
   console.log('lists screen drawn (React Native test renderer; screen 420x860, lists and cards one virtualised list):');
   for (const entry of drawn) {
     console.log(
-      `  ${entry.lists} lists / ${entry.complements} complements: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} cards mounted; text filter ${entry.filter.commitMs.toFixed(1)} ms in commits; one visibility patch ${entry.patch.commitMs.toFixed(1)} ms, ${entry.patch.cards} card(s) drawn again (goal: 1)`,
+      `  ${entry.lists} lists / ${entry.complements} complements: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} cards mounted; text filter ${entry.filter.commitMs.toFixed(1)} ms in commits; one visibility patch ${entry.patch.commitMs.toFixed(1)} ms, ${entry.patch.cards} card(s) drawn again`,
     );
+    atMost(`cards drawn again by one visibility patch, ${entry.complements} complements`, entry.patch.cards, 1, count);
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large) {
-    console.log(ratioLine('text filter (commits)', small.filter.commitMs, large.filter.commitMs, FILTER_RATIO));
-    console.log(
-      `  cards mounted: ${large.mounted} at ${large.complements} vs ${small.mounted} at ${small.complements} (goal: near one screen)`,
+    ratioAtMost('text filter (commits)', small.filter.commitMs, large.filter.commitMs, FILTER_RATIO);
+    // Near one screen at either size: ten times the complements mount about as many cards.
+    atMost(
+      `cards mounted, ${large.complements} vs ${small.complements} complements`,
+      large.mounted / Math.max(small.mounted, 1),
+      MOUNTED_RATIO,
+      undefined,
+      `${large.mounted} vs ${small.mounted}`,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 200;
@@ -39,8 +39,6 @@ export default async function run() {
     );
   }
   const [few, many] = SIZES.map((size) => timings[size]);
-  for (const key of ['tap', 'summary', 'quantity', 'line'] as const) {
-    const ratio = many[key] / Math.max(few[key], 1e-6);
-    console.log(`  ${key}: ${ratio.toFixed(1)}x for ten times the complements (goal: at most ${GOAL_RATIO}x)`);
-  }
+  for (const key of ['tap', 'summary', 'quantity', 'line'] as const)
+    ratioAtMost(`${key}, ${SIZES[1]} vs ${SIZES[0]} complements`, few[key], many[key], GOAL_RATIO);
 }

@@ -1,10 +1,12 @@
+import { atMost, count } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 200;
 const SIZES = [50, 500];
 const FILTER_GOAL_RATIO = 10;
+const MOUNTED_RATIO = 1.5;
 
 interface Keystroke {
   commitMs: number;
@@ -31,18 +33,33 @@ export default async function run() {
     costs[size] = timeMedian(RUNS, (run) => pickerEntries(shownCoupons(list, run % 2 === 0)));
     console.log(`  N=${size}: shown list and picker entries ${costs[size].toFixed(4)} ms`);
   }
-  const ratio = costs[SIZES[1]] / Math.max(costs[SIZES[0]], 1e-6);
-  console.log(`  at ${SIZES[1]} vs ${SIZES[0]}: ${ratio.toFixed(1)}x (goal: at most ${FILTER_GOAL_RATIO}x)`);
+  ratioAtMost(
+    `shown list and picker entries, ${SIZES[1]} vs ${SIZES[0]}`,
+    costs[SIZES[0]],
+    costs[SIZES[1]],
+    FILTER_GOAL_RATIO,
+  );
 
   const drawn = drawnInJest<DrawnCoupons[]>('couponListRender\\.tsx', 'COUPONS');
   if (!drawn) return;
   console.log('coupons screen drawn (React Native test renderer; screen 420x860, rows one virtualised list):');
   for (const entry of drawn) {
     console.log(
-      `  N=${entry.count}: ${entry.atFirst} rows at first (goal: 2); first render ${entry.firstRender.wallMs.toFixed(0)} ms ` +
-        `(${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} rows mounted once laid out (goal: a window of six screens, not N); ` +
-        `a top-message keystroke ${entry.message.commitMs.toFixed(1)} ms in commits, ${entry.message.rows} row(s) drawn (goal: 0); ` +
-        `an editor keystroke ${entry.editor.commitMs.toFixed(1)} ms in commits, ${entry.editor.rows} row(s) drawn (goal: 1)`,
+      `  N=${entry.count}: first render ${entry.firstRender.wallMs.toFixed(0)} ms ` +
+        `(${entry.firstRender.commitMs.toFixed(0)} ms in commits); a top-message keystroke ${entry.message.commitMs.toFixed(1)} ms ` +
+        `in commits; an editor keystroke ${entry.editor.commitMs.toFixed(1)} ms in commits`,
     );
+    atMost(`rows at first, N=${entry.count}`, entry.atFirst, 2, count);
+    atMost(`rows drawn by a top-message keystroke, N=${entry.count}`, entry.message.rows, 0, count);
+    atMost(`rows drawn by an editor keystroke, N=${entry.count}`, entry.editor.rows, 1, count);
   }
+  // A window of six screens once laid out, not N: ten times the coupons mount about as many rows.
+  if (drawn.length === 2)
+    atMost(
+      `rows mounted once laid out, N=${drawn[1].count} vs ${drawn[0].count}`,
+      drawn[1].mounted / Math.max(drawn[0].mounted, 1),
+      MOUNTED_RATIO,
+      undefined,
+      `${drawn[1].mounted} vs ${drawn[0].mounted}`,
+    );
 }

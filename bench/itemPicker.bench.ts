@@ -1,5 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 50;
@@ -8,11 +8,6 @@ const CUSTOMER_SIZES = [2000, 20000];
 const GOAL_RATIO = 12;
 
 const time = (work: (run: number) => void) => timeMedian(RUNS, work);
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${GOAL_RATIO}x)`;
-};
 
 interface DrawnPicker {
   size: number;
@@ -47,9 +42,9 @@ export default async function run() {
     );
   }
   const [few, many] = MENU_SIZES.map((size) => menu[size]);
-  console.log(ratioLine('menu build', few.build, many.build));
-  console.log(ratioLine('search character', few.search, many.search));
-  console.log(ratioLine('group choice', few.group, many.group));
+  ratioAtMost('menu build', few.build, many.build, GOAL_RATIO);
+  ratioAtMost('search character', few.search, many.search, GOAL_RATIO);
+  ratioAtMost('group choice', few.group, many.group, GOAL_RATIO);
 
   console.log('customer lookup: N summary rows');
   const lookups: Record<number, { phone: number; name: number }> = {};
@@ -66,8 +61,8 @@ export default async function run() {
     console.log(`  N=${size}: by phone (no match) ${phone.toFixed(3)} ms; by a common name ${name.toFixed(3)} ms`);
   }
   const [shortList, longList] = CUSTOMER_SIZES.map((size) => lookups[size]);
-  console.log(ratioLine('lookup by phone', shortList.phone, longList.phone));
-  console.log(ratioLine('lookup by name', shortList.name, longList.name));
+  ratioAtMost('lookup by phone', shortList.phone, longList.phone, GOAL_RATIO);
+  ratioAtMost('lookup by name', shortList.name, longList.name, GOAL_RATIO);
 
   const drawn = drawnInJest<DrawnPicker[]>('itemPickerRender\\.tsx', 'PICKER');
   if (!drawn) return;
@@ -81,9 +76,9 @@ export default async function run() {
     }
     const [small, large] = [rows[0], rows[rows.length - 1]];
     if (small && large) {
-      console.log(ratioLine(`${face} first render (commits)`, small.firstRender.commitMs, large.firstRender.commitMs));
-      console.log(ratioLine(`${face} search character (commits)`, small.search.commitMs, large.search.commitMs));
-      console.log(ratioLine(`${face} group choice (commits)`, small.group.commitMs, large.group.commitMs));
+      ratioAtMost(`${face} first render (commits)`, small.firstRender.commitMs, large.firstRender.commitMs, GOAL_RATIO);
+      ratioAtMost(`${face} search character (commits)`, small.search.commitMs, large.search.commitMs, GOAL_RATIO);
+      ratioAtMost(`${face} group choice (commits)`, small.group.commitMs, large.group.commitMs, GOAL_RATIO);
       console.log(`  ${face} cards mounted: ${large.mounted} at ${large.size} vs ${small.mounted} at ${small.size}`);
     }
   }

@@ -1,3 +1,4 @@
+import { notMeasured } from './support/goals';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../dev/chromium.mjs';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
@@ -6,7 +7,7 @@ import {
   type MagnetArt,
 } from '../src/scenes/ConfiguracoesDeMarketing/ConfiguracoesImaDeGeladeira/magnetArt';
 import { rasterizeSvg } from '../src/platform/svgRaster.web';
-import { median, timeMedian } from './support/timing';
+import { median, ratioAtMost, timeMedian } from './support/timing';
 
 const SIZES = [540, 1080] as const;
 const GOAL = 5;
@@ -44,6 +45,8 @@ export default async function magnetArt(): Promise<void> {
         const samples = await page.evaluate(
           async ({ document, size, runs }) => {
             const out: number[] = [];
+            // One untimed run first, as every bench's figure is timed warm.
+            await (window as any).rasterizeSvg(document, size);
             for (let run = 0; run < runs; run += 1) {
               const started = performance.now();
               await (window as any).rasterizeSvg(document, size);
@@ -63,10 +66,6 @@ export default async function magnetArt(): Promise<void> {
     const pngText = png[size] === undefined ? '(no Chromium)' : `${png[size].toFixed(2)} ms`;
     console.log(`  ${String(size).padStart(5)} px  SVG ${svg[size].toFixed(3)} ms   PNG ${pngText}`);
   }
-  if (png[540] !== undefined) {
-    const ratio = png[1080] / png[540];
-    console.log(
-      `  PNG 1080 px over 540 px: ${ratio.toFixed(2)}x (goal: at most ${GOAL}x) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
-    );
-  }
+  if (png[540] !== undefined) ratioAtMost('PNG, 1080 px vs 540 px', png[540], png[1080], GOAL);
+  else notMeasured('PNG, 1080 px vs 540 px', 'no Chromium');
 }

@@ -1,5 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 50;
@@ -11,9 +11,6 @@ const OPEN_RATIO = 10;
 const MOVE_RATIO = 2;
 
 const time = (work: (run: number) => void) => timeMedian(RUNS, work);
-const ratio = (small: number, large: number) => large / Math.max(small, 1e-6);
-const ratioLine = (what: string, small: number, large: number, goal: number) =>
-  `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio(small, large).toFixed(1)}x (goal: at most ${goal}x)`;
 
 interface Timed {
   wallMs: number;
@@ -58,9 +55,9 @@ export default async function run() {
     );
   }
   const [few, many] = SIZES.map((size) => measured[size.items]);
-  console.log(ratioLine('opening (rows)', few.open, many.open, OPEN_RATIO));
-  console.log(ratioLine('search text (rows)', few.search, many.search, OPEN_RATIO));
-  console.log(ratioLine('drop look-ups', few.lookup, many.lookup, MOVE_RATIO));
+  ratioAtMost('opening (rows)', few.open, many.open, OPEN_RATIO);
+  ratioAtMost('search text (rows)', few.search, many.search, OPEN_RATIO);
+  ratioAtMost('drop look-ups', few.lookup, many.lookup, MOVE_RATIO);
 
   const drawn = drawnInJest<DrawnOverview[]>('menuOverviewRender\\.tsx', 'OVERVIEW');
   if (!drawn) return;
@@ -72,17 +69,13 @@ export default async function run() {
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large) {
-    console.log(
-      ratioLine('first render (commits)', small.firstRender.commitMs, large.firstRender.commitMs, OPEN_RATIO),
-    );
-    console.log(ratioLine('search text (commits)', small.search.commitMs, large.search.commitMs, OPEN_RATIO));
-    console.log(
-      ratioLine(
-        `drag move, group of ${large.bigGroup} vs ${small.bigGroup}`,
-        small.drag.moveMs,
-        large.drag.moveMs,
-        MOVE_RATIO,
-      ),
+    ratioAtMost('first render (commits)', small.firstRender.commitMs, large.firstRender.commitMs, OPEN_RATIO);
+    ratioAtMost('search text (commits)', small.search.commitMs, large.search.commitMs, OPEN_RATIO);
+    ratioAtMost(
+      `drag move, group of ${large.bigGroup} vs ${small.bigGroup}`,
+      small.drag.moveMs,
+      large.drag.moveMs,
+      MOVE_RATIO,
     );
     console.log(`  item rows mounted: ${large.mounted} at ${large.items} vs ${small.mounted} at ${small.items}`);
   }

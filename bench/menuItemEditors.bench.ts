@@ -1,16 +1,12 @@
+import { atMost, count } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 200;
 const BANK_SIZES = [50, 500];
 const FILTER_RATIO = 10;
 const NAMES = ['Pizza', 'Hambúrguer', 'Salada', 'Suco', 'Açaí', 'Sushi', 'Pastel', 'Bolo', 'Café', 'Lasanha'];
-
-const ratioLine = (what: string, small: number, large: number, goal: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${goal}x)`;
-};
 
 interface Timed {
   wallMs: number;
@@ -40,7 +36,7 @@ export default async function run() {
     filtered[size] = timeMedian(RUNS, (run) => shownPictures(held, 1, typed[run % typed.length]));
     console.log(`  N=${size}: one filter character ${filtered[size].toFixed(4)} ms`);
   }
-  console.log(ratioLine('name filter', filtered[BANK_SIZES[0]], filtered[BANK_SIZES[1]], FILTER_RATIO));
+  ratioAtMost('name filter', filtered[BANK_SIZES[0]], filtered[BANK_SIZES[1]], FILTER_RATIO);
 
   const drawn = drawnInJest<DrawnEditors>('menuEditorsRender\\.tsx', 'EDITORS');
   if (!drawn) return;
@@ -50,8 +46,9 @@ export default async function run() {
     `  first render ${item.firstRender.wallMs.toFixed(0)} ms (${item.firstRender.commitMs.toFixed(0)} ms in commits), ${item.firstRender.rows} field rows drawn`,
   );
   console.log(
-    `  one keystroke in the price field: ${item.keystroke.commitMs.toFixed(1)} ms in commits, ${item.keystroke.rows} of ${item.firstRender.rows} field rows drawn again (goal: 1)`,
+    `  one keystroke in the price field: ${item.keystroke.commitMs.toFixed(1)} ms in commits, ${item.keystroke.rows} of ${item.firstRender.rows} field rows drawn again`,
   );
+  atMost('field rows drawn again by a price keystroke', item.keystroke.rows, 1, count);
   console.log('image bank drawn (screen 420x860, two columns):');
   for (const entry of bank) {
     console.log(
@@ -60,7 +57,7 @@ export default async function run() {
   }
   const [small, large] = [bank[0], bank[bank.length - 1]];
   if (small && large) {
-    console.log(ratioLine('name filter (commits)', small.filter.commitMs, large.filter.commitMs, FILTER_RATIO));
+    ratioAtMost('name filter (commits)', small.filter.commitMs, large.filter.commitMs, FILTER_RATIO);
     console.log(
       `  cells mounted: ${large.mounted} at ${large.size} vs ${small.mounted} at ${small.size} (the grid keeps a window of five screens)`,
     );

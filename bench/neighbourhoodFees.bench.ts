@@ -1,5 +1,6 @@
+import { atMost, count } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 50;
@@ -19,11 +20,6 @@ interface DrawnFees {
   filter: Measure;
   save: { requests: number; mostInFlight: number };
 }
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${FILTER_GOAL_RATIO}x)`;
-};
 
 export default async function run() {
   // The row model logs through the debug channel, which reads the bundler's development flag.
@@ -47,7 +43,7 @@ export default async function run() {
       `  N=${size}: list rebuilt ${rebuild.toFixed(3)} ms; name filter ${filter.toFixed(3)} ms; every price adjusted ${adjust.toFixed(3)} ms`,
     );
   }
-  console.log(ratioLine('name filter', filters[SIZES[0]], filters[SIZES[1]]));
+  ratioAtMost('name filter', filters[SIZES[0]], filters[SIZES[1]], FILTER_GOAL_RATIO);
 
   const drawn = drawnInJest<DrawnFees[]>('neighbourhoodFeesRender\\.tsx', 'FEES');
   if (!drawn) return;
@@ -55,12 +51,14 @@ export default async function run() {
   for (const entry of drawn) {
     console.log(
       `  N=${entry.size}: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} rows mounted; ` +
-        `one keystroke in a row's fee ${entry.keystroke.commitMs.toFixed(1)} ms in commits, ${entry.keystroke.rows} row(s) drawn (goal: 1); ` +
+        `one keystroke in a row's fee ${entry.keystroke.commitMs.toFixed(1)} ms in commits, ${entry.keystroke.rows} row(s) drawn; ` +
         `a name filter ${entry.filter.commitMs.toFixed(1)} ms in commits; ` +
-        `save of all rows: ${entry.save.requests} requests, at most ${entry.save.mostInFlight} in flight (goal: at most ${BULK_REQUESTS_IN_FLIGHT})`,
+        `save of all rows: ${entry.save.requests} requests, at most ${entry.save.mostInFlight} in flight`,
     );
+    atMost(`rows drawn by a fee keystroke, N=${entry.size}`, entry.keystroke.rows, 1, count);
+    atMost(`save requests in flight at once, N=${entry.size}`, entry.save.mostInFlight, BULK_REQUESTS_IN_FLIGHT, count);
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large)
-    console.log(ratioLine('name filter drawn (commits)', small.filter.commitMs, large.filter.commitMs));
+    ratioAtMost('name filter drawn (commits)', small.filter.commitMs, large.filter.commitMs, FILTER_GOAL_RATIO);
 }

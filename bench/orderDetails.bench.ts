@@ -1,16 +1,11 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 
 type Entry = Record<string, any>;
 const RUNS = 50;
 const SIZES = [200, 2000];
 const GOAL = 12;
-
-const ratioLine = (what: string, small: number, large: number, goal: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${goal}x)`;
-};
 
 /** An order of `size` lines over 150 menu items, as the platform sends it read by id. */
 const orderOf = (size: number): Entry => ({
@@ -63,8 +58,8 @@ export default async function run() {
       `  N=${size}: items sum ${sums[size].toFixed(3)} ms, one field answer worked out ${answers[size].toFixed(3)} ms`,
     );
   }
-  console.log(ratioLine('items sum', sums[SIZES[0]], sums[SIZES[1]], GOAL));
-  console.log(ratioLine('one field answer worked out', answers[SIZES[0]], answers[SIZES[1]], GOAL));
+  ratioAtMost('items sum', sums[SIZES[0]], sums[SIZES[1]], GOAL);
+  ratioAtMost('one field answer worked out', answers[SIZES[0]], answers[SIZES[1]], GOAL);
 
   const drawn = drawnInJest<Drawn[]>('orderDetailsRender\\.tsx', 'ORDER_DETAILS');
   if (!drawn) return;
@@ -78,8 +73,8 @@ export default async function run() {
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large && small !== large) {
-    console.log(ratioLine('first draw (commits)', small.commitMs, large.commitMs, GOAL));
-    console.log(ratioLine('one field answer (commits)', small.answerCommitMs, large.answerCommitMs, GOAL));
+    ratioAtMost('first draw (commits)', small.commitMs, large.commitMs, GOAL);
+    ratioAtMost('one field answer (commits)', small.answerCommitMs, large.answerCommitMs, GOAL);
     console.log(`  lines mounted: ${large.mounted} at ${large.size} vs ${small.mounted} at ${small.size}`);
   }
 }

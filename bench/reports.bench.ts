@@ -1,10 +1,13 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { medianOf, timedExport } from './support/exportTiming';
+import { timedExport } from './support/exportTiming';
+import { medianOf, ratioAtMost } from './support/timing';
 
 type Row = Record<string, any>;
 const SIZES = [5000, 50000];
 const RUNS = 7;
+// A stretch between pauses is a slice of the file: the slices stay as long at ten times the orders, within noise.
+const STRETCH_RATIO = 2;
 
 const timeSync = (work: () => void) =>
   medianOf(RUNS, async () => {
@@ -50,13 +53,18 @@ export default async function run() {
     }
   }
   const [small, large] = SIZES.map((size) => results[size]);
-  console.log(`  cost at ${SIZES[1]} over cost at ${SIZES[0]} (goal: at most 10x; stretches should not grow):`);
+  console.log(
+    `  cost at ${SIZES[1]} over cost at ${SIZES[0]}; a file's longest stretch without a pause should not grow:`,
+  );
   for (const name of Object.keys(small)) {
-    const stretch =
-      small[name].longest === undefined
-        ? ''
-        : `, longest stretch ${(large[name].longest! / small[name].longest!).toFixed(2)}x`;
-    console.log(`    ${name}: ${(large[name].ms / small[name].ms).toFixed(2)}x${stretch}`);
+    ratioAtMost(`${name}, ${SIZES[1]} vs ${SIZES[0]}`, small[name].ms, large[name].ms, 10);
+    if (small[name].longest !== undefined)
+      ratioAtMost(
+        `${name} longest stretch, ${SIZES[1]} vs ${SIZES[0]}`,
+        small[name].longest,
+        large[name].longest!,
+        STRETCH_RATIO,
+      );
   }
 
   const drawn = drawnInJest<{ size: number; rows: number; mounted: number; wallMs: number }[]>(

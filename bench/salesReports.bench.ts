@@ -1,3 +1,4 @@
+import { atMost, count } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
 import { printRatios, timeMedian } from './support/timing';
@@ -40,10 +41,9 @@ export default async function run() {
     'BENCH',
   );
   if (!reuse) return;
-  console.log(`  re-rendered with the same rows at N=${SIZES[1]} (goal: computed once):`);
+  console.log(`  re-rendered with the same rows at N=${SIZES[1]}:`);
   for (const entry of reuse) {
-    console.log(
-      `    ${entry.view}: ${entry.renders} renders, rows computed ${entry.computed}x, a re-render ${entry.rerenderMs.toFixed(2)} ms`,
-    );
+    console.log(`    ${entry.view}: ${entry.renders} renders, a re-render ${entry.rerenderMs.toFixed(2)} ms`);
+    atMost(`${entry.view}: rows computed over ${entry.renders} renders of the same rows`, entry.computed, 1, count);
   }
 }

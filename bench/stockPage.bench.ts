@@ -1,6 +1,7 @@
+import { atMost, count } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
 import { stockMenu } from './support/stockMenu';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 200;
@@ -34,15 +35,25 @@ export default async function run() {
       `  ${items} items: batch built ${costs[items].toFixed(4)} ms, ${size} bytes for 20 edits; held values read ${built.toFixed(3)} ms`,
     );
   }
-  const ratio = costs[2000] / Math.max(costs[200], 1e-6);
-  console.log(`  batch at 2000 vs 200 items: ${ratio.toFixed(1)}x (goal: at most ${BATCH_RATIO}x)`);
+  ratioAtMost('batch, 2000 vs 200 items', costs[200], costs[2000], BATCH_RATIO);
 
   const drawn = drawnInJest<DrawnStock[]>('stockPageRender\\.tsx', 'STOCK');
   if (!drawn) return;
   console.log('stock page drawn (React Native test renderer; screen 420x860, groups and rows one virtualised list):');
   for (const entry of drawn) {
     console.log(
-      `  ${entry.items} items: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} rows mounted (goal: near one screen); one count edit ${entry.edit.commitMs.toFixed(1)} ms in commits, ${entry.edit.rows} row(s) drawn again (goal: 1)`,
+      `  ${entry.items} items: first render ${entry.firstRender.wallMs.toFixed(0)} ms (${entry.firstRender.commitMs.toFixed(0)} ms in commits), ${entry.mounted} rows mounted; one count edit ${entry.edit.commitMs.toFixed(1)} ms in commits, ${entry.edit.rows} row(s) drawn again`,
     );
+    atMost(`rows drawn again by a count edit, ${entry.items} items`, entry.edit.rows, 1, count);
   }
+  // Near one screen at either size: ten times the items mount about as many rows.
+  const [few, many] = [drawn[0], drawn[drawn.length - 1]];
+  if (few && many && few !== many)
+    atMost(
+      `rows mounted, ${many.items} vs ${few.items} items`,
+      many.mounted / Math.max(few.mounted, 1),
+      1.5,
+      undefined,
+      `${many.mounted} vs ${few.mounted}`,
+    );
 }

@@ -1,16 +1,11 @@
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { timeMedian } from './support/timing';
+import { ratioAtMost, timeMedian } from './support/timing';
 
 const RUNS = 50;
 const SIZES = [10, 100];
 const LINES = 10;
 const GOAL = 12;
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(1)}x (goal: at most ${GOAL}x)`;
-};
 
 const billOf = (size: number) => ({
   allOrders: Array.from({ length: size }, (_, o) => ({
@@ -43,7 +38,7 @@ export default async function run() {
     });
     console.log(`  N=${size}: ${times[size].toFixed(3)} ms`);
   }
-  console.log(ratioLine('figures and selection', times[SIZES[0]], times[SIZES[1]]));
+  ratioAtMost('figures and selection', times[SIZES[0]], times[SIZES[1]], GOAL);
 
   const drawn = drawnInJest<Drawn[]>('tableDetailsRender\\.tsx', 'TABLE_DETAILS');
   if (!drawn) return;
@@ -57,7 +52,7 @@ export default async function run() {
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
   if (small && large && small !== large) {
-    console.log(ratioLine('first draw (commits)', small.commitMs, large.commitMs));
-    console.log(ratioLine('a reload (wall)', small.reloadWallMs, large.reloadWallMs));
+    ratioAtMost('first draw (commits)', small.commitMs, large.commitMs, GOAL);
+    ratioAtMost('a reload (wall)', small.reloadWallMs, large.reloadWallMs, GOAL);
   }
 }

@@ -1,7 +1,7 @@
 import { drawnInJest } from './support/drawnInJest';
-import { medianOf, timedExport } from './support/exportTiming';
+import { timedExport } from './support/exportTiming';
 import './support/nodeStandIns';
-import { timeMedian } from './support/timing';
+import { medianOf, ratioAtMost, timeMedian } from './support/timing';
 
 const RUNS = 200;
 const GRID_SIZES = [50, 500];
@@ -9,11 +9,6 @@ const HISTORY_SIZES = [500, 5000];
 const EXPORT_RUNS = 7;
 // The goal: each figure at the larger size costs at most this many times the smaller one.
 const GOAL = 12;
-
-const ratioLine = (what: string, small: number, large: number) => {
-  const ratio = large / Math.max(small, 1e-6);
-  return `  ${what}: ${large.toFixed(3)} vs ${small.toFixed(3)} ms, ${ratio.toFixed(2)}x (goal: at most ${GOAL}x)${ratio > GOAL ? '  (over the goal)' : ''}`;
-};
 
 const mapOf = (size: number) => Array.from({ length: size }, (_, i) => ({ id: 3000 + i, table_number: i + 1 }));
 const openOf = (size: number, seed = 0) =>
@@ -59,7 +54,7 @@ export default async function run() {
     grid.push(timeMedian(RUNS, (i) => mergeTables(answers[i], map)));
     console.log(`  N=${size}: ${grid.at(-1)!.toFixed(3)} ms`);
   }
-  console.log(ratioLine('merge and sort', grid[0], grid[1]));
+  ratioAtMost('merge and sort', grid[0], grid[1], GOAL);
 
   console.log(
     'table-closing history: N closings, their export rows and files (cards are drawn only as they scroll in)',
@@ -88,7 +83,7 @@ export default async function run() {
     console.log(`  N=${size}: export rows ${row['export rows'].toFixed(2)} ms`);
     costs.push(row);
   }
-  for (const what of ['export rows', 'csv', 'xlsx']) console.log(ratioLine(what, costs[0][what], costs[1][what]));
+  for (const what of ['export rows', 'csv', 'xlsx']) ratioAtMost(what, costs[0][what], costs[1][what], GOAL);
 
   const drawn = drawnInJest<Drawn[]>('tablesRender\\.tsx', 'TABLES');
   if (!drawn) return;
@@ -100,6 +95,6 @@ export default async function run() {
     );
   }
   const [small, large] = [drawn[0], drawn[drawn.length - 1]];
-  console.log(ratioLine('grid drawn (commits)', small.grid.commitMs, large.grid.commitMs));
-  console.log(ratioLine('history drawn (commits)', small.history.commitMs, large.history.commitMs));
+  ratioAtMost('grid drawn (commits)', small.grid.commitMs, large.grid.commitMs, GOAL);
+  ratioAtMost('history drawn (commits)', small.history.commitMs, large.history.commitMs, GOAL);
 }

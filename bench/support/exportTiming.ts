@@ -1,5 +1,3 @@
-import { median } from './timing';
-
 /** Times one export's build: the whole, the longest stretch without a pause for the app, and the file's size. */
 export async function timedBuild(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
   let longest = 0;
@@ -21,11 +19,4 @@ export async function timedBuild(build: (pause: () => Promise<void>) => Promise<
 export async function timedExport(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
   const { out: _file, ...figures } = await timedBuild(build);
   return figures;
-}
-
-/** The median of each figure over `runs` runs of `work`. */
-export async function medianOf<T extends Record<string, number>>(runs: number, work: () => Promise<T>): Promise<T> {
-  const samples: T[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await work());
-  return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))])) as T;
 }

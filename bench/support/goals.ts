@@ -24,6 +24,7 @@ export interface Unit {
 
 export const times: Unit = { show: (value) => `${value.toFixed(2)}x` };
 export const ms: Unit = { show: (value) => `${value.toFixed(0)} ms` };
+export const count: Unit = { show: (value) => String(Math.round(value)) };
 export const megabytes: Unit = { show: (value) => `${(value / 1024 / 1024).toFixed(2)} MB` };
 
 /** Prints a figure that meets its goal at `limit` or under, and keeps it for the closing table. */

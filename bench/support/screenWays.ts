@@ -19,10 +19,7 @@ export interface ScreenWay {
 
 // A screen's test id: "route-" and its name, for report screens "report-" and its name.
 const route = (page: Page, name: string) =>
-  page
-    .locator(`[data-testid="route-${name}"], [data-testid="report-${name}"]`)
-    .filter({ visible: true })
-    .last();
+  page.locator(`[data-testid="route-${name}"], [data-testid="report-${name}"]`).filter({ visible: true }).last();
 /** The Back button of the screen of that route that is shown now. */
 const back = async (page: Page, name: string) => {
   await route(page, name).getByTestId('scene-back').click();

@@ -13,8 +13,15 @@ const collect: () => void = (() => {
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The median time in ms of `runs` runs of `work`, each given its run number. */
+/**
+ * Untimed runs of the same code on the same input before the timed ones: a figure times code the engine has
+ * compiled and warmed, never the first run of a function, whose cost is the compiler's and falls on one size alone.
+ */
+export const WARM_UP_RUNS = 5;
+
+/** The median time in ms of `runs` runs of `work`, each given its run number, after untimed warm-up runs. */
 export function timeMedian(runs: number, work: (run: number) => void): number {
+  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) work(i);
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     collect();
@@ -27,9 +34,10 @@ export function timeMedian(runs: number, work: (run: number) => void): number {
 
 /**
  * The median time in ms of `runs` runs of `work`, each on what `prepare` made for it untimed just before; with no
- * collection between, which would move the prepared input and slow the run that reads it.
+ * collection between, which would move the prepared input and slow the run that reads it. Warm-up runs as above.
  */
 export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T, work: (prepared: T) => void): number {
+  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) work(prepare(i));
   const samples: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const prepared = prepare(i);
@@ -40,9 +48,35 @@ export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T,
   return median(samples);
 }
 
+/**
+ * The median of each figure over `runs` runs of an asynchronous `work` that measures itself, after one untimed run
+ * (the same warm-up as above, for work that takes long enough that one run warms it).
+ */
+export async function medianOf<T extends Record<string, number>>(runs: number, work: () => Promise<T>): Promise<T> {
+  await work();
+  const samples: T[] = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await work());
+  return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))])) as T;
+}
+
+/** The median time in ms of `runs` runs of an asynchronous `work`, after one untimed run. */
+export async function timeMedianAsync(runs: number, work: () => Promise<unknown>): Promise<number> {
+  const { ms } = await medianOf(runs, async () => {
+    const started = performance.now();
+    await work();
+    return { ms: performance.now() - started };
+  });
+  return ms;
+}
+
 /** Prints and keeps each figure's cost at the larger size over its cost at the smaller one, against a goal of at most 10x. */
-export function printRatios(sizes: readonly number[], costs: Record<number, Record<string, number>>) {
+export function printRatios(sizes: readonly number[], costs: Record<number, Record<string, number>>, goal = 10) {
   const [small, large] = sizes.map((size) => costs[size]);
   console.log(`  cost at ${sizes[1]} over cost at ${sizes[0]}:`);
-  for (const name of Object.keys(small)) atMost(`${name}, ${sizes[1]} vs ${sizes[0]}`, large[name] / small[name], 10);
+  for (const name of Object.keys(small))
+    ratioAtMost(`${name}, ${sizes[1]} vs ${sizes[0]}`, small[name], large[name], goal);
 }
+
+/** Prints and keeps a cost at the larger size over its cost at the smaller one, against a goal of at most `goal`x. */
+export const ratioAtMost = (what: string, small: number, large: number, goal: number) =>
+  atMost(what, large / Math.max(small, 1e-6), goal, undefined, `${large.toFixed(3)} vs ${small.toFixed(3)} ms`);

@@ -41,7 +41,7 @@ export interface Figure {
 
 export const LONG_TASK_MS = 200;
 const GROWTH_GOAL = 0.1;
-const P95_GOAL_MS = 1000;
+const P95_GOAL_MS = 200;
 
 /** The value at a share of a sorted copy of the values (nearest rank); null when there are none. */
 export function percentile(values: number[], share: number): number | null {
@@ -137,7 +137,7 @@ export function figuresOf(record: DayRecord): Figure[] {
     {
       name: 'event to card (orders sent with their data)',
       value: `median ${ms(percentile(withData, 0.5))}, p95 ${ms(p95)} over ${withData.length} orders${noCard ? ` (${noCard} never drawn: delivered before their list came back, or below the screen)` : ''}`,
-      goal: 'p95 at most 1000 ms',
+      goal: `p95 at most ${P95_GOAL_MS} ms`,
       met: p95 !== null && p95 <= P95_GOAL_MS,
       missedBy: p95 === null ? 'not measured' : p95 > P95_GOAL_MS ? `${Math.round(p95 - P95_GOAL_MS)} ms` : undefined,
     },

@@ -113,8 +113,8 @@ describe('the figures', () => {
   });
   const day = (changes: Partial<DayRecord> = {}): DayRecord => ({
     orders: [
-      { key: 0, id: 10, idOnly: false, sentAt: 0, cardAt: 200, prints: 1 },
-      { key: 1, id: 11, idOnly: false, sentAt: 0, cardAt: 400, prints: 1 },
+      { key: 0, id: 10, idOnly: false, sentAt: 0, cardAt: 120, prints: 1 },
+      { key: 1, id: 11, idOnly: false, sentAt: 0, cardAt: 200, prints: 1 },
       { key: 2, id: 12, idOnly: true, sentAt: 0, cardAt: 3000, prints: 1 },
     ],
     checks: [
@@ -162,7 +162,7 @@ describe('the figures', () => {
       'orders lost after each resync': '3 over all checks',
       'orders printed more than once': '1',
       'orders never printed': '1',
-      'event to card (orders sent with their data)': '500 ms',
+      'event to card (orders sent with their data)': '1300 ms',
       'JavaScript heap': '+15.0% beyond it',
       'DOM nodes': '-2.0% beyond it',
       'long tasks over 200 ms': '1, the longest 60 ms over',

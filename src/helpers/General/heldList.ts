@@ -6,10 +6,22 @@ export function heldList<T extends Held = Held>(held: unknown): T[] {
   return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
 }
 
-/** The entries in the order of a number worked out once per entry; equal numbers keep their order. */
+/**
+ * The entries in the order of a number worked out once per entry; equal numbers keep their order. The numbers and
+ * the places are held in two typed arrays and the places sorted, so that a long list makes no record per entry.
+ */
 export function sortedBy<T>(list: readonly T[], key: (entry: T) => number, direction: 1 | -1 = 1): T[] {
-  return list
-    .map((entry, index) => ({ entry, index, value: key(entry) }))
-    .sort((a, b) => direction * (a.value - b.value) || a.index - b.index)
-    .map(({ entry }) => entry);
+  const count = list.length;
+  const values = new Float64Array(count);
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const value = key(list[i]);
+    // A number that is none (NaN) goes after every other, in either direction.
+    values[i] = value === value ? direction * value : Number.POSITIVE_INFINITY;
+    order[i] = i;
+  }
+  order.sort((a, b) => values[a] - values[b] || a - b);
+  const sorted = new Array<T>(count);
+  for (let i = 0; i < count; i += 1) sorted[i] = list[order[i]];
+  return sorted;
 }

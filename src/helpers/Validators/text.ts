@@ -1,6 +1,9 @@
 /** True for a non-empty text whose characters all equal the first (the filler phones "99999999"). */
 export function isAllSame(text?: string | null): boolean {
-  return !!text && [...text].every((char) => char === text[0]);
+  if (!text) return false;
+  // Character by character, as the text's own iterator reads it, without a list of its characters.
+  for (const char of text) if (char !== text[0]) return false;
+  return true;
 }
 
 /** A phone that is no filler of one repeated character; the empty text passes. */

@@ -3,8 +3,19 @@ import { idKey } from '../../helpers/General/idKey';
 
 type Order = Record<string, any>;
 
-/** Records that came in a list answer; anything else in a list came live (an event, a refetch, a status answer). */
-const answered = new WeakSet<object>();
+/**
+ * Records that came in a list answer, each with the stamp of the latest request whose answer gave it; anything else
+ * in a list came live (an event, a refetch, a status answer).
+ */
+const answered = new WeakMap<object, number>();
+let lastStamp = 0;
+
+/** The stamp of a request about to be sent: a request sent later has a larger one. */
+export const requestStamp = () => (lastStamp += 1);
+
+/** The stamp of the latest list request whose answer gave a held record; none for a record that came live. */
+export const answerStampOf = (record: unknown): number | undefined =>
+  typeof record === 'object' && record !== null ? answered.get(record) : undefined;
 
 const keyOf = (order: Order) => idKey(order?.id);
 
@@ -19,16 +30,65 @@ function sameOrder(held: unknown, answered: Order): boolean {
   return deepEqual(heldFields, answeredFields);
 }
 
-/**
- * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
- * per-filter lists, the merged board list) shares one record per order instead of a copy per answer.
- */
-function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
+/** The held records by order key. */
+function heldByKey(current: unknown): Map<string, Order> {
   const held = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) held.set(keyOf(order), order);
-  return answer.map((order) => {
+  return held;
+}
+
+/** The held record when it is the order the answer gives, else the answer's own. */
+const givenAs = (order: Order, same: Order | undefined) =>
+  same !== undefined && (same === order || sameOrder(same, order)) ? same : order;
+
+/**
+ * What comparing an answer with the held list found, worked out ahead of the merge: for each answer entry, the
+ * held record it was compared with and what it is given as. A record replaced since is compared again at the merge.
+ */
+export interface AnswerComparison {
+  readonly answer: readonly Order[];
+  readonly compared: (Order | undefined)[];
+  readonly given: Order[];
+}
+
+/** Answer entries compared with the held list between two pauses: a few hundred take a few milliseconds. */
+export const ANSWER_SLICE = 250;
+
+/** A comparison of an answer with nothing compared yet. */
+export const startComparison = (answer: readonly Order[]): AnswerComparison => ({
+  answer,
+  compared: new Array<Order | undefined>(answer.length),
+  given: new Array<Order>(answer.length),
+});
+
+/**
+ * Compares the answer's entries from `start` (`ANSWER_SLICE` of them) with the list held now: a long answer is
+ * compared a slice at a time with pauses between, so it never holds the page and what arrives meanwhile is drawn
+ * at once. Gives the start of the next slice, the answer's length once all are compared.
+ */
+export function compareSlice(comparison: AnswerComparison, start: number, current: unknown): number {
+  const held = heldByKey(current);
+  const end = Math.min(comparison.answer.length, start + ANSWER_SLICE);
+  for (let i = start; i < end; i += 1) {
+    const order = comparison.answer[i];
     const same = held.get(keyOf(order));
-    return same !== undefined && (same === order || sameOrder(same, order)) ? same : order;
+    comparison.compared[i] = same;
+    comparison.given[i] = givenAs(order, same);
+  }
+  return end;
+}
+
+/**
+ * The answer with each order the list holds unchanged given as the held record: whatever keeps the answer (the
+ * per-filter lists, the merged board list) shares one record per order instead of a copy per answer. Entries of
+ * a comparison made ahead whose held record is still the same keep what it found.
+ */
+function answerAsHeld(answer: readonly Order[], current: unknown, ahead?: AnswerComparison): Order[] {
+  const held = heldByKey(current);
+  const usable = ahead?.answer === answer ? ahead : undefined;
+  return answer.map((order, i) => {
+    const same = held.get(keyOf(order));
+    return usable && usable.compared[i] === same ? usable.given[i] : givenAs(order, same);
   });
 }
 
@@ -39,18 +99,26 @@ function answerAsHeld(answer: readonly Order[], current: unknown): Order[] {
  * earlier answer, or unchanged since sending, take the answer's copy, or leave with it; one the answer gives unchanged
  * stays the same record.
  */
-export function mergeListAnswer(answer: readonly Order[], asked: unknown, current: unknown): Order[] {
-  return layListAnswer(answer, asked, current).merged;
+export function mergeListAnswer(
+  answer: readonly Order[],
+  asked: unknown,
+  current: unknown,
+  sentAt = requestStamp(),
+): Order[] {
+  return layListAnswer(answer, asked, current, sentAt).merged;
 }
 
 /**
  * `mergeListAnswer`, also giving the answer as `answerAsHeld` gives it (what a per-filter list keeps), from one
- * pass over the held list.
+ * pass over the held list. `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read); `ahead`,
+ * what `compareSlice` found for this answer, spares the comparisons whose held record has not changed since.
  */
 export function layListAnswer(
   answer: readonly Order[],
   asked: unknown,
   current: unknown,
+  sentAt = requestStamp(),
+  ahead?: AnswerComparison,
 ): { given: Order[]; merged: Order[] } {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
   const live = new Map<string, Order>();
@@ -60,11 +128,11 @@ export function layListAnswer(
   }
   // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
   // earlier state of the list, go on sharing that one record instead of one copy per answer.
-  const given = answerAsHeld(answer, current);
+  const given = answerAsHeld(answer, current, ahead);
   const merged = given.map((order) => {
     const kept = live.get(keyOf(order));
     if (kept) return kept;
-    if (typeof order === 'object' && order !== null) answered.add(order);
+    if (typeof order === 'object' && order !== null) answered.set(order, Math.max(answered.get(order) ?? 0, sentAt));
     return order;
   });
   const listed = new Set(answer.map(keyOf));

@@ -1,4 +1,5 @@
 import { Messages } from '../../constants/app';
+import { mergeListAnswer, requestStamp } from '../../models/ListaDePedidos/listAnswer';
 import { AppActions, OrderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { createPusherService, type FeedDeps } from './createPusherService';
@@ -167,6 +168,30 @@ describe('events that come late, twice or while the server fails', () => {
     );
     await emit('order-updated', updated(undone));
     expect(held()[0]).toMatchObject({ status: 3, delivery_time: null });
+  });
+
+  test.each([
+    ['asked for before the fetch, is older: the fetched order shows', 'before', 3],
+    ['asked for after the fetch, is newer: its copy stays', 'after', 6],
+  ] as const)('a list answer that lands while an undo is fetched, %s', async (_, listAsked, shown) => {
+    const delivered = { ...accepted, status: 6, ready_time: 'x', delivery_time: 'y' };
+    const undone = { ...accepted, status: 3, ready_time: 'x', delivery_time: null };
+    let answer: (value: object) => void = () => undefined;
+    const fetchOrder = jest.fn(() => new Promise<object>((resolve) => (answer = resolve)));
+    const { emit } = feedOn({ fetchOrder, ...noWait });
+    store.dispatch(OrderActions.setState({ orders: [delivered] }));
+    const earlier = requestStamp();
+    const event = emit('order-updated', updated(undone));
+    expect(fetchOrder).toHaveBeenCalledTimes(1);
+    // The board's list comes back while the fetch is out, with the order as the server had it then.
+    const asked = held();
+    const stamp = listAsked === 'before' ? earlier : requestStamp();
+    const listed = [{ ...delivered, client_name: 'Rita' }];
+    store.dispatch(OrderActions.setState({ orders: mergeListAnswer(listed, asked, held(), stamp) }));
+    answer({ success: true, data: fullOrder(undone) });
+    await event;
+    expect(held()).toHaveLength(1);
+    expect(held()[0]).toMatchObject({ status: shown });
   });
 
   test('a repeated new-order after the order was accepted keeps the accepted copy', async () => {

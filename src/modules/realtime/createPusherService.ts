@@ -5,6 +5,7 @@ import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
+import { requestStamp } from '../../models/ListaDePedidos/listAnswer';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
 import { AppActions, OrderActions } from '../../state/actions';
 import { fromSlice } from '../../state/plainSlice';
@@ -220,8 +221,10 @@ export function createPusherService(deps: FeedDeps) {
    */
   async function refetched(id: unknown, { asEvent = false } = {}): Promise<Order | null> {
     const asked = heldOrder(heldList(), id) ?? null;
+    const sentAt = requestStamp();
     const fetched = await fetchOwn(id);
-    if (fetched && belongsToScope(scope, undefined, fetched)) setOrders(mergeRefetched(fetched, asked, { asEvent }));
+    if (fetched && belongsToScope(scope, undefined, fetched))
+      setOrders(mergeRefetched(fetched, asked, { asEvent, sentAt }));
     return fetched;
   }
 

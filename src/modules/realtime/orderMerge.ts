@@ -1,5 +1,6 @@
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { isBehind } from '../../models/ListaDePedidos/orderProgress';
+import { answerStampOf } from '../../models/ListaDePedidos/listAnswer';
 import { listShapeOf } from '../../models/ListaDePedidos/listShape';
 import { boardListFields } from '../../state/boardList';
 
@@ -50,13 +51,20 @@ export const mergeOrderChange = (order: Order) => (slice: Slice) =>
   );
 
 /**
- * An order fetched by id, into the board's list only (`asEvent`: written as an event writes). `asked` is the held copy when the fetch was sent: when that
- * copy has been replaced since (a later event), the held one is newer than the answer and stays.
+ * An order fetched by id, into the board's list only (`asEvent`: written as an event writes). `asked` is the held
+ * copy when the fetch was sent (`sentAt` its request stamp): when that copy has been replaced since by a later event,
+ * or by the answer to a list request sent after the fetch, the held one is newer than the answer and stays. A list
+ * answer to a request sent before the fetch is older than the fetched order, which takes its place.
  */
 export const mergeRefetched =
-  (order: Order, asked?: Order | null, { asEvent = false } = {}) =>
+  (order: Order, asked?: Order | null, { asEvent = false, sentAt = 0 } = {}) =>
   (slice: Slice): Slice => {
-    const next = upsert(slice.orders, order, (held) => (asked !== undefined && held !== asked ? held : order));
+    const keepsHeld = (held: Order) => {
+      if (asked === undefined) return false;
+      const listedAt = answerStampOf(held);
+      return listedAt === undefined ? held !== asked : listedAt > sentAt;
+    };
+    const next = upsert(slice.orders, order, (held) => (keepsHeld(held) ? held : order));
     if (asEvent) return eventFields(slice, next);
     return next ? boardListFields(slice, next) : {};
   };

@@ -1,5 +1,5 @@
 import { joinBytes } from './bytes';
-import { inSlices, type Pause } from './slices';
+import { inSlices, type Pause } from '../../helpers/General/slices';
 import { spreadsheetCell } from './spreadsheetCell';
 import type { Rows } from './table';
 

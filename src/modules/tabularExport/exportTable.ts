@@ -6,7 +6,7 @@ import { shareFile } from '../../helpers/General/share';
 import { Intl } from '../../locales';
 import { files as deviceFiles, type FilesLayer, type SavedFile } from '../../platform/files';
 import { EXPORT_FORMATS, type ExportFormat } from './formats';
-import type { Pause } from './slices';
+import type { Pause } from '../../helpers/General/slices';
 import { rowsOf, type ExportTable } from './table';
 
 export interface ExportRequest extends ExportTable {

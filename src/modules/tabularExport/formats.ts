@@ -1,6 +1,6 @@
 import { csvBytes } from './csv';
 import { pdfBytes } from './pdf';
-import type { Pause } from './slices';
+import type { Pause } from '../../helpers/General/slices';
 import { xlsxBytes } from './xlsx';
 import type { Rows } from './table';
 

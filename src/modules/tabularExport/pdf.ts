@@ -1,6 +1,6 @@
 import { rowColours, tableLayout, type PageSize, type Rgb } from './pdfLayout';
 import { compression } from './compression';
-import { nextTurn, type Pause } from './slices';
+import { nextTurn, type Pause } from '../../helpers/General/slices';
 import { cellText, type Rows } from './table';
 import { pdfString, winAnsiBytes } from './winAnsi';
 import { joinBytes } from './bytes';

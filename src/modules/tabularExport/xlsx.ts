@@ -1,6 +1,6 @@
 import { joinBytes } from './bytes';
 import { compression } from './compression';
-import { inSlices, type Pause } from './slices';
+import { inSlices, type Pause } from '../../helpers/General/slices';
 import { spreadsheetCell } from './spreadsheetCell';
 import type { ExportCell, Rows } from './table';
 

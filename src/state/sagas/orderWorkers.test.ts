@@ -3,6 +3,7 @@ import { bannerTitles } from '../../api/testing/bannerQueue';
 import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { AuthActions, OrderActions } from '../actions';
+import { layListAnswer, requestStamp } from '../../models/ListaDePedidos/listAnswer';
 import { newestFirst } from './orderWorkers';
 import {
   fakeEndpoint,
@@ -119,6 +120,48 @@ describe("today's orders", () => {
     ]);
     expect(state().ordersToday).toBe(state().orders);
     expect(answered).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+  });
+
+  test('a long answer is merged over several turns, an event landing in between drawn at once and kept, as a one-shot merge would', async () => {
+    const endpoint = heldEndpoint();
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': endpoint });
+    const at = (i: number) => new Date(Date.UTC(2024, 4, 10, 11, 0, 0) - i * 1000).toISOString();
+    const held = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, status: 1, created_at: at(i) }));
+    suite.workers.dispatch(OrderActions.setState({ orders: held }));
+    await send(OrderActions.ordersRequest({ storeId: 5 }));
+    const asked = state().orders;
+    // The server's copies: every seventh order accepted, the rest as held.
+    const answer = held.map((order, i) => ({ ...order, status: i % 7 === 0 ? 2 : 1 }));
+    endpoint.answer(0, ok(answer));
+    await settle();
+    let turns = 1;
+    expect(state().orders).toBe(asked);
+    // Between two slices an order arrives and order 5 is made ready: both show before the merge ends.
+    const arrived = { id: 2000, status: 1, created_at: at(-1) };
+    suite.workers.dispatch(
+      OrderActions.setState((slice: any) => ({
+        orders: [arrived, ...slice.orders.map((order: any) => (order.id === 5 ? { ...order, status: 3 } : order))],
+      })),
+    );
+    const beforeMerge = state().orders;
+    expect(beforeMerge[0]).toBe(arrived);
+    for (; state().orders === beforeMerge && turns < 50; turns += 1) {
+      jest.advanceTimersByTime(0);
+      await settle();
+    }
+    expect(turns).toBeGreaterThan(2);
+    const merged = state().orders;
+    const oneShot = layListAnswer(answer, asked, beforeMerge, requestStamp());
+    for (const [mine, theirs] of [
+      [merged, oneShot.merged],
+      [state().ordersTodayAll, oneShot.given],
+    ]) {
+      expect(mine).toHaveLength(theirs.length);
+      mine.forEach((order: object, i: number) => expect(order).toBe(theirs[i]));
+    }
+    expect(merged.slice(0, 2)).toEqual([arrived, answer[0]]);
+    expect(merged.find((order: any) => order.id === 5)).toEqual({ ...held[4], status: 3 });
+    expect(merged[2]).toBe(held[1]);
   });
 
   test('the caller hears of a failure and of a request replaced by a newer one', async () => {

@@ -4,7 +4,8 @@ import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
-import { layListAnswer } from '../../models/ListaDePedidos/listAnswer';
+import { nextTurn } from '../../helpers/General/slices';
+import { compareSlice, layListAnswer, requestStamp, startComparison } from '../../models/ListaDePedidos/listAnswer';
 import { OrderActions } from '../actions';
 import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
@@ -81,6 +82,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     const { storeId, params } = action?.payload ?? {};
     // What the board held when it asked: entries that change after this came live and are newer than the answer.
     const asked = yield select((state: any) => state.order?.orders);
+    const sentAt = requestStamp();
     yield put(OrderActions.setState({ ordersRequestParams: params ?? {} }));
     const chosen = yield* listEndpoint(row, { ...(params ?? {}) });
     const response = yield call(resolveEndpoint(chosen.path), { storeId, params: chosen.params });
@@ -92,10 +94,17 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     const received = Array.isArray(response.data) ? response.data : [];
     const list = newestFirst(chosen.driver ? ownOrders(received, chosen.driverId) : received);
     const plainDay = !isSet(chosen.params.daysFilter) && !isSet(chosen.params.onlyPickup);
+    // A long answer is compared with the held list a slice at a time, the page served between slices: events
+    // that land meanwhile are drawn at once, and the merge below takes them as it takes any live change.
+    const ahead = startComparison(list as Record<string, any>[]);
+    for (let next = 0; next < list.length;) {
+      if (next > 0) yield call(nextTurn);
+      next = compareSlice(ahead, next, yield select((state: any) => state.order?.orders));
+    }
     yield put(
       OrderActions.setState(
         fromSlice((slice) => {
-          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders);
+          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders, sentAt, ahead);
           return {
             orders: merged,
             [filterListKey(chosen.params)]: given,
