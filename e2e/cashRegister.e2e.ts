@@ -172,10 +172,10 @@ inEachWindow((size, press) => {
     await failRequests(page, { method: 'POST', path: '/cashier/control/101', status: 500 });
     await press(launched);
     await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
+    await expect(launched).toBeEnabled();
     await expect(
       toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
-    ).toBeVisible();
-    await expect(launched).toBeEnabled();
+    ).toHaveCount(0);
     await kept();
     await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeHidden();
 

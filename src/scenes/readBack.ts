@@ -53,8 +53,8 @@ export type SendOutcome<R, D> = { kind: 'answered'; response: R } | { kind: 'don
 
 /**
  * Sends, and when no answer comes (or a server fault answers) reads the server back before saying anything: a
- * send found done goes on as done; one found not done says so (the control sends again); one that cannot be
- * told is marked unsettled, and the next send first reads back again, so nothing is sent twice on a guess.
+ * send found done goes on as done; one found not done says so (the control sends again; after a server fault
+ * it goes on as the answered failure it was); one that cannot be told is marked unsettled, and the next send first reads back again, so nothing is sent twice on a guess.
  */
 export async function sendWithReadBack<R, D>(
   unsettled: { current: boolean },
@@ -86,6 +86,8 @@ export async function sendWithReadBack<R, D>(
   if (!undecided(response)) return { kind: 'answered', response };
   const later = await tell();
   if (later) return later;
+  // A server fault found not done is the failure its answer said: the client has told it, the caller goes on as answered.
+  if (!noAnswer((response as { status?: unknown } | undefined)?.status)) return { kind: 'answered', response };
   ToastService.error(texts.absent);
   return { kind: 'stopped' };
 }

@@ -229,10 +229,11 @@ const ABSENT = 'Sem resposta do servidor: a operação não foi registrada. Toqu
 const UNKNOWN = 'Sem resposta do servidor: confira o caixa antes de enviar de novo.';
 const lostAnswer = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
 
-describe.each<[string, () => Response]>([
-  ['whose answer never came', lostAnswer],
-  ['answered by a server fault', () => refused(500)],
-])('an operation %s', (_case, failure) => {
+// A send found not done says so after no answer; after a server fault the REST client's own toast has said it.
+describe.each<[string, () => Response, string[]]>([
+  ['whose answer never came', lostAnswer, [ABSENT]],
+  ['answered by a server fault', () => refused(500), []],
+])('an operation %s', (_case, failure, notDoneTold) => {
   const lost = failure;
   const withdrawal = { id: 31, type: 3, value: 25, description: '' };
 
@@ -285,7 +286,7 @@ describe.each<[string, () => Response]>([
     losing({ kept: false });
     await openRegister();
     await launchWithdrawal();
-    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(bannerTitles()).toEqual(notDoneTold);
     expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25');
     await tap('cash-launch');
     expect(sent()).toHaveLength(2);
@@ -319,7 +320,7 @@ describe.each<[string, () => Response]>([
       expect(panel('cash-open-panel').getByTestId('cash-status')).toHaveTextContent('O Caixa está Aberto');
       return;
     }
-    expect(bannerTitles()).toEqual([ABSENT]);
+    expect(bannerTitles()).toEqual(notDoneTold);
     expect(screen.getByTestId('cash-closed-panel')).toBeTruthy();
     await tap('cash-open');
     await confirmYes();

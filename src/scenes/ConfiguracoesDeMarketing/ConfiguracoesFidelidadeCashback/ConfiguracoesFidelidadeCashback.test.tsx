@@ -276,7 +276,9 @@ describe('points at the counter', () => {
         await press(`${kind}-points`);
         await elapse();
       }
-      expect(bannerTitles()).toEqual([...faultTold, ...told]);
+      // After a server fault the REST client's toast is the one word of a change found not made.
+      const notMadeTold = faultTold.length ? told.filter((text) => !text.startsWith('Sem resposta')) : told;
+      expect(bannerTitles()).toEqual([...faultTold, ...notMadeTold]);
       expect(changesSent()).toBe(sent);
       expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
     });

@@ -352,6 +352,13 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
       left: false,
     },
     {
+      what: 'a server fault after the platform added the line: told added late, never sent again',
+      answer: { status: 503, data: 'Service Unavailable' },
+      adds: true,
+      told: [SERVER, LATE],
+      left: true,
+    },
+    {
       what: 'a server fault: told it failed, the step as typed, and the next press sends',
       answer: { status: 503, data: 'Service Unavailable' },
       adds: false,

@@ -587,7 +587,7 @@ describe('tables', () => {
       'was a server fault, read back still open',
       { status: 500 },
       false,
-      [SERVER_FAULT, NOT_CLOSED],
+      [SERVER_FAULT],
       'PedidoPagamentoForm',
     ],
   ])('a close whose answer %s', async (_case, failure, closed, told, route) => {
@@ -714,7 +714,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await type('input-troco', '100');
     await press('checkout-create');
     await settle();
-    expect(bannerTitles()).toEqual([...faultTold, ABSENT]);
+    // After a server fault the REST client's toast is the one word of a send found not done.
+    expect(bannerTitles()).toEqual(faultTold.length ? faultTold : [ABSENT]);
     expect(focused()).toBe('PedidoPagamentoForm');
     expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
     await act(async () => jest.advanceTimersByTimeAsync(1000));
