@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seededRandom } from '../dayPlan';
 import type { StandIn } from '../standIn';
@@ -7,7 +8,7 @@ import { goHome, openApp } from './navigation';
 import { takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
-import { StaffPage, type Role } from './staffPage';
+import { StaffPage, toastsSince, type Role } from './staffPage';
 import { closeTable, transferTable } from './tableSteps';
 import type { HeldTill } from './tillCheck';
 import { planTillDay, type Fault, type OrderTask, type Task, type TillShape } from './tillPlan';
@@ -138,10 +139,18 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     driverFailures.push(`${role} ${what}: ${message}`);
     log(`    ${role} ${what} failed: ${message}`);
     const { page } = options.pages[role];
-    if (options.shotsDir)
-      await page
-        .screenshot({ path: `${options.shotsDir}/${role}-${driverFailures.length}.png` })
-        .catch(() => undefined);
+    if (options.shotsDir) {
+      const shot = `${options.shotsDir}/${role}-${driverFailures.length}`;
+      await page.screenshot({ path: `${shot}.png` }).catch(() => undefined);
+      // What the screen said, beside its picture: the routes drawn and their text.
+      const text = await page
+        .evaluate(() => document.body.innerText)
+        .catch((error: unknown) => `(unread: ${String(error)})`);
+      const told = (await toastsSince(page, Date.now() - 120_000))
+        .map((toast) => `${new Date(toast.at).toISOString()} ${toast.text}`)
+        .join('\n');
+      await writeFile(`${shot}.txt`, `${what}: ${message}\n\ntoasts:\n${told}\n\n${text}`).catch(() => undefined);
+    }
     try {
       await goHome(contexts[role].staff);
     } catch {
