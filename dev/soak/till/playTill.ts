@@ -15,7 +15,7 @@ import { planTillDay, type Fault, type OrderTask, type Task, type TillShape } fr
 
 export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
 const STORE = 101;
-/** How long a task waits for the tasks of other pages it follows before it goes ahead all the same. */
+/** How long a task waits for the tasks of other pages it follows, no task of the day done meanwhile, before it goes ahead. */
 const FOLLOW_MS = 240_000;
 /** An error burst that met no request goes on this many bursts at most. */
 const BURST_ROUNDS = 6;
@@ -275,12 +275,17 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     for (const task of day.tasks.filter((entry) => entry.role === role)) {
       const due = start + task.at;
       const followed = () => (task.after ?? []).every((id) => done.has(id));
-      const waitedFrom = Date.now();
+      // A page behind on a loaded machine is waited for while the day moves on: the wait counts from the last task
+      // any page finished, so only a day that stopped sends this task ahead.
+      let waitedFrom = Date.now();
+      let doneSeen = done.size;
       while (Date.now() < due || !followed()) {
         await serveErrands(role);
+        if (done.size !== doneSeen) [waitedFrom, doneSeen] = [Date.now(), done.size];
         // The register's closing waits for the whole day, however long it takes.
         if (task.kind !== 'close-register' && Date.now() - waitedFrom > FOLLOW_MS && Date.now() >= due) {
           driverFailures.push(`${role} ${task.kind} ${task.id}: went ahead without the tasks it follows`);
+          log(`    ${driverFailures.at(-1)}`);
           break;
         }
         await sleep(100);
