@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { PLATFORM } from './app';
 import { playTillDay } from '../dev/soak/till/playTill';
@@ -17,9 +19,13 @@ test('a short day at the counter, the tables and the till under faults: every fi
   const { baseURL, proxy, locale, timezoneId } = test.info().project.use;
   const pages = await openStaffWindows(browser, { baseURL, proxy, locale, timezoneId });
   try {
-    const record = await playTillDay({ pages, standIn: platform, shape: SHORT_TILL_DAY });
+    // A step the day could not take leaves its screen and the page's text in the test's output.
+    const shotsDir = test.info().outputPath('till-soak');
+    mkdirSync(shotsDir, { recursive: true });
+    const record = await playTillDay({ pages, standIn: platform, shape: SHORT_TILL_DAY, shotsDir });
     const results = checkTill(record.ledger, record.held);
     const figures = tillFigures(results, record);
+    writeFileSync(join(shotsDir, 'figures.json'), JSON.stringify({ figures, results, record }, null, 2));
     await test.info().attach('till soak figures', {
       body: formatTillFigures(figures, record.faults, tillNotes(results)),
       contentType: 'text/plain',

@@ -30,6 +30,27 @@ export async function whichRoute(staff: StaffPage, names: readonly string[], ms 
   throw new Error(`none of ${names.join(', ')} came on screen`);
 }
 
+/** How long staff look at a screen where nothing came of a press before they press again. */
+export const PRESS_AGAIN_MS = 8000;
+
+/**
+ * Presses a control that leads to another screen and waits for one of `names`; a press that left the screen as it
+ * was (dropped by the control's guard against a second press, or landed on nothing) is pressed again, as a person
+ * does, while the control is still there to take it. Says which screen came; none within the patience throws.
+ */
+export async function pressOnTo(staff: StaffPage, control: () => Locator, names: readonly string[]): Promise<string> {
+  const start = Date.now();
+  await staff.tap(control());
+  for (;;) {
+    const left = PATIENCE_MS - (Date.now() - start);
+    const shown = await whichRoute(staff, names, Math.max(0, Math.min(PRESS_AGAIN_MS, left))).catch(() => undefined);
+    if (shown) return shown;
+    if (left <= PRESS_AGAIN_MS) throw new Error(`none of ${names.join(', ')} came on screen`);
+    // A screen on its way covers the control: the press then lands on nothing, and the wait goes on.
+    await staff.tap(control(), 2000).catch(() => undefined);
+  }
+}
+
 /** The home, or the sign-in screen: whichever the app shows first once it has loaded. */
 const homeOrSignIn = (staff: StaffPage) =>
   staff.page.getByTestId('route-ListaDeLojas').or(staff.page.getByTestId('sign-in-screen')).first();

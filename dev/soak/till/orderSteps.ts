@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { LineRecord, OrderRecord, ShownCheckout } from './ledger';
-import { goHome, openFromHome, onRoute, route, whichRoute } from './navigation';
+import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './navigation';
 import { RequestLog, sendAndWatch } from './sending';
 import { centsOfText, PATIENCE_MS, pause, toastAfter, typedReais, until, type StaffPage } from './staffPage';
 import { METHOD, type Discount, type LinePick, type OrderTask, type Payment } from './tillPlan';
@@ -186,14 +186,19 @@ const lineIds = async (checkout: Locator) =>
     .getByTestId(/^cart-line-\d+$/)
     .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-testid')!.slice('cart-line-'.length)));
 
+/** Presses of a line's removal (its bin, then "Sim" of its question) before staff give up on the line. */
+const REMOVAL_TRIES = 3;
+
 /**
  * The cart as staff meant it: lines of an item beyond those the order was to have (a line added twice when an
- * answer was lost, or left from an order given up) are removed. Says how many were.
+ * answer was lost, or left from an order given up) are removed, each by its bin and "Sim" of the question under
+ * it, and counted once gone from the cart. Says how many were; a line that stays after a few removals throws.
  */
 async function trimCart(context: StepContext, checkout: Locator, lines: readonly LinePick[]): Promise<number> {
   const { staff, names } = context;
   let removed = 0;
-  for (let pass = 0; pass < 5; pass += 1) {
+  const tries = new Map<string, number>();
+  for (;;) {
     const wanted = new Map<string, number>();
     for (const line of lines) wanted.set(names.get(line.item) ?? '', (wanted.get(names.get(line.item) ?? '') ?? 0) + 1);
     const extra: string[] = [];
@@ -205,11 +210,13 @@ async function trimCart(context: StepContext, checkout: Locator, lines: readonly
     }
     if (extra.length === 0) return removed;
     const id = extra[0];
+    if ((tries.get(id) ?? 0) >= REMOVAL_TRIES) throw new Error(`the cart line ${id} stayed after its removal`);
+    tries.set(id, (tries.get(id) ?? 0) + 1);
+    const line = checkout.getByTestId(`cart-line-${id}`);
     await staff.tap(checkout.getByTestId(`cart-line-remove-${id}`));
-    await until(async () => (await checkout.getByTestId(`cart-line-${id}`).count()) === 0);
-    removed += 1;
+    await staff.tap(line.getByText('Sim', { exact: true }));
+    if (await until(async () => (await line.count()) === 0)) removed += 1;
   }
-  return removed;
 }
 
 const shownCents = async (staff: StaffPage, checkout: Locator, key: string) =>
@@ -330,8 +337,9 @@ async function checkoutAgain(context: StepContext, task: OrderTask): Promise<voi
   ]).catch(() => 'none');
   if (where === 'PedidoPagamentoForm') return;
   if (where !== 'PedidoEscolherItem') await openPicker(context, task);
-  await staff.tap(route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'));
-  await whichRoute(staff, ['PedidoPagamentoForm']);
+  await pressOnTo(staff, () => route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'), [
+    'PedidoPagamentoForm',
+  ]);
 }
 
 /**
@@ -343,8 +351,9 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
   const { staff } = context;
   const picker = await openPicker(context, task);
   for (const line of task.lines) await addLine(context, picker, line, task.key);
-  await staff.tap(picker.getByTestId('staff-cart-next'));
-  await whichRoute(staff, ['PedidoPagamentoForm']);
+  // Its press may come within the picker's guard against a second press, after a double tap on "Adicionar" went on
+  // to the checkout and staff came back: pressed again, as a person does.
+  await pressOnTo(staff, () => picker.getByTestId('staff-cart-next'), ['PedidoPagamentoForm']);
   record.shown = await fillCheckout(context, task, record);
   if (task.reload) {
     // Mid-checkout the page goes: the cart is on the platform, the typed payment is typed again.

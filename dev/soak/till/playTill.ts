@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { seededRandom } from '../dayPlan';
 import type { StandIn } from '../standIn';
@@ -7,14 +8,14 @@ import { goHome, openApp } from './navigation';
 import { takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
-import { StaffPage, type Role } from './staffPage';
+import { StaffPage, toastsSince, type Role } from './staffPage';
 import { closeTable, transferTable } from './tableSteps';
 import type { HeldTill } from './tillCheck';
 import { planTillDay, type Fault, type OrderTask, type Task, type TillShape } from './tillPlan';
 
 export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
 const STORE = 101;
-/** How long a task waits for the tasks of other pages it follows before it goes ahead all the same. */
+/** How long a task waits for the tasks of other pages it follows, no task of the day done meanwhile, before it goes ahead. */
 const FOLLOW_MS = 240_000;
 /** An error burst that met no request goes on this many bursts at most. */
 const BURST_ROUNDS = 6;
@@ -138,10 +139,18 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     driverFailures.push(`${role} ${what}: ${message}`);
     log(`    ${role} ${what} failed: ${message}`);
     const { page } = options.pages[role];
-    if (options.shotsDir)
-      await page
-        .screenshot({ path: `${options.shotsDir}/${role}-${driverFailures.length}.png` })
-        .catch(() => undefined);
+    if (options.shotsDir) {
+      const shot = `${options.shotsDir}/${role}-${driverFailures.length}`;
+      await page.screenshot({ path: `${shot}.png` }).catch(() => undefined);
+      // What the screen said, beside its picture: the routes drawn and their text.
+      const text = await page
+        .evaluate(() => document.body.innerText)
+        .catch((error: unknown) => `(unread: ${String(error)})`);
+      const told = (await toastsSince(page, Date.now() - 120_000))
+        .map((toast) => `${new Date(toast.at).toISOString()} ${toast.text}`)
+        .join('\n');
+      await writeFile(`${shot}.txt`, `${what}: ${message}\n\ntoasts:\n${told}\n\n${text}`).catch(() => undefined);
+    }
     try {
       await goHome(contexts[role].staff);
     } catch {
@@ -266,12 +275,17 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     for (const task of day.tasks.filter((entry) => entry.role === role)) {
       const due = start + task.at;
       const followed = () => (task.after ?? []).every((id) => done.has(id));
-      const waitedFrom = Date.now();
+      // A page behind on a loaded machine is waited for while the day moves on: the wait counts from the last task
+      // any page finished, so only a day that stopped sends this task ahead.
+      let waitedFrom = Date.now();
+      let doneSeen = done.size;
       while (Date.now() < due || !followed()) {
         await serveErrands(role);
+        if (done.size !== doneSeen) [waitedFrom, doneSeen] = [Date.now(), done.size];
         // The register's closing waits for the whole day, however long it takes.
         if (task.kind !== 'close-register' && Date.now() - waitedFrom > FOLLOW_MS && Date.now() >= due) {
           driverFailures.push(`${role} ${task.kind} ${task.id}: went ahead without the tasks it follows`);
+          log(`    ${driverFailures.at(-1)}`);
           break;
         }
         await sleep(100);

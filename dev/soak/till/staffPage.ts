@@ -94,10 +94,10 @@ export class StaffPage {
     page.setDefaultTimeout(PATIENCE_MS);
   }
 
-  /** A tap on a touch screen, a click elsewhere. */
-  async tap(target: Locator): Promise<void> {
-    if (this.touch) await target.tap();
-    else await target.click();
+  /** A tap on a touch screen, a click elsewhere; `timeout` bounds the wait for the control to take it. */
+  async tap(target: Locator, timeout?: number): Promise<void> {
+    if (this.touch) await target.tap({ timeout });
+    else await target.click({ timeout });
   }
 
   /** Empties a field and types `text` into it one key at a time. */
