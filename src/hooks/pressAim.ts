@@ -27,6 +27,22 @@ let aimed: Aim | undefined;
 // When text was last typed anywhere on the page.
 let typedAt = -Infinity;
 
+/**
+ * When an event happened, in ms since the epoch: a browser stamps each input event as it comes (`timeStamp`, from
+ * the page's time origin), so a busy page that handles two taps late still sees them as far apart as the finger
+ * made them. Elsewhere, or for a stamp that is not of this clock, the time it is handled.
+ */
+export function eventTime(event: unknown, now = Date.now()): number {
+  const stamp = (event as { nativeEvent?: { timestamp?: unknown }; timeStamp?: unknown } | undefined)?.nativeEvent
+    ?.timestamp;
+  const origin = typeof performance === 'undefined' ? undefined : performance.timeOrigin;
+  if (typeof stamp !== 'number' || typeof origin !== 'number' || !(origin > 0)) return now;
+  const at = origin + stamp;
+  return at <= now && now - at < STAMP_AGE_MS ? at : now;
+}
+// A stamp older than this is not of the page's clock.
+const STAMP_AGE_MS = 60_000;
+
 /** Notes that text was typed now: the next press is not the second tap of the one before. */
 export function noteTyping(now = Date.now()) {
   typedAt = now;
@@ -37,7 +53,7 @@ export const typedSince = (at: number) => typedAt >= at;
 
 // In a browser every field's typing comes to the document as an input event.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
-  document.addEventListener('input', () => noteTyping(), true);
+  document.addEventListener('input', (event) => noteTyping(eventTime({ nativeEvent: { timestamp: event.timeStamp } })), true);
 
 function pointOf(event: unknown): Point {
   const native = (event as { nativeEvent?: Record<string, any> } | undefined)?.nativeEvent;

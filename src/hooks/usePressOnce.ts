@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DOUBLE_TAP_MS, pressBegins, typedSince } from './pressAim';
+import { DOUBLE_TAP_MS, eventTime, pressBegins, typedSince } from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -63,7 +63,7 @@ export function usePressOnce<A extends unknown[]>(
 
   const pressIn = useCallback(
     (event?: any) => {
-      const now = Date.now();
+      const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
       // The second tap of a double tap on a control whose first tap sent something sends nothing more.
       const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;
