@@ -73,8 +73,6 @@ interface Row {
   after: (page: Page) => Promise<void>;
   /** The requests one tap sends, when more than one. */
   requests?: number;
-  /** Windows where the row does not yet hold, with why. */
-  fixme?: { window: string; why: string };
 }
 
 const rows: Row[] = [
@@ -97,7 +95,6 @@ const rows: Row[] = [
   },
   {
     control: 'the store card\'s "Confirmar" of the temporary close',
-    fixme: { window: 'tablet', why: 'the tap that opens the panel lands within the double-tap window of the confirm' },
     sends: (method, path) => method !== 'GET' && path.startsWith('stores/openStatus'),
     open: async (page) => {
       const home = page.getByTestId(`store-card-${STORE}`);
@@ -138,7 +135,6 @@ const rows: Row[] = [
   },
   {
     control: "the menu editor's pause switch of an item",
-    fixme: { window: 'phone', why: 'the switch ends checked after a double tap' },
     sends: (method, path) => path.startsWith('stores/item/invisible/'),
     open: async (page) => {
       await page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }).tap();
@@ -146,6 +142,9 @@ const rows: Row[] = [
       await expect(overview.getByTestId('menu-counters')).toBeVisible();
       const pause = overview.getByTestId('item-switch-1202').getByRole('switch');
       await expect(pause).toBeChecked();
+      // On the phone the item stands below the fold: a finger only reaches it in view.
+      await pause.scrollIntoViewIfNeeded();
+      await expect(pause).toBeInViewport({ ratio: 1 });
       return pause;
     },
     after: async (page) => {
@@ -156,6 +155,8 @@ const rows: Row[] = [
         return groups.flatMap((group) => group.itens_all ?? group.itens).find((entry) => entry.id === 1202)?.is_invisible;
       };
       await expect.poll(invisible).toBe(1);
+      await toast(page, 'Ação realizada com sucesso!');
+      await expect(page.getByText('Ação realizada com sucesso!', { exact: true })).toHaveCount(1);
     },
   },
   {
@@ -225,7 +226,6 @@ for (const size of WINDOWS) {
     const tried = size.touch ? rows : rows.slice(0, 2);
     for (const row of tried) {
       test(`on ${row.control} acts once`, async ({ page }) => {
-        test.fixme(row.fixme?.window === size.name, row.fixme?.why);
         const errors = await manager(page);
         const target = await row.open(page);
         const sent = recordRequests(page, row.sends);

@@ -89,6 +89,7 @@ function Summary({
           testID="item-add"
           disabled={busy}
           style={[styles.barButton, styles.primary, busy ? styles.busy : null]}
+          ref={add.ref}
           onPressIn={add.pressIn}
           onPress={add.press}
         >

@@ -28,6 +28,7 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
       <Pressable
         accessibilityRole="button"
         testID="staff-cart-next"
+        ref={guard.ref}
         onPressIn={guard.pressIn}
         onPress={guard.press}
         style={[styles.button, { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 }]}
