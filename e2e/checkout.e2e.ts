@@ -5,6 +5,7 @@ import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
+type Box = { x: number; y: number; width: number; height: number };
 const nextRequest = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && request.url().includes(`/api/v1/${path}`));
 
@@ -327,6 +328,48 @@ for (const size of WINDOWS) {
       expect(parts).toEqual([40, 10]);
       // The change the order gives back is what it received beyond its total, within the cash part.
       expect(Math.round((parts[0] + parts[1] - created.total) * 100)).toBe(583);
+      expect(errors).toEqual([]);
+    });
+
+    test("the lines' − and + stand clear of the quantity and the name; the discount's kinds take a tap on their words", async ({
+      page,
+    }) => {
+      const errors = await signedInManager(page);
+      const checkout = await counterCheckout(page);
+      const press = (target: ReturnType<typeof id>) => (size.touch ? target.tap() : target.click());
+      const lines = checkout.locator('[data-testid^="cart-line-"]');
+      const ids = (await lines.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!)))
+        .filter((testID) => /^cart-line-\d+$/.test(testID))
+        .map((testID) => testID.replace('cart-line-', ''));
+      expect(ids).toHaveLength(2);
+      const meet = (a: Box, b: Box) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      for (const line of ids) {
+        const row = checkout.getByTestId(`cart-line-${line}`);
+        await scrollTo(page, row, size.scroll);
+        const box = async (target: ReturnType<typeof id>) => (await target.boundingBox())!;
+        const minus = await box(row.getByTestId(`cart-line-minus-${line}`));
+        const plus = await box(row.getByTestId(`cart-line-plus-${line}`));
+        const quantity = await box(row.getByTestId(`cart-line-quantity-${line}`));
+        const name = await box(row.getByText(/^(Pizza|Suco)/));
+        for (const button of [minus, plus]) {
+          expect(Math.round(button.width)).toBeGreaterThanOrEqual(44);
+          expect(Math.round(button.height)).toBeGreaterThanOrEqual(44);
+          expect([meet(button, quantity), meet(button, name)]).toEqual([false, false]);
+        }
+      }
+      await page.screenshot({ path: screenshot(`checkout-lines-${size.name}`) });
+
+      const kind = (label: string) => checkout.getByRole('checkbox', { name: label, exact: true });
+      const words = (label: string) => checkout.getByText(label, { exact: true });
+      await scrollTo(page, words('Desconto R$'), size.scroll);
+      await expect(kind('Desconto %')).toHaveAttribute('aria-checked', 'true');
+      await press(words('Desconto R$'));
+      await expect(kind('Desconto R$')).toHaveAttribute('aria-checked', 'true');
+      await expect(kind('Desconto %')).toHaveAttribute('aria-checked', 'false');
+      await press(words('Desconto %'));
+      await expect(kind('Desconto %')).toHaveAttribute('aria-checked', 'true');
+      await expect(kind('Desconto R$')).toHaveAttribute('aria-checked', 'false');
       expect(errors).toEqual([]);
     });
 

@@ -127,7 +127,10 @@ inEachWindow((size, press) => {
     // The grid opens a table by the record of its latest round: the one that moves.
     await press(id(page, 'table-tile-5'));
     const details = id(page, 'route-PedidoDetalhes').last();
-    await press(details.getByTestId(`table-order-${second.id}-transfer`));
+    // The box takes a tap on its words as on itself.
+    const moving = details.getByTestId(`table-order-${second.id}-transfer`);
+    await press(moving.getByText('Transferir', { exact: true }));
+    await expect(moving).toHaveAttribute('aria-checked', 'true');
     await press(details.getByTestId('transfer-toggle'));
     await details.getByTestId('input-table_number').pressSequentially('7');
     await press(details.getByTestId('transfer-submit'));

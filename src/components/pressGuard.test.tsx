@@ -127,6 +127,21 @@ describe.each(controls)('%s', (_name, Control) => {
     await tap('cancel', { pageX: 40, pageY: 100 });
     expect(sent).toEqual(['print', 'cancel']);
   });
+
+  test('a quick tap on a control that stood beside the first one before it counts', async () => {
+    const sent: string[] = [];
+    const send = (what: string) => async () => void sent.push(what);
+    render(
+      <View>
+        <Control testID="minus" onPress={send('minus')} label="-" />
+        <Control testID="plus" onPress={send('plus')} label="+" />
+      </View>,
+    );
+    await tap('minus');
+    await wait(50);
+    await tap('plus', { pageX: SPOT.pageX + 20, pageY: SPOT.pageY });
+    expect(sent).toEqual(['minus', 'plus']);
+  });
 });
 
 // The touchable's own window of 2 s holds any second press of the same handler.

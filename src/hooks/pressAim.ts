@@ -1,8 +1,9 @@
 /**
  * Which control a tap was aimed at. A person's second tap of a double tap lands where the first did, a moment
  * later; when the first tap changed the screen (a button took the pressed one's place, a panel folded and moved
- * another control under the finger), the second lands on a control the person never aimed at, and is dropped.
- * A quick tap on the same control, as it was, still counts: that control's own guard decides about it.
+ * another control under the finger, a banner came up there), the second lands on a control the person never aimed
+ * at, and is dropped. A control that already stood where it stands, as it read, when the first tap went down was
+ * in view to be aimed at: a quick tap on it counts, and on the first one's control its own guard decides.
  * Nothing comes between the two taps of a double tap: a press after typing (the form changed since the last
  * press) is a new one, aimed at what it lands on, however soon it comes.
  */
@@ -17,15 +18,55 @@ interface Point {
   y?: number;
 }
 
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where a guarded control stands on the page, where the platform can tell at once. */
+export type Locate = () => Rect | undefined;
+
+interface Placed {
+  /** When the control was drawn or last changed what it reads. */
+  at: number;
+  identity: string;
+  locate: Locate;
+}
+
+/** How each control stood as a finger went down: what it read and where. */
+type Standing = Map<object, { identity: string; rect: Rect | undefined }>;
+
 interface Aim extends Point {
   at: number;
   control: object;
   identity: string;
+  standing: Standing;
 }
+
+// The guarded controls on screen.
+const placed = new Map<object, Placed>();
 
 let aimed: Aim | undefined;
 // When text was last typed anywhere on the page.
 let typedAt = -Infinity;
+
+/**
+ * When an event happened, in ms since the epoch: a browser stamps each input event as it comes (`timeStamp`, from
+ * the page's time origin), so a busy page that handles two taps late still sees them as far apart as the finger
+ * made them. Elsewhere, or for a stamp that is not of this clock, the time it is handled.
+ */
+export function eventTime(event: unknown, now = Date.now()): number {
+  const stamp = (event as { nativeEvent?: { timestamp?: unknown }; timeStamp?: unknown } | undefined)?.nativeEvent
+    ?.timestamp;
+  const origin = typeof performance === 'undefined' ? undefined : performance.timeOrigin;
+  if (typeof stamp !== 'number' || typeof origin !== 'number' || !(origin > 0)) return now;
+  const at = origin + stamp;
+  return at <= now && now - at < STAMP_AGE_MS ? at : now;
+}
+// A stamp older than this is not of the page's clock.
+const STAMP_AGE_MS = 60_000;
 
 /** Notes that text was typed now: the next press is not the second tap of the one before. */
 export function noteTyping(now = Date.now()) {
@@ -37,7 +78,7 @@ export const typedSince = (at: number) => typedAt >= at;
 
 // In a browser every field's typing comes to the document as an input event.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
-  document.addEventListener('input', () => noteTyping(), true);
+  document.addEventListener('input', (event) => noteTyping(eventTime({ nativeEvent: { timestamp: event.timeStamp } })), true);
 
 function pointOf(event: unknown): Point {
   const native = (event as { nativeEvent?: Record<string, any> } | undefined)?.nativeEvent;
@@ -54,7 +95,7 @@ const near = (a: Point, b: Point) =>
 /**
  * Notes a finger going down on `control` (shown as `identity`: its test id and label); answers whether the
  * press is aimed at it, that is not the second tap of a double tap whose first went to another control or
- * to this one as it read before.
+ * to this one as it read before, landing on a control that was drawn, moved or changed after the first.
  */
 export function pressBegins(control: object, identity: string, event: unknown, now = Date.now()): boolean {
   const point = pointOf(event);
@@ -62,13 +103,57 @@ export function pressBegins(control: object, identity: string, event: unknown, n
   const gap = previous ? now - previous.at : Infinity;
   const sameTap =
     previous !== undefined && gap >= 0 && gap < DOUBLE_TAP_MS && near(previous, point) && !typedSince(previous.at);
-  if (sameTap && (previous.control !== control || previous.identity !== identity)) {
+  const other = previous !== undefined && (previous.control !== control || previous.identity !== identity);
+  if (sameTap && other && !stoodStill(control, identity, previous)) {
     // The taps that follow still belong to the control the first one was aimed at.
     aimed = { ...previous, at: now };
     return false;
   }
-  aimed = { at: now, ...point, control, identity };
+  aimed = { at: now, ...point, control, identity, standing: standingAt(now) };
   return true;
+}
+
+/** Notes that `control` was drawn, or reads `identity` from now on; `locate` tells where it stands. */
+export function notePlaced(control: object, identity: string, locate: Locate, now = Date.now()) {
+  placed.set(control, { at: now, identity, locate });
+}
+
+/** Notes that `control` is no longer drawn. */
+export function forgetPlaced(control: object) {
+  placed.delete(control);
+}
+
+/** The place of a host view of the page (or of a platform that measures at once), or none. */
+export function hostRect(node: unknown): Rect | undefined {
+  const measure = (node as { getBoundingClientRect?: () => Rect } | null)?.getBoundingClientRect;
+  if (typeof measure !== 'function') return undefined;
+  const { left, top, width, height } = measure.call(node);
+  return { left, top, width, height };
+}
+
+function standingAt(now: number): Standing {
+  const standing: Standing = new Map();
+  placed.forEach((entry, control) => {
+    if (entry.at <= now) standing.set(control, { identity: entry.identity, rect: entry.locate() });
+  });
+  return standing;
+}
+
+const sameRect = (a: Rect, b: Rect) =>
+  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+
+/**
+ * Whether `control` stood, reading `identity`, where it stands now when the finger of `previous` went down,
+ * and has not been drawn again or changed since. Where the platform cannot tell a place, being drawn and
+ * reading the same does.
+ */
+function stoodStill(control: object, identity: string, previous: Aim): boolean {
+  const before = previous.standing.get(control);
+  const entry = placed.get(control);
+  if (!before || !entry || before.identity !== identity || entry.at > previous.at) return false;
+  const rect = entry.locate();
+  if (!before.rect || !rect) return !before.rect && !rect;
+  return sameRect(before.rect, rect);
 }
 
 /** Forgets the last tap (tests that stand alone). */

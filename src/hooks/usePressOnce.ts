@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DOUBLE_TAP_MS, pressBegins, typedSince } from './pressAim';
+import { DOUBLE_TAP_MS, eventTime, forgetPlaced, hostRect, notePlaced, pressBegins, typedSince } from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -27,6 +27,8 @@ export const pressIdentity = (...parts: unknown[]) =>
  * a press whose finger went down while the control read otherwise (`identity`: its test id and label); and
  * after a touch that started work, the second tap of the same double tap, which would come once a quick
  * answer has freed the control, sends nothing again, unless text was typed in between (`typedSince`).
+ * `ref`, on the control's touchable, tells the guard where the control stands, so that one which moved under
+ * the finger is told from one that stood there.
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
@@ -46,6 +48,15 @@ export function usePressOnce<A extends unknown[]>(
   const downAt = useRef<number | undefined>(undefined);
   const workAt = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
+  const host = useRef<unknown>(null);
+  const ref = useCallback((node: unknown) => {
+    host.current = node;
+  }, []);
+  // The control is drawn, or reads otherwise, from now on.
+  useLayoutEffect(() => {
+    notePlaced(control, identity, () => hostRect(host.current));
+  }, [control, identity]);
+  useLayoutEffect(() => () => forgetPlaced(control), [control]);
   const [busy, setBusy] = useState(false);
   const [settled, setSettled] = useState(0);
   const releasing = useRef(false);
@@ -63,7 +74,7 @@ export function usePressOnce<A extends unknown[]>(
 
   const pressIn = useCallback(
     (event?: any) => {
-      const now = Date.now();
+      const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
       // The second tap of a double tap on a control whose first tap sent something sends nothing more.
       const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;
@@ -100,5 +111,5 @@ export function usePressOnce<A extends unknown[]>(
     return result;
   }, []);
 
-  return { press, pressIn, busy };
+  return { press, pressIn, busy, ref };
 }

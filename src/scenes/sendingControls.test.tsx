@@ -7,6 +7,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { AtualizarEstoque } from './EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
 import { EdicaoDeItem } from './EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
+import { ListaDeGrupos } from './EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from './EdicaoDeCardapio/testing/renderEditor';
 import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
@@ -90,7 +91,11 @@ interface Row {
   open: () => Promise<void>;
   /** With `drawn`, also a control drawn on a screen that is leaving. */
   target: (drawn?: { includeHiddenElements: boolean }) => ReactTestInstance;
+  /** How a finger works the control, when not by a press. */
+  use?: (target: ReactTestInstance) => void;
 }
+
+const use = (row: Row, target: ReactTestInstance) => (row.use ? row.use(target) : fireEvent.press(target));
 
 /** The register's confirmation "Sim", asked by the button `asking` of a register in `status`. */
 const registerConfirmation = (control: string, status: number, asking: string): Row => ({
@@ -227,6 +232,14 @@ const rows: Row[] = [
     target: (drawn) => screen.getByTestId('item-submit', drawn),
   },
   {
+    control: "the menu editor's pause switch of an item",
+    sends: 'POST /stores/item/invisible/1202',
+    replies: {},
+    open: () => renderEditor('ListaDeGrupos', ListaDeGrupos),
+    target: (drawn) => screen.getByTestId('item-switch-1202', drawn),
+    use: (target) => fireEvent(target, 'valueChange', false),
+  },
+  {
     control: 'the stock batch save',
     sends: 'POST /stores/item/batch-stock-update/101',
     replies: {},
@@ -267,8 +280,8 @@ test.each(rows)('$control sends once when pressed twice before any redraw', asyn
   await row.open();
   const target = row.target();
   await act(async () => {
-    fireEvent.press(target);
-    fireEvent.press(target);
+    use(row, target);
+    use(row, target);
   });
   await settle();
   const [method, path] = row.sends.split(' ');
@@ -284,12 +297,12 @@ test.each(rows)(
     await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
     serve(row.sends, row.replies, true);
     await row.open();
-    await act(async () => fireEvent.press(row.target()));
+    await act(async () => use(row, row.target()));
     await settle();
     await act(async () => jest.advanceTimersByTimeAsync(50));
     // A control that went away with its first press takes no second one.
     const still = stillThere(row);
-    if (still) await act(async () => fireEvent.press(still));
+    if (still) await act(async () => use(row, still));
     await settle();
     const [method, path] = row.sends.split(' ');
     expect(sentTo(http, method, path)).toHaveLength(1);
@@ -301,11 +314,11 @@ describe.each([30, 80])('a double tap %i ms apart, the first press answered at o
     await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
     serve(row.sends, row.replies, true);
     await row.open();
-    await act(async () => fireEvent.press(row.target()));
+    await act(async () => use(row, row.target()));
     // The answer and what the screen does with it come inside the gap; a leaving screen is still drawn.
     await act(async () => jest.advanceTimersByTimeAsync(gap));
     const still = stillThere(row, { includeHiddenElements: true });
-    if (still) await act(async () => fireEvent.press(still));
+    if (still) await act(async () => use(row, still));
     await settle();
     const [method, path] = row.sends.split(' ');
     expect(sentTo(http, method, path)).toHaveLength(1);

@@ -82,7 +82,7 @@ export function Button({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity {...rest} onPressIn={guard.pressIn} onPress={guard.press} disabled={rest.disabled || guard.busy}>
+    <TouchableOpacity {...rest} ref={guard.ref} onPressIn={guard.pressIn} onPress={guard.press} disabled={rest.disabled || guard.busy}>
       {content}
     </TouchableOpacity>
   ) : (

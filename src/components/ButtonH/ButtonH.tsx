@@ -29,6 +29,7 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
       accessibilityRole="button"
       {...IMMEDIATE_PRESS}
       {...rest}
+      ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={onPress ? guard.press : undefined}
       disabled={off}

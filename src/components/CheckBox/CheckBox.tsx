@@ -47,6 +47,7 @@ export function CheckBox({
       accessibilityState={{ checked: value, disabled: !!disabled }}
       aria-checked={value}
       disabled={disabled}
+      ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={() => guard.press(!value)}
       style={label ? [styles.labelled, style] : iconHitArea(ICON)}

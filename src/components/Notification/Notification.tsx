@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { removeBanner, removeBanners, type BannerButton, type BannerEntry } from '../../api/ToastService';
+import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Intl } from '../../locales';
 import { pageScroll } from '../../platform/pageScroll';
 import { Animate } from '../../platform/animate';
@@ -58,12 +59,19 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const backgroundColor = entry.backgroundColor ?? Colors.Link;
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
+  // Through the press guard: a banner that a tap's answer brings up under the finger is not taken away by the
+  // second tap of the same double tap.
+  const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
+    identity: pressIdentity(`banner-${entry.id}`),
+  });
   return (
     <View style={styles.outer}>
       <Pressable
         testID={`banner-${entry.id}`}
         accessibilityRole="alert"
-        onPress={entry.dismissable ? () => dismiss(entry) : undefined}
+        ref={guard.ref}
+        onPressIn={guard.pressIn}
+        onPress={entry.dismissable ? guard.press : undefined}
       >
         <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
           <Icon name={entry.icon ?? 'message-text-outline'} color={color} />

@@ -32,7 +32,12 @@ function BrowserSwitch({
   accessibilityLabel,
   testID,
   onPressIn,
-}: Omit<SwitchProps, 'value' | 'valueDirect'> & { on: boolean; onPressIn: (event: unknown) => void }) {
+  touchRef,
+}: Omit<SwitchProps, 'value' | 'valueDirect'> & {
+  on: boolean;
+  onPressIn: (event: unknown) => void;
+  touchRef: (node: unknown) => void;
+}) {
   return (
     <View testID={testID}>
       <Pressable
@@ -41,6 +46,7 @@ function BrowserSwitch({
         aria-checked={on}
         aria-disabled={disabled}
         disabled={disabled}
+        ref={touchRef}
         onPressIn={onPressIn}
         onPress={() => onValueChange?.(!on)}
         style={styles.touch}
@@ -65,6 +71,7 @@ export function Switch({ value, valueDirect, onValueChange, disabled, accessibil
         on={on}
         onValueChange={guard.press}
         onPressIn={guard.pressIn}
+        touchRef={guard.ref}
         disabled={off}
         accessibilityLabel={accessibilityLabel}
         testID={testID}

@@ -14,5 +14,5 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
   const { onPress, onPressIn, testID, accessibilityLabel } = props;
   const windowed = useMemo(() => debounceMethod(onPress ?? nothing), [onPress]);
   const guard = usePressOnce(windowed, { identity: pressIdentity(testID, accessibilityLabel), onPressIn });
-  return <PlatformTouchable {...props} onPressIn={guard.pressIn} onPress={guard.press} />;
+  return <PlatformTouchable {...props} ref={guard.ref} onPressIn={guard.pressIn} onPress={guard.press} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { ViewRole } from '../../../components/ViewRole/ViewRole';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';

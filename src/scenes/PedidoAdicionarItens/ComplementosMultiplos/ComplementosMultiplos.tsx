@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -76,6 +77,8 @@ function Summary({
     quantity: form.quantity,
     observation: form.observation,
   });
+  // Through the press guard, so the second tap of a double tap does not land on what the add leaves under it.
+  const add = usePressOnce(handleConfirmItem, { identity: pressIdentity('item-add') });
   return (
     <>
       <SummaryStep item={item} groups={groups} valueCents={valueCents} form={form} />
@@ -86,7 +89,9 @@ function Summary({
           testID="item-add"
           disabled={busy}
           style={[styles.barButton, styles.primary, busy ? styles.busy : null]}
-          onPress={handleConfirmItem}
+          ref={add.ref}
+          onPressIn={add.pressIn}
+          onPress={add.press}
         >
           {busy ? (
             <ActivityIndicator color={Colors.White100} />

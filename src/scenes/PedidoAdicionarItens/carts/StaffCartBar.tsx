@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -18,12 +19,18 @@ export function cartCountText(
 export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => void }) {
   const insets = useSafeAreaInsets();
   const T = Intl.PedidoAdicionarItens.Carrinho_Interno;
+  const label = count > 0 ? T.Button_Text_Submit : T.Button_Text_Continue;
+  // Through the press guard: the second tap of a double tap on a control whose answer put this bar under the
+  // finger does not go on to checkout.
+  const guard = usePressOnce(onPress, { identity: pressIdentity('staff-cart-next', label) });
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable
         accessibilityRole="button"
         testID="staff-cart-next"
-        onPress={onPress}
+        ref={guard.ref}
+        onPressIn={guard.pressIn}
+        onPress={guard.press}
         style={[styles.button, { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 }]}
       >
         <View style={styles.countLine}>
@@ -35,7 +42,7 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
             </Text>
           )}
         </View>
-        <Text style={styles.label}>{count > 0 ? T.Button_Text_Submit : T.Button_Text_Continue}</Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
   );

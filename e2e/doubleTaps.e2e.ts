@@ -1,0 +1,241 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chooseGroup, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { WINDOWS } from './gestures';
+import { catchWhatsApp, slidIn } from './marketingSteps';
+import { screenshot } from './paths';
+import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+const STORE = 101;
+
+/**
+ * A person's double tap: two taps 50 ms apart on the spot where the control stood at the first. The touches
+ * carry their own times, a finger's pace, so a busy machine that sends or handles them late does not pull
+ * them apart.
+ */
+async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const start = Date.now() / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+      timestamp: start + at,
+    });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 0.01);
+  // The second tap's time is never ahead of the clock it is sent by.
+  while (Date.now() / 1000 < start + 0.06) await page.waitForTimeout(10);
+  await touch('touchStart', 0.05);
+  await touch('touchEnd', 0.06);
+  await cdp.detach();
+}
+
+/** The app's requests to the platform that `counts` picks, by method and path, as they leave the browser. */
+function recordRequests(page: Page, counts: (method: string, path: string) => boolean) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1:')) return;
+    const path = new URL(request.url()).pathname.replace(/^(\/api\/v1)?\//, '');
+    if (counts(request.method(), path)) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+const toast = (page: Page, text: string | RegExp) =>
+  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+
+const orderStatus = async (page: Page, id: number) => {
+  const orders: { id: number; status: number }[] = await (
+    await page.request.get(`${PLATFORM}/__control/orders/today/${STORE}`)
+  ).json();
+  return orders.find((order) => order.id === id)?.status;
+};
+
+async function manager(page: Page) {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  // The welcome toast covers what lies under it while it shows.
+  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  return errors;
+}
+
+interface Row {
+  control: string;
+  /** Which requests the control sends. */
+  sends: (method: string, path: string) => boolean;
+  /** Signs in, brings the control up and gives it. */
+  open: (page: Page) => Promise<Locator>;
+  /** Waits for the one change a single tap makes and checks that nothing more happened. */
+  after: (page: Page) => Promise<void>;
+  /** The requests one tap sends, when more than one. */
+  requests?: number;
+}
+
+const rows: Row[] = [
+  {
+    control: 'a delivery order\'s "Marcar Como Aceito"',
+    sends: (method, path) => method !== 'GET' && path.startsWith('stores/orders'),
+    open: async (page) => {
+      await openDrawer(page, 'ListaDeLojas');
+      await page.getByText('Pedidos de Hoje', { exact: true }).tap();
+      const accept = page.getByTestId('order-card-1003').getByTestId('order-action-accept');
+      await expect(accept).toBeVisible();
+      return accept;
+    },
+    after: async (page) => {
+      const card = page.getByTestId('order-card-1003');
+      await expect(card.getByTestId('order-action-accept')).toHaveCount(0);
+      await expect.poll(() => orderStatus(page, 1003)).toBe(2);
+      await expect(card.getByTestId('order-tag-out')).toHaveCount(0);
+    },
+  },
+  {
+    control: 'the store card\'s "Confirmar" of the temporary close',
+    sends: (method, path) => method !== 'GET' && path.startsWith('stores/openStatus'),
+    open: async (page) => {
+      const home = page.getByTestId(`store-card-${STORE}`);
+      await home.getByLabel('Fechar Tempora\u200Briamente', { exact: true }).tap();
+      const confirm = home.getByTestId('store-card-close-confirm');
+      await expect(confirm).toBeVisible();
+      return confirm;
+    },
+    after: async (page) => {
+      await toast(page, 'Fechamento realizado com sucesso!');
+      const home = page.getByTestId(`store-card-${STORE}`);
+      await expect(home.getByTestId('store-card-closed-note')).toHaveText('(Fechado Temporariamente)');
+      expect((await managerGet(page, `stores/${STORE}`)).is_open).toBe(0);
+      await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+      await expect(page.getByTestId('board-title')).toHaveCount(0);
+    },
+  },
+  {
+    control: 'the item screen\'s "Adicionar" to the staff cart',
+    sends: (method, path) => method === 'POST' && path === 'cashier/cart-item',
+    open: async (page) => {
+      await openDrawer(page, 'ListaDeLojas');
+      await page.getByText('Lançar Pedido', { exact: true }).tap();
+      await page.getByTestId('order-type-express').tap();
+      const picker = page.getByTestId('route-PedidoEscolherItem');
+      await chooseGroup(picker, 12);
+      await picker.getByTestId('item-1202').tap();
+      const add = page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add');
+      await expect(add).toBeVisible();
+      return add;
+    },
+    after: async (page) => {
+      const picker = page.getByTestId('route-PedidoEscolherItem');
+      await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
+      await toast(page, 'Item adicionado');
+      await expect(page.getByTestId('route-PedidoPagamentoForm')).toHaveCount(0);
+    },
+  },
+  {
+    control: "the menu editor's pause switch of an item",
+    sends: (method, path) => path.startsWith('stores/item/invisible/'),
+    open: async (page) => {
+      await page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }).tap();
+      const overview = page.getByTestId('route-ListaDeGrupos');
+      await expect(overview.getByTestId('menu-counters')).toBeVisible();
+      const pause = overview.getByTestId('item-switch-1202').getByRole('switch');
+      await expect(pause).toBeChecked();
+      // On the phone the item stands below the fold: a finger only reaches it in view.
+      await pause.scrollIntoViewIfNeeded();
+      await expect(pause).toBeInViewport({ ratio: 1 });
+      return pause;
+    },
+    after: async (page) => {
+      const pause = page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
+      await expect(pause).not.toBeChecked();
+      const invisible = async () => {
+        const groups: any[] = await managerGet(page, `stores/group/${STORE}`);
+        return groups.flatMap((group) => group.itens_all ?? group.itens).find((entry) => entry.id === 1202)?.is_invisible;
+      };
+      await expect.poll(invisible).toBe(1);
+      await toast(page, 'Ação realizada com sucesso!');
+      await expect(page.getByText('Ação realizada com sucesso!', { exact: true })).toHaveCount(1);
+    },
+  },
+  {
+    control: 'a payment method\'s switch',
+    sends: (_method, path) => path.startsWith('stores/payments/enable/'),
+    // Automated PIX switched on switches the manual key off: one flip, two requests.
+    requests: 2,
+    open: async (page) => {
+      await openStoreSettings(page);
+      const payments = await openSettingsCard(page, 'ConfiguraçõesFormasPagamento', 'store-settings-payments');
+      const flip = payments.getByTestId('method-switch-46');
+      await scrollTo(page, payments, flip);
+      return flip;
+    },
+    after: async (page) => {
+      await toast(page, /Não esqueça de configurar os dados do PIX automatizado/);
+      const enabled = ((await managerGet(page, `stores/payments/${STORE}`)) as { id: number; enabled: number }[])
+        .filter((method) => method.enabled === 1)
+        .map((method) => method.id);
+      expect(enabled).toContain(46);
+      expect(enabled).not.toContain(1307);
+    },
+  },
+  {
+    control: 'the hours screen\'s "Salvar todas as configurações"',
+    sends: (method) => method !== 'GET',
+    open: async (page) => {
+      await openStoreSettings(page);
+      const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+      const save = hours.getByTestId('settings-save');
+      await expect(save).toHaveText('Salvar todas as configurações');
+      return save;
+    },
+    after: async (page) => {
+      await toast(page, 'Configurações atualizadas com sucesso!');
+      await expect(page.getByTestId('store-settings-hours').getByTestId('settings-save')).toBeEnabled();
+    },
+  },
+  {
+    control: 'a campaign customer\'s "Disparo WhatsApp"',
+    sends: (method, path) => method !== 'GET' && path.startsWith('client/sendwpp'),
+    open: async (page) => {
+      await catchWhatsApp(page);
+      await openFromHomeSearch(page, 'Disparos', 'Configurações de Marketing > Disparos do WhatsApp');
+      const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
+      const load = screen.getByTestId('campaign-load');
+      await scrollTo(page, screen, load);
+      await load.tap();
+      await expect(screen.getByTestId('campaign-counter')).toContainText('0 de 47 disparados');
+      const send = screen.locator('[data-testid^="campaign-send-"]').first();
+      await scrollTo(page, screen, send);
+      return send;
+    },
+    after: async (page) => {
+      const counter = page.getByTestId('campaign-counter');
+      await expect(counter).toContainText('1 de 47 disparados');
+      const sends: unknown[] = await (await page.request.get(`${PLATFORM}/__control/campaigns/${STORE}/sends`)).json();
+      expect(sends).toHaveLength(1);
+    },
+  },
+];
+
+for (const size of WINDOWS) {
+  test.describe(`a double tap 50 ms apart on a ${size.name}-sized touch screen`, () => {
+    test.use({ viewport: size.viewport, hasTouch: true, isMobile: size.touch });
+    // On the tablet-sized window the controls of the phone's rows are tried where they stand the same.
+    const tried = size.touch ? rows : rows.slice(0, 2);
+    for (const row of tried) {
+      test(`on ${row.control} acts once`, async ({ page }) => {
+        const errors = await manager(page);
+        const target = await row.open(page);
+        const sent = recordRequests(page, row.sends);
+        await doubleTap(page, target);
+        await row.after(page);
+        expect(sent).toHaveLength(row.requests ?? 1);
+        const name = row.control.replace(/[^a-z]+/gi, '-').toLowerCase();
+        await page.screenshot({ path: screenshot(`double-tap-${size.name}${name}`) });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
