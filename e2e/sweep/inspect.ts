@@ -313,6 +313,18 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
     const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     return `${holder?.getAttribute('data-testid') ?? element.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
   };
+  // A control its scrollers hide (scrolled past, below the fold) is out of sight, not under a banner: a person
+  // scrolls it into view, inside the scroller, which ends above the band.
+  const inView = (element: Element, x: number, y: number) => {
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      const css = getComputedStyle(up);
+      if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      if (css.overflowX !== 'visible' && (x < box.left || x > box.right)) return false;
+      if (css.overflowY !== 'visible' && (y < box.top || y > box.bottom)) return false;
+    }
+    return true;
+  };
   const seen = new Set<Element>();
   for (const { check, selector, bannersOnly } of args.checks) {
     for (const control of root.querySelectorAll(selector)) {
@@ -323,6 +335,7 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       if (rect.width < 1 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      if (!inView(control, x, y)) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === control || control.contains(hit))) continue;
       if (bannersOnly && !hit?.closest('[aria-label="Loading"]')) continue;
