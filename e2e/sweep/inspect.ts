@@ -178,6 +178,19 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
    */
   const inView = (rect: DOMRect) =>
     rect.top >= 0 && rect.bottom <= window.innerHeight && rect.left >= 0 && rect.right <= width;
+  /**
+   * Wholly inside the height its scrollers show: a control part scrolled past a list's end is met at another stop
+   * (the sweep moves the screen up and down; what a row scrolls sideways is measured as it stands).
+   */
+  const inScrollers = (element: Element, rect: DOMRect) => {
+    for (let up = element.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      const { overflowY } = style(up);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      const box = up.getBoundingClientRect();
+      if (rect.top < box.top - 1 || rect.bottom > box.bottom + 1) return false;
+    }
+    return true;
+  };
 
   // Hit areas: the control's box with what it holds, cut to what its ancestors show. Links inside running text
   // are left to the text's size.
@@ -210,7 +223,8 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
       top = Math.min(top, rect.top);
       bottom = Math.max(bottom, rect.bottom);
     }
-    if (left === Infinity || !inView(control.getBoundingClientRect())) continue;
+    const own = control.getBoundingClientRect();
+    if (left === Infinity || !inView(own) || !inScrollers(control, own)) continue;
     // Cut to the ancestors that hide what lies past them, not to a scroller: scrolling brings the rest in.
     for (let up = control.parentElement; up && up !== document.documentElement; up = up.parentElement) {
       const css = style(up);
@@ -352,6 +366,16 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
     }
   }
   return found;
+}
+
+/** Whether the screens end where the banner band begins, once it has taken its height. */
+export function screensAboveBand(): boolean {
+  const band = document.querySelector('[aria-label="Loading"]');
+  const room = document.querySelector('[data-testid="screens-room"]');
+  if (!band || !room) return true;
+  const { top, height } = band.getBoundingClientRect();
+  const roomBottom = room.getBoundingClientRect().bottom - parseFloat(getComputedStyle(room).paddingBottom || '0');
+  return height === 0 || roomBottom <= top + 1;
 }
 
 /** For each CSS selector, what a person would point at there (as `layoutFindings` names its targets). */
