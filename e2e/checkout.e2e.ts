@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
-import { scrollTo, WINDOWS } from './gestures';
+import { inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -26,14 +26,14 @@ async function signedInManager(page: Page, printer?: string, email = 'gerente@qu
   return errors;
 }
 
-/** A counter order with two items in the staff cart, on to checkout. */
-async function counterCheckout(page: Page) {
+/** A counter order with the given items (two by default) in the staff cart, on to checkout. */
+async function counterCheckout(page: Page, items = [1101, 1202]) {
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Lançar Pedido', { exact: true }).click();
   // An express counter order goes straight to the items.
   await id(page, 'order-type-express').click();
   const picker = id(page, 'route-PedidoEscolherItem');
-  for (const item of [1101, 1202]) {
+  for (const item of items) {
     await picker.getByTestId(`item-${item}`).click();
     // The pizza's crust is an optional step.
     if (item === 1101) await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('step-next').click();
@@ -255,6 +255,141 @@ test('"Imprimir Conta" prints the table bill on the virtual printer with the amo
   await expect(id(page, 'printer-settings-classic')).toHaveCount(0);
   expect(await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json()).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+/** The rows of "Totalização" as the screen shows them, by key: its texts before the order is sent. */
+const shownTotals = (checkout: ReturnType<typeof id>) =>
+  checkout.getByTestId(/^total-value-/).evaluateAll((cells) =>
+    Object.fromEntries(cells.map((cell) => [cell.dataset.testid!.replace('total-value-', ''), cell.textContent])),
+  );
+
+/** An amount as the screen writes it. */
+const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
+
+inEachWindow((size, press) => {
+  test('a card method chosen as the screen opens carries its surcharge on the screen and in the stored order', async ({
+    page,
+  }) => {
+    // With cash and debit off, credit is the first method: the one chosen when the screen opens.
+    await storeSettings(page, { credit_increment: 2.5 });
+    for (const method of [2, 7]) await managerGet(page, `stores/payments/enable/${method}/101`);
+    const errors = await signedInManager(page);
+    // "Água mineral", R$ 4,00.
+    const checkout = await counterCheckout(page, [1204]);
+    await expect(value(checkout, 'subtotal')).toHaveText('R$ 4,00');
+    await expect(value(checkout, 'surcharge')).toHaveText('R$ 0,10');
+    await expect(value(checkout, 'total')).toHaveText('R$ 4,10');
+    const shown = await shownTotals(checkout);
+    const create = checkout.getByTestId('checkout-create');
+    const sent = nextRequest(page, 'POST', 'cashier/order');
+    await press(create);
+    expect((await sent).postDataJSON()).toMatchObject({ payment: 8, additions: 0.1 });
+    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    const orders = await managerGet(page, 'stores/v2/orders-day/101');
+    const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
+    expect(reais(created.total)).toBe(shown.total);
+    expect(errors).toEqual([]);
+  });
+
+  test('the card surcharge follows each change of method at once, after an addition too, and the stored order is the total shown', async ({
+    page,
+  }) => {
+    await storeSettings(page, { credit_increment: 2.5, debt_increment: 2 });
+    const errors = await signedInManager(page);
+    const checkout = await counterCheckout(page, [1204]);
+    // Cash, the first method, is chosen as the screen opens.
+    await expect(value(checkout, 'total')).toHaveText('R$ 4,00');
+    await expect(value(checkout, 'surcharge')).toHaveCount(0);
+
+    const choose = async (name: string) => {
+      const option = checkout.getByText(name, { exact: true });
+      await scrollTo(page, option, size.scroll);
+      await press(option);
+    };
+    const steps: [string, number, number][] = [
+      ['Cartão de Crédito', 0.1, 4.1],
+      ['Dinheiro', 0, 4],
+      ['Cartão de Débito', 0.08, 4.08],
+      ['Cartão de Crédito', 0.1, 4.1],
+    ];
+    for (const [method, surcharge, total] of steps) {
+      await choose(method);
+      if (surcharge) await expect(value(checkout, 'surcharge')).toHaveText(reais(surcharge));
+      else await expect(value(checkout, 'surcharge')).toHaveCount(0);
+      await expect(value(checkout, 'total')).toHaveText(reais(total));
+    }
+
+    // A manual addition typed key by key, then the method changed after it: both rows follow.
+    const addition = checkout.getByTestId('input-additions_value');
+    await scrollTo(page, addition, size.scroll);
+    await addition.pressSequentially('1,50');
+    await expect(value(checkout, 'addition')).toHaveText('R$ 1,50');
+    await expect(value(checkout, 'total')).toHaveText('R$ 5,60');
+    await choose('Cartão de Débito');
+    await expect(value(checkout, 'surcharge')).toHaveText('R$ 0,08');
+    await expect(value(checkout, 'total')).toHaveText('R$ 5,58');
+    await choose('Cartão de Crédito');
+    await expect(value(checkout, 'total')).toHaveText('R$ 5,60');
+
+    const shown = await shownTotals(checkout);
+    expect(shown).toMatchObject({ subtotal: 'R$ 4,00', surcharge: 'R$ 0,10', addition: 'R$ 1,50', total: 'R$ 5,60' });
+    await page.screenshot({ path: screenshot(`checkout-surcharge-${size.name}`) });
+    const sent = nextRequest(page, 'POST', 'cashier/order');
+    // Two presses before the screen draws again send one order.
+    const create = checkout.getByTestId('checkout-create');
+    if (size.touch) {
+      const box = (await create.boundingBox())!;
+      for (let n = 0; n < 2; n += 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    } else await create.dblclick();
+    expect((await sent).postDataJSON()).toMatchObject({ payment: 8, additions: 1.6 });
+    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+
+    const orders = await managerGet(page, 'stores/v2/orders-day/101');
+    const made = (orders.data ?? orders).filter((order: any) => order.origin === 2);
+    expect(made).toHaveLength(1);
+    const [created] = made;
+    expect(reais(created.total)).toBe(shown.total);
+    expect(reais(created.additions_value)).toBe('R$ 1,60');
+    expect(errors).toEqual([]);
+  });
+
+  test('with two or more methods the card surcharge of the method chosen before is gone, on the screen and in the stored order', async ({
+    page,
+  }) => {
+    await storeSettings(page, { credit_increment: 2.5 });
+    const errors = await signedInManager(page);
+    const checkout = await counterCheckout(page, [1204]);
+    const credit = checkout.getByText('Cartão de Crédito', { exact: true });
+    await scrollTo(page, credit, size.scroll);
+    await press(credit);
+    await expect(value(checkout, 'total')).toHaveText('R$ 4,10');
+
+    const split = checkout.getByText('2+ Formas', { exact: true });
+    await scrollTo(page, split, size.scroll);
+    await press(split);
+    await expect(value(checkout, 'surcharge')).toHaveCount(0);
+    await expect(value(checkout, 'total')).toHaveText('R$ 4,00');
+    const sheet = checkout.getByTestId('split-sheet');
+    for (let n = 0; n < 2; n += 1) await press(sheet.getByTestId('split-add'));
+    const values = sheet.getByTestId(/^split-value-/);
+    await values.nth(0).pressSequentially('3');
+    await values.nth(1).pressSequentially('1');
+    const rows = await values.evaluateAll((inputs) => inputs.map((input) => input.dataset.testid!.split('-').pop()));
+    await press(sheet.getByTestId(`split-method-${rows[0]}-8`));
+    await press(sheet.getByTestId(`split-method-${rows[1]}-2`));
+    await expect(sheet.getByTestId('split-to-receive')).toHaveText('À Receber:R$ 0,00');
+    const shown = await shownTotals(checkout);
+    expect(shown.total).toBe('R$ 4,00');
+
+    const create = checkout.getByTestId('checkout-create');
+    await scrollTo(page, create, size.scroll);
+    await press(create);
+    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    const orders = await managerGet(page, 'stores/v2/orders-day/101');
+    const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
+    expect(reais(created.total)).toBe(shown.total);
+    expect(errors).toEqual([]);
+  });
 });
 
 for (const size of WINDOWS) {

@@ -178,6 +178,19 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
    */
   const inView = (rect: DOMRect) =>
     rect.top >= 0 && rect.bottom <= window.innerHeight && rect.left >= 0 && rect.right <= width;
+  /**
+   * Wholly inside the height its scrollers show: a control part scrolled past a list's end is met at another stop
+   * (the sweep moves the screen up and down; what a row scrolls sideways is measured as it stands).
+   */
+  const inScrollers = (element: Element, rect: DOMRect) => {
+    for (let up = element.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      const { overflowY } = style(up);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      const box = up.getBoundingClientRect();
+      if (rect.top < box.top - 1 || rect.bottom > box.bottom + 1) return false;
+    }
+    return true;
+  };
 
   // Hit areas: the control's box with what it holds, cut to what its ancestors show. Links inside running text
   // are left to the text's size.
@@ -210,7 +223,8 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
       top = Math.min(top, rect.top);
       bottom = Math.max(bottom, rect.bottom);
     }
-    if (left === Infinity || !inView(control.getBoundingClientRect())) continue;
+    const own = control.getBoundingClientRect();
+    if (left === Infinity || !inView(own) || !inScrollers(control, own)) continue;
     // Cut to the ancestors that hide what lies past them, not to a scroller: scrolling brings the rest in.
     for (let up = control.parentElement; up && up !== document.documentElement; up = up.parentElement) {
       const css = style(up);
@@ -313,6 +327,18 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
     const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     return `${holder?.getAttribute('data-testid') ?? element.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
   };
+  // A control its scrollers hide (scrolled past, below the fold) is out of sight, not under a banner: a person
+  // scrolls it into view, inside the scroller, which ends above the band.
+  const inView = (element: Element, x: number, y: number) => {
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      const css = getComputedStyle(up);
+      if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      if (css.overflowX !== 'visible' && (x < box.left || x > box.right)) return false;
+      if (css.overflowY !== 'visible' && (y < box.top || y > box.bottom)) return false;
+    }
+    return true;
+  };
   const seen = new Set<Element>();
   for (const { check, selector, bannersOnly } of args.checks) {
     for (const control of root.querySelectorAll(selector)) {
@@ -323,6 +349,7 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       if (rect.width < 1 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      if (!inView(control, x, y)) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === control || control.contains(hit))) continue;
       if (bannersOnly && !hit?.closest('[aria-label="Loading"]')) continue;
@@ -339,6 +366,16 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
     }
   }
   return found;
+}
+
+/** Whether the screens end where the banner band begins, once it has taken its height. */
+export function screensAboveBand(): boolean {
+  const band = document.querySelector('[aria-label="Loading"]');
+  const room = document.querySelector('[data-testid="screens-room"]');
+  if (!band || !room) return true;
+  const { top, height } = band.getBoundingClientRect();
+  const roomBottom = room.getBoundingClientRect().bottom - parseFloat(getComputedStyle(room).paddingBottom || '0');
+  return height === 0 || roomBottom <= top + 1;
 }
 
 /** For each CSS selector, what a person would point at there (as `layoutFindings` names its targets). */

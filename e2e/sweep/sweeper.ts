@@ -14,6 +14,7 @@ import {
   markScroller,
   ROOT_MARK,
   SCROLLER_MARK,
+  screensAboveBand,
   scrollerAtRest,
   stillInPlace,
   whenUsable,
@@ -390,7 +391,7 @@ export class Sweeper {
     }
   }
 
-  /** New orders arrive while the screen is shown, so their banners stand over it; then the banners are closed. */
+  /** New orders arrive while the screen is shown, their banners in the band at the foot of the window; then they are closed. */
   private async underBanners(check: () => Promise<void>) {
     const { page } = this;
     const banners = page.locator('[data-testid^="banner-"]:not([data-testid="banner-panel"])');
@@ -401,6 +402,10 @@ export class Sweeper {
         expect(answer.ok()).toBe(true);
       }
       await expect(banners.first()).toBeVisible({ timeout: 10_000 });
+      // Both orders' banners are in: the newest shows how many more wait.
+      await expect(page.getByTestId('banners-others')).toBeVisible({ timeout: 10_000 });
+      // The screens stand above the band a frame after it takes its height.
+      await expect.poll(() => page.evaluate(screensAboveBand), { timeout: 10_000 }).toBe(true);
     }
     await check();
     // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.

@@ -59,6 +59,27 @@ describe('order types', () => {
     expect(shownValue('phone')).toBe('');
     expect(marked('feeName')).toBe(false);
   });
+
+  test('the neighbourhood search typed before an order was sent is empty on the new request', async () => {
+    await renderNewOrder();
+    await tapText('Selecionar Bairro');
+    // The field turns into an input at its first touch.
+    fireEvent.press(screen.getByText('Buscar opção'));
+    const search = () => screen.getByPlaceholderText('Buscar opção');
+    for (const key of ['B', 'e', 'l']) {
+      await act(async () => fireEvent.changeText(search(), `${search().props.value ?? ''}${key}`));
+    }
+    expect(search().props.value).toBe('Bel');
+    expect(screen.getByLabelText('clear search')).toBeTruthy();
+    // The checkout's success comes back to this screen as a new request.
+    await act(async () => navigationRef.setParams({ newRequest: 0.42 }));
+    await settle();
+    expect(screen.queryByLabelText('clear search')).toBeNull();
+    expect(screen.queryByDisplayValue('Bel')).toBeNull();
+    expect(screen.queryByText('Bel')).toBeNull();
+    await tapText('Selecionar Bairro');
+    expect(screen.getByText('Bela Vista - R$ 5,00')).toBeTruthy();
+  });
 });
 
 test("before the store record is held, the screen fetches the records of the user's store", async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Button } from '../../components/Button/Button';
@@ -71,6 +71,10 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
   const feeMode = feeModeOf(storeData?.fee_type);
 
   const order = useNewOrder(params, navigation);
+  // Each new params object builds the form anew (a new request after an order was sent); the fields' own state,
+  // such as the neighbourhood list's search, starts again with it.
+  const [round, setRound] = useState({ params, count: 0 });
+  if (round.params !== params) setRound({ params, count: round.count + 1 });
   const { form, formRef, setForm, formError, setFormError, onChangeText, resetTo, onPressNext, onPressExpress } = order;
   const address = useAddressSection({ formRef, setForm, setFormError });
   const lastOrders = useLastOrders({ formRef, setForm, requestFee: address.onPressRequest });
@@ -234,7 +238,9 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
         />
         <OrderTypeCards type={type} onPress={onPressType} />
         <CustomerListLine onPressUpdate={onPressClientListUpdate} />
-        <View testID="new-order-block">{block}</View>
+        <View key={round.count} testID="new-order-block">
+          {block}
+        </View>
       </ScrollView>
       <View style={styles.bottom}>
         <Button
