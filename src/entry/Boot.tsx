@@ -59,20 +59,34 @@ export function drawsSignInFirst(): boolean {
 // Once the early scene is on the screen the rest loads: at the first focus or press, or after this long.
 export const REST_AFTER_MS = 150;
 
+let earlyScene: Promise<typeof EarlySignIn> | undefined;
+let earlySceneIn: typeof EarlySignIn | undefined;
+
+/** The early scene's component, asked for once: the start's texts first, then its module. */
+function loadEarlyScene(): Promise<typeof EarlySignIn> {
+  earlyScene ??= loadStartTexts()
+    .then(() => import('./EarlySignIn'))
+    .then((module) => (earlySceneIn = module.EarlySignIn));
+  return earlyScene;
+}
+
+// Asked for as the entry runs, ahead of the first drawing: its code comes with the entry's, so it is in by the time
+// the root is first drawn, and that drawing is the scene's.
+if (drawsSignInFirst()) void loadEarlyScene();
+
 /** The early start: the sign-in scene as soon as its modules are in, the app beside it once its own are. */
 function SignInFirst() {
-  const [Scene, setScene] = useState<typeof EarlySignIn | null>(null);
+  const [Scene, setScene] = useState<typeof EarlySignIn | null>(() => earlySceneIn ?? null);
   const [app, setApp] = useState<{ Root: ComponentType; loaded: LoadedState } | null>(null);
-  // Asked for while the first drawing is made, not after it: the texts and the scene are on the way meanwhile.
-  const [scene] = useState(() => loadStartTexts().then(() => import('./EarlySignIn')));
 
   useEffect(() => {
+    if (Scene) return undefined;
     let mounted = true;
-    void scene.then((module) => mounted && setScene(() => module.EarlySignIn));
+    void loadEarlyScene().then((scene) => mounted && setScene(() => scene));
     return () => {
       mounted = false;
     };
-  }, [scene]);
+  }, [Scene]);
 
   // While the early scene shows, the code that comes after it runs in small pieces, none while the user types.
   useEffect(() => {

@@ -30,6 +30,13 @@ jest.mock('../scenes/AutenticacaoUsuario/AutenticacaoUsuario', () => {
 const http = withRecordingHttp();
 const DRIVER = { email: 'motoboy@quorvana.test', password: 'demo1234' };
 
+// The root's modules load (and, on a first run, are compiled) before the tests, under a limit of their own; the
+// entry still mounts the root only when its own loading lets it.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./App');
+}, 180_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   seedState();

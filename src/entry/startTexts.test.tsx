@@ -42,12 +42,19 @@ jest.doMock('../scenes/ListaDePedidos/ListaDePedidos', () => ({ default: () => n
 const testing: typeof Testing = require('@testing-library/react-native');
 const React: typeof ReactModule = require('react');
 
-test('the start and the sign-in screen read only the start groups; the drawer loads after the whole table', async () => {
+// The start's modules load (and, on a first run, are compiled) before the test, under a limit of their own.
+const LOAD_LIMIT_MS = 180_000;
+let Root: ReactModule.ComponentType;
+let SIGNED_IN_PRELOAD_MS: number;
+
+beforeAll(async () => {
   jest.useFakeTimers();
-  const { loadRoot } = require('./Boot');
-  const { SIGNED_IN_PRELOAD_MS } = require('../navigation/Navigator');
+  ({ SIGNED_IN_PRELOAD_MS } = require('../navigation/Navigator'));
+  Root = await require('./Boot').loadRoot();
+}, LOAD_LIMIT_MS);
+
+test('the start and the sign-in screen read only the start groups; the drawer loads after the whole table', async () => {
   const { render, act, userEvent } = testing;
-  const Root = await loadRoot();
   const view = render(React.createElement(Root));
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const signIn = await testing.screen.findByTestId('sign-in-screen');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import * as Buttons from '../../components/Button/Button';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -40,6 +41,21 @@ test('the form goes to the sign-in worker unchanged, the driver box included', a
   ]);
   await settleSignIn();
   expect(http.seen.map((request) => request.url)).toEqual(['/driver/login']);
+});
+
+test('a key redraws the field it goes to, not the screen around it; a tick of the driver box neither', async () => {
+  const buttons = jest.spyOn(Buttons, 'Button');
+  await renderApp();
+  const drawn = buttons.mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+  fireEvent.changeText(screen.getByLabelText('E-mail de Usuário'), 'c');
+  fireEvent.changeText(screen.getByLabelText('E-mail de Usuário'), 'ca');
+  fireEvent.changeText(screen.getByLabelText('Senha do Usuário'), 'd');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Sou Entregador' }));
+  expect(buttons.mock.calls.length).toBe(drawn);
+  expect(screen.getByLabelText('E-mail de Usuário').props.value).toBe('ca');
+  expect(screen.getByLabelText('Senha do Usuário').props.value).toBe('d');
+  expect(screen.getByRole('checkbox', { name: 'Sou Entregador' }).props.accessibilityState).toEqual({ checked: true });
 });
 
 test('submitting the e-mail only moves on; submitting the password signs in', async () => {

@@ -1,14 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StatusBar, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
-import { FormTextInput } from '../../components/FormTextInput/FormTextInput';
 import { Debug } from '../../helpers/debug/Debug';
 import { Images } from '../../helpers/Images/Images';
 import { FontSize } from '../../helpers/Screen/FontSize';
-import { useForm } from '../../hooks/useForm';
 import { Intl } from '../../locales';
 import { useSignInRoute } from '../../navigation/signInHandover';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
@@ -19,26 +17,19 @@ import { Form } from '../../ui/Form';
 import { Layout } from '../../ui/Layout';
 import { FontFamily } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
-import { EMAIL_INPUT, PASSWORD_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
-import { DriverCheckBox } from './DriverCheckBox';
+import { emptySignIn, SignInDriverBox, SignInTextField, type SignInValues } from './SignInFields';
 
-interface SignInForm {
-  email: string;
-  password: string;
-  is_motoboy: boolean;
-  [field: string]: unknown;
-}
-
-const emptyForm = (): SignInForm => ({ password: '', email: '', is_motoboy: false });
-
-/** Sign-in of staff and drivers; the sign-in worker does the rest and the root navigator moves on. */
+/**
+ * Sign-in of staff and drivers; the sign-in worker does the rest and the root navigator moves on. Each field keeps
+ * what is typed into it and writes it to the form's values, so a key redraws its field and nothing else.
+ */
 export function AutenticaçãoUsuário() {
   const { navigation, route } = useSignInRoute();
   const dispatch = useActionDispatch();
   const insets = useSafeAreaInsets();
   const error = useSelector((state: RootState) => state.auth.response?.error);
-  const { form, onChangeText } = useForm<SignInForm>({ formInitial: emptyForm });
+  const values = useRef<SignInValues>(emptySignIn());
   const passwordInput = useRef<TextInput>(null);
 
   const routeError = route.params?.error;
@@ -51,7 +42,11 @@ export function AutenticaçãoUsuário() {
     }
   }, [dispatch, route, routeError]);
 
-  const onPressSignIn = () => dispatch(AuthActions.Autenticação_Usuário({ ...form }));
+  const onPressSignIn = useCallback(
+    () => dispatch(AuthActions.Autenticação_Usuário({ ...values.current })),
+    [dispatch],
+  );
+  const toPassword = useCallback(() => passwordInput.current?.focus(), []);
   const onPressForgotPassword = () => {
     dispatch(AuthActions.resetPasswordClear());
     navigation.navigate('PasswordReset');
@@ -76,37 +71,23 @@ export function AutenticaçãoUsuário() {
           <Layout.Row style={{ justifyContent: 'flex-end', padding: 10 }}>
             <Typo.Bold.Text>{Intl.UI.User_Deliver}</Typo.Bold.Text>
             <Layout.Space.Row size={10} />
-            <DriverCheckBox
-              label={Intl.UI.User_Deliver}
-              value={form.is_motoboy}
-              onValueChange={onChangeText('is_motoboy')}
-            />
+            <SignInDriverBox values={values} label={Intl.UI.User_Deliver} />
           </Layout.Row>
-          <RequiredField label={Intl.UI.User_Email} error={error} slug="email">
-            <FormTextInput
-              {...EMAIL_INPUT}
-              unsafe
-              placeholder={Intl.UI.User_Email}
-              accessibilityLabel={Intl.UI.User_Email}
-              value={form.email}
-              onChangeText={onChangeText('email')}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-            />
-          </RequiredField>
-          <RequiredField label={Intl.UI.User_Password} error={error} slug="password">
-            <FormTextInput
-              {...PASSWORD_INPUT}
-              unsafe
-              ref={passwordInput}
-              placeholder={Intl.UI.User_Password}
-              accessibilityLabel={Intl.UI.User_Password}
-              value={form.password}
-              onChangeText={onChangeText('password')}
-              onSubmitEditing={onPressSignIn}
-            />
-          </RequiredField>
+          <SignInTextField
+            values={values}
+            field="email"
+            label={Intl.UI.User_Email}
+            error={error}
+            onSubmitEditing={toPassword}
+          />
+          <SignInTextField
+            values={values}
+            field="password"
+            label={Intl.UI.User_Password}
+            error={error}
+            inputRef={passwordInput}
+            onSubmitEditing={onPressSignIn}
+          />
           <Layout.Space.Medium>
             <Button onPress={onPressSignIn} backgroundColor={BRAND} styleContainer={{ padding: 12 }}>
               {Intl.UI.Sign_In}
