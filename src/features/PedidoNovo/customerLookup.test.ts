@@ -26,6 +26,32 @@ describe('matching the summary list', () => {
     expect(matchCustomers(rows, kind, term).map((row) => row.id)).toEqual(ids);
   });
 
+  test('by phone digits, each customer once and in list order, as a test of every phone would find them', () => {
+    const list = [
+      { id: 1, client_phone: '11911111111' },
+      null,
+      { id: 2, client_phone: null },
+      { id: 3, client_phone: '11\n911' },
+      { id: 4, client_phone: 21911 as unknown as string },
+      { id: 5 },
+      { id: 6, client_phone: '(11) 91234' },
+      ...Array.from({ length: 300 }, (_, i) => ({ id: 100 + i, client_phone: `119${i % 3}1` })),
+    ] as CustomerRow[];
+    const eachPhone = (digits: string) =>
+      list.filter((row) => row && String(row.client_phone ?? '').includes(digits)).slice(0, 100);
+    for (const digits of ['11', '911', '1191', '21911', '91234', '1', '119', '0', '11911111111', '119111111111'])
+      expect(matchCustomers(list, 'phone', digits)).toEqual(eachPhone(digits));
+    // The list's phones are read once: a second lookup of the same list finds the same.
+    expect(matchCustomers(list, 'phone', '1191')).toEqual(eachPhone('1191'));
+    // Another list is read afresh.
+    const other = [
+      { id: 2, client_phone: '2191' },
+      ...list.slice(0, 4),
+      { id: 7, client_phone: '1191' },
+    ] as CustomerRow[];
+    expect(matchCustomers(other, 'phone', '91').map((row) => row.id)).toEqual([2, 1, 3, 7]);
+  });
+
   test('at most 100 customers, the first ones of the list', () => {
     const many = Array.from({ length: 250 }, (_, i) => ({ id: i, client_name: `Ana ${i}`, client_phone: '119' }));
     const found = matchCustomers(many, 'name', 'ana');

@@ -31,12 +31,50 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const lookupTerm = (kind: LookupKind, form: { phone?: string; name?: string }) =>
   kind === 'phone' ? text(integer(form.phone ?? '')) : text(form.name).trim();
 
+/** A list's phones as one text, each after a line break, with where each row's phone starts in it. */
+interface PhoneIndex {
+  text: string;
+  /** Each row's start in `text`, and the text's length after the last. */
+  starts: Int32Array;
+  rows: readonly CustomerRow[];
+}
+
+// Made once per list: a lookup reads one text instead of a text per row.
+const phoneIndexes = new WeakMap<readonly CustomerRow[], PhoneIndex>();
+
+function phoneIndexOf(list: readonly CustomerRow[]): PhoneIndex {
+  let index = phoneIndexes.get(list);
+  if (!index) {
+    const rows = list.filter(Boolean);
+    const phones = rows.map((row) => text(row.client_phone));
+    const starts = new Int32Array(rows.length + 1);
+    for (let k = 0; k < rows.length; k += 1) starts[k + 1] = starts[k] + phones[k].length + 1;
+    index = { text: phones.join('\n'), starts, rows };
+    phoneIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The first rows whose phone holds the digits, found in the list's phone text: digits never hold its breaks. */
+function matchPhoneDigits(list: readonly CustomerRow[], digits: string): CustomerRow[] {
+  const { text: phones, starts, rows } = phoneIndexOf(list);
+  const found: CustomerRow[] = [];
+  let row = 0;
+  for (let at = phones.indexOf(digits); at >= 0 && found.length < MAX_MATCHES; ) {
+    while (starts[row + 1] <= at) row += 1;
+    found.push(rows[row]);
+    at = phones.indexOf(digits, starts[row + 1]);
+  }
+  return found;
+}
+
 /** The first customers whose phone holds the digits, or whose name holds the name, ignoring case, in list order. */
 export function matchCustomers(list: readonly CustomerRow[], kind: LookupKind, term: string): CustomerRow[] {
   const field = kind === 'phone' ? 'client_phone' : 'client_name';
   // The test of `stringContains`, with the term put in capitals once for the whole list; digits have no case.
   const wanted = term.toUpperCase();
   const caseless = /^\d*$/.test(wanted);
+  if (kind === 'phone' && caseless && wanted !== '') return matchPhoneDigits(list, wanted);
   const found: CustomerRow[] = [];
   for (const row of list) {
     if (!row) continue;

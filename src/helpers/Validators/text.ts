@@ -1,8 +1,9 @@
 /** True for a non-empty text whose characters all equal the first (the filler phones "99999999"). */
 export function isAllSame(text?: string | null): boolean {
   if (!text) return false;
-  // Character by character, as the text's own iterator reads it, without a list of its characters.
-  for (const char of text) if (char !== text[0]) return false;
+  // Unit by unit, making no text per character: every character equals the first exactly when every unit does.
+  const first = text.charCodeAt(0);
+  for (let i = 1; i < text.length; i += 1) if (text.charCodeAt(i) !== first) return false;
   return true;
 }
 

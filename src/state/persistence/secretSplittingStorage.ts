@@ -10,6 +10,34 @@ interface PlainStorage {
 
 const secretsKey = (key: string) => `${key}.secrets`;
 
+type Slices = Record<string, unknown>;
+
+/**
+ * The text of each saved slice, made once per slice record: a slice is replaced, never changed, so a write that
+ * holds a slice already written reuses its text instead of writing a day's orders out again.
+ */
+const sliceTexts = new WeakMap<object, string>();
+
+function sliceText(slice: unknown): string | undefined {
+  if (typeof slice !== 'object' || slice === null) return JSON.stringify(slice);
+  let text = sliceTexts.get(slice);
+  if (text === undefined) {
+    text = JSON.stringify(slice);
+    sliceTexts.set(slice, text);
+  }
+  return text;
+}
+
+/** The saved state's text, as `JSON.stringify` writes it. */
+function stateText(slices: Slices): string {
+  const fields: string[] = [];
+  for (const [name, slice] of Object.entries(slices)) {
+    const text = sliceText(slice);
+    if (text !== undefined) fields.push(`${JSON.stringify(name)}:${text}`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
 /** The saved state is written at most about once a second while it keeps changing (a busy board changes it often). */
 export const SAVE_SPACING_MS = 1000;
 
@@ -45,11 +73,16 @@ export function secretSplittingStorage(
   const distinct = [...new Set(Object.values(stores))];
   const lastSecrets = new Map<SecureStorage, string | null>();
   let lastSaved: Record<string, unknown> = {};
-  const writers = new Map<string, ReturnType<typeof spacedWrites<Record<string, unknown>>>>();
+  // What was last handed to the plain storage under each key.
+  const written = new Map<string, Slices>();
+  const writers = new Map<string, ReturnType<typeof spacedWrites<Slices>>>();
   const writerOf = (key: string) => {
     let writer = writers.get(key);
     if (!writer) {
-      writer = spacedWrites((rest) => plain.setItem(key, JSON.stringify(rest)), spacingMs);
+      writer = spacedWrites((rest) => {
+        written.set(key, rest);
+        return plain.setItem(key, stateText(rest));
+      }, spacingMs);
       writers.set(key, writer);
     }
     return writer;
@@ -84,8 +117,20 @@ export function secretSplittingStorage(
         lastSecrets.set(store, secretText);
       }
       const settled = AT_ONCE_SLICES.every((slice) => state[slice] === lastSaved[slice]);
+      const signInSettled = state.auth === lastSaved.auth;
       // The state handed in is one object refilled at each save: its slices are kept as they stand now.
       lastSaved = { ...state };
+      const before = written.get(key);
+      if (!secretsChanged && signInSettled && !settled && before && 'order' in before && before.order !== rest.order) {
+        // A device setting alone (the record of an order printed by itself, at each new order of a busy day) goes
+        // out at once with the order lists as last written, whose text is held; the lists follow within the
+        // spacing. A sign-in or sign-out goes out whole, so no list of an earlier session outlives it.
+        await Promise.all([
+          writerOf(key).write({ ...rest, order: before.order }, { immediate: true }),
+          writerOf(key).write(rest),
+        ]);
+        return;
+      }
       await writerOf(key).write(rest, { immediate: secretsChanged || !settled });
     },
     /** Writes every waiting state at once: the app goes to the background or the page is left. */

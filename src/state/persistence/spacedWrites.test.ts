@@ -79,6 +79,33 @@ test('the order lists wait out the spacing; a sign-in, a sign-out or a device se
   expect(plain.writes).toHaveLength(3);
 });
 
+test('a print record goes out at once with the order lists as last written, which follow within the spacing; a sign-out goes out whole', async () => {
+  const plain = plainStorage();
+  const storage = secretSplittingStorage(plain, memorySecureStorage(), 1000);
+  const auth = { token: 'tok', authenticated: true };
+  const written = () => plain.writes.map((text) => JSON.parse(text));
+  const save = async (state: Record<string, unknown>, ms = 0) => {
+    void storage.setItem('root', state);
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+  const [none, one, two] = [{ orders: [] }, { orders: [{ id: 1 }] }, { orders: [{ id: 2 }, { id: 1 }] }];
+  const [unprinted, printed] = [{ autoPrintedOrders: [] }, { autoPrintedOrders: ['2'] }];
+  await save({ auth, app: unprinted, order: none });
+  await save({ auth, app: unprinted, order: one });
+  await save({ auth, app: printed, order: two });
+  expect(written()).toEqual([
+    { auth: { authenticated: true }, app: unprinted, order: none },
+    { auth: { authenticated: true }, app: printed, order: none },
+  ]);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(written()).toHaveLength(3);
+  expect(written()[2]).toEqual({ auth: { authenticated: true }, app: printed, order: two });
+  // Signed out: nothing of the day's orders stays saved behind the sign-out.
+  await save({ auth, app: printed, order: { orders: [{ id: 3 }] } }, 1000);
+  await save({ auth: { token: null }, app: unprinted, order: none });
+  expect(written().at(-1)).toEqual({ auth: { token: null }, app: unprinted, order: none });
+});
+
 test('leaving the app writes the state held back by the spacing at once', async () => {
   const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
   const listeners: ((state: string) => void)[] = [];

@@ -2,6 +2,7 @@ import type { DisplayRow } from '../views/viewContract';
 import { shownDate } from '../../../helpers/Dates/shownDate';
 import { timesIn } from './orderTimes';
 import { timeOf } from './localTimes';
+import { lazyRows } from '../views/lazyRows';
 
 const TWO_DIGITS = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 const two = (n: number) => TWO_DIGITS[n] ?? String(n).padStart(2, '0');
@@ -46,26 +47,33 @@ const timeOr = (time: number, fallback: number) => (time === time ? time : fallb
 
 /**
  * The preparation and delivery times of each order (from the compact times, or a list read into them): date, id and
- * the four spans, each stage falling back as `stagesOf` has it.
+ * the four spans, each stage falling back as `stagesOf` has it. The spans are worked out here into typed arrays; each
+ * row is made when it is read (`lazyRows`), so a table of 50,000 orders holds no 50,000 rows.
  */
 export function timingRows(input: unknown): DisplayRow[] {
   const times = timesIn(input);
-  const { created, accepted, ready: readyAt, handed: handedAt, delivered, ids, dayOf } = times;
+  const { count, created, accepted, ready: readyAt, handed: handedAt, delivered, ids, dayOf } = times;
   const days = times.days.map((day) => shownDate(day));
-  const rows = new Array<DisplayRow>(times.count);
-  for (let i = 0; i < times.count; i += 1) {
+  const preparing = new Float64Array(count);
+  const waiting = new Float64Array(count);
+  const delivering = new Float64Array(count);
+  const whole = new Float64Array(count);
+  for (let i = 0; i < count; i += 1) {
     const start = timeOr(created[i], 0);
     const ready = timeOr(readyAt[i], timeOr(accepted[i], start));
     const handed = timeOr(handedAt[i], ready);
     const done = timeOr(delivered[i], handed);
-    rows[i] = [
-      days[dayOf[i]],
-      ids[i],
-      spanText(ready - start),
-      spanText(handed - ready),
-      spanText(done - handed),
-      spanText(done - start),
-    ];
+    preparing[i] = ready - start;
+    waiting[i] = handed - ready;
+    delivering[i] = done - handed;
+    whole[i] = done - start;
   }
-  return rows;
+  return lazyRows<DisplayRow>(count, (i) => [
+    days[dayOf[i]],
+    ids[i],
+    spanText(preparing[i]),
+    spanText(waiting[i]),
+    spanText(delivering[i]),
+    spanText(whole[i]),
+  ]) as DisplayRow[];
 }

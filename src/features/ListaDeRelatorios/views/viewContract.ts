@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { ExportCell } from '../../../modules/tabularExport/table';
+import { mapRows } from './lazyRows';
 
 /** A cell of a display row: a text, a number or a ready piece of interface. */
 export type DisplayCell = string | number | React.ReactElement;
@@ -27,6 +28,9 @@ export interface ViewTable {
 export const cellsOf = (row: DisplayRow): readonly DisplayCell[] => ('data' in row ? row.data : row);
 export const isHighlighted = (row: DisplayRow) => 'data' in row && !!row.highlight;
 
-/** The export rows of display rows: the cells of each, totals rows too, with no piece of interface among them. */
+/**
+ * The export rows of display rows: the cells of each, totals rows too, with no piece of interface among them; made
+ * as they are read when the display rows are.
+ */
 export const exportRowsOf = (rows: readonly DisplayRow[]): ExportCell[][] =>
-  rows.map((row) => cellsOf(row).map((cell) => (typeof cell === 'object' ? '' : cell)));
+  mapRows(rows, (row) => cellsOf(row).map((cell) => (typeof cell === 'object' ? '' : cell)));

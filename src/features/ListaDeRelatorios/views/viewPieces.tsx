@@ -42,18 +42,23 @@ export function ReportRowPiece({
   );
 }
 
+/** A view's rows as table rows, made when the table is drawn: a view whose table a screen does not show makes none. */
+function ReportRows({ rows, columns, striped }: { rows: readonly DisplayRow[]; columns: number; striped?: boolean }) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        <ReportRowPiece key={`index[${i}]`} row={row} index={i} columns={columns} striped={striped} />
+      ))}
+    </>
+  );
+}
+
 /** The table pieces of a view, the same in every view that shows a table. */
 export function viewPieces(header: readonly string[], rows: readonly DisplayRow[], { striped }: PieceOptions = {}) {
   const styleCell = cellStyle(header.length);
   const Component_List_Header = <Table.Header data={[...header]} styleCell={styleCell} />;
   const Component_List_Empty = <EmptyList empty={rows.length === 0} />;
-  const Component_List_Rows = (
-    <>
-      {rows.map((row, i) => (
-        <ReportRowPiece key={`index[${i}]`} row={row} index={i} columns={header.length} striped={striped} />
-      ))}
-    </>
-  );
+  const Component_List_Rows = <ReportRows rows={rows} columns={header.length} striped={striped} />;
   const Component_List = (
     <>
       {Component_List_Header}

@@ -51,8 +51,12 @@ describe('the batch', () => {
       { id: 4, phone: '' },
       { id: 5 },
       { id: 6, phone: '11912345678' },
+      { id: 7, phone: 11912345678 },
+      { id: 8, phone: null },
+      { id: 9, phone: '00000000000' },
+      { id: 10, phone: 21987654321 },
     ];
-    expect(callableCustomers(answer).map((customer) => customer.id)).toEqual([1, 6]);
+    expect(callableCustomers(answer).map((customer) => customer.id)).toEqual([1, 6, 10]);
     expect(callableCustomers({})).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { firstOfEach } from '../../../helpers/General/firstOfEach';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
@@ -77,14 +78,17 @@ export function previewText(selected: unknown, store: Record_, coupons: readonly
  * repeated digit, and not the phone of an earlier customer of the batch.
  */
 export function callableCustomers(answer: unknown): Record_[] {
-  const seen = new Set<string>();
+  const list: unknown[] = Array.isArray(answer) ? answer : [];
+  const phones = list.map((customer: any) =>
+    customer?.phone === undefined || customer?.phone === null || customer.phone === ''
+      ? undefined
+      : String(customer.phone),
+  );
+  // A phone's validity is its text's: the first customer of each phone is the one kept, when the phone is valid.
+  const first = firstOfEach(phones);
   const kept: Record_[] = [];
-  for (const customer of Array.isArray(answer) ? answer : []) {
-    const phone = customer?.phone === undefined || customer?.phone === null ? '' : String(customer.phone);
-    if (phone === '' || seen.has(phone) || !Validators.validPhone(phone)) continue;
-    seen.add(phone);
-    kept.push(customer);
-  }
+  for (let i = 0; i < list.length; i += 1)
+    if (first[i] === 1 && Validators.validPhone(phones[i])) kept.push(list[i] as Record_);
   return kept;
 }
 

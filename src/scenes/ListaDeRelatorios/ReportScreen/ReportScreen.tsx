@@ -6,6 +6,7 @@ import { Expandable } from '../../../components/Expandable/Expandable';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Table } from '../../../components/Table/Table';
 import { EmptyList, LoadingList } from '../../../features/Common/listPieces';
+import { joinRows } from '../../../features/ListaDeRelatorios/views/lazyRows';
 import { cellsOf, type DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
 import { ItemDaLista_Pedido } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/ItemDaLista_Pedido';
@@ -99,7 +100,10 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   // decide which rows a browser mounts, and a tall one would mount them all.
   // A screen's own cards come after the rows, each a cell of its own.
   const ownCells = section.cells?.(view as unknown as Record<string, any>) ?? NO_ROWS;
-  const cells = useMemo(() => [HEADER, ...below, ...ownCells.map((cell) => ({ [OWN_CELL]: cell }))], [below, ownCells]);
+  const cells = useMemo(
+    () => joinRows<Record<string, any>>([[HEADER], below, ownCells.map((cell) => ({ [OWN_CELL]: cell }))]),
+    [below, ownCells],
+  );
   const { layout: frame, onLayout } = useLayout();
   const viewport = frame.width || windowWidth;
   const columns = view.valuesHeaderFull.length;
