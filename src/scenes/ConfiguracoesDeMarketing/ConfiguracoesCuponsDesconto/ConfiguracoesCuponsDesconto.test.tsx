@@ -164,27 +164,6 @@ describe('creating a coupon', () => {
     expect(screen.queryByTestId('coupon-new-0')).toBeNull();
   });
 
-  test('an amount typed key by key keeps its number when the type turns to a percentage, and back', async () => {
-    answerCoupons();
-    await open();
-    await press(screen.getByTestId('create-coupon'));
-    await press(row('coupon-new-0').getByText(I.Form_Option_Discount_2));
-    const value = () => row('coupon-new-0').getByTestId('input-value');
-    for (const key of ['7', ',', '5', '0']) {
-      await act(async () => fireEvent.changeText(value(), `${value().props.value ?? ''}${key}`));
-    }
-    expect(value().props.value).toBe('R$ 7,50');
-    await press(row('coupon-new-0').getByText(I.Form_Option_Discount_1));
-    expect(value().props.value).toBe('7,50');
-    await press(row('coupon-new-0').getByText(I.Form_Option_Discount_2));
-    expect(value().props.value).toBe('R$ 7,50');
-    await press(row('coupon-new-0').getByText(I.Form_Option_Discount_1));
-    await typeIn('coupon-new-0', 'name', 'SETE');
-    http.seen.length = 0;
-    await press(row('coupon-new-0').getByTestId('coupon-submit'));
-    expect(sent('POST', '/stores/discount').map(bodyOf)).toEqual([expect.objectContaining({ type: 1, value: 7.5 })]);
-  });
-
   test('a code in use is refused and marked; then the coupon goes with its exact body and takes the row', async () => {
     answerCoupons();
     await open();

@@ -1,4 +1,3 @@
-import { centsToFixed, toCents } from '../../../helpers/Money/cents';
 import { moneyFieldText, moneyKeystroke } from '../../../helpers/Money/moneyField';
 import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { currencyParse } from '../../../helpers/TextMask/currency';
@@ -45,18 +44,14 @@ export function couponFormInitial(item: CouponEntry | undefined): CouponForm {
   };
 }
 
-/**
- * The value carried over to a newly chosen type, the same number as a person reads it in the new field: an amount
- * of "R$ 7,50" is "7,50" as a percentage, and a percentage of "7,50" or "7.5" is "R$ 7,50" as an amount; a value
- * that holds no number leaves the field empty.
- */
+/** The value carried over to a newly chosen type: a percentage reads the amount, an amount masks the number. */
 export function valueForType(type: number, value: unknown): unknown {
-  if (type !== TipoDesconto.PERCENTUAL && type !== TipoDesconto.VALOR) return value;
-  const number = currencyParse(text(value));
-  if (number === null) return '';
-  if (type === TipoDesconto.VALOR) return moneyFieldText(number);
-  const cents = toCents(number);
-  return cents % 100 === 0 ? String(cents / 100) : centsToFixed(cents).replace('.', ',');
+  if (type === TipoDesconto.PERCENTUAL) {
+    const number = currencyParse(value as string);
+    return number === null ? '' : text(floating(String(number)));
+  }
+  if (type === TipoDesconto.VALOR) return moneyKeystroke(text(value), '');
+  return value;
 }
 
 /** The value as typed: a percentage through the decimal mask, an amount through the money mask. */
