@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 116, 8, 0],
+  ['UI', 117, 9, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -67,7 +67,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeRelatórios', 785, 17, 0],
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
-  ['PedidoAdicionarItens', 199, 19, 0],
+  ['PedidoAdicionarItens', 202, 19, 0],
   ['PedidoPagamento', 292, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,879 leaves in 1,624 sections, fifteen of them empty', () => {
+  it('holds 4,941 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4936);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4796, 138, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4941);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4800, 139, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [
