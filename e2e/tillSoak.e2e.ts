@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { PLATFORM } from './app';
 import { playTillDay } from '../dev/soak/till/playTill';
 import { openStaffWindows } from '../dev/soak/till/staffWindows';

@@ -5,6 +5,43 @@ import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { dropEarlyRead, startEarlyRead, takeEarlyRead, TAKE_WITHIN_MS } from '../../../state/earlyRead';
 import { MAIN_CARDS, SALES_CARDS } from '../ListaDeRelatoriosOpcoes/menuCards';
 import { firstReportRead } from './firstRead';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ListaDeRelatóriosOpções',
+  'RelatóriosReceitasDespesas',
+  'RelatóriosTaxasMotoboy',
+  'RelatóriosCuponsLinksDescontos',
+  'RelatóriosNúmeroDeVisitantes',
+  'RelatóriosFiadoAReceber',
+  'RelatóriosEdiçãoRemoçãoItens',
+  'RelatóriosAlteraçõesFormaPagamento',
+  'ListaDeRelatóriosOpçõesVendas',
+  'RelatóriosResumoMensal',
+  'RelatóriosResumoSemanal',
+  'RelatóriosMelhoresDias',
+  'RelatóriosVendasPeríodo',
+  'RelatóriosVendasHorário',
+  'RelatóriosTaxaSeviço',
+  'RelatóriosVendasBairros',
+  'RelatóriosMesaBalcãoDelivery',
+  'RelatóriosGruposItens',
+  'RelatóriosComplementos',
+  'RelatóriosLucratividade',
+  'RelatóriosVendasCashback',
+  'RelatóriosVendasFidelidade',
+  'RelatóriosVendasDesconto',
+  'RelatóriosVendasPrimeiroPedido',
+  'RelatóriosVendasPorKM',
+  'RelatóriosTicketMédio',
+  'RelatóriosTop10',
+  'RelatóriosTempoDeEntrega',
+  'RelatóriosTempoDePreparoEntrega',
+  'RelatóriosItensEditadosRemovidos',
+  'RelatóriosVendasIFood',
+);
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

@@ -21,6 +21,9 @@ import {
   settle,
   type FakePlatform,
 } from '../testing/renderPickerStack';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoEscolherItem');
 
 const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');
