@@ -15,7 +15,5 @@ jest.mock('@testing-library/react-native', () => {
   return Object.defineProperties({ act }, descriptors);
 });
 
-// A test's own steps, with room for a wait that ends in a failure; its screens' modules load before the first test
-// (src/navigation/testing/loadBeforeTests.ts). A state a person waits for is waited for as long as in the browser.
-jest.setTimeout(UNIT_TEST_MS);
+// A state a person waits for is waited for as long as in the browser tests.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_MS });

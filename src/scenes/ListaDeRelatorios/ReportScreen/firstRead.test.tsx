@@ -7,40 +7,12 @@ import { MAIN_CARDS, SALES_CARDS } from '../ListaDeRelatoriosOpcoes/menuCards';
 import { firstReportRead } from './firstRead';
 import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
 
+// Every card of both report menus opens its screen.
 loadBeforeTests(
   signedInFrame,
   'ListaDeLojas',
   'ListaDeRelatóriosOpções',
-  'RelatóriosReceitasDespesas',
-  'RelatóriosTaxasMotoboy',
-  'RelatóriosCuponsLinksDescontos',
-  'RelatóriosNúmeroDeVisitantes',
-  'RelatóriosFiadoAReceber',
-  'RelatóriosEdiçãoRemoçãoItens',
-  'RelatóriosAlteraçõesFormaPagamento',
-  'ListaDeRelatóriosOpçõesVendas',
-  'RelatóriosResumoMensal',
-  'RelatóriosResumoSemanal',
-  'RelatóriosMelhoresDias',
-  'RelatóriosVendasPeríodo',
-  'RelatóriosVendasHorário',
-  'RelatóriosTaxaSeviço',
-  'RelatóriosVendasBairros',
-  'RelatóriosMesaBalcãoDelivery',
-  'RelatóriosGruposItens',
-  'RelatóriosComplementos',
-  'RelatóriosLucratividade',
-  'RelatóriosVendasCashback',
-  'RelatóriosVendasFidelidade',
-  'RelatóriosVendasDesconto',
-  'RelatóriosVendasPrimeiroPedido',
-  'RelatóriosVendasPorKM',
-  'RelatóriosTicketMédio',
-  'RelatóriosTop10',
-  'RelatóriosTempoDeEntrega',
-  'RelatóriosTempoDePreparoEntrega',
-  'RelatóriosItensEditadosRemovidos',
-  'RelatóriosVendasIFood',
+  ...[...MAIN_CARDS, ...SALES_CARDS].map((card) => card.route),
 );
 
 const http = withRecordingHttp();
