@@ -94,6 +94,26 @@ export default tseslint.config(
     rules: { 'money/no-tofixed': 'error' },
   },
   {
+    // The browser tests take `test` and `expect` from e2e/test.ts: a failed test there leaves its windows' text beside
+    // its screenshot and trace.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts', 'e2e/playwright.config.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message: "Import test and expect from e2e/test.ts ('./test').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

@@ -37,14 +37,19 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own environment, telling the steps of the running test from those of a test that has ended.
+  testEnvironment: '<rootDir>/dev/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-  testTimeout: 20000,
+  // A test's own steps, with room for a wait that ends in a failure (the figures the browser tests share); its screens'
+  // modules load before the first test (src/navigation/testing/loadBeforeTests.ts).
+  testTimeout: require('./src/helpers/testing/testLimits.json').unitTestMs,
   // A worker grows past 600 MB over its files and then takes longer than Jest's 500 ms to exit at the
   // end of the run; past this size it is replaced between files, so every worker exits in time.
   workerIdleMemoryLimit: '512MB',

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
+import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
 
@@ -55,7 +56,7 @@ export async function openDrawer(page: Page, route: string) {
  */
 export async function atLeftEdge(target: Locator): Promise<Locator> {
   await expect(target).toBeVisible();
-  await expect.poll(async () => (await target.boundingBox())?.x, { timeout: 20_000 }).toBe(0);
+  await expect.poll(async () => (await target.boundingBox())?.x).toBe(0);
   return target;
 }
 
@@ -97,7 +98,7 @@ export async function failRequests(
 export async function pressUntil(button: Locator, shown: Locator) {
   await expect(async () => {
     await button.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: PRESS_AGAIN_MS });
   }).toPass();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { DRAWER_ITEMS, atLeftEdge, drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { drawer, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { swipeAt, WINDOWS } from './gestures';
 import { screenshot } from './paths';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { drawer, openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './test';
 import bcrypt from 'bcryptjs';
 import {
   chooseGroup,
@@ -112,7 +112,7 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
   await steps.getByTestId('complement-plus-1911').click();
   await expect(toast(page, 'Limite atingido')).toBeVisible();
   await expect(steps.getByTestId('complement-count-1911')).toHaveText('0');
-  await expect(page.getByText('Limite atingido', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Limite atingido', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: screenshot('complement-step') });
 
   await steps.getByTestId('step-next').click();
@@ -210,14 +210,16 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   );
   const juiceId = juiceLine!.replace('cart-line-', '');
   const sodaId = sodaLine!.replace('cart-line-', '');
-  await expect(page.getByText('Item adicionado', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Item adicionado', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: screenshot('tablet-menu-cart-sheet') });
 
   const changed = nextRequest(page, 'POST', `client/cart-item/update-quantity/${juiceId}`);
   // The update's answer is followed by a read of the cart: once it is in, the taps have done all they send.
   const reread = page.waitForResponse(
     (answer) =>
-      answer.request().method() === 'GET' && answer.url().includes('/api/v1/client/cart/') && customerCalls.some((r) => r.url().includes('update-quantity')),
+      answer.request().method() === 'GET' &&
+      answer.url().includes('/api/v1/client/cart/') &&
+      customerCalls.some((r) => r.url().includes('update-quantity')),
   );
   for (let i = 0; i < 3; i++) await sheet.getByTestId(`cart-line-plus-${juiceId}`).click();
   await expect(sheet.getByTestId(`cart-line-quantity-${juiceId}`)).toHaveText('4');
@@ -230,7 +232,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   await sheet.getByTestId(`cart-line-remove-${sodaId}`).click();
   await sheet.getByText('Deseja remover este item?', { exact: true }).isVisible();
   await sheet.getByText('Sim', { exact: true }).click();
-  await expect(sheet.getByTestId(`cart-line-${sodaId}`)).toHaveCount(0, { timeout: 5000 });
+  await expect(sheet.getByTestId(`cart-line-${sodaId}`)).toHaveCount(0);
 
   const placed = nextRequest(page, 'POST', 'client/order');
   await sheet.getByTestId('customer-cart-send').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './test';
 import { MONTH_KEYS } from '../src/constants/months';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { drawn, openApp, resetPlatform, signIn } from './app';
@@ -54,7 +54,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openReports(page);
-  await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
 
   // Monthly: bars over thirteen months across a new year; another measure redraws without a request.
   await openSales(page, 'Resumo Mensal de Vendas');

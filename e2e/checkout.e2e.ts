@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';

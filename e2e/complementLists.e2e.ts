@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, pressUntil, resetPlatform, signIn } from './app';
 import { scrollTo } from './gestures';
 import { screenshot } from './paths';

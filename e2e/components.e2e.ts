@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { screenshot } from './paths';
 
 test('the components page renders in the browser, answers a user, and is kept as a screenshot', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { failRequests, managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeIn, typeInto } from './settingsSteps';
@@ -127,9 +127,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   await screen.getByText('Aumentar', { exact: true }).click();
   // Every row raised by 125 cents, the edited one from its typed fee; the rows go a few at a time.
   const expected = before.map((fee) => [fee.id, cents(fee.id === 501 ? 5.75 : fee.price) + 125]);
-  await expect
-    .poll(async () => (await fees(page)).map((fee) => [fee.id, cents(fee.price)]), { timeout: 30_000 })
-    .toEqual(expected);
+  await expect.poll(async () => (await fees(page)).map((fee) => [fee.id, cents(fee.price)])).toEqual(expected);
   const raised = await fees(page);
   expect(raised.find((fee) => fee.id === 501).price).toBe(7);
   expect(raised.find((fee) => fee.id === 502).price).toBe(9.25);
@@ -151,7 +149,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   await expect(garden.getByText('Desabilitar item?', { exact: true })).toBeVisible();
   await garden.getByText('Sim', { exact: true }).click();
   await expect(garden.getByRole('switch')).not.toBeChecked();
-  expect((await fees(page)).find((fee) => fee.id === 502).deleted_at).not.toBeNull();
+  await expect.poll(async () => (await fees(page)).find((fee) => fee.id === 502).deleted_at).not.toBeNull();
 
   // Two neighbourhoods linked to Osasco.
   const link = screen.getByTestId('neighbourhood-link');
@@ -230,7 +228,7 @@ test('"Multi Cidades": the mode, a city created, renamed and removed; the rows t
 
   await cities.getByTestId('switch-multi_city').click();
   await expect(toast(page, SAVED)).toBeVisible();
-  expect(Number((await record(page)).multi_city)).toBe(1);
+  await expect.poll(async () => Number((await record(page)).multi_city)).toBe(1);
 
   await cities.getByTestId('city-create').click();
   await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
@@ -247,10 +245,9 @@ test('"Multi Cidades": the mode, a city created, renamed and removed; the rows t
   await expect(cities.getByText('Deseja remover esta cidade?', { exact: true })).toBeVisible();
   await cities.getByText('Sim', { exact: true }).click();
   await expect(cities.getByText('Carapicuíba', { exact: true })).toHaveCount(0);
-  expect((await managerGet(page, `stores/cities/${STORE}`)).map((city: any) => city.name)).toEqual([
-    'São Paulo',
-    'Osasco',
-  ]);
+  await expect
+    .poll(async () => (await managerGet(page, `stores/cities/${STORE}`)).map((city: any) => city.name))
+    .toEqual(['São Paulo', 'Osasco']);
 
   // In multi-city mode each neighbourhood row shows its city and edits it.
   await cities.getByText('Voltar', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 import { decodeQR } from './qrDecode';
@@ -23,7 +23,7 @@ async function tap(page: Page, screen: Locator, target: Locator) {
 
 /** A screenshot of the screen once the toasts have left it. */
 async function keep(page: Page, name: string) {
-  await expect(page.getByTestId('banner-panel')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('banner-panel')).toHaveCount(0);
   await page.screenshot({ path: screenshot(name) });
 }
 

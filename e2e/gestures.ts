@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';

@@ -1,10 +1,11 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './test';
 import { AUTO_PIX_ACCOUNT } from '../dev/platform/testing/autoPixAccount';
 import { MONTH_KEYS } from '../src/constants/months';
 import ptCalendar from '../src/locales/pt/Calendar';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { exportBy, openReports, shoot, tableRows } from './reportPages';
+import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 // The Portuguese table's month names, January first.
 const MONTHS_PT = MONTH_KEYS.map((key) => ptCalendar[key] as string);
@@ -77,7 +78,9 @@ test('a manager reads the page visitors and the automated-PIX account, and expor
   // The same report asked again within its cache's window is answered from the cache: press again until it asks.
   await expect(async () => {
     await screen.getByText('Filtrar', { exact: true }).click();
-    await expect.poll(() => asked('stores/report/page-views/by-date/101').length, { timeout: 1000 }).toBe(before + 1);
+    await expect
+      .poll(() => asked('stores/report/page-views/by-date/101').length, { timeout: PRESS_AGAIN_MS })
+      .toBe(before + 1);
   }).toPass();
   await expect(total).toContainText(/Total de Visitantes no período: [1-9]\d*/);
   await shoot(page, screen, 'RelatóriosNúmeroDeVisitantes');

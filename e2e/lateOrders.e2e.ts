@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './test';
 import { openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';

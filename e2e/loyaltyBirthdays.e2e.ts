@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { readFile } from 'node:fs/promises';
 import { readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { atLeftEdge, managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { drawer, managerGet, openApp, resetPlatform, signIn } from './app';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { screenshot } from './paths';
@@ -21,8 +21,7 @@ async function signInWithPrinter(page: Page) {
 }
 
 /** Waits until the banners shown so far have gone, so a screenshot shows the screen. */
-const bannersGone = (page: Page) =>
-  expect(page.getByText(/sucesso!$|cupom!$|servidor!$/)).toHaveCount(0, { timeout: 15_000 });
+const bannersGone = (page: Page) => expect(page.getByText(/sucesso!$|cupom!$|servidor!$/)).toHaveCount(0);
 
 /** How many times the printer's paper holds a text. */
 const printedTimes = async (page: Page, text: string) => (await paper(page)).split(text).length - 1;

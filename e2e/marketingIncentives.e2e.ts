@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { backToMenu, openMarketingEntry, openMarketingMenu, toast } from './marketingSteps';
 import { VIRTUAL_PRINTER } from './orderDetailsSteps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { readFile } from 'node:fs/promises';
 import { readPdf } from '../src/modules/tabularExport/testing/readBack';
 import { failRequests, managerGet, openApp, resetPlatform, signIn } from './app';

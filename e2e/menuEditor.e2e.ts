@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './test';
 import { BUILD_PLATFORM_PORT, drawn, managerGet, openApp, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
+import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 const STORE = 101;
 
@@ -33,7 +34,7 @@ async function pickFile(page: Page, button: ReturnType<Page['getByTestId']>) {
 async function openGroup(page: Page, id: number) {
   await expect(async () => {
     await page.getByTestId(`group-edit-${id}`).click();
-    await expect(page.getByTestId('group-editor').last()).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId('group-editor').last()).toBeVisible({ timeout: PRESS_AGAIN_MS });
   }).toPass();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { scrollTo, WINDOWS, type ScrollKind } from './gestures';
 import { screenshot } from './paths';

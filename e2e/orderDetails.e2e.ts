@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './test';
 import { EditOrder } from '../src/models/orderEdit/EditOrder';
 import { managerGet, PLATFORM, resetPlatform, staffToken } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { openApp, openDrawer, signIn } from './app';
 
 /** The browser's virtual classic printer. */

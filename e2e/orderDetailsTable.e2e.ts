@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import bcrypt from 'bcryptjs';
 import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';

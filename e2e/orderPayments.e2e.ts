@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { SPLIT_CART, SPLIT_DELIVERY } from '../dev/platform/testing/splitOrder';
 import { PLATFORM, resetPlatform, staffToken } from './app';
 import { scrollTo, WINDOWS } from './gestures';
@@ -54,7 +54,9 @@ for (const size of WINDOWS) {
       await expect(card.getByTestId('order-payment')).toHaveText(PARTS);
       await expect(card.getByText('Troco p/ R$ 60,00 (levar R$ 10,30)', { exact: true })).toBeVisible();
       await expect(card.getByTestId('order-total')).toHaveText(/^R\$ 149,70/);
-      await expect(card.getByTestId('order-created')).toHaveText(/^Criado há (poucos segundos|um minuto) \(às \d\d:\d\d\)$/);
+      await expect(card.getByTestId('order-created')).toHaveText(
+        /^Criado há (poucos segundos|um minuto) \(às \d\d:\d\d\)$/,
+      );
       // The time the order was made is the store's clock of now (this test reckons in the store's zone).
       const madeAt = (await card.getByTestId('order-created').innerText()).slice(-6, -1);
       expect([clockNow(), clockNow(-60_000)]).toContain(madeAt);

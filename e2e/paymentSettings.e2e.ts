@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { screenshot } from './paths';
 import {
@@ -46,7 +46,7 @@ async function fill(page: Page, screen: Locator, area: Locator, slug: string, te
 
 /** A screenshot of the screen once the toasts have left it. */
 async function keep(page: Page, name: string) {
-  await expect(page.getByTestId('banner-panel')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('banner-panel')).toHaveCount(0);
   await page.screenshot({ path: screenshot(name) });
 }
 

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './test';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
@@ -24,7 +24,7 @@ async function start(page: Page) {
   await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openReports(page);
-  await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
 }
 
 /** The cell texts of the table rows in a card. */
@@ -318,7 +318,7 @@ test('customers: pages, search, sort, both lists, a registration, and a card wit
   await card.getByText('Ver Pedidos', { exact: true }).click();
   await card.getByText('Ver Pedidos', { exact: true }).click();
   await panel.getByText('Itens', { exact: true }).click();
-  await expect(page.getByText('Atualização realizada com sucesso!')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByText('Atualização realizada com sucesso!')).toHaveCount(0);
   await card.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await page.screenshot({ path: screenshot('reports-customer-card') });
 

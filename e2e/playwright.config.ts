@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { e2eLanes } from '../dev/lanes/lanes.mjs';
 import { STORE_TIME_ZONE } from '../dev/platform/appEnv.mjs';
+import { WAIT_MS } from '../src/helpers/testing/testLimits';
 import { CHROMIUM_ARGS, chromiumOrExit } from './chromium';
 
 // Every worker is a lane with its own stand-in platform (see dev/lanes): its browser reaches that stand-in through
@@ -20,11 +21,18 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // A state a person waits for gets the same patience in every expect, poll, retried block and action.
+  expect: { timeout: WAIT_MS, toPass: { timeout: WAIT_MS } },
   fullyParallel: true,
   workers: lanes.length,
   reporter: [['list'], ['json', { outputFile: '../artifacts/e2e-results.json' }], ['./sweep/reporter.ts']],
-  outputDir: '../test-results',
+  // A failed test leaves its screenshot, its trace and the text of its windows (e2e/test.ts) here.
+  outputDir: '../artifacts/failures',
   use: {
+    actionTimeout: WAIT_MS,
+    navigationTimeout: WAIT_MS,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
     baseURL: `http://127.0.0.1:${webPort}/`,
     viewport: { width: 420, height: 860 },
     // The app's default language; the device language picks the text table.

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { drawer, managerGet, openDrawer, resetPlatform, signIn } from './app';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
+import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
 const PRINTER = 'VIRTUAL-PRINTER-01';
 const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
@@ -86,7 +87,7 @@ for (const size of WINDOWS) {
       await drawer(page).getByText('Impressoras', { exact: true }).click();
       // the drawer stays open over the route it opened
       const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
-      const drawerOpen = await closeDrawer.waitFor({ timeout: 3_000 }).then(
+      const drawerOpen = await closeDrawer.waitFor({ timeout: WAIT_MS }).then(
         () => true,
         () => false,
       );
@@ -104,7 +105,7 @@ for (const size of WINDOWS) {
       await expect(settings.getByText('Bluetooth está ativado')).toBeVisible();
 
       const available = settings.getByTestId('list-available').getByTestId(`device-${PRINTER}`);
-      await expect(available.getByText('Sinal (-55 dBm)')).toBeVisible({ timeout: 40_000 });
+      await expect(available.getByText('Sinal (-55 dBm)')).toBeVisible();
       await expect(page.getByText('Escaneamento finalizado com sucesso!').first()).toBeVisible();
       await available.getByText('Parear', { exact: true }).click();
       await available.getByText('Vincular', { exact: true }).click();
@@ -115,9 +116,9 @@ for (const size of WINDOWS) {
       await bound.getByText('Verificar', { exact: true }).click();
 
       const paper = settings.getByTestId(`virtual-paper-${PRINTER}`);
-      await expect(paper.getByText('Nome: {Nome do Cliente}')).toBeAttached({ timeout: 30_000 });
+      await expect(paper.getByText('Nome: {Nome do Cliente}')).toBeAttached();
       await expect(bound.getByText('Verificada', { exact: true })).toBeVisible();
-      await expect(page.getByText('Documento impresso com sucesso!')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByText('Documento impresso com sucesso!')).toHaveCount(0);
 
       // The print selects its code page, the default one, and the paper reads every accented word as sent.
       for (const line of [

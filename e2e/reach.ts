@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from './test';
 
 /**
  * Where a control stands for a finger: whether its box lies inside the window, and whether a tap at

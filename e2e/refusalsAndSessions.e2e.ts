@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen } from './app';
 import { inEachWindow } from './gestures';
 import { openBoard } from './orderDetailsSteps';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 import { readFile } from 'node:fs/promises';
 import { screenshot } from './paths';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './test';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn } from './app';
 import { exportBy, openReports, tableRows } from './reportPages';
@@ -86,7 +86,7 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   await expect(main.getByText('Relatórios', { exact: true })).toBeVisible();
   expect(await cardTexts(main)).toEqual(MAIN_CARDS);
   // The welcome banner goes by itself; the screenshots show the screens alone.
-  await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
   await page.screenshot({ path: screenshot('reports-main-menu') });
 
   await main.getByText('Vendas', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 

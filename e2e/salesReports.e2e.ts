@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './test';
 import { readCsv, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
@@ -71,7 +71,7 @@ test('a manager opens each sales report from its card, sees its table from the h
   await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openReports(page);
-  await expect(page.getByText('Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
   for (const [route, card, sales, path, body, table = 'report-summary'] of SCREENS) {
     await openScreen(page, card, sales);
     const screen = page.getByTestId(`report-${route}`);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
@@ -71,7 +71,7 @@ inEachWindow((size, press) => {
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
     await press(checkout.getByTestId('checkout-create'));
-    await expect(toast(page, 'A resposta demorou, mas o pedido foi criado.')).toBeVisible({ timeout: 30_000 });
+    await expect(toast(page, 'A resposta demorou, mas o pedido foi criado.')).toBeVisible();
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });
     await expect(page.getByText('Não foi possível adicionar o pedido')).toHaveCount(0);

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 import { atLeftEdge, drawn } from './app';
+import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
 
@@ -12,8 +13,8 @@ export async function openFromHomeSearch(page: Page, query: string, hit: string)
   await expect(home).toBeVisible();
   // A tap made while the home still redraws after sign-in can be lost: tap again until the field is open.
   await expect(async () => {
-    await home.getByText('Buscar Funcionalidade', { exact: true }).click({ timeout: 2000 });
-    await expect(home.getByPlaceholder('Buscar Funcionalidade')).toBeVisible({ timeout: 2000 });
+    await home.getByText('Buscar Funcionalidade', { exact: true }).click({ timeout: PRESS_AGAIN_MS });
+    await expect(home.getByPlaceholder('Buscar Funcionalidade')).toBeVisible({ timeout: PRESS_AGAIN_MS });
   }).toPass();
   await home.getByPlaceholder('Buscar Funcionalidade').fill(query);
   // The hit in the search's list, apart from the card's button of the same name.

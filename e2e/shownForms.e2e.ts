@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { openBoard } from './orderDetailsSteps';

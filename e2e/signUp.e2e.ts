@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp, resetPlatform } from './app';
 import { screenshot } from './paths';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { PASSWORD, PLATFORM } from './app';
 import { lostIn } from '../dev/soak/boardCheck';
 import { SHORT_DAY } from '../dev/soak/dayPlan';

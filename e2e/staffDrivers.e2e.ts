@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
@@ -40,7 +40,7 @@ async function choose(area: Locator, option: string) {
 
 /** A screenshot once the toasts have gone, with `shown` in view. */
 async function settledScreenshot(page: Page, shown: Locator, name: string) {
-  await expect(page.getByTestId('banner-panel')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('banner-panel')).toHaveCount(0);
   await shown.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshot(name) });
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';

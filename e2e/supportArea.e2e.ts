@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import calendar from '../src/locales/pt/Calendar';

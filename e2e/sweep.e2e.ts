@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { resetPlatform } from './app';
 import { CHECKS } from './sweep/findings';
 import { reachable } from './sweep/plan';
@@ -26,7 +26,7 @@ for (const size of Object.keys(SIZES) as SizeName[]) {
   test.describe(`at ${size} size`, () => {
     const { viewport, touch } = SIZES[size];
     // A press that never finds its target fails within seconds, not at the test's end.
-    test.use({ viewport, hasTouch: touch, isMobile: touch, actionTimeout: 15_000 });
+    test.use({ viewport, hasTouch: touch, isMobile: touch });
 
     for (const { chunk, record, plan } of shares) {
       const names = [chunk.recordBase ? chunk.base : null, ...chunk.subtrees].filter(Boolean).join(', ');

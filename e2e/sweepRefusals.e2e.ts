@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { resetPlatform } from './app';
 import { LANDINGS, reachable } from './sweep/plan';
 import { REFUSALS_ATTACHMENT } from './sweep/reporter';
@@ -13,7 +13,7 @@ import { describeWay, WAYS } from './sweep/ways';
 
 const ROLES: RoleName[] = ['cashier', 'waiter', 'driver'];
 const { viewport, touch } = SIZES.phone;
-test.use({ viewport, hasTouch: touch, isMobile: touch, actionTimeout: 15_000 });
+test.use({ viewport, hasTouch: touch, isMobile: touch });
 
 const inApp = sweptScreens().filter((screen) => screen.roles.some((role) => role !== 'visitor'));
 const refusedFor = (role: RoleName) => inApp.filter((screen) => !screen.roles.includes(role));

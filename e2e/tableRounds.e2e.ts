@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page, type Response } from './test';
 import { readFile } from 'node:fs/promises';
 import { openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
@@ -89,7 +89,7 @@ test('the grid shows the map and the open tables in order, opens a bill, and sta
   for (const free of ['1', '2', '6', '8']) expect(await colourOf(page, free)).toBe(FREE_COLOUR);
   await expect(id(page, 'table-tile-5')).toContainText('Marina Costa');
   await expect(id(page, 'table-tile-2.3')).toHaveText('2.3');
-  await expect(toast(page, 'Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toast(page, 'Bem vindo!')).toHaveCount(0);
   await page.screenshot({ path: screenshot('tables-grid') });
 
   // The open table off the map comes after table 30, the last of the map.
@@ -151,7 +151,7 @@ test('the table-closing history lists closings from the start field, refuses a r
   const cards = history.getByTestId('closing-card');
   await expect(cards).toHaveCount(closings.length);
   await expect(cards.first()).toContainText(`Operador: ${closings[0].user_email}`);
-  await expect(toast(page, 'Bem vindo!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toast(page, 'Bem vindo!')).toHaveCount(0);
   await page.screenshot({ path: screenshot('tables-closing-history') });
 
   // Over the limit: 31 days in the evening, 120 otherwise; nothing is asked and the cards stay.

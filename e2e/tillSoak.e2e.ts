@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { PLATFORM } from './app';
 import { playTillDay } from '../dev/soak/till/playTill';
 import { openStaffWindows } from '../dev/soak/till/staffWindows';

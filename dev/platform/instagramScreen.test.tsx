@@ -11,6 +11,9 @@ import { manager } from '../../src/navigation/testing/renderApp';
 import { store } from '../../src/state/store';
 import { heldRecord } from '../../src/scenes/ConfiguracoesDaLoja/testing/fixtures';
 import { renderStoreSettings } from '../../src/scenes/ConfiguracoesDaLoja/testing/renderSettings';
+import { loadBeforeTests } from '../../src/navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesAutomaçãoInstagram');
 
 let platform: RunningPlatform;
 const STORE = 101;

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
@@ -23,6 +23,7 @@ import {
 import { chosenRoles, chunksFor, LANDINGS, pathTo, reachable, type Chunk, type PlannedScreen } from './plan';
 import { ROLES, type RoleName } from './screens';
 import type { Action, Target, Way } from './ways';
+import { PRESS_AGAIN_MS, WAIT_MS } from '../../src/helpers/testing/testLimits';
 
 export type SizeName = 'phone' | 'tablet';
 /** The two windows of the browser tests: a phone's, moved by touch, and a tablet's, moved by the wheel. */
@@ -32,17 +33,17 @@ export const SIZES = Object.fromEntries(
 
 /** The platform guidance for a touch target, in CSS pixels a side. */
 export const MIN_TARGET = 44;
-const USABLE_MS = 30_000;
-const BACK_MS = 15_000;
+const USABLE_MS = WAIT_MS;
+const BACK_MS = WAIT_MS;
 /** Scroll stops between two colour-contrast passes, and at most how many such passes below the top. */
 const CONTRAST_EVERY = 3;
 const CONTRAST_PASSES = 4;
 const MAX_SCROLL_STOPS = 60;
 const contrastAt = (stop: number) =>
   stop > 0 && stop % CONTRAST_EVERY === 0 && stop <= CONTRAST_EVERY * CONTRAST_PASSES;
-const REFUSAL_MS = 10_000;
+const REFUSAL_MS = WAIT_MS;
 /** How long an opening press may show nothing before the sweep looks whether the app let it pass. */
-const LOST_PRESS_MS = 6_000;
+const LOST_PRESS_MS = PRESS_AGAIN_MS;
 export const NO_PERMISSION = 'Sem permissão para realizar ação!';
 
 /** Resolves with null once `ms` have passed: the limit of a wait for a state, raced against it. */
@@ -401,11 +402,11 @@ export class Sweeper {
         const answer = await page.request.post(`${PLATFORM}/__control/orders`, { data: ORDER });
         expect(answer.ok()).toBe(true);
       }
-      await expect(banners.first()).toBeVisible({ timeout: 10_000 });
+      await expect(banners.first()).toBeVisible();
       // Both orders' banners are in: the newest shows how many more wait.
-      await expect(page.getByTestId('banners-others')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('banners-others')).toBeVisible();
       // The screens stand above the band a frame after it takes its height.
-      await expect.poll(() => page.evaluate(screensAboveBand), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => page.evaluate(screensAboveBand)).toBe(true);
     }
     await check();
     // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.
@@ -415,11 +416,9 @@ export class Sweeper {
       const close = last.getByLabel('close', { exact: true });
       const press = (await closeAll.count()) > 0 ? closeAll : (await close.count()) > 0 ? close : last;
       const text = await last.innerText().catch(() => '');
-      await press.click({ timeout: 5000 }).catch(() => undefined);
+      await press.click({ timeout: PRESS_AGAIN_MS }).catch(() => undefined);
       await expect
-        .poll(async () => (await banners.count()) === 0 || (await last.innerText().catch(() => '')) !== text, {
-          timeout: 10_000,
-        })
+        .poll(async () => (await banners.count()) === 0 || (await last.innerText().catch(() => '')) !== text)
         .toBe(true);
     }
   }

@@ -4,6 +4,9 @@ import { navigationRef, NavigationService, navigate } from '../navigation/naviga
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
 import { Namespace } from './namespace';
+import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDePedidos');
 
 jest.mock('../platform/splashScreen', () => ({ splashScreen: { hide: jest.fn(async () => undefined) } }));
 

@@ -8,6 +8,9 @@ import { focusedPath, seedState } from '../navigation/testing/renderApp';
 import { Types } from '../state/actions';
 import { store } from '../state/store';
 import { Boot, REST_AFTER_MS } from './Boot';
+import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'AutenticaçãoCadastro', 'ListaDePedidos');
 
 // A browser with nothing saved: the entry draws the sign-in scene before the rest of the app has loaded.
 jest.mock('../platform/savedNow', () => ({ savedNow: () => null }));

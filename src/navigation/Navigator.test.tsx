@@ -8,6 +8,9 @@ import { store } from '../state/store';
 import { navigationRef } from './navigationRef';
 import { startupServices } from './startup/startupServices';
 import { driver, focusedPath, manager, renderApp } from './testing/renderApp';
+import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDePedidos', 'PedidoEscolherItem');
 
 let connect: jest.SpyInstance;
 let disconnect: jest.SpyInstance;

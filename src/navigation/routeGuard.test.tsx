@@ -6,6 +6,16 @@ import { navigate, navigationRef } from './navigationRef';
 import { isRefused } from './routeGuard';
 import { inAppRoutes } from './routeTable';
 import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
+import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ControleDeCaixa',
+  'ConfiguraçõesDaLoja/ListaDeConfigurações',
+  'ConfiguraçõesDeMarketing/ListaDeConfigurações',
+  'ListaDeMesasAbertas',
+);
 
 // Under this file's fake clock, React Native's status bar keeps rescheduling its update once a screen
 // of a nested stack draws one, and the clock never comes to rest.

@@ -5,6 +5,18 @@ import { inAppRoutes, signedOutRoutes } from './routeTable';
 import { Routes } from './routes';
 import { isPlaceholder } from './sceneTable';
 import { manager, renderApp, type Seed } from './testing/renderApp';
+import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ConfiguraçõesDaLoja/ListaDeConfigurações',
+  'ConfiguraçõesDeMarketing/ListaDeConfigurações',
+  'ListaDeRelatóriosOpções',
+  'PedidoPagamentoForm',
+  'AtualizarEstoque',
+  'ConfiguraçõesImpressoras',
+);
 
 // Route names are checked at run time here, not by the container's types.
 const nav = () => navigationRef as any;

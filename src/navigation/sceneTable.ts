@@ -175,6 +175,9 @@ export function preloadScene(name: string): Promise<void> {
   return scene.preload ? scene.preload() : Promise.resolve();
 }
 
+/** The module loader of a scene's row (inside `stack`), none for a placeholder: tests load modules ahead with it. */
+export const sceneModule = (name: string, stack?: string): SceneLoader | undefined => scenes[rowOf(name, stack)];
+
 /** The screens of a scene that is a stack of its own (none for a plain scene). */
 export const innerScreens = (name: string): readonly string[] => innerStacks[name]?.screens ?? [];
 

@@ -22,6 +22,22 @@ import { bodyOf, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack
 import { fullOrder, renderDetails, serveOrder } from './PedidoDetalhes/testing/renderDetails';
 import { renderNewOrder, storeRecord, currentParams } from './PedidoNovo/testing/renderNewOrder';
 import { cartLine, demoStore, renderCheckout, serveCheckout } from './PedidoPagamento/testing/renderCheckout';
+import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'PedidoDetalhes',
+  'PedidoPagamentoForm',
+  'ListaDeLojas',
+  'ControleDeCaixa',
+  'ConfiguraçõesFuncionalidadesOpcionais',
+  'ConfiguraçõesTaxaEntrega',
+  'ConfiguraçõesCuponsDesconto',
+  'ConfiguraçõesFidelidadeCashback',
+  'ConfiguraçõesSorteio',
+  'ConfiguraçõesIncentivosInstagram',
+  'ConfiguraçõesBônusNovosClientes',
+);
 
 type Entry = Record<string, any>;
 

@@ -16,6 +16,18 @@ import { menuItem } from './PedidoAdicionarItens/testing/menuFixture';
 import { press, renderPickerStack, sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from './PedidoDetalhes/testing/renderDetails';
 import { cartLine, demoStore, renderCheckout } from './PedidoPagamento/testing/renderCheckout';
+import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ControleDeCaixa',
+  'PedidoDetalhes',
+  'ConfiguraçõesFidelidadeCashback',
+  'PedidoEscolherItem',
+  'ComplementosMúltiplos',
+  'PedidoPagamentoForm',
+);
 
 type Reply = Canned | ((request: Recorded) => Canned);
 

@@ -7,6 +7,21 @@ import { store } from '../../state/store';
 import { navigationRef } from '../navigationRef';
 import { DRAWER_ITEMS } from '../testing/drawerItems';
 import { cashier, driver, focusedPath, manager, renderApp, waiter } from '../testing/renderApp';
+import { loadBeforeTests, signedInFrame } from '../testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ListaDePedidos',
+  'PedidoEscolherItem',
+  'PedidoNovo',
+  'ListaDeMesasAbertas',
+  'ControleDeCaixa',
+  'ConfiguraçõesModos',
+  'ConfiguraçõesImpressoras',
+  'ConfiguraçõesAplicativo',
+  'AutenticaçãoUsuário',
+);
 
 jest.mock('../../features/ConfiguracoesDoAplicativo/appVersion', () => ({ appVersion: () => '4.2.0' }));
 

@@ -11,6 +11,9 @@ import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
 import { BUSY_AFTER_MS } from './AutenticacaoCadastro';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'AutenticaçãoCadastro', 'ListaDeLojas');
 
 const newUser = {
   id: 250,

@@ -4,6 +4,9 @@ import { Intl } from '../../locales';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
 import { AuthActions, Types } from '../../state/actions';
 import { store } from '../../state/store';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('AutenticaçãoUsuário', 'AutenticaçãoRecuperação');
 
 const EMAIL = 'E-mail de Usuário';
 

@@ -7,6 +7,15 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
 import { Types } from '../../state/actions';
 import { store } from '../../state/store';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'AutenticaçãoUsuário',
+  'ListaDePedidos',
+  'AutenticaçãoRecuperação',
+  'AutenticaçãoCadastro',
+);
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.borderColor;
 

@@ -10,6 +10,9 @@ import { Types } from '../../state/actions';
 import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, refused, standInEndpoints, until } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'ConfiguraçõesAplicativo', 'AutenticaçãoUsuário');
 
 let verifier: string;
 beforeAll(async () => {

@@ -7,6 +7,15 @@ import { heldEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/wo
 import { store } from '../../state/store';
 import { heldRecord, locations } from './testing/fixtures';
 import { elapse, focusedScreen, pressSave, renderStoreSettings, toggle, typeInto } from './testing/renderSettings';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  'ConfiguraçõesDaLoja/ListaDeConfigurações',
+  'ConfiguraçõesAutomaçãoFiscalLandingPage',
+  'ConfiguraçõesAgendamentoEstimativas',
+  'ConfiguraçõesFuncionalidadesOpcionais',
+  'ConfiguraçõesGerais',
+);
 
 const http = withRecordingHttp();
 afterEach(() => clearEndpointOverrides());

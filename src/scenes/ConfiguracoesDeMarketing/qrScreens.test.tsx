@@ -8,6 +8,9 @@ import { manager } from '../../navigation/testing/renderApp';
 import { files } from '../../platform/files';
 import { elapse } from '../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from './testing/renderMarketing';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesQRCodeDelivery', 'ConfiguraçõesQRCodeMesa');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

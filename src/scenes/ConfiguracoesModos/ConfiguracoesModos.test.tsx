@@ -12,6 +12,9 @@ import { fakeEndpoint, ok, refused, standInEndpoints, until } from '../../state/
 import { store } from '../../state/store';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { ConfiguraçõesModos } from './ConfiguracoesModos';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'ConfiguraçõesModos', 'PedidoEscolherItem');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

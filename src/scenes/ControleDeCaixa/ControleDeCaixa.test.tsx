@@ -8,6 +8,9 @@ import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'ControleDeCaixa', 'HistóricoDeCaixa');
 
 const CASH = 'StoresService.Controle_de_Caixa';
 

@@ -3,6 +3,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, manager, renderApp } from '../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../state/sagas/resolveEndpoint';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'ListaDeGrupos', 'EdiçãoDeGrupo', 'AtualizarEstoque');
 
 const nav = () => navigationRef as any;
 

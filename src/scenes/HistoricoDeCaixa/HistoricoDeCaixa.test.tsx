@@ -5,6 +5,9 @@ import { manager } from '../../navigation/testing/renderApp';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'HistóricoDeCaixa', 'ControleDeCaixa');
 
 const HISTORY = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa_Histórico';
 

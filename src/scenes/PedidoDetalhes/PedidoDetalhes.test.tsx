@@ -10,6 +10,9 @@ import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
 import { demoStore } from '../PedidoPagamento/testing/renderCheckout';
 import { fullOrder, line, renderDetails, serveOrder } from './testing/renderDetails';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoDetalhes');
 
 type Entry = Record<string, any>;
 

@@ -8,6 +8,15 @@ import { markdownLibrary } from '../../ui/MarkDown/markdownTree';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { FAQ_TOPICS, faqSection, webTargets } from './faqTree';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'SuporteAoUsuário',
+  'ConfiguraçõesFidelidadeCashback',
+  'SuporteTreinamento',
+);
 
 const WEB = 'https://api.whatsapp.com/send?';
 let opened: jest.SpyInstance;

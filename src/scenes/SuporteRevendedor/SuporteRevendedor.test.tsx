@@ -6,6 +6,9 @@ import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { StoresService } from '../../services/StoresService';
 import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { Colors } from '../../ui/Colors';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'SuporteRevendedor');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -6,6 +6,9 @@ import { openRoute, settle } from '../../navigation/testing/sceneSteps';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'SuporteSugestões', 'SuporteSugestõesAtualizações');
 
 const PATH = 'StoresService.Sugestões_e_Atualizações';
 const entries = [

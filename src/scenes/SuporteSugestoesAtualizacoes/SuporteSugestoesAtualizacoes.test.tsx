@@ -7,6 +7,9 @@ import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../..
 import { store } from '../../state/store';
 
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'SuporteSugestõesAtualizações');
 
 const PATH = 'StoresService.Sugestões_e_Atualizações';
 

@@ -105,12 +105,7 @@ export function boundEntry(id: string, mtu?: number) {
   };
 }
 
-export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-export async function until(condition: () => boolean, turns = 500) {
-  for (let i = 0; i < turns && !condition(); i += 1) await nextTurn();
-  if (!condition()) throw new Error('condition never held');
-}
+export { until } from '../../../helpers/testing/until';
 
 /** Both printing modules, the dispatch and a classic bridge over virtual printers, with recorded navigation. */
 export function printingHarness(options: HarnessOptions & { storedAddress?: string } = {}) {

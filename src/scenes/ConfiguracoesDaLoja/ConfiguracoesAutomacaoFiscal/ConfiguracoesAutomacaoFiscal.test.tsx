@@ -4,6 +4,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, focusedScreen, renderStoreSettings, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesAutomaçãoFiscal', 'ConfiguraçõesAutomaçãoFiscalLandingPage');
 
 const mockFiles = jest.requireActual('../../../platform/files/memoryFiles').createMemoryFiles();
 const mockOpened: string[] = [];

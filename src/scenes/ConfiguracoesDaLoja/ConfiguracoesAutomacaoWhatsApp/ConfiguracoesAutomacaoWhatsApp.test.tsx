@@ -7,6 +7,9 @@ import { splitSecrets } from '../../../state/persistence/secrets';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, renderStoreSettings } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesAutomaçãoWhatsApp');
 
 const http = withRecordingHttp();
 const CODE = '2@pairing-code-of-the-stand-in,3f9a';

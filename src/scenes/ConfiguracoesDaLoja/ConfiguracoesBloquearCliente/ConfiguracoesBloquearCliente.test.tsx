@@ -4,6 +4,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { heldRecord } from '../testing/fixtures';
 import { bodyOf } from '../testing/feeServer';
 import { elapse, renderStoreSettings } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesBloquearCliente');
 
 const http = withRecordingHttp();
 

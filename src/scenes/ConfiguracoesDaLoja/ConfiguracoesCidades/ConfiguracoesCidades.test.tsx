@@ -6,6 +6,9 @@ import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { bodyOf, feeServer, type FeeServerSeed } from '../testing/feeServer';
 import { elapse, renderStoreSettings, typeIn } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesCidades');
 
 const http = withRecordingHttp();
 

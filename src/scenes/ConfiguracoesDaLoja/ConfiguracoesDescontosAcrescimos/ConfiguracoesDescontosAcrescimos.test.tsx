@@ -4,6 +4,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, focusedScreen, pressSave, renderStoreSettings, toggle, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesDescontosAcréscimos');
 
 const http = withRecordingHttp();
 

@@ -5,6 +5,9 @@ import { createFakeImagePicker } from '../../../platform/imagePicker/types';
 import { manager } from '../../../navigation/testing/renderApp';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, focusedScreen, renderStoreSettings } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesDesign', 'PhotoRemoteDesign');
 
 jest.mock('../../../platform/filePart', () => jest.requireActual('../../../api/testing/blobFileParts'));
 

@@ -14,6 +14,9 @@ import {
   paymentRecord,
   type FakePlatform,
 } from './testing/paymentPlatform';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesFormasPagamento');
 
 jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
 

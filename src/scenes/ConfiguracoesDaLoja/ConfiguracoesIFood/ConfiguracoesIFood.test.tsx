@@ -5,6 +5,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, renderStoreSettings } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesIFood');
 
 const http = withRecordingHttp();
 

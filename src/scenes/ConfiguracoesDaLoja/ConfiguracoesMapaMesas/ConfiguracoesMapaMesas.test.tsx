@@ -5,6 +5,9 @@ import { store } from '../../../state/store';
 import { bodyOf } from '../testing/feeServer';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, renderStoreSettings } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesMapaMesas');
 
 const http = withRecordingHttp();
 

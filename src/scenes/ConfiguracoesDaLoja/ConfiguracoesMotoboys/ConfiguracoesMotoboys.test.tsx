@@ -5,6 +5,9 @@ import { heldRecord } from '../testing/fixtures';
 import { bodyOf } from '../testing/feeServer';
 import { driverRecord, openPeopleScreen, press } from '../testing/peopleServer';
 import { elapse, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesMotoboys', 'ConfiguraçõesMotoboysEditar');
 
 const http = withRecordingHttp();
 

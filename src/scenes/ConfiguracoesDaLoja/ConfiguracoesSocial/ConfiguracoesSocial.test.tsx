@@ -5,6 +5,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
 import { elapse, focusedScreen, pressSave, renderStoreSettings, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesSocial', 'ConfiguraçõesDaLoja/ListaDeConfigurações');
 
 const http = withRecordingHttp();
 const sentBody = (request: Recorded) => Object.fromEntries(request.body as [string, unknown][]);

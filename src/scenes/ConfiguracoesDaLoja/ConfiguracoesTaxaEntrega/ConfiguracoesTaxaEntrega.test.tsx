@@ -5,6 +5,9 @@ import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { heldRecord } from '../testing/fixtures';
 import { band, bodyOf, feeServer, neighbourhood, type FeeServerSeed } from '../testing/feeServer';
 import { elapse, pressSave, renderStoreSettings, toggle, typeIn, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesTaxaEntrega');
 
 const http = withRecordingHttp();
 afterEach(() => clearEndpointOverrides());

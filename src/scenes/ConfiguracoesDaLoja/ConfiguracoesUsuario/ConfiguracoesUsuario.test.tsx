@@ -5,6 +5,9 @@ import { heldRecord } from '../testing/fixtures';
 import { bodyOf } from '../testing/feeServer';
 import { openPeopleScreen, press, staffUser } from '../testing/peopleServer';
 import { focusedScreen, typeInto } from '../testing/renderSettings';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesUsuário', 'ConfiguraçõesUsuárioEditar');
 
 const http = withRecordingHttp();
 

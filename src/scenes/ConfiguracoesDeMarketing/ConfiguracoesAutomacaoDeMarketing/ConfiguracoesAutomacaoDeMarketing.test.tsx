@@ -7,6 +7,9 @@ import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
 import { automationOn } from './ConfiguracoesAutomacaoDeMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesAutomaçãoDeMarketing');
 
 const http = withRecordingHttp();
 const SITE = Intl.Meta.App_Site_Full;

@@ -7,6 +7,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesAvaliaçãoGoogle');
 
 const http = withRecordingHttp();
 const SITE = Intl.Meta.App_Site_Full;

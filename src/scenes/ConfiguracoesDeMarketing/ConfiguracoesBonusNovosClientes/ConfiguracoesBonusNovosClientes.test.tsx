@@ -10,6 +10,9 @@ import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse, typeInto } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesBônusNovosClientes');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

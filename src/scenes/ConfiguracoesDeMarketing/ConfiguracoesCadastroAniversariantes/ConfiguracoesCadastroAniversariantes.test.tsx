@@ -9,6 +9,9 @@ import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesCadastroAniversariantes');
 
 const http = withRecordingHttp();
 const SITE = Intl.Meta.App_Site_Full;

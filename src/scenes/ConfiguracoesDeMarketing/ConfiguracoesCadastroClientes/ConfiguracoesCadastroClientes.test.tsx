@@ -10,6 +10,9 @@ import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
 import { registrationBody } from './registration';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesCadastroClientes');
 
 const http = withRecordingHttp();
 const outlined = (slug: string) => JSON.stringify(screen.getByTestId(`box-${slug}`).props.style).includes('red');

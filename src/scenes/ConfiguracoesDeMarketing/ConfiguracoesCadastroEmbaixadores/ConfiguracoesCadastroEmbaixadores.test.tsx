@@ -7,6 +7,9 @@ import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesCadastroEmbaixadores');
 
 const http = withRecordingHttp();
 const RECORD = { ...heldRecord, referrals: 0, reward: 'Uma pizza', afilliate_discount: 5 };

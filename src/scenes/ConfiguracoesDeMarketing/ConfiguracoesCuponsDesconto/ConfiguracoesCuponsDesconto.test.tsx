@@ -11,6 +11,9 @@ import { Types } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesCuponsDesconto');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

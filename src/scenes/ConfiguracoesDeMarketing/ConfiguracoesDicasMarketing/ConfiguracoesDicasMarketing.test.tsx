@@ -6,6 +6,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
 import { openTip, TIP_CARDS, tipOf } from './tips';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesDicasMarketing');
 
 const http = withRecordingHttp();
 const TIPS = Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDicasMarketing;

@@ -10,6 +10,9 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesDisparosWhatsApp');
 
 const http = withRecordingHttp();
 const BATCH = [

@@ -11,6 +11,9 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesDisparosWhatsAppComImagem');
 
 const http = withRecordingHttp();
 const SITE = Intl.Meta.App_Site_Full;

@@ -5,6 +5,9 @@ import { Intl } from '../../../locales';
 import { manager } from '../../../navigation/testing/renderApp';
 import { renderMarketing } from '../testing/renderMarketing';
 import { EXAMPLES } from './examples';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesExemplosDeArtes');
 
 const http = withRecordingHttp();
 

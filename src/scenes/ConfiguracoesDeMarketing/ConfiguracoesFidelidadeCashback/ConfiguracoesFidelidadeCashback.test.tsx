@@ -6,6 +6,9 @@ import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesFidelidadeCashback');
 
 const http = withRecordingHttp();
 const LOYALTY_RECORD = {

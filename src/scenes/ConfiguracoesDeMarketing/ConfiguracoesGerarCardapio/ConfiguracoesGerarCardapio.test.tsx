@@ -5,6 +5,9 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { files } from '../../../platform/files';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesGerarCardápio');
 
 const http = withRecordingHttp();
 const PDF = new TextEncoder().encode('%PDF-1.4\n');

@@ -9,6 +9,9 @@ import { createFakeImagePicker } from '../../../platform/imagePicker/types';
 import * as raster from '../../../platform/svgRaster';
 import { elapse, typeInto } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesÍmãDeGeladeira');
 
 const http = withRecordingHttp();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

@@ -5,6 +5,9 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { elapse, typeInto } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesIncentivosInstagram');
 
 const http = withRecordingHttp();
 const record = {

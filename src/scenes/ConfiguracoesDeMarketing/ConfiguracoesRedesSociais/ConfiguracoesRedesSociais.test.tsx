@@ -5,6 +5,9 @@ import { BuildConfig } from '../../../platform/buildSettings';
 import { urlOpener } from '../../../platform/urlOpener';
 import { elapse, typeInto } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesRedesSociais');
 
 const http = withRecordingHttp();
 const HOST = BuildConfig.IMAGE_HOST_URL;

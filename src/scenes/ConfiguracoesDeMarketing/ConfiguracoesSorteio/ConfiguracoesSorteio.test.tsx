@@ -4,6 +4,9 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { elapse, typeInto } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('ConfiguraçõesSorteio');
 
 const http = withRecordingHttp();
 const NOW = new Date(2026, 2, 10, 15, 42);

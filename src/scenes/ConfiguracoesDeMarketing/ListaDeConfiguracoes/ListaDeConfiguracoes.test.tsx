@@ -4,6 +4,15 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { cashier, manager } from '../../../navigation/testing/renderApp';
 import { focusedScreen } from '../../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  'ConfiguraçõesDeMarketing/ListaDeConfigurações',
+  'ConfiguraçõesSorteio',
+  'ConfiguraçõesÍmãDeGeladeira',
+  'ConfiguraçõesQRCodeMesa',
+  'ConfiguraçõesFidelidadeCashback',
+);
 
 const http = withRecordingHttp();
 

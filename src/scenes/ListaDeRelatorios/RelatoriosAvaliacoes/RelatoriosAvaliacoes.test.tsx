@@ -3,6 +3,9 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { stars } from './reviewAnswer';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'RelatóriosAvaliações');
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'RelatóriosInteligênciaDeDados');
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

@@ -4,6 +4,17 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ListaDeRelatóriosOpções',
+  'ListaDeRelatóriosOpçõesVendas',
+  'RelatóriosTaxaSeviço',
+  'RelatóriosVendasPeríodo',
+  'RelatóriosTop10',
+);
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

@@ -5,6 +5,15 @@ import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { dropEarlyRead, startEarlyRead, takeEarlyRead, TAKE_WITHIN_MS } from '../../../state/earlyRead';
 import { MAIN_CARDS, SALES_CARDS } from '../ListaDeRelatoriosOpcoes/menuCards';
 import { firstReportRead } from './firstRead';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+// Every card of both report menus opens its screen.
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'ListaDeRelatóriosOpções',
+  ...[...MAIN_CARDS, ...SALES_CARDS].map((card) => card.route),
+);
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

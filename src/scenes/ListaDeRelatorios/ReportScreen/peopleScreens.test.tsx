@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', 'RelatóriosTaxasMotoboy', 'RelatóriosTaxaSeviço');
 
 const http = withRecordingHttp();
 const nav = () => navigationRef as any;

@@ -15,6 +15,9 @@ import {
   type FakePlatform,
 } from '../testing/renderPickerStack';
 import { DETAILS_PAUSE_MS, STAFF_TOAST_DELAY_MS } from './useAddItem';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoEscolherItem', 'ComplementosMúltiplos');
 
 const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');

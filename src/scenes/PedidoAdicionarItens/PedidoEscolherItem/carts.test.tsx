@@ -5,6 +5,9 @@ import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { demoGroups } from '../testing/menuFixture';
 import { focused, press, renderPickerStack, sentTo, servePlatform } from '../testing/renderPickerStack';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoEscolherItem');
 
 const http = withRecordingHttp();
 withBoardTimers('2024-05-12T12:00:00');

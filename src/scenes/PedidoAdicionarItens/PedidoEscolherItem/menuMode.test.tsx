@@ -23,6 +23,9 @@ import {
   settle,
   type FakePlatform,
 } from '../testing/renderPickerStack';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoEscolherItem');
 
 jest.mock('../../../platform/navigationBar', () => ({
   navigationBar: jest.requireActual('../../../platform/navigationBar.types').fakeNavigationBar(),

@@ -6,6 +6,9 @@ import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { press, sentTo } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { demoStore } from '../../PedidoPagamento/testing/renderCheckout';
 import { fullOrder, renderDetails, serveOrder } from '../testing/renderDetails';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoDetalhes');
 
 type Entry = Record<string, any>;
 

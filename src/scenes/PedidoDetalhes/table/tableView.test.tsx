@@ -9,6 +9,9 @@ import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { renderDetails, serveOrder } from '../testing/renderDetails';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoDetalhes');
 
 type Entry = Record<string, any>;
 

@@ -6,6 +6,9 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoPagamentoForm');
 
 type Entry = Record<string, any>;
 

@@ -8,6 +8,9 @@ import { sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerS
 import { renderCheckout, serveCheckout, demoStore } from '../testing/renderCheckout';
 import { concernsOrder, isPixPaid, pixStatusLine } from './summaryLogic';
 import { PIX_POLL_MS } from './usePixWatch';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+
+loadBeforeTests('PedidoPagamentoForm', 'PedidoPagamentoResumo');
 
 type Entry = Record<string, any>;
 

@@ -7,11 +7,7 @@ import { createAppStore } from '../../createAppStore';
 import { persistConfig } from '../../persistence/persistConfig';
 import { clearEndpointOverrides, setEndpointOverrides } from '../resolveEndpoint';
 
-/** Waits (in real ticks) until `ready()` holds, for work that takes a while such as password hashing. */
-export async function until(ready: () => boolean, rounds = 2000): Promise<void> {
-  for (let i = 0; i < rounds && !ready(); i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  if (!ready()) throw new Error('Condition not reached');
-}
+export { until } from '../../../helpers/testing/until';
 
 /** Lets promises, saga steps and storage callbacks run (the clock itself stays where it is). */
 export async function settle(rounds = 8): Promise<void> {
