@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { chooseGroup, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
 import { WINDOWS } from './gestures';
 import { catchWhatsApp, slidIn } from './marketingSteps';
@@ -59,7 +59,7 @@ async function manager(page: Page) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   // The welcome toast covers what lies under it while it shows.
-  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
   return errors;
 }
 
