@@ -73,14 +73,30 @@ export function secretSplittingStorage(
   const distinct = [...new Set(Object.values(stores))];
   const lastSecrets = new Map<SecureStorage, string | null>();
   let lastSaved: Record<string, unknown> = {};
-  // What was last handed to the plain storage under each key.
+  // What was last handed to the plain storage under each key, with its slices' texts, held while writes keep
+  // coming: after a quiet spell of two spacings they are let go, so a board at rest holds no copy of its lists.
   const written = new Map<string, Slices>();
+  const letGo = new Map<string, ReturnType<typeof setTimeout>>();
+  const holdWritten = (key: string, rest: Slices) => {
+    written.set(key, rest);
+    clearTimeout(letGo.get(key));
+    letGo.set(
+      key,
+      setTimeout(() => {
+        Object.values(written.get(key) ?? {}).forEach(
+          (slice) => typeof slice === 'object' && slice && sliceTexts.delete(slice),
+        );
+        written.delete(key);
+        letGo.delete(key);
+      }, spacingMs * 2),
+    );
+  };
   const writers = new Map<string, ReturnType<typeof spacedWrites<Slices>>>();
   const writerOf = (key: string) => {
     let writer = writers.get(key);
     if (!writer) {
       writer = spacedWrites((rest) => {
-        written.set(key, rest);
+        holdWritten(key, rest);
         return plain.setItem(key, stateText(rest));
       }, spacingMs);
       writers.set(key, writer);

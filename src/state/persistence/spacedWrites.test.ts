@@ -100,6 +100,12 @@ test('a print record goes out at once with the order lists as last written, whic
   await jest.advanceTimersByTimeAsync(1000);
   expect(written()).toHaveLength(3);
   expect(written()[2]).toEqual({ auth: { authenticated: true }, app: printed, order: two });
+  // After a quiet spell nothing written is held: the next print record goes out with the lists as they stand.
+  const three = { orders: [{ id: 3 }, ...two.orders] };
+  await jest.advanceTimersByTimeAsync(2000);
+  await save({ auth, app: { autoPrintedOrders: ['3'] }, order: three });
+  expect(written()).toHaveLength(4);
+  expect(written()[3].order).toEqual(three);
   // Signed out: nothing of the day's orders stays saved behind the sign-out.
   await save({ auth, app: printed, order: { orders: [{ id: 3 }] } }, 1000);
   await save({ auth: { token: null }, app: unprinted, order: none });
