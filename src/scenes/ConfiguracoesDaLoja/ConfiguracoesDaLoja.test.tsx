@@ -215,6 +215,8 @@ describe('scheduling and estimates', () => {
     expect(http.toasts()).toEqual(['Campo Intervalo entre Agendamentos (minutos) deve ser maior que 10']);
     expect(screen.getByTestId('field-schedule_interval')).toHaveStyle({ borderColor: 'red' });
 
+    // Mending the fields takes a person longer than the save button's 2 s window.
+    await elapse(2100);
     await typeInto('schedule_interval', '15');
     await typeInto('max_schedule_days', '91');
     await pressSave();
@@ -225,6 +227,7 @@ describe('scheduling and estimates', () => {
     await typeInto('max_schedule_days', '60');
     await toggle('wait_time_takeaway', true);
     await typeInto('wait_time_takeaway', '12,5');
+    await elapse(2100);
     await pressSave();
     expect(sentBody(saves()[0])).toEqual({
       ...heldRecord,
