@@ -1,5 +1,5 @@
 import { fixedFeeRow } from './feeRows';
-import { feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
+import { feeFormFollowing, feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
 import type { KeyedRow } from '../feeTables/editedRows';
 import { tablesSaved } from './saveSequence';
 import { neighbourhoodBody, shownRows } from './neighbourhoods/neighbourhoodRows';
@@ -16,6 +16,31 @@ describe('the fee form over the held record', () => {
     ['a night surcharge', { night_extra_value: 5.5 }, { night_extra_value: 'R$ 5,50' }],
   ])('%s', (_, record, form) => {
     expect(feeFormOf(record)).toMatchObject(form);
+  });
+});
+
+describe('the fee form over a newer read of the record', () => {
+  const followed = { fee_type: -1, address: 'Rua A, 1', night_extra_value: 5, free_delivery: 80 };
+
+  test('what the user changed stays; what the user left follows the newer record', () => {
+    const current = { ...feeFormOf(followed), fee_type: -2, address: 'Rua B' };
+    const newer = { ...followed, night_extra_value: 7, free_delivery: 90 };
+    expect(feeFormFollowing(newer, current, followed)).toEqual({
+      ...feeFormOf(newer),
+      fee_type: -2,
+      address: 'Rua B',
+    });
+  });
+
+  test('an untouched form is the newer record’s own', () => {
+    const newer = { fee_type: 4.5, address: 'Rua C', night_extra_value: null, free_delivery: 0 };
+    expect(feeFormFollowing(newer, feeFormOf(followed), followed)).toEqual(feeFormOf(newer));
+  });
+
+  test('a field cleared by the user stays cleared', () => {
+    const current = { ...feeFormOf(followed), fee_type: undefined, free_delivery: null };
+    const next = feeFormFollowing({ ...followed, night_extra_value: 6 }, current, followed);
+    expect(next).toMatchObject({ fee_type: undefined, free_delivery: null, night_extra_value: 'R$ 6,00' });
   });
 });
 

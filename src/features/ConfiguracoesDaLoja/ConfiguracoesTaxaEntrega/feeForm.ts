@@ -1,4 +1,5 @@
 import { TipoEntrega } from '../../../constants';
+import { deepEqual } from '../../../helpers/General/deepEqual';
 import { fieldError, type FieldError } from '../../../helpers/Validators/fieldError';
 import { TextMask } from '../../../helpers/TextMask';
 import { Intl } from '../../../locales';
@@ -34,6 +35,24 @@ export function feeFormOf(record: RecordFields | undefined): FormValues {
     night_extra_value: nightSurchargeRow.codec.read(held.night_extra_value),
     address: typeof held.address === 'string' ? held.address : '',
   };
+}
+
+/**
+ * The form over a newer read of the record: a field the user changed since the form last followed
+ * `followed` keeps what the user made of it; every other field takes the newer record's value.
+ */
+export function feeFormFollowing(
+  record: RecordFields | undefined,
+  current: FormValues,
+  followed: RecordFields,
+): FormValues {
+  const fresh = feeFormOf(record);
+  const before = feeFormOf(followed);
+  const next: FormValues = { ...fresh };
+  for (const key of Object.keys(current)) {
+    if (!deepEqual(current[key], before[key])) next[key] = current[key];
+  }
+  return next;
 }
 
 export type FeeSave = { fields: RecordFields } | { error: FieldError };

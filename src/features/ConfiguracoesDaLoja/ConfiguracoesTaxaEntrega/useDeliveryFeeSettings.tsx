@@ -13,8 +13,8 @@ import { Common } from '../../Common';
 import type { FeatureArgs } from '../../Feature';
 import { saveOverRecord } from '../recordForm/recordSave';
 import { SaveButton } from '../recordForm/SaveButton';
-import type { RecordFields } from '../settingsTable/settingRow';
-import { feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
+import type { FormValues, RecordFields } from '../settingsTable/settingRow';
+import { feeFormFollowing, feeFormOf, feeModeOf, feeSaveOf } from './feeForm';
 import { FeeModeField, NoFeeModeNote } from './FeeModeField';
 import { tablesSaved } from './saveSequence';
 
@@ -40,7 +40,19 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   const storeId = useSelector(heldStoreId);
   const rendered = useRef(record);
   rendered.current = record;
-  const FormSettings = useForm({ data: record, formInitial: feeFormOf });
+  // The record the form last followed. A newer read (a table change's refetch, a focus) leaves what the
+  // user changed since then as it is, so a chosen mode or a typed address outlives it until Save.
+  const followed = useRef(record);
+  const builder = useCallback(
+    (held: RecordFields, current?: FormValues) =>
+      current ? feeFormFollowing(held, current, followed.current) : feeFormOf(held),
+    [],
+  );
+  const FormSettings = useForm({ data: record, formInitial: builder });
+  // Declared after the form's own rebuild, so that rebuild still compares against the record before.
+  useEffect(() => {
+    followed.current = record;
+  }, [record]);
   const formRef = useRef(FormSettings.form);
   formRef.current = FormSettings.form;
   const mode = feeModeOf(FormSettings.form);

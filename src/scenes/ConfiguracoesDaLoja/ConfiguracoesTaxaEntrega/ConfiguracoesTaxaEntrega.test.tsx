@@ -290,6 +290,53 @@ describe('fees by distance', () => {
     expect(http.toasts()).toEqual([SAVED, SAVED]);
   });
 
+  test('a store record read again late keeps the chosen mode and the address typed meanwhile; Save sends them', async () => {
+    const server = await openFees({
+      record: { ...heldRecord, fee_type: -1, night_extra_value: 5 },
+      fees: FEES,
+      bands,
+      cities: CITIES,
+    });
+    await press(screen.getByText('Alterar Tipo de Taxa'));
+    await press(within(screen.getByTestId('field-fee_type')).getByText('Taxa variável por KM'));
+    await elapse(200);
+    expect(server.requests('GET', '/stores/fee-km/101')).toHaveLength(1);
+    // A person reads the table a while: the record held since the opening is no longer fresh.
+    await elapse(2000);
+
+    // The record's next reads are held until the typing is done, as a slow network answers them.
+    server.hold((request) => request.method === 'GET' && request.url === '/stores/101');
+
+    const address = 'Rua Nova, 10';
+    await typeIn(() => screen.getByTestId('distance-adjustment-amount'), '0,50');
+    const reads = () => server.requests('GET', '/stores/101').length;
+    const readsBefore = reads();
+    await press(screen.getByText('Diminuir'));
+    await typeInto('address', address.slice(0, 1));
+    // The lowering's table fetch answers, then the record is read again; its answer waits.
+    for (let waited = 0; reads() === readsBefore && waited < 40; waited++) await elapse(50);
+    expect(reads()).toBeGreaterThan(readsBefore);
+    for (let typed = 2; typed <= address.length; typed++) await typeInto('address', address.slice(0, typed));
+    // Meanwhile another device changed the night surcharge, which nobody touched here.
+    server.state.record.night_extra_value = 6.5;
+    let released = 0;
+    await act(async () => {
+      released = server.release();
+    });
+    expect(released).toBeGreaterThan(0);
+    await elapse(200);
+
+    expect(within(screen.getByTestId('field-fee_type')).getByText('Taxa variável por KM')).toBeTruthy();
+    expect(within(screen.getByTestId('field-address')).getByDisplayValue(address)).toBeTruthy();
+    expect(within(screen.getByTestId('field-night_extra_value')).getByText('R$ 6,50')).toBeTruthy();
+    await saveAll();
+    expect(bodyOf(server.requests('PUT', '/stores/delivery-fee/101')[0])).toMatchObject({
+      fee_type: -2,
+      address,
+    });
+    expect(server.requests('POST', '/stores/fee/by-id')).toEqual([]);
+  });
+
   test('lowering every price floors it at nothing; a refused table save keeps the record from being saved', async () => {
     const server = await openFees({ record: { ...heldRecord, fee_type: -2 }, bands });
     await typeIn(() => screen.getByTestId('distance-adjustment-amount'), '5,50');

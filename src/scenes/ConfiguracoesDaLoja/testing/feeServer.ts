@@ -128,17 +128,32 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
  */
 export function answering(http: RecordingHttp, route: (request: Recorded) => Canned) {
   const failing: ((request: Recorded) => boolean)[] = [];
+  let holding: ((request: Recorded) => boolean) | undefined;
+  const held: (() => void)[] = [];
   http.answer((request) => {
     const index = failing.findIndex((fails) => fails(request));
     if (index >= 0) {
       failing.splice(index, 1);
       return { status: 500 };
     }
+    // A held request is answered, from the state of that moment, only once the test releases it.
+    if (holding?.(request)) return new Promise<Canned>((answer) => held.push(() => answer(route(request))));
     return route(request);
   });
   return {
     /** The next request that `fails` picks is answered with a server error. */
     failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
+    /** Every request `picks` chooses waits for its answer until `release`, which answers them in order. */
+    hold: (picks: (request: Recorded) => boolean) => {
+      holding = picks;
+    },
+    /** Answers the held requests and holds no more; how many there were. */
+    release: () => {
+      holding = undefined;
+      const count = held.length;
+      for (const answer of held.splice(0)) answer();
+      return count;
+    },
     /** The requests sent so far as "METHOD url". */
     sent: () => http.seen.map((request) => `${request.method} ${request.url}`),
     requests: (method: string, url: string) =>
