@@ -80,8 +80,11 @@ test('after sign-in nothing that outlives the tab holds a verifier or the paymen
 
   const held = await originStorage(page);
   for (const [where, text] of Object.entries(held)) expect([where, VERIFIER.test(text)]).toEqual([where, false]);
+  // A record's text as a value of its own: an account number "123456" is not the middle of a phone "11912345678".
+  const asValue = (text: string) =>
+    new RegExp(`(?<![0-9A-Za-z])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`);
   for (const lasting of [held.local, held.indexedDb, held.cookies])
-    for (const text of payment) expect(lasting).not.toContain(text);
+    for (const text of payment) expect(lasting).not.toMatch(asValue(text));
   expect(held.local).not.toContain('demo1234');
 
   // The sign-in alone outlives the tab: a new tab of the same browser opens signed in.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { readFile } from 'node:fs/promises';
+import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 
 const NAME = /^amostra_componentes-\d\d-\d\d-\d{4}_\d\d-\d\d(-\d+)?\.(pdf|xlsx|csv)$/;
@@ -69,12 +70,20 @@ test('a second export in the same minute gets a numbered name instead of replaci
   await expect(page.getByTestId('components-page')).toBeVisible();
   const COUNTED = /(_\d\d-\d\d)(-\d+)?\.csv$/;
   const stamp = (name: string) => name.replace(COUNTED, '$1');
-  let first = await exportBy(page, 'Download CSV');
-  let second = await exportBy(page, 'Download CSV');
+  // Two exports, each its own press: the next one comes once a double tap's time has passed since the last,
+  // as a person's second deliberate press does (a quicker one is the second tap of a double tap, and dropped).
+  let pressedAt = 0;
+  const exportAgain = async () => {
+    await expect.poll(() => Date.now() - pressedAt).toBeGreaterThan(DOUBLE_TAP_MS);
+    pressedAt = Date.now();
+    return exportBy(page, 'Download CSV');
+  };
+  let first = await exportAgain();
+  let second = await exportAgain();
   // The two presses may straddle a minute; then the pair is taken again.
   if (stamp(first.name) !== stamp(second.name)) {
     first = second;
-    second = await exportBy(page, 'Download CSV');
+    second = await exportAgain();
   }
   const counter = Number(COUNTED.exec(first.name)?.[2]?.slice(1) ?? 1) + 1;
   expect(second.name).toBe(first.name.replace(COUNTED, `$1-${counter}.csv`));

@@ -195,6 +195,25 @@ test('a tap removes a dismissable banner and shows the one before it', () => {
   expect(screen.getByText('Falhou')).toBeTruthy();
 });
 
+test('a tap that goes down as a banner comes up under it leaves the banner; a tap after a double tap\'s time takes it', () => {
+  draw();
+  act(() => {
+    ToastService.success('Pedido criado com sucesso!');
+  });
+  const tap = () => {
+    const banner = screen.getByText('Pedido criado com sucesso!');
+    fireEvent(banner, 'pressIn', {});
+    fireEvent.press(banner);
+  };
+  // The second tap of a double tap on the control the banner now covers.
+  act(() => jest.advanceTimersByTime(100));
+  tap();
+  expect(screen.getByText('Pedido criado com sucesso!')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(300));
+  tap();
+  expect(screen.queryByText('Pedido criado com sucesso!')).toBeNull();
+});
+
 test('a banner that is not dismissable ignores taps and leaves by its close icon', () => {
   draw();
   act(() => showPopup({ title: 'Impressora', dismissable: false, dismissableAuto: false, dismissButton: true }));

@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { removeBanner, removeBanners, type BannerButton, type BannerEntry } from '../../api/ToastService';
+import { DOUBLE_TAP_MS, eventTime } from '../../hooks/pressAim';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Intl } from '../../locales';
 import { pageScroll } from '../../platform/pageScroll';
@@ -64,14 +65,28 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
     identity: pressIdentity(`banner-${entry.id}`),
   });
+  // A tap that went down before the banner had stood a double tap's time is the tail of a tap on what it covers.
+  // (The band draws each newest banner afresh, keyed by it.)
+  const [shownAt] = useState(() => Date.now());
+  const aimed = useRef<boolean | undefined>(undefined);
+  const pressIn = (event?: unknown) => {
+    aimed.current = eventTime(event) - shownAt >= DOUBLE_TAP_MS;
+    guard.pressIn(event);
+  };
+  const press = () => {
+    const late = aimed.current;
+    aimed.current = undefined;
+    // A press with no press-in (a keyboard or an accessibility action) was aimed at the banner itself.
+    return late === false ? undefined : guard.press();
+  };
   return (
     <View style={styles.outer}>
       <Pressable
         testID={`banner-${entry.id}`}
         accessibilityRole="alert"
         ref={guard.ref}
-        onPressIn={guard.pressIn}
-        onPress={entry.dismissable ? guard.press : undefined}
+        onPressIn={pressIn}
+        onPress={entry.dismissable ? press : undefined}
       >
         <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
           <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
