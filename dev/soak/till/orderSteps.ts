@@ -4,7 +4,7 @@ import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './n
 import { RequestLog, sendAndWatch } from './sending';
 import { centsOfText, PATIENCE_MS, pause, toastAfter, typedReais, until, type StaffPage } from './staffPage';
 import { METHOD, type Discount, type LinePick, type OrderTask, type Payment } from './tillPlan';
-import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import { CLOSED_TABLE_TITLE, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
 /** The names the checkout gives the payment methods. */
 const METHOD_NAMES: Record<number, string> = {
@@ -65,7 +65,8 @@ async function tapTile(context: StepContext, table: number): Promise<'bill' | 'c
   await staff.tap(tile);
   if ((await whichRoute(staff, ['PedidoDetalhes', 'PedidoEscolherItem'])) === 'PedidoEscolherItem') return 'picker';
   const details = route(staff, 'PedidoDetalhes');
-  await details.getByTestId('table-totals').waitFor();
+  // An open bill shows the table's totals; a table closed meanwhile opens its last order, titled as closed.
+  await details.getByTestId('table-totals').or(details.getByText(CLOSED_TABLE_TITLE)).first().waitFor();
   return (await details.getByTestId('new-table-order').count()) > 0 ? 'bill' : 'closed';
 }
 

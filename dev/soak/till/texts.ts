@@ -67,6 +67,9 @@ export const POINTS_TEXTS: OutcomeTexts = {
 export const STOCK_TEXTS = saveTexts(ui.Submit_Action_Success, ui.Submit_Action_Fail);
 export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
 
+/** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
+export const CLOSED_TABLE_TITLE = '(Fechada)';
+
 /** A line added to the staff cart, or refused. */
 export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
 /** A table's orders moved to another table. */
