@@ -205,7 +205,21 @@ const rowControlMisses = (overview: Locator) =>
     for (const control of root.querySelectorAll<HTMLElement>('[data-testid]')) {
       if (!pattern.test(control.dataset.testid ?? '')) continue;
       const box = control.getBoundingClientRect();
-      if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth) continue;
+      // In view: inside the window and inside every box around it that clips what it holds (a list ends above
+      // the banners' band, and a row past its end is out of sight).
+      let [top, left, bottom, right] = [0, 0, window.innerHeight, window.innerWidth];
+      for (let around = control.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        [top, left, bottom, right] = [
+          Math.max(top, clip.top),
+          Math.max(left, clip.left),
+          Math.min(bottom, clip.bottom),
+          Math.min(right, clip.right),
+        ];
+      }
+      if (box.top < top || box.left < left || box.bottom > bottom || box.right > right) continue;
       seen += 1;
       if (Math.round(box.width) < 44 || Math.round(box.height) < 44) {
         misses.push(`${control.dataset.testid} ${Math.round(box.width)}x${Math.round(box.height)}`);
