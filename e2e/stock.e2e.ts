@@ -98,10 +98,11 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
     {
       type: 1,
       itens: {
-        1201: { stock: 30, stock_control: true },
+        // A switch left as it was goes back in the form it was read in.
+        1201: { stock: 30, stock_control: 1 },
         1202: { stock: 9, stock_control: true },
-        1203: { stock: 8, stock_control: true },
-        1402: { stock: 1500, stock_control: true },
+        1203: { stock: 8, stock_control: 1 },
+        1402: { stock: 1500, stock_control: 1 },
       },
     },
   ]);
@@ -188,7 +189,7 @@ inEachWindow((size, press) => {
     await press(stock.getByTestId('stock-save'));
     await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
     expect(sent).toEqual([
-      { type: 1, itens: { 1201: { stock: 18, stock_control: true }, 1202: { stock: 0, stock_control: true } } },
+      { type: 1, itens: { 1201: { stock: 18, stock_control: 1 }, 1202: { stock: 0, stock_control: true } } },
     ]);
     expect(await itemOnServer(page, 1201)).toMatchObject({ stock: 18, stock_control: 1 });
     expect(await itemOnServer(page, 1202)).toMatchObject({ stock_control: 1 });
@@ -224,7 +225,7 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
       type: 2,
       itens: {
         1901: { stock: 12, stock_control: true },
-        1914: { stock: 3, stock_control: true },
+        1914: { stock: 3, stock_control: 1 },
         1923: { stock: 7, stock_control: false },
       },
     },

@@ -68,6 +68,12 @@ export function eventTime(event: unknown, now = Date.now()): number {
 // A stamp older than this is not of the page's clock.
 const STAMP_AGE_MS = 60_000;
 
+/** Whether a press-in came from a mouse (the browser's responder event names the page event it came from). */
+export function byMouse(event: unknown): boolean {
+  const type = (event as { nativeEvent?: { type?: unknown } } | undefined)?.nativeEvent?.type;
+  return typeof type === 'string' && type.startsWith('mouse');
+}
+
 /** Notes that text was typed now: the next press is not the second tap of the one before. */
 export function noteTyping(now = Date.now()) {
   typedAt = now;

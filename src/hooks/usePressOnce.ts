@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DOUBLE_TAP_MS, eventTime, forgetPlaced, hostRect, notePlaced, pressBegins, typedSince } from './pressAim';
+import { byMouse, DOUBLE_TAP_MS, eventTime, forgetPlaced, hostRect, notePlaced, pressBegins, typedSince } from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -75,6 +75,13 @@ export function usePressOnce<A extends unknown[]>(
   const pressIn = useCallback(
     (event?: any) => {
       const now = eventTime(event);
+      if (byMouse(event)) {
+        // A pointer that clicks lands where it was put: no double tap of a finger to tell apart.
+        downOn.current = shown.current;
+        downAt.current = now;
+        ownPressIn.current?.(event);
+        return;
+      }
       const aimed = pressBegins(control, shown.current, event, now);
       // The second tap of a double tap on a control whose first tap sent something sends nothing more.
       const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
@@ -20,12 +20,17 @@ export function SaveButton({
   onPress: () => unknown;
 }) {
   const off = saving || disabled;
+  // The one press guard: a save runs once at a time and a tap counts on what it was aimed at; a save refused by
+  // its checks can be pressed again as soon as the form is mended.
+  const guard = usePressOnce(onPress, { identity: pressIdentity('settings-save') });
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy: saving }}
       disabled={off}
-      onPress={onPress}
+      ref={guard.ref}
+      onPressIn={guard.pressIn}
+      onPress={guard.press}
       style={[styles.button, off && styles.busy]}
       testID="settings-save"
     >
