@@ -116,7 +116,9 @@ for (const size of WINDOWS) {
         await press(banners.getByRole('button', { name: 'Ver pedidos' }));
         const board = page.getByTestId('route-ListaDePedidos');
         await expect(board).toBeVisible();
-        await expect(page.getByTestId('banners-others')).toBeVisible();
+        // The other new orders' banners stay (with the welcome toast, when it still waits behind them).
+        await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+        const newestShown = await page.getByRole('alert').innerText();
 
         const firstRow = ['board-new-order', 'board-tables', 'board-scheduled', 'board-tab-4'].map((id) =>
           board.getByTestId(id),
@@ -131,7 +133,8 @@ for (const size of WINDOWS) {
         await dragOn(page, page.getByRole('alert'), size.touch);
         await expect.poll(() => pageScrollTop(page)).toBeGreaterThan(100);
         // The drag was no tap: the banners are all still there.
-        await expect(page.getByTestId('banners-others')).toBeVisible();
+        await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+        expect(await page.getByRole('alert').innerText()).toBe(newestShown);
 
         await press(firstRow[0]);
         await expect(page.getByTestId('route-PedidoNovo')).toBeVisible();

@@ -68,10 +68,18 @@ export function eventTime(event: unknown, now = Date.now()): number {
 // A stamp older than this is not of the page's clock.
 const STAMP_AGE_MS = 60_000;
 
-/** Whether a press-in came from a mouse (the browser's responder event names the page event it came from). */
-export function byMouse(event: unknown): boolean {
+// When a finger last touched the page: a browser follows a touch with mouse events of its own making.
+let touchedAt = -Infinity;
+/** Within this long of a touch, a mouse event is the one the browser made of it. */
+const TOUCH_MOUSE_MS = 1000;
+
+/**
+ * Whether a press-in came from a mouse (the browser's responder event names the page event it came from), not
+ * one the browser made of a touch.
+ */
+export function byMouse(event: unknown, now = Date.now()): boolean {
   const type = (event as { nativeEvent?: { type?: unknown } } | undefined)?.nativeEvent?.type;
-  return typeof type === 'string' && type.startsWith('mouse');
+  return typeof type === 'string' && type.startsWith('mouse') && now - touchedAt > TOUCH_MOUSE_MS;
 }
 
 /** Notes that text was typed now: the next press is not the second tap of the one before. */
@@ -81,6 +89,15 @@ export function noteTyping(now = Date.now()) {
 
 /** Whether text was typed since `at`. */
 export const typedSince = (at: number) => typedAt >= at;
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
+  document.addEventListener(
+    'touchstart',
+    () => {
+      touchedAt = Date.now();
+    },
+    { capture: true, passive: true },
+  );
 
 // In a browser every field's typing comes to the document as an input event.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
@@ -166,4 +183,5 @@ function stoodStill(control: object, identity: string, previous: Aim): boolean {
 export function forgetAim() {
   aimed = undefined;
   typedAt = -Infinity;
+  touchedAt = -Infinity;
 }
