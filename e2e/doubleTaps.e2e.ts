@@ -17,7 +17,8 @@ const STORE = 101;
 async function doubleTap(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const start = Date.now() / 1000;
+  // Stamped from a moment just past, so that every stamp, the second tap's included, is one the clock has reached.
+  const start = Date.now() / 1000 - 0.06;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -27,8 +28,6 @@ async function doubleTap(page: Page, target: Locator) {
     });
   await touch('touchStart', 0);
   await touch('touchEnd', 0.01);
-  // The second tap's time is never ahead of the clock it is sent by.
-  while (Date.now() / 1000 < start + 0.06) await page.waitForTimeout(10);
   await touch('touchStart', 0.05);
   await touch('touchEnd', 0.06);
   await cdp.detach();

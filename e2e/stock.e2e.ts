@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
-import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 import { Colors } from '../src/ui/Colors';
 import { inEachWindow } from './gestures';
 import { rgbOf, screenshot } from './paths';
@@ -260,11 +259,8 @@ test.fixme('raw materials: one created with links, deactivated and activated wit
   await expect(screen.getByTestId('raw-material-1')).toBeVisible();
 
   await screen.getByTestId('raw-material-new').click();
-  const pressedAt = Date.now();
   const card = screen.getByTestId('raw-material-new-1');
   await expect(card.getByText('Nova Matéria Prima #1', { exact: true })).toBeVisible();
-  // The card came up under the pointer: a person reads it before the next tap, past a double tap's time.
-  await expect.poll(() => Date.now() - pressedAt).toBeGreaterThan(DOUBLE_TAP_MS);
   await card.getByTestId('raw-material-new-1-create').click();
   await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
   await card.getByTestId('input-name').fill('Leite');
