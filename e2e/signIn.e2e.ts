@@ -19,8 +19,10 @@ test('a manager signs in, is welcomed and lands on the store home; a reload keep
 test('a driver signs in with the driver box and lands on the order board', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'motoboy@quorvana.test', { driver: true });
-  await expect(page.getByText('Bem vindo!')).toBeVisible();
   await expect(page.getByTestId('route-ListaDePedidos')).toBeVisible();
+  // The board asks a driver for the location at once: its banner stands in front of the welcome's (the manager's
+  // sign-in shows the welcome on its own).
+  await expect(page.getByRole('alert')).toContainText('Por favor habilite a Permissão de Localização');
   await page.screenshot({ path: screenshot('driver-order-board') });
 });
 
