@@ -118,7 +118,8 @@ for (const size of WINDOWS) {
         await expect(board).toBeVisible();
         // The other new orders' banners stay (with the welcome toast, when it still waits behind them).
         await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
-        const newestShown = await page.getByRole('alert').innerText();
+        // The newest banner by its own mark: the count under it drops on its own when the welcome toast runs out.
+        const newestShown = await page.getByRole('alert').getAttribute('data-testid');
 
         const firstRow = ['board-new-order', 'board-tables', 'board-scheduled', 'board-tab-4'].map((id) =>
           board.getByTestId(id),
@@ -134,7 +135,7 @@ for (const size of WINDOWS) {
         await expect.poll(() => pageScrollTop(page)).toBeGreaterThan(100);
         // The drag was no tap: the banners are all still there.
         await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
-        expect(await page.getByRole('alert').innerText()).toBe(newestShown);
+        expect(await page.getByRole('alert').getAttribute('data-testid')).toBe(newestShown);
 
         await press(firstRow[0]);
         await expect(page.getByTestId('route-PedidoNovo')).toBeVisible();
