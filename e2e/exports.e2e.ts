@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './test';
 import { readFile } from 'node:fs/promises';
-import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 
 const NAME = /^amostra_componentes-\d\d-\d\d-\d{4}_\d\d-\d\d(-\d+)?\.(pdf|xlsx|csv)$/;
@@ -70,14 +69,8 @@ test('a second export in the same minute gets a numbered name instead of replaci
   await expect(page.getByTestId('components-page')).toBeVisible();
   const COUNTED = /(_\d\d-\d\d)(-\d+)?\.csv$/;
   const stamp = (name: string) => name.replace(COUNTED, '$1');
-  // Two exports, each its own press: the next one comes once a double tap's time has passed since the last,
-  // as a person's second deliberate press does (a quicker one is the second tap of a double tap, and dropped).
-  let pressedAt = 0;
-  const exportAgain = async () => {
-    await expect.poll(() => Date.now() - pressedAt).toBeGreaterThan(DOUBLE_TAP_MS);
-    pressedAt = Date.now();
-    return exportBy(page, 'Download CSV');
-  };
+  // Two exports, each its own click once the last one's file has come.
+  const exportAgain = () => exportBy(page, 'Download CSV');
   let first = await exportAgain();
   let second = await exportAgain();
   // The two presses may straddle a minute; then the pair is taken again.
