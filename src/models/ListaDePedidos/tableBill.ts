@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 
 type Entry = Record<string, any>;
@@ -11,9 +12,17 @@ const ordersOf = (bill: unknown): Entry[] | undefined => {
 /** Whether a table bill is read: its orders are known, none when the table has no open order. */
 export const isBillRead = (bill: unknown): boolean => ordersOf(bill) !== undefined;
 
+const openOrders = (bill: unknown): Entry[] =>
+  (ordersOf(bill) ?? []).filter((order) => looseEquals(order.table_open, 1));
+
 /** Whether a read table bill holds an open order. */
-export const isBillOpen = (bill: unknown): boolean =>
-  (ordersOf(bill) ?? []).some((order) => looseEquals(order.table_open, 1));
+export const isBillOpen = (bill: unknown): boolean => openOrders(bill).length > 0;
+
+/** The ids of a read bill's orders. */
+export const billOrderIds = (bill: unknown): string[] => (ordersOf(bill) ?? []).map((order) => idKey(order.id));
+
+/** The ids of a read bill's open orders. */
+export const openOrderIds = (bill: unknown): string[] => openOrders(bill).map((order) => idKey(order.id));
 
 /** When the table was opened: the earliest `created_at` of the bill's orders, as the server wrote it. */
 export function billOpenedAt(bill: unknown): string | undefined {

@@ -586,13 +586,7 @@ describe('tables', () => {
       [SERVER_FAULT, CLOSED_LATE],
       'ListaDeMesasAbertas',
     ],
-    [
-      'was a server fault, read back still open',
-      { status: 500 },
-      false,
-      [SERVER_FAULT],
-      'PedidoPagamentoForm',
-    ],
+    ['was a server fault, read back still open', { status: 500 }, false, [SERVER_FAULT], 'PedidoPagamentoForm'],
   ])('a close whose answer %s', async (_case, failure, closed, told, route) => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     const closes = () => sentTo(http, 'POST', '/stores/table/close').length;
@@ -610,6 +604,33 @@ describe('tables', () => {
     expect(bannerTitles()).toEqual(told);
     expect(focused()).toBe(route);
   });
+
+  test.each<[string, { timeout: true } | { status: number }]>([
+    ['never came', { timeout: true }],
+    ['was a server fault', { status: 500 }],
+  ])(
+    'a close whose answer %s, with a round from another device opening the table again after it: read back closed',
+    async (_case, failure) => {
+      const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+      const closes = () => sentTo(http, 'POST', '/stores/table/close').length;
+      const nextRound = { ...bill.allOrders[0], id: 1011, cart_itens: [bill.items[1]] };
+      serve({
+        replies: {
+          'POST /stores/table/close': failure,
+          'GET /stores/table/101/4003': () =>
+            closes() > 0
+              ? { status: 200, data: { ...bill, allOrders: [nextRound], items: [bill.items[1]] } }
+              : { status: 200, data: bill },
+        },
+      });
+      await renderCheckout(held, {});
+      await press('checkout-close-table');
+      await settle();
+      expect(closes()).toBe(1);
+      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_LATE] : [CLOSED_LATE]);
+      expect(focused()).toBe('ListaDeMesasAbertas');
+    },
+  );
 
   test.each<[string, { timeout: true } | { status: number }]>([
     ['gets no answer', { timeout: true }],

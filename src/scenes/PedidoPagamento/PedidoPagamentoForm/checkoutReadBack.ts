@@ -1,7 +1,7 @@
 import { OrigemPedido } from '../../../constants/orders';
 import { idKey } from '../../../helpers/General/idKey';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { isBillOpen } from '../../../models/ListaDePedidos/tableBill';
+import { billOrderIds, isBillOpen, openOrderIds } from '../../../models/ListaDePedidos/tableBill';
 import { OrdersService } from '../../../services/OrdersService';
 import { StoresService } from '../../../services/StoresService';
 import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
@@ -36,9 +36,19 @@ export async function readBackOrder(sent: { storeId: unknown; payload: Entry }):
   return made ? readDone(made) : READ_UNKNOWN;
 }
 
-/** Whether a table close whose answer never came went through: the table holds no open order any more. */
-export async function readBackTableClose(sent: { storeId: unknown; tableNumber: unknown }): Promise<ReadBack<Entry>> {
+/**
+ * Whether a table close whose answer never came went through: none of the orders of the bill it closed is
+ * open any more. A round another device sent to the table after the close opens it again with orders of its
+ * own, which say nothing of this close.
+ */
+export async function readBackTableClose(sent: {
+  storeId: unknown;
+  tableNumber: unknown;
+  closedBill: unknown;
+}): Promise<ReadBack<Entry>> {
   const bill = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(sent.tableNumber, sent.storeId);
   if (!bill.success) return READ_UNKNOWN;
-  return isBillOpen(bill.data) ? READ_ABSENT : readDone(bill.data);
+  const closing = new Set(billOrderIds(sent.closedBill));
+  const stillOpen = closing.size === 0 ? isBillOpen(bill.data) : openOrderIds(bill.data).some((id) => closing.has(id));
+  return stillOpen ? READ_ABSENT : readDone(bill.data);
 }

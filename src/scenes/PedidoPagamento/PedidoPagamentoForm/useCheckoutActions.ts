@@ -232,7 +232,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
           OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar(
             closeTableRequest(bill, payment.form, split.multiplePayments),
           ),
-        () => readBackTableClose({ storeId: current.storeId, tableNumber: current.held.table_number }),
+        () =>
+          readBackTableClose({ storeId: current.storeId, tableNumber: current.held.table_number, closedBill: bill }),
         readBackTexts(T().Fechar_Mesa),
       );
       if (sent.kind === 'stopped') return;
