@@ -33,12 +33,17 @@ async function counterCheckout(page: Page, items = [1101, 1202]) {
   // An express counter order goes straight to the items.
   await id(page, 'order-type-express').click();
   const picker = id(page, 'route-PedidoEscolherItem');
+  // Each add's own "Item adicionado", told a moment after the picker is back: the one before may still stand, and
+  // one still to come would stand in front of what the checkout tells next.
+  const added = page.getByRole('alert').filter({ hasText: 'Item adicionado' });
+  const addedIds = () => added.evaluateAll((banners) => banners.map((banner) => banner.dataset.testid));
   for (const item of items) {
+    const before = await addedIds();
     await picker.getByTestId(`item-${item}`).click();
     // The pizza's crust is an optional step.
     if (item === 1101) await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('step-next').click();
     await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add').click();
-    await expect(toast(page, 'Item adicionado')).toBeVisible();
+    await expect.poll(async () => (await addedIds()).some((shown) => !before.includes(shown))).toBe(true);
   }
   await picker.getByTestId('staff-cart-next').click();
   const checkout = id(page, 'route-PedidoPagamentoForm');
