@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
@@ -33,17 +34,13 @@ async function counterCheckout(page: Page, items = [1101, 1202]) {
   // An express counter order goes straight to the items.
   await id(page, 'order-type-express').click();
   const picker = id(page, 'route-PedidoEscolherItem');
-  // Each add's own "Item adicionado", told a moment after the picker is back: the one before may still stand, and
-  // one still to come would stand in front of what the checkout tells next.
-  const added = page.getByRole('alert').filter({ hasText: 'Item adicionado' });
-  const addedIds = () => added.evaluateAll((banners) => banners.map((banner) => banner.dataset.testid));
   for (const item of items) {
-    const before = await addedIds();
-    await picker.getByTestId(`item-${item}`).click();
-    // The pizza's crust is an optional step.
-    if (item === 1101) await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('step-next').click();
-    await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add').click();
-    await expect.poll(async () => (await addedIds()).some((shown) => !before.includes(shown))).toBe(true);
+    await addedToStaffCart(page, async () => {
+      await picker.getByTestId(`item-${item}`).click();
+      // The pizza's crust is an optional step.
+      if (item === 1101) await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('step-next').click();
+      await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add').click();
+    });
   }
   await picker.getByTestId('staff-cart-next').click();
   const checkout = id(page, 'route-PedidoPagamentoForm');

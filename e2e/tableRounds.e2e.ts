@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
+import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
 import { inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
@@ -48,8 +49,10 @@ async function openGrid(page: Page) {
 async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<void>) {
   const picker = id(page, 'route-PedidoEscolherItem').last();
   await expect(picker).toBeVisible();
-  await press(picker.getByTestId('item-1202'));
-  await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('item-add'));
+  await addedToStaffCart(page, async () => {
+    await press(picker.getByTestId('item-1202'));
+    await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('item-add'));
+  });
   await press(picker.getByTestId('staff-cart-next'));
   const checkout = id(page, 'route-PedidoPagamentoForm').last();
   await expect(checkout).toBeVisible();
