@@ -60,6 +60,9 @@ export async function atLeftEdge(target: Locator): Promise<Locator> {
   return target;
 }
 
+/** A toast by its exact title (only the newest banner is drawn), or a text of the page that reads the same. */
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
 /** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */
 export const drawer = (page: Page) => page.getByTestId('drawer-content');
 

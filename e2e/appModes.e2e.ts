@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
-import { DRAWER_ITEMS, atLeftEdge, drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { atLeftEdge, drawer, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
 import { screenshot } from './paths';
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
 async function savedApp(page: Page): Promise<Record<string, any>> {

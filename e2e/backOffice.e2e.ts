@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toast } from './app';
 import { screenshot } from './paths';
 
 const now = new Date();
@@ -17,7 +17,6 @@ const monthName = (date: Date) => {
   return name.charAt(0).toUpperCase() + name.slice(1);
 };
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const accounts = (page: Page) => page.getByTestId('route-ListaDeContas');
 /** A listed installment's row by its account's name. */
 const rowOf = (page: Page, name: string) =>

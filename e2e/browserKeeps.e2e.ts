@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 
 /** A bcrypt verifier, in whatever text it sits. */

@@ -10,13 +10,13 @@ import {
   pressUntil,
   resetPlatform,
   signIn,
+  toast,
 } from './app';
 import { screenshot } from './paths';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
 const PIN = '4321';
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 const nextRequest = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && request.url().includes(`/api/v1/${path}`));

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -19,7 +19,6 @@ async function placeOrder(page: Page, fields: Record<string, unknown>): Promise<
 }
 
 const reais = (cents: number) => `R$ ${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Types into a form field of the app: a tap on its text turns it into an input. */
 async function typeField(page: Page, shown: string, label: string, text: string) {

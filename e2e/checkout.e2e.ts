@@ -1,10 +1,9 @@
 import { expect, test, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toast } from './app';
 import { inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 type Box = { x: number; y: number; width: number; height: number };
 const nextRequest = (page: Page, method: string, path: string) =>
@@ -261,9 +260,11 @@ test('"Imprimir Conta" prints the table bill on the virtual printer with the amo
 
 /** The rows of "Totalização" as the screen shows them, by key: its texts before the order is sent. */
 const shownTotals = (checkout: ReturnType<typeof id>) =>
-  checkout.getByTestId(/^total-value-/).evaluateAll((cells) =>
-    Object.fromEntries(cells.map((cell) => [cell.dataset.testid!.replace('total-value-', ''), cell.textContent])),
-  );
+  checkout
+    .getByTestId(/^total-value-/)
+    .evaluateAll((cells) =>
+      Object.fromEntries(cells.map((cell) => [cell.dataset.testid!.replace('total-value-', ''), cell.textContent])),
+    );
 
 /** An amount as the screen writes it. */
 const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;

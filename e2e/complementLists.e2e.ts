@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, pressUntil, resetPlatform, signIn } from './app';
+import { managerGet, openApp, pressUntil, resetPlatform, signIn, toast } from './app';
 import { scrollTo } from './gestures';
 import { screenshot } from './paths';
 
@@ -25,7 +25,6 @@ const itemOnServer = async (page: Page, id: number) =>
   ((await managerGet(page, `stores/group/${STORE}`)) as any[])
     .flatMap((group) => group.itens_all)
     .find((item) => item.id === id);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const switchOf = (scope: Locator, testId: string) => scope.getByTestId(testId).getByRole('switch');
 
 /** Picks a photo through the browser's file chooser, as a person does. */

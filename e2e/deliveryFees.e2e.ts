@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { failRequests, managerGet, openApp, resetPlatform, signIn } from './app';
+import { failRequests, managerGet, openApp, resetPlatform, signIn, toast } from './app';
 import { screenshot } from './paths';
 import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeIn, typeInto } from './settingsSteps';
 
@@ -12,7 +12,6 @@ const cents = (reais: number) => Math.round(reais * 100);
 const fees = (page: Page): Promise<any[]> => managerGet(page, `stores/fee/${STORE}`);
 const bands = (page: Page): Promise<any[]> => managerGet(page, `stores/fee-km/${STORE}`);
 const record = (page: Page) => managerGet(page, `stores/${STORE}`);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Signs the manager in and opens "Taxa de Entrega" from the settings menu. */
 async function openDeliveryFees(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -22,7 +22,6 @@ async function openNewOrder(page: Page): Promise<string[]> {
 
 const input = (page: Page, slug: string) => page.getByTestId(`input-${slug}`);
 const box = (page: Page, slug: string) => page.getByTestId(`box-${slug}`);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** The field's box is outlined in red while the form's error names it. */
 async function expectMarked(page: Page, slug: string) {

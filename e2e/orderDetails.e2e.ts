@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { EditOrder } from '../src/models/orderEdit/EditOrder';
-import { managerGet, PLATFORM, resetPlatform, staffToken } from './app';
+import { managerGet, PLATFORM, resetPlatform, staffToken, toast } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
@@ -10,7 +10,6 @@ const CONTROL = `${PLATFORM}/__control`;
 const PHONE = { width: 412, height: 915 };
 const TABLET = { width: 1024, height: 768 };
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 const details = (page: Page) => id(page, 'route-PedidoDetalhes');
 const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');

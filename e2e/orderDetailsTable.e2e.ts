@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import bcrypt from 'bcryptjs';
-import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
@@ -11,7 +11,6 @@ const CONTROL = `${PLATFORM}/__control`;
 const PHONE = { width: 412, height: 915 };
 const TABLE_2_3 = 2 * 2000 + 3;
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 async function placeOrder(page: Page, data: Entry): Promise<Entry> {
   const answer = await page.request.post(`${CONTROL}/orders`, { data });

@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
 
 const CONTROL = `${PLATFORM}/__control`;
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /**
  * Two presses that land before the page draws again: a quick double tap or double click whose second press the

@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from './test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 import { openSettingsCard, openStoreSettings, outlined, typeIn } from './settingsSteps';
 
 const STORE = 101;
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Every JSON body the app sends to the platform, to check that no password in it is ever empty. */
 function sentBodies(page: Page): Record<string, unknown>[] {

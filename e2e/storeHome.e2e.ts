@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
 
@@ -26,7 +26,6 @@ async function catchWhatsApp(page: Page): Promise<string[]> {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`store-card-${id}`);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toast } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import calendar from '../src/locales/pt/Calendar';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** Signs the manager in and opens a screen through the store home's feature search, as a user finds it. */
 async function openBySearch(page: Page, typed: string, title: string, route: string): Promise<string[]> {

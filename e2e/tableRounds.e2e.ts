@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { Colors } from '../src/ui/Colors';
@@ -11,7 +11,6 @@ type Entry = Record<string, any>;
 const CONTROL = `${PLATFORM}/__control`;
 const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
 const id = (page: Page, testID: string) => page.getByTestId(testID);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 /** "HH:mm" of a time the stand-in wrote in the store's local time. */
 const hoursOf = (text: string) => text.slice(11, 16);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from './test';
 import { readFile } from 'node:fs/promises';
-import { openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -15,7 +15,6 @@ const FREE_COLOUR = 'rgba(46, 125, 50, 0.33)';
 const HEADER = ['Mesa', 'Data e Hora', 'Operador'];
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 async function openTable(page: Page, table: number, client_name: string): Promise<Entry> {
   const answer = await page.request.post(`${CONTROL}/orders`, {
