@@ -42,7 +42,7 @@ export async function sceneCall(
   ...args: unknown[]
 ): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
   const outcome = await sceneAnswer(path, ...args);
-  if (outcome.formError) ToastService.error(outcome.formError.formError);
+  if (outcome.formError?.formError) ToastService.error(outcome.formError.formError);
   return outcome;
 }
 
