@@ -393,10 +393,7 @@ test('a waiter is refused the editor', async ({ page }) => {
   await expect(page.getByTestId('route-ListaDeGrupos')).toHaveCount(0);
 });
 
-// The drag in the group of 200 does not yet end in the order dragged to (100008 lands where 100003 should).
-test.fixme('a menu of 2,000 items: a window of rows mounted, a search, a drag in its group of 200', async ({
-  page,
-}) => {
+test('a menu of 2,000 items: a window of rows mounted, a search, a drag in its group of 200', async ({ page }) => {
   const seeded = await page.request.post(`${PLATFORM}/__control/menu`, { data: {} });
   expect(seeded.ok()).toBe(true);
   const { errors, overview } = await openEditor(page);
@@ -410,6 +407,8 @@ test.fixme('a menu of 2,000 items: a window of rows mounted, a search, a drag in
   await overview.getByTestId('menu-search-clear').click();
 
   await overview.getByTestId('menu-button-order').click();
+  // The third item stands past the list's foot, under the banners' band: a person brings both rows into sight first.
+  await bringToMiddle(page, overview.getByTestId('item-drag-100001'), overview.getByTestId('item-100003'));
   await drag(page, overview.getByTestId('item-drag-100001'), overview.getByTestId('item-100003'));
   await expect
     .poll(async () => (await itemOrders(page, 101)).slice(0, 3).map(([id]: number[]) => id))

@@ -250,8 +250,7 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
   expect(errors).toEqual([]);
 });
 
-// A new card's "Criar" pressed with its name empty does not yet say "Campo Nome requerido!" in the browser.
-test.fixme('raw materials: one created with links, deactivated and activated with its items, unlinked and removed', async ({
+test('raw materials: one created with links, deactivated and activated with its items, unlinked and removed', async ({
   page,
 }) => {
   const errors = await openFromOverview(page, 'raw-materials');

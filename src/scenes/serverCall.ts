@@ -13,6 +13,26 @@ export interface CallOutcome {
 }
 
 /**
+ * One request of a screen, telling only an exception (the unknown-failure text): a validation error is handed
+ * back for the caller to show in its own order among its toasts. Gives the data only on success.
+ */
+export async function sceneAnswer(
+  path: string,
+  ...args: unknown[]
+): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
+  try {
+    const response: any = await resolveEndpoint(path)(...args);
+    if (response?.success) return { ok: true, data: response.data };
+    const formError = response?.error?.formError ? response.error : undefined;
+    return { ok: false, formError, status: response?.status };
+  } catch (error) {
+    Debug.log('[!] sceneCall', path, error);
+    ToastService.error(Messages.ERROR_UNKNOWN);
+    return { ok: false, thrown: true };
+  }
+}
+
+/**
  * One request of a screen: a validation error shows its text, an exception the unknown-failure text,
  * and other failures are left to the REST client's own toast (and to the caller, told by `thrown`
  * which of the two it met). Gives the data only on success.
@@ -21,17 +41,9 @@ export async function sceneCall(
   path: string,
   ...args: unknown[]
 ): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
-  try {
-    const response: any = await resolveEndpoint(path)(...args);
-    if (response?.success) return { ok: true, data: response.data };
-    const formError = response?.error?.formError ? response.error : undefined;
-    if (formError) ToastService.error(formError.formError);
-    return { ok: false, formError, status: response?.status };
-  } catch (error) {
-    Debug.log('[!] sceneCall', path, error);
-    ToastService.error(Messages.ERROR_UNKNOWN);
-    return { ok: false, thrown: true };
-  }
+  const outcome = await sceneAnswer(path, ...args);
+  if (outcome.formError?.formError) ToastService.error(outcome.formError.formError);
+  return outcome;
 }
 
 /**

@@ -120,6 +120,43 @@ test('a refused creation keeps the entry and outlines its name', async () => {
   expect(screen.getByTestId('raw-material-new-1')).toBeTruthy();
 });
 
+// The band at the window's foot shows the newest banner: a refused creation's reason comes last.
+test.each([
+  {
+    refusal: 'an empty name',
+    name: '',
+    storeData: {},
+    created: ['Erro ao requisitar dados', 'Campo Nome requerido!'],
+  },
+  {
+    refusal: 'no held store',
+    name: 'Leite',
+    storeData: { id: undefined },
+    created: ['Erro ao requisitar dados', 'Campo ID Loja requerido!'],
+  },
+])('a creation refused before any request for $refusal tells the failure, then its reason', async (row) => {
+  const list = fakeEndpoint(() => ok(records()));
+  const linkItems = fakeEndpoint(() => ok({}));
+  await renderEditor(
+    'MatériaPrima',
+    MatériaPrima,
+    {},
+    { [`${RAW}.matériaPrimaListar`]: list, [`${RAW}.matériaPrimaVincularItem`]: linkItems },
+    row.storeData,
+  );
+  await settle();
+  expect(bannerTitles()).toEqual([]);
+  await press('raw-material-new');
+  if (row.name) await act(async () => fireEvent.changeText(screen.getByTestId('input-name'), row.name));
+  await press('raw-material-new-1-items-open');
+  await act(async () => fireEvent.press(screen.getByText('Bebidas - Suco natural')));
+  await press('raw-material-new-1-create');
+  await settle();
+  expect(bannerTitles()).toEqual(row.created);
+  expect(linkItems).not.toHaveBeenCalled();
+  expect(screen.getByTestId('raw-material-new-1')).toBeTruthy();
+});
+
 test('deactivating, unlinking and removing each read the list again from the server', async () => {
   const deactivate = fakeEndpoint(() => ok({}));
   const unlink = fakeEndpoint(() => ok({}));

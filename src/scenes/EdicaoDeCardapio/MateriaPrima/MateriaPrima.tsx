@@ -69,7 +69,11 @@ export function MatériaPrima({ navigation }: { navigation: SceneHeaderNavigatio
         setUnsaved((current) => current.map((held) => (held.key === entry.key ? entry : held))),
       onCreate: async (entry) => {
         const created = await call('matériaPrimaCriar', { name: entry.name });
-        if (!created.ok) return created;
+        if (!created.ok) {
+          // Why it was refused shows last, the newest of the banners, above the failure every call tells.
+          if (created.formError?.formError) ToastService.error(created.formError.formError);
+          return created;
+        }
         const tagId = created.data?.id;
         let linked = true;
         if (entry.items.length > 0) {

@@ -6,7 +6,7 @@ import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
-import { sceneCall } from '../../serverCall';
+import { sceneAnswer } from '../../serverCall';
 
 const PATH = 'StoresService.Matéria_Prima';
 export const RAW_MATERIALS_KEY = '__data_materiaPrima__';
@@ -29,7 +29,7 @@ export function useRawMaterials() {
   const [loading, setLoading] = useState(false);
 
   const reread = useCallback(async () => {
-    const outcome = await sceneCall(`${PATH}.matériaPrimaListar`, { store_id: storeId });
+    const outcome = await sceneAnswer(`${PATH}.matériaPrimaListar`, { store_id: storeId });
     if (outcome.ok && Array.isArray(outcome.data)) {
       dispatch(StoreActions.setState({ [RAW_MATERIALS_KEY]: outcome.data }));
     } else if (!outcome.thrown) {
@@ -51,9 +51,12 @@ export function useRawMaterials() {
     }
   }, [dispatch, storeId, reread]);
 
-  /** One call of the group; a failure shows "Error requesting data" besides any validation text. */
+  /**
+   * One call of the group; a failure shows "Error requesting data", and only that: the creation alone tells its
+   * validation text, after this one.
+   */
   const call = useCallback(async (name: string, args: object): Promise<RawMaterialOutcome> => {
-    const outcome = await sceneCall(`${PATH}.${name}`, args);
+    const outcome = await sceneAnswer(`${PATH}.${name}`, args);
     if (!outcome.ok && !outcome.thrown) ToastService.error(Intl.UI.Request_Fail);
     return outcome;
   }, []);

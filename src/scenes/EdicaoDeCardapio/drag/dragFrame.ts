@@ -114,9 +114,12 @@ export class DragFrame {
     return (this.sorted = kept);
   }
 
-  /** The row under a finger at window position `moveY`. */
+  /** The row in sight under a finger at window position `moveY`. */
   private targetAt(moveY: number): RowTarget | undefined {
     if (!this.drag) return undefined;
+    // Past the list's frame (a header above it, the banners' band below it) the rows there are out of sight.
+    const { listTop, listHeight } = this.drag;
+    if (listHeight > 0 && (moveY < listTop || moveY >= listTop + listHeight)) return undefined;
     const contentY = moveY - this.drag.listTop + this.scrollOffset.y;
     const place = rowAt(this.placesInOrder(), contentY);
     return place ? this.targets.get(place.key) : undefined;
