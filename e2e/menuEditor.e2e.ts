@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
-import { BUILD_PLATFORM_PORT, drawn, managerGet, openApp, PLATFORM, pressUntil, resetPlatform, signIn } from './app';
+import {
+  BUILD_PLATFORM_PORT,
+  drawn,
+  managerGet,
+  openApp,
+  PLATFORM,
+  pressUntil,
+  resetPlatform,
+  signIn,
+  toast,
+} from './app';
 import { screenshot } from './paths';
 
 const STORE = 101;
@@ -19,8 +29,6 @@ async function openEditor(
   await expect(overview.getByTestId('menu-counters')).toBeVisible();
   return { errors, overview };
 }
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** The menu as the stand-in holds it. */
 const menu = (page: Page): Promise<any[]> => managerGet(page, `stores/group/${STORE}`);

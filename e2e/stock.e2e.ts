@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import { Colors } from '../src/ui/Colors';
 import { inEachWindow } from './gestures';
@@ -17,7 +17,6 @@ async function openEditor(page: Page, button: 'Editar Cardápio' | 'Pausar Itens
   return overview;
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const switchOf = (scope: Locator, testId: string) => scope.getByTestId(testId).getByRole('switch');
 const items = async (page: Page): Promise<any[]> =>
   ((await managerGet(page, `stores/group/${STORE}`)) as any[]).flatMap((group) => group.itens_all);
