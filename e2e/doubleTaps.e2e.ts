@@ -100,6 +100,10 @@ const rows: Row[] = [
       await home.getByLabel('Fechar Tempora\u200Briamente', { exact: true }).tap();
       const confirm = home.getByTestId('store-card-close-confirm');
       await expect(confirm).toBeVisible();
+      // The panel opens under the menu link, above the fold of a page scrolled down to the control that opened it
+      // on the tablet: a finger only reaches it in view.
+      await confirm.scrollIntoViewIfNeeded();
+      await expect(confirm).toBeInViewport({ ratio: 1 });
       return confirm;
     },
     after: async (page) => {
@@ -219,38 +223,23 @@ const rows: Row[] = [
   },
 ];
 
-/**
- * Rows whose double tap does not yet act once every time, by window: the temporary close's "Confirmar" (its
- * toast does not always come), the hours' save (a second save once the first has answered) and the pause switch
- * on the phone (at times it ends unpaused).
- */
-const NOT_YET = new Set([
-  'phone:the store card\'s "Confirmar" of the temporary close',
-  'tablet:the store card\'s "Confirmar" of the temporary close',
-  'phone:the hours screen\'s "Salvar todas as configurações"',
-  "phone:the menu editor's pause switch of an item",
-]);
-
 for (const size of WINDOWS) {
   test.describe(`a double tap 50 ms apart on a ${size.name}-sized touch screen`, () => {
     test.use({ viewport: size.viewport, hasTouch: true, isMobile: size.touch });
     // On the tablet-sized window the controls of the phone's rows are tried where they stand the same.
     const tried = size.touch ? rows : rows.slice(0, 2);
     for (const row of tried) {
-      (NOT_YET.has(`${size.name}:${row.control}`) ? test.fixme : test)(
-        `on ${row.control} acts once`,
-        async ({ page }) => {
-          const errors = await manager(page);
-          const target = await row.open(page);
-          const sent = recordRequests(page, row.sends);
-          await doubleTap(page, target);
-          await row.after(page);
-          expect(sent).toHaveLength(row.requests ?? 1);
-          const name = row.control.replace(/[^a-z]+/gi, '-').toLowerCase();
-          await page.screenshot({ path: screenshot(`double-tap-${size.name}${name}`) });
-          expect(errors).toEqual([]);
-        },
-      );
+      test(`on ${row.control} acts once`, async ({ page }) => {
+        const errors = await manager(page);
+        const target = await row.open(page);
+        const sent = recordRequests(page, row.sends);
+        await doubleTap(page, target);
+        await row.after(page);
+        expect(sent).toHaveLength(row.requests ?? 1);
+        const name = row.control.replace(/[^a-z]+/gi, '-').toLowerCase();
+        await page.screenshot({ path: screenshot(`double-tap-${size.name}${name}`) });
+        expect(errors).toEqual([]);
+      });
     }
   });
 }

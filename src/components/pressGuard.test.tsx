@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
-import { forgetAim, noteTyping } from '../hooks/pressAim';
+import { forgetAim, noteClick, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
 import { ButtonH } from './ButtonH/ButtonH';
 import { CheckBox } from './CheckBox/CheckBox';
@@ -143,6 +143,36 @@ describe.each(controls)('%s', (_name, Control) => {
     expect(sent).toEqual(['minus', 'plus']);
   });
 });
+
+// Controls held (off) while their work runs: a finger that goes down on one then reaches no press-in.
+describe.each(controls.filter(([name]) => name !== 'TouchableOpacity'))(
+  '%s: a tap whose finger went down while the control was held by the work of the tap before',
+  (_name, Control) => {
+    test.each([
+      [
+        'sends nothing when the browser makes a click of it once the work is answered',
+        { detail: 1, pointerType: 'touch' },
+        1,
+      ],
+      ['is a press of its own when a mouse made it', { detail: 1, pointerType: 'mouse' }, 2],
+      ['is a press of its own when a key made it', { detail: 0, pointerType: '' }, 2],
+    ])('%s', async (_case, click, presses) => {
+      const onPress = jest.fn(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      render(<Control testID="save" onPress={onPress} label="Salvar" />);
+      await tap('save');
+      const target = screen.getByTestId('save');
+      await act(async () => {
+        fireEvent(target, 'pressIn', { nativeEvent: SPOT });
+      });
+      await wait(50);
+      noteClick(click);
+      await act(async () => {
+        fireEvent.press(target, { nativeEvent: SPOT });
+      });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    });
+  },
+);
 
 // The touchable's own window of 2 s holds any second press of the same handler.
 test.each(controls.filter(([name]) => name !== 'TouchableOpacity'))(

@@ -90,18 +90,63 @@ export function noteTyping(now = Date.now()) {
 /** Whether text was typed since `at`. */
 export const typedSince = (at: number) => typedAt >= at;
 
+// A finger's lifting counts as a touch too: the browser makes its mouse events and its click after it.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
-  document.addEventListener(
-    'touchstart',
-    () => {
-      touchedAt = Date.now();
-    },
-    { capture: true, passive: true },
-  );
+  for (const type of ['touchstart', 'touchend'])
+    document.addEventListener(
+      type,
+      () => {
+        touchedAt = Date.now();
+      },
+      { capture: true, passive: true },
+    );
+
+// The click a browser made of a touch, while it is handed to the page's controls.
+let touchClick: unknown;
+
+/**
+ * Notes the click the page is about to hand to its controls: whether a finger made it (a click of a key or of a
+ * script has no detail; a pointer's click names its pointer; elsewhere a click just after a touch is the touch's).
+ */
+export function noteClick(event: { detail?: number; pointerType?: unknown }, now = Date.now()) {
+  const byFinger =
+    event.detail !== 0 &&
+    (typeof event.pointerType === 'string' && event.pointerType !== ''
+      ? event.pointerType === 'touch'
+      : now - touchedAt <= TOUCH_MOUSE_MS);
+  touchClick = byFinger ? event : undefined;
+  // Gone once this click has been handed out, before any other input comes.
+  setTimeout(() => {
+    if (touchClick === event) touchClick = undefined;
+  }, 0);
+}
+
+/**
+ * Whether the press being handled is the click a browser made of a finger's tap. Such a click reaches a control
+ * that took no press-in for its touch when the finger went down while the control could not be pressed (held by
+ * work the tap before started, or off) and the control came back before the finger lifted.
+ */
+export const pressedByTouchClick = () => touchClick !== undefined;
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('click', (event) => noteClick(event), true);
+  for (const type of ['keydown', 'keyup'])
+    document.addEventListener(
+      type,
+      () => {
+        touchClick = undefined;
+      },
+      true,
+    );
+}
 
 // In a browser every field's typing comes to the document as an input event.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
-  document.addEventListener('input', (event) => noteTyping(eventTime({ nativeEvent: { timestamp: event.timeStamp } })), true);
+  document.addEventListener(
+    'input',
+    (event) => noteTyping(eventTime({ nativeEvent: { timestamp: event.timeStamp } })),
+    true,
+  );
 
 function pointOf(event: unknown): Point {
   const native = (event as { nativeEvent?: Record<string, any> } | undefined)?.nativeEvent;
@@ -163,7 +208,10 @@ function standingAt(now: number): Standing {
 }
 
 const sameRect = (a: Rect, b: Rect) =>
-  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.width - b.width) < 1 && Math.abs(a.height - b.height) < 1;
+  Math.abs(a.left - b.left) < 1 &&
+  Math.abs(a.top - b.top) < 1 &&
+  Math.abs(a.width - b.width) < 1 &&
+  Math.abs(a.height - b.height) < 1;
 
 /**
  * Whether `control` stood, reading `identity`, where it stands now when the finger of `previous` went down,
@@ -182,6 +230,7 @@ function stoodStill(control: object, identity: string, previous: Aim): boolean {
 /** Forgets the last tap (tests that stand alone). */
 export function forgetAim() {
   aimed = undefined;
+  touchClick = undefined;
   typedAt = -Infinity;
   touchedAt = -Infinity;
 }

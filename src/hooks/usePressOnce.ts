@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { byMouse, DOUBLE_TAP_MS, eventTime, forgetPlaced, hostRect, notePlaced, pressBegins, typedSince } from './pressAim';
+import {
+  byMouse,
+  DOUBLE_TAP_MS,
+  eventTime,
+  forgetPlaced,
+  hostRect,
+  notePlaced,
+  pressBegins,
+  pressedByTouchClick,
+  typedSince,
+} from './pressAim';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -97,8 +107,9 @@ export function usePressOnce<A extends unknown[]>(
     const at = downAt.current;
     downOn.current = undefined;
     downAt.current = undefined;
-    // A press with no press-in before it (a keyboard or an accessibility action) has nothing to check.
-    if (down !== undefined && down !== shown.current) return undefined;
+    // A press with no press-in before it (a keyboard or an accessibility action) has nothing to check, but for the
+    // click a browser makes of a tap whose finger went down while the control could not be pressed.
+    if (down === undefined ? pressedByTouchClick() : down !== shown.current) return undefined;
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
     if (!isRunning(result)) return result;

@@ -12,7 +12,8 @@ export function ClosePanel({
   onCancel,
   onSchedule,
 }: {
-  onConfirm: () => void;
+  /** The close request; its promise holds "Confirmar" until it is answered, so a second tap sends nothing more. */
+  onConfirm: () => Promise<unknown>;
   onCancel: () => void;
   onSchedule: () => void;
 }) {

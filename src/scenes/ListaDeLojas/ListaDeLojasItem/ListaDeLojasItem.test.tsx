@@ -4,7 +4,7 @@ import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Intl } from '../../../locales';
 import { urlOpener } from '../../../platform/urlOpener';
-import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { currentRoute, renderHome, settleHome } from '../testing/renderHome';
 
@@ -218,6 +218,23 @@ describe('closing and reopening', () => {
     expect(toggle).toHaveBeenCalledWith({ store_id: 101, type: 0 });
     expect(bannerTitles()).toContain('Fechamento realizado com sucesso!');
     expect(card(101).queryByTestId('store-card-close-panel')).toBeNull();
+    expect(card(101).getByLabelText('Reabrir Negócio')).toBeTruthy();
+  });
+
+  test('"Confirmar" pressed again before the close is answered sends one close, with one toast', async () => {
+    const toggle = heldEndpoint('POST');
+    await home(2, [pizza], { 'StoresService.Lista_de_Lojas.sendToggleOpenBusiness': toggle });
+    await press(card(101).getByLabelText('Fechar Tempora\u200Briamente'));
+    const confirm = card(101).getByTestId('store-card-close-confirm');
+    // The press gives back the pending close: pressed without waiting for it.
+    const pressOnly = () => act(async () => void fireEvent.press(confirm));
+    await pressOnly();
+    await pressOnly();
+    await settleHome();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    await act(async () => toggle.answer(0, ok({ ...pizza, is_open: 0 })));
+    await settleHome();
+    expect(bannerTitles().filter((title) => title === 'Fechamento realizado com sucesso!')).toHaveLength(1);
     expect(card(101).getByLabelText('Reabrir Negócio')).toBeTruthy();
   });
 

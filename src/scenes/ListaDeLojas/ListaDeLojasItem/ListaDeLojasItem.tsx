@@ -72,7 +72,7 @@ export function ListaDeLojasItem({ store: given, navigation, now, busy = false }
       <MenuLink entry={entry} navigate={navigate} />
       <closing.Component>
         <ClosePanel
-          onConfirm={() => void onPressToggleStore()}
+          onConfirm={onPressToggleStore}
           onCancel={() => closing.setExpanded(false)}
           onSchedule={() => navigate('ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesAgendarFechamento' })}
         />
