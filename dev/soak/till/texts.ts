@@ -70,15 +70,7 @@ export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fa
 /** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
 export const CLOSED_TABLE_TITLE = '(Fechada)';
 
-/**
- * A line added to the staff cart (late), or refused. Its plain "Item adicionado" is told a moment after the picker
- * is back, so it may stand on the next item's screen: the picker back with one line more is the add done.
- */
-export const ITEM_TEXTS: OutcomeTexts = {
-  done: ['A resposta demorou, mas o item foi adicionado.'],
-  absent: ['Sem resposta do servidor: o item não foi adicionado.'],
-  unknown: ['Sem resposta do servidor: confira o carrinho antes de adicionar de novo.'],
-  failed: [SERVER_FAULT, UNKNOWN_FAULT, 'Erro ao adicionar o item'],
-};
+/** A line added to the staff cart, or refused. */
+export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
 /** A table's orders moved to another table. */
 export const TRANSFER_TEXTS = saveTexts('Pedido transferido para a mesa');
