@@ -131,6 +131,9 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
   return route(staff, 'PedidoEscolherItem');
 }
 
+/** What an add that went in is told: at once (a moment after the picker is back) or late. */
+const ITEM_TOLD = [...ITEM_TEXTS.done, 'A resposta demorou, mas o item foi adicionado.'];
+
 const cartCount = async (picker: Locator) => (await picker.getByTestId('staff-cart-count').innerText()).trim();
 
 /** One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". */
@@ -180,6 +183,9 @@ async function addLine(context: StepContext, picker: Locator, line: LinePick, ke
   }
   // The count shows the new line once the cart is read again.
   await until(async () => (await cartCount(picker)) !== before);
+  // The add's own toast comes a moment after the picker is back: staff see it before the next line, so that it
+  // is not taken for the next add's answer.
+  await toastAfter(staff.page, send.attempts.at(-1)!.at, ITEM_TOLD, PATIENCE_MS);
 }
 
 const lineIds = async (checkout: Locator) =>
