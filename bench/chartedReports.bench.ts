@@ -1,7 +1,8 @@
 import { atMost } from './support/goals';
 import { drawnInJest } from './support/drawnInJest';
 import './support/nodeStandIns';
-import { printRatios, timeMedian, timeMedianPrepared } from './support/timing';
+import { collected, preparedFor, printRatios, timeMedian, timeMediansInTurn } from './support/timing';
+import type { OrderTimes } from '../src/features/ListaDeRelatorios/RelatoriosTempoDePreparoEntrega/orderTimes';
 
 const SIZES = [5000, 50000];
 const RUNS = 21;
@@ -26,21 +27,31 @@ export default async function run() {
   const { MONTHLY_CHART } = await import('../src/scenes/ListaDeRelatorios/ReportChart/chartSlots');
 
   console.log('charted reports: time averages and per-order time tables over N orders of the stand-in history');
+  // As the app holds them: parsed from the report's JSON answer, their times read into the compact form.
+  const answers = SIZES.map((size) => JSON.stringify(reportRows(size)));
+  const held = answers.map((answer) => orderTimesOf(JSON.parse(answer)));
+  // Each figure's runs at the two sizes are taken in turn, so that the ratio between them is read under one load.
+  const figures: Record<string, (times: OrderTimes) => unknown> = {
+    'time averages': timeAverages,
+    'preparation table': timingRows,
+    'delivery table': deliveryTimeRows,
+  };
+  const medians: Record<string, number[]> = {};
+  for (const [name, view] of Object.entries(figures))
+    medians[name] = timeMediansInTurn(
+      RUNS,
+      held.map((times) => collected(() => view(times))),
+    );
+  medians['compact times of an answer'] = timeMediansInTurn(
+    RUNS,
+    answers.map((answer) => preparedFor(() => JSON.parse(answer), orderTimesOf)),
+  );
   const costs: Record<number, Record<string, number>> = {};
-  for (const size of SIZES) {
-    // As the app holds them: parsed from the report's JSON answer, their times read into the compact form.
-    const answer = JSON.stringify(reportRows(size));
-    const times = orderTimesOf(JSON.parse(answer));
-    const row = {
-      'time averages': timeMedian(RUNS, () => timeAverages(times)),
-      'preparation table': timeMedian(RUNS, () => timingRows(times)),
-      'delivery table': timeMedian(RUNS, () => deliveryTimeRows(times)),
-      'compact times of an answer': timeMedianPrepared(RUNS, () => JSON.parse(answer), orderTimesOf),
-    };
-    costs[size] = row;
+  SIZES.forEach((size, k) => {
+    costs[size] = Object.fromEntries(Object.entries(medians).map(([name, values]) => [name, values[k]]));
     console.log(`  N=${size}:`);
-    for (const [name, ms] of Object.entries(row)) console.log(`    ${name}: ${ms.toFixed(1)} ms`);
-  }
+    for (const [name, ms] of Object.entries(costs[size])) console.log(`    ${name}: ${ms.toFixed(1)} ms`);
+  });
   printRatios(SIZES, costs);
 
   const months = Array.from({ length: MONTHS }, (_, i) => ({

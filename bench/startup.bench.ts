@@ -38,12 +38,14 @@ const KEY_DELAY_GOAL_MS = 100;
 const BLOCKING_FROM_MS = 50;
 
 /**
- * Run by the page from its start, frame by frame: the page's clock in the first frame that shows the sign-in
- * screen's "Entrar". Read by the page itself, so the bench's own scripts, which a locator would compile into the page
- * while it starts, take nothing from the time they measure. Written as text for the bench's compiler.
+ * Run by the page from its start, frame by frame: the page's clock in its first frame that shows what it is for,
+ * the sign-in screen's "Entrar", or on the blank page its empty body. Both pages are read the same way, by the page
+ * itself, so the bench's own scripts, which a locator would compile into the page while it starts, take nothing from
+ * the time they measure, and a page's load end, which comes before its first frame, is never set against another
+ * page's frame. Written as text for the bench's compiler.
  */
-const SIGN_IN_WATCH = `(() => {
-  if (location.pathname.endsWith('${BLANK}')) return;
+const FIRST_FRAME_WATCH = `(() => {
+  const blank = location.pathname.endsWith('${BLANK}');
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -52,7 +54,7 @@ const SIGN_IN_WATCH = `(() => {
     const screen = document.querySelector('[data-testid="sign-in-screen"]');
     const entrar =
       screen && [...screen.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent.trim() === 'Entrar');
-    if (entrar && shown(entrar)) window.__shownAt = performance.now();
+    if (blank ? document.body : entrar && shown(entrar)) window.__shownAt = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -102,7 +104,7 @@ interface SlowVisit {
 async function slowVisit(page: Page): Promise<SlowVisit> {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(SIGN_IN_WATCH);
+  await page.addInitScript(FIRST_FRAME_WATCH);
   await page.addInitScript(SLOW_WATCH);
   await page.goto(APP);
   const firstFrame = await watchedShown(page);
@@ -135,15 +137,11 @@ async function slowVisit(page: Page): Promise<SlowVisit> {
   };
 }
 
-/** The blank page's own load end, on its own clock. */
-async function blankLoadEnd(page: Page): Promise<number> {
+/** The blank page's first frame, on its own clock, read as the sign-in screen's is. */
+async function blankFirstFrame(page: Page): Promise<number> {
+  await page.addInitScript(FIRST_FRAME_WATCH);
   await page.goto(`${APP}${BLANK}`);
-  const ended = await page.waitForFunction(
-    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.loadEventEnd || 0,
-    null,
-    { polling: 'raf' },
-  );
-  return (await ended.jsonValue()) as number;
+  return watchedShown(page);
 }
 
 interface Visit {
@@ -167,7 +165,7 @@ async function visit(page: Page, signIn: boolean): Promise<Visit> {
       // a response the page dropped
     }
   });
-  await page.addInitScript(SIGN_IN_WATCH);
+  await page.addInitScript(FIRST_FRAME_WATCH);
   await page.goto(APP);
   const signInMs = await watchedShown(page);
   await page.getByTestId('sign-in-screen').getByText('Entrar', { exact: true }).waitFor({ state: 'visible' });
@@ -195,14 +193,29 @@ export default async function run() {
   // A blank page from the same server, the measure of what the network and the browser take by themselves.
   writeFileSync(join(dist, BLANK), '<!doctype html><title>blank</title>');
   try {
+    const fresh = () => browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+    /** One page in a context of its own, as a first visit: nothing cached, no connection open. */
+    const firstVisit = async <T>(read: (page: Page) => Promise<T>): Promise<T> => {
+      const context = await fresh();
+      try {
+        return await read(await context.newPage());
+      } finally {
+        await context.close();
+      }
+    };
     const visits: Visit[] = [];
     const blankMs: number[] = [];
+    // A pair left untimed first: the browser's first pages pay for its own start (its processes, its caches of
+    // fonts and code), which neither page's figure is about. Then each run's blank page is read beside its sign-in,
+    // before it on even runs and after it on odd ones, so that both see the same load of the machine.
+    await stand.reset();
+    await firstVisit((page) => visit(page, false));
+    await firstVisit(blankFirstFrame);
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
       await stand.reset();
-      visits.push(await visit(await context.newPage(), true));
-      blankMs.push(await blankLoadEnd(await context.newPage()));
-      await context.close();
+      if (i % 2 === 0) blankMs.push(await firstVisit(blankFirstFrame));
+      visits.push(await firstVisit((page) => visit(page, true)));
+      if (i % 2 === 1) blankMs.push(await firstVisit(blankFirstFrame));
     }
     const slow: SlowVisit[] = [];
     for (let i = 0; i < SLOW_RUNS; i += 1) {
@@ -229,7 +242,7 @@ export default async function run() {
       navigation / median(blankMs),
       NAVIGATION_GOAL,
       times,
-      `first frame with "Entrar" ${navigation.toFixed(0)} ms vs the blank page's load end ${median(blankMs).toFixed(0)} ms, each on its page's clock`,
+      `first frame with "Entrar" ${navigation.toFixed(0)} ms vs the blank page's first frame ${median(blankMs).toFixed(0)} ms, each on its page's clock, median of ${RUNS}`,
     );
     const slowNote = `CPU slowed ${CPU_SLOWDOWN}x, first frame to ${TYPED_UNTIL_MS / 1000} s, median of ${SLOW_RUNS}`;
     atMost(

@@ -19,34 +19,66 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
  */
 export const WARM_UP_RUNS = 5;
 
-/** The median time in ms of `runs` runs of `work`, each given its run number, after untimed warm-up runs. */
-export function timeMedian(runs: number, work: (run: number) => void): number {
-  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) work(i);
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    collect();
-    const started = performance.now();
-    work(i);
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
+/** One piece of work to time: what is made for each run untimed, and the work timed on it. */
+export interface TimedWork<T> {
+  prepare: (run: number) => T;
+  work: (prepared: T) => void;
+  /**
+   * A full collection before each run. Off for work on a prepared input: collecting it would move the input and
+   * slow the run that reads it.
+   */
+  collect: boolean;
 }
+
+/** One timed run of `timed`, in ms. */
+function timeOnce<T>(timed: TimedWork<T>, run: number): number {
+  if (timed.collect) collect();
+  const prepared = timed.prepare(run);
+  const started = performance.now();
+  timed.work(prepared);
+  return performance.now() - started;
+}
+
+/**
+ * The median time in ms of `runs` runs of each piece of work, after untimed warm-up runs of each. The pieces' runs
+ * are taken in turn (the first piece's run, then the second's, ..., the order reversed every other round), not all
+ * of one before the next: on a machine whose other load changes from second to second, figures compared with each
+ * other (a cost at two sizes) are then read under the same load, and a change in it falls on all of them alike.
+ */
+export function timeMediansInTurn(runs: number, pieces: readonly TimedWork<any>[]): number[] {
+  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) for (const piece of pieces) piece.work(piece.prepare(i));
+  const samples = pieces.map((): number[] => []);
+  const order = pieces.map((_, k) => k);
+  for (let i = 0; i < runs; i += 1) {
+    for (const k of i % 2 === 0 ? order : [...order].reverse()) samples[k].push(timeOnce(pieces[k], i));
+  }
+  return samples.map(median);
+}
+
+/** Work given its run number, after a full collection. */
+export const collected = (work: (run: number) => void): TimedWork<number> => ({
+  prepare: (run) => run,
+  work,
+  collect: true,
+});
+
+/** Work on what `prepare` made for it untimed just before, with no collection between. */
+export const preparedFor = <T>(prepare: (run: number) => T, work: (prepared: T) => void): TimedWork<T> => ({
+  prepare,
+  work,
+  collect: false,
+});
+
+/** The median time in ms of `runs` runs of `work`, each given its run number, after untimed warm-up runs. */
+export const timeMedian = (runs: number, work: (run: number) => void): number =>
+  timeMediansInTurn(runs, [collected(work)])[0];
 
 /**
  * The median time in ms of `runs` runs of `work`, each on what `prepare` made for it untimed just before; with no
  * collection between, which would move the prepared input and slow the run that reads it. Warm-up runs as above.
  */
-export function timeMedianPrepared<T>(runs: number, prepare: (run: number) => T, work: (prepared: T) => void): number {
-  for (let i = 0; i < Math.min(WARM_UP_RUNS, runs); i += 1) work(prepare(i));
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const prepared = prepare(i);
-    const started = performance.now();
-    work(prepared);
-    samples.push(performance.now() - started);
-  }
-  return median(samples);
-}
+export const timeMedianPrepared = <T>(runs: number, prepare: (run: number) => T, work: (prepared: T) => void): number =>
+  timeMediansInTurn(runs, [preparedFor(prepare, work)])[0];
 
 /**
  * The median of each figure over `runs` runs of an asynchronous `work` that measures itself, after one untimed run

@@ -1,4 +1,4 @@
-import { timeOf } from './localTimes';
+import { timeInto } from './localTimes';
 
 type Row = Record<string, any>;
 
@@ -38,8 +38,6 @@ function recordsOf(answer: unknown): Row[] {
   return (answer.every(isRecord) ? answer : answer.filter(isRecord)) as Row[];
 }
 
-const msOf = (value: unknown) => timeOf(value) ?? NaN;
-
 function blankTimes(count: number, orders: Row[], days: readonly unknown[]) {
   return {
     count,
@@ -58,17 +56,27 @@ function blankTimes(count: number, orders: Row[], days: readonly unknown[]) {
 
 /** The compact times of an answer's orders; an answer that is no list has none. */
 export function orderTimesOf(answer: unknown): OrderTimes {
-  const orders = recordsOf(answer);
+  if (!Array.isArray(answer)) return compactTimes([])!;
+  return compactTimes(answer) ?? compactTimes(answer.filter(isRecord))!;
+}
+
+/**
+ * The compact times of a list's orders, or nothing when an entry is not a record: checked as each entry is read,
+ * not in a pass of its own before, since a long answer does not fit the processor's caches and each pass over it
+ * waits on memory for every order again.
+ */
+function compactTimes(orders: Row[]): OrderTimes | null {
   const days: unknown[] = [];
   const dayIndex = new Map<unknown, number>();
   const times = blankTimes(orders.length, orders, days);
   for (let i = 0; i < orders.length; i += 1) {
     const order = orders[i];
-    times.created[i] = msOf(order.created_at);
-    times.accepted[i] = msOf(order.accept_time);
-    times.ready[i] = msOf(order.ready_time);
-    times.handed[i] = msOf(order.motoboy_time);
-    times.delivered[i] = msOf(order.delivery_time);
+    if (!isRecord(order)) return null;
+    timeInto(order.created_at, times.created, i);
+    timeInto(order.accept_time, times.accepted, i);
+    timeInto(order.ready_time, times.ready, i);
+    timeInto(order.motoboy_time, times.handed, i);
+    timeInto(order.delivery_time, times.delivered, i);
     times.scheduled[i] = isScheduled(order) ? 1 : 0;
     times.ids[i] = order.id ?? '';
     const day = order.created_date;
