@@ -65,8 +65,9 @@ for (const size of WINDOWS) {
       await signIn(page, 'gerente@quorvana.test');
       const welcome = page.getByText('Bem vindo!', { exact: true });
       const menu = page.getByTestId('route-ListaDeLojas').getByTestId('open-drawer');
-      await expect(menu).toBeVisible();
+      // The welcome is told as the home comes: looked for first, as it lasts only a few seconds.
       await expect(welcome).toBeVisible();
+      await expect(menu).toBeVisible();
       await expectReachable(menu);
       await press(menu);
       await expect(drawer(page).getByText('Sair', { exact: true })).toBeInViewport();

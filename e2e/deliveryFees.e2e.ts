@@ -86,7 +86,6 @@ test('a fixed fee in reais and cents, free delivery typed with a comma and a nig
 test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch and a save that partly fails', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const { errors, screen } = await openDeliveryFees(page);
   await expect(row(screen, 'id-501')).toBeVisible();
 

@@ -331,7 +331,8 @@ test('ordering mode: arrows, typed orders and drags, each reorder waiting for th
   expect((await itemOrders(page, 12)).map(([id]: number[]) => id)).toEqual([1202, 1201, 1204, 1203, 1205]);
   await expect(overview.getByTestId(/^item-name-/).first()).toHaveText('Suco natural');
 
-  // Two items of a group swapped by a drag.
+  // Two items of a group swapped by a drag, both rows in sight.
+  await bringToMiddle(page, overview.getByTestId('item-drag-1202'), overview.getByTestId('item-1204'));
   await drag(page, overview.getByTestId('item-drag-1202'), overview.getByTestId('item-1204'));
   await expect
     .poll(async () => (await itemOrders(page, 12)).map(([id]: number[]) => id))

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { e2eLanes } from '../dev/lanes/lanes.mjs';
 import { STORE_TIME_ZONE } from '../dev/platform/appEnv.mjs';
-import { WAIT_MS } from '../src/helpers/testing/testLimits';
+import { BROWSER_TEST_MS, WAIT_MS } from '../src/helpers/testing/testLimits';
 import { CHROMIUM_ARGS, chromiumOrExit } from './chromium';
 
 // Every worker is a lane with its own stand-in platform (see dev/lanes): its browser reaches that stand-in through
@@ -20,7 +20,7 @@ export const BUILD_PLATFORM_PORT = buildPort;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  timeout: BROWSER_TEST_MS,
   // A state a person waits for gets the same patience in every expect, poll, retried block and action.
   expect: { timeout: WAIT_MS, toPass: { timeout: WAIT_MS } },
   fullyParallel: true,

@@ -77,7 +77,6 @@ for (const size of WINDOWS) {
       page,
     }) => {
       // the first BLE scan runs for the stored duration, 20 s on a fresh install
-      test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 

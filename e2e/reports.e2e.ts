@@ -75,7 +75,6 @@ async function pickDay(page: Page, field: 'start' | 'end', months: number, day: 
 test('a manager reads sales by period, filters it on the device, exports it, marks an order paid and prints it', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = await openApp(page);
   await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), PRINTER);
   const asked = periodRequests(page);

@@ -48,7 +48,6 @@ inEachWindow((size, press) => {
   });
 
   test('an order whose answer is held past the time-out is read back as made, once', async ({ page }) => {
-    test.setTimeout(90_000);
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();

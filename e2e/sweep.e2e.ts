@@ -6,6 +6,7 @@ import { ROWS_ATTACHMENT } from './sweep/reporter';
 import { ROLE_NAMES, sweptScreens } from './sweep/screens';
 import { SIZES, Sweeper, sweepChunks, type SizeName } from './sweep/sweeper';
 import { WAYS } from './sweep/ways';
+import { BROWSER_TEST_MS } from '../src/helpers/testing/testLimits';
 
 // Every screen of the route table, opened as staff open it, at a phone's and a tablet's size; `npm run sweep` (or
 // SWEEP_ROLES=all) takes every role that may open each screen, the default each screen's first allowed role.
@@ -32,7 +33,7 @@ for (const size of Object.keys(SIZES) as SizeName[]) {
       const names = [chunk.recordBase ? chunk.base : null, ...chunk.subtrees].filter(Boolean).join(', ');
       test(`${chunk.role} on ${size}: ${names}`, async ({ page }, testInfo) => {
         const count = [...plan.values()].filter((screen) => record.has(screen.key)).length;
-        test.setTimeout(60_000 + PER_SCREEN_MS * Math.min(count, SHARE + 2));
+        test.setTimeout(BROWSER_TEST_MS + PER_SCREEN_MS * Math.min(count, SHARE + 2));
         await resetPlatform(page);
         const sweeper = new Sweeper(page, plan, size, record);
         try {

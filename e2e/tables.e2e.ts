@@ -116,7 +116,6 @@ test('the grid shows the map and the open tables in order, opens a bill, and sta
 test('the table-closing history lists closings from the start field, refuses a range over its limit, and exports them', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openGrid(page);

@@ -10,6 +10,12 @@ export const WAIT_MS: number = limits.waitMs;
 export const UNIT_TEST_MS: number = limits.unitTestMs;
 
 /**
+ * A browser test's own limit: a person's whole task, screen after screen, on a loaded machine where each screen may
+ * take seconds to come.
+ */
+export const BROWSER_TEST_MS: number = limits.browserTestMs;
+
+/**
  * Loading a test file's screens before its first test: a cold transform cache compiles every module they import
  * here, on a loaded machine, outside the tests' own limits.
  */
