@@ -136,14 +136,34 @@ const ITEM_TOLD = [...ITEM_TEXTS.done, 'A resposta demorou, mas o item foi adici
 
 const cartCount = async (picker: Locator) => (await picker.getByTestId('staff-cart-count').innerText()).trim();
 
+/** How long staff look for an item on the menu before they take the menu for one that did not load. */
+const MENU_LOOK_MS = 10_000;
+
+/**
+ * Brings an item's card on screen. The menu draws only the groups near the top: staff search an item further down
+ * by its name. A menu whose read met a fault shows no item at all: staff go home and open the picker again, as a
+ * person does with an empty screen.
+ */
+async function bringIntoMenu(context: StepContext, task: OrderTask, picker: Locator, card: Locator, item: number) {
+  const { staff, names } = context;
+  for (let opened = 1; ; opened += 1) {
+    if ((await card.count()) === 0) await staff.type(picker.getByTestId('menu-search'), names.get(item) ?? '');
+    if (await until(async () => (await card.count()) > 0, MENU_LOOK_MS)) return;
+    const empty = (await picker.getByTestId(/^item-\d+$/).count()) === 0;
+    if (!empty || opened === 3) throw new Error(`item ${item} did not come on the menu`);
+    context.note('a menu that did not load was opened again');
+    await goHome(staff);
+    await openPicker(context, task);
+  }
+}
+
 /** One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". */
-async function addLine(context: StepContext, picker: Locator, line: LinePick, key: number): Promise<void> {
+async function addLine(context: StepContext, task: OrderTask, picker: Locator, line: LinePick): Promise<void> {
   const { staff } = context;
-  const before = await cartCount(picker);
+  const key = task.key;
   const card = picker.getByTestId(`item-${line.item}`);
-  // The menu draws only the groups near the top; staff search an item further down by its name.
-  if ((await card.count()) === 0)
-    await staff.type(picker.getByTestId('menu-search'), context.names.get(line.item) ?? '');
+  await bringIntoMenu(context, task, picker, card, line.item);
+  const before = await cartCount(picker);
   await staff.tap(card);
   await whichRoute(staff, ['ComplementosMúltiplos']);
   const screen = route(staff, 'ComplementosMúltiplos');
@@ -357,7 +377,7 @@ async function checkoutAgain(context: StepContext, task: OrderTask): Promise<voi
 export async function takeOrder(context: StepContext, task: OrderTask, record: OrderRecord): Promise<void> {
   const { staff } = context;
   const picker = await openPicker(context, task);
-  for (const line of task.lines) await addLine(context, picker, line, task.key);
+  for (const line of task.lines) await addLine(context, task, picker, line);
   // Its press may come within the picker's guard against a second press, after a double tap on "Adicionar" went on
   // to the checkout and staff came back: pressed again, as a person does.
   await pressOnTo(staff, () => picker.getByTestId('staff-cart-next'), ['PedidoPagamentoForm']);
