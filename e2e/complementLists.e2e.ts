@@ -137,7 +137,10 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   );
   await editor.getByTestId('list-submit').click();
   await photoRemoved;
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  // The update and the photo's removal each tell their success; the band shows whichever answered last.
+  await expect(
+    page.getByRole('alert').filter({ hasText: /Atualização realizada com sucesso!|Remoção realizada com sucesso!/ }),
+  ).toBeVisible();
   await expect.poll(async () => (await listById(page, created.id)).complements[0].image).toBe('');
   created = await listById(page, created.id);
   expect(created.complements.map((c: any) => c.name)).toEqual(['Calda de chocolate', 'Chantilly', 'Granulado']);
