@@ -110,25 +110,14 @@ export function secretSplittingStorage(
 
   /**
    * Writes a slice kept apart. A storage too full to hold a slice twice (a day's orders under the old single key and
-   * under their own) refuses the first move: the root lets its copy go first, and takes it back if the slice's own
-   * write fails again, so the slice is always under one key or the other.
+   * under their own) refuses its move: the slice stays in the root, written with it, until a later start finds room.
    */
   async function writePart(key: string, slice: string, value: unknown, immediate: boolean): Promise<void> {
-    const saving = savingOf(key);
-    const write = () => writerOf(key, partKey(key, slice), slice).write(value, { immediate });
     try {
-      await write();
+      await writerOf(key, partKey(key, slice), slice).write(value, { immediate });
     } catch (error) {
-      if (!saving.heldInRoot.has(slice)) throw error;
-      saving.heldInRoot.delete(slice);
+      if (!savingOf(key).heldInRoot.has(slice)) throw error;
       await writeRoot(key, true);
-      try {
-        await write();
-      } catch (again) {
-        saving.heldInRoot.add(slice);
-        await writeRoot(key, true);
-        throw again;
-      }
     }
   }
 
@@ -157,11 +146,18 @@ export function secretSplittingStorage(
     // The first save after a restore, a new sign-in or sign-out and new secrets go out at once, the root last:
     // a sign-out never lands before the lists it empties, and a moved slice is under its own key before the root
     // lets it go.
-    const whole = saving.first || secretsChanged || changed.includes('auth');
+    const { first } = saving;
+    const whole = first || secretsChanged || changed.includes('auth');
     saving.first = false;
-    // A save at once takes along the slices whose latest change still waits out the spacing.
+    // A save at once takes along the slices whose latest change still waits out the spacing. A slice the root
+    // still carries after the first save could not move: it is written with the root.
     const waits = (slice: string) => saving.writers.get(partKey(key, slice))?.waits() ?? false;
-    const parts = APART_SLICES.filter((slice) => slice in rest && (changed.includes(slice) || (whole && waits(slice))));
+    const parts = APART_SLICES.filter(
+      (slice) =>
+        slice in rest &&
+        (first || !saving.heldInRoot.has(slice)) &&
+        (changed.includes(slice) || (whole && waits(slice))),
+    );
     const partsDone = parts.map((slice) =>
       writePart(key, slice, rest[slice], whole || AT_ONCE_SLICES.includes(slice)),
     );
