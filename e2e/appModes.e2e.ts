@@ -5,8 +5,9 @@ import { screenshot } from './paths';
 /** The device's saved app settings, as the app keeps them in the page's storage. */
 async function savedApp(page: Page): Promise<Record<string, any>> {
   return page.evaluate(() => {
+    // The settings have a key of their own; a root saved whole by an earlier version carries them itself.
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    return typeof saved.app === 'string' ? JSON.parse(saved.app) : (saved.app ?? {});
+    return saved.app ?? JSON.parse(window.localStorage.getItem('root.app') ?? '{}');
   });
 }
 

@@ -24,9 +24,10 @@ const nextRequest = (page: Page, method: string, path: string) =>
 /** The device's saved state, as the app keeps it in the browser's storage. */
 async function savedState(page: Page): Promise<any> {
   return page.evaluate(() => {
+    // Each slice has a key of its own; a root saved whole by an earlier version carries them itself.
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    const read = (slice: unknown) => (typeof slice === 'string' ? JSON.parse(slice) : slice);
-    return { app: read(saved.app), order: read(saved.order) };
+    const read = (slice: string) => saved[slice] ?? JSON.parse(window.localStorage.getItem(`root.${slice}`) ?? 'null');
+    return { app: read('app'), order: read('order') };
   });
 }
 
@@ -52,11 +53,16 @@ async function enterMenuMode(page: Page, { totem = false, table = '8' } = {}) {
   await page.addInitScript((given) => {
     if (window.sessionStorage.getItem('menu-mode-seeded')) return;
     window.sessionStorage.setItem('menu-mode-seeded', '1');
+    // Each slice is saved under a key of its own; one the root carries (saved whole) is moved there.
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    const read = (slice: unknown) => (typeof slice === 'string' ? JSON.parse(slice) : (slice ?? {}));
-    saved.app = { ...read(saved.app), ...given.app };
-    saved.order = { ...read(saved.order), order: given.order };
-    saved.store = { ...read(saved.store), storeData: given.storeData };
+    const patch = (slice: string, change: Record<string, unknown>) => {
+      const held = saved[slice] ?? JSON.parse(window.localStorage.getItem(`root.${slice}`) ?? '{}');
+      delete saved[slice];
+      window.localStorage.setItem(`root.${slice}`, JSON.stringify({ ...held, ...change }));
+    };
+    patch('app', given.app);
+    patch('order', { order: given.order });
+    patch('store', { storeData: given.storeData });
     window.localStorage.setItem('root', JSON.stringify(saved));
     const key = 'quorvana.secure.root.secrets';
     const secrets = JSON.parse(window.localStorage.getItem(key) ?? '{}');

@@ -51,8 +51,9 @@ async function choose(scope: Locator, prompt: string, option: string | RegExp) {
 /** The order held as the current one, as the app saved it on the device. */
 async function savedCurrentOrder(page: Page): Promise<any> {
   return page.evaluate(() => {
+    // The lists have a key of their own; a root saved whole by an earlier version carries them itself.
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    const slice = typeof saved.order === 'string' ? JSON.parse(saved.order) : saved.order;
+    const slice = saved.order ?? JSON.parse(window.localStorage.getItem('root.order') ?? 'null');
     return slice?.order ?? null;
   });
 }

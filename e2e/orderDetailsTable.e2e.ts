@@ -186,17 +186,21 @@ test('a kiosk order paid by automated PIX shows its charge and turns paid once t
     (given) => {
       if (window.sessionStorage.getItem('menu-mode-seeded')) return;
       window.sessionStorage.setItem('menu-mode-seeded', '1');
+      // Each slice is saved under a key of its own; one the root carries (saved whole) is moved there.
       const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-      const read = (slice: unknown) => (typeof slice === 'string' ? JSON.parse(slice) : (slice ?? {}));
-      saved.app = {
-        ...read(saved.app),
+      const patch = (slice: string, change: Record<string, unknown>) => {
+        const held = saved[slice] ?? JSON.parse(window.localStorage.getItem(`root.${slice}`) ?? '{}');
+        delete saved[slice];
+        window.localStorage.setItem(`root.${slice}`, JSON.stringify({ ...held, ...change }));
+      };
+      patch('app', {
         enableModoCardapio: true,
         enableModoCardapioTotem: true,
         enableModoCardapioCookie: given.cookie,
         enableModoCardapioToken: '',
-      };
-      saved.order = { ...read(saved.order), order: {} };
-      saved.store = { ...read(saved.store), storeData: given.storeData };
+      });
+      patch('order', { order: {} });
+      patch('store', { storeData: given.storeData });
       window.localStorage.setItem('root', JSON.stringify(saved));
       const key = 'quorvana.secure.root.secrets';
       const secrets = JSON.parse(window.localStorage.getItem(key) ?? '{}');

@@ -128,7 +128,9 @@ test('a manager switches between the two kinds of PIX: the account with its bala
   // After a reload the plain saved state holds no PIX key; the app still knows it.
   await page.reload();
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-  const saved = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+  const saved = await page.evaluate(() =>
+    ['root', 'root.app', 'root.store', 'root.order'].map((key) => window.localStorage.getItem(key) ?? '').join(),
+  );
   expect(saved).toContain('"storeData"');
   expect(saved).not.toContain(KEY);
   expect(saved).not.toContain('Marina Souza');

@@ -16,6 +16,35 @@ test('a manager signs in, is welcomed and lands on the store home; a reload keep
   expect(errors).toEqual([]);
 });
 
+test('a device whose state an earlier version saved under the one key keeps its session and settings', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await page.waitForFunction(() => window.localStorage.getItem('root.app') !== null);
+  // The saved state as the earlier version wrote it: every slice in the root, with a device setting of its own.
+  await page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root')!);
+    for (const slice of ['app', 'store', 'order']) {
+      root[slice] = JSON.parse(window.localStorage.getItem(`root.${slice}`) ?? '{}');
+      window.localStorage.removeItem(`root.${slice}`);
+    }
+    root.app.MTU = 185;
+    window.localStorage.setItem('root', JSON.stringify(root));
+  });
+  await page.reload();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  // The slices move to their own keys, the setting with them.
+  await page.waitForFunction(
+    () =>
+      JSON.parse(window.localStorage.getItem('root.app') ?? '{}').MTU === 185 &&
+      !('app' in JSON.parse(window.localStorage.getItem('root') ?? '{}')),
+  );
+  expect(errors).toEqual([]);
+});
+
 test('a driver signs in with the driver box and lands on the order board', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'motoboy@quorvana.test', { driver: true });

@@ -114,20 +114,30 @@ export const tearOffPaper = (page: Page): Promise<string[]> =>
     return lines;
   });
 
-/** What the device saved of the board: its size, the ids of the orders it holds and what each saved list weighs. */
+/**
+ * What the device saved of the board: its size (the state's key and the keys of its slices kept apart), the ids of
+ * the orders it holds and what each saved list weighs.
+ */
 export const readSavedBoard = (
   page: Page,
 ): Promise<{ chars: number; orderIds: number[]; lists: Record<string, number>; receipts: number }> =>
   page.evaluate(() => {
     const saved = window.localStorage.getItem('root');
     if (!saved) return { chars: 0, orderIds: [], lists: {}, receipts: 0 };
-    const slice = JSON.parse(saved)?.order ?? {};
+    const parts = ['app', 'store', 'order'].map((slice) => window.localStorage.getItem(`root.${slice}`) ?? '');
+    // A root saved whole by an earlier version still carries the lists.
+    const slice = JSON.parse(saved)?.order ?? (parts[2] ? JSON.parse(parts[2]) : {});
     const orders: any[] = slice.orders ?? [];
     const lists: Record<string, number> = {};
     for (const [key, value] of Object.entries(slice))
       if (Array.isArray(value)) lists[key] = JSON.stringify(value).length;
     const receipts = orders.filter((order) => Boolean(order?.messages?.printer_message)).length;
-    return { chars: saved.length, orderIds: orders.map((order) => Number(order?.id)), lists, receipts };
+    return {
+      chars: saved.length + parts.reduce((sum, text) => sum + text.length, 0),
+      orderIds: orders.map((order) => Number(order?.id)),
+      lists,
+      receipts,
+    };
   });
 
 /** How many of the orders the board holds carry the server's texts (receipt, WhatsApp), and their characters. */

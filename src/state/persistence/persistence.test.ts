@@ -24,9 +24,15 @@ async function restart(secure: ReturnType<typeof memorySecureStorage> | SecretSt
   return restored(createAppStore(persistConfig(keyValueStorage, secure)));
 }
 
+/** Everything the plain storage holds, every key's text. */
+async function savedText(): Promise<string> {
+  const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  return pairs.map(([key, text]) => `${key}=${text}`).join('\n');
+}
+
 beforeEach(() => AsyncStorage.clear());
 
-test('four slices survive a restart under "root"; secrets only in the secret store', async () => {
+test("four slices survive a restart under the state's keys; secrets only in the secret store", async () => {
   const secure = memorySecureStorage();
   const first = createAppStore(persistConfig(keyValueStorage, secure));
   await restored(first);
@@ -65,7 +71,7 @@ test('four slices survive a restart under "root"; secrets only in the secret sto
   dispatch(LoaderActions.start({ tag: 'A' }));
   await first.persistor.flush();
 
-  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  const saved = await savedText();
   expect(saved).not.toContain('tok-123');
   expect(saved).not.toContain('$2b$verifier');
   expect(saved).not.toContain('menu-tok');
@@ -142,7 +148,7 @@ test("the store record's bank account, PIX holder and WhatsApp token are kept in
   );
   await first.persistor.flush();
 
-  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  const saved = await savedText();
   for (const text of ['98765', 'Titular Secreto', 'chave@pix.test', 'Titular do PIX', 'wpp-token-1'])
     expect(saved).not.toContain(text);
   expect(saved).toContain('Pizzaria');
@@ -188,7 +194,7 @@ describe('each secret kept as long as its life, as a browser keeps them', () => 
       expect(held(lives.restarts)).not.toContain(text);
     expect(held(lives.tab)).toContain('chave@pix.test');
     expect(held(lives.tab)).not.toMatch(/tok-123|\$2b\$/);
-    expect(await AsyncStorage.getItem('root')).not.toMatch(/tok-123|menu-tok|\$2b\$|chave@pix|"bank"/);
+    expect(await savedText()).not.toMatch(/tok-123|menu-tok|\$2b\$|chave@pix|"bank"/);
 
     // A reload: the page's memory is gone, the tab's storage is not.
     const reloaded = await restart({ ...lives, run: memorySecureStorage() });
@@ -240,7 +246,7 @@ test("a day's orders are saved once and come back as the board's, today's and th
   );
   await first.persistor.flush();
 
-  const saved = (await AsyncStorage.getItem('root')) ?? '';
+  const saved = await savedText();
   expect(saved.split('Cliente 7"')).toHaveLength(2);
   const back = (await restart(secure)).order;
   expect(back.orders).toEqual(day);

@@ -12,34 +12,19 @@ const secretsKey = (key: string) => `${key}.secrets`;
 
 type Slices = Record<string, unknown>;
 
-/**
- * The text of each saved slice, made once per slice record: a slice is replaced, never changed, so a write that
- * holds a slice already written reuses its text instead of writing a day's orders out again.
- */
-const sliceTexts = new WeakMap<object, string>();
-
-function sliceText(slice: unknown): string | undefined {
-  if (typeof slice !== 'object' || slice === null) return JSON.stringify(slice);
-  let text = sliceTexts.get(slice);
-  if (text === undefined) {
-    text = JSON.stringify(slice);
-    sliceTexts.set(slice, text);
-  }
-  return text;
-}
-
-/** The saved state's text, as `JSON.stringify` writes it. */
-function stateText(slices: Slices): string {
-  const fields: string[] = [];
-  for (const [name, slice] of Object.entries(slices)) {
-    const text = sliceText(slice);
-    if (text !== undefined) fields.push(`${JSON.stringify(name)}:${text}`);
-  }
-  return `{${fields.join(',')}}`;
-}
-
 /** The saved state is written at most about once a second while it keeps changing (a busy board changes it often). */
 export const SAVE_SPACING_MS = 1000;
+
+/**
+ * Slices each saved under a key of its own (`root.app`, `root.order`, …), so a change of one writes it alone: a
+ * device setting written at once never writes a day's orders out again. The sign-in, and whatever else is saved,
+ * stays under the state's own key, the one read at start to tell whether anybody is signed in.
+ */
+export const APART_SLICES = ['app', 'store', 'order'] as const;
+
+export const partKey = (key: string, slice: string) => `${key}.${slice}`;
+
+const isApart = (slice: string) => (APART_SLICES as readonly string[]).includes(slice);
 
 /**
  * Slices whose change is written at once: the sign-in and the device's own settings, among them the record of
@@ -58,11 +43,30 @@ function secretsByStore(
   return byStore;
 }
 
+type Writer = ReturnType<typeof spacedWrites<unknown>>;
+
+/** What one saved state's writing knows: its writers by plain key, what was last queued, what its root still holds. */
+interface Saving {
+  writers: Map<string, Writer>;
+  /** The slices of the state last queued, as handed in (a secret's removal makes a new copy of its slice). */
+  given: Slices;
+  /** The same, without their secrets: what is written. */
+  last: Slices;
+  /**
+   * The slices kept apart that the saved root still carries: a state saved whole by an earlier version under the
+   * one key, until each slice's own key is written. A restore takes a slice the root carries over its own key's.
+   */
+  heldInRoot: Set<string>;
+  first: boolean;
+}
+
 /**
  * Saves the persisted state in plain storage with its tokens and password verifiers moved to the
- * secret stores, each secret to the store of its life, and puts them back together on restore. The plain state
- * is written spaced out, the latest one only, except when the secrets or a slice written at once changed: then it
- * is written at once.
+ * secret stores, each secret to the store of its life, and puts them back together on restore. Each slice kept
+ * apart is written under its own key, spaced out, the latest one only, except the slices written at once; a
+ * change of the secrets or the sign-in writes every changed slice at once, the root last, so a root never stands
+ * beside parts older than itself. The device settings are written at once and the order lists only spaced out,
+ * so the saved settings are never older than the saved lists.
  */
 export function secretSplittingStorage(
   plain: PlainStorage,
@@ -72,44 +76,110 @@ export function secretSplittingStorage(
   const stores: SecretStores = 'getItem' in secure ? oneStoreForAll(secure as SecureStorage) : (secure as SecretStores);
   const distinct = [...new Set(Object.values(stores))];
   const lastSecrets = new Map<SecureStorage, string | null>();
-  let lastSaved: Record<string, unknown> = {};
-  // What was last handed to the plain storage under each key, with its slices' texts, held while writes keep
-  // coming: after a quiet spell of two spacings they are let go, so a board at rest holds no copy of its lists.
-  const written = new Map<string, Slices>();
-  const letGo = new Map<string, ReturnType<typeof setTimeout>>();
-  const holdWritten = (key: string, rest: Slices) => {
-    written.set(key, rest);
-    clearTimeout(letGo.get(key));
-    letGo.set(
-      key,
-      setTimeout(() => {
-        Object.values(written.get(key) ?? {}).forEach(
-          (slice) => typeof slice === 'object' && slice && sliceTexts.delete(slice),
-        );
-        written.delete(key);
-        letGo.delete(key);
-      }, spacingMs * 2),
-    );
+  const savings = new Map<string, Saving>();
+  const savingOf = (key: string): Saving => {
+    let saving = savings.get(key);
+    if (!saving) {
+      saving = { writers: new Map(), given: {}, last: {}, heldInRoot: new Set(), first: true };
+      savings.set(key, saving);
+    }
+    return saving;
   };
-  const writers = new Map<string, ReturnType<typeof spacedWrites<Slices>>>();
-  const writerOf = (key: string) => {
-    let writer = writers.get(key);
+
+  /** The root's content as the state last queued stands: all but the slices apart, save those it still carries. */
+  const rootOf = (saving: Saving): Slices =>
+    Object.fromEntries(
+      Object.entries(saving.last).filter(([slice]) => !isApart(slice) || saving.heldInRoot.has(slice)),
+    );
+
+  const writerOf = (key: string, plainKey: string, slice?: string): Writer => {
+    const saving = savingOf(key);
+    let writer = saving.writers.get(plainKey);
     if (!writer) {
-      writer = spacedWrites((rest) => {
-        holdWritten(key, rest);
-        return plain.setItem(key, stateText(rest));
+      writer = spacedWrites(async (value: unknown) => {
+        await plain.setItem(plainKey, JSON.stringify(value));
+        // Once a slice has its own key the root's older copy goes, or a restore would take that one.
+        if (slice && saving.heldInRoot.delete(slice)) await writeRoot(key, true);
       }, spacingMs);
-      writers.set(key, writer);
+      saving.writers.set(plainKey, writer);
     }
     return writer;
   };
+  const writeRoot = (key: string, immediate: boolean) =>
+    writerOf(key, key).write(rootOf(savingOf(key)), { immediate });
+
+  /**
+   * Writes a slice kept apart. A storage too full to hold a slice twice (a day's orders under the old single key and
+   * under their own) refuses its move: the slice stays in the root, written with it, until a later start finds room.
+   */
+  async function writePart(key: string, slice: string, value: unknown, immediate: boolean): Promise<void> {
+    try {
+      await writerOf(key, partKey(key, slice), slice).write(value, { immediate });
+    } catch (error) {
+      if (!savingOf(key).heldInRoot.has(slice)) throw error;
+      await writeRoot(key, true);
+    }
+  }
+
+  /** Writes the secrets, then queues the plain writes; the answer's `done` ends when they have ended. */
+  async function save(
+    key: string,
+    given: Slices,
+    rest: Slices,
+    secrets: Record<string, unknown>,
+  ): Promise<{ done: Promise<void> }> {
+    let secretsChanged = false;
+    // Secrets go first so a saved state never points at credentials that were not stored.
+    for (const [store, held] of secretsByStore(stores, secrets)) {
+      const secretText = JSON.stringify(held);
+      if (secretText === (lastSecrets.get(store) ?? null)) continue;
+      secretsChanged = true;
+      if (Object.keys(held).length === 0) await store.removeItem(secretsKey(key));
+      else await store.setItem(secretsKey(key), secretText);
+      lastSecrets.set(store, secretText);
+    }
+    const saving = savingOf(key);
+    const before = saving.given;
+    const changed = Object.keys(rest).filter((slice) => given[slice] !== before[slice]);
+    saving.given = given;
+    saving.last = rest;
+    // The first save after a restore, a new sign-in or sign-out and new secrets go out at once, the root last:
+    // a sign-out never lands before the lists it empties, and a moved slice is under its own key before the root
+    // lets it go.
+    const { first } = saving;
+    const whole = first || secretsChanged || changed.includes('auth');
+    saving.first = false;
+    // A save at once takes along the slices whose latest change still waits out the spacing. A slice the root
+    // still carries after the first save could not move: it is written with the root.
+    const waits = (slice: string) => saving.writers.get(partKey(key, slice))?.waits() ?? false;
+    const parts = APART_SLICES.filter(
+      (slice) =>
+        slice in rest &&
+        (first || !saving.heldInRoot.has(slice)) &&
+        (changed.includes(slice) || (whole && waits(slice))),
+    );
+    const partsDone = parts.map((slice) =>
+      writePart(key, slice, rest[slice], whole || AT_ONCE_SLICES.includes(slice)),
+    );
+    const rootChanged = whole || changed.some((slice) => !isApart(slice) || saving.heldInRoot.has(slice));
+    if (!rootChanged) return { done: Promise.all(partsDone).then(() => undefined) };
+    if (whole) await Promise.allSettled(partsDone);
+    const rootDone = writeRoot(key, whole || changed.some((slice) => AT_ONCE_SLICES.includes(slice)));
+    return { done: Promise.all([...partsDone, rootDone]).then(() => undefined) };
+  }
+
+  // Saves are queued one after another, so a later state is never queued before an earlier one.
+  let saves: Promise<unknown> = Promise.resolve();
+
   return {
     async getItem(key: string): Promise<Record<string, any> | undefined> {
-      const [saved, ...secretTexts] = await Promise.all([
+      const [saved, ...others] = await Promise.all([
         plain.getItem(key),
+        ...APART_SLICES.map((slice) => plain.getItem(partKey(key, slice))),
         ...distinct.map((store) => store.getItem(secretsKey(key))),
       ]);
-      if (!saved) return undefined;
+      const partTexts = others.slice(0, APART_SLICES.length);
+      const secretTexts = others.slice(APART_SLICES.length);
       // A store holding what an earlier version kept there (a verifier in lasting storage) gives it back once;
       // the next save moves it to the store of its life.
       const secrets: Record<string, unknown> = {};
@@ -118,45 +188,45 @@ export function secretSplittingStorage(
         lastSecrets.set(store, text);
         if (text) Object.assign(secrets, JSON.parse(text) as Record<string, unknown>);
       });
-      return joinSecrets(JSON.parse(saved), secrets);
+      // The root is written last: without it, what the parts hold was never a whole saved state.
+      if (!saved) return undefined;
+      const state = JSON.parse(saved) as Record<string, any>;
+      const saving = savingOf(key);
+      saving.heldInRoot = new Set(APART_SLICES.filter((slice) => slice in state));
+      // A slice the root carries was saved whole with it (an earlier version's single key, or a move cut short):
+      // it and the root's sign-in belong together, so it is taken over its own key's.
+      APART_SLICES.forEach((slice, index) => {
+        const text = partTexts[index];
+        if (!(slice in state) && text) state[slice] = JSON.parse(text);
+      });
+      return joinSecrets(state, secrets);
     },
-    async setItem(key: string, state: Record<string, any>): Promise<void> {
-      const { plain: rest, secrets } = splitSecrets(state);
-      let secretsChanged = false;
-      // Secrets go first so a saved state never points at credentials that were not stored.
-      for (const [store, held] of secretsByStore(stores, secrets)) {
-        const secretText = JSON.stringify(held);
-        if (secretText === (lastSecrets.get(store) ?? null)) continue;
-        secretsChanged = true;
-        if (Object.keys(held).length === 0) await store.removeItem(secretsKey(key));
-        else await store.setItem(secretsKey(key), secretText);
-        lastSecrets.set(store, secretText);
-      }
-      const settled = AT_ONCE_SLICES.every((slice) => state[slice] === lastSaved[slice]);
-      const signInSettled = state.auth === lastSaved.auth;
-      // The state handed in is one object refilled at each save: its slices are kept as they stand now.
-      lastSaved = { ...state };
-      const before = written.get(key);
-      if (!secretsChanged && signInSettled && !settled && before && 'order' in before && before.order !== rest.order) {
-        // A device setting alone (the record of an order printed by itself, at each new order of a busy day) goes
-        // out at once with the order lists as last written, whose text is held; the lists follow within the
-        // spacing. A sign-in or sign-out goes out whole, so no list of an earlier session outlives it.
-        await Promise.all([
-          writerOf(key).write({ ...rest, order: before.order }, { immediate: true }),
-          writerOf(key).write(rest),
-        ]);
-        return;
-      }
-      await writerOf(key).write(rest, { immediate: secretsChanged || !settled });
+    setItem(key: string, state: Record<string, any>): Promise<void> {
+      // The state handed in is one object refilled at each save: its slices are taken as they stand now.
+      const given = { ...state };
+      const { plain: rest, secrets } = splitSecrets(given);
+      const queued = saves.then(() => save(key, given, rest, secrets));
+      saves = queued.catch(() => undefined);
+      return queued.then(({ done }) => done);
     },
     /** Writes every waiting state at once: the app goes to the background or the page is left. */
     flush(): void {
-      writers.forEach((writer) => writer.flush());
+      savings.forEach((saving) => saving.writers.forEach((writer) => writer.flush()));
     },
-    async removeItem(key: string): Promise<void> {
-      writers.get(key)?.drop();
-      await Promise.all([plain.removeItem(key), ...distinct.map((store) => store.removeItem(secretsKey(key)))]);
-      lastSecrets.clear();
+    /** Removes the saved state, after the saves handed in before it are queued, dropping what of them still waits. */
+    removeItem(key: string): Promise<void> {
+      const removed = saves.then(async () => {
+        savings.get(key)?.writers.forEach((writer) => writer.drop());
+        savings.delete(key);
+        await Promise.all([
+          plain.removeItem(key),
+          ...APART_SLICES.map((slice) => plain.removeItem(partKey(key, slice))),
+          ...distinct.map((store) => store.removeItem(secretsKey(key))),
+        ]);
+        lastSecrets.clear();
+      });
+      saves = removed.catch(() => undefined);
+      return removed;
     },
   };
 }

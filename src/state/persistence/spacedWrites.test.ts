@@ -5,14 +5,15 @@ import { spacedWrites } from './spacedWrites';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** A storage whose writes the test sees, each ending when the test lets it. */
+/** A storage whose writes, by key, the test sees. */
 function plainStorage() {
-  const writes: string[] = [];
+  const writes: [key: string, text: string][] = [];
   return {
     writes,
+    keys: () => writes.map(([key]) => key),
     getItem: async () => null,
-    setItem: async (_key: string, value: string) => {
-      writes.push(value);
+    setItem: async (key: string, value: string) => {
+      writes.push([key, value]);
     },
     removeItem: async () => undefined,
   };
@@ -48,7 +49,7 @@ test('a failed write fails the callers whose value it held; the next write goes 
   await expect(next).resolves.toBeUndefined();
 });
 
-test('the order lists wait out the spacing; a sign-in, a sign-out or a device setting is written at once', async () => {
+test('each slice is written under its own key: the lists spaced out, a sign-in and a device setting at once', async () => {
   const plain = plainStorage();
   const storage = secretSplittingStorage(plain, memorySecureStorage(), 1000);
   const signedOut = { token: null };
@@ -56,60 +57,71 @@ test('the order lists wait out the spacing; a sign-in, a sign-out or a device se
   const saved = async (state: Record<string, unknown>) => {
     void storage.setItem('root', state);
     await jest.advanceTimersByTimeAsync(0);
-    return plain.writes.length;
+    return plain.keys();
   };
-  expect(await saved({ auth: signedOut, app, order: { orders: [] } })).toBe(1);
-  expect(await saved({ auth: signedOut, app, order: { orders: [{ id: 1 }] } })).toBe(1);
+  // The first save writes every slice, the root last.
+  const one = { orders: [{ id: 1 }] };
+  expect(await saved({ auth: signedOut, app, order: { orders: [] } })).toEqual(['root.app', 'root.order', 'root']);
+  expect(await saved({ auth: signedOut, app, order: one })).toHaveLength(3);
+  // A sign-in goes out at once, and the list that waited with it, ahead of the root.
   const signedIn = { token: 'tok', authenticated: true };
-  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 1 }] } })).toBe(2);
-  expect(JSON.parse(plain.writes[1])).toEqual({
-    auth: { authenticated: true },
-    app,
-    order: { orders: [{ id: 1 }] },
-  });
-  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 2 }] } })).toBe(2);
-  // The order printed by itself is on record before anything else can happen.
+  expect((await saved({ auth: signedIn, app, order: one })).slice(3)).toEqual(['root.order', 'root']);
+  expect(plain.writes.slice(3).map(([, text]) => JSON.parse(text))).toEqual([one, { auth: { authenticated: true } }]);
+  // A change of the lists alone waits out the spacing.
+  expect(await saved({ auth: signedIn, app, order: { orders: [{ id: 2 }] } })).toHaveLength(5);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(plain.writes.slice(5).map(([key, text]) => [key, JSON.parse(text)])).toEqual([
+    ['root.order', { orders: [{ id: 2 }] }],
+  ]);
+  const before = plain.writes.length;
+  // The order printed by itself is on record before anything else can happen, and only it is written.
   const printed = { autoPrintedOrders: ['2'] };
-  expect(await saved({ auth: signedIn, app: printed, order: { orders: [{ id: 2 }] } })).toBe(3);
-  expect(JSON.parse(plain.writes[2]).app).toEqual(printed);
+  await saved({ auth: signedIn, app: printed, order: { orders: [{ id: 2 }] } });
+  expect(plain.writes.slice(before)).toEqual([['root.app', JSON.stringify(printed)]]);
   // A removal drops what still waits.
   void storage.setItem('root', { auth: signedIn, app: printed, order: { orders: [{ id: 3 }] } });
   await storage.removeItem('root');
   await jest.advanceTimersByTimeAsync(2000);
-  expect(plain.writes).toHaveLength(3);
+  expect(plain.writes).toHaveLength(before + 1);
 });
 
-test('a print record goes out at once with the order lists as last written, which follow within the spacing; a sign-out goes out whole', async () => {
+test("a print record's write holds the device settings alone, never a day's orders; a sign-out writes the lists before the root", async () => {
   const plain = plainStorage();
   const storage = secretSplittingStorage(plain, memorySecureStorage(), 1000);
   const auth = { token: 'tok', authenticated: true };
-  const written = () => plain.writes.map((text) => JSON.parse(text));
   const save = async (state: Record<string, unknown>, ms = 0) => {
     void storage.setItem('root', state);
     await jest.advanceTimersByTimeAsync(ms);
   };
-  const [none, one, two] = [{ orders: [] }, { orders: [{ id: 1 }] }, { orders: [{ id: 2 }, { id: 1 }] }];
-  const [unprinted, printed] = [{ autoPrintedOrders: [] }, { autoPrintedOrders: ['2'] }];
-  await save({ auth, app: unprinted, order: none });
-  await save({ auth, app: unprinted, order: one });
-  await save({ auth, app: printed, order: two });
-  expect(written()).toEqual([
-    { auth: { authenticated: true }, app: unprinted, order: none },
-    { auth: { authenticated: true }, app: printed, order: none },
-  ]);
+  const day = (count: number) => ({
+    orders: Array.from({ length: count }, (_, index) => ({ id: count - index, client_name: 'Cliente da casa' })),
+  });
+  await save({ auth, app: { autoPrintedOrders: [] }, order: day(500) }, 2000);
+  const since = (from: number) => plain.writes.slice(from).map(([key, text]) => [key, text.length] as const);
+  // Each new order of a busy day changes the list and, as it prints itself, the print record.
+  let from = plain.writes.length;
+  for (let count = 501; count <= 510; count += 1) {
+    await save({ auth, app: { autoPrintedOrders: [String(count)] }, order: day(count) }, 100);
+  }
+  const written = since(from);
+  const settings = written.filter(([key]) => key === 'root.app');
+  expect(settings).toHaveLength(10);
+  expect(Math.max(...settings.map(([, chars]) => chars))).toBeLessThan(100);
+  expect(written.filter(([key]) => key === 'root')).toEqual([]);
+  // The lists were written once in that second, spaced out, and hold the latest of them.
+  const lists = written.filter(([key]) => key === 'root.order');
+  expect(lists.length).toBeLessThanOrEqual(2);
   await jest.advanceTimersByTimeAsync(1000);
-  expect(written()).toHaveLength(3);
-  expect(written()[2]).toEqual({ auth: { authenticated: true }, app: printed, order: two });
-  // After a quiet spell nothing written is held: the next print record goes out with the lists as they stand.
-  const three = { orders: [{ id: 3 }, ...two.orders] };
-  await jest.advanceTimersByTimeAsync(2000);
-  await save({ auth, app: { autoPrintedOrders: ['3'] }, order: three });
-  expect(written()).toHaveLength(4);
-  expect(written()[3].order).toEqual(three);
-  // Signed out: nothing of the day's orders stays saved behind the sign-out.
-  await save({ auth, app: printed, order: { orders: [{ id: 3 }] } }, 1000);
-  await save({ auth: { token: null }, app: unprinted, order: none });
-  expect(written().at(-1)).toEqual({ auth: { token: null }, app: unprinted, order: none });
+  expect(JSON.parse(plain.writes.filter(([key]) => key === 'root.order').at(-1)![1]).orders).toHaveLength(510);
+
+  // Signed out: the emptied lists land before the signed-out root, so no list outlives the sign-out.
+  from = plain.writes.length;
+  await save({ auth: { token: null }, app: { autoPrintedOrders: [] }, order: { orders: [] } });
+  expect(plain.writes.slice(from).map(([key, text]) => [key, JSON.parse(text)])).toEqual([
+    ['root.app', { autoPrintedOrders: [] }],
+    ['root.order', { orders: [] }],
+    ['root', { auth: { token: null } }],
+  ]);
 });
 
 test('leaving the app writes the state held back by the spacing at once', async () => {
@@ -122,12 +134,12 @@ test('leaving the app writes the state held back by the spacing at once', async 
   const plain = plainStorage();
   const storage = persistConfig(plain, memorySecureStorage()).storage;
   await storage.setItem('root', { store: { version: 1 } });
-  await Promise.resolve();
   void storage.setItem('root', { store: { version: 2 } });
-  await Promise.resolve();
-  expect(plain.writes).toHaveLength(1);
+  await jest.advanceTimersByTimeAsync(0);
+  const versions = () => plain.writes.filter(([key]) => key === 'root.store').map(([, text]) => JSON.parse(text));
+  expect(versions()).toEqual([{ version: 1 }]);
   listeners.forEach((listener) => listener('background'));
   await jest.advanceTimersByTimeAsync(0);
-  expect(plain.writes.map((text) => JSON.parse(text).store.version)).toEqual([1, 2]);
+  expect(versions()).toEqual([{ version: 1 }, { version: 2 }]);
   listen.mockRestore();
 });

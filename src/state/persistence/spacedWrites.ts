@@ -43,6 +43,10 @@ export function spacedWrites<T>(write: (value: T) => Promise<void>, spacingMs: n
       clearTimeout(timer);
       start();
     },
+    /** Whether a value waits to be written. */
+    waits(): boolean {
+      return waiting !== null;
+    },
     /** Forgets what waits to be written (its callers are told it ended); a write under way still ends. */
     drop(): void {
       if (timer) clearTimeout(timer);
