@@ -91,13 +91,43 @@ export async function scrollTo(
   { steps = 40, inScrollArea = false } = {},
 ) {
   for (let i = 0; i < steps; i += 1) {
-    const distance = (await target.count()) > 0 ? await distanceToView(page, target, inScrollArea) : STEP;
+    const shown = (await target.count()) > 0;
+    const distance = shown ? await distanceToView(page, target, inScrollArea) : STEP;
     if (distance === 0) return;
+    const before = await placeInMiddle(page);
     if (kind === 'wheel') await wheel(page, distance);
     else await swipe(page, distance);
     await cameToRest(page);
+    // The list's end reached before the rows past it are drawn: a windowed list draws them when the page is next
+    // idle, which gesture after gesture puts off. A person stops, waits for them, and goes on.
+    if (before === (await placeInMiddle(page))) await listDrawn(page);
   }
   await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+/** How far the area under the middle of the window (what a gesture there moves) is scrolled, and how long it is. */
+function placeInMiddle(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let area = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    const scroller = area ?? document.scrollingElement;
+    return `${scroller?.scrollTop}/${scroller?.scrollHeight}`;
+  });
+}
+
+// A page kept busy past this long is taken as idle all the same: the next gesture tries again.
+const IDLE_MOST_MS = 5_000;
+
+/**
+ * Resolves once the page has been idle and has come to rest after: a windowed list renders the rows it is due when
+ * the page is idle (after every idle task queued before this one), and mounts them a few frames later.
+ */
+async function listDrawn(page: Page) {
+  await page.evaluate(
+    (most) => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: most })),
+    IDLE_MOST_MS,
+  );
+  await cameToRest(page);
 }
 
 /** How far to move the page for the target to come wholly into view: 0 when it is, negative to move up. */
