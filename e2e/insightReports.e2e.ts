@@ -4,6 +4,7 @@ import { MONTH_KEYS } from '../src/constants/months';
 import ptCalendar from '../src/locales/pt/Calendar';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { scrollTo } from './gestures';
 import { exportBy, openReports, shoot, tableRows } from './reportPages';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
@@ -209,7 +210,8 @@ test('a manager reviews the payment-method changes: details, items, mark paid, a
 
   const unpaid = changes.find((change: any) => !change.order.paid);
   const row = screen.getByTestId(`report-change-${unpaid.id}`);
-  await row.scrollIntoViewIfNeeded();
+  // The list draws the rows near the screen: an unpaid change further down is drawn once the list is moved to it.
+  await scrollTo(page, row, 'wheel');
   await expect(row).toContainText('Forma Anterior:');
   await expect(row).toContainText(`Justificativa: ${unpaid.explanation}`);
   await row.getByTestId(`report-change-details-${unpaid.id}`).click();

@@ -35,4 +35,17 @@ describe("the demo store's seeded orders", () => {
       }
     }
   });
+
+  // The board lists the newest first and keeps the server's order for orders of the same second.
+  const byTime = (orders: { id: number; created_at: string }[]) =>
+    [...orders].sort((a, b) => b.created_at.localeCompare(a.created_at)).map((order) => order.id);
+  test.each([
+    ['three minutes after midnight', seededAt(0, 3)],
+    ['ten minutes after midnight', seededAt(0, 10)],
+    ['an hour after midnight', seededAt(1, 10)],
+  ])("keep today's order of the newest first %s, no two placed in the same second", (_when, now) => {
+    const { today } = daysOf(now);
+    expect(byTime(today)).toEqual(byTime(noon.today));
+    expect(new Set(today.map((order) => order.created_at)).size).toBe(today.length);
+  });
 });

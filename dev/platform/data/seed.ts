@@ -204,16 +204,21 @@ interface History {
 /** How old today is taken to be, at the least, when yesterday's orders are placed: they lie up to two hours earlier in the day. */
 const DAY_BACK_SPAN_MS = 3 * 60 * 60_000;
 
+/** How far back today's seeded orders reach, in minutes: the oldest of them was placed 95 minutes before now. */
+const TODAY_SPAN_MINUTES = 100;
+
 /**
- * Today's seeded orders are placed inside today even just after midnight. Yesterday's keep their spacing and fall
- * inside yesterday: early in the day they are placed as if the day were already a few hours old.
+ * Today's seeded orders are placed inside today even just after midnight, in the order they keep at any other hour:
+ * early in the day their spacing shrinks to the part of the day gone by (a minute apart stays a second apart or more
+ * from two minutes past midnight). Yesterday's keep their spacing and fall inside yesterday: early in the day they are
+ * placed as if the day were already a few hours old.
  */
 function seedMoment(now: Date, minutesAgo: number, dayBack: boolean): Date {
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   if (dayBack)
     return minutesBefore(new Date(Math.max(now.getTime(), startOfDay.getTime() + DAY_BACK_SPAN_MS)), minutesAgo);
-  const moment = minutesBefore(now, minutesAgo);
-  return moment < startOfDay ? new Date(startOfDay.getTime() + 1000) : moment;
+  const gone = now.getTime() - startOfDay.getTime();
+  return minutesBefore(now, minutesAgo * Math.min(1, gone / (TODAY_SPAN_MINUTES * 60_000)));
 }
 
 const displayDate = (date: Date) =>
