@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { dateText, dayText } from './data/clock';
+import { dateText, dateTimeText, dayText, minutesBefore } from './data/clock';
 import { seedPlatformData } from './data/seed';
 
 const YESTERDAYS = ['Renata Lima', 'Balcão Express'];
@@ -43,9 +43,18 @@ describe("the demo store's seeded orders", () => {
     ['three minutes after midnight', seededAt(0, 3)],
     ['ten minutes after midnight', seededAt(0, 10)],
     ['an hour after midnight', seededAt(1, 10)],
+    ['just before the oldest fits', seededAt(1, 38)],
   ])("keep today's order of the newest first %s, no two placed in the same second", (_when, now) => {
     const { today } = daysOf(now);
     expect(byTime(today)).toEqual(byTime(noon.today));
     expect(new Set(today.map((order) => order.created_at)).size).toBe(today.length);
+  });
+
+  test('keep the times of the orders younger than the day gone by, but its last minutes', () => {
+    const now = seededAt(0, 40);
+    // Placed 20 minutes before now at any hour.
+    const { id } = noon.today.find((order) => order.created_at === dateTimeText(minutesBefore(seededAt(12, 0), 20)))!;
+    const order = daysOf(now).today.find((seeded) => seeded.id === id)!;
+    expect(order.created_at).toBe(dateTimeText(minutesBefore(now, 20)));
   });
 });

@@ -206,19 +206,25 @@ const DAY_BACK_SPAN_MS = 3 * 60 * 60_000;
 
 /** How far back today's seeded orders reach, in minutes: the oldest of them was placed 95 minutes before now. */
 const TODAY_SPAN_MINUTES = 100;
+/** The last minutes of the day gone by, at most, that take today's seeded orders too old to fit it. */
+const SQUEEZE_ROOM_MINUTES = 10;
 
 /**
- * Today's seeded orders are placed inside today even just after midnight, in the order they keep at any other hour:
- * early in the day their spacing shrinks to the part of the day gone by (a minute apart stays a second apart or more
- * from two minutes past midnight). Yesterday's keep their spacing and fall inside yesterday: early in the day they are
- * placed as if the day were already a few hours old.
+ * Today's seeded orders are placed inside today even just after midnight, in the order they keep at any other hour.
+ * Early in the day, those too old for the part of it gone by (and those placed in its last ten minutes) are spaced
+ * into those last minutes, in their order: a minute apart stays a second apart or more from two minutes past
+ * midnight; younger ones keep their times. Yesterday's keep their spacing and fall inside yesterday: early in the day
+ * they are placed as if the day were already a few hours old.
  */
 function seedMoment(now: Date, minutesAgo: number, dayBack: boolean): Date {
   const startOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   if (dayBack)
     return minutesBefore(new Date(Math.max(now.getTime(), startOfDay.getTime() + DAY_BACK_SPAN_MS)), minutesAgo);
-  const gone = now.getTime() - startOfDay.getTime();
-  return minutesBefore(now, minutesAgo * Math.min(1, gone / (TODAY_SPAN_MINUTES * 60_000)));
+  const gone = (now.getTime() - startOfDay.getTime()) / 60_000;
+  const room = Math.min(gone, SQUEEZE_ROOM_MINUTES);
+  const kept = gone - room;
+  if (gone >= TODAY_SPAN_MINUTES || minutesAgo <= kept) return minutesBefore(now, minutesAgo);
+  return minutesBefore(now, kept + ((minutesAgo - kept) * room) / (TODAY_SPAN_MINUTES - kept));
 }
 
 const displayDate = (date: Date) =>
