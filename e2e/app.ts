@@ -51,6 +51,15 @@ export async function openDrawer(page: Page, route: string) {
 }
 
 /**
+ * Taps an item of the open drawer and waits until the drawer has slid away, as a person does before the next tap:
+ * a tap on the new screen while the drawer still slides is taken by the drawer.
+ */
+export async function tapInDrawer(page: Page, item: string) {
+  await drawer(page).getByText(item, { exact: true }).tap();
+  await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
+}
+
+/**
  * Waits until a screen (or its title) has slid fully in: at the window's left edge. A tap made while it still
  * slides scrolls the stack sideways. A loaded machine can take several seconds over the first slide.
  */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { chooseGroup, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn } from './app';
+import { chooseGroup, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, tapInDrawer } from './app';
 import { WINDOWS } from './gestures';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
@@ -57,8 +57,11 @@ const orderStatus = async (page: Page, id: number) => {
 async function manager(page: Page) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
-  // The welcome toast covers what lies under it while it shows.
-  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+  // The welcome toast covers what lies under it while it shows, and the screen's foot moves down when it goes: a
+  // tap is aimed once it has come and gone.
+  const welcome = page.getByText('Bem vindo!', { exact: true });
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toHaveCount(0);
   return errors;
 }
 
@@ -80,7 +83,7 @@ const rows: Row[] = [
     sends: (method, path) => method !== 'GET' && path.startsWith('stores/orders'),
     open: async (page) => {
       await openDrawer(page, 'ListaDeLojas');
-      await page.getByText('Pedidos de Hoje', { exact: true }).tap();
+      await tapInDrawer(page, 'Pedidos de Hoje');
       const accept = page.getByTestId('order-card-1003').getByTestId('order-action-accept');
       await expect(accept).toBeVisible();
       return accept;
@@ -120,7 +123,7 @@ const rows: Row[] = [
     sends: (method, path) => method === 'POST' && path === 'cashier/cart-item',
     open: async (page) => {
       await openDrawer(page, 'ListaDeLojas');
-      await page.getByText('Lançar Pedido', { exact: true }).tap();
+      await tapInDrawer(page, 'Lançar Pedido');
       await page.getByTestId('order-type-express').tap();
       const picker = page.getByTestId('route-PedidoEscolherItem');
       await chooseGroup(picker, 12);
