@@ -38,13 +38,22 @@ export async function flipControl(context: StepContext, stock: Locator, item: nu
   await context.staff.tap(row.getByTestId(`stock-control-${item}`).getByRole('switch'));
 }
 
-/** Saves the stock page's changes as one batch. */
-export function saveStock(context: StepContext, control = 'Salvar estoque'): Promise<Send> {
+/**
+ * Saves the stock page's changes as one batch. Before pressing again, staff type their count again (`count`): a
+ * save refused for a count changed elsewhere shows the server's count in its place, and they still mean theirs.
+ */
+export function saveStock(
+  context: StepContext,
+  stock: Locator,
+  count: { item: number; count: number },
+  control = 'Salvar estoque',
+): Promise<Send> {
   const { staff } = context;
   return sendAndWatch(staff, {
     control,
     target: () => staff.page.getByTestId('stock-items').last().getByTestId('stock-save'),
     texts: STOCK_TEXTS,
+    beforeAgain: () => typeCount(context, stock, count.item, count.count),
     request: { method: 'POST', path: /^\/stores\/item\/batch-stock-update\/\d+$/ },
     log: context.log,
     doubleTap: context.gap,

@@ -246,12 +246,14 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           await ask('manager', async (manager) => {
             const theirs = await openStock(manager);
             await typeCount(manager, theirs, rival.item, rival.count);
-            record.rival!.confirmed = (await saveStock(manager, 'Salvar estoque (outra página)')).confirmed;
+            record.rival!.confirmed = (
+              await saveStock(manager, theirs, rival, 'Salvar estoque (outra página)')
+            ).confirmed;
             await leaveStock(manager);
           }).catch((error) => failed('manager', `stock count during a stock edit`, error));
           if (rival.flipControl) await flipControl(context, stock, rival.item);
         }
-        record.send = await saveStock(context);
+        record.send = await saveStock(context, stock, task);
         await leaveStock(context);
         return;
       }

@@ -1,6 +1,7 @@
 import checkout from '../../../src/locales/pt/PedidoPagamento/PedidoPagamentoForm';
 import register from '../../../src/locales/pt/ControleDeCaixa';
 import constants from '../../../src/locales/pt/Constants';
+import stock from '../../../src/locales/pt/EdicaoDeCardapio/AtualizarEstoque';
 import ui from '../../../src/locales/pt/UI';
 
 /**
@@ -64,7 +65,12 @@ export const POINTS_TEXTS: OutcomeTexts = {
   unknown: ['Sem resposta do servidor: consulte os pontos do cliente'],
   failed: [SERVER_FAULT, UNKNOWN_FAULT],
 };
-export const STOCK_TEXTS = saveTexts(ui.Submit_Action_Success, ui.Submit_Action_Fail);
+// A count another device changed since the page loaded is not saved, and staff are told so: the page then shows the
+// count the server holds.
+export const STOCK_TEXTS: OutcomeTexts = {
+  ...saveTexts(ui.Submit_Action_Success, ui.Submit_Action_Fail),
+  absent: [stock.Estoque_Mudou.Title_Text],
+};
 export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
 
 /** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
