@@ -91,8 +91,7 @@ export async function scrollTo(
   { steps = 40, inScrollArea = false } = {},
 ) {
   for (let i = 0; i < steps; i += 1) {
-    const shown = (await target.count()) > 0;
-    const distance = shown ? await distanceToView(page, target, inScrollArea) : STEP;
+    const distance = (await target.count()) > 0 ? await distanceToView(page, target, inScrollArea) : STEP;
     if (distance === 0) return;
     const before = await placeInMiddle(page);
     if (kind === 'wheel') await wheel(page, distance);
