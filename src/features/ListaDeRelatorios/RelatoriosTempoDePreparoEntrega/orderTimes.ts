@@ -63,13 +63,17 @@ export function orderTimesOf(answer: unknown): OrderTimes {
 /**
  * The compact times of a list's orders, or nothing when an entry is not a record: checked as each entry is read,
  * not in a pass of its own before, since a long answer does not fit the processor's caches and each pass over it
- * waits on memory for every order again.
+ * waits on memory for every order again. The entries are read from the last one back: the answer was parsed front
+ * to back just before, so its end is what the caches still hold, while read from the front each order brought in
+ * would push out the end before the pass reached it.
  */
 function compactTimes(orders: Row[]): OrderTimes | null {
-  const days: unknown[] = [];
-  const dayIndex = new Map<unknown, number>();
-  const times = blankTimes(orders.length, orders, days);
-  for (let i = 0; i < orders.length; i += 1) {
+  const seen: unknown[] = [];
+  const seenIndex = new Map<unknown, number>();
+  // For each day seen, the first order of it in the answer's order.
+  const firstOf: number[] = [];
+  const times = blankTimes(orders.length, orders, seen);
+  for (let i = orders.length - 1; i >= 0; i -= 1) {
     const order = orders[i];
     if (!isRecord(order)) return null;
     timeInto(order.created_at, times.created, i);
@@ -80,15 +84,28 @@ function compactTimes(orders: Row[]): OrderTimes | null {
     times.scheduled[i] = isScheduled(order) ? 1 : 0;
     times.ids[i] = order.id ?? '';
     const day = order.created_date;
-    let index = dayIndex.get(day);
+    let index = seenIndex.get(day);
     if (index === undefined) {
-      index = days.length;
-      dayIndex.set(day, index);
-      days.push(day);
+      index = seen.length;
+      seenIndex.set(day, index);
+      seen.push(day);
     }
+    firstOf[index] = i;
     times.dayOf[i] = index;
   }
-  return times;
+  return { ...times, days: daysInAnswerOrder(seen, firstOf, times.dayOf) };
+}
+
+/** The days in the order they first come in the answer, `dayOf` renumbered to match (a period holds few days). */
+function daysInAnswerOrder(seen: unknown[], firstOf: number[], dayOf: Uint32Array): unknown[] {
+  const order = seen.map((_, k) => k).sort((a, b) => firstOf[a] - firstOf[b]);
+  if (order.every((k, rank) => k === rank)) return seen;
+  const rankOf = new Uint32Array(seen.length);
+  order.forEach((k, rank) => {
+    rankOf[k] = rank;
+  });
+  for (let i = 0; i < dayOf.length; i += 1) dayOf[i] = rankOf[dayOf[i]];
+  return order.map((k) => seen[k]);
 }
 
 /**
