@@ -1,7 +1,7 @@
 import './support/nodeStandIns';
 import { timedBuild } from './support/exportTiming';
 import { atMost } from './support/goals';
-import { median } from './support/timing';
+import { collect, median } from './support/timing';
 
 const SIZES = [500, 5000];
 const RUNS = 5;
@@ -12,22 +12,34 @@ const GOAL = 12;
 /** A turn of the event loop between slices, as the app's pause gives; unlike a timer it adds no wait of its own. */
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** The median over RUNS samples of one build's time, each sample the mean of as many builds as fill SAMPLE_MS. */
-async function msPerBuild(build: (pause: () => Promise<void>) => Promise<unknown>): Promise<number> {
-  // One untimed build first, as every bench's figure is timed warm.
-  await build(turn);
-  const samples: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    let builds = 0;
-    const started = performance.now();
-    while (builds < 2 || performance.now() - started < SAMPLE_MS) {
-      await build(turn);
-      builds += 1;
-    }
-    samples.push((performance.now() - started) / builds);
+type Build = (pause: () => Promise<void>) => Promise<unknown>;
+
+/** The mean time of as many builds as fill SAMPLE_MS (at least two), after a full collection. */
+async function sample(build: Build): Promise<number> {
+  collect();
+  let builds = 0;
+  const started = performance.now();
+  while (builds < 2 || performance.now() - started < SAMPLE_MS) {
+    await build(turn);
+    builds += 1;
   }
-  return median(samples);
+  return (performance.now() - started) / builds;
 }
+
+/**
+ * The median over RUNS samples of one build's time at each size, the sizes sampled in turn (the first one first on
+ * even runs, last on odd), so that a change of load between them does not move the ratio; after one untimed build
+ * of each, as every bench's figure is timed warm.
+ */
+async function msPerBuildInTurn(builds: readonly Build[]): Promise<number[]> {
+  for (const build of builds) await build(turn);
+  const samples = builds.map((): number[] => []);
+  const order = builds.map((_, k) => k);
+  for (let run = 0; run < RUNS; run += 1)
+    for (const k of run % 2 === 0 ? order : [...order].reverse()) samples[k].push(await sample(builds[k]));
+  return samples.map(median);
+}
+
 const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João'];
 const LAST = ['Souza', 'Lima', 'Prado', 'Castro', 'Nogueira', 'Ribeiro', 'Teixeira', 'Alves'];
 
@@ -54,22 +66,21 @@ export default async function run() {
   const { readPdf } = await import('../src/modules/tabularExport/testing/readBack');
 
   console.log('birthday list export: the table and each file, by number of customers');
-  const costs: Record<number, Record<string, number>> = {};
-  for (const size of SIZES) {
-    const rows = rowsOf(birthdayTable(customers(size)));
-    costs[size] = {};
-    for (const format of ['pdf', 'xlsx', 'csv'] as const) {
-      const build = (pause: () => Promise<void>) => EXPORT_FORMATS[format].build(rows, pause);
+  const costs: Record<number, Record<string, number>> = Object.fromEntries(SIZES.map((size) => [size, {}]));
+  const tables = SIZES.map((size) => rowsOf(birthdayTable(customers(size))));
+  for (const format of ['pdf', 'xlsx', 'csv'] as const) {
+    const builds = tables.map((rows) => (pause: () => Promise<void>) => EXPORT_FORMATS[format].build(rows, pause));
+    const perBuild = await msPerBuildInTurn(builds);
+    for (const [k, size] of SIZES.entries()) {
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timedBuild(build));
-      const ms = await msPerBuild(build);
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timedBuild(builds[k]));
       const longest = median(runs.map((r) => r.longest));
       const { out, bytes } = runs[0];
       const pages = format === 'pdf' ? readPdf(out as Uint8Array).length : undefined;
-      costs[size][format] = ms;
+      costs[size][format] = perBuild[k];
       const pageNote = pages === undefined ? '' : `, ${pages} pages (rows / 80 rounded up: ${Math.ceil(size / 80)})`;
       console.log(
-        `  N=${size} ${format}: ${ms.toFixed(1)} ms, longest stretch ${longest.toFixed(1)} ms, ${bytes} bytes${pageNote}`,
+        `  N=${size} ${format}: ${perBuild[k].toFixed(1)} ms, longest stretch ${longest.toFixed(1)} ms, ${bytes} bytes${pageNote}`,
       );
     }
   }

@@ -6,7 +6,7 @@ import { atMost } from './goals';
  * A full collection, run untimed before each timed run: what the setup and the earlier runs left behind is collected
  * then, not inside the next run, which would charge a run of the larger input for the garbage of making that input.
  */
-const collect: () => void = (() => {
+export const collect: () => void = (() => {
   setFlagsFromString('--expose-gc');
   return runInNewContext('gc') as () => void;
 })();
