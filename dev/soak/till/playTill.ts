@@ -17,8 +17,6 @@ export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
 const STORE = 101;
 /** How long a task waits for the tasks of other pages it follows, no task of the day done meanwhile, before it goes ahead. */
 const FOLLOW_MS = 240_000;
-/** An error burst that met no request goes on this many bursts at most. */
-const BURST_ROUNDS = 6;
 
 export interface StaffWindow {
   page: Page;
@@ -315,10 +313,11 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       case 'errors': {
         faults['error bursts'] += 1;
         // A burst that met no request (every page waiting on a held answer, or offline) tried nothing: it goes on,
-        // a burst at a time, until a request has failed in it.
+        // a burst at a time, until a request has failed in it or the day is over. Under load, the pages' waits on
+        // held answers can overlap for longer than a few bursts.
         const failedSoFar = async () => (await standIn.get<{ failed: number }>('faults')).failed;
         const before = await failedSoFar();
-        for (let round = 0; round < BURST_ROUNDS && finished.size < ROLES.length; round += 1) {
+        while (finished.size < ROLES.length) {
           await standIn.post('faults/errors', { status: 503, forMs: fault.forMs });
           await sleep(fault.forMs);
           if ((await failedSoFar()) > before) return;
