@@ -1,5 +1,5 @@
 import { drawnInJest } from './support/drawnInJest';
-import { ratioAtMost, timeMedian } from './support/timing';
+import { collected, ratioAtMost, timeMediansInTurn } from './support/timing';
 import './support/nodeStandIns';
 
 const RUNS = 50;
@@ -9,8 +9,6 @@ const SIZES = [
 ];
 const OPEN_RATIO = 10;
 const MOVE_RATIO = 2;
-
-const time = (work: (run: number) => void) => timeMedian(RUNS, work);
 
 interface Timed {
   wallMs: number;
@@ -36,24 +34,33 @@ export default async function run() {
   const { rowAt } = await import('../src/scenes/EdicaoDeCardapio/menu/dropTarget');
 
   console.log('menu overview: N items in 40 groups (the first of 20 or 200 items)');
-  const measured: Record<number, { open: number; search: number; lookup: number }> = {};
-  for (const size of SIZES) {
+  const inputs = SIZES.map((size) => {
     const wire = menuGroupsRecord({ ...largeMenu(101, { ...size, groups: 40 }) } as never, 101);
-    const caches = normaliseMenu(wire);
-    // Each opening meets the caches afresh, as after a fetch.
-    const open = time(() => overviewRows(expandGroups(normaliseMenu(wire)), ''));
-    const groups = expandGroups(caches);
-    const search = time(() => overviewRows(groups, 'a'));
+    const groups = expandGroups(normaliseMenu(wire));
     const rows = overviewRows(groups, '');
     const places = rows.map((row, i) => ({ key: row.key, y: i * 90, height: 90 }));
-    const lookup = time((run) => {
-      for (let i = 0; i < 1000; i += 1) rowAt(places, ((run * 1000 + i) * 37) % (rows.length * 90));
-    });
-    measured[size.items] = { open, search, lookup };
-    console.log(
-      `  N=${size.items}: rows built ${open.toFixed(3)} ms (${rows.length} rows); search text ${search.toFixed(3)} ms; 1000 drop look-ups ${lookup.toFixed(3)} ms`,
+    return { wire, groups, rows, places };
+  });
+  type Input = (typeof inputs)[number];
+  // Each figure's runs at the two sizes are taken in turn, so that the ratio between them is read under one load.
+  const inTurn = (work: (input: Input, run: number) => void) =>
+    timeMediansInTurn(
+      RUNS,
+      inputs.map((input) => collected((run) => work(input, run))),
     );
-  }
+  // Each opening meets the caches afresh, as after a fetch.
+  const open = inTurn((input) => overviewRows(expandGroups(normaliseMenu(input.wire)), ''));
+  const search = inTurn((input) => overviewRows(input.groups, 'a'));
+  const lookup = inTurn(({ rows, places }, run) => {
+    for (let i = 0; i < 1000; i += 1) rowAt(places, ((run * 1000 + i) * 37) % (rows.length * 90));
+  });
+  const measured: Record<number, { open: number; search: number; lookup: number }> = {};
+  SIZES.forEach((size, k) => {
+    measured[size.items] = { open: open[k], search: search[k], lookup: lookup[k] };
+    console.log(
+      `  N=${size.items}: rows built ${open[k].toFixed(3)} ms (${inputs[k].rows.length} rows); search text ${search[k].toFixed(3)} ms; 1000 drop look-ups ${lookup[k].toFixed(3)} ms`,
+    );
+  });
   const [few, many] = SIZES.map((size) => measured[size.items]);
   ratioAtMost('opening (rows)', few.open, many.open, OPEN_RATIO);
   ratioAtMost('search text (rows)', few.search, many.search, OPEN_RATIO);
