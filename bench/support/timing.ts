@@ -85,10 +85,26 @@ export const timeMedianPrepared = <T>(runs: number, prepare: (run: number) => T,
  * (the same warm-up as above, for work that takes long enough that one run warms it).
  */
 export async function medianOf<T extends Record<string, number>>(runs: number, work: () => Promise<T>): Promise<T> {
-  await work();
-  const samples: T[] = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await work());
-  return Object.fromEntries(Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))])) as T;
+  return (await mediansOfInTurn(runs, [work]))[0];
+}
+
+/**
+ * As `medianOf`, for several pieces of work whose runs are taken in turn (the order reversed every other round), so
+ * that figures compared with each other are read under the same load; after one untimed run of each.
+ */
+export async function mediansOfInTurn<T extends Record<string, number>>(
+  runs: number,
+  works: readonly (() => Promise<T>)[],
+): Promise<T[]> {
+  for (const work of works) await work();
+  const samples = works.map((): T[] => []);
+  const order = works.map((_, k) => k);
+  for (let i = 0; i < runs; i += 1)
+    for (const k of i % 2 === 0 ? order : [...order].reverse()) samples[k].push(await works[k]());
+  return samples.map(
+    (taken) =>
+      Object.fromEntries(Object.keys(taken[0]).map((key) => [key, median(taken.map((s) => s[key]))])) as T,
+  );
 }
 
 /** The median time in ms of `runs` runs of an asynchronous `work`, after one untimed run. */
