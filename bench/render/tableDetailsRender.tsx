@@ -16,6 +16,7 @@ const SIZES = [10, 10, 100];
 const LINES = 10;
 const VIEWPORT = { width: 412, height: 915 };
 const ORDER_HEIGHT = 420;
+const RELOADS = 5;
 
 const http = withRecordingHttp();
 withDrawingClock();
@@ -66,18 +67,32 @@ test('table details drawing', async () => {
     const firstCommitMs = commits.ms;
     const mounted = screen.queryAllByTestId(/^table-order-\d+$/).length;
 
-    // A reload: the table's bill again as new records, one line of its first order changed.
-    await settle(6);
-    commits.ms = 0;
-    const reloadStarted = performance.now();
-    await act(async () => {
-      const held = store.getState().order.order;
-      store.dispatch(OrderActions.setOrder({ ...held, constTable: billOf(size, 0) }));
-    });
-    await settle(2);
-    const reloadWallMs = performance.now() - reloadStarted;
+    // Reloads: the table's bill again as new records, one line of an order changed each time; the median of
+    // several, so that one collection of the first draw's garbage does not stand for every reload.
+    const reloads: { wallMs: number; commitMs: number }[] = [];
+    for (let reload = 0; reload < RELOADS; reload += 1) {
+      await settle(6);
+      const bill = billOf(size, reload % size);
+      commits.ms = 0;
+      const reloadStarted = performance.now();
+      await act(async () => {
+        const held = store.getState().order.order;
+        store.dispatch(OrderActions.setOrder({ ...held, constTable: bill }));
+      });
+      await settle(2);
+      reloads.push({ wallMs: performance.now() - reloadStarted, commitMs: commits.ms });
+    }
+    const middle = (key: 'wallMs' | 'commitMs') =>
+      reloads.map((reload) => reload[key]).sort((a, b) => a - b)[Math.floor(RELOADS / 2)];
     if (index > 0) {
-      results.push({ size, mounted, wallMs, commitMs: firstCommitMs, reloadWallMs, reloadCommitMs: commits.ms });
+      results.push({
+        size,
+        mounted,
+        wallMs,
+        commitMs: firstCommitMs,
+        reloadWallMs: middle('wallMs'),
+        reloadCommitMs: middle('commitMs'),
+      });
     }
     screen.unmount();
   }
