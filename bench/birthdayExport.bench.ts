@@ -1,7 +1,7 @@
 import './support/nodeStandIns';
 import { timedBuild } from './support/exportTiming';
 import { atMost } from './support/goals';
-import { collect, median } from './support/timing';
+import { collect, median, mediansOfInTurn } from './support/timing';
 
 const SIZES = [500, 5000];
 const RUNS = 5;
@@ -27,18 +27,14 @@ async function sample(build: Build): Promise<number> {
 }
 
 /**
- * The median over RUNS samples of one build's time at each size, the sizes sampled in turn (the first one first on
- * even runs, last on odd), so that a change of load between them does not move the ratio; after one untimed build
- * of each, as every bench's figure is timed warm.
+ * The median over RUNS samples of one build's time at each size, the sizes sampled in turn, so that a change of load
+ * between them does not move the ratio; after an untimed sample of each, as every bench's figure is timed warm.
  */
-async function msPerBuildInTurn(builds: readonly Build[]): Promise<number[]> {
-  for (const build of builds) await build(turn);
-  const samples = builds.map((): number[] => []);
-  const order = builds.map((_, k) => k);
-  for (let run = 0; run < RUNS; run += 1)
-    for (const k of run % 2 === 0 ? order : [...order].reverse()) samples[k].push(await sample(builds[k]));
-  return samples.map(median);
-}
+const msPerBuildInTurn = async (builds: readonly Build[]): Promise<number[]> =>
+  (await mediansOfInTurn(
+    RUNS,
+    builds.map((build) => async () => ({ ms: await sample(build) })),
+  )).map(({ ms }) => ms);
 
 const FIRST = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João'];
 const LAST = ['Souza', 'Lima', 'Prado', 'Castro', 'Nogueira', 'Ribeiro', 'Teixeira', 'Alves'];

@@ -40,13 +40,13 @@ export default async function run() {
       results[size][name] = costs[k];
     });
   };
-  const timed = (work: () => void) => async () => {
+  const timed = async (work: () => void) => {
     const started = performance.now();
     work();
     return { ms: performance.now() - started };
   };
-  await inTurn('grouping', RUNS, ({ orders }) => timed(() => periodRows(orders))());
-  await inTurn('filter', RUNS, ({ orders }) => timed(() => periodRows(filterOrders(orders, { filter_ifood: true })))());
+  await inTurn('grouping', RUNS, ({ orders }) => timed(() => periodRows(orders)));
+  await inTurn('filter', RUNS, ({ orders }) => timed(() => periodRows(filterOrders(orders, { filter_ifood: true }))));
   for (const format of ['csv', 'xlsx', 'pdf'] as const) {
     await inTurn(`${format} (days)`, 3, ({ days }) =>
       timedExport((pause) => EXPORT_FORMATS[format].build({ header, rows: days }, pause)),
