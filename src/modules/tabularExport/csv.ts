@@ -1,4 +1,4 @@
-import { joinBytes } from './bytes';
+import { joinedAfterPause } from './bytes';
 import { inSlices, type Pause } from '../../helpers/General/slices';
 import { spreadsheetCell } from './spreadsheetCell';
 import type { Rows } from './table';
@@ -36,5 +36,5 @@ export async function csvBytes({ rows }: Rows, pause?: Pause): Promise<Uint8Arra
     },
     pause,
   );
-  return joinBytes(slices);
+  return joinedAfterPause(slices, pause);
 }

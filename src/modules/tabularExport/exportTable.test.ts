@@ -180,10 +180,12 @@ describe('the tabular export', () => {
     expect(pdfGrid(readPdf(bytes)[0], 1)[1]).toEqual(['Zoë ?? ? “Pizza” – 5€']);
   });
 
+  // A turn between slices, and one more before the slices are copied into one file; a file of one slice is not copied.
   test.each([
-    ['pdf', 200, 2],
-    ['xlsx', 600, 2],
-    ['csv', 2500, 2],
+    ['pdf', 200, 3],
+    ['xlsx', 600, 3],
+    ['csv', 2500, 3],
+    ['csv', 10, 0],
   ] as const)('a %s of %i rows is built in slices, handing the app a turn %i times', async (format, count, turns) => {
     const pause = jest.fn(async () => undefined);
     const rows = Array.from({ length: count }, (_, i) => [`linha ${i + 1}`, i]);

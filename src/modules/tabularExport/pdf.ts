@@ -3,7 +3,7 @@ import { compression } from './compression';
 import { nextTurn, type Pause } from '../../helpers/General/slices';
 import { cellText, type Rows } from './table';
 import { pdfString, winAnsiBytes } from './winAnsi';
-import { joinBytes } from './bytes';
+import { joinedAfterPause } from './bytes';
 
 // The page of the writer: A4, in points.
 export const PAGE: PageSize = { width: 595.28, height: 841.89 };
@@ -18,7 +18,7 @@ const colour = ([r, g, b]: Rgb) => `${number(r)} ${number(g)} ${number(b)}`;
  */
 function pageContent(
   placed: { index: number; top: number }[],
-  lines: Rows['rows'],
+  lineAt: (index: number) => Rows['rows'][number],
   { height }: PageSize,
   { left, rowHeight, columnWidth }: { left: number; rowHeight: number; columnWidth: number },
 ): string {
@@ -28,14 +28,14 @@ function pageContent(
   let columns = 0;
   for (const { index, top } of placed) {
     const { fill, border } = rowColours(index);
-    columns = Math.max(columns, lines[index].length);
-    lines[index].forEach((_cell, column) =>
+    columns = Math.max(columns, lineAt(index).length);
+    lineAt(index).forEach((_cell, column) =>
       out.push(`${colour(fill)} rg ${colour(border)} RG ${boxOf(column, top)} B`),
     );
   }
   for (let column = 0; column < columns; column += 1) {
     for (const { index, top } of placed) {
-      const text = cellText(lines[index][column]);
+      const text = cellText(lineAt(index)[column]);
       if (text === '') continue;
       const x = left + column * columnWidth;
       const y = height - top - rowHeight;
@@ -62,8 +62,9 @@ const ascii = (text: string) => {
 export async function pdfBytes({ header, rows }: Rows, pause: Pause = nextTurn, page: PageSize = PAGE) {
   const { zlibSync } = await compression.load();
   const layout = tableLayout(page, header.length, rows.length);
-  const lines = [header, ...rows];
-  const pageCount = layout.pages.length;
+  // Line 0 is the header, line k the k-th row: no copy of the rows is made before the first page.
+  const lineAt = (index: number) => (index === 0 ? header : rows[index - 1]);
+  const { pageCount } = layout;
   const parts: Uint8Array[] = [];
   const offsets: number[] = [];
   let length = 0;
@@ -80,13 +81,13 @@ export async function pdfBytes({ header, rows }: Rows, pause: Pause = nextTurn, 
   };
 
   put(new Uint8Array([...ascii('%PDF-1.4\n%'), 0xe2, 0xe3, 0xcf, 0xd3, 0x0a]));
-  const kids = layout.pages.map((_, i) => `${4 + 2 * i} 0 R`).join(' ');
+  const kids = Array.from({ length: pageCount }, (_, i) => `${4 + 2 * i} 0 R`).join(' ');
   object(1, '<< /Type /Catalog /Pages 2 0 R >>');
   object(2, `<< /Type /Pages /Kids [${kids}] /Count ${pageCount} >>`);
   object(3, '<< /Type /Font /Subtype /Type1 /BaseFont /Times-Roman /Encoding /WinAnsiEncoding >>');
   for (let i = 0; i < pageCount; i += 1) {
     if (i > 0) await pause();
-    const content = zlibSync(ascii(pageContent(layout.pages[i], lines, page, layout)), { level: 6 });
+    const content = zlibSync(ascii(pageContent(layout.rowsOn(i), lineAt, page, layout)), { level: 6 });
     object(
       4 + 2 * i,
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${number(page.width)} ${number(page.height)}] ` +
@@ -103,5 +104,5 @@ export async function pdfBytes({ header, rows }: Rows, pause: Pause = nextTurn, 
       `xref\n0 ${size}\n${entries.join('\n')}\ntrailer\n<< /Size ${size} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`,
     ),
   );
-  return joinBytes(parts);
+  return joinedAfterPause(parts, pause);
 }

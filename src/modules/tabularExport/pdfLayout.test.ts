@@ -1,12 +1,14 @@
-import { rowColours, tableLayout } from './pdfLayout';
+import { rowColours, tableLayout, type TableLayout } from './pdfLayout';
 
 const A4 = { width: 595.28, height: 841.89 };
 const r = (0.9 * A4.height) / 80;
+const pagesOf = (layout: TableLayout) => Array.from({ length: layout.pageCount }, (_, page) => layout.rowsOn(page));
 
 describe('the PDF table layout', () => {
   test('200 rows: the header and rows 1-80 on page 1, 81-160 on page 2, 161-200 on page 3', () => {
-    const { pages, rowHeight, columnWidth, left } = tableLayout(A4, 4, 200);
-    expect(pages.map((page) => [page[0].index, page[page.length - 1].index])).toEqual([
+    const layout = tableLayout(A4, 4, 200);
+    const { rowHeight, columnWidth, left } = layout;
+    expect(pagesOf(layout).map((page) => [page[0].index, page[page.length - 1].index])).toEqual([
       [0, 80],
       [81, 160],
       [161, 200],
@@ -17,8 +19,7 @@ describe('the PDF table layout', () => {
   });
 
   test('the header sits above the top margin, row 80 ends on the bottom margin, row 81 takes the place of row 1', () => {
-    const { pages } = tableLayout(A4, 2, 81);
-    const [first, second] = pages;
+    const [first, second] = pagesOf(tableLayout(A4, 2, 81));
     expect(first[0].top + r).toBeCloseTo(0.05 * A4.height);
     expect(first[1].top).toBeCloseTo(0.05 * A4.height);
     expect(first[80].top + r).toBeCloseTo(0.95 * A4.height);
@@ -26,7 +27,7 @@ describe('the PDF table layout', () => {
   });
 
   test('an empty table is the header alone; a table without labels keeps one column width', () => {
-    expect(tableLayout(A4, 3, 0).pages).toEqual([[{ index: 0, top: 0.05 * A4.height - r }]]);
+    expect(pagesOf(tableLayout(A4, 3, 0))).toEqual([[{ index: 0, top: 0.05 * A4.height - r }]]);
     expect(tableLayout(A4, 0, 1).columnWidth).toBeCloseTo(0.9 * A4.width);
   });
 });

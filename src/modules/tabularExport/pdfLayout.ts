@@ -19,7 +19,10 @@ export interface TableLayout {
   left: number;
   rowHeight: number;
   columnWidth: number;
-  pages: PlacedRow[][];
+  /** The table's pages: the header alone on one page when there are no rows. */
+  pageCount: number;
+  /** The rows placed on a page (counted from 0), the header first on the first; a page is laid out when asked. */
+  rowsOn(page: number): PlacedRow[];
 }
 
 /**
@@ -30,15 +33,17 @@ export interface TableLayout {
 export function tableLayout({ width, height }: PageSize, labelCount: number, rowCount: number): TableLayout {
   const rowHeight = (USABLE * height) / ROWS_PER_PAGE;
   const top = MARGIN * height;
-  const pages: PlacedRow[][] = [[{ index: 0, top: top - rowHeight }]];
-  for (let index = 1; index <= rowCount; index += 1) {
-    const page = Math.ceil(index / ROWS_PER_PAGE) - 1;
-    const line = index - page * ROWS_PER_PAGE;
-    (pages[page] ??= []).push({ index, top: top + (line - 1) * rowHeight });
-  }
+  const rowsOn = (page: number) => {
+    const placed: PlacedRow[] = page === 0 ? [{ index: 0, top: top - rowHeight }] : [];
+    const first = page * ROWS_PER_PAGE;
+    for (let line = 1; line <= Math.min(ROWS_PER_PAGE, rowCount - first); line += 1)
+      placed.push({ index: first + line, top: top + (line - 1) * rowHeight });
+    return placed;
+  };
   // A table without labels still gets one column's width, so its cells stay on the page.
   const columnWidth = (USABLE * width) / Math.max(1, labelCount);
-  return { left: MARGIN * width, rowHeight, columnWidth, pages };
+  const pageCount = Math.max(1, Math.ceil(rowCount / ROWS_PER_PAGE));
+  return { left: MARGIN * width, rowHeight, columnWidth, pageCount, rowsOn };
 }
 
 /** Red, green and blue, each from 0 to 1. */

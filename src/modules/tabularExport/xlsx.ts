@@ -1,4 +1,4 @@
-import { joinBytes } from './bytes';
+import { joinedAfterPause } from './bytes';
 import { compression } from './compression';
 import { inSlices, type Pause } from '../../helpers/General/slices';
 import { spreadsheetCell } from './spreadsheetCell';
@@ -93,5 +93,5 @@ export async function xlsxBytes({ header, rows }: Rows, pause?: Pause): Promise<
   sheet.push(strToU8('</sheetData></worksheet>'), true);
   zip.end();
   if (failure) throw failure;
-  return joinBytes(out);
+  return joinedAfterPause(out, pause);
 }
