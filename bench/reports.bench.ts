@@ -7,7 +7,8 @@ type Row = Record<string, any>;
 const SIZES = [5000, 50000];
 const RUNS = 7;
 // A stretch between pauses is a slice of the file: the slices stay as long at ten times the orders, within noise.
-// A file the smaller size writes in one stretch is less than a slice, so its stretch is no slice to compare with.
+// A file the smaller size writes in one slice is less than a slice, so its stretch is no slice to compare with. A
+// file of several slices pauses between them and once more before they are copied into one: more than one pause.
 const STRETCH_RATIO = 2;
 
 export default async function run() {
@@ -59,7 +60,9 @@ export default async function run() {
     console.log(`  N=${size} (${inputs[k].days.length - 1} days):`);
     for (const [name, cost] of Object.entries(results[size])) {
       const extra =
-        cost.longest === undefined ? '' : `, longest stretch ${cost.longest.toFixed(1)} ms, ${cost.bytes} bytes`;
+        cost.longest === undefined
+          ? ''
+          : ` of work, longest stretch ${cost.longest.toFixed(1)} ms, ${cost.pauses} pauses, ${cost.bytes} bytes`;
       console.log(`    ${name}: ${cost.ms.toFixed(1)} ms${extra}`);
     }
   });
@@ -70,14 +73,14 @@ export default async function run() {
   for (const name of Object.keys(small)) {
     ratioAtMost(`${name}, ${SIZES[1]} vs ${SIZES[0]}`, small[name].ms, large[name].ms, 10);
     if (small[name].longest === undefined) continue;
-    if (small[name].pauses! > 0)
+    if (small[name].pauses! > 1)
       ratioAtMost(
         `${name} longest stretch, ${SIZES[1]} vs ${SIZES[0]}`,
         small[name].longest,
         large[name].longest!,
         STRETCH_RATIO,
       );
-    else console.log(`  ${name} longest stretch: the file at ${SIZES[0]} is one stretch, less than a slice`);
+    else console.log(`  ${name} longest stretch: the file at ${SIZES[0]} is one slice, less than a full one`);
   }
 
   const drawn = drawnInJest<{ size: number; rows: number; mounted: number; wallMs: number }[]>(

@@ -1,23 +1,29 @@
 /**
- * Times one export's build: the whole, the longest stretch without a pause for the app, how many pauses it made,
- * and the file's size.
+ * Times one export's build: the time it worked (the turns it gave the app between slices are not its work, and a
+ * turn's timer takes at least a millisecond however little else runs), the longest stretch without a pause for the
+ * app, how many pauses it made, and the file's size.
  */
 export async function timedBuild(build: (pause: () => Promise<void>) => Promise<Uint8Array | string>) {
   let longest = 0;
   let pauses = 0;
+  let work = 0;
   let since = performance.now();
+  const stretchEnds = () => {
+    const stretch = performance.now() - since;
+    work += stretch;
+    longest = Math.max(longest, stretch);
+  };
   const pause = async () => {
     pauses += 1;
-    longest = Math.max(longest, performance.now() - since);
+    stretchEnds();
     await new Promise((resolve) => setTimeout(resolve, 0));
     since = performance.now();
   };
-  const started = performance.now();
-  since = started;
+  since = performance.now();
   const out = await build(pause);
-  longest = Math.max(longest, performance.now() - since);
+  stretchEnds();
   const bytes = typeof out === 'string' ? new TextEncoder().encode(out).length : out.length;
-  return { ms: performance.now() - started, longest, pauses, bytes, out };
+  return { ms: work, longest, pauses, bytes, out };
 }
 
 /** As `timedBuild`, without the file itself: the figures alone. */
