@@ -19,7 +19,6 @@ export async function timedBuild(build: (pause: () => Promise<void>) => Promise<
     await new Promise((resolve) => setTimeout(resolve, 0));
     since = performance.now();
   };
-  since = performance.now();
   const out = await build(pause);
   stretchEnds();
   const bytes = typeof out === 'string' ? new TextEncoder().encode(out).length : out.length;
