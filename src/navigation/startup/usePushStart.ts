@@ -5,9 +5,11 @@ import { startupServices } from './startupServices';
 
 /** Push starts for a signed-in user who enabled it, never in menu mode. */
 export function usePushStart() {
-  const app = useSelector((state: RootState) => state.app);
-  const auth = useSelector((state: RootState) => state.auth);
+  // Read field by field: the navigator that calls this is not drawn again at every change of the slices.
+  const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
+  const authenticated = useSelector((state: RootState) => Boolean(state.auth?.authenticated));
+  const notifications = useSelector((state: RootState) => state.auth?.notifications);
   useEffect(() => {
-    if (!app.enableModoCardapio && auth.authenticated && auth.notifications) startupServices.startPush();
-  }, [app, auth]);
+    if (!menuMode && authenticated && notifications) startupServices.startPush();
+  }, [menuMode, authenticated, notifications]);
 }

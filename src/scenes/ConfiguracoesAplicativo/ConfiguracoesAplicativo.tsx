@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { FormTextInput } from '../../components/FormTextInput/FormTextInput';
 import { Switch } from '../../components/Switch/Switch';
@@ -10,12 +9,12 @@ import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { rateApp } from '../../platform/appRating';
 import { AppActions } from '../../state/actions';
-import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Card } from '../../ui/Containers';
 import { Form } from '../../ui/Form';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
+import { useAppFields } from '../../hooks/useAppFields';
 import type { SceneHeaderNavigation } from '../SceneHeader';
 import { ScrollScene } from '../ScrollScene';
 import { keepAwakeShownOn, keepAwakeValue, setServiceFee } from './deviceSettings';
@@ -116,7 +115,7 @@ export interface ConfiguraçõesAplicativoProps {
 /** The device's own settings: push, the service fee default, automatic printing, the screen lock; rating; removal. */
 export function ConfiguraçõesAplicativo({ navigation }: ConfiguraçõesAplicativoProps) {
   const dispatch = useActionDispatch();
-  const app = useSelector((state: RootState) => state.app);
+  const app = useAppFields('enableServiceTax', 'enableAutoPrint', 'enableKeepAwake');
   const notifications = useNotificationsSwitch();
   const texts = T();
   const A = texts.Avaliar_Aplicativo;

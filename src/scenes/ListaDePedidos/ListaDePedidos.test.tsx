@@ -190,6 +190,12 @@ describe('modes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('board-scheduled-back')));
     await settleBoard();
     expect(screen.getByTestId('board-title')).toHaveTextContent(/Pedidos de Ontem$/);
+    // The tile turns the view on and, pressed again, off.
+    for (const title of [/Agendados de Ontem$/, /Pedidos de Ontem$/]) {
+      await act(async () => fireEvent.press(screen.getByTestId('board-scheduled')));
+      await settleBoard();
+      expect(screen.getByTestId('board-title')).toHaveTextContent(title);
+    }
   });
 
   test('the kitchen display fetches its own list and shows neither tabs nor search', async () => {

@@ -128,6 +128,22 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     [storeId, driver, kds, navigation, onPressUpdate],
   );
 
+  // The header's own calls stay the same from event to event, so the parts of it an event leaves alone keep
+  // their drawing.
+  const onToggleScheduled = useCallback(
+    () => setParams({ onlyPickup: !params.onlyPickup }),
+    [setParams, params.onlyPickup],
+  );
+  const onPressScheduledBack = useCallback(() => setParams({ onlyPickup: false }), [setParams]);
+  const onChangeText = useCallback(
+    (text: string) => dispatchFilter({ type: 'search', text, list: listRef.current }),
+    [],
+  );
+  const onChangeOption = useCallback(
+    (option: number | null) => dispatchFilter({ type: 'option', option, list: listRef.current }),
+    [],
+  );
+
   const F = Intl.ListaDePedidos.Filtro_de_Pedidos;
   const searching = filter.filter !== '';
   const emptyText = loaderBusy
@@ -151,7 +167,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             icons={piecesOf(sections, 'Component_Button')}
             refreshIcon={mode === 'today'}
             onPressRefresh={onPressRefresh}
-            onPressScheduledBack={isScheduled(mode) ? () => setParams({ onlyPickup: false }) : undefined}
+            onPressScheduledBack={isScheduled(mode) ? onPressScheduledBack : undefined}
           />
           <View style={styles.summaries}>
             {piecesOf(sections, 'Component_Summary')
@@ -168,7 +184,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
             <ControlTiles
               navigation={navigation}
               onlyPickup={Boolean(params.onlyPickup)}
-              onToggleScheduled={() => setParams({ onlyPickup: !params.onlyPickup })}
+              onToggleScheduled={onToggleScheduled}
               status={filter.status}
               counts={counts}
               onTab={onTab}
@@ -177,9 +193,9 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
           <StatusTabsRow driver={driver} current={filter.status} counts={counts} onTab={onTab} />
           <FilterSection
             text={filter.filter}
-            onChangeText={(text) => dispatchFilter({ type: 'search', text, list: listRef.current })}
+            onChangeText={onChangeText}
             option={filter.filterType}
-            onChangeOption={(option) => dispatchFilter({ type: 'option', option, list: listRef.current })}
+            onChangeOption={onChangeOption}
           />
         </>
       )}

@@ -2,16 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { Intl } from '../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../modules/printing';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
+import { useAppFields } from '../../../hooks/useAppFields';
 import { RefreshButton } from '../shared/RefreshButton';
 import { ScreenHeader } from '../../ScreenHeader';
 import { SettingSwitch } from '../shared/SettingSwitch';
@@ -35,13 +34,25 @@ const LIST_ROWS = [
   { list: 'history', section: 'Dispositivos_Histórico', always: false },
 ] as const;
 
-const selectApp = (state: RootState) => (state as Record<string, any>).app ?? {};
+/** The settings this screen and its option panels show. */
+const SHOWN_SETTINGS = [
+  'devices',
+  'enablePrinter',
+  'enableAutoPrint',
+  'enablePrintQR',
+  'enablePrintQRMessage',
+  'enableStripAccent',
+  'encoding',
+  'MAX_TIMEOUT',
+  'MTU',
+  'enableMTU',
+] as const;
 
 /** The BLE printer settings: find, pair and bind the printer, see why a scan cannot run, set the print options. */
 export function ConfiguraçõesImpressorasAvançado({ route }: { route?: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const app = useSelector(selectApp);
+  const app = useAppFields(...SHOWN_SETTINGS);
   const write = useStoreSetting();
   const printer = BluetoothPrinterAdvanced;
   const texts = T();

@@ -2,15 +2,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Messages } from '../../../constants/app';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { useAppFields } from '../../../hooks/useAppFields';
 import { Intl } from '../../../locales';
 import { BluetoothPrinter, BluetoothPrinterAdvanced } from '../../../modules/printing';
 import type { ClassicDevice } from '../../../platform/classicPrinter/types';
-import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
@@ -25,7 +24,6 @@ import { ClassicDeviceRow } from './ClassicDeviceRow';
 import { useClassicScan } from './useClassicScan';
 
 const T = () => Intl.ConfiguraçõesImpressoras.ConfiguraçõesImpressorasLegado;
-const selectApp = (state: RootState) => (state as Record<string, any>).app ?? {};
 
 const classicPrinter = {
   isSupported: () => BluetoothPrinter.isSupported(),
@@ -44,7 +42,7 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const app = useSelector(selectApp);
+  const app = useAppFields('enablePrinter', 'enableAutoPrint');
   const write = useStoreSetting();
   const texts = T();
   const { onPressScan, scanning, missing, bluetoothOff, unsupported, devices } = useClassicScan(classicPrinter);

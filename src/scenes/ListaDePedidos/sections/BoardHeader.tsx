@@ -16,7 +16,7 @@ export interface HeaderNavigation {
   dispatch: (action: any) => void;
 }
 
-function BackButton({
+const BackButton = React.memo(function BackButton({
   userType,
   navigation,
   kds = false,
@@ -39,9 +39,9 @@ function BackButton({
       <Text style={styles.backText}>{Intl.UI.Go_Back}</Text>
     </Pressable>
   );
-}
+});
 
-function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
+const MenuButton = React.memo(function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +53,7 @@ function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
       <Icon name="menu" size={MENU_SIZE} color={Colors.Black80} />
     </Pressable>
   );
-}
+});
 
 interface BoardHeaderProps {
   title: string;

@@ -23,9 +23,28 @@ export function TileRow({ children }: { children?: React.ReactNode }) {
 
 /** The first tile row of staff: new order, tables, the scheduled view and the cancelled tab. */
 export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status, counts, onTab }: ControlTilesProps) {
-  const B = Intl.ListaDePedidos.Botões_Controladores;
   return (
     <TileRow>
+      <StaffTiles navigation={navigation} onlyPickup={onlyPickup} onToggleScheduled={onToggleScheduled} />
+      <StatusTab
+        status={EstadoPedido.CANCELADO}
+        current={status}
+        count={counts[EstadoPedido.CANCELADO] ?? 0}
+        onTab={onTab}
+      />
+    </TileRow>
+  );
+}
+
+/** The tiles that no order event changes: new order, tables and the scheduled view. */
+const StaffTiles = React.memo(function StaffTiles({
+  navigation,
+  onlyPickup,
+  onToggleScheduled,
+}: Pick<ControlTilesProps, 'navigation' | 'onlyPickup' | 'onToggleScheduled'>) {
+  const B = Intl.ListaDePedidos.Botões_Controladores;
+  return (
+    <>
       <ButtonSpatial
         propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
         propsCard={{ backgroundColor: Colors.Secondary }}
@@ -44,9 +63,8 @@ export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status
       >
         {onlyPickup ? Intl.UI.Go_Back : B.Button_Scheduled}
       </ButtonSpatial>
-      <StatusTab status={EstadoPedido.CANCELADO} current={status} counts={counts} onTab={onTab} />
-    </TileRow>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', marginHorizontal: 7, marginTop: 6 } });

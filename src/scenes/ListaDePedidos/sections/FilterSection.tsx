@@ -18,7 +18,12 @@ interface FilterSectionProps {
 }
 
 /** The search by id or name, and the secondary filter by delivery or payment method. */
-export function FilterSection({ text, onChangeText, option, onChangeOption }: FilterSectionProps) {
+export const FilterSection = React.memo(function FilterSection({
+  text,
+  onChangeText,
+  option,
+  onChangeOption,
+}: FilterSectionProps) {
   const F = Intl.ListaDePedidos.Filtro_de_Pedidos;
   // The same options every time: a new list at each drawing of the board would close and redraw the select.
   const options = useMemo(() => OPTION_IDS.map((id) => ({ id, name: F[`Form_Option_${id}` as OptionKey] })), [F]);
@@ -59,7 +64,7 @@ export function FilterSection({ text, onChangeText, option, onChangeOption }: Fi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 10, marginTop: 8 },

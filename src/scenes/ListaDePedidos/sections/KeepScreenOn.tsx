@@ -12,14 +12,20 @@ import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 const isOff = (setting: unknown) => !setting || setting === 0;
 
 /** The setting's icon: everywhere, this board, or off (grey). */
-export function KeepScreenOnIcon({ setting, onPress }: { setting: unknown; onPress: () => void }) {
+export const KeepScreenOnIcon = React.memo(function KeepScreenOnIcon({
+  setting,
+  onPress,
+}: {
+  setting: unknown;
+  onPress: () => void;
+}) {
   const name = setting === 2 ? 'eye-outline' : setting === 1 ? 'eye-refresh-outline' : 'eye-settings-outline';
   return (
     <Pressable accessibilityRole="button" testID="board-keep-awake" onPress={onPress} style={styles.icon}>
       <Icon name={name} size={22} color={isOff(setting) ? Colors.Black25 : Colors.Link} />
     </Pressable>
   );
-}
+});
 
 /** The choice of 1 "Nesta cena", 2 "Em todo o App" and 0 "Desativado", stored at once. */
 export function KeepScreenOnPanel({

@@ -22,29 +22,45 @@ export const TABS: { status: number; text: TabKey; color: ColorName; drivers: bo
 interface TabProps {
   status: number;
   current: number;
-  counts: TabCounts;
+  count: number;
   onTab: (status: number) => void;
 }
 
-/** One tab: its text over "(count)", pressed while it is the shown one; it reacts at the touch-down. */
-export function StatusTab({ status, current, counts, onTab }: TabProps) {
+/**
+ * One tab: its text over "(count)", pressed while it is the shown one; it reacts at the touch-down. An order event
+ * draws again only the tabs whose count it changed.
+ */
+export const StatusTab = React.memo(function StatusTab({ status, current, count, onTab }: TabProps) {
   const tab = TABS.find((entry) => entry.status === status)!;
   return (
     <ButtonSpatial
       propsButton={{ onPressIn: () => onTab(status), pressed: current === status, testID: `board-tab-${status}` }}
       propsCard={{ backgroundColor: Colors[tab.color] }}
     >
-      {[Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${counts[status] ?? 0})`]}
+      {[Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${count})`]}
     </ButtonSpatial>
   );
+});
+
+interface TabsRowProps {
+  driver: boolean;
+  current: number;
+  counts: TabCounts;
+  onTab: (status: number) => void;
 }
 
 /** The second tile row: all, received, accepted, ready and delivered; drivers see all and delivered. */
-export function StatusTabsRow({ driver, ...tab }: Omit<TabProps, 'status'> & { driver: boolean }) {
+export function StatusTabsRow({ driver, current, counts, onTab }: TabsRowProps) {
   return (
     <View style={styles.row}>
       {TABS.filter((entry) => entry.status !== E.CANCELADO && (!driver || entry.drivers)).map((entry) => (
-        <StatusTab key={entry.status} status={entry.status} {...tab} />
+        <StatusTab
+          key={entry.status}
+          status={entry.status}
+          current={current}
+          count={counts[entry.status] ?? 0}
+          onTab={onTab}
+        />
       ))}
     </View>
   );

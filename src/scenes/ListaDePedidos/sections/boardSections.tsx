@@ -69,6 +69,7 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
   const dispatch = useActionDispatch();
   const setting = useSelector((state: RootState) => state.app?.enableKeepAwake);
   const [open, setOpen] = useState(false);
+  const onPressIcon = useCallback(() => setOpen((was) => !was), []);
   const [working, setWorking] = useState<unknown>(setting);
   const focused = useRef(false);
 
@@ -87,7 +88,7 @@ function useKeepScreenOn(_context: BoardContext): SectionPieces {
   }, [setting]);
 
   return {
-    Component_Button: <KeepScreenOnIcon setting={setting} onPress={() => setOpen((o) => !o)} />,
+    Component_Button: <KeepScreenOnIcon setting={setting} onPress={onPressIcon} />,
     Component_Settings: open ? (
       <KeepScreenOnPanel
         value={working}

@@ -10,7 +10,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { EstadoDaLoja, estimateInput, estimateRange, openStateOf, type EstimatesForm } from './storeControls.logic';
 import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 
-export function HeaderIcon({
+export const HeaderIcon = React.memo(function HeaderIcon({
   name,
   color,
   testID,
@@ -26,7 +26,7 @@ export function HeaderIcon({
       <Icon name={name} size={22} color={color} />
     </Pressable>
   );
-}
+});
 
 const STATE_LOOK = {
   0: { text: () => Intl.ListaDePedidos.Fechar_Temporáriamente.Status_0, color: Colors.errorAlert },
@@ -144,7 +144,7 @@ export function TemporaryClosePanel({ isOpen, onToggle, onSchedule, onClose }: T
 }
 
 /** The two estimates under the board title, following the form as it is typed. */
-export function EstimatesSummary({ form }: { form: EstimatesForm }) {
+export const EstimatesSummary = React.memo(function EstimatesSummary({ form }: { form: EstimatesForm }) {
   const C = Intl.ListaDePedidos.Configurações_da_Loja;
   return (
     <View style={styles.summary} testID="board-estimates-summary">
@@ -152,7 +152,7 @@ export function EstimatesSummary({ form }: { form: EstimatesForm }) {
       <Text style={styles.italic}>{`${C.View_Takeaway}${estimateRange(form.wait_time_takeaway)}`}</Text>
     </View>
   );
-}
+});
 
 type EstimateKey = keyof EstimatesForm;
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Colors } from '../../../ui/Colors';
 import type { BoardContext, SectionPieces } from '../sections/boardSections';
 import {
@@ -12,6 +12,8 @@ import { useCashPrompt, useTemporaryClose, useWaitEstimates } from './useStoreCo
 
 export function useTemporaryCloseSection({ driver, storeId, navigation }: BoardContext): SectionPieces {
   const control = useTemporaryClose(storeId);
+  const { open, setOpen } = control;
+  const onPressIcon = useCallback(() => setOpen(!open), [open, setOpen]);
   if (driver) return {};
   return {
     Component_Button: (
@@ -19,7 +21,7 @@ export function useTemporaryCloseSection({ driver, storeId, navigation }: BoardC
         testID="board-temporary-close"
         name="lock"
         color={Colors.errorAlert}
-        onPress={() => control.setOpen(!control.open)}
+        onPress={onPressIcon}
       />
     ),
     Component_Settings: control.open ? (
@@ -35,6 +37,8 @@ export function useTemporaryCloseSection({ driver, storeId, navigation }: BoardC
 
 export function useWaitEstimatesSection({ driver, storeId }: BoardContext): SectionPieces {
   const estimates = useWaitEstimates(storeId);
+  const { open, setOpen } = estimates;
+  const onPressIcon = useCallback(() => setOpen(!open), [open, setOpen]);
   return {
     Component_Summary: <EstimatesSummary form={estimates.form} />,
     ...(driver
@@ -45,7 +49,7 @@ export function useWaitEstimatesSection({ driver, storeId }: BoardContext): Sect
               testID="board-estimates"
               name="timer-cog-outline"
               color={Colors.Link}
-              onPress={() => estimates.setOpen(!estimates.open)}
+              onPress={onPressIcon}
             />
           ),
           Component_Settings: estimates.open ? (

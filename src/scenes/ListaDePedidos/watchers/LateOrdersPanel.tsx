@@ -12,7 +12,13 @@ import { HeaderIcon } from '../storeControls/StoreControlPanels';
 import { PanelStyles } from '../panelStyles';
 
 /** The header bell: its look tells whether, and how many, orders are late. */
-export function LateOrdersBell({ count, onPress }: { count: number; onPress: () => void }) {
+export const LateOrdersBell = React.memo(function LateOrdersBell({
+  count,
+  onPress,
+}: {
+  count: number;
+  onPress: () => void;
+}) {
   return (
     <HeaderIcon
       testID="board-late-bell"
@@ -21,7 +27,7 @@ export function LateOrdersBell({ count, onPress }: { count: number; onPress: () 
       onPress={onPress}
     />
   );
-}
+});
 
 interface LateOrdersPanelProps {
   orders: readonly Order[];

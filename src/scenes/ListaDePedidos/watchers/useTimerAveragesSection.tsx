@@ -12,14 +12,19 @@ export function useTimerAveragesSection(_context: BoardContext): SectionPieces {
   const orders = useSelector((state: RootState) => state.order?.orders);
   const averages = useMemo(() => timerAverages(orders), [orders]);
   const M = Intl.ListaDePedidos.Média_dos_Temporizadores;
-  return {
-    Component_Summary: (
+  const delivery = `${M.Média_de_Entrega.Title_Text}: ${formatAverage(averages.delivery)}`;
+  const preparation = `${M.Média_de_Preparo.Title_Text}: ${formatAverage(averages.preparation)}`;
+  // The same drawing while the texts stay the same: most events leave both averages as they were.
+  const summary = useMemo(
+    () => (
       <View style={styles.averages} testID="board-averages">
-        <Text style={styles.italic}>{`${M.Média_de_Entrega.Title_Text}: ${formatAverage(averages.delivery)}`}</Text>
-        <Text style={styles.italic}>{`${M.Média_de_Preparo.Title_Text}: ${formatAverage(averages.preparation)}`}</Text>
+        <Text style={styles.italic}>{delivery}</Text>
+        <Text style={styles.italic}>{preparation}</Text>
       </View>
     ),
-  };
+    [delivery, preparation],
+  );
+  return { Component_Summary: summary };
 }
 
 const styles = StyleSheet.create({
