@@ -8,6 +8,19 @@ import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } 
 import { Models } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
 
+// Every drawing of a board tile, by its test id.
+const mockTileDraws: string[] = [];
+jest.mock('./sections/ButtonSpatial', () => {
+  const actual = jest.requireActual('./sections/ButtonSpatial');
+  return {
+    ...actual,
+    ButtonSpatial: (props: { propsButton?: { testID?: string } }) => {
+      mockTileDraws.push(String(props.propsButton?.testID));
+      return actual.ButtonSpatial(props);
+    },
+  };
+});
+
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1 };
 const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
 
@@ -122,6 +135,22 @@ describe("today's board", () => {
     await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: changed } }));
     expect(boardCommits() - before).toBe(1);
     expect(tabText(3)).toBe('Pronto (2)');
+  });
+
+  test('an order event draws again only the tabs whose count it changed, none of the other tiles', async () => {
+    serve();
+    await renderBoard(signedIn());
+    const tabs = [1, 2, 3, 4, 5, 6];
+    const texts = () => tabs.map((status) => tabText(status));
+    const before = texts();
+    mockTileDraws.length = 0;
+    const changed = store.getState().order.orders.map((o: any) => (o.id === 106 ? { ...o, status: 3 } : o));
+    await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: changed } }));
+    await settleBoard();
+    const after = texts();
+    const moved = tabs.filter((_, index) => after[index] !== before[index]).map((status) => `board-tab-${status}`);
+    expect(moved.length).toBeGreaterThan(0);
+    expect([...new Set(mockTileDraws)].sort()).toEqual(moved.sort());
   });
 
   test('behind another screen, a fetch starting and ending draws nothing of the board; back in front, it shows the fetch', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as failureReport from '../../../helpers/General/failureReport';
 import { BluetoothPrinter, dispatchPrint } from '../../../modules/printing';
 import { cashSession } from '../../../modules/printing/receipts/fixtures';
+import { AppActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { printerFakes } from '../testing/fakePrinting';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -202,4 +203,30 @@ describe('options', () => {
     await elapse(500);
     expect(screen.getByTestId('printer-settings-ble')).toBeTruthy();
   });
+});
+
+describe('drawing', () => {
+  test.each([
+    ['classic', false],
+    ['BLE', true],
+  ])(
+    'the %s settings are not drawn again by an automatic print recorded in the settings, only by a setting they show',
+    async (_mode, ble) => {
+      store.dispatch(AppActions.setState({ enablePrinter: ble, enableAutoPrint: false, autoPrintedOrders: [] }));
+      let commits = 0;
+      await renderPrinterRoute(undefined, () => (commits += 1));
+      const autoPrint = () => screen.getByLabelText('Impressão Automática');
+      expect(autoPrint().props.value).toBe(false);
+
+      const before = commits;
+      act(() => store.dispatch(AppActions.setState({ autoPrintedOrders: ['9001'] })));
+      await elapse(0);
+      expect(commits).toBe(before);
+
+      act(() => store.dispatch(AppActions.setState({ enableAutoPrint: true })));
+      await elapse(0);
+      expect(commits).toBeGreaterThan(before);
+      expect(autoPrint().props.value).toBe(true);
+    },
+  );
 });

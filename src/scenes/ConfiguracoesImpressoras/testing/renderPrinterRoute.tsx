@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -31,18 +31,23 @@ export function recordToasts() {
   return shown;
 }
 
-/** The printer settings route opened from a previous screen, with the parameters a print would give it. */
-export async function renderPrinterRoute(params?: Record<string, unknown>) {
+/**
+ * The printer settings route opened from a previous screen, with the parameters a print would give it; `onCommit`
+ * hears every commit of the whole tree.
+ */
+export async function renderPrinterRoute(params?: Record<string, unknown>, onCommit: () => void = () => undefined) {
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Anterior" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Anterior" component={Previous} />
-          <Stack.Screen name="ConfiguraçõesImpressoras" component={ConfiguraçõesImpressoras} />
-          <Stack.Screen name="Outra" component={Previous} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <Profiler id="printer-route" onRender={onCommit}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Anterior" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Anterior" component={Previous} />
+            <Stack.Screen name="ConfiguraçõesImpressoras" component={ConfiguraçõesImpressoras} />
+            <Stack.Screen name="Outra" component={Previous} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </Profiler>,
   );
   await elapse(0);
   act(() => navigationRef.navigate('ConfiguraçõesImpressoras', params));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
@@ -17,13 +17,13 @@ export function useUpdatesSection({ driver }: BoardContext): SectionPieces {
   const updates = useSelector((state: RootState) => state.store?.updates);
   const busy = useSelector((state: RootState) => Boolean(state.loader?.tags?.[UPDATES_TAG]));
   const [open, setOpen] = useState(false);
-  if (driver) return {};
-
-  const onPress = () => {
+  const onPress = useCallback(() => {
     // The worker answers from its copy when that is under five seconds old.
     if (!open) dispatch(StoreActions.Listar_Atualização());
     setOpen(!open);
-  };
+  }, [dispatch, open]);
+  if (driver) return {};
+
   const first = Array.isArray(updates) ? updates[0] : undefined;
   return {
     Component_Button: <HeaderIcon testID="board-updates" name="information" color={Colors.Link} onPress={onPress} />,
