@@ -42,15 +42,13 @@ export const StatusTab = React.memo(function StatusTab({ status, current, count,
   );
 });
 
-interface TabsRowProps {
-  driver: boolean;
-  current: number;
-  counts: TabCounts;
-  onTab: (status: number) => void;
-}
-
 /** The second tile row: all, received, accepted, ready and delivered; drivers see all and delivered. */
-export function StatusTabsRow({ driver, current, counts, onTab }: TabsRowProps) {
+export function StatusTabsRow({
+  driver,
+  current,
+  counts,
+  onTab,
+}: Omit<TabProps, 'status' | 'count'> & { driver: boolean; counts: TabCounts }) {
   return (
     <View style={styles.row}>
       {TABS.filter((entry) => entry.status !== E.CANCELADO && (!driver || entry.drivers)).map((entry) => (
