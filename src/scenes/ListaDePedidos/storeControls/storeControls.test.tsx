@@ -55,6 +55,15 @@ afterEach(() => {
 });
 
 describe('temporary close', () => {
+  test('the lock icon opens the panel and, pressed again, closes it', async () => {
+    serve();
+    await board();
+    for (const shown of [true, false, true]) {
+      await tap('board-temporary-close');
+      expect(screen.queryByTestId('board-store-state') !== null).toBe(shown);
+    }
+  });
+
   test('open without delivery offers "Reabrir", which reopens at once with the opening toast', async () => {
     const toggle = fakeEndpoint((args: any) => ok(storeRecord({ is_open: args.type })), 'POST');
     serve({ 'StoresService.Lista_de_Lojas.sendToggleOpenBusiness': toggle });
