@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
+import { claimToast } from '../dev/pageToasts';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
@@ -71,6 +72,21 @@ export async function atLeftEdge(target: Locator): Promise<Locator> {
 
 /** A toast by its exact title (only the newest banner is drawn), or a text of the page that reads the same. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/**
+ * Waits until the page has shown a toast of this title (the whole title, or a pattern), or shows the text now. A toast
+ * stands 4 s: what the page noted as it came (`dev/pageToasts.ts`) is read, not the screen at the moment the check
+ * runs, which a loaded machine may reach after the toast has gone. Each showing answers one check; `since` (epoch
+ * milliseconds) leaves out the toasts shown before it.
+ */
+export async function toastShown(page: Page, text: string | RegExp, { since = 0 } = {}) {
+  const onScreen = page.getByText(text, { exact: typeof text === 'string' }).first();
+  await expect
+    .poll(async () => (await claimToast(page, text, since)) || (await onScreen.isVisible().catch(() => false)), {
+      message: `the toast "${text}" was never shown`,
+    })
+    .toBe(true);
+}
 
 /** The open drawer's menu, where its items are found apart from the screen's own buttons of the same name. */
 export const drawer = (page: Page) => page.getByTestId('drawer-content');

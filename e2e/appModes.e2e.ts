@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { atLeftEdge, drawer, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
+import { atLeftEdge, drawer, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
@@ -104,11 +104,11 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
 
   const tablet = page.getByTestId('mode-tablet');
   await tablet.getByTestId('mode-tablet-activate').click();
-  await expect(toast(page, 'Campo Número da Mesa requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Número da Mesa requerido!');
   await tablet.getByTestId('mode-tablet-table').fill('7');
   await tablet.getByTestId('mode-tablet-pin').fill('123');
   await tablet.getByTestId('mode-tablet-activate').click();
-  await expect(toast(page, 'Campo Código PIN no mínimo 4 dígitos')).toBeVisible();
+  await toastShown(page, 'Campo Código PIN no mínimo 4 dígitos');
   await expect(page.getByTestId('route-ConfiguraçõesModos')).toBeVisible();
 
   const opened = page.waitForRequest((request) =>
@@ -140,7 +140,7 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
   const totem = page.getByTestId('mode-totem');
   await expect(totem.getByTestId('mode-totem-pin')).toHaveValue('');
   await totem.getByTestId('mode-totem-activate').click();
-  await expect(toast(page, 'Campo Código PIN requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Código PIN requerido!');
   await totem.getByRole('switch', { name: 'Obrigatório o Cliente informar o Telefone' }).click();
   await totem.getByTestId('mode-totem-pin').fill('2468');
   await totem.getByTestId('mode-totem-activate').click();
@@ -186,7 +186,7 @@ test('after a reload, which drops the verifiers, the tablet is left with the sig
   await picker.getByTestId('management-show-exit').click();
   await picker.getByTestId('input-pass').pressSequentially('errada12');
   await picker.getByTestId('management-leave').click();
-  await expect(toast(page, 'Senha incorreta')).toBeVisible();
+  await toastShown(page, 'Senha incorreta');
   await expect(picker).toBeVisible();
   await picker.getByTestId('input-pass').clear();
   await picker.getByTestId('input-pass').pressSequentially('demo1234');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toast, toastShown } from './app';
 import { screenshot } from './paths';
 
 const now = new Date();
@@ -135,12 +135,12 @@ test('an account of two installments is created, edited, paid and removed; a sup
   const supplier = first.getByTestId('field-supplier_id');
   await search(supplier, 'Hortifruti Vale');
   await supplier.getByText('Criar', { exact: true }).click();
-  await expect(toast(page, 'Opção Fornecedor criada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Opção Fornecedor criada com sucesso!');
   await expect(supplier.getByText('Hortifruti Vale', { exact: true })).toBeVisible();
   const category = first.getByTestId('field-category_id');
   await search(category, 'Manutenção');
   await category.getByText('Criar', { exact: true }).click();
-  await expect(toast(page, 'Opção Categoria criada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Opção Categoria criada com sucesso!');
   await second.getByTestId('field-supplier_id').getByText('Selecionar opção', { exact: true }).click();
   await expect(second.getByTestId('field-supplier_id').getByText('Hortifruti Vale', { exact: true })).toBeVisible();
   await second.getByTestId('field-category_id').getByText('Selecionar opção', { exact: true }).click();
@@ -150,7 +150,7 @@ test('an account of two installments is created, edited, paid and removed; a sup
   await page.screenshot({ path: screenshot('accounts-open-editor') });
 
   await first.getByTestId('account-submit').click();
-  await expect(toast(page, 'Conta criada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Conta criada com sucesso!');
   await expect(accounts(page).getByTestId('account-card-1')).toHaveCount(0);
   const created = named(await listed(page), 'Forno a lenha');
   expect(created).toHaveLength(1);
@@ -163,7 +163,7 @@ test('an account of two installments is created, edited, paid and removed; a sup
   await row.getByTestId('account-edit').click();
   await typeInto(row.getByTestId('field-name'), 'Forno a lenha', 'Nome da Conta', 'Forno de pizza');
   await row.getByTestId('account-submit').click();
-  await expect(toast(page, 'Conta atualizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Conta atualizada com sucesso!');
   const edited = rowOf(page, 'Forno de pizza');
   await expect(edited).toBeVisible();
 
@@ -175,7 +175,7 @@ test('an account of two installments is created, edited, paid and removed; a sup
   await edited.getByTestId('account-remove').click();
   await edited.getByText('Deseja remover esta conta?', { exact: true }).waitFor();
   await edited.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Conta removida com sucesso!')).toBeVisible();
+  await toastShown(page, 'Conta removida com sucesso!');
   await expect(rowOf(page, 'Forno de pizza')).toHaveCount(0);
   expect(named(await listed(page, 1), 'Forno de pizza')).toHaveLength(1);
 

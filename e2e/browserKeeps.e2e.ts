@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 
@@ -72,7 +72,7 @@ test('after sign-in nothing that outlives the tab holds a verifier or the paymen
 }) => {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
-  await expect(toast(page, 'Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
   const payment = await paymentTexts(page);
   // The store home holds the store record with them, for the tab's life.
   await expect.poll(async () => (await originStorage(page)).session.includes(payment[0])).toBe(true);
@@ -101,21 +101,21 @@ test("the production export's console holds no debug line through a sign-in and 
   });
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
-  await expect(toast(page, 'Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Lançar Pedido', { exact: true }).click();
   await id(page, 'order-type-express').click();
   const picker = id(page, 'route-PedidoEscolherItem');
   await picker.getByTestId('item-1202').click();
   await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add').click();
-  await expect(toast(page, 'Item adicionado')).toBeVisible();
+  await toastShown(page, 'Item adicionado');
   await picker.getByTestId('staff-cart-next').click();
   const checkout = id(page, 'route-PedidoPagamentoForm');
   await checkout.getByText('Cartão de Crédito', { exact: true }).click();
   const sent = page.waitForResponse((answer) => answer.url().includes('/api/v1/cashier/order'));
   await checkout.getByTestId('checkout-create').click();
   expect((await sent).ok()).toBe(true);
-  await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+  await toastShown(page, 'Pedido criado com sucesso!');
   expect(lines).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -10,7 +10,7 @@ import {
   pressUntil,
   resetPlatform,
   signIn,
-  toast,
+  toastShown,
 } from './app';
 import { screenshot } from './paths';
 
@@ -75,7 +75,7 @@ async function enterMenuMode(page: Page, { totem = false, table = '8' } = {}) {
 async function signedInManager(page: Page): Promise<string[]> {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
-  await expect(toast(page, 'Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
   return errors;
 }
 
@@ -107,16 +107,16 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
   await expect(steps.getByTestId('scene-title')).toHaveText('Pizza Meio a Meio');
   await expect(steps.getByTestId('step-headline')).toHaveText('(min 1, máx 2)');
   await steps.getByTestId('step-next').click();
-  await expect(toast(page, 'Selecione uma opção por favor.')).toBeVisible();
+  await toastShown(page, 'Selecione uma opção por favor.');
   // One Portuguesa is left.
   await steps.getByTestId('complement-plus-1914').click();
   await steps.getByTestId('complement-plus-1914').click();
-  await expect(toast(page, 'Apenas 1 unidade disponível')).toBeVisible();
+  await toastShown(page, 'Apenas 1 unidade disponível');
   await steps.getByTestId('complement-minus-1914').click();
   await steps.getByTestId('complement-plus-1912').click();
   await steps.getByTestId('complement-plus-1913').click();
   await steps.getByTestId('complement-plus-1911').click();
-  await expect(toast(page, 'Limite atingido')).toBeVisible();
+  await toastShown(page, 'Limite atingido');
   await expect(steps.getByTestId('complement-count-1911')).toHaveText('0');
   await expect(page.getByText('Limite atingido', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: screenshot('complement-step') });
@@ -150,7 +150,7 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
   ]);
   await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
   await expect(picker.getByTestId('staff-cart-next')).toHaveText('1 item no carrinhoFinalizar Pedido');
-  await expect(toast(page, 'Item adicionado')).toBeVisible();
+  await toastShown(page, 'Item adicionado');
 
   // A weighed item starts at its minimum and moves in steps of 50 g.
   await chooseGroup(picker, 14);
@@ -164,7 +164,7 @@ test('staff take a pizza through its steps into the cart, then a weighed item, a
   await expect(weighed.getByTestId('item-value')).toHaveText('R$ 14,98');
   await weighed.getByTestId('item-minus').click();
   await weighed.getByTestId('item-minus').click();
-  await expect(toast(page, 'Quantidade mínima 200g!')).toBeVisible();
+  await toastShown(page, 'Quantidade mínima 200g!');
   await weighed.getByTestId('item-plus').click();
   await weighed.getByTestId('item-add').click();
   await expect(picker.getByTestId('staff-cart-count')).toHaveText('2 itens no carrinho');
@@ -203,7 +203,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
 
   await chooseGroup(picker, 12);
   await customerAdds(page, 1202);
-  await expect(toast(page, 'Item adicionado')).toBeVisible();
+  await toastShown(page, 'Item adicionado');
   await customerAdds(page, 1201);
   await expect(picker.getByTestId('customer-cart-count')).toHaveText('2 itens no carrinho');
 
@@ -230,7 +230,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   for (let i = 0; i < 3; i++) await sheet.getByTestId(`cart-line-plus-${juiceId}`).click();
   await expect(sheet.getByTestId(`cart-line-quantity-${juiceId}`)).toHaveText('4');
   expect((await changed).postDataJSON()).toMatchObject({ quantity: 4, clientToken: COOKIE });
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   await reread;
   await drawn(page);
   expect(customerCalls.filter((request) => request.url().includes('update-quantity'))).toHaveLength(1);
@@ -249,7 +249,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
     origin: 4,
     login: { name: 'MESA 8' },
   });
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   // Up to the first order, itself included, no customer call carried any sign-in.
   const beforeToken = customerCalls.slice(0, customerCalls.indexOf(placement) + 1);
   expect(beforeToken.length).toBeGreaterThan(4);
@@ -265,7 +265,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   const bill = picker.getByTestId('menu-mode-bill-panel');
   await expect(bill).toContainText('Suco natural');
   await picker.getByTestId('menu-mode-waiter').click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   await expect
     .poll(async () =>
       (await (await page.request.get(`${PLATFORM}/__control/table-requests`)).json()).map((r: any) => r.type),
@@ -277,7 +277,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   await picker.getByTestId('management-show-exit').click();
   await picker.getByTestId('input-pass').fill('1111');
   await picker.getByTestId('management-leave').click();
-  await expect(toast(page, 'Senha incorreta')).toBeVisible();
+  await toastShown(page, 'Senha incorreta');
   await picker.getByTestId('input-pass').fill(PIN);
   await picker.getByTestId('management-leave').click();
   await expect(id(page, 'route-ListaDeLojas')).toBeVisible();

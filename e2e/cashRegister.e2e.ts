@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -52,7 +52,7 @@ test('a manager opens the register, launches operations, filters today, toggles 
   await screen.getByTestId('cash-open').click();
   await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 150,5 reais?')).toBeVisible();
   await page.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Caixa Aberto com sucesso!')).toBeVisible();
+  await toastShown(page, 'Caixa Aberto com sucesso!');
   await expect(screen.getByTestId('cash-open-panel')).toBeVisible();
 
   // Counter-made orders, which raise no new-order popup.
@@ -70,7 +70,7 @@ test('a manager opens the register, launches operations, filters today, toggles 
     await typeField(page, 'Digite a Descrição', 'Descrição da Operação', description);
     await screen.getByText(type, { exact: true }).click();
     await screen.getByTestId('cash-launch').click();
-    await expect(toast(page, 'Operação efetuada com sucesso!')).toBeVisible();
+    await toastShown(page, 'Operação efetuada com sucesso!');
     await expect(toast(page, 'Operação efetuada com sucesso!')).toBeHidden();
   }
   const today = screen.getByTestId('cash-today');
@@ -95,12 +95,12 @@ test('a manager opens the register, launches operations, filters today, toggles 
   const toggled = page.waitForResponse((answer) => answer.url().includes('/stores/auto_cashier_open_modify/101'));
   await screen.getByTestId('cash-auto-open').click();
   await toggled;
-  await expect(toast(page, 'Configurações atualizadas com sucesso!')).toBeVisible();
+  await toastShown(page, 'Configurações atualizadas com sucesso!');
   expect((await managerGet(page, 'stores/101')).auto_cashier_open).toBe(1);
 
   await screen.getByTestId('cash-close').click();
   await page.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Caixa Fechado com sucesso!')).toBeVisible();
+  await toastShown(page, 'Caixa Fechado com sucesso!');
   await expect(screen.getByTestId('cash-closed-panel')).toBeVisible();
   await expect(screen.getByTestId('cash-today')).toHaveCount(0);
   expect(bodies).toEqual([
@@ -170,7 +170,7 @@ inEachWindow((size, press) => {
     // A server fault before the work: its error shown, and the register read back holds no such operation.
     await failRequests(page, { method: 'POST', path: '/cashier/control/101', status: 500 });
     await press(launched);
-    await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
+    await toastShown(page, 'Ops. Houve um problema com o nosso servidor!');
     await expect(launched).toBeEnabled();
     await expect(
       toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
@@ -194,7 +194,7 @@ inEachWindow((size, press) => {
 
     // The same control sends it again, once.
     await press(launched);
-    await expect(toast(page, 'Operação efetuada com sucesso!')).toBeVisible();
+    await toastShown(page, 'Operação efetuada com sucesso!');
     await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
     await expect(today.getByText(/Troco do dia/)).toHaveCount(1);
     expect(await held()).toBe(before + 1);
@@ -224,7 +224,7 @@ inEachWindow((size, press) => {
     });
     expect(rule.ok()).toBe(true);
     await press(screen.getByTestId('cash-launch'));
-    await expect(toast(page, 'A resposta demorou, mas a operação foi registrada no caixa.')).toBeVisible();
+    await toastShown(page, 'A resposta demorou, mas a operação foi registrada no caixa.');
     await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
     await expect(
       toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),

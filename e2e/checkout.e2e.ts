@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toast } from './app';
-import { inEachWindow, scrollTo, WINDOWS } from './gestures';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
+import { doubleTap, inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
@@ -22,7 +22,7 @@ async function signedInManager(page: Page, printer?: string, email = 'gerente@qu
   const errors = await openApp(page);
   if (printer) await page.evaluate((address) => window.localStorage.setItem('@btAddress', address), printer);
   await signIn(page, email);
-  await expect(toast(page, 'Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
   return errors;
 }
 
@@ -92,7 +92,7 @@ test('a counter order: lines, totals with discount and surcharge, change, split 
   await expect(value(checkout, 'change')).toHaveText('R$ 38,89');
 
   await checkout.getByTestId('input-discount').fill('100');
-  await expect(toast(page, 'O desconto não pode ser maior que 99%!')).toBeVisible();
+  await toastShown(page, 'O desconto não pode ser maior que 99%!');
   await checkout.getByTestId('input-discount').fill('10');
   await expect(value(checkout, 'discount')).toHaveText('R$ 6,79');
 
@@ -114,10 +114,10 @@ test('a counter order: lines, totals with discount and surcharge, change, split 
   await page.screenshot({ path: screenshot('checkout-split') });
 
   const sent = nextRequest(page, 'POST', 'cashier/order');
-  await checkout.getByTestId('checkout-create').dblclick();
+  await doubleTap(page, checkout.getByTestId('checkout-create'));
   const body = (await sent).postDataJSON();
   expect(body).toMatchObject({ payment: 44, change: 8.89, multiple_payments_change: true, origin: 2 });
-  await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+  await toastShown(page, 'Pedido criado com sucesso!');
   await expect(id(page, 'route-PedidoNovo')).toBeVisible();
 
   const orders = await managerGet(page, 'stores/v2/orders-day/101');
@@ -140,7 +140,7 @@ test('automated PIX opens "Dados PIX" with the QR of the charge, its copy and it
   // 5 % off PIX.
   await expect(value(checkout, 'total')).toHaveText('R$ 55,95');
   await checkout.getByTestId('checkout-create').click();
-  await expect(toast(page, 'Campo CPF do Cliente requerido!')).toBeVisible();
+  await toastShown(page, 'Campo CPF do Cliente requerido!');
   await checkout.getByTestId('input-client_tax_id').fill('52998224725');
   await checkout.getByTestId('checkout-create').click();
 
@@ -149,7 +149,7 @@ test('automated PIX opens "Dados PIX" with the QR of the charge, its copy and it
   await expect(pix.getByTestId('pix-order-total')).toHaveText('Valor total do Pedido: R$ 55,95');
   await expect(pix.getByTestId('pix-qr')).toBeVisible();
   await pix.getByTestId('pix-copy').click();
-  await expect(toast(page, 'Conteúdo copiado!')).toBeVisible();
+  await toastShown(page, 'Conteúdo copiado!');
   const code = await page.evaluate(() => navigator.clipboard.readText());
   expect(code).toMatch(/^000201.*540555\.95.*6304[0-9A-F]{4}$/);
   // The share opens WhatsApp's send address with the code as its only text.
@@ -213,7 +213,7 @@ test('a table closed from its board card: its service fee, the bill print, and t
     tableId: 4003,
     total: 0,
   });
-  await expect(toast(page, 'Mesa fechada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Mesa fechada com sucesso!');
   await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
   const [close] = await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json();
   expect(close).toMatchObject({ totalCents: 7799, serviceCents: 709 });
@@ -287,7 +287,7 @@ inEachWindow((size, press) => {
     const sent = nextRequest(page, 'POST', 'cashier/order');
     await press(create);
     expect((await sent).postDataJSON()).toMatchObject({ payment: 8, additions: 0.1 });
-    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    await toastShown(page, 'Pedido criado com sucesso!');
     const orders = await managerGet(page, 'stores/v2/orders-day/101');
     const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
     expect(reais(created.total)).toBe(shown.total);
@@ -339,13 +339,9 @@ inEachWindow((size, press) => {
     await page.screenshot({ path: screenshot(`checkout-surcharge-${size.name}`) });
     const sent = nextRequest(page, 'POST', 'cashier/order');
     // Two presses before the screen draws again send one order.
-    const create = checkout.getByTestId('checkout-create');
-    if (size.touch) {
-      const box = (await create.boundingBox())!;
-      for (let n = 0; n < 2; n += 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    } else await create.dblclick();
+    await doubleTap(page, checkout.getByTestId('checkout-create'));
     expect((await sent).postDataJSON()).toMatchObject({ payment: 8, additions: 1.6 });
-    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    await toastShown(page, 'Pedido criado com sucesso!');
 
     const orders = await managerGet(page, 'stores/v2/orders-day/101');
     const made = (orders.data ?? orders).filter((order: any) => order.origin === 2);
@@ -387,7 +383,7 @@ inEachWindow((size, press) => {
     const create = checkout.getByTestId('checkout-create');
     await scrollTo(page, create, size.scroll);
     await press(create);
-    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    await toastShown(page, 'Pedido criado com sucesso!');
     const orders = await managerGet(page, 'stores/v2/orders-day/101');
     const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
     expect(reais(created.total)).toBe(shown.total);
@@ -439,7 +435,7 @@ for (const size of WINDOWS) {
         if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order')) sends += 1;
       });
       await checkout.getByTestId('checkout-create').click();
-      await expect(toast(page, 'Valor Recebido diferente do Valor do Pedido')).toBeVisible();
+      await toastShown(page, 'Valor Recebido diferente do Valor do Pedido');
       expect(sends).toBe(0);
 
       await eraseKeys(values.nth(0), 3);
@@ -449,14 +445,14 @@ for (const size of WINDOWS) {
       await scrollTo(page, sheet.getByTestId('split-totals'), size.scroll);
       await page.screenshot({ path: screenshot(`checkout-split-change-${size.name}`) });
       const sent = nextRequest(page, 'POST', 'cashier/order');
-      await checkout.getByTestId('checkout-create').dblclick();
+      await doubleTap(page, checkout.getByTestId('checkout-create'));
       const body = (await sent).postDataJSON();
       expect(body).toMatchObject({ payment: 44, cashier_discount: 25, cashier_discount_type: 1, change: 5.83 });
       expect(body.multiple_payments.map((part: any) => [part.paymentOptionId, part.total])).toEqual([
         [7, 40],
         [2, 10],
       ]);
-      await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+      await toastShown(page, 'Pedido criado com sucesso!');
       expect(sends).toBe(1);
 
       const orders = await managerGet(page, 'stores/v2/orders-day/101');
@@ -538,7 +534,7 @@ for (const size of WINDOWS) {
       const sent = nextRequest(page, 'POST', 'cashier/order');
       await checkout.getByTestId('checkout-create').click();
       expect((await sent).postDataJSON()).not.toHaveProperty('cashier_discount');
-      await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+      await toastShown(page, 'Pedido criado com sucesso!');
       const orders = await managerGet(page, 'stores/v2/orders-day/101');
       const [created] = (orders.data ?? orders).filter((order: any) => order.origin === 2);
       expect(created).toMatchObject({ discount_value: 0, total: 58.9 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, pressUntil, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, pressUntil, resetPlatform, signIn, toast, toastShown } from './app';
 import { scrollTo } from './gestures';
 import { screenshot } from './paths';
 
@@ -83,7 +83,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await fillComplement(editor, 0, 'Calda de chocolate', '4,5');
   await expect(editor.getByTestId('input-price#0')).toHaveValue('R$ 4,5');
   await editor.getByTestId('list-submit').click();
-  await expect(toast(page, 'Campo Quantidade Máxima deve ser maior que Quantidade Mínima')).toBeVisible();
+  await toastShown(page, 'Campo Quantidade Máxima deve ser maior que Quantidade Mínima');
   await expect(editor.getByTestId('box-max')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
   await page.screenshot({ path: screenshot('complement-list-editor-error') });
   await editor.getByTestId('input-min').fill('2');
@@ -103,7 +103,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await editor.getByTestId('input-name#2').fill('Granulado');
   await editor.getByTestId('input-price#2').fill('0,99');
   await editor.getByTestId('list-submit').click();
-  await expect(toast(page, 'Campo Ordem requerido! Complemento#3')).toBeVisible();
+  await toastShown(page, 'Campo Ordem requerido! Complemento#3');
   await expect(editor.getByTestId('box-order#2')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
   await editor.getByTestId('input-order#2').fill('3');
   await pickFile(page, editor.getByTestId('photo-complement-0-gallery'));
@@ -153,7 +153,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   );
   await editor.getByTestId('input-name#1').fill('Borda de cheddar cremoso');
   await editor.getByTestId('list-submit').click();
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   await expect
     .poll(async () => (await listById(page, 2102)).complements[1])
     .toMatchObject({
@@ -172,7 +172,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
     editor.getByTestId('scene-title').filter({ hasText: 'Duplicar Lista de Complementos' }),
   );
   await editor.getByTestId('list-submit').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   const copies = (await lists(page)).filter((list) => list.name === 'Borda recheada');
   expect(copies).toHaveLength(2);
   const copy = copies.find((list) => list.id !== 2102);
@@ -196,7 +196,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await switchOf(screen, 'complement-visible-1901').click();
   await expect(screen.getByText('Deseja desabilitar este complemento?', { exact: true })).toBeVisible();
   await screen.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   await expect(switchOf(screen, 'complement-visible-1901')).not.toBeChecked();
   expect((await listById(page, 2102)).complements[0]).toMatchObject({ id: 1901, is_invisible: 1 });
   await page.goto(page.url().split('#')[0]);
@@ -220,7 +220,7 @@ test('from the item editor, the link picker links an existing list to the item a
   await expect(picker.getByText('Molhos', { exact: true })).toBeVisible();
   await expect(picker.getByText('Borda recheada', { exact: true })).toHaveCount(0);
   await picker.getByTestId('link-submit').click();
-  await expect(toast(page, 'Campo Complementos requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Complementos requerido!');
   await page.screenshot({ path: screenshot('complement-link-picker') });
   await picker.getByText('Molhos', { exact: true }).click();
   await picker.getByTestId('link-submit').click();
@@ -237,7 +237,7 @@ test('from the item editor, the link picker links an existing list to the item a
   await fillList(editor, 'Extras da Casa', '0', '1');
   await fillComplement(editor, 0, 'Azeitona', '1,5');
   await editor.getByTestId('list-submit').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await expect(picker).toBeVisible();
   const extras = await listNamed(page, 'Extras da Casa');
   await expect(picker.getByText('Extras da Casa', { exact: true })).toBeVisible();
@@ -252,7 +252,7 @@ test('from the item editor, the link picker links an existing list to the item a
     if (r.url().endsWith('/stores/group-complements/link')) links.push(r.postDataJSON());
   });
   await item.getByTestId('item-submit').click();
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   expect(links).toEqual([
     expect.objectContaining({ complement_group_id: 2105, link_all: false, menu_item_id: 1101 }),
     expect.objectContaining({ complement_group_id: extras.id, link_all: true, group_id: 11, menu_item_id: 1101 }),

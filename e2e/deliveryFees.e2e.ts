@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { failRequests, managerGet, openApp, resetPlatform, signIn, toast } from './app';
+import { failRequests, managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeIn, typeInto } from './settingsSteps';
 
@@ -106,11 +106,11 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   const fresh = screen.locator('[data-testid^="neighbourhood-new-"]');
   await expect(fresh.getByText('Novo Bairro #1', { exact: true })).toBeVisible();
   await fresh.getByText('Criar', { exact: true }).click();
-  await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Nome requerido!');
   await outlined(fresh.getByTestId('row-field-name'));
   await typeIn(page, screen, fresh.getByTestId('row-field-name'), 'Jardim Novo');
   await fresh.getByText('Criar', { exact: true }).click();
-  await expect(toast(page, 'Campo Preço requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Preço requerido!');
   await typeIn(page, screen, fresh.getByTestId('row-field-price'), '6,90');
   await fresh.getByText('Criar', { exact: true }).click();
   await expect(fresh).toHaveCount(0);
@@ -140,7 +140,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   const garden = row(screen, 'id-502');
   await garden.getByTestId('switch-id-502').click();
   await garden.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Ops. Houve um problema com o nosso servidor!')).toBeVisible();
+  await toastShown(page, 'Ops. Houve um problema com o nosso servidor!');
   await expect(garden.getByRole('switch')).toBeChecked();
   expect((await fees(page)).find((fee) => fee.id === 502).deleted_at).toBeNull();
   await garden.getByTestId('switch-id-502').click();
@@ -164,7 +164,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   // One reimbursement for all: none is refused at its field, an amount reaches every row.
   const share = screen.getByTestId('neighbourhood-reimbursement');
   await share.getByText('Atualizar para todas as Taxas', { exact: true }).click();
-  await expect(toast(page, 'Campo Repasse Global requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Repasse Global requerido!');
   await typeIn(page, screen, screen.getByTestId('neighbourhood-reimbursement-amount'), '3,40');
   await share.getByText('Atualizar para todas as Taxas', { exact: true }).click();
   await expect.poll(async () => new Set((await fees(page)).map((fee) => fee.price_driver))).toEqual(new Set([3.4]));
@@ -173,7 +173,7 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   const count = (await fees(page)).length;
   await failRequests(page, { method: 'POST', path: '/stores/fee/by-id', body: { id: 503 } });
   await screen.getByTestId('settings-save').click();
-  await expect(toast(page, `1 de ${count} bairros não foram salvos: Vila Mariana`)).toBeVisible();
+  await toastShown(page, `1 de ${count} bairros não foram salvos: Vila Mariana`);
   await filterBy(page, screen, 'Vila Mariana');
   await expect(row(screen, 'id-503').getByText('Não salvo', { exact: true })).toBeVisible();
   expect((await record(page)).fee_type).toBe(-1);
@@ -225,14 +225,14 @@ test('"Multi Cidades": the mode, a city created, renamed and removed; the rows t
   await expect(cities.getByText('Osasco', { exact: true })).toBeVisible();
 
   await cities.getByTestId('switch-multi_city').click();
-  await expect(toast(page, SAVED)).toBeVisible();
+  await toastShown(page, SAVED);
   await expect.poll(async () => Number((await record(page)).multi_city)).toBe(1);
 
   await cities.getByTestId('city-create').click();
-  await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Nome requerido!');
   await typeIn(page, cities, cities.getByTestId('city-new-name'), 'Barueri');
   await cities.getByTestId('city-create').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await cities.getByLabel('Editar Barueri').click();
   const renamed = cities.locator('[data-testid$="-name"]').last();
   await typeIn(page, cities, renamed, 'Carapicuíba');

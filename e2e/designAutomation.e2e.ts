@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { decodeQR } from './qrDecode';
 import { openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
@@ -14,7 +14,7 @@ const PNG = Buffer.from(
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+const toast = toastShown;
 
 async function tap(page: Page, screen: Locator, target: Locator) {
   await scrollTo(page, screen, target);

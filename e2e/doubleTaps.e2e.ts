@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from './test';
-import { chooseGroup, managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, tapInDrawer } from './app';
-import { WINDOWS } from './gestures';
+import {
+  chooseGroup,
+  managerGet,
+  openApp,
+  openDrawer,
+  PLATFORM,
+  resetPlatform,
+  signIn,
+  tapInDrawer,
+  toastShown,
+} from './app';
+import { doubleTap, WINDOWS } from './gestures';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
 import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
@@ -8,30 +18,6 @@ import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } fro
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 const STORE = 101;
-
-/**
- * A person's double tap: two taps 50 ms apart on the spot where the control stood at the first. The touches
- * carry their own times, a finger's pace, so a busy machine that sends or handles them late does not pull
- * them apart.
- */
-async function doubleTap(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  // Stamped from a moment just past, so that every stamp, the second tap's included, is one the clock has reached.
-  const start = Date.now() / 1000 - 0.06;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [point],
-      timestamp: start + at,
-    });
-  await touch('touchStart', 0);
-  await touch('touchEnd', 0.01);
-  await touch('touchStart', 0.05);
-  await touch('touchEnd', 0.06);
-  await cdp.detach();
-}
 
 /** The app's requests to the platform that `counts` picks, by method and path, as they leave the browser. */
 function recordRequests(page: Page, counts: (method: string, path: string) => boolean) {
@@ -44,8 +30,7 @@ function recordRequests(page: Page, counts: (method: string, path: string) => bo
   return sent;
 }
 
-const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+const toast = toastShown;
 
 const orderStatus = async (page: Page, id: number) => {
   const orders: { id: number; status: number }[] = await (

@@ -170,6 +170,63 @@ async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
   return !!box && box.y >= 0 && box.y + box.height <= height;
 }
 
+// A quick double tap: the second press this long after the first, each press held for a hundredth of a second.
+const DOUBLE_TAP_GAP_S = 0.05;
+const PRESS_HELD_S = 0.01;
+
+/**
+ * A person's double tap (a double click on a window without touch) on the middle of `target`, sent as one gesture:
+ * the four events leave together, stamped a finger's pace apart, so the page takes them as they come from a screen,
+ * the second press before the screen has drawn again when the page is busy. Awaited one by one, two taps reach a
+ * loaded page a redraw or a second apart, which no finger does. Both presses land where the control stood at the
+ * first; with `gapMs` the second comes that much later.
+ */
+export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to double-tap is not on the screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const gap = gapMs === undefined ? DOUBLE_TAP_GAP_S : gapMs / 1000;
+  // Stamped from a moment just past, so that every stamp, the second press's included, is one the clock has reached.
+  const start = Date.now() / 1000 - gap - PRESS_HELD_S;
+  const presses = [0, gap];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    if (await page.evaluate(() => navigator.maxTouchPoints > 0)) {
+      await Promise.all(
+        presses.flatMap((at) => [
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: start + at }),
+          cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchEnd',
+            touchPoints: [],
+            timestamp: start + at + PRESS_HELD_S,
+          }),
+        ]),
+      );
+    } else {
+      await page.mouse.move(x, y);
+      const mouse = (type: 'mousePressed' | 'mouseReleased', clickCount: number, at: number) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y,
+          button: 'left',
+          buttons: type === 'mousePressed' ? 1 : 0,
+          clickCount,
+          timestamp: start + at,
+        });
+      await Promise.all(
+        presses.flatMap((at, index) => [
+          mouse('mousePressed', index + 1, at),
+          mouse('mouseReleased', index + 1, at + PRESS_HELD_S),
+        ]),
+      );
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The two windows the app is tried in: a phone's, moved by touch, and a tablet's, moved by the wheel. */
 export const WINDOWS = [
   { name: 'phone', viewport: { width: 412, height: 915 }, touch: true, scroll: 'touch' as ScrollKind },

@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from './test';
 import { readFile } from 'node:fs/promises';
 import { readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { atLeftEdge, managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { atLeftEdge, managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
 import { screenshot } from './paths';
 import { openFromHomeSearch, scrollTo } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+const toast = toastShown;
 
 async function slidIn(page: Page, route: string): Promise<Locator> {
   return atLeftEdge(page.getByTestId(`route-${route}`));

@@ -1,10 +1,9 @@
 import { expect, type Locator, type Page } from './test';
 import { openFromHomeSearch, scrollTo } from './settingsSteps';
-import { atLeftEdge } from './app';
+import { atLeftEdge, toastShown } from './app';
 
-/** A toast with exactly this title is shown, or one whose title matches. */
-export const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+/** A toast with exactly this title was shown, or one whose title matches. */
+export const toast = (page: Page, text: string | RegExp) => toastShown(page, text);
 
 /** Opens the marketing menu from the store home's search. */
 export async function openMarketingMenu(page: Page): Promise<Locator> {

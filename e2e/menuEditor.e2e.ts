@@ -8,7 +8,7 @@ import {
   pressUntil,
   resetPlatform,
   signIn,
-  toast,
+  toastShown,
 } from './app';
 import { screenshot } from './paths';
 
@@ -102,7 +102,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/item/1202'));
   await overview.getByTestId('item-discount-save-1202').click();
   await saved;
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   await expect(overview.getByTestId('item-message-1202')).toHaveText(
     `Olá. Segue o link para você fazer o pedido de Suco natural com 12.5% de desconto.\n\n${SITE}/item/1202`,
   );
@@ -116,7 +116,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   await switchOf(overview, 'group-switch-12').click();
   await overview.getByText('Deseja ocultar o item no cardápio?', { exact: true }).waitFor();
   await overview.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   await expect(switchOf(overview, 'group-switch-12')).not.toBeChecked();
   expect((await groupOnServer(page, 12)).is_invisible).toBe(1);
   await switchOf(overview, 'group-switch-12').click();
@@ -137,7 +137,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   await overview.getByTestId('item-remove-1204').click();
   await overview.getByText('Deseja remover o item?', { exact: true }).waitFor();
   await overview.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Remoção realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Remoção realizada com sucesso!');
   await expect(overview.getByTestId('item-1204')).toHaveCount(0);
   await expect(overview.getByTestId('menu-counters')).toHaveText(
     `Total de 40 grupos, ${counted - 1} itens cadastrados`,
@@ -147,7 +147,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   // The group's public link.
   await overview.getByTestId('group-actions-11').click();
   await overview.getByTestId('group-copy-link-11').click();
-  await expect(toast(page, 'Link copiado!')).toBeVisible();
+  await toastShown(page, 'Link copiado!');
   expect(await clipboard()).toBe(`${SITE}/grupo/11`);
 
   // An inline link: refused without a list, then sent and shown at once.
@@ -155,7 +155,7 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
   await overview.getByTestId('item-link-toggle-1201').click();
   const form = overview.getByTestId('item-link-form-1201');
   await form.getByTestId('item-link-submit-1201').click();
-  await expect(toast(page, 'Campo Complementos requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Complementos requerido!');
   await form.getByText('Molhos', { exact: true }).click();
   const linked = page.waitForRequest((r) => r.url().endsWith('/stores/group-complements/link'));
   await form.getByTestId('item-link-submit-1201').click();
@@ -269,7 +269,7 @@ test('row controls take taps over a touch area of 44 points, none reaching into 
 test('ordering mode: arrows, typed orders and drags, each reorder waiting for the one before it', async ({ page }) => {
   const { errors, overview } = await openEditor(page);
   await overview.getByTestId('menu-button-order').click();
-  await expect(toast(page, 'Arraste grupos e itens para ordenar')).toBeVisible();
+  await toastShown(page, 'Arraste grupos e itens para ordenar');
   await expect(overview.getByTestId('group-up-11')).toBeDisabled();
   await page.screenshot({ path: screenshot('menu-overview-ordering') });
 
@@ -382,7 +382,7 @@ test('pause mode: stock on the price lines, an item and a complement paused in o
   await expect(overview.getByTestId('complement-1902')).toContainText('R$ 9,00 (Estoque: 6)');
   await page.screenshot({ path: screenshot('menu-overview-pause') });
   await switchOf(overview, 'complement-switch-1901').click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   await expect(switchOf(overview, 'complement-switch-1901')).not.toBeChecked();
   const pizza = await itemOnServer(page, 1101);
   expect(pizza.complementos[0].complements.find((c: any) => c.id === 1901).is_invisible).toBe(1);
@@ -397,7 +397,7 @@ test('a waiter is refused the editor', async ({ page }) => {
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Editar Card');
   await home.getByLabel('Editar Cardápio', { exact: true }).click();
-  await expect(toast(page, 'Sem permissão para realizar ação!')).toBeVisible();
+  await toastShown(page, 'Sem permissão para realizar ação!');
   await expect(home.getByTestId('store-card-Button_Editar_Cardapio')).toHaveCount(0);
   await expect(page.getByTestId('route-ListaDeGrupos')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
@@ -21,7 +21,6 @@ async function openEditor(page: Page) {
 }
 
 const menu = (page: Page): Promise<any[]> => managerGet(page, `stores/group/${STORE}`);
-const toast = (page: Page, text: string | RegExp) => page.getByText(text).first();
 
 /** Picks a photo through the browser's file chooser, as a person does. */
 async function pickFile(page: Page, button: ReturnType<Page['getByTestId']>) {
@@ -56,7 +55,7 @@ test('a manager creates a group with a photo, days and hours, edits it with a ba
   await expect(editor.getByTestId('photo-image-preview')).toBeVisible();
   await page.screenshot({ path: screenshot('menu-group-editor') });
   await editor.getByTestId('group-submit').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   let group = (await menu(page)).find((entry) => entry.name === 'Lanches da Casa');
   expect(group).toMatchObject({ order: 0, sat: false, sun: true, start_time: '00:00', end_time: '23:59' });
   expect(group.image).toMatch(/\/uploads\/\d+$/);
@@ -74,7 +73,7 @@ test('a manager creates a group with a photo, days and hours, edits it with a ba
   await bank.getByTestId('bank-picture-1102').click();
   await expect(editor.getByTestId('input-name')).toHaveValue('Lanches da Casa');
   await editor.getByTestId('group-submit').click();
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   group = (await menu(page)).find((entry) => entry.id === group.id);
   expect(group.image).toMatch(/\/image-bank\/1102\.svg$/);
 
@@ -87,7 +86,7 @@ test('a manager creates a group with a photo, days and hours, edits it with a ba
   await openGroup(page, group.id);
   await editor.getByTestId('group-remove').click();
   await editor.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Remoção realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Remoção realizada com sucesso!');
   await expect.poll(async () => (await menu(page)).some((entry) => entry.id === group.id)).toBe(false);
 });
 
@@ -102,7 +101,7 @@ test('a manager edits an item whose discount came from its row, keeps it, and re
   await expect(editor.getByTestId('input-price1')).toHaveValue('R$ 52,5');
   await page.screenshot({ path: screenshot('menu-item-editor') });
   await editor.getByTestId('item-submit').click();
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   const saved = (await menu(page)).flatMap((group) => group.itens_all).find((item) => item.id === 1101);
   expect(saved.price1).toBe(52.5);
   const { price1: _before, ...rest } = held;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn, toast } from './app';
+import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn, toast, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -31,7 +31,7 @@ async function expectMarked(page: Page, slug: string) {
 /** Presses "Adicionar Itens" and expects the refusal of one field, with its toast. */
 async function refusedOn(page: Page, slug: string, text: string) {
   await page.getByTestId('new-order-next').click();
-  await expect(toast(page, text)).toBeVisible();
+  await toastShown(page, text);
   await expectMarked(page, slug);
   await expect(page.getByTestId('route-PedidoNovo')).toBeVisible();
 }
@@ -80,7 +80,7 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   await input(page, 'phone').fill('1191234');
   await page.getByTestId('search-phone').click();
   await listFetched;
-  await expect(toast(page, 'Cliente identificado')).toBeVisible();
+  await toastShown(page, 'Cliente identificado');
   await expect(input(page, 'name')).toHaveValue('Ana Souza');
   await expect(input(page, 'phone')).toHaveValue('(11) 91234-5678');
   await expect(input(page, 'street')).toHaveValue('Rua Treze de Maio');
@@ -89,7 +89,7 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   // Several by name, then one chosen from the list.
   await input(page, 'name').fill('ana');
   await page.getByTestId('search-name').click();
-  await expect(toast(page, 'Mais de um cliente identificado')).toBeVisible();
+  await toastShown(page, 'Mais de um cliente identificado');
   const matches = page.getByTestId('customer-matches');
   await expect(matches.getByText(/ - \(11\) /)).toHaveCount(3);
   await matches.getByText('Ana Paula Ribeiro - (11) 98765-0001 - Rua Domingos de Morais, 880').click();
@@ -99,7 +99,7 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   // Nobody.
   await input(page, 'name').fill('Zé Ninguém');
   await page.getByTestId('search-name').click();
-  await expect(toast(page, 'Cliente não identificado')).toBeVisible();
+  await toastShown(page, 'Cliente não identificado');
 
   // The customer's last orders; the one naming an item no longer sold is refused and the screen stays.
   await input(page, 'phone').fill('11912345678');
@@ -114,7 +114,7 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   const panel = page.getByTestId('last-orders-panel');
   await expect(panel.getByText('Repetir Pedido')).toHaveCount(3);
   await panel.getByTestId(`order-card-${retired.id}`).getByText('Repetir Pedido').click();
-  await expect(toast(page, 'Algo errado aconteceu')).toBeVisible();
+  await toastShown(page, 'Algo errado aconteceu');
   await expect(page.getByTestId('route-PedidoNovo')).toBeVisible();
   expect(await managerGet(page, 'cashier/cart-item/101')).toEqual([]);
 
@@ -161,7 +161,7 @@ test('a delivery by neighbourhood: postal code, city, the priced neighbourhood l
   await expect(input(page, 'cep')).toHaveValue('01310-100');
   await input(page, 'cep').press('Tab');
   await lookup;
-  await expect(toast(page, 'CEP consultado')).toBeVisible();
+  await toastShown(page, 'CEP consultado');
   await expect(input(page, 'street')).toHaveValue('Avenida Paulista');
   await expect(input(page, 'complement')).toHaveValue('de 612 a 1510 - lado par');
   await expect(page.getByTestId('select-city').getByText('São Paulo', { exact: true })).toBeVisible();
@@ -230,7 +230,7 @@ test('a delivery by distance: "Calcular Frete" sends the address, an edit asks a
     address: { address: 'Rua Treze de Maio', number: '120', fee_name: 'Bela Vista' },
   });
   await expect(page.getByTestId('distance-fee')).toHaveText('R$ 6,80');
-  await expect(toast(page, 'Taxa calculada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Taxa calculada com sucesso!');
   await expect(toast(page, 'Taxa calculada com sucesso!')).toBeHidden();
   await page.getByTestId('new-order-block').screenshot({ path: screenshot('new-order-delivery-distance') });
 
@@ -241,7 +241,7 @@ test('a delivery by distance: "Calcular Frete" sends the address, an edit asks a
   await input(page, 'feeName').fill('Santo Amaro');
   await page.getByTestId('distance-fee-calculate').click();
   const outside = 'Endereço fora da área de entrega. Altere o endereço e calcule o frete novamente.';
-  await expect(toast(page, outside)).toBeVisible();
+  await toastShown(page, outside);
   await expect(page.getByTestId('distance-fee')).toHaveText('À Calcular');
   await refusedOn(page, 'delivery_tax', outside);
 
@@ -311,7 +311,7 @@ test('the picker: groups, live search by name or own number, the type filter, so
   await chooseGroup(picker, 12);
   await expect(picker.getByTestId('item-1203')).toHaveText('#14 - Cerveja long neckR$ 12,00Esgotado');
   await picker.getByTestId('item-1203').click();
-  await expect(toast(page, 'Este item está esgotado!')).toBeVisible();
+  await toastShown(page, 'Este item está esgotado!');
   await expect(picker).toBeVisible();
 
   await chooseGroup(picker, 16);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { EditOrder } from '../src/models/orderEdit/EditOrder';
-import { managerGet, PLATFORM, resetPlatform, staffToken, toast } from './app';
+import { managerGet, PLATFORM, resetPlatform, staffToken, toastShown } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
@@ -68,7 +68,7 @@ function expectEditBody(body: Entry, field: string, keys: Entry) {
 
 async function save(page: Page, field: string) {
   await id(page, `save-${field}`).click();
-  await expect(toast(page, 'Pedido atualizado com sucesso')).toBeVisible();
+  await toastShown(page, 'Pedido atualizado com sucesso');
   await expect(id(page, `panel-${field}`)).toHaveCount(0);
 }
 
@@ -126,12 +126,12 @@ test('a manager opens an order from the board, corrects its lines and its money 
   await id(page, 'input-quantity').fill('3');
   await id(page, 'input-explanation').fill('Pediu mais uma');
   await id(page, `order-line-${soda.id}-quantity-submit`).click();
-  await expect(toast(page, 'Quantidade alterada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Quantidade alterada com sucesso!');
   await expect(id(page, `order-line-${soda.id}`)).toContainText(`3x - ${soda.item.name}`);
   await id(page, `order-line-${pizza.id}-remove`).click();
   await id(page, 'input-removal').fill('Cliente desistiu da pizza');
   await id(page, `order-line-${pizza.id}-confirm-yes`).click();
-  await expect(toast(page, 'Pedido atualizado com sucesso')).toBeVisible();
+  await toastShown(page, 'Pedido atualizado com sucesso');
   await expect(id(page, `order-line-${pizza.id}`)).toHaveCount(0);
   const changes = await (await page.request.get(`${CONTROL}/line-changes`)).json();
   expect(JSON.stringify(changes)).toContain('Pediu mais uma');
@@ -144,7 +144,7 @@ test('a manager opens an order from the board, corrects its lines and its money 
   const methods = id(page, 'box-payment');
   await methods.getByText('PIX Automático', { exact: true }).click();
   await id(page, 'save-payment').click();
-  await expect(toast(page, 'Campo CPF do Cliente requerido!')).toBeVisible();
+  await toastShown(page, 'Campo CPF do Cliente requerido!');
   await outlined(id(page, 'box-client_tax_id'));
   expect(edits).toHaveLength(0);
   await page.screenshot({ path: screenshot('order-details-edit-panel-phone') });
@@ -187,11 +187,11 @@ test('a manager opens an order from the board, corrects its lines and its money 
   await id(page, 'edit-discount_value').click();
   await id(page, 'input-discount_value').fill(String(items + 100));
   await id(page, 'save-discount_value').click();
-  await expect(toast(page, 'Campo Valor Desconto é maior que o Valor do Pedido')).toBeVisible();
+  await toastShown(page, 'Campo Valor Desconto é maior que o Valor do Pedido');
   await outlined(id(page, 'box-discount_value'));
   await id(page, 'input-discount_value').fill('5');
   await id(page, 'save-discount_value').click();
-  await expect(toast(page, 'Campo Senha do seu Usuário requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Senha do seu Usuário requerido!');
   expect(edits).toHaveLength(2);
   await id(page, 'input-pass').fill('demo1234');
   await save(page, 'discount_value');
@@ -239,7 +239,7 @@ test('a waiter reads an order but may change none of its money, nor its lines', 
   }
   for (const icon of ['edit', 'remove']) {
     await id(page, `order-line-${pizza.id}-${icon}`).click();
-    await expect(toast(page, 'Sem permissão para realizar ação!')).toBeVisible();
+    await toastShown(page, 'Sem permissão para realizar ação!');
   }
   await expect(id(page, `order-line-${pizza.id}-quantity`)).toHaveCount(0);
   await expect(id(page, `order-line-${pizza.id}-confirm`)).toHaveCount(0);

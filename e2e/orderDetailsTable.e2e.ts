@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import bcrypt from 'bcryptjs';
-import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
@@ -57,7 +57,7 @@ test('a table: its bill with the service fee, a transfer, the bill print, a new 
   await id(page, 'transfer-toggle').click();
   await id(page, 'input-table_number').fill('7');
   await id(page, 'transfer-submit').click();
-  await expect(toast(page, 'Pedido transferido para a mesa 7 com sucesso')).toBeVisible();
+  await toastShown(page, 'Pedido transferido para a mesa 7 com sucesso');
   await expect(id(page, `table-order-${second.id}`)).toHaveCount(0);
   await expect(id(page, `table-order-${table.id}`)).toBeVisible();
   const moved = await managerGet(page, 'stores/table/101/7');
@@ -74,7 +74,7 @@ test('a table: its bill with the service fee, a transfer, the bill print, a new 
   const checkout = id(page, 'route-PedidoPagamentoForm');
   await expect(checkout).toBeVisible();
   await checkout.getByTestId('checkout-close-table').click();
-  await expect(toast(page, 'Mesa fechada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Mesa fechada com sucesso!');
   await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -105,13 +105,13 @@ test('a delivery order: customer rows and saves, the route panel, the call and t
   await id(page, 'edit-reference').click();
   await id(page, 'input-reference').fill('Portão azul');
   await id(page, 'save-reference').click();
-  await expect(toast(page, 'Pedido atualizado com sucesso')).toBeVisible();
+  await toastShown(page, 'Pedido atualizado com sucesso');
   await expect(id(page, 'customer-row-reference')).toContainText('Portão azul');
 
   await id(page, 'customer-address-link').click();
   await expect(id(page, 'customer-route')).toBeVisible();
   await id(page, 'customer-route-copy').click();
-  await expect(toast(page, 'Link copiado!')).toBeVisible();
+  await toastShown(page, 'Link copiado!');
   const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
   expect(link.searchParams.get('daddr')).toMatch(/^Rua Augusta #2, 100, /);
   await page.screenshot({ path: screenshot('order-details-customer-route') });
@@ -120,7 +120,7 @@ test('a delivery order: customer rows and saves, the route panel, the call and t
   for (const button of ['message-review', 'message-instagram']) await id(page, button).click();
   await id(page, 'grant-points').click();
   await page.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Pontos adicionados com sucesso')).toBeVisible();
+  await toastShown(page, 'Pontos adicionados com sucesso');
   await id(page, 'notify-points').click();
   await expect.poll(async () => (await openedPages(page)).filter((url) => /whatsapp/.test(url)).length).toBe(3);
   const [review, instagram, notice] = (await openedPages(page))
@@ -164,7 +164,7 @@ test('the board card asks iFood for a courier: the quote, then the request', asy
   await panel.getByText(/^Direto com o cliente/).click();
   await page.screenshot({ path: screenshot('order-board-ifood-panel') });
   await panel.getByTestId('ifood-submit').click();
-  await expect(toast(page, 'Entregador do iFood solicitado!')).toBeVisible();
+  await toastShown(page, 'Entregador do iFood solicitado!');
   const sent = await (await page.request.get(`${CONTROL}/ifood-deliveries`)).json();
   expect(sent).toEqual([expect.objectContaining({ order_id: order.id, payment: 2 })]);
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
 import { screenshot } from './paths';
 import {
   openFromHomeSearch,
@@ -29,8 +29,7 @@ const enabledIds = async (page: Page) =>
     .filter((method) => method.enabled === 1)
     .map((method) => method.id);
 
-const toast = (page: Page, text: string | RegExp) =>
-  expect(page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first()).toBeVisible();
+const toast = toastShown;
 
 async function tap(page: Page, screen: Locator, target: Locator) {
   await scrollTo(page, screen, target);

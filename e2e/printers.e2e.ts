@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { drawer, managerGet, openDrawer, resetPlatform, signIn } from './app';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
-import { scrollTo, WINDOWS } from './gestures';
+import { doubleTap, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
@@ -60,7 +60,7 @@ for (const size of WINDOWS) {
       const row = classic.getByTestId(`classic-${CLASSIC.address}`);
       await expect(row).toBeVisible();
       // Two quick taps on the row's name, as an impatient finger gives them.
-      await row.getByText(CLASSIC.name, { exact: true }).dblclick();
+      await doubleTap(page, row.getByText(CLASSIC.name, { exact: true }));
       await expect(classic).toHaveCount(0);
       await expect(page.getByTestId('order-card-1003')).toBeVisible();
       const first = await managerGet(page, 'stores/orders-by-id/1003');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -39,7 +39,7 @@ inEachWindow((size, press) => {
     const register = page.getByTestId('route-ControleDeCaixa');
     await press(register.getByTestId('cash-open'));
     await pressTwice(page.getByText('Sim', { exact: true }));
-    await expect(toast(page, 'Caixa Aberto com sucesso!')).toBeVisible();
+    await toastShown(page, 'Caixa Aberto com sucesso!');
     await expect(register.getByTestId('cash-open-panel')).toBeVisible();
     expect((await registerOperations(page)).map((operation) => operation.type)).toEqual([1]);
     // The second opening never left.
@@ -57,7 +57,7 @@ inEachWindow((size, press) => {
     const picker = page.getByTestId('route-PedidoEscolherItem');
     await press(picker.getByTestId('item-1202'));
     await press(page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add'));
-    await expect(toast(page, 'Item adicionado')).toBeVisible();
+    await toastShown(page, 'Item adicionado');
     await press(picker.getByTestId('staff-cart-next'));
     const checkout = page.getByTestId('route-PedidoPagamentoForm');
     await expect(checkout).toBeVisible();
@@ -69,7 +69,7 @@ inEachWindow((size, press) => {
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
     await press(checkout.getByTestId('checkout-create'));
-    await expect(toast(page, 'A resposta demorou, mas o pedido foi criado.')).toBeVisible();
+    await toastShown(page, 'A resposta demorou, mas o pedido foi criado.');
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });
     await expect(page.getByText('Não foi possível adicionar o pedido')).toHaveCount(0);

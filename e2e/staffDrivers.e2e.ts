@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 import { openSettingsCard, openStoreSettings, outlined, typeIn } from './settingsSteps';
@@ -63,12 +63,12 @@ test('a manager adds a cashier (an empty password refused), edits and disables t
   await typeIn(page, form, form.getByTestId('field-email'), 'nina@quorvana.test');
   await choose(form.getByTestId('field-type'), 'Caixa');
   await form.getByTestId('staff-save').click();
-  await expect(toast(page, 'Campo Senha requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Senha requerido!');
   await outlined(form.getByTestId('box-password'));
 
   await typeIn(page, form, form.getByTestId('field-password'), 'caixa123');
   await form.getByTestId('staff-save').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await expect(list.getByText('Endereço de E-mail: nina@quorvana.test')).toBeVisible();
   const created = await staffOf(page, 'nina@quorvana.test');
   expect(created).toMatchObject({ type: 3, name: 'Nina Caixa', can_cancel: 1, can_close_table: 1, deleted_at: null });
@@ -78,7 +78,7 @@ test('a manager adds a cashier (an empty password refused), edits and disables t
   await expect(form.getByRole('heading', { name: 'Editar Usuário' })).toBeVisible();
   await typeIn(page, form, form.getByTestId('field-name'), 'Nina C.');
   await form.getByTestId('staff-save').click();
-  await expect(toast(page, 'Atualização realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Atualização realizada com sucesso!');
   await expect(list.getByText('Nome de Usuário: Nina C.')).toBeVisible();
   const signInAgain = await page.request.post(`${PLATFORM}/api/v1/users/login`, {
     data: { email: 'nina@quorvana.test', password: 'caixa123', provider: 'users' },
@@ -87,12 +87,12 @@ test('a manager adds a cashier (an empty password refused), edits and disables t
 
   await list.getByLabel('Deseja inativar o usuário? Nina C.').click();
   await list.getByText('Sim', { exact: true }).click();
-  await expect(toast(page, 'Usuário inativado com sucesso')).toBeVisible();
+  await toastShown(page, 'Usuário inativado com sucesso');
   await expect(list.getByLabel('Deseja reativar o usuário? Nina C.')).toBeVisible();
   expect((await staffOf(page, 'nina@quorvana.test')).deleted_at).toBeTruthy();
 
   await list.getByLabel('Deseja inativar o usuário? Marina Gerente').click();
-  await expect(toast(page, 'Você não pode inativar o seu próprio usuário')).toBeVisible();
+  await toastShown(page, 'Você não pode inativar o seu próprio usuário');
   await expect(list.getByText('Deseja inativar o usuário?', { exact: true })).toHaveCount(0);
   expect((await staffOf(page, 'gerente@quorvana.test')).deleted_at).toBeNull();
   await settledScreenshot(page, list.getByLabel('Deseja reativar o usuário? Nina C.'), 'staff-users-list');
@@ -114,18 +114,18 @@ test('a manager adds a driver with a sign-in and picks them as default; the driv
   await expect(form.getByTestId('input-phone')).toHaveValue('(11) 95555-4444');
   await typeIn(page, form, form.getByTestId('field-email'), 'rui@quorvana.test');
   await form.getByTestId('drivers-save').click();
-  await expect(toast(page, 'Campo Senha requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Senha requerido!');
   await outlined(form.getByTestId('box-password'));
   await typeIn(page, form, form.getByTestId('field-password'), 'entrega9');
   await form.getByTestId('drivers-save').click();
-  await expect(toast(page, 'Criação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await expect(list.getByText('Nome do Entregador: Rui Entregas')).toBeVisible();
   const drivers: any[] = await managerGet(page, `stores/driver/${STORE}`);
   const rui = drivers.find((driver) => driver.email === 'rui@quorvana.test');
   expect(rui).toMatchObject({ name: 'Rui Entregas', phone: '11955554444', active: 1 });
 
   await choose(defaultDriver, 'Rui Entregas');
-  await expect(toast(page, 'Configurações atualizadas com sucesso!')).toBeVisible();
+  await toastShown(page, 'Configurações atualizadas com sucesso!');
   await expect.poll(async () => (await managerGet(page, `stores/${STORE}`)).default_driver_id).toBe(rui.id);
   await expect(defaultDriver.getByText('Rui Entregas', { exact: true })).toBeVisible();
   await settledScreenshot(page, list.getByText('Nome do Entregador: Rui Entregas'), 'drivers-list');

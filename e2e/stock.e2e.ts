@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import { Colors } from '../src/ui/Colors';
 import { inEachWindow } from './gestures';
@@ -81,7 +81,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   await stock.getByTestId('input-stock-1203').fill('5a');
   await expect(stock.getByTestId('stock-error-1203')).toHaveText('O estoque deve ser um número inteiro de 0 ou mais');
   await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'O estoque deve ser um número inteiro de 0 ou mais')).toBeVisible();
+  await toastShown(page, 'O estoque deve ser um número inteiro de 0 ou mais');
   await stock.getByTestId('input-stock-1203').fill('-1');
   await expect(stock.getByTestId('stock-error-1203')).toBeVisible();
   await stock.getByTestId('input-stock-1203').fill('8');
@@ -92,7 +92,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   // Meanwhile nine juices come in: the page still holds the count it fetched, the save reads the one held now.
   await sell(page, 1, 1202, 9);
   await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   expect(sent).toEqual([
     {
       type: 1,
@@ -111,7 +111,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
 
   // A save with nothing changed sends nothing.
   await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'Nenhuma alteração de estoque para salvar')).toBeVisible();
+  await toastShown(page, 'Nenhuma alteração de estoque para salvar');
   expect(sent).toHaveLength(1);
 
   await stock.getByTestId('stock-open-history').click();
@@ -186,7 +186,7 @@ inEachWindow((size, press) => {
     await cans.clear();
     await cans.pressSequentially('18');
     await press(stock.getByTestId('stock-save'));
-    await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+    await toastShown(page, 'Ação realizada com sucesso!');
     expect(sent).toEqual([
       { type: 1, itens: { 1201: { stock: 18, stock_control: 1 }, 1202: { stock: 0, stock_control: true } } },
     ]);
@@ -214,11 +214,11 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
   await switchOf(stock, 'stock-control-1923').click();
   await stock.getByTestId('input-stock-1921').fill('x');
   await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'O estoque deve ser um número inteiro de 0 ou mais')).toBeVisible();
+  await toastShown(page, 'O estoque deve ser um número inteiro de 0 ou mais');
   await stock.getByTestId('input-stock-1921').fill('0');
   await sell(page, 2, 1923, 7);
   await stock.getByTestId('stock-save').click();
-  await expect(toast(page, 'Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   expect(sent).toEqual([
     {
       type: 2,
@@ -260,7 +260,7 @@ test('raw materials: one created with links, deactivated and activated with its 
   const card = screen.getByTestId('raw-material-new-1');
   await expect(card.getByText('Nova Matéria Prima #1', { exact: true })).toBeVisible();
   await card.getByTestId('raw-material-new-1-create').click();
-  await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Nome requerido!');
   await card.getByTestId('input-name').fill('Leite');
   await card.getByTestId('raw-material-new-1-items-open').click();
   const itemsPanel = card.getByTestId('raw-material-new-1-items-panel');

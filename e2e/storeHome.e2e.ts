@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { BUILD_PLATFORM_PORT, managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
 
@@ -79,7 +79,7 @@ test.describe('the menu link and the store state', () => {
     await expect(home.getByTestId('store-card-link')).toHaveText(/\/pizzaria-demo$/);
 
     await home.getByTestId('store-card-copy').click();
-    await expect(toast(page, 'Link copiado!')).toBeVisible();
+    await toastShown(page, 'Link copiado!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MENU);
 
     await home.getByTestId('store-card-share').click();
@@ -92,12 +92,12 @@ test.describe('the menu link and the store state', () => {
     await home.getByLabel('Fechar Tempora\u200Briamente', { exact: true }).click();
     await expect(home.getByTestId('store-card-close-panel')).toContainText('Fechar Negócio Temporariamente');
     await home.getByTestId('store-card-close-confirm').click();
-    await expect(toast(page, 'Fechamento realizado com sucesso!')).toBeVisible();
+    await toastShown(page, 'Fechamento realizado com sucesso!');
     await expect(home.getByTestId('store-card-closed-note')).toHaveText('(Fechado Temporariamente)');
     expect((await managerGet(page, 'stores/101')).is_open).toBe(0);
 
     await home.getByLabel('Reabrir Negócio', { exact: true }).click();
-    await expect(toast(page, 'Abertura realizada com sucesso!')).toBeVisible();
+    await toastShown(page, 'Abertura realizada com sucesso!');
     await expect(home.getByTestId('store-card-closed-note')).toHaveCount(0);
     expect((await managerGet(page, 'stores/101')).is_open).toBe(1);
     expect(errors).toEqual([]);
@@ -200,14 +200,14 @@ test('the bill notice leads to the bills: newest first with their colours, QR, c
   await expect(page.getByText('Bem vindo!')).toBeHidden();
   await page.screenshot({ path: screenshot('bills') });
   await open.getByTestId('bill-copy').click();
-  await expect(toast(page, 'Link copiado!')).toBeVisible();
+  await toastShown(page, 'Link copiado!');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^000201.*6304[0-9A-F]{4}$/);
 
   const overdue = bills.getByTestId('bill-10103');
   await overdue.getByTestId('bill-qr').click();
   await expect(overdue.getByText('Código PIX vazio, tente gerar um novo código')).toBeVisible();
   await overdue.getByTestId('bill-regenerate').click();
-  await expect(toast(page, 'Novo PIX gerado com sucesso!')).toBeVisible();
+  await toastShown(page, 'Novo PIX gerado com sucesso!');
   await expect(overdue.getByTestId('bill-qr-picture')).toBeVisible();
 
   await bills.getByTestId('bills-finance-chat').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import calendar from '../src/locales/pt/Calendar';
 import { openedPages, recordOpenedPages } from './openedPages';
@@ -92,11 +92,11 @@ test('updates and suggestions: an empty name is refused and outlined, a suggesti
   await board.getByTestId('suggestions-new').click();
   await board.getByTestId('input-comment').fill('Cupom de desconto por bairro');
   await board.getByTestId('suggestions-submit').click();
-  await expect(toast(page, 'Campo Nome requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Nome requerido!');
   await expectOutlined(page, 'name');
   await board.getByTestId('input-name').fill('Pizzaria Demo');
   await board.getByTestId('suggestions-submit').click();
-  await expect(toast(page, 'Sugestão enviada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Sugestão enviada com sucesso!');
   const mine = board.getByTestId('suggestion-42');
   await expect(mine).toContainText('Cupom de desconto por bairro');
   await expect(board.getByTestId('input-name')).toHaveValue('');
@@ -128,7 +128,7 @@ test('the reseller page: the link is copied, another month loads its list and to
   const link = reseller.getByTestId('reseller-link').getByText(/\/gratuito\?r=313031$/);
   await expect(link).toBeVisible();
   await reseller.getByTestId('reseller-link-copy').click();
-  await expect(toast(page, 'Link copiado!')).toBeVisible();
+  await toastShown(page, 'Link copiado!');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
 
   // This month: four referred businesses, three of them paid their fee.
@@ -164,7 +164,7 @@ test('the reseller page: the link is copied, another month loads its list and to
   await bank.getByTestId('input-bankPersonTaxId').fill('11222333000181');
   await expect(bank.getByTestId('input-bankPersonTaxId')).toHaveValue('11.222.333/0001-81');
   await bank.getByTestId('reseller-bank-save').click();
-  await expect(toast(page, 'Dados atualizados!')).toBeVisible();
+  await toastShown(page, 'Dados atualizados!');
   await page.screenshot({ path: screenshot('reseller-bank'), fullPage: true });
   expect(await managerGet(page, 'stores/reseller-stores/bank-account/101')).toEqual({
     bankCode: '08561701',

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { Colors } from '../src/ui/Colors';
@@ -72,7 +72,7 @@ inEachWindow((size, press) => {
     const checkout = await roundOfOneDrink(page, press);
     await expect(checkout.getByTestId('scene-title')).toHaveText('Adicionar Pedido à Mesa 6');
     await press(checkout.getByTestId('checkout-create'));
-    await expect(toast(page, 'Pedido criado com sucesso!')).toBeVisible();
+    await toastShown(page, 'Pedido criado com sucesso!');
     const grid = id(page, 'route-ListaDeMesasAbertas').last();
     await expect(grid).toBeVisible();
     await expect(grid.getByTestId('table-tile-6')).toHaveCSS('background-color', rgbOf(Colors.PrimaryHighlight));
@@ -95,7 +95,7 @@ inEachWindow((size, press) => {
     await press(id(page, 'new-table-order'));
     const checkout = await roundOfOneDrink(page, press);
     await press(checkout.getByTestId('checkout-create'));
-    await expect(toast(page, 'Pedido atualizado!')).toBeVisible();
+    await toastShown(page, 'Pedido atualizado!');
     const details = id(page, 'route-PedidoDetalhes').last();
     const bill: Entry = await managerGet(page, 'stores/table/101/5');
     expect(bill.allOrders).toHaveLength(2);
@@ -136,7 +136,7 @@ inEachWindow((size, press) => {
     await press(details.getByTestId('transfer-toggle'));
     await details.getByTestId('input-table_number').pressSequentially('7');
     await press(details.getByTestId('transfer-submit'));
-    await expect(toast(page, 'Pedido transferido para a mesa 7 com sucesso')).toBeVisible();
+    await toastShown(page, 'Pedido transferido para a mesa 7 com sucesso');
     await expect(details.getByTestId(`table-order-${second.id}`)).toHaveCount(0);
 
     // Back on the table a while later, the screen reads its record again.
@@ -150,7 +150,7 @@ inEachWindow((size, press) => {
     const checkout = id(page, 'route-PedidoPagamentoForm').last();
     await expect(checkout.getByTestId('scene-title')).toHaveText('Fechar Mesa 5');
     await press(checkout.getByTestId('checkout-close-table'));
-    await expect(toast(page, 'Mesa fechada com sucesso!')).toBeVisible();
+    await toastShown(page, 'Mesa fechada com sucesso!');
 
     const closes: Entry[] = await (await page.request.get(`${CONTROL}/table-closes`)).json();
     expect(closes.map((close) => [close.table_number, close.order_ids])).toEqual([[5, [first.id]]]);

@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { test as base, type Browser, type BrowserContext } from '@playwright/test';
+import { installToastProbe } from '../dev/pageToasts';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export * from '@playwright/test';
@@ -26,12 +27,14 @@ async function readWindows(context: BrowserContext): Promise<PageText[]> {
 
 /**
  * Keeps, for every context opened during the test (the test's own and those it opens itself), what its windows showed
- * as it closed: a test that closes its windows in a `finally` leaves their text all the same.
+ * as it closed: a test that closes its windows in a `finally` leaves their text all the same. Every page of such a
+ * context notes the toasts it shows (`dev/pageToasts.ts`).
  */
 function watchContexts(browser: Browser, closed: PageText[]): () => void {
   const newContext = browser.newContext;
   browser.newContext = async function (this: Browser, ...args: Parameters<Browser['newContext']>) {
     const context = await newContext.apply(this, args);
+    await installToastProbe(context);
     const close = context.close;
     context.close = async function (this: BrowserContext, ...closeArgs: Parameters<BrowserContext['close']>) {
       closed.push(...(await readWindows(this).catch(() => [])));
@@ -49,6 +52,10 @@ function watchContexts(browser: Browser, closed: PageText[]): () => void {
  * configuration keeps, the text of every window it had open (`page-text.txt` in its folder under artifacts/).
  */
 export const test = base.extend<{ pageTextOnFailure: void }>({
+  context: async ({ context }, runTest) => {
+    await installToastProbe(context);
+    await runTest(context);
+  },
   pageTextOnFailure: [
     async ({ browser }, runTest, testInfo) => {
       const closed: PageText[] = [];

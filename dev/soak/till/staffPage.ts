@@ -1,39 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
+import { recordedToasts, type Toast } from '../../pageToasts';
 
 /** The roles of the day, each on its own page signed in with its own account. */
 export type Role = 'manager' | 'cashier' | 'waiter';
 
-export interface Toast {
-  text: string;
-  /** Epoch milliseconds at which it came into the page. */
-  at: number;
-}
-
-/**
- * Installed before the app's scripts: notes the text of every banner and toast that comes into the page, so a
- * step can tell what staff were told after a press.
- */
-function toastProbe() {
-  const noted: { text: string; at: number }[] = [];
-  (window as any).__tillToasts__ = noted;
-  const seen = new WeakSet<Element>();
-  const note = (element: Element) => {
-    if (seen.has(element) || element.getAttribute('data-testid') === 'banner-panel') return;
-    seen.add(element);
-    // The banner's text is drawn with it; read it once the frame has laid it out.
-    requestAnimationFrame(() => noted.push({ text: (element.textContent ?? '').trim(), at: Date.now() }));
-  };
-  const scan = (node: Node) => {
-    if (!(node instanceof Element)) return;
-    if (node.matches('[data-testid^="banner-"]')) note(node);
-    node.querySelectorAll('[data-testid^="banner-"]').forEach(note);
-  };
-  new MutationObserver((records) => {
-    for (const record of records) record.addedNodes.forEach(scan);
-  }).observe(document, { childList: true, subtree: true });
-}
-
-export const installToastProbe = (page: Page) => page.addInitScript(toastProbe);
+export { installToastProbe, type Toast } from '../../pageToasts';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
@@ -69,10 +40,11 @@ export async function toastAfter(
   shown?: () => Promise<boolean>,
 ): Promise<Toast | null> {
   for (const start = Date.now(); ;) {
-    const toasts: Toast[] = await page.evaluate(() => (window as any).__tillToasts__ ?? []).catch(() => []);
+    const toasts = await recordedToasts(page);
     const found = toasts.find((toast) => toast.at >= since && texts.some((text) => toast.text.includes(text)));
     if (found) return found;
-    if (shown && (await shown().catch(() => false))) return { text: SHOWN_ON_SCREEN, at: Date.now() };
+    if (shown && (await shown().catch(() => false)))
+      return { title: SHOWN_ON_SCREEN, text: SHOWN_ON_SCREEN, at: Date.now() };
     if (Date.now() - start > ms) return null;
     await sleep(50);
   }
@@ -80,9 +52,7 @@ export async function toastAfter(
 
 /** Every toast since `since`. */
 export const toastsSince = async (page: Page, since: number): Promise<Toast[]> =>
-  ((await page.evaluate(() => (window as any).__tillToasts__ ?? []).catch(() => [])) as Toast[]).filter(
-    (toast) => toast.at >= since,
-  );
+  (await recordedToasts(page)).filter((toast) => toast.at >= since);
 
 /** A staff member's page: taps as the window's kind of screen takes them and types one key at a time. */
 export class StaffPage {

@@ -93,7 +93,11 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
           <View style={[styles.divider, { backgroundColor: color }]} />
           <View style={styles.column}>
             <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
-              {entry.title ? <Typo.Bold.Text style={{ color }}>{entry.title}</Typo.Bold.Text> : null}
+              {entry.title ? (
+                <Typo.Bold.Text testID="banner-title" style={{ color }}>
+                  {entry.title}
+                </Typo.Bold.Text>
+              ) : null}
               {entry.dismissButton ? (
                 <Pressable
                   accessibilityRole="button"

@@ -1,0 +1,80 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** A banner or toast as it came into the page. */
+export interface Toast {
+  /** Its title (what `ToastService` was given), or its whole text where it has none. */
+  title: string;
+  /** Everything it showed: the title, its buttons and the count of banners behind it. */
+  text: string;
+  /** Epoch milliseconds at which it came into the page. */
+  at: number;
+}
+
+/**
+ * Runs in the page before the app's scripts: notes every banner and toast that comes into the page, once each, so a
+ * check can tell what staff were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's
+ * test runner was doing meanwhile).
+ */
+function toastProbe() {
+  // Installed once a page, however many of its owners ask.
+  if ((window as any).__pageToasts__) return;
+  const noted: (Toast & { claimed?: boolean })[] = [];
+  (window as any).__pageToasts__ = noted;
+  const seen = new WeakSet<Element>();
+  const note = (element: Element) => {
+    // The banner's own parts carry test ids of the same prefix.
+    if (seen.has(element) || ['banner-panel', 'banner-title'].includes(element.getAttribute('data-testid') ?? ''))
+      return;
+    seen.add(element);
+    const read = () => {
+      const text = (element.textContent ?? '').trim();
+      const title = (element.querySelector('[data-testid="banner-title"]')?.textContent ?? text).trim();
+      return { title, text };
+    };
+    // Noted as it is drawn, and read again once the frame has laid it out: its text comes with it.
+    const entry = { ...read(), at: Date.now() };
+    noted.push(entry);
+    requestAnimationFrame(() => Object.assign(entry, read()));
+  };
+  const scan = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    if (node.matches('[data-testid^="banner-"]')) note(node);
+    node.querySelectorAll('[data-testid^="banner-"]').forEach(note);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(scan);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Scripts run through tsx name their functions with a helper of their own, which the page lacks.
+const PROBE = `globalThis.__name = globalThis.__name || ((target) => target); (${toastProbe.toString()})();`;
+
+/** Installs the probe in a page, or in every page of a context, before the app's scripts run. */
+export const installToastProbe = (target: Page | BrowserContext) => target.addInitScript({ content: PROBE });
+
+/** Every toast the page has noted since it was loaded, oldest first. */
+export const recordedToasts = async (page: Page): Promise<Toast[]> =>
+  ((await page.evaluate(() => (window as any).__pageToasts__ ?? []).catch(() => [])) as Toast[]).map(
+    ({ title, text, at }) => ({ title, text, at }),
+  );
+
+/**
+ * Takes the first toast noted at or after `since` whose title `text` names (the whole title, or a pattern), that no
+ * earlier call took: each showing answers one check, so a second save's toast is not read off the first one's.
+ */
+export function claimToast(page: Page, text: string | RegExp, since = 0): Promise<boolean> {
+  const pattern = typeof text === 'string' ? null : { source: text.source, flags: text.flags };
+  return page
+    .evaluate(
+      ({ exact, pattern, since }) => {
+        const noted: (Toast & { claimed?: boolean })[] = (window as any).__pageToasts__ ?? [];
+        const matches = (title: string) =>
+          pattern ? new RegExp(pattern.source, pattern.flags).test(title) : title === exact;
+        const found = noted.find((toast) => !toast.claimed && toast.at >= since && matches(toast.title));
+        if (found) found.claimed = true;
+        return Boolean(found);
+      },
+      { exact: typeof text === 'string' ? text : '', pattern, since },
+    )
+    .catch(() => false);
+}
