@@ -3,6 +3,7 @@
  */
 import { dateText, dateTimeText, dayText, minutesBefore } from './data/clock';
 import { seedPlatformData } from './data/seed';
+import { verifyPassword } from './data/passwords';
 
 const YESTERDAYS = ['Renata Lima', 'Balcão Express'];
 const TIMES = ['created_at', 'accept_time', 'ready_time', 'delivery_time'] as const;
@@ -56,5 +57,44 @@ describe("the demo store's seeded orders", () => {
     const { id } = noon.today.find((order) => order.created_at === dateTimeText(minutesBefore(seededAt(12, 0), 20)))!;
     const order = daysOf(now).today.find((seeded) => seeded.id === id)!;
     expect(order.created_at).toBe(dateTimeText(minutesBefore(now, 20)));
+  });
+});
+
+describe('a reseed', () => {
+  const noon = new Date(2026, 11, 29, 12, 0);
+  const past = <T extends { created_at: string }>(orders: T[], now = noon) =>
+    orders.filter((order) => order.created_at < dayText(now, 1));
+
+  test('gives the past orders of a fresh seed, however the last seed was changed', () => {
+    const first = seedPlatformData(noon, 'x');
+    const seeded = first.orders.map((order) => JSON.stringify(order));
+    for (const order of past(first.orders)) {
+      order.status = 4;
+      order.lines[0].quantity += 5;
+    }
+    first.orders.pop();
+    const again = seedPlatformData(noon, 'x');
+    // The first order that differs, if any: a diff of thousands of orders would take minutes.
+    expect(again.orders.length).toBe(seeded.length);
+    expect(again.orders.find((order, at) => JSON.stringify(order) !== seeded[at]) ?? null).toBeNull();
+    expect(again.nextId).toEqual(seedPlatformData(noon, 'x').nextId);
+  });
+
+  test.each([
+    ['later that day', new Date(2026, 11, 29, 23, 50), 0],
+    ['the next day', new Date(2026, 11, 30, 0, 10), 1],
+  ])('%s ends its history the day before yesterday', (_when, later, moved) => {
+    seedPlatformData(noon, 'x');
+    const last = past(seedPlatformData(later, 'x').orders, later).map((order) => order.created_at.slice(0, 10));
+    const lastDay = [...last].sort().at(-1);
+    expect(lastDay).toBe(dayText(new Date(2026, 11, 29 + moved, 12), 2));
+  });
+
+  test("each account's password still verifies against its salted hash", () => {
+    const { staff } = seedPlatformData(noon, 'segredo');
+    expect(staff.every((user) => verifyPassword('segredo', user.passwordHash))).toBe(true);
+    expect(seedPlatformData(noon, 'outra').staff.every((user) => verifyPassword('outra', user.passwordHash))).toBe(
+      true,
+    );
   });
 });

@@ -4,8 +4,6 @@ import { seedBills } from './bills';
 import { dateTimeText, minutesBefore } from './clock';
 import { DeliveryMethod, OrderOrigin, OrderStatus } from './orderView';
 import { assignDriver, createOrder, orderTags, setStatus, type OrderDraft } from './orders';
-import { seedHistory } from './history';
-import { hashPassword } from './passwords';
 import type { PlatformData } from './platformData';
 import { demoCustomers, registerRegulars } from './customerSeed';
 import { defaultDistanceBands, demoCities, demoNeighbourhoods } from './deliveryFeeSeed';
@@ -21,6 +19,7 @@ import { demoTableMap } from './tableMap';
 import { demoBlocked } from './blockedCustomers';
 import { demoReviews } from './reviews';
 import { demoCoupons } from './coupons';
+import { addDemoHistory, demoPasswordHash } from './seedReuse';
 import type { Driver, StaffUser, StoreRecord } from './types';
 
 export const DEMO_STORE_ID = 101;
@@ -247,7 +246,7 @@ function productUpdates(now: Date) {
 
 export function seedPlatformData(now: Date, demoPassword: string): PlatformData {
   const stamp = dateTimeText(minutesBefore(now, 60 * 24 * 90));
-  const hash = hashPassword(demoPassword);
+  const hash = demoPasswordHash(demoPassword);
   const menu = demoMenu(DEMO_STORE_ID);
   const data: PlatformData = {
     stores: [demoStore(stamp, now), secondStore(stamp, now)],
@@ -479,7 +478,7 @@ export function seedPlatformData(now: Date, demoPassword: string): PlatformData 
     delivered(days(5)),
     true,
   );
-  seedHistory(data, DEMO_STORE_ID, now);
+  addDemoHistory(data, DEMO_STORE_ID, now);
   registerRegulars(data.customers, data.orders, DEMO_STORE_ID);
   const retired = data.items.find((entry) => entry.id === RETIRED_ITEM_ID);
   if (retired) retired.deleted_at = dateTimeText(minutesBefore(now, days(2)));
