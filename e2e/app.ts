@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
 import { claimToast } from '../dev/pageToasts';
-import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
+import { PRESS_AGAIN_MS, WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
 
@@ -79,11 +79,12 @@ export const toast = (page: Page, text: string) => page.getByText(text, { exact:
  * runs, which a loaded machine may reach after the toast has gone. Each showing answers one check; `since` (epoch
  * milliseconds) leaves out the toasts shown before it.
  */
-export async function toastShown(page: Page, text: string | RegExp, { since = 0 } = {}) {
+export async function toastShown(page: Page, text: string | RegExp, { since = 0, timeout = WAIT_MS } = {}) {
   const onScreen = page.getByText(text, { exact: typeof text === 'string' }).first();
   await expect
     .poll(async () => (await claimToast(page, text, since)) || (await onScreen.isVisible().catch(() => false)), {
       message: `the toast "${text}" was never shown`,
+      timeout,
     })
     .toBe(true);
 }
@@ -127,6 +128,14 @@ export async function pressUntil(button: Locator, shown: Locator) {
   await expect(async () => {
     await button.click();
     await expect(shown).toBeVisible({ timeout: PRESS_AGAIN_MS });
+  }).toPass();
+}
+
+/** Presses a control, as `pressUntil` does, until the page has shown a toast of this title. */
+export async function pressUntilToast(button: Locator, text: string | RegExp) {
+  await expect(async () => {
+    await button.click();
+    await toastShown(button.page(), text, { timeout: PRESS_AGAIN_MS });
   }).toPass();
 }
 

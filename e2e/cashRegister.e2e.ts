@@ -185,9 +185,7 @@ inEachWindow((size, press) => {
       { times: 1 },
     );
     await press(launched);
-    await expect(
-      toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),
-    ).toBeVisible();
+    await toastShown(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.');
     await expect(launched).toBeEnabled();
     await kept();
     await page.screenshot({ path: screenshot(`cash-operation-not-taken-${size.name}`) });
@@ -284,7 +282,7 @@ test('a waiter cannot reach the register: no button on the store card, and the f
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Controle de Caixa');
   await home.getByLabel('Controle de Caixa', { exact: true }).click();
-  await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
+  await toastShown(page, 'Sem permissão para realizar ação!');
   await expect(page.getByTestId('route-ControleDeCaixa')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

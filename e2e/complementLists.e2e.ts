@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, pressUntil, resetPlatform, signIn, toast, toastShown } from './app';
+import { managerGet, openApp, pressUntil, pressUntilToast, resetPlatform, signIn, toastShown } from './app';
 import { scrollTo } from './gestures';
 import { screenshot } from './paths';
 
@@ -89,9 +89,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await editor.getByTestId('input-min').fill('2');
   await editor.getByTestId('input-max').fill('3');
   await switchOf(editor, 'switch-is_pizza').click();
-  await expect(
-    toast(page, 'Para usar esta opção a Quantidade Mínima deve ser igual à Quantidade Máxima'),
-  ).toBeVisible();
+  await toastShown(page, 'Para usar esta opção a Quantidade Mínima deve ser igual à Quantidade Máxima');
   await expect(switchOf(editor, 'switch-is_pizza')).not.toBeChecked();
   await editor.getByTestId('input-max').fill('2');
   await switchOf(editor, 'switch-is_pizza').click();
@@ -114,7 +112,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await expect(editor.getByTestId('photo-complement-1-preview')).toBeVisible();
   await expect(editor.getByTestId('scene-title')).toHaveText('Criar nova Lista de Complementos');
   await expect(editor.getByTestId('photo-complement-0-preview')).toBeVisible();
-  await pressUntil(editor.getByTestId('list-submit'), toast(page, 'Criação realizada com sucesso!'));
+  await pressUntilToast(editor.getByTestId('list-submit'), 'Criação realizada com sucesso!');
   await expect(screen).toBeVisible();
   let created = await listNamed(page, 'Coberturas');
   expect(created).toMatchObject({ order: 9, min: 0, max: 2, is_pizza: 0 });
@@ -138,9 +136,7 @@ test('a manager filters, creates, edits, duplicates and deletes complement lists
   await editor.getByTestId('list-submit').click();
   await photoRemoved;
   // The update and the photo's removal each tell their success; the band shows whichever answered last.
-  await expect(
-    page.getByRole('alert').filter({ hasText: /Atualização realizada com sucesso!|Remoção realizada com sucesso!/ }),
-  ).toBeVisible();
+  await toastShown(page, /^(Atualização|Remoção) realizada com sucesso!$/);
   await expect.poll(async () => (await listById(page, created.id)).complements[0].image).toBe('');
   created = await listById(page, created.id);
   expect(created.complements.map((c: any) => c.name)).toEqual(['Calda de chocolate', 'Chantilly', 'Granulado']);

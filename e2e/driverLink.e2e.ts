@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { openApp, resetPlatform, signIn } from './app';
+import { openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -22,7 +22,7 @@ test('a driver links an order of the store by its id and it joins their board', 
   await page.screenshot({ path: screenshot('driver-link-order') });
   await panel.getByText('Vincular', { exact: true }).click();
 
-  await expect(page.getByText('Entregador atualizado com sucesso!')).toBeVisible();
+  await toastShown(page, 'Entregador atualizado com sucesso!');
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('order-card-1003')).toBeVisible();
   await expect(page.getByTestId('order-card-1005')).toBeVisible();

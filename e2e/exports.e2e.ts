@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { toastShown } from './app';
 import { readFile } from 'node:fs/promises';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 
@@ -34,7 +35,7 @@ test('the sample table exports as CSV, XLSX and PDF downloads that read back, a 
     ['01/03', '12', 'R$ 350,00', "'=1+2"],
     ['02/03', '8', 'R$ 1.210,50', 'Cliente "VIP"; mesa 4'],
   ]);
-  await expect(page.getByText('Arquivo salvo').first()).toBeVisible();
+  await toastShown(page, /^Arquivo salvo\s/);
   // The CSV needs no library.
   expect(scripts.filter((path) => DEFLATE_CHUNK.test(path))).toEqual([]);
 

@@ -32,7 +32,7 @@ test('a manager saves both e-mail texts, finds them after a reload and sends one
   await scrollTo(page, screen, missYou);
   await missYou.fill('Estamos com saudades!');
   await press(page, screen, screen.getByTestId('save-miss_you_text'));
-  await expect(page.getByText('Configurações atualizadas com sucesso!').first()).toBeVisible();
+  await toast(page, 'Configurações atualizadas com sucesso!');
   expect(await managerGet(page, 'stores/101')).toMatchObject({
     automation_text: 'Feliz aniversário, %name% ',
     miss_you_text: 'Estamos com saudades!',

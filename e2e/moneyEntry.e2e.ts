@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { scrollTo, WINDOWS, type ScrollKind } from './gestures';
 import { screenshot } from './paths';
 
@@ -75,7 +75,7 @@ for (const size of WINDOWS) {
       const submit = editor.getByTestId('item-submit');
       await scrollTo(page, submit, size.scroll);
       await submit.click();
-      await expect(page.getByText('Atualização realizada com sucesso!').first()).toBeVisible();
+      await toastShown(page, 'Atualização realizada com sucesso!');
       await expect.poll(async () => (await heldItem(page))?.price1).toBe(47.59);
       expect(await heldItem(page)).toMatchObject({ price1: 47.59, cost: 1000 });
     });

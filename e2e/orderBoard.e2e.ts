@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { openApp, openDrawer, PASSWORD, resetPlatform, signIn } from './app';
+import { openApp, openDrawer, PASSWORD, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -92,7 +92,7 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await expect(tab(page, 3)).toHaveText('Pronto(2)');
   await first.getByTestId('order-action-out').click();
   await expect(first.getByTestId('order-tag-out')).toHaveText(/^Saiu \d\d:\d\d$/);
-  await expect(page.getByText('Marcado como Saiu p/ Entrega').first()).toBeVisible();
+  await toastShown(page, 'Marcado como Saiu p/ Entrega');
   await first.screenshot({ path: screenshot('order-card') });
 
   // The store asks for the password: the store record the board read as it opened brings the field.

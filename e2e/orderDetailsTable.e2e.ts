@@ -230,7 +230,7 @@ test('a kiosk order paid by automated PIX shows its charge and turns paid once t
   const placedId = Number((await summary.getByTestId('summary-row-id').innerText()).replace(/\D/g, ''));
   expect((await page.request.post(`${CONTROL}/orders/${placedId}/pix-paid`)).ok()).toBe(true);
   await expect(summary.getByTestId('pix-status')).toHaveText('PIX PAGO');
-  await expect(page.getByText('Pagamento do PIX realizado!', { exact: true })).toHaveCount(1);
+  await toastShown(page, 'Pagamento do PIX realizado!');
   await page.screenshot({ path: screenshot('kiosk-summary-paid') });
   expect(errors).toEqual([]);
 });

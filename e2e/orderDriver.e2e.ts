@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { openApp, openDrawer, PASSWORD, resetPlatform, signIn } from './app';
+import { openApp, openDrawer, PASSWORD, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -36,7 +36,7 @@ test('a manager assigns a driver to an accepted delivery order from its card', a
   await panel.screenshot({ path: screenshot('order-driver-panel') });
   await panel.getByTestId('order-driver-save').click();
 
-  await expect(page.getByText('Entregador atualizado com sucesso!').first()).toBeVisible();
+  await toastShown(page, 'Entregador atualizado com sucesso!');
   await expect(card.getByTestId('order-driver-panel')).toHaveCount(0);
 
   // The stand-in holds the assignment.

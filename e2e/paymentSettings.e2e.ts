@@ -222,7 +222,7 @@ test('a waiter who reaches the payment settings sees the notice; the stand-in re
   const errors = await openApp(page);
   await signIn(page, 'garcom@quorvana.test');
   await openFromHomeSearch(page, 'Formas de Pag', 'Configurações da Loja > Formas de Pagamento');
-  await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
+  await toastShown(page, 'Sem permissão para realizar ação!');
   await expect(page.getByTestId('store-settings-payments')).toHaveCount(0);
 
   const token = await staffToken(page, 'garcom@quorvana.test');

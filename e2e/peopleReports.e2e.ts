@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
-import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { openReports, readWholeList, shoot, tableRows } from './reportPages';
 
@@ -282,7 +282,7 @@ test('customers: pages, search, sort, both lists, a registration, and a card wit
   await data.getByTestId('input-name').fill('Ana Souza Lima');
   await data.getByTestId('input-birthday').fill('31/13');
   await data.getByText('Salvar', { exact: true }).click();
-  await expect(page.getByText('Campo Data de Aniversário inválido!').first()).toBeVisible();
+  await toastShown(page, 'Campo Data de Aniversário inválido!');
   expect(asked('PUT', 'stores/clients/7001')).toHaveLength(0);
   await data.getByTestId('input-birthday').fill('');
   await data.getByTestId('input-birthday').fill('2/9');

@@ -26,8 +26,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: lanes.length,
   reporter: [['list'], ['json', { outputFile: '../artifacts/e2e-results.json' }], ['./sweep/reporter.ts']],
-  // A failed test leaves its screenshot, its trace and the text of its windows (e2e/test.ts) here.
+  // A failed test leaves its screenshot, its trace and the text of its windows (e2e/test.ts) here; the folder of a
+  // test that passed goes (an attachment, the sweep's rows among them, makes one whether the test fails or not).
   outputDir: '../artifacts/failures',
+  preserveOutput: 'failures-only',
   use: {
     actionTimeout: WAIT_MS,
     navigationTimeout: WAIT_MS,

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { drawer, managerGet, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, managerGet, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { doubleTap, scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
@@ -12,7 +12,7 @@ const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
 async function signInAsManager(page: Page) {
   await page.goto('/');
   await signIn(page, MANAGER.email, { password: MANAGER.password });
-  await expect(page.getByText('Bem vindo!').first()).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
 }
 
 /** The browser's virtual classic printer, which the classic scan finds. */
@@ -105,7 +105,7 @@ for (const size of WINDOWS) {
 
       const available = settings.getByTestId('list-available').getByTestId(`device-${PRINTER}`);
       await expect(available.getByText('Sinal (-55 dBm)')).toBeVisible();
-      await expect(page.getByText('Escaneamento finalizado com sucesso!').first()).toBeVisible();
+      await toastShown(page, 'Escaneamento finalizado com sucesso!');
       await available.getByText('Parear', { exact: true }).click();
       await available.getByText('Vincular', { exact: true }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { drawer, managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -86,7 +86,7 @@ test('a new order shows on top with its popup and prints once, however often its
 
   const order = await placeOrder(page, 'Carla Tempo Real');
   await expect.poll(() => cardIds(page)).toEqual([order.id, ...SEEDED]);
-  await expect(page.getByText(POPUP).first()).toBeVisible();
+  await toastShown(page, POPUP);
   await expect(page.getByTestId('board-tab-1')).toHaveText('Recebido(2)');
   await expect.poll(() => receiptsFor(page, 'Carla Tempo Real')).toBe(1);
   await page.screenshot({ path: screenshot('board-new-order') });
@@ -106,7 +106,7 @@ test('a new order shows on top with its popup and prints once, however often its
   await openTodayBoard(page, 'ListaDeLojas');
   await expect.poll(() => subscribers(page)).toBe(1);
   await sendEvent(page, 'new-order', repeated);
-  await expect(page.getByText(POPUP).first()).toBeVisible();
+  await toastShown(page, POPUP);
   const third = await placeOrder(page, 'Eva Reinicio');
   await expect.poll(() => receiptsFor(page, 'Eva Reinicio')).toBe(1);
   expect(await receiptsFor(page, 'Carla Tempo Real')).toBe(0);

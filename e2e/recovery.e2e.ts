@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { openApp, resetPlatform } from './app';
+import { openApp, resetPlatform, toastShown } from './app';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -20,7 +20,7 @@ test('password recovery sends the request and goes back to the sign-in screen', 
   const sent = page.waitForRequest((request) => request.url().endsWith('/users/reset_password'));
   await askFor(page, 'gerente@quorvana.test');
   expect((await sent).postDataJSON()).toEqual({ email: 'gerente@quorvana.test' });
-  await expect(page.getByText('Você receberá em seu e-mail a nova senha!')).toBeVisible();
+  await toastShown(page, 'Você receberá em seu e-mail a nova senha!');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(recovery(page)).toHaveCount(0);
   await page.screenshot({ path: screenshot('recovery-sent') });
@@ -29,6 +29,6 @@ test('password recovery sends the request and goes back to the sign-in screen', 
 test('an unknown e-mail stays on the form with the not-found toast', async ({ page }) => {
   await openApp(page);
   await askFor(page, 'ninguem@quorvana.test');
-  await expect(page.getByText('E-mail não encontrado')).toBeVisible();
+  await toastShown(page, 'E-mail não encontrado');
   await expect(recovery(page)).toBeInViewport();
 });

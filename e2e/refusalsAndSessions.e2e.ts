@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen } from './app';
+import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen, toastShown } from './app';
 import { inEachWindow } from './gestures';
 import { openBoard } from './orderDetailsSteps';
 import { screenshot } from './paths';
@@ -52,7 +52,7 @@ inEachWindow((size, press) => {
     // The platform refuses the waiter's accept.
     await failRequests(page, { method: 'PUT', path: `/stores/orders/${order.id}`, status: 403 });
     await press(card.getByTestId('order-action-accept'));
-    await expect(page.getByText(REFUSED, { exact: true }).first()).toBeVisible();
+    await toastShown(page, REFUSED);
     await expect(page.getByText(SERVER_FAULT)).toHaveCount(0);
 
     // Nor may the waiter cancel: told at the tap, before any reason is asked for.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { openApp, resetPlatform, signIn } from './app';
+import { openApp, resetPlatform, signIn, toastShown } from './app';
 import { exportBy, openReports, tableRows } from './reportPages';
 import { screenshot } from './paths';
 
@@ -134,7 +134,7 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   // A period over the limit is refused with a toast, and nothing is sent.
   await pickDay(page, 'start', -5, 1);
   await report.getByText('Filtrar', { exact: true }).click();
-  await expect(page.getByText(/^(Intervalo máximo de 120 dias|Entre 18:00 e 23:59 o intervalo máximo)/)).toBeVisible();
+  await toastShown(page, /^(Intervalo máximo de 120 dias|Entre 18:00 e 23:59 o intervalo máximo)/);
   expect(asked).toHaveLength(2);
   expect(await tableRows(page)).toEqual(period);
 
@@ -143,7 +143,7 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   const csv = await exportBy(page, 'Download CSV');
   expect(csv.name).toMatch(/^relatorio_periodo-\d\d-\d\d-\d{4}_\d\d-\d\d\.csv$/);
   expect(readCsv(Buffer.from(csv.bytes).toString('utf8'))).toEqual(period);
-  await expect(page.getByText('Arquivo salvo').first()).toBeVisible();
+  await toastShown(page, /^Arquivo salvo\s/);
   const header = ['Data', 'Total Pedidos', 'Total Faturamento', 'F. sem Cancelados', 'Taxa Entrega'];
   const xlsx = await exportBy(page, 'Download Excel');
   expect(xlsx.name).toMatch(/^relatorio_periodo-.*\.xlsx$/);
@@ -164,7 +164,7 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   await row.scrollIntoViewIfNeeded();
   const client = (await row.locator('div[dir="auto"]').first().innerText()).trim();
   await row.getByText('Marcar como Pago', { exact: true }).click();
-  await expect(page.getByText('Marcado como Pago', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Marcado como Pago');
   await expect(row.getByText('Pago', { exact: true })).toBeVisible();
   await expect(row.getByText('Marcar como Pago', { exact: true })).toHaveCount(0);
   await row.getByText('Imprimir', { exact: true }).click();
@@ -185,7 +185,7 @@ test('a waiter cannot open the reports area, neither from the search nor by a ju
   const asked = periodRequests(page);
   await signIn(page, 'garcom@quorvana.test');
   await openReports(page);
-  await expect(page.getByText(NO_PERMISSION, { exact: true })).toBeVisible();
+  await toastShown(page, NO_PERMISSION);
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
   await expect(page.getByTestId('route-ListaDeRelatóriosOpções')).toHaveCount(0);
   const home = page.getByTestId('route-ListaDeLojas');

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { drawer, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 
 const NO_PERMISSION = 'Sem permissão para realizar ação!';
@@ -16,7 +16,7 @@ test('a waiter is refused a manager route from the feature search and from a jum
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Listas de Rel');
   await home.getByLabel('Listas de Relatórios', { exact: true }).click();
-  await expect(page.getByText(NO_PERMISSION, { exact: true })).toBeVisible();
+  await toastShown(page, NO_PERMISSION);
   await expect(home).toBeVisible();
   await page.screenshot({ path: screenshot('route-guard-search') });
 
@@ -27,7 +27,7 @@ test('a waiter is refused a manager route from the feature search and from a jum
   await expect(board).toBeVisible();
   await page.getByTestId('board-temporary-close').click();
   await page.getByTestId('board-temporary-close-panel').getByText('Agendar Fechamento').click();
-  await expect(page.getByText(NO_PERMISSION, { exact: true }).first()).toBeVisible();
+  await toastShown(page, NO_PERMISSION);
   await expect(board).toBeVisible();
   await expect(page.getByTestId('route-ConfiguraçõesDaLoja')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './test';
 import { readCsv, readXlsx } from '../src/modules/tabularExport/testing/readBack';
-import { openApp, resetPlatform, signIn } from './app';
+import { openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { exportBy, openReports, tableRows } from './reportPages';
 
@@ -181,7 +181,7 @@ test('credit sales: searches send their own fields; two open orders are marked p
   const marking = page.waitForRequest((request) => request.url().includes('orders-on-credit/mark-paid/101'));
   await page.getByText('Sim', { exact: true }).click();
   expect((await marking).postDataJSON()).toEqual({ orders: ids.slice(0, 2) });
-  await expect(page.getByText('Ação realizada com sucesso!')).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   await expect(panel.getByTestId(`credit-tick-${ids[0]}`)).toHaveCount(0);
   await expect(panel.getByTestId(`credit-tick-${ids[1]}`)).toHaveCount(0);
   await expect(owing.getByTestId('credit-paid-panel')).toBeVisible();

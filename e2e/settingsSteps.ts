@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from './test';
-import { atLeftEdge, drawn } from './app';
+import { atLeftEdge, drawn, toastShown } from './app';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
@@ -82,7 +82,7 @@ export function changedFields(before: Record<string, unknown>, after: Record<str
 
 export async function saveAndSee(page: Page, screen: Locator, toast: string) {
   await screen.getByTestId('settings-save').click();
-  await expect(page.getByText(toast, { exact: true }).first()).toBeVisible();
+  await toastShown(page, toast);
 }
 
 export const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');

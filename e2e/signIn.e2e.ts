@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { openApp, openDrawer, resetPlatform, signIn, signInScreen } from './app';
+import { openApp, openDrawer, resetPlatform, signIn, signInScreen, toastShown } from './app';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 test('a manager signs in, is welcomed and lands on the store home; a reload keeps them signed in', async ({ page }) => {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
-  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Bem vindo!');
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
   await page.screenshot({ path: screenshot('manager-store-home') });
   await page.reload();
@@ -49,21 +49,20 @@ test('a driver signs in with the driver box and lands on the order board', async
   await openApp(page);
   await signIn(page, 'motoboy@quorvana.test', { driver: true });
   await expect(page.getByTestId('route-ListaDePedidos')).toBeVisible();
-  // The board asks a driver for the location at once: its banner stands in front of the welcome's (the manager's
-  // sign-in shows the welcome on its own).
-  await expect(page.getByRole('alert')).toContainText('Por favor habilite a Permissão de Localização');
+  // The board asks a driver for the location at once.
+  await toastShown(page, 'Por favor habilite a Permissão de Localização');
   await page.screenshot({ path: screenshot('driver-order-board') });
 });
 
 test('a wrong password is told by the 406 toast; a missing password outlines its field', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'gerente@quorvana.test', { password: 'errada' });
-  await expect(page.getByText('Senha Incorreta, tente novamente!')).toBeVisible();
+  await toastShown(page, 'Senha Incorreta, tente novamente!');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await page.screenshot({ path: screenshot('wrong-password') });
   await signInScreen(page).getByLabel('Senha do Usuário').fill('');
   await signInScreen(page).getByText('Entrar', { exact: true }).click();
-  await expect(page.getByText('Campo Senha requerido!')).toBeVisible();
+  await toastShown(page, 'Campo Senha requerido!');
   await expect(page.getByTestId('field-password')).toHaveCSS('border-color', 'rgb(255, 0, 0)');
   await expect(page.getByTestId('field-email')).not.toHaveCSS('border-color', 'rgb(255, 0, 0)');
   await page.screenshot({ path: screenshot('missing-password-outlined') });
@@ -75,7 +74,7 @@ test('signing out from the drawer says "Até já!" and shows the sign-in screen'
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Sair', { exact: true }).click();
-  await expect(page.getByText('Até já!')).toBeVisible();
+  await toastShown(page, 'Até já!');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await page.screenshot({ path: screenshot('signed-out') });
   await page.reload();

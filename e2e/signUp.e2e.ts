@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { openApp, resetPlatform } from './app';
+import { openApp, resetPlatform, toastShown } from './app';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -22,8 +22,8 @@ test('sign-up builds the link from the business name, creates the store and sign
   await type(page, 'phone', 'Telefone com DDD', '11988887777');
   await page.screenshot({ path: screenshot('sign-up-filled') });
   await page.getByTestId('sign-up-submit').click();
-  await expect(page.getByText('Plano gratuito submetido com sucesso!')).toBeVisible();
-  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  await toastShown(page, 'Plano gratuito submetido com sucesso!');
+  await toastShown(page, 'Bem vindo!');
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
   await page.screenshot({ path: screenshot('sign-up-signed-in') });
   expect(errors).toEqual([]);
@@ -37,7 +37,7 @@ test("a known e-mail is refused with the platform's text and the e-mail outlined
   await type(page, 'password', 'Senha do Usuário', 'segredo1');
   await type(page, 'phone', 'Telefone com DDD', '11988887777');
   await page.getByTestId('sign-up-submit').click();
-  await expect(page.getByText('E-mail já cadastrado')).toBeVisible();
+  await toastShown(page, 'E-mail já cadastrado');
   await expect(page.getByTestId('sign-up-screen').getByTestId('field-email')).toHaveCSS(
     'border-color',
     'rgb(255, 0, 0)',

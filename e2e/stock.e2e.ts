@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
+import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import { Colors } from '../src/ui/Colors';
 import { inEachWindow } from './gestures';
@@ -171,12 +171,10 @@ inEachWindow((size, press) => {
     // Another page sells four cans meanwhile.
     await sell(page, 1, 1201, 20);
     await press(stock.getByTestId('stock-save'));
-    await expect(
-      toast(
-        page,
-        'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
-      ),
-    ).toBeVisible();
+    await toastShown(
+      page,
+      'O estoque mudou em outro aparelho desde que a lista foi carregada. Nada foi salvo: a lista mostra agora o estoque atual; confira e salve de novo.',
+    );
     await expect(cans).toHaveValue('20');
     await expect(switchOf(stock, 'stock-control-1202')).toBeChecked();
     expect(sent).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -73,7 +73,7 @@ test('the manager closes the store for the day from the board and opens it again
     await page.getByTestId('board-close-yes').click();
     expect((await sent).postDataJSON()).toEqual({ type: step.type });
     await expect(state).toHaveText(`Atualmente o Estabelecimento está ${step.text}`);
-    await expect(page.getByText(step.toast).first()).toBeVisible();
+    await toastShown(page, step.toast);
     expect((await storeOnPlatform(page)).is_open).toBe(step.type);
   }
   await page.screenshot({ path: screenshot('board-temporary-close') });
@@ -127,7 +127,7 @@ test('the manager changes the wait estimates; the summary follows the typing and
   const saved = nextPost(page, 'stores/wait-times/101');
   await page.getByTestId('board-estimates-save').click();
   expect((await saved).postDataJSON()).toEqual({ wait_time: '30', wait_time_takeaway: '15' });
-  await expect(page.getByText(/^Estimativas\s+atualizadas com sucesso!$/).first()).toBeVisible();
+  await toastShown(page, /^Estimativas\s+atualizadas com sucesso!$/);
   await expect(page.getByTestId('board-estimates-panel')).toHaveCount(0);
   expect(await storeOnPlatform(page)).toMatchObject({ wait_time: 30, wait_time_takeaway: 15 });
 
@@ -162,7 +162,7 @@ test('a closed cash register is offered for opening on the board, with the amoun
   const sent = nextPost(page, 'cashier/control/101');
   await page.getByTestId('board-cash-open').click();
   expect((await sent).postDataJSON()).toMatchObject({ storeId: 101, value: 50.5, description: '', type: 1 });
-  await expect(page.getByText('Caixa aberto com sucesso').first()).toBeVisible();
+  await toastShown(page, 'Caixa aberto com sucesso');
   await expect(panel).toHaveCount(0);
   expect(await cashSession(page)).toMatchObject({ status: 1, opening_value: '50.5' });
   expect(errors).toEqual([]);

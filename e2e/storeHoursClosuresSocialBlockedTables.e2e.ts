@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
 import { expectReachable } from './reach';
@@ -203,7 +203,7 @@ test('a manager schedules closures for a range of days from the board and remove
   const sent = (await created).postDataJSON();
   expect(sent.dates).toHaveLength(3);
   for (const date of sent.dates) expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(3);
   await page.screenshot({ path: screenshot('store-settings-closures') });
 
@@ -214,7 +214,7 @@ test('a manager schedules closures for a range of days from the board and remove
   await row.getByTestId(`closure-${ours[0].id}-remove`).click();
   await expect(row.getByText('Deseja remover este item?', { exact: true })).toBeVisible();
   await row.getByText('Sim', { exact: true }).click();
-  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Remoção realizada com sucesso!');
   await expect(closures.getByText('Descrição: Reforma da cozinha', { exact: true })).toHaveCount(2);
   expect(await managerGet(page, `stores/closes-schedule/${STORE}`)).toHaveLength(5);
   expect(errors).toEqual([]);
@@ -228,13 +228,13 @@ test('a manager switches blocking on, blocks a phone typed through the mask and 
   );
   await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
   await blocked.getByTestId('switch-block_clients').click();
-  await expect(page.getByText(SAVED, { exact: true }).first()).toBeVisible();
+  await toastShown(page, SAVED);
   expect((await managerGet(page, `stores/${STORE}`)).block_clients).toBe(true);
 
   await blocked.getByTestId('input-phone').pressSequentially('11987650001');
   await expect(blocked.getByTestId('input-phone')).toHaveValue('(11) 98765-0001');
   await blocked.getByTestId('blocked-add').click();
-  await expect(page.getByText('Ação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Ação realizada com sucesso!');
   const row = blocked.getByTestId(/^blocked-\d+$/).filter({ hasText: 'Ana Paula Ribeiro' });
   await expect(row).toContainText('Telefone: (11) 98765-0001');
   await expect(blocked.getByTestId('input-phone')).toHaveValue('');
@@ -242,7 +242,7 @@ test('a manager switches blocking on, blocks a phone typed through the mask and 
 
   await row.getByText('Desbloquear', { exact: true }).click();
   await row.getByText('Sim', { exact: true }).click();
-  await expect(page.getByText('Cliente desbloqueado com sucesso', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Cliente desbloqueado com sucesso');
   await expect(blocked.getByTestId(/^blocked-\d+$/)).toHaveCount(2);
   expect(await managerGet(page, `stores/clients_block/${STORE}`)).toHaveLength(2);
   expect(errors).toEqual([]);
@@ -294,18 +294,18 @@ test('a manager keeps the table map: one table, a number held refused, a range, 
 
   await tables.getByTestId('input-table_number').fill('42');
   await tables.getByTestId('tables-create').click();
-  await expect(page.getByText('Criação realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Criação realizada com sucesso!');
   await expect(rows).toHaveCount(31);
   await tables.getByTestId('input-table_number').fill('07');
   await tables.getByTestId('tables-create').click();
-  await expect(page.getByText('Mesa ja criada!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Mesa ja criada!');
   expect(await numbers()).toHaveLength(31);
 
   // 35 down to 28: only 31 to 35 are missing, and they are listed in numeric order.
   await tables.getByTestId('input-table_number_min').fill('35');
   await tables.getByTestId('input-table_number_max').fill('28');
   await tables.getByTestId('tables-create-range').click();
-  await expect(page.getByText('#35: Criação realizada com sucesso!', { exact: true })).toBeVisible();
+  await toastShown(page, '#35: Criação realizada com sucesso!');
   await expect(rows).toHaveCount(36);
   const shown = await rows.evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid?.slice(6))));
   expect(shown).toEqual([...Array.from({ length: 35 }, (_, i) => i + 1), 42]);
@@ -314,14 +314,14 @@ test('a manager keeps the table map: one table, a number held refused, a range, 
 
   await tables.getByTestId('input-table_number_max').fill('300');
   await tables.getByTestId('tables-create-range').click();
-  await expect(page.getByText('No máximo 200 mesas de uma vez', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'No máximo 200 mesas de uma vez');
   expect(await numbers()).toHaveLength(36);
 
   const row = tables.getByTestId('table-42');
   await scrollTo(page, tables, row);
   await row.getByTestId('table-42-remove').click();
   await row.getByText('Sim', { exact: true }).click();
-  await expect(page.getByText('Remoção realizada com sucesso!', { exact: true }).first()).toBeVisible();
+  await toastShown(page, 'Remoção realizada com sucesso!');
   await expect(rows).toHaveCount(35);
   expect(await numbers()).not.toContain(42);
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn } from './app';
+import { managerGet, openApp, PASSWORD, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
 import { changedFields, openStoreSettings, outlined, saveAndSee, scrollTo, toggle, typeInto } from './settingsSteps';
@@ -118,7 +118,7 @@ test('a waiter cannot open store settings', async ({ page }) => {
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Configurações da Loja');
   // The route refuses a waiter however it is reached: the search's hit is refused and the home stays.
   await home.getByTestId('feature-search').getByLabel('Configurações da Loja', { exact: true }).click();
-  await expect(page.getByText('Sem permissão para realizar ação!', { exact: true })).toBeVisible();
+  await toastShown(page, 'Sem permissão para realizar ação!');
   await expect(home).toBeVisible();
   await expect(page.getByTestId('store-settings-menu')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from './test';
 import { readFile } from 'node:fs/promises';
-import { openApp, PLATFORM, resetPlatform, signIn, toast } from './app';
+import { openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -166,14 +166,12 @@ test('the table-closing history lists closings from the start field, refuses a r
     far.getDate(),
   );
   await history.getByText('Filtrar', { exact: true }).click();
-  await expect(
-    toast(
-      page,
-      evening
-        ? 'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.'
-        : 'Intervalo máximo de 120 dias',
-    ),
-  ).toBeVisible();
+  await toastShown(
+    page,
+    evening
+      ? 'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.'
+      : 'Intervalo máximo de 120 dias',
+  );
   expect(asked).toBe(0);
   await expect(cards).toHaveCount(closings.length);
 
@@ -189,7 +187,7 @@ test('the table-closing history lists closings from the start field, refuses a r
   const csv = await download(page, 'Download CSV');
   expect(csv.name).toMatch(/^historico_fechamento_mesas-\d\d-\d\d-\d{4}_\d\d-\d\d(-\d+)?\.csv$/);
   expect(readCsv(Buffer.from(csv.bytes).toString('utf8'))).toEqual(rows);
-  await expect(page.getByText('Arquivo salvo').first()).toBeVisible();
+  await toastShown(page, /^Arquivo salvo\s/);
 
   const xlsx = await download(page, 'Download Excel');
   expect(xlsx.name.endsWith('.xlsx')).toBe(true);
