@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { drawer, openApp, PLATFORM, resetPlatform, signIn } from './app';
+import { drawer, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
 import { swipeAt, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { expectReachable } from './reach';
@@ -63,10 +63,9 @@ for (const size of WINDOWS) {
     test('right after sign-in, the menu opens at the first tap while the welcome toast shows', async ({ page }) => {
       const errors = await openApp(page);
       await signIn(page, 'gerente@quorvana.test');
-      const welcome = page.getByText('Bem vindo!', { exact: true });
       const menu = page.getByTestId('route-ListaDeLojas').getByTestId('open-drawer');
-      // The welcome is told as the home comes: looked for first, as it lasts only a few seconds.
-      await expect(welcome).toBeVisible();
+      // The welcome is told as the home comes and lasts only a few seconds: the press follows at once.
+      await toastShown(page, 'Bem vindo!');
       await expect(menu).toBeVisible();
       await expectReachable(menu);
       await press(menu);

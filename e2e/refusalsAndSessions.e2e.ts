@@ -75,8 +75,8 @@ inEachWindow((size, press) => {
     await recordBanners(page);
     await page.goto('/');
     await expect(signInScreen(page)).toBeVisible();
+    await toastShown(page, ENDED);
     const message = page.getByText(ENDED, { exact: true });
-    await expect(message).toBeVisible();
     await page.screenshot({ path: screenshot(`session-ended-${size.name}`) });
     // Once the message has gone, it is the one banner that showed: no farewell, no failed screen's own.
     await expect(message).toBeHidden();
