@@ -55,7 +55,7 @@ module.exports = {
   // A worker grows past 600 MB over its files and then takes longer than Jest's 500 ms to exit at the
   // end of the run; past this size it is replaced between files, so every worker exits in time.
   workerIdleMemoryLimit: '512MB',
-  // Half the cores, as the browser tests take, and no more than eight: a worker can hold a gigabyte within a file, so
-  // a run leaves room for a second one beside it (`-w` on the command line overrides it).
+  // Half the cores, as the browser tests take, and no more than eight: on 7 workers a run held about 5 GB at its peak,
+  // so it leaves room for a second one beside it (`-w` on the command line overrides it).
   maxWorkers: Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2))),
 };
