@@ -5,7 +5,14 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
-import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
+import {
+  cartLine,
+  demoStore,
+  renderCheckout,
+  restoreCheckout,
+  serveCheckout,
+  type CheckoutPlatform,
+} from '../testing/renderCheckout';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
 
 loadBeforeTests('PedidoPagamentoForm');
@@ -49,6 +56,8 @@ const choose = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByText(name)));
   await settle();
 };
+/** The board's reads of today's orders. */
+const ordersRead = () => sentTo(http, 'GET', /^\/stores\/v2\/orders-day\/101\b/).length;
 const sentOrders = () => sentTo(http, 'POST', '/cashier/order').map(bodyOf);
 /** Types into a field one key at a time, one change per key, as a person does. */
 const typeKeys = async (testID: string, keys: string) => {
@@ -461,11 +470,10 @@ describe('tables', () => {
     expect(focused()).toBe('ListaDeMesasAbertas');
   });
 
-  test("closing a table's bill: its service fee, no note, the fixed close body, then the caller's callback", async () => {
-    const callback = jest.fn();
+  test("closing a table's bill: its service fee, no note, the fixed close body, then the step its caller named", async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
-    await renderCheckout(held, { callback });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
     expect(screen.getByTestId('scene-title')).toHaveTextContent('Fechar Mesa 2.3');
     expect(screen.queryByTestId('cart-line-plus-1')).toBeNull();
     expect(screen.queryByTestId('field-observation')).toBeNull();
@@ -492,7 +500,55 @@ describe('tables', () => {
       total: 0,
     });
     expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('ListaDePedidos');
+    expect(ordersRead()).toBe(1);
+  });
+
+  test('the route parameters are plain data: a page restored from its saved navigation state closes the table and goes on as named', async () => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await restoreCheckout();
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Fechar Mesa 2.3');
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(focused()).toBe('ListaDePedidos');
+    expect(ordersRead()).toBe(1);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['no step named', undefined, 'ListaDeMesasAbertas'],
+    ['a name it does not know', 'toString', 'ListaDeMesasAbertas'],
+  ])('a close with %s goes back to the open tables', async (_case, afterClose, route) => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, afterClose === undefined ? {} : { afterClose });
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(focused()).toBe(route);
+    expect(ordersRead()).toBe(0);
+  });
+
+  test("a table whose held record still carries the last round's cart lists every line of every order of its bill", async () => {
+    const lastRound = { id: 7, item_id: 1201, name: 'Refrigerante lata', quantity: 1, total: 6 };
+    const twoRounds = {
+      ...bill,
+      allOrders: [
+        { ...bill.allOrders[0], id: 1010, cart_itens: [bill.allOrders[0].cart_itens[0]] },
+        { ...bill.allOrders[0], id: 1011, cart_itens: [lastRound] },
+      ],
+      items: [lastRound],
+    };
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101, cart_items: [lastRound] };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: twoRounds } } });
+    await renderCheckout(held, {});
+    const lines = screen.getAllByTestId(/^cart-line-\d+$/).map((line) => line.props.testID);
+    expect(lines).toEqual(['cart-line-1', 'cart-line-7']);
+    expect(screen.getByTestId('cart-line-1')).toHaveTextContent(/Pizza Quatro Queijos.*R\$ 52,90/);
+    expect(screen.getByTestId('cart-line-7')).toHaveTextContent(/Refrigerante lata.*R\$ 6,00/);
+    expect(totalsShown()[0]).toBe('subtotal R$ 58,90');
   });
 
   describe('a bill changed on another device after it showed: the close waits, the bill shows as it now stands, the next press closes it', () => {
