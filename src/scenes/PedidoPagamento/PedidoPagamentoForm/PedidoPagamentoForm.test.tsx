@@ -618,14 +618,15 @@ describe('tables', () => {
     }
   });
 
-  const CLOSED_LATE = 'A resposta demorou, mas a mesa foi fechada.';
+  // A close found done, after a lost answer or a server fault, is told as the success it was.
+  const CLOSED_TOLD = 'Mesa fechada com sucesso!';
   const NOT_CLOSED = 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.';
   test.each<[string, { timeout: true } | { status: number }, boolean, string[], string]>([
     [
       'never came, read back closed all the same: it says so and moves on',
       { timeout: true },
       true,
-      [CLOSED_LATE],
+      [CLOSED_TOLD],
       'ListaDeMesasAbertas',
     ],
     [
@@ -639,7 +640,7 @@ describe('tables', () => {
       'was a server fault, read back closed all the same',
       { status: 500 },
       true,
-      [SERVER_FAULT, CLOSED_LATE],
+      [SERVER_FAULT, CLOSED_TOLD],
       'ListaDeMesasAbertas',
     ],
     ['was a server fault, read back still open', { status: 500 }, false, [SERVER_FAULT], 'PedidoPagamentoForm'],
@@ -683,7 +684,7 @@ describe('tables', () => {
       await press('checkout-close-table');
       await settle();
       expect(closes()).toBe(1);
-      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_LATE] : [CLOSED_LATE]);
+      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_TOLD] : [CLOSED_TOLD]);
       expect(focused()).toBe('ListaDeMesasAbertas');
     },
   );
@@ -742,7 +743,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
   // The REST client tells the fault as it comes; the read-back then tells what the server holds.
   ['a server fault in place of the answer', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
 ])('%s', (_case, failure, faultTold) => {
-  const LATE = 'A resposta demorou, mas o pedido foi criado.';
+  // An order found made is told as the success it was.
+  const MADE_TOLD = 'Pedido criado com sucesso!';
   const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
   // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
@@ -784,7 +786,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toEqual([...faultTold, LATE]);
+    expect(bannerTitles()).toEqual([...faultTold, MADE_TOLD]);
     expect(focused()).toBe('PedidoNovo');
   });
 
@@ -818,7 +820,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toContain(LATE);
+    expect(bannerTitles()).toContain(MADE_TOLD);
     expect(focused()).toBe('PedidoNovo');
   });
 });

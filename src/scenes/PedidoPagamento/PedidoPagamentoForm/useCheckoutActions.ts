@@ -184,8 +184,9 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       }
       const made = sent.kind === 'done' ? sent.data : sent.response.data;
       await correctFee(payload, made);
+      // A send found done after a fault or a lost answer is told as the success it was.
       const next = afterSend(given, payment.form, modes, made);
-      if (sent.kind === 'answered') ToastService.success(next.toast);
+      ToastService.success(next.toast);
       navigation.navigate(next.route, next.params, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressCreate', error);
@@ -239,7 +240,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       if (sent.kind === 'stopped') return;
       if (sent.kind === 'answered' && !sent.response.success) return toastFormError(sent.response.error);
       closed = true;
-      if (sent.kind === 'answered') ToastService.success(T().Fechar_Mesa.Submit_Success);
+      ToastService.success(T().Fechar_Mesa.Submit_Success);
       const navigate = (route: string, next?: object) => navigation.navigate(route, next);
       if (!runAfterClose(given.afterClose, { storeId: current.storeId, dispatch, navigate }))
         navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
