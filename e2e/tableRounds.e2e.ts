@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { doubleTap, inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -66,6 +66,9 @@ async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<v
 
 const money = (cents: number) =>
   `R$ ${Math.floor(cents / 100).toLocaleString('pt-BR')},${String(cents % 100).padStart(2, '0')}`;
+
+/** The cents of an amount as shown ("R$ 1.234,56"). */
+const centsOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
 const title = (page: Page, route: string) => id(page, `route-${route}`).last().getByTestId('scene-title');
 
@@ -168,14 +171,22 @@ inEachWindow((size, press) => {
       shownCents += Math.round(line.total * 100);
     }
     await expect(checkout.getByTestId('total-value-subtotal')).toHaveText(money(shownCents));
+    // The cash handed over, typed key by key: the change is what it leaves above the bill with its service.
+    const totalCents = centsOf(await checkout.getByTestId('total-value-total').textContent());
+    expect(totalCents).toBeGreaterThan(shownCents);
+    const cash = checkout.getByTestId('input-troco');
+    await press(cash);
+    await cash.pressSequentially('60,00');
+    await expect(checkout.getByTestId('total-value-change')).toHaveText(money(6000 - totalCents));
     await page.screenshot({ path: screenshot(`table-close-two-rounds-${size.name}`) });
 
-    await press(checkout.getByTestId('checkout-close-table'));
+    // Pressed twice as a hurried finger does: one close.
+    await doubleTap(page, checkout.getByTestId('checkout-close-table'));
     await toastShown(page, 'Mesa fechada com sucesso!');
     await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
     const closes: Entry[] = await (await page.request.get(`${CONTROL}/table-closes`)).json();
-    expect(closes.map((close) => [close.table_number, close.order_ids, close.itemsCents])).toEqual([
-      [5, bill.allOrders.map((order: Entry) => order.id), shownCents],
+    expect(closes.map((close) => [close.table_number, close.order_ids, close.itemsCents, close.totalCents])).toEqual([
+      [5, bill.allOrders.map((order: Entry) => order.id), shownCents, totalCents],
     ]);
     expect(errors).toEqual([]);
   });
