@@ -222,7 +222,7 @@ inEachWindow((size, press) => {
     });
     expect(rule.ok()).toBe(true);
     await press(screen.getByTestId('cash-launch'));
-    await toastShown(page, 'A resposta demorou, mas a operação foi registrada no caixa.');
+    await toastShown(page, 'Operação efetuada com sucesso!');
     await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
     await expect(
       toast(page, 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.'),

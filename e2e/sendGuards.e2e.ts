@@ -69,7 +69,7 @@ inEachWindow((size, press) => {
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
     await press(checkout.getByTestId('checkout-create'));
-    await toastShown(page, 'A resposta demorou, mas o pedido foi criado.');
+    await toastShown(page, 'Pedido criado com sucesso!');
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });
     await expect(page.getByText('Não foi possível adicionar o pedido')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { doubleTap, inEachWindow } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -44,12 +44,18 @@ async function openGrid(page: Page) {
   await expect(id(page, 'route-ListaDeMesasAbertas')).toBeVisible();
 }
 
-/** One drink in the staff cart from the item picker, on to checkout. */
-async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<void>) {
+const PIZZA_CALABRESA = 1102;
+const JUICE = 1202;
+const CAN = 1201;
+
+/** One item (a drink unless told) in the staff cart from the item picker, on to checkout. */
+async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<void>, item = JUICE) {
   const picker = id(page, 'route-PedidoEscolherItem').last();
   await expect(picker).toBeVisible();
   await addedToStaffCart(page, async () => {
-    await press(picker.getByTestId('item-1202'));
+    await press(picker.getByTestId(`item-${item}`));
+    // A pizza's crust is an optional step.
+    if (item === PIZZA_CALABRESA) await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('step-next'));
     await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('item-add'));
   });
   await press(picker.getByTestId('staff-cart-next'));
@@ -57,6 +63,12 @@ async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<v
   await expect(checkout).toBeVisible();
   return checkout;
 }
+
+const money = (cents: number) =>
+  `R$ ${Math.floor(cents / 100).toLocaleString('pt-BR')},${String(cents % 100).padStart(2, '0')}`;
+
+/** The cents of an amount as shown ("R$ 1.234,56"). */
+const centsOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
 const title = (page: Page, route: string) => id(page, `route-${route}`).last().getByTestId('scene-title');
 
@@ -117,6 +129,65 @@ inEachWindow((size, press) => {
     await expect(grid.getByTestId('tables-busy')).toHaveCount(0);
     await press(grid.getByTestId('table-tile-5'));
     await expect(title(page, 'PedidoDetalhes')).toHaveText(opened);
+    expect(errors).toEqual([]);
+  });
+
+  test('two rounds on a table, then "Fechar Mesa": the close lists every line of both, adding up to the subtotal, and closes both', async ({
+    page,
+  }) => {
+    const errors = await signedIn(page);
+    await openGrid(page);
+    await press(id(page, 'table-tile-5'));
+    const first = await roundOfOneDrink(page, press, PIZZA_CALABRESA);
+    await press(first.getByTestId('checkout-create'));
+    await toastShown(page, 'Pedido criado com sucesso!');
+    const grid = id(page, 'route-ListaDeMesasAbertas').last();
+    await expect(grid.getByTestId('table-tile-5')).toHaveCSS('background-color', rgbOf(Colors.PrimaryHighlight));
+    await press(grid.getByTestId('table-tile-5'));
+    const details = id(page, 'route-PedidoDetalhes').last();
+    await press(details.getByTestId('new-table-order'));
+    const second = await roundOfOneDrink(page, press, CAN);
+    await press(second.getByTestId('checkout-create'));
+    await toastShown(page, 'Pedido atualizado!');
+    await expect(details).toBeVisible();
+
+    await press(details.getByTestId('close-table'));
+    const checkout = id(page, 'route-PedidoPagamentoForm').last();
+    await expect(checkout.getByTestId('scene-title')).toHaveText('Fechar Mesa 5');
+    const bill: Entry = await managerGet(page, 'stores/table/101/5');
+    const lines: Entry[] = bill.allOrders.flatMap((order: Entry) => order.cart_itens);
+    expect(lines.map((line) => [line.item_id, line.total])).toEqual([
+      [PIZZA_CALABRESA, 45.9],
+      [CAN, 6],
+    ]);
+    // Each line of the bill once, with its name and amount, and no other line.
+    await expect(checkout.getByTestId(/^cart-line-\d+$/)).toHaveCount(lines.length);
+    let shownCents = 0;
+    for (const line of lines) {
+      const row = checkout.getByTestId(`cart-line-${line.id}`);
+      await expect(row).toContainText(line.item?.name ?? line.name);
+      const amount = money(Math.round(line.total * 100));
+      await expect(row).toContainText(amount);
+      shownCents += Math.round(line.total * 100);
+    }
+    await expect(checkout.getByTestId('total-value-subtotal')).toHaveText(money(shownCents));
+    // The cash handed over, typed key by key: the change is what it leaves above the bill with its service.
+    const totalCents = centsOf(await checkout.getByTestId('total-value-total').textContent());
+    expect(totalCents).toBeGreaterThan(shownCents);
+    const cash = checkout.getByTestId('input-troco');
+    await press(cash);
+    await cash.pressSequentially('60,00');
+    await expect(checkout.getByTestId('total-value-change')).toHaveText(money(6000 - totalCents));
+    await page.screenshot({ path: screenshot(`table-close-two-rounds-${size.name}`) });
+
+    // Pressed twice as a hurried finger does: one close.
+    await doubleTap(page, checkout.getByTestId('checkout-close-table'));
+    await toastShown(page, 'Mesa fechada com sucesso!');
+    await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
+    const closes: Entry[] = await (await page.request.get(`${CONTROL}/table-closes`)).json();
+    expect(closes.map((close) => [close.table_number, close.order_ids, close.itemsCents, close.totalCents])).toEqual([
+      [5, bill.allOrders.map((order: Entry) => order.id), shownCents, totalCents],
+    ]);
     expect(errors).toEqual([]);
   });
 

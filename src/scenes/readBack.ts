@@ -7,20 +7,22 @@ export const readDone = <D>(data: D): ReadBack<D> => ({ outcome: 'done', data })
 export const READ_ABSENT: ReadBack<never> = { outcome: 'absent' };
 export const READ_UNKNOWN: ReadBack<never> = { outcome: 'unknown' };
 
-/** What the user is told after a read-back: done late, not done (so send again), or not known. */
+/**
+ * What the user is told after a read-back: done, not done (so send again), or not known. Without `done` a send
+ * found done is the caller's to tell, in the words it tells an answered success.
+ */
 export interface ReadBackTexts {
-  done: string;
+  done?: string;
   absent: string;
   unknown: string;
 }
 
-/** The texts of a send's read-back, from its table's `Submit_Late_Success`, `Submit_Timeout_Absent` and `Submit_Timeout_Unknown`. */
-export const readBackTexts = (texts: {
-  Submit_Late_Success: string;
-  Submit_Timeout_Absent: string;
-  Submit_Timeout_Unknown: string;
-}): ReadBackTexts => ({
-  done: texts.Submit_Late_Success,
+/** The texts of a send's read-back, from its table's `Submit_Timeout_Absent` and `Submit_Timeout_Unknown`; `done` where the read-back tells it. */
+export const readBackTexts = (
+  texts: { Submit_Timeout_Absent: string; Submit_Timeout_Unknown: string },
+  done?: string,
+): ReadBackTexts => ({
+  done,
   absent: texts.Submit_Timeout_Absent,
   unknown: texts.Submit_Timeout_Unknown,
 });
@@ -67,7 +69,7 @@ export async function sendWithReadBack<R, D>(
     const seen = await readBack();
     if (seen.outcome === 'done') {
       unsettled.current = false;
-      ToastService.success(texts.done);
+      if (texts.done) ToastService.success(texts.done);
       return { kind: 'done', data: seen.data };
     }
     if (seen.outcome === 'unknown') {

@@ -20,18 +20,14 @@ const UNKNOWN_FAULT = constants.Messages.Text_ERROR_UNKNOWN;
 
 export const ORDER_TEXTS: OutcomeTexts = {
   // A round sent from a table's bill is told as the table's order updated.
-  done: [
-    checkout.Criar_Pedido.Submit_Success,
-    checkout.Atualizar_Pedido.Submit_Success,
-    checkout.Criar_Pedido.Submit_Late_Success,
-  ],
+  done: [checkout.Criar_Pedido.Submit_Success, checkout.Atualizar_Pedido.Submit_Success],
   absent: [checkout.Criar_Pedido.Submit_Timeout_Absent],
   unknown: [checkout.Criar_Pedido.Submit_Timeout_Unknown],
   failed: [checkout.Criar_Pedido.Submit_Error, checkout.Criar_Pedido.Submit_Cart_Changed, SERVER_FAULT, UNKNOWN_FAULT],
 };
 
 export const CLOSE_TEXTS: OutcomeTexts = {
-  done: [checkout.Fechar_Mesa.Submit_Success, checkout.Fechar_Mesa.Submit_Late_Success],
+  done: [checkout.Fechar_Mesa.Submit_Success],
   absent: [checkout.Fechar_Mesa.Submit_Timeout_Absent],
   unknown: [checkout.Fechar_Mesa.Submit_Timeout_Unknown],
   failed: [checkout.Fechar_Mesa.Submit_Bill_Changed, SERVER_FAULT, UNKNOWN_FAULT],
@@ -39,7 +35,7 @@ export const CLOSE_TEXTS: OutcomeTexts = {
 
 const CASH_LATE = register.Sem_Resposta;
 const cashTexts = (success: string): OutcomeTexts => ({
-  done: [success, CASH_LATE.Submit_Late_Success],
+  done: [success],
   absent: [CASH_LATE.Submit_Timeout_Absent],
   unknown: [CASH_LATE.Submit_Timeout_Unknown],
   failed: [SERVER_FAULT, UNKNOWN_FAULT],
@@ -60,7 +56,7 @@ const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
 // The tables of the item picker, the order details and loyalty read build settings through the platform layer,
 // which a script outside the app cannot load: their few texts the day reads are written out here.
 export const POINTS_TEXTS: OutcomeTexts = {
-  done: ['Pontos adicionados com sucesso', 'A resposta demorou, mas os pontos foram adicionados.'],
+  done: ['Pontos adicionados com sucesso'],
   absent: ['Sem resposta do servidor: os pontos não foram adicionados.'],
   unknown: ['Sem resposta do servidor: consulte os pontos do cliente'],
   failed: [SERVER_FAULT, UNKNOWN_FAULT],

@@ -87,7 +87,6 @@ export default {
     Operation_Outcome_PIX_Label: 'PIX Withdrawal',
   },
   Sem_Resposta: {
-    Submit_Late_Success: 'The answer was late, but the operation was recorded in the register.',
     Submit_Timeout_Absent: 'No answer from the server: the operation was not recorded. Tap again to send it.',
     Submit_Timeout_Unknown: 'No answer from the server: check the register before sending again.',
   },

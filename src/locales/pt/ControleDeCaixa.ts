@@ -87,7 +87,6 @@ export default {
     Operation_Outcome_PIX_Label: 'Retirada PIX',
   },
   Sem_Resposta: {
-    Submit_Late_Success: 'A resposta demorou, mas a operação foi registrada no caixa.',
     Submit_Timeout_Absent: 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira o caixa antes de enviar de novo.',
   },

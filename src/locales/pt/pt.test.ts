@@ -54,7 +54,7 @@ const groups: [string, number, number, number][] = [
   ['ConfiguraçõesDeMarketing', 595, 21, 0],
   ['ConfiguraçõesImpressoras', 386, 12, 0],
   ['ConfiguraçõesModos', 29, 0, 0],
-  ['ControleDeCaixa', 62, 1, 0],
+  ['ControleDeCaixa', 61, 1, 0],
   ['EdiçãoDeCardápio', 607, 13, 0],
   ['HistóricoDeCaixa', 30, 0, 0],
   ['HistóricoFechamentoMesas', 24, 0, 0],
@@ -68,7 +68,7 @@ const groups: [string, number, number, number][] = [
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
   ['PedidoAdicionarItens', 202, 19, 0],
-  ['PedidoPagamento', 292, 0, 0],
+  ['PedidoPagamento', 290, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,941 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,938 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4941);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4800, 139, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4938);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4797, 139, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

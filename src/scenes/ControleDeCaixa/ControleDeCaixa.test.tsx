@@ -227,7 +227,9 @@ describe('an operation the server did not take', () => {
   );
 });
 
-const LATE = 'A resposta demorou, mas a operação foi registrada no caixa.';
+// A send found kept, after a lost answer or a server fault, is told as the success it was.
+const OPERATION_KEPT = 'Operação efetuada com sucesso!';
+const OPENING_KEPT = 'Caixa Aberto com sucesso!';
 const ABSENT = 'Sem resposta do servidor: a operação não foi registrada. Toque de novo para enviar.';
 const UNKNOWN = 'Sem resposta do servidor: confira o caixa antes de enviar de novo.';
 const lostAnswer = () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } });
@@ -281,7 +283,7 @@ describe.each<[string, () => Response, string[]]>([
     await openRegister();
     await launchWithdrawal();
     expect(sent()).toHaveLength(1);
-    expect(bannerTitles()).toEqual([LATE]);
+    expect(bannerTitles()).toEqual([OPERATION_KEPT]);
     expect(screen.getByLabelText('Valor da Operação').props.value).toBe('');
   });
 
@@ -319,7 +321,7 @@ describe.each<[string, () => Response, string[]]>([
     await confirmYes();
     expect(sends).toBe(1);
     if (kept) {
-      expect(bannerTitles()).toEqual([LATE]);
+      expect(bannerTitles()).toEqual([OPENING_KEPT]);
       expect(panel('cash-open-panel').getByTestId('cash-status')).toHaveTextContent('O Caixa está Aberto');
       return;
     }
@@ -341,6 +343,6 @@ describe.each<[string, () => Response, string[]]>([
     readable = true;
     await tap('cash-launch');
     expect(sent()).toHaveLength(1);
-    expect(bannerTitles()).toContain(LATE);
+    expect(bannerTitles()).toContain(OPERATION_KEPT);
   });
 });

@@ -49,23 +49,23 @@ const SESSION = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa';
 
 /**
  * One register operation: sent, and when its answer never comes read back from the session before anything is
- * said (`before` the session as last read). `late` marks one found kept after a lost answer, already told.
+ * said (`before` the session as last read). One found kept is told by the caller as the success it was.
  */
 export async function sendCashOperation(
   unsettled: { current: boolean },
   storeId: unknown,
   sent: SentOperation,
   before: Entry | undefined,
-): Promise<{ ok: boolean; late?: boolean; data?: any; formError?: CallOutcome['formError'] }> {
+): Promise<{ ok: boolean; data?: any; formError?: CallOutcome['formError'] }> {
   const T = Intl.ControleDeCaixa.Sem_Resposta;
   const outcome = await sendWithReadBack(
     unsettled,
     () => sceneCall(UPDATE, storeId, { storeId, value: sent.value, description: sent.description, type: sent.type }),
     async () => cashOperationSeen(sent, before, await sceneCall(SESSION, storeId)),
-    { done: T.Submit_Late_Success, absent: T.Submit_Timeout_Absent, unknown: T.Submit_Timeout_Unknown },
+    { absent: T.Submit_Timeout_Absent, unknown: T.Submit_Timeout_Unknown },
     undecidedCall,
   );
   if (outcome.kind === 'stopped') return { ok: false };
-  if (outcome.kind === 'done') return { ok: true, late: true, data: outcome.data };
+  if (outcome.kind === 'done') return { ok: true, data: outcome.data };
   return outcome.response;
 }

@@ -56,20 +56,20 @@ export function useCashOperations(
 
   const handleOpenBox = useCallback(async () => {
     setOpeningBusy(true);
-    const { ok, late } = await send(amountOf(opening), TipoOperação.ABERTURA);
+    const { ok } = await send(amountOf(opening), TipoOperação.ABERTURA);
     setOpeningBusy(false);
     if (!ok) return;
     handleOperationsAction(true);
-    if (!late) ToastService.success(C.Abrir_Caixa.Submit_Cashier_Open_Success);
+    ToastService.success(C.Abrir_Caixa.Submit_Cashier_Open_Success);
   }, [send, opening, handleOperationsAction, C]);
 
   const onPressClose = useCallback(async () => {
     setClosingBusy(true);
-    const { ok, late } = await send(0, TipoOperação.FECHAMENTO);
+    const { ok } = await send(0, TipoOperação.FECHAMENTO);
     setClosingBusy(false);
     if (!ok) return;
     setCartOpen(false);
-    if (!late) ToastService.success(C.Fechar_Caixa.Submit_Cashier_Close_Success);
+    ToastService.success(C.Fechar_Caixa.Submit_Cashier_Close_Success);
   }, [send, setCartOpen, C]);
 
   const onPressSubmit = useCallback(async () => {
@@ -82,11 +82,11 @@ export function useCashOperations(
         ToastService.error(Intl.UI.Form_Required(C.Lançar_Operação.Form_Operation_Value));
         return;
       }
-      const { ok, late } = await send(value, operation.type, operation.description);
+      const { ok } = await send(value, operation.type, operation.description);
       if (!ok) return;
       setOperation(emptyOperation());
       handleOperationsAction(true);
-      if (!late) ToastService.success(C.Lançar_Operação.Submit_Operation_Success);
+      ToastService.success(C.Lançar_Operação.Submit_Operation_Success);
     } finally {
       setSending(false);
     }

@@ -15,8 +15,6 @@ import { useKeyboard } from '../../hooks/useKeyboard';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing';
 import type { RootState } from '../../state/store';
-import { useActionDispatch } from '../../navigation/useActionDispatch';
-import { OrderActions } from '../../state/actions';
 import { bottomBar } from '../../ui/bottomBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -32,6 +30,7 @@ import { PedidoDetalhesMesaAcoes, PedidoDetalhesMesaTotais } from './table/Pedid
 import { newTableOrder } from './table/tableLogic';
 import { useTableBill } from './table/useTableBill';
 import { useOrderReload } from './useOrderReload';
+import type { AfterClose } from '../PedidoPagamento/PedidoPagamentoForm/afterClose';
 import { iconHitArea } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
@@ -80,7 +79,6 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [tableOpen, setTableOpen] = useState(true);
   const [summedOpen, setSummedOpen] = useState(false);
-  const dispatch = useActionDispatch();
   const { unsafeFetch: fetchOrder, getOpenTablesByNumber } = useOrderReload(setTableOpen);
   const storeData: Entry = Store?.storeData ?? NO_ORDER;
   const reloadTable = useCallback(() => getOpenTablesByNumber(), [getOpenTablesByNumber]);
@@ -170,16 +168,10 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   );
 
   const storeId = storeData.id;
-  const onPressCloseTable = useCallback(
-    () =>
-      navigation.navigate('PedidoPagamento', {
-        callback: () => {
-          dispatch(OrderActions.ordersRequest({ storeId }));
-          navigation.navigate('ListaDePedidos', {});
-        },
-      }),
-    [navigation, dispatch, storeId],
-  );
+  const onPressCloseTable = useCallback(() => {
+    const afterClose: AfterClose = 'ListaDePedidos';
+    navigation.navigate('PedidoPagamento', { afterClose });
+  }, [navigation]);
   const onPressPedidoNovo = () => {
     try {
       navigation.navigate('PedidoAdicionarItens', { __is_updating__: true, order: newTableOrder(order, storeId) });

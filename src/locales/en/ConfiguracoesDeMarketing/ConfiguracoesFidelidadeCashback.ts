@@ -50,7 +50,7 @@ export default {
     Button_Clear: 'Reset Cashback for all Customers',
   },
   Adicionar_Pontos: {
-    Submit_Late_Success: 'The answer was late, but the points were added.',
+    Submit_Late_Success: 'Points successfully added',
     Submit_Timeout_Absent: 'No answer from the server: the points were not added. Tap Add to send again.',
     Submit_Timeout_Unknown: "No answer from the server: check the customer's points before sending again.",
     Submit_Success: 'Points successfully added',
@@ -64,7 +64,7 @@ export default {
     Button_Text: 'Add',
   },
   Remover_Pontos: {
-    Submit_Late_Success: 'The answer was late, but the points were taken away.',
+    Submit_Late_Success: 'Points successfully subtracted',
     Submit_Timeout_Absent: 'No answer from the server: the points were not taken away. Tap Subtract to send again.',
     Submit_Timeout_Unknown: "No answer from the server: check the customer's points before sending again.",
     Section_Title: 'Subtract Points / Cashback',

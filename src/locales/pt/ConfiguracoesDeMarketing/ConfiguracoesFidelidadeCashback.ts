@@ -50,7 +50,7 @@ export default {
     Button_Clear: 'Zerar Cashback de todos os Clientes',
   },
   Adicionar_Pontos: {
-    Submit_Late_Success: 'A resposta demorou, mas os pontos foram adicionados.',
+    Submit_Late_Success: 'Pontos adicionados com sucesso',
     Submit_Timeout_Absent:
       'Sem resposta do servidor: os pontos não foram adicionados. Toque em Adicionar para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.',
@@ -65,7 +65,7 @@ export default {
     Button_Text: 'Adicionar',
   },
   Remover_Pontos: {
-    Submit_Late_Success: 'A resposta demorou, mas os pontos foram subtraídos.',
+    Submit_Late_Success: 'Pontos subtraídos com sucesso',
     Submit_Timeout_Absent:
       'Sem resposta do servidor: os pontos não foram subtraídos. Toque em Subtrair para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.',

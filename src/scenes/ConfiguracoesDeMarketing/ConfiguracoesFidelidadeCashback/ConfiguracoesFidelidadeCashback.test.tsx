@@ -237,7 +237,7 @@ describe('points at the counter', () => {
         'a credit made all the same says so once and clears its amount',
         'add',
         true,
-        ['A resposta demorou, mas os pontos foram adicionados.'],
+        ['Pontos adicionados com sucesso'],
         1,
       ],
       [
@@ -254,7 +254,7 @@ describe('points at the counter', () => {
         'a removal made all the same says so once',
         'remove',
         true,
-        ['A resposta demorou, mas os pontos foram subtraídos.'],
+        ['Pontos subtraídos com sucesso'],
         1,
       ],
       [
@@ -313,9 +313,9 @@ describe('points at the counter', () => {
     }
 
     test.each([
-      ['a credit made', 'add', true, ['A resposta demorou, mas os pontos foram adicionados.'], 1],
+      ['a credit made', 'add', true, ['Pontos adicionados com sucesso'], 1],
       ['a credit not made', 'add', false, ['Pontos adicionados com sucesso'], 2],
-      ['a removal made', 'remove', true, ['A resposta demorou, mas os pontos foram subtraídos.'], 1],
+      ['a removal made', 'remove', true, ['Pontos subtraídos com sucesso'], 1],
       ['a removal not made', 'remove', false, ['Pontos subtraídos com sucesso'], 2],
     ] as const)(
       '%s: not known, so the form stays and the next press reads back before it sends',

@@ -341,3 +341,21 @@ describe('card', () => {
     expect(bannerTitles()).toEqual(['Algo errado aconteceu']);
   });
 });
+
+test('"Fechar Mesa" on an open table\'s card holds the table and opens checkout naming, as plain data, the way back to the board', async () => {
+  const table = serverOrder(21, { status: 3, delivery_method: 3, table_open: 1, table_number: 5 });
+  seedState({
+    auth: { authenticated: true, user: manager },
+    order: { orders: list(table) },
+    store: { storeData: { id: 101 } },
+  });
+  const navigation = { navigate: jest.fn() };
+  await renderCards([21], { navigation });
+  await press(21, 'order-action-close-table');
+  expect(navigation.navigate.mock.calls).toHaveLength(1);
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('PedidoPagamento');
+  // What a browser saves of the navigation state, and restores on a reload, is the parameters as text.
+  expect(JSON.parse(JSON.stringify(params))).toEqual({ afterClose: 'ListaDePedidos' });
+  expect(store.getState().order.order).toMatchObject({ id: 21, table_number: 5 });
+});

@@ -41,6 +41,7 @@ import { useDeliveryRoute } from '../delivery/useDeliveryRoute';
 import { useDriverChats } from '../delivery/useDriverChats';
 import { useDriverPanel } from '../delivery/useDriverPanel';
 import { usePrintOrder } from './usePrintOrder';
+import type { AfterClose } from '../../PedidoPagamento/PedidoPagamentoForm/afterClose';
 
 /** How long a card may show its placeholder before its content. */
 export const CARD_DEFER_MS = 1500;
@@ -120,19 +121,14 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
   const onPressTableClose = useCallback(() => {
     try {
       appStore.dispatch(OrderActions.setOrder({ order }));
-      const storeId = props.storeId;
-      go('PedidoPagamento', {
-        // The payment screen calls it once the table is closed, maybe after this card is gone.
-        callback: () => {
-          appStore.dispatch(OrderActions.ordersRequest({ storeId }));
-          navigate('ListaDePedidos');
-        },
-      });
+      // Once the table is closed the payment screen reads today's orders again and shows the board.
+      const afterClose: AfterClose = 'ListaDePedidos';
+      go('PedidoPagamento', { afterClose });
     } catch (error) {
       Debug.log('[!] onPressTableClose', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
     }
-  }, [order, props.storeId, go]);
+  }, [order, go]);
 
   const controls = orderControls(order, { driver, kds, canCloseTable: slices.canCloseTable });
   const tags = useMemo(() => orderTags(order), [order]);
@@ -227,19 +223,22 @@ function CardContent({ order, ...props }: ListaDePedidosItemProps & { order: Ord
 }
 
 /** One order: its tags, header, times and every action on it; it redraws only when its own props change. */
-export const ListaDePedidosItem = React.memo(function ListaDePedidosItem(props: ListaDePedidosItemProps) {
-  const order = props.order ? listShapeOf(props.order) : EMPTY;
-  const resumed = Boolean(props.__resumed__);
-  const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
-  const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
-  return (
-    <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
-      <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
-        <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
-      </AsyncComponent>
-    </View>
-  );
-}, (before, after) => sameCard(before, after));
+export const ListaDePedidosItem = React.memo(
+  function ListaDePedidosItem(props: ListaDePedidosItemProps) {
+    const order = props.order ? listShapeOf(props.order) : EMPTY;
+    const resumed = Boolean(props.__resumed__);
+    const [skeleton] = useState(() => defaultSkeletonLayout(resumed));
+    const frame = props.__kds__ ? kdsFrameColor(props.index) : getOrderColor(order.status, order);
+    return (
+      <View style={[styles.frame, { borderColor: frame }]} testID={`order-card-${order.id}`}>
+        <AsyncComponent timeout={CARD_DEFER_MS} ComponentRender={() => <CardContent {...props} order={order} />}>
+          <SkeletonComponent __skeleton__={skeleton} __resumed__={resumed} />
+        </AsyncComponent>
+      </View>
+    );
+  },
+  (before, after) => sameCard(before, after),
+);
 
 const styles = StyleSheet.create({
   frame: { padding: 10, margin: 10, borderRadius: 15, backgroundColor: Colors.Black03, borderWidth: 2 },

@@ -128,14 +128,14 @@ export function useCashPrompt(storeId: unknown) {
     setError('');
     const id = latestId.current;
     const { value, type, description } = cashOpeningBody(id, val);
-    const { ok, late, formError } = await sendCashOperation(
+    const { ok, formError } = await sendCashOperation(
       unsettled.current,
       id,
       { value, type, description },
       undefined,
     );
     if (ok) {
-      if (!late) ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
+      ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
       setOpen(false);
     } else if (formError?.formError) setError(formError.formError);
     setBusy(false);

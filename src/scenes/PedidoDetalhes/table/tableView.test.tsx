@@ -117,14 +117,14 @@ test('closing needs can_close_table and returns to the board; a new order goes t
   });
 });
 
-test('"Fechar Mesa" opens checkout with a callback that returns to the board', async () => {
+test('"Fechar Mesa" opens checkout naming, as plain data, the way back to the board', async () => {
   await openTable([[tableOrder(91, 10)]]);
   await press('close-table');
   await settle();
   const route = navigationRef.getCurrentRoute();
   expect(route?.name).toBe('PedidoPagamento');
-  await act(async () => (route?.params as Entry).callback());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('ListaDePedidos');
+  // What a browser saves of the navigation state, and restores on a reload, is the parameters as text.
+  expect(JSON.parse(JSON.stringify(route?.params))).toEqual({ afterClose: 'ListaDePedidos' });
 });
 
 describe('the table on screen stays the table, whichever record is held', () => {

@@ -5,7 +5,14 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
-import { cartLine, demoStore, renderCheckout, serveCheckout, type CheckoutPlatform } from '../testing/renderCheckout';
+import {
+  cartLine,
+  demoStore,
+  renderCheckout,
+  restoreCheckout,
+  serveCheckout,
+  type CheckoutPlatform,
+} from '../testing/renderCheckout';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
 
 loadBeforeTests('PedidoPagamentoForm');
@@ -49,6 +56,8 @@ const choose = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByText(name)));
   await settle();
 };
+/** The board's reads of today's orders. */
+const ordersRead = () => sentTo(http, 'GET', /^\/stores\/v2\/orders-day\/101\b/).length;
 const sentOrders = () => sentTo(http, 'POST', '/cashier/order').map(bodyOf);
 /** Types into a field one key at a time, one change per key, as a person does. */
 const typeKeys = async (testID: string, keys: string) => {
@@ -461,11 +470,10 @@ describe('tables', () => {
     expect(focused()).toBe('ListaDeMesasAbertas');
   });
 
-  test("closing a table's bill: its service fee, no note, the fixed close body, then the caller's callback", async () => {
-    const callback = jest.fn();
+  test("closing a table's bill: its service fee, no note, the fixed close body, then the step its caller named", async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
-    await renderCheckout(held, { callback });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
     expect(screen.getByTestId('scene-title')).toHaveTextContent('Fechar Mesa 2.3');
     expect(screen.queryByTestId('cart-line-plus-1')).toBeNull();
     expect(screen.queryByTestId('field-observation')).toBeNull();
@@ -492,7 +500,55 @@ describe('tables', () => {
       total: 0,
     });
     expect(bannerTitles()).toContain('Mesa fechada com sucesso!');
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('ListaDePedidos');
+    expect(ordersRead()).toBe(1);
+  });
+
+  test('the route parameters are plain data: a page restored from its saved navigation state closes the table and goes on as named', async () => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await restoreCheckout();
+    expect(screen.getByTestId('scene-title')).toHaveTextContent('Fechar Mesa 2.3');
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(focused()).toBe('ListaDePedidos');
+    expect(ordersRead()).toBe(1);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['no step named', undefined, 'ListaDeMesasAbertas'],
+    ['a name it does not know', 'toString', 'ListaDeMesasAbertas'],
+  ])('a close with %s goes back to the open tables', async (_case, afterClose, route) => {
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
+    await renderCheckout(held, afterClose === undefined ? {} : { afterClose });
+    await press('checkout-close-table');
+    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    expect(focused()).toBe(route);
+    expect(ordersRead()).toBe(0);
+  });
+
+  test("a table whose held record still carries the last round's cart lists every line of every order of its bill", async () => {
+    const lastRound = { id: 7, item_id: 1201, name: 'Refrigerante lata', quantity: 1, total: 6 };
+    const twoRounds = {
+      ...bill,
+      allOrders: [
+        { ...bill.allOrders[0], id: 1010, cart_itens: [bill.allOrders[0].cart_itens[0]] },
+        { ...bill.allOrders[0], id: 1011, cart_itens: [lastRound] },
+      ],
+      items: [lastRound],
+    };
+    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101, cart_items: [lastRound] };
+    serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: twoRounds } } });
+    await renderCheckout(held, {});
+    const lines = screen.getAllByTestId(/^cart-line-\d+$/).map((line) => line.props.testID);
+    expect(lines).toEqual(['cart-line-1', 'cart-line-7']);
+    expect(screen.getByTestId('cart-line-1')).toHaveTextContent(/Pizza Quatro Queijos.*R\$ 52,90/);
+    expect(screen.getByTestId('cart-line-7')).toHaveTextContent(/Refrigerante lata.*R\$ 6,00/);
+    expect(totalsShown()[0]).toBe('subtotal R$ 58,90');
   });
 
   describe('a bill changed on another device after it showed: the close waits, the bill shows as it now stands, the next press closes it', () => {
@@ -562,14 +618,15 @@ describe('tables', () => {
     }
   });
 
-  const CLOSED_LATE = 'A resposta demorou, mas a mesa foi fechada.';
+  // A close found done, after a lost answer or a server fault, is told as the success it was.
+  const CLOSED_TOLD = 'Mesa fechada com sucesso!';
   const NOT_CLOSED = 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.';
   test.each<[string, { timeout: true } | { status: number }, boolean, string[], string]>([
     [
       'never came, read back closed all the same: it says so and moves on',
       { timeout: true },
       true,
-      [CLOSED_LATE],
+      [CLOSED_TOLD],
       'ListaDeMesasAbertas',
     ],
     [
@@ -583,7 +640,7 @@ describe('tables', () => {
       'was a server fault, read back closed all the same',
       { status: 500 },
       true,
-      [SERVER_FAULT, CLOSED_LATE],
+      [SERVER_FAULT, CLOSED_TOLD],
       'ListaDeMesasAbertas',
     ],
     ['was a server fault, read back still open', { status: 500 }, false, [SERVER_FAULT], 'PedidoPagamentoForm'],
@@ -627,7 +684,7 @@ describe('tables', () => {
       await press('checkout-close-table');
       await settle();
       expect(closes()).toBe(1);
-      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_LATE] : [CLOSED_LATE]);
+      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_TOLD] : [CLOSED_TOLD]);
       expect(focused()).toBe('ListaDeMesasAbertas');
     },
   );
@@ -686,7 +743,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
   // The REST client tells the fault as it comes; the read-back then tells what the server holds.
   ['a server fault in place of the answer', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
 ])('%s', (_case, failure, faultTold) => {
-  const LATE = 'A resposta demorou, mas o pedido foi criado.';
+  // An order found made is told as the success it was.
+  const MADE_TOLD = 'Pedido criado com sucesso!';
   const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
   // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
@@ -728,7 +786,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toEqual([...faultTold, LATE]);
+    expect(bannerTitles()).toEqual([...faultTold, MADE_TOLD]);
     expect(focused()).toBe('PedidoNovo');
   });
 
@@ -762,7 +820,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toContain(LATE);
+    expect(bannerTitles()).toContain(MADE_TOLD);
     expect(focused()).toBe('PedidoNovo');
   });
 });

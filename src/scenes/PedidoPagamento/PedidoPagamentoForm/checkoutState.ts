@@ -1,6 +1,7 @@
 import { DeliveryMethods } from '../../../constants/orders';
 import { FormaPagamento, TipoDesconto } from '../../../constants/payments';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { tableBillLines } from '../../../helpers/Money/orderTotals';
 import { menuModeOrderBody } from '../../../models/newOrder/MenuModeOrder';
 import { filterPaymentMethods, type OfferedMethod } from '../MultiplePayment/paymentMethodList';
 
@@ -35,12 +36,17 @@ export const tableBillOf = (held: Entry | undefined): Entry =>
 /** Whether a table bill with its orders is held. */
 export const hasTableBill = (held: Entry | undefined) => Array.isArray(tableBillOf(held).allOrders);
 
-/** The working order: the held order with the lines shown under `items`. */
+/**
+ * The working order: the held order with the lines shown under `items`. A table's bill is closed whole, so
+ * closing lists every line of every order on it, never the cart of the round taken last.
+ */
 export function workingOrderOf(held: Entry | undefined): Entry {
   const order = held ?? {};
   const bill = tableBillOf(order);
-  const items = Array.isArray(order.cart_items) ? order.cart_items : Array.isArray(bill.items) ? bill.items : [];
-  return { ...order, items };
+  const listed: Entry[] = Array.isArray(bill.items) ? bill.items : [];
+  if (checkoutModes(order).tableClosing)
+    return { ...order, items: hasTableBill(order) ? tableBillLines(bill) : listed };
+  return { ...order, items: Array.isArray(order.cart_items) ? order.cart_items : listed };
 }
 
 /** The payment form. */

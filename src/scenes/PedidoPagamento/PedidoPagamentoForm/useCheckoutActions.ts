@@ -16,6 +16,7 @@ import { AppActions, OrderActions } from '../../../state/actions';
 import { discountLimitCents, parsedAmount } from './amountInput';
 import { CLOSE_CHECKS, firstFailure, SEND_CHECKS, type CheckInput } from './checkoutChecks';
 import { billStillShown, cartStillShown } from './stillShown';
+import { runAfterClose } from './afterClose';
 import { afterSend, closeTableRequest, menuModeBody, newOrderPayload } from './checkoutRequests';
 import { hasTableBill } from './checkoutState';
 import { quantityRefusal } from './quantityCheck';
@@ -183,9 +184,9 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       }
       const made = sent.kind === 'done' ? sent.data : sent.response.data;
       await correctFee(payload, made);
-      given.callback?.();
+      // A send found done after a fault or a lost answer is told as the success it was.
       const next = afterSend(given, payment.form, modes, made);
-      if (sent.kind === 'answered') ToastService.success(next.toast);
+      ToastService.success(next.toast);
       navigation.navigate(next.route, next.params, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressCreate', error);
@@ -239,9 +240,10 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       if (sent.kind === 'stopped') return;
       if (sent.kind === 'answered' && !sent.response.success) return toastFormError(sent.response.error);
       closed = true;
-      if (sent.kind === 'answered') ToastService.success(T().Fechar_Mesa.Submit_Success);
-      if (given.callback) given.callback();
-      else navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
+      ToastService.success(T().Fechar_Mesa.Submit_Success);
+      const navigate = (route: string, next?: object) => navigation.navigate(route, next);
+      if (!runAfterClose(given.afterClose, { storeId: current.storeId, dispatch, navigate }))
+        navigation.navigate('ListaDeMesasAbertas', { newRequest: Math.random() }, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressConfirmCloseTable', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
@@ -250,7 +252,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       else closing.end();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   /** Prints the table's bill on the device's printer; without a bill it prints nothing and says so. */
   const onPressOrderPrint = useCallback(async () => {

@@ -28,13 +28,15 @@ import {
   type PaymentForm,
 } from './checkoutState';
 import { toastFormError } from './toastFormError';
+import type { AfterClose } from './afterClose';
 
 type Entry = Record<string, any>;
 
 export interface CheckoutParams {
   order?: Entry;
   __is_updating__?: boolean;
-  callback?: () => unknown;
+  /** What to do once the table is closed, by name; without one checkout goes back to the open tables. */
+  afterClose?: AfterClose;
 }
 
 const EMPTY: Entry = {};

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -76,6 +76,29 @@ export function serveCheckout(http: RecordingHttp, platform: CheckoutPlatform) {
   return platform;
 }
 
+function CheckoutStack({ params, restored }: { params: Entry; restored?: object }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={restored as any}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {[
+            'PedidoAdicionarItens',
+            'PedidoNovo',
+            'ListaDeMesasAbertas',
+            'ListaDePedidos',
+            'PedidoDetalhes',
+            'ConfiguraçõesImpressoras',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere as any} />
+          ))}
+          <Stack.Screen name="PedidoPagamento" component={Payment} initialParams={params} />
+          <Stack.Screen name="DadosPIX" component={Elsewhere as any} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
 /**
  * Checkout as the in-app stack holds it, over a held order, with the routes it leads to standing in; `wrap`
  * may put the tree inside another (a profiler).
@@ -92,27 +115,18 @@ export async function renderCheckout(
     order: { order: held },
     store: { storeData: demoStore(), storeDataCashier: demoStore(), ...seed.store },
   });
-  render(
-    wrap(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {[
-              'PedidoAdicionarItens',
-              'PedidoNovo',
-              'ListaDeMesasAbertas',
-              'PedidoDetalhes',
-              'ConfiguraçõesImpressoras',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere as any} />
-            ))}
-            <Stack.Screen name="PedidoPagamento" component={Payment} initialParams={params} />
-            <Stack.Screen name="DadosPIX" component={Elsewhere as any} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    ),
-  );
+  render(wrap(<CheckoutStack params={params} />));
   await act(async () => navigationRef.navigate('PedidoPagamento', params));
+  await settle();
+}
+
+/**
+ * The navigation state as a page would save it (plain text), then the app drawn afresh from it over the state the
+ * store holds: what a restored page shows.
+ */
+export async function restoreCheckout() {
+  const saved = JSON.stringify(navigationRef.getRootState());
+  screen.unmount();
+  render(<CheckoutStack params={{}} restored={JSON.parse(saved)} />);
   await settle();
 }
