@@ -1,3 +1,4 @@
+import { recordedToasts } from '../dev/pageToasts';
 import { expect, test, type Page } from './test';
 import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen, toastShown } from './app';
 import { inEachWindow } from './gestures';
@@ -9,20 +10,8 @@ const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
 const REFUSED = 'Sem permissão para realizar ação!';
 const ENDED = 'Sua sessão expirou. Entre novamente.';
 
-/** From the next page load on, keeps the text of every banner that shows, once each. */
-async function recordBanners(page: Page) {
-  await page.addInitScript(() => {
-    const seen = new Map<string, string>();
-    (window as any).__bannersSeen__ = seen;
-    new MutationObserver(() => {
-      for (const banner of document.querySelectorAll('[data-testid^="banner-"]')) {
-        const key = banner.getAttribute('data-testid')!;
-        if (key !== 'banner-panel' && !seen.has(key)) seen.set(key, (banner as HTMLElement).innerText.trim());
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const bannersSeen = (page: Page) => page.evaluate(() => [...((window as any).__bannersSeen__?.values() ?? [])]);
+/** The whole text of every banner and toast the page has shown since it was loaded, oldest first. */
+const bannersSeen = async (page: Page) => (await recordedToasts(page)).map((toast) => toast.text);
 
 async function closedRegister(page: Page) {
   const answer = await page.request.patch(`${CONTROL}/stores/101`, { data: { cash_status: 2 } });
@@ -72,7 +61,6 @@ inEachWindow((size, press) => {
     // still open, the home's own reads would meet the forgotten token first and end the session before the reopening.
     await page.goto('about:blank');
     expect((await page.request.post(`${CONTROL}/sessions/revoke`)).ok()).toBe(true);
-    await recordBanners(page);
     await page.goto('/');
     await expect(signInScreen(page)).toBeVisible();
     await toastShown(page, ENDED);
