@@ -1,0 +1,88 @@
+import { expect, test, type Page } from './test';
+import { atLeftEdge, failRequests, openApp, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
+import { inEachWindow, scrollTo, type TestWindow } from './gestures';
+import { screenshot } from './paths';
+import { openFromHomeSearch } from './settingsSteps';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+const UNKNOWN = 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.';
+const ADDED = 'Pontos adicionados com sucesso';
+// Two phones the store holds no balance for: their look-up answers 404 until a credit opens one.
+const FAULTED = { typed: '11955550101', shown: '(11) 95555-0101' };
+const OTHER = { typed: '11955550202', shown: '(11) 95555-0202' };
+
+/** The balance the stand-in holds for a phone, as the counter looks it up: null while it has none. */
+async function balanceOf(page: Page, phone: string) {
+  const token = await staffToken(page, 'gerente@quorvana.test');
+  const answer = await page.request.post(`${PLATFORM}/api/v1/stores/clients/points`, {
+    data: { store_id: 101, phone },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.status() === 404 ? null : answer.json();
+}
+
+inEachWindow((size: TestWindow, press) => {
+  test('a credit that met a server fault holds back only its phone and amount; a 404 on the read-back lets it go once', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openFromHomeSearch(page, 'Cashback', 'Configurações de Marketing > Configurações de Cashback Fidelidade');
+    const screen = await atLeftEdge(page.getByTestId('route-ConfiguraçõesFidelidadeCashback'));
+    const counter = screen.getByTestId('counter-points');
+    const phone = counter.getByTestId('add-phone');
+    const value = counter.getByTestId('add-value');
+    const button = counter.getByTestId('add-points');
+
+    const credits: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/cashier/points/101'))
+        credits.push(request.postDataJSON()?.phone);
+    });
+    /** Types a phone and an amount key by key, the phone field emptied first as a person does, then presses. */
+    const credit = async (number: string, amount: string) => {
+      await scrollTo(page, phone, size.scroll);
+      await phone.click();
+      await phone.press('ControlOrMeta+a');
+      await phone.press('Backspace');
+      await phone.pressSequentially(number);
+      await scrollTo(page, button, size.scroll);
+      if ((await value.inputValue()) === '') await value.pressSequentially(amount);
+      await expect(button).toBeEnabled();
+      await press(button);
+    };
+
+    // The platform fails the balance reads around the credit and the credit itself before its work.
+    await failRequests(page, {
+      method: 'POST',
+      path: '/stores/clients/points',
+      body: { phone: FAULTED.shown },
+      times: 2,
+    });
+    await failRequests(page, { method: 'POST', path: '/cashier/points/101', body: { phone: FAULTED.shown } });
+    await credit(FAULTED.typed, '50');
+    await toastShown(page, UNKNOWN);
+    await expect(phone).toHaveValue(FAULTED.shown);
+    await expect(value).not.toHaveValue('');
+    expect(credits).toEqual([FAULTED.shown]);
+    expect(await balanceOf(page, FAULTED.shown)).toBeNull();
+
+    // Another phone goes through at once: what is unsettled is the faulted phone's alone.
+    await credit(OTHER.typed, '50');
+    await toastShown(page, ADDED);
+    await expect(value).toHaveValue('');
+    expect(credits).toEqual([FAULTED.shown, OTHER.shown]);
+    const oneCredit = await balanceOf(page, OTHER.shown);
+    expect(oneCredit).toBeGreaterThan(0);
+
+    // The faulted phone and amount read back first: no balance (404) means no credit was made, so it is sent.
+    await credit(FAULTED.typed, '50');
+    await toastShown(page, ADDED);
+    await expect(value).toHaveValue('');
+    expect(credits).toEqual([FAULTED.shown, OTHER.shown, FAULTED.shown]);
+    expect(await balanceOf(page, FAULTED.shown)).toBe(oneCredit);
+    await page.screenshot({ path: screenshot(`counter-points-after-fault-${size.name}`) });
+    expect(errors).toEqual([]);
+  });
+});
