@@ -8,9 +8,9 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 
 const UNKNOWN = 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.';
 const ADDED = 'Pontos adicionados com sucesso';
-// Two phones the store holds no balance for: their look-up answers 404 until a credit opens one.
+// A phone the store holds no balance for (its look-up answers 404 until a credit opens one), and one it has points for.
 const FAULTED = { typed: '11955550101', shown: '(11) 95555-0101' };
-const OTHER = { typed: '11955550202', shown: '(11) 95555-0202' };
+const OTHER = { typed: '11912345678', shown: '(11) 91234-5678' };
 
 /** The balance the stand-in holds for a phone, as the counter looks it up: null while it has none. */
 async function balanceOf(page: Page, phone: string) {
@@ -53,6 +53,8 @@ inEachWindow((size: TestWindow, press) => {
       await press(button);
     };
 
+    const otherBefore: number = await balanceOf(page, OTHER.shown);
+    expect(otherBefore).toBeGreaterThan(0);
     // The platform fails the balance reads around the credit and the credit itself before its work.
     await failRequests(page, {
       method: 'POST',
@@ -73,7 +75,7 @@ inEachWindow((size: TestWindow, press) => {
     await toastShown(page, ADDED);
     await expect(value).toHaveValue('');
     expect(credits).toEqual([FAULTED.shown, OTHER.shown]);
-    const oneCredit = await balanceOf(page, OTHER.shown);
+    const oneCredit = (await balanceOf(page, OTHER.shown)) - otherBefore;
     expect(oneCredit).toBeGreaterThan(0);
 
     // The faulted phone and amount read back first: no balance (404) means no credit was made, so it is sent.
@@ -81,7 +83,7 @@ inEachWindow((size: TestWindow, press) => {
     await toastShown(page, ADDED);
     await expect(value).toHaveValue('');
     expect(credits).toEqual([FAULTED.shown, OTHER.shown, FAULTED.shown]);
-    expect(await balanceOf(page, FAULTED.shown)).toBe(oneCredit);
+    expect(await balanceOf(page, FAULTED.shown)).toBeCloseTo(oneCredit, 2);
     await page.screenshot({ path: screenshot(`counter-points-after-fault-${size.name}`) });
     expect(errors).toEqual([]);
   });
