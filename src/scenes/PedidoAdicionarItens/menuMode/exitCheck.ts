@@ -68,6 +68,7 @@ export async function exitCheckOutcome(
 ): Promise<ExitOutcome> {
   if (typed === '') return 'wrong';
   if (await verifyPassword(typed, pinVerifier)) return 'right';
-  if (!held(pinVerifier) && !held(credentials?.password) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
+  const platformAsked = credentials !== undefined && !held(credentials.password);
+  if (platformAsked && !held(pinVerifier) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
   return checkUserPassword(typed, credentials);
 }
