@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
+import { claimToast } from '../dev/pageToasts';
 import { atLeftEdge, drawer, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
@@ -205,6 +207,54 @@ test('after a reload, which drops the verifiers, the tablet is left with the sig
   await openFromDrawer(page, 'ListaDeLojas', 'Configurações', 'ConfiguraçõesAplicativo');
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+const PIN_UNCHECKED =
+  'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.';
+
+inEachWindow((size, press) => {
+  test('after a reload the exit says the PIN cannot be checked here, keeps a typed PIN from the platform, and takes the password', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
+    const tablet = page.getByTestId('mode-tablet');
+    await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
+    await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
+    await press(tablet.getByTestId('mode-tablet-activate'));
+    const picker = page.getByTestId('route-PedidoEscolherItem');
+    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+    await page.reload();
+    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+
+    const logins: unknown[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/users/login')) logins.push(request.postDataJSON()?.password);
+    });
+    await press(picker.getByTestId('menu-mode-management'));
+    await press(picker.getByTestId('management-show-exit'));
+    const exit = picker.getByTestId('management-exit');
+    await expect(exit.getByTestId('management-pin-unchecked')).toHaveText(PIN_UNCHECKED);
+    await expect(exit.getByText('Senha do Usuário', { exact: false }).first()).toBeVisible();
+    await page.screenshot({ path: screenshot(`menu-mode-exit-after-reload-${size.name}`) });
+
+    // The PIN chosen at entry, typed as staff remember it: told, and never sent as the user's password.
+    await picker.getByTestId('input-pass').pressSequentially('975310');
+    await press(picker.getByTestId('management-leave'));
+    await expect.poll(() => claimToast(page, PIN_UNCHECKED)).toBe(true);
+    await expect(picker.getByTestId('management-leave')).toBeEnabled();
+    await expect(picker).toBeVisible();
+    expect(logins).toEqual([]);
+
+    await picker.getByTestId('input-pass').clear();
+    await picker.getByTestId('input-pass').pressSequentially('demo1234');
+    await press(picker.getByTestId('management-leave'));
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    expect(logins).toEqual(['demo1234']);
+    expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a driver has no way to the mode forms', async ({ page }) => {

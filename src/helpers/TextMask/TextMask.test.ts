@@ -41,6 +41,12 @@ describe('as-you-type masks', () => {
     ['phone', '(11) 9876-', undefined, '(11) 9876-'],
     ['phone', 'abc', undefined, 'abc'],
     ['phone', '(11) 9x', '(11) 9', '(11) 9'],
+    // eleven digits at most: a landline's eleventh digit makes it a mobile, a twelfth does not fit
+    ['phone', '(11) 8765-43210', '(11) 8765-4321', '(11) 87654-3210'],
+    ['phone', '(11) 98765-43210', '(11) 98765-4321', '(11) 98765-4321'],
+    ['phone', '+55 (11) 98765-43210', '(11) 98765-4321', '(11) 98765-4321'],
+    ['phone', '(11) 98765-000111987650002', '', ''],
+    ['phone', '5511987654321', undefined, '5511987654321'],
     ['phoneOld', '1187654321', undefined, '(11) 87654-321'],
     ['date', '123', '12', '12/3'],
     ['date', '12/', '12', '12'],
@@ -51,6 +57,13 @@ describe('as-you-type masks', () => {
     ['email', 'josé@x', 'jos', 'jos'],
   ])('%s(%j, %j) gives %j', (name, value, previous, expected) => {
     expect((TextMask[name as keyof typeof TextMask] as Mask)(value, previous)).toEqual(expected);
+  });
+
+  test('keys typed one by one into a phone field holding a whole number leave the number as it was', () => {
+    const typed = (start: string, keys: string) =>
+      [...keys].reduce((held, key) => String(TextMask.phone(held + key, held)), start);
+    expect(typed('(11) 98765-0001', '11987650002')).toBe('(11) 98765-0001');
+    expect(typed('', '119876543210')).toBe('(11) 98765-4321');
   });
 
   test.each(['CEP', 'CNPJ', 'CPF', 'floating', 'phone', 'phoneOld', 'date', 'email'])(

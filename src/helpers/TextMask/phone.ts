@@ -6,6 +6,9 @@ const WITH_COUNTRY = /^\+\d{0,2} ?(\(?\d{0,2}\)? ?\d{0,5}-?\d*)$/;
 
 type PhoneParts = { area: string; first: string; dash: boolean; rest: string };
 
+/** The most digits a number has: the two of the area code and nine of a mobile. */
+const MOST_DIGITS = 11;
+
 function partsOf(text: string): PhoneParts | null {
   const match = LOCAL_PATTERN.exec(text);
   if (!match) return null;
@@ -18,12 +21,15 @@ function withoutCountry(text: string): string {
   return match ? match[1].replace(/\s/g, '') : text;
 }
 
-/** "(DD) NNNNN-NNNN" for mobiles, "(DD) NNNN-NNNN" for landlines; a leading "+55" is dropped. */
+/**
+ * "(DD) NNNNN-NNNN" for mobiles, "(DD) NNNN-NNNN" for landlines; a leading "+55" is dropped. More than eleven
+ * digits do not fit, however they came (a key typed after a whole number, a paste), so a field keeps its number.
+ */
 export function phone(value: MaskInput, previous?: MaskInput): MaskInput {
   if (isEmptyInput(value)) return value;
   const text = asText(value);
   const parts = partsOf(withoutCountry(text));
-  if (!parts) return previous ?? text;
+  if (!parts || (parts.area + parts.first + parts.rest).length > MOST_DIGITS) return previous ?? text;
   if (!parts.area) return '';
   const number = parts.first + parts.rest;
   const split = number.length <= 8 ? 4 : 5;

@@ -282,6 +282,8 @@ export default {
     Form_Password: 'User Password',
     Form_PIN: 'PIN or User Password',
     Submit_Error_Locked: (seconds: number) => `Too many wrong tries. Try again in ${seconds} s.`,
+    PIN_Unchecked_Text:
+      'Since the page was reloaded, this browser can no longer check the PIN code. Type the password of the user signed in to the app.',
   },
   Cardápio_Externo: {
     Title_Text: 'External Menu',

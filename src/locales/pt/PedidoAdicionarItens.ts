@@ -283,6 +283,8 @@ export default {
     Form_Password: 'Senha do Usuário',
     Form_PIN: 'Código PIN ou Senha do Usuário',
     Submit_Error_Locked: (seconds: number) => `Muitas tentativas erradas. Tente novamente em ${seconds} s.`,
+    PIN_Unchecked_Text:
+      'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.',
   },
   Cardápio_Externo: {
     Title_Text: 'Cardápio Externo',

@@ -67,6 +67,18 @@ test('a key redraws the field it goes to, not the screen around it; a tick of th
   expect(screen.getByRole('checkbox', { name: 'Sou Entregador' }).props.accessibilityState).toEqual({ checked: true });
 });
 
+test('a tap on the words "Sou Entregador" toggles the driver box, one check box by that name', async () => {
+  await renderApp();
+  const box = () => screen.getByRole('checkbox', { name: 'Sou Entregador' });
+  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Sou Entregador'));
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+  fireEvent.press(screen.getByText('Sou Entregador'));
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  fireEvent.press(box());
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+});
+
 test('submitting the e-mail only moves on; submitting the password signs in', async () => {
   const dispatch = jest.spyOn(store, 'dispatch');
   await renderApp();

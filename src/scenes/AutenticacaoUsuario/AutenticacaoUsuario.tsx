@@ -69,8 +69,6 @@ export function AutenticaçãoUsuário() {
         </Layout.Space.Horizontal.Super>
         <Form.Container>
           <Layout.Row style={{ justifyContent: 'flex-end', padding: 10 }}>
-            <Typo.Bold.Text>{Intl.UI.User_Deliver}</Typo.Bold.Text>
-            <Layout.Space.Row size={10} />
             <SignInDriverBox values={values} label={Intl.UI.User_Deliver} />
           </Layout.Row>
           <SignInTextField

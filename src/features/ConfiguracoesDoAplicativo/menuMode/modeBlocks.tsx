@@ -14,6 +14,7 @@ import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
 import { Feature, type FeatureArgs } from '../../Feature';
 import { enterMenuMode, type MenuModeVariant } from './enterMenuMode';
+import { PIN_MAX_DIGITS } from './pinRule';
 
 interface ModeForm extends Record<string, unknown> {
   table_number: string;
@@ -86,7 +87,7 @@ function PinField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          maxLength={12}
+          maxLength={PIN_MAX_DIGITS}
         />
       </Form.Input>
     </View>

@@ -340,6 +340,86 @@ describe('points at the counter', () => {
     );
   });
 
+  describe.each<[string, Canned]>([
+    ['a server fault', { status: 500, data: 'Server Error' }],
+    ['a time-out', { timeout: true }],
+  ])('a credit met by %s with its balance unread', (_case, fault) => {
+    const UNKNOWN = 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.';
+    const FAULTED = '(11) 95555-0101';
+    /**
+     * A platform holding a balance for one phone only (12); the others answer 404 until credited. The faulted
+     * phone's first credit meets the fault before any work, and so do the balance reads around it.
+     */
+    function platform() {
+      const balances = new Map<string, number>([['(11) 91234-5678', 12]]);
+      let faults = 3;
+      const platformAnswer = (request: Recorded): Canned => {
+        const body = Object.fromEntries(request.body as [string, unknown][]);
+        const phone = String(body.phone);
+        if (phone === FAULTED && faults > 0 && request.url !== '/stores') return ((faults -= 1), fault);
+        if (request.url === '/stores/clients/points') {
+          const held = balances.get(phone);
+          return held === undefined ? { status: 404, data: 'Customer not found' } : { status: 200, data: held };
+        }
+        if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
+        balances.set(phone, (balances.get(phone) ?? 0) + 5);
+        return { status: 200, data: { points: 5 } };
+      };
+      return platformAnswer;
+    }
+    const credits = () =>
+      writes()
+        .filter((request) => request.url === '/cashier/points/101')
+        .map((request) => Object.fromEntries(request.body as [string, unknown][]))
+        .map((body) => [body.phone, body.value]);
+    async function credit(phone: string, value: string) {
+      await type('add-phone', '');
+      await typeKeys('add-phone', phone);
+      await type('add-value', '');
+      await typeKeys('add-value', value);
+      clearBanners();
+      await elapse(500);
+      await press('add-points');
+      await elapse();
+    }
+
+    test('holds back its phone and amount alone: another phone, or another amount, goes through at once', async () => {
+      await open(LOYALTY_RECORD, platform());
+      await credit('11955550101', '5');
+      expect(bannerTitles()).toContain(UNKNOWN);
+      expect(credits()).toEqual([[FAULTED, 5]]);
+
+      // Another phone, one with a balance, and another amount of the faulted phone go through at once.
+      await credit('11912345678', '5');
+      expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
+      await credit('11955550101', '7');
+      expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
+      expect(credits()).toEqual([
+        [FAULTED, 5],
+        ['(11) 91234-5678', 5],
+        [FAULTED, 7],
+      ]);
+
+      // The faulted phone and amount read back first: it was credited since, so its balance cannot tell.
+      await credit('11955550101', '5');
+      expect(bannerTitles()).toEqual([UNKNOWN]);
+      expect(credits()).toHaveLength(3);
+    });
+
+    test('the same phone and amount, its balance then answered 404, is read back and sent once', async () => {
+      await open(LOYALTY_RECORD, platform());
+      await credit('11955550101', '5');
+      expect(bannerTitles()).toContain(UNKNOWN);
+      await credit('11955550101', '5');
+      expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
+      expect(credits()).toEqual([
+        [FAULTED, 5],
+        [FAULTED, 5],
+      ]);
+      expect(screen.getByTestId('add-value').props.value).toBe('');
+    });
+  });
+
   test('taking away more than the looked-up balance is refused without a take-away request', async () => {
     await open(LOYALTY_RECORD, () => ({ status: 200, data: 10 }));
     await type('remove-phone', '11912345678');

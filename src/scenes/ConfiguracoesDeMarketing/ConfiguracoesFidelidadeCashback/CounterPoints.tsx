@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -17,8 +17,9 @@ import { TextField } from '../../FormField';
 import { sendWithReadBack } from '../../readBack';
 import { sceneCall, undecidedCall } from '../../serverCall';
 import { answeredBalance, changedBalance, coversTakeAway, spentValue, takeAwayValue } from './counterPoints';
-import { balanceMoved, balanceRead } from './pointsReadBack';
+import { balanceRead } from './pointsReadBack';
 import { recordTitles } from './programme';
+import { unsettledChanges, type ChangeKind } from './unsettledChanges';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback;
 const NOT_FOUND = 404;
@@ -71,10 +72,10 @@ export function CounterPoints({ record }: { record: Record_ }) {
   const check = T().Verificar_Pontos;
   const remove = T().Remover_Pontos;
 
-  // A credit or removal whose answer never came and whose outcome could not be read back yet, with the balance
-  // read just before it: the next press reads back against that balance first.
-  const unsettled = useRef({ add: { current: false }, remove: { current: false } });
-  const baseline = useRef<{ add?: number; remove?: number }>({});
+  // The credits and removals whose answer never came and whose outcome could not be read back yet, each by its
+  // phone and amount, with the balance read just before it: the next press of that phone and amount reads back
+  // against that balance first.
+  const [unsettled] = useState(unsettledChanges);
 
   /**
    * One balance change, read back from the customer's balance when its answer never comes: told as done late,
@@ -82,21 +83,25 @@ export function CounterPoints({ record }: { record: Record_ }) {
    * the second tap of a double tap has nothing to send.
    */
   const changeBalance = async (
-    kind: 'add' | 'remove',
+    kind: ChangeKind,
     form: CounterForm,
     setFormError: (error?: unknown) => void,
     change: { value: unknown; subtract?: boolean },
     balanceBefore: number | undefined,
   ) => {
     const texts = kind === 'add' ? add : remove;
-    if (!unsettled.current[kind].current) baseline.current[kind] = balanceBefore;
+    const held = unsettled.of(kind, form.phone, change.value);
+    if (!held.unsettled.current) held.baseline = balanceBefore;
     const sent = await sendWithReadBack(
-      unsettled.current[kind],
-      () => sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change }),
-      async () => balanceMoved(baseline.current[kind], await balanceOf(storeId, form.phone), kind === 'add' ? 1 : -1),
+      held.unsettled,
+      () => {
+        unsettled.sending(held);
+        return sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change });
+      },
+      async () => unsettled.readBack(held, await balanceOf(storeId, form.phone), kind === 'add' ? 1 : -1),
       { done: texts.Submit_Late_Success, absent: texts.Submit_Timeout_Absent, unknown: texts.Submit_Timeout_Unknown },
       undecidedCall,
-    );
+    ).finally(() => unsettled.settle(held));
     if (sent.kind === 'stopped') return undefined;
     if (sent.kind === 'answered') {
       const outcome = sent.response;
@@ -115,8 +120,10 @@ export function CounterPoints({ record }: { record: Record_ }) {
   };
 
   const adding = useSection(async (form, setFormError) => {
-    const before = unsettled.current.add.current ? undefined : balanceRead(await balanceOf(storeId, form.phone));
-    await changeBalance('add', form, setFormError, { value: spentValue(form.value) }, before);
+    const value = spentValue(form.value);
+    const pending = unsettled.isUnsettled('add', form.phone, value);
+    const before = pending ? undefined : balanceRead(await balanceOf(storeId, form.phone));
+    await changeBalance('add', form, setFormError, { value }, before);
   });
 
   const checking = useSection(async (form, setFormError) => {
@@ -144,7 +151,7 @@ export function CounterPoints({ record }: { record: Record_ }) {
     const looked = await balanceOf(storeId, form.phone);
     const balance = balanceRead(looked);
     if (balance === undefined) return looked.formError ? setFormError(looked.formError) : undefined;
-    if (!unsettled.current.remove.current && !coversTakeAway(balance, amount))
+    if (!unsettled.isUnsettled('remove', form.phone, amount) && !coversTakeAway(balance, amount))
       return refuseTakeAway(form.phone, balance);
     const refused = await changeBalance('remove', form, setFormError, { value: amount, subtract: true }, balance);
     // The balance went down since the look-up: the server refused; the customer's balance of now is shown.

@@ -256,6 +256,61 @@ describe('the management panel', () => {
     expect(focused()).toBe('ListaDeLojas');
   });
 
+  describe('where the PIN cannot be checked (a browser after a reload keeps no verifier)', () => {
+    const UNCHECKED =
+      'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.';
+    const passwordsSent = () => sentTo(http, 'POST', '/users/login').map((request) => bodyOf(request).password);
+
+    /** A tablet entered with a PIN of four digits, its verifiers gone; the platform knows only "demo1234". */
+    async function openReloaded() {
+      serve({
+        replies: {
+          'POST /users/login': (request) =>
+            bodyOf(request).password === 'demo1234'
+              ? { status: 200, data: { token: 'check-token' } }
+              : { status: 406, data: 'Senha incorreta' },
+        },
+      });
+      await renderPickerStack(
+        {},
+        {
+          app: { ...tablet, enableModoCardapioPIN__digits: 4 },
+          auth: {
+            authenticated: true,
+            notifications: true,
+            user: { id: 11, type: 2, store_id: 101, auth: { email: 'gerente@quorvana.test', is_motoboy: false } },
+          },
+          order: { order: { table_number: '4' } },
+        },
+      );
+      await openExit();
+    }
+
+    test('the panel asks for the password; a PIN is refused here and never sent as the password', async () => {
+      await openReloaded();
+      expect(screen.getByTestId('management-pin-unchecked')).toHaveTextContent(UNCHECKED);
+      expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Senha do Usuário/);
+      await tryExit('4321', () => bannerTitles().includes(UNCHECKED));
+      expect(passwordsSent()).toEqual([]);
+      // No wrong try either: nothing was checked.
+      expect(store.getState().app[EXIT_LOCK_KEY]?.failures ?? 0).toBe(0);
+      expect(store.getState().app.enableModoCardapio).toBe(true);
+      await tryExit('demo1234', left);
+      expect(passwordsSent()).toEqual(['demo1234']);
+      expect(focused()).toBe('ListaDeLojas');
+      expect(store.getState().app.enableModoCardapioPIN__digits).toBeNull();
+    });
+
+    test.each([
+      ['digits of another length than the PIN', '123456'],
+      ['letters and digits', 'a4321'],
+    ])('%s go to the platform as the password', async (_case, typed) => {
+      await openReloaded();
+      await tryExit(typed, () => wrongTries() === 1);
+      expect(passwordsSent()).toEqual([typed]);
+    });
+  });
+
   test('the table changes to the number typed, behind the password; the title and the next bill follow it', async () => {
     serve();
     await openTablet({ ...tablet, enableModoCardapioToken: 'cust-token-1' });

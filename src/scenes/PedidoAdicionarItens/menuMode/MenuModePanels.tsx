@@ -128,6 +128,16 @@ export function BillPanel({ mode }: { mode: ReturnType<typeof useMenuMode> }) {
   );
 }
 
+/** Where the PIN cannot be checked (a browser after a reload), what to type instead. */
+function PinUncheckedNote({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <Text style={styles.warning} testID="management-pin-unchecked">
+      {P().Modo_Gestão.PIN_Unchecked_Text}
+    </Text>
+  );
+}
+
 /** For the staff only: leaving the mode, and at a table changing its number, behind the PIN or a password. */
 export function ManagementPanel({
   management,
@@ -138,7 +148,7 @@ export function ManagementPanel({
 }) {
   if (!management.open) return null;
   const G = P().Modo_Gestão;
-  const { panel, form, setField, checking } = management;
+  const { panel, form, setField, checking, pinUnchecked } = management;
   return (
     <View style={styles.panel} testID="menu-mode-management-panel">
       <View style={styles.panelTop}>
@@ -185,6 +195,7 @@ export function ManagementPanel({
             value={form.pass}
             onChangeText={setField('pass')}
           />
+          <PinUncheckedNote shown={pinUnchecked} />
           <Button testID="management-change-table" loading={checking} onPress={() => void management.changeTable()}>
             {G.Button_Table}
           </Button>
@@ -192,7 +203,14 @@ export function ManagementPanel({
       ) : null}
       {panel === 'exit' ? (
         <View style={styles.sub} testID="management-exit">
-          <TextField label={G.Form_PIN} slug="pass" secureTextEntry value={form.pass} onChangeText={setField('pass')} />
+          <TextField
+            label={pinUnchecked ? G.Form_Password : G.Form_PIN}
+            slug="pass"
+            secureTextEntry
+            value={form.pass}
+            onChangeText={setField('pass')}
+          />
+          <PinUncheckedNote shown={pinUnchecked} />
           <Button testID="management-leave" loading={checking} onPress={() => void management.leave()}>
             {G.Button_Text_Disable}
           </Button>
@@ -222,4 +240,5 @@ const styles = StyleSheet.create({
   panelTitle: { ...TextStyles.Bold, fontSize: 17 },
   sub: { gap: 6, paddingTop: 4 },
   empty: { ...TextStyles.base, color: Colors.Black50, textAlign: 'center' },
+  warning: { ...TextStyles.base, color: Colors.errorAlert },
 });

@@ -13,7 +13,9 @@ describe('the exit check', () => {
   afterEach(() => clearEndpointOverrides());
 
   const email = 'gerente@quorvana.test';
-  test.each<[string, string, () => { pinVerifier: unknown; credentials: object | undefined }, string]>([
+  test.each<
+    [string, string, () => { pinVerifier: unknown; pinDigits?: number; credentials: object | undefined }, string]
+  >([
     ['the PIN', '4321', () => ({ pinVerifier: pin, credentials: { email, password: '' } }), 'right'],
     ['the password without a PIN', 'demo1234', () => ({ pinVerifier: '', credentials: { email, password } }), 'right'],
     ['the password beside a PIN', 'demo1234', () => ({ pinVerifier: pin, credentials: { email, password } }), 'right'],
@@ -21,6 +23,9 @@ describe('the exit check', () => {
     ['anything, with neither', '4321', () => ({ pinVerifier: '', credentials: undefined }), 'wrong'],
     ['a PIN kept in plain text', '4321', () => ({ pinVerifier: '4321', credentials: { password: '' } }), 'wrong'],
     ['an empty text', '', () => ({ pinVerifier: pin, credentials: { email, password } }), 'wrong'],
+    // No verifier of either: a text of the PIN's form is told to be a PIN, and not sent as the password.
+    ['a PIN of its length', '4321', () => ({ pinVerifier: '', pinDigits: 4, credentials: { email } }), 'pinUnchecked'],
+    ['a PIN of no known length', '987654', () => ({ pinVerifier: '', credentials: { email } }), 'pinUnchecked'],
   ])('%s', async (_, typed, secrets, outcome) => {
     const asked = fakeEndpoint(() => ok({ accepted: true }));
     standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });

@@ -1,3 +1,4 @@
+import { plainlyPin } from '../../../features/ConfiguracoesDoAplicativo/menuMode/pinRule';
 import { verifyPassword } from '../../../platform/passwordVerifier';
 import { checkUserPassword, type HeldCredentials, type PasswordOutcome } from '../../../state/userPassword';
 
@@ -39,21 +40,35 @@ export function afterWrongTry(value: unknown, now: number): ExitLock {
 }
 
 export interface ExitSecrets {
-  /** The verifier of the menu-mode PIN, made with the sign-in's hash; empty when no PIN was set. */
+  /** The verifier of the menu-mode PIN, made with the sign-in's hash; empty when no PIN was set or none is held. */
   pinVerifier: unknown;
+  /** How many digits the PIN chosen at entry has. */
+  pinDigits?: unknown;
   /** The signed-in user's credentials as sign-in keeps them, with the verifier of the password where held. */
   credentials: HeldCredentials | undefined;
 }
 
+/** A check's outcome: that of a password, or a PIN typed where none can be checked. */
+export type ExitOutcome = PasswordOutcome | 'pinUnchecked';
+
+const held = (verifier: unknown) => typeof verifier === 'string' && verifier !== '';
+
+/** Whether the menu-mode PIN can be checked here: its verifier is held (a browser holds it for its page's life). */
+export const pinCheckable = (pinVerifier: unknown) => held(pinVerifier);
+
 /**
  * The typed text opens the check when it is the menu-mode PIN or the signed-in user's password; where no
- * verifier of the password is held, the platform is asked (`unanswered` when it could not be).
+ * verifier of the password is held, the platform is asked (`unanswered` when it could not be). A text that is
+ * plainly the PIN, typed where the PIN cannot be checked, is not sent to the platform as the password, which
+ * counts every refused sign-in: it is `pinUnchecked`.
  */
 export async function exitCheckOutcome(
   typed: string,
-  { pinVerifier, credentials }: ExitSecrets,
-): Promise<PasswordOutcome> {
+  { pinVerifier, pinDigits, credentials }: ExitSecrets,
+): Promise<ExitOutcome> {
   if (typed === '') return 'wrong';
   if (await verifyPassword(typed, pinVerifier)) return 'right';
+  const platformAsked = credentials !== undefined && !held(credentials.password);
+  if (platformAsked && !held(pinVerifier) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
   return checkUserPassword(typed, credentials);
 }

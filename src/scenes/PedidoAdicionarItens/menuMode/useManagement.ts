@@ -8,7 +8,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
 import { AppActions, OrderActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
-import { afterWrongTry, exitCheckOutcome, lockedSeconds, NO_LOCK } from './exitCheck';
+import { afterWrongTry, exitCheckOutcome, lockedSeconds, NO_LOCK, pinCheckable } from './exitCheck';
 
 /** Where the device keeps its run of wrong tries, so a restart does not clear it. */
 export const EXIT_LOCK_KEY = 'enableModoCardapio__exitLock';
@@ -29,6 +29,10 @@ export function useManagement(navigation: ManagementNavigation) {
   const store = useStore<RootState>();
   const dispatch = useActionDispatch();
   const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
+  // A browser keeps the PIN's verifier for its page's life only: after a reload the PIN cannot be checked.
+  const pinUnchecked = useSelector(
+    (state: RootState) => Boolean(state.app?.enableModoCardapio) && !pinCheckable(state.app?.enableModoCardapioPIN),
+  );
   const [open, setOpen] = useState(false);
   const [panel, setPanel] = useState<SubPanel>(null);
   const [form, setForm] = useState({ table_number: '', pass: '' });
@@ -53,10 +57,16 @@ export function useManagement(navigation: ManagementNavigation) {
     }
     const outcome = await exitCheckOutcome(latest.current.pass, {
       pinVerifier: app?.enableModoCardapioPIN,
+      pinDigits: app?.enableModoCardapioPIN__digits,
       credentials: auth?.user?.auth,
     });
     // A check the platform left unanswered is no wrong try: nothing opens and the run of tries stays.
     if (outcome === 'unanswered') return false;
+    // Nor is a PIN that cannot be checked here: the screen says what to type instead.
+    if (outcome === 'pinUnchecked') {
+      ToastService.error(G().PIN_Unchecked_Text);
+      return false;
+    }
     if (outcome === 'wrong') {
       dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: afterWrongTry(lock, Date.now()) }));
       ToastService.error(Intl.UI.Wrong_password);
@@ -87,7 +97,12 @@ export function useManagement(navigation: ManagementNavigation) {
     () =>
       guarded(async () => {
         dispatch(
-          AppActions.setState({ enableModoCardapio: false, enableModoCardapioTotem: false, enableModoCardapioPIN: '' }),
+          AppActions.setState({
+            enableModoCardapio: false,
+            enableModoCardapioTotem: false,
+            enableModoCardapioPIN: '',
+            enableModoCardapioPIN__digits: null,
+          }),
         );
         // Push comes back only for a user who wants it: the switch in the app settings stays as it was.
         if (store.getState().auth?.notifications) await PushNotificationService.start();
@@ -120,6 +135,7 @@ export function useManagement(navigation: ManagementNavigation) {
     form,
     setField: (field: 'table_number' | 'pass') => (value: string) => setForm((held) => ({ ...held, [field]: value })),
     checking,
+    pinUnchecked,
     leave,
     changeTable,
   };
