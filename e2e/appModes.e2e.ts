@@ -242,7 +242,14 @@ inEachWindow((size, press) => {
     // The PIN chosen at entry, typed as staff remember it: told, and never sent as the user's password.
     await picker.getByTestId('input-pass').pressSequentially('975310');
     await press(picker.getByTestId('management-leave'));
-    await expect.poll(() => claimToast(page, PIN_UNCHECKED)).toBe(true);
+    await expect
+      .poll(() =>
+        claimToast(
+          page,
+          'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.',
+        ),
+      )
+      .toBe(true);
     await expect(picker.getByTestId('management-leave')).toBeEnabled();
     await expect(picker).toBeVisible();
     expect(logins).toEqual([]);

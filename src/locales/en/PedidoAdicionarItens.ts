@@ -284,6 +284,8 @@ export default {
     Submit_Error_Locked: (seconds: number) => `Too many wrong tries. Try again in ${seconds} s.`,
     PIN_Unchecked_Text:
       'Since the page was reloaded, this browser can no longer check the PIN code. Type the password of the user signed in to the app.',
+    PIN_Unchecked_Again_Text:
+      'This browser cannot check the PIN code. If this is the user password, tap again to send it.',
   },
   Cardápio_Externo: {
     Title_Text: 'External Menu',

@@ -285,6 +285,8 @@ export default {
     Submit_Error_Locked: (seconds: number) => `Muitas tentativas erradas. Tente novamente em ${seconds} s.`,
     PIN_Unchecked_Text:
       'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.',
+    PIN_Unchecked_Again_Text:
+      'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.',
   },
   Cardápio_Externo: {
     Title_Text: 'Cardápio Externo',

@@ -259,6 +259,8 @@ describe('the management panel', () => {
   describe('where the PIN cannot be checked (a browser after a reload keeps no verifier)', () => {
     const UNCHECKED =
       'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.';
+    const TURNED_BACK =
+      'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.';
     const passwordsSent = () => sentTo(http, 'POST', '/users/login').map((request) => bodyOf(request).password);
 
     /** A tablet entered with a PIN of four digits, its verifiers gone; the platform knows only "demo1234". */
@@ -290,7 +292,7 @@ describe('the management panel', () => {
       await openReloaded();
       expect(screen.getByTestId('management-pin-unchecked')).toHaveTextContent(UNCHECKED);
       expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Senha do Usuário/);
-      await tryExit('4321', () => bannerTitles().includes(UNCHECKED));
+      await tryExit('4321', () => bannerTitles().includes(TURNED_BACK));
       expect(passwordsSent()).toEqual([]);
       // No wrong try either: nothing was checked.
       expect(store.getState().app[EXIT_LOCK_KEY]?.failures ?? 0).toBe(0);
@@ -299,6 +301,19 @@ describe('the management panel', () => {
       expect(passwordsSent()).toEqual(['demo1234']);
       expect(focused()).toBe('ListaDeLojas');
       expect(store.getState().app.enableModoCardapioPIN__digits).toBeNull();
+    });
+
+    test('the same digits pressed again go to the platform as the password they may be', async () => {
+      await openReloaded();
+      await tryExit('4321', () => bannerTitles().includes(TURNED_BACK));
+      expect(passwordsSent()).toEqual([]);
+      await press('management-leave');
+      await act(async () => until(() => wrongTries() === 1));
+      await settle();
+      expect(passwordsSent()).toEqual(['4321']);
+      // Other digits are turned back afresh.
+      await tryExit('8765', () => bannerTitles().filter((title) => title === TURNED_BACK).length === 2);
+      expect(passwordsSent()).toEqual(['4321']);
     });
 
     test.each([

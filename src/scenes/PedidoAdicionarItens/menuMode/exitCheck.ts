@@ -60,15 +60,17 @@ export const pinCheckable = (pinVerifier: unknown) => held(pinVerifier);
  * The typed text opens the check when it is the menu-mode PIN or the signed-in user's password; where no
  * verifier of the password is held, the platform is asked (`unanswered` when it could not be). A text that is
  * plainly the PIN, typed where the PIN cannot be checked, is not sent to the platform as the password, which
- * counts every refused sign-in: it is `pinUnchecked`.
+ * counts every refused sign-in: it is `pinUnchecked`. The same text sent again right after (`resent`) is taken as
+ * the password it may be, so a password of digits alone still opens the check.
  */
 export async function exitCheckOutcome(
   typed: string,
   { pinVerifier, pinDigits, credentials }: ExitSecrets,
+  { resent = false }: { resent?: boolean } = {},
 ): Promise<ExitOutcome> {
   if (typed === '') return 'wrong';
   if (await verifyPassword(typed, pinVerifier)) return 'right';
   const platformAsked = credentials !== undefined && !held(credentials.password);
-  if (platformAsked && !held(pinVerifier) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
+  if (platformAsked && !resent && !held(pinVerifier) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
   return checkUserPassword(typed, credentials);
 }

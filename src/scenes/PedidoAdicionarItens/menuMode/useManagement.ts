@@ -40,6 +40,9 @@ export function useManagement(navigation: ManagementNavigation) {
   useEffect(() => setForm({ table_number: '', pass: '' }), [menuMode]);
   const latest = useRef(form);
   latest.current = form;
+  // The text last turned back as a PIN that cannot be checked, held for this screen's life only: sent again, it goes
+  // to the platform as the password it may be.
+  const turnedBack = useRef<string | null>(null);
 
   const close = useCallback(() => {
     setOpen(false);
@@ -55,16 +58,22 @@ export function useManagement(navigation: ManagementNavigation) {
       ToastService.error(G().Submit_Error_Locked(waiting));
       return false;
     }
-    const outcome = await exitCheckOutcome(latest.current.pass, {
-      pinVerifier: app?.enableModoCardapioPIN,
-      pinDigits: app?.enableModoCardapioPIN__digits,
-      credentials: auth?.user?.auth,
-    });
+    const typed = latest.current.pass;
+    const outcome = await exitCheckOutcome(
+      typed,
+      {
+        pinVerifier: app?.enableModoCardapioPIN,
+        pinDigits: app?.enableModoCardapioPIN__digits,
+        credentials: auth?.user?.auth,
+      },
+      { resent: typed === turnedBack.current },
+    );
+    turnedBack.current = outcome === 'pinUnchecked' ? typed : null;
     // A check the platform left unanswered is no wrong try: nothing opens and the run of tries stays.
     if (outcome === 'unanswered') return false;
     // Nor is a PIN that cannot be checked here: the screen says what to type instead.
     if (outcome === 'pinUnchecked') {
-      ToastService.error(G().PIN_Unchecked_Text);
+      ToastService.error(G().PIN_Unchecked_Again_Text);
       return false;
     }
     if (outcome === 'wrong') {
