@@ -36,6 +36,12 @@ const LONGEST_TASK_GOAL_MS = 100;
 const KEY_DELAY_GOAL_MS = 100;
 // A task blocks the page by what it takes over this long.
 const BLOCKING_FROM_MS = 50;
+// The code held back while the e-mail is typed runs once the keys stop: the page is read until it has had no long
+// task for QUIET_MS (at most HELD_BACK_LIMIT_MS after the last key).
+const QUIET_MS = 3000;
+const HELD_BACK_LIMIT_MS = 30_000;
+// Not a short task: the root's first commit, one task React cannot split (see the README's start-up part).
+const HELD_BACK_GOAL_MS = 300;
 
 /**
  * Run by the page from its start, frame by frame: the page's clock in its first frame that shows what it is for,
@@ -137,6 +143,37 @@ async function slowVisit(page: Page): Promise<SlowVisit> {
   };
 }
 
+/**
+ * The sign-in screen with the CPU slowed: from its first frame, a person taps the e-mail field, types the e-mail one
+ * key at a time and stops; the longest task from the last key until the page has been quiet for QUIET_MS, the time
+ * in which the code held back while the person typed runs and the app's root takes the screen over.
+ */
+async function heldBackVisit(page: Page): Promise<number> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(FIRST_FRAME_WATCH);
+  await page.addInitScript(SLOW_WATCH);
+  await page.goto(APP);
+  await watchedShown(page);
+  await page.getByTestId('sign-in-screen').getByLabel('E-mail de Usuário').click();
+  for (const key of DRIVER.email) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+  const stopped = await page.evaluate(() => performance.now());
+  const tasksSince = () =>
+    page.evaluate((from) => (window.__longTasks ?? []).filter((task) => task.start >= from), stopped);
+  for (;;) {
+    const [tasks, now] = await Promise.all([tasksSince(), page.evaluate(() => performance.now())]);
+    const lastEnd = tasks.reduce((latest, task) => Math.max(latest, task.start + task.duration), stopped);
+    if (now - lastEnd >= QUIET_MS || now - stopped >= HELD_BACK_LIMIT_MS) break;
+    await page.waitForTimeout(250);
+  }
+  const tasks = await tasksSince();
+  await devtools.detach();
+  return tasks.reduce((most, task) => Math.max(most, task.duration), 0);
+}
+
 /** The blank page's first frame, on its own clock, read as the sign-in screen's is. */
 async function blankFirstFrame(page: Page): Promise<number> {
   await page.addInitScript(FIRST_FRAME_WATCH);
@@ -223,6 +260,12 @@ export default async function run() {
       slow.push(await slowVisit(await context.newPage()));
       await context.close();
     }
+    const heldBack: number[] = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      heldBack.push(await heldBackVisit(await context.newPage()));
+      await context.close();
+    }
     const first = visits[0];
     const raw = [...first.scripts.values()].reduce((sum, body) => sum + body.length, 0);
     const gzipped = [...first.scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
@@ -265,6 +308,13 @@ export default async function run() {
       KEY_DELAY_GOAL_MS,
       ms,
       `${median(slow.map((v) => v.keys))} keys a run, ${slowNote}`,
+    );
+    atMost(
+      'sign-in on a slow phone: longest task once typing stops (the held-back code, the root taking over)',
+      median(heldBack),
+      HELD_BACK_GOAL_MS,
+      ms,
+      `CPU slowed ${CPU_SLOWDOWN}x, the e-mail typed then the page read until quiet; ${heldBack.map((v) => v.toFixed(0)).join(', ')} ms, median of ${SLOW_RUNS}`,
     );
     console.log(`  largest start-up script: ${startLargest[0].split('/').pop()} ${kb(startLargest[1].length)}`);
     console.log(`  chunks in the export: ${files.length}; largest: ${largest.name} ${kb(largest.bytes)}`);

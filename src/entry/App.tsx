@@ -3,7 +3,6 @@ import React, { useCallback, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
 import { BannerRoom } from '../components/Notification/bannerRoom';
@@ -21,6 +20,7 @@ import { setPageLanguage } from '../platform/pageLanguage';
 import { splashScreen } from '../platform/splashScreen';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
+import { RestoredGate } from './RestoredGate';
 
 connectStore(store);
 connectServices();
@@ -60,7 +60,7 @@ export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <RestoredGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer ref={holdContainer} linking={linking}>
               <KeepAwake />
@@ -74,7 +74,7 @@ export default function App() {
               </OverlayLayer>
             </NavigationContainer>
           </SafeAreaProvider>
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </GestureRoot>
   );

@@ -11,6 +11,7 @@ import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
+import { whenRestored } from './whenRestored';
 
 // Every chunk that loads from here on can have its modules run in pieces.
 recordModules();
@@ -104,17 +105,20 @@ function SignInFirst() {
   useEffect(() => {
     if (!Scene) return undefined;
     let mounted = true;
+    let stopRestoreWatch = () => undefined as void;
     const load = () => {
       clearTimeout(timer);
       stopWatching();
-      void loadApp().then(
-        (module) =>
-          mounted &&
-          // Drawn as a transition, in slices the page's input goes between: the scene above it stays at hand.
+      void loadApp().then((module) => {
+        if (!mounted) return;
+        // Drawn as a transition, in slices the page's input goes between: the scene above it stays at hand. The
+        // saved state is in by then, so the root's gate is open in that same drawing.
+        stopRestoreWatch = whenRestored(module.persistor, () =>
           startTransition(() =>
             setApp({ Root: module.default, loaded: { store: module.store, persistor: module.persistor } }),
           ),
-      );
+        );
+      });
     };
     const timer = setTimeout(load, REST_AFTER_MS);
     // A press or focus is handled first; the rest's loading comes after it.
@@ -123,6 +127,7 @@ function SignInFirst() {
       mounted = false;
       clearTimeout(timer);
       stopWatching();
+      stopRestoreWatch();
     };
   }, [Scene]);
 

@@ -1,17 +1,17 @@
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader/Loader';
 import { signInHandover, SignInRouteContext, type SignInPlace, type SignInRouteParts } from '../navigation/signInHandover';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { standInStore, type StoreLike } from './standInStore';
+import { whenRestored, type RestoreWatch } from './whenRestored';
 
 /** The app's store and its restore, once the app's modules have loaded. */
 export interface LoadedState {
   store: StoreLike;
-  persistor: Pick<Persistor, 'getState' | 'subscribe'>;
+  persistor: RestoreWatch;
 }
 
 // A browser has no insets unless the page asks to draw under the device's bars, which this one does not.
@@ -71,20 +71,15 @@ export function EarlySignIn({ loaded }: { loaded?: LoadedState }) {
 
   useEffect(() => signInHandover.drawn(), []);
 
-  // The real store serves the scene once it holds the restored state; what waited goes to it then.
+  // The real store serves the scene once it holds the restored state, drawn as a transition (the whole scene
+  // draws again under it); what waited goes to it once the scene is drawn with it.
   useEffect(() => {
     if (!loaded) return undefined;
-    const { persistor } = loaded;
-    const handOver = () => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      setStore(loaded.store);
-      standIn.handTo(loaded.store);
-    };
-    const stop = persistor.subscribe(handOver);
-    handOver();
-    return stop;
-  }, [loaded, standIn]);
+    return whenRestored(loaded.persistor, () => startTransition(() => setStore(loaded.store)));
+  }, [loaded]);
+  useEffect(() => {
+    if (store !== standIn) standIn.handTo(store);
+  }, [store, standIn]);
 
   const place = handover.place;
   const parts = useMemo(
