@@ -246,7 +246,7 @@ describe('discounts and surcharges by payment method', () => {
     ).toBe(discountCents);
   });
 
-  test.each<[string, Record<string, unknown>, unknown, number]>([
+  test.each<[string, Record<string, unknown> | undefined, unknown, number]>([
     ['a debit increment of 0', { debt_increment: 0, credit_increment: 6 }, 7, 0],
     ['a credit increment of 0', { debt_increment: 5, credit_increment: 0 }, 8, 0],
     ['a debit increment of one hundredth of a per cent', { debt_increment: 0.01 }, 7, 1],
