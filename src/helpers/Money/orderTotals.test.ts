@@ -1,4 +1,4 @@
-import { checkoutTotals, tableBillTotals, type CheckoutInput } from './orderTotals';
+import { checkoutTotals, hasOwnDeliveryFee, tableBillTotals, type CheckoutInput } from './orderTotals';
 
 const lines = (...totals: unknown[]) => totals.map((total, i) => ({ id: i + 1, total }));
 const DINHEIRO = 2;
@@ -60,6 +60,12 @@ describe('checkout totals in cents', () => {
     ],
     ['cash has no surcharge', { cashier: { debt_increment: 3, credit_increment: 4 } }, { surchargeCents: 0 }],
     ['a manual addition', { addition: 2.25 }, { additionCents: 225, totalCents: 7575 }],
+    ['a negative addition adds nothing', { addition: -0.01 }, { additionCents: 0, totalCents: 7350 }],
+    [
+      'a negative cash discount takes nothing off',
+      { order: { ...base.order, delivery_method: 2 }, store: { pdv_discounts: 1, cash_discount: -5 } },
+      { discountCents: 0, totalCents: 7350 },
+    ],
     [
       'a fixed-fee store charges its fee under the free-delivery amount',
       { order: { items: lines(40), delivery_method: 2, deliveryTax: 3 }, store: { fee_type: 7, free_delivery: 50 } },
@@ -250,6 +256,8 @@ describe('discounts and surcharges by payment method', () => {
     ['a debit increment of 0', { debt_increment: 0, credit_increment: 6 }, 7, 0],
     ['a credit increment of 0', { debt_increment: 5, credit_increment: 0 }, 8, 0],
     ['a debit increment of one hundredth of a per cent', { debt_increment: 0.01 }, 7, 1],
+    ['a negative debit increment adds nothing', { debt_increment: -1 }, 7, 0],
+    ['a negative credit increment adds nothing', { credit_increment: -1 }, 8, 0],
     ['no cashier record', undefined, 7, 0],
   ])('%s', (_case, cashierRecord, method, surchargeCents) => {
     const order = { items: lines(100), delivery_method: 2 };
@@ -271,4 +279,18 @@ describe('the table bill at its edges', () => {
   ])('%s', (_case, change, expected) => {
     expect(tableBillTotals({ table, store: {}, discount: {}, withService: true, ...change })).toMatchObject(expected);
   });
+});
+
+describe("an order's own delivery fee", () => {
+  // A fee of 0 is the platform's answer "free"; only a missing or negative one is no answer.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a delivery tax of 0', { deliveryTax: 0 }, true],
+    ['a delivery tax of one cent', { deliveryTax: 0.01 }, true],
+    ['a delivery tax of minus one cent', { deliveryTax: -0.01 }, false],
+    ['a fee total of 0', { fee_total: 0 }, true],
+    ['a fee total of 0 as text', { fee_total: '0' }, true],
+    ['a fee total of minus one cent', { fee_total: -0.01 }, false],
+    ['neither', {}, false],
+    ['a negative tax beside a fee total of 0', { deliveryTax: -1, fee_total: 0 }, true],
+  ])('%s', (_case, order, held) => expect(hasOwnDeliveryFee(order)).toBe(held));
 });
