@@ -756,8 +756,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
   const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
   // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
-  const made = { id: 1005, origin: 2, delivery_method: 1, cart_itens: [PIZZA, SODA] };
-  const site = { id: 1006, origin: 1, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const made = { id: 1005, origin: 2, delivery_method: 1, payment: 2, cart_itens: [PIZZA, SODA] };
+  const site = { id: 1006, origin: 1, delivery_method: 1, payment: 2, cart_itens: [PIZZA, SODA] };
   const ordersSent = () => sentOrders().length;
 
   /**
