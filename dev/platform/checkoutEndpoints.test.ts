@@ -313,3 +313,44 @@ describe('the counter order at each money limit, a pizza of 49,90', () => {
     expect(sent.data).toMatchObject({ total: 49.9, change: null });
   });
 });
+
+describe("a table's close at its limits: 70,90 of items, 77,99 with the service", () => {
+  const close = (request: Record<string, unknown>) =>
+    OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+      storeId: STORE,
+      tableId: TABLE_2_3,
+      serviceTax: true,
+      discountType: 1,
+      payment: 2,
+      ...request,
+    });
+  const kept = async () => (await control().get('table-closes')).data[0];
+
+  test.each<[string, Record<string, unknown>, Record<string, number> | number]>([
+    ['an amount discount of the whole bill', { discount: 77.99, discountType: 2 }, { totalCents: 0 }],
+    ['an amount discount a cent over it', { discount: 78, discountType: 2 }, 400],
+    [
+      'without the service, an amount discount of the items',
+      { serviceTax: false, discount: 70.9, discountType: 2 },
+      { totalCents: 0, serviceCents: 0 },
+    ],
+    ['without the service, a cent over the items', { serviceTax: false, discount: 70.91, discountType: 2 }, 400],
+    [
+      'split cards a cent under the bill',
+      { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 77.98 }] },
+      400,
+    ],
+    [
+      'split cards of the bill',
+      { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 77.99 }] },
+      { totalCents: 7799 },
+    ],
+    ['split cards a cent over the bill', { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 78 }] }, 400],
+  ])('%s', async (_case, request, expected) => {
+    const answer = await close(request);
+    if (typeof expected === 'number') {
+      expect(answer.status).toBe(expected);
+      expect(await kept()).toBeUndefined();
+    } else expect(await kept()).toMatchObject(expected);
+  });
+});
