@@ -260,3 +260,97 @@ test("a table's bill lists its orders; its close books the service fee and refus
   expect((await Tables.getOpenTablesDataByNumber('2.3', STORE)).status).toBe(404);
   expect((await close({})).status).toBe(404);
 });
+
+describe('the counter order at each money limit, a pizza of 49,90', () => {
+  const pizza = () => fillCart([{ item_id: 1101, quantity: 1 }]);
+
+  test.each<[string, Record<string, unknown>, number | Record<string, unknown>]>([
+    ['cash a cent under the total', { change: 49.89 }, 400],
+    ['cash of the total', { change: 49.9 }, { total: 49.9, change: 49.9 }],
+    ['cash a cent over the total', { change: 49.91 }, { total: 49.9, change: 49.91 }],
+    ['an amount discount of the order', { cashier_discount: 49.9, cashier_discount_type: 2 }, { total: 0 }],
+    ['an amount discount a cent over the order', { cashier_discount: 49.91, cashier_discount_type: 2 }, 400],
+    ['cards a cent under the total', { payment: 44, multiple_payments: [{ paymentOptionId: 8, total: 49.89 }] }, 400],
+    ['cards of the total', { payment: 44, multiple_payments: [{ paymentOptionId: 8, total: 49.9 }] }, { total: 49.9 }],
+    ['cards a cent over the total', { payment: 44, multiple_payments: [{ paymentOptionId: 8, total: 49.91 }] }, 400],
+    [
+      'cash a cent over the total beside a card',
+      {
+        payment: 44,
+        multiple_payments: [
+          { paymentOptionId: 8, total: 40 },
+          { paymentOptionId: 2, total: 9.91 },
+        ],
+      },
+      { total: 49.9 },
+    ],
+  ])('%s', async (_case, fields, expected) => {
+    await pizza();
+    const sent = await counterOrder(fields);
+    if (typeof expected === 'number') {
+      expect(sent.status).toBe(expected);
+      // A refused order leaves the cart as it was.
+      expect((await Cart.Listar_Pedido_Carrinho({ storeId: STORE })).data).toHaveLength(1);
+    } else expect(sent.data).toMatchObject(expected);
+  });
+
+  test.each<[string, number, number]>([
+    ['items a cent under the free-delivery amount pay the fee', 49.91, 56.9],
+    ['items of the free-delivery amount go free', 49.9, 49.9],
+    ['items a cent over it go free', 49.89, 49.9],
+  ])('%s', async (_case, freeFrom, total) => {
+    await control().patch(`stores/${STORE}`, { fee_type: 7, settings: { free_delivery: freeFrom } });
+    await pizza();
+    const { multiple_payments: _parts, change: _change, multiple_payments_change: _told, ...delivery } = SPLIT_DELIVERY;
+    const sent = await counterOrder({ ...delivery, payment: 8 });
+    expect(sent.data).toMatchObject({ total });
+  });
+
+  test('the amount handed over is read for cash alone', async () => {
+    await pizza();
+    // Ten reais told beside a card payment of 49,90 is no short cash, and no change is kept.
+    const sent = await counterOrder({ payment: 8, change: 10 });
+    expect(sent.data).toMatchObject({ total: 49.9, change: null });
+  });
+});
+
+describe("a table's close at its limits: 70,90 of items, 77,99 with the service", () => {
+  const close = (request: Record<string, unknown>) =>
+    OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+      storeId: STORE,
+      tableId: TABLE_2_3,
+      serviceTax: true,
+      discountType: 1,
+      payment: 2,
+      ...request,
+    });
+  const kept = async () => (await control().get('table-closes')).data[0];
+
+  test.each<[string, Record<string, unknown>, Record<string, number> | number]>([
+    ['an amount discount of the whole bill', { discount: 77.99, discountType: 2 }, { totalCents: 0 }],
+    ['an amount discount a cent over it', { discount: 78, discountType: 2 }, 400],
+    [
+      'without the service, an amount discount of the items',
+      { serviceTax: false, discount: 70.9, discountType: 2 },
+      { totalCents: 0, serviceCents: 0 },
+    ],
+    ['without the service, a cent over the items', { serviceTax: false, discount: 70.91, discountType: 2 }, 400],
+    [
+      'split cards a cent under the bill',
+      { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 77.98 }] },
+      400,
+    ],
+    [
+      'split cards of the bill',
+      { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 77.99 }] },
+      { totalCents: 7799 },
+    ],
+    ['split cards a cent over the bill', { payment: 0, multiplePayments: [{ paymentOptionId: 8, total: 78 }] }, 400],
+  ])('%s', async (_case, request, expected) => {
+    const answer = await close(request);
+    if (typeof expected === 'number') {
+      expect(answer.status).toBe(expected);
+      expect(await kept()).toBeUndefined();
+    } else expect(await kept()).toMatchObject(expected);
+  });
+});

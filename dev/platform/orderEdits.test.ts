@@ -140,6 +140,33 @@ test.each<[string, string, Record<string, unknown>, EditField, Record<string, un
   expect((await edit(order, field, form)).status).toBe(status);
 });
 
+// Each money field a waiter may not change, refused with the order left as it was; a cashier changes it.
+test.each<[EditField, Record<string, unknown>, Record<string, unknown>]>([
+  ['discount_value', { discount_value: 5, pass: demoAccounts.defaultPassword }, { discount_value: 5 }],
+  ['payment', { payment_id: 7 }, { payment: 7 }],
+  ['change', { change: 'R$ 100,00' }, { change: 100 }],
+  ['fee_total', { fee_total: 'R$ 7,50' }, { fee_total: 7.5 }],
+])("a waiter's %s is refused; a cashier's goes", async (field, form, kept) => {
+  const order = await deliveryOrder();
+  const before = (await DeliveryAPI.get(`stores/orders-by-id/${order.id}`)).data;
+  await signIn('garcom@quorvana.test');
+  expect((await edit(order, field, form)).status).toBe(403);
+  await signIn('gerente@quorvana.test');
+  expect((await DeliveryAPI.get(`stores/orders-by-id/${order.id}`)).data).toEqual(before);
+  expect((await control().get('order-edits')).data).toEqual([]);
+  await signIn('caixa@quorvana.test');
+  const done = await edit(order, field, form);
+  expect(done.status).toBe(200);
+  expect(done.data).toMatchObject(kept);
+});
+
+test("a waiter's discount is refused as the field, whatever its amount", async () => {
+  const order = await deliveryOrder();
+  await signIn('garcom@quorvana.test');
+  const over = { discount_value: fromCents(toCents(order.total) + 1), pass: demoAccounts.defaultPassword };
+  expect((await edit(order, 'discount_value', over)).status).toBe(403);
+});
+
 test.each<[EditField, Record<string, unknown>, number]>([
   ['client_name', { client_name: 'Outro' }, 403],
   ['payment', { payment_id: 8 }, 403],

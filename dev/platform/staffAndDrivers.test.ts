@@ -102,3 +102,31 @@ describe('drivers', () => {
     expect((await client.post(`stores/default-driver/${STORE}`, { default_driver_id: 999 })).status).toBe(404);
   });
 });
+
+describe("a signed-in user's live session once the store takes the user off", () => {
+  const income = { storeId: STORE, value: 10, description: 'Troco', type: 2 };
+  const registerOperations = async () =>
+    ((await (await manager()).get(`cashier/control/${STORE}`)).data?.operations ?? []).length;
+  test.each<[string, (manager: Awaited<ReturnType<typeof as>>) => Promise<unknown>]>([
+    ['disabled', (client) => client.post('users/remove/202')],
+    ['removed', (client) => client.delete('users/202')],
+  ])('%s: every money write and every read of the token is refused, nothing booked', async (_state, takeOff) => {
+    const cashier = await as('caixa@quorvana.test');
+    // While the user is on the staff, the same token opens the register, books an income and changes an order's change.
+    const opened = await cashier.post(`cashier/control/${STORE}`, { ...income, type: 1, value: 100, description: '' });
+    const booked = await cashier.post(`cashier/control/${STORE}`, income);
+    const changed = await cashier.post('stores/orders/weak-fields/1003', { field: 'change', id: 1003, change: 50 });
+    expect([opened.status, booked.status, changed.status]).toEqual([200, 200, 200]);
+    await takeOff(await manager());
+    const held = await registerOperations();
+    const answers = await Promise.all([
+      cashier.post(`cashier/control/${STORE}`, income),
+      cashier.post('stores/orders/weak-fields/1003', { field: 'change', id: 1003, change: 80 }),
+      cashier.get(`stores/v2/orders-day/${STORE}`),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401]);
+    expect(await registerOperations()).toBe(held);
+    const order = (await (await manager()).get('stores/orders-by-id/1003')).data;
+    expect(Number(order.change)).toBe(50);
+  });
+});

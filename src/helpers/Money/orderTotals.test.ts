@@ -1,4 +1,4 @@
-import { checkoutTotals, tableBillTotals, type CheckoutInput } from './orderTotals';
+import { checkoutTotals, hasOwnDeliveryFee, tableBillTotals, type CheckoutInput } from './orderTotals';
 
 const lines = (...totals: unknown[]) => totals.map((total, i) => ({ id: i + 1, total }));
 const DINHEIRO = 2;
@@ -60,6 +60,12 @@ describe('checkout totals in cents', () => {
     ],
     ['cash has no surcharge', { cashier: { debt_increment: 3, credit_increment: 4 } }, { surchargeCents: 0 }],
     ['a manual addition', { addition: 2.25 }, { additionCents: 225, totalCents: 7575 }],
+    ['a negative addition adds nothing', { addition: -0.01 }, { additionCents: 0, totalCents: 7350 }],
+    [
+      'a negative cash discount takes nothing off',
+      { order: { ...base.order, delivery_method: 2 }, store: { pdv_discounts: 1, cash_discount: -5 } },
+      { discountCents: 0, totalCents: 7350 },
+    ],
     [
       'a fixed-fee store charges its fee under the free-delivery amount',
       { order: { items: lines(40), delivery_method: 2, deliveryTax: 3 }, store: { fee_type: 7, free_delivery: 50 } },
@@ -135,4 +141,156 @@ describe('the table bill', () => {
   ])('%s', (_case, change, expected) => {
     expect(tableBillTotals({ table, store: {}, discount: {}, withService: true, ...change })).toMatchObject(expected);
   });
+});
+
+describe('the delivery fee at the free-delivery amount', () => {
+  // Items a cent under, at and a cent over a free-delivery amount of 50,00.
+  test.each<[string, unknown, Record<string, unknown>, number]>([
+    ['a fixed-fee store, a cent under', 49.99, { fee_type: 7 }, 700],
+    ['a fixed-fee store, at the amount', 50, { fee_type: 7 }, 0],
+    ['a fixed-fee store, a cent over', 50.01, { fee_type: 7 }, 0],
+    ["a neighbourhood store's own fee, a cent under", 49.99, { fee_type: -1 }, 800],
+    ["a neighbourhood store's own fee, at the amount", 50, { fee_type: -1 }, 0],
+    ["a neighbourhood store's own fee, a cent over", 50.01, { fee_type: -1 }, 0],
+    ['an amount of 0 is no free delivery', 0, { fee_type: -1, free_delivery: 0 }, 800],
+    ['an amount of one cent frees an order of one cent', 0.01, { fee_type: -1, free_delivery: 0.01 }, 0],
+    ['an amount given as text', '50.00', { fee_type: 7, free_delivery: '50.00' }, 0],
+  ])('%s', (_case, items, store, deliveryCents) => {
+    const order = { items: lines(items), delivery_method: 2, deliveryTax: 8 };
+    expect(checkoutTotals({ ...base, order, store: { free_delivery: 50, ...store } }).deliveryCents).toBe(
+      deliveryCents,
+    );
+  });
+
+  // A fee type of 0 or more is the fixed fee itself; the negative ones are the other modes.
+  test.each<[string, unknown, Record<string, unknown>, number]>([
+    ['a fixed fee of 0 charges nothing, whatever the order held', 0, { deliveryTax: 8 }, 0],
+    ['a fixed fee of one cent', 0.01, { deliveryTax: 8 }, 1],
+    ['by neighbourhood: the order fee', -1, { deliveryTax: 8 }, 800],
+    ['by distance: the order fee', -2, { deliveryTax: 8 }, 800],
+    ['to be agreed: the fee total', -3, { fee_total: 12.5 }, 1250],
+    ['no fee type: the order fee', undefined, { deliveryTax: 8 }, 800],
+  ])('%s', (_case, feeType, fee, deliveryCents) => {
+    const order = { items: lines(40), delivery_method: 2, ...fee };
+    expect(checkoutTotals({ ...base, order, store: { fee_type: feeType } }).deliveryCents).toBe(deliveryCents);
+  });
+
+  test("a counter order of a fixed-fee store pays the order's own fee, not the store's", () => {
+    const order = { items: lines(40), delivery_method: 1, deliveryTax: 0 };
+    expect(checkoutTotals({ ...base, order, store: { fee_type: 7 } }).deliveryCents).toBe(0);
+  });
+});
+
+describe('discounts and surcharges by payment method', () => {
+  // Each rule its own percentage, so the figure names the rule that applied.
+  const store = {
+    pdv_discounts: 1,
+    cash_discount: 1,
+    debit_card_discount: 2,
+    pix_discount: 3,
+    takeaway_discount: 4,
+    ticket_increment: 9,
+  };
+  const cashier = { debt_increment: 5, credit_increment: 6, ticket_increment: 9 };
+  const METHODS: [string, unknown, number, number][] = [
+    // name, id, the discount of a delivery order, the surcharge (cents of 100,00)
+    ['cash', 2, 100, 0],
+    ['debit card', 7, 200, 500],
+    ['credit card', 8, 0, 600],
+    ['PIX key', 1307, 300, 0],
+    ['automated PIX', 46, 300, 0],
+    ['meal voucher', 45, 0, 0],
+    ['Ticket voucher', 48, 0, 0],
+    ['online payment', 42, 0, 0],
+    ['iFood', 43, 0, 0],
+    ['split payments', 44, 0, 0],
+    ['no method', null, 0, 0],
+    ['debit card, its id as text', '7', 200, 500],
+  ];
+  const totalsFor = (method: unknown, deliveryMethod: number, storeRecord: Record<string, unknown> = store) =>
+    checkoutTotals({
+      ...base,
+      order: { items: lines(100), delivery_method: deliveryMethod },
+      store: storeRecord,
+      cashier,
+      method,
+    });
+
+  test.each(METHODS)('a delivery order paid by %s', (_name, method, discountCents, surchargeCents) => {
+    expect(totalsFor(method, 2)).toMatchObject({
+      discountCents,
+      surchargeCents,
+      totalCents: 10000 - discountCents + surchargeCents,
+    });
+  });
+
+  test.each(METHODS)(
+    'a counter order paid by %s: the takeaway discount, whatever the method',
+    (_name, method, _discount, surchargeCents) => {
+      expect(totalsFor(method, 1)).toMatchObject({ discountCents: 400, surchargeCents });
+    },
+  );
+
+  test.each(METHODS)(
+    'a store that keeps its discounts off the counter, paid by %s: no discount, the surcharge stays',
+    (_name, method, _discount, surchargeCents) => {
+      expect(totalsFor(method, 2, { ...store, pdv_discounts: 0 })).toMatchObject({ discountCents: 0, surchargeCents });
+    },
+  );
+
+  test.each<[string, Record<string, unknown>, number, number]>([
+    ['a takeaway discount of 0 leaves the cash discount', { cash_discount: 5, takeaway_discount: 0 }, 2, 500],
+    ['a PIX discount of 0 leaves nothing', { pix_discount: 0 }, 46, 0],
+    ['a debit discount of 0 leaves nothing', { debit_card_discount: 0 }, 7, 0],
+    ['a cash discount of one hundredth of a per cent', { cash_discount: 0.01 }, 2, 1],
+  ])('%s', (_case, rates, method, discountCents) => {
+    const order = { items: lines(100), delivery_method: 1 };
+    const counterOrDelivery = 'takeaway_discount' in rates ? order : { ...order, delivery_method: 2 };
+    expect(
+      checkoutTotals({ ...base, order: counterOrDelivery, store: { pdv_discounts: 1, ...rates }, method })
+        .discountCents,
+    ).toBe(discountCents);
+  });
+
+  test.each<[string, Record<string, unknown> | undefined, unknown, number]>([
+    ['a debit increment of 0', { debt_increment: 0, credit_increment: 6 }, 7, 0],
+    ['a credit increment of 0', { debt_increment: 5, credit_increment: 0 }, 8, 0],
+    ['a debit increment of one hundredth of a per cent', { debt_increment: 0.01 }, 7, 1],
+    ['a negative debit increment adds nothing', { debt_increment: -1 }, 7, 0],
+    ['a negative credit increment adds nothing', { credit_increment: -1 }, 8, 0],
+    ['no cashier record', undefined, 7, 0],
+  ])('%s', (_case, cashierRecord, method, surchargeCents) => {
+    const order = { items: lines(100), delivery_method: 2 };
+    expect(checkoutTotals({ ...base, order, cashier: cashierRecord, method }).surchargeCents).toBe(surchargeCents);
+  });
+});
+
+describe('the table bill at its edges', () => {
+  // Items of 70,00 with the 10 % service: a bill of 77,00.
+  const table = { allOrders: [{ cart_itens: lines(70) }] };
+  test.each<[string, Partial<Parameters<typeof tableBillTotals>[0]>, Record<string, number>]>([
+    ['cash a cent under the bill: no change', { tendered: 76.99 }, { changeCents: 0 }],
+    ['cash of the bill: no change', { tendered: 77 }, { changeCents: 0 }],
+    ['cash a cent over the bill: one cent of change', { tendered: 77.01 }, { changeCents: 1 }],
+    ['one person pays it all', { people: '1' }, { perPersonCents: 7700 }],
+    ['a negative count shares nothing', { people: '-2' }, { perPersonCents: 0 }],
+    ['an amount discount of the whole bill', { discount: { value: 77, type: 2 } }, { totalCents: 0 }],
+    ['an amount discount a cent under it', { discount: { value: 76.99, type: 2 } }, { totalCents: 1 }],
+  ])('%s', (_case, change, expected) => {
+    expect(tableBillTotals({ table, store: {}, discount: {}, withService: true, ...change })).toMatchObject(expected);
+  });
+});
+
+describe("an order's own delivery fee", () => {
+  // A fee of 0 is the platform's answer "free"; only a missing or negative one is no answer.
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a delivery tax of 0', { deliveryTax: 0 }, true],
+    ['a delivery tax of one cent', { deliveryTax: 0.01 }, true],
+    ['a delivery tax of minus one cent', { deliveryTax: -0.01 }, false],
+    ['a fee total of 0', { fee_total: 0 }, true],
+    ['a fee total of 0 as text', { fee_total: '0' }, true],
+    ['a fee total of minus one cent', { fee_total: -0.01 }, false],
+    ['neither', {}, false],
+    ['a negative tax beside a fee total of 0', { deliveryTax: -1, fee_total: 0 }, true],
+  ])('%s', (_case, order, held) => expect(hasOwnDeliveryFee(order)).toBe(held));
 });

@@ -31,6 +31,8 @@ describe('the coupon checks', () => {
       'O número limite deve ser um número inteiro de pelo menos 1',
     ],
     ['a minimum that is no amount', { minimum_value: 'abc' }, 'minimum_value', 'Valor mínimo inválido'],
+    ['a minimum a cent under 0', { minimum_value: '-0.01' }, 'minimum_value', 'Valor mínimo inválido'],
+    ['an amount of 0,00', { type: 2, value: 'R$ 0,00' }, 'value', 'Campo Valor requerido!'],
   ])('refuses %s', (_case, change, slug, formError) => {
     expect(checkCoupon({ ...base, ...change })).toEqual({ error: { slug, formError } });
   });
@@ -58,6 +60,16 @@ describe('the coupon checks', () => {
       { type: 2, value: 'R$ 0,29' },
       { type: 2, valueCents: 29, minimumCents: null, limit: null },
     ],
+    // Each limit itself is taken.
+    [
+      'an amount of one cent',
+      { type: 2, value: 'R$ 0,01' },
+      { type: 2, valueCents: 1, minimumCents: null, limit: null },
+    ],
+    ['a percentage of 0.01', { value: '0.01' }, { type: 1, valueCents: 1, minimumCents: null, limit: null }],
+    ['a limit of 1', { number_limit: '1' }, { type: 1, valueCents: 1000, minimumCents: null, limit: 1 }],
+    ['a minimum of 0', { minimum_value: '0' }, { type: 1, valueCents: 1000, minimumCents: 0, limit: null }],
+    ['a minimum of one cent', { minimum_value: '0.01' }, { type: 1, valueCents: 1000, minimumCents: 1, limit: null }],
   ])('takes %s', (_case, change, amounts) => {
     expect(checkCoupon({ ...base, ...change })).toEqual({ amounts });
   });

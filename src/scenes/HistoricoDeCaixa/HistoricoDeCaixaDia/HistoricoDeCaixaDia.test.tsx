@@ -159,3 +159,44 @@ test('Print sends the whole session to the printing, and every Print button wait
   await act(async () => finish());
   expect(screen.getAllByTestId('cash-print')).toHaveLength(2);
 });
+
+test('operations of one description each keep their own amount, in their order', () => {
+  const repeated = {
+    ...session,
+    operations: [
+      { type: 1, value: 100 },
+      { type: 2, value: 10, description: 'troco' },
+      { type: 2, value: 7.5, description: 'troco' },
+      { type: 3, value: 40, description: 'banco' },
+      { type: 3, value: 40.01, description: 'banco' },
+      { type: 5, value: 5, description: 'fornecedor' },
+      { type: 5, value: 6, description: 'fornecedor' },
+    ],
+  };
+  // Rows keyed alike are merged or dropped by React once the list changes; it warns of them on the first draw.
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderDay({ day: '14/05/2024', cashies: [repeated] });
+  const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+  errors.mockRestore();
+  expect(keyWarnings).toEqual([]);
+  const rows = rowsOf();
+  const listed = rows.slice(rows.indexOf('Valor de abertura'), rows.indexOf('Dinheiro em caixa no fechamento'));
+  expect(listed).toEqual([
+    'Valor de abertura',
+    ' R$ 100,00',
+    'Entrada manual (troco)',
+    '+ R$ 10,00',
+    'Entrada manual (troco)',
+    '+ R$ 7,50',
+    'Retirada manual (banco)',
+    '- R$ 40,00',
+    'Retirada manual (banco)',
+    '- R$ 40,01',
+    'Retirada PIX (fornecedor)',
+    ' R$ 5,00',
+    'Retirada PIX (fornecedor)',
+    ' R$ 6,00',
+  ]);
+  // 100 opening + 17,50 income - 80,01 withdrawn; the PIX withdrawals leave the cash as it is.
+  expect(rows[rows.indexOf('Dinheiro em caixa no fechamento') + 1]).toBe('R$ 37,49');
+});

@@ -21,9 +21,19 @@ export interface SentLine {
   before: Set<string>;
 }
 
+/** A line's complements as (complement, quantity) keys, in one order: the cart answers them as `complementos`. */
+const complementsKey = (line: Entry | undefined): string => {
+  const entries: unknown = line?.complementos ?? line?.complements;
+  return (Array.isArray(entries) ? entries : [])
+    .filter(Boolean)
+    .map((entry: Entry) => `${idKey(entry.complement_id)}x${Number(entry.quantity ?? 1)}`)
+    .sort()
+    .join(',');
+};
+
 /**
  * Whether a line add whose answer never came went in, from the cart read back: a line the cart did not hold
- * before this send, of the item, quantity and observation sent, is the one added. A line added by an earlier
+ * before this send, of the item, quantity, observation and complements sent, is the one added. A line added by an earlier
  * press was held before, so it is never taken for this one. An unread cart leaves it unknown.
  */
 export function lineSeen(sent: SentLine, cart: readonly Entry[] | undefined): ReadBack<Entry> {
@@ -33,7 +43,8 @@ export function lineSeen(sent: SentLine, cart: readonly Entry[] | undefined): Re
       !sent.before.has(idKey(line?.id)) &&
       looseEquals(line?.item_id, sent.line.item_id) &&
       Number(line?.quantity) === Number(sent.line.quantity) &&
-      (line?.observation ?? '') === (sent.line.observation ?? ''),
+      (line?.observation ?? '') === (sent.line.observation ?? '') &&
+      complementsKey(line) === complementsKey(sent.line),
   );
   return added ? readDone(added) : READ_ABSENT;
 }

@@ -76,6 +76,11 @@ describe('the checks of a split', () => {
       0.3,
       { totalEqual: true, multiplePaymentsTotal: 0.3 },
     ],
+    ['cards a cent under the total', [row(30, CARD), row(19.99, CARD)], 50, { totalEqual: false, totalChangeCents: 1 }],
+    ['cards a cent over the total', [row(30, CARD), row(20.01, CARD)], 50, { totalEqual: false, totalChangeCents: -1 }],
+    ['cash a cent under the total', [row(30, CARD), row(19.99, CASH)], 50, { totalEqual: false, totalMatch: false }],
+    ['cash a cent over the total', [row(30, CARD), row(20.01, CASH)], 50, { totalEqual: true, totalChangeCents: -1 }],
+    ['cards a cent over the total beside cash', [row(50.01, CARD), row(5, CASH)], 50, { totalEqual: false }],
     ['a missing total is never settled', [row(50, CARD)], undefined, { totalEqual: false, totalChangeCents: -5000 }],
   ])('%s', (_case, rows, total, expected) => {
     expect(splitFigures(rows, total)).toMatchObject(expected);
@@ -104,6 +109,10 @@ describe('the checks of a split', () => {
     const over = row(40, CARD);
     expect(splitFigures([row(20, CASH), row(30, CARD), over], 50).excessRow).toBe(over);
     expect(splitFigures([row(20, CASH), row(30, CARD)], 50).excessRow).toBeUndefined();
+    // Cards of exactly the total pass nothing; a cent more passes it.
+    expect(splitFigures([row(20, CASH), row(50, CARD)], 50).excessRow).toBeUndefined();
+    const byACent = row(50.01, CARD);
+    expect(splitFigures([row(20, CASH), byACent], 50).excessRow).toBe(byACent);
   });
 
   test('the change of a split is never negative', () => {

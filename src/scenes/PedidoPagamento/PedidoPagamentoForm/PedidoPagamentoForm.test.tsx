@@ -406,6 +406,72 @@ describe('sending the order', () => {
   });
 });
 
+describe('the checks hold the total the screen shows', () => {
+  // A fixed-fee store's delivery order: items of 61,90 and the fee of 7,00 make 68,90.
+  const fixedFee = demoStore({ fee_type: 7 });
+  const delivery = { delivery_method: 2, store_id: 101 };
+  const created = { 'POST /cashier/order': { status: 201, data: { id: 1010, delivery_method: 2, fee_total: 7 } } };
+  const openDelivery = async (staffCart?: Entry[]) => {
+    serve({ storeData: fixedFee, replies: created, ...(staffCart ? { staffCart } : {}) });
+    await renderCheckout(
+      delivery,
+      { order: delivery },
+      { store: { storeData: fixedFee, storeDataCashier: demoStore() } },
+    );
+  };
+
+  test('cash a cent short of the total with its fee is refused; the total itself goes', async () => {
+    await openDelivery();
+    expect(totalsShown()).toContain('total R$ 68,90');
+    await typeKeys('input-troco', '68,89');
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Valor do Troco deve ser maior ou igual ao Valor Total');
+    expect(sentOrders()).toEqual([]);
+    await type('input-troco', 'R$ 68,90');
+    await press('checkout-create');
+    expect(sentOrders()).toHaveLength(1);
+    expect(sentOrders()[0]).toMatchObject({ payment: 2, change: 68.9 });
+  });
+
+  test('split payments settle the total with its fee: the items alone are short of it', async () => {
+    await openDelivery();
+    await choose('2+ Formas');
+    await press('split-add');
+    const [row] = screen.getAllByTestId(/^split-row-\d+$/).map((entry) => entry.props.testID.replace('split-row-', ''));
+    await act(async () => fireEvent.press(screen.getByTestId(`split-method-${row}-8`)));
+    await type(`split-value-${row}`, '61,90');
+    await press('checkout-create', 1100);
+    expect(bannerTitles()).toContain('Valor Recebido diferente do Valor do Pedido');
+    expect(sentOrders()).toEqual([]);
+    await type(`split-value-${row}`, '68,90');
+    await press('checkout-create');
+    expect(sentOrders()[0]).toMatchObject({ payment: 44, multiple_payments: [{ paymentOptionId: 8, total: 68.9 }] });
+  });
+
+  test.each<[string, number, boolean]>([
+    ['items a cent under 5,00, whatever the fee, are refused', 4.99, false],
+    ['items of 5,00 go', 5, true],
+  ])('automated PIX: %s', async (_case, price, sent) => {
+    await openDelivery([cartLine(8003, 'Brigadeiro', price)]);
+    await choose('PIX QR Code');
+    await type('input-client_tax_id', '52998224725');
+    await press('checkout-create', 1100);
+    const refusal = 'Pedido mínimo de R$5,00 caso deseje pagar com PIX QR Code!';
+    expect(bannerTitles().includes(refusal)).toBe(!sent);
+    expect(sentOrders()).toHaveLength(sent ? 1 : 0);
+  });
+
+  test('an amount discount is held to the items with the delivery fee: the total goes, a cent more is refused', async () => {
+    await openDelivery();
+    await act(async () => fireEvent.press(within(screen.getByTestId('discount-kind-value')).getByRole('checkbox')));
+    await settle();
+    await typeKeys('input-discount', '68,91');
+    expect(bannerTitles()).toContain('O desconto não pode ser maior que o valor do pedido!');
+    expect(screen.getByTestId('input-discount').props.value).toBe('R$ 68,9');
+    expect(totalsShown()).toContain('total R$ 0,00');
+  });
+});
+
 describe('the cart lines', () => {
   test('plus changes the quantity on the server and reloads the cart; an empty cart goes back', async () => {
     const platform = serve({
@@ -748,8 +814,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
   const ABSENT = 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.';
   // The day's list once the order was made: the checkout's lines, sent from the counter; beside it an order of the site.
-  const made = { id: 1005, origin: 2, delivery_method: 1, cart_itens: [PIZZA, SODA] };
-  const site = { id: 1006, origin: 1, delivery_method: 1, cart_itens: [PIZZA, SODA] };
+  const made = { id: 1005, origin: 2, delivery_method: 1, payment: 2, cart_itens: [PIZZA, SODA] };
+  const site = { id: 1006, origin: 1, delivery_method: 1, payment: 2, cart_itens: [PIZZA, SODA] };
   const ordersSent = () => sentOrders().length;
 
   /**

@@ -1,4 +1,6 @@
 import { OrigemPedido } from '../../../constants/orders';
+import { FormaPagamento } from '../../../constants/payments';
+import { toCents } from '../../../helpers/Money/cents';
 import { idKey } from '../../../helpers/General/idKey';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { billOrderIds, isBillOpen, openOrderIds } from '../../../models/ListaDePedidos/tableBill';
@@ -8,14 +10,54 @@ import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBa
 
 type Entry = Record<string, any>;
 
-const lineKey = (line: Entry) => `${idKey(line?.item_id ?? line?.item?.id)}x${Number(line?.quantity) || 0}`;
+/** A typed text as the platform keeps it: blank is none. */
+const typed = (text: unknown): string => (typeof text === 'string' && text.trim() !== '' ? text : '');
+const complementsKey = (line: Entry): string =>
+  (Array.isArray(line?.complementos) ? line.complementos : [])
+    .filter(Boolean)
+    .map((entry: Entry) => `${String(entry.complement_name ?? entry.name ?? '')}x${Number(entry.quantity ?? 1)}`)
+    .sort()
+    .join('+');
+const lineKey = (line: Entry) =>
+  JSON.stringify([
+    idKey(line?.item_id ?? line?.item?.id),
+    Number(line?.quantity) || 0,
+    typed(line?.observation),
+    complementsKey(line),
+  ]);
 const linesOf = (lines: unknown): string[] => (Array.isArray(lines) ? lines.map(lineKey).sort() : []);
 const sameLines = (a: unknown, b: unknown) => linesOf(a).join(',') === linesOf(b).join(',');
+const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
+
+/**
+ * Whether an order of the day is the one `payload` sent, on every field staff typed: kind, table, payment, the
+ * cash handed over, the customer's name, phone and CPF, the order's note, and each line with its note and
+ * complements.
+ */
+export function orderMatches(order: Entry, payload: Entry): boolean {
+  const client: Entry = payload.client ?? {};
+  const name = typed(payload.express_client_name) || typed(client.name);
+  // The day's list comes shaped for the board: the method's id under `payment_id`, the customer nested.
+  const method = order?.payment_id !== undefined ? order.payment_id : order?.payment;
+  const customer: Entry = { name: order?.client_name, phone: order?.client_phone, ...(order?.client ?? {}) };
+  return (
+    looseEquals(order?.origin, OrigemPedido.PDV_WEB) &&
+    looseEquals(order?.delivery_method, payload.delivery_method) &&
+    (!payload.table_number || idKey(order?.table_number) === idKey(payload.table_number)) &&
+    looseEquals(method, payload.payment) &&
+    (!looseEquals(payload.payment, FormaPagamento.DINHEIRO) || toCents(order?.change) === toCents(payload.change)) &&
+    (!name || customer.name === name) &&
+    digits(customer.phone) === digits(client.phone) &&
+    digits(order?.client_tax_id) === digits(payload.client_tax_id) &&
+    typed(order?.observation) === typed(payload.observation) &&
+    sameLines(order?.cart_itens, payload.items)
+  );
+}
 
 /**
  * Whether a counter order whose answer never came was made. The platform empties the user's cart as it makes
  * the order: a cart still holding lines means not made; an empty one, the newest order of the day sent from
- * this checkout with the same kind, table and lines is the one made. Anything unread leaves it unknown.
+ * this checkout that matches it on every field typed is the one made. Anything unread leaves it unknown.
  */
 export async function readBackOrder(sent: { storeId: unknown; payload: Entry }): Promise<ReadBack<Entry>> {
   const { storeId, payload } = sent;
@@ -25,13 +67,7 @@ export async function readBackOrder(sent: { storeId: unknown; payload: Entry }):
   const day = await OrdersService.Listar_Pedido_Hoje({ storeId });
   if (!day.success || !Array.isArray(day.data)) return READ_UNKNOWN;
   const made = (day.data as Entry[])
-    .filter(
-      (order) =>
-        looseEquals(order?.origin, OrigemPedido.PDV_WEB) &&
-        looseEquals(order?.delivery_method, payload.delivery_method) &&
-        (!payload.table_number || idKey(order?.table_number) === idKey(payload.table_number)) &&
-        sameLines(order?.cart_itens, payload.items),
-    )
+    .filter((order) => orderMatches(order, payload))
     .sort((a, b) => Number(b.id) - Number(a.id))[0];
   return made ? readDone(made) : READ_UNKNOWN;
 }

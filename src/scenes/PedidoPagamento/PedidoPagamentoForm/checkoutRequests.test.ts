@@ -94,6 +94,129 @@ describe('the checks of a send, in their order', () => {
   ])('%s', (_case, given, expected) => expect(slugOf(SEND_CHECKS, given)).toBe(expected));
 });
 
+describe('the checks of a send at their limits', () => {
+  const CPF_OK = '529.982.247-25';
+  const MINIMUM = 'client_tax_id | Pedido mínimo de R$5,00 caso deseje pagar com PIX QR Code!';
+  const SHORT_CASH = 'troco | Valor do Troco deve ser maior ou igual ao Valor Total';
+  const OVER_ORDER = 'discount | O desconto não pode ser maior que o valor do pedido!';
+  const UNSETTLED = 'Valor Recebido diferente do Valor do Pedido';
+  test.each<[string, CheckInput, string]>([
+    [
+      'automated PIX for items a cent under 5,00',
+      input({ selectedPayment: 46, client_tax_id: CPF_OK }, { itemsCents: 499 }),
+      MINIMUM,
+    ],
+    [
+      'automated PIX for items of 5,00',
+      input({ selectedPayment: 46, client_tax_id: CPF_OK }, { itemsCents: 500 }),
+      'sent',
+    ],
+    [
+      'automated PIX for items a cent over 5,00',
+      input({ selectedPayment: 46, client_tax_id: CPF_OK }, { itemsCents: 501 }),
+      'sent',
+    ],
+    ['cash a cent under the total', input({ selectedPayment: 2, troco: 'R$ 73,49' }), SHORT_CASH],
+    ['cash of the total', input({ selectedPayment: 2, troco: 'R$ 73,50' }), 'sent'],
+    ['cash a cent over the total', input({ selectedPayment: 2, troco: 'R$ 73,51' }), 'sent'],
+    ['cash held as a number a cent under the total', input({ selectedPayment: 2, troco: 73.49 }), SHORT_CASH],
+    [
+      'an amount discount a cent under the order',
+      input({ selectedPayment: 2, discountApply: 73.49, discountTypeApply: 2 }),
+      'sent',
+    ],
+    [
+      'an amount discount of the order',
+      input({ selectedPayment: 2, discountApply: 73.5, discountTypeApply: 2 }),
+      'sent',
+    ],
+    [
+      'an amount discount a cent over the order',
+      input({ selectedPayment: 2, discountApply: 73.51, discountTypeApply: 2 }),
+      OVER_ORDER,
+    ],
+    // The limit holds amounts; a percentage is held to 99 as it is typed.
+    ['a percentage of 73.51', input(percentOff(73.51)), 'sent'],
+    [
+      'cards a cent under the total',
+      input({ selectedPayment: 44 }, {}, [row(5, 50, card), row(6, 23.49, card)]),
+      ` | ${UNSETTLED}`,
+    ],
+    ['cards of the total', input({ selectedPayment: 44 }, {}, [row(5, 50, card), row(6, 23.5, card)]), 'sent'],
+    [
+      'cards a cent over the total',
+      input({ selectedPayment: 44 }, {}, [row(5, 50, card), row(6, 23.51, card)]),
+      `multiplePayment[6]#value | ${UNSETTLED}`,
+    ],
+    [
+      'cash and card a cent under the total',
+      input({ selectedPayment: 44 }, {}, [row(5, 23.49, cash), row(6, 50, card)]),
+      ` | ${UNSETTLED}`,
+    ],
+    ['cash and card of the total', input({ selectedPayment: 44 }, {}, [row(5, 23.5, cash), row(6, 50, card)]), 'sent'],
+    [
+      'cash and card a cent over the total: a cent of change',
+      input({ selectedPayment: 44 }, {}, [row(5, 23.51, cash), row(6, 50, card)]),
+      'sent',
+    ],
+    [
+      'a card of the total beside cash: the cash is change',
+      input({ selectedPayment: 44 }, {}, [row(5, 10, cash), row(6, 73.5, card)]),
+      'sent',
+    ],
+    [
+      'a card a cent over the total beside cash',
+      input({ selectedPayment: 44 }, {}, [row(5, 10, cash), row(6, 73.51, card)]),
+      `multiplePayment[6]#value | ${UNSETTLED}`,
+    ],
+  ])('%s', (_case, given, expected) => expect(slugOf(SEND_CHECKS, given)).toBe(expected));
+
+  // The minimum belongs to automated PIX, the change check to cash.
+  test.each<[string, number, string, string]>([
+    ['cash', 2, 'sent', SHORT_CASH],
+    ['debit card', 7, 'sent', 'sent'],
+    ['credit card', 8, 'sent', 'sent'],
+    ['PIX key', 1307, 'sent', 'sent'],
+    ['automated PIX', 46, MINIMUM, 'sent'],
+    ['meal voucher', 45, 'sent', 'sent'],
+    ['Ticket voucher', 48, 'sent', 'sent'],
+  ])('paid by %s: items of 4,99, and cash typed short of the total', (_name, method, small, shortCash) => {
+    expect(slugOf(SEND_CHECKS, input({ selectedPayment: method, client_tax_id: CPF_OK }, { itemsCents: 499 }))).toBe(
+      small,
+    );
+    expect(
+      slugOf(
+        SEND_CHECKS,
+        input({ selectedPayment: method, client_tax_id: CPF_OK, troco: 'R$ 73,49' }, { itemsCents: 7350 }),
+      ),
+    ).toBe(shortCash);
+  });
+});
+
+describe('the checks of a close at their limits', () => {
+  const SHORT_CASH = 'troco | Valor do Troco deve ser maior ou igual ao Valor Total';
+  // A bill of 77,00.
+  const bill = (form: Entry, rows: SplitRow[] = []) =>
+    input(form, { totalCents: 7700, discountLimitCents: 7700 }, rows);
+  test.each<[string, CheckInput, string]>([
+    ['cash a cent under the bill', bill({ selectedPayment: 2, troco: 'R$ 76,99' }), SHORT_CASH],
+    ['cash of the bill', bill({ selectedPayment: 2, troco: 'R$ 77' }), 'sent'],
+    ['cash a cent over the bill', bill({ selectedPayment: 2, troco: 'R$ 77,01' }), 'sent'],
+    ['an amount discount of the bill', bill({ selectedPayment: 2, discountApply: 77, discountTypeApply: 2 }), 'sent'],
+    [
+      'an amount discount a cent over the bill',
+      bill({ selectedPayment: 2, discountApply: 77.01, discountTypeApply: 2 }),
+      'discount | O desconto não pode ser maior que o valor do pedido!',
+    ],
+    [
+      'split cards a cent under the bill',
+      bill({ selectedPayment: 44 }, [row(5, 76.99, card)]),
+      'troco | Valor Recebido diferente do Valor do Pedido',
+    ],
+    ['split cards of the bill', bill({ selectedPayment: 44 }, [row(5, 77, card)]), 'sent'],
+  ])('%s', (_case, given, expected) => expect(slugOf(CLOSE_CHECKS, given)).toBe(expected));
+});
+
 describe('the checks of a close', () => {
   test.each<[string, CheckInput, string]>([
     ['no method', input({ selectedPayment: 0 }), 'payment | Selecione Forma de Pagamento'],
