@@ -168,6 +168,7 @@ export function Notification() {
   return (
     <View
       ref={band}
+      testID="banners-band"
       accessibilityLabel="Loading"
       style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
       onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
