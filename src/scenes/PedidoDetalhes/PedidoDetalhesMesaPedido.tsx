@@ -5,6 +5,7 @@ import { CheckBox } from '../../components/CheckBox/CheckBox';
 import { TipoPedido } from '../../constants/orders';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
+import { linkTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { localTime, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesMesaPedidoItem } from './PedidoDetalhesMesaPedidoItem';
@@ -82,7 +83,12 @@ export const PedidoDetalhesMesaPedido = React.memo(function PedidoDetalhesMesaPe
           <Button testID={`${testID}-items`} onPress={() => onPressNext({ order: itemOrder })}>
             {`+ ${T.Form_Itens}`}
           </Button>
-          <Pressable accessibilityRole="button" testID={`${testID}-summed`} onPress={() => setSummedOpen((v) => !v)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-summed`}
+            style={linkTarget}
+            onPress={() => setSummedOpen((v) => !v)}
+          >
             <Text>
               <Icon name="magnify" size={14} />
               {` ${T.Somatória_dos_Itens.Button_Text}`}
