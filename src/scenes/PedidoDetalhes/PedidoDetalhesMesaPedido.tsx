@@ -78,6 +78,7 @@ export const PedidoDetalhesMesaPedido = React.memo(function PedidoDetalhesMesaPe
               label={T.Transferir_para_Mesa.Button_Submit}
               labelFirst
               labelStyle={styles.bold}
+              style={styles.transfer}
             />
           </View>
           <Button testID={`${testID}-items`} onPress={() => onPressNext({ order: itemOrder })}>
@@ -116,4 +117,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 4 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
+  // The mark takes its whole touch area's height, clear of the line above and the button below.
+  transfer: { marginVertical: 0 },
 });
