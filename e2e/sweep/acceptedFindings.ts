@@ -33,6 +33,13 @@ export const ACCEPTED_FINDINGS: readonly ListedFinding[] = [
     note: 'the expandable text\'s link: "followed, inside the same text, by a link in "cornflowerblue""',
   },
   {
+    // The new-order popup on the board and the order-taking screens, drawn in the band over them.
+    screen: '*',
+    check: 'axe',
+    target: '^color-contrast: .* in banners?-[a-z-]+ — .*foreground color: #333333, background color: #2e7d32',
+    note: 'the new-order popup on the board and the order-taking screens: "background colour `errorLow`, text colour `Black80`"',
+  },
+  {
     screen: 'AutenticaçãoUsuário',
     check: 'axe',
     target: '^autocomplete-valid: input "Senha do Usuário"',

@@ -3,6 +3,8 @@
 
 /** The screen's root, once found usable; every look at the screen starts from it. */
 export const ROOT_MARK = 'data-sweep-root';
+/** The banner band at the foot of the window, above every screen and outside their roots. */
+export const BAND = '[data-testid="banners-band"]';
 /** The screen's main scrolling element, found by `markScroller`. */
 export const SCROLLER_MARK = 'data-sweep-scroller';
 
@@ -78,11 +80,12 @@ export function stillInPlace(testId: string): boolean {
 }
 
 /**
- * The layout faults a person sees on the screen as it stands: anything beyond the window's sides where nothing
- * scrolls to it, controls smaller than `minTarget` a side, and text cut off inside its box.
+ * The layout faults a person sees inside `root` (a CSS selector: the screen, or the banner band) as it stands:
+ * anything beyond the window's sides where nothing scrolls to it, controls smaller than `minTarget` a side or whose
+ * hit areas overlap, and text cut off inside its box.
  */
-export function layoutFindings(args: { rootMark: string; minTarget: number }): PageFinding[] {
-  const root = document.querySelector(`[${args.rootMark}]`);
+export function layoutFindings(args: { root: string; minTarget: number }): PageFinding[] {
+  const root = document.querySelector(args.root);
   if (!root) return [];
   const width = document.documentElement.clientWidth;
   const found: PageFinding[] = [];
@@ -198,6 +201,15 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
     '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],[role="menuitem"],' +
     '[role="slider"],[role="combobox"],a[href],button,input:not([type="hidden"]),textarea,select,[tabindex="0"]';
   const controls = all.filter((element) => visible.has(element) && element.matches(INTERACTIVE));
+  /** The element a control scrolls with: controls that scroll apart meet only while one passes the other. */
+  const scrollsWith = (element: Element) => {
+    for (let up = element.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      const { overflowX, overflowY } = style(up);
+      if ([overflowX, overflowY].some((value) => value === 'auto' || value === 'scroll')) return up;
+    }
+    return document.documentElement;
+  };
+  const areas: { control: Element; left: number; right: number; top: number; bottom: number }[] = [];
   for (const control of controls) {
     // The platform's own input inside a switch or check box is the same target as the control around it.
     const outer = control.parentElement?.closest(INTERACTIVE);
@@ -243,6 +255,23 @@ export function layoutFindings(args: { rootMark: string; minTarget: number }): P
     if (w === 0 || h === 0) continue;
     if (w < args.minTarget || h < args.minTarget) {
       found.push({ check: 'hitAreas', target: describe(control), detail: `${w}x${h} px` });
+    }
+    areas.push({ control, left, right, top, bottom });
+  }
+  // Two controls side by side whose hit areas overlap (by more than a pixel each way, which layout rounding leaves): a
+  // tap on the shared part may take either. A control inside another takes the taps on itself, and controls that
+  // scroll apart are not side by side.
+  for (const [index, one] of areas.entries()) {
+    for (const other of areas.slice(index + 1)) {
+      if (one.control.contains(other.control) || other.control.contains(one.control)) continue;
+      const across = Math.round(Math.min(one.right, other.right) - Math.max(one.left, other.left));
+      const down = Math.round(Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top));
+      if (across < 2 || down < 2 || scrollsWith(one.control) !== scrollsWith(other.control)) continue;
+      found.push({
+        check: 'hitAreas',
+        target: `${describe(one.control)} and ${describe(other.control)}`,
+        detail: `hit areas overlap by ${across}x${down} px`,
+      });
     }
   }
 
@@ -317,7 +346,11 @@ export const UNDER_BANNERS: UnderBannersCheck[] = [
 ];
 
 /** The screen's controls that the rows of `checks` name, each with what a tap at its centre lands on when that is not it. */
-export function underBannersFindings(args: { rootMark: string; checks: UnderBannersCheck[] }): PageFinding[] {
+export function underBannersFindings(args: {
+  rootMark: string;
+  band: string;
+  checks: UnderBannersCheck[];
+}): PageFinding[] {
   const root = document.querySelector(`[${args.rootMark}]`);
   if (!root) return [];
   const found: PageFinding[] = [];
@@ -352,7 +385,7 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
       if (!inView(control, x, y)) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === control || control.contains(hit))) continue;
-      if (bannersOnly && !hit?.closest('[aria-label="Loading"]')) continue;
+      if (bannersOnly && !hit?.closest(args.band)) continue;
       const name =
         control.getAttribute('aria-label') ||
         (control.textContent ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim() ||
@@ -368,9 +401,9 @@ export function underBannersFindings(args: { rootMark: string; checks: UnderBann
   return found;
 }
 
-/** Whether the screens end where the banner band begins, once it has taken its height. */
-export function screensAboveBand(): boolean {
-  const band = document.querySelector('[aria-label="Loading"]');
+/** Whether the screens end where the banner band (a CSS selector) begins, once it has taken its height. */
+export function screensAboveBand(args: { band: string }): boolean {
+  const band = document.querySelector(args.band);
   const room = document.querySelector('[data-testid="screens-room"]');
   if (!band || !room) return true;
   const { top, height } = band.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { ROLE_NAMES, sweptScreens, type RoleName, type SweptScreen } from './screens';
-import { describeWay, WAYS, type ScreenWay, type Way } from './ways';
+import { describeWay, STATES, WAYS, type ScreenWay, type Way } from './ways';
 
 /** Each role's first screen, where signing in (or opening the app) leaves it, and how the table names that way. */
 export const LANDINGS: Record<RoleName, { key: string; says: string }> = {
@@ -23,9 +23,15 @@ export interface PlannedScreen extends SweptScreen {
   ready?: string;
 }
 
+/** The screens of the route table, then the states some of them are swept in besides (each its own row). */
 const screens = new Map(sweptScreens().map((screen) => [screen.key, screen]));
+for (const [key, state] of Object.entries(STATES)) {
+  const shown = screens.get(state.of)!;
+  const roles = shown.roles.filter((role) => !state.roles || state.roles.includes(role));
+  screens.set(key, { ...shown, key, roles });
+}
 
-const lookOf = (key: string): Omit<ScreenWay, 'ways'> => WAYS[key] ?? {};
+const lookOf = (key: string): ScreenWay => WAYS[key] ?? STATES[key] ?? { ways: [] };
 const rootOf = (screen: SweptScreen) => lookOf(screen.key).root ?? `route-${screen.screen}`;
 
 /** Every screen a role reaches, each by the first way the role may take whose starting screen it reaches too. */
@@ -45,7 +51,7 @@ export function reachable(role: RoleName): Map<string, PlannedScreen> {
     grew = false;
     for (const screen of screens.values()) {
       if (out.has(screen.key) || !screen.roles.includes(role)) continue;
-      const way = (WAYS[screen.key]?.ways ?? []).find(
+      const way = lookOf(screen.key).ways.find(
         (candidate) =>
           (!candidate.roles || candidate.roles.includes(role)) && out.has(candidate.from ?? LANDINGS[role].key),
       );

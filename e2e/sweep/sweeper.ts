@@ -7,6 +7,7 @@ import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
+  BAND,
   describeSelectors,
   underBannersFindings,
   UNDER_BANNERS,
@@ -247,13 +248,19 @@ export class Sweeper {
     }
   }
 
-  /** Types into the feature search and waits until it lists what it found for the text. */
-  private async typeSearch(search: Locator, query: string) {
+  /**
+   * Types into the feature search and waits until it lists what it found for the text; gives the moment of the last
+   * key on the page's clock.
+   */
+  private async typeSearch(search: Locator, query: string): Promise<number> {
     const field = search.getByPlaceholder('Buscar Funcionalidade');
     if ((await field.count()) === 0) await this.press(search.getByText('Buscar Funcionalidade', { exact: true }));
     await field.fill('');
-    await field.pressSequentially(query);
+    await field.pressSequentially(query.slice(0, -1));
+    const last = await this.page.evaluate(() => performance.now());
+    await field.pressSequentially(query.slice(-1));
     await expect(search.getByLabel('clear search', { exact: true })).toBeVisible();
+    return last;
   }
 
   /** Signs out through the drawer, back to the sign-in screen. */
@@ -358,12 +365,17 @@ export class Sweeper {
     const { page } = this;
     mkdirSync(SWEEP_DIR, { recursive: true });
     await page.screenshot({ path: resolve(SWEEP_DIR, screenshotName(this.role, this.size, screen.key)) });
-    await this.underBanners(async () =>
-      this.collect(await page.evaluate(underBannersFindings, { rootMark: ROOT_MARK, checks: UNDER_BANNERS })),
-    );
+    await this.underBanners(async () => {
+      this.collect(
+        await page.evaluate(underBannersFindings, { rootMark: ROOT_MARK, band: BAND, checks: UNDER_BANNERS }),
+      );
+      // The banners themselves, as they show over the screen.
+      this.collect(await page.evaluate(layoutFindings, { root: BAND, minTarget: MIN_TARGET }));
+      await this.axe(false, [BAND]);
+    });
     await this.axe(false);
     await this.scrollThrough(async (stop) => {
-      this.collect(await page.evaluate(layoutFindings, { rootMark: ROOT_MARK, minTarget: MIN_TARGET }));
+      this.collect(await page.evaluate(layoutFindings, { root: `[${ROOT_MARK}]`, minTarget: MIN_TARGET }));
       if (contrastAt(stop)) await this.axe(true);
     });
   }
@@ -372,9 +384,13 @@ export class Sweeper {
     this.push(...found);
   }
 
-  /** axe-core over the screen: every rule, or colour contrast alone; serious and critical violations only. */
-  private async axe(contrastOnly: boolean) {
-    let builder = new AxeBuilder({ page: this.page }).include(`[${ROOT_MARK}]`);
+  /**
+   * axe-core over the screen and the banner band above it (or the parts given): every rule, or colour contrast
+   * alone; serious and critical violations only.
+   */
+  private async axe(contrastOnly: boolean, parts = [`[${ROOT_MARK}]`, BAND]) {
+    let builder = new AxeBuilder({ page: this.page });
+    for (const part of parts) if ((await this.page.locator(part).count()) > 0) builder = builder.include(part);
     if (contrastOnly) builder = builder.withRules(['color-contrast']);
     const result = await builder.analyze();
     const serious = result.violations.filter((one) => one.impact === 'serious' || one.impact === 'critical');
@@ -406,7 +422,7 @@ export class Sweeper {
       // Both orders' banners are in: the newest shows how many more wait.
       await expect(page.getByTestId('banners-others')).toBeVisible();
       // The screens stand above the band a frame after it takes its height.
-      await expect.poll(() => page.evaluate(screensAboveBand)).toBe(true);
+      await expect.poll(() => page.evaluate(screensAboveBand, { band: BAND })).toBe(true);
     }
     await check();
     // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.
@@ -597,6 +613,9 @@ export class Sweeper {
         await this.typeSearch(search, action.query);
         return press(search.getByLabel(action.hit, { exact: true }));
       }
+      case 'type-search':
+        // Timed from the last key: the hits follow it.
+        return this.typeSearch(this.root().getByTestId('feature-search').first(), action.query);
       case 'tap':
         if (action.unlessShown && (await page.getByTestId(action.unlessShown).first().isVisible())) return 0;
         return press(this.locate(action.target));

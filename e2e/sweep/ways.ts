@@ -18,6 +18,8 @@ export type Action =
   | { kind: 'home'; control: string }
   /** The store home's feature search: the text typed, then the hit pressed. */
   | { kind: 'search'; query: string; hit: string }
+  /** The feature search of the screen shown: the text typed, its hits listed. */
+  | { kind: 'type-search'; query: string }
   /** A press on the screen shown, scrolled into view first; none while `unlessShown` (a test id) shows already. */
   | { kind: 'tap'; target: Target; unlessShown?: string }
   /** Text typed key by key into a field. */
@@ -57,8 +59,10 @@ export interface ScreenWay {
 export const drawer = (label: string): Action => ({ kind: 'drawer', label });
 export const home = (control: string): Action => ({ kind: 'home', control });
 export const search = (query: string, hit = query): Action => ({ kind: 'search', query, hit });
+export const typeSearch = (query: string): Action => ({ kind: 'type-search', query });
 export const tap = (testId: string, within?: string): Action => ({ kind: 'tap', target: { testId, within } });
 export const tapText = (text: string, within?: string): Action => ({ kind: 'tap', target: { text, within } });
+export const tapLabel = (label: string, within?: string): Action => ({ kind: 'tap', target: { label, within } });
 export const typeInto = (testId: string, text: string): Action => ({ kind: 'type', target: { testId }, text });
 export const reach = (root: string): Action => ({ kind: 'reach', root });
 export const group = (id: number): Action => ({ kind: 'group', id });
@@ -79,6 +83,8 @@ export function describeWay(way: Way, fromName?: string): string {
         return `home shortcut ${action.control}`;
       case 'search':
         return `feature search "${action.query}" → "${action.hit}"`;
+      case 'type-search':
+        return `feature search "${action.query}" typed`;
       case 'tap': {
         const { testId, text, label } = action.target;
         return `tap ${testId ?? `"${text ?? label}"`}`;
@@ -489,5 +495,52 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
   'ListaDeRelatórios/RelatóriosPIXAutomatizado': {
     noWay: 'no menu card, search entry or screen leads to it',
     ways: [],
+  },
+};
+
+/**
+ * A screen in another state than the one its way opens it in (a table's bill, a panel open, a search typed), swept as
+ * a row of its own: the way brings the state about and `back` ends it.
+ */
+export interface ScreenState extends ScreenWay {
+  /** The key of the screen of the route table shown in this state. */
+  of: string;
+  /** The roles swept in this state (those that reach it); the screen's own when left out. */
+  roles?: readonly RoleName[];
+}
+
+/** The states swept besides each screen as its way opens it, by a key of their own. */
+export const STATES: Readonly<Record<string, ScreenState>> = {
+  // The feature search with a text typed: its clear control and the hits it lists.
+  'ListaDeLojas (search typed)': {
+    of: 'ListaDeLojas',
+    ready: '[data-testid="feature-search"] [aria-label="clear search"]',
+    ways: [
+      {
+        from: 'ListaDeLojas',
+        open: typeSearch('Mesa'),
+        back: [tapLabel('clear search', 'feature-search')],
+      },
+    ],
+  },
+  // A table's bill: the table's orders with their lines, each line's edit and remove, the items sum.
+  'PedidoDetalhes (table)': {
+    of: 'PedidoDetalhes',
+    roles: ALL_STAFF,
+    ready: '[data-testid^="table-line-"]',
+    ways: [{ from: 'ListaDeMesasAbertas', open: tap('table-tile-2.3') }],
+  },
+  // A kiosk's management panel, opened by the staff: the exit behind the PIN, and its close.
+  'PedidoAdicionarItens/PedidoEscolherItem (management)': {
+    of: PICKER,
+    roles: ['menu'],
+    ready: '[data-testid="menu-mode-management-panel"]',
+    ways: [
+      {
+        from: PICKER,
+        open: opens('menu-mode-management', 'menu-mode-management-panel'),
+        back: [tap('management-close')],
+      },
+    ],
   },
 };

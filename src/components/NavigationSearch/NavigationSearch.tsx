@@ -8,6 +8,7 @@ import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { Cards } from '../../ui/Containers';
 import { Colors } from '../../ui/Colors';
+import { MIN_TOUCH } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
@@ -106,6 +107,6 @@ export function NavigationSearch({ params = {}, navigation, options_raw = Option
 const styles = StyleSheet.create({
   note: { textAlign: 'center', padding: 5 },
   hit: { paddingTop: 5 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Black05 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.Black05, minHeight: MIN_TOUCH },
   label: { flex: 1 },
 });

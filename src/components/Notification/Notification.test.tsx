@@ -22,6 +22,8 @@ const draw = () =>
 const banners = () => screen.queryAllByRole('alert');
 const colourOf = (element: any) => StyleSheet.flatten(element.props.style)?.color;
 const backgroundOf = (element: any) => StyleSheet.flatten(element.props.style)?.backgroundColor;
+/** The drawn chip of the banner's button named `name`, inside its touch area. */
+const chipFace = (name: string) => within(screen.getByRole('button', { name })).getByTestId('chip-face');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -254,7 +256,7 @@ test("colours: the entry's own, the drawing defaults, and chips inverted unless 
   expect(backgroundOf(panel())).toBe(Colors.Link);
   expect(colourOf(screen.getByText('Sem cores'))).toBe(Colors.White100);
   expect(colourOf(screen.getByText('Padrão'))).toBe(Colors.Black80);
-  expect(backgroundOf(screen.getByRole('button', { name: 'Padrão' }))).toBe(Colors.White100);
+  expect(backgroundOf(chipFace('Padrão'))).toBe(Colors.White100);
   show({
     id: '2',
     title: 'Com cores',
@@ -266,8 +268,8 @@ test("colours: the entry's own, the drawing defaults, and chips inverted unless 
   expect(colourOf(screen.getByText('Com cores'))).toBe(Colors.Black80);
   expect(colourOf(screen.getByText('Invertido'))).toBe(Colors.errorAlert2);
   expect(colourOf(screen.getByText('Próprio'))).toBe('red');
-  expect(backgroundOf(screen.getByRole('button', { name: 'Invertido' }))).toBe(Colors.Black80);
-  expect(backgroundOf(screen.getByRole('button', { name: 'Próprio' }))).toBe('blue');
+  expect(backgroundOf(chipFace('Invertido'))).toBe(Colors.Black80);
+  expect(backgroundOf(chipFace('Próprio'))).toBe('blue');
 });
 
 test('two entries with the same id leave together; an entry without title still draws', () => {

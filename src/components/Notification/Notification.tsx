@@ -10,12 +10,15 @@ import { pageScroll } from '../../platform/pageScroll';
 import { Animate } from '../../platform/animate';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
-import { linkTarget } from '../../ui/hitArea';
+import { hitArea, linkTarget, MIN_TOUCH, touchTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
 
 import { setBannerRoom } from './bannerRoom';
+
+/** A chip's drawn height: one line of text (21) and its padding. */
+const CHIP_HEIGHT = 21 + 2 * Scales.VeryThin;
 
 const dismiss = (entry: BannerEntry) => removeBanner(entry.id, Animate.easeUnsafe);
 
@@ -49,9 +52,11 @@ function Chip({ button, entry }: { button: BannerButton; entry: BannerEntry }) {
         dismiss(entry);
         button.onPress?.();
       }}
-      style={[styles.chip, { backgroundColor }]}
+      style={styles.chipTarget}
     >
-      <Typo.Regular.Text style={{ color }}>{button.text}</Typo.Regular.Text>
+      <View testID="chip-face" style={[styles.chip, { backgroundColor }]}>
+        <Typo.Regular.Text style={{ color }}>{button.text}</Typo.Regular.Text>
+      </View>
     </Pressable>
   );
 }
@@ -102,7 +107,7 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="close"
-                  hitSlop={10}
+                  style={touchTarget}
                   onPress={() => dismiss(entry)}
                 >
                   <Icon name={entry.dismissIcon ?? 'close'} color={color} />
@@ -168,6 +173,8 @@ export function Notification() {
   return (
     <View
       ref={band}
+      testID="banners-band"
+      role="group"
       accessibilityLabel="Loading"
       style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
       onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
@@ -201,8 +208,24 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleWithClose: { justifyContent: 'space-between' },
   titleCentred: { justifyContent: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', marginTop: Scales.Thin },
-  chip: { borderRadius: Scales.VeryThin, padding: Scales.VeryThin, marginRight: Scales.Thin },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginTop: Scales.Thin,
+    // Wrapped chips' touch areas meet, not overlap.
+    rowGap: MIN_TOUCH - CHIP_HEIGHT,
+  },
+  // The chip's touch area reaches above and below the drawn chip (one line of text and its padding), which sits as
+  // before.
+  chipTarget: {
+    ...hitArea({ height: CHIP_HEIGHT }),
+    minWidth: MIN_TOUCH,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    marginRight: Scales.Thin,
+  },
+  chip: { borderRadius: Scales.VeryThin, padding: Scales.VeryThin, alignItems: 'center' },
   others: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Scales.Thin },
   closeAll: { textDecorationLine: 'underline' },
 });

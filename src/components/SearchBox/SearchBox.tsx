@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
+import { hitArea, MIN_TOUCH } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { FormTextInput } from '../FormTextInput/FormTextInput';
@@ -25,7 +26,12 @@ export function SearchBox({ value, onChangeText, onClear, placeholder, Button }:
             <FormTextInput value={value} onChangeText={onChangeText} placeholder={placeholder} />
           </View>
           {value !== '' ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear search" onPress={onClear}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="clear search"
+              style={styles.clear}
+              onPress={onClear}
+            >
               <Icon name="close-circle" color={Colors.Black25} />
             </TouchableOpacity>
           ) : null}
@@ -37,4 +43,8 @@ export function SearchBox({ value, onChangeText, onClear, placeholder, Button }:
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The touch area reaches above and below the icon, not over the field beside it.
+  clear: { ...hitArea({ height: 20 }), minWidth: MIN_TOUCH, alignItems: 'center' },
+});

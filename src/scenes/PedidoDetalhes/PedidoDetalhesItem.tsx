@@ -18,7 +18,7 @@ import { Icon } from '../../ui/Icon';
 import { FieldInput, FormField } from '../FormField';
 import { sendLineQuantity } from './lineQuantity';
 import { QuantityActions, QuantityField } from './QuantityField';
-import { iconHitArea } from '../../ui/hitArea';
+import { touchTarget } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 
@@ -131,7 +131,7 @@ function OrderLine({
                 accessibilityRole="button"
                 accessibilityLabel={T.Submit_Button}
                 testID={`${testID}-edit`}
-                style={iconHitArea(22)}
+                style={touchTarget}
                 disabled={changing}
                 onPress={guarded(() => setPanel((open) => !open))}
               >
@@ -141,7 +141,7 @@ function OrderLine({
                 accessibilityRole="button"
                 accessibilityLabel={T.Form_Remove_Item}
                 testID={`${testID}-remove`}
-                style={iconHitArea(22)}
+                style={touchTarget}
                 disabled={removing}
                 onPress={guarded(() => setConfirming(true))}
               >

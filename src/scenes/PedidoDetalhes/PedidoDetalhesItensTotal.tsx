@@ -26,7 +26,7 @@ import { EditActions } from './EditActions';
 import { PedidoDetalhesItem } from './PedidoDetalhesItem';
 import { submitFieldEdit } from '../../features/PedidoDetalhes/submitFieldEdit';
 import { useLineRemoval } from './useLineRemoval';
-import { iconHitArea } from '../../ui/hitArea';
+import { touchTarget } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 const EMPTY: Entry = {};
@@ -168,7 +168,7 @@ export function PedidoDetalhesItensTotal({
         accessibilityRole="button"
         accessibilityLabel={`edit-${field}`}
         testID={`edit-${field}`}
-        style={iconHitArea(20)}
+        style={touchTarget}
         onPress={() => toggle(field)}
       >
         <Icon name="square-edit-outline" size={20} />

@@ -5,6 +5,7 @@ import { CheckBox } from '../../components/CheckBox/CheckBox';
 import { TipoPedido } from '../../constants/orders';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
+import { linkTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { localTime, summedLines } from './orderDetailsLogic';
 import { PedidoDetalhesMesaPedidoItem } from './PedidoDetalhesMesaPedidoItem';
@@ -77,12 +78,18 @@ export const PedidoDetalhesMesaPedido = React.memo(function PedidoDetalhesMesaPe
               label={T.Transferir_para_Mesa.Button_Submit}
               labelFirst
               labelStyle={styles.bold}
+              style={styles.transfer}
             />
           </View>
           <Button testID={`${testID}-items`} onPress={() => onPressNext({ order: itemOrder })}>
             {`+ ${T.Form_Itens}`}
           </Button>
-          <Pressable accessibilityRole="button" testID={`${testID}-summed`} onPress={() => setSummedOpen((v) => !v)}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${testID}-summed`}
+            style={linkTarget}
+            onPress={() => setSummedOpen((v) => !v)}
+          >
             <Text>
               <Icon name="magnify" size={14} />
               {` ${T.Somatória_dos_Itens.Button_Text}`}
@@ -110,4 +117,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 4 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
+  // The mark takes its whole touch area's height, clear of the line above and the button below.
+  transfer: { marginVertical: 0 },
 });

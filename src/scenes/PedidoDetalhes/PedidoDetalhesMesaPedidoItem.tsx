@@ -11,6 +11,7 @@ import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
+import { touchTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { sendLineQuantity } from './lineQuantity';
 import { QuantityActions, QuantityField } from './QuantityField';
@@ -70,10 +71,14 @@ export function PedidoDetalhesMesaPedidoItem({
       <View style={styles.heading}>
         <Text style={styles.name}>{`${quantityText(item, weighed)} - ${item.name ?? item.item?.name ?? ''}`}</Text>
         <Text style={styles.bold}>{currencyPure(fromCents(toCents(item.total)))}</Text>
-        <Pressable accessibilityRole="button" testID={`${testID}-edit`} onPress={guarded(() => setPanel((v) => !v))}>
+        <Pressable accessibilityRole="button" testID={`${testID}-edit`}
+          style={touchTarget}
+          onPress={guarded(() => setPanel((v) => !v))}>
           <Icon name="square-edit-outline" size={20} />
         </Pressable>
-        <Pressable accessibilityRole="button" testID={`${testID}-remove`} onPress={guarded(() => setConfirming(true))}>
+        <Pressable accessibilityRole="button" testID={`${testID}-remove`}
+          style={touchTarget}
+          onPress={guarded(() => setConfirming(true))}>
           <Icon name="trash-can" size={20} />
         </Pressable>
       </View>

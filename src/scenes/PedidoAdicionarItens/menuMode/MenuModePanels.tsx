@@ -157,6 +157,7 @@ export function ManagementPanel({
           accessibilityRole="button"
           accessibilityLabel={Intl.UI.Close}
           testID="management-close"
+          style={iconHitArea(24)}
           onPress={management.close}
         >
           <Icon name="close" size={24} color={Colors.Black70} />

@@ -31,7 +31,7 @@ import {
   feeOptions,
   orderTypeOptions,
 } from './customerLogic';
-import { hitArea, iconHitArea } from '../../../ui/hitArea';
+import { MIN_TOUCH, touchTarget } from '../../../ui/hitArea';
 
 type Entry = Record<string, any>;
 const EMPTY: Entry = {};
@@ -192,7 +192,7 @@ export function PedidoDetalhesDadosCliente({
                   accessibilityRole="button"
                   accessibilityLabel={`edit-${field}`}
                   testID={`edit-${field}`}
-                  style={iconHitArea(20)}
+                  style={touchTarget}
                   onPress={() => setOpen((current) => ({ ...current, [field]: !current[field] }))}
                 >
                   <Icon name="square-edit-outline" size={20} />
@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 4,
-    ...hitArea({ height: 18 }),
+    // Its own touch area's height, so the links of rows one above the other do not share taps.
+    minHeight: MIN_TOUCH,
   },
   linkText: { color: Colors.Link, textDecorationLine: 'underline', textAlign: 'right', flexShrink: 1 },
   panel: { gap: 6, paddingVertical: 6 },
