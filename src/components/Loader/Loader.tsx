@@ -20,7 +20,7 @@ export function Loader() {
 
   if (!visible) return null;
   return (
-    <View accessibilityLabel="Loading" style={styles.layer} onStartShouldSetResponder={() => true}>
+    <View role="group" accessibilityLabel="Loading" style={styles.layer} onStartShouldSetResponder={() => true}>
       <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.White100} />
     </View>
   );
