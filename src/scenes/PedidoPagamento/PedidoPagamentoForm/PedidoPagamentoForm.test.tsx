@@ -648,7 +648,7 @@ describe('tables', () => {
       let reads = 0;
       const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
       serve({ replies: { 'GET /stores/table/101/4003': () => ({ status: 200, data: reads++ === 0 ? bill : grown }) } });
-      await renderCheckout(held, { callback: jest.fn() });
+      await renderCheckout(held, { afterClose: 'ListaDePedidos' });
       expect(totalsShown()).toContain('total R$ 77,99');
 
       await press('checkout-close-table');
@@ -670,7 +670,7 @@ describe('tables', () => {
   ])('cash handed over for a bill of 70,90 and 7,09 of service: %s', async (_case, cash, closes) => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
-    await renderCheckout(held, { callback: jest.fn() });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
     await typeKeys('input-troco', cash);
     expect(screen.getByTestId('input-troco').props.value).toBe(`R$ ${cash}`);
     await press('checkout-close-table');
@@ -764,7 +764,7 @@ describe('tables', () => {
     serve({
       replies: { 'GET /stores/table/101/4003': () => (reads++ === 0 ? { status: 200, data: bill } : failure) },
     });
-    await renderCheckout(held, { callback: jest.fn() });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
     await press('checkout-close-table');
     expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
     expect(bannerTitles()).toEqual([SERVER_FAULT]);
@@ -774,7 +774,7 @@ describe('tables', () => {
   test('a double tap of Fechar Conta, both presses before a redraw, closes the table once', async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
     serve({ replies: { 'GET /stores/table/101/4003': { status: 200, data: bill } } });
-    await renderCheckout(held, { callback: jest.fn() });
+    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('checkout-close-table'));
       fireEvent.press(screen.getByTestId('checkout-close-table'));
