@@ -244,9 +244,9 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           await ask('manager', async (manager) => {
             const theirs = await openStock(manager);
             await typeCount(manager, theirs, rival.item, rival.count);
-            record.rival!.confirmed = (
-              await saveStock(manager, theirs, rival, 'Salvar estoque (outra página)')
-            ).confirmed;
+            const saved = await saveStock(manager, theirs, rival, 'Salvar estoque (outra página)');
+            record.rival!.confirmed = saved.confirmed;
+            record.rival!.confirmedAt = saved.confirmedAt;
             await leaveStock(manager);
           }).catch((error) => failed('manager', `stock count during a stock edit`, error));
           if (rival.flipControl) await flipControl(context, stock, rival.item);

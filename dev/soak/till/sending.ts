@@ -130,6 +130,7 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
     if (outcome === 'unknown') send.told = true;
     if (outcome === 'done') {
       send.confirmed = true;
+      send.confirmedAt = toast?.at ?? Date.now();
       return send;
     }
     if (options.lostFields) entry.lost = await options.lostFields();

@@ -362,6 +362,24 @@ describe('what staff saw against what the platform holds', () => {
       },
       { stockOverwritten: ['item 1715: 15 held, 120 set by the other page'] },
     ],
+    ...(
+      [
+        ['the count saved last, logged before a count the other page saved earlier', 56, []],
+        ['a count held other than the one saved last', 17, ['item 1708: count 17 held, 56 saved']],
+      ] as const
+    ).map(([name, stock, savesOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => [
+      name,
+      {
+        // The cashier's page loaded 1708, the manager saved 17 meanwhile, the cashier's first save was refused as a
+        // count changed elsewhere, and their next save (56) was confirmed last.
+        stock: [
+          { role: 'cashier', item: 1708, count: 56, send: send(['absent', 'done'], { confirmedAt: 3000 }) },
+          { role: 'manager', item: 1708, count: 17, send: send(['done'], { confirmedAt: 2000 }) },
+        ],
+      },
+      { items: [{ id: 1708, name: '', stock, stock_control: 1, priceCents: 0 }] },
+      { savesOff },
+    ]),
     [
       'a failure that emptied a typed field',
       {

@@ -335,15 +335,23 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);
     }
   }
-  // Stock: each count staff meant last is the count held; a count another page set must not be undone.
-  const meant = new Map<number, { count: number; by: string }>();
+  // Stock: each count staff meant last, the one whose save was confirmed last, is the count held; a count another
+  // page set must not be undone. A save refused is not meant: its page showed the server's count in its place.
+  const saves: { item: number; count: number; by: string; at: number }[] = [];
   for (const edit of ledger.stock) {
-    if (edit.rival?.confirmed) meant.set(edit.rival.item, { count: edit.rival.count, by: 'the other page' });
-    if (edit.send?.confirmed) meant.set(edit.item, { count: edit.count, by: edit.role });
+    if (edit.rival?.confirmed)
+      saves.push({ item: edit.rival.item, count: edit.rival.count, by: 'the other page', at: edit.rival.confirmedAt ?? 0 });
+    if (edit.send?.confirmed)
+      saves.push({ item: edit.item, count: edit.count, by: edit.role, at: edit.send.confirmedAt ?? 0 });
   }
+  const meant = new Map<number, { count: number; by: string }>();
+  for (const save of saves.sort((a, b) => a.at - b.at)) meant.set(save.item, save);
   const itemOf = (id: number) => held.items.find((entry) => entry.id === id);
   const lastPrice = new Map(
-    ledger.prices.filter((edit) => edit.send?.confirmed).map((edit) => [edit.item, edit.cents]),
+    ledger.prices
+      .filter((edit) => edit.send?.confirmed)
+      .sort((a, b) => (a.send?.confirmedAt ?? 0) - (b.send?.confirmedAt ?? 0))
+      .map((edit) => [edit.item, edit.cents]),
   );
   for (const [item, cents] of lastPrice)
     if (itemOf(item)?.priceCents !== cents)
