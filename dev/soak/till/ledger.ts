@@ -109,8 +109,8 @@ export interface PriceRecord {
   send?: Send;
 }
 
-/** The register's figures as the screen showed them: each label and its amount in cents (a repeated label's rows summed). */
-export type RegisterFigures = Record<string, number>;
+/** The register's figures as the screen showed them: each label and the amounts of its rows in cents, in screen order. */
+export type RegisterFigures = Record<string, number[]>;
 
 /** Everything staff saw confirmed, or were told, over the day. */
 export interface Ledger {

@@ -1,4 +1,4 @@
-import { emptyLedger, type Ledger, type OrderRecord, type Send } from './ledger';
+import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type Send } from './ledger';
 import { centsOfText, typedReais } from './staffPage';
 import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
 import { tillFigures } from './tillFigures';
@@ -110,6 +110,8 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   itemsCents: 5000,
   totalCents: 5000,
   discountCents: 0,
+  driverShareCents: 0,
+  onCredit: false,
   payment: 8,
   changeCents: null,
   parts: [],
@@ -210,20 +212,88 @@ describe("the register's figures from what the platform holds", () => {
     );
     const cash = 1990 + 3000 + 4999 + 1500;
     expect(figures).toMatchObject({
-      'Valor de abertura': 10_000,
-      'Entrada manual (Troco 1)': 2000,
-      'Retirada manual (Banco 2)': -500,
-      'Retirada PIX (Gás 3)': 300,
-      'Vendas em dinheiro': cash,
-      'Dinheiro em caixa no fechamento': 10_000 + cash + 2000 - 500,
-      'Vendas em Cartão Crédito': 3000,
-      'Vendas em Cartão Débito': 5000,
-      'Total de Vendas': 4990 + 3000 + 9999 + 1500,
-      'Total de Vendas Delivery': 3000,
-      'Total de Vendas Retirada': 4990,
-      'Total de Vendas Mesa': 9999 + 1500,
-      Descontos: 200,
+      'Valor de abertura': [10_000],
+      'Entrada manual (Troco 1)': [2000],
+      'Retirada manual (Banco 2)': [-500],
+      'Retirada PIX (Gás 3)': [300],
+      'Vendas em dinheiro': [cash],
+      'Dinheiro em caixa no fechamento': [10_000 + cash + 2000 - 500],
+      'Vendas em Cartão Crédito': [3000],
+      'Vendas em Cartão Débito': [5000],
+      'Total de Vendas': [4990 + 3000 + 9999 + 1500],
+      'Total de Vendas Delivery': [3000],
+      'Total de Vendas Retirada': [4990],
+      'Total de Vendas Mesa': [9999 + 1500],
+      Descontos: [200],
+      'Total de Cancelados': [800],
     });
+  });
+
+  test("a delivery's driver share, a sale on the customer's account, and two operations of one description", () => {
+    const figures = expectedFigures(
+      heldTill({
+        orders: [
+          order({ id: 1, delivery_method: 2, totalCents: 3000, payment: 2, driverShareCents: 600 }),
+          order({ id: 2, totalCents: 1200, payment: 2, onCredit: true }),
+        ],
+        sessions: [
+          {
+            ...SESSION,
+            operations: [
+              { id: 1, type: 1, cents: 10_000, description: '' },
+              { id: 2, type: 3, cents: 500, description: 'Gelo' },
+              { id: 3, type: 3, cents: 700, description: 'Gelo' },
+            ],
+          },
+        ],
+      }),
+    );
+    expect(figures).toMatchObject({
+      'Retirada manual (Gelo)': [-500, -700],
+      'Repasses Motoboys': [600],
+      'Vendas Fiado': [1200],
+      'Vendas em dinheiro': [3000],
+      'Total de Vendas': [4200],
+      'Total de Cancelados': [0],
+      'Dinheiro em caixa no fechamento': [10_000 + 3000 - 1200],
+    });
+  });
+
+  test.each<[string, Record<string, number[] | undefined>, string[]]>([
+    ['every row as held', {}, []],
+    ['a row drawn that nothing holds', { 'Vendas Misteriosas': [100] }, ['Vendas Misteriosas shown 100, held no row']],
+    ['a row held that is not drawn', { 'Repasses Motoboys': undefined }, ['Repasses Motoboys shown no row, held 0']],
+    ['a figure the plan never makes, drawn non-zero', { 'Vendas Fiado': [50] }, ['Vendas Fiado shown 50, held 0']],
+    ['the cancelled drawn as nothing', { 'Total de Cancelados': [0] }, ['Total de Cancelados shown 0, held 800']],
+    [
+      'two operations of one description, drawn with one amount twice',
+      { 'Retirada manual (Gelo)': [-600, -600] },
+      ['Retirada manual (Gelo) shown -600 + -600, held -700 + -500'],
+    ],
+    ['two operations of one description, in either order', { 'Retirada manual (Gelo)': [-700, -500] }, []],
+    ['other sales drawn as nothing', { Outros: [0] }, []],
+    ['other sales drawn that nothing holds', { Outros: [300] }, ['Outros shown 300, held 0']],
+  ])('the register drawn against what is held: %s', (_name, drawn, off) => {
+    const held = heldTill({
+      orders: [order({ id: 1, status: 4, totalCents: 800 })],
+      sessions: [
+        {
+          ...SESSION,
+          operations: [
+            { id: 1, type: 1, cents: 10_000, description: '' },
+            { id: 2, type: 3, cents: 500, description: 'Gelo' },
+            { id: 3, type: 3, cents: 700, description: 'Gelo' },
+          ],
+        },
+      ],
+    });
+    const shown: RegisterFigures = { ...expectedFigures(held) };
+    for (const [label, amounts] of Object.entries(drawn)) {
+      if (amounts) shown[label] = amounts;
+      else delete shown[label];
+    }
+    const results = checkTill(ledgerOf({ figuresBeforeClose: shown, figuresInHistory: expectedFigures(held) }), held);
+    expect(results.registerOff).toEqual(off.map((row) => `before closing: ${row}`));
   });
 
   test('the change of parts is cash - (total - other parts)', () => {
