@@ -65,6 +65,13 @@ describe('the planned day', () => {
     expect(orderTasks.some((task) => task.payment?.kind === 'split')).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'close' && task.race)).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'stock' && task.rival)).toBe(true);
+    // Two cash operations of one description, with amounts of their own.
+    const cash = planned.tasks.filter((task) => task.kind === 'cash');
+    expect(
+      cash.some((task, index) =>
+        cash.some((other, at) => at !== index && other.description === task.description && other.cents !== task.cents),
+      ),
+    ).toBe(true);
     for (const kind of ['order', 'close', 'cash'] as const)
       expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
     // Nothing is armed before the day's work has begun, but the opening's own held answer.
@@ -531,6 +538,31 @@ describe('what staff saw against what the platform holds', () => {
           'points 11912345678 R$ 23.5: confirmed, not held as typed',
         ],
       },
+    ],
+    [
+      'two operations of one description held with one amount twice, and as typed in another order',
+      {
+        cash: [
+          { type: 3, cents: 500, description: 'Gelo 4', send: send(['done']) },
+          { type: 3, cents: 750, description: 'Gelo 4', send: send(['done']) },
+          { type: 2, cents: 1000, description: 'Troco 1', send: send(['done']) },
+          { type: 2, cents: 1250, description: 'Troco 1', send: send(['done']) },
+        ],
+      },
+      {
+        sessions: [
+          {
+            ...SESSION,
+            operations: [
+              { id: 2, type: 3, cents: 500, description: 'Gelo 4' },
+              { id: 3, type: 3, cents: 500, description: 'Gelo 4' },
+              { id: 4, type: 2, cents: 1250, description: 'Troco 1' },
+              { id: 5, type: 2, cents: 1000, description: 'Troco 1' },
+            ],
+          },
+        ],
+      },
+      { cashDoubled: [], typedOff: ['Gelo 4: type 3 R$ 5 held, type 3 R$ 7.5 typed'] },
     ],
     [
       'the typed amounts held as typed, and a cash operation given up that the server lacks',

@@ -340,15 +340,27 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   }
   // Cash operations by their description, points by phone and amount, openings by session.
   const operations = held.sessions.flatMap((session) => session.operations);
-  for (const operation of ledger.cash) {
-    const found = operations.filter((entry) => entry.description === operation.description);
-    if (found.length > 1) results.cashDoubled.push(`${operation.description} ×${found.length}`);
-    if (operation.send.confirmed && found.length === 0) results.cashMissing.push(operation.description);
-    for (const entry of found)
-      if (entry.cents !== operation.cents || entry.type !== operation.type)
+  // Operations of one description are matched as a group: each confirmed one to a held one of its type and amount,
+  // the rest in turn to what is left.
+  for (const description of new Set(ledger.cash.map((operation) => operation.description))) {
+    const typed = ledger.cash.filter((operation) => operation.description === description);
+    const found = operations.filter((entry) => entry.description === description);
+    if (found.length > typed.length) results.cashDoubled.push(`${description} ×${found.length}`);
+    const left = [...found];
+    const unmatched = typed.filter((operation) => {
+      if (!operation.send.confirmed) return false;
+      const index = left.findIndex((entry) => entry.cents === operation.cents && entry.type === operation.type);
+      if (index >= 0) left.splice(index, 1);
+      return index < 0;
+    });
+    for (const operation of unmatched) {
+      const entry = left.shift();
+      if (!entry) results.cashMissing.push(description);
+      else
         results.typedOff.push(
-          `${operation.description}: type ${entry.type} R$ ${entry.cents / 100} held, type ${operation.type} R$ ${operation.cents / 100} typed`,
+          `${description}: type ${entry.type} R$ ${entry.cents / 100} held, type ${operation.type} R$ ${operation.cents / 100} typed`,
         );
+    }
   }
   results.typedOff.push(...results.cashMissing.map((description) => `${description}: confirmed, not held`));
   if (ledger.opening?.confirmed && ledger.openingCents !== undefined) {
