@@ -1,5 +1,8 @@
 import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type Send } from './ledger';
-import { centsOfText, typedReais } from './staffPage';
+import type { Locator } from 'playwright-core';
+import { RequestLog, sendAndWatch } from './sending';
+import { centsOfText, typedReais, type StaffPage } from './staffPage';
+import { ORDER_TEXTS } from './texts';
 import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
@@ -579,6 +582,18 @@ describe('what staff saw against what the platform holds', () => {
       { typedOff: [] },
     ],
     [
+      'orders that never got through: pressed and refused every time, and given up before the send',
+      {
+        orders: [
+          taken(1, { send: send(['failed', 'failed']) }),
+          taken(2, { send: undefined, abandoned: 'the checkout did not open' }),
+          taken(3),
+        ],
+      },
+      { orders: [order({ observation: 'Soak 0003' })] },
+      { notThrough: ['Soak 0001: 2 presses, none confirmed', 'Soak 0002: the checkout did not open'] },
+    ],
+    [
       'a press that sent two requests, and cart lines no order given up left',
       {
         orders: [taken(1, { unexplainedLines: 1 })],
@@ -633,5 +648,39 @@ describe('what staff saw against what the platform holds', () => {
       ['orders confirmed on screen that the server lacks / holds twice', '1'],
       ['page errors', '1'],
     ]);
+  });
+});
+
+describe('a press as staff are told of it', () => {
+  /** A page whose toasts, noted after the press, read `texts`. */
+  const told = (texts: string[]) =>
+    ({
+      page: { evaluate: async () => texts.map((text) => ({ title: text, text, at: Date.now() + 60_000 })) },
+      press: async () => false,
+    }) as unknown as StaffPage;
+  const press = (texts: string[]) =>
+    sendAndWatch(told(texts), {
+      control: 'Criar Pedido',
+      target: () => null as unknown as Locator,
+      texts: ORDER_TEXTS,
+      request: { method: 'POST', path: /^\/orders$/ },
+      log: { count: () => 1 } as unknown as RequestLog,
+      waitMs: 50,
+      tries: 1,
+    });
+
+  test('a text the soak knows is its outcome; nothing told is a silent press', async () => {
+    await expect(press([ORDER_TEXTS.done[0]])).resolves.toMatchObject({ confirmed: true });
+    await expect(press([ORDER_TEXTS.failed[0]])).resolves.toMatchObject({
+      confirmed: false,
+      attempts: [{ outcome: 'failed' }],
+    });
+    await expect(press([])).resolves.toMatchObject({ confirmed: false, attempts: [{ outcome: 'silent' }] });
+  });
+
+  test('a refusal in a text the soak does not know stops the task at once', async () => {
+    await expect(press(['Valor Recebido diferente do Valor do Pedido'])).rejects.toThrow(
+      'Criar Pedido: told "Valor Recebido diferente do Valor do Pedido", a text the soak does not know',
+    );
   });
 });

@@ -214,6 +214,8 @@ export interface TillResults {
   /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
   savesOff: string[];
   abandoned: string[];
+  /** Orders staff took that never got through: given up before their send, or pressed and never confirmed. */
+  notThrough: string[];
 }
 
 const keyOf = (observation: string | null) => {
@@ -248,6 +250,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     stockOverwritten: [],
     savesOff: [],
     abandoned: [],
+    notThrough: [],
   };
   for (const order of ledger.orders) {
     if (order.unexplainedLines)
@@ -256,6 +259,9 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (found.length > 1) results.doubled.push(order.key);
     if (order.abandoned) results.abandoned.push(`${orderNote(order.key)}: ${order.abandoned}`);
     if (!order.send?.confirmed) {
+      results.notThrough.push(
+        `${orderNote(order.key)}: ${order.abandoned ?? order.send?.gaveUp ?? `${order.send?.attempts.length ?? 0} presses, none confirmed`}`,
+      );
       if (found.length > 0 && !order.send?.told) results.failedUntold.push(order.key);
       continue;
     }
