@@ -176,6 +176,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           type: task.type,
           table: task.table,
           lines: task.lines.length,
+          picked: task.lines,
           reloaded: false,
         };
         ledger.orders.push(record);
@@ -203,6 +204,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
                   type: 'table',
                   table: race.table,
                   lines: race.lines.length,
+                  picked: race.lines,
                   reloaded: false,
                 };
                 ledger.orders.push(round);
