@@ -1,5 +1,5 @@
 import type { Role } from './staffPage';
-import type { LinePick, OrderType } from './tillPlan';
+import type { OrderType } from './tillPlan';
 
 /** What staff were told after one press: done, not done, not known (told to check), a failure, or nothing at all. */
 export type Outcome = 'done' | 'absent' | 'unknown' | 'failed' | 'silent';
@@ -52,8 +52,6 @@ export interface OrderRecord {
   table?: number;
   /** How many lines staff meant to send. */
   lines: number;
-  /** The lines as staff picked them: item, quantity, complements, note. */
-  picked?: readonly LinePick[];
   shown?: ShownCheckout;
   send?: Send;
   reloaded: boolean;

@@ -176,7 +176,6 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           type: task.type,
           table: task.table,
           lines: task.lines.length,
-          picked: task.lines,
           reloaded: false,
         };
         ledger.orders.push(record);
@@ -204,7 +203,6 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
                   type: 'table',
                   table: race.table,
                   lines: race.lines.length,
-                  picked: race.lines,
                   reloaded: false,
                 };
                 ledger.orders.push(round);
