@@ -17,6 +17,8 @@ export interface CheckResult {
   missing: number[];
   /** Settled server orders the board shows in another state. */
   wrongState: number[];
+  /** Each of those with the board's state and the server's ("9177: board 2, server 6+delivered"). */
+  states: string[];
   /** Orders on the board that the server does not list for the store. */
   extra: number[];
 }
@@ -38,13 +40,16 @@ export function checkBoard(
 ): CheckResult {
   const held = new Map(board.map((order) => [Number(order.id), order]));
   const listed = new Set(server.map((order) => Number(order.id)));
-  const result: CheckResult = { label, at, checked: 0, missing: [], wrongState: [], extra: [] };
+  const result: CheckResult = { label, at, checked: 0, missing: [], wrongState: [], states: [], extra: [] };
   for (const order of server) {
     if (!settled(order.id)) continue;
     result.checked += 1;
     const shown = held.get(Number(order.id));
     if (!shown) result.missing.push(order.id);
-    else if (state(shown) !== state(order)) result.wrongState.push(order.id);
+    else if (state(shown) !== state(order)) {
+      result.wrongState.push(order.id);
+      result.states.push(`${order.id}: board ${state(shown)}, server ${state(order)}`);
+    }
   }
   for (const id of held.keys()) if (!listed.has(id)) result.extra.push(id);
   return result;

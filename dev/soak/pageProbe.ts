@@ -65,12 +65,17 @@ export const takeSightings = (page: Page): Promise<Sightings> =>
     return taken;
   });
 
+/** The busy tag the board's list request holds in the app's loader slice from its sending to its merge. */
+const LIST_TAG = 'Orders.Listar_Pedido_Hoje';
+
 /**
- * The board's own list, read from the app's state store (found through the page's React tree), and the counters
- * its tabs show.
+ * The board's own list, read from the app's state store (found through the page's React tree), the counters its
+ * tabs show, and whether a request of the list is still under way (sent, or answered and not yet merged).
  */
-export const readBoard = (page: Page): Promise<{ orders: HeldOrder[]; tabs: Record<string, string> }> =>
-  page.evaluate(() => {
+export const readBoard = (
+  page: Page,
+): Promise<{ orders: HeldOrder[]; tabs: Record<string, string>; listing: boolean }> =>
+  page.evaluate((tag) => {
     const win = window as any;
     if (!win.__soakStore__) {
       const root = document.querySelector('[data-testid="route-ListaDePedidos"]') as any;
@@ -80,7 +85,8 @@ export const readBoard = (page: Page): Promise<{ orders: HeldOrder[]; tabs: Reco
       if (!fiber) throw new Error("the app's state store was not found");
       win.__soakStore__ = fiber.memoizedProps.store;
     }
-    const held: any[] = win.__soakStore__.getState().order?.orders ?? [];
+    const state = win.__soakStore__.getState();
+    const held: any[] = state.order?.orders ?? [];
     const tabs: Record<string, string> = {};
     document.querySelectorAll('[data-testid^="board-tab-"]').forEach((tab) => {
       tabs[tab.getAttribute('data-testid')!.slice('board-tab-'.length)] = tab.textContent ?? '';
@@ -93,8 +99,9 @@ export const readBoard = (page: Page): Promise<{ orders: HeldOrder[]; tabs: Reco
         store_id: order?.store_id ?? null,
       })),
       tabs,
+      listing: Boolean(state.loader?.tags?.[tag]),
     };
-  });
+  }, LIST_TAG);
 
 /** Tears off what the browser's virtual printers printed (classic and BLE) and forgets their logs of calls. */
 export const tearOffPaper = (page: Page): Promise<string[]> =>

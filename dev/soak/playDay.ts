@@ -204,10 +204,21 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     // The board asks for its list again once it is back, meeting the same delays and errors as everything else:
     // the check waits for an answer to a request sent after the drop.
     for (let waited = 0; waited < 60_000 && lastListAnswer < droppedAt; waited += 200) await sleep(200);
-    await sleep(1000);
+    // The answer has reached the page; the check waits until the page has laid it over its list too (a loaded page
+    // takes its time), so what it judges is the merge, not the list before it.
+    for (let waited = 0; waited < 30_000 && (await readBoard(page)).listing; waited += 200) await sleep(200);
     const result = await check(label, graceMs);
-    const lost = result.missing.length + result.wrongState.length + result.extra.length;
-    if (lost) log(`    ${label}: ${lost} orders off the server's list`);
+    const lost = lostIn(result);
+    if (!lost) return;
+    log(
+      `    ${label}: ${lost} orders off the server's list${result.states.length ? ` (${result.states.join('; ')})` : ''}`,
+    );
+    // For the record: whether the board comes right by itself a while later, or holds what it holds.
+    await sleep(quietMs);
+    const later = await compare(`${label}, later`, graceMs);
+    log(
+      `    ${label}, ${quietMs / 1000} s later: ${lostIn(later)} off${later.states.length ? ` (${later.states.join('; ')})` : ''}`,
+    );
   }
 
   async function run(step: Step): Promise<void> {

@@ -83,7 +83,13 @@ describe('the board against the server', () => {
   test('settled orders must be there in their state; one that just changed is not judged; nothing else may be there', () => {
     const board = [held(1, 1), held(2, 3, '12:00'), held(4, 3), held(9, 1, null, 202)];
     const result = checkBoard('resync 1', server, board, (id) => id !== 4);
-    expect(result).toMatchObject({ checked: 3, missing: [3], wrongState: [1, 2], extra: [9] });
+    expect(result).toMatchObject({
+      checked: 3,
+      missing: [3],
+      wrongState: [1, 2],
+      states: ['1: board 1, server 2', '2: board 3+delivered, server 6+delivered'],
+      extra: [9],
+    });
     expect(lostIn(result)).toBe(4);
   });
 
@@ -118,8 +124,8 @@ describe('the figures', () => {
       { key: 2, id: 12, idOnly: true, sentAt: 0, cardAt: 3000, prints: 1 },
     ],
     checks: [
-      { label: 'resync 1', at: 0, checked: 3, missing: [], wrongState: [], extra: [] },
-      { label: 'end', at: 0, checked: 3, missing: [], wrongState: [], extra: [] },
+      { label: 'resync 1', at: 0, checked: 3, missing: [], wrongState: [], states: [], extra: [] },
+      { label: 'end', at: 0, checked: 3, missing: [], wrongState: [], states: [], extra: [] },
     ],
     counters: [],
     memory: { warm: reading(100, 1000), end: reading(109, 1050) },
@@ -149,9 +155,9 @@ describe('the figures', () => {
         { key: 1, id: 11, idOnly: false, sentAt: 0, cardAt: 100, prints: 0 },
       ],
       checks: [
-        { label: 'resync 1', at: 0, checked: 2, missing: [11], wrongState: [], extra: [] },
-        { label: 'resync 2', at: 0, checked: 2, missing: [], wrongState: [10], extra: [99] },
-        { label: 'end', at: 0, checked: 2, missing: [], wrongState: [], extra: [] },
+        { label: 'resync 1', at: 0, checked: 2, missing: [11], wrongState: [], states: [], extra: [] },
+        { label: 'resync 2', at: 0, checked: 2, missing: [], wrongState: [10], states: [], extra: [99] },
+        { label: 'end', at: 0, checked: 2, missing: [], wrongState: [], states: [], extra: [] },
       ],
       memory: { warm: reading(100, 1000), end: reading(125, 880) },
       longTasks: [{ start: 0, duration: 260 }],

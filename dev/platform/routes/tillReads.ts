@@ -27,6 +27,8 @@ function tillOrder(order: Order) {
     additionsCents: order.additionsCents ?? 0,
     serviceCents: order.serviceFeeCents ?? 0,
     discountCents: order.discountCents,
+    driverShareCents: order.driverShareCents,
+    onCredit: Boolean(order.credit),
     totalCents: totalCents(order),
     payment: order.payment,
     changeCents: order.changeCents,

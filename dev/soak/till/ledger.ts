@@ -22,6 +22,8 @@ export interface Send {
   attempts: Attempt[];
   /** Staff saw it done. */
   confirmed: boolean;
+  /** When staff saw it done (ms since the epoch). */
+  confirmedAt?: number;
   /** Staff were told at some press that it was not known whether it went through. */
   told: boolean;
   /** Why staff stopped pressing: the control was no longer there. */
@@ -97,7 +99,7 @@ export interface StockRecord {
   item: number;
   count: number;
   /** A count the other page set meanwhile, and whether this page flipped that record's switch. */
-  rival?: { item: number; count: number; flipControl: boolean; confirmed: boolean };
+  rival?: { item: number; count: number; flipControl: boolean; confirmed: boolean; confirmedAt?: number };
   send?: Send;
 }
 
@@ -107,8 +109,8 @@ export interface PriceRecord {
   send?: Send;
 }
 
-/** The register's figures as the screen showed them: each label and its amount in cents (a repeated label's rows summed). */
-export type RegisterFigures = Record<string, number>;
+/** The register's figures as the screen showed them: each label and the amounts of its rows in cents, in screen order. */
+export type RegisterFigures = Record<string, number[]>;
 
 /** Everything staff saw confirmed, or were told, over the day. */
 export interface Ledger {

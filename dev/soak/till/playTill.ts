@@ -80,12 +80,21 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const held0 = await standIn.get<HeldTill>(`till/${STORE}`);
   const names = new Map(held0.items.map((item) => [item.id, item.name]));
 
+  /** A staff page whose renderer died ends the day: nothing that page does after is staff's work. */
+  let dead: Role | undefined;
+  const died = (role: Role) => {
+    if (dead) return;
+    dead = role;
+    pageErrors.push(`${role}: the page died (Target crashed); the day ends`);
+    log(`    ${pageErrors.at(-1)}`);
+  };
   const contexts = {} as Record<Role, StepContext>;
   const seenControls = new Set<string>();
   ROLES.forEach((role, index) => {
     const { page, touch } = options.pages[role];
     const staff = new StaffPage(page, role, touch);
     page.on('pageerror', (error) => pageErrors.push(`${role}: ${error.message}`));
+    page.on('crash', () => died(role));
     const random = seededRandom(shape.seed * 31 + index);
     contexts[role] = {
       staff,
@@ -134,6 +143,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
 
   const failed = async (role: Role, what: string, error: unknown) => {
     const message = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    if (message.includes('Target crashed')) died(role);
     driverFailures.push(`${role} ${what}: ${message}`);
     log(`    ${role} ${what} failed: ${message}`);
     const { page } = options.pages[role];
@@ -244,9 +254,9 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           await ask('manager', async (manager) => {
             const theirs = await openStock(manager);
             await typeCount(manager, theirs, rival.item, rival.count);
-            record.rival!.confirmed = (
-              await saveStock(manager, theirs, rival, 'Salvar estoque (outra página)')
-            ).confirmed;
+            const saved = await saveStock(manager, theirs, rival, 'Salvar estoque (outra página)');
+            record.rival!.confirmed = saved.confirmed;
+            record.rival!.confirmedAt = saved.confirmedAt;
             await leaveStock(manager);
           }).catch((error) => failed('manager', `stock count during a stock edit`, error));
           if (rival.flipControl) await flipControl(context, stock, rival.item);
@@ -273,13 +283,14 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const finished = new Set<Role>();
   async function worker(role: Role) {
     for (const task of day.tasks.filter((entry) => entry.role === role)) {
+      if (dead) break;
       const due = start + task.at;
       const followed = () => (task.after ?? []).every((id) => done.has(id));
       // A page behind on a loaded machine is waited for while the day moves on: the wait counts from the last task
       // any page finished, so only a day that stopped sends this task ahead.
       let waitedFrom = Date.now();
       let doneSeen = done.size;
-      while (Date.now() < due || !followed()) {
+      while ((Date.now() < due || !followed()) && !dead) {
         await serveErrands(role);
         if (done.size !== doneSeen) [waitedFrom, doneSeen] = [Date.now(), done.size];
         // The register's closing waits for the whole day, however long it takes.
@@ -290,6 +301,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         }
         await sleep(100);
       }
+      if (dead) break;
       const began = Date.now();
       try {
         await run(task);
@@ -362,8 +374,9 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     if (Date.now() - start < nextLog) return;
     nextLog += 60_000;
     const confirmed = ledger.orders.filter((order) => order.send?.confirmed).length;
+    const closed = ledger.closes.filter((close) => close.send?.confirmed).length;
     log(
-      `  ${Math.round((Date.now() - start) / 1000)} s: ${ledger.orders.length} orders taken, ${confirmed} confirmed, ${ledger.closes.length} tables closed, ${driverFailures.length} driver failures`,
+      `  ${Math.round((Date.now() - start) / 1000)} s: ${ledger.orders.length} orders taken, ${confirmed} confirmed, ${closed} tables closed, ${driverFailures.length} driver failures`,
     );
   }, 1000);
   try {

@@ -114,8 +114,8 @@ export async function figuresOf(staff: StaffPage, day: Locator): Promise<Registe
   for (let i = 0; i + 1 < lines.length; i += 1) {
     if (/R\$/.test(lines[i]) || !/R\$/.test(lines[i + 1])) continue;
     const cents = centsOfText(lines[i + 1]);
-    // A label drawn on more rows (two withdrawals of one description) is read as the sum of its rows.
-    if (cents !== null) figures[lines[i]] = (figures[lines[i]] ?? 0) + cents;
+    // A label drawn on more rows (two withdrawals of one description) keeps each row's own amount.
+    if (cents !== null) (figures[lines[i]] ??= []).push(cents);
   }
   return figures;
 }

@@ -1,6 +1,6 @@
 import type { Locator, Route } from 'playwright-core';
 import type { Attempt, Outcome, Send } from './ledger';
-import { PATIENCE_MS, pause, SHOWN_ON_SCREEN, toastAfter, type StaffPage } from './staffPage';
+import { PATIENCE_MS, pause, SHOWN_ON_SCREEN, toastAfter, toastsSince, type StaffPage } from './staffPage';
 import type { OutcomeTexts } from './texts';
 
 /** The requests a page sent, noted as they leave, for counting what one press sent. */
@@ -79,6 +79,13 @@ async function failNextSend(staff: StaffPage, options: SendOptions): Promise<() 
 
 const TRIES = 8;
 
+/** A press answered with a text none of the control's outcomes holds. */
+export class UnknownTextError extends Error {
+  constructor(control: string, texts: string[]) {
+    super(`${control}: told ${texts.map((text) => `"${text}"`).join(', ')}, a text the soak does not know`);
+  }
+}
+
 function outcomeOf(text: string | undefined, texts: OutcomeTexts): Outcome {
   if (text === undefined) return 'silent';
   const has = (list: readonly string[]) => list.some((entry) => text.includes(entry));
@@ -115,6 +122,11 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
     );
     const toast = await toastAfter(staff.page, at, all, options.waitMs ?? PATIENCE_MS, options.doneWhen);
     await undo?.();
+    // Told something the soak has no outcome for: what it would press on, it cannot judge.
+    if (!toast) {
+      const unknown = (await toastsSince(staff.page, at)).map((told) => told.text);
+      if (unknown.length) throw new UnknownTextError(options.control, unknown);
+    }
     const outcome = toast?.text === SHOWN_ON_SCREEN ? 'done' : outcomeOf(toast?.text, options.texts);
     // The requests of a double press leave close together; let a second one show before counting.
     if (doubled) await pause(300);
@@ -130,6 +142,7 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
     if (outcome === 'unknown') send.told = true;
     if (outcome === 'done') {
       send.confirmed = true;
+      send.confirmedAt = toast?.at ?? Date.now();
       return send;
     }
     if (options.lostFields) entry.lost = await options.lostFields();

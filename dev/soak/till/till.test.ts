@@ -1,5 +1,8 @@
-import { emptyLedger, type Ledger, type OrderRecord, type Send } from './ledger';
-import { centsOfText, typedReais } from './staffPage';
+import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type Send } from './ledger';
+import type { Locator } from 'playwright-core';
+import { RequestLog, sendAndWatch } from './sending';
+import { centsOfText, typedReais, type StaffPage } from './staffPage';
+import { ORDER_TEXTS } from './texts';
 import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
@@ -65,6 +68,13 @@ describe('the planned day', () => {
     expect(orderTasks.some((task) => task.payment?.kind === 'split')).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'close' && task.race)).toBe(true);
     expect(planned.tasks.some((task) => task.kind === 'stock' && task.rival)).toBe(true);
+    // Two cash operations of one description, with amounts of their own.
+    const cash = planned.tasks.filter((task) => task.kind === 'cash');
+    expect(
+      cash.some((task, index) =>
+        cash.some((other, at) => at !== index && other.description === task.description && other.cents !== task.cents),
+      ),
+    ).toBe(true);
     for (const kind of ['order', 'close', 'cash'] as const)
       expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
     // Nothing is armed before the day's work has begun, but the opening's own held answer.
@@ -110,6 +120,8 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   itemsCents: 5000,
   totalCents: 5000,
   discountCents: 0,
+  driverShareCents: 0,
+  onCredit: false,
   payment: 8,
   changeCents: null,
   parts: [],
@@ -210,20 +222,88 @@ describe("the register's figures from what the platform holds", () => {
     );
     const cash = 1990 + 3000 + 4999 + 1500;
     expect(figures).toMatchObject({
-      'Valor de abertura': 10_000,
-      'Entrada manual (Troco 1)': 2000,
-      'Retirada manual (Banco 2)': -500,
-      'Retirada PIX (Gás 3)': 300,
-      'Vendas em dinheiro': cash,
-      'Dinheiro em caixa no fechamento': 10_000 + cash + 2000 - 500,
-      'Vendas em Cartão Crédito': 3000,
-      'Vendas em Cartão Débito': 5000,
-      'Total de Vendas': 4990 + 3000 + 9999 + 1500,
-      'Total de Vendas Delivery': 3000,
-      'Total de Vendas Retirada': 4990,
-      'Total de Vendas Mesa': 9999 + 1500,
-      Descontos: 200,
+      'Valor de abertura': [10_000],
+      'Entrada manual (Troco 1)': [2000],
+      'Retirada manual (Banco 2)': [-500],
+      'Retirada PIX (Gás 3)': [300],
+      'Vendas em dinheiro': [cash],
+      'Dinheiro em caixa no fechamento': [10_000 + cash + 2000 - 500],
+      'Vendas em Cartão Crédito': [3000],
+      'Vendas em Cartão Débito': [5000],
+      'Total de Vendas': [4990 + 3000 + 9999 + 1500],
+      'Total de Vendas Delivery': [3000],
+      'Total de Vendas Retirada': [4990],
+      'Total de Vendas Mesa': [9999 + 1500],
+      Descontos: [200],
+      'Total de Cancelados': [800],
     });
+  });
+
+  test("a delivery's driver share, a sale on the customer's account, and two operations of one description", () => {
+    const figures = expectedFigures(
+      heldTill({
+        orders: [
+          order({ id: 1, delivery_method: 2, totalCents: 3000, payment: 2, driverShareCents: 600 }),
+          order({ id: 2, totalCents: 1200, payment: 2, onCredit: true }),
+        ],
+        sessions: [
+          {
+            ...SESSION,
+            operations: [
+              { id: 1, type: 1, cents: 10_000, description: '' },
+              { id: 2, type: 3, cents: 500, description: 'Gelo' },
+              { id: 3, type: 3, cents: 700, description: 'Gelo' },
+            ],
+          },
+        ],
+      }),
+    );
+    expect(figures).toMatchObject({
+      'Retirada manual (Gelo)': [-500, -700],
+      'Repasses Motoboys': [600],
+      'Vendas Fiado': [1200],
+      'Vendas em dinheiro': [3000],
+      'Total de Vendas': [4200],
+      'Total de Cancelados': [0],
+      'Dinheiro em caixa no fechamento': [10_000 + 3000 - 1200],
+    });
+  });
+
+  test.each<[string, Record<string, number[] | undefined>, string[]]>([
+    ['every row as held', {}, []],
+    ['a row drawn that nothing holds', { 'Vendas Misteriosas': [100] }, ['Vendas Misteriosas shown 100, held no row']],
+    ['a row held that is not drawn', { 'Repasses Motoboys': undefined }, ['Repasses Motoboys shown no row, held 0']],
+    ['a figure the plan never makes, drawn non-zero', { 'Vendas Fiado': [50] }, ['Vendas Fiado shown 50, held 0']],
+    ['the cancelled drawn as nothing', { 'Total de Cancelados': [0] }, ['Total de Cancelados shown 0, held 800']],
+    [
+      'two operations of one description, drawn with one amount twice',
+      { 'Retirada manual (Gelo)': [-600, -600] },
+      ['Retirada manual (Gelo) shown -600 + -600, held -700 + -500'],
+    ],
+    ['two operations of one description, in either order', { 'Retirada manual (Gelo)': [-700, -500] }, []],
+    ['other sales drawn as nothing', { Outros: [0] }, []],
+    ['other sales drawn that nothing holds', { Outros: [300] }, ['Outros shown 300, held 0']],
+  ])('the register drawn against what is held: %s', (_name, drawn, off) => {
+    const held = heldTill({
+      orders: [order({ id: 1, status: 4, totalCents: 800 })],
+      sessions: [
+        {
+          ...SESSION,
+          operations: [
+            { id: 1, type: 1, cents: 10_000, description: '' },
+            { id: 2, type: 3, cents: 500, description: 'Gelo' },
+            { id: 3, type: 3, cents: 700, description: 'Gelo' },
+          ],
+        },
+      ],
+    });
+    const shown: RegisterFigures = { ...expectedFigures(held) };
+    for (const [label, amounts] of Object.entries(drawn)) {
+      if (amounts) shown[label] = amounts;
+      else delete shown[label];
+    }
+    const results = checkTill(ledgerOf({ figuresBeforeClose: shown, figuresInHistory: expectedFigures(held) }), held);
+    expect(results.registerOff).toEqual(off.map((row) => `before closing: ${row}`));
   });
 
   test('the change of parts is cash - (total - other parts)', () => {
@@ -362,6 +442,24 @@ describe('what staff saw against what the platform holds', () => {
       },
       { stockOverwritten: ['item 1715: 15 held, 120 set by the other page'] },
     ],
+    ...(
+      [
+        ['the count saved last, logged before a count the other page saved earlier', 56, []],
+        ['a count held other than the one saved last', 17, ['item 1708: count 17 held, 56 saved']],
+      ] as const
+    ).map(([name, stock, savesOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => [
+      name,
+      {
+        // The cashier's page loaded 1708, the manager saved 17 meanwhile, the cashier's first save was refused as a
+        // count changed elsewhere, and their next save (56) was confirmed last.
+        stock: [
+          { role: 'cashier', item: 1708, count: 56, send: send(['absent', 'done'], { confirmedAt: 3000 }) },
+          { role: 'manager', item: 1708, count: 17, send: send(['done'], { confirmedAt: 2000 }) },
+        ],
+      },
+      { items: [{ id: 1708, name: '', stock, stock_control: 1, priceCents: 0 }] },
+      { savesOff },
+    ]),
     [
       'a failure that emptied a typed field',
       {
@@ -445,6 +543,31 @@ describe('what staff saw against what the platform holds', () => {
       },
     ],
     [
+      'two operations of one description held with one amount twice, and as typed in another order',
+      {
+        cash: [
+          { type: 3, cents: 500, description: 'Gelo 4', send: send(['done']) },
+          { type: 3, cents: 750, description: 'Gelo 4', send: send(['done']) },
+          { type: 2, cents: 1000, description: 'Troco 1', send: send(['done']) },
+          { type: 2, cents: 1250, description: 'Troco 1', send: send(['done']) },
+        ],
+      },
+      {
+        sessions: [
+          {
+            ...SESSION,
+            operations: [
+              { id: 2, type: 3, cents: 500, description: 'Gelo 4' },
+              { id: 3, type: 3, cents: 500, description: 'Gelo 4' },
+              { id: 4, type: 2, cents: 1250, description: 'Troco 1' },
+              { id: 5, type: 2, cents: 1000, description: 'Troco 1' },
+            ],
+          },
+        ],
+      },
+      { cashDoubled: [], typedOff: ['Gelo 4: type 3 R$ 5 held, type 3 R$ 7.5 typed'] },
+    ],
+    [
       'the typed amounts held as typed, and a cash operation given up that the server lacks',
       {
         openingCents: 10_000,
@@ -457,6 +580,18 @@ describe('what staff saw against what the platform holds', () => {
       },
       { pointChanges: [{ phone: '11912345678', cents: 2350, units: 2 }] },
       { typedOff: [] },
+    ],
+    [
+      'orders that never got through: pressed and refused every time, and given up before the send',
+      {
+        orders: [
+          taken(1, { send: send(['failed', 'failed']) }),
+          taken(2, { send: undefined, abandoned: 'the checkout did not open' }),
+          taken(3),
+        ],
+      },
+      { orders: [order({ observation: 'Soak 0003' })] },
+      { notThrough: ['Soak 0001: 2 presses, none confirmed', 'Soak 0002: the checkout did not open'] },
     ],
     [
       'a press that sent two requests, and cart lines no order given up left',
@@ -513,5 +648,39 @@ describe('what staff saw against what the platform holds', () => {
       ['orders confirmed on screen that the server lacks / holds twice', '1'],
       ['page errors', '1'],
     ]);
+  });
+});
+
+describe('a press as staff are told of it', () => {
+  /** A page whose toasts, noted after the press, read `texts`. */
+  const told = (texts: string[]) =>
+    ({
+      page: { evaluate: async () => texts.map((text) => ({ title: text, text, at: Date.now() + 60_000 })) },
+      press: async () => false,
+    }) as unknown as StaffPage;
+  const press = (texts: string[]) =>
+    sendAndWatch(told(texts), {
+      control: 'Criar Pedido',
+      target: () => null as unknown as Locator,
+      texts: ORDER_TEXTS,
+      request: { method: 'POST', path: /^\/orders$/ },
+      log: { count: () => 1 } as unknown as RequestLog,
+      waitMs: 50,
+      tries: 1,
+    });
+
+  test('a text the soak knows is its outcome; nothing told is a silent press', async () => {
+    await expect(press([ORDER_TEXTS.done[0]])).resolves.toMatchObject({ confirmed: true });
+    await expect(press([ORDER_TEXTS.failed[0]])).resolves.toMatchObject({
+      confirmed: false,
+      attempts: [{ outcome: 'failed' }],
+    });
+    await expect(press([])).resolves.toMatchObject({ confirmed: false, attempts: [{ outcome: 'silent' }] });
+  });
+
+  test('a refusal in a text the soak does not know stops the task at once', async () => {
+    await expect(press(['Valor Recebido diferente do Valor do Pedido'])).rejects.toThrow(
+      'Criar Pedido: told "Valor Recebido diferente do Valor do Pedido", a text the soak does not know',
+    );
   });
 });

@@ -14,6 +14,10 @@ export interface HeldOrder {
   itemsCents: number;
   totalCents: number;
   discountCents: number;
+  /** What a delivery's driver is passed on. */
+  driverShareCents: number;
+  /** Sold on the customer's account ("fiado"). */
+  onCredit: boolean;
   payment: number;
   changeCents: number | null;
   parts: { method: number; cents: number }[];
@@ -89,32 +93,41 @@ const OPERATION_LABELS: Record<number, [string, number]> = {
 export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
   const session = held.sessions.at(-1);
   if (!session) return undefined;
-  const figures: RegisterFigures = {};
-  const add = (label: string, cents: number) => (figures[label] = (figures[label] ?? 0) + cents);
+  const sums: Record<string, number> = {};
+  const add = (label: string, cents: number) => (sums[label] = (sums[label] ?? 0) + cents);
+  const rows: RegisterFigures = {};
   const within = (stamp: string) => stamp >= session.opened_at && (!session.closed_at || stamp <= session.closed_at);
   let opening = 0;
   let cashMoves = 0;
   for (const operation of session.operations) {
     if (operation.type === OPENING) opening = operation.cents;
     const label = OPERATION_LABELS[operation.type];
-    if (label) add(`${label[0]} (${operation.description})`, label[1] * operation.cents);
+    // Each operation is a row of its own, its description in its label.
+    if (label) (rows[`${label[0]} (${operation.description})`] ??= []).push(label[1] * operation.cents);
     if (operation.type === CASH_OPERATION.INCOME) cashMoves += operation.cents;
     if (operation.type === CASH_OPERATION.WITHDRAWAL) cashMoves -= operation.cents;
   }
-  figures['Valor de abertura'] = opening;
   const byMethod = new Map<number, number>();
   const sale = (kind: 'Delivery' | 'Retirada' | 'Mesa', total: number, kept: Map<number, number>) => {
     add(`Total de Vendas ${kind}`, total);
     for (const [method, cents] of kept) byMethod.set(method, (byMethod.get(method) ?? 0) + cents);
   };
   for (const order of held.orders) {
-    if (!within(order.created_at) || order.status === CANCELLED) continue;
+    if (!within(order.created_at)) continue;
+    if (order.status === CANCELLED) {
+      add('Total de Cancelados', order.totalCents);
+      continue;
+    }
     add('Descontos', order.discountCents);
+    if (order.delivery_method === DELIVERY) add('Repasses Motoboys', order.driverShareCents ?? 0);
     // A table's bill is counted as it was closed; a table still open counts its orders as they stand.
     if (order.delivery_method === TABLE && !order.table_open) continue;
-    const kept = order.parts.length
-      ? keptParts(order.parts, order.splitChangeCents)
-      : new Map([[order.payment, order.totalCents]]);
+    const kept = order.onCredit
+      ? new Map<number, number>()
+      : order.parts.length
+        ? keptParts(order.parts, order.splitChangeCents)
+        : new Map([[order.payment, order.totalCents]]);
+    if (order.onCredit) add('Vendas Fiado', order.totalCents);
     sale(
       order.delivery_method === DELIVERY ? 'Delivery' : order.delivery_method === TABLE ? 'Mesa' : 'Retirada',
       order.totalCents,
@@ -130,22 +143,52 @@ export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
     sale('Mesa', close.totalCents, kept);
   }
   const cash = byMethod.get(METHOD.CASH) ?? 0;
-  figures['Vendas em dinheiro'] = cash;
-  figures['Dinheiro em caixa no fechamento'] = opening + cash + cashMoves;
-  for (const [method, label] of Object.entries(FIGURE_OF_METHOD)) figures[label] = byMethod.get(Number(method)) ?? 0;
-  figures['Total de Vendas'] = [...byMethod.values()].reduce((sum, cents) => sum + cents, 0);
-  for (const kind of ['Delivery', 'Retirada', 'Mesa']) figures[`Total de Vendas ${kind}`] ??= 0;
-  figures['Descontos'] ??= 0;
-  figures['Total de Cancelados'] = 0;
-  return figures;
+  const named = new Set([METHOD.CASH, ...Object.keys(FIGURE_OF_METHOD).map(Number)]);
+  const other = [...byMethod].filter(([method]) => !named.has(method)).reduce((sum, [, cents]) => sum + cents, 0);
+  const figures: Record<string, number> = {
+    'Valor de abertura': opening,
+    'Vendas em dinheiro': cash,
+    'Dinheiro em caixa no fechamento': opening + cash + cashMoves,
+    ...Object.fromEntries(
+      Object.entries(FIGURE_OF_METHOD).map(([method, label]) => [label, byMethod.get(Number(method)) ?? 0]),
+    ),
+    // The day's plan pays by no method of these: each is shown, and must read nothing.
+    'Vendas por Pagamento Online': 0,
+    'Vendas iFood Online': 0,
+    'Incentivos iFood': 0,
+    'Total de Vendas': [...byMethod.values()].reduce((sum, cents) => sum + cents, 0) + (sums['Vendas Fiado'] ?? 0),
+  };
+  for (const label of [
+    'Total de Vendas Delivery',
+    'Total de Vendas Retirada',
+    'Total de Vendas Mesa',
+    'Descontos',
+    'Total de Cancelados',
+    'Repasses Motoboys',
+    'Vendas Fiado',
+  ])
+    figures[label] = sums[label] ?? 0;
+  // Sales by a method the register has no row of its own for; the row is drawn only where the store asks for it.
+  if (other) figures[OTHER_SALES] = other;
+  for (const [label, cents] of Object.entries(figures)) rows[label] = [cents];
+  return rows;
 }
 
-/** The rows where the screen and the platform's sums differ: label, shown, expected. */
+/** A row the register draws only where the store shows other sales: compared when drawn, looked for when not 0. */
+const OTHER_SALES = 'Outros';
+
+/** The rows where the screen and the platform's sums differ, both ways: label, shown, expected. */
 export function figureDifferences(shown: RegisterFigures | undefined, expected: RegisterFigures | undefined) {
-  if (!shown || !expected) return [['(not read)', null, null] as [string, number | null, number | null]];
-  return Object.entries(expected)
-    .filter(([label, cents]) => shown[label] !== cents)
-    .map(([label, cents]): [string, number | null, number | null] => [label, shown[label] ?? null, cents]);
+  type Row = [string, number[] | null, number[] | null];
+  if (!shown || !expected) return [['(not read)', null, null] as Row];
+  const sorted = (amounts: number[] | undefined) => (amounts ? [...amounts].sort((a, b) => a - b) : null);
+  const rows: Row[] = [];
+  for (const label of new Set([...Object.keys(expected), ...Object.keys(shown)])) {
+    const got = sorted(shown[label]);
+    const want = sorted(expected[label]) ?? (label === OTHER_SALES && got ? [0] : null);
+    if (JSON.stringify(got) !== JSON.stringify(want)) rows.push([label, got, want]);
+  }
+  return rows;
 }
 
 export interface TillResults {
@@ -171,6 +214,8 @@ export interface TillResults {
   /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
   savesOff: string[];
   abandoned: string[];
+  /** Orders staff took that never got through: given up before their send, or pressed and never confirmed. */
+  notThrough: string[];
 }
 
 const keyOf = (observation: string | null) => {
@@ -205,6 +250,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     stockOverwritten: [],
     savesOff: [],
     abandoned: [],
+    notThrough: [],
   };
   for (const order of ledger.orders) {
     if (order.unexplainedLines)
@@ -213,6 +259,9 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (found.length > 1) results.doubled.push(order.key);
     if (order.abandoned) results.abandoned.push(`${orderNote(order.key)}: ${order.abandoned}`);
     if (!order.send?.confirmed) {
+      results.notThrough.push(
+        `${orderNote(order.key)}: ${order.abandoned ?? order.send?.gaveUp ?? `${order.send?.attempts.length ?? 0} presses, none confirmed`}`,
+      );
       if (found.length > 0 && !order.send?.told) results.failedUntold.push(order.key);
       continue;
     }
@@ -293,19 +342,31 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     ['in the history', ledger.figuresInHistory],
   ] as const) {
     for (const [label, got, want] of figureDifferences(shown, expected))
-      results.registerOff.push(`${when}: ${label} shown ${got}, held ${want}`);
+      results.registerOff.push(`${when}: ${label} shown ${got?.join(' + ') ?? 'no row'}, held ${want?.join(' + ') ?? 'no row'}`);
   }
   // Cash operations by their description, points by phone and amount, openings by session.
   const operations = held.sessions.flatMap((session) => session.operations);
-  for (const operation of ledger.cash) {
-    const found = operations.filter((entry) => entry.description === operation.description);
-    if (found.length > 1) results.cashDoubled.push(`${operation.description} ×${found.length}`);
-    if (operation.send.confirmed && found.length === 0) results.cashMissing.push(operation.description);
-    for (const entry of found)
-      if (entry.cents !== operation.cents || entry.type !== operation.type)
+  // Operations of one description are matched as a group: each confirmed one to a held one of its type and amount,
+  // the rest in turn to what is left.
+  for (const description of new Set(ledger.cash.map((operation) => operation.description))) {
+    const typed = ledger.cash.filter((operation) => operation.description === description);
+    const found = operations.filter((entry) => entry.description === description);
+    if (found.length > typed.length) results.cashDoubled.push(`${description} ×${found.length}`);
+    const left = [...found];
+    const unmatched = typed.filter((operation) => {
+      if (!operation.send.confirmed) return false;
+      const index = left.findIndex((entry) => entry.cents === operation.cents && entry.type === operation.type);
+      if (index >= 0) left.splice(index, 1);
+      return index < 0;
+    });
+    for (const operation of unmatched) {
+      const entry = left.shift();
+      if (!entry) results.cashMissing.push(description);
+      else
         results.typedOff.push(
-          `${operation.description}: type ${entry.type} R$ ${entry.cents / 100} held, type ${operation.type} R$ ${operation.cents / 100} typed`,
+          `${description}: type ${entry.type} R$ ${entry.cents / 100} held, type ${operation.type} R$ ${operation.cents / 100} typed`,
         );
+    }
   }
   results.typedOff.push(...results.cashMissing.map((description) => `${description}: confirmed, not held`));
   if (ledger.opening?.confirmed && ledger.openingCents !== undefined) {
@@ -335,15 +396,23 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);
     }
   }
-  // Stock: each count staff meant last is the count held; a count another page set must not be undone.
-  const meant = new Map<number, { count: number; by: string }>();
+  // Stock: each count staff meant last, the one whose save was confirmed last, is the count held; a count another
+  // page set must not be undone. A save refused is not meant: its page showed the server's count in its place.
+  const saves: { item: number; count: number; by: string; at: number }[] = [];
   for (const edit of ledger.stock) {
-    if (edit.rival?.confirmed) meant.set(edit.rival.item, { count: edit.rival.count, by: 'the other page' });
-    if (edit.send?.confirmed) meant.set(edit.item, { count: edit.count, by: edit.role });
+    if (edit.rival?.confirmed)
+      saves.push({ item: edit.rival.item, count: edit.rival.count, by: 'the other page', at: edit.rival.confirmedAt ?? 0 });
+    if (edit.send?.confirmed)
+      saves.push({ item: edit.item, count: edit.count, by: edit.role, at: edit.send.confirmedAt ?? 0 });
   }
+  const meant = new Map<number, { count: number; by: string }>();
+  for (const save of saves.sort((a, b) => a.at - b.at)) meant.set(save.item, save);
   const itemOf = (id: number) => held.items.find((entry) => entry.id === id);
   const lastPrice = new Map(
-    ledger.prices.filter((edit) => edit.send?.confirmed).map((edit) => [edit.item, edit.cents]),
+    ledger.prices
+      .filter((edit) => edit.send?.confirmed)
+      .sort((a, b) => (a.send?.confirmedAt ?? 0) - (b.send?.confirmedAt ?? 0))
+      .map((edit) => [edit.item, edit.cents]),
   );
   for (const [item, cents] of lastPrice)
     if (itemOf(item)?.priceCents !== cents)

@@ -32,6 +32,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       missedBy: results.ordersConfirmed === 0 ? 'no order confirmed' : lost ? String(lost) : undefined,
     },
     none('orders the server holds that the screen reported as failed, without telling staff', results.failedUntold),
+    none('orders staff took that never got through', results.notThrough),
     {
       name: 'payments: the method chosen; parts add to the total; change = cash - (total - other parts)',
       value: results.paymentsOff.length

@@ -415,14 +415,22 @@ export function planTillDay(shape: TillShape): TillDay {
   }
 
   const descriptions = ['Troco', 'Banco', 'Fornecedor', 'Gelo', 'Gás', 'Motoboy'];
+  let previous: CashTask | undefined;
   for (let i = 0; i < shape.cashOperations; i += 1) {
-    add<CashTask>({
+    // Every fourth operation (the second of a short day) repeats the one before it with another amount: two rows
+    // of one label, each to be shown with its own amount.
+    const again = previous && (i % 4 === 3 || shape.cashOperations < 4);
+    previous = add<CashTask>({
       kind: 'cash',
       at: at(),
       role: 'cashier',
-      type: [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERATION.PIX_WITHDRAWAL][i % 3],
-      cents: 1000 + Math.round(random() * 40) * 125,
-      description: `${descriptions[i % descriptions.length]} ${i + 1}`,
+      ...(again && previous
+        ? { type: previous.type, cents: previous.cents + 250, description: previous.description }
+        : {
+            type: [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERATION.PIX_WITHDRAWAL][i % 3],
+            cents: 1000 + Math.round(random() * 40) * 125,
+            description: `${descriptions[i % descriptions.length]} ${i + 1}`,
+          }),
     });
   }
   for (let i = 0; i < shape.pointGrants; i += 1) {

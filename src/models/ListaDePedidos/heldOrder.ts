@@ -1,3 +1,5 @@
+import { fetchStampOf, noteFetched } from './listAnswer';
+
 type Order = Record<string, any>;
 
 const copies = new WeakMap<object, Order>();
@@ -20,6 +22,9 @@ export function heldCopy<T>(order: T): T {
   if (known) return known as T;
   const { messages: _texts, ...copy } = order;
   copies.set(order, copy);
+  // The copy tells the order as the record did: fetched on its own, it keeps the fetch's stamp.
+  const stamp = fetchStampOf(order);
+  if (stamp !== undefined) noteFetched(copy, stamp);
   return copy as T;
 }
 

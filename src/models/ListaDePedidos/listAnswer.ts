@@ -13,6 +13,16 @@ let lastStamp = 0;
 /** The stamp of a request about to be sent: a request sent later has a larger one. */
 export const requestStamp = () => (lastStamp += 1);
 
+/** Records fetched on their own (by id), each with the stamp of the request whose answer gave it. */
+const fetched = new WeakMap<object, number>();
+
+/** Notes that `record` came from a fetch of its own order sent with `stamp`. */
+export const noteFetched = (record: object, stamp: number) => void fetched.set(record, stamp);
+
+/** The stamp of the request that fetched a record on its own; none for a record that came otherwise. */
+export const fetchStampOf = (record: unknown): number | undefined =>
+  typeof record === 'object' && record !== null ? fetched.get(record) : undefined;
+
 /** The stamp of the latest list request whose answer gave a held record; none for a record that came live. */
 export const answerStampOf = (record: unknown): number | undefined =>
   typeof record === 'object' && record !== null ? answered.get(record) : undefined;
@@ -95,7 +105,7 @@ function answerAsHeld(answer: readonly Order[], current: unknown, ahead?: Answer
 /**
  * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
  * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
- * new and stays, and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
+ * new and stays (but for one fetched by a request sent before the list's), and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
  * earlier answer, or unchanged since sending, take the answer's copy, or leave with it; one the answer gives unchanged
  * stays the same record.
  */
@@ -124,7 +134,11 @@ export function layListAnswer(
   const live = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) {
     const isObject = typeof order === 'object' && order !== null;
-    if (isObject && !answered.has(order) && before.get(keyOf(order)) !== order) live.set(keyOf(order), order);
+    // A record fetched by a request sent before this list's tells the order as it stood earlier: the answer's copy
+    // takes its place, however late the answer lands.
+    const fetchedEarlier = isObject && (fetched.get(order) ?? Infinity) < sentAt;
+    if (isObject && !answered.has(order) && before.get(keyOf(order)) !== order && !fetchedEarlier)
+      live.set(keyOf(order), order);
   }
   // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
   // earlier state of the list, go on sharing that one record instead of one copy per answer.

@@ -194,6 +194,37 @@ describe('events that come late, twice or while the server fails', () => {
     expect(held()[0]).toMatchObject({ status: shown });
   });
 
+  test.each([
+    ['after the try that got the order, answers late: the board ends in its state', 'after', 6],
+    ['between the failed try and the one that got the order, is older: the fetched order shows', 'between', 3],
+  ] as const)('an order sent by id met a 503; the list, asked %s', async (_case, listAsked, shown) => {
+    const ready = { ...accepted, status: 3 };
+    const delivered = { ...accepted, status: 6, delivery_time: 'y' };
+    let answer: (value: object) => void = () => undefined;
+    let list: { asked: any; stamp: number } | undefined;
+    const askList = () => (list = { asked: held(), stamp: requestStamp() });
+    const fetchOrder = jest
+      .fn()
+      .mockResolvedValueOnce(failing)
+      .mockImplementationOnce(() => new Promise<object>((resolve) => (answer = resolve)));
+    const wait = async () => void (listAsked === 'between' && askList());
+    store.dispatch(AppActions.setState({ enableAutoPrint: false }));
+    const { emit } = feedOn({ fetchOrder, wait });
+    const event = emit('new-order', { orderId: 7, storeId: 101 });
+    await printsSettled();
+    expect(fetchOrder).toHaveBeenCalledTimes(2);
+    if (listAsked === 'after') askList();
+    // The second try is answered with the order as the server had it when that try went out, its texts with it.
+    answer({ success: true, data: fullOrder(ready) });
+    await event;
+    expect(held()[0]).toMatchObject({ status: 3 });
+    // The list lands last, with the order as the server had it when the list was asked.
+    const listed = [listAsked === 'after' ? delivered : accepted];
+    store.dispatch(OrderActions.setState({ orders: mergeListAnswer(listed, list!.asked, held(), list!.stamp) }));
+    expect(held()).toHaveLength(1);
+    expect(held()[0]).toMatchObject({ status: shown });
+  });
+
   test('a repeated new-order after the order was accepted keeps the accepted copy', async () => {
     const { emit } = feedOn();
     await emit('new-order', listShapeEvent);

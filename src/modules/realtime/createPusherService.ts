@@ -5,7 +5,7 @@ import { idKey } from '../../helpers/General/idKey';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
-import { requestStamp } from '../../models/ListaDePedidos/listAnswer';
+import { fetchStampOf, noteFetched, requestStamp } from '../../models/ListaDePedidos/listAnswer';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
 import { AppActions, OrderActions } from '../../state/actions';
 import { fromSlice } from '../../state/plainSlice';
@@ -206,13 +206,20 @@ export function createPusherService(deps: FeedDeps) {
     })();
   }
 
-  /** One order as the server has it, tried again while the server fails; null when it cannot be had. */
+  /**
+   * One order as the server has it, tried again while the server fails; null when it cannot be had. The record is
+   * noted with the stamp of the try that got it: it tells the order as it stood when that try was sent.
+   */
   async function fetchOwn(id: unknown): Promise<Order | null> {
     const driver = isDriverScope(scope);
-    const response = await retrying(() =>
-      deps.fetchOrder(id, { driver, driverId: driver ? scope.driver_id : undefined }),
-    );
-    return response?.success && isRecord(response.data) ? response.data : null;
+    let sentAt = 0;
+    const response = await retrying(() => {
+      sentAt = requestStamp();
+      return deps.fetchOrder(id, { driver, driverId: driver ? scope.driver_id : undefined });
+    });
+    if (!response?.success || !isRecord(response.data)) return null;
+    noteFetched(response.data, sentAt);
+    return response.data;
   }
 
   /**
@@ -221,10 +228,9 @@ export function createPusherService(deps: FeedDeps) {
    */
   async function refetched(id: unknown, { asEvent = false } = {}): Promise<Order | null> {
     const asked = heldOrder(heldList(), id) ?? null;
-    const sentAt = requestStamp();
     const fetched = await fetchOwn(id);
     if (fetched && belongsToScope(scope, undefined, fetched))
-      setOrders(mergeRefetched(fetched, asked, { asEvent, sentAt }));
+      setOrders(mergeRefetched(fetched, asked, { asEvent, sentAt: fetchStampOf(fetched) ?? 0 }));
     return fetched;
   }
 
