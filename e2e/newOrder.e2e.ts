@@ -339,11 +339,12 @@ test.describe('on a phone-sized touch screen', () => {
     const toggle = page.getByTestId('last-orders-toggle');
     await scrollTo(page, toggle, 'touch');
     await toggle.tap();
-    const repeat = page
-      .getByTestId('last-orders-panel')
-      .getByTestId(`order-card-${repeatable.id}`)
-      .getByText('Repetir Pedido');
-    await scrollTo(page, repeat, 'touch');
+    // The person looks through the customer's orders to the last, then back up to the one to repeat.
+    const panel = page.getByTestId('last-orders-panel');
+    await expect(panel.getByText('Repetir Pedido')).toHaveCount(3);
+    await scrollTo(page, panel.getByText('Repetir Pedido').last(), 'touch');
+    const repeat = panel.getByTestId(`order-card-${repeatable.id}`).getByText('Repetir Pedido');
+    await scrollTo(page, repeat, 'touch', { inScrollArea: true });
     await expect(page.getByTestId('order-type-delivery')).not.toBeInViewport();
     await repeat.tap();
 
