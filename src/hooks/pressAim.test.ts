@@ -34,6 +34,13 @@ describe("a mouse's press after a click that opened a screen", () => {
     ['the second click on a control that stood there as the first went down', 'stood', 2, 150, true],
     ['the second click on the control the first went to', 'opener', 2, 150, true],
     ['a click of its own (the browser counts 1), however soon', 'drawnAfter', 1, 150, true],
+    [
+      'the second click of a double click whose first went to an unguarded control, long after',
+      'drawnAfter',
+      2,
+      5_000,
+      true,
+    ],
   ] as const)('%s (on %s, the browser counting %i, %i ms on) counts: %s', (_case, name, count, gapMs, counts) => {
     notePlaced(controls.opener, 'opener', () => rect, at - 5_000);
     notePlaced(controls.stood, 'stood', () => rect, at - 5_000);

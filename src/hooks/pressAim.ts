@@ -81,8 +81,11 @@ export function noteMouseDown(count: number, now = Date.now()) {
   mouseClicks = { count, at: now };
 }
 
+/** The longest time a system lets pass between the clicks of a double click. */
+const DOUBLE_CLICK_MS = 1000;
+
 /** Whether the mouse press being handled is the second (or a later) press of a double click. */
-const secondClick = (now: number) => mouseClicks.count >= 2 && now - mouseClicks.at < TOUCH_MOUSE_MS;
+const secondClick = (now: number) => mouseClicks.count >= 2 && now - mouseClicks.at < DOUBLE_CLICK_MS;
 
 /**
  * Whether a press-in came from a mouse (the browser's responder event names the page event it came from), not
@@ -191,7 +194,7 @@ export function pressBegins(control: object, identity: string, event: unknown, n
   const previous = aimed;
   const gap = previous ? now - previous.at : Infinity;
   // A mouse's double click is the browser's to count; a finger's double tap is two touches close in time and place.
-  const quick = byMouse(event, now) ? secondClick(now) : gap >= 0 && gap < DOUBLE_TAP_MS;
+  const quick = gap >= 0 && (byMouse(event, now) ? secondClick(now) && gap < DOUBLE_CLICK_MS : gap < DOUBLE_TAP_MS);
   const sameTap = previous !== undefined && quick && near(previous, point) && !typedSince(previous.at);
   const other = previous !== undefined && (previous.control !== control || previous.identity !== identity);
   if (sameTap && other && !stoodStill(control, identity, previous)) {

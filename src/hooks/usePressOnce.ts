@@ -88,7 +88,7 @@ export function usePressOnce<A extends unknown[]>(
       const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
       if (byMouse(event)) {
-        // A mouse's second click on the control sends again: the person sees each click land.
+        // Only where a mouse's press landed is judged: its second click on this control is the running work's to hold.
         downOn.current = aimed ? shown.current : null;
         downAt.current = now;
         ownPressIn.current?.(event);
