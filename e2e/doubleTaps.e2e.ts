@@ -268,6 +268,13 @@ for (const size of WINDOWS) {
   test.describe(`a double ${size.touch ? 'tap' : 'click'} that opens a screen on a ${size.name}-sized window`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
     const press = (target: Locator) => (size.touch ? target.tap() : target.click());
+    // A press of its own after the double tap, near the control's left end: within a double tap's reach of the
+    // second tap, a third one as quick would count as the same gesture.
+    const pressAnew = async (target: Locator) => {
+      const box = await target.boundingBox();
+      const position = { x: 12, y: box!.height / 2 };
+      await (size.touch ? target.tap({ position }) : target.click({ position }));
+    };
 
     for (const { gapMs, busy } of gestures) {
       const how = `${gapMs} ms apart${busy ? ' on a busy page' : ''}`;
@@ -296,7 +303,7 @@ for (const size of WINDOWS) {
         await expect(checkout).toBeVisible();
 
         // The checkout is the person's to fill in: a tap of its own on "Criar Pedido" sends the order, once.
-        await press(checkout.getByTestId('checkout-create'));
+        await pressAnew(checkout.getByTestId('checkout-create'));
         await toastShown(page, 'Pedido criado com sucesso!');
         expect(sent).toEqual(['POST cashier/order']);
         expect(errors).toEqual([]);
@@ -322,7 +329,7 @@ for (const size of WINDOWS) {
         await expect(picker.getByTestId('staff-cart-count')).toHaveText('Nenhum item no carrinho');
 
         // "Adicionar" pressed on its own adds the item, once.
-        await addedToStaffCart(page, () => press(add));
+        await addedToStaffCart(page, () => pressAnew(add));
         await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
         expect(sent).toEqual(['POST cashier/cart-item']);
         expect(errors).toEqual([]);
