@@ -68,7 +68,11 @@ inEachWindow((size, press) => {
     });
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
-    await press(checkout.getByTestId('checkout-create'));
+    // "Criar Pedido" stands where "Finalizar Pedido" was: a tap on the same spot as quick as a double tap's second is
+    // taken as one, so the person's own tap lands apart from it.
+    const create = checkout.getByTestId('checkout-create');
+    const position = { x: 12, y: (await create.boundingBox())!.height / 2 };
+    await (size.touch ? create.tap({ position }) : create.click({ position }));
     await toastShown(page, 'A resposta demorou, mas o pedido foi criado.');
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });
