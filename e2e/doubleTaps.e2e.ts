@@ -11,7 +11,7 @@ import {
   tapInDrawer,
   toastShown,
 } from './app';
-import { doubleTap, WINDOWS } from './gestures';
+import { doubleTap, pressApart, WINDOWS } from './gestures';
 import { addedToStaffCart } from './staffCart';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
@@ -268,14 +268,6 @@ for (const size of WINDOWS) {
   test.describe(`a double ${size.touch ? 'tap' : 'click'} that opens a screen on a ${size.name}-sized window`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
     const press = (target: Locator) => (size.touch ? target.tap() : target.click());
-    // A press of its own after the double tap, near the control's left end: within a double tap's reach of the
-    // second tap, a third one as quick would count as the same gesture.
-    const pressAnew = async (target: Locator) => {
-      const box = await target.boundingBox();
-      const position = { x: 12, y: box!.height / 2 };
-      await (size.touch ? target.tap({ position }) : target.click({ position }));
-    };
-
     for (const { gapMs, busy } of gestures) {
       const how = `${gapMs} ms apart${busy ? ' on a busy page' : ''}`;
 
@@ -303,7 +295,7 @@ for (const size of WINDOWS) {
         await expect(checkout).toBeVisible();
 
         // The checkout is the person's to fill in: a tap of its own on "Criar Pedido" sends the order, once.
-        await pressAnew(checkout.getByTestId('checkout-create'));
+        await pressApart(page, checkout.getByTestId('checkout-create'));
         await toastShown(page, 'Pedido criado com sucesso!');
         expect(sent).toEqual(['POST cashier/order']);
         expect(errors).toEqual([]);
@@ -329,7 +321,7 @@ for (const size of WINDOWS) {
         await expect(picker.getByTestId('staff-cart-count')).toHaveText('Nenhum item no carrinho');
 
         // "Adicionar" pressed on its own adds the item, once.
-        await addedToStaffCart(page, () => pressAnew(add));
+        await addedToStaffCart(page, () => pressApart(page, add));
         await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
         expect(sent).toEqual(['POST cashier/cart-item']);
         expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { inEachWindow, pressApart } from './gestures';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
@@ -68,11 +68,8 @@ inEachWindow((size, press) => {
     });
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
-    // "Criar Pedido" stands where "Finalizar Pedido" was: a tap on the same spot as quick as a double tap's second is
-    // taken as one, so the person's own tap lands apart from it.
-    const create = checkout.getByTestId('checkout-create');
-    const position = { x: 12, y: (await create.boundingBox())!.height / 2 };
-    await (size.touch ? create.tap({ position }) : create.click({ position }));
+    // "Criar Pedido" stands where "Finalizar Pedido" was pressed.
+    await pressApart(page, checkout.getByTestId('checkout-create'));
     await toastShown(page, 'A resposta demorou, mas o pedido foi criado.');
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });
