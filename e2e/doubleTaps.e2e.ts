@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import {
   chooseGroup,
+  drawer,
   managerGet,
   openApp,
   openDrawer,
@@ -10,7 +11,8 @@ import {
   tapInDrawer,
   toastShown,
 } from './app';
-import { doubleTap, WINDOWS } from './gestures';
+import { doubleTap, pressApart, WINDOWS } from './gestures';
+import { addedToStaffCart } from './staffCart';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
 import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
@@ -226,6 +228,102 @@ for (const size of WINDOWS) {
         expect(sent).toHaveLength(row.requests ?? 1);
         const name = row.control.replace(/[^a-z]+/gi, '-').toLowerCase();
         await page.screenshot({ path: screenshot(`double-tap-${size.name}${name}`) });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+/** Keeps the page's processor four times slower from now on: taps are handled late, after the screen they open. */
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
+/** The new-order picker of an express counter order, as the manager opens it. */
+async function expressPicker(page: Page, press: (target: Locator) => Promise<void>) {
+  await openDrawer(page, 'ListaDeLojas');
+  await press(drawer(page).getByText('Lançar Pedido', { exact: true }));
+  await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
+  await press(page.getByTestId('order-type-express'));
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await expect(picker.getByTestId('staff-cart-count')).toHaveText('Nenhum item no carrinho');
+  return picker;
+}
+
+// A double tap on a control that opens another screen: the second tap lands where the next screen draws a control
+// that sends ("Criar Pedido", "Adicionar"), never seen when the finger went down.
+const gestures = [
+  { gapMs: 50, busy: false },
+  { gapMs: 150, busy: false },
+  { gapMs: 50, busy: true },
+  { gapMs: 150, busy: true },
+];
+
+for (const size of WINDOWS) {
+  test.describe(`a double ${size.touch ? 'tap' : 'click'} that opens a screen on a ${size.name}-sized window`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+    const press = (target: Locator) => (size.touch ? target.tap() : target.click());
+    for (const { gapMs, busy } of gestures) {
+      const how = `${gapMs} ms apart${busy ? ' on a busy page' : ''}`;
+
+      test(`on "Finalizar Pedido" ${how} shows the checkout and creates nothing`, async ({ page }) => {
+        const errors = await manager(page);
+        const picker = await expressPicker(page, press);
+        await chooseGroup(picker, 12);
+        await addedToStaffCart(page, async () => {
+          await press(picker.getByTestId('item-1202'));
+          await press(page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add'));
+        });
+        await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
+        const next = picker.getByTestId('staff-cart-next');
+        await expect(next).toBeInViewport({ ratio: 1 });
+        const sent = recordRequests(page, (method, path) => method === 'POST' && path === 'cashier/order');
+
+        const restore = busy ? await slowDown(page) : undefined;
+        await doubleTap(page, next, { gapMs });
+        const checkout = page.getByTestId('route-PedidoPagamentoForm');
+        await expect(checkout.getByTestId('checkout-create')).toBeVisible();
+        await expect(checkout.getByTestId('cart-loading')).toHaveCount(0);
+        await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
+        await restore?.();
+        expect(sent).toEqual([]);
+        await expect(checkout).toBeVisible();
+
+        // The checkout is the person's to fill in: a tap of its own on "Criar Pedido" sends the order, once.
+        await pressApart(page, checkout.getByTestId('checkout-create'));
+        await toastShown(page, 'Pedido criado com sucesso!');
+        expect(sent).toEqual(['POST cashier/order']);
+        expect(errors).toEqual([]);
+      });
+
+      test(`on the pizza's optional "Próximo" ${how} shows the summary and adds nothing`, async ({ page }) => {
+        const errors = await manager(page);
+        const picker = await expressPicker(page, press);
+        await press(picker.getByTestId('item-1101'));
+        const step = page.getByTestId('route-ComplementosMúltiplos').last();
+        const next = step.getByTestId('step-next');
+        await expect(next).toBeInViewport({ ratio: 1 });
+        const sent = recordRequests(page, (method, path) => method === 'POST' && path === 'cashier/cart-item');
+
+        const restore = busy ? await slowDown(page) : undefined;
+        await doubleTap(page, next, { gapMs });
+        const summary = page.getByTestId('route-ComplementosMúltiplos').last();
+        const add = summary.getByTestId('item-add');
+        await expect(add).toBeVisible();
+        await expect(summary.getByTestId('step-next')).toHaveCount(0);
+        await restore?.();
+        expect(sent).toEqual([]);
+        await expect(picker.getByTestId('staff-cart-count')).toHaveText('Nenhum item no carrinho');
+
+        // "Adicionar" pressed on its own adds the item, once.
+        await addedToStaffCart(page, () => pressApart(page, add));
+        await expect(picker.getByTestId('staff-cart-count')).toHaveText('1 item no carrinho');
+        expect(sent).toEqual(['POST cashier/cart-item']);
         expect(errors).toEqual([]);
       });
     }

@@ -247,3 +247,16 @@ export function inEachWindow(body: (size: TestWindow, press: (target: Locator) =
     });
   }
 }
+
+/**
+ * A press of its own near the left end of `target` (a tap on a touch window, a click on the other): a control drawn
+ * where the press before went down, pressed on that same spot as quickly as a double tap's second tap, is taken as
+ * part of the same gesture. A person who reads the new screen first presses it as a new tap.
+ */
+export async function pressApart(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the control to press is not on the screen');
+  const position = { x: 12, y: box.height / 2 };
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? target.tap({ position }) : target.click({ position }));
+}

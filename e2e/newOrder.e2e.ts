@@ -3,6 +3,7 @@ import { chooseGroup, managerGet, openApp, openDrawer, resetPlatform, signIn, to
 import { PLATFORM_PORT } from './playwright.config';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
+import { scrollTo, WINDOWS } from './gestures';
 
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 
@@ -320,4 +321,41 @@ test('the picker: groups, live search by name or own number, the type filter, so
   await picker.getByTestId('item-1104').click();
   await expect(page.getByTestId('route-ComplementosMúltiplos')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('on a phone-sized touch screen', () => {
+  const phone = WINDOWS.find((size) => size.touch)!;
+  test.use({ viewport: phone.viewport, hasTouch: true, isMobile: true });
+
+  test('after "Pedido criado com sucesso!" the new form starts at its top, the order kinds in view', async ({
+    page,
+  }) => {
+    const errors = await openNewOrder(page);
+    await input(page, 'phone').pressSequentially('11912345678');
+    const orders: any[] = await managerGet(page, 'stores/101/clients/7001/orders');
+    const repeatable = orders.find((order) =>
+      order.cart_itens.some((line: any) => line.item_name === 'Pizza Meio a Meio'),
+    );
+    const toggle = page.getByTestId('last-orders-toggle');
+    await scrollTo(page, toggle, 'touch');
+    await toggle.tap();
+    // The person looks through the customer's orders to the last, then back up to the one to repeat.
+    const panel = page.getByTestId('last-orders-panel');
+    await expect(panel.getByText('Repetir Pedido')).toHaveCount(3);
+    await scrollTo(page, panel.getByText('Repetir Pedido').last(), 'touch');
+    const repeat = panel.getByTestId(`order-card-${repeatable.id}`).getByText('Repetir Pedido');
+    await scrollTo(page, repeat, 'touch', { inScrollArea: true });
+    await expect(page.getByTestId('order-type-delivery')).not.toBeInViewport();
+    await repeat.tap();
+
+    const checkout = page.getByTestId('route-PedidoPagamentoForm');
+    await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
+    await checkout.getByTestId('checkout-create').tap();
+    await toastShown(page, 'Pedido criado com sucesso!');
+    const form = page.getByTestId('route-PedidoNovo');
+    await expect(input(page, 'phone')).toHaveValue('');
+    await expect(form.getByTestId('order-type-delivery')).toBeInViewport({ ratio: 1 });
+    await expect(form.getByTestId('order-type-pickup')).toBeInViewport({ ratio: 1 });
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { inEachWindow, pressApart } from './gestures';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
@@ -68,7 +68,8 @@ inEachWindow((size, press) => {
     });
     expect(held.ok()).toBe(true);
     const before: Entry[] = await (await page.request.get(`${CONTROL}/orders/today/101`)).json();
-    await press(checkout.getByTestId('checkout-create'));
+    // "Criar Pedido" stands where "Finalizar Pedido" was pressed.
+    await pressApart(page, checkout.getByTestId('checkout-create'));
     await toastShown(page, 'Pedido criado com sucesso!');
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
     await page.screenshot({ path: screenshot(`order-read-back-${size.name}`) });

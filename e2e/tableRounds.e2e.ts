@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
-import { doubleTap, inEachWindow } from './gestures';
+import { doubleTap, inEachWindow, pressApart } from './gestures';
 import { paper, VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -83,7 +83,7 @@ inEachWindow((size, press) => {
     await press(id(page, 'table-tile-6'));
     const checkout = await roundOfOneDrink(page, press);
     await expect(checkout.getByTestId('scene-title')).toHaveText('Adicionar Pedido à Mesa 6');
-    await press(checkout.getByTestId('checkout-create'));
+    await pressApart(page, checkout.getByTestId('checkout-create'));
     await toastShown(page, 'Pedido criado com sucesso!');
     const grid = id(page, 'route-ListaDeMesasAbertas').last();
     await expect(grid).toBeVisible();
@@ -106,7 +106,7 @@ inEachWindow((size, press) => {
 
     await press(id(page, 'new-table-order'));
     const checkout = await roundOfOneDrink(page, press);
-    await press(checkout.getByTestId('checkout-create'));
+    await pressApart(page, checkout.getByTestId('checkout-create'));
     await toastShown(page, 'Pedido atualizado!');
     const details = id(page, 'route-PedidoDetalhes').last();
     const bill: Entry = await managerGet(page, 'stores/table/101/5');

@@ -73,6 +73,20 @@ let touchedAt = -Infinity;
 /** Within this long of a touch, a mouse event is the one the browser made of it. */
 const TOUCH_MOUSE_MS = 1000;
 
+// The browser's count of the clicks in a row of the latest mouse press (2 for a double click's second press).
+let mouseClicks = { count: 0, at: -Infinity };
+
+/** Notes a mouse's press as the page gets it, with the browser's click count. */
+export function noteMouseDown(count: number, now = Date.now()) {
+  mouseClicks = { count, at: now };
+}
+
+/** The longest time a system lets pass between the clicks of a double click. */
+const DOUBLE_CLICK_MS = 1000;
+
+/** Whether the mouse press being handled is the second (or a later) press of a double click. */
+const secondClick = (now: number) => mouseClicks.count >= 2 && now - mouseClicks.at < DOUBLE_CLICK_MS;
+
 /**
  * Whether a press-in came from a mouse (the browser's responder event names the page event it came from), not
  * one the browser made of a touch.
@@ -100,6 +114,14 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
       },
       { capture: true, passive: true },
     );
+
+// The page's mouse presses come to the document before any control takes them.
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function')
+  document.addEventListener(
+    'mousedown',
+    (event) => noteMouseDown(event.detail, eventTime({ nativeEvent: { timestamp: event.timeStamp } })),
+    { capture: true, passive: true },
+  );
 
 // The click a browser made of a touch, while it is handed to the page's controls.
 let touchClick: unknown;
@@ -163,14 +185,17 @@ const near = (a: Point, b: Point) =>
 /**
  * Notes a finger going down on `control` (shown as `identity`: its test id and label); answers whether the
  * press is aimed at it, that is not the second tap of a double tap whose first went to another control or
- * to this one as it read before, landing on a control that was drawn, moved or changed after the first.
+ * to this one as it read before, landing on a control that was drawn, moved or changed after the first. The
+ * second press of a mouse's double click is judged the same way: on a busy page it goes down on the screen the
+ * first one opened.
  */
 export function pressBegins(control: object, identity: string, event: unknown, now = Date.now()): boolean {
   const point = pointOf(event);
   const previous = aimed;
   const gap = previous ? now - previous.at : Infinity;
-  const sameTap =
-    previous !== undefined && gap >= 0 && gap < DOUBLE_TAP_MS && near(previous, point) && !typedSince(previous.at);
+  // A mouse's double click is the browser's to count; a finger's double tap is two touches close in time and place.
+  const quick = gap >= 0 && (byMouse(event, now) ? secondClick(now) && gap < DOUBLE_CLICK_MS : gap < DOUBLE_TAP_MS);
+  const sameTap = previous !== undefined && quick && near(previous, point) && !typedSince(previous.at);
   const other = previous !== undefined && (previous.control !== control || previous.identity !== identity);
   if (sameTap && other && !stoodStill(control, identity, previous)) {
     // The taps that follow still belong to the control the first one was aimed at.
@@ -233,4 +258,5 @@ export function forgetAim() {
   touchClick = undefined;
   typedAt = -Infinity;
   touchedAt = -Infinity;
+  mouseClicks = { count: 0, at: -Infinity };
 }

@@ -33,7 +33,8 @@ export const pressIdentity = (...parts: unknown[]) =>
  * a press in that gap would run the handler of the screen as it was before the work.
  *
  * A press counts only on what the finger was aimed at: `pressIn` (the control's press-in handler) drops the
- * second tap of a double tap that lands on this control after the first went elsewhere (`pressBegins`), and
+ * second tap of a double tap (or the second press of a mouse's double click) that lands on this control after the
+ * first went elsewhere (`pressBegins`), and
  * a press whose finger went down while the control read otherwise (`identity`: its test id and label); and
  * after a touch that started work, the second tap of the same double tap, which would come once a quick
  * answer has freed the control, sends nothing again, unless text was typed in between (`typedSince`).
@@ -85,14 +86,14 @@ export function usePressOnce<A extends unknown[]>(
   const pressIn = useCallback(
     (event?: any) => {
       const now = eventTime(event);
+      const aimed = pressBegins(control, shown.current, event, now);
       if (byMouse(event)) {
-        // A pointer that clicks lands where it was put: no double tap of a finger to tell apart.
-        downOn.current = shown.current;
+        // Only where a mouse's press landed is judged: its second click on this control is the running work's to hold.
+        downOn.current = aimed ? shown.current : null;
         downAt.current = now;
         ownPressIn.current?.(event);
         return;
       }
-      const aimed = pressBegins(control, shown.current, event, now);
       // The second tap of a double tap on a control whose first tap sent something sends nothing more.
       const since = workAt.current === undefined || typedSince(workAt.current) ? Infinity : now - workAt.current;
       downOn.current = aimed && !(since >= 0 && since < DOUBLE_TAP_MS) ? shown.current : null;

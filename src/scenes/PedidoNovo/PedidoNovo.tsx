@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Button } from '../../components/Button/Button';
@@ -75,6 +75,11 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
   // such as the neighbourhood list's search, starts again with it.
   const [round, setRound] = useState({ params, count: 0 });
   if (round.params !== params) setRound({ params, count: round.count + 1 });
+  // A form built anew starts at its top, the order kinds in view, however far the one before was scrolled.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (round.count > 0) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [round.count]);
   const { form, formRef, setForm, formError, setFormError, onChangeText, resetTo, onPressNext, onPressExpress } = order;
   const address = useAddressSection({ formRef, setForm, setFormError });
   const lastOrders = useLastOrders({ formRef, setForm, requestFee: address.onPressRequest });
@@ -218,6 +223,7 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
     <View style={styles.screen} testID="route-PedidoNovo">
       <StatusBar style="dark" />
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}

@@ -156,6 +156,10 @@ export function ComplementosMúltiplos({ navigation, route }: ComplementosMúlti
     });
   }, [item, list, lists, navigation, params.cartItems, step]);
 
+  // Through the press guard: the second tap of a double tap lands on what the next step draws there ("Adicionar"
+  // on the last), never aimed at.
+  const next = usePressOnce(onPressNext, { identity: pressIdentity('step-next', step) });
+
   const C = Intl.PedidoAdicionarItens.AdicionarComplementos.Item_Sem_Dados;
   const title = item ? textOr(item.name, '-') : C.Title_Text;
   const description = item ? textOr(item.description, '-') : C.Description_Text;
@@ -186,7 +190,9 @@ export function ComplementosMúltiplos({ navigation, route }: ComplementosMúlti
               accessibilityRole="button"
               testID="step-next"
               style={[styles.barButton, styles.primary]}
-              onPress={onPressNext}
+              ref={next.ref}
+              onPressIn={next.pressIn}
+              onPress={next.press}
             >
               <Text style={styles.primaryText}>{Intl.UI.Next}</Text>
               <Icon name="chevron-right" size={20} color={Colors.White100} />

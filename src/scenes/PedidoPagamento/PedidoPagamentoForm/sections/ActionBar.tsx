@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pressIdentity, usePressOnce } from '../../../../hooks/usePressOnce';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Icon } from '../../../../ui/Icon';
@@ -23,13 +24,18 @@ function BarButton({
   color: string;
   testID: string;
 }) {
+  // Through the press guard: a press counts only where it was aimed, never the second tap of the double tap that
+  // opened this screen, drawn under the finger.
+  const guard = usePressOnce(onPress, { identity: pressIdentity(testID, label) });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       testID={testID}
-      onPress={onPress}
+      ref={guard.ref}
+      onPressIn={guard.pressIn}
+      onPress={guard.press}
       style={[styles.button, { backgroundColor: color, opacity: disabled && !busy ? 0.5 : 1 }]}
     >
       {busy ? (
