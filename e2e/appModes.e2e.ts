@@ -73,6 +73,24 @@ test('the app settings: each switch flips, and the printer settings show the sam
 });
 
 /** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
+/**
+ * Signed in as the manager, puts the device in tablet mode for table 7 with the PIN 975310, then reloads the page
+ * (which drops the verifiers the page held); gives the item picker the tablet shows again.
+ */
+async function tabletReloaded(page: Page, press: (target: Locator) => Promise<void>) {
+  await signIn(page, 'gerente@quorvana.test');
+  await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
+  const tablet = page.getByTestId('mode-tablet');
+  await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
+  await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
+  await press(tablet.getByTestId('mode-tablet-activate'));
+  const picker = page.getByTestId('route-PedidoEscolherItem');
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  await page.reload();
+  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  return picker;
+}
+
 async function expectMenuModeDrawer(page: Page) {
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toContainText(/Versão \d+\.\d+\.\d+/);
@@ -167,16 +185,7 @@ test('after a reload, which drops the verifiers, the tablet is left with the sig
   page,
 }) => {
   const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
-  const tablet = page.getByTestId('mode-tablet');
-  await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
-  await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
-  await tablet.getByTestId('mode-tablet-activate').click();
-  const picker = page.getByTestId('route-PedidoEscolherItem');
-  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
-  await page.reload();
-  await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  const picker = await tabletReloaded(page, (target) => target.click());
 
   const checks: { path: string; bearer?: string; body?: any }[] = [];
   page.on('request', (request) => {
@@ -217,16 +226,7 @@ inEachWindow((size, press) => {
     page,
   }) => {
     const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
-    const tablet = page.getByTestId('mode-tablet');
-    await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
-    await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
-    await press(tablet.getByTestId('mode-tablet-activate'));
-    const picker = page.getByTestId('route-PedidoEscolherItem');
-    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
-    await page.reload();
-    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+    const picker = await tabletReloaded(page, press);
 
     const logins: unknown[] = [];
     page.on('request', (request) => {

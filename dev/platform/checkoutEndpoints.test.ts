@@ -16,6 +16,17 @@ jest.mock('../../src/api/ToastService', () => ({
 
 const STORE = 101;
 const TABLE_2_3 = 2 * 2000 + 3;
+
+/** Closes table 2.3 with the service fee, paid by card unless `request` says otherwise. */
+const close = (request: Record<string, unknown>) =>
+  OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
+    storeId: STORE,
+    tableId: TABLE_2_3,
+    serviceTax: true,
+    discountType: 1,
+    payment: 2,
+    ...request,
+  });
 const { Pedido_Carrinho: Cart, Lista_de_Pedidos: Tables } = StoresService;
 
 const signIn = signInApp;
@@ -184,22 +195,13 @@ describe('a discount given by hand', () => {
   });
 
   test("on a table's bill follows the same rule; the password never shows in the close as kept", async () => {
-    const close = (request: Record<string, unknown>) =>
-      OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
-        storeId: STORE,
-        tableId: TABLE_2_3,
-        serviceTax: true,
-        payment: 2,
-        discount: 10,
-        discountType: 1,
-        ...request,
-      });
+    const closeWithDiscount = (request: Record<string, unknown>) => close({ discount: 10, ...request });
     await control().patch(`stores/${STORE}`, { settings: { discount_password: 1 } });
     await signIn('garcom@quorvana.test');
-    expect((await close({ pass: 'demo1234' })).status).toBe(403);
+    expect((await closeWithDiscount({ pass: 'demo1234' })).status).toBe(403);
     await signIn('gerente@quorvana.test');
-    expect((await close({})).status).toBe(403);
-    expect((await close({ pass: 'demo1234' })).success).toBe(true);
+    expect((await closeWithDiscount({})).status).toBe(403);
+    expect((await closeWithDiscount({ pass: 'demo1234' })).success).toBe(true);
     const [closed] = (await control().get('table-closes')).data;
     expect(closed).toMatchObject({ discountCents: 709 });
     expect(JSON.stringify(closed)).not.toContain('demo1234');
@@ -222,15 +224,6 @@ test("a table's bill lists its orders; its close books the service fee and refus
   expect(bill.data.allOrders[0]).toMatchObject({ table_number: TABLE_2_3, table_open: 1 });
   expect(bill.data.items.map((line: any) => line.total)).toEqual([52.9, 18]);
 
-  const close = (request: Record<string, unknown>) =>
-    OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
-      storeId: STORE,
-      tableId: TABLE_2_3,
-      serviceTax: true,
-      discountType: 1,
-      payment: 2,
-      ...request,
-    });
   expect((await close({ payment: 99 })).status).toBe(400);
   expect((await close({ payment: 0, multiplePayments: [{ paymentOptionId: 2, total: 10 }] })).status).toBe(400);
   // A discount of a cent more than the bill with its service (77,99).
@@ -315,15 +308,6 @@ describe('the counter order at each money limit, a pizza of 49,90', () => {
 });
 
 describe("a table's close at its limits: 70,90 of items, 77,99 with the service", () => {
-  const close = (request: Record<string, unknown>) =>
-    OrdersService.Atualizar_Pedido_Mesa_Fechar_Confirmar({
-      storeId: STORE,
-      tableId: TABLE_2_3,
-      serviceTax: true,
-      discountType: 1,
-      payment: 2,
-      ...request,
-    });
   const kept = async () => (await control().get('table-closes')).data[0];
 
   test.each<[string, Record<string, unknown>, Record<string, number> | number]>([
