@@ -1,5 +1,5 @@
 import type { Role } from './staffPage';
-import type { OrderType } from './tillPlan';
+import type { LinePick, OrderType } from './tillPlan';
 
 /** What staff were told after one press: done, not done, not known (told to check), a failure, or nothing at all. */
 export type Outcome = 'done' | 'absent' | 'unknown' | 'failed' | 'silent';
@@ -52,6 +52,8 @@ export interface OrderRecord {
   table?: number;
   /** How many lines staff meant to send. */
   lines: number;
+  /** The lines as staff picked them on the item screens (a count the screen refused stays as it showed). */
+  picked?: readonly LinePick[];
   shown?: ShownCheckout;
   send?: Send;
   reloaded: boolean;

@@ -2,9 +2,18 @@ import type { Locator } from 'playwright-core';
 import type { LineRecord, OrderRecord, ShownCheckout } from './ledger';
 import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './navigation';
 import { RequestLog, sendAndWatch } from './sending';
-import { centsOfText, PATIENCE_MS, pause, toastAfter, typedReais, until, type StaffPage } from './staffPage';
-import { METHOD, type Discount, type LinePick, type OrderTask, type Payment } from './tillPlan';
-import { CLOSED_TABLE_TITLE, ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import {
+  centsOfText,
+  PATIENCE_MS,
+  pause,
+  toastAfter,
+  toastsSince,
+  typedReais,
+  until,
+  type StaffPage,
+} from './staffPage';
+import { METHOD, type Discount, type LinePick, type OrderTask, type Payment, type StepChoice } from './tillPlan';
+import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
 /** The names the checkout gives the payment methods. */
 const METHOD_NAMES: Record<number, string> = {
@@ -157,8 +166,68 @@ async function bringIntoMenu(context: StepContext, task: OrderTask, picker: Loca
   }
 }
 
-/** One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". */
-async function addLine(context: StepContext, task: OrderTask, picker: Locator, line: LinePick): Promise<void> {
+/** How long staff look at a count after a tap on its "+" for the count to move or a refusal to be told. */
+const TAP_LOOK_MS = 5_000;
+/** Taps on a "+" that neither move its count nor are told anything before staff give up on it. */
+const LOST_TAPS = 3;
+
+/** The number a count shows: the text of a label, the value of a field. */
+const shownCount = async (count: Locator) =>
+  Number(
+    await count.evaluate((element) =>
+      element instanceof HTMLInputElement ? element.value : (element.textContent ?? '').trim(),
+    ),
+  ) || 0;
+
+/**
+ * Taps a "+" until the count beside it shows `wanted`, looking at the count after each tap as staff do: a tap the
+ * screen did not take is tapped again; one refused, with a text the item screen tells, leaves the count where it
+ * stands. Gives the count the screen shows at the end.
+ */
+async function tapUpTo(context: StepContext, plus: Locator, count: Locator, wanted: number, what: string) {
+  const { staff } = context;
+  let shown = await shownCount(count);
+  // Since the first of the taps in a row that nothing came of.
+  let lostSince = 0;
+  for (let lost = 0; shown < wanted;) {
+    const before = shown;
+    const since = Date.now();
+    if (lost === 0) lostSince = since;
+    await staff.tap(plus);
+    let refusal: string | undefined;
+    await until(async () => {
+      shown = await shownCount(count);
+      if (shown !== before) return true;
+      refusal = (await toastsSince(staff.page, since)).find((toast) =>
+        COUNT_REFUSALS.some((text) => toast.text.includes(text)),
+      )?.title;
+      return refusal !== undefined;
+    }, TAP_LOOK_MS);
+    if (shown !== before) {
+      lost = 0;
+      continue;
+    }
+    if (refusal) {
+      context.note(`a "+" refused: ${refusal}`);
+      return shown;
+    }
+    lost += 1;
+    if (lost === LOST_TAPS) {
+      const told = (await toastsSince(staff.page, lostSince)).map((toast) => toast.title);
+      throw new Error(
+        `${what} stayed at ${shown} after ${LOST_TAPS} taps on its "+" (told: ${told.join(' | ') || 'nothing'})`,
+      );
+    }
+    context.note('a tap on a "+" the screen did not take was tapped again');
+  }
+  return shown;
+}
+
+/**
+ * One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". Gives the
+ * line as the screen took it: a count or a quantity the screen refused stays as it showed.
+ */
+async function addLine(context: StepContext, task: OrderTask, picker: Locator, line: LinePick): Promise<LinePick> {
   const { staff } = context;
   const key = task.key;
   const card = picker.getByTestId(`item-${line.item}`);
@@ -167,17 +236,37 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
   await staff.tap(card);
   await whichRoute(staff, ['ComplementosMúltiplos']);
   const screen = route(staff, 'ComplementosMúltiplos');
+  const steps: StepChoice[] = [];
   for (const step of line.steps) {
-    if (step.kind === 'one' && step.complement !== null)
-      await staff.tap(screen.getByTestId(`complement-${step.complement}`));
-    if (step.kind === 'counts')
-      for (const [id, times] of step.counts)
-        for (let i = 0; i < times; i += 1) await staff.tap(screen.getByTestId(`complement-plus-${id}`));
+    if (step.kind === 'one') {
+      if (step.complement !== null) await staff.tap(screen.getByTestId(`complement-${step.complement}`));
+      steps.push(step);
+    } else {
+      const counts: [number, number][] = [];
+      for (const [id, times] of step.counts) {
+        const plus = screen.getByTestId(`complement-plus-${id}`);
+        const reached = await tapUpTo(
+          context,
+          plus,
+          screen.getByTestId(`complement-count-${id}`),
+          times,
+          `complement ${id}`,
+        );
+        if (reached > 0) counts.push([id, reached]);
+      }
+      steps.push({ kind: 'counts', counts });
+    }
     await staff.tap(screen.getByTestId('step-next'));
   }
   await screen.getByTestId('item-add').waitFor();
   if (line.note) await staff.type(screen.getByTestId('item-observation'), line.note);
-  for (let i = 1; i < line.quantity; i += 1) await staff.tap(screen.getByTestId('item-plus'));
+  const quantity = await tapUpTo(
+    context,
+    screen.getByTestId('item-plus'),
+    screen.getByTestId('item-quantity'),
+    line.quantity,
+    `the quantity of item ${line.item}`,
+  );
   const send = await sendAndWatch(staff, {
     control: 'Adicionar',
     target: () => route(staff, 'ComplementosMúltiplos').getByTestId('item-add'),
@@ -206,6 +295,7 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
   // The add's own toast comes a moment after the picker is back: staff see it before the next line, so that it
   // is not taken for the next add's answer.
   await toastAfter(staff.page, send.attempts.at(-1)!.at, ITEM_TOLD, PATIENCE_MS);
+  return { ...line, quantity, steps };
 }
 
 const lineIds = async (checkout: Locator) =>
@@ -377,7 +467,10 @@ async function checkoutAgain(context: StepContext, task: OrderTask): Promise<voi
 export async function takeOrder(context: StepContext, task: OrderTask, record: OrderRecord): Promise<void> {
   const { staff } = context;
   const picker = await openPicker(context, task);
-  for (const line of task.lines) await addLine(context, task, picker, line);
+  // The lines as the screens took them are what the platform is to hold.
+  const picked: LinePick[] = [];
+  record.picked = picked;
+  for (const line of task.lines) picked.push(await addLine(context, task, picker, line));
   // Its press may come within the picker's guard against a second press, after a double tap on "Adicionar" went on
   // to the checkout and staff came back: pressed again, as a person does.
   await pressOnTo(staff, () => picker.getByTestId('staff-cart-next'), ['PedidoPagamentoForm']);

@@ -72,6 +72,20 @@ export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fa
 /** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
 export const CLOSED_TABLE_TITLE = '(Fechada)';
 
+/**
+ * What the item screen tells when a "+" is refused: a complement's count (its stock, its most units, one of each, the
+ * list's most) or the item's quantity (its stock, a complement's units at that quantity).
+ */
+export const COUNT_REFUSALS = [
+  'Complemento esgotado!',
+  'unidades disponíveis',
+  'unidade disponível',
+  'unidades deste complemento',
+  'Máximo 1 unidade de cada complemento',
+  'Limite atingido',
+  'Quantidade indisponível!',
+] as const;
+
 /** A line added to the staff cart, or refused. */
 export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
 /** A table's orders moved to another table. */

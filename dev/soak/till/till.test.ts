@@ -126,6 +126,7 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   changeCents: null,
   parts: [],
   splitChangeCents: 0,
+  lines: [],
   ...fields,
 });
 /** A close of table 5 at noon, paid by card. */
@@ -593,6 +594,58 @@ describe('what staff saw against what the platform holds', () => {
       { orders: [order({ observation: 'Soak 0003' })] },
       { notThrough: ['Soak 0001: 2 presses, none confirmed', 'Soak 0002: the checkout did not open'] },
     ],
+    ...(
+      [
+        ['lines held as picked, in another order', [], []],
+        ['a count of an add-on held otherwise', [[0, 'complements', [{ id: 1921, quantity: 1 }, { id: 1931, quantity: 1 }]]], ['1× 1302 [1921×1, 1931×1] «sem gelo 1.0»']],
+        ['a line\'s note lost', [[0, 'observation', null]], ['1× 1302 [1921×2, 1931×1] «»']],
+        ['a line\'s quantity held otherwise', [[1, 'quantity', 1]], ['1× 1101 [1901×1] «»']],
+        ['a line held for another item', [[1, 'item_id', 1102]], ['2× 1102 [1901×1] «»']],
+      ] as [string, [number, string, unknown][], string[]][]
+    ).map(([name, changes, heldOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => {
+      const lines: HeldOrder['lines'] = [
+        { item_id: 1101, quantity: 2, observation: null, complements: [{ id: 1901, quantity: 1 }] },
+        {
+          item_id: 1302,
+          quantity: 1,
+          observation: 'sem gelo 1.0',
+          complements: [
+            { id: 1931, quantity: 1 },
+            { id: 1921, quantity: 2 },
+          ],
+        },
+      ];
+      for (const [index, field, value] of changes) Object.assign(lines[1 - index], { [field]: value });
+      const picked = [
+        '1× 1302 [1921×2, 1931×1] «sem gelo 1.0»',
+        '2× 1101 [1901×1] «»',
+      ];
+      const held = [...picked];
+      for (const text of heldOff) held[text.includes('1302') ? 0 : 1] = text;
+      return [
+        name,
+        {
+          orders: [
+            taken(1, {
+              picked: [
+                {
+                  item: 1302,
+                  quantity: 1,
+                  note: 'sem gelo 1.0',
+                  steps: [
+                    { kind: 'one', complement: 1931 },
+                    { kind: 'counts', counts: [[1921, 2]] },
+                  ],
+                },
+                { item: 1101, quantity: 2, steps: [{ kind: 'one', complement: 1901 }] },
+              ],
+            }),
+          ],
+        },
+        { orders: [order({ lines })] },
+        { linesOff: heldOff.length ? [`Soak 0001: ${[...held].sort().join(' | ')} held, ${[...picked].sort().join(' | ')} picked`] : [] },
+      ];
+    }),
     [
       'a press that sent two requests, and cart lines no order given up left',
       {

@@ -1,6 +1,6 @@
 import { sendsOf, type Ledger, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
-import { CASH_OPERATION, METHOD } from './tillPlan';
+import { CASH_OPERATION, METHOD, type LinePick } from './tillPlan';
 
 /** What the platform holds of the day, as its till read answers (amounts in cents). */
 export interface HeldOrder {
@@ -22,6 +22,12 @@ export interface HeldOrder {
   changeCents: number | null;
   parts: { method: number; cents: number }[];
   splitChangeCents: number;
+  lines: {
+    item_id: number;
+    quantity: number;
+    observation: string | null;
+    complements: { id: number; quantity: number }[];
+  }[];
 }
 
 export interface HeldTill {
@@ -214,6 +220,8 @@ export interface TillResults {
   /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
   savesOff: string[];
   abandoned: string[];
+  /** Orders confirmed whose lines the platform holds otherwise than staff picked them. */
+  linesOff: string[];
   /** Orders staff took that never got through: given up before their send, or pressed and never confirmed. */
   notThrough: string[];
 }
@@ -222,6 +230,31 @@ const keyOf = (observation: string | null) => {
   const match = /Soak (\d{4})/.exec(observation ?? '');
   return match ? Number(match[1]) : null;
 };
+
+/** A line as one text: "2× 1302 [1921×2, 1931×1] «sem gelo»", its complements by id, counted per unit. */
+const lineText = (item: number, quantity: number, complements: [number, number][], note: string | null | undefined) =>
+  `${quantity}× ${item} [${complements
+    .sort(([a], [b]) => a - b)
+    .map(([id, count]) => `${id}×${count}`)
+    .join(', ')}] «${note ?? ''}»`;
+
+const pickedLine = (line: LinePick) =>
+  lineText(
+    line.item,
+    line.quantity,
+    line.steps.flatMap((step): [number, number][] =>
+      step.kind === 'one' ? (step.complement === null ? [] : [[step.complement, 1]]) : step.counts,
+    ),
+    line.note,
+  );
+
+const heldLine = (line: HeldOrder['lines'][number]) =>
+  lineText(
+    line.item_id,
+    line.quantity,
+    line.complements.map((complement): [number, number] => [complement.id, complement.quantity]),
+    line.observation,
+  );
 
 /** What staff saw confirmed against what the platform holds, goal by goal. */
 export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
@@ -251,6 +284,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     savesOff: [],
     abandoned: [],
     notThrough: [],
+    linesOff: [],
   };
   for (const order of ledger.orders) {
     if (order.unexplainedLines)
@@ -271,6 +305,12 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       continue;
     }
     const paid = found[0];
+    if (order.picked) {
+      const picked = order.picked.map(pickedLine).sort();
+      const held = paid.lines.map(heldLine).sort();
+      if (JSON.stringify(picked) !== JSON.stringify(held))
+        results.linesOff.push(`${orderNote(order.key)}: ${held.join(' | ')} held, ${picked.join(' | ')} picked`);
+    }
     const shown = order.shown;
     const off = (why: string) => results.paymentsOff.push(`${orderNote(order.key)}: ${why}`);
     if (!shown) continue;

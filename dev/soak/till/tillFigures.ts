@@ -33,6 +33,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     },
     none('orders the server holds that the screen reported as failed, without telling staff', results.failedUntold),
     none('orders staff took that never got through', results.notThrough),
+    none("orders' lines, complements and notes held otherwise than staff picked", results.linesOff),
     {
       name: 'payments: the method chosen; parts add to the total; change = cash - (total - other parts)',
       value: results.paymentsOff.length
