@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A tap on the banner dismisses it: a banner of one short line is still a whole touch high.
+    minHeight: MIN_TOUCH,
     borderRadius: Scales.Medium,
     padding: Scales.Medium,
   },
