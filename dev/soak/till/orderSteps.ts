@@ -233,10 +233,17 @@ async function tapUpTo(context: StepContext, plus: Locator, count: Locator, want
 
 /** How long staff look at the item screen after "Próximo" for its next step to come. */
 const STEP_LOOK_MS = 10_000;
+/**
+ * How far apart a person's two presses on one spot come at the least, past a double tap: the next step's "Próximo"
+ * and the last step's "Adicionar" stand where "Próximo" was pressed, and a press on them sooner is the second tap
+ * of a double tap, which the screen drops.
+ */
+const SAME_SPOT_GAP_MS = 600;
 
 /**
- * "Próximo" of a complement step, as staff press it: the next step (a screen pushed over this one) is looked for, and
- * a press the screen did not take is pressed again; a step that never comes throws with what the screen told.
+ * "Próximo" of a complement step, as staff press it: the next step (a screen pushed over this one) is looked for and
+ * read before the next press, and a press the screen did not take is pressed again; a step that never comes throws
+ * with what the screen told.
  */
 async function nextStep(context: StepContext, screen: Locator) {
   const { staff } = context;
@@ -245,7 +252,12 @@ async function nextStep(context: StepContext, screen: Locator) {
   const since = Date.now();
   for (let taps = 1; ; taps += 1) {
     await staff.tap(screen.getByTestId('step-next'));
-    if (await until(async () => (await screens.count()) > before, STEP_LOOK_MS)) return;
+    const pressedAt = Date.now();
+    if (await until(async () => (await screens.count()) > before, STEP_LOOK_MS)) {
+      // Staff read the step come before pressing on it.
+      await pause(Math.max(0, pressedAt + SAME_SPOT_GAP_MS - Date.now()));
+      return;
+    }
     if (taps === LOST_TAPS) {
       const told = (await toastsSince(staff.page, since)).map((toast) => toast.title);
       throw new Error(
