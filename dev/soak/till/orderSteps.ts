@@ -12,7 +12,15 @@ import {
   until,
   type StaffPage,
 } from './staffPage';
-import { METHOD, type Discount, type LinePick, type OrderTask, type Payment, type StepChoice } from './tillPlan';
+import {
+  METHOD,
+  splitParts,
+  type Discount,
+  type LinePick,
+  type OrderTask,
+  type Payment,
+  type StepChoice,
+} from './tillPlan';
 import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
 /** The names the checkout gives the payment methods. */
@@ -223,6 +231,43 @@ async function tapUpTo(context: StepContext, plus: Locator, count: Locator, want
   return shown;
 }
 
+/** How long staff look at the item screen after "Próximo" for its next step to come. */
+const STEP_LOOK_MS = 10_000;
+/**
+ * How far apart a person's two presses on one spot come at the least, past a double tap: the next step's "Próximo"
+ * and the last step's "Adicionar" stand where "Próximo" was pressed, and a press on them sooner is the second tap
+ * of a double tap, which the screen drops.
+ */
+const SAME_SPOT_GAP_MS = 600;
+
+/**
+ * "Próximo" of a complement step, as staff press it: the next step (a screen pushed over this one) is looked for and
+ * read before the next press, and a press the screen did not take is pressed again; a step that never comes throws
+ * with what the screen told.
+ */
+async function nextStep(context: StepContext, screen: Locator) {
+  const { staff } = context;
+  const screens = staff.page.getByTestId('route-ComplementosMúltiplos');
+  const before = await screens.count();
+  const since = Date.now();
+  for (let taps = 1; ; taps += 1) {
+    await staff.tap(screen.getByTestId('step-next'));
+    const pressedAt = Date.now();
+    if (await until(async () => (await screens.count()) > before, STEP_LOOK_MS)) {
+      // Staff read the step come before pressing on it.
+      await pause(Math.max(0, pressedAt + SAME_SPOT_GAP_MS - Date.now()));
+      return;
+    }
+    if (taps === LOST_TAPS) {
+      const told = (await toastsSince(staff.page, since)).map((toast) => toast.title);
+      throw new Error(
+        `a complement step stayed after ${LOST_TAPS} presses of "Próximo" (told: ${told.join(' | ') || 'nothing'})`,
+      );
+    }
+    context.note('a press of "Próximo" the screen did not take was pressed again');
+  }
+}
+
 /**
  * One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". Gives the
  * line as the screen took it: a count or a quantity the screen refused stays as it showed.
@@ -256,7 +301,7 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
       }
       steps.push({ kind: 'counts', counts });
     }
-    await staff.tap(screen.getByTestId('step-next'));
+    await nextStep(context, screen);
   }
   await screen.getByTestId('item-add').waitFor();
   if (line.note) await staff.type(screen.getByTestId('item-observation'), line.note);
@@ -362,6 +407,11 @@ export async function typePayment(
     const change = payment.cashAboveCents ? await shownCents(staff, checkout, 'change') : 0;
     return { method: payment.method, tenderedCents: tendered, changeCents: change };
   }
+  const split = splitParts(payment, totalCents);
+  if (!split) {
+    await staff.tap(methods.getByText(METHOD_NAMES[payment.card], { exact: true }));
+    return { method: payment.card };
+  }
   await staff.tap(methods.getByText(SPLIT, { exact: true }));
   const sheet = checkout.getByTestId('split-sheet');
   await sheet.waitFor();
@@ -371,8 +421,7 @@ export async function typePayment(
     await staff.tap(sheet.getByTestId('split-add'));
     await until(async () => (await rows.count()) > count);
   }
-  const card = Math.max(100, Math.min(totalCents - 100, Math.round((totalCents * payment.cardShare) / 100) * 100));
-  const cash = totalCents - card + payment.changeCents;
+  const { cardCents: card, cashCents: cash } = split;
   const ids = await rows.evaluateAll((found) =>
     found.map((row) => row.getAttribute('data-testid')!.slice('split-row-'.length)),
   );

@@ -6,7 +6,16 @@ import { ORDER_TEXTS } from './texts';
 import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
-import { DEFAULT_TILL_DAY, planTillDay, SHORT_TILL_DAY, type CloseTask, type OrderTask, type Task } from './tillPlan';
+import {
+  DEFAULT_TILL_DAY,
+  planTillDay,
+  SHORT_TILL_DAY,
+  splitParts,
+  type CloseTask,
+  type OrderTask,
+  type SplitPayment,
+  type Task,
+} from './tillPlan';
 
 describe('the planned day', () => {
   const day = planTillDay(DEFAULT_TILL_DAY);
@@ -105,6 +114,38 @@ describe('what staff read and type', () => {
 
   test('amounts are typed as staff type them', () => {
     expect([typedReais(4750), typedReais(600), typedReais(1)]).toEqual(['47,50', '6', '0,01']);
+  });
+
+  const split = (cardShare: number, changeCents = 0): SplitPayment => ({
+    kind: 'split',
+    card: 4,
+    cardShare,
+    changeCents,
+  });
+  test.each<[string, SplitPayment, number, ReturnType<typeof splitParts>]>([
+    ['a total a discount left at R$ 0,50', split(0.5), 50, undefined],
+    ['a total of R$ 1,00', split(0.5), 100, undefined],
+    ['a total a cent under R$ 2,00', split(0.5), 199, undefined],
+    ['a total of R$ 2,00', split(0.8, 500), 200, { cardCents: 100, cashCents: 600 }],
+    [
+      'a total of R$ 2,01, the card share past what leaves R$ 1,00',
+      split(0.8),
+      201,
+      { cardCents: 101, cashCents: 100 },
+    ],
+    ['a card share under R$ 1,00', split(0.2), 300, { cardCents: 100, cashCents: 200 }],
+    ['a card share in whole reais, change on the cash', split(0.5, 1000), 7350, { cardCents: 3700, cashCents: 4650 }],
+  ])('a split of %s', (_case, payment, total, parts) => expect(splitParts(payment, total)).toEqual(parts));
+
+  test('every split typed settles its total: both parts of R$ 1,00 at least, the cash over it by the change', () => {
+    for (let total = 200; total <= 1200; total += 1)
+      for (const share of [0.2, 0.5, 0.8])
+        for (const change of [0, 50, 1000]) {
+          const parts = splitParts(split(share, change), total)!;
+          expect(parts.cardCents).toBeGreaterThanOrEqual(100);
+          expect(parts.cashCents - change).toBeGreaterThanOrEqual(100);
+          expect(parts.cardCents + parts.cashCents - change).toBe(total);
+        }
   });
 });
 

@@ -120,6 +120,26 @@ export type Payment =
   /** A card for a share of the total, the rest in cash with change. */
   | { kind: 'split'; card: number; cardShare: number; changeCents: number };
 
+export type SplitPayment = Extract<Payment, { kind: 'split' }>;
+
+/** The least a split's card part and its cash part (before change) each take. */
+const SPLIT_PART_MIN_CENTS = 100;
+
+/**
+ * A split of a total as staff type it: the card's share rounded to whole reais, kept between R$ 1,00 and R$ 1,00
+ * short of the total, the rest in cash with the change on top. A total too small for two such parts is not split:
+ * staff take it all on the card (none is given).
+ */
+export function splitParts(
+  payment: SplitPayment,
+  totalCents: number,
+): { cardCents: number; cashCents: number } | undefined {
+  if (totalCents < 2 * SPLIT_PART_MIN_CENTS) return undefined;
+  const share = Math.round((totalCents * payment.cardShare) / 100) * 100;
+  const card = Math.max(SPLIT_PART_MIN_CENTS, Math.min(totalCents - SPLIT_PART_MIN_CENTS, share));
+  return { cardCents: card, cashCents: totalCents - card + payment.changeCents };
+}
+
 export type OrderType = 'express' | 'pickup' | 'delivery' | 'table';
 
 /** What every task carries: its number, its moment in the day, who does it, and the tasks it waits for. */
