@@ -148,8 +148,8 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
   return route(staff, 'PedidoEscolherItem');
 }
 
-/** What an add that went in is told: at once (a moment after the picker is back) or late. */
-const ITEM_TOLD = [...ITEM_TEXTS.done, 'A resposta demorou, mas o item foi adicionado.'];
+/** What an add that went in is told, at once or after a read-back found it (a moment after the picker is back). */
+const ITEM_TOLD = ITEM_TEXTS.done;
 
 const cartCount = async (picker: Locator) => (await picker.getByTestId('staff-cart-count').innerText()).trim();
 

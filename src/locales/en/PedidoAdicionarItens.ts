@@ -127,7 +127,6 @@ export default {
     Submit_Success: 'Item added',
     Submit_Error: 'Error adding the item',
     Submit_Error_Quantity: 'Invalid quantity',
-    Submit_Late_Success: 'The answer was late, but the item was added.',
     Submit_Timeout_Absent: 'No answer from the server: the item was not added. Tap Add to send it again.',
     Submit_Timeout_Unknown: 'No answer from the server: check the cart before adding again.',
   },

@@ -128,7 +128,6 @@ export default {
     Submit_Success: 'Item adicionado',
     Submit_Error: 'Erro ao adicionar o item',
     Submit_Error_Quantity: 'Quantidade inválida',
-    Submit_Late_Success: 'A resposta demorou, mas o item foi adicionado.',
     Submit_Timeout_Absent: 'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira o carrinho antes de adicionar de novo.',
   },

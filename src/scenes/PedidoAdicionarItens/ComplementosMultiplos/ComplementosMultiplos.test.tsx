@@ -276,7 +276,7 @@ describe('adding the item', () => {
 });
 
 describe('a staff cart add whose answer is late, lost or a server fault', () => {
-  const LATE = 'A resposta demorou, mas o item foi adicionado.';
+  const DONE = 'Item adicionado';
   const ABSENT = 'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.';
   const UNKNOWN = 'Sem resposta do servidor: confira o carrinho antes de adicionar de novo.';
   const FAILED = 'Erro ao adicionar o item';
@@ -341,10 +341,10 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
 
   test.each([
     {
-      what: 'a time-out after the platform added the line: told added late, back on the picker, never sent again',
+      what: 'a time-out after the platform added the line: told added, back on the picker, never sent again',
       answer: { timeout: true } as const,
       adds: true,
-      told: [LATE],
+      told: [DONE],
       left: true,
     },
     {
@@ -355,10 +355,10 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
       left: false,
     },
     {
-      what: 'a server fault after the platform added the line: told added late, never sent again',
+      what: 'a server fault after the platform added the line: told added, never sent again',
       answer: { status: 503, data: 'Service Unavailable' },
       adds: true,
-      told: [SERVER, LATE],
+      told: [SERVER, DONE],
       left: true,
     },
     {
@@ -380,7 +380,7 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
     await fillWater();
     await doubleTapAdd();
     expect(toasts()).toEqual(told);
-    expect(toasts()).not.toContain('Item adicionado');
+    // The picker's own success toast, due a moment later, does not come as well.
     await settle(STAFF_TOAST_DELAY_MS, 2);
     expect(toasts()).toEqual(told);
     expect(posts()).toHaveLength(1);
@@ -434,7 +434,7 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
     await settle(2100, 1);
     await press('item-add');
     expect(posts()).toHaveLength(1);
-    expect(toasts()).toContain(LATE);
+    expect(toasts()).toContain(DONE);
     expect(focused()).toBe('PedidoEscolherItem');
   });
 

@@ -89,7 +89,7 @@ async function addToStaffCart(
       if (seen.outcome === 'absent' && cart) sent.current = { line: sent.current!.line, before: lineIdsOf(cart) };
       return seen;
     },
-    readBackTexts(T(), T().Submit_Late_Success),
+    readBackTexts(T(), T().Submit_Success),
   );
   if (outcome.kind === 'done') return 'added-late';
   if (outcome.kind === 'answered' && outcome.response.success) return 'added';
