@@ -54,9 +54,12 @@ async function roundOfOneDrink(page: Page, press: (target: Locator) => Promise<v
   await expect(picker).toBeVisible();
   await addedToStaffCart(page, async () => {
     await press(picker.getByTestId(`item-${item}`));
-    // A pizza's crust is an optional step.
-    if (item === PIZZA_CALABRESA) await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('step-next'));
-    await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('item-add'));
+    const add = id(page, 'route-ComplementosMúltiplos').last().getByTestId('item-add');
+    if (item !== PIZZA_CALABRESA) return press(add);
+    // A pizza's crust is an optional step. "Adicionar" is drawn where "Próximo" was: staff read the summary
+    // before they press it, a tap of its own, never the second tap of a double tap on "Próximo".
+    await press(id(page, 'route-ComplementosMúltiplos').last().getByTestId('step-next'));
+    await pressApart(page, add);
   });
   await press(picker.getByTestId('staff-cart-next'));
   const checkout = id(page, 'route-PedidoPagamentoForm').last();
@@ -139,7 +142,7 @@ inEachWindow((size, press) => {
     await openGrid(page);
     await press(id(page, 'table-tile-5'));
     const first = await roundOfOneDrink(page, press, PIZZA_CALABRESA);
-    await press(first.getByTestId('checkout-create'));
+    await pressApart(page, first.getByTestId('checkout-create'));
     await toastShown(page, 'Pedido criado com sucesso!');
     const grid = id(page, 'route-ListaDeMesasAbertas').last();
     await expect(grid.getByTestId('table-tile-5')).toHaveCSS('background-color', rgbOf(Colors.PrimaryHighlight));
@@ -147,7 +150,7 @@ inEachWindow((size, press) => {
     const details = id(page, 'route-PedidoDetalhes').last();
     await press(details.getByTestId('new-table-order'));
     const second = await roundOfOneDrink(page, press, CAN);
-    await press(second.getByTestId('checkout-create'));
+    await pressApart(page, second.getByTestId('checkout-create'));
     await toastShown(page, 'Pedido atualizado!');
     await expect(details).toBeVisible();
 
