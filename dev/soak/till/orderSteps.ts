@@ -392,12 +392,36 @@ async function typeDiscount(staff: StaffPage, checkout: Locator, discount: Disco
 }
 
 /** The payment chosen and typed: one method (cash with the note handed over), or a card and cash with change. */
+/** How long staff look at a split's payment method they tapped for it to show as chosen. */
+const CHOICE_LOOK_MS = 5_000;
+
+/**
+ * A split row's payment method, tapped as staff tap it: they look that it shows as chosen, and tap it again when the
+ * tap chose another (the sheet moved under the finger) or none; one never shown as chosen throws.
+ */
+async function chooseMethod(context: StepContext, chip: Locator) {
+  // The chosen chip is the one of its row drawn in a colour of its own.
+  const chosen = () =>
+    chip.evaluate((element) => {
+      const colour = (node: Element) => getComputedStyle(node).backgroundColor;
+      const others = [...(element.parentElement?.children ?? [])].filter((node) => node !== element);
+      return others.length > 0 && new Set(others.map(colour)).size === 1 && colour(others[0]) !== colour(element);
+    });
+  for (let taps = 1; ; taps += 1) {
+    await context.staff.tap(chip);
+    if (await until(chosen, CHOICE_LOOK_MS)) return;
+    if (taps === LOST_TAPS) throw new Error(`a split's payment method was not chosen after ${LOST_TAPS} taps`);
+    context.note("a split's payment method tapped did not show as chosen and was tapped again");
+  }
+}
+
 export async function typePayment(
-  staff: StaffPage,
+  context: StepContext,
   checkout: Locator,
   payment: Payment,
   totalCents: number,
 ): Promise<Partial<ShownCheckout>> {
+  const { staff } = context;
   const methods = checkout.getByTestId('field-payment');
   if (payment.kind === 'single') {
     await staff.tap(methods.getByText(METHOD_NAMES[payment.method], { exact: true }));
@@ -427,9 +451,9 @@ export async function typePayment(
   );
   const [cardRow, cashRow] = ids;
   await staff.type(sheet.getByTestId(`split-value-${cardRow}`), typedReais(card));
-  await staff.tap(sheet.getByTestId(`split-method-${cardRow}-${payment.card}`));
+  await chooseMethod(context, sheet.getByTestId(`split-method-${cardRow}-${payment.card}`));
   await staff.type(sheet.getByTestId(`split-value-${cashRow}`), typedReais(cash));
-  await staff.tap(sheet.getByTestId(`split-method-${cashRow}-${METHOD.CASH}`));
+  await chooseMethod(context, sheet.getByTestId(`split-method-${cashRow}-${METHOD.CASH}`));
   const change = centsOfText(await staff.textOf(sheet.getByTestId('split-change'))) ?? 0;
   return {
     parts: [
@@ -483,7 +507,7 @@ async function fillCheckout(context: StepContext, task: OrderTask, record: Order
   if (task.discount) await typeDiscount(staff, checkout, task.discount);
   const totalCents = await shownCents(staff, checkout, 'total');
   const paid =
-    task.payment && task.type !== 'table' ? await typePayment(staff, checkout, task.payment, totalCents) : {};
+    task.payment && task.type !== 'table' ? await typePayment(context, checkout, task.payment, totalCents) : {};
   return {
     itemsCents: await shownCents(staff, checkout, 'subtotal'),
     discountCents: await shownCents(staff, checkout, 'discount'),
@@ -537,7 +561,7 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
   const payAsShown = async () => {
     const total = await shownCents(staff, checkout, 'total');
     if (total === record.shown?.totalCents) return;
-    const paid = task.payment && task.type !== 'table' ? await typePayment(staff, checkout, task.payment, total) : {};
+    const paid = task.payment && task.type !== 'table' ? await typePayment(context, checkout, task.payment, total) : {};
     record.shown = {
       itemsCents: await shownCents(staff, checkout, 'subtotal'),
       discountCents: await shownCents(staff, checkout, 'discount'),

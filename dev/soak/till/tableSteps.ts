@@ -36,13 +36,13 @@ export async function closeTable(
   const shown = await billShown(staff, checkout);
   if (meanwhile) await meanwhile();
   let paidFor = shown.totalCents;
-  record.paid = await typePayment(staff, checkout, task.payment, paidFor);
+  record.paid = await typePayment(context, checkout, task.payment, paidFor);
   // The bill as it stands when staff press; one that changed is paid again as it now reads.
   const payAsShown = async () => {
     const now = await billShown(staff, checkout);
     if (now.totalCents !== paidFor) {
       paidFor = now.totalCents;
-      record.paid = await typePayment(staff, checkout, task.payment, paidFor);
+      record.paid = await typePayment(context, checkout, task.payment, paidFor);
     }
     record.shown = await billShown(staff, checkout);
   };
