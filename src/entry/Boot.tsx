@@ -11,6 +11,7 @@ import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
+import { loadUntilIn } from './loadUntilIn';
 import { whenRestored } from './whenRestored';
 
 // Every chunk that loads from here on can have its modules run in pieces.
@@ -63,17 +64,23 @@ export const REST_AFTER_MS = 150;
 let earlyScene: Promise<typeof EarlySignIn> | undefined;
 let earlySceneIn: typeof EarlySignIn | undefined;
 
-/** The early scene's component, asked for once: the start's texts first, then its module. */
+/** The early scene's component, asked for once (again after a failed fetch): the start's texts first, then its module. */
 function loadEarlyScene(): Promise<typeof EarlySignIn> {
   earlyScene ??= loadStartTexts()
     .then(() => import('./EarlySignIn'))
-    .then((module) => (earlySceneIn = module.EarlySignIn));
+    .then(
+      (module) => (earlySceneIn = module.EarlySignIn),
+      (error: unknown) => {
+        earlyScene = undefined;
+        throw error;
+      },
+    );
   return earlyScene;
 }
 
 // Asked for as the entry runs, ahead of the first drawing: its code comes with the entry's, so it is in by the time
-// the root is first drawn, and that drawing is the scene's.
-if (drawsSignInFirst()) void loadEarlyScene();
+// the root is first drawn, and that drawing is the scene's. A fetch that failed is the drawing's to ask for again.
+if (drawsSignInFirst()) loadEarlyScene().catch(() => undefined);
 
 /** The early start: the sign-in scene as soon as its modules are in, the app beside it once its own are. */
 function SignInFirst() {
@@ -82,11 +89,7 @@ function SignInFirst() {
 
   useEffect(() => {
     if (Scene) return undefined;
-    let mounted = true;
-    void loadEarlyScene().then((scene) => mounted && setScene(() => scene));
-    return () => {
-      mounted = false;
-    };
+    return loadUntilIn(loadEarlyScene, (scene) => setScene(() => scene));
   }, [Scene]);
 
   // While the early scene shows, the code that comes after it runs in small pieces, none while the user types.
@@ -104,13 +107,12 @@ function SignInFirst() {
 
   useEffect(() => {
     if (!Scene) return undefined;
-    let mounted = true;
+    let stopLoading = () => undefined as void;
     let stopRestoreWatch = () => undefined as void;
     const load = () => {
       clearTimeout(timer);
       stopWatching();
-      void loadApp().then((module) => {
-        if (!mounted) return;
+      stopLoading = loadUntilIn(loadApp, (module) => {
         // Drawn as a transition, in slices the page's input goes between: the scene above it stays at hand. The
         // saved state is in by then, so the root's gate is open in that same drawing.
         stopRestoreWatch = whenRestored(module.persistor, () =>
@@ -124,9 +126,9 @@ function SignInFirst() {
     // A press or focus is handled first; the rest's loading comes after it.
     const stopWatching = onFirstInput(() => setTimeout(load, 0));
     return () => {
-      mounted = false;
       clearTimeout(timer);
       stopWatching();
+      stopLoading();
       stopRestoreWatch();
     };
   }, [Scene]);
@@ -140,16 +142,13 @@ function SignInFirst() {
   );
 }
 
-/** The plain start: nothing until the text table and the root component have loaded. */
+/**
+ * The plain start: nothing until the text table and the root component have loaded; a root whose code did not arrive
+ * (a page opened again while the network is lost) is asked for again until it does.
+ */
 function WholeFirst() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    void loadRoot().then((component) => mounted && setRoot(() => component));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(() => loadUntilIn(loadRoot, (component) => setRoot(() => component)), []);
   return Root ? <Root /> : null;
 }
 
