@@ -16,6 +16,24 @@ test('a manager signs in, is welcomed and lands on the store home; a reload keep
   expect(errors).toEqual([]);
 });
 
+test('a reload that loses the app code on its way opens signed in once the code is asked for again, no page error', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  // The first fetch of the app's own code after the reload meets a network that dropped for a moment.
+  let asked = 0;
+  await page.route(/\/_expo\/static\/js\/web\/App-[^/]*\.js$/, async (route) =>
+    (asked += 1) === 1 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.reload();
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  expect(asked).toBeGreaterThan(1);
+  expect(errors).toEqual([]);
+});
+
 test('a device whose state an earlier version saved under the one key keeps its session and settings', async ({
   page,
 }) => {
