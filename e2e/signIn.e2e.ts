@@ -22,15 +22,20 @@ test('a reload that loses the app code on its way opens signed in once the code 
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-  // The first fetch of the app's own code after the reload meets a network that dropped for a moment.
-  let asked = 0;
-  await page.route(/\/_expo\/static\/js\/web\/App-[^/]*\.js$/, async (route) =>
-    (asked += 1) === 1 ? route.abort('internetdisconnected') : route.continue(),
-  );
+  // After the reload the first fetch of the app's own code, and of the namespace that gathers every module once the
+  // first screen is up, meets a network that dropped for a moment.
+  const asked = { App: 0, namespace: 0 };
+  const chunk = /\/_expo\/static\/js\/web\/(App|namespace)-[^/]*\.js$/;
+  await page.route(chunk, async (route) => {
+    const name = chunk.exec(route.request().url())![1] as keyof typeof asked;
+    asked[name] += 1;
+    return asked[name] === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
   await page.reload();
   await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  expect(asked).toBeGreaterThan(1);
+  await expect.poll(() => asked.namespace).toBeGreaterThan(1);
+  expect(asked.App).toBeGreaterThan(1);
   expect(errors).toEqual([]);
 });
 

@@ -21,6 +21,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
 import { RestoredGate } from './RestoredGate';
+import { loadUntilIn } from './loadUntilIn';
 
 connectStore(store);
 connectServices();
@@ -42,14 +43,22 @@ export default function App() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopLoading = () => undefined as void;
     SafeCall(() => {
       timer = setTimeout(() => {
         void splashScreen.hide();
-        // The namespace gathers every module; it loads once the first screen is up, not before it.
-        void loadPastSignIn().then(() => import('./namespace'));
+        // The namespace gathers every module; it loads once the first screen is up, not before it, and is asked
+        // for again when its code did not arrive.
+        stopLoading = loadUntilIn(
+          () => loadPastSignIn().then(() => import('./namespace')),
+          () => undefined,
+        );
       }, SPLASH_DELAY_MS);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      stopLoading();
+    };
   }, []);
 
   const holdContainer = useCallback((container: typeof navigationRef.current) => {
