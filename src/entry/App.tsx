@@ -21,7 +21,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
 import { RestoredGate } from './RestoredGate';
-import { loadUntilIn } from './loadUntilIn';
+import { loadUntilIn } from '../helpers/loadUntilIn';
 
 connectStore(store);
 connectServices();

@@ -11,7 +11,7 @@ import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
-import { loadUntilIn } from './loadUntilIn';
+import { loadUntilIn } from '../helpers/loadUntilIn';
 import { whenRestored } from './whenRestored';
 
 // Every chunk that loads from here on can have its modules run in pieces.

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useEffect, useReducer } from 'react';
 import { View, type TextProps } from 'react-native';
+import { loadUntilIn } from '../helpers/loadUntilIn';
 import { onDemand, type OnDemand } from '../helpers/onDemand';
 import { declareFonts, fetchFonts } from '../platform/fonts';
 import { Global } from './Global';
@@ -70,11 +71,11 @@ function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
   const early = !ready && family === 'MaterialCommunityIcons' && props.name in START_GLYPHS;
   useEffect(() => {
     if (!glyphs || ready || early) return undefined;
-    let mounted = true;
-    void glyphs.load().then(() => mounted && redraw());
-    return () => {
-      mounted = false;
-    };
+    // A family whose code did not arrive (a lost network) is asked for again.
+    return loadUntilIn(
+      () => glyphs.load(),
+      () => redraw(),
+    );
   }, [glyphs, ready, early]);
   if (!glyphs) return null;
   if (early) {

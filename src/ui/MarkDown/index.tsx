@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { loadUntilIn } from '../../helpers/loadUntilIn';
 import { markdownLibrary, markdownTree } from './markdownTree';
 import { RenderMarkdown, type MarkDownOptions } from './RenderMarkdown';
 
@@ -9,11 +10,11 @@ function MarkdownText({ text, options }: { text: string; options: MarkDownOption
   const [ready, setReady] = useState(markdownLibrary.ready);
   useEffect(() => {
     if (ready) return undefined;
-    let mounted = true;
-    void markdownLibrary.load().then(() => mounted && setReady(true));
-    return () => {
-      mounted = false;
-    };
+    // A parser whose code did not arrive (a lost network) is asked for again.
+    return loadUntilIn(
+      () => markdownLibrary.load(),
+      () => setReady(true),
+    );
   }, [ready]);
   return ready ? <>{RenderMarkdown(markdownTree(text), options)}</> : null;
 }

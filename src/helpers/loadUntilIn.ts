@@ -1,4 +1,4 @@
-import { Debug } from '../helpers/debug/Debug';
+import { Debug } from './debug/Debug';
 
 /** A module that did not arrive (a lost network) is asked for again this long after. */
 export const LOAD_RETRY_MS = 2000;
