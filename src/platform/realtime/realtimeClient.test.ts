@@ -1,3 +1,5 @@
+import { LOAD_RETRY_MS } from '../../helpers/loadUntilIn';
+
 // A fresh module per test, so that the channel library starts unloaded; its fetch gives the fake.
 function freshClientModule(Library: unknown) {
   let loaded: typeof import('./realtimeClient') | undefined;
@@ -57,6 +59,45 @@ test('a client disconnected before its library arrived never connects', async ()
   createRealtimeClient(settings).disconnect();
   await act();
   expect(made).toHaveLength(0);
+});
+
+test('a library whose code did not arrive is asked for again, and the waiting subscriptions reach the client it makes', async () => {
+  jest.useFakeTimers();
+  try {
+    const { FakePusher, made } = fakeLibrary();
+    const module = freshClientModule(FakePusher);
+    const load = jest
+      .spyOn(module.realtimeLibrary, 'load')
+      .mockRejectedValueOnce(new Error('Loading module http://127.0.0.1/pusher.js failed.'))
+      .mockResolvedValue(FakePusher as never);
+    const client = module.createRealtimeClient(settings);
+    const onOrder = () => undefined;
+    client.subscribe('quorvana-store-101').bind('new-order', onOrder);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([load.mock.calls.length, made.length]).toEqual([1, 0]);
+    await jest.advanceTimersByTimeAsync(LOAD_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(made).toHaveLength(1);
+    expect(made[0].channels['quorvana-store-101']).toEqual([['new-order', onOrder]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a client disconnected while its library is asked for again stops asking', async () => {
+  jest.useFakeTimers();
+  try {
+    const { FakePusher, made } = fakeLibrary();
+    const module = freshClientModule(FakePusher);
+    const load = jest.spyOn(module.realtimeLibrary, 'load').mockRejectedValue(new Error('Loading module failed.'));
+    const client = module.createRealtimeClient(settings);
+    await jest.advanceTimersByTimeAsync(0);
+    client.disconnect();
+    await jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * 3);
+    expect([load.mock.calls.length, made.length]).toEqual([1, 0]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 const act = () => new Promise((done) => setTimeout(done, 0));

@@ -1,4 +1,5 @@
 import type Pusher from 'pusher-js';
+import { loadUntilIn } from '../../helpers/loadUntilIn';
 import { onDemand } from '../../helpers/onDemand';
 import { BuildConfig } from '../buildSettings';
 
@@ -57,13 +58,14 @@ export function createRealtimeClient(settings: RealtimeSettings = BuildConfig): 
   let closed = false;
   const waiting: ((ready: RealtimeClient) => void)[] = [];
   const whenConnected = (step: (ready: RealtimeClient) => void) => (client ? step(client) : void waiting.push(step));
-  void realtimeLibrary.load().then(
+  // A library whose code did not arrive (a lost network) is asked for again until it does.
+  const stopLoading = loadUntilIn(
+    () => realtimeLibrary.load(),
     (Library) => {
       if (closed) return;
       client = connect(Library, settings);
       for (const step of waiting.splice(0)) step(client);
     },
-    () => undefined,
   );
   return {
     subscribe(name) {
@@ -80,6 +82,7 @@ export function createRealtimeClient(settings: RealtimeSettings = BuildConfig): 
     },
     disconnect() {
       closed = true;
+      stopLoading();
       client?.disconnect();
     },
     connection: {
