@@ -8,6 +8,7 @@ import { Loader } from '../components/Loader/Loader';
 import { BannerRoom } from '../components/Notification/bannerRoom';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
+import { loadUntilIn } from '../helpers/loadUntilIn';
 import { languageTag } from '../locales';
 import { linking } from '../navigation/linking';
 import { Navigator } from '../navigation/Navigator';
@@ -21,7 +22,6 @@ import { splashScreen } from '../platform/splashScreen';
 import { persistor, store } from '../state/store';
 import { connectServices, connectStore } from './connectLayers';
 import { RestoredGate } from './RestoredGate';
-import { loadUntilIn } from '../helpers/loadUntilIn';
 
 connectStore(store);
 connectServices();

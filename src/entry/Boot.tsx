@@ -1,6 +1,7 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Debug } from '../helpers/debug/Debug';
+import { loadUntilIn } from '../helpers/loadUntilIn';
 import { loadChosenTable, loadWholeTable } from '../locales';
 import { onFirstInput } from '../platform/firstInput';
 import { fetchAppFonts } from '../platform/fonts';
@@ -11,7 +12,6 @@ import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
-import { loadUntilIn } from '../helpers/loadUntilIn';
 import { whenRestored } from './whenRestored';
 
 // Every chunk that loads from here on can have its modules run in pieces.

@@ -1,5 +1,6 @@
 import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LOAD_RETRY_MS } from '../helpers/loadUntilIn';
 import { Colors } from '../ui/Colors';
 
 /** Loads a module that holds a screen; the web export makes each such module a chunk of its own. */
@@ -14,8 +15,8 @@ export function SceneLoading() {
   );
 }
 
-/** A module that did not arrive (a lost network) is fetched again this long after. */
-export const SCENE_RETRY_MS = 2000;
+/** A module that did not arrive (a lost network) is fetched again this long after, as every other module is. */
+export const SCENE_RETRY_MS = LOAD_RETRY_MS;
 
 /** A failed fetch of the module, told apart from an error of the screen once loaded. */
 class ModuleFetchError extends Error {}

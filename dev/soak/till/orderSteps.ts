@@ -391,7 +391,6 @@ async function typeDiscount(staff: StaffPage, checkout: Locator, discount: Disco
   await staff.type(checkout.getByTestId('input-discount'), text);
 }
 
-/** The payment chosen and typed: one method (cash with the note handed over), or a card and cash with change. */
 /** How long staff look at a split's payment method they tapped for it to show as chosen. */
 const CHOICE_LOOK_MS = 5_000;
 
@@ -415,6 +414,7 @@ async function chooseMethod(context: StepContext, chip: Locator) {
   }
 }
 
+/** The payment chosen and typed: one method (cash with the note handed over), or a card and cash with change. */
 export async function typePayment(
   context: StepContext,
   checkout: Locator,
