@@ -47,6 +47,10 @@ async function counterCheckout(page: Page, items = [1101, 1202]) {
   return checkout;
 }
 
+/** How far the screens stand clear of the window's foot, in px. */
+const screensRoom = (page: Page) =>
+  page.getByTestId('screens-room').evaluate((room) => parseFloat(getComputedStyle(room).paddingBottom));
+
 const value = (checkout: ReturnType<typeof id>, key: string) => checkout.getByTestId(`total-value-${key}`);
 
 /** Chooses "2+ Formas" and adds two rows: the sheet, and the rows' amount fields in order. */
@@ -270,6 +274,44 @@ const shownTotals = (checkout: ReturnType<typeof id>) =>
 const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
 
 inEachWindow((size, press) => {
+  test('a banner that goes while staff work the checkout leaves its bar where it stood; a double tap aimed there sends once', async ({
+    page,
+  }) => {
+    await storeSettings(page, { pdv_discounts: 1 });
+    const errors = await signedInManager(page);
+    const checkout = await counterCheckout(page);
+    const create = checkout.getByTestId('checkout-create');
+    const title = checkout.getByTestId('scene-title');
+    const discount = checkout.getByTestId('input-discount');
+    await scrollTo(page, discount, size.scroll);
+    await discount.pressSequentially('100');
+    await toastShown(page, 'O desconto não pode ser maior que 99%!');
+    // The banner at the window's foot: the screens stand above it.
+    await expect.poll(() => screensRoom(page)).toBeGreaterThan(0);
+    await press(title);
+    const aimed = await create.boundingBox();
+    // Staff go on with the screen while the banner runs out: each time they look, the bar stands where it stood,
+    // the look after the banner has gone included.
+    const banners = id(page, 'banners-band').getByRole('alert');
+    let gone = false;
+    while (!gone) {
+      gone = (await banners.count()) === 0;
+      await press(title);
+      expect(await create.boundingBox()).toEqual(aimed);
+    }
+    let sends = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order')) sends += 1;
+    });
+    const sent = nextRequest(page, 'POST', 'cashier/order');
+    await doubleTap(page, create);
+    expect((await sent).postDataJSON()).toMatchObject({ cashier_discount: 10 });
+    await toastShown(page, 'Pedido criado com sucesso!');
+    await expect(id(page, 'route-PedidoNovo')).toBeVisible();
+    expect(sends).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   test('a card method chosen as the screen opens carries its surcharge on the screen and in the stored order', async ({
     page,
   }) => {

@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { KeepAwake } from '../components/KeepAwake/KeepAwake';
 import { Loader } from '../components/Loader/Loader';
-import { BannerRoom } from '../components/Notification/bannerRoom';
+import { BannerRoom, screenShown } from '../components/Notification/bannerRoom';
 import { Notification } from '../components/Notification/Notification';
 import { SafeCall } from '../helpers/General/SafeCall';
 import { loadUntilIn } from '../helpers/loadUntilIn';
@@ -65,13 +65,15 @@ export default function App() {
     navigationRef.current = container;
     NavigationService.refNavigator = container ? navigationRef : null;
   }, []);
+  // Room a banner gave back is given back at once when another screen comes.
+  const noteScreen = useCallback(() => screenShown(navigationRef.getCurrentRoute()?.key), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <RestoredGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={holdContainer} linking={linking}>
+            <NavigationContainer ref={holdContainer} linking={linking} onStateChange={noteScreen}>
               <KeepAwake />
               <BannerRoom>
                 <Navigator />
