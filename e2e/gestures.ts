@@ -179,9 +179,11 @@ const PRESS_HELD_S = 0.01;
  * the four events leave together, stamped a finger's pace apart, so the page takes them as they come from a screen,
  * the second press before the screen has drawn again when the page is busy. Awaited one by one, two taps reach a
  * loaded page a redraw or a second apart, which no finger does. Both presses land where the control stood at the
- * first; with `gapMs` the second comes that much later.
+ * first; with `gapMs` the second comes that much later. Like a click, it waits until the control can be pressed (a
+ * person waits for a busy button's spinner to go).
  */
 export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
+  await expect(target).toBeEnabled();
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to double-tap is not on the screen');
   const x = Math.round(box.x + box.width / 2);

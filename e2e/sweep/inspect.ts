@@ -183,14 +183,16 @@ export function layoutFindings(args: { root: string; minTarget: number }): PageF
     rect.top >= 0 && rect.bottom <= window.innerHeight && rect.left >= 0 && rect.right <= width;
   /**
    * Wholly inside the height its scrollers show: a control part scrolled past a list's end is met at another stop
-   * (the sweep moves the screen up and down; what a row scrolls sideways is measured as it stands).
+   * (the sweep moves the screen up and down; what a row scrolls sideways is measured as it stands). Past the edge by
+   * less than the half pixel that rounding takes away, it counts as inside: cut there, its size still rounds whole.
    */
+  const EDGE_PX = 0.5;
   const inScrollers = (element: Element, rect: DOMRect) => {
     for (let up = element.parentElement; up && up !== document.documentElement; up = up.parentElement) {
       const { overflowY } = style(up);
       if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
       const box = up.getBoundingClientRect();
-      if (rect.top < box.top - 1 || rect.bottom > box.bottom + 1) return false;
+      if (rect.top < box.top - EDGE_PX || rect.bottom > box.bottom + EDGE_PX) return false;
     }
     return true;
   };
