@@ -65,7 +65,7 @@ export default function App() {
     navigationRef.current = container;
     NavigationService.refNavigator = container ? navigationRef : null;
   }, []);
-  // Room a banner gave back is given back at once when another screen comes.
+  // Another screen is drawn anew: the room a banner left is taken back at once.
   const noteScreen = useCallback(() => screenShown(navigationRef.getCurrentRoute()?.key), []);
 
   return (
