@@ -140,7 +140,13 @@ describe('birthdays', () => {
 
   test('the day is within the week, the week within the month; the sign-up names come as typed', async () => {
     const [day, week, month] = [await list('3'), await list('2'), await list('1')];
-    expect(day.map((row) => row.name)).toEqual(['Juliana Castro', 'Rafael Monteiro']);
+    const now = new Date();
+    // The two seeded for today, and any registered customer whose birthday falls on today's date (a regular of the
+    // seeded history has one on 1 January, for one).
+    expect(day.map((row) => row.name)).toEqual(expect.arrayContaining(['Juliana Castro', 'Rafael Monteiro']));
+    expect(day.map((row) => `${row.birthday_day}/${row.birthday_month}`)).toEqual(
+      day.map(() => `${now.getDate()}/${now.getMonth() + 1}`),
+    );
     expect(week.length).toBeGreaterThan(day.length);
     expect(week.map((row) => row.name)).toContain('');
     expect(month.map((row) => row.name)).toEqual(
@@ -156,6 +162,8 @@ describe('birthdays', () => {
   test('a registered birthday lists in its month; a known number answers status 2; an unlisted customer leaves', async () => {
     const client = await as(MANAGER);
     const now = new Date();
+    const before = (await list('3')).map((row) => row.id);
+    expect(before).toEqual(expect.arrayContaining([7101, 7102]));
     const registration = {
       birthday_day: String(now.getDate()),
       birthday_month: String(now.getMonth() + 1),
@@ -171,7 +179,7 @@ describe('birthdays', () => {
     expect(added).toBeDefined();
     await client.post('stores/clients/disable', { store_id: STORE, client_id: added.id });
     expect((await client.post('stores/clients/disable', { store_id: STORE, client_id: 7101 })).status).toBe(200);
-    expect((await list('3')).map((row) => row.id)).toEqual([7102]);
+    expect((await list('3')).map((row) => row.id)).toEqual(before.filter((id) => id !== 7101));
   });
 
   test('the message save, the composed message and the coupon picker', async () => {
