@@ -19,9 +19,8 @@ function watchPage(report: ReportInput): () => void {
     held.delete((event as PointerEvent).pointerId);
     report(held.size > 0 ? 'other' : 'up');
   };
-  // Fields blurring send the same event through the window: only the window's own counts.
-  const lost = (event: Event) => {
-    if (event.target !== window) return;
+  // Heard on the window itself, not in the capture: a field's blur does not bubble, so only the window's own comes.
+  const lost = () => {
     held.clear();
     report('up');
   };
