@@ -11,7 +11,7 @@ import {
   signIn,
   toastShown,
 } from './app';
-import { doubleTap, inEachWindow } from './gestures';
+import { doubleTap, inEachWindow, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { reachOf } from './reach';
 
@@ -228,13 +228,13 @@ async function typeSecret(picker: Locator, text: string) {
 }
 
 /**
- * A double tap on "Sair" once a finger can reach it: the banners' room lifts the cart sheet over the panel's foot
- * while banners stack, and a person taps what they see.
+ * A double tap on "Sair" once a finger can reach it (the banners' room lifts the cart sheet over the panel's foot
+ * while banners stack, and a person taps what they see): a finger's two taps 150 ms apart, or a mouse's double click.
  */
-async function doubleTapExit(page: Page, picker: Locator) {
+async function doubleTapExit(page: Page, picker: Locator, size: TestWindow) {
   const leave = picker.getByTestId('management-leave');
   await expect.poll(() => reachOf(leave)).toEqual({ inside: true, reached: true, coveredBy: '' });
-  await doubleTap(page, leave);
+  await doubleTap(page, leave, { gapMs: size.touch ? 150 : undefined });
 }
 
 const WRONG = 'Senha incorreta';
@@ -266,7 +266,7 @@ inEachWindow((size, press) => {
       await press(picker.getByTestId('management-leave'));
       await toastShown(page, WRONG);
       await typeSecret(picker, wrongPin);
-      await doubleTapExit(page, picker);
+      await doubleTapExit(page, picker, size);
       await toastShown(page, WRONG);
       await expect(picker.getByTestId('management-leave')).toBeEnabled();
       await expect(picker).toBeVisible();
@@ -307,7 +307,7 @@ inEachWindow((size, press) => {
     await expect(picker.getByTestId('input-pass')).toHaveValue('');
     await page.screenshot({ path: screenshot(`menu-mode-exit-password-${size.name}`) });
     await typeSecret(picker, 'errada12');
-    await doubleTapExit(page, picker);
+    await doubleTapExit(page, picker, size);
     await toastShown(page, WRONG);
     await expect(picker.getByTestId('management-leave')).toBeEnabled();
     expect(sent).toEqual(['errada12']);

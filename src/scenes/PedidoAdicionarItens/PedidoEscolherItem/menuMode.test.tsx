@@ -204,6 +204,13 @@ describe('the management panel', () => {
     await settle();
   }
 
+  /** Types a text that should leave the mode and presses "Sair": it leaves, or what it was told instead shows. */
+  async function leaves(text: string) {
+    const told = bannerTitles().length;
+    await tryExit(text, () => left() || bannerTitles().length > told);
+    expect([left(), bannerTitles().slice(told)]).toEqual([true, []]);
+  }
+
   async function openExit() {
     await press('menu-mode-management');
     expect(screen.getByTestId('menu-mode-management-panel')).toHaveTextContent(
@@ -222,7 +229,7 @@ describe('the management panel', () => {
     expect(store.getState().app.enableModoCardapio).toBe(true);
     expect(systemBar.shown).toBe(0);
 
-    await tryExit('4321', left);
+    await leaves('4321');
     expect(focused()).toBe('ListaDeLojas');
     expect(store.getState().app).toMatchObject({
       enableModoCardapio: false,
@@ -242,7 +249,7 @@ describe('the management panel', () => {
     serve();
     await openTablet(tablet, '4', false);
     await openExit();
-    await tryExit('4321', left);
+    await leaves('4321');
     expect(focused()).toBe('ListaDeLojas');
     expect(start).not.toHaveBeenCalled();
   });
@@ -255,7 +262,7 @@ describe('the management panel', () => {
     await openTablet();
     await openExit();
     if (chosen) await press('management-use-password');
-    await tryExit('demo1234', left);
+    await leaves('demo1234');
     expect(focused()).toBe('ListaDeLojas');
     expect(passwordsSent()).toEqual([]);
   });
@@ -270,7 +277,7 @@ describe('the management panel', () => {
     expect(store.getState().app.enableModoCardapio).toBe(true);
 
     await press('management-use-password');
-    await tryExit('demo1234', left);
+    await leaves('demo1234');
     expect(focused()).toBe('ListaDeLojas');
     // The staff are back: both runs of wrong tries start afresh.
     expect(store.getState().app[EXIT_LOCK_KEYS.pin]).toEqual({ failures: 0, until: 0, lockMs: 0 });
@@ -285,7 +292,7 @@ describe('the management panel', () => {
     await tryExit('demo1234', () => bannerTitles().includes(LOCKED));
     expect(store.getState().app.enableModoCardapio).toBe(true);
     await press('management-use-pin');
-    await tryExit('4321', left);
+    await leaves('4321');
     expect(focused()).toBe('ListaDeLojas');
   });
 
@@ -339,7 +346,7 @@ describe('the management panel', () => {
       await tryExit('975310', () => wrongTries() === 1);
       await tryExit('demo1234', () => wrongTries() === 2);
       expect(passwordsSent()).toEqual([]);
-      await tryExit('4321', left);
+      await leaves('4321');
       expect(focused()).toBe('ListaDeLojas');
       expect(passwordsSent()).toEqual([]);
     });
@@ -360,7 +367,7 @@ describe('the management panel', () => {
       await settle();
       expect(passwordsSent()).toEqual(['errada12']);
       expect(wrongTries()).toBe(1);
-      await tryExit('demo1234', left);
+      await leaves('demo1234');
       expect(passwordsSent()).toEqual(['errada12', 'demo1234']);
       expect(focused()).toBe('ListaDeLojas');
     });
@@ -371,7 +378,7 @@ describe('the management panel', () => {
       await tryExit('4321', () => bannerTitles().includes(LOCKED));
       expect(passwordsSent()).toEqual([]);
       await press('management-use-password');
-      await tryExit('demo1234', left);
+      await leaves('demo1234');
       expect(passwordsSent()).toEqual(['demo1234']);
     });
   });
@@ -384,7 +391,7 @@ describe('the management panel', () => {
     expect(store.getState().app[EXIT_LOCK_KEYS.pin]?.failures ?? 0).toBe(0);
     await press('management-use-password');
     expect(screen.queryByTestId('management-pin-unchecked')).toBeNull();
-    await tryExit('demo1234', left);
+    await leaves('demo1234');
     expect(passwordsSent()).toEqual(['demo1234']);
     expect(store.getState().app.enableModoCardapioPIN__digits).toBeNull();
   });
