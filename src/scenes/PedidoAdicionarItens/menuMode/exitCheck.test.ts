@@ -46,6 +46,13 @@ describe('the exit check', () => {
   });
 
   describe('the password field, chosen on the screen', () => {
+    // A check the platform left unanswered says so in a toast, whose dismissal timer stays with this test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
     test.each<[string, string, Secrets, string]>([
       ['takes the password against its verifier', 'demo1234', both, 'right'],
       ['refuses the PIN', '4321', both, 'wrong'],
