@@ -262,3 +262,35 @@ export async function pressApart(page: Page, target: Locator) {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   await (touch ? target.tap({ position }) : target.click({ position }));
 }
+
+/**
+ * A person's press (a tap on a touch window, a click on the other, its pointer already there) on the point (x, y) of
+ * the window at the moment `at` (epoch ms): the hand set off for the point before, and comes down there when it gets
+ * there, whatever the screen did meanwhile. Gives the moment the press went down.
+ */
+export async function pressAtMoment(page: Page, point: { x: number; y: number }, at: number): Promise<number> {
+  const x = Math.round(point.x);
+  const y = Math.round(point.y);
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    // The hand's own pace: it comes down at its moment, not at a state of the screen.
+    const still = at - Date.now();
+    if (still > 0) await new Promise((resolve) => setTimeout(resolve, still));
+    const downAt = Date.now();
+    const stamp = downAt / 1000;
+    if (touch) {
+      await Promise.all([
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stamp }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp + PRESS_HELD_S }),
+      ]);
+    } else {
+      const mouse = (type: 'mousePressed' | 'mouseReleased', timestamp: number) =>
+        cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1, timestamp });
+      await Promise.all([mouse('mousePressed', stamp), mouse('mouseReleased', stamp + PRESS_HELD_S)]);
+    }
+    return downAt;
+  } finally {
+    await cdp.detach();
+  }
+}
