@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
+import { shieldDown } from './reach';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';
@@ -180,10 +181,11 @@ const PRESS_HELD_S = 0.01;
  * the second press before the screen has drawn again when the page is busy. Awaited one by one, two taps reach a
  * loaded page a redraw or a second apart, which no finger does. Both presses land where the control stood at the
  * first; with `gapMs` the second comes that much later. Like a click, it waits until the control can be pressed (a
- * person waits for a busy button's spinner to go).
+ * person waits for a busy button's spinner to go, and sees where things stand after they moved).
  */
 export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
   await expect(target).toBeEnabled();
+  await shieldDown(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to double-tap is not on the screen');
   const x = Math.round(box.x + box.width / 2);

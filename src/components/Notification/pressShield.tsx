@@ -37,6 +37,13 @@ export const takeAim = (): Aim => (fresh ? undefined : moves);
 /** Whether a press whose aim was taken lands on what it was aimed at: nothing had just moved, nor moved since. */
 export const aimHolds = (aim: Aim) => aim === moves;
 
+/** Forgets every move (tests that stand alone). */
+export function forgetMoves() {
+  clearTimeout(timer);
+  fresh = false;
+  tell();
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
