@@ -28,12 +28,13 @@ let bandTimer: ReturnType<typeof setTimeout> | undefined;
 // The banner the band last drew.
 let drawnKey: string | undefined;
 
-function give(next: number, moves = true) {
+/** Sets the room; `movesScreen` is false where a screen drawn anew takes it, so nothing aimed at moves with it. */
+function give(next: number, movesScreen = true) {
   clearTimeout(timer);
   timer = undefined;
   if (next === given) return;
   given = next;
-  if (moves) noteMoved();
+  if (movesScreen) noteMoved();
   tell();
 }
 
