@@ -275,44 +275,43 @@ const shownTotals = (checkout: ReturnType<typeof id>) =>
 /** An amount as the screen writes it. */
 const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
 
-/** The moment (epoch ms) the page draws a new-order banner, noted as it comes, before the window shows it. */
-const bannerComes = (page: Page) =>
+/**
+ * From now on the page notes the moment (epoch ms) it draws a new-order banner, as the banner comes, before the window
+ * shows it, or the moment the screens take back the room a banner left (their foot drops to the window's);
+ * `noted` waits for that moment.
+ */
+const watchFor = (page: Page, moment: 'banner' | 'roomBack') =>
   page.evaluate(
-    (title) =>
-      new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          const alerts = [...document.querySelectorAll('[role="alert"]')];
-          if (!alerts.some((alert) => alert.textContent?.includes(title))) return;
-          observer.disconnect();
-          resolve(Date.now());
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    NEW_ORDER,
+    ({ moment, title }) => {
+      const w = window as any;
+      w.__moment = undefined;
+      const room = document.querySelector('[data-testid="screens-room"]')!;
+      const came = () =>
+        moment === 'banner'
+          ? [...document.querySelectorAll('[role="alert"]')].some((alert) => alert.textContent?.includes(title))
+          : parseFloat(getComputedStyle(room).paddingBottom) === 0;
+      const observer = new MutationObserver(() => {
+        if (!came()) return;
+        observer.disconnect();
+        w.__moment = Date.now();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    },
+    { moment, title: NEW_ORDER },
   );
-
-/** The moment (epoch ms) the screens take back the room a banner left: their foot drops to the window's. */
-const roomComesBack = (page: Page) =>
-  page.getByTestId('screens-room').evaluate(
-    (room) =>
-      new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (parseFloat(getComputedStyle(room).paddingBottom) > 0) return;
-          observer.disconnect();
-          resolve(Date.now());
-        });
-        observer.observe(room, { attributes: true });
-      }),
-  );
+const noted = async (page: Page): Promise<number> =>
+  (await page.waitForFunction(() => (window as any).__moment)).jsonValue();
 
 /**
- * From now on the page notes each frame in which a banner lies over the checkout's bar, and whether the order
- * board ever shows; `watched` reads what it noted.
+ * From now on the page notes each frame in which a banner lies over the checkout's bar, whether the order board ever
+ * shows, and when each press went down (epoch ms, as the page stamped it); `watched` reads what it noted.
  */
 const watchCheckout = (page: Page) =>
   page.evaluate(() => {
-    const noted = { covered: [] as string[], boardShown: false };
+    const noted = { covered: [] as string[], boardShown: false, presses: [] as number[] };
     (window as any).__checkoutWatch = noted;
+    const pressed = (event: Event) => noted.presses.push(performance.timeOrigin + event.timeStamp);
+    window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
     const frame = () => {
       const bar = document.querySelector('[data-testid="checkout-actions"]')?.getBoundingClientRect();
       for (const alert of document.querySelectorAll('[role="alert"]')) {
@@ -340,7 +339,8 @@ function overlapMiddle(a: Box, b: Box) {
 function ordersSent(page: Page) {
   const sent: unknown[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order')) sent.push(request.postDataJSON());
+    if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order'))
+      sent.push(request.postDataJSON());
   });
   return sent;
 }
@@ -355,38 +355,49 @@ async function calmCheckout(page: Page) {
 }
 
 inEachWindow((size, press) => {
-  test('a new order that comes as staff reach for "Criar Pedido" takes nothing from the tap: it sends and opens nothing, the next press sends', async ({
-    page,
-  }) => {
-    const { errors, checkout } = await calmCheckout(page);
-    const create = checkout.getByTestId('checkout-create');
-    // Staff work the checkout: a note for the kitchen, key by key.
-    await checkout.getByTestId('input-observation').pressSequentially('Sem gelo');
-    const bar = (await create.boundingBox())!;
-    await watchCheckout(page);
-    const sent = ordersSent(page);
-    const comes = bannerComes(page);
-    await newOnlineOrder(page);
-    const cameAt = await comes;
-    // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
-    const aim = overlapMiddle(bar, (await page.getByRole('alert').getByRole('button', { name: 'Ver pedidos' }).boundingBox())!);
-    expect(aim).toBeDefined();
-    if (!size.touch) await page.mouse.move(aim!.x, aim!.y);
-    const pressedAt = await pressAtMoment(page, aim!, cameAt + 120);
-    expect(pressedAt - cameAt).toBeLessThan(REACT_MS);
-    // The person sees the banner and presses the bar where it stands now.
-    const created = nextRequest(page, 'POST', 'cashier/order');
-    await press(create);
-    expect((await created).postDataJSON()).toMatchObject({ observation: 'Sem gelo' });
-    await toastShown(page, 'Pedido criado com sucesso!');
-    await expect(id(page, 'route-PedidoNovo')).toBeVisible();
-    // The new order's banner is still there to be seen, its board never opened; one order sent; at no frame did
-    // the banner lie over the bar.
-    await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
-    expect(await watched(page)).toEqual({ covered: [], boardShown: false });
-    expect(sent).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
+  // A quick tap, and one that lifts only after a person could have seen the banner.
+  const reaches = [
+    { tap: 'a quick tap 120 ms after it', afterMs: 120, heldMs: undefined },
+    { tap: 'a tap down 200 ms after it and held 150 ms', afterMs: 200, heldMs: 150 },
+  ];
+  for (const { tap, afterMs, heldMs } of reaches)
+    test(`a new order that comes as staff reach for "Criar Pedido" takes nothing from ${tap}: it sends and opens nothing, the next press sends`, async ({
+      page,
+    }) => {
+      const { errors, checkout } = await calmCheckout(page);
+      const create = checkout.getByTestId('checkout-create');
+      // Staff work the checkout: a note for the kitchen, key by key.
+      await checkout.getByTestId('input-observation').pressSequentially('Sem gelo');
+      const bar = (await create.boundingBox())!;
+      await watchCheckout(page);
+      const sent = ordersSent(page);
+      await watchFor(page, 'banner');
+      await newOnlineOrder(page);
+      const cameAt = await noted(page);
+      // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
+      const aim = overlapMiddle(
+        bar,
+        (await page.getByRole('alert').getByRole('button', { name: 'Ver pedidos' }).boundingBox())!,
+      );
+      expect(aim).toBeDefined();
+      if (!size.touch) await page.mouse.move(aim!.x, aim!.y);
+      await pressAtMoment(page, aim!, cameAt + afterMs, { heldMs });
+      // The finger went down sooner than a person sees the banner (the moment the page stamped on the press).
+      const [downAt] = (await watched(page)).presses;
+      expect(downAt - cameAt).toBeLessThan(REACT_MS);
+      // The person sees the banner and presses the bar where it stands now.
+      const created = nextRequest(page, 'POST', 'cashier/order');
+      await press(create);
+      expect((await created).postDataJSON()).toMatchObject({ observation: 'Sem gelo' });
+      await toastShown(page, 'Pedido criado com sucesso!');
+      await expect(id(page, 'route-PedidoNovo')).toBeVisible();
+      // The new order's banner is still there to be seen, its board never opened; one order sent; at no frame did
+      // the banner lie over the bar.
+      await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+      expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
+      expect(sent).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
 
   test('the room a closed banner leaves comes back under no tap: the tap as the bar drops turns nothing on, the next press sends', async ({
     page,
@@ -394,9 +405,8 @@ inEachWindow((size, press) => {
     const { errors, checkout } = await calmCheckout(page);
     const create = checkout.getByTestId('checkout-create');
     const takeaway = checkout.getByRole('switch', { name: 'Para Viagem' });
-    const comes = bannerComes(page);
     await newOnlineOrder(page);
-    await comes;
+    await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
     // Staff close the banner: the bar stands where it stood, over the room the banner left.
     await press(page.getByRole('alert').getByLabel('close', { exact: true }));
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -422,9 +432,10 @@ inEachWindow((size, press) => {
     if (!size.touch) await page.mouse.move(aim.x, aim.y);
     const sent = ordersSent(page);
     await watchCheckout(page);
-    const backAt = await roomComesBack(page);
-    const pressedAt = await pressAtMoment(page, aim, backAt + 60);
-    expect(pressedAt - backAt).toBeLessThan(REACT_MS);
+    await watchFor(page, 'roomBack');
+    const backAt = await noted(page);
+    await pressAtMoment(page, aim, backAt + 60);
+    expect((await watched(page)).presses[0] - backAt).toBeLessThan(REACT_MS);
     // What lies under the aim now, once a person has seen it, is "Para Viagem": the tap did not turn it on.
     await expect
       .poll(() =>
@@ -436,7 +447,7 @@ inEachWindow((size, press) => {
     await press(create);
     expect((await created).postDataJSON().observation ?? '').not.toContain('VIAGEM');
     await toastShown(page, 'Pedido criado com sucesso!');
-    expect(await watched(page)).toEqual({ covered: [], boardShown: false });
+    expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
     expect(sent).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -265,32 +265,54 @@ export async function pressApart(page: Page, target: Locator) {
   await (touch ? target.tap({ position }) : target.click({ position }));
 }
 
+/** Waits until the moment `at` (epoch ms): a hand's own pace, not a state of the screen. */
+const until = async (at: number) => {
+  const still = at - Date.now();
+  if (still > 0) await new Promise((resolve) => setTimeout(resolve, still));
+};
+
 /**
  * A person's press (a tap on a touch window, a click on the other, its pointer already there) on the point (x, y) of
  * the window at the moment `at` (epoch ms): the hand set off for the point before, and comes down there when it gets
- * there, whatever the screen did meanwhile. Gives the moment the press went down.
+ * there, whatever the screen did meanwhile; it lifts `heldMs` later (a quick tap's hundredth of a second by default).
+ * Gives the moment the press went down.
  */
-export async function pressAtMoment(page: Page, point: { x: number; y: number }, at: number): Promise<number> {
+export async function pressAtMoment(
+  page: Page,
+  point: { x: number; y: number },
+  at: number,
+  { heldMs = PRESS_HELD_S * 1000 } = {},
+): Promise<number> {
   const x = Math.round(point.x);
   const y = Math.round(point.y);
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   const cdp = await page.context().newCDPSession(page);
+  const send = (down: boolean, timestamp: number) =>
+    touch
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: down ? 'touchStart' : 'touchEnd',
+          touchPoints: down ? [{ x, y }] : [],
+          timestamp,
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type: down ? 'mousePressed' : 'mouseReleased',
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp,
+        });
   try {
-    // The hand's own pace: it comes down at its moment, not at a state of the screen.
-    const still = at - Date.now();
-    if (still > 0) await new Promise((resolve) => setTimeout(resolve, still));
+    await until(at);
     const downAt = Date.now();
-    const stamp = downAt / 1000;
-    if (touch) {
-      await Promise.all([
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stamp }),
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp + PRESS_HELD_S }),
-      ]);
-    } else {
-      const mouse = (type: 'mousePressed' | 'mouseReleased', timestamp: number) =>
-        cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1, timestamp });
-      await Promise.all([mouse('mousePressed', stamp), mouse('mouseReleased', stamp + PRESS_HELD_S)]);
+    const liftAt = downAt + heldMs;
+    // A quick tap leaves as one gesture; a held one lifts when the hand does.
+    const down = send(true, downAt / 1000);
+    if (heldMs > PRESS_HELD_S * 1000) {
+      await down;
+      await until(liftAt);
     }
+    await Promise.all([down, send(false, liftAt / 1000)]);
     return downAt;
   } finally {
     await cdp.detach();

@@ -5,9 +5,12 @@ export type ScreenInput = 'down' | 'up' | 'other';
 
 export type ReportInput = (input: ScreenInput) => void;
 
-/** Whether a press lands on what it was aimed at: its aim is taken as it goes down and judged as it ends. */
+/**
+ * Whether a press lands on what it was aimed at: its aim is taken as it goes down (given the stamp its event carries,
+ * the page's own time of it) and judged as it ends.
+ */
 export interface PressAim<A = unknown> {
-  take(): A;
+  take(stamp: number): A;
   holds(aim: A): boolean;
 }
 

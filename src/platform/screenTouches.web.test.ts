@@ -55,7 +55,10 @@ test("a mouse moving is input, a click on its way; a finger's move is not (it is
 describe("the click that ends a press, judged by the press's aim", () => {
   /** A press of a pointer: down, up, then the click the browser aims where it lifted; whether a control heard it. */
   const press = (detail = 1) => {
-    pointer('pointerdown', 1);
+    const down = Object.defineProperty(Object.assign(new Event('pointerdown'), { pointerId: 1 }), 'timeStamp', {
+      value: 1234.5,
+    });
+    page.document!.dispatchEvent(down);
     pointer('pointerup', 1);
     const heard = jest.fn();
     const click = Object.assign(new Event('click', { cancelable: true }), { detail });
@@ -67,14 +70,14 @@ describe("the click that ends a press, judged by the press's aim", () => {
 
   test('a press whose aim holds clicks; one whose aim does not reaches no control', () => {
     let holds = true;
-    const take = jest.fn(() => 'aim');
+    const take = jest.fn((_stamp: number) => 'aim');
     const aim = { take, holds: jest.fn(() => holds) };
     screenTouches.watchPage(jest.fn(), aim);
     expect(press()).toEqual({ heard: true, prevented: false });
     holds = false;
     expect(press()).toEqual({ heard: false, prevented: true });
-    // Each press's aim is taken as it goes down, and judged as its click comes.
-    expect(take).toHaveBeenCalledTimes(2);
+    // Each press's aim is taken as it goes down, from the stamp its event carries, and judged as its click comes.
+    expect(take.mock.calls).toEqual([[1234.5], [1234.5]]);
     expect(aim.holds.mock.calls).toEqual([['aim'], ['aim']]);
   });
 

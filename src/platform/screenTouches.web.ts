@@ -18,7 +18,7 @@ function watchPage<A>(report: ReportInput, aim?: PressAim<A>): () => void {
   let aimed: { aim: A } | undefined;
   const down = (event: Event) => {
     held.add((event as PointerEvent).pointerId);
-    if (aim) aimed = { aim: aim.take() };
+    if (aim) aimed = { aim: aim.take(event.timeStamp) };
     report('down');
   };
   const click = (event: Event) => {

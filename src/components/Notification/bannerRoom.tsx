@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { eventTime } from '../../hooks/pressAim';
 import { screenTouches, type ScreenInput } from '../../platform/screenTouches';
 import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
 import { aimHolds, noteMoved, takeAim } from './pressShield';
@@ -122,7 +123,8 @@ const read = () => given;
 const readDrawn = () => drawn;
 /** Tells of touches on the screens, or on what stands over them (the banners, the press shield). */
 export const touchProps = screenTouches.viewProps(noteScreenInput);
-const aim = { take: takeAim, holds: aimHolds };
+// A press is judged by when its finger went down, however late the page handles it.
+const aim = { take: (stamp: number) => takeAim(eventTime({ nativeEvent: { timestamp: stamp } })), holds: aimHolds };
 
 /** The app's screens, kept clear of the banner band: no control of theirs ever lies under a banner. */
 export function BannerRoom({ children }: { children: ReactNode }) {

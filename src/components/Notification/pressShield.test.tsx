@@ -44,6 +44,14 @@ describe('a move of what stands on the window', () => {
     expect(shieldUp()).toBe(false);
   });
 
+  test('a press is judged by when its finger went down, however late the page handles it', () => {
+    act(noteMoved);
+    const movedAt = Date.now();
+    wait(2 * REACT_MS);
+    expect(aimHolds(takeAim(movedAt + 200))).toBe(false);
+    expect(aimHolds(takeAim(movedAt + REACT_MS))).toBe(true);
+  });
+
   test('a press that went down before a move and ends after it does not land: it was aimed at what stood there', () => {
     const aim = takeAim();
     expect(aimHolds(aim)).toBe(true);

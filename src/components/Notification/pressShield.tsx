@@ -2,8 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { REACT_MS } from './bannerTimes';
 
-// How many times what stands on the window has moved.
+// How many times what stands on the window has moved, and when it last did.
 let moves = 0;
+let movedAt = -Infinity;
 // Whether the latest move is younger than a person's look.
 let fresh = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -19,6 +20,7 @@ const tell = () => {
  */
 export function noteMoved(): void {
   moves += 1;
+  movedAt = Date.now();
   clearTimeout(timer);
   timer = setTimeout(() => {
     fresh = false;
@@ -32,7 +34,11 @@ export function noteMoved(): void {
 /** A press's aim, taken as its finger goes down: none while a move is fresh. */
 export type Aim = number | undefined;
 
-export const takeAim = (): Aim => (fresh ? undefined : moves);
+/**
+ * The aim of a press whose finger went down at `at` (the time its event carries, for a page that handles it late):
+ * none when that was less than `REACT_MS` after a move, or while the shield still stands.
+ */
+export const takeAim = (at = Date.now()): Aim => (fresh || at - movedAt < REACT_MS ? undefined : moves);
 
 /** Whether a press whose aim was taken lands on what it was aimed at: nothing had just moved, nor moved since. */
 export const aimHolds = (aim: Aim) => aim === moves;
@@ -41,6 +47,7 @@ export const aimHolds = (aim: Aim) => aim === moves;
 export function forgetMoves() {
   clearTimeout(timer);
   fresh = false;
+  movedAt = -Infinity;
   tell();
 }
 
