@@ -61,7 +61,11 @@ const read = () => fresh;
  * While a move is fresh, a layer over the screens and the banners takes every press and does nothing with it: the
  * next press, once a person has seen where things stand, counts. `touchProps` tells of the touches it takes.
  */
-export function PressShield({ touchProps }: { touchProps?: Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'> }) {
+export function PressShield({
+  touchProps,
+}: {
+  touchProps?: Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'>;
+}) {
   const up = useSyncExternalStore(subscribe, read, read);
   return up ? (
     <View testID="press-shield" style={styles.shield} onStartShouldSetResponder={() => true} {...touchProps} />
@@ -69,5 +73,14 @@ export function PressShield({ touchProps }: { touchProps?: Pick<ViewProps, 'onTo
 }
 
 const styles = StyleSheet.create({
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000, backgroundColor: 'transparent' },
+  shield: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'transparent',
+  },
 });
