@@ -278,7 +278,7 @@ const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
 /**
  * From now on the page notes the moment (epoch ms) it draws a new-order banner, as the banner comes, before the window
  * shows it, or the moment the screens take back the room a banner left (their foot drops to the window's);
- * `noted` waits for that moment.
+ * `momentNoted` waits for that moment.
  */
 const watchFor = (page: Page, moment: 'banner' | 'roomBack') =>
   page.evaluate(
@@ -299,7 +299,7 @@ const watchFor = (page: Page, moment: 'banner' | 'roomBack') =>
     },
     { moment, title: NEW_ORDER },
   );
-const noted = async (page: Page): Promise<number> =>
+const momentNoted = async (page: Page): Promise<number> =>
   (await page.waitForFunction(() => (window as any).__moment)).jsonValue();
 
 /**
@@ -373,7 +373,7 @@ inEachWindow((size, press) => {
       const sent = ordersSent(page);
       await watchFor(page, 'banner');
       await newOnlineOrder(page);
-      const cameAt = await noted(page);
+      const cameAt = await momentNoted(page);
       // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
       const aim = overlapMiddle(
         bar,
@@ -433,7 +433,7 @@ inEachWindow((size, press) => {
     const sent = ordersSent(page);
     await watchCheckout(page);
     await watchFor(page, 'roomBack');
-    const backAt = await noted(page);
+    const backAt = await momentNoted(page);
     await pressAtMoment(page, aim, backAt + 60);
     expect((await watched(page)).presses[0] - backAt).toBeLessThan(REACT_MS);
     // What lies under the aim now, once a person has seen it, is "Para Viagem": the tap did not turn it on.
