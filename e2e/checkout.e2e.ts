@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
-import { doubleTap, inEachWindow, pressAtMoment, scrollTo, swipeAt, WINDOWS } from './gestures';
+import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { screenshot } from './paths';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
@@ -372,6 +372,7 @@ inEachWindow((size, press) => {
       await watchCheckout(page);
       const sent = ordersSent(page);
       await watchFor(page, 'banner');
+      const hand = await handOver(page);
       await newOnlineOrder(page);
       const cameAt = await momentNoted(page);
       // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
@@ -380,8 +381,8 @@ inEachWindow((size, press) => {
         (await page.getByRole('alert').getByRole('button', { name: 'Ver pedidos' }).boundingBox())!,
       );
       expect(aim).toBeDefined();
-      if (!size.touch) await page.mouse.move(aim!.x, aim!.y);
-      await pressAtMoment(page, aim!, cameAt + afterMs, { heldMs });
+      await hand.pressAt(aim!, cameAt + afterMs, { heldMs });
+      await hand.away();
       // The finger went down sooner than a person sees the banner (the moment the page stamped on the press).
       const [downAt] = (await watched(page)).presses;
       expect(downAt - cameAt).toBeLessThan(REACT_MS);
@@ -433,8 +434,10 @@ inEachWindow((size, press) => {
     const sent = ordersSent(page);
     await watchCheckout(page);
     await watchFor(page, 'roomBack');
+    const hand = await handOver(page);
     const backAt = await momentNoted(page);
-    await pressAtMoment(page, aim, backAt + 60);
+    await hand.pressAt(aim, backAt + 60);
+    await hand.away();
     expect((await watched(page)).presses[0] - backAt).toBeLessThan(REACT_MS);
     // What lies under the aim now, once a person has seen it, is "Para Viagem": the tap did not turn it on.
     await expect

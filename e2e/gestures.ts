@@ -272,22 +272,15 @@ const until = async (at: number) => {
 };
 
 /**
- * A person's press (a tap on a touch window, a click on the other, its pointer already there) on the point (x, y) of
- * the window at the moment `at` (epoch ms): the hand set off for the point before, and comes down there when it gets
- * there, whatever the screen did meanwhile; it lifts `heldMs` later (a quick tap's hundredth of a second by default).
- * Gives the moment the press went down.
+ * A person's hand over the page, ready before the screen changes: `pressAt` presses (a tap on a touch window, a click
+ * on the other, its pointer already there) on the point (x, y) of the window at the moment `at` (epoch ms). The hand
+ * set off for the point before, and comes down there when it gets there, whatever the screen did meanwhile; it lifts
+ * `heldMs` later (a quick tap's hundredth of a second by default). `away` takes the hand off the page.
  */
-export async function pressAtMoment(
-  page: Page,
-  point: { x: number; y: number },
-  at: number,
-  { heldMs = PRESS_HELD_S * 1000 } = {},
-): Promise<number> {
-  const x = Math.round(point.x);
-  const y = Math.round(point.y);
+export async function handOver(page: Page) {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   const cdp = await page.context().newCDPSession(page);
-  const send = (down: boolean, timestamp: number) =>
+  const send = (down: boolean, { x, y }: { x: number; y: number }, timestamp: number) =>
     touch
       ? cdp.send('Input.dispatchTouchEvent', {
           type: down ? 'touchStart' : 'touchEnd',
@@ -302,19 +295,20 @@ export async function pressAtMoment(
           clickCount: 1,
           timestamp,
         });
-  try {
-    await until(at);
-    const downAt = Date.now();
-    const liftAt = downAt + heldMs;
-    // A quick tap leaves as one gesture; a held one lifts when the hand does.
-    const down = send(true, downAt / 1000);
-    if (heldMs > PRESS_HELD_S * 1000) {
-      await down;
-      await until(liftAt);
-    }
-    await Promise.all([down, send(false, liftAt / 1000)]);
-    return downAt;
-  } finally {
-    await cdp.detach();
-  }
+  return {
+    async pressAt(point: { x: number; y: number }, at: number, { heldMs = PRESS_HELD_S * 1000 } = {}) {
+      const spot = { x: Math.round(point.x), y: Math.round(point.y) };
+      await until(at);
+      const downAt = Date.now();
+      const liftAt = downAt + heldMs;
+      // A quick tap leaves as one gesture; a held one lifts when the hand does.
+      const down = send(true, spot, downAt / 1000);
+      if (heldMs > PRESS_HELD_S * 1000) {
+        await down;
+        await until(liftAt);
+      }
+      await Promise.all([down, send(false, spot, liftAt / 1000)]);
+    },
+    away: () => cdp.detach(),
+  };
 }
