@@ -1,3 +1,6 @@
+/** How many more banners wait behind the one shown. */
+const moreBanners = (count: number) => (count === 1 ? '+1 notice' : `+${count} notices`);
+
 /** Captions, prompts, toasts and validation messages shared by every screen. */
 export default {
   Welcome: 'Welcome!',
@@ -124,6 +127,8 @@ export default {
   Form_Percent_Range: (field: string) => `Field ${field} must be between 0 and 100`,
   Form_Select: (field: string) => `Select ${field}`,
   Form_Change: (field: string) => `Change ${field}`,
-  Banners_Others: (count: number) => (count === 1 ? '+1 notice' : `+${count} notices`),
+  Banners_Others: moreBanners,
+  Banners_Label: (title: string, others: number) =>
+    others === 0 ? `Notice: ${title}` : `Notice: ${title} (${moreBanners(others)})`,
   Banners_Close_All: 'Close all',
 };
