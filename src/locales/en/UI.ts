@@ -108,6 +108,10 @@ export default {
   Submit_Remove_Success: 'Removed successfully!',
   Submit_Settings_Success: 'Settings updated successfully!',
   Request_Fail: 'Error requesting data',
+  Read_Failed: 'The data could not be loaded.',
+  Read_Again: 'Try again',
+  Code_Gone:
+    'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
   Request_Success: 'Data updated successfully!',
   Submit_Create_Fail: 'Error Creating',
   Submit_Edit_Fail: 'Error Updating',

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
@@ -132,7 +132,7 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
         }
         stickySectionHeadersEnabled={false}
         {...STOCK_LIST_WINDOW}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

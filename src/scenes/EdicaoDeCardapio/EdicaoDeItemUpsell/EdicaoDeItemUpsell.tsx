@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -77,7 +77,7 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
       <ScrollView
         style={formStyles.scroll}
         contentContainerStyle={formStyles.body}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
       >
         <View style={styles.row}>
           <Text style={styles.text}>{T().Campo_Pedido_Mínimo.Title_Text}</Text>

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
@@ -149,7 +149,7 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
         maxToRenderPerBatch={12}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -107,7 +107,7 @@ export function ListaDeGruposExcluidos({
       <ScrollView
         style={formStyles.scroll}
         contentContainerStyle={formStyles.body}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
       >
         {loading ? <ActivityIndicator size="large" color={Colors.Black80} /> : null}
         {BIN_SECTIONS.map((section) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -131,7 +131,7 @@ export function MatériaPrima({ navigation }: { navigation: SceneHeaderNavigatio
         maxToRenderPerBatch={6}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

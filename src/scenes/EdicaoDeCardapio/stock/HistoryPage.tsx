@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -126,7 +126,7 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
         renderItem={renderItem}
         ListHeaderComponent={header}
         {...STOCK_LIST_WINDOW}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>
