@@ -48,7 +48,10 @@ export interface ReadOptions {
  * failed, and, while it has, reads again, as last asked, each time the network comes back. `run` gives what `read`
  * gave; an exception counts as a failure and goes on to the caller.
  */
-export function useRead<A extends unknown[]>(read: (...args: A) => unknown, { yieldToOthers = false }: ReadOptions = {}) {
+export function useRead<A extends unknown[]>(
+  read: (...args: A) => unknown,
+  { yieldToOthers = false }: ReadOptions = {},
+) {
   const [failed, setFailed] = useState(false);
   const failedNow = useRef(false);
   failedNow.current = failed;

@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type RefreshControlProps } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { PULL_DISTANCE, pullGesture } from './pullGesture';

@@ -121,9 +121,15 @@ describe('a failed read', () => {
 
   test('is not kept: "Tentar novamente" asks the server again at once, as first asked, and shows the rows', async () => {
     // A read, whose answer the fetch keeps for a while: the failure is not kept as an answer.
-    const method = Object.assign(jest.fn().mockResolvedValueOnce(failure()).mockResolvedValueOnce(rows(['Ana'])), {
-      verb: 'GET',
-    });
+    const method = Object.assign(
+      jest
+        .fn()
+        .mockResolvedValueOnce(failure())
+        .mockResolvedValueOnce(rows(['Ana'])),
+      {
+        verb: 'GET',
+      },
+    );
     draw(method, false);
     await act(async () => block.fetchData({ filter: 'a' }));
     await act(async () => fireEvent.press(screen.getByTestId('read-again')));
@@ -134,7 +140,10 @@ describe('a failed read', () => {
   });
 
   test('is read again when the network comes back, as it was asked; once read, a later return asks nothing', async () => {
-    const method = jest.fn().mockResolvedValueOnce(failure()).mockResolvedValue(rows(['Ana', 'Bia']));
+    const method = jest
+      .fn()
+      .mockResolvedValueOnce(failure())
+      .mockResolvedValue(rows(['Ana', 'Bia']));
     draw(method, false);
     act(() => fakeNetwork.lose());
     await act(async () => block.fetchData({ filter: 'b' }));
@@ -153,7 +162,10 @@ describe('a failed read', () => {
   });
 
   test("read by the screen's own requests when the network comes back, it is asked once", async () => {
-    const method = jest.fn().mockResolvedValueOnce(failure()).mockResolvedValue(rows(['Ana']));
+    const method = jest
+      .fn()
+      .mockResolvedValueOnce(failure())
+      .mockResolvedValue(rows(['Ana']));
     function Screen() {
       const list = FEAT_Lista_de_Dados.Constructor({ method, target: TARGET, Component_Item: Row });
       block = list;

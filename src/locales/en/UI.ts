@@ -110,8 +110,7 @@ export default {
   Request_Fail: 'Error requesting data',
   Read_Failed: 'The data could not be loaded.',
   Read_Again: 'Try again',
-  Code_Gone:
-    'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
+  Code_Gone: 'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
   Request_Success: 'Data updated successfully!',
   Submit_Create_Fail: 'Error Creating',
   Submit_Edit_Fail: 'Error Updating',

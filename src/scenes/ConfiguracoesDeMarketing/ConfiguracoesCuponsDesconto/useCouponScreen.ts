@@ -55,7 +55,7 @@ export function useCouponScreen() {
 
   // One flag for the list load and the store-wide requests.
   const [loads, setLoads] = useState(0);
-  const busy = useCallback(async <T,>(work: () => Promise<T>): Promise<T | false> => {
+  const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T | false> => {
     setLoads((n) => n + 1);
     try {
       return await work();

@@ -74,11 +74,7 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
         actions={busy ? <ActivityIndicator color={Colors.Black80} /> : null}
         below={<View style={styles.help}>{MarkDown(T().Description_Text)}</View>}
       />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={refresh.Component}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         <View style={styles.row}>
           <Text style={styles.text}>{T().Campo_Pedido_Mínimo.Title_Text}</Text>
           <Switch

@@ -119,11 +119,7 @@ export function EdicaoDeVinculosComplementos({
           </View>
         }
       />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={refresh.Component}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         <Text style={formStyles.label}>
           {`${T().Vincular_Complementos.Description_Text} `}
           <Form.Required />

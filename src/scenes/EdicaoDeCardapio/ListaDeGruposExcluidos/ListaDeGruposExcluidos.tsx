@@ -104,11 +104,7 @@ export function ListaDeGruposExcluidos({
   return (
     <View style={formStyles.screen} testID="menu-bin">
       <SceneHeader title={T().Title_Text} navigation={navigation} />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={refresh.Component}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         {loading ? <ActivityIndicator size="large" color={Colors.Black80} /> : null}
         {BIN_SECTIONS.map((section) => {
           const entries: Fields[] = Array.isArray(bin?.[section.list]) ? bin[section.list] : [];
