@@ -108,7 +108,7 @@ inEachWindow((size, press) => {
       const rows = await list.rows(page);
       const errors = await homeWithCodeOf(page, list.chunk);
       // The stand-in is out of reach for the list's own reads alone: the browser sees no network change.
-      const lost = (path: string) => list.reads.test(new URL(path).pathname);
+      const lost = (address: URL) => list.reads.test(address.pathname);
       await page.route(lost, (route) => route.abort('internetdisconnected'));
       await openFromHome(page, size, press, list.title);
       const screen = page.getByTestId(`route-${list.route}`);
@@ -116,7 +116,7 @@ inEachWindow((size, press) => {
       await expect(screen.getByText('Lista vazia', { exact: true })).toHaveCount(0);
 
       await page.unroute(lost);
-      const asked = page.waitForRequest((request) => lost(request.url()));
+      const asked = page.waitForRequest((request) => lost(new URL(request.url())));
       if (size.touch) {
         // A finger drawn down from the top of the list, past the reach of a pull.
         const box = (await screen.boundingBox())!;

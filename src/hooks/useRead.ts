@@ -7,10 +7,12 @@ export type ReadVerdict = 'read' | 'failed' | undefined;
 type Outcome = { success?: unknown; ok?: unknown; error?: { cancelled?: unknown } } | null | undefined;
 
 /**
- * The verdict of what a read gave: a `Response` or a screen call's outcome by its flag, a bare boolean as it stands.
+ * The verdict of what a read gave: a `Response` or a screen call's outcome by its flag, a bare boolean or a verdict
+ * as it stands.
  * A request that a newer one replaced tells nothing: the newer one's answer does.
  */
 export function verdictOf(outcome: unknown): ReadVerdict {
+  if (outcome === 'read' || outcome === 'failed') return outcome;
   if (typeof outcome === 'boolean') return outcome ? 'read' : 'failed';
   if (typeof outcome !== 'object' || outcome === null) return undefined;
   const { success, ok, error } = outcome as Outcome & object;

@@ -42,10 +42,7 @@ export function useDataRequests(
 ) {
   const latest = useRef(dependencies);
   latest.current = dependencies;
-  const { run, state } = useRead(async () => {
-    const verdict = await runAll(latest.current);
-    return verdict === undefined ? undefined : verdict === 'read';
-  });
+  const { run, state } = useRead(() => runAll(latest.current));
   const unsafeFetch = useCallback(async (): Promise<void> => {
     Debug.log(`[*] ${name} unsafeFetch`);
     await run();
