@@ -1,0 +1,24 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Intl } from '../locales';
+import { codeGoneNotice } from '../platform/codeGoneNotice';
+import { Colors } from '../ui/Colors';
+
+/** Says, over every screen, that code the app needs is gone from the server even after the page was reloaded. */
+export function CodeGoneNotice() {
+  const gone = useSyncExternalStore(codeGoneNotice.subscribe, codeGoneNotice.read);
+  if (!gone) return null;
+  return (
+    <View style={styles.band} pointerEvents="box-none">
+      <View style={styles.box} accessibilityRole="alert" testID="code-gone">
+        <Text style={styles.text}>{Intl.UI.Code_Gone}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', padding: 10 },
+  box: { backgroundColor: Colors.errorAlert2, borderRadius: 8, padding: 12, maxWidth: 600 },
+  text: { color: Colors.White100, textAlign: 'center' },
+});
