@@ -74,4 +74,20 @@ inEachWindow((size, press) => {
     expect(counted.loads).toBe(2);
     expect(errors).toEqual([]);
   });
+
+  test('with code gone the screen keeps the way back, and a tap puts the notice away', async ({ page }) => {
+    await codeGoneWhile(page, () => true);
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openCoupons(page, size, press);
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    await openCoupons(page, size, press);
+    const notice = page.getByTestId('code-gone');
+    await expect(notice).toBeVisible();
+    await press(notice);
+    await expect(notice).toHaveCount(0);
+    await press(page.getByTestId('scene-loading').getByText('Voltar', { exact: true }));
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,18 +1,27 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Intl } from '../locales';
 import { codeGoneNotice } from '../platform/codeGoneNotice';
 import { Colors } from '../ui/Colors';
 
-/** Says, over every screen, that code the app needs is gone from the server even after the page was reloaded. */
+/**
+ * Says, over every screen, that code the app needs is gone from the server even after the page was reloaded; a tap
+ * puts it away, so it covers nothing for long.
+ */
 export function CodeGoneNotice() {
-  const gone = useSyncExternalStore(codeGoneNotice.subscribe, codeGoneNotice.read);
-  if (!gone) return null;
+  const shown = useSyncExternalStore(codeGoneNotice.subscribe, codeGoneNotice.shown);
+  if (!shown) return null;
   return (
     <View style={styles.band} pointerEvents="box-none">
-      <View style={styles.box} accessibilityRole="alert" testID="code-gone">
+      <Pressable
+        style={styles.box}
+        accessibilityRole="alert"
+        accessibilityHint={Intl.UI.Close}
+        onPress={codeGoneNotice.putAway}
+        testID="code-gone"
+      >
         <Text style={styles.text}>{Intl.UI.Code_Gone}</Text>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -1,19 +1,32 @@
-import React, { Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { Suspense, useContext, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LOAD_RETRY_MS } from '../helpers/loadUntilIn';
 import { codeFailure } from '../platform/codeGone';
 import { codeGoneNotice } from '../platform/codeGoneNotice';
+import { BackButton } from '../scenes/BackButton';
 import { Colors } from '../ui/Colors';
 
 /** Loads a module that holds a screen; the web export makes each such module a chunk of its own. */
 export type SceneLoader = () => Promise<Record<string, unknown>>;
 
-/** What a screen shows while its module loads; nothing once its code is known to be gone (the page says so). */
+/**
+ * What a screen shows while its module loads; once its code is known to be gone (the page says so), only the way
+ * back to where the person came from.
+ */
 export function SceneLoading() {
   const gone = useSyncExternalStore(codeGoneNotice.subscribe, codeGoneNotice.read);
+  const navigation = useContext(NavigationContext);
+  if (gone) {
+    return (
+      <View style={[styles.frame, styles.gone]} testID="scene-loading">
+        {navigation?.canGoBack() ? <BackButton onPress={() => navigation.goBack()} color={Colors.Black80} /> : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.frame} testID="scene-loading">
-      {gone ? null : <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.Primary} />}
+      <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.Primary} />
     </View>
   );
 }
@@ -111,4 +124,6 @@ export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White100 },
+  // Below the page's notice, which stands at the top.
+  gone: { alignItems: 'flex-start', justifyContent: 'flex-end', padding: 10 },
 });

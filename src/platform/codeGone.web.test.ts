@@ -50,6 +50,10 @@ describe('code that did not load', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(told).toHaveBeenCalledTimes(1);
     expect(codeGoneNotice.read()).toBe(true);
+    expect(codeGoneNotice.shown()).toBe(true);
+    // A tap puts the notice away; the code stays gone.
+    codeGoneNotice.putAway();
+    expect([codeGoneNotice.shown(), codeGoneNotice.read()]).toEqual([false, true]);
     stop();
   });
 
