@@ -8,8 +8,7 @@ type Outcome = { success?: unknown; ok?: unknown; error?: { cancelled?: unknown 
 
 /**
  * The verdict of what a read gave: a `Response` or a screen call's outcome by its flag, a bare boolean or a verdict
- * as it stands.
- * A request that a newer one replaced tells nothing: the newer one's answer does.
+ * as it stands. A request that a newer one replaced tells nothing: the newer one's answer does.
  */
 export function verdictOf(outcome: unknown): ReadVerdict {
   if (outcome === 'read' || outcome === 'failed') return outcome;
