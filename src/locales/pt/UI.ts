@@ -111,6 +111,10 @@ export default {
   Submit_Remove_Success: 'Remoção realizada com sucesso!',
   Submit_Settings_Success: 'Configurações atualizadas com sucesso!',
   Request_Fail: 'Erro ao requisitar dados',
+  Read_Failed: 'Não foi possível carregar os dados.',
+  Read_Again: 'Tentar novamente',
+  Code_Gone:
+    'Esta parte do aplicativo não está mais no servidor, nem depois de recarregar a página. Tente recarregar mais tarde.',
   Request_Success: 'Dados atualizados com sucesso!',
   Submit_Create_Fail: 'Erro ao Criar',
   Submit_Edit_Fail: 'Erro ao Atualizar',
