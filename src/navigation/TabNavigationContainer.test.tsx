@@ -1,0 +1,84 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { store } from '../state/store';
+import { Navigator } from './Navigator';
+import { navigationRef, navigate } from './navigationRef';
+import { startupServices } from './startup/startupServices';
+import { TabNavigationContainer } from './TabNavigationContainer';
+import { focusedPath, manager, cashier, seedState } from './testing/renderApp';
+import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
+import { settle } from './testing/sceneSteps';
+import { Response } from '../api/Response';
+
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDeMesasAbertas');
+
+// The tab's storage, as a browser keeps it across a reload.
+jest.mock('../platform/tabState', () => {
+  const held = new Map<string, string>();
+  return {
+    tabState: {
+      read: (key: string) => held.get(key),
+      write: (key: string, value: string) => void held.set(key, value),
+    },
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(startupServices, 'pusherConnect').mockImplementation(() => undefined);
+  jest.spyOn(startupServices, 'pusherDisconnect').mockImplementation(() => undefined);
+  jest.spyOn(startupServices, 'startPush').mockImplementation(() => undefined);
+  jest.spyOn(startupServices, 'fetchOwnUser').mockResolvedValue(new Response({ success: true, data: {} }));
+  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => {
+    void Promise.resolve().then(task);
+    return () => undefined;
+  });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The page loaded (again): the root over the saved state, as the root component mounts it. */
+async function load() {
+  const view = render(
+    <Provider store={store}>
+      <TabNavigationContainer ref={navigationRef}>
+        <Navigator />
+      </TabNavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+const signedIn = (user: object) => ({ auth: { authenticated: true, token: 't', user } });
+
+test('a reload opens the screen the user stood on, over the screens below it; another user starts afresh', async () => {
+  seedState(signedIn(manager));
+  const first = await load();
+  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+  await act(async () => navigate('ListaDeMesasAbertas', { newRequest: 1 }));
+  await settle();
+  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeMesasAbertas']);
+  first.unmount();
+
+  const second = await load();
+  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeMesasAbertas']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRequest: 1 });
+  // Back goes where it went before the reload.
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(focusedPath().at(-1)).toBe('ListaDeLojas');
+  await act(async () => navigate('ListaDeMesasAbertas', {}));
+  await settle();
+
+  second.unmount();
+
+  // The tab signed in as someone else meanwhile (the saved sign-in changed): that user's own first screen.
+  seedState(signedIn(cashier));
+  await load();
+  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+});

@@ -1,0 +1,73 @@
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+import { idKey } from '../helpers/General/idKey';
+import { tabState } from '../platform/tabState';
+
+/** Where the tab keeps where its signed-in user stood. */
+export const TAB_NAVIGATION_KEY = 'quorvana.navigation';
+
+const SIGNED_IN_ROOT = 'AppInNavigator';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Storage = Pick<typeof tabState, 'read' | 'write'>;
+
+/** Who is signed in, as the saved state records it: none while nobody is. */
+export interface SignedIn {
+  authenticated?: boolean;
+  user?: { id?: unknown } | null;
+}
+
+function whoIs(auth: SignedIn | undefined): string | undefined {
+  const id = auth?.user?.id;
+  return auth?.authenticated && id !== undefined && id !== null && id !== '' ? idKey(id) : undefined;
+}
+
+const rootOf = (state: AnyState | undefined) => state?.routes?.[state.index ?? state.routes.length - 1]?.name;
+
+/** A drawer comes back closed, however deep it sits: the open mark of its history is dropped. */
+function withDrawersClosed(state: AnyState): AnyState {
+  const routes = state.routes.map((route) =>
+    route.state ? { ...route, state: withDrawersClosed(route.state as AnyState) } : route,
+  );
+  const history = (state as { history?: { type?: string }[] }).history;
+  const closed =
+    state.type === 'drawer' && history ? { history: history.filter((entry) => entry.type !== 'drawer') } : {};
+  return { ...state, ...closed, routes } as AnyState;
+}
+
+/**
+ * Keeps where the signed-in user stands, for a reload of this tab: the screens of the stacks with their
+ * parameters. Signed out, nothing is kept, and what was is dropped.
+ */
+export function keepNavigation(
+  state: NavigationState | undefined,
+  auth: SignedIn | undefined,
+  storage: Storage = tabState,
+) {
+  const user = whoIs(auth);
+  let kept = '';
+  if (user && state && rootOf(state) === SIGNED_IN_ROOT) {
+    try {
+      kept = JSON.stringify({ user, state });
+    } catch {
+      kept = '';
+    }
+  }
+  storage.write(TAB_NAVIGATION_KEY, kept);
+}
+
+/**
+ * Where the user signed in now stood in this tab before it was reloaded, drawer closed; nothing for another user,
+ * for nobody signed in, or for a tab that kept nothing.
+ */
+export function keptNavigation(auth: SignedIn | undefined, storage: Storage = tabState): InitialState | undefined {
+  const user = whoIs(auth);
+  const text = user ? storage.read(TAB_NAVIGATION_KEY) : undefined;
+  if (!text) return undefined;
+  try {
+    const kept = JSON.parse(text) as { user?: unknown; state?: AnyState };
+    if (kept?.user !== user || !kept.state || rootOf(kept.state) !== SIGNED_IN_ROOT) return undefined;
+    return withDrawersClosed(kept.state) as InitialState;
+  } catch {
+    return undefined;
+  }
+}
