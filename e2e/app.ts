@@ -111,10 +111,20 @@ export async function managerGet(page: Page, path: string): Promise<any> {
   return answer.json();
 }
 
-/** Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?}`. */
+/**
+ * Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?, after?}`;
+ * `after` lets the route do its work first, as a server that fails once the work is done.
+ */
 export async function failRequests(
   page: Page,
-  rule: { method: string; path: string; body?: Record<string, unknown>; status?: number; times?: number },
+  rule: {
+    method: string;
+    path: string;
+    body?: Record<string, unknown>;
+    status?: number;
+    times?: number;
+    after?: boolean;
+  },
 ) {
   const answer = await page.request.post(`${CONTROL}/failures`, { data: rule });
   expect(answer.ok()).toBe(true);

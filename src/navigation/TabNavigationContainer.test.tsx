@@ -60,7 +60,8 @@ test('a reload opens the screen the user stood on, over the screens below it; an
   seedState(signedIn(manager));
   const first = await load();
   expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
-  await act(async () => navigate('ListaDeMesasAbertas', { newRequest: 1 }));
+  // As the drawer opens a screen: a jump into the in-app stack that names it.
+  await act(async () => navigate('RootNavigator', { screen: 'ListaDeMesasAbertas', params: { newRequest: 1 } }));
   await settle();
   expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeMesasAbertas']);
   first.unmount();

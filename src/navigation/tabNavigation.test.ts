@@ -29,6 +29,8 @@ const checkout = {
           {
             key: 'root',
             name: 'RootNavigator',
+            // The drawer's jump to the board, which a navigator would open in place of its saved state.
+            params: { screen: 'ListaDePedidos', params: { yesterday: false }, pop: true, keep: 1 },
             state: {
               type: 'stack',
               index: 2,
@@ -56,6 +58,8 @@ test('where a signed-in user stood comes back after a reload, the drawer closed'
   const kept = keptNavigation(manager, storage) as any;
   const drawer = kept.routes[0].state;
   expect(drawer.history).toEqual([{ type: 'route', key: 'root' }]);
+  // Each navigator opens on its own saved state: its route keeps no word of another screen to open.
+  expect(drawer.routes[0].params).toEqual({ keep: 1 });
   expect(drawer.routes[0].state.routes.map((route: any) => route.name)).toEqual([
     'ListaDeLojas',
     'PedidoDetalhes',

@@ -23,10 +23,24 @@ function whoIs(auth: SignedIn | undefined): string | undefined {
 
 const rootOf = (state: AnyState | undefined) => state?.routes?.[state.index ?? state.routes.length - 1]?.name;
 
-/** A drawer comes back closed, however deep it sits: the open mark of its history is dropped. */
-function withDrawersClosed(state: AnyState): AnyState {
+// What a route's parameters say of the screen its nested navigator opens on: a navigator that finds them goes there
+// in place of the state it is given, so a route that holds its nested state is given none of them.
+const NESTING_PARAMS = ['screen', 'params', 'initial', 'state', 'path', 'pop', 'merge'];
+
+function withoutNesting(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !NESTING_PARAMS.includes(key)));
+}
+
+/**
+ * A saved state as the screens take it back: each nested navigator opens on its own saved state, and a drawer comes
+ * back closed, however deep it sits (the open mark of its history dropped).
+ */
+function restorable(state: AnyState): AnyState {
   const routes = state.routes.map((route) =>
-    route.state ? { ...route, state: withDrawersClosed(route.state as AnyState) } : route,
+    route.state
+      ? { ...route, params: withoutNesting(route.params), state: restorable(route.state as AnyState) }
+      : route,
   );
   const history = (state as { history?: { type?: string }[] }).history;
   const closed =
@@ -66,7 +80,7 @@ export function keptNavigation(auth: SignedIn | undefined, storage: Storage = ta
   try {
     const kept = JSON.parse(text) as { user?: unknown; state?: AnyState };
     if (kept?.user !== user || !kept.state || rootOf(kept.state) !== SIGNED_IN_ROOT) return undefined;
-    return withDrawersClosed(kept.state) as InitialState;
+    return restorable(kept.state) as InitialState;
   } catch {
     return undefined;
   }
