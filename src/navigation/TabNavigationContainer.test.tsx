@@ -13,11 +13,12 @@ import { Response } from '../api/Response';
 
 loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDeMesasAbertas');
 
-// The tab's storage, as a browser keeps it across a reload.
+// The tab's storage, as a browser keeps it across a reload; each load here is a reload of the tab.
 jest.mock('../platform/tabState', () => {
   const held = new Map<string, string>();
   return {
     tabState: {
+      reloaded: () => true,
       read: (key: string) => held.get(key),
       write: (key: string, value: string) => void held.set(key, value),
     },

@@ -1,10 +1,11 @@
 import { keepNavigation, keptNavigation, TAB_NAVIGATION_KEY } from './tabNavigation';
 
-/** A tab's storage as a map. */
-function tab(initial: Record<string, string> = {}) {
+/** A tab's storage as a map, its page loaded by a reload unless told. */
+function tab(initial: Record<string, string> = {}, reloaded = true) {
   const held = new Map(Object.entries(initial));
   return {
     held,
+    reloaded: () => reloaded,
     read: (key: string) => held.get(key),
     write: (key: string, value: string) => void held.set(key, value),
   };
@@ -88,6 +89,13 @@ test('signed out, nothing is kept and what was kept is dropped: no screen or par
   keepNavigation(checkout, { authenticated: false, user: { id: 11 } }, storage);
   expect(storage.held.get(TAB_NAVIGATION_KEY)).toBe('');
   expect(keptNavigation(manager, storage)).toBeUndefined();
+});
+
+test('a page opened by its address starts where the start rules say, whatever the tab kept', () => {
+  const kept = tab();
+  keepNavigation(checkout, manager, kept);
+  const opened = tab({ [TAB_NAVIGATION_KEY]: kept.held.get(TAB_NAVIGATION_KEY)! }, false);
+  expect(keptNavigation(manager, opened)).toBeUndefined();
 });
 
 test.each([

@@ -8,7 +8,7 @@ export const TAB_NAVIGATION_KEY = 'quorvana.navigation';
 const SIGNED_IN_ROOT = 'AppInNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Storage = Pick<typeof tabState, 'read' | 'write'>;
+type Storage = Pick<typeof tabState, 'reloaded' | 'read' | 'write'>;
 
 /** Who is signed in, as the saved state records it: none while nobody is. */
 export interface SignedIn {
@@ -71,11 +71,12 @@ export function keepNavigation(
 
 /**
  * Where the user signed in now stood in this tab before it was reloaded, drawer closed; nothing for another user,
- * for nobody signed in, or for a tab that kept nothing.
+ * for nobody signed in, for a tab that kept nothing, or for a page opened by its address, which starts where the
+ * app's start rules say.
  */
 export function keptNavigation(auth: SignedIn | undefined, storage: Storage = tabState): InitialState | undefined {
   const user = whoIs(auth);
-  const text = user ? storage.read(TAB_NAVIGATION_KEY) : undefined;
+  const text = user && storage.reloaded() ? storage.read(TAB_NAVIGATION_KEY) : undefined;
   if (!text) return undefined;
   try {
     const kept = JSON.parse(text) as { user?: unknown; state?: AnyState };

@@ -3,6 +3,7 @@
  * nothing is kept and nothing is read back.
  */
 export const tabState = {
+  reloaded: (): boolean => false,
   read: (_key: string): string | undefined => undefined,
   write: (_key: string, _value: string): void => undefined,
 };

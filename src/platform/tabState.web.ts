@@ -12,6 +12,15 @@ const storage = (): Storage | undefined => {
  * keeps nothing.
  */
 export const tabState = {
+  /** Whether this page was loaded by a reload of the tab, not by opening its address. */
+  reloaded(): boolean {
+    try {
+      const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return entry?.type === 'reload';
+    } catch {
+      return false;
+    }
+  },
   read(key: string): string | undefined {
     try {
       return storage()?.getItem(key) ?? undefined;
