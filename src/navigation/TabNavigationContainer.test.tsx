@@ -11,7 +11,7 @@ import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
 import { settle } from './testing/sceneSteps';
 import { Response } from '../api/Response';
 
-loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDeMesasAbertas');
+loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDeMesasAbertas', 'PedidoEscolherItem');
 
 // The tab's storage, as a browser keeps it across a reload; each load here is a reload of the tab.
 jest.mock('../platform/tabState', () => {
@@ -83,4 +83,16 @@ test('a reload opens the screen the user stood on, over the screens below it; an
   seedState(signedIn(cashier));
   await load();
   expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'ListaDeLojas']);
+});
+
+test('a device put in menu mode since opens the kiosk, never the staff screen it stood on', async () => {
+  seedState(signedIn(manager));
+  const staff = await load();
+  await act(async () => navigate('RootNavigator', { screen: 'ListaDeMesasAbertas', params: {} }));
+  await settle();
+  staff.unmount();
+
+  seedState({ ...signedIn(manager), app: { enableModoCardapio: true } });
+  await load();
+  expect(focusedPath()).toEqual(['AppInNavigator', 'RootNavigator', 'PedidoAdicionarItens', 'PedidoEscolherItem']);
 });

@@ -74,6 +74,8 @@ test.each([
   ['another user signed in', { authenticated: true, user: { id: 12 } }, false],
   ['nobody signed in', { authenticated: false, user: { id: 11 } }, false],
   ['a user without an id', { authenticated: true, user: {} }, false],
+  // A device put in menu mode since: a customer never lands on the staff's screens.
+  ['the same user, the device now in menu mode', { ...manager, menuMode: true }, false],
 ])('with %s after the reload, it comes back: %s', (_case, auth, back) => {
   const storage = tab();
   keepNavigation(checkout, manager, storage);

@@ -10,15 +10,21 @@ const SIGNED_IN_ROOT = 'AppInNavigator';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Storage = Pick<typeof tabState, 'reloaded' | 'read' | 'write'>;
 
-/** Who is signed in, as the saved state records it: none while nobody is. */
+/** Who is signed in, and whether the device serves customers (menu mode), as the saved state records it. */
 export interface SignedIn {
   authenticated?: boolean;
   user?: { id?: unknown } | null;
+  menuMode?: boolean;
 }
 
+/**
+ * Whose the screens are: the signed-in user, in staff or menu mode; none while nobody is signed in. A state kept in
+ * one mode never opens in the other, so a customer at a kiosk never lands on a staff screen.
+ */
 function whoIs(auth: SignedIn | undefined): string | undefined {
   const id = auth?.user?.id;
-  return auth?.authenticated && id !== undefined && id !== null && id !== '' ? idKey(id) : undefined;
+  if (!auth?.authenticated || id === undefined || id === null || id === '') return undefined;
+  return `${idKey(id)}${auth.menuMode ? ' in menu mode' : ''}`;
 }
 
 const rootOf = (state: AnyState | undefined) => state?.routes?.[state.index ?? state.routes.length - 1]?.name;
