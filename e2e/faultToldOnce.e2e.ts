@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts } from '../dev/pageToasts';
-import { atLeftEdge, failRequests, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { atLeftEdge, failRequests, managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
+import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { openFromHomeSearch } from './settingsSteps';
@@ -34,22 +35,10 @@ async function signedIn(page: Page) {
   return errors;
 }
 
-/** A counter express order of one bottle of water, in the staff cart, on to checkout. */
-async function toPicker(page: Page, press: Press) {
-  await openDrawer(page, 'ListaDeLojas');
-  await page.getByText('Lançar Pedido', { exact: true }).click();
-  await press(page.getByTestId('order-type-express'));
-  const picker = page.getByTestId('route-PedidoEscolherItem');
-  await press(picker.getByTestId('item-1202'));
-  return picker;
-}
-
-const addButton = (page: Page) => page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add');
-
 inEachWindow((size: TestWindow, press) => {
   test('an order the platform made before answering a server fault is told made, once', async ({ page }) => {
     const errors = await signedIn(page);
-    const picker = await toPicker(page, press);
+    const picker = await expressDrinkStep(page, press);
     await press(addButton(page));
     await toastShown(page, 'Item adicionado');
     await press(picker.getByTestId('staff-cart-next'));
@@ -69,7 +58,7 @@ inEachWindow((size: TestWindow, press) => {
     page,
   }) => {
     const errors = await signedIn(page);
-    const picker = await toPicker(page, press);
+    const picker = await expressDrinkStep(page, press);
     await failRequests(page, { method: 'POST', path: '/cashier/cart-item', status: 500, after: true });
     const added = await pressAndRead(page, press, addButton(page), 'Item adicionado');
     expect(added).not.toContain(SERVER);
@@ -87,13 +76,7 @@ inEachWindow((size: TestWindow, press) => {
 
   test('a table the platform closed before a server fault is told closed, once', async ({ page }) => {
     const errors = await signedIn(page);
-    const orders = (await managerGet(page, 'stores/v2/orders-day/101')) as Entry;
-    const table = (orders.data ?? orders).find((order: Entry) => order.delivery_method === 3 && order.table_open === 1);
-    await openDrawer(page, 'ListaDeLojas');
-    await page.getByText('Pedidos de Hoje', { exact: true }).click();
-    await press(page.getByTestId('board-tab-5'));
-    await press(page.getByTestId(`order-card-${table.id}`).getByTestId('order-action-close-table'));
-    const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+    const checkout = await closeOpenTable(page, press);
     await failRequests(page, { method: 'POST', path: '/stores/table/close', status: 500, after: true });
     const close = checkout.getByTestId('checkout-close-table');
     await scrollTo(page, close, size.scroll);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -30,12 +31,8 @@ inEachWindow((size: TestWindow, press) => {
     context,
   }) => {
     const errors = await signedIn(page);
-    await openDrawer(page, 'ListaDeLojas');
-    await page.getByText('Lançar Pedido', { exact: true }).click();
-    await press(page.getByTestId('order-type-express'));
-    const picker = page.getByTestId('route-PedidoEscolherItem');
-    await press(picker.getByTestId('item-1202'));
-    await press(page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add'));
+    const picker = await expressDrinkStep(page, press);
+    await press(addButton(page));
     await toastShown(page, 'Item adicionado');
     await press(picker.getByTestId('staff-cart-next'));
     await atLeftEdge(checkoutOf(page));
@@ -71,13 +68,7 @@ inEachWindow((size: TestWindow, press) => {
 
   test("a reload in the middle of a table's close comes back to that table's bill, which closes", async ({ page }) => {
     const errors = await signedIn(page);
-    const orders = (await managerGet(page, 'stores/v2/orders-day/101')) as Entry;
-    const table = (orders.data ?? orders).find((order: Entry) => order.delivery_method === 3 && order.table_open === 1);
-    await openDrawer(page, 'ListaDeLojas');
-    await page.getByText('Pedidos de Hoje', { exact: true }).click();
-    await press(page.getByTestId('board-tab-5'));
-    await press(page.getByTestId(`order-card-${table.id}`).getByTestId('order-action-close-table'));
-    await atLeftEdge(checkoutOf(page));
+    await closeOpenTable(page, press);
     await expect(checkoutOf(page).getByTestId('scene-title')).toHaveText('Fechar Mesa 2.3');
 
     await page.reload();

@@ -20,6 +20,15 @@ const sizeOf = async (control: Locator) => {
   return box ? [Math.round(box.width), Math.round(box.height)] : [0, 0];
 };
 
+/** The sales-by-period report, from the reports area as a manager reaches it. */
+async function openSalesByPeriod(page: Page, press: (target: Locator) => Promise<void>) {
+  await openReports(page);
+  const main = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpções'));
+  await press(main.getByText('Vendas', { exact: true }));
+  const sales = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpçõesVendas'));
+  await press(sales.getByText('Vendas por Período', { exact: true }));
+}
+
 inEachWindow((size: TestWindow, press) => {
   test("the report's date picker: every day, month arrow and time arrow a whole touch area, none overlapping", async ({
     page,
@@ -27,11 +36,7 @@ inEachWindow((size: TestWindow, press) => {
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await toastShown(page, 'Bem vindo!');
-    await openReports(page);
-    const main = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpções'));
-    await press(main.getByText('Vendas', { exact: true }));
-    const sales = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpçõesVendas'));
-    await press(sales.getByText('Vendas por Período', { exact: true }));
+    await openSalesByPeriod(page, press);
     const start = page.getByTestId('filter-start');
     await scrollTo(page, start, size.scroll);
     await press(start.getByTestId('date-field'));
@@ -79,11 +84,7 @@ inEachWindow((size: TestWindow, press) => {
 
     await openDrawer(page, 'PedidoDetalhes');
     await page.getByText('Tela Inicial', { exact: true }).click();
-    await openReports(page);
-    const main = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpções'));
-    await press(main.getByText('Vendas', { exact: true }));
-    const sales = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpçõesVendas'));
-    await press(sales.getByText('Vendas por Período', { exact: true }));
+    await openSalesByPeriod(page, press);
     const report = page.getByTestId('report-RelatóriosVendasPeríodo');
     await expect(report.getByTestId('report-total-row')).toBeVisible();
     const download = report.getByRole('button', { name: /Download Relatório$/ });

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { Navigator } from './Navigator';
 import { navigationRef, navigate } from './navigationRef';
-import { startupServices } from './startup/startupServices';
 import { TabNavigationContainer } from './TabNavigationContainer';
 import { focusedPath, manager, cashier, seedState } from './testing/renderApp';
 import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
 import { settle } from './testing/sceneSteps';
-import { Response } from '../api/Response';
+import { standInStartupServices } from './testing/startupStandIns';
 
 loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDeMesasAbertas', 'PedidoEscolherItem');
 
@@ -27,14 +26,7 @@ jest.mock('../platform/tabState', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(startupServices, 'pusherConnect').mockImplementation(() => undefined);
-  jest.spyOn(startupServices, 'pusherDisconnect').mockImplementation(() => undefined);
-  jest.spyOn(startupServices, 'startPush').mockImplementation(() => undefined);
-  jest.spyOn(startupServices, 'fetchOwnUser').mockResolvedValue(new Response({ success: true, data: {} }));
-  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => {
-    void Promise.resolve().then(task);
-    return () => undefined;
-  });
+  standInStartupServices();
 });
 afterEach(() => {
   jest.clearAllTimers();
