@@ -42,6 +42,14 @@ export async function signIn(page: Page, email: string, { driver = false, passwo
   await screen.getByText('Entrar', { exact: true }).click();
 }
 
+/** Opens the app signed in (as the demo manager unless told), once its welcome has come; gives `openApp`'s errors. */
+export async function openSignedIn(page: Page, email = 'gerente@quorvana.test'): Promise<string[]> {
+  const errors = await openApp(page);
+  await signIn(page, email);
+  await toastShown(page, 'Bem vindo!');
+  return errors;
+}
+
 /** The drawer's items, list then footer, as a manager sees them. */
 export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
 

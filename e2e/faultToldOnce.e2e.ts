@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts } from '../dev/pageToasts';
-import { atLeftEdge, failRequests, managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
+import { atLeftEdge, failRequests, managerGet, resetPlatform, toastShown, openSignedIn } from './app';
 import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
@@ -28,16 +28,9 @@ async function pressAndRead(page: Page, press: Press, control: Locator, told: st
   return toldSince(page, since);
 }
 
-async function signedIn(page: Page) {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await toastShown(page, 'Bem vindo!');
-  return errors;
-}
-
 inEachWindow((size: TestWindow, press) => {
   test('an order the platform made before answering a server fault is told made, once', async ({ page }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     const picker = await expressDrinkStep(page, press);
     await press(addButton(page));
     await toastShown(page, 'Item adicionado');
@@ -57,7 +50,7 @@ inEachWindow((size: TestWindow, press) => {
   test('a cart line the platform added before a server fault is told added, once; one not added shows one banner', async ({
     page,
   }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     const picker = await expressDrinkStep(page, press);
     await failRequests(page, { method: 'POST', path: '/cashier/cart-item', status: 500, after: true });
     const added = await pressAndRead(page, press, addButton(page), 'Item adicionado');
@@ -75,7 +68,7 @@ inEachWindow((size: TestWindow, press) => {
   });
 
   test('a table the platform closed before a server fault is told closed, once', async ({ page }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     const checkout = await closeOpenTable(page, press);
     await failRequests(page, { method: 'POST', path: '/stores/table/close', status: 500, after: true });
     const close = checkout.getByTestId('checkout-close-table');
@@ -87,7 +80,7 @@ inEachWindow((size: TestWindow, press) => {
   });
 
   test('a cash operation the platform kept before a server fault is told made, once', async ({ page }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     await press(page.getByTestId('store-card-Button_Caixa'));
     const register = page.getByTestId('route-ControleDeCaixa');
     await press(register.getByTestId('cash-open'));
@@ -107,7 +100,7 @@ inEachWindow((size: TestWindow, press) => {
   });
 
   test('points the platform credited before a server fault are told credited, once', async ({ page }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     await openFromHomeSearch(page, 'Cashback', 'Configurações de Marketing > Configurações de Cashback Fidelidade');
     const screen = await atLeftEdge(page.getByTestId('route-ConfiguraçõesFidelidadeCashback'));
     const counter = screen.getByTestId('counter-points');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { atLeftEdge, managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
+import { atLeftEdge, managerGet, resetPlatform, toastShown, openSignedIn } from './app';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { openFromHomeSearch } from './settingsSteps';
@@ -16,18 +16,11 @@ async function paste(page: Page, field: Locator, text: string) {
   await field.press('ControlOrMeta+v');
 }
 
-async function signedIn(page: Page) {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await toastShown(page, 'Bem vindo!');
-  return errors;
-}
-
 inEachWindow((size: TestWindow, press) => {
   test('a phone and an amount pasted into the counter points read as typed, and the credit goes to that phone', async ({
     page,
   }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     const credits: unknown[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/cashier/points/101'))
@@ -66,7 +59,7 @@ inEachWindow((size: TestWindow, press) => {
   test("the register's opening value: pasted as the app writes it, grouped as typed, and no more than a till holds", async ({
     page,
   }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     await press(page.getByTestId('store-card-Button_Caixa'));
     const register = page.getByTestId('route-ControleDeCaixa');
     await press(register.getByText('Digite o Valor', { exact: true }));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { atLeftEdge, managerGet, openDrawer, resetPlatform, signIn, toastShown, openSignedIn } from './app';
 import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
@@ -10,13 +10,6 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 
 const checkoutOf = (page: Page) => page.getByTestId('route-PedidoPagamentoForm');
 const value = (page: Page, key: string) => checkoutOf(page).getByTestId(`total-value-${key}`);
-
-async function signedIn(page: Page) {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await toastShown(page, 'Bem vindo!');
-  return errors;
-}
 
 /** What each of the page's storages holds of where the user stood. */
 const keptWhere = (page: Page) =>
@@ -30,7 +23,7 @@ inEachWindow((size: TestWindow, press) => {
     page,
     context,
   }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     const picker = await expressDrinkStep(page, press);
     await press(addButton(page));
     await toastShown(page, 'Item adicionado');
@@ -67,7 +60,7 @@ inEachWindow((size: TestWindow, press) => {
   });
 
   test("a reload in the middle of a table's close comes back to that table's bill, which closes", async ({ page }) => {
-    const errors = await signedIn(page);
+    const errors = await openSignedIn(page);
     await closeOpenTable(page, press);
     await expect(checkoutOf(page).getByTestId('scene-title')).toHaveText('Fechar Mesa 2.3');
 
@@ -88,7 +81,7 @@ inEachWindow((size: TestWindow, press) => {
 test('after a sign-out and a reload the tab opens the sign-in screen, and the next user starts on the home', async ({
   page,
 }) => {
-  await signedIn(page);
+  await openSignedIn(page);
   await page.getByTestId('store-card-Button_Caixa').click();
   await atLeftEdge(page.getByTestId('route-ControleDeCaixa'));
   await openDrawer(page, 'ControleDeCaixa');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { atLeftEdge, openApp, openDrawer, resetPlatform, signIn, signInScreen, toastShown } from './app';
+import { atLeftEdge, openApp, openDrawer, resetPlatform, signIn, signInScreen, toastShown, openSignedIn } from './app';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { openReports } from './reportPages';
@@ -33,9 +33,7 @@ inEachWindow((size: TestWindow, press) => {
   test("the report's date picker: every day, month arrow and time arrow a whole touch area, none overlapping", async ({
     page,
   }) => {
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await toastShown(page, 'Bem vindo!');
+    const errors = await openSignedIn(page);
     await openSalesByPeriod(page, press);
     const start = page.getByTestId('filter-start');
     await scrollTo(page, start, size.scroll);
