@@ -265,7 +265,7 @@ describe('a saved coupon', () => {
     answerCoupons();
     await open();
     await press(row('coupon-106').getByText(Intl.UI.Edit));
-    expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 1500,50');
+    expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 1.500,50');
     await typeIn('coupon-106', 'value', 'R$ 20,9');
     http.seen.length = 0;
     await press(row('coupon-106').getByTestId('coupon-submit'));

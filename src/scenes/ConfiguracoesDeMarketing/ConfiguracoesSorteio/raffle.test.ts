@@ -53,6 +53,8 @@ test.each<[string, number | null]>([
   ['R$ -3', null],
   ['R$ ', null],
   ['0,10', 10],
+  // as the money field shows thousands
+  ['R$ 1.234,56', 123456],
 ])('the minimum %j is %j cents', (text, cents) => {
   expect(minimumCents(text)).toBe(cents);
 });
