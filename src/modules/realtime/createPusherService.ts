@@ -236,10 +236,10 @@ export function createPusherService(deps: FeedDeps) {
 
   /**
    * Orders whose held copy a list answer could not tell from its own (a late event or an undo): each is fetched
-   * again and merged as a refetched event is, unless a later change comes first.
+   * again and merged into the board's list, unless a later change comes first.
    */
   function refetchOrders(ids: readonly unknown[]) {
-    for (const id of ids) refetched(id, { asEvent: true }).catch((error: unknown) => log('refetch', id, error));
+    for (const id of ids) refetched(id).catch((error: unknown) => log('refetch', id, error));
   }
 
   /** Runs one step of an event; its failure is logged and the event goes on. */
