@@ -51,9 +51,16 @@ describe('code that did not load', () => {
     expect(told).toHaveBeenCalledTimes(1);
     expect(codeGoneNotice.read()).toBe(true);
     expect(codeGoneNotice.shown()).toBe(true);
+    // Met again while the notice shows, it is not told twice.
+    await expect(codeFailure(lostChunk())).resolves.toBe('gone');
+    expect(told).toHaveBeenCalledTimes(1);
     // A tap puts the notice away; the code stays gone.
     codeGoneNotice.putAway();
     expect([codeGoneNotice.shown(), codeGoneNotice.read()]).toEqual([false, true]);
+    // Met gone again (its screen opened anew), it is told again, and still not reloaded for.
+    await expect(codeFailure(lostChunk())).resolves.toBe('gone');
+    expect([codeGoneNotice.shown(), codeGoneNotice.read()]).toEqual([true, true]);
+    expect(reload).toHaveBeenCalledTimes(1);
     stop();
   });
 

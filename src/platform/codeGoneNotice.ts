@@ -1,6 +1,6 @@
 /**
  * Whether some code the app needs is gone from the server even after a reload, and whether the page's notice of it
- * still shows (a tap puts it away; the code stays gone).
+ * still shows (a tap puts it away; the code stays gone, and code met gone again shows the notice again).
  */
 let gone = false;
 let shown = false;
@@ -19,7 +19,7 @@ export const codeGoneNotice = {
     };
   },
   tell(): void {
-    if (gone) return;
+    if (shown) return;
     gone = true;
     shown = true;
     changed();
