@@ -49,9 +49,17 @@ async function typeInRow(page: Page, screen: Locator, rowBox: Locator, slug: str
 test('a fixed fee in reais and cents, free delivery typed with a comma and a night surcharge', async ({ page }) => {
   const { errors, screen } = await openDeliveryFees(page);
   await chooseMode(screen, 'Taxa Fixa');
-  // A minus sign never gets into the price: a negative price would read as a fee mode.
+  // A minus before the price stays in the field, typed key by key or pasted alike, and the save refuses it: a
+  // negative price would read as a fee mode, and one with its minus dropped would be another price.
+  const price = screen.getByTestId('field-fee_value').locator('input');
+  await typeInto(page, screen, 'fee_value', '');
+  await price.pressSequentially('-5');
+  await expect(price).toHaveValue('R$ -5');
+  await saveAndSee(page, screen, 'Campo Preço da Entrega inválido!');
+  await outlined(screen.getByTestId('field-fee_value'));
   await typeInto(page, screen, 'fee_value', '-5');
-  await expect(screen.getByTestId('field-fee_value').locator('input')).toHaveValue('');
+  await expect(price).toHaveValue('R$ -5');
+  await typeInto(page, screen, 'fee_value', '');
   await saveAndSee(page, screen, 'Campo Preço da Entrega requerido!');
   await outlined(screen.getByTestId('field-fee_value'));
   expect((await record(page)).fee_type).toBe(-1);

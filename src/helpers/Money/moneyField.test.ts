@@ -7,14 +7,15 @@ import {
   moneyKeystroke,
   MONEY_FIELD_LENGTH,
   MONEY_FIELD_MAX_CENTS,
+  signedMoneyKeystroke,
 } from './moneyField';
 
 /** The field's text after each key, typed one at a time into what the field shows, as an input sends it. */
-function keyByKey(keys: readonly string[], start = ''): string[] {
+function keyByKey(keys: readonly string[], start = '', keystroke = moneyKeystroke): string[] {
   const shown: string[] = [];
   let text = start;
   for (const key of keys) {
-    text = moneyKeystroke(key === 'Backspace' ? text.slice(0, -1) : text + key, text);
+    text = keystroke(key === 'Backspace' ? text.slice(0, -1) : text + key, text);
     shown.push(text);
   }
   return shown;
@@ -97,6 +98,41 @@ describe('a money field typed key by key', () => {
   test('a held amount as the previous text is read as the field shows it', () => {
     expect(moneyKeystroke('R$ 12,505', 12.5)).toBe('R$ 12,50');
     expect(moneyKeystroke('x', null)).toBe('');
+  });
+});
+
+describe('a money field that keeps a leading minus for its save to judge', () => {
+  test.each<[string, string, string[], string[], number | null]>([
+    ['a minus, then the amount', '', ['-', '5', ',', '5'], ['R$ -', 'R$ -5', 'R$ -5,', 'R$ -5,5'], -550],
+    ['thousands after the minus', 'R$ -', ['1', '2', '3', '4'], ['R$ -1', 'R$ -12', 'R$ -123', 'R$ -1.234'], -123400],
+    ['a minus after the amount, refused', 'R$ 5', ['-'], ['R$ 5'], 500],
+    ['a second minus, refused', 'R$ -5', ['-'], ['R$ -5'], -500],
+    ['a letter after the minus, refused', 'R$ -', ['a', '5'], ['R$ -', 'R$ -5'], -500],
+    ['Backspace down to nothing, the minus last', 'R$ -5', [B, B], ['R$ -', ''], null],
+    ['no minus: as any money field', '', ['4', '7', ',', '5'], ['R$ 4', 'R$ 47', 'R$ 47,', 'R$ 47,5'], 4750],
+  ])('%s', (_case, start, keys, shown, cents) => {
+    expect(keyByKey(keys, start, signedMoneyKeystroke)).toEqual(shown);
+    expect(moneyFieldCents(shown[shown.length - 1])).toBe(cents);
+  });
+
+  test.each(['-5', '-5,5', '-1234,56', 'R$ -12,5', '12,5'])(
+    '%j pasted reads as its keys typed one at a time',
+    (text) => {
+      expect(signedMoneyKeystroke(text, '')).toBe(keyByKey(Array.from(text), '', signedMoneyKeystroke).pop());
+    },
+  );
+
+  test.each([
+    ['-R$ 1.234,56', '', 'R$ -1.234,56'],
+    ['R$ -1.234,56', '', 'R$ -1.234,56'],
+    // A minus put before the amount already there.
+    ['-R$ 7,50', 'R$ 7,50', 'R$ -7,50'],
+    ['R$ -7,50', 'R$ 7,50', 'R$ -7,50'],
+    // The minus deleted: the amount stays.
+    ['R$ 7,50', 'R$ -7,50', 'R$ 7,50'],
+    ['', 'R$ -7,50', ''],
+  ])('%j over %j leaves %j', (typed, previous, shown) => {
+    expect(signedMoneyKeystroke(typed, previous)).toBe(shown);
   });
 });
 

@@ -70,6 +70,22 @@ export function moneyKeystroke(typed: string, previous: unknown): string {
   return grouped(typeKeys(start, keys, tail.length, moneyKey));
 }
 
+// A minus before the amount: at the very start of the text, or after the "R$" the field shows.
+const LEADING_MINUS = /^(R\$ ?)?-/;
+const unsigned = (text: string) => text.replace(LEADING_MINUS, '$1');
+
+/**
+ * As `moneyKeystroke`, for a field that takes a leading minus and leaves the sign for its save to judge: the minus,
+ * typed or pasted before the amount, is kept and shows after the "R$ " ("-5" reads "R$ -5", "-" alone "R$ -"), the
+ * amount after it taken key by key as in any money field; a minus anywhere else is refused as any money field does.
+ */
+export function signedMoneyKeystroke(typed: string, previous: unknown): string {
+  if (typed === '') return '';
+  const amount = moneyKeystroke(unsigned(typed), unsigned(moneyFieldShown(previous)));
+  if (!LEADING_MINUS.test(typed)) return amount;
+  return amount === '' ? 'R$ -' : amount.replace(/^R\$ /, 'R$ -');
+}
+
 /** A money field's amount as it is sent: reais of whole cents, or null for none. */
 export function moneyFieldAmount(text: unknown): number | null {
   const cents = moneyFieldCents(text);

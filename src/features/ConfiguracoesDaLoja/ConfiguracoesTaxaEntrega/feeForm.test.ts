@@ -51,6 +51,7 @@ describe('what the delivery-fee save sends', () => {
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a price in reais and cents', { fee_type: 0, fee_value: 'R$ 12,5' }, { fee_type: 12.5 }],
     ['a price of nothing', { fee_type: 0, fee_value: 'R$ 0' }, { fee_type: 0 }],
+    ['a price of a cent', { fee_type: 0, fee_value: 'R$ 0,01' }, { fee_type: 0.01 }],
     ['a mode goes as its number', { fee_type: -3 }, { fee_type: -3 }],
     [
       'the distance mode sends the address',
@@ -77,15 +78,18 @@ describe('what the delivery-fee save sends', () => {
 
   test.each([
     ['no price', '', 'Campo Preço da Entrega requerido!'],
-    ['a price that is no amount', 'R$ -5', 'Campo Preço da Entrega inválido!'],
+    ['a negative price', 'R$ -5', 'Campo Preço da Entrega inválido!'],
+    ['a cent under nothing', 'R$ -0,01', 'Campo Preço da Entrega inválido!'],
+    ['a minus with no amount', 'R$ -', 'Campo Preço da Entrega inválido!'],
   ])('a fixed fee with %s is refused at its field', (_, fee_value, message) => {
     expect(feeSaveOf(form({ fee_type: 0, fee_value }))).toEqual({ error: { slug: 'fee_value', formError: message } });
   });
 
-  test('the price is typed with the money mask: a minus sign never gets in, a comma does', () => {
+  test('the price is typed with the money mask, a comma taken; a leading minus stays, typed or pasted, for the save to refuse', () => {
     const type = (typed: string, previous: string) => fixedFeeRow.mask?.(typed, previous);
-    expect(type('-', '')).toBe('');
-    expect(type('-5', '')).toBe('R$ 5');
+    expect(type('-', '')).toBe('R$ -');
+    expect(type('R$ -5', 'R$ -')).toBe('R$ -5');
+    expect(type('-5', '')).toBe('R$ -5');
     expect(type('R$ 5-', 'R$ 5')).toBe('R$ 5');
     expect(type('12,5', '')).toBe('R$ 12,5');
     expect(type('R$ 12,50', 'R$ 12,5')).toBe('R$ 12,50');

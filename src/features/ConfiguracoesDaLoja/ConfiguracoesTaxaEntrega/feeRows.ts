@@ -1,4 +1,4 @@
-import { moneyKeystroke } from '../../../helpers/Money/moneyField';
+import { moneyKeystroke, signedMoneyKeystroke } from '../../../helpers/Money/moneyField';
 import { Intl } from '../../../locales';
 import { optionalFeatureRows } from '../ConfiguracoesFuncionalidadesOpcionais/rows';
 import { money, switchedMoney } from '../settingsTable/codecs';
@@ -23,7 +23,10 @@ export const freeDeliveryRow: SettingRow = {
   mask: moneyKeystroke,
 };
 
-/** The fixed delivery price, typed with the money mask: a minus sign never gets in. */
+/**
+ * The fixed delivery price, typed with the money mask; a leading minus, typed or pasted, stays in the field for the
+ * save to refuse (a negative price would read as a fee mode), never dropped to leave another price.
+ */
 export const fixedFeeRow: SettingRow = {
   entry: 'FEAT_Formulário_Taxa_Fixa',
   key: 'fee_value',
@@ -33,7 +36,7 @@ export const fixedFeeRow: SettingRow = {
   placeholder: Intl.Form.Form_Monetary_Placeholder,
   maxLength: 600,
   keyboardType: 'numeric',
-  mask: moneyKeystroke,
+  mask: signedMoneyKeystroke,
 };
 
 /** The night surcharge, as the optional features keep it. */

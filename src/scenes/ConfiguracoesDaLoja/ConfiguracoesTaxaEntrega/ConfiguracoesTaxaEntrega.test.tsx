@@ -75,9 +75,6 @@ describe('a fixed fee', () => {
     expect(within(screen.getByTestId('field-fee_type')).getByText('Taxa Fixa')).toBeTruthy();
     expect(within(screen.getByTestId('field-fee_value')).getByText('R$ 7,50')).toBeTruthy();
 
-    // A minus sign never gets in: a negative price would read as a fee mode.
-    await typeInto('fee_value', '-R$ 7,50');
-    expect(within(screen.getByTestId('field-fee_value')).getByDisplayValue('R$ 7,50')).toBeTruthy();
     await typeInto('fee_value', '12,5');
     await toggle('free_delivery', true);
     await typeInto('free_delivery', '80,5');
@@ -101,6 +98,17 @@ describe('a fixed fee', () => {
     const server = await openFees({ record: { ...heldRecord, fee_type: null } });
     await pressSave();
     expect(http.toasts()).toEqual(['Campo Preço da Entrega requerido!']);
+    expect(screen.getByTestId('field-fee_value')).toHaveStyle({ borderColor: 'red' });
+    expect(server.requests('PUT', '/stores/delivery-fee/101')).toEqual([]);
+  });
+
+  test('a minus put before the price stays in its field, and the save refuses it, sending nothing', async () => {
+    // A negative price would read as a fee mode; the minus is never dropped to leave another price.
+    const server = await openFees({ record: { ...heldRecord, fee_type: 7.5 } });
+    await typeInto('fee_value', '-R$ 7,50');
+    expect(within(screen.getByTestId('field-fee_value')).getByDisplayValue('R$ -7,50')).toBeTruthy();
+    await pressSave();
+    expect(http.toasts()).toEqual(['Campo Preço da Entrega inválido!']);
     expect(screen.getByTestId('field-fee_value')).toHaveStyle({ borderColor: 'red' });
     expect(server.requests('PUT', '/stores/delivery-fee/101')).toEqual([]);
   });
