@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
 import { claimToast } from '../dev/pageToasts';
+import { shieldDown } from './reach';
 import { PRESS_AGAIN_MS, WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
@@ -147,6 +148,31 @@ export async function pressUntil(button: Locator, shown: Locator) {
     await button.click();
     await expect(shown).toBeVisible({ timeout: PRESS_AGAIN_MS });
   }).toPass();
+}
+
+/**
+ * Presses a control until `gone` has left the screen, once a person can aim at it: a press the press shield drops
+ * (the screens moved a moment before the finger went down) is pressed again, as a person does who sees it still
+ * there.
+ */
+export async function pressUntilGone(button: Locator, gone: Locator) {
+  await expect(async () => {
+    if (await gone.isVisible()) {
+      await shieldDown(button.page());
+      await button.click({ timeout: PRESS_AGAIN_MS });
+    }
+    await expect(gone).toBeHidden({ timeout: PRESS_AGAIN_MS });
+  }).toPass();
+}
+
+/**
+ * Answers the prompt a driver's board opens with, to share the position (`accept`) or not: it comes with a banner of
+ * its own, which moves the screens as the prompt shows.
+ */
+export async function answerLocationPrompt(page: Page, answer: 'accept' | 'refuse') {
+  const prompt = page.getByTestId('driver-location-prompt');
+  await expect(prompt).toBeVisible();
+  await pressUntilGone(page.getByTestId(`driver-location-${answer}`), prompt);
 }
 
 /** Presses a control, as `pressUntil` does, until the page has shown a toast of this title. */

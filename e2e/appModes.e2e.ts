@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts } from '../dev/pageToasts';
 import {
+  answerLocationPrompt,
   atLeftEdge,
   drawer,
   DRAWER_ITEMS,
@@ -354,7 +355,7 @@ test('a driver has no way to the mode forms', async ({ page }) => {
   const errors = await openApp(page);
   await signIn(page, 'motoboy@quorvana.test', { driver: true });
   await expect(page.getByTestId('route-ListaDePedidos')).toBeVisible();
-  await page.getByTestId('driver-location-refuse').click();
+  await answerLocationPrompt(page, 'refuse');
   await openDrawer(page, 'ListaDePedidos');
   await expect(page.getByText('Modo Tablet Totem', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Configurações', { exact: true })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
+import { answerLocationPrompt, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { screenshot } from './paths';
 
 const ITEMS = DRAWER_ITEMS;
@@ -30,7 +30,7 @@ for (const { who, email, driver, items } of roles) {
     const first = driver ? 'ListaDePedidos' : 'ListaDeLojas';
     await expect(page.getByTestId(`route-${first}`)).toBeVisible();
     // A driver's board first asks to share the position; the drawer lies under that prompt.
-    if (driver) await page.getByTestId('driver-location-refuse').click();
+    if (driver) await answerLocationPrompt(page, 'refuse');
     await openDrawer(page, first);
     expect(await shownItems(page)).toEqual(items);
     await expect(page.getByText(/^Versão \d+\.\d+\.\d+$/)).toBeVisible();

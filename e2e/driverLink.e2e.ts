@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { openApp, resetPlatform, signIn, toastShown } from './app';
+import { answerLocationPrompt, openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -10,7 +10,7 @@ test('a driver links an order of the store by its id and it joins their board', 
   const board = page.getByTestId('route-ListaDePedidos');
   await expect(board).toBeVisible();
   // The board first asks to share the position; this driver declines, which the link does not need.
-  await page.getByTestId('driver-location-refuse').click();
+  await answerLocationPrompt(page, 'refuse');
   // Ana's order is the store's but has no driver yet.
   await expect(page.getByTestId('order-card-1005')).toBeVisible();
   await expect(page.getByTestId('order-card-1003')).toHaveCount(0);

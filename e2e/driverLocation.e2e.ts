@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from './test';
-import { openApp, PASSWORD, resetPlatform, signIn } from './app';
+import { answerLocationPrompt, openApp, PASSWORD, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -43,8 +43,7 @@ test('a driver shares the position, uploaded at most once a minute', async ({ pa
   await expect(prompt.getByText('Habilitar Localização')).toBeVisible();
   await expect(page.getByTestId('driver-location-state')).toHaveText('Localização: Desabilitado');
   await page.screenshot({ path: screenshot('driver-location-prompt') });
-  await page.getByTestId('driver-location-accept').click();
-  await expect(prompt).toBeHidden();
+  await answerLocationPrompt(page, 'accept');
   await expect(page.getByTestId('driver-location-state')).toHaveText('Localização: Habilitado');
   await page.getByTestId('driver-location-data').click();
 
