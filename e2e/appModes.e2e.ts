@@ -14,7 +14,7 @@ import {
 } from './app';
 import { doubleTap, inEachWindow, type TestWindow } from './gestures';
 import { screenshot } from './paths';
-import { reachOf } from './reach';
+import { expectReachableOverBand } from './underBanners';
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
 async function savedApp(page: Page): Promise<Record<string, any>> {
@@ -84,12 +84,11 @@ test('the app settings: each switch flips, and the printer settings show the sam
   expect(errors).toEqual([]);
 });
 
-/** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
 /**
- * Signed in as the manager, puts the device in tablet mode for table 7 with `pin`, typed key by key, then reloads the
- * page (which drops the password's verifier the page held); gives the item picker the tablet shows again.
+ * Signed in as the manager, puts the device in tablet mode for table 7 with `pin`, typed key by key; gives the item
+ * picker the tablet shows.
  */
-async function tabletReloaded(page: Page, press: (target: Locator) => Promise<void>, pin = '975310') {
+async function tabletEntered(page: Page, press: (target: Locator) => Promise<void>, pin = '975310') {
   await signIn(page, 'gerente@quorvana.test');
   await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
   const tablet = page.getByTestId('mode-tablet');
@@ -98,11 +97,18 @@ async function tabletReloaded(page: Page, press: (target: Locator) => Promise<vo
   await press(tablet.getByTestId('mode-tablet-activate'));
   const picker = page.getByTestId('route-PedidoEscolherItem');
   await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+  return picker;
+}
+
+/** The tablet of `tabletEntered`, then the page reloaded (which drops the password's verifier the page held). */
+async function tabletReloaded(page: Page, press: (target: Locator) => Promise<void>, pin = '975310') {
+  const picker = await tabletEntered(page, press, pin);
   await page.reload();
   await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
   return picker;
 }
 
+/** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
 async function expectMenuModeDrawer(page: Page) {
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toContainText(/Versão \d+\.\d+\.\d+/);
@@ -229,12 +235,12 @@ async function typeSecret(picker: Locator, text: string) {
 }
 
 /**
- * A double tap on "Sair" once a finger can reach it (the banners' room lifts the cart sheet over the panel's foot
- * while banners stack, and a person taps what they see): a finger's two taps 150 ms apart, or a mouse's double click.
+ * A double tap on "Sair" once a finger can reach it (the band the last wrong try raised made the screens shorter, so a
+ * person may first scroll to it): a finger's two taps 150 ms apart, or a mouse's double click.
  */
 async function doubleTapExit(page: Page, picker: Locator, size: TestWindow) {
   const leave = picker.getByTestId('management-leave');
-  await expect.poll(() => reachOf(leave)).toEqual({ inside: true, reached: true, coveredBy: '' });
+  await expectReachableOverBand(page, leave, size.scroll);
   await doubleTap(page, leave, { gapMs: size.touch ? 150 : undefined });
 }
 
@@ -243,6 +249,41 @@ const PIN_UNCHECKED =
   'O código PIN não pode ser conferido nesta aba do navegador. Toque em "Usar a Senha do Usuário" e digite a senha do usuário que entrou no aplicativo.';
 
 inEachWindow((size, press) => {
+  test('while the band shows, the cart sheet lies over neither "Trocar Mesa" nor "Sair": each takes its press with the PIN typed key by key', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    const picker = await tabletEntered(page, press);
+    await press(picker.getByTestId('menu-mode-management'));
+    await press(picker.getByTestId('management-show-table'));
+    await picker.getByTestId('input-table_number').pressSequentially('12');
+    const change = picker.getByTestId('management-change-table');
+    // A wrong PIN raises the band: the screens grow shorter and the cart sheet at their foot rises with them.
+    await typeSecret(picker, '975311');
+    await press(change);
+    await toastShown(page, WRONG);
+    await expectReachableOverBand(page, change, size.scroll);
+    await page.screenshot({ path: screenshot(`menu-mode-table-under-band-${size.name}`) });
+    await typeSecret(picker, '975310');
+    await press(change);
+    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 12');
+    await toastShown(page, 'Atualização realizada com sucesso!');
+    await expect(picker.getByTestId('menu-mode-management-panel')).toHaveCount(0);
+
+    const leave = picker.getByTestId('management-leave');
+    await openExit(picker, press);
+    await typeSecret(picker, '975311');
+    await press(leave);
+    await toastShown(page, WRONG);
+    await expectReachableOverBand(page, leave, size.scroll);
+    await page.screenshot({ path: screenshot(`menu-mode-exit-under-band-${size.name}`) });
+    await typeSecret(picker, '975310');
+    await press(leave);
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
+    expect(errors).toEqual([]);
+  });
+
   for (const [pin, wrongPin] of [
     ['4321', '4322'],
     ['975310', '975311'],

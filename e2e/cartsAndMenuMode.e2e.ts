@@ -12,7 +12,9 @@ import {
   signIn,
   toastShown,
 } from './app';
+import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
+import { expectReachableOverBand } from './underBanners';
 
 const COOKIE = '2f9c5a1e-8b7d-4c3e-9a1f-0b2c3d4e5f60';
 const PIN = '4321';
@@ -300,4 +302,75 @@ test('a kiosk sends its cart on to checkout', async ({ page }) => {
     .poll(async () => (await savedState(page)).order?.order?.cart_items?.map((line: any) => line.item_name))
     .toEqual(['Suco natural']);
   expect(errors).toEqual([]);
+});
+
+/** A round the waiter sent the table earlier, one line for each item: the bill grows long. */
+async function waiterRound(page: Page, table: number, items: number[]) {
+  const answer = await page.request.post(`${PLATFORM}/__control/orders`, {
+    data: {
+      origin: 2,
+      delivery_method: 3,
+      table_number: table,
+      table_open: 1,
+      client_name: `Mesa ${table}`,
+      payment: 2,
+      items: items.map((item_id) => ({ item_id, quantity: 1 })),
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+inEachWindow((size, press) => {
+  test('at a table, while the band shows, the cart sheet and the bill stay in reach: the sheet, its line, "Enviar Pedido", "Fechar Mesa" and "Cancelar" take their presses', async ({
+    page,
+  }) => {
+    const errors = await signedInManager(page);
+    await enterMenuMode(page);
+    const picker = id(page, 'route-PedidoEscolherItem');
+    await chooseGroup(picker, 12);
+    await customerAdds(page, 1202);
+    // Each answer below raises the band: the screens grow shorter and the sheet at their foot rises with them.
+    await toastShown(page, 'Item adicionado');
+    const opener = picker.getByTestId('customer-cart-open');
+    await expectReachableOverBand(page, opener, size.scroll);
+    await press(opener);
+    const sheet = picker.getByTestId('customer-cart');
+    const plus = sheet.getByTestId(/^cart-line-plus-\d+$/);
+    await expectReachableOverBand(page, plus, size.scroll);
+    await press(plus);
+    await toastShown(page, 'Atualização realizada com sucesso!');
+    await sheet.getByTestId('input-customerName').pressSequentially('Ana');
+    const send = sheet.getByTestId('customer-cart-send');
+    await expectReachableOverBand(page, send, size.scroll);
+    await page.screenshot({ path: screenshot(`tablet-cart-under-band-${size.name}`) });
+    const placed = nextRequest(page, 'POST', 'client/order');
+    await press(send);
+    expect((await placed).postDataJSON()).toMatchObject({ table_number: '8', login: { name: 'Ana' } });
+    await toastShown(page, 'Ação realizada com sucesso!');
+
+    await waiterRound(page, 8, [1101, 1102, 1201, 1204, 1205, 1301, 1302, 1101, 1102, 1201, 1204, 1205]);
+    const billButton = picker.getByTestId('menu-mode-bill');
+    await expectReachableOverBand(page, billButton, size.scroll);
+    await press(billButton);
+    const bill = picker.getByTestId('menu-mode-bill-panel');
+    await expect(bill).toContainText('Suco natural');
+    await expect(bill.getByText('Garrafa de vinho da casa')).toHaveCount(2);
+    await toastShown(page, 'Ação realizada com sucesso!');
+    const close = bill.getByTestId('menu-mode-close-bill');
+    const cancel = bill.getByTestId('menu-mode-bill-cancel');
+    await expectReachableOverBand(page, cancel, size.scroll);
+    await expectReachableOverBand(page, close, size.scroll);
+    await page.screenshot({ path: screenshot(`tablet-bill-under-band-${size.name}`) });
+    await press(close);
+    await toastShown(page, 'Ação realizada com sucesso!');
+    await expect
+      .poll(async () =>
+        (await (await page.request.get(`${PLATFORM}/__control/table-requests`)).json()).map((r: any) => r.type),
+      )
+      .toEqual([2]);
+    await expectReachableOverBand(page, cancel, size.scroll);
+    await press(cancel);
+    await expect(bill).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staff
 import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { screenshot } from './paths';
+import { screensRoom } from './underBanners';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
@@ -48,10 +49,6 @@ async function counterCheckout(page: Page, items = [1101, 1202]) {
   await expect(checkout).toBeVisible();
   return checkout;
 }
-
-/** How far the screens stand clear of the window's foot, in px. */
-const screensRoom = (page: Page) =>
-  page.getByTestId('screens-room').evaluate((room) => parseFloat(getComputedStyle(room).paddingBottom));
 
 const value = (checkout: ReturnType<typeof id>, key: string) => checkout.getByTestId(`total-value-${key}`);
 

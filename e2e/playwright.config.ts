@@ -41,7 +41,11 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: STORE_TIME_ZONE,
     proxy: { server: `socks5://127.0.0.1:${lane.proxyPort}` },
-    launchOptions: { executablePath: chromiumOrExit(), args: CHROMIUM_ARGS },
+    // Chromium refuses a few ports (6000, 6665..) outright, before the proxy: the build's stand-in port is let through.
+    launchOptions: {
+      executablePath: chromiumOrExit(),
+      args: [...CHROMIUM_ARGS, `--explicitly-allowed-ports=${buildPort}`],
+    },
   },
   webServer: [
     ...lanes.map(({ platformPort }) => ({

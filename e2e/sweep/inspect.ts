@@ -385,7 +385,9 @@ export function underBannersFindings(args: {
       const y = rect.top + rect.height / 2;
       if (rect.width < 1 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
       if (!inView(control, x, y)) continue;
-      const hit = document.elementFromPoint(x, y);
+      // The press shield stands for a moment after the screens move by themselves and covers nothing a person's next
+      // press misses: what lies under it counts.
+      const hit = document.elementsFromPoint(x, y).find((element) => !element.closest('[data-testid="press-shield"]'));
       if (hit && (hit === control || control.contains(hit))) continue;
       if (bannersOnly && !hit?.closest(args.band)) continue;
       const name =

@@ -422,11 +422,12 @@ export class Sweeper {
       await expect(banners.first()).toBeVisible();
       // Both orders' banners are in: the newest shows how many more wait.
       await expect(page.getByTestId('banners-others')).toBeVisible();
-      // The screens stand above the band a frame after it takes its height, and take taps once a person has seen
-      // them move.
+      // The screens stand above the band a frame after it takes its height.
       await expect.poll(() => page.evaluate(screensAboveBand, { band: BAND })).toBe(true);
-      await shieldDown(page);
     }
+    // The screens take taps once a person has seen them move: the band the opening press's own answer raised (a
+    // kiosk's order told as its summary comes) moves them too.
+    await shieldDown(page);
     await check();
     // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.
     for (let left = await banners.count(); left > 0; left = await banners.count()) {

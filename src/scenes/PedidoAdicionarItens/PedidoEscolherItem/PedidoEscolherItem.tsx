@@ -54,9 +54,6 @@ export const MENU_LIST_WINDOW = {
 
 const EMPTY_PARAMS: PickerParams = {};
 
-/** Room left under the menu for the collapsed customer cart. */
-const SHEET_ROOM = 110;
-
 export interface PedidoEscolherItemProps {
   navigation: SceneHeaderNavigation &
     ManagementNavigation & {
@@ -96,6 +93,12 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const cartItems = carts.live.values;
   const mode = useMenuMode({ order, rereadCustomerCart: carts.rereadCustomerCart });
   const management = useManagement(navigation);
+  const list = useRef<FlatList<MenuRow>>(null);
+  // The panels head the menu's list: one that opens is brought into view, however far down the menu stood.
+  const panelOpened = management.open || mode.billOpen;
+  useEffect(() => {
+    if (panelOpened) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [panelOpened]);
   const face: CardFace = menuMode ? 'menu' : 'staff';
 
   const [search, setSearch] = useState('');
@@ -214,21 +217,26 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
       <SearchRow text={search} onChangeText={setSearch} onToggleTypes={() => setTypesOpen((shown) => !shown)} />
       {typesOpen ? <TypeSelect value={itemType} onChange={setItemType} /> : null}
       <GroupChips groups={offered} value={groupId} onChange={onChooseGroup} />
-      {menuMode ? <TableButtons mode={mode} /> : null}
-      {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
-      {menuMode ? <BillPanel mode={mode} /> : null}
-      {withCustomer ? <CustomerPanel block={customer} /> : null}
-      <BusySpinner size="large" color={Colors.PrimaryHighlight} style={styles.spinner} />
-      {emptyText && read.failed ? (
-        <ReadFailed read={read} />
-      ) : emptyText ? (
-        <Text style={styles.empty} testID="menu-empty">
-          {emptyText}
-        </Text>
-      ) : null}
       <FlatList
+        ref={list}
+        testID="menu-list"
         style={styles.list}
-        contentContainerStyle={menuMode && !editing ? styles.sheetRoom : undefined}
+        ListHeaderComponent={
+          <>
+            {menuMode ? <TableButtons mode={mode} /> : null}
+            {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
+            {menuMode ? <BillPanel mode={mode} /> : null}
+            {withCustomer ? <CustomerPanel block={customer} /> : null}
+            <BusySpinner size="large" color={Colors.PrimaryHighlight} style={styles.spinner} />
+            {emptyText && read.failed ? (
+              <ReadFailed read={read} />
+            ) : emptyText ? (
+              <Text style={styles.empty} testID="menu-empty">
+                {emptyText}
+              </Text>
+            ) : null}
+          </>
+        }
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
@@ -268,7 +276,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   spinner: { marginVertical: 12 },
   empty: { ...TextStyles.base, textAlign: 'center', color: Colors.Black50, marginVertical: 20 },
-  sheetRoom: { paddingBottom: SHEET_ROOM },
 });
 
 export default PedidoEscolherItem;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -91,6 +92,21 @@ describe('a tablet at a table', () => {
     expect(screen.getByText('Nome do Cliente (Opcional)')).toBeTruthy();
     await press('customer-cart-close');
     expect(screen.queryByTestId('cart-line-31')).toBeNull();
+  });
+
+  test('the panels head the menu list, which the cart sheet follows and lies over at no point; a panel opened far down the menu comes into view', async () => {
+    serve({ customerCart: [juice()] });
+    await openTablet();
+    const menu = screen.UNSAFE_getByType(FlatList);
+    const toTop = jest.spyOn(menu.instance as FlatList, 'scrollToOffset');
+    await press('menu-mode-management');
+    const list = screen.getByTestId('menu-list');
+    expect(within(list).getByTestId('menu-mode-management-panel')).toBeTruthy();
+    expect(toTop).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    // The sheet is the screen's foot, outside the list and laid out under it, not placed over it.
+    const sheet = screen.getByTestId('customer-cart');
+    expect(within(list).queryByTestId('customer-cart')).toBeNull();
+    expect(StyleSheet.flatten(sheet.props.style).position).toBeUndefined();
   });
 
   test('an empty cart cannot be opened', async () => {

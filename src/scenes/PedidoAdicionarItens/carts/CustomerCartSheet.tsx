@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
@@ -11,8 +11,8 @@ import { cartCountText } from './StaffCartBar';
 
 type Entry = Record<string, any>;
 
-/** The sheet covers at most this share of the screen's height. */
-export const SHEET_HEIGHT_SHARE = 0.65;
+/** The sheet takes at most this share of the screen's height, as the screens' room leaves it. */
+export const SHEET_HEIGHT_SHARE = '65%';
 
 export interface CustomerCartSheetProps {
   lines: readonly Entry[];
@@ -57,18 +57,18 @@ function Collapsed({ lines, loading, setExpanded }: Pick<CustomerCartSheetProps,
 }
 
 /**
- * The customer cart over the bottom of the menu: collapsed, its count; open, its lines with their
- * quantity controls, the optional name at a table, and "Enviar Pedido".
+ * The customer cart at the foot of the menu: collapsed, its count; open, its lines with their quantity controls, the
+ * optional name at a table, and "Enviar Pedido". It stands under the menu's list, as every foot bar does, never over
+ * it: when the screen grows shorter (a banner's room) the list ends higher and the sheet with it, over no control.
  */
 export function CustomerCartSheet(props: CustomerCartSheetProps) {
   const { lines, loading, expanded, setExpanded, totem, name, setName, placing, onSend, updateQuantity } = props;
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const T = P().Carrinho_Externo;
   const empty = lines.length === 0;
   return (
     <View
-      style={[styles.sheet, { maxHeight: height * SHEET_HEIGHT_SHARE, paddingBottom: 8 + insets.bottom }]}
+      style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}
       testID="customer-cart"
     >
       {!expanded ? (
@@ -121,10 +121,9 @@ export function CustomerCartSheet(props: CustomerCartSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    maxHeight: SHEET_HEIGHT_SHARE,
+    // On a screen too short for its top and the open sheet, the sheet gives way too, its lines scrolling.
+    flexShrink: 1,
     paddingHorizontal: 12,
     paddingTop: 8,
     backgroundColor: Colors.White100,
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Colors.Black10,
   },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { gap: 8, paddingBottom: 4 },
   button: {
     borderRadius: 10,
