@@ -32,6 +32,7 @@ test('where the controls stand: each one pressable, by its box; a point meets th
   const standing = screenTouches.standing()!;
   expect(standing.boxOf(el('bar'))).toEqual({ left: 0, top: 800, width: 400, height: 50 });
   expect(standing.boxOf(el('plain'))).toBeUndefined();
+  expect(standing.controls().map(({ control }) => control)).toEqual([el('title'), el('bar'), el('banner')]);
   expect(standing.topAt(10, 10)).toEqual({ control: el('title'), box: { left: 0, top: 0, width: 400, height: 50 } });
   // The banner, later in the page, over the bar; beside it the bar.
   expect(standing.topAt(100, 820)?.control).toBe(el('banner'));

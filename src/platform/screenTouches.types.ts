@@ -19,6 +19,8 @@ export interface Standing {
   boxOf(control: unknown): Box | undefined;
   /** The control a finger at the point (x, y) of the window met, and where it stood; none where it met no control. */
   topAt(x: number, y: number): { control: unknown; box: Box } | undefined;
+  /** Every control drawn, with where it stood. */
+  controls(): { control: unknown; box: Box }[];
 }
 
 /**

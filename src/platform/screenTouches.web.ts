@@ -64,6 +64,7 @@ function standing(): Standing | undefined {
   const placed = new Set(controls);
   return {
     boxOf: (control) => (placed.has(control as Element) ? boxes.get(control as Element) : undefined),
+    controls: () => controls.map((control) => ({ control, box: boxes.get(control)! })),
     topAt(x, y) {
       for (let index = controls.length - 1; index >= 0; index -= 1) {
         const control = controls[index];

@@ -95,6 +95,7 @@ function standingOf(controls: [string, Box][]): Standing {
     x >= box.left && x <= box.left + box.width && y >= box.top && y <= box.top + box.height;
   return {
     boxOf: (control) => controls.find(([name]) => name === control)?.[1],
+    controls: () => controls.map(([control, box]) => ({ control, box })),
     topAt: (x, y) => {
       const met = [...controls].reverse().find(([, box]) => inside(box, x, y));
       return met && { control: met[0], box: met[1] };
@@ -195,13 +196,19 @@ describe('a move the platform measures (a browser): only a press on what it move
     expect(standing).toHaveBeenCalledTimes(2);
   });
 
-  test('no layer stands over the window; a mark that takes no press tells of the look', () => {
-    render(<PressShield />);
+  test('the shield stands only over what the move put or moved under a finger, and takes the touches there', () => {
+    const touchStart = jest.fn();
+    render(<PressShield touchProps={{ onTouchStart: touchStart }} />);
     measuredMove();
-    const mark = shield()!;
-    expect(mark.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ width: 0, height: 0 });
-    expect(mark.props.onStartShouldSetResponder).toBeUndefined();
+    const layer = shield()!;
+    expect(layer.props.pointerEvents).toBe('box-none');
+    const pieces = screen.getAllByTestId('press-shield-piece');
+    expect(pieces.map((piece) => StyleSheet.flatten(piece.props.style))).toEqual(
+      [box(575), box(675), box(800)].map((at) => expect.objectContaining({ position: 'absolute', ...at })),
+    );
+    expect(pieces[0].props.onStartShouldSetResponder()).toBe(true);
+    pieces[0].props.onTouchStart();
+    expect(touchStart).toHaveBeenCalledTimes(1);
     wait(REACT_MS);
     expect(shield()).toBeNull();
   });

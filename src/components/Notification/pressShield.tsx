@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { sameRect } from '../../hooks/pressAim';
-import { screenTouches, type Press, type Standing } from '../../platform/screenTouches';
+import { screenTouches, type Box, type Press, type Standing } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
 
 /**
@@ -13,6 +13,8 @@ interface Move {
   at: number;
   before: Standing | undefined;
   after: Standing | undefined;
+  /** Where the controls it put or moved under a finger stand just after it. */
+  moved: Box[];
 }
 
 // The moves of the last while, oldest first: a press is judged by every move from a look before its finger went down.
@@ -29,6 +31,15 @@ let turn: { before: Standing | undefined; move?: Move } | undefined;
  */
 type Guard = 'calm' | 'judged' | 'all';
 let guard: Guard = 'calm';
+// What the shield draws: the guard, and while presses are judged where the controls that moved stand.
+let shown: { guard: Guard; pieces: Box[] } = { guard, pieces: [] };
+/** Draws the shield anew for the guard and the moves younger than a look. */
+function drawPieces() {
+  const now = Date.now();
+  const pieces = guard === 'judged' ? moves.filter(({ at }) => now - at < REACT_MS).flatMap(({ moved }) => moved) : [];
+  shown = { guard, pieces };
+  tell();
+}
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 const tell = () => {
@@ -58,25 +69,39 @@ export function standBeforeMove(): void {
 export function noteMoved(): void {
   const now = Date.now();
   if (turn?.move) return;
-  const move: Move = { at: now, before: turn?.before, after: undefined };
+  const move: Move = { at: now, before: turn?.before, after: undefined, moved: [] };
   if (turn) turn.move = move;
   moves = [...moves.filter((kept) => now - kept.at < KEPT_MS), move];
   clearTimeout(timer);
   timer = setTimeout(() => {
     guard = 'calm';
-    tell();
+    drawPieces();
   }, REACT_MS);
-  const next: Guard = !move.before || guard === 'all' ? 'all' : 'judged';
-  if (next === guard) return;
-  guard = next;
-  tell();
+  guard = !move.before || guard === 'all' ? 'all' : 'judged';
+  drawPieces();
 }
 
 /** Notes where the window's controls stand once this turn's move has been written (each later change of it again). */
 export function moveDrawn(): void {
   const move = turn?.move;
-  if (move?.before) move.after = screenTouches.standing();
+  if (!move?.before) return;
+  const { before } = move;
+  const after = screenTouches.standing();
+  move.after = after;
+  move.moved = (after?.controls() ?? [])
+    .filter(({ control, box }) => putUnder({ before, after: after! }, centreOf(control, box)))
+    .map(({ box }) => box);
+  drawPieces();
 }
+
+/** A press at the middle of `control`, as it stands. */
+const centreOf = (control: unknown, box: Box): Press => ({
+  at: 0,
+  x: box.left + box.width / 2,
+  y: box.top + box.height / 2,
+  control,
+  box,
+});
 
 /**
  * Whether `move` put the control a press lands on under its finger: just after the move that control stood where
@@ -109,31 +134,38 @@ export function forgetMoves() {
   moves = [];
   turn = undefined;
   guard = 'calm';
-  tell();
+  drawPieces();
 }
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const read = () => guard;
+const read = () => shown;
 
 /**
  * Where the platform cannot tell where things stood before a move (a phone), a layer over the screens and the
  * banners takes every press for a look after it and does nothing with it: the next press, once a person has seen
- * where things stand, counts. `touchProps` tells of the touches it takes. Where it can (a browser), presses are judged
- * one by one as they end and nothing stands over the window: an empty mark that takes no press tells, for the same
- * look, that presses on what moved are still dropped.
+ * where things stand, counts. Where it can (a browser), the layer stands only over the controls the move put or moved
+ * under a finger (a press elsewhere goes on to what it lands on, and one that ends there anyway is judged as it
+ * ends). `touchProps` tells of the touches it takes.
  */
 export function PressShield({
   touchProps,
 }: {
   touchProps?: Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'>;
 }) {
-  const now = useSyncExternalStore(subscribe, read, read);
+  const { guard: now, pieces } = useSyncExternalStore(subscribe, read, read);
+  const takes = { onStartShouldSetResponder: () => true, ...touchProps };
   if (now === 'calm') return null;
-  if (now === 'judged') return <View testID="press-shield" pointerEvents="none" aria-hidden style={styles.mark} />;
-  return <View testID="press-shield" style={styles.shield} onStartShouldSetResponder={() => true} {...touchProps} />;
+  if (now === 'all') return <View testID="press-shield" style={styles.shield} {...takes} />;
+  return (
+    <View testID="press-shield" pointerEvents="box-none" style={styles.shield}>
+      {pieces.map((box, index) => (
+        <View key={index} testID="press-shield-piece" style={[styles.piece, box]} {...takes} />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -147,5 +179,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
     backgroundColor: 'transparent',
   },
-  mark: { position: 'absolute', width: 0, height: 0 },
+  piece: { position: 'absolute', backgroundColor: 'transparent' },
 });
