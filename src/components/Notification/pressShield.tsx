@@ -88,20 +88,16 @@ export function moveDrawn(): void {
   const { before } = move;
   const after = screenTouches.standing();
   move.after = after;
+  // A control drawn anew or elsewhere; one uncovered where it stood is left to the judge of the press.
   move.moved = (after?.controls() ?? [])
-    .filter(({ control, box }) => putUnder({ before, after: after! }, centreOf(control, box)))
+    .filter(({ control, box }) => {
+      const stood = before.boxOf(control);
+      return !stood || !sameRect(stood, box);
+    })
     .map(({ box }) => box);
   drawPieces();
 }
 
-/** A press at the middle of `control`, as it stands. */
-const centreOf = (control: unknown, box: Box): Press => ({
-  at: 0,
-  x: box.left + box.width / 2,
-  y: box.top + box.height / 2,
-  control,
-  box,
-});
 
 /**
  * Whether `move` put the control a press lands on under its finger: just after the move that control stood where
