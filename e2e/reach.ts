@@ -19,7 +19,7 @@ export function reachOf(control: Locator) {
 
 /**
  * The control lies inside the window and a tap at its centre reaches it, once a person can aim at it: for a moment
- * after the screens move by themselves (a banner comes or goes) the press shield takes every tap.
+ * after the screens move by themselves (a banner comes or goes) the press shield takes the taps on what moved.
  */
 export async function expectReachable(control: Locator) {
   await shieldDown(control.page());
