@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { inEachWindow, scrollTo, swipeAt, type TestWindow } from './gestures';
 import { screenshot } from './paths';
+import { shieldDown } from './reach';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -118,7 +119,9 @@ inEachWindow((size, press) => {
       await page.unroute(lost);
       const asked = page.waitForRequest((request) => lost(new URL(request.url())));
       if (size.touch) {
-        // A finger drawn down from the top of the list, past the reach of a pull.
+        // A finger drawn down from the top of the list, past the reach of a pull, once the screen stands still
+        // after the failure's banner made room for itself (a touch on a control it moved is taken by the shield).
+        await shieldDown(page);
         const box = (await screen.boundingBox())!;
         await swipeAt(page, box.x + box.width / 2, box.y + 300, -300);
       } else await press(failure(screen).getByText('Tentar novamente', { exact: true }));
