@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { calendarDay, dayFromToday, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
 import { expectReachable } from './reach';
@@ -157,22 +158,13 @@ test('a closure starts today at the earliest: the start offers today and later d
   const start = closures.getByTestId('closure-start');
   await start.getByTestId('date-field').click();
   const calendar = start.getByTestId('calendar');
-  const now = new Date();
-  const day = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  // The grid opens on this month; a day of another month is looked at in its own.
-  let shown = 0;
-  const dayCell = async (date: Date) => {
-    const month = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-    for (; shown < month; shown += 1) await calendar.getByLabel('next month', { exact: true }).click();
-    for (; shown > month; shown -= 1) await calendar.getByLabel('previous month', { exact: true }).click();
-    return calendar.getByTestId(`calendar-day-${date.getDate()}`);
-  };
-  await expect(await dayCell(day(-1))).toBeDisabled();
-  await expect(await dayCell(day(0))).toBeEnabled();
-  const tomorrow = day(1);
-  await (await dayCell(tomorrow)).click();
+  // A day of another month is looked at in its own.
+  await expect(await calendarDay(calendar, dayFromToday(-1))).toBeDisabled();
+  await expect(await calendarDay(calendar, dayFromToday(0))).toBeEnabled();
+  const tomorrow = dayFromToday(1);
+  await (await calendarDay(calendar, tomorrow)).click();
   // The end, left at the moment the form opened, moved to the start's day.
-  const shownDate = `${String(tomorrow.getDate()).padStart(2, '0')}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${tomorrow.getFullYear()}`;
+  const shownDate = shownDay(tomorrow);
   await expect(closures.getByTestId('closure-end').getByTestId('date-field').getByText(shownDate)).toBeVisible();
   await page.screenshot({ path: screenshot('store-settings-closure-start') });
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
