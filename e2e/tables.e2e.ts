@@ -149,11 +149,12 @@ test('the table-closing history lists closings from the start field, refuses a r
   });
   await pickDay(id(page, 'filter-start'), far);
   await history.getByText('Filtrar', { exact: true }).click();
+  // 130 days are over both limits: the evening's message too when 18:00 comes between the pick and the press.
   await toastShown(
     page,
     evening
       ? 'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.'
-      : 'Intervalo máximo de 120 dias',
+      : /^(Intervalo máximo de 120 dias|Entre 18:00 e 23:59 o intervalo máximo é de 31 dias\. Nos outros horários o intervalo máximo é de 120 dias\.)$/,
   );
   expect(asked).toBe(0);
   await expect(cards).toHaveCount(closings.length);
