@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
-import { calendarDay, dayFromToday, shownDay } from './datePickers';
+import { calendarDay, dayFromToday, pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
 import { expectReachable } from './reach';
@@ -181,14 +181,10 @@ test('a manager schedules closures for a range of days from the board and remove
   // Three days from the first of next month.
   await closures.getByTestId('closure-new-toggle').click();
   await closures.getByTestId('input-description').fill('Reforma da cozinha');
-  const pick = async (field: string, day: number) => {
-    const box = closures.getByTestId(field);
-    await box.getByTestId('date-field').click();
-    await box.getByLabel('next month', { exact: true }).click();
-    await box.getByTestId(`calendar-day-${day}`).click();
-  };
-  await pick('closure-end', 3);
-  await pick('closure-start', 1);
+  const today = new Date();
+  const nextMonth = (day: number) => new Date(today.getFullYear(), today.getMonth() + 1, day);
+  await pickDay(closures.getByTestId('closure-end'), nextMonth(3));
+  await pickDay(closures.getByTestId('closure-start'), nextMonth(1));
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
   await closures.getByTestId('closure-create').click();
   const sent = (await created).postDataJSON();
