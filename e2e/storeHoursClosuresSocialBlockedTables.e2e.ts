@@ -3,7 +3,7 @@ import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toa
 import { calendarDay, dayFromToday, pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
-import { expectReachable } from './reach';
+import { bannersSettled, expectReachable } from './reach';
 import { openSettingsCard, openStoreSettings, outlined, saveAndSee, scrollTo, typeIn } from './settingsSteps';
 
 const STORE = 101;
@@ -100,8 +100,9 @@ for (const size of WINDOWS) {
       page,
     }) => {
       const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
-      // The welcome toast covers what lies under it while it shows.
+      // The welcome toast covers what lies under it while it shows, and the room it gives back moves the screens.
       await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+      await bannersSettled(page);
       let times = 0;
       for (const shift of [1, 2, 3]) {
         for (let day = 0; day < 7; day += 1) {
