@@ -39,9 +39,8 @@ inEachWindow((size, press) => {
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await openCoupons(page, size, press);
-    // The page reloads by itself, once, and comes back signed in on the store home.
+    // The page reloads by itself, once, and comes back signed in where its user stood: the screen, new code and all.
     await expect.poll(() => counted.loads).toBe(2);
-    await openCoupons(page, size, press);
     await expect(page.getByTestId('route-ConfiguraçõesCuponsDesconto')).toBeVisible();
     await expect(page.getByTestId('coupon-options')).toBeVisible();
     await expect(page.getByTestId('code-gone')).toHaveCount(0);
@@ -56,8 +55,8 @@ inEachWindow((size, press) => {
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await openCoupons(page, size, press);
+    // Reopened on the screen after the reload, its code still gone.
     await expect.poll(() => counted.loads).toBe(2);
-    await openCoupons(page, size, press);
     const notice = page.getByTestId('code-gone');
     await expect(notice).toHaveText(GONE_TEXT);
     await expect(notice).toBeInViewport();
@@ -76,12 +75,11 @@ inEachWindow((size, press) => {
   });
 
   test('with code gone the screen keeps the way back, and a tap puts the notice away', async ({ page }) => {
-    await codeGoneWhile(page, () => true);
+    const counted = await codeGoneWhile(page, () => true);
     const errors = await openApp(page);
     await signIn(page, 'gerente@quorvana.test');
     await openCoupons(page, size, press);
-    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-    await openCoupons(page, size, press);
+    await expect.poll(() => counted.loads).toBe(2);
     const notice = page.getByTestId('code-gone');
     await expect(notice).toBeVisible();
     await press(notice);
