@@ -17,13 +17,6 @@ export async function resetPlatform(page: Page) {
   expect(answer.ok()).toBe(true);
 }
 
-/**
- * Whether the store's day is younger than `minutes` (the tests run in the store's zone): an order placed that far back
- * now belongs to yesterday, and today's board does not show it.
- */
-export const storeDayYoungerThan = (minutes: number, now = new Date()) =>
-  now.getHours() * 60 + now.getMinutes() < minutes;
-
 /** Opens the app and collects the page's script errors, which every test expects to stay empty. */
 export async function openApp(page: Page): Promise<string[]> {
   const errors: string[] = [];

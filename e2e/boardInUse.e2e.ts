@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { drawer, openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
+import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { PLATFORM_PORT } from './playwright.config';
@@ -7,12 +7,9 @@ import { PLATFORM_PORT } from './playwright.config';
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 
-// The orders placed below are 40 minutes old and more.
-const PLACED_BACK = "orders placed 40 minutes back are still yesterday's";
-
-/** New orders on the stand-in, each sent to the board as it is created. */
+/** New orders on the stand-in, placed now (so today's at any hour), each sent to the board as it is created. */
 async function placeOrders(page: Page, names: string[]) {
-  for (const [index, client_name] of names.entries()) {
+  for (const client_name of names) {
     const answer = await page.request.post(`${CONTROL}/orders`, {
       data: {
         items: [{ item_id: 1101, quantity: 1 }],
@@ -21,7 +18,6 @@ async function placeOrders(page: Page, names: string[]) {
         client_phone: '11988887777',
         variable_fee_id: 501,
         payment: 8,
-        minutesAgo: 40 + index,
       },
     });
     expect(answer.ok()).toBe(true);
@@ -54,7 +50,6 @@ for (const size of WINDOWS) {
     test(`the manager moves down a long board by ${size.scroll} to its last card and opens its cancel panel`, async ({
       page,
     }) => {
-      test.skip(storeDayYoungerThan(60), PLACED_BACK);
       await placeOrders(page, [
         'Cliente Um',
         'Cliente Dois',
@@ -89,7 +84,6 @@ for (const size of WINDOWS) {
       page,
       context,
     }) => {
-      test.skip(storeDayYoungerThan(60), PLACED_BACK);
       await page.clock.install();
       const errors = await managerOnBoard(page);
 
@@ -117,10 +111,13 @@ for (const size of WINDOWS) {
       expect(chat.searchParams.get('text')).toContain('Pizzaria Demo Quorvana');
       await (await tab).close();
 
-      // An idle board: a minute later the order reads a minute older.
+      // An idle board: a minute later the order reads a minute older (two minutes on first, as the demo's orders
+      // are placed within the minutes gone by just after midnight).
+      await page.clock.fastForward('02:00');
       const created = counter.getByTestId('order-created');
-      const minutes = Number(/há (\d+) minutos/.exec((await created.textContent()) ?? '')?.[1]);
-      expect(minutes).toBeGreaterThan(1);
+      const minutesShown = async () => Number(/há (\d+) minutos/.exec((await created.textContent()) ?? '')?.[1]);
+      await expect.poll(minutesShown).toBeGreaterThan(1);
+      const minutes = await minutesShown();
       await page.clock.fastForward('01:00');
       await expect(created).toHaveText(new RegExp(`^Criado há ${minutes + 1} minutos \\(às \\d\\d:\\d\\d\\)$`));
       expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './test';
 import { MONTH_KEYS } from '../src/constants/months';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { drawn, openApp, resetPlatform, signIn } from './app';
-import { exportBy, openReports, shoot, tableRows } from './reportPages';
+import { askFrom, exportBy, openReports, shoot, tableRows } from './reportPages';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -109,6 +109,8 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   expect(new Date(hourBody.startDate).getHours()).toBe(0);
   expect(new Date(hourBody.endDate).toDateString()).toBe(today.toDateString());
   await expect(screen.getByText('Fitro por Status do Pedido')).toHaveCount(0);
+  // Two weeks of the history: lunch, the afternoon and dinner, a bar for each hour with sales.
+  await askFrom(screen, hourPath);
   await expect.poll(() => bars(screen).count()).toBeGreaterThan(5);
   await shoot(page, screen, 'RelatóriosVendasHorário');
   await exportChecked(page, screen, 'RelatóriosVendasHorário');
@@ -123,11 +125,6 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     store_id: 101,
     selectedMonth: `${today.getFullYear()}-${today.getMonth() + 1}`,
   });
-  await expect.poll(() => bars(screen).count()).toBe(7);
-  const weekdays = (await tableRows(page, 'report-RelatóriosMelhoresDias')).map((row) => row[0]);
-  expect(weekdays[0]).toBe('Segunda-Feira');
-  expect(weekdays.at(-1)).toBe('Domingo');
-  await shoot(page, screen, 'RelatóriosMelhoresDias');
   const earlier = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   await screen.getByText('Alterar', { exact: true }).first().click();
   await screen.getByText(MONTH_KEYS[earlier.getMonth()], { exact: true }).click();
@@ -145,6 +142,12 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
     store_id: 101,
     selectedMonth: `${earlier.getFullYear()}-${earlier.getMonth() + 1}`,
   });
+  // A whole month of the history: every weekday sold.
+  await expect.poll(() => bars(screen).count()).toBe(7);
+  const weekdays = (await tableRows(page, 'report-RelatóriosMelhoresDias')).map((row) => row[0]);
+  expect(weekdays[0]).toBe('Segunda-Feira');
+  expect(weekdays.at(-1)).toBe('Domingo');
+  await shoot(page, screen, 'RelatóriosMelhoresDias');
   await exportChecked(page, screen, 'RelatóriosMelhoresDias');
   await leave(page);
 
@@ -152,6 +155,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   await openSales(page, 'Mesa/Balcão/Delivery');
   screen = page.getByTestId('report-RelatóriosMesaBalcãoDelivery');
   await expect.poll(() => asked('stores/orders/report/order-type/101').length).toBe(1);
+  await askFrom(screen, 'stores/orders/report/order-type/101');
   const ring = screen.getByTestId('report-ring-chart');
   await expect.poll(() => ring.locator('svg circle').count()).toBe(4);
   const legend = await texts(ring.getByTestId('report-ring-label'));
@@ -170,6 +174,7 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   const timePath = 'stores/orders/report/delivery-time/101';
   await expect.poll(() => asked(timePath).length).toBe(1);
   expect(asked(timePath)[0].postDataJSON().ignoreDelivery).toBeUndefined();
+  await askFrom(screen, timePath);
   const deliveryAverages = await texts(screen.getByTestId('report-average'));
   expect(deliveryAverages).toEqual([
     expect.stringMatching(/^Média de Entrega: \d{2,}:\d{2}:\d{2}$/),
@@ -181,12 +186,14 @@ test('a manager opens the charted sales reports: bars, rings, averages, their re
   await leave(page);
 
   // Preparation and delivery: the stages ring, four averages; the switch always sends what it shows.
+  const askedBefore = asked(timePath).length;
   await openSales(page, 'Tempo Médio de Preparo e Entrega');
   screen = page.getByTestId('report-RelatóriosTempoDePreparoEntrega');
-  await expect.poll(() => asked(timePath).length).toBe(2);
+  await expect.poll(() => asked(timePath).length).toBe(askedBefore + 1);
   const toggle = screen.getByRole('switch').first();
   await expect(toggle).toBeChecked();
-  expect(asked(timePath)[1].postDataJSON().ignoreDelivery).toBe(true);
+  expect(asked(timePath)[askedBefore].postDataJSON().ignoreDelivery).toBe(true);
+  expect((await askFrom(screen, timePath)).postDataJSON().ignoreDelivery).toBe(true);
   await expect.poll(() => screen.getByTestId('report-ring-chart').locator('svg circle').count()).toBe(3);
   const averages = await texts(screen.getByTestId('report-average'));
   expect(averages.map((line) => line.split(':')[0])).toEqual([

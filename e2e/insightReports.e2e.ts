@@ -5,7 +5,7 @@ import ptCalendar from '../src/locales/pt/Calendar';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, PLATFORM, resetPlatform, signIn, staffToken } from './app';
 import { scrollTo } from './gestures';
-import { exportBy, openReports, shoot, tableRows } from './reportPages';
+import { askFrom, exportBy, openReports, shoot, tableRows } from './reportPages';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 // The Portuguese table's month names, January first.
@@ -198,7 +198,8 @@ test('a manager reviews the payment-method changes: details, items, mark paid, a
     .click();
   const screen = page.getByTestId('report-RelatóriosAlteraçõesFormaPagamento');
   await expect.poll(() => asked('stores/report/payment-changes').length).toBeGreaterThan(0);
-  const sent = asked('stores/report/payment-changes')[0].postDataJSON();
+  // Two weeks of the history, with changes to paid and unpaid orders.
+  const sent = (await askFrom(screen, 'stores/report/payment-changes')).postDataJSON();
   const token = await staffToken(page, 'gerente@quorvana.test');
   const changes = await page.request
     .post(`${PLATFORM}/api/v1/stores/report/payment-changes`, {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from './test';
-import { openApp, openDrawer, resetPlatform, signIn, storeDayYoungerThan } from './app';
+import { openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
 
@@ -15,10 +15,14 @@ const glyphColor = (bell: Locator) =>
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('an order waiting past the delivery estimate rings the bell and shows in the late panel', async ({ page }) => {
-  test.skip(storeDayYoungerThan(60), "an order 50 minutes old is still yesterday's");
-  // The panel opens only by the bell here, so a tap always opens it.
-  const store = await page.request.patch(`${CONTROL}/stores/101`, { data: { wait_time: 30, monitor_late_orders: 0 } });
+  // The order is placed now and the browser's clock is moved past the estimate: an order placed that far back on the
+  // stand-in would belong to yesterday in the store day's first half hour, and today's board would leave it out.
+  // The counter's estimate is none, so only delivery orders can be late.
+  const store = await page.request.patch(`${CONTROL}/stores/101`, {
+    data: { wait_time: 30, wait_time_takeaway: 0, monitor_late_orders: 0 },
+  });
   expect(store.ok()).toBe(true);
+  await page.clock.install();
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
@@ -30,20 +34,23 @@ test('an order waiting past the delivery estimate rings the bell and shows in th
   await expect.poll(() => glyphColor(bell)).toBe('rgb(46, 125, 50)');
 
   const created = await page.request.post(`${CONTROL}/orders`, {
-    data: { delivery_method: 2, status: 1, client_name: 'Cliente Atrasado', minutesAgo: 50 },
+    data: { delivery_method: 2, status: 1, client_name: 'Cliente Atrasado' },
   });
   expect(created.status()).toBe(201);
   const { id } = await created.json();
-  await page.getByTestId('board-title').click();
   await expect(page.getByTestId(`order-card-${id}`).first()).toBeVisible();
+  await expect.poll(() => glyphColor(bell)).toBe('rgb(46, 125, 50)');
 
-  // One late order: the bell turns brown.
+  // Past the estimate, the list read again: the new order is late, and so is the demo's open delivery placed before it.
+  await page.clock.fastForward('31:00');
+  await page.getByTestId('board-title').click();
   await expect.poll(() => glyphColor(bell)).toBe('rgb(109, 76, 65)');
   await bell.click();
   const panel = page.getByTestId('board-late-panel');
-  await expect(panel.getByTestId('board-late-title')).toHaveText('Cuidado, 1 pedido atrasado!');
+  await expect(panel.getByTestId('board-late-title')).toHaveText('Cuidado, 2 pedidos atrasados!');
   await expect(panel.getByTestId(`order-card-${id}`)).toBeVisible();
   await expect(panel.getByTestId(`order-card-${id}`)).toContainText('Cliente Atrasado');
+  await expect(panel.getByText('Ana Souza')).toBeVisible();
   await panel.screenshot({ path: screenshot('late-orders-panel') });
 
   await panel.getByTestId('board-late-close').click();

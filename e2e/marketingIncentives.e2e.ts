@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn } from './app';
+import { pickDay } from './datePickers';
 import { backToMenu, openMarketingEntry, openMarketingMenu, toast } from './marketingSteps';
 import { VIRTUAL_PRINTER } from './orderDetailsSteps';
 import { screenshot } from './paths';
@@ -91,15 +92,13 @@ test('a manager saves the Instagram handle and reward, then draws raffles', asyn
   expect(draws[0]).toMatchObject({ storeId: 101, minimumAmount: null });
   await page.screenshot({ path: screenshot('marketing-raffle-winner') });
 
-  // Months before the store's first order: the message and no winner.
+  // Two years back, months before the store's first order (its history reaches about a year and a half back):
+  // the message and no winner.
+  const today = new Date();
   const start = raffle.getByTestId('raffle-start');
-  await start.getByTestId('date-field').click();
-  for (let month = 0; month < 17; month += 1) await start.getByLabel('previous month').click();
-  await start.getByTestId('calendar-day-1').click();
+  await pickDay(start, new Date(today.getFullYear() - 2, today.getMonth(), 1));
   const end = raffle.getByTestId('raffle-end');
-  await end.getByTestId('date-field').click();
-  for (let month = 0; month < 16; month += 1) await end.getByLabel('previous month').click();
-  await end.getByTestId('calendar-day-15').click();
+  await pickDay(end, new Date(today.getFullYear() - 2, today.getMonth(), 15));
   await raffle.getByTestId('raffle-draw').click();
   await expect(raffle.getByTestId('raffle-message')).toHaveText('Nenhum pedido neste período');
   await expect(raffle.getByTestId('raffle-winner')).toHaveCount(0);
@@ -107,9 +106,7 @@ test('a manager saves the Instagram handle and reward, then draws raffles', asyn
 
   // From that start to a day of this month is far beyond the limit: refused before any request.
   const sent = draws.length;
-  await end.getByTestId('date-field').click();
-  for (let month = 0; month < 16; month += 1) await end.getByLabel('next month').click();
-  await end.getByTestId('calendar-day-1').click();
+  await pickDay(end, new Date(today.getFullYear(), today.getMonth(), 1));
   await raffle.getByTestId('raffle-draw').click();
   await toast(page, 'Para sortear com mais de 60 dias, contate o suporte.');
   expect(draws).toHaveLength(sent);

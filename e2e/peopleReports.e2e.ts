@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page, type Request } from './test';
 import { readCsv } from '../src/modules/tabularExport/testing/readBack';
 import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
-import { openReports, readWholeList, shoot, tableRows } from './reportPages';
+import { askFrom, openReports, readWholeList, shoot, tableRows } from './reportPages';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -103,6 +103,9 @@ test('attendants: each block loads its own orders and exports them', async ({ pa
   await page.getByTestId('route-ListaDeRelatóriosOpçõesVendas').getByText('Atendentes', { exact: true }).click();
   const screen = page.getByTestId('report-RelatóriosTaxaSeviço');
   const blocks = screen.getByTestId('attendant-block');
+  await expect.poll(() => asked('POST', 'stores/orders/report/service-fee/101').length).toBe(1);
+  // Two weeks of the history, in which each attendant registered orders.
+  const summary = (await askFrom(screen, 'stores/orders/report/service-fee/101')).postDataJSON();
   await expect.poll(() => blocks.count()).toBeGreaterThan(1);
   await shoot(page, screen, 'RelatóriosTaxaSeviço');
   const first = blocks.nth(0);
@@ -110,7 +113,6 @@ test('attendants: each block loads its own orders and exports them', async ({ pa
   await first.getByTestId('attendant-load').click();
   await expect.poll(() => asked('POST', 'stores/orders/report/service-fee/details/101').length).toBe(1);
   const body = asked('POST', 'stores/orders/report/service-fee/details/101')[0].postDataJSON();
-  const summary = asked('POST', 'stores/orders/report/service-fee/101')[0].postDataJSON();
   expect(body).toMatchObject({
     operator: attendant,
     storeId: 101,

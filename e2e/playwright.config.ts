@@ -11,6 +11,8 @@ const { buildPort, webPort, lanes } = e2eLanes();
 process.env.TZ = STORE_TIME_ZONE;
 // Each worker process loads this file again, with its own TEST_PARALLEL_INDEX; the runner itself is lane 0.
 const lane = lanes[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? lanes[0];
+// The web export served: dist/ unless E2E_DIST names another, so runs built for other ports can go side by side.
+const webExport = process.env.E2E_DIST ?? 'dist';
 
 /** The stand-in of the worker running this test: for control routes and REST reads from the test itself. */
 export const PLATFORM_PORT = lane.platformPort;
@@ -64,7 +66,7 @@ export default defineConfig({
       env: { E2E_PLATFORM_PORT: String(buildPort), WEB_PORT: String(webPort), E2E_WORKERS: String(lanes.length) },
     },
     {
-      command: `node dev/serve-dist.mjs dist`,
+      command: `node dev/serve-dist.mjs ${webExport}`,
       cwd: '..',
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,

@@ -1,6 +1,41 @@
-import { expect, type Locator, type Page } from './test';
+import { expect, type Locator, type Page, type Request } from './test';
 import { readFile } from 'node:fs/promises';
+import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
+import { dayFromToday, pickDay } from './datePickers';
 import { screenshot } from './paths';
+
+/**
+ * How far back a test asks a report from when it reads what the history holds: the default period (from the last
+ * day of the previous month) holds two days on the 1st of a month, the seeded today and yesterday alone, while the
+ * history fills every day before those. Two weeks stay within the evening's 31-day limit.
+ */
+export const HISTORY_DAYS_BACK = 14;
+
+/**
+ * Asks a report screen for the period from `from` (00:00) to today as a person does: the start picked in its
+ * calendar, then "Filtrar", pressed again while the report's cache still answers for the last request (3.5 s).
+ * Gives the request sent to `path` (under the API root) for that start, once it is answered.
+ */
+export async function askFrom(screen: Locator, path: string, from = dayFromToday(-HISTORY_DAYS_BACK)) {
+  const page = screen.page();
+  await pickDay(screen.getByTestId('filter-start'), from);
+  let sent: Request | undefined;
+  const watch = (request: Request) => {
+    if (new URL(request.url()).pathname !== `/api/v1/${path}` || request.method() !== 'POST') return;
+    if (new Date(request.postDataJSON()?.startDate).getTime() === from.getTime()) sent = request;
+  };
+  page.on('request', watch);
+  try {
+    await expect(async () => {
+      await screen.getByText('Filtrar', { exact: true }).click();
+      await expect.poll(() => sent !== undefined, { timeout: PRESS_AGAIN_MS }).toBe(true);
+    }).toPass();
+  } finally {
+    page.off('request', watch);
+  }
+  await sent!.response();
+  return sent!;
+}
 
 /** Opens the reports area the way a user reaches it from the store home: through the feature search. */
 export async function openReports(page: Page) {

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn, toastShown } from './app';
+import { pickDay } from './datePickers';
+import { scrollTo } from './gestures';
 import { exportBy, openReports, tableRows } from './reportPages';
 import { screenshot } from './paths';
 
@@ -61,17 +63,6 @@ const periodRequests = (page: Page) => {
   return seen;
 };
 
-/** Picks a day in the date field's calendar, `months` months from the month it opens on. */
-async function pickDay(page: Page, field: 'start' | 'end', months: number, day: number) {
-  const box = page.getByTestId(`filter-${field}`);
-  await box.getByTestId('date-field').click();
-  const calendar = box.getByTestId('calendar');
-  const pager = calendar.getByLabel(months < 0 ? 'previous month' : 'next month');
-  for (let i = 0; i < Math.abs(months); i += 1) await pager.click();
-  await calendar.getByTestId(`calendar-day-${day}`).click();
-  await box.getByText('Salvar', { exact: true }).click();
-}
-
 test('a manager reads sales by period, filters it on the device, exports it, marks an order paid and prints it', async ({
   page,
 }) => {
@@ -121,7 +112,8 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   expect(asked).toHaveLength(1);
 
   // Filtrar sends the chosen period: from the first of this month.
-  await pickDay(page, 'start', 1, 1);
+  const today = new Date();
+  await pickDay(report.getByTestId('filter-start'), new Date(today.getFullYear(), today.getMonth(), 1));
   await report.getByText('Filtrar', { exact: true }).click();
   await expect.poll(() => asked.length).toBe(2);
   const sent = asked[1].postDataJSON();
@@ -132,7 +124,7 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
   const period = await tableRows(page);
 
   // A period over the limit is refused with a toast, and nothing is sent.
-  await pickDay(page, 'start', -5, 1);
+  await pickDay(report.getByTestId('filter-start'), new Date(today.getFullYear(), today.getMonth() - 5, 1));
   await report.getByText('Filtrar', { exact: true }).click();
   await toastShown(page, /^(Intervalo máximo de 120 dias|Entre 18:00 e 23:59 o intervalo máximo)/);
   expect(asked).toHaveLength(2);
@@ -158,8 +150,8 @@ test('a manager reads sales by period, filters it on the device, exports it, mar
     .getByTestId(/^report-order-/)
     .filter({ has: page.getByText('Marcar como Pago') })
     .first();
-  await page.mouse.move(200, 500);
-  for (let turn = 0; turn < 60 && (await unpaid.count()) === 0; turn += 1) await page.mouse.wheel(0, 700);
+  // Where the first unpaid order lies depends on the day: the list is moved down, a turn at a time, until one shows.
+  await scrollTo(page, unpaid, 'wheel', { steps: 80 });
   const row = report.getByTestId((await unpaid.getAttribute('data-testid'))!);
   await row.scrollIntoViewIfNeeded();
   const client = (await row.locator('div[dir="auto"]').first().innerText()).trim();

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './test';
 import { readCsv, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
-import { exportBy, openReports, tableRows } from './reportPages';
+import { askFrom, exportBy, openReports, tableRows } from './reportPages';
 
 const RANGE = ['endDate', 'startDate', 'storeId'];
 const MONTH = ['month', 'storeId', 'year'];
@@ -78,6 +78,9 @@ test('a manager opens each sales report from its card, sees its table from the h
     await expect(screen).toBeVisible();
     await expect.poll(() => asked(path).length, { message: route }).toBeGreaterThan(0);
     expect(Object.keys(asked(path).at(-1)!.postDataJSON()).sort(), route).toEqual([...body].sort());
+    // A period of the history, whatever today is: the default one holds the seeded two days alone on the 1st.
+    if (body.includes('startDate'))
+      expect(Object.keys((await askFrom(screen, path)).postDataJSON()).sort(), route).toEqual([...body].sort());
     // The table draws its frame before its cells fill: wait for rows with text that hold still between reads.
     let shown: string[][] = [];
     await expect

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from './test';
 import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { calendarDay, dayFromToday, pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
-import { expectReachable } from './reach';
+import { bannersSettled, expectReachable } from './reach';
 import { openSettingsCard, openStoreSettings, outlined, saveAndSee, scrollTo, typeIn } from './settingsSteps';
 
 const STORE = 101;
@@ -99,8 +100,9 @@ for (const size of WINDOWS) {
       page,
     }) => {
       const { errors, screen: hours } = await openCardAsManager(page, 'ConfiguraçõesHorários', 'store-settings-hours');
-      // The welcome toast covers what lies under it while it shows.
+      // The welcome toast covers what lies under it while it shows, and the room it gives back moves the screens.
       await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+      await bannersSettled(page);
       let times = 0;
       for (const shift of [1, 2, 3]) {
         for (let day = 0; day < 7; day += 1) {
@@ -156,22 +158,13 @@ test('a closure starts today at the earliest: the start offers today and later d
   const start = closures.getByTestId('closure-start');
   await start.getByTestId('date-field').click();
   const calendar = start.getByTestId('calendar');
-  const now = new Date();
-  const day = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  // The grid opens on this month; a day of another month is looked at in its own.
-  let shown = 0;
-  const dayCell = async (date: Date) => {
-    const month = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-    for (; shown < month; shown += 1) await calendar.getByLabel('next month', { exact: true }).click();
-    for (; shown > month; shown -= 1) await calendar.getByLabel('previous month', { exact: true }).click();
-    return calendar.getByTestId(`calendar-day-${date.getDate()}`);
-  };
-  await expect(await dayCell(day(-1))).toBeDisabled();
-  await expect(await dayCell(day(0))).toBeEnabled();
-  const tomorrow = day(1);
-  await (await dayCell(tomorrow)).click();
+  // A day of another month is looked at in its own.
+  await expect(await calendarDay(calendar, dayFromToday(-1))).toBeDisabled();
+  await expect(await calendarDay(calendar, dayFromToday(0))).toBeEnabled();
+  const tomorrow = dayFromToday(1);
+  await (await calendarDay(calendar, tomorrow)).click();
   // The end, left at the moment the form opened, moved to the start's day.
-  const shownDate = `${String(tomorrow.getDate()).padStart(2, '0')}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${tomorrow.getFullYear()}`;
+  const shownDate = shownDay(tomorrow);
   await expect(closures.getByTestId('closure-end').getByTestId('date-field').getByText(shownDate)).toBeVisible();
   await page.screenshot({ path: screenshot('store-settings-closure-start') });
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
@@ -189,14 +182,10 @@ test('a manager schedules closures for a range of days from the board and remove
   // Three days from the first of next month.
   await closures.getByTestId('closure-new-toggle').click();
   await closures.getByTestId('input-description').fill('Reforma da cozinha');
-  const pick = async (field: string, day: number) => {
-    const box = closures.getByTestId(field);
-    await box.getByTestId('date-field').click();
-    await box.getByLabel('next month', { exact: true }).click();
-    await box.getByTestId(`calendar-day-${day}`).click();
-  };
-  await pick('closure-end', 3);
-  await pick('closure-start', 1);
+  const today = new Date();
+  const nextMonth = (day: number) => new Date(today.getFullYear(), today.getMonth() + 1, day);
+  await pickDay(closures.getByTestId('closure-end'), nextMonth(3));
+  await pickDay(closures.getByTestId('closure-start'), nextMonth(1));
   const created = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/stores/closes-schedule'));
   await closures.getByTestId('closure-create').click();
   const sent = (await created).postDataJSON();

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Response } from './test';
 import { readFile } from 'node:fs/promises';
 import { openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
+import { pickDay } from './datePickers';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
@@ -43,16 +44,6 @@ async function openGrid(page: Page) {
   await page.getByTestId('route-ListaDeLojas').getByTestId('open-drawer').click();
   await page.getByText('Ver Mesas', { exact: true }).click();
   await expect(id(page, 'route-ListaDeMesasAbertas')).toBeVisible();
-}
-
-/** Picks the start day in the history's calendar, `months` months before the one it opens on. */
-async function pickStart(page: Page, months: number, day: number) {
-  const box = id(page, 'filter-start');
-  await box.getByTestId('date-field').click();
-  const calendar = box.getByTestId('calendar');
-  for (let i = 0; i < months; i += 1) await calendar.getByLabel('previous month').click();
-  await calendar.getByTestId(`calendar-day-${day}`).click();
-  await box.getByText('Salvar', { exact: true }).click();
 }
 
 const closingsAnswer = (page: Page) =>
@@ -135,11 +126,7 @@ test('the table-closing history lists closings from the start field, refuses a r
   // Three days back: the cards are the closings answered, in their order.
   const day = new Date(midnight);
   day.setDate(day.getDate() - 3);
-  await pickStart(
-    page,
-    midnight.getMonth() - day.getMonth() + 12 * (midnight.getFullYear() - day.getFullYear()),
-    day.getDate(),
-  );
+  await pickDay(id(page, 'filter-start'), day);
   const next = closingsAnswer(page);
   await history.getByText('Filtrar', { exact: true }).click();
   const answered = await next;
@@ -160,17 +147,14 @@ test('the table-closing history lists closings from the start field, refuses a r
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === CLOSES_PATH) asked += 1;
   });
-  await pickStart(
-    page,
-    midnight.getMonth() - far.getMonth() + 12 * (midnight.getFullYear() - far.getFullYear()),
-    far.getDate(),
-  );
+  await pickDay(id(page, 'filter-start'), far);
   await history.getByText('Filtrar', { exact: true }).click();
+  // 130 days are over both limits: the evening's message too when 18:00 comes between the pick and the press.
   await toastShown(
     page,
     evening
       ? 'Entre 18:00 e 23:59 o intervalo máximo é de 31 dias. Nos outros horários o intervalo máximo é de 120 dias.'
-      : 'Intervalo máximo de 120 dias',
+      : /^(Intervalo máximo de 120 dias|Entre 18:00 e 23:59 o intervalo máximo é de 31 dias\. Nos outros horários o intervalo máximo é de 120 dias\.)$/,
   );
   expect(asked).toBe(0);
   await expect(cards).toHaveCount(closings.length);

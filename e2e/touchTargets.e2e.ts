@@ -27,6 +27,9 @@ async function openSalesByPeriod(page: Page, press: (target: Locator) => Promise
   await press(main.getByText('Vendas', { exact: true }));
   const sales = await atLeftEdge(page.getByTestId('route-ListaDeRelatóriosOpçõesVendas'));
   await press(sales.getByText('Vendas por Período', { exact: true }));
+  // Come to rest before it is moved: a field seen while the screen slides in is not yet in view, and moving down a
+  // month's rows (a short list on the 1st) takes it away.
+  await atLeftEdge(page.getByTestId('report-RelatóriosVendasPeríodo'));
 }
 
 inEachWindow((size: TestWindow, press) => {
