@@ -30,6 +30,7 @@ const METHOD_NAMES: Record<number, string> = {
   [METHOD.CREDIT]: 'Cartão de Crédito',
   [METHOD.PIX]: 'Chave PIX',
   [METHOD.VOUCHER]: 'Vale-Refeição (somente PDV)',
+  [METHOD.FIADO]: 'Fiado (somente PDV)',
 };
 const SPLIT = '2+ Formas';
 
