@@ -8,6 +8,7 @@ const MANAGER = 'gerente@quorvana.test';
 /** The store's own method the day's site customer pays by, added before the day and taken off during it. */
 const CHEQUE = 'Cheque';
 const SITE = 1;
+const COUNTER = 2;
 const IFOOD = 10;
 const DELIVERY = 2;
 const PICKUP = 1;
@@ -104,18 +105,19 @@ export async function playOutside(context: OutsideContext, event: OutsideEvent):
   const { standIn, office, orders } = context;
   switch (event.kind) {
     case 'site-order':
+    case 'other-till-order':
     case 'ifood-order': {
-      const site = event.kind === 'site-order';
-      const delivery = site ? event.delivery : true;
+      const ifood = event.kind === 'ifood-order';
       const made = await standIn.post<{ id: number }>('orders', {
         items: ITEMS,
-        origin: site ? SITE : IFOOD,
-        delivery_method: delivery ? DELIVERY : PICKUP,
+        origin: ifood ? IFOOD : event.kind === 'site-order' ? SITE : COUNTER,
+        delivery_method: ifood || event.delivery ? DELIVERY : PICKUP,
         client_name: event.name,
         observation: event.name,
         discount: event.discountCents / 100,
-        ...(site ? { payment: event.payment === 'cheque' ? context.cheque : PAYMENTS[event.payment] } : {}),
-        ...(site ? {} : { ifood_incentive: event.incentiveCents / 100 }),
+        ...(ifood
+          ? { ifood_incentive: event.incentiveCents / 100 }
+          : { payment: event.payment === 'cheque' ? context.cheque : PAYMENTS[event.payment] }),
       });
       orders.set(event.name, made.id);
       return made.id;

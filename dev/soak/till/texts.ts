@@ -1,6 +1,7 @@
 import checkout from '../../../src/locales/pt/PedidoPagamento/PedidoPagamentoForm';
 import register from '../../../src/locales/pt/ControleDeCaixa';
 import constants from '../../../src/locales/pt/Constants';
+import board from '../../../src/locales/pt/ListaDePedidos';
 import stock from '../../../src/locales/pt/EdicaoDeCardapio/AtualizarEstoque';
 import ui from '../../../src/locales/pt/UI';
 
@@ -68,6 +69,12 @@ export const STOCK_TEXTS: OutcomeTexts = {
   absent: [stock.Estoque_Mudou.Title_Text],
 };
 export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
+
+/**
+ * Banners that answer no press: an order arrived from the ordering site, on whatever screen staff are. Staff read past
+ * them: after a press, they are neither its outcome nor a text the soak does not know.
+ */
+export const AMBIENT_TEXTS = [board.Novo_Pedido_Recebido.Title_Text] as const;
 
 /** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
 export const CLOSED_TABLE_TITLE = '(Fechada)';

@@ -105,8 +105,8 @@ describe('the planned day', () => {
       expect([method, methods.has(method)]).toEqual([method, true]);
     expect(planned.outside.map((event) => [event.kind, 'payment' in event ? event.payment : ''])).toEqual([
       ['site-order', 'online'],
-      ['site-order', 'cheque'],
-      ['site-order', 'cash'],
+      ['other-till-order', 'cheque'],
+      ['other-till-order', 'cash'],
       ['cancel', ''],
       ['ifood-order', ''],
       ['method-removed', ''],
@@ -1051,6 +1051,13 @@ describe('a press as staff are told of it', () => {
       attempts: [{ outcome: 'failed' }],
     });
     await expect(press([])).resolves.toMatchObject({ confirmed: false, attempts: [{ outcome: 'silent' }] });
+  });
+
+  test('a banner of an order arriving from the site answers no press: a press told only that is a silent one', async () => {
+    await expect(press(['󰍪Novo pedido recebido!󰅖Ver pedidos'])).resolves.toMatchObject({
+      confirmed: false,
+      attempts: [{ outcome: 'silent' }],
+    });
   });
 
   test('a refusal in a text the soak does not know stops the task at once', async () => {

@@ -240,14 +240,15 @@ export type Fault =
   | { at: number; kind: 'offline'; role: Role; forMs: number };
 
 /**
- * What reaches the register from outside the staff's pages, at its moment of the day: an order of the ordering site
- * (paid online, by the store's own "Cheque", or in cash), one of iFood with the part of its discount iFood pays for,
- * a site order its customer cancels, and the store's back office taking "Cheque" off its methods.
+ * What reaches the register from outside the staff's pages, at its moment of the day: a delivery ordered on the site
+ * and paid online; orders the store's other till takes (paid by the store's own "Cheque", or in cash); one of iFood
+ * with the part of its discount iFood pays for; an order its customer cancels; and the store's back office taking
+ * "Cheque" off its methods.
  */
 export type OutsideEvent =
   | {
       at: number;
-      kind: 'site-order';
+      kind: 'site-order' | 'other-till-order';
       name: string;
       payment: 'online' | 'cheque' | 'cash';
       delivery: boolean;
@@ -268,9 +269,9 @@ function outsideDay(span: number): OutsideEvent[] {
   const at = (share: number) => Math.round(share * span);
   return [
     { at: at(0.12), kind: 'site-order', name: 'Site 1', payment: 'online', delivery: true, discountCents: 300 },
-    { at: at(0.22), kind: 'site-order', name: 'Site 2', payment: 'cheque', delivery: false, discountCents: 0 },
-    { at: at(0.32), kind: 'site-order', name: 'Site 3', payment: 'cash', delivery: true, discountCents: 0 },
-    { at: at(0.42), kind: 'cancel', name: 'Site 3' },
+    { at: at(0.22), kind: 'other-till-order', name: 'Caixa 2', payment: 'cheque', delivery: false, discountCents: 0 },
+    { at: at(0.32), kind: 'other-till-order', name: 'Caixa 3', payment: 'cash', delivery: true, discountCents: 0 },
+    { at: at(0.42), kind: 'cancel', name: 'Caixa 3' },
     { at: at(0.52), kind: 'ifood-order', name: 'iFood 1', incentiveCents: 450, discountCents: 700 },
     // The sale by cheque stays, by a method the store no longer offers: the register's other sales.
     { at: at(0.62), kind: 'method-removed' },
