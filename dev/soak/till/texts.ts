@@ -93,7 +93,14 @@ export const COUNT_REFUSALS = [
   'Quantidade indisponível!',
 ] as const;
 
-/** A line added to the staff cart, or refused. */
-export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
+/**
+ * A line added to the staff cart, or refused; an add whose answer never came is read back, and staff are told when
+ * the cart showed it was not added or could not be read.
+ */
+export const ITEM_TEXTS: OutcomeTexts = {
+  ...saveTexts('Item adicionado', 'Erro ao adicionar o item'),
+  absent: ['Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.'],
+  unknown: ['Sem resposta do servidor: confira o carrinho antes de adicionar de novo.'],
+};
 /** A table's orders moved to another table. */
 export const TRANSFER_TEXTS = saveTexts('Pedido transferido para a mesa');

@@ -2,7 +2,8 @@ import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type 
 import type { Locator } from 'playwright-core';
 import { RequestLog, sendAndWatch } from './sending';
 import { centsOfText, typedReais, type StaffPage } from './staffPage';
-import { ORDER_TEXTS } from './texts';
+import picker from '../../../src/locales/pt/PedidoAdicionarItens';
+import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
 import {
   checkTill,
   expectedFigures,
@@ -1024,6 +1025,16 @@ describe('what staff saw against what the platform holds', () => {
       ['page errors', '1'],
     ]);
   });
+});
+
+test("the item screen's texts the soak writes out are the table's own", () => {
+  const add = picker.Pedido_Adicionar_Item;
+  expect(ITEM_TEXTS).toMatchObject({
+    done: [add.Submit_Success],
+    absent: [add.Submit_Timeout_Absent],
+    unknown: [add.Submit_Timeout_Unknown],
+  });
+  expect(ITEM_TEXTS.failed).toContain(add.Submit_Error);
 });
 
 describe('a press as staff are told of it', () => {
