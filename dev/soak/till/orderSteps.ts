@@ -118,7 +118,12 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
       opened = await tapTile(context, task.table!);
     }
     if (opened === 'unread') throw new Error(`the grid showed no table ${task.table}`);
-    if (opened === 'bill') await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('new-table-order'));
+    // The bill's "Lançar Pedido nesta Mesa" stands at its foot, by the banners: a press that left the bill as it was
+    // is pressed again.
+    if (opened === 'bill')
+      await pressOnTo(staff, () => route(staff, 'PedidoDetalhes').getByTestId('new-table-order'), [
+        'PedidoEscolherItem',
+      ]);
     if (opened === 'closed') {
       context.note('a table grid showed a table as it was before another page changed it');
       const form = await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
