@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import type { LineRecord, OrderRecord, ShownCheckout } from './ledger';
 import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './navigation';
 import { RequestLog, sendAndWatch } from './sending';
@@ -275,19 +275,18 @@ async function nextStep(context: StepContext, screen: Locator) {
 }
 
 /**
- * Where an add that went in left the page: the picker, or what a second tap opened from it (the checkout, or an item's
- * screen opened anew). The item's own screens, its steps among them, on their way out are waited past.
+ * Where an add that went in left the page: the picker, or what a second tap opened from it (the checkout, or another
+ * item's screen). The item's own screens, titled with its name, on their way out are waited past.
  */
-async function afterTheAdd(staff: StaffPage, own: readonly ElementHandle[]): Promise<string> {
+async function afterTheAdd(context: StepContext, item: number): Promise<string> {
+  const { staff, names } = context;
   const start = Date.now();
   for (;;) {
     const where = await whichRoute(staff, ['PedidoEscolherItem', 'PedidoPagamentoForm', 'ComplementosMúltiplos']);
     if (where !== 'ComplementosMúltiplos') return where;
-    const top = await route(staff, where).elementHandle();
-    const leaving = top ? await top.evaluate((node, screens) => screens.includes(node), [...own]) : true;
-    await top?.dispose();
-    if (!leaving) return where;
-    if (Date.now() - start > PATIENCE_MS) throw new Error('the item screen stayed after its add');
+    const title = await staff.textOf(route(staff, where).getByTestId('scene-title'));
+    if (title && title !== names.get(item)) return where;
+    if (Date.now() - start > PATIENCE_MS) throw new Error(`the screen of item ${item} stayed after its add`);
     await pause(100);
   }
 }
@@ -336,8 +335,6 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
     line.quantity,
     `the quantity of item ${line.item}`,
   );
-  // The item's screens as they stand at the add: its steps and the one the add is pressed on.
-  const own = await staff.page.getByTestId('route-ComplementosMúltiplos').elementHandles();
   const send = await sendAndWatch(staff, {
     control: 'Adicionar',
     target: () => route(staff, 'ComplementosMúltiplos').getByTestId('item-add'),
@@ -356,8 +353,7 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
   if (!send.confirmed) throw new Error(`the line of item ${line.item} was not added`);
   // The second tap of a double tap can land on what the picker, come back under the finger, has there: "Finalizar
   // Pedido", or the card of another item, whose screen opens. Staff go back to the items.
-  const landed = await afterTheAdd(staff, own);
-  await Promise.all(own.map((handle) => handle.dispose()));
+  const landed = await afterTheAdd(context, line.item);
   if (landed !== 'PedidoEscolherItem') {
     context.note(
       `a double tap on "Adicionar" carried on to ${landed === 'PedidoPagamentoForm' ? 'the checkout' : 'another item'}`,
