@@ -17,3 +17,6 @@ jest.mock('@testing-library/react-native', () => {
 
 // A state a person waits for is waited for as long as in the browser tests.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_MS });
+
+// Every test starts on line, whatever network the one before it left.
+afterEach(() => require('./src/platform/testing/fakeNetInfo').fakeNetwork.reset());

@@ -42,6 +42,14 @@ export async function signIn(page: Page, email: string, { driver = false, passwo
   await screen.getByText('Entrar', { exact: true }).click();
 }
 
+/** Opens the app signed in (as the demo manager unless told), once its welcome has come; gives `openApp`'s errors. */
+export async function openSignedIn(page: Page, email = 'gerente@quorvana.test'): Promise<string[]> {
+  const errors = await openApp(page);
+  await signIn(page, email);
+  await toastShown(page, 'Bem vindo!');
+  return errors;
+}
+
 /** The drawer's items, list then footer, as a manager sees them. */
 export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
 
@@ -111,10 +119,20 @@ export async function managerGet(page: Page, path: string): Promise<any> {
   return answer.json();
 }
 
-/** Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?}`. */
+/**
+ * Makes this worker's stand-in fail the requests a rule names: `{method, path, body?, status?, times?, after?}`;
+ * `after` lets the route do its work first, as a server that fails once the work is done.
+ */
 export async function failRequests(
   page: Page,
-  rule: { method: string; path: string; body?: Record<string, unknown>; status?: number; times?: number },
+  rule: {
+    method: string;
+    path: string;
+    body?: Record<string, unknown>;
+    status?: number;
+    times?: number;
+    after?: boolean;
+  },
 ) {
   const answer = await page.request.post(`${CONTROL}/failures`, { data: rule });
   expect(answer.ok()).toBe(true);

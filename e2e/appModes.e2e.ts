@@ -1,8 +1,19 @@
 import { expect, test, type Locator, type Page } from './test';
-import { claimToast } from '../dev/pageToasts';
-import { atLeftEdge, drawer, DRAWER_ITEMS, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { recordedToasts } from '../dev/pageToasts';
+import {
+  atLeftEdge,
+  drawer,
+  DRAWER_ITEMS,
+  openApp,
+  openDrawer,
+  PASSWORD,
+  resetPlatform,
+  signIn,
+  toastShown,
+} from './app';
+import { doubleTap, inEachWindow, type TestWindow } from './gestures';
 import { screenshot } from './paths';
+import { reachOf } from './reach';
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
 async function savedApp(page: Page): Promise<Record<string, any>> {
@@ -74,15 +85,15 @@ test('the app settings: each switch flips, and the printer settings show the sam
 
 /** In menu mode the drawer (which no swipe or button opens) holds the version line and none of its items. */
 /**
- * Signed in as the manager, puts the device in tablet mode for table 7 with the PIN 975310, then reloads the page
- * (which drops the verifiers the page held); gives the item picker the tablet shows again.
+ * Signed in as the manager, puts the device in tablet mode for table 7 with `pin`, typed key by key, then reloads the
+ * page (which drops the password's verifier the page held); gives the item picker the tablet shows again.
  */
-async function tabletReloaded(page: Page, press: (target: Locator) => Promise<void>) {
+async function tabletReloaded(page: Page, press: (target: Locator) => Promise<void>, pin = '975310') {
   await signIn(page, 'gerente@quorvana.test');
   await openFromDrawer(page, 'ListaDeLojas', 'Modo Tablet Totem', 'ConfiguraçõesModos');
   const tablet = page.getByTestId('mode-tablet');
   await tablet.getByTestId('mode-tablet-table').pressSequentially('7');
-  await tablet.getByTestId('mode-tablet-pin').pressSequentially('975310');
+  await tablet.getByTestId('mode-tablet-pin').pressSequentially(pin);
   await press(tablet.getByTestId('mode-tablet-activate'));
   const picker = page.getByTestId('route-PedidoEscolherItem');
   await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
@@ -146,11 +157,15 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
     enableModoCardapioTotem: false,
     enableModoCardapioToken: null,
   });
-  // The PIN is kept as a salted verifier, and in a browser only in the page's memory.
+  // The PIN is kept as a salted verifier, and in a browser only for the tab's life.
   expect(app.enableModoCardapioPIN).toBeUndefined();
-  const stored = await page.evaluate(() => JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]));
-  expect(stored).not.toContain('975310');
-  expect(stored).not.toMatch(/\$2[aby]\$/);
+  const stored = await page.evaluate(() => ({
+    local: JSON.stringify({ ...window.localStorage }),
+    session: JSON.stringify({ ...window.sessionStorage }),
+  }));
+  expect(stored.local + stored.session).not.toContain('975310');
+  expect(stored.local).not.toMatch(/\$2[aby]\$/);
+  await expect.poll(() => tabSecret(page, 'app.enableModoCardapioPIN')).toMatch(/^\$2[aby]\$\d\d\$/);
   await expectMenuModeDrawer(page);
   await slidIn(picker);
   await page.screenshot({ path: screenshot('item-picker-tablet') });
@@ -181,86 +196,157 @@ test('the modes: a short PIN is refused; a table and a PIN make a tablet, which 
   expect(errors).toEqual([]);
 });
 
-test('after a reload, which drops the verifiers, the tablet is left with the signed-in password the platform checks', async ({
-  page,
-}) => {
-  const errors = await openApp(page);
-  const picker = await tabletReloaded(page, (target) => target.click());
-
-  const checks: { path: string; bearer?: string; body?: any }[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/users\/(login|logout)$/.test(path))
-      checks.push({ path, bearer: request.headers().authorization, body: request.postDataJSON() });
-  });
-  await picker.getByTestId('menu-mode-management').click();
-  await picker.getByTestId('management-show-exit').click();
-  await picker.getByTestId('input-pass').pressSequentially('errada12');
-  await picker.getByTestId('management-leave').click();
-  await toastShown(page, 'Senha incorreta');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('input-pass').clear();
-  await picker.getByTestId('input-pass').pressSequentially('demo1234');
-  await picker.getByTestId('management-leave').click();
-  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-  expect(checks.map(({ path, body }) => [path.replace(/.*\/users/, 'users'), body?.password])).toEqual([
-    ['users/login', 'errada12'],
-    ['users/login', 'demo1234'],
-    ['users/logout', undefined],
-  ]);
-  // The check's own session was the one signed out; the device's session goes on.
-  const own = await page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('quorvana.secure.root.secrets') ?? '{}')['auth.token'],
+/** A secret the page keeps for the tab's life, by its name. */
+async function tabSecret(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    (key) => JSON.parse(window.sessionStorage.getItem('quorvana.secure.root.secrets') ?? '{}')[key],
+    name,
   );
-  expect(checks[2].bearer).not.toBe(`Bearer ${own}`);
-  await openFromDrawer(page, 'ListaDeLojas', 'Configurações', 'ConfiguraçõesAplicativo');
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
+}
 
+/** The passwords the page sends to the platform's sign-in from now on (the exit's check of the user's password). */
+function signInsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/users/login')) sent.push(request.postDataJSON()?.password);
+  });
+  return sent;
+}
+
+/** Opens the exit of the management panel and gives it. */
+async function openExit(picker: Locator, press: (target: Locator) => Promise<void>) {
+  await press(picker.getByTestId('menu-mode-management'));
+  await press(picker.getByTestId('management-show-exit'));
+  return picker.getByTestId('management-exit');
+}
+
+/** Types a text key by key into the exit's secret field, in place of what it held. */
+async function typeSecret(picker: Locator, text: string) {
+  const field = picker.getByTestId('input-pass');
+  await field.clear();
+  await field.pressSequentially(text);
+}
+
+/**
+ * A double tap on "Sair" once a finger can reach it (the banners' room lifts the cart sheet over the panel's foot
+ * while banners stack, and a person taps what they see): a finger's two taps 150 ms apart, or a mouse's double click.
+ */
+async function doubleTapExit(page: Page, picker: Locator, size: TestWindow) {
+  const leave = picker.getByTestId('management-leave');
+  await expect.poll(() => reachOf(leave)).toEqual({ inside: true, reached: true, coveredBy: '' });
+  await doubleTap(page, leave, { gapMs: size.touch ? 150 : undefined });
+}
+
+const WRONG = 'Senha incorreta';
 const PIN_UNCHECKED =
-  'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.';
+  'O código PIN não pode ser conferido nesta aba do navegador. Toque em "Usar a Senha do Usuário" e digite a senha do usuário que entrou no aplicativo.';
 
 inEachWindow((size, press) => {
-  test('after a reload the exit says the PIN cannot be checked here, keeps a typed PIN from the platform, and takes the password', async ({
+  for (const [pin, wrongPin] of [
+    ['4321', '4322'],
+    ['975310', '975311'],
+  ]) {
+    test(`after a reload the PIN of ${pin.length} digits opens the exit; a wrong one is refused, also on a double tap, and nothing goes to the sign-in`, async ({
+      page,
+    }) => {
+      const errors = await openApp(page);
+      const picker = await tabletReloaded(page, press, pin);
+      const sent = signInsSent(page);
+      const exit = await openExit(picker, press);
+      await expect(exit).toContainText('Código PIN');
+      await expect(exit.getByTestId('management-pin-unchecked')).toHaveCount(0);
+      await page.screenshot({ path: screenshot(`menu-mode-exit-after-reload-${pin.length}-${size.name}`) });
+
+      await typeSecret(picker, wrongPin);
+      await press(picker.getByTestId('management-leave'));
+      await toastShown(page, WRONG);
+      await expect(picker.getByTestId('input-pass')).toHaveValue(wrongPin);
+      // The signed-in password typed where the PIN goes is no PIN: refused here, never sent.
+      await typeSecret(picker, PASSWORD);
+      await press(picker.getByTestId('management-leave'));
+      await toastShown(page, WRONG);
+      await typeSecret(picker, wrongPin);
+      await doubleTapExit(page, picker, size);
+      await toastShown(page, WRONG);
+      await expect(picker.getByTestId('management-leave')).toBeEnabled();
+      await expect(picker).toBeVisible();
+
+      await typeSecret(picker, pin);
+      await press(picker.getByTestId('management-leave'));
+      await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+      expect(sent).toEqual([]);
+      expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
+      // The wrong PINs: the three presses and the double tap's one check.
+      expect((await recordedToasts(page)).filter((toast) => toast.title === WRONG)).toHaveLength(3);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('after wrong PINs hold the PIN back, the password, chosen on the screen, opens the exit; a double tap of "Sair" asks the platform once', async ({
     page,
   }) => {
     const errors = await openApp(page);
     const picker = await tabletReloaded(page, press);
-
-    const logins: unknown[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('/users/login')) logins.push(request.postDataJSON()?.password);
-    });
-    await press(picker.getByTestId('menu-mode-management'));
-    await press(picker.getByTestId('management-show-exit'));
-    const exit = picker.getByTestId('management-exit');
-    await expect(exit.getByTestId('management-pin-unchecked')).toHaveText(PIN_UNCHECKED);
-    await expect(exit.getByText('Senha do Usuário', { exact: false }).first()).toBeVisible();
-    await page.screenshot({ path: screenshot(`menu-mode-exit-after-reload-${size.name}`) });
-
-    // The PIN chosen at entry, typed as staff remember it: told, and never sent as the user's password.
-    await picker.getByTestId('input-pass').pressSequentially('975310');
+    const sent = signInsSent(page);
+    await openExit(picker, press);
+    for (let i = 0; i < 5; i++) {
+      await typeSecret(picker, `97531${i + 2}`);
+      await press(picker.getByTestId('management-leave'));
+      await toastShown(page, WRONG);
+    }
+    await typeSecret(picker, '975310');
     await press(picker.getByTestId('management-leave'));
-    await expect
-      .poll(() =>
-        claimToast(
-          page,
-          'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.',
-        ),
-      )
-      .toBe(true);
-    await expect(picker.getByTestId('management-leave')).toBeEnabled();
+    await toastShown(page, /^Muitas tentativas erradas\. Tente novamente em \d+ s\.$/);
     await expect(picker).toBeVisible();
-    expect(logins).toEqual([]);
 
-    await picker.getByTestId('input-pass').clear();
-    await picker.getByTestId('input-pass').pressSequentially('demo1234');
+    // The person chooses the password: the field says so and starts empty.
+    await typeSecret(picker, '975310');
+    await press(picker.getByTestId('management-use-password'));
+    const exit = picker.getByTestId('management-exit');
+    await expect(exit).toContainText('Senha do Usuário');
+    await expect(picker.getByTestId('input-pass')).toHaveValue('');
+    await page.screenshot({ path: screenshot(`menu-mode-exit-password-${size.name}`) });
+    await typeSecret(picker, 'errada12');
+    await doubleTapExit(page, picker, size);
+    await toastShown(page, WRONG);
+    await expect(picker.getByTestId('management-leave')).toBeEnabled();
+    expect(sent).toEqual(['errada12']);
+
+    await typeSecret(picker, PASSWORD);
     await press(picker.getByTestId('management-leave'));
     await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-    expect(logins).toEqual(['demo1234']);
-    expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
+    expect(sent).toEqual(['errada12', PASSWORD]);
     expect(errors).toEqual([]);
+  });
+
+  test('a tab opened after the mode was entered cannot check the PIN: it says so and sends nothing; the password, chosen, opens the exit', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await tabletReloaded(page, press);
+    const tab = await page.context().newPage();
+    const tabErrors: string[] = [];
+    tab.on('pageerror', (error) => tabErrors.push(error.message));
+    await tab.goto('/');
+    const picker = tab.getByTestId('route-PedidoEscolherItem');
+    await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 7');
+    expect(await tabSecret(tab, 'app.enableModoCardapioPIN')).toBeUndefined();
+    const sent = signInsSent(tab);
+    const exit = await openExit(picker, press);
+    await expect(exit.getByTestId('management-pin-unchecked')).toHaveText(PIN_UNCHECKED);
+    await tab.screenshot({ path: screenshot(`menu-mode-exit-new-tab-${size.name}`) });
+    await typeSecret(picker, '975310');
+    await press(picker.getByTestId('management-leave'));
+    await toastShown(tab, PIN_UNCHECKED);
+    await expect(picker).toBeVisible();
+
+    await press(picker.getByTestId('management-use-password'));
+    await expect(exit.getByTestId('management-pin-unchecked')).toHaveCount(0);
+    await typeSecret(picker, PASSWORD);
+    await press(picker.getByTestId('management-leave'));
+    await expect(tab.getByTestId('route-ListaDeLojas')).toBeVisible();
+    expect(sent).toEqual([PASSWORD]);
+    expect([...errors, ...tabErrors]).toEqual([]);
   });
 });
 

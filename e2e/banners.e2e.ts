@@ -1,27 +1,11 @@
 import { expect, test, type Locator, type Page } from './test';
-import { drawer, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
+import { drawer, openApp, resetPlatform, signIn, toastShown } from './app';
+import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { swipeAt, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { expectReachable } from './reach';
 
-const NEW_ORDER = 'Novo pedido recebido!';
-
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** A new order from the online menu, which raises the sticky new-order banner off the order screens. */
-async function newOnlineOrder(page: Page) {
-  const answer = await page.request.post(`${PLATFORM}/__control/orders`, {
-    data: {
-      items: [{ item_id: 1101, quantity: 1 }],
-      origin: 1,
-      delivery_method: 1,
-      client_name: 'Rita',
-      client_phone: '11999990000',
-      payment: 2,
-    },
-  });
-  expect(answer.ok()).toBe(true);
-}
 
 /** New orders from the online menu, one after the other; gives the banner stack of their sticky banners. */
 async function newOnlineOrders(page: Page, count: number) {

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
 import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
-import { doubleTap, inEachWindow, scrollTo, WINDOWS } from './gestures';
+import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
+import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { screenshot } from './paths';
+import { REACT_MS } from '../src/components/Notification/bannerTimes';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 type Box = { x: number; y: number; width: number; height: number };
@@ -273,7 +275,186 @@ const shownTotals = (checkout: ReturnType<typeof id>) =>
 /** An amount as the screen writes it. */
 const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
 
+/**
+ * From now on the page notes the moment (epoch ms) it draws a new-order banner, as the banner comes, before the window
+ * shows it, or the moment the screens take back the room a banner left (their foot drops to the window's);
+ * `momentNoted` waits for that moment.
+ */
+const watchFor = (page: Page, moment: 'banner' | 'roomBack') =>
+  page.evaluate(
+    ({ moment, title }) => {
+      const w = window as any;
+      w.__moment = undefined;
+      const room = document.querySelector('[data-testid="screens-room"]')!;
+      const came = () =>
+        moment === 'banner'
+          ? [...document.querySelectorAll('[role="alert"]')].some((alert) => alert.textContent?.includes(title))
+          : parseFloat(getComputedStyle(room).paddingBottom) === 0;
+      const observer = new MutationObserver(() => {
+        if (!came()) return;
+        observer.disconnect();
+        w.__moment = Date.now();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    },
+    { moment, title: NEW_ORDER },
+  );
+const momentNoted = async (page: Page): Promise<number> =>
+  (await page.waitForFunction(() => (window as any).__moment)).jsonValue();
+
+/**
+ * From now on the page notes each frame in which a banner lies over the checkout's bar, whether the order board ever
+ * shows, and when each press went down (epoch ms, as the page stamped it); `watched` reads what it noted.
+ */
+const watchCheckout = (page: Page) =>
+  page.evaluate(() => {
+    const noted = { covered: [] as string[], boardShown: false, presses: [] as number[] };
+    (window as any).__checkoutWatch = noted;
+    const pressed = (event: Event) => noted.presses.push(performance.timeOrigin + event.timeStamp);
+    window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+    const frame = () => {
+      const bar = document.querySelector('[data-testid="checkout-actions"]')?.getBoundingClientRect();
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const box = alert.getBoundingClientRect();
+        if (bar && box.top < bar.bottom && bar.top < box.bottom && box.left < bar.right && bar.left < box.right)
+          noted.covered.push(`banner ${box.top}-${box.bottom} over the bar ${bar.top}-${bar.bottom}`);
+      }
+      if (document.querySelector('[data-testid="route-ListaDePedidos"]')) noted.boardShown = true;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+const watched = (page: Page) => page.evaluate(() => (window as any).__checkoutWatch);
+
+/** The middle of where two boxes overlap; none when they do not. */
+function overlapMiddle(a: Box, b: Box) {
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const top = Math.max(a.y, b.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2 } : undefined;
+}
+
+/** The orders the checkout sends, as they leave the browser. */
+function ordersSent(page: Page) {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order'))
+      sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+/** A one-item counter order at checkout, for the cashier, with no banner left and the screens' whole room back. */
+async function calmCheckout(page: Page) {
+  const errors = await signedInManager(page, undefined, 'caixa@quorvana.test');
+  const checkout = await counterCheckout(page, [1204]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => screensRoom(page)).toBe(0);
+  return { errors, checkout };
+}
+
 inEachWindow((size, press) => {
+  // A quick tap, and one that lifts only after a person could have seen the banner.
+  const reaches = [
+    { tap: 'a quick tap 120 ms after it', afterMs: 120, heldMs: undefined },
+    { tap: 'a tap down 200 ms after it and held 150 ms', afterMs: 200, heldMs: 150 },
+  ];
+  for (const { tap, afterMs, heldMs } of reaches)
+    test(`a new order that comes as staff reach for "Criar Pedido" takes nothing from ${tap}: it sends and opens nothing, the next press sends`, async ({
+      page,
+    }) => {
+      const { errors, checkout } = await calmCheckout(page);
+      const create = checkout.getByTestId('checkout-create');
+      // Staff work the checkout: a note for the kitchen, key by key.
+      await checkout.getByTestId('input-observation').pressSequentially('Sem gelo');
+      const bar = (await create.boundingBox())!;
+      await watchCheckout(page);
+      const sent = ordersSent(page);
+      await watchFor(page, 'banner');
+      const hand = await handOver(page);
+      await newOnlineOrder(page);
+      const cameAt = await momentNoted(page);
+      // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
+      const aim = overlapMiddle(
+        bar,
+        (await page.getByRole('alert').getByRole('button', { name: 'Ver pedidos' }).boundingBox())!,
+      );
+      expect(aim).toBeDefined();
+      await hand.pressAt(aim!, cameAt + afterMs, { heldMs });
+      await hand.away();
+      // The finger went down sooner than a person sees the banner (the moment the page stamped on the press).
+      const [downAt] = (await watched(page)).presses;
+      expect(downAt - cameAt).toBeLessThan(REACT_MS);
+      // The person sees the banner and presses the bar where it stands now.
+      const created = nextRequest(page, 'POST', 'cashier/order');
+      await press(create);
+      expect((await created).postDataJSON()).toMatchObject({ observation: 'Sem gelo' });
+      await toastShown(page, 'Pedido criado com sucesso!');
+      await expect(id(page, 'route-PedidoNovo')).toBeVisible();
+      // The new order's banner is still there to be seen, its board never opened; one order sent; at no frame did
+      // the banner lie over the bar.
+      await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+      expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
+      expect(sent).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+  test('the room a closed banner leaves comes back under no tap: the tap as the bar drops turns nothing on, the next press sends', async ({
+    page,
+  }) => {
+    const { errors, checkout } = await calmCheckout(page);
+    const create = checkout.getByTestId('checkout-create');
+    const takeaway = checkout.getByRole('switch', { name: 'Para Viagem' });
+    await newOnlineOrder(page);
+    await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+    // Staff close the banner: the bar stands where it stood, over the room the banner left.
+    await press(page.getByRole('alert').getByLabel('close', { exact: true }));
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await screensRoom(page)).toBeGreaterThan(0);
+    // The form moved, as a person moves it, until "Para Viagem" waits hidden under the bar.
+    const middle = (box: Box) => box.y + box.height / 2;
+    let bar = (await create.boundingBox())!;
+    let option = (await takeaway.boundingBox())!;
+    if (!overlapMiddle(bar, option)) {
+      const { width } = page.viewportSize()!;
+      const distance = middle(option) - middle(bar);
+      if (size.touch) await swipeAt(page, width / 2, bar.y / 2, distance);
+      else {
+        await page.mouse.move(width / 2, bar.y / 2);
+        await page.mouse.wheel(0, distance);
+      }
+      await expect.poll(async () => !!overlapMiddle(bar, (await takeaway.boundingBox())!)).toBe(true);
+      bar = (await create.boundingBox())!;
+      option = (await takeaway.boundingBox())!;
+    }
+    const aim = { x: option.x + option.width / 2, y: middle(bar) };
+    // The pointer rests where the hand will press; then nobody touches the screens.
+    if (!size.touch) await page.mouse.move(aim.x, aim.y);
+    const sent = ordersSent(page);
+    await watchCheckout(page);
+    await watchFor(page, 'roomBack');
+    const hand = await handOver(page);
+    const backAt = await momentNoted(page);
+    await hand.pressAt(aim, backAt + 60);
+    await hand.away();
+    expect((await watched(page)).presses[0] - backAt).toBeLessThan(REACT_MS);
+    // What lies under the aim now, once a person has seen it, is "Para Viagem": the tap did not turn it on.
+    await expect
+      .poll(() =>
+        page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="option-takeaway"]'), aim),
+      )
+      .toBe(true);
+    await expect(takeaway).not.toBeChecked();
+    const created = nextRequest(page, 'POST', 'cashier/order');
+    await press(create);
+    expect((await created).postDataJSON().observation ?? '').not.toContain('VIAGEM');
+    await toastShown(page, 'Pedido criado com sucesso!');
+    expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
+    expect(sent).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   test('a banner that goes while staff work the checkout leaves its bar where it stood; a double tap aimed there sends once', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
+import { shieldDown } from './reach';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';
@@ -180,10 +181,11 @@ const PRESS_HELD_S = 0.01;
  * the second press before the screen has drawn again when the page is busy. Awaited one by one, two taps reach a
  * loaded page a redraw or a second apart, which no finger does. Both presses land where the control stood at the
  * first; with `gapMs` the second comes that much later. Like a click, it waits until the control can be pressed (a
- * person waits for a busy button's spinner to go).
+ * person waits for a busy button's spinner to go, and sees where things stand after they moved).
  */
 export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
   await expect(target).toBeEnabled();
+  await shieldDown(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('the control to double-tap is not on the screen');
   const x = Math.round(box.x + box.width / 2);
@@ -261,4 +263,52 @@ export async function pressApart(page: Page, target: Locator) {
   const position = { x: 12, y: box.height / 2 };
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
   await (touch ? target.tap({ position }) : target.click({ position }));
+}
+
+/** Waits until the moment `at` (epoch ms): a hand's own pace, not a state of the screen. */
+const until = async (at: number) => {
+  const still = at - Date.now();
+  if (still > 0) await new Promise((resolve) => setTimeout(resolve, still));
+};
+
+/**
+ * A person's hand over the page, ready before the screen changes: `pressAt` presses (a tap on a touch window, a click
+ * on the other, its pointer already there) on the point (x, y) of the window at the moment `at` (epoch ms). The hand
+ * set off for the point before, and comes down there when it gets there, whatever the screen did meanwhile; it lifts
+ * `heldMs` later (a quick tap's hundredth of a second by default). `away` takes the hand off the page.
+ */
+export async function handOver(page: Page) {
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (down: boolean, { x, y }: { x: number; y: number }, timestamp: number) =>
+    touch
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: down ? 'touchStart' : 'touchEnd',
+          touchPoints: down ? [{ x, y }] : [],
+          timestamp,
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type: down ? 'mousePressed' : 'mouseReleased',
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp,
+        });
+  return {
+    async pressAt(point: { x: number; y: number }, at: number, { heldMs = PRESS_HELD_S * 1000 } = {}) {
+      const spot = { x: Math.round(point.x), y: Math.round(point.y) };
+      await until(at);
+      const downAt = Date.now();
+      const liftAt = downAt + heldMs;
+      // A quick tap leaves as one gesture; a held one lifts when the hand does.
+      const down = send(true, spot, downAt / 1000);
+      if (heldMs > PRESS_HELD_S * 1000) {
+        await down;
+        await until(liftAt);
+      }
+      await Promise.all([down, send(false, spot, liftAt / 1000)]);
+    },
+    away: () => cdp.detach(),
+  };
 }

@@ -39,8 +39,10 @@ test('a manager saves both e-mail texts, finds them after a reload and sends one
   });
   await page.screenshot({ path: screenshot('marketing-emails') });
 
+  // The reload opens the e-mails again, read from the platform.
   await page.reload();
-  screen = await openEmails(page);
+  screen = page.getByTestId('route-ConfiguraçõesAutomaçãoDeMarketing');
+  await expect(screen).toBeVisible();
   await expect(screen.getByTestId('input-automation_text')).toHaveValue('Feliz aniversário, %name% ');
   await expect(screen.getByTestId('input-miss_you_text')).toHaveValue('Estamos com saudades!');
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import {
+  atLeftEdge,
   BUILD_PLATFORM_PORT,
   drawn,
   managerGet,
@@ -174,10 +175,10 @@ test('a manager sees the menu, searches it, hides and shows, removes, copies lin
     overview.getByTestId('item-link-form-1201').getByText('Molhos', { exact: true }),
   );
 
-  // After a reload the editor shows what the stand-in holds.
+  // After a reload the editor opens again where it stood, showing what the stand-in holds.
   await page.reload();
-  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
-  const again = (await openEditor(page, 'Editar Cardápio', true)).overview;
+  const again = await atLeftEdge(page.getByTestId('route-ListaDeGrupos'));
+  await expect(again.getByTestId('menu-counters')).toBeVisible();
   await expect(again.getByTestId('item-1204')).toHaveCount(0);
   await expect(switchOf(again, 'group-switch-12')).toBeChecked();
   await again.getByTestId('item-actions-1202').click();

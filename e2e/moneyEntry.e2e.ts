@@ -69,7 +69,8 @@ for (const size of WINDOWS) {
 
       const cost = editor.getByTestId('input-cost');
       await scrollTo(page, cost, size.scroll);
-      expect(await typeKeyByKey(cost, ['1', '0', '0', '0'])).toEqual(['R$ 1', 'R$ 10', 'R$ 100', 'R$ 1000']);
+      // Thousands show their dot as the reais grow.
+      expect(await typeKeyByKey(cost, ['1', '0', '0', '0'])).toEqual(['R$ 1', 'R$ 10', 'R$ 100', 'R$ 1.000']);
       await page.screenshot({ path: screenshot(`money-entry-item-editor-${size.name}`) });
 
       const submit = editor.getByTestId('item-submit');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
+import { atLeftEdge, managerGet, openApp, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
 import { screenshot } from './paths';
 import {
   openFromHomeSearch,
@@ -124,9 +124,9 @@ test('a manager switches between the two kinds of PIX: the account with its bala
   await tap(page, payments, pix.getByTestId('pix-submit'));
   await expect(pix.getByTestId('pix-support')).toBeVisible();
 
-  // After a reload the plain saved state holds no PIX key; the app still knows it.
+  // After a reload (the payment settings open again) the plain saved state holds no PIX key; the app still knows it.
   await page.reload();
-  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  await atLeftEdge(page.getByTestId('store-settings-payments'));
   const saved = await page.evaluate(() =>
     ['root', 'root.app', 'root.store', 'root.order'].map((key) => window.localStorage.getItem(key) ?? '').join(),
   );

@@ -1,4 +1,4 @@
-import { expect, type Locator } from './test';
+import { expect, type Locator, type Page } from './test';
 
 /**
  * Where a control stands for a finger: whether its box lies inside the window, and whether a tap at
@@ -17,7 +17,14 @@ export function reachOf(control: Locator) {
   });
 }
 
-/** The control lies inside the window and a tap at its centre reaches it. */
+/**
+ * The control lies inside the window and a tap at its centre reaches it, once a person can aim at it: for a moment
+ * after the screens move by themselves (a banner comes or goes) the press shield takes every tap.
+ */
 export async function expectReachable(control: Locator) {
+  await shieldDown(control.page());
   expect(await reachOf(control)).toEqual({ inside: true, reached: true, coveredBy: '' });
 }
+
+/** Waits until the press shield has gone: the screens have stood still as long as a person takes to see them. */
+export const shieldDown = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);

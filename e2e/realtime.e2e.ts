@@ -43,12 +43,6 @@ const paper = (page: Page) =>
 const receiptsFor = async (page: Page, client: string) =>
   (await paper(page)).filter((line) => line === `Nome: ${client}`).length;
 
-async function openTodayBoard(page: Page, from: string) {
-  await openDrawer(page, from);
-  await page.getByText('Pedidos de Hoje', { exact: true }).last().click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
-}
-
 /** Waits until the board's feed is listening on the store's channel again. */
 const subscribers = async (page: Page) => {
   const answer = await page.request.get(`${PLATFORM}/__control/realtime`);
@@ -102,8 +96,9 @@ test('a new order shows on top with its popup and prints once, however often its
   await expect.poll(() => cardIds(page)).toEqual([later.id, order.id, ...SEEDED]);
 
   // After a restart the device still knows both were printed; the printer's paper starts blank.
+  // The reload opens the board again.
   await page.reload();
-  await openTodayBoard(page, 'ListaDeLojas');
+  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
   await expect.poll(() => subscribers(page)).toBe(1);
   await sendEvent(page, 'new-order', repeated);
   await toastShown(page, POPUP);

@@ -102,8 +102,9 @@ test('the board shows the estimates the store holds; saving one keeps the other,
   expect((await saved).postDataJSON()).toEqual({ wait_time: '40', wait_time_takeaway: '20' });
   expect(await storeOnPlatform(page)).toMatchObject({ wait_time: 40, wait_time_takeaway: 20 });
 
+  // The reload opens the board again.
   await page.reload();
-  await toBoard(page);
+  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
   await expect(summary).toHaveText(
     'Estimativa Delivery: 40 minutos ~ uma hora' + 'Estimativa Balcão: 20 minutos ~ 40 minutos',
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
+import { atLeftEdge, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { screenshot } from './paths';
 import { scrollTo as scrollBy, WINDOWS } from './gestures';
 import { expectReachable } from './reach';
@@ -83,10 +83,9 @@ test('a manager sets the time zone and the weekly shifts, copying one day to oth
   ]);
   expect(saved.schedules.shift2.itens[0]).toEqual({ day: '0', time_open: '23:40', time_close: '01:00' });
 
-  // Kept after a reload.
+  // Kept after a reload, which opens the hours again.
   await page.reload();
-  await openStoreSettings(page);
-  const again = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
+  const again = await atLeftEdge(page.getByTestId('store-settings-hours'));
   await expect(again.getByText('Manaus (-1)', { exact: true })).toBeVisible();
   await expect(again.getByTestId('shift-1-day-2-open').getByTestId('time-hours')).toHaveValue('09');
   expect(errors).toEqual([]);

@@ -26,12 +26,16 @@ afterAll(async () => {
 test("the kitchen display gets today's accepted orders only, the latest accepted first", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const control = controlClient(platform);
-  const created = await control.post('orders', { items: [{ item_id: 1102, quantity: 1 }], status: 2, minutesAgo: 1 });
+  // Accepted now: the latest acceptance at any hour, also just after midnight, when today's seeded orders are packed
+  // into the minutes since then (an order placed a minute before would be yesterday's, or older than those).
+  const created = await control.post('orders', { items: [{ item_id: 1102, quantity: 1 }], status: 2 });
   expect(created.status).toBe(201);
   const answer = await StoresService.Modo_KDS.Listar_Pedido_KDS({ storeId: 101 });
   expect(answer.success).toBe(true);
-  const list = answer.data as { id: number; status: number; delivery_time: unknown }[];
+  const list = answer.data as { id: number; status: number; delivery_time: unknown; accept_time: unknown }[];
   expect(list.length).toBeGreaterThan(0);
   expect(list.every((order) => order.status === 2 && !order.delivery_time)).toBe(true);
   expect(list[0].id).toBe(created.data.id);
+  const accepted = list.map((order) => String(order.accept_time));
+  expect(accepted).toEqual([...accepted].sort().reverse());
 });

@@ -6,6 +6,7 @@ import { setBearerToken } from '../../src/api/DeliveryAPI';
 import { OrdersService } from '../../src/services/OrdersService';
 import { ReportsService } from '../../src/services/ReportsService';
 import { StoresService } from '../../src/services/StoresService';
+import { dateText } from './data/clock';
 import { generateHistory, type HistoryStore } from './data/history';
 import { seedPlatformData } from './data/seed';
 import { withAppOnPlatform } from './testing/appPlatform';
@@ -47,7 +48,8 @@ test('a manager gets the period report: the orders of the period oldest first, a
   expect(rows.length).toBeGreaterThan(500);
   const times = rows.map((row) => row.created_at);
   expect([...times].sort()).toEqual(times);
-  expect(times[0] >= daysAgo(30).toISOString().slice(0, 10)).toBe(true);
+  // Date-time texts are local: compared with the local date, in any zone.
+  expect(times[0] >= dateText(daysAgo(30))).toBe(true);
   expect(rows.every((row) => !('cart_itens' in row))).toBe(true);
   const kinds = new Set(rows.map((row) => row.order_type_text));
   expect([...kinds].sort()).toEqual(['Balcão Express', 'Delivery', 'Mesa', 'Retirada Balcão']);
@@ -58,9 +60,7 @@ test('a manager gets the period report: the orders of the period oldest first, a
   expect(rows.some((row) => row.discount_value > 0)).toBe(true);
   expect(rows.some((row) => row.driver?.name)).toBe(true);
   // Today's and yesterday's seeded orders belong to the period too.
-  expect(rows.filter((row) => row.created_at.startsWith(daysAgo(0).toISOString().slice(0, 10))).length).toBeGreaterThan(
-    0,
-  );
+  expect(rows.filter((row) => row.created_at.startsWith(dateText(daysAgo(0)))).length).toBeGreaterThan(0);
 });
 
 test.each([

@@ -55,6 +55,19 @@ export function checkBoard(
   return result;
 }
 
+/**
+ * Whether an order has stood still for `settledFor` ms at `at`: by the last change the day made to it, or, for one
+ * the day never changed, by whether it was there before the day began. An order the server lists that the day has
+ * not heard placed yet (the answer to its placement still on its way) has only just arrived: it may be made after
+ * the board was read, so it is not judged.
+ */
+export const settledAt =
+  (lastChange: ReadonlyMap<number, number>, beforeDay: ReadonlySet<number>, at: number, settledFor: number) =>
+  (id: number): boolean => {
+    const changedAt = lastChange.get(Number(id));
+    return changedAt === undefined ? beforeDay.has(Number(id)) : changedAt <= at - settledFor;
+  };
+
 export const lostIn = (result: CheckResult) => result.missing.length + result.wrongState.length + result.extra.length;
 
 /** The counters each tab should show over the server's list (all, received, accepted, ready, delivered, cancelled). */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { checkBoard, lostIn, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
+import { checkBoard, lostIn, settledAt, tabMismatches, type CheckResult, type ServerOrder } from './boardCheck';
 import { planDay, warmupEnd, type DayShape, type Step } from './dayPlan';
 import type { DayRecord } from './figures';
 import { censusGrowth, takeHeapCensus, type HeapCensus } from './heapCensus';
@@ -166,13 +166,15 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     }
   }
 
-  /** The board's list against the server's, judging the orders that have not changed for `settledFor` ms. */
+  /**
+   * The board's list against the server's, judging the orders that have not changed for `settledFor` ms. The board
+   * is read first: an order placed between the two reads is on the server's list only, and not judged.
+   */
   async function compare(label: string, settledFor: number): Promise<CheckResult> {
     const board = await readBoard(page);
     const at = Date.now();
     const server = await standIn.get<ServerOrder[]>(`orders/today/${storeId}`);
-    const settled = (id: number) => (lastChange.get(id) ?? 0) <= at - settledFor;
-    return checkBoard(label, server, board.orders, settled, at);
+    return checkBoard(label, server, board.orders, settledAt(lastChange, beforeDay, at, settledFor), at);
   }
 
   async function check(label: string, settledFor: number): Promise<CheckResult> {
@@ -329,6 +331,10 @@ export async function playDay(options: DayOptions): Promise<DayRecord> {
     });
   });
 
+  // The orders of the day placed before it (the demo store's own): they stand still unless the day changes them.
+  const beforeDay = new Set(
+    (await standIn.get<ServerOrder[]>(`orders/today/${storeId}`)).map((order) => Number(order.id)),
+  );
   await standIn.post('faults/delay', { maxMs: shape.maxDelayMs });
   let warm: MemoryReading | null = null;
   let warmDone = false;

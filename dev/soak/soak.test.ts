@@ -1,5 +1,5 @@
 import { longTaskStacks } from './cpuProfile';
-import { checkBoard, lostIn, tabMismatches } from './boardCheck';
+import { checkBoard, lostIn, settledAt, tabMismatches } from './boardCheck';
 import { DEFAULT_DAY, planDay, SHORT_DAY, STATUS, warmupEnd, type Step } from './dayPlan';
 import { figuresOf, percentile, type DayRecord } from './figures';
 import { readSoakSettings } from './settings';
@@ -91,6 +91,23 @@ describe('the board against the server', () => {
       extra: [9],
     });
     expect(lostIn(result)).toBe(4);
+  });
+
+  test('an order placed between the two reads, its placement not yet answered to the day, is not judged missing', () => {
+    const at = 60_000;
+    // Order 1 is the store's own from before the day; 2 was placed a while ago and 4 has just changed; 3 was placed
+    // after the board was read, and the server lists it before the answer to its placement has reached the day.
+    const lastChange = new Map([
+      [2, at - 9000],
+      [4, at - 1000],
+    ]);
+    const settled = settledAt(lastChange, new Set([1]), at, 5000);
+    expect(server.map(({ id }) => settled(id))).toEqual([true, true, false, false]);
+    const board = [held(1, 2), held(2, 6, '12:00'), held(4, 1)];
+    expect(checkBoard('resync 2', server, board, settled, at)).toMatchObject({ checked: 2, missing: [], extra: [] });
+    // Once the day has heard it placed, it is judged as every other order after the grace.
+    lastChange.set(3, at - 1000);
+    expect(settledAt(lastChange, new Set([1]), at + 5000, 5000)(3)).toBe(true);
   });
 
   test("the tabs' counters against the server's list, as the board counts them", () => {

@@ -8,7 +8,7 @@ export const PENDING_FINDINGS: readonly ListedFinding[] = [
   {
     screen: 'ListaDeLojas',
     check: 'hitAreas',
-    target: '^link .* in store-card-link and div .* in store-card-(copy|share|qr) — hit areas overlap',
+    target: '^link .* in store-card-link and button .* in store-card-(copy|share|qr) — hit areas overlap',
     note: "the store card's link and the copy, share and QR buttons under it: their rows are not yet spaced",
   },
   {
@@ -68,7 +68,7 @@ export const PENDING_FINDINGS: readonly ListedFinding[] = [
   {
     screen: 'ListaDeRelatórios/RelatóriosFiadoAReceber',
     check: 'hitAreas',
-    target: 'in report-filter and div .* in report-filter — hit areas overlap',
+    target: 'in report-filter and button .* in report-filter — hit areas overlap',
     note: "the report's phone filter and its Pesquisar button: the filter row is not yet spaced",
   },
   {

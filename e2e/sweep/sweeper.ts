@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
 import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
+import { shieldDown } from '../reach';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
   BAND,
@@ -421,8 +422,10 @@ export class Sweeper {
       await expect(banners.first()).toBeVisible();
       // Both orders' banners are in: the newest shows how many more wait.
       await expect(page.getByTestId('banners-others')).toBeVisible();
-      // The screens stand above the band a frame after it takes its height.
+      // The screens stand above the band a frame after it takes its height, and take taps once a person has seen
+      // them move.
       await expect.poll(() => page.evaluate(screensAboveBand, { band: BAND })).toBe(true);
+      await shieldDown(page);
     }
     await check();
     // The band shows the newest banner; its "close all" takes every one, else the banner's own close or a tap.

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Debug } from '../helpers/debug/Debug';
 import { omitSecrets } from '../helpers/debug/redact';
 import { DeliveryAPI } from './DeliveryAPI';
+import { currentFaultHold, type FaultHold } from './faultHold';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
 import { Response } from './Response';
 import { runChecks, type Check } from './validation';
@@ -97,7 +98,7 @@ function readBody(data: unknown, empty: EmptyBody, keepNull: boolean): unknown {
   return absent ? EMPTY[empty]() : data;
 }
 
-async function sendRequest<A>(definition: EndpointDefinition<A>, args: A): Promise<Answer> {
+async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?: FaultHold): Promise<Answer> {
   const { method, path, name } = definition;
   if (!method || !path) throw new Error(`${name} has no request`);
   const client = definition.client?.() ?? DeliveryAPI;
@@ -108,6 +109,7 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A): Promi
     params: definition.query?.(args),
     headers: form ? { ...MULTIPART_HEADERS, ...own } : own,
     ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
+    ...(hold ? { faultHold: hold } : {}),
   };
   if (method === 'get' || method === 'delete') return client[method](url, config);
   return client[method](url, form ?? definition.body?.(args), config);
@@ -120,13 +122,15 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A): Promi
 export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFunction {
   const { name, logArgs = false, empty = 'record', keepNullBody = false } = definition;
   const run: EndpointFunction = async (...values: unknown[]) => {
+    // Taken before anything waits: the hold of the send that called this function.
+    const hold = currentFaultHold();
     logLine(name, logArgs, values);
     try {
       const args = definition.args ? definition.args(...values) : ((values[0] ?? {}) as A);
       definition.check?.(args);
       runChecks(definition.checks ?? [], args);
       definition.afterChecks?.(args);
-      const answer = await (definition.send ? definition.send(args) : sendRequest(definition, args));
+      const answer = await (definition.send ? definition.send(args) : sendRequest(definition, args, hold));
       const body = readBody(answer?.data, empty, keepNullBody);
       const data = definition.map ? definition.map(body, args) : body;
       const response = new Response({ success: true, status: answer.status, data });

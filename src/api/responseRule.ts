@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { Intl } from '../locales';
+import { isServerFault, type FaultHold } from './faultHold';
 import { sessionOutcome } from './sessionEnd';
 import { ToastService } from './ToastService';
 
@@ -9,6 +10,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Failure statuses this request expects, which its caller reads itself: the client raises no toast for them. */
     quietStatuses?: readonly number[];
+    /** The send whose outcome a read-back tells: a server fault's toast is handed to it instead of shown. */
+    faultHold?: FaultHold;
   }
 }
 
@@ -57,7 +60,9 @@ function tellFailure(client: AxiosInstance, answer: AxiosResponse): void {
     return;
   }
   if (answer.status !== 403) {
-    ToastService.error(Messages.ERROR_API);
+    const hold = answer.config?.faultHold;
+    if (hold && isServerFault(answer.status)) hold.keep(Messages.ERROR_API);
+    else ToastService.error(Messages.ERROR_API);
     return;
   }
   const delayed = DELAYED_REFUSALS.find((refusal) => refusal.status === 403 && refusal.body === answer.data);

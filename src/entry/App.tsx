@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { linking } from '../navigation/linking';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef, NavigationService } from '../navigation/navigationRef';
 import { loadPastSignIn } from '../navigation/pastSignIn';
+import { TabNavigationContainer } from '../navigation/TabNavigationContainer';
 import { useAppFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { OverlayLayer } from '../platform/overlayLayer';
@@ -73,7 +73,7 @@ export default function App() {
       <Provider store={store}>
         <RestoredGate persistor={persistor}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={holdContainer} linking={linking} onStateChange={noteScreen}>
+            <TabNavigationContainer ref={holdContainer} linking={linking} onStateChange={noteScreen}>
               <KeepAwake />
               <BannerRoom>
                 <Navigator />
@@ -83,7 +83,7 @@ export default function App() {
                 <Loader />
                 <Notification />
               </OverlayLayer>
-            </NavigationContainer>
+            </TabNavigationContainer>
           </SafeAreaProvider>
         </RestoredGate>
       </Provider>

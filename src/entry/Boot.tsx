@@ -11,6 +11,7 @@ import { savedNow } from '../platform/savedNow';
 import { signInHandover } from '../navigation/signInHandover';
 import { wantsComponentsPage } from '../scenes/ComponentsPage/wantsComponentsPage';
 import { maySaveSignedIn, PERSIST_KEY } from '../state/persistence/savedSignIn';
+import { CodeGoneNotice } from './CodeGoneNotice';
 import type { EarlySignIn, LoadedState } from './EarlySignIn';
 import { whenRestored } from './whenRestored';
 
@@ -138,6 +139,7 @@ function SignInFirst() {
       <View style={StyleSheet.absoluteFill}>{app ? <app.Root /> : null}</View>
       {Scene ? <Scene loaded={app?.loaded} /> : null}
       <OverlayTarget />
+      <CodeGoneNotice />
     </View>
   );
 }
@@ -149,7 +151,12 @@ function SignInFirst() {
 function WholeFirst() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   useEffect(() => loadUntilIn(loadRoot, (component) => setRoot(() => component)), []);
-  return Root ? <Root /> : null;
+  return (
+    <>
+      {Root ? <Root /> : null}
+      <CodeGoneNotice />
+    </>
+  );
 }
 
 /** What the entry registers: the early sign-in start where it pays, the plain one elsewhere. */

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { Loader } from '../components/Loader/Loader';
-import { signInHandover, SignInRouteContext, type SignInPlace, type SignInRouteParts } from '../navigation/signInHandover';
+import {
+  signInHandover,
+  SignInRouteContext,
+  type SignInPlace,
+  type SignInRouteParts,
+} from '../navigation/signInHandover';
 import { AutenticaçãoUsuário } from '../scenes/AutenticacaoUsuario/AutenticacaoUsuario';
 import { standInStore, type StoreLike } from './standInStore';
 import { whenRestored, type RestoreWatch } from './whenRestored';

@@ -44,3 +44,15 @@ test('after the stop nothing more is tried, and a value that comes late is not h
   await jest.advanceTimersByTimeAsync(0);
   expect(loaded).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['reloading to take the new build', 'reloading' as const],
+  ['gone even after the reload', 'gone' as const],
+])('code %s is not asked for again', async (_case, failure) => {
+  const load = lostThen(Infinity);
+  const judge = jest.fn(async () => failure);
+  loadUntilIn(load, jest.fn(), LOAD_RETRY_MS, judge);
+  await jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * 5);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(judge).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('App.js') }));
+});

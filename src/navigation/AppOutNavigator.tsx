@@ -10,7 +10,10 @@ const Stack = createStackNavigator();
 // The first route takes over the sign-in scene the entry may have drawn before the navigation loaded.
 const FIRST = signedOutRoutes[0];
 const components = Object.fromEntries(
-  signedOutRoutes.map(({ scene, route }) => [route, route === FIRST.route ? signInRoute(Routes[scene]) : Routes[scene]]),
+  signedOutRoutes.map(({ scene, route }) => [
+    route,
+    route === FIRST.route ? signInRoute(Routes[scene]) : Routes[scene],
+  ]),
 );
 
 /** The screens of nobody signed in: sign-in first, sign-up and password recovery from it. */

@@ -9,6 +9,7 @@ import { navigationRef } from './navigationRef';
 import { startupServices } from './startup/startupServices';
 import { driver, focusedPath, manager, renderApp } from './testing/renderApp';
 import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
+import { standInStartupServices } from './testing/startupStandIns';
 
 loadBeforeTests(signedInFrame, 'AutenticaçãoUsuário', 'ListaDeLojas', 'ListaDePedidos', 'PedidoEscolherItem');
 
@@ -19,16 +20,7 @@ let fetchOwnUser: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  connect = jest.spyOn(startupServices, 'pusherConnect').mockImplementation(() => undefined);
-  disconnect = jest.spyOn(startupServices, 'pusherDisconnect').mockImplementation(() => undefined);
-  startPush = jest.spyOn(startupServices, 'startPush').mockImplementation(() => undefined);
-  fetchOwnUser = jest
-    .spyOn(startupServices, 'fetchOwnUser')
-    .mockResolvedValue(new Response({ success: true, data: {} }));
-  jest.spyOn(startupServices, 'afterInteractions').mockImplementation((task) => {
-    void Promise.resolve().then(task);
-    return () => undefined;
-  });
+  ({ connect, disconnect, startPush, fetchOwnUser } = standInStartupServices());
 });
 afterEach(() => {
   jest.clearAllTimers();

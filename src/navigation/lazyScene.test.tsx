@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import * as codeGone from '../platform/codeGone';
+import { codeGoneNotice } from '../platform/codeGoneNotice';
 import { lazyComponent } from './lazyScene';
 
 function deferred<T>() {
@@ -116,4 +118,28 @@ test('an error of the loaded screen itself is not taken for a failed fetch', asy
   );
   await act(async () => undefined);
   expect(escaped).toHaveBeenCalledWith('the screen broke');
+});
+
+// Last: the page's notice, once told, stays for the run.
+test('code gone from the server is not fetched again: the scene keeps only its way back, under the page notice', async () => {
+  jest.useFakeTimers();
+  try {
+    const judged = jest.spyOn(codeGone, 'codeFailure').mockImplementation(async () => {
+      codeGoneNotice.tell();
+      return 'gone';
+    });
+    const lost = Object.assign(new Error('Loading module http://x/Board-1.js failed.'), {
+      request: 'http://x/Board-1.js',
+    });
+    const load = jest.fn<Promise<Record<string, unknown>>, []>().mockRejectedValue(lost);
+    const Scene = lazyComponent('Board', load);
+    render(<Scene title="Cupons" />);
+    for (let i = 0; i < 3; i += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(judged).toHaveBeenCalledWith(lost);
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('ActivityIndicator')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

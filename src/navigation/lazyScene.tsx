@@ -1,13 +1,29 @@
-import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { Suspense, useContext, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LOAD_RETRY_MS } from '../helpers/loadUntilIn';
+import { codeFailure } from '../platform/codeGone';
+import { codeGoneNotice } from '../platform/codeGoneNotice';
+import { BackButton } from '../scenes/BackButton';
 import { Colors } from '../ui/Colors';
 
 /** Loads a module that holds a screen; the web export makes each such module a chunk of its own. */
 export type SceneLoader = () => Promise<Record<string, unknown>>;
 
-/** What a screen shows while its module loads. */
+/**
+ * What a screen shows while its module loads; once its code is known to be gone (the page says so), only the way
+ * back to where the person came from.
+ */
 export function SceneLoading() {
+  const gone = useSyncExternalStore(codeGoneNotice.subscribe, codeGoneNotice.read);
+  const navigation = useContext(NavigationContext);
+  if (gone) {
+    return (
+      <View style={[styles.frame, styles.gone]} testID="scene-loading">
+        {navigation?.canGoBack() ? <BackButton onPress={() => navigation.goBack()} color={Colors.Black80} /> : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.frame} testID="scene-loading">
       <ActivityIndicator accessibilityLabel="ActivityIndicator" size="large" color={Colors.Primary} />
@@ -18,12 +34,17 @@ export function SceneLoading() {
 /** A module that did not arrive (a lost network) is fetched again this long after, as every other module is. */
 export const SCENE_RETRY_MS = LOAD_RETRY_MS;
 
-/** A failed fetch of the module, told apart from an error of the screen once loaded. */
-class ModuleFetchError extends Error {}
+/** A failed fetch of the module, told apart from an error of the screen once loaded; `fetchError` is the loader's. */
+class ModuleFetchError extends Error {
+  constructor(readonly fetchError: unknown) {
+    super(fetchError instanceof Error ? fetchError.message : String(fetchError));
+  }
+}
 
 /**
- * Keeps the loading view while the module's fetch failed and asks for another after a pause; any other error
- * goes on up, as it would without this boundary.
+ * Keeps the loading view while the module's fetch failed and, when the network lost it, asks for another after a
+ * pause (code gone from the server is not asked for again: the page reloads for it, or says it is gone); any other
+ * error goes on up, as it would without this boundary.
  */
 class FetchBoundary extends React.Component<{ onFailed: () => void; children: ReactNode }, { error?: unknown }> {
   override state: { error?: unknown } = {};
@@ -31,7 +52,10 @@ class FetchBoundary extends React.Component<{ onFailed: () => void; children: Re
     return { error };
   }
   override componentDidCatch(error: unknown) {
-    if (error instanceof ModuleFetchError) setTimeout(this.props.onFailed, SCENE_RETRY_MS);
+    if (!(error instanceof ModuleFetchError)) return;
+    void codeFailure(error.fetchError).then((failure) => {
+      if (failure === 'lost') setTimeout(this.props.onFailed, SCENE_RETRY_MS);
+    });
   }
   override render() {
     const { error } = this.state;
@@ -71,7 +95,7 @@ export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
   const lazyTry = () =>
     React.lazy(async () => ({
       default: await fetchOnce().catch((error: unknown) => {
-        throw new ModuleFetchError(error instanceof Error ? error.message : String(error));
+        throw new ModuleFetchError(error);
       }),
     }));
   function LazyScene(props: Record<string, unknown>) {
@@ -100,4 +124,6 @@ export function lazyComponent(name: string, load: SceneLoader): LazyComponent {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White100 },
+  // Below the page's notice, which stands at the top.
+  gone: { alignItems: 'flex-start', justifyContent: 'flex-end', padding: 10 },
 });

@@ -17,7 +17,8 @@ export function focusedRouteName(state: StateLike | undefined): string | undefin
 /**
  * In a browser each move through the app's stacks is an entry of the page's history, so the browser's
  * Back goes back within the app. The address names the screen shown and nothing of its parameters, and
- * an address never chooses a screen: the app starts where its start rules say.
+ * an address never chooses a screen: the app starts where its start rules say, or, after a reload of the
+ * tab, where its signed-in user stood (`tabNavigation`).
  */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   // A phone has no page history; its Back button already goes back within the stacks.

@@ -7,8 +7,9 @@ export interface SecureStorage {
 
 /**
  * How long a secret of the saved state is kept: across restarts (the sign-in, which must hold a session), for the
- * tab's life (the store record's payment and fiscal data, fetched again after it), or for the page's run only
- * (password and PIN verifiers, which a guess could be tried against offline).
+ * tab's life (the store record's payment and fiscal data, fetched again after it, and the menu-mode PIN's verifier,
+ * which the exit needs after a reload), or for the page's run only (the password's verifier, which a guess could be
+ * tried against offline).
  */
 export type SecretLife = 'restarts' | 'tab' | 'run';
 

@@ -643,7 +643,7 @@ const FIELDS: [screen: string, field: string, row: MoneyField][] = [
 ];
 
 test.each(FIELDS)(
-  '%s › %s: typed key by key, pasted, a letter refused, Backspace; the typed figure is sent',
+  '%s › %s: typed key by key, pasted, thousands shown, its limit kept, a letter refused, Backspace; the typed figure is sent',
   async (_screen, _field, row) => {
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     await row.open();
@@ -653,6 +653,16 @@ test.each(FIELDS)(
     await user.clear(input);
     await user.paste(input, '12,34');
     expect(shown()).toBe('R$ 12,34');
+    // An amount pasted as the app writes it: its dots are thousands, shown as they were.
+    await user.clear(input);
+    await user.paste(input, 'R$ 1.234,56');
+    expect(shown()).toBe('R$ 1.234,56');
+    // What the field holds at most, and a key past it refused.
+    await user.clear(input);
+    await user.paste(input, '99999999999');
+    expect(shown()).toBe('R$ 99.999.999.999');
+    await user.type(input, '9');
+    expect(shown()).toBe('R$ 99.999.999.999');
     await user.clear(input);
     expect(shown()).toBe('');
 

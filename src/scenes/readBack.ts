@@ -1,3 +1,4 @@
+import { FaultHold, holdingFaults } from '../api/faultHold';
 import { ToastService } from '../api/ToastService';
 
 /** What the server holds after a send of unknown outcome: the send done (with its record), not done, or unknown. */
@@ -57,6 +58,8 @@ export type SendOutcome<R, D> = { kind: 'answered'; response: R } | { kind: 'don
  * Sends, and when no answer comes (or a server fault answers) reads the server back before saying anything: a
  * send found done goes on as done; one found not done says so (the control sends again; after a server fault
  * it goes on as the answered failure it was); one that cannot be told is marked unsettled, and the next send first reads back again, so nothing is sent twice on a guess.
+ * One outcome is told: the REST client's server-fault toasts of the send and of its read-back are held here, the
+ * send's told only once the read-back has found the work not done.
  */
 export async function sendWithReadBack<R, D>(
   unsettled: { current: boolean },
@@ -66,7 +69,8 @@ export async function sendWithReadBack<R, D>(
   undecided: (response: R) => boolean = mayBeDone as (response: R) => boolean,
 ): Promise<SendOutcome<R, D>> {
   const tell = async (): Promise<SendOutcome<R, D> | undefined> => {
-    const seen = await readBack();
+    // A read that met a fault leaves the outcome unknown, which is told in its own words.
+    const seen = await holdingFaults(new FaultHold(), readBack);
     if (seen.outcome === 'done') {
       unsettled.current = false;
       if (texts.done) ToastService.success(texts.done);
@@ -84,12 +88,19 @@ export async function sendWithReadBack<R, D>(
     const earlier = await tell();
     if (earlier) return earlier;
   }
-  const response = await send();
-  if (!undecided(response)) return { kind: 'answered', response };
+  const fault = new FaultHold();
+  const response = await holdingFaults(fault, send);
+  if (!undecided(response)) {
+    fault.tell();
+    return { kind: 'answered', response };
+  }
   const later = await tell();
   if (later) return later;
-  // A server fault found not done is the failure its answer said: the client has told it, the caller goes on as answered.
-  if (!noAnswer((response as { status?: unknown } | undefined)?.status)) return { kind: 'answered', response };
+  // A server fault found not done is the failure its answer said, told now; the caller goes on as answered.
+  if (!noAnswer((response as { status?: unknown } | undefined)?.status)) {
+    fault.tell();
+    return { kind: 'answered', response };
+  }
   ToastService.error(texts.absent);
   return { kind: 'stopped' };
 }

@@ -18,8 +18,11 @@ export interface Recorded {
   form?: [string, unknown][];
 }
 
-/** What the fake network answers: a status with a body (absent: no body, the default), or no answer at all. */
-export type Canned = { status?: number; data?: unknown } | { timeout: true };
+/**
+ * What the fake network answers: a status with a body (absent: no body, the default), no answer at all (the client's
+ * time-out), or a lost network (the request fails at once, with no answer).
+ */
+export type Canned = { status?: number; data?: unknown } | { timeout: true } | { lost: true };
 
 const entriesOf = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : value;
@@ -67,6 +70,7 @@ export function withRecordingHttp() {
       // A promised answer holds the request until the test releases it.
       const canned = await reply(request);
       if ('timeout' in canned) throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config, {});
+      if ('lost' in canned) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       const status = canned.status ?? 200;
       const answer = {
         status,

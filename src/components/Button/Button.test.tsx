@@ -9,6 +9,21 @@ import { Button } from './Button';
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
 
 describe('Components.Button', () => {
+  test('a pressable button is a button to assistive technology, named by its text; a caller may name another role', () => {
+    const { rerender } = render(<Button onPress={jest.fn()}>Fechar Mesa</Button>);
+    expect(screen.getByRole('button', { name: 'Fechar Mesa' })).toBeTruthy();
+    rerender(
+      <Button onPress={jest.fn()} accessibilityRole="link">
+        Ver no mapa
+      </Button>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Ver no mapa' })).toBeTruthy();
+    // Nothing to do on a press: no control at all.
+    rerender(<Button>Total</Button>);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('a text is drawn in the foreground colour and a press runs onPress', () => {
     const onPress = jest.fn();
     render(<Button onPress={onPress}>Salvar</Button>);

@@ -43,7 +43,8 @@ const isText = (value: React.ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
 /**
- * The standard button: a touchable only when it has something to do on a press. A press whose handler
+ * The standard button: a touchable only when it has something to do on a press, and then a button to assistive
+ * technology unless the caller names another role. A press whose handler
  * gives back a promise holds the button until it settles, so a quick second press never sends twice.
  */
 export function Button({
@@ -82,7 +83,14 @@ export function Button({
     </View>
   );
   return onPress ? (
-    <TouchableOpacity {...rest} ref={guard.ref} onPressIn={guard.pressIn} onPress={guard.press} disabled={rest.disabled || guard.busy}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      ref={guard.ref}
+      onPressIn={guard.pressIn}
+      onPress={guard.press}
+      disabled={rest.disabled || guard.busy}
+    >
       {content}
     </TouchableOpacity>
   ) : (

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
+import { MIN_TOUCH, touchTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { calendarCells, monthOf, type CalendarCell, type DateInput } from './calendarCells';
@@ -13,6 +14,12 @@ export interface CalendarProps {
 }
 
 const TEAL = 'teal';
+
+/** Share of the grid's width each of its seven cells takes. */
+const CELL_SHARE = 0.99 / 7;
+
+/** The narrowest a calendar may be drawn with every day cell a whole touch area wide (its margins included). */
+export const CALENDAR_MIN_WIDTH = Math.ceil(MIN_TOUCH / CELL_SHARE) + 2;
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 function DayCell({ cell, onPressDate }: { cell: CalendarCell; onPressDate?: (day: Date) => void }) {
@@ -84,12 +91,12 @@ export function Calendar({ date, onPressDate, dateDisabled }: CalendarProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.White100, margin: 1, borderRadius: 5 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pager: { padding: 10 },
+  pager: { ...touchTarget, padding: 10 },
   weekDays: { flexDirection: 'row', backgroundColor: TEAL, borderRadius: 5 },
   weekDay: { flex: 1, alignItems: 'center', paddingVertical: 2.5, marginVertical: 2.5, marginHorizontal: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  // Seven cells of 99/7 % fill a line.
-  cell: { width: '14.142857142857142%' },
+  // Seven cells of 99/7 % fill a line; each is a whole touch area high, its day box centred in it.
+  cell: { width: '14.142857142857142%', minHeight: MIN_TOUCH, justifyContent: 'center' },
   dayBox: {
     justifyContent: 'center',
     alignItems: 'center',

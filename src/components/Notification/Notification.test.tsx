@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { showPopup, ToastService } from '../../api/ToastService';
@@ -9,7 +9,9 @@ import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Scales } from '../../ui/Scales';
-import { BannerRoom } from './bannerRoom';
+import { BannerRoom, noteScreenInput } from './bannerRoom';
+import { HELD_MOST_MS, REACT_MS, ROOM_CALM_MS } from './bannerTimes';
+import { forgetMoves } from './pressShield';
 import { Notification } from './Notification';
 
 const draw = () =>
@@ -27,8 +29,12 @@ const chipFace = (name: string) => within(screen.getByRole('button', { name })).
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // No finger down, the screens untouched a while, nothing just moved.
   act(() => {
+    noteScreenInput('up');
     clearBanners();
+    jest.advanceTimersByTime(ROOM_CALM_MS);
+    forgetMoves();
   });
 });
 afterEach(() => {
@@ -41,7 +47,7 @@ const passesTouches = (element: any) => StyleSheet.flatten(element.props.style)?
 test('an empty queue draws no banner and lets touches through', () => {
   draw();
   expect(banners()).toHaveLength(0);
-  expect(passesTouches(screen.getByLabelText('Loading'))).toBe(true);
+  expect(passesTouches(screen.getByTestId('banners-band'))).toBe(true);
 });
 
 describe('the band at the foot of the window', () => {
@@ -60,20 +66,20 @@ describe('the band at the foot of the window', () => {
   // The band itself passes touches, so the testing library will not fire at it: its handler is called as the
   // renderer calls it.
   const layout = (height: number) =>
-    act(() => screen.getByLabelText('Loading').props.onLayout({ nativeEvent: { layout: { height } } }));
+    act(() => screen.getByTestId('banners-band').props.onLayout({ nativeEvent: { layout: { height } } }));
 
   test.each([0, 24])(
     'with a bottom inset of %i it stands above the inset, and the screens keep clear of it',
     (bottom) => {
       const { unmount } = drawWithRoom(bottom);
       act(() => showPopup({ title: 'Novo pedido', dismissable: false, dismissableAuto: false, dismissButton: true }));
-      const band = StyleSheet.flatten(screen.getByLabelText('Loading').props.style);
+      const band = StyleSheet.flatten(screen.getByTestId('banners-band').props.style);
       expect([band.bottom, band.paddingBottom]).toEqual([0, Scales.Medium + bottom]);
       layout(96.4);
       expect(roomOf()).toBe(97);
       // Emptied, the band takes no room; gone, neither.
       act(() => clearBanners());
-      expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style).padding).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId('banners-band').props.style).padding).toBeUndefined();
       layout(0);
       expect(roomOf()).toBe(0);
       layout(80);
@@ -89,7 +95,7 @@ describe('the band at the foot of the window', () => {
       ToastService.success('Bem vindo!');
       showPopup({ title: 'Novo pedido recebido!', dismissableAuto: false, dismissButton: true });
     });
-    const layer = screen.getByLabelText('Loading');
+    const layer = screen.getByTestId('banners-band');
     const [banner] = banners();
     expect(passesTouches(banner)).toBe(false);
     const between: any[] = [layer];
@@ -197,23 +203,117 @@ test('a tap removes a dismissable banner and shows the one before it', () => {
   expect(screen.getByText('Falhou')).toBeTruthy();
 });
 
-test('a tap that goes down as a banner comes up under it leaves the banner; a tap after a double tap\'s time takes it', () => {
-  draw();
-  act(() => {
-    ToastService.success('Pedido criado com sucesso!');
-  });
-  const tap = () => {
-    const banner = screen.getByText('Pedido criado com sucesso!');
-    fireEvent(banner, 'pressIn', {});
-    fireEvent.press(banner);
+describe('a tap as the band changes what stands on the window', () => {
+  const created = jest.fn();
+  const viewOrders = jest.fn();
+  const drawApp = () =>
+    render(
+      <Provider store={store}>
+        <BannerRoom>
+          <Pressable testID="checkout-create" onPress={created}>
+            <Text>Criar Pedido</Text>
+          </Pressable>
+        </BannerRoom>
+        <Notification />
+      </Provider>,
+    );
+  const newOrder = (title = 'Novo pedido recebido!') =>
+    showPopup({
+      title,
+      dismissable: false,
+      dismissableAuto: false,
+      dismissButton: true,
+      buttons: [{ text: 'Ver pedidos', onPress: viewOrders }],
+    });
+  /**
+   * A tap on `target` as it stands: the topmost view there takes it, which is the press shield wherever it stands
+   * (it covers the window, above the band).
+   */
+  const tap = (target: ReturnType<typeof screen.getByTestId>) => {
+    const shield = screen.queryByTestId('press-shield');
+    if (shield) {
+      fireEvent(shield, 'touchStart', { nativeEvent: { touches: [{}] } });
+      fireEvent(shield, 'touchEnd', { nativeEvent: { touches: [] } });
+      return;
+    }
+    fireEvent(target, 'pressIn', {});
+    fireEvent.press(target);
   };
-  // The second tap of a double tap on the control the banner now covers.
-  act(() => jest.advanceTimersByTime(100));
-  tap();
-  expect(screen.getByText('Pedido criado com sucesso!')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(300));
-  tap();
-  expect(screen.queryByText('Pedido criado com sucesso!')).toBeNull();
+  const moves = {
+    'a new-order banner comes': () => newOrder(),
+    'another banner takes its place': () => newOrder('Pedido #2'),
+    'a dismissable toast comes': () => ToastService.error('Falhou'),
+  };
+  const taps = {
+    'the control beneath': {
+      target: () => screen.getByTestId('checkout-create'),
+      landed: () => created.mock.calls.length === 1,
+    },
+    '"Ver pedidos"': {
+      target: () => screen.getByRole('button', { name: 'Ver pedidos' }),
+      landed: () => viewOrders.mock.calls.length === 1,
+    },
+    'the close icon': { target: () => screen.getByLabelText('close'), landed: () => bannerQueue().length === 0 },
+    "the banner's panel": { target: () => banners()[0], landed: () => bannerQueue().length === 0 },
+  };
+  const rows = [
+    ['a new-order banner comes', 'the control beneath'],
+    ['a new-order banner comes', '"Ver pedidos"'],
+    ['a new-order banner comes', 'the close icon'],
+    ['another banner takes its place', '"Ver pedidos"'],
+    ['a dismissable toast comes', "the banner's panel"],
+    ['a dismissable toast comes', 'the control beneath'],
+  ] as const;
+  beforeEach(() => {
+    created.mockClear();
+    viewOrders.mockClear();
+  });
+
+  test.each(rows.flatMap(([move, on]) => [100, 150, 290, 350].map((after) => [move, after, on] as const)))(
+    'when %s, a tap %i ms after on %s counts only once a person has seen it',
+    (move, after, on) => {
+      drawApp();
+      // One banner already stands before another takes its place.
+      if (move === 'another banner takes its place') {
+        act(() => newOrder('Pedido #1'));
+        act(() => jest.advanceTimersByTime(REACT_MS));
+        expect(screen.queryByTestId('press-shield')).toBeNull();
+      }
+      act(moves[move]);
+      act(() => jest.advanceTimersByTime(after));
+      tap(taps[on].target());
+      expect(taps[on].landed()).toBe(after >= REACT_MS);
+    },
+  );
+
+  test('a banner that comes while a finger is down waits for it to lift, or a moment at most; none is lost', () => {
+    drawApp();
+    const room = screen.getByTestId('screens-room');
+    fireEvent(room, 'touchStart', { nativeEvent: { touches: [{}] } });
+    act(() => newOrder());
+    expect(banners()).toHaveLength(0);
+    fireEvent(room, 'touchEnd', { nativeEvent: { touches: [] } });
+    expect(banners()).toHaveLength(1);
+    expect(screen.getByTestId('press-shield')).toBeTruthy();
+
+    fireEvent(room, 'touchStart', { nativeEvent: { touches: [{}] } });
+    act(() => ToastService.success('Pedido criado com sucesso!'));
+    act(() => jest.advanceTimersByTime(HELD_MOST_MS - 1));
+    expect(within(banners()[0]).queryByText('Pedido criado com sucesso!')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(within(banners()[0]).getByText('Pedido criado com sucesso!')).toBeTruthy();
+    fireEvent(room, 'touchEnd', { nativeEvent: { touches: [] } });
+  });
+});
+
+test('the band is named after what it holds', () => {
+  draw();
+  const band = () => screen.getByTestId('banners-band');
+  expect(band().props.accessibilityLabel).toBeUndefined();
+  act(() => showPopup({ title: 'Novo pedido recebido!', dismissable: false, dismissableAuto: false }));
+  expect(band().props.accessibilityLabel).toBe('Aviso: Novo pedido recebido!');
+  act(() => ToastService.error('Falhou'));
+  expect(band().props.accessibilityLabel).toBe('Aviso: Falhou (+1 aviso)');
 });
 
 test('a banner that is not dismissable ignores taps and leaves by its close icon', () => {

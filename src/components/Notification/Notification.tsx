@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { removeBanner, removeBanners, type BannerButton, type BannerEntry } from '../../api/ToastService';
-import { DOUBLE_TAP_MS, eventTime } from '../../hooks/pressAim';
+import { hostRect } from '../../hooks/pressAim';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Intl } from '../../locales';
 import { pageScroll } from '../../platform/pageScroll';
@@ -15,7 +15,8 @@ import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
 
-import { setBannerRoom } from './bannerRoom';
+import { bannerDrawn, setBannerRoom, touchProps, useDrawnBanners } from './bannerRoom';
+import { PressShield } from './pressShield';
 
 /** A chip's drawn height: one line of text (21) and its padding. */
 const CHIP_HEIGHT = 21 + 2 * Scales.VeryThin;
@@ -65,33 +66,19 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const backgroundColor = entry.backgroundColor ?? Colors.Link;
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
-  // Through the press guard: a banner that a tap's answer brings up under the finger is not taken away by the
-  // second tap of the same double tap.
+  // Through the press guard, as every control is. A tap that goes down as the banner comes (the second of a double
+  // tap on what it took the place of) meets the press shield, which every new banner raises.
   const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
     identity: pressIdentity(`banner-${entry.id}`),
   });
-  // A tap that went down before the banner had stood a double tap's time is the tail of a tap on what it covers.
-  // (The band draws each newest banner afresh, keyed by it.)
-  const [shownAt] = useState(() => Date.now());
-  const aimed = useRef<boolean | undefined>(undefined);
-  const pressIn = (event?: unknown) => {
-    aimed.current = eventTime(event) - shownAt >= DOUBLE_TAP_MS;
-    guard.pressIn(event);
-  };
-  const press = () => {
-    const late = aimed.current;
-    aimed.current = undefined;
-    // A press with no press-in (a keyboard or an accessibility action) was aimed at the banner itself.
-    return late === false ? undefined : guard.press();
-  };
   return (
     <View style={styles.outer}>
       <Pressable
         testID={`banner-${entry.id}`}
         accessibilityRole="alert"
         ref={guard.ref}
-        onPressIn={pressIn}
-        onPress={entry.dismissable ? press : undefined}
+        onPressIn={guard.pressIn}
+        onPress={entry.dismissable ? guard.press : undefined}
       >
         <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
           <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
@@ -130,7 +117,7 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
 }
 
 /** The key of the newest entry: unique even when two entries share an id. */
-function newestKey(entries: BannerEntry[]): string {
+function newestKey(entries: readonly BannerEntry[]): string {
   const newest = entries[entries.length - 1];
   const twins = entries.filter((entry) => entry.id === newest.id).length;
   return twins > 1 ? `${newest.id}#${twins - 1}` : newest.id;
@@ -158,30 +145,48 @@ function usePageDrag(band: RefObject<View | null>) {
   }, [band]);
 }
 
+const NO_BANNERS: BannerEntry[] = [];
+
 /**
  * The banner queue, drawn as one band at the foot of the window, above every screen: the newest banner, and
  * under it how many more wait with one control that closes them all. The screens stand above the band
- * (`BannerRoom`), so however many banners wait, none covers a control; a drag on the band moves the page.
+ * (`BannerRoom`), so however many banners wait, none covers a control; a drag on the band moves the page. The
+ * band changes only while no finger is down, and each change that moves what stands on the window raises the
+ * press shield over it all.
  */
 export function Notification() {
-  const entries = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined) ?? [];
+  const queue = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined);
+  const entries = useDrawnBanners(queue ?? NO_BANNERS);
   const insets = useSafeAreaInsets();
   const band = useRef<View>(null);
   const drag = usePageDrag(band);
   useEffect(() => () => setBannerRoom(0), []);
   const newest = entries[entries.length - 1];
+  const key = newest ? newestKey(entries) : undefined;
+  const others = entries.length - 1;
+  // The screens make room for the band as it is drawn, before the window shows it, where the platform measures at
+  // once (elsewhere its layout tells, a frame on).
+  useLayoutEffect(() => {
+    const drawnRect = hostRect(band.current);
+    if (drawnRect) setBannerRoom(drawnRect.height);
+    bannerDrawn(key);
+  }, [key, others, insets.bottom]);
   return (
-    <View
-      ref={band}
-      testID="banners-band"
-      role="group"
-      accessibilityLabel="Loading"
-      style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
-      onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
-      {...drag}
-    >
-      {newest ? <Banner key={newestKey(entries)} entry={newest} others={entries.length - 1} /> : null}
-    </View>
+    <>
+      <View
+        ref={band}
+        testID="banners-band"
+        role="group"
+        accessibilityLabel={newest ? Intl.UI.Banners_Label(newest.title ?? '', others) : undefined}
+        style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
+        onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
+        {...touchProps}
+        {...drag}
+      >
+        {newest ? <Banner key={key} entry={newest} others={others} /> : null}
+      </View>
+      <PressShield touchProps={touchProps} />
+    </>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BannerRoom, noteScreenInput, ROOM_CALM_MS, screenShown, setBannerRoom } from './bannerRoom';
+import { BannerRoom, noteScreenInput, screenShown, setBannerRoom } from './bannerRoom';
+import { REACT_MS, ROOM_CALM_MS } from './bannerTimes';
+import { forgetMoves, PressShield } from './pressShield';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -10,6 +12,7 @@ beforeEach(() => {
     noteScreenInput('up');
     setBannerRoom(0);
     jest.advanceTimersByTime(ROOM_CALM_MS);
+    forgetMoves();
   });
 });
 afterEach(() => {
@@ -19,10 +22,14 @@ afterEach(() => {
 
 const draw = () =>
   render(
-    <BannerRoom>
-      <Text>Tela</Text>
-    </BannerRoom>,
+    <>
+      <BannerRoom>
+        <Text>Tela</Text>
+      </BannerRoom>
+      <PressShield />
+    </>,
   );
+const shieldUp = () => screen.queryByTestId('press-shield') !== null;
 const room = () => StyleSheet.flatten(screen.getByTestId('screens-room').props.style).paddingBottom;
 const band = (height: number) => act(() => setBannerRoom(height));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -85,6 +92,24 @@ describe('room a banner gives back', () => {
     expect(room()).toBe(96);
   });
 
+  // The hold's end: the last touch closed the banner; the person taps again where the bar stood, as it drops.
+  test.each([
+    [ROOM_CALM_MS - 1, false, false],
+    [ROOM_CALM_MS, true, true],
+    [ROOM_CALM_MS + 50, true, true],
+    [ROOM_CALM_MS + 150, true, true],
+    [ROOM_CALM_MS + 290, true, true],
+    [ROOM_CALM_MS + 350, true, false],
+  ])('a tap %i ms after the last touch: room given back %s, the tap meets the shield %s', (after, back, shielded) => {
+    draw();
+    band(125);
+    tap();
+    band(0);
+    wait(after);
+    expect(room()).toBe(back ? 0 : 125);
+    expect(shieldUp()).toBe(shielded);
+  });
+
   test('is given back at once when another screen comes, but not while a finger is down', () => {
     draw();
     screenShown('PedidoPagamentoForm-1');
@@ -94,8 +119,11 @@ describe('room a banner gives back', () => {
     // The same screen again (its parameters changed): nothing moves.
     screenShown('PedidoPagamentoForm-1');
     expect(room()).toBe(96);
+    wait(REACT_MS);
     act(() => screenShown('PedidoNovo-2'));
     expect(room()).toBe(0);
+    // The new screen is drawn anew: nothing a finger aimed at moved.
+    expect(shieldUp()).toBe(false);
 
     band(96);
     fingerDown();
@@ -126,4 +154,8 @@ test('a banner coming takes its room at once, also while a finger is down, so it
   band(140);
   expect(room()).toBe(140);
   fingerUp();
+  // The screens moved: a tap a person could not yet aim meets the shield.
+  expect(shieldUp()).toBe(true);
+  wait(REACT_MS);
+  expect(shieldUp()).toBe(false);
 });

@@ -1,12 +1,9 @@
-import React, { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { eventTime } from '../../hooks/pressAim';
 import { screenTouches, type ScreenInput } from '../../platform/screenTouches';
-
-/**
- * Room a banner gives back waits until the screens have gone this long without a press, a wheel turn or a key: a
- * control does not drop away from a finger on its way to it.
- */
-export const ROOM_CALM_MS = 3000;
+import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
+import { aimHolds, noteMoved, takeAim } from './pressShield';
 
 // The height the banner band takes at the foot of the window.
 let wanted = 0;
@@ -20,13 +17,26 @@ let inputAt = -Infinity;
 let shownKey: string | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+const tell = () => {
+  for (const listener of listeners) listener();
+};
 
-function give(next: number) {
+const NONE: readonly unknown[] = [];
+// The banner queue as the band draws it, and the queue that waits for a finger to lift, since when.
+let drawn: readonly unknown[] = NONE;
+let waiting: { queue: readonly unknown[]; since: number } | undefined;
+let bandTimer: ReturnType<typeof setTimeout> | undefined;
+// The banner the band last drew.
+let drawnKey: string | undefined;
+
+/** Sets the room; `movesScreen` is false where a screen drawn anew takes it, so nothing aimed at moves with it. */
+function give(next: number, movesScreen = true) {
   clearTimeout(timer);
   timer = undefined;
   if (next === given) return;
   given = next;
-  for (const listener of listeners) listener();
+  if (movesScreen) noteMoved();
+  tell();
 }
 
 /**
@@ -43,9 +53,48 @@ function settle() {
   timer = setTimeout(settle, wait);
 }
 
+/**
+ * The band draws the queue as it stands, but not while a finger is down: what the finger went down on stays where
+ * it is until it lifts, or `HELD_MOST_MS` have passed.
+ */
+function settleBand() {
+  if (!waiting) return;
+  clearTimeout(bandTimer);
+  const wait = waiting.since + HELD_MOST_MS - Date.now();
+  if (held && wait > 0) {
+    bandTimer = setTimeout(settleBand, wait);
+    return;
+  }
+  drawn = waiting.queue;
+  waiting = undefined;
+  tell();
+}
+
+function offerBanners(queue: readonly unknown[]) {
+  if (queue === (waiting?.queue ?? drawn)) return;
+  waiting = { queue, since: waiting?.since ?? Date.now() };
+  settleBand();
+}
+
+/** The banner queue as the band may draw it now. */
+export function useDrawnBanners<T>(queue: readonly T[]): readonly T[] {
+  useLayoutEffect(() => offerBanners(queue), [queue]);
+  return useSyncExternalStore(subscribe, readDrawn, readDrawn) as readonly T[];
+}
+
 export function setBannerRoom(next: number): void {
   wanted = Math.max(0, Math.ceil(next));
   settle();
+}
+
+/**
+ * Notes the banner the band draws now (its key), or none: another banner in the band's place is a move, for the
+ * person aiming at the one before or at what stood there.
+ */
+export function bannerDrawn(key: string | undefined): void {
+  if (key === drawnKey) return;
+  drawnKey = key;
+  if (key !== undefined) noteMoved();
 }
 
 /** Notes a person's input on the screens. */
@@ -53,6 +102,7 @@ export function noteScreenInput(input: ScreenInput): void {
   if (input !== 'other') held = input === 'down';
   inputAt = Date.now();
   settle();
+  settleBand();
 }
 
 /**
@@ -62,7 +112,7 @@ export function noteScreenInput(input: ScreenInput): void {
 export function screenShown(key: string | undefined): void {
   if (key === shownKey) return;
   shownKey = key;
-  if (!held && wanted < given) give(wanted);
+  if (!held && wanted < given) give(wanted, false);
 }
 
 const subscribe = (listener: () => void) => {
@@ -70,12 +120,16 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const read = () => given;
-const touchProps = screenTouches.viewProps(noteScreenInput);
+const readDrawn = () => drawn;
+/** Tells of touches on the screens, or on what stands over them (the banners, the press shield). */
+export const touchProps = screenTouches.viewProps(noteScreenInput);
+// A press is judged by when its finger went down, however late the page handles it.
+const aim = { take: (stamp: number) => takeAim(eventTime({ nativeEvent: { timestamp: stamp } })), holds: aimHolds };
 
 /** The app's screens, kept clear of the banner band: no control of theirs ever lies under a banner. */
 export function BannerRoom({ children }: { children: ReactNode }) {
   const room = useSyncExternalStore(subscribe, read, read);
-  useEffect(() => screenTouches.watchPage(noteScreenInput), []);
+  useEffect(() => screenTouches.watchPage(noteScreenInput, aim), []);
   return (
     <View testID="screens-room" style={{ flex: 1, paddingBottom: room }} {...touchProps}>
       {children}

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { MIN_TOUCH } from '../../ui/hitArea';
+import { CALENDAR_MIN_WIDTH } from '../Calendar/Calendar';
 import { CalendarTimePicker } from './CalendarTimePicker';
 
 // Wednesday 12 June 2024, 15:20.
@@ -73,4 +76,41 @@ test('date only: no time field, no save button, and the calendar stays open afte
   expect(screen.getByTestId('calendar')).toBeTruthy();
   expect(screen.queryByText('Salvar')).toBeNull();
   expect(screen.getByTestId('date-field')).toHaveTextContent('03/06/2024', { exact: false });
+});
+
+describe('every day, month arrow and time arrow is a whole touch area', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
+  const laidOut = (width: number) => {
+    render(<CalendarTimePicker time="09:30" />);
+    // The picker's own width is the panel's.
+    fireEvent(screen.getByTestId('date-time-picker'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+    fireEvent.press(screen.getByTestId('date-field'));
+  };
+
+  test.each([
+    // a phone's width: beside the time picker a day cell would be 31 wide, so the time picker goes under the calendar
+    [380, 'column'],
+    // the narrowest width where two thirds of it still give seven cells of 44
+    [Math.ceil((CALENDAR_MIN_WIDTH * 3) / 2), 'row'],
+    [Math.ceil((CALENDAR_MIN_WIDTH * 3) / 2) - 1, 'column'],
+    [990, 'row'],
+  ])('at %i wide the panel lays the calendar and the time picker in a %s', (width, direction) => {
+    laidOut(width);
+    expect(flat(screen.getByTestId('date-time-panel')).flexDirection).toBe(direction);
+  });
+
+  test('a calendar as narrow as it may be gives each of its seven cells 44', () => {
+    expect(((CALENDAR_MIN_WIDTH - 2) * 0.99) / 7).toBeGreaterThanOrEqual(MIN_TOUCH);
+  });
+
+  test('day cells, month arrows and time arrows stand at least 44 high and the arrows 44 wide', () => {
+    laidOut(380);
+    expect(flat(day(12)).minHeight).toBeGreaterThanOrEqual(MIN_TOUCH);
+    for (const label of ['previous month', 'next month', 'hour up', 'hour down', 'minute up', 'minute down']) {
+      const arrow = flat(screen.getByLabelText(label));
+      expect([label, arrow.minHeight, arrow.minWidth]).toEqual([label, MIN_TOUCH, MIN_TOUCH]);
+    }
+  });
 });

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { dayjs } from '../../helpers/ScheduledSlots/dateLocale';
 import { useExpandable } from '../../hooks/useExpandable';
 import { useForm } from '../../hooks/useForm';
@@ -10,7 +10,7 @@ import { MIN_TOUCH } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { Button } from '../Button/Button';
-import { Calendar } from '../Calendar/Calendar';
+import { Calendar, CALENDAR_MIN_WIDTH } from '../Calendar/Calendar';
 import type { DateInput } from '../Calendar/calendarCells';
 import { dayOutsideRange } from './dateBounds';
 import { TimePicker } from './TimePicker';
@@ -77,9 +77,14 @@ export function CalendarTimePicker({
   const panel = useExpandable();
   const dateDisabled = useMemo(() => dayOutsideRange(startDate, endDate), [startDate, endDate]);
   const open = () => panel.setExpanded(true);
+  // Beside the time picker the calendar takes two thirds of the width; where its day cells would be smaller than a
+  // touch area (a phone), the time picker goes under it instead.
+  const [width, setWidth] = useState(0);
+  const stacked = !__no_time__ && width > 0 && (width * 2) / 3 < CALENDAR_MIN_WIDTH;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <View onLayout={onLayout} testID="date-time-picker">
       <View style={styles.fields}>
         <FieldBox
           testID="date-field"
@@ -92,12 +97,12 @@ export function CalendarTimePicker({
         )}
       </View>
       <panel.Component>
-        <View style={styles.panel}>
-          <View style={styles.calendar}>
+        <View style={[styles.panel, stacked ? styles.stacked : null]} testID="date-time-panel">
+          <View style={stacked ? null : styles.calendar}>
             <Calendar date={form.date} onPressDate={onChangeText('date')} dateDisabled={dateDisabled} />
           </View>
           {__no_time__ ? null : (
-            <View style={styles.timeColumn}>
+            <View style={stacked ? null : styles.timeColumn}>
               <TimePicker
                 value={form.time}
                 startTime={startTime}
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, padding: 2.5 },
   box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: MIN_TOUCH },
   panel: { flexDirection: 'row', backgroundColor: Colors.White100, borderRadius: 5 },
+  stacked: { flexDirection: 'column' },
   calendar: { flex: 2 },
   timeColumn: { flex: 1, justifyContent: 'center' },
 });

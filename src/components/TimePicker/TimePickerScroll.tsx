@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { touchTarget } from '../../ui/hitArea';
 import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
@@ -209,6 +210,6 @@ export function TimePickerScroll({
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chevron: { padding: 5 },
+  chevron: { ...touchTarget, padding: 5 },
   row: { justifyContent: 'center', alignItems: 'center' },
 });

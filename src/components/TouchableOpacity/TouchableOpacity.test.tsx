@@ -30,6 +30,21 @@ describe('Components.TouchableOpacity', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  test('is a button to assistive technology, named by what it holds, unless the caller names another role', () => {
+    const { rerender } = render(
+      <Components.TouchableOpacity onPress={jest.fn()}>
+        <Text>Aceitar</Text>
+      </Components.TouchableOpacity>,
+    );
+    expect(screen.getByRole('button', { name: 'Aceitar' })).toBeTruthy();
+    rerender(
+      <Components.TouchableOpacity onPress={jest.fn()} accessibilityRole="link">
+        <Text>Aceitar</Text>
+      </Components.TouchableOpacity>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('passes its other props to the platform touchable; without onPress a press does nothing', () => {
     render(
       <Components.TouchableOpacity testID="t" accessibilityLabel="aceitar">

@@ -89,15 +89,35 @@ describe('the date range', () => {
   });
 });
 
-test('the default range starts on the last day of the previous month', () => {
-  jest.setSystemTime(new Date('2026-03-10T14:30:00'));
+// The default period runs from the last day of the previous month through today, whatever the day and the hour.
+test.each([
+  ['an ordinary day', '2026-03-10T14:30:00', [2026, 1, 28], 3, 2026],
+  ['17 December', '2026-12-17T10:00:00', [2026, 10, 30], 12, 2026],
+  ['1 January, just after midnight', '2027-01-01T00:05:00', [2026, 11, 31], 1, 2027],
+  ['a Sunday', '2027-01-03T10:00:00', [2026, 11, 31], 1, 2027],
+  ['31 January at night', '2027-01-31T23:59:00', [2026, 11, 31], 1, 2027],
+  ['1 March of a common year', '2027-03-01T09:00:00', [2027, 1, 28], 3, 2027],
+  ['29 February, past the night limit', '2028-02-29T18:30:00', [2028, 0, 31], 2, 2028],
+  ['1 March of a leap year', '2028-03-01T09:00:00', [2028, 1, 29], 3, 2028],
+  ['31 March of a leap year at night', '2028-03-31T20:00:00', [2028, 1, 29], 3, 2028],
+  ['the last evening of the year', '2027-12-31T21:30:00', [2027, 10, 30], 12, 2027],
+])('the default range on %s (%s) starts on %j and passes the limit', (_case, now, first, month, year) => {
+  jest.setSystemTime(new Date(now));
   draw();
-  const { startDate, endDate, month, year } = block.FormFilter.form;
+  const { startDate, endDate } = block.FormFilter.form;
+  const clock = new Date(now);
   expect([startDate.getFullYear(), startDate.getMonth(), startDate.getDate(), startDate.getHours()]).toEqual([
-    2026, 1, 28, 14,
+    ...first,
+    clock.getHours(),
   ]);
-  expect(endDate.getDate()).toBe(10);
-  expect([month, year]).toEqual([3, 2026]);
+  expect(endDate.getTime()).toBe(clock.getTime());
+  expect([block.FormFilter.form.month, block.FormFilter.form.year]).toEqual([month, year]);
+  const range = block.validateRanges();
+  expect(range && range.startDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(
+    `${first[0]}-${String(first[1] + 1).padStart(2, '0')}-${String(first[2]).padStart(2, '0')} 00:00:00.000`,
+  );
+  expect(range && range.endDate.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(`${now.slice(0, 10)} 23:59:59.999`);
+  expect(bannerTitles()).toEqual([]);
 });
 
 test.each([

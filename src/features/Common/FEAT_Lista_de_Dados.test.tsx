@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +7,9 @@ import { Response } from '../../api/Response';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { FEAT_Lista_de_Dados } from './FEAT_Lista_de_Dados';
+import { useDataRequests } from './FEAT_Requisicao_de_Dados';
 
 const TARGET = '__test_customers__';
 let block: ReturnType<typeof FEAT_Lista_de_Dados.Constructor>;
@@ -99,14 +102,105 @@ test('the next page before any page was loaded asks for page "1"', async () => {
   expect(method).toHaveBeenCalledWith({ storeId: 101, page: '1' });
 });
 
-test('a list without pages sends no page, and a failed answer leaves the list and ends the loading', async () => {
-  const method = jest.fn().mockResolvedValue(new Response({ success: false, status: 500 }));
-  draw(method, false);
-  await act(async () => block.fetchData());
-  expect(method).toHaveBeenCalledWith({ store_id: 101, storeId: 101 });
-  expect(screen.getByText('Lista vazia')).toBeTruthy();
-  expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
-  expect(block.LoadingData.loading).toBe(false);
+describe('a failed read', () => {
+  const failure = () => new Response({ success: false, status: '', error: { message: 'Network Error' } });
+  const rows = (names: string[]) =>
+    new Response({ success: true, status: 200, data: names.map((name, i) => ({ id: i, name })) });
+  const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+  test('says it failed, never "Lista vazia": one toast, the loading ends, and the list sends no page', async () => {
+    const method = jest.fn().mockResolvedValue(failure());
+    draw(method, false);
+    await act(async () => block.fetchData());
+    expect(method).toHaveBeenCalledWith({ store_id: 101, storeId: 101 });
+    expect(screen.getByText('Não foi possível carregar os dados.')).toBeTruthy();
+    expect(screen.queryByText('Lista vazia')).toBeNull();
+    expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
+    expect(block.LoadingData.loading).toBe(false);
+  });
+
+  test('is not kept: "Tentar novamente" asks the server again at once, as first asked, and shows the rows', async () => {
+    // A read, whose answer the fetch keeps for a while: the failure is not kept as an answer.
+    const method = Object.assign(
+      jest
+        .fn()
+        .mockResolvedValueOnce(failure())
+        .mockResolvedValueOnce(rows(['Ana'])),
+      {
+        verb: 'GET',
+      },
+    );
+    draw(method, false);
+    await act(async () => block.fetchData({ filter: 'a' }));
+    await act(async () => fireEvent.press(screen.getByTestId('read-again')));
+    expect(method).toHaveBeenCalledTimes(2);
+    expect(method).toHaveBeenLastCalledWith({ store_id: 101, storeId: 101, filter: 'a' });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  test('is read again when the network comes back, as it was asked; once read, a later return asks nothing', async () => {
+    const method = jest
+      .fn()
+      .mockResolvedValueOnce(failure())
+      .mockResolvedValue(rows(['Ana', 'Bia']));
+    draw(method, false);
+    act(() => fakeNetwork.lose());
+    await act(async () => block.fetchData({ filter: 'b' }));
+    await settle();
+    expect(method).toHaveBeenCalledTimes(1);
+    await act(async () => fakeNetwork.restore());
+    await settle();
+    expect(method).toHaveBeenCalledTimes(2);
+    expect(method).toHaveBeenLastCalledWith({ store_id: 101, storeId: 101, filter: 'b' });
+    expect(screen.getByText('Bia')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await settle();
+    expect(method).toHaveBeenCalledTimes(2);
+  });
+
+  test("read by the screen's own requests when the network comes back, it is asked once", async () => {
+    const method = jest
+      .fn()
+      .mockResolvedValueOnce(failure())
+      .mockResolvedValue(rows(['Ana']));
+    function Screen() {
+      const list = FEAT_Lista_de_Dados.Constructor({ method, target: TARGET, Component_Item: Row });
+      block = list;
+      useDataRequests({ dependencies: [() => list.fetchData()] }, 'test', false);
+      return (
+        <>
+          {list.Component_Empty}
+          {list.Component_List()}
+        </>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Screen />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(method).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await settle();
+    expect(method).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
+  test('over rows held from before is said too, with the rows kept', async () => {
+    store.dispatch(StoreActions.setState({ [TARGET]: [{ id: 1, name: 'Velha' }] }));
+    draw(jest.fn().mockResolvedValue(failure()), false);
+    await act(async () => block.fetchData());
+    expect(screen.getByText('Velha')).toBeTruthy();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+  });
 });
 
 test("setValues changes the screen's copy, not the slice", async () => {

@@ -5,6 +5,7 @@ import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
 import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
+import { useRead } from '../../hooks/useRead';
 import { Intl } from '../../locales';
 import { StoreActions } from '../../state/actions';
 import { takeEarlyRead } from '../../state/earlyRead';
@@ -123,19 +124,28 @@ export function useDataList(
         } catch (error) {
           Debug.log('[!] FEAT_Lista_de_Dados', error);
           ToastService.error(Messages.ERROR_UNKNOWN);
+          return { success: false, status: '', error };
         }
-        return undefined;
       }),
     [track],
+  );
+
+  // The list's read: a failure is told in place of the empty list, and read again when the network comes back
+  // (unless the screen's own requests read it on that moment).
+  const { run: readList, state: read } = useRead(
+    (extra: Record<string, unknown>) => {
+      const { storeId: id, paginated: paged } = latest.current;
+      return request(listRequest(id, extra, paged));
+    },
+    { yieldToOthers: true },
   );
 
   const fetchData = useCallback(
     (extra: Record<string, unknown> = {}) => {
       Debug.log('[*] FEAT_Lista_de_Dados fetchData', params, extra);
-      const { storeId: id, paginated: paged } = latest.current;
-      return request(listRequest(id, extra, paged));
+      return readList(extra);
     },
-    [params, request],
+    [params, readList],
   );
 
   const fetchDataNext = useCallback(
@@ -162,7 +172,8 @@ export function useDataList(
     pagination,
     setPagination,
     Component_List,
-    Component_Empty: <EmptyList empty={rows.length === 0} />,
+    read,
+    Component_Empty: <EmptyList empty={rows.length === 0} read={read} />,
     Component_Loading: <LoadingList loading={LoadingData.loading} />,
     Component_Counter: (
       <Typo.Text>

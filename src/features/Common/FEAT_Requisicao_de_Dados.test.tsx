@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { FEAT_Requisição_da_Cena } from './FEAT_Requisicao_da_Cena';
 import { FEAT_Requisição_de_Dados, runAll } from './FEAT_Requisicao_de_Dados';
 
@@ -119,4 +120,79 @@ test('every fetch starts at once in order, and a failing one stops none of the o
   await all;
   expect(started).toEqual(['failing', 'last', 'slow done']);
   await expect(runAll([])).resolves.toBeUndefined();
+});
+
+test.each([
+  ['a failed answer among good ones', [{ success: true }, { success: false, status: 500 }], 'failed'],
+  ['a call that raised', [{ ok: true }, 'raise'], 'failed'],
+  ['a screen call that failed', [{ ok: false }], 'failed'],
+  ['a request a newer one replaced, beside a good one', [{ success: false, error: { cancelled: true } }, true], 'read'],
+  ['answers alone', [{ success: true }, { ok: true }], 'read'],
+  ['fetches that tell nothing', [undefined, 'text'], undefined],
+])('the fetches came to what their answers say: %s', async (_case, answers, verdict) => {
+  const fetches = answers.map((answer) => () => {
+    if (answer === 'raise') throw new Error('down');
+    return Promise.resolve(answer);
+  });
+  await expect(runAll(fetches)).resolves.toBe(verdict);
+});
+
+describe('fetches that failed', () => {
+  function mountRead(fetch: jest.Mock) {
+    const seen: { read?: ReturnType<typeof FEAT_Requisição_de_Dados.Constructor>['read'] } = {};
+    function Board() {
+      seen.read = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch], params: {} }).read;
+      return <Text>board</Text>;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Board" component={Board} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return seen;
+  }
+  const failure = { success: false, status: '' };
+
+  test('are said so, and run again, outside the quiet window, each time the network comes back until they are read', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValue({ success: true });
+    const seen = mountRead(fetch);
+    await advanceTo(0);
+    expect(seen.read?.failed).toBe(true);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(seen.read?.failed).toBe(true);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(seen.read?.failed).toBe(false);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  test('read again through `retry` are no longer said failed', async () => {
+    const fetch = jest.fn().mockResolvedValueOnce(failure).mockResolvedValue({ ok: true });
+    const seen = mountRead(fetch);
+    await advanceTo(0);
+    expect(seen.read?.failed).toBe(true);
+    await act(async () => void (await seen.read?.retry()));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(seen.read?.failed).toBe(false);
+  });
+
+  test('fetches that tell nothing of their outcome are never said failed', async () => {
+    const seen = mountRead(jest.fn().mockResolvedValue(undefined));
+    await advanceTo(0);
+    expect(seen.read?.failed).toBe(false);
+  });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Debug } from '../../helpers/debug/Debug';
+import { useRead, verdictOf, verdictOfAll, type ReadState, type ReadVerdict } from '../../hooks/useRead';
 import { Feature, type FeatureArgs } from '../Feature';
 import { leadingDebounce } from '../timing';
 
@@ -14,8 +15,11 @@ export interface RequestArgs extends FeatureArgs {
   timeout?: number;
 }
 
-/** Starts every fetch at once, in order, and settles when all have finished or failed. */
-export async function runAll(dependencies: readonly Fetch[]): Promise<void> {
+/**
+ * Starts every fetch at once, in order, and settles when all have finished or failed, with what they came to: failed
+ * when one failed (raised, or gave a failed answer), read when one was read and none failed.
+ */
+export async function runAll(dependencies: readonly Fetch[]): Promise<ReadVerdict> {
   const running = dependencies.map((fetch) => {
     try {
       return Promise.resolve(fetch());
@@ -23,10 +27,14 @@ export async function runAll(dependencies: readonly Fetch[]): Promise<void> {
       return Promise.reject(error);
     }
   });
-  await Promise.allSettled(running);
+  const settled = await Promise.allSettled(running);
+  return verdictOfAll(settled.map((each) => (each.status === 'rejected' ? 'failed' : verdictOf(each.value))));
 }
 
-/** The screen's fetches, run together; on focus at most once per quiet window. */
+/**
+ * The screen's fetches, run together; on focus at most once per quiet window. When they failed, `read` says so, and
+ * they run again when the network comes back.
+ */
 export function useDataRequests(
   { dependencies = [], timeout = FOCUS_WINDOW_MS }: RequestArgs = {},
   name: string,
@@ -34,10 +42,11 @@ export function useDataRequests(
 ) {
   const latest = useRef(dependencies);
   latest.current = dependencies;
-  const unsafeFetch = useCallback(() => {
+  const { run, state } = useRead(() => runAll(latest.current));
+  const unsafeFetch = useCallback(async (): Promise<void> => {
     Debug.log(`[*] ${name} unsafeFetch`);
-    return runAll(latest.current);
-  }, [name]);
+    await run();
+  }, [name, run]);
   // One window per screen instance, shared by the focus effect and the returned fetch.
   const [debouncedFetch] = useState(() => leadingDebounce(() => unsafeFetch(), timeout));
   // A screen drawn focused asks in the commit that draws it, so its requests leave before the navigator's own
@@ -56,7 +65,8 @@ export function useDataRequests(
       else debouncedFetch();
     }, [debouncedFetch, name, logFocus]),
   );
-  return { unsafeFetch, debouncedFetch };
+  const read: ReadState = useMemo(() => ({ ...state, retry: unsafeFetch }), [state, unsafeFetch]);
+  return { unsafeFetch, debouncedFetch, read };
 }
 
 export const FEAT_Requisição_de_Dados = Feature({

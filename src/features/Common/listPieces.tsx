@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Button } from '../../components/Button/Button';
+import type { ReadState } from '../../hooks/useRead';
 import { Intl } from '../../locales';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
@@ -8,8 +10,31 @@ import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 
-/** The empty state of a list: drawn only while the list is empty. */
-export function EmptyList({ empty }: { empty: boolean }) {
+/** A read that failed, said so with the way to read again: never taken for a list that is empty. */
+export function ReadFailed({ read }: { read: ReadState }) {
+  return (
+    <Layout.Flex.Center style={{ padding: 20, gap: 8 }} testID="read-failed">
+      <Icon name="cloud-off-outline" color={Colors.Black50} size={30} />
+      <Typo.Text style={{ color: Colors.Black50, textAlign: 'center' }}>{Intl.UI.Read_Failed}</Typo.Text>
+      <Button
+        testID="read-again"
+        backgroundColor={Colors.Link}
+        loading={read.busy}
+        disabled={read.busy}
+        onPress={() => read.retry()}
+      >
+        {Intl.UI.Read_Again}
+      </Button>
+    </Layout.Flex.Center>
+  );
+}
+
+/**
+ * The empty state of a list: drawn only while the list is empty; when the list's latest read (`read`) failed, that
+ * failure instead, whatever the list holds.
+ */
+export function EmptyList({ empty, read }: { empty: boolean; read?: ReadState }) {
+  if (read?.failed) return <ReadFailed read={read} />;
   if (!empty) return null;
   return (
     <Layout.Flex.Center style={{ padding: 20 }}>

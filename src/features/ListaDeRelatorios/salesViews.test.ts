@@ -318,8 +318,23 @@ describe('credit sales', () => {
     ['a month search', { mode: 'month', month: 2, year: 2024 }, '2024-02-01 00:00:00.000', '2024-02-29 23:59:59.999'],
     ['a phone search', { mode: 'phone', month: 2, year: 2024 }, '2026-06-01 00:00:00.000', '2026-06-30 23:59:59.999'],
     ['no search', undefined, '2026-06-01 00:00:00.000', '2026-06-30 23:59:59.999'],
-  ])('the breakdown after %s covers its month', (_case, searched, start, end) => {
-    jest.useFakeTimers().setSystemTime(new Date(2026, 5, 15, 10));
+    ['no search on a leap day', undefined, '2028-02-01 00:00:00.000', '2028-02-29 23:59:59.999', [2028, 1, 29, 18, 30]],
+    [
+      'no search on the last evening of the year',
+      undefined,
+      '2027-12-01 00:00:00.000',
+      '2027-12-31 23:59:59.999',
+      [2027, 11, 31, 21, 30],
+    ],
+    [
+      'no search on the 1st of January',
+      undefined,
+      '2027-01-01 00:00:00.000',
+      '2027-01-31 23:59:59.999',
+      [2027, 0, 1, 0, 5],
+    ],
+  ])('the breakdown after %s covers its month', (_case, searched, start, end, now = [2026, 5, 15, 10, 0]) => {
+    jest.useFakeTimers().setSystemTime(new Date(now[0], now[1], now[2], now[3], now[4]));
     const { startDate, endDate } = breakdownPeriod(searched);
     const text = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}:${String(date.getSeconds()).padStart(2, '0')}.${String(date.getMilliseconds()).padStart(3, '0')}`;

@@ -177,6 +177,58 @@ describe('across the end of January, a month end with no clock change', () => {
   });
 });
 
+// Tomorrow is the next calendar day across a year's end, a leap day and a month of 30 days, and after Saturday.
+test.each([
+  [
+    'the last evening of the year',
+    new Date(2027, 11, 31, 21, 30),
+    '21:40~22:00',
+    'Dia 31/12 - 21:40 às 22:00',
+    'Dia 01/01',
+  ],
+  ['the eve of a leap day', new Date(2028, 1, 28, 22, 50), '23:00~23:20', 'Dia 28/02 - 23:00 às 23:20', 'Dia 29/02'],
+  ['a leap day at night', new Date(2028, 1, 29, 23, 10), '23:20~23:40', 'Dia 29/02 - 23:20 às 23:40', 'Dia 01/03'],
+  [
+    'the last of April at night',
+    new Date(2027, 3, 30, 22, 15),
+    '22:20~22:40',
+    'Dia 30/04 - 22:20 às 22:40',
+    'Dia 01/05',
+  ],
+])(
+  'an evening shift asked on %s carries into the next day, which is tomorrow',
+  (_case, now, shown, first, tomorrow) => {
+    const evenings = { 0: [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '18:00', time_close: '02:00' })) };
+    const slots = calculateSchedules(args({ openingTimes: evenings, max_schedule_days: 3 }), now);
+    expect(slots[0]).toEqual({ label: `Hoje ${shown}`, value: first });
+    const midnight = slots.findIndex((slot) => slot.label.startsWith('Amanhã'));
+    expect(slots[midnight - 1].label).toBe('Hoje 23:40~00:00');
+    expect(slots[midnight]).toEqual({ label: 'Amanhã 00:00~00:20', value: `${tomorrow} - 00:00 às 00:20` });
+  },
+);
+
+test("a Saturday's shift past midnight holds on Sunday's first hours; Sunday's own shift follows", () => {
+  const SATURDAY_2_JANUARY_23_00 = new Date(2027, 0, 2, 23, 0);
+  const weekend = {
+    0: [
+      { day: 6, time_open: '23:45', time_close: '01:00' },
+      { day: 0, time_open: '11:00', time_close: '12:00' },
+    ],
+  };
+  const slots = calculateSchedules(args({ openingTimes: weekend, max_schedule_days: 3 }), SATURDAY_2_JANUARY_23_00);
+  // Saturday's own slots lie on the grid from midnight: 23:40 comes before its opening and 00:00 is Sunday's.
+  expect(labels(slots)).toEqual([
+    'Amanhã 00:00~00:20',
+    'Amanhã 00:20~00:40',
+    'Amanhã 00:40~01:00',
+    'Amanhã 01:00~01:20',
+    'Amanhã 11:00~11:20',
+    'Amanhã 11:20~11:40',
+    'Amanhã 11:40~12:00',
+    'Amanhã 12:00~12:20',
+  ]);
+});
+
 test('an English device reads English day names while the sent value stays Portuguese', () => {
   setCalendarTexts({ Today_Text: 'Today', Tomorrow_Text: 'Tomorrow', Day: 'Day' });
   try {

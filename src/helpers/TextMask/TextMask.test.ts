@@ -14,7 +14,7 @@ describe('as-you-type masks', () => {
     ['CNPJ', '123', undefined, '12.3'],
     ['CNPJ', '12.', undefined, '12.'],
     ['CNPJ', '12.345.678/0001-', undefined, '12.345.678/0001'],
-    ['CNPJ', '12.345.678/0001-951', P, P],
+    ['CNPJ', '12.345.678/0001-951', '12.345.678/0001-95', '12.345.678/0001-95'],
     ['CPF', '12345678909', undefined, '123.456.789-09'],
     ['CPF', 12345678909, undefined, '123.456.789-09'],
     ['CPF', '1234567', undefined, '123.456.7'],
@@ -27,10 +27,11 @@ describe('as-you-type masks', () => {
     // a CNPJ typed on after the CPF form takes the CNPJ form and stops at its last check digit
     ['CPF_CNPJ', '123.456.789-091', undefined, '12.345.678/9091'],
     ['CPF_CNPJ', '123.456.789-09123', undefined, '12.345.678/9091-23'],
-    ['CPF_CNPJ', '12.345.678/9091-234', P, P],
+    ['CPF_CNPJ', '12.345.678/9091-234', '12.345.678/9091-23', '12.345.678/9091-23'],
     ['CPF_CNPJ', null, undefined, ''],
     ['floating', '12,5', undefined, '12.5'],
-    ['floating', '12.3.4', P, P],
+    ['floating', '12.3.', '12.3', '12.3'],
+    ['floating', '12.3.4', undefined, undefined],
     ['floating', '.5', undefined, ''],
     ['floating', '-3,', undefined, '-3.'],
     ['phone', '11987654321', undefined, '(11) 98765-4321'],
@@ -45,7 +46,7 @@ describe('as-you-type masks', () => {
     ['phone', '(11) 8765-43210', '(11) 8765-4321', '(11) 87654-3210'],
     ['phone', '(11) 98765-43210', '(11) 98765-4321', '(11) 98765-4321'],
     ['phone', '+55 (11) 98765-43210', '(11) 98765-4321', '(11) 98765-4321'],
-    ['phone', '(11) 98765-000111987650002', '', ''],
+    ['phone', '(11) 98765-43210', undefined, '(11) 98765-43210'],
     ['phone', '5511987654321', undefined, '5511987654321'],
     ['phoneOld', '1187654321', undefined, '(11) 87654-321'],
     ['date', '123', '12', '12/3'],
@@ -53,8 +54,8 @@ describe('as-you-type masks', () => {
     ['date', '12/', '12/3', '12/'],
     ['date', '12/345', '12/34', '12/34'],
     ['email', 'ana.b+1@x-y.com', undefined, 'ana.b+1@x-y.com'],
-    ['email', 'ana@@x', 'ana@', 'ana@'],
-    ['email', 'josé@x', 'jos', 'jos'],
+    ['email', 'ana@@', 'ana@', 'ana@'],
+    ['email', 'josé', 'jos', 'jos'],
   ])('%s(%j, %j) gives %j', (name, value, previous, expected) => {
     expect((TextMask[name as keyof typeof TextMask] as Mask)(value, previous)).toEqual(expected);
   });
@@ -64,6 +65,36 @@ describe('as-you-type masks', () => {
       [...keys].reduce((held, key) => String(TextMask.phone(held + key, held)), start);
     expect(typed('(11) 98765-0001', '11987650002')).toBe('(11) 98765-0001');
     expect(typed('', '119876543210')).toBe('(11) 98765-4321');
+  });
+
+  // What an input hands over when several characters arrive at once: the whole text after a paste.
+  test.each<[string, string, string, string]>([
+    ['phone', '11 98765 4321', '', '(11) 98765-4321'],
+    ['phone', '+55 11 98765 4321', '', '(11) 98765-4321'],
+    ['phone', '+55 (11) 98765-4321', '', '(11) 98765-4321'],
+    ['phone', '(11) 9876 5432', '', '(11) 9876-5432'],
+    // a number longer than a phone keeps its first eleven digits, as its keys typed would
+    ['phone', '(11) 98765-000111987650002', '', '(11) 98765-0001'],
+    ['phone', '+55 (11) 98765-43210', '(11) 98765-4321', '(11) 98765-4321'],
+    // pasted after the area code typed: the rest follows it
+    ['phone', '(11 98765 4321', '(11', '(11) 98765-4321'],
+    ['phoneOld', '11 87654 321', '', '(11) 87654-321'],
+    ['CPF', '123 456 789 09', '', '123.456.789-09'],
+    ['CNPJ', '12 345 678 0001 95', '', '12.345.678/0001-95'],
+    // bare digits of a CNPJ pasted whole take its form, as a stored value does
+    ['CPF_CNPJ', '12345678000195', '', '12.345.678/0001-95'],
+    ['CPF_CNPJ', '529 982 247 25', '', '529.982.247-25'],
+    ['date', '25 12', '', '25/12'],
+    ['email', ' ana.b@x.com ', '', 'ana.b@x.com'],
+    ['email', 'ana@@x', 'ana@', 'ana@x'],
+    ['floating', '1 234,5', '', '1234.5'],
+  ])('%s of a paste %j into %j gives %j', (name, pasted, previous, expected) => {
+    expect((TextMask[name as keyof typeof TextMask] as Mask)(pasted, previous)).toBe(expected);
+  });
+
+  test('a phone pasted into a field reads as the same phone typed key by key', () => {
+    const typed = [...'11 98765 4321'].reduce((held, key) => String(TextMask.phone(held + key, held)), '');
+    expect(TextMask.phone('11 98765 4321', '')).toBe(typed);
   });
 
   test.each(['CEP', 'CNPJ', 'CPF', 'floating', 'phone', 'phoneOld', 'date', 'email'])(

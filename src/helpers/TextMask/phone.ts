@@ -57,3 +57,6 @@ export function phoneFull(number?: string | null): string {
   const text = number ?? '000000000';
   return text.startsWith('55') ? text : `55${text}`;
 }
+
+/** A phone as pasted, read without its blanks and its country part ("+55 11 98765 4321" is "11987654321"). */
+export const pastedPhone = (pasted: string): string => pasted.replace(/\s/g, '').replace(/^\+\d{0,2}/, '');

@@ -272,6 +272,7 @@ export default {
     Description_Text: '(management use)',
     Form_Field: '',
     Button_Text_PIN: 'Use PIN Code',
+    Button_Text_Password: 'Use User Password',
     Button_Text_Disable_Totem_Show: 'Exit Self-Service Mode',
     Button_Text_Disable_Tablet_Show: 'Exit Tablet/Table Mode',
     Button_Text_Disable: 'Exit',
@@ -280,11 +281,10 @@ export default {
     Form_Table: 'Table Number',
     Form_Password: 'User Password',
     Form_PIN: 'PIN or User Password',
+    Form_PIN_Only: 'PIN Code',
     Submit_Error_Locked: (seconds: number) => `Too many wrong tries. Try again in ${seconds} s.`,
     PIN_Unchecked_Text:
-      'Since the page was reloaded, this browser can no longer check the PIN code. Type the password of the user signed in to the app.',
-    PIN_Unchecked_Again_Text:
-      'This browser cannot check the PIN code. If this is the user password, tap again to send it.',
+      'This browser tab cannot check the PIN code. Tap "Use User Password" and type the password of the user signed in to the app.',
   },
   Cardápio_Externo: {
     Title_Text: 'External Menu',

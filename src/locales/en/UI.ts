@@ -1,3 +1,6 @@
+/** How many more banners wait behind the one shown. */
+const moreBanners = (count: number) => (count === 1 ? '+1 notice' : `+${count} notices`);
+
 /** Captions, prompts, toasts and validation messages shared by every screen. */
 export default {
   Welcome: 'Welcome!',
@@ -108,6 +111,9 @@ export default {
   Submit_Remove_Success: 'Removed successfully!',
   Submit_Settings_Success: 'Settings updated successfully!',
   Request_Fail: 'Error requesting data',
+  Read_Failed: 'The data could not be loaded.',
+  Read_Again: 'Try again',
+  Code_Gone: 'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
   Request_Success: 'Data updated successfully!',
   Submit_Create_Fail: 'Error Creating',
   Submit_Edit_Fail: 'Error Updating',
@@ -124,6 +130,8 @@ export default {
   Form_Percent_Range: (field: string) => `Field ${field} must be between 0 and 100`,
   Form_Select: (field: string) => `Select ${field}`,
   Form_Change: (field: string) => `Change ${field}`,
-  Banners_Others: (count: number) => (count === 1 ? '+1 notice' : `+${count} notices`),
+  Banners_Others: moreBanners,
+  Banners_Label: (title: string, others: number) =>
+    others === 0 ? `Notice: ${title}` : `Notice: ${title} (${moreBanners(others)})`,
   Banners_Close_All: 'Close all',
 };

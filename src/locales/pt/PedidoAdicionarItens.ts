@@ -273,6 +273,7 @@ export default {
     Description_Text: '(uso da gerência)',
     Form_Field: '',
     Button_Text_PIN: 'Usar Código PIN',
+    Button_Text_Password: 'Usar a Senha do Usuário',
     Button_Text_Disable_Totem_Show: 'Sair do Modo Auto Atendimento',
     Button_Text_Disable_Tablet_Show: 'Sair do Modo Tablet/Mesa',
     Button_Text_Disable: 'Sair',
@@ -281,11 +282,10 @@ export default {
     Form_Table: 'Número da Mesa',
     Form_Password: 'Senha do Usuário',
     Form_PIN: 'Código PIN ou Senha do Usuário',
+    Form_PIN_Only: 'Código PIN',
     Submit_Error_Locked: (seconds: number) => `Muitas tentativas erradas. Tente novamente em ${seconds} s.`,
     PIN_Unchecked_Text:
-      'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.',
-    PIN_Unchecked_Again_Text:
-      'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.',
+      'O código PIN não pode ser conferido nesta aba do navegador. Toque em "Usar a Senha do Usuário" e digite a senha do usuário que entrou no aplicativo.',
   },
   Cardápio_Externo: {
     Title_Text: 'Cardápio Externo',

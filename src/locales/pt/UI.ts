@@ -1,3 +1,6 @@
+/** How many more banners wait behind the one shown. */
+const moreBanners = (count: number) => (count === 1 ? '+1 aviso' : `+${count} avisos`);
+
 /** Captions, prompts, toasts and validation messages shared by every screen. */
 export default {
   Welcome: 'Bem vindo!',
@@ -108,6 +111,10 @@ export default {
   Submit_Remove_Success: 'Remoção realizada com sucesso!',
   Submit_Settings_Success: 'Configurações atualizadas com sucesso!',
   Request_Fail: 'Erro ao requisitar dados',
+  Read_Failed: 'Não foi possível carregar os dados.',
+  Read_Again: 'Tentar novamente',
+  Code_Gone:
+    'Esta parte do aplicativo não está mais no servidor, nem depois de recarregar a página. Tente recarregar mais tarde.',
   Request_Success: 'Dados atualizados com sucesso!',
   Submit_Create_Fail: 'Erro ao Criar',
   Submit_Edit_Fail: 'Erro ao Atualizar',
@@ -124,6 +131,8 @@ export default {
   Form_Percent_Range: (field: string) => `Campo ${field} deve estar entre 0 e 100`,
   Form_Select: (field: string) => `Selecione ${field}`,
   Form_Change: (field: string) => `Alterar ${field}`,
-  Banners_Others: (count: number) => (count === 1 ? '+1 aviso' : `+${count} avisos`),
+  Banners_Others: moreBanners,
+  Banners_Label: (title: string, others: number) =>
+    others === 0 ? `Aviso: ${title}` : `Aviso: ${title} (${moreBanners(others)})`,
   Banners_Close_All: 'Fechar todos',
 };

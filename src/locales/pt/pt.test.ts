@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 117, 9, 0],
+  ['UI', 120, 10, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -67,7 +67,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeRelatórios', 785, 17, 0],
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
-  ['PedidoAdicionarItens', 203, 19, 0],
+  ['PedidoAdicionarItens', 204, 19, 0],
   ['PedidoPagamento', 290, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,939 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,944 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4939);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4798, 139, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4944);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4802, 140, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -1,5 +1,6 @@
 import { deepEqual } from '../../helpers/General/deepEqual';
 import { idKey } from '../../helpers/General/idKey';
+import { isBehind } from './orderProgress';
 
 type Order = Record<string, any>;
 
@@ -105,9 +106,14 @@ function answerAsHeld(answer: readonly Order[], current: unknown, ahead?: Answer
 /**
  * Lays a list answer over the list held when it arrives. The answer tells the list as it stood when the request
  * was sent, or a little later: an entry that came live after that (`asked` is the list at sending) is at least as
- * new and stays (but for one fetched by a request sent before the list's), and an order that arrived live meanwhile stays in front even if the answer lacks it. Entries of an
- * earlier answer, or unchanged since sending, take the answer's copy, or leave with it; one the answer gives unchanged
- * stays the same record.
+ * new and stays (but for one fetched by a request sent before the list's), and an order that arrived live meanwhile
+ * stays in front even if the answer lacks it. Entries of an earlier answer, or unchanged since sending, take the
+ * answer's copy, or leave with it; one the answer gives unchanged stays the same record.
+ *
+ * A live entry further back than the answer's copy is no newer for having come later: a late or repeated event can
+ * bring an earlier state after the list was sent (the change past it went unheard while the channel was down), and
+ * so can an undo made after the server read its list. The answer's copy shows, and the merge names the order among
+ * `disputed`, for the server to say which it is.
  */
 export function mergeListAnswer(
   answer: readonly Order[],
@@ -120,8 +126,9 @@ export function mergeListAnswer(
 
 /**
  * `mergeListAnswer`, also giving the answer as `answerAsHeld` gives it (what a per-filter list keeps), from one
- * pass over the held list. `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read); `ahead`,
- * what `compareSlice` found for this answer, spares the comparisons whose held record has not changed since.
+ * pass over the held list, and the answer's entries that took the place of a live copy further back (`disputed`).
+ * `sentAt` is the request's stamp (`requestStamp`, taken when `asked` was read); `ahead`, what `compareSlice` found
+ * for this answer, spares the comparisons whose held record has not changed since.
  */
 export function layListAnswer(
   answer: readonly Order[],
@@ -129,7 +136,7 @@ export function layListAnswer(
   current: unknown,
   sentAt = requestStamp(),
   ahead?: AnswerComparison,
-): { given: Order[]; merged: Order[] } {
+): { given: Order[]; merged: Order[]; disputed: Order[] } {
   const before = new Map((Array.isArray(asked) ? asked : []).map((order) => [keyOf(order), order]));
   const live = new Map<string, Order>();
   for (const order of Array.isArray(current) ? current : []) {
@@ -143,13 +150,15 @@ export function layListAnswer(
   // An order the answer gives as the board holds it keeps its held copy: its card, and whatever still holds an
   // earlier state of the list, go on sharing that one record instead of one copy per answer.
   const given = answerAsHeld(answer, current, ahead);
+  const disputed: Order[] = [];
   const merged = given.map((order) => {
     const kept = live.get(keyOf(order));
-    if (kept) return kept;
+    if (kept && !isBehind(kept, order)) return kept;
+    if (kept) disputed.push(order);
     if (typeof order === 'object' && order !== null) answered.set(order, Math.max(answered.get(order) ?? 0, sentAt));
     return order;
   });
   const listed = new Set(answer.map(keyOf));
   const arrived = [...live.values()].filter((order) => !listed.has(keyOf(order)));
-  return { given, merged: [...arrived, ...merged] };
+  return { given, merged: [...arrived, ...merged], disputed };
 }

@@ -1,4 +1,4 @@
-import { mergeListAnswer } from './listAnswer';
+import { layListAnswer, mergeListAnswer } from './listAnswer';
 import { isBehind } from './orderProgress';
 
 describe('isBehind: would this copy move the held order back?', () => {
@@ -78,5 +78,36 @@ describe('mergeListAnswer: an answer never undoes what came live after it was as
     expect(mergeListAnswer([o('8')], [held], [held])).toEqual([o('8')]);
     const live = o('9', 2);
     expect(mergeListAnswer([o(9, 1)], [], [live])).toEqual([live]);
+  });
+});
+
+describe('layListAnswer: a live copy further back than the answer is no newer for having come later', () => {
+  const ready = { id: 1, status: 3, ready_time: '12:10', delivery_time: null };
+  const delivered = { ...ready, status: 6, delivery_time: '12:30' };
+
+  test.each([
+    [
+      'further back (a late event, or an undo after the list was read): the answer shows, the order is disputed',
+      ready,
+      delivered,
+      delivered,
+      [delivered],
+    ],
+    ['further on: it stays, undisputed', delivered, ready, delivered, []],
+    [
+      'as far along: it stays, undisputed',
+      { ...ready, client_name: 'Ana' },
+      ready,
+      { ...ready, client_name: 'Ana' },
+      [],
+    ],
+  ])('a live copy %s', (_case, live, listed, shown, disputed) => {
+    const asked = [{ ...ready }];
+    // Fresh records: one that came in an answer counts as the answer's from then on.
+    const laid = layListAnswer([{ ...listed }], asked, [{ ...live }]);
+    expect(laid.merged).toEqual([shown]);
+    expect(laid.disputed).toEqual(disputed);
+    // Held since the request was sent, the same copy is simply replaced, with nothing to dispute.
+    expect(layListAnswer([{ ...listed }], asked, asked).disputed).toEqual([]);
   });
 });

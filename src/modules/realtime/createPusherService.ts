@@ -234,6 +234,14 @@ export function createPusherService(deps: FeedDeps) {
     return fetched;
   }
 
+  /**
+   * Orders whose held copy a list answer could not tell from its own (a late event or an undo): each is fetched
+   * again and merged into the board's list, unless a later change comes first.
+   */
+  function refetchOrders(ids: readonly unknown[]) {
+    for (const id of ids) refetched(id).catch((error: unknown) => log('refetch', id, error));
+  }
+
   /** Runs one step of an event; its failure is logged and the event goes on. */
   const guarded = (step: string, run: () => void) => {
     try {
@@ -374,6 +382,7 @@ export function createPusherService(deps: FeedDeps) {
       delete binds[key];
     },
     updatePatch,
+    refetchOrders,
   };
 }
 

@@ -98,7 +98,6 @@ test('the tablet enters only once the cart opened, writing every key in one upda
     enableModoCardapioToken: null,
     enableModoCardapioCookie: cookie,
     enableModoCardapioPIN: expect.any(String),
-    enableModoCardapioPIN__digits: 4,
   });
   expect(payload.enableModoCardapioPIN).not.toContain('4321');
   expect(await verifyPassword('4321', store.getState().app.enableModoCardapioPIN)).toBe(true);

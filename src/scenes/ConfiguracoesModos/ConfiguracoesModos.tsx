@@ -5,6 +5,7 @@ import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisica
 import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
+import { settledRead } from '../../state/settledRead';
 import { heldStoreId } from '../../state/heldStoreId';
 import type { SceneHeaderNavigation } from '../SceneHeader';
 import { ScrollScene } from '../ScrollScene';
@@ -22,9 +23,13 @@ export function ConfiguraçõesModos({ navigation, route }: ConfiguraçõesModos
   // The customer cart is opened under the store's address, and the menu shown is the store's.
   const dispatch = useActionDispatch();
   const storeId = useSelector(heldStoreId);
-  const fetchStore = useCallback(() => {
-    if (storeId !== undefined && storeId !== null) dispatch(StoreActions.getStore({ id: storeId }));
-  }, [dispatch, storeId]);
+  const fetchStore = useCallback(
+    () =>
+      storeId !== undefined && storeId !== null
+        ? settledRead(dispatch, StoreActions.getStore({ id: storeId }))
+        : undefined,
+    [dispatch, storeId],
+  );
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchStore] });
   const tablet = FEAT_Modo_Tablet.Constructor({ params, navigation });
   const totem = FEAT_Modo_Totem.Constructor({ params, navigation });

@@ -6,6 +6,7 @@ import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Switch } from '../../components/Switch/Switch';
 import { ViewRole } from '../../components/ViewRole/ViewRole';
 import { TipoUsuário } from '../../constants/store';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
 import { loaderShown } from '../../state/loaderShown';
@@ -74,6 +75,7 @@ export function ControleDeCaixa({
         </ViewRole>
       </View>
       {register.loadingState ? <ActivityIndicator color={Colors.Highlight} testID="cash-state-loading" /> : null}
+      {register.read.failed ? <ReadFailed read={register.read} /> : null}
       {cartOpen === true ? (
         <OpenPanel
           operation={operations.operation}

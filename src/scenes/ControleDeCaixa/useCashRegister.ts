@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
+import { useRead, type ReadVerdict } from '../../hooks/useRead';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
@@ -64,7 +65,8 @@ export function useCashRegister() {
     [handleCashierLastData],
   );
 
-  const handleCashier = useCallback(async () => {
+  /** Reads the register's state, then today's figures; gives whether the state was read (nothing for an old ask). */
+  const handleCashier = useCallback(async (): Promise<ReadVerdict> => {
     const id = ++latest.current.stateRequest;
     setLoadingState(true);
     try {
@@ -72,18 +74,22 @@ export function useCashRegister() {
       if (id === latest.current.stateRequest) setCartOpen((held) => registerStateOf(response, held));
       if (response?.success) rememberSession(response.data);
       await handleCashierLastData();
+      if (id !== latest.current.stateRequest) return undefined;
+      return response?.success ? 'read' : 'failed';
     } catch (error) {
       Debug.log('[!] ControleDeCaixa handleCashier', error);
       ToastService.error(Messages.ERROR_API);
+      return 'failed';
     } finally {
       if (id === latest.current.stateRequest) setLoadingState(false);
     }
   }, [handleCashierLastData, rememberSession]);
 
-  const load = useCallback(() => {
+  // A state that could not be read is told so, and read again when the network comes back.
+  const { run: load, state: read } = useRead(() => {
     dispatch(StoreActions.getStore({ id: latest.current.storeId }));
     return handleCashier();
-  }, [dispatch, handleCashier]);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -128,6 +134,7 @@ export function useCashRegister() {
     loadingState,
     loadingDay,
     load,
+    read,
     setCartOpen,
     handleOperationsAction,
     heldSession,

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -14,7 +15,7 @@ const keyOfDay = (day: CashDay, index: number) => (day?.day ? String(day.day) : 
 
 /** The store's cash days between two dates, each with its sessions, figures and Print buttons. */
 export function HistóricoDeCaixa({ navigation }: { navigation: SceneHeaderNavigation }) {
-  const { days, range, busy, onPickStart, onPickEnd } = useCashHistory();
+  const { days, range, busy, read, onPickStart, onPickEnd } = useCashHistory();
   const renderItem: ListRenderItem<CashDay> = useCallback(({ item }) => <HistóricoDeCaixaDia day={item} />, []);
   const list: SceneList<CashDay> = { data: days, renderItem, keyExtractor: keyOfDay };
   return (
@@ -26,7 +27,8 @@ export function HistóricoDeCaixa({ navigation }: { navigation: SceneHeaderNavig
       below={
         <>
           <DateFilter range={range} onPickStart={onPickStart} onPickEnd={onPickEnd} />
-          {days.length === 0 ? (
+          {read.failed ? <ReadFailed read={read} /> : null}
+          {days.length === 0 && !read.failed ? (
             <View style={styles.note} testID="cash-history-empty">
               {busy ? <ActivityIndicator color={Colors.Highlight} /> : <Icon name="format-list-bulleted" />}
               <Typo.Text>{busy ? Intl.UI.Loading : Intl.UI.Empty_List}</Typo.Text>

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
+import { useRead, type ReadVerdict } from '../../hooks/useRead';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
 import type { CashDay } from './HistoricoDeCaixaDia/HistoricoDeCaixaDia';
@@ -13,7 +14,8 @@ const HISTORY = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa_Histó
 
 /**
  * The cash days of a date range: asked again at every focus and at every pick, emptied when the screen loses focus.
- * Only the latest request's answer is shown, so the days always belong to the range shown.
+ * Only the latest request's answer is shown, so the days always belong to the range shown. A read that failed is told
+ * by `read` and asked again when the network comes back.
  */
 export function useCashHistory() {
   const storeId = useSelector((state: RootState) => state.store?.storeData?.id);
@@ -24,7 +26,7 @@ export function useCashHistory() {
   latest.current.range = range;
   latest.current.storeId = storeId;
 
-  const request = useCallback(async (asked: HistoryRange) => {
+  const ask = useCallback(async (asked: HistoryRange): Promise<ReadVerdict> => {
     const id = ++latest.current.request;
     const current = () => id === latest.current.request;
     setBusy(true);
@@ -34,16 +36,23 @@ export function useCashHistory() {
         startDate: asked.start,
         endDate: asked.end,
       });
-      if (!current()) return;
-      if (response?.success && Array.isArray(response.data)) setDays(response.data);
-      else ToastService.error(Messages.ERROR_UNKNOWN);
+      if (!current()) return undefined;
+      if (response?.success && Array.isArray(response.data)) {
+        setDays(response.data);
+        return 'read';
+      }
+      ToastService.error(Messages.ERROR_UNKNOWN);
+      return 'failed';
     } catch (error) {
       Debug.log('[!] HistóricoDeCaixa', error);
-      if (current()) ToastService.error(Messages.ERROR_UNKNOWN);
+      if (!current()) return undefined;
+      ToastService.error(Messages.ERROR_UNKNOWN);
+      return 'failed';
     } finally {
       if (current()) setBusy(false);
     }
   }, []);
+  const { run: request, state: read } = useRead(ask);
 
   useFocusEffect(
     useCallback(() => {
@@ -75,5 +84,5 @@ export function useCashHistory() {
     [request],
   );
 
-  return { days, range, busy, onPickStart, onPickEnd };
+  return { days, range, busy, read, onPickStart, onPickEnd };
 }

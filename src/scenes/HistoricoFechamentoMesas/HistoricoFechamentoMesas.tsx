@@ -15,7 +15,7 @@ const renderClosing = ({ item }: { item: Record<string, unknown> }) => <ItemDaLi
 
 /** The store's closed tables from a chosen start, one card each in the order the server sent them, and their export. */
 export function HistóricoFechamentoMesas() {
-  const { rows, loading, startField, filterButton, downloadField } = useClosingHistory();
+  const { rows, loading, read, startField, filterButton, downloadField } = useClosingHistory();
   const T = Intl.HistóricoFechamentoMesas;
   const header = (
     <View>
@@ -33,7 +33,7 @@ export function HistóricoFechamentoMesas() {
         {downloadField}
       </Cards.Medium>
       <LoadingList loading={loading} />
-      <EmptyList empty={rows.length === 0} />
+      <EmptyList empty={rows.length === 0} read={read} />
     </View>
   );
   return (

@@ -79,6 +79,7 @@ export function useClosingHistory() {
   return {
     rows,
     loading: list.LoadingData.loading,
+    read: list.read,
     startField: start.Component_Field,
     filterButton: filter.Component_Button,
     downloadField: download.Component_Field,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
 import { SafeAreaView } from '../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../components/ScrollView/ScrollView';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { Debug } from '../../helpers/debug/Debug';
 import { linkWhatsapp } from '../../helpers/WhatsApp/linkWhatsapp';
 import { useRefresh } from '../../hooks/useRefresh';
@@ -27,7 +28,7 @@ const onPressWhatsApp = async () => {
 export function ListaDeCobranças({ route }: { route: { params?: { storeId?: unknown } } }) {
   const dispatch = useActionDispatch();
   const storeId = useBackOfficeStore(route.params);
-  const { bills, fetch, loading } = useBills(storeId);
+  const { bills, fetch, loading, read } = useBills(storeId);
   const refresh = useRefresh({ onPressRefresh: fetch });
   // A new charge changed the bill on the server: the next fetch must not be answered from the held list.
   const onCharged = useCallback(() => {
@@ -63,7 +64,8 @@ export function ListaDeCobranças({ route }: { route: { params?: { storeId?: unk
                 </Typo.Bold.Text>
               ))}
             </View>
-            {bills.length === 0 && !loading ? (
+            {read.failed ? <ReadFailed read={read} /> : null}
+            {bills.length === 0 && !loading && !read.failed ? (
               <View style={styles.note}>
                 <Icon name="format-list-bulleted" color={Colors.Black50} />
                 <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>

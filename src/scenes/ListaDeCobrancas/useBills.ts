@@ -19,5 +19,5 @@ export function useBills(storeId: unknown) {
   const { fetchData } = list;
   const fetch = useCallback(() => fetchData({ store_id: storeId, storeId }), [fetchData, storeId]);
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
-  return { bills, fetch, loading: list.LoadingData.loading };
+  return { bills, fetch, loading: list.LoadingData.loading, read: list.read };
 }

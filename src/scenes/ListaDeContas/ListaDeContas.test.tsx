@@ -169,7 +169,7 @@ describe('a new account', () => {
       async () => {
         await press(card().getByText('A Pagar'));
         await type(card(), 'Nome da Conta', 'Forno');
-        await type(card(), 'Valor Total #1', '-5', 'Valor total em Reais');
+        await type(card(), 'Valor Total #1', '-', 'Valor total em Reais');
       },
       'Campo Valor Total requerido!',
       'field-payments[0].total',

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from '../../components/SafeAreaView/SafeAreaView';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { useForm } from '../../hooks/useForm';
 import { useRefresh } from '../../hooks/useRefresh';
@@ -45,10 +46,18 @@ export function ListaDeContas({ route }: { route: { params?: { storeId?: unknown
   const { form, onChangeText } = useForm<FilterForm>({
     formInitial: (_data, current) => current ?? initialFilter(new Date()),
   });
-  const { entries, fetchData, reload } = useMonthLoad(storeId, form, busy);
+  const { entries, fetchData, reload, read } = useMonthLoad(storeId, form, busy);
   const lists = useEditorLists(storeId, busy);
   const heldCategories = useSelector((state: RootState) => state.store?.[CATEGORIES_TARGET]);
-  const refresh = useRefresh({ onPressRefresh: lists.onPullRefresh });
+  // A pull loads the editors' lists; the month too only when its own load failed, so a failed month is read again.
+  const monthRead = useRef(read);
+  monthRead.current = read;
+  const refresh = useRefresh({
+    onPressRefresh: () => {
+      if (monthRead.current.failed) void monthRead.current.retry();
+      return lists.onPullRefresh();
+    },
+  });
 
   const [cards, setCards] = useState<NewCard[]>([]);
   const serial = useRef(0);
@@ -109,6 +118,7 @@ export function ListaDeContas({ route }: { route: { params?: { storeId?: unknown
         onPressFilter={() => void fetchData({ fresh: true })}
         onPressCreate={onPressCreate}
       />
+      {read.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
 
@@ -137,7 +147,7 @@ export function ListaDeContas({ route }: { route: { params?: { storeId?: unknown
               </View>
             )}
             renderSectionFooter={({ section }) =>
-              (section as Section).kind !== 'cards' && section.data.length === 0 && !busy.loading ? (
+              (section as Section).kind !== 'cards' && section.data.length === 0 && !busy.loading && !read.failed ? (
                 <View style={styles.note} testID={`accounts-empty-${(section as Section).kind}`}>
                   <Icon name="format-list-bulleted" color={Colors.Black50} />
                   <Typo.Text>{Intl.UI.Empty_List}</Typo.Text>

@@ -14,7 +14,7 @@ const asOptions = (data: unknown): Option[] => heldList<Option>(data).map((entry
 
 /**
  * The editors' supplier and category lists, shared by every row, and the category filter's cache; all
- * three load on focus at most once per 10 s and on every pull.
+ * three load on focus at most once per 10 s, on every pull, and again when the network comes back after one failed.
  */
 export function useEditorLists(storeId: unknown, busy: { begin: () => void; end: () => void }) {
   const [suppliers, setSuppliers] = useState<Option[]>([]);
@@ -32,9 +32,10 @@ export function useEditorLists(storeId: unknown, busy: { begin: () => void; end:
     flag.begin();
     try {
       const { ok, data } = await sceneCall(`StoresService.Lista_de_Contas.${path}`, { store_id: id });
-      if (!ok) return;
+      if (!ok) return false;
       set(asOptions(data));
       ToastService.success(Intl.ListaDeContas.Lista_Dados.Load_Success);
+      return true;
     } finally {
       flag.end();
     }

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
 import { Debug } from '../../helpers/debug/Debug';
+import { useRead } from '../../hooks/useRead';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { StoreActions } from '../../state/actions';
@@ -17,7 +18,8 @@ export const INVOICES_MONTH = 'dataInvoicesFor';
 
 /**
  * The month's installments through the generic fetch. An answer is shown only under the month it
- * lists; a reload after a change made here asks the server, never the held answer.
+ * lists; a reload after a change made here asks the server, never the held answer. A load that failed is told by
+ * `read` and asked again when the network comes back.
  */
 export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: () => void; end: () => void }) {
   const dispatch = useActionDispatch();
@@ -28,8 +30,8 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
   const latest = useRef({ storeId, form, busy });
   latest.current = { storeId, form, busy };
 
-  const fetchData = useCallback(
-    async ({ fresh = false }: { fresh?: boolean } = {}) => {
+  const load = useCallback(
+    async ({ fresh = false }: { fresh?: boolean } = {}): Promise<unknown> => {
       const { storeId: id, form: filter, busy: flag } = latest.current;
       flag.begin();
       try {
@@ -45,15 +47,18 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
           ),
         );
         if (result?.success) dispatch(StoreActions.setState({ [INVOICES_MONTH]: monthKey(id, filter) }));
+        return result;
       } catch (error) {
         Debug.log('[!] ListaDeContas fetchData', error);
         ToastService.error(Messages.ERROR_UNKNOWN);
+        return false;
       } finally {
         flag.end();
       }
     },
     [dispatch],
   );
+  const { run: fetchData, state: read } = useRead(load);
 
   // A new month or year waits for the running animations; the deleted switch loads at once.
   useEffect(() => afterInteractions(() => void fetchData()), [form.month, form.year, storeId, fetchData]);
@@ -63,5 +68,5 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
 
   /** A reload after a change: the server's list, not the held one. */
   const reload = useCallback(() => fetchData({ fresh: true }), [fetchData]);
-  return { entries, fetchData, reload, shownMonth: heldMonth === key };
+  return { entries, fetchData, reload, read, shownMonth: heldMonth === key };
 }

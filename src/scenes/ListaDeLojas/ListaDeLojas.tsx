@@ -37,7 +37,7 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
           <View style={{ height: insets.top }} />
           <UpdateNotice />
           {list.length === 0 ? (
-            <EmptyStores busy={busy} onPressReload={unsafeFetch} navigation={navigation} />
+            <EmptyStores busy={busy} onPressReload={() => void unsafeFetch()} navigation={navigation} />
           ) : (
             list.map((entry) => (
               <ListaDeLojasItem key={String(entry?.id)} store={entry} navigation={navigation} now={now} busy={busy} />

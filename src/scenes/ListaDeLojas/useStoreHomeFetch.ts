@@ -5,12 +5,18 @@ import { Debug } from '../../helpers/debug/Debug';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
-import { StoreActions } from '../../state/actions';
+import type { Dispatch } from 'redux';
+import { StoreActions, type Action } from '../../state/actions';
+import { settledRead } from '../../state/settledRead';
 import type { RootState } from '../../state/store';
 
-/** The user's stores, then every store's internal record and record, and the app version. */
-export function refreshStores(dispatch: (action: any) => unknown) {
-  dispatch(
+/**
+ * The user's stores, then every store's internal record and record, and the app version; gives what the request for
+ * the stores came to once it has run.
+ */
+export function refreshStores(dispatch: (action: any) => unknown): Promise<unknown> {
+  const stores = settledRead(
+    dispatch as Dispatch<Action>,
     StoreActions.storesRequest({}, ({ data }: { data?: unknown } = {}) => {
       for (const entry of Array.isArray(data) ? data : []) {
         dispatch(StoreActions.getStoreCashier({ id: entry?.id }));
@@ -19,11 +25,13 @@ export function refreshStores(dispatch: (action: any) => unknown) {
     }),
   );
   dispatch(StoreActions.checkVersion());
+  return stores;
 }
 
 /**
  * The store home's requests: the user's stores, then every store's internal record and record, and the
- * app version. Drivers ask nothing. On focus behind the 10 s window, with the drawer closed after it.
+ * app version. Drivers ask nothing. On focus behind the 10 s window, with the drawer closed after it, and again when
+ * the network comes back after the stores could not be read.
  */
 export function useStoreHomeFetch(navigation: { dispatch: (action: any) => void }) {
   const dispatch = useActionDispatch();
@@ -31,13 +39,14 @@ export function useStoreHomeFetch(navigation: { dispatch: (action: any) => void 
   const latestUser = useRef(user);
   latestUser.current = user;
 
-  const unsafeFetch = useCallback(() => {
-    if (rolesOf(latestUser.current).isMotoboy()) return;
+  const fetchStores = useCallback(() => {
+    if (rolesOf(latestUser.current).isMotoboy()) return undefined;
     Debug.log('[*] ListaDeLojas unsafeFetch');
-    refreshStores(dispatch);
+    return refreshStores(dispatch);
   }, [dispatch]);
 
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
+  // A pull and the reload button read through the block, so a read that came through ends a failure's re-reads.
+  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchStores] });
   useFocusEffect(
     useCallback(() => {
       navigation.dispatch(DrawerActions.closeDrawer());

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { withRecordingHttp, type Canned, type Recorded } from '../../api/testing/recordingHttp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { driver, manager, seedState, waiter } from '../../navigation/testing/renderApp';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { ListaDeMesasAbertas } from './ListaDeMesasAbertas';
@@ -217,4 +218,41 @@ test('back from checkout with a new request, the grid is read again at once; the
   act(() => (navigationRef as any).setParams({ newRequest: 0.42 }));
   await elapse(200);
   expect(reads()).toBe(2);
+});
+
+describe('a first read that met a lost network', () => {
+  let lost = true;
+  beforeEach(() => {
+    lost = true;
+    serve(() => (lost ? { lost: true } : undefined));
+    fakeNetwork.lose();
+  });
+  const failure = () => screen.queryByTestId('read-failed');
+
+  test('says it failed, never "Lista vazia", and the grid shows its tables once the network is back', async () => {
+    await openGrid();
+    expect(screen.getByText('Não foi possível carregar os dados.')).toBeTruthy();
+    expect(screen.queryByText('Lista vazia')).toBeNull();
+    expect(tiles()).toEqual([]);
+    lost = false;
+    await act(async () => fakeNetwork.restore());
+    await elapse();
+    expect(tiles()).toEqual(['1', '2', '2.2', '2.10', '3', '4', '5', '6', '9']);
+    expect(failure()).toBeNull();
+  });
+
+  test.each([
+    ['a pull', () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh()],
+    ['"Tentar novamente"', () => fireEvent.press(screen.getByText('Tentar novamente'))],
+  ])('is read again by %s, the failed map not kept as an answer', async (_how, again) => {
+    await openGrid();
+    expect(failure()).not.toBeNull();
+    const asked = http.seen.filter((request) => request.url === '/stores/tables-map/101').length;
+    lost = false;
+    await act(async () => void again());
+    await elapse();
+    expect(http.seen.filter((request) => request.url === '/stores/tables-map/101').length).toBe(asked + 1);
+    expect(tiles()).toHaveLength(9);
+    expect(failure()).toBeNull();
+  });
 });

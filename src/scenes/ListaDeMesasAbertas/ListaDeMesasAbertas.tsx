@@ -45,7 +45,7 @@ export function ListaDeMesasAbertas({
   const dispatch = useActionDispatch();
   const appStore = useStore<RootState>();
   const user = useSelector((state: RootState) => state.auth?.user);
-  const { tiles, loading, refresh, getOpenTables } = useOpenTables();
+  const { tiles, loading, read, refresh, getOpenTables } = useOpenTables();
   // Checkout comes back with a new request after it opened or closed a table: the grid is read at once,
   // however soon after its last reading.
   const request = route?.params?.newRequest;
@@ -125,7 +125,7 @@ export function ListaDeMesasAbertas({
         </Button>
       </View>
       {loading ? <ActivityIndicator testID="tables-busy" style={styles.busy} color={Colors.Highlight} /> : null}
-      <EmptyList empty={tiles.length === 0 && !loading} />
+      <EmptyList empty={tiles.length === 0 && !loading} read={read} />
     </View>
   );
 

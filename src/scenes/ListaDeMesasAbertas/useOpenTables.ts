@@ -24,8 +24,9 @@ const listOf = (value: unknown): TableTile[] => (Array.isArray(value) ? value : 
 
 /**
  * The grid's tiles and their fetch: the table map through the cached report fetch, then the open tables. The
- * tiles change only when both came for the store still held; any failure keeps the tiles shown. Runs on focus
- * (at most once per 10 s) and on a pull; a waiter's fetch also refreshes the store records.
+ * tiles change only when both came for the store still held; any failure keeps the tiles shown and is told by
+ * `read`. Runs on focus (at most once per 10 s), on a pull and when the network comes back after a failure; a
+ * waiter's fetch also refreshes the store records. Gives whether the grid was read (nothing for another store's).
  */
 export function useOpenTables() {
   const dispatch = useActionDispatch();
@@ -37,7 +38,7 @@ export function useOpenTables() {
   const latest = useRef(storeId);
   latest.current = storeId;
 
-  const getOpenTables = useCallback(async () => {
+  const getOpenTables = useCallback(async (): Promise<boolean | undefined> => {
     running.current += 1;
     setLoading(true);
     const asked = latest.current;
@@ -57,23 +58,25 @@ export function useOpenTables() {
       if (rolesOf(appStore.getState().auth?.user).isRole({ role: TipoUsuário.GARÇOM })) refreshStores(dispatch);
       if (!map?.success) {
         ToastService.error(Messages.ERROR_UNKNOWN);
-        return;
+        return false;
       }
       const open = await sceneCall('StoresService.Lista_de_Pedidos.getOpenTablesData', asked);
-      if (!Array.isArray(open.data)) return;
+      if (!Array.isArray(open.data)) return false;
       // The answers of a store no longer held are not this grid's.
-      if (!looseEquals(heldStoreId(appStore.getState()), asked)) return;
+      if (!looseEquals(heldStoreId(appStore.getState()), asked)) return undefined;
       setTiles(mergeTables(open.data, listOf(map.data)));
+      return true;
     } catch (error) {
       Debug.log('[!] ListaDeMesasAbertas getOpenTables', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
+      return false;
     } finally {
       running.current -= 1;
       if (running.current === 0) setLoading(false);
     }
   }, [appStore, dispatch]);
 
-  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [getOpenTables] });
-  const refresh = useRefresh({ onPressRefresh: getOpenTables });
-  return { tiles, loading, refresh, getOpenTables };
+  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [getOpenTables] });
+  const refresh = useRefresh({ onPressRefresh: unsafeFetch });
+  return { tiles, loading, read, refresh, getOpenTables: unsafeFetch };
 }

@@ -50,7 +50,7 @@ async function touchTab(status: number) {
   await settleBoard();
 }
 
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 
 const signedIn = (user: object = manager) => ({ auth: { authenticated: true, user } });
 

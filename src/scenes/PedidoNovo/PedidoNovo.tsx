@@ -17,6 +17,7 @@ import { whenIdle } from '../../platform/whenIdle';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { heldStoreId } from '../../state/heldStoreId';
+import { settledRead } from '../../state/settledRead';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -110,12 +111,16 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
     onStart: lastOrders.close,
   });
 
-  const unsafeFetch = useCallback(() => {
+  // The store records, read again when the network comes back after they could not be.
+  const fetchStore = useCallback(() => {
     Debug.log('[*] PedidoNovo unsafeFetch');
-    dispatch(StoreActions.getStore({ id: storeId }));
-    dispatch(StoreActions.getStoreCashier({ id: storeId }));
+    return settledRead(dispatch, StoreActions.getStore({ id: storeId }));
   }, [dispatch, storeId]);
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
+  const fetchCashier = useCallback(
+    () => settledRead(dispatch, StoreActions.getStoreCashier({ id: storeId })),
+    [dispatch, storeId],
+  );
+  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchStore, fetchCashier] });
   useMenuAhead(storeId);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 

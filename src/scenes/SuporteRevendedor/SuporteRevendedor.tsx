@@ -7,6 +7,7 @@ import { MONTH_KEYS } from '../../constants/months';
 import { Button } from '../../components/Button/Button';
 import { Expandable } from '../../components/Expandable/Expandable';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { Debug } from '../../helpers/debug/Debug';
 import { TextMask } from '../../helpers/TextMask';
 import { Intl } from '../../locales';
@@ -223,7 +224,8 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
           />
         </Form.Field>
         {commissions.loading ? <ActivityIndicator testID="reseller-loading" color={Colors.Link} /> : null}
-        {!commissions.loading && commissions.list.length === 0 ? (
+        {commissions.read.failed ? <ReadFailed read={commissions.read} /> : null}
+        {!commissions.loading && commissions.list.length === 0 && !commissions.read.failed ? (
           <View style={styles.empty} testID="reseller-empty">
             <Icon name="format-list-bulleted" size={28} color={Colors.Black50} />
             <Typo.Text style={styles.emptyText}>{Intl.UI.Empty_List}</Typo.Text>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
 import { Debug } from '../../helpers/debug/Debug';
+import { useRead, type ReadVerdict } from '../../hooks/useRead';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import { yearOfMonth } from './resellerData';
 
@@ -29,7 +30,7 @@ export function useCommissions(storeId: unknown) {
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
 
-  const fetchData = useCallback(async (chosen: number, store: unknown) => {
+  const ask = useCallback(async (chosen: number, store: unknown): Promise<ReadVerdict> => {
     const request = ++latest.current;
     setLoading(true);
     try {
@@ -38,20 +39,28 @@ export function useCommissions(storeId: unknown) {
         month: chosen,
         year: yearOfMonth(chosen),
       });
-      if (request !== latest.current) return;
-      if (response?.success) setList(Array.isArray(response.data) ? response.data : []);
-      else if (response?.error?.formError) ToastService.error(response.error.formError);
+      if (request !== latest.current) return undefined;
+      if (response?.success) {
+        setList(Array.isArray(response.data) ? response.data : []);
+        return 'read';
+      }
+      if (response?.error?.formError) ToastService.error(response.error.formError);
+      return 'failed';
     } catch (error) {
       Debug.log('[!] SuporteRevendedor fetchData', error);
-      if (request === latest.current) ToastService.error(Messages.ERROR_UNKNOWN);
+      if (request !== latest.current) return undefined;
+      ToastService.error(Messages.ERROR_UNKNOWN);
+      return 'failed';
     } finally {
       if (request === latest.current) setLoading(false);
     }
   }, []);
+  // A month whose read failed is told so, and read again when the network comes back.
+  const { run: fetchData, state: read } = useRead(ask);
 
   useEffect(() => {
     void fetchData(month, storeId);
   }, [fetchData, month, storeId]);
 
-  return { month, setMonth, list, loading };
+  return { month, setMonth, list, loading, read };
 }

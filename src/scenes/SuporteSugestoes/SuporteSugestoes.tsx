@@ -4,11 +4,12 @@ import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { SuporteSugestõesItem, type UpdateEntry } from '../../components/SuporteSugestoesItem/SuporteSugestoesItem';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
-import { rowKey } from '../../features/Common/listPieces';
+import { ReadFailed, rowKey } from '../../features/Common/listPieces';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
+import { settledRead } from '../../state/settledRead';
 import type { RootState } from '../../state/store';
 import { loaderShown } from '../../state/loaderShown';
 import { Colors } from '../../ui/Colors';
@@ -29,8 +30,8 @@ export function SuporteSugestões({ navigation }: SuporteSugestõesProps) {
   const dispatch = useActionDispatch();
   const updates = useSelector((state: RootState) => state.store?.updates);
   const loading = useSelector(loaderShown);
-  const unsafeFetch = useCallback(() => dispatch(StoreActions.Listar_Atualização()), [dispatch]);
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
+  const fetchUpdates = useCallback(() => settledRead(dispatch, StoreActions.Listar_Atualização()), [dispatch]);
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchUpdates] });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const S = Intl.SuporteSugestões;
   return (
@@ -40,6 +41,7 @@ export function SuporteSugestões({ navigation }: SuporteSugestõesProps) {
       navigation={navigation}
       refreshControl={refresh.Component}
       below={loading ? <ActivityIndicator testID="updates-busy" size="small" color={Colors.Link} /> : null}
+      footer={read.failed ? <ReadFailed read={read} /> : null}
       list={{
         data: Array.isArray(updates) ? (updates as UpdateEntry[]) : EMPTY,
         keyExtractor: (item, index) => rowKey(item, index),

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
-import { rowKey } from '../../features/Common/listPieces';
+import { ReadFailed, rowKey } from '../../features/Common/listPieces';
 import { useExpandable } from '../../hooks/useExpandable';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
+import { settledRead } from '../../state/settledRead';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Card } from '../../ui/Containers';
@@ -28,8 +29,8 @@ const EMPTY: Suggestion[] = [];
 export function SuporteSugestõesAtualizações({ navigation }: { navigation: SceneHeaderNavigation }) {
   const dispatch = useActionDispatch();
   const suggestions = useSelector((state: RootState) => state.store?.suggestions);
-  const unsafeFetch = useCallback(() => dispatch(StoreActions.Listar_Sugestão()), [dispatch]);
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [unsafeFetch] });
+  const fetchSuggestions = useCallback(() => settledRead(dispatch, StoreActions.Listar_Sugestão()), [dispatch]);
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchSuggestions] });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const board = useSuggestionBoard(unsafeFetch);
   const suggestion = useSuggestionForm(unsafeFetch);
@@ -44,6 +45,7 @@ export function SuporteSugestõesAtualizações({ navigation }: { navigation: Sc
       title={S.Scene.Title_Text}
       navigation={navigation}
       refreshControl={refresh.Component}
+      footer={read.failed ? <ReadFailed read={read} /> : null}
       list={{
         data: Array.isArray(suggestions) ? (suggestions as Suggestion[]) : EMPTY,
         keyExtractor: (item, index) => rowKey(item, index),

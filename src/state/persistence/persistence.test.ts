@@ -186,14 +186,15 @@ describe('each secret kept as long as its life, as a browser keeps them', () => 
     return lives;
   }
 
-  test('the sign-in lasts, the payment and fiscal data the tab, the verifiers the page', async () => {
+  test("the sign-in lasts, the payment and fiscal data and the PIN's verifier the tab, the password's the page", async () => {
     const lives = await signedIn();
     expect(held(lives.restarts)).toContain('tok-123');
     expect(held(lives.restarts)).toContain('menu-tok');
     for (const text of ['$2b$verifier', '$2b$pin', 'chave@pix.test', '341'])
       expect(held(lives.restarts)).not.toContain(text);
     expect(held(lives.tab)).toContain('chave@pix.test');
-    expect(held(lives.tab)).not.toMatch(/tok-123|\$2b\$/);
+    expect(held(lives.tab)).toContain('$2b$pin');
+    expect(held(lives.tab)).not.toMatch(/tok-123|\$2b\$verifier/);
     expect(await savedText()).not.toMatch(/tok-123|menu-tok|\$2b\$|chave@pix|"bank"/);
 
     // A reload: the page's memory is gone, the tab's storage is not.
@@ -201,12 +202,13 @@ describe('each secret kept as long as its life, as a browser keeps them', () => 
     expect(reloaded.auth).toMatchObject({ authenticated: true, token: 'tok-123', user: { id: 7, token: 'tok-123' } });
     expect(reloaded.auth.user.auth).toEqual({ email: 'm@x.com' });
     expect(reloaded.app.enableModoCardapioToken).toBe('menu-tok');
-    expect(reloaded.app.enableModoCardapioPIN).toBeUndefined();
+    expect(reloaded.app.enableModoCardapioPIN).toBe('$2b$pin');
     expect(reloaded.store.storeData).toEqual({ id: 101, pix: 'chave@pix.test', fiscal: { bank: '341' } });
 
     // A new tab: the sign-in alone.
     const newTab = await restart({ restarts: lives.restarts, tab: memorySecureStorage(), run: memorySecureStorage() });
     expect(newTab.auth.token).toBe('tok-123');
+    expect(newTab.app.enableModoCardapioPIN).toBeUndefined();
     expect(newTab.store.storeData).toEqual({ id: 101 });
   });
 

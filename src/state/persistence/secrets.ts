@@ -6,9 +6,14 @@ export const SECRET_PATHS: readonly (readonly [slice: string, path: readonly str
   // The user record keeps the sign-in answer's fields, the token among them.
   ['auth', ['user', 'token'], 'restarts'],
   ['auth', ['user', 'auth', 'password'], 'run'],
+  // The own-user refresh's record is the sign-in answer again, the token among its fields.
+  ['store', ['__data_User__', 'token'], 'restarts'],
   ['app', ['enableModoCardapioToken'], 'restarts'],
-  // The menu-mode PIN is only ever held as a salted verifier, and that too stays out of plain storage.
-  ['app', ['enableModoCardapioPIN'], 'run'],
+  // A placed customer order is held as the platform answered it, with the customer token.
+  ['order', ['order', 'token'], 'restarts'],
+  // The menu-mode PIN is only ever held as a salted verifier, kept out of plain storage for as long as the tab lives,
+  // so the exit still takes the PIN after a reload.
+  ['app', ['enableModoCardapioPIN'], 'tab'],
   // The held store records (and the internal view of the same store) carry the bank account, the PIX
   // holder's data and the WhatsApp sender's token.
   ...['storeData', 'storeDataCashier'].flatMap((record) =>

@@ -101,11 +101,19 @@ function* setBusy(row: FixedKeyRow, busy: boolean): Generator<any, void, any> {
   else if (row.tag) yield* busy ? holdTag(row.tag) : releaseTag(row.tag);
 }
 
-/** Runs one request of a fixed-key store worker. */
-export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: unknown }): Generator<any, void, any> {
+/**
+ * Runs one request of a fixed-key store worker. Besides the row's own callback, a sender may put `settled` on the
+ * action: it hears, once, what every request came to (the answer, a held answer as a success, or the failure),
+ * whatever the row's callback shape.
+ */
+export function* fixedKey(
+  row: FixedKeyRow,
+  action: { payload?: any; callback?: unknown; settled?: unknown },
+): Generator<any, void, any> {
   Debug.Sagas.log(`[#] StoreSagas.${row.name}${row.deprecated ? ' DEPRECATED' : ''}`);
   const request = action?.payload ?? {};
   const caller = waitingCaller(row.callbackBeside ? action?.callback : request?.callback);
+  const settled = waitingCaller(action?.settled);
   const answer = function* (value: unknown): Generator<any, void, any> {
     if (!row.callback) return;
     const result = caller.give(value);
@@ -120,6 +128,7 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
     const cacheable = row.verb === 'GET' && !(row.force && request?.[row.force]);
     if (cacheable && (yield* isFresh(row.key, row.window, signature))) {
       const held = yield select((state: any) => state.store?.[row.key]);
+      settled.release({ data: held, success: true });
       yield* answer(
         row.callback === 'data' ? held : row.callback === 'list' ? { data: held } : { data: held, success: true },
       );
@@ -140,20 +149,26 @@ export function* fixedKey(row: FixedKeyRow, action: { payload?: any; callback?: 
         yield* cacheable ? remember(row.key, signature) : forget(row.key);
       }
       const value = written[row.key];
+      settled.release(response);
       yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
     } else {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} FAILED`);
       if (row.failureToast && !toldByClient(response)) toast('error', Intl.UI.Request_Fail);
       if (row.failureAction) yield put(row.failureAction());
+      settled.release(response);
       // A caller that waits is told of the failure rather than left waiting.
       if (row.callback) caller.release(response);
     }
   } catch (error) {
     Debug.Sagas.log(`[#] StoreSagas.${row.name}`, error);
     if (row.failureAction) yield put(row.failureAction());
+    settled.release(brokenResponse(error));
     if (row.callback) caller.release(brokenResponse(error));
   } finally {
-    if (row.callback && ((yield cancelled()) as boolean)) caller.release(cancelledResponse());
+    if ((yield cancelled()) as boolean) {
+      settled.release(cancelledResponse());
+      if (row.callback) caller.release(cancelledResponse());
+    }
     yield* setBusy(row, false);
   }
 }

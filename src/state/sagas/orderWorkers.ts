@@ -9,7 +9,7 @@ import { compareSlice, layListAnswer, requestStamp, startComparison } from '../.
 import { OrderActions } from '../actions';
 import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
-import { resolveEndpoint, type ServicePath } from './resolveEndpoint';
+import { lookupService, resolveEndpoint, type ServicePath } from './resolveEndpoint';
 import { brokenResponse, cancelledResponse, holdTag, releaseTag } from './workerState';
 
 /** Today's or yesterday's list: the staff endpoint, or the driver's own. */
@@ -38,6 +38,15 @@ interface ListRequest {
 }
 
 const isSet = (flag: unknown) => Boolean(flag) && !looseEquals(flag, 0);
+
+/** The real-time feed's fetch of orders by id, for those whose held copy a list answer could not tell apart. */
+const REFETCH_ORDERS: ServicePath = 'PusherService.refetchOrders';
+
+/** Asks the feed for the server's own copy of each order; without the feed (not loaded yet) nothing is asked. */
+function refetchOrders(orders: readonly Record<string, any>[]) {
+  const refetch = lookupService<(ids: unknown[]) => void>(REFETCH_ORDERS);
+  if (typeof refetch === 'function') refetch(orders.map((order) => order?.id));
+}
 
 /** The per-filter list a fetch of these parameters fills ("ordersTodayAll", "ordersYesterdayPickup" ...). */
 export const filterListKey = (params: Record<string, unknown> = {}) =>
@@ -101,18 +110,22 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
       if (next > 0) yield call(nextTurn);
       next = compareSlice(ahead, next, yield select((state: any) => state.order?.orders));
     }
+    let disputed: Record<string, any>[] = [];
     yield put(
       OrderActions.setState(
         fromSlice((slice) => {
-          const { given, merged } = layListAnswer(list as Record<string, any>[], asked, slice.orders, sentAt, ahead);
+          const laid = layListAnswer(list as Record<string, any>[], asked, slice.orders, sentAt, ahead);
+          disputed = laid.disputed;
           return {
-            orders: merged,
-            [filterListKey(chosen.params)]: given,
-            ...(plainDay ? { ordersToday: merged, ordersPrevious: slice.ordersToday } : {}),
+            orders: laid.merged,
+            [filterListKey(chosen.params)]: laid.given,
+            ...(plainDay ? { ordersToday: laid.merged, ordersPrevious: slice.ordersToday } : {}),
           };
         }),
       ),
     );
+    // The answer's copy shows where a live one was further back; the server says whether that one was an undo.
+    if (disputed.length > 0) yield call(refetchOrders, disputed);
     caller.give({ ...response, data: list });
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);

@@ -271,6 +271,45 @@ describe('callbacks', () => {
   });
 });
 
+test.each([
+  ['an answer', () => ok({ id: 1 }), { success: true, data: { id: 1 } }],
+  ['a failure', () => refused(500), { success: false, status: 500 }],
+  [
+    'an endpoint that raised',
+    () => {
+      throw new Error('down');
+    },
+    { success: false, status: '' },
+  ],
+])('a sender following a request without a callback of its own hears %s, once', async (_case, answer, outcome) => {
+  serve('StoresService.Bloquear_Cliente.clientBlockGet', answer);
+  const settled = jest.fn();
+  await send({ ...StoreActions.getBlocked({ store_id: 4 }), settled });
+  expect(settled).toHaveBeenCalledTimes(1);
+  expect(settled).toHaveBeenCalledWith(expect.objectContaining(outcome));
+});
+
+test('a followed request answered from the fresh key is a success; one a newer request replaced says so', async () => {
+  serve('StoresService.Bloquear_Cliente.clientBlockGet', () => ok([{ phone: '1' }]));
+  await send(StoreActions.getBlocked({ store_id: 4 }));
+  const fresh = jest.fn();
+  await send({ ...StoreActions.getBlocked({ store_id: 4 }), settled: fresh });
+  expect(fresh).toHaveBeenCalledWith({ data: [{ phone: '1' }], success: true });
+
+  const endpoint = heldEndpoint();
+  standInEndpoints({ 'StoresService.Configurações_da_Loja_Demais.getSchedule': endpoint });
+  const replaced = jest.fn();
+  const newer = jest.fn();
+  await send({ ...StoreActions.getSchedule({ store_id: 1 }), settled: replaced });
+  await send({ ...StoreActions.getSchedule({ store_id: 2 }), settled: newer });
+  expect(replaced).toHaveBeenCalledWith(
+    expect.objectContaining({ success: false, error: expect.objectContaining({ cancelled: true }) }),
+  );
+  endpoint.answer(1, ok({ store: 2 }));
+  await settle();
+  expect(newer).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+});
+
 test('a newer request for the same key replaces the running one, which writes nothing', async () => {
   const endpoint = heldEndpoint();
   standInEndpoints({ 'StoresService.Configurações_da_Loja_Demais.getSchedule': endpoint });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import { Feature } from '../../Feature';
 import { useRecordForm } from '../recordForm/useRecordForm';
 import { settingEntries } from '../settingsTable/settingEntries';
@@ -10,7 +11,7 @@ function useGeneralSettings() {
   const dispatch = useActionDispatch();
   const record = useRecordForm({ rows: generalRows, afterSave: 'back' });
   // The states and their cities, for the address lists.
-  const fetchData = useCallback(() => dispatch(StoreActions.Listar_Localidade()), [dispatch]);
+  const fetchData = useCallback(() => settledRead(dispatch, StoreActions.Listar_Localidade()), [dispatch]);
   return { ...record, fetchData };
 }
 

@@ -8,6 +8,7 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
@@ -43,7 +44,10 @@ export function useHoursBlock() {
     setCopySource(null);
   }, [schedules, reset]);
 
-  const fetchData = useCallback(() => dispatch(StoreActions.getSchedule({ store_id: storeId })), [dispatch, storeId]);
+  const fetchData = useCallback(
+    () => settledRead(dispatch, StoreActions.getSchedule({ store_id: storeId })),
+    [dispatch, storeId],
+  );
 
   const { run: onPressSubmit, running: saving } = useSingleFlight(async () => {
     setFormError(undefined);

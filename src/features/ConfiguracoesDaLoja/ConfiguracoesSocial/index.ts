@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { Feature } from '../../Feature';
 import { useRecordForm } from '../recordForm/useRecordForm';
@@ -16,7 +17,7 @@ function useSocialSettings() {
   const { reset } = record.FormSettings;
   // Leaving the screen, or opening another over it, drops the unsaved text and the last refusal's outline.
   useFocusEffect(useCallback(() => reset, [reset]));
-  const fetchData = useCallback(() => dispatch(StoreActions.getStore({ id })), [dispatch, id]);
+  const fetchData = useCallback(() => settledRead(dispatch, StoreActions.getStore({ id })), [dispatch, id]);
   return { ...record, fetchData };
 }
 

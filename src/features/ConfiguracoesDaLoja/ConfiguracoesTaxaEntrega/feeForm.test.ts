@@ -84,7 +84,8 @@ describe('what the delivery-fee save sends', () => {
 
   test('the price is typed with the money mask: a minus sign never gets in, a comma does', () => {
     const type = (typed: string, previous: string) => fixedFeeRow.mask?.(typed, previous);
-    expect(type('-5', '')).toBe('');
+    expect(type('-', '')).toBe('');
+    expect(type('-5', '')).toBe('R$ 5');
     expect(type('R$ 5-', 'R$ 5')).toBe('R$ 5');
     expect(type('12,5', '')).toBe('R$ 12,5');
     expect(type('R$ 12,50', 'R$ 12,5')).toBe('R$ 12,50');

@@ -5,11 +5,14 @@ import { ToastService } from '../../../api/ToastService';
 import { TipoEntrega } from '../../../constants';
 import { useForm } from '../../../hooks/useForm';
 import { useLoading } from '../../../hooks/useLoading';
+import { verdictOf, verdictOfAll } from '../../../hooks/useRead';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Common } from '../../Common';
+import { ReadFailed } from '../../Common/listPieces';
 import type { FeatureArgs } from '../../Feature';
 import { saveOverRecord } from '../recordForm/recordSave';
 import { SaveButton } from '../recordForm/SaveButton';
@@ -62,25 +65,31 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   const resetRef = useRef(FormSettings.reset);
   resetRef.current = FormSettings.reset;
 
+  // Each load gives what its requests came to.
   const loadTable = useCallback(
-    (chosen: number | null) => {
-      if (!hasId(storeId)) return;
-      if (chosen === TipoEntrega.TAXA_POR_BAIRRO) dispatch(StoreActions.Listar_Taxa_Bairro({ store_id: storeId }));
-      if (chosen === TipoEntrega.TAXA_POR_KM) dispatch(StoreActions.Listar_Taxa_KM({ store_id: storeId }));
+    (chosen: number | null): Promise<unknown>[] => {
+      if (!hasId(storeId)) return [];
+      if (chosen === TipoEntrega.TAXA_POR_BAIRRO)
+        return [settledRead(dispatch, StoreActions.Listar_Taxa_Bairro({ store_id: storeId }))];
+      if (chosen === TipoEntrega.TAXA_POR_KM)
+        return [settledRead(dispatch, StoreActions.Listar_Taxa_KM({ store_id: storeId }))];
+      return [];
     },
     [dispatch, storeId],
   );
   /** The store record and the internal one, whose served cities the neighbourhood rows list. */
-  const fetchRecords = useCallback(() => {
-    if (!hasId(storeId)) return;
-    dispatch(StoreActions.getStore({ id: storeId }));
-    dispatch(StoreActions.getStoreCashier({ id: storeId }));
+  const fetchRecords = useCallback((): Promise<unknown>[] => {
+    if (!hasId(storeId)) return [];
+    return [
+      settledRead(dispatch, StoreActions.getStore({ id: storeId })),
+      settledRead(dispatch, StoreActions.getStoreCashier({ id: storeId })),
+    ];
   }, [dispatch, storeId]);
-  const fetchAll = useCallback(() => {
-    fetchRecords();
-    loadTable(modeRef.current);
+  const fetchAll = useCallback(async () => {
+    const outcomes = await Promise.all([...fetchRecords(), ...loadTable(modeRef.current)]);
+    return verdictOfAll(outcomes.map(verdictOf));
   }, [fetchRecords, loadTable]);
-  const { unsafeFetch, debouncedFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+  const { unsafeFetch, debouncedFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
     dependencies: [fetchAll],
   });
 
@@ -89,7 +98,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   useEffect(() => {
     if (shownMode.current === mode) return;
     shownMode.current = mode;
-    loadTable(mode);
+    void loadTable(mode);
   }, [loadTable, mode]);
   // Leaving the screen drops what was not saved.
   useFocusEffect(useCallback(() => () => resetRef.current(), []));
@@ -137,7 +146,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
 
   return {
     Component_Settings: <FeeModeField FormSettings={FormSettings} />,
-    Component_Empty: mode === null ? <NoFeeModeNote /> : null,
+    Component_Empty: read.failed ? <ReadFailed read={read} /> : mode === null ? <NoFeeModeNote /> : null,
     Component_Button,
     FormSettings,
     unsafeFetch,

@@ -79,9 +79,6 @@ export async function enterMenuMode(entry: MenuModeEntry, navigation: EntryNavig
         enableModoCardapioToken: null,
         enableModoCardapioCookie: cookie,
         enableModoCardapioPIN: verifier,
-        // How many digits the PIN has: where its verifier is not kept (a browser's reload), a try of that form is
-        // known for the PIN and is not sent to the platform as the user's password.
-        enableModoCardapioPIN__digits: entry.code_PIN.length,
         ...(totem ? { enableModoCardapioTotem__option_phone_required: entry.option_phone_required === true } : {}),
       }),
     );

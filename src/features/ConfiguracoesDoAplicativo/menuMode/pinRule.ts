@@ -13,14 +13,3 @@ export function pinProblem(pin: unknown): string | null {
   if (typeof pin !== 'string' || pin === '') return Intl.UI.Form_Required(F.Title_Text);
   return PIN.test(pin) ? null : F.Form_Invalid;
 }
-
-/**
- * Whether a typed text is plainly a menu-mode PIN: digits only, as many as the PIN chosen at entry has (`digits`),
- * or, where that count is not known, as many as a PIN may have.
- */
-export function plainlyPin(typed: string, digits?: unknown): boolean {
-  if (!/^\d+$/.test(typed)) return false;
-  const count = Number(digits);
-  if (Number.isInteger(count) && count >= PIN_MIN_DIGITS && count <= PIN_MAX_DIGITS) return typed.length === count;
-  return typed.length >= PIN_MIN_DIGITS && typed.length <= PIN_MAX_DIGITS;
-}

@@ -17,7 +17,7 @@ const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesAgendarFechamento;
 
 /** Days ahead on which the store stays closed: created a range at a time, removed one by one. */
 export function ConfiguraçõesAgendarFechamento() {
-  const { storeId, closures, loading, refresh, afterChange } = useClosures();
+  const { storeId, closures, loading, read, refresh, afterChange } = useClosures();
   const onPressRemove = async (item: Record<string, any>) => {
     const outcome = await sceneCall('StoresService.Agendar_Fechamento.storeCloseScheduleRemove', item);
     if (outcome.formError) return;
@@ -36,6 +36,7 @@ export function ConfiguraçõesAgendarFechamento() {
           title={T.Agendamentos.Section_Title}
           loading={loading}
           empty={closures.length === 0}
+          read={read}
           testID="closure-list"
         >
           {closures.map((item, index) => (

@@ -19,6 +19,8 @@ test.each([
     new Date(2026, 1, 2),
     ['30 00:00', '31 00:00', '1 00:00', '2 00:00'],
   ],
+  ['across the end of a year', new Date(2027, 11, 31, 21, 30), new Date(2028, 0, 1), ['31 21:30', '1 00:00']],
+  ['across a leap day', new Date(2028, 1, 28), new Date(2028, 2, 1), ['28 00:00', '29 00:00', '1 00:00']],
 ])('%s', (_case, start, end, days) => {
   expect(shown(closureDays(start, end))).toEqual(days);
 });

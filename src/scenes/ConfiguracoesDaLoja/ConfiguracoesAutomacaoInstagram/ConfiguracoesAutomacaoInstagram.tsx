@@ -3,9 +3,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
-import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { FOCUS_WINDOW_MS } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { leadingDebounce } from '../../../features/timing';
+import { useRead, verdictOf, verdictOfAll } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -44,10 +45,16 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
     () => fetchGeneric(StoresService.Automação_Instagram.getSettingsInstagramSchedule, SCHEDULE),
     [fetchGeneric],
   );
-  const load = useCallback(async () => {
-    await fetchGeneric(StoresService.Automação_Instagram.getSettingsInstagram, 'storeSettingsInstagram');
-    await loadSchedule();
+  const open = useCallback(async () => {
+    const connected = await fetchGeneric(
+      StoresService.Automação_Instagram.getSettingsInstagram,
+      'storeSettingsInstagram',
+    );
+    const scheduled = await loadSchedule();
+    return verdictOfAll([verdictOf(connected), verdictOf(scheduled)]);
   }, [fetchGeneric, loadSchedule]);
+  // A read that failed is told under the page, and read again when the network comes back.
+  const { run: load, state: read } = useRead(open);
   const loadRef = useRef(load);
   loadRef.current = load;
   const [throttled] = useState(() => leadingDebounce(() => void loadRef.current(), FOCUS_WINDOW_MS));
@@ -66,7 +73,8 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
       route="ConfiguraçõesAutomaçãoInstagram"
       title={t.Scene.Title_Text}
       navigation={navigation}
-      refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+      refreshControl={refresh.Component}
+      footer={read.failed ? <ReadFailed read={read} /> : null}
       list={{
         data: posts,
         keyExtractor: (post, index) => String(post.id ?? index),

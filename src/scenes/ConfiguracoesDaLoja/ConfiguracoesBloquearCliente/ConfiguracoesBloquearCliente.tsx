@@ -29,7 +29,7 @@ const request = (store_id: unknown) => StoreActions.getBlocked({ store_id });
 
 /** Whether customers can be blocked, and the customers blocked by phone number. */
 export function ConfiguraçõesBloquearCliente() {
-  const { storeId, list, held, loading, refresh, afterChange } = useHeldList('storeBlocked', request);
+  const { storeId, list, held, loading, read, refresh, afterChange } = useHeldList('storeBlocked', request);
   const blocking = useRecordSwitch('block_clients');
   const [phone, setPhone] = useState('');
   const [error, setError] = useState<FormError | undefined>(undefined);
@@ -84,6 +84,7 @@ export function ConfiguraçõesBloquearCliente() {
           title={T.Bloquear_Cliente.Section_Title}
           loading={loading}
           empty={list.length === 0}
+          read={read}
           testID="blocked-list"
         >
           {/* A windowed list: thousands of blocked numbers mount the rows near its view. */}

@@ -39,7 +39,7 @@ function MultiCityMode() {
 
 /** The cities a store delivers to and whether customers choose theirs when ordering. */
 export function ConfiguraçõesCidades() {
-  const { storeId, cities, loading, refresh, afterChange } = useServedCities();
+  const { storeId, cities, loading, read, refresh, afterChange } = useServedCities();
   return (
     <SafeAreaView safeBottom testID="store-settings-cities">
       <ScreenHeader showBusy title={T.Scene.Title_Text} />
@@ -50,6 +50,7 @@ export function ConfiguraçõesCidades() {
           title={T.Cidades_Cadastradas.Section_Title}
           loading={loading}
           empty={cities.length === 0}
+          read={read}
           testID="city-list"
         >
           {cities.map((city, index) => (

@@ -4,8 +4,10 @@ import { useSelector } from 'react-redux';
 import { FOCUS_WINDOW_MS } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { leadingDebounce } from '../../../features/timing';
 import { useForm } from '../../../hooks/useForm';
+import { useRead } from '../../../hooks/useRead';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { designInitial, withBankPicture } from './designForm';
 
@@ -26,7 +28,8 @@ export function useDesignForm(addImage: Fields | undefined) {
   resetRef.current = form.reset;
   const toBank = useRef(false);
 
-  const fetch = useCallback(() => dispatch(StoreActions.getConfigDesign({ store_id: storeId })), [dispatch, storeId]);
+  // A read that failed is read again when the network comes back.
+  const { run: fetch } = useRead(() => settledRead(dispatch, StoreActions.getConfigDesign({ store_id: storeId })));
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
   const [throttledFetch] = useState(() => leadingDebounce(() => fetchRef.current(), FOCUS_WINDOW_MS));

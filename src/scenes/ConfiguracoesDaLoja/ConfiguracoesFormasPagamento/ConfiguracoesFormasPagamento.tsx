@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
 import { Common } from '../../../features/Common';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { Intl } from '../../../locales';
 import { Typo } from '../../../ui/Typo';
 import { ScreenHeader } from '../../ScreenHeader';
@@ -30,8 +31,8 @@ export function ConfiguraçõesFormasPagamento() {
   const { list, flags, refresh } = usePaymentMethods(storeId);
   const actions = useMethodActions(storeId, flags, refresh);
   // On every focus, at most once in 10 s; a pull also fetches the store record.
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: [refresh] });
-  const pull = useStoreRefresh(refresh);
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [refresh] });
+  const pull = useStoreRefresh(unsafeFetch);
   return (
     <SafeAreaView testID="store-settings-payments">
       <ScreenHeader showBusy title={T.Scene.Title_Text} />
@@ -43,6 +44,7 @@ export function ConfiguraçõesFormasPagamento() {
         {flags.ticket ? <TicketSection /> : null}
         <DiscountsSection />
         <CreateMethodSection storeId={storeId} refresh={refresh} />
+        {read.failed ? <ReadFailed read={read} /> : null}
         <MethodLists list={list} actions={actions} />
       </ScrollView>
     </SafeAreaView>

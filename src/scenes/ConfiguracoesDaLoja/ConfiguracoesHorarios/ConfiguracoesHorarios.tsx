@@ -44,8 +44,11 @@ export function ConfiguraçõesHorários({ route }: { route?: { params?: Record<
   const { FormSettings, copySource, setCopySource, fetchData, onPressSubmit, LoadingSubmit } = block;
   const { form, setForm, formError, onChangeText } = FormSettings;
   const busy = useSelector(loaderShown);
-  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchData], params: route?.params });
-  const refresh = useStoreRefresh(fetchData);
+  const { unsafeFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchData],
+    params: route?.params,
+  });
+  const refresh = useStoreRefresh(unsafeFetch);
   const setShift = useCallback(
     (key: string) => (shift: Shift) =>
       setForm((current: HoursForm) => ({ ...current, schedule: { ...current.schedule, [key]: shift } })),

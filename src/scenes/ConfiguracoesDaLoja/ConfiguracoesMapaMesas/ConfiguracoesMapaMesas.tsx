@@ -21,7 +21,7 @@ const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesMapaMesas;
 
 /** The store's tables: one created at a time or a whole range, listed in numeric order, removed one by one. */
 export function ConfiguraçõesMapaMesas() {
-  const { storeId, list, rows, loading, refresh, afterChange, remove, createMany } = useTableMap();
+  const { storeId, list, rows, loading, read, refresh, afterChange, remove, createMany } = useTableMap();
   const [tableNumber, setTableNumber] = useState('');
   const [range, setRange] = useState({ table_number_min: '', table_number_max: '' });
   const [error, setError] = useState<FormError | undefined>(undefined);
@@ -108,6 +108,7 @@ export function ConfiguraçõesMapaMesas() {
           title={T.Mapa_de_Mesas.Title_Text}
           loading={loading}
           empty={rows.length === 0}
+          read={read}
           testID="tables-list"
         >
           {rows.map((item, index) => (

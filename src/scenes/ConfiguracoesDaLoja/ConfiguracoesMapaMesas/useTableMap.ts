@@ -36,11 +36,11 @@ export function useTableMap() {
   const { setLoading } = busy;
 
   const fetchList = useCallback(
-    async ({ fresh = false }: { fresh?: boolean } = {}) => {
+    async ({ fresh = false }: { fresh?: boolean } = {}): Promise<unknown> => {
       setLoading(true);
       try {
         if (fresh) dispatch(dropStamps([TABLES_TARGET]));
-        await new Promise((resolve) =>
+        return await new Promise((resolve) =>
           dispatch(
             StoreActions.getReportGeneric({
               method: lookupService('StoresService.Mapa_de_Mesas.storeTableMapGet'),
@@ -53,6 +53,7 @@ export function useTableMap() {
       } catch (error) {
         Debug.log('[!] ConfiguraçõesMapaMesas fetchList', error);
         ToastService.error(Messages.ERROR_UNKNOWN);
+        return false;
       } finally {
         setLoading(false);
       }
@@ -60,8 +61,9 @@ export function useTableMap() {
     [dispatch, setLoading, storeId],
   );
   const onFocus = useCallback(() => fetchList(), [fetchList]);
-  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [onFocus] });
-  const refresh = useRefresh({ onPressRefresh: () => fetchList() });
+  // A pull reads through the block, so a read that came through clears the failure an earlier one left.
+  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [onFocus] });
+  const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const afterChange = useCallback(() => void fetchList({ fresh: true }), [fetchList]);
 
   const remove = useCallback(
@@ -90,5 +92,5 @@ export function useTableMap() {
     [storeId],
   );
 
-  return { storeId, list, rows, loading: busy.loading, refresh, afterChange, remove, createMany };
+  return { storeId, list, rows, loading: busy.loading, read, refresh, afterChange, remove, createMany };
 }

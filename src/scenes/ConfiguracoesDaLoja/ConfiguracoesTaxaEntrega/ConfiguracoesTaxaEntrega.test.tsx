@@ -76,7 +76,7 @@ describe('a fixed fee', () => {
     expect(within(screen.getByTestId('field-fee_value')).getByText('R$ 7,50')).toBeTruthy();
 
     // A minus sign never gets in: a negative price would read as a fee mode.
-    await typeInto('fee_value', '-5');
+    await typeInto('fee_value', '-R$ 7,50');
     expect(within(screen.getByTestId('field-fee_value')).getByDisplayValue('R$ 7,50')).toBeTruthy();
     await typeInto('fee_value', '12,5');
     await toggle('free_delivery', true);

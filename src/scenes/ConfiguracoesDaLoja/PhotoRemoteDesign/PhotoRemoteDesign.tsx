@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { ImageBankScreen, type BancoDeImagensProps } from '../../EdicaoDeCardapio/BancoDeImagens/BancoDeImagens';
 
@@ -17,7 +18,7 @@ export function BancoDeImagens({ navigation, route }: PhotoRemoteDesignProps) {
   const dispatch = useActionDispatch();
   const held = useSelector((state: RootState) => state.store?.imagesBackground);
   const slug = route.params?.slugField ?? 'background';
-  const fetch = useCallback(() => dispatch(StoreActions.getImagesBackground()), [dispatch]);
+  const fetch = useCallback(() => settledRead(dispatch, StoreActions.getImagesBackground()), [dispatch]);
   const onChoose = useCallback(
     (picture: Record<string, any>) =>
       navigation.dispatch(

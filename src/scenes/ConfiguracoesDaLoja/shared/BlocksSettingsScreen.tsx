@@ -27,8 +27,8 @@ const NO_FETCH: readonly (() => unknown)[] = [];
 export function BlocksSettingsScreen({ title, area, formEntry, params = {}, testID }: BlocksSettingsScreenProps) {
   const { FormSettings, Component_Button, fetchData } = (area[formEntry] as FeatureEntry).Constructor();
   const { Layouts, RefScrollView } = FEAT_Buscar_Funcionalidade.Constructor({ Features: area, params });
-  FEAT_Requisição_de_Dados.Constructor({ dependencies: fetchData ? [fetchData] : NO_FETCH });
-  const refresh = useStoreRefresh(fetchData);
+  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: fetchData ? [fetchData] : NO_FETCH });
+  const refresh = useStoreRefresh(fetchData ? unsafeFetch : undefined);
   const fields = Object.entries(area)
     .filter(([name]) => name !== formEntry)
     .map(([name, entry]) => (

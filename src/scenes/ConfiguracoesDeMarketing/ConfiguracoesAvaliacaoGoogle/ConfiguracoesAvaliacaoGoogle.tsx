@@ -17,6 +17,7 @@ import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
@@ -63,16 +64,12 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
   const latest = useRef({ storeId, programme, name: record.name });
   latest.current = { storeId, programme, name: record.name };
 
+  // What the request came to, also when a newer one replaced it: a failure is told in place of the order list.
   const fetchConfig = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        appStore.dispatch(StoreActions.googleReviewConfigGet({ store_id: storeId, callback: () => resolve() }));
-        // The worker answers through the callback; a superseded request never does.
-        setTimeout(resolve, 20000);
-      }),
+    () => settledRead(appStore.dispatch, StoreActions.googleReviewConfigGet({ store_id: storeId })),
     [storeId],
   );
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchConfig] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchConfig] });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 
   const onPressSubmit = async () => {
@@ -168,7 +165,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
       refreshControl={refresh.Component}
       below={<SceneIntro text={T().Scene.Description_Text} />}
       list={{ data: orders, renderItem, keyExtractor: (order, index) => `order[${index}][${order?.id ?? 0}]` }}
-      footer={<EmptyList empty={orders.length === 0} />}
+      footer={<EmptyList empty={orders.length === 0} read={read} />}
     >
       <Component.Wrapper testID="review-config">
         <Typo.Bold.Text style={styles.heading}>{T().Configurações_Avaliação_Google.Title_Text}</Typo.Bold.Text>

@@ -79,12 +79,14 @@ test('a cashback store types reais with cents and sends them with two decimals',
   await renderMarketing(seedOf(cashback), { screen: 'ConfiguraçõesBônusNovosClientes' });
   await typeInto('client_bonus', '2,5');
   expect(inputValue()).toBe('R$ 2,5');
-  await typeInto('client_bonus', '2.555');
-  expect(inputValue()).toBe('R$ 2,5');
+  await typeInto('client_bonus', 'R$ 2,55');
+  // A third decimal is refused.
+  await typeInto('client_bonus', 'R$ 2,555');
+  expect(inputValue()).toBe('R$ 2,55');
   await save();
   expect(saves()[0].body).toEqual([
     ['storeId', 101],
-    ['client_bonus', '2.50'],
+    ['client_bonus', '2.55'],
   ]);
 });
 

@@ -39,12 +39,14 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
   const period = useRef(filterOption);
   period.current = filterOption;
   // With no period chosen nothing is fetched: the list keeps what the store slice holds.
-  const getReportsValues = useCallback(async () => {
-    if (period.current) await fetchData({ filterOption: period.current });
-  }, [fetchData]);
+  const getReportsValues = useCallback(
+    async () => (period.current ? fetchData({ filterOption: period.current }) : undefined),
+    [fetchData],
+  );
   const getAllLinks = useCallback(async () => {
     const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsGet', { store_id: storeId });
     if (outcome.ok && Array.isArray(outcome.data) && outcome.data.length > 0) setCoupons(couponOptions(outcome.data));
+    return outcome;
   }, [storeId]);
 
   const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [getReportsValues, getAllLinks] });
@@ -83,7 +85,7 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
           onChange={(id) => setFilterOption(id === undefined || id === null ? '' : String(id))}
         />
         <LoadingList loading={list.LoadingData.loading} />
-        <EmptyList empty={rows.length === 0} />
+        <EmptyList empty={rows.length === 0} read={list.read} />
       </Component.Wrapper>
     </ScrollScene>
   );

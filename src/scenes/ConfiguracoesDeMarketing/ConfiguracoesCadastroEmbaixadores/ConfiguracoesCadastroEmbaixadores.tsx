@@ -120,7 +120,7 @@ export function ConfiguraçõesCadastroEmbaixadores({ navigation }: { navigation
       <Component.Wrapper>
         <Typo.Bold.Text style={styles.heading}>{T().Lista_de_Embaixadores.Title_Text}</Typo.Bold.Text>
         <LoadingList loading={busy} />
-        <EmptyList empty={rows.length === 0} />
+        <EmptyList empty={rows.length === 0} read={list.read} />
       </Component.Wrapper>
     </ScrollScene>
   );

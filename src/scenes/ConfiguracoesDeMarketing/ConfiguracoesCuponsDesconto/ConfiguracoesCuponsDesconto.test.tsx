@@ -6,6 +6,7 @@ import { withRecordingHttp, type Recorded } from '../../../api/testing/recording
 import { Intl } from '../../../locales';
 import { BluetoothPrinter } from '../../../modules/printing';
 import { manager } from '../../../navigation/testing/renderApp';
+import { fakeNetwork } from '../../../platform/testing/fakeNetInfo';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Types } from '../../../state/actions';
 import { store } from '../../../state/store';
@@ -137,6 +138,48 @@ describe('the coupons screen', () => {
   });
 });
 
+describe('a first read of the coupons that met a lost network', () => {
+  let lost = true;
+  beforeEach(() => {
+    lost = true;
+    http.answer(async (request) => {
+      if (request.method === 'GET' && request.url.startsWith('/stores/discount/'))
+        return lost ? { lost: true } : { status: 200, data: COUPONS };
+      return { status: 200, data: heldRecord };
+    });
+    fakeNetwork.lose();
+  });
+  const reads = () => sent('GET', '/stores/discount/').length;
+
+  test('says it failed, never "Lista vazia", and shows the coupons once the network is back', async () => {
+    await open();
+    expect(bannerTitles()).toContain('Erro ao requisitar dados');
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByText('Lista vazia')).toBeNull();
+    expect(screen.queryByTestId('coupon-105')).toBeNull();
+    lost = false;
+    await act(async () => fakeNetwork.restore());
+    await elapse();
+    expect(reads()).toBe(2);
+    expect(screen.getByTestId('coupon-105')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a pull', () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh()],
+    ['"Tentar novamente"', () => fireEvent.press(screen.getByText('Tentar novamente'))],
+  ])('is read again at once by %s: the failure was not kept as an answer', async (_how, again) => {
+    await open();
+    expect(reads()).toBe(1);
+    lost = false;
+    await act(async () => void again());
+    await elapse();
+    expect(reads()).toBe(2);
+    expect(screen.getByTestId('coupon-106')).toBeTruthy();
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+  });
+});
+
 describe('creating a coupon', () => {
   test('two presses give two new rows, the newer numbered 2 on top; a bad value is refused without a request', async () => {
     answerCoupons();
@@ -222,7 +265,7 @@ describe('a saved coupon', () => {
     answerCoupons();
     await open();
     await press(row('coupon-106').getByText(Intl.UI.Edit));
-    expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 1500,50');
+    expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 1.500,50');
     await typeIn('coupon-106', 'value', 'R$ 20,9');
     http.seen.length = 0;
     await press(row('coupon-106').getByTestId('coupon-submit'));

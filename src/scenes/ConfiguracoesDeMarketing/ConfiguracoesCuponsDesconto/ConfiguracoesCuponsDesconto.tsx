@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useLayout } from '../../../hooks/useLayout';
 import { Intl } from '../../../locales';
 import { CARD_LIST_WINDOW } from '../../../ui/listWindow';
@@ -133,7 +134,9 @@ export function ConfiguraçõesCuponsDesconto({
   const listHead = (
     <Component.Wrapper>
       <Typo.Bold.Text style={styles.heading}>{t.Lista_de_Cupons_de_Desconto.Title_Text}</Typo.Bold.Text>
-      {screen.loading ? (
+      {screen.read.failed ? (
+        <ReadFailed read={screen.read} />
+      ) : screen.loading ? (
         <View style={styles.note} testID="coupons-loading">
           <ActivityIndicator color={Colors.Link} />
           <Text>{Intl.UI.Loading}</Text>

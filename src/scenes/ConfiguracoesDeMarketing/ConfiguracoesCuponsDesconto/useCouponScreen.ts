@@ -4,6 +4,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
+import { useRead } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
@@ -54,39 +55,40 @@ export function useCouponScreen() {
 
   // One flag for the list load and the store-wide requests.
   const [loads, setLoads] = useState(0);
-  const busy = useCallback(async (work: () => Promise<unknown>) => {
+  const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T | false> => {
     setLoads((n) => n + 1);
     try {
-      await work();
+      return await work();
     } catch (error) {
       Debug.log('[!] ConfiguraçõesCuponsDesconto', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
+      return false;
     } finally {
       setLoads((n) => n - 1);
     }
   }, []);
 
-  const loadList = useCallback(
-    () =>
-      busy(
-        () =>
-          new Promise((resolve) =>
-            dispatch(
-              StoreActions.getReportGeneric({
-                method: StoresService.Cupons_de_Desconto.clientDiscountsAllGet,
-                params: { store_id: storeId },
-                target: TARGET,
-                callback: resolve,
-              }),
-            ),
+  const latestStore = useRef(storeId);
+  latestStore.current = storeId;
+  // The coupon list's read: a failure is told as such (never as an empty list), and read again on a pull, a press
+  // of its button or the network's return.
+  const { run: loadList, state: read } = useRead(() =>
+    busy(
+      () =>
+        new Promise((resolve) =>
+          dispatch(
+            StoreActions.getReportGeneric({
+              method: StoresService.Cupons_de_Desconto.clientDiscountsAllGet,
+              params: { store_id: latestStore.current },
+              target: TARGET,
+              callback: resolve,
+            }),
           ),
-      ),
-    [busy, dispatch, storeId],
+        ),
+    ),
   );
-  const loadRef = useRef(loadList);
-  loadRef.current = loadList;
-  useEffect(() => void loadRef.current(), []);
-  const refresh = useRefresh({ onPressRefresh: () => loadRef.current() });
+  useEffect(() => void loadList(), [loadList]);
+  const refresh = useRefresh({ onPressRefresh: () => loadList() });
 
   const formRef = useRef(form);
   formRef.current = form;
@@ -128,6 +130,7 @@ export function useCouponScreen() {
     form,
     onChangeText,
     loading: loads > 0,
+    read,
     shown,
     picker,
     setList,

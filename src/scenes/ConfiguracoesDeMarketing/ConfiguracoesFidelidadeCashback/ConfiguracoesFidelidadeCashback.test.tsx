@@ -213,7 +213,7 @@ describe('points at the counter', () => {
   const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
   describe.each<[string, Canned, string[]]>([
     ['whose answer never came', { timeout: true }, []],
-    // The REST client tells the fault as it comes; the read-back then tells what the server holds.
+    // A fault is told only once the read-back found the change not made; one made is told as made, alone.
     ['answered by a server fault', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
   ])('a change %s is read back from the balance', (_case, failure, faultTold) => {
     /** A platform that fails the first change; `made` says whether it was made all the same. */
@@ -281,7 +281,7 @@ describe('points at the counter', () => {
       }
       // After a server fault the REST client's toast is the one word of a change found not made.
       const notMadeTold = faultTold.length ? told.filter((text) => !text.startsWith('Sem resposta')) : told;
-      expect(bannerTitles()).toEqual([...faultTold, ...notMadeTold]);
+      expect(bannerTitles()).toEqual(made ? told : [...faultTold, ...notMadeTold]);
       expect(changesSent()).toBe(sent);
       expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
     });

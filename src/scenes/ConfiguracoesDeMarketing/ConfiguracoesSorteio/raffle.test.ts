@@ -2,13 +2,24 @@ import { beyondLimit, minimumCents, raffleBody, raffleForm, rafflePeriod, winner
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 
-test('a draw at once uses yesterday 00:00:00.000 to today 23:59:59.999', () => {
-  const form = raffleForm(local(2026, 3, 10, 15, 42));
-  expect(rafflePeriod(form)).toEqual({ start: local(2026, 3, 9), end: local(2026, 3, 10, 23, 59, 59, 999) });
+// A draw at once runs from yesterday 00:00:00.000 to today 23:59:59.999, across a month's, a year's and a leap day's edge.
+test.each([
+  ['an ordinary day', local(2026, 3, 10, 15, 42), local(2026, 3, 9), local(2026, 3, 10)],
+  ['1 January, just after midnight', local(2027, 1, 1, 0, 5), local(2026, 12, 31), local(2027, 1, 1)],
+  ['a Sunday', local(2027, 1, 3, 10), local(2027, 1, 2), local(2027, 1, 3)],
+  ['29 February in the evening', local(2028, 2, 29, 18, 30), local(2028, 2, 28), local(2028, 2, 29)],
+  ['1 March of a leap year', local(2028, 3, 1, 9), local(2028, 2, 29), local(2028, 3, 1)],
+  ['the last evening of the year', local(2027, 12, 31, 21, 30), local(2027, 12, 30), local(2027, 12, 31)],
+  ['1 May, late at night', local(2027, 5, 1, 23, 59), local(2027, 4, 30), local(2027, 5, 1)],
+])('a draw at once on %s', (_case, now, yesterday, today) => {
+  const form = raffleForm(now);
+  const end = new Date(today);
+  end.setHours(23, 59, 59, 999);
+  expect(rafflePeriod(form)).toEqual({ start: yesterday, end });
   expect(raffleBody(101, form)).toEqual({
     storeId: 101,
-    startDate: local(2026, 3, 9).toISOString(),
-    endDate: local(2026, 3, 10, 23, 59, 59, 999).toISOString(),
+    startDate: yesterday.toISOString(),
+    endDate: end.toISOString(),
     minimumAmount: null,
   });
 });
@@ -42,6 +53,8 @@ test.each<[string, number | null]>([
   ['R$ -3', null],
   ['R$ ', null],
   ['0,10', 10],
+  // as the money field shows thousands
+  ['R$ 1.234,56', 123456],
 ])('the minimum %j is %j cents', (text, cents) => {
   expect(minimumCents(text)).toBe(cents);
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { centsFromParts, fromCents } from '../../../helpers/Money/cents';
+import { fromCents } from '../../../helpers/Money/cents';
+import { moneyFieldCents } from '../../../helpers/Money/moneyField';
 
 /** The longest period a draw may cover, in whole days. */
 export const RAFFLE_LIMIT_DAYS = 60;
@@ -45,12 +46,10 @@ export function rafflePeriod(form: RaffleForm): { start: Date; end: Date } {
 export const beyondLimit = ({ start, end }: { start: Date; end: Date }) =>
   Math.abs(dayjs(end).diff(start, 'day')) > RAFFLE_LIMIT_DAYS;
 
-const MONEY = /^(?:R\$\s?)?(\d+)(?:[,.](\d{0,2}))?$/;
-
 /** The minimum in cents; null for an empty field or one that holds no amount (a negative one included). */
 export function minimumCents(text: string): number | null {
-  const match = MONEY.exec(text.trim());
-  return match ? centsFromParts(false, match[1], match[2] ?? '') : null;
+  const cents = moneyFieldCents(text);
+  return cents === null || cents < 0 ? null : cents;
 }
 
 /** The draw's body: the store, the period as UTC instants, and the minimum in reais (null: none). */

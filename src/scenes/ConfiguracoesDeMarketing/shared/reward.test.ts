@@ -17,7 +17,8 @@ test.each<[string, string, string, string]>([
   ['points', '', '12', ''],
   ['cashback', 'R$ 1,5', 'R$ 1,', 'R$ 1,5'],
   ['cashback', 'R$ 1,555', 'R$ 1,55', 'R$ 1,55'],
-  ['cashback', '-2', '', ''],
+  ['cashback', '-', '', ''],
+  ['cashback', '-2', '', 'R$ 2'],
   ['cashback', 'R$ 1a', 'R$ 1', 'R$ 1'],
   ['cashback', '', 'R$ 1', ''],
 ])('%s: typing %j after %j shows %j', (kind, text, previous, shown) => {

@@ -5,6 +5,7 @@ import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
@@ -13,13 +14,17 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 export const useHeldStore = (): Record<string, any> | undefined =>
   useSelector((state: RootState) => state.store?.storeData);
 
-/** A function that asks for the store record again (the state worker skips a record fetched just before). */
-function useStoreFetch(): () => void {
+/**
+ * A function that asks for the store record again (the state worker skips a record fetched just before) and gives
+ * what the request came to.
+ */
+function useStoreFetch(): () => Promise<unknown> | undefined {
   const dispatch = useActionDispatch();
   const id = useSelector(heldStoreId);
-  return useCallback(() => {
-    if (hasId(id)) dispatch(StoreActions.getStore({ id }));
-  }, [dispatch, id]);
+  return useCallback(
+    () => (hasId(id) ? settledRead(dispatch, StoreActions.getStore({ id })) : undefined),
+    [dispatch, id],
+  );
 }
 
 /** Pull-to-refresh of a marketing screen: the store record again. */
@@ -28,9 +33,12 @@ export function useStoreReload() {
   return useRefresh({ onPressRefresh: fetch });
 }
 
-/** The store record again whenever the screen gains focus, at most once per quiet window, and on a pull. */
+/**
+ * The store record again whenever the screen gains focus, at most once per quiet window, on a pull, and when the
+ * network comes back after it could not be read.
+ */
 export function useStoreOnFocus() {
   const fetch = useStoreFetch();
-  Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
-  return useRefresh({ onPressRefresh: fetch });
+  const { unsafeFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
+  return useRefresh({ onPressRefresh: unsafeFetch });
 }

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
@@ -25,6 +26,7 @@ interface ChangeSection {
   key: string;
   title: string;
   loading: boolean;
+  failed: boolean;
   data: Entry[];
 }
 
@@ -51,15 +53,16 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
   const onPressRefreshItems = useCallback(async () => {
     const { year, month } = choiceRef.current;
     const selectedMonth = monthKey(year, month);
-    await fetchItems(storeId, selectedMonth);
-    await fetchComplements(storeId, selectedMonth);
+    const itemsRead = await fetchItems(storeId, selectedMonth);
+    const complementsRead = await fetchComplements(storeId, selectedMonth);
+    return itemsRead && complementsRead;
   }, [fetchItems, fetchComplements, storeId]);
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [onPressRefreshItems] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [onPressRefreshItems] });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
   const onPressFilter = async () => {
     setFiltering(true);
     try {
-      await onPressRefreshItems();
+      await unsafeFetch();
     } finally {
       setFiltering(false);
     }
@@ -96,14 +99,22 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
         </Button>
       </View>
       {busy ? <ActivityIndicator size="large" color={Colors.Primary} /> : null}
+      {read.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
   const sections: ChangeSection[] = [
-    { key: 'monthly-items', title: T().Lista_de_Dados_Itens.Title_Text, loading: items.loading, data: items.records },
+    {
+      key: 'monthly-items',
+      title: T().Lista_de_Dados_Itens.Title_Text,
+      loading: items.loading,
+      failed: items.failed,
+      data: items.records,
+    },
     {
       key: 'monthly-complements',
       title: T().Lista_de_Dados_Complementos.Title_Text,
       loading: complements.loading,
+      failed: complements.failed,
       data: complements.records,
     },
   ];
@@ -124,7 +135,7 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
         renderSectionFooter={({ section }) =>
           section.loading ? (
             <ActivityIndicator color={Colors.Primary} testID={`${section.key}-loading`} />
-          ) : section.data.length === 0 ? (
+          ) : section.data.length === 0 && !section.failed ? (
             <Text style={styles.empty} testID={`${section.key}-empty`}>
               {Intl.UI.Empty_List}
             </Text>
@@ -132,7 +143,7 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
         }
         stickySectionHeadersEnabled={false}
         {...STOCK_LIST_WINDOW}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -6,27 +6,35 @@ import { sceneCall } from '../../serverCall';
 type Entry = Record<string, any>;
 const PATH = 'StoresService.Edição_de_Cardápio';
 
-/** One section of the monthly view: its records of the last answer and whether its fetch runs. */
+/**
+ * One section of the monthly view: its records of the last answer, whether its fetch runs and whether its latest
+ * fetch failed; a fetch gives whether it read them.
+ */
 export function useMonthChanges(endpoint: string) {
   const [records, setRecords] = useState<Entry[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const fetchData = useCallback(
-    async (storeId: unknown, selectedMonth: string) => {
+    async (storeId: unknown, selectedMonth: string): Promise<boolean> => {
       setLoading(true);
+      let read = false;
       try {
         const outcome = await sceneCall(`${PATH}.${endpoint}`, { store_id: storeId, selectedMonth });
         if (!outcome.ok) {
           if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
         } else if (Array.isArray(outcome.data)) {
           setRecords(outcome.data);
+          read = true;
         } else {
           ToastService.error(Messages.ERROR_UNKNOWN);
         }
+        return read;
       } finally {
+        setFailed(!read);
         setLoading(false);
       }
     },
     [endpoint],
   );
-  return { records, loading, fetchData };
+  return { records, loading, failed, fetchData };
 }

@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Image } from '../../../components/Image/Image';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
-import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
 import { FEAT_Lista_de_Dados } from '../../../features/Common/FEAT_Lista_de_Dados';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useForm } from '../../../hooks/useForm';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -79,7 +79,7 @@ export interface ImageBankScreenProps {
 
 /** A grid of the bank's pictures filtered by category and name; a tap hands one to `onChoose`. */
 export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, testID }: ImageBankScreenProps) {
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
   const { form, onChangeText } = useForm({ formInitial: filterInitial, data: held });
   const shown = useMemo(() => shownPictures(held, form.category, form.filter), [held, form.category, form.filter]);
@@ -121,6 +121,7 @@ export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, test
           {Intl.Filtro_de_Dados.Filter_Empty(form.filter)}
         </Text>
       ) : null}
+      {read.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
 
@@ -138,7 +139,7 @@ export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, test
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.grid}
       />
     </View>

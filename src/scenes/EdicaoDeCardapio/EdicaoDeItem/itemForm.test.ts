@@ -39,7 +39,9 @@ test.each([
   // field, typed, previous shown, shown after, amount after
   ['price1', 'R$ 12,3', 'R$ 12,', 'R$ 12,3', 12.3],
   ['price1', 'R$ 12a', 'R$ 12', 'R$ 12', 12],
-  ['price1', '-5', '', '', null],
+  ['price1', '-', '', '', null],
+  // pasted, read as its keys typed: the minus drops alone
+  ['price1', '-5', '', 'R$ 5', 5],
   ['price1', 'R$ 7,', 'R$ 7', 'R$ 7,', 7],
   ['price1', 'R$ 7,505', 'R$ 7,50', 'R$ 7,50', 7.5],
   ['cost', '', 'R$ 1', '', null],

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -74,11 +74,7 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
         actions={busy ? <ActivityIndicator color={Colors.Black80} /> : null}
         below={<View style={styles.help}>{MarkDown(T().Description_Text)}</View>}
       />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         <View style={styles.row}>
           <Text style={styles.text}>{T().Campo_Pedido_Mínimo.Title_Text}</Text>
           <Switch

@@ -1,15 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useForm } from '../../../hooks/useForm';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -62,10 +64,11 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
   );
   const rows = useMemo(() => rowsOf(shown), [shown]);
 
-  const fetchLists = useCallback(() => {
-    dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }));
-  }, [dispatch, storeId]);
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchLists] });
+  const fetchLists = useCallback(
+    () => settledRead(dispatch, StoreActions.Listar_Lista_de_Complementos({ storeId })),
+    [dispatch, storeId],
+  );
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchLists] });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
   const actions: ListRowActions = useMemo(
@@ -141,15 +144,19 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="lists-empty">
-            {Intl.UI.Empty_List}
-          </Text>
+          read.failed ? (
+            <ReadFailed read={read} />
+          ) : (
+            <Text style={styles.empty} testID="lists-empty">
+              {Intl.UI.Empty_List}
+            </Text>
+          )
         }
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -119,11 +119,7 @@ export function EdicaoDeVinculosComplementos({
           </View>
         }
       />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         <Text style={formStyles.label}>
           {`${T().Vincular_Complementos.Description_Text} `}
           <Form.Required />

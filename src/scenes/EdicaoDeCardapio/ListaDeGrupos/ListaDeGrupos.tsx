@@ -125,7 +125,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
     else if (action.kind === 'moveItem') void operations.onPressMoveItem(action);
   };
 
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [operations.fetchGroups, operations.fetchLists],
   });
 
@@ -213,6 +213,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
         noResults={noResults}
         onPressRefresh={unsafeFetch}
         onPressButton={onPressButton}
+        read={read}
       />
     ),
     [
@@ -226,6 +227,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
       noResults,
       unsafeFetch,
       onPressButton,
+      read,
     ],
   );
   const footer = useMemo(

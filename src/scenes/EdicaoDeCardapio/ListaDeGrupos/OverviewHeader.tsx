@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
+import { ReadFailed } from '../../../features/Common/listPieces';
+import type { ReadState } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -23,6 +25,8 @@ export interface OverviewHeaderProps {
   noResults: boolean;
   onPressRefresh: () => void;
   onPressButton: (button: GridButton) => void;
+  /** The menu's read: when it failed, that is said under the search. */
+  read?: ReadState;
 }
 
 /** Above the groups: the header, the counters, the button grid (outside pause mode), the search and its no-results line. */
@@ -37,6 +41,7 @@ export const OverviewHeader = React.memo(function OverviewHeader({
   noResults,
   onPressRefresh,
   onPressButton,
+  read,
 }: OverviewHeaderProps) {
   const title = control ? T().Modo_Pausar_Itens.Title_Text : T().Modo_Editar_Cardápio.Title_Text;
   return (
@@ -91,6 +96,7 @@ export const OverviewHeader = React.memo(function OverviewHeader({
           {Intl.Filtro_de_Dados.Filter_Empty(filter)}
         </Text>
       ) : null}
+      {read?.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
 });

@@ -1,15 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
-import { rowKey } from '../../../features/Common/listPieces';
+import { ReadFailed, rowKey } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { loaderShown } from '../../../state/loaderShown';
 import { Colors } from '../../../ui/Colors';
@@ -95,21 +96,19 @@ export function ListaDeGruposExcluidos({
   const storeId = useSelector(heldStoreId);
   const bin = useSelector((state: RootState) => state.store?.storeGroupsExcluded) as Fields | undefined;
   const loading = useSelector(loaderShown);
-  const fetchBin = useCallback(() => {
-    dispatch(StoreActions.Listar_Grupos_Excluídos({ storeId }));
-  }, [dispatch, storeId]);
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchBin] });
+  const fetchBin = useCallback(
+    () => settledRead(dispatch, StoreActions.Listar_Grupos_Excluídos({ storeId })),
+    [dispatch, storeId],
+  );
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchBin] });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
   return (
     <View style={formStyles.screen} testID="menu-bin">
       <SceneHeader title={T().Title_Text} navigation={navigation} />
-      <ScrollView
-        style={formStyles.scroll}
-        contentContainerStyle={formStyles.body}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-      >
+      <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.body} refreshControl={refresh.Component}>
         {loading ? <ActivityIndicator size="large" color={Colors.Black80} /> : null}
+        {read.failed ? <ReadFailed read={read} /> : null}
         {BIN_SECTIONS.map((section) => {
           const entries: Fields[] = Array.isArray(bin?.[section.list]) ? bin[section.list] : [];
           return (
@@ -122,7 +121,7 @@ export function ListaDeGruposExcluidos({
                   data={entries}
                   keyExtractor={rowKey}
                   renderItem={({ item }: { item: Fields }) => <BinRow section={section} entry={item} />}
-                  ListEmptyComponent={<Text style={styles.empty}>{Intl.UI.Empty_List}</Text>}
+                  ListEmptyComponent={read.failed ? null : <Text style={styles.empty}>{Intl.UI.Empty_List}</Text>}
                 />
               </Expandable>
             </View>

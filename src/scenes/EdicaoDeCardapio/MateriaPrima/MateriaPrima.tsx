@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import type { RootState } from '../../../state/store';
@@ -32,7 +33,7 @@ const menuCaches = (state: RootState) => ({
 
 /** The store's raw materials, each switching every item and complement linked to it at once. */
 export function MatériaPrima({ navigation }: { navigation: SceneHeaderNavigation }) {
-  const { held, loading, load, reread, call, callThenReread } = useRawMaterials();
+  const { held, loading, read, load, reread, call, callThenReread } = useRawMaterials();
   const caches = useSelector(menuCaches, shallowEqual);
   // The choices follow the caches, so they fill once the menu fetches of the opening answer.
   const choices = useMemo(() => {
@@ -114,6 +115,7 @@ export function MatériaPrima({ navigation }: { navigation: SceneHeaderNavigatio
         {M().Cadastrar_Matéria_Prima.Title_Text}
       </Button>
       {loading ? <ActivityIndicator color={Colors.Primary} testID="raw-materials-loading" /> : null}
+      {read.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
 
@@ -126,12 +128,12 @@ export function MatériaPrima({ navigation }: { navigation: SceneHeaderNavigatio
         keyExtractor={(card) => (card.kind === 'unsaved' ? card.entry.key : `saved:${String(card.record.id)}`)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>{Intl.UI.Empty_List}</Text>}
+        ListEmptyComponent={read.failed ? null : <Text style={styles.empty}>{Intl.UI.Empty_List}</Text>}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

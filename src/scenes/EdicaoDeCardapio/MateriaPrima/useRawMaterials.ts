@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
+import { useRead } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
@@ -28,28 +29,32 @@ export function useRawMaterials() {
   const held = useSelector((state: RootState) => (state.store as any)?.[RAW_MATERIALS_KEY]);
   const [loading, setLoading] = useState(false);
 
-  const reread = useCallback(async () => {
+  const reread = useCallback(async (): Promise<boolean> => {
     const outcome = await sceneAnswer(`${PATH}.matériaPrimaListar`, { store_id: storeId });
     if (outcome.ok && Array.isArray(outcome.data)) {
       dispatch(StoreActions.setState({ [RAW_MATERIALS_KEY]: outcome.data }));
-    } else if (!outcome.thrown) {
-      ToastService.error(Intl.UI.Request_Fail);
+      return true;
     }
+    if (!outcome.thrown) ToastService.error(Intl.UI.Request_Fail);
+    return false;
   }, [dispatch, storeId]);
 
-  /** Opening and refresh: the menu caches the choices come from, and the list. */
-  const load = useCallback(async () => {
+  /** Opening and refresh: the menu caches the choices come from, and the list; gives whether the list was read. */
+  const open = useCallback(async () => {
     setLoading(true);
     try {
       dispatch(StoreActions.Listar_Grupos({ storeId }));
       dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }));
-      await reread();
+      return await reread();
     } catch {
       ToastService.error(Messages.ERROR_UNKNOWN);
+      return false;
     } finally {
       setLoading(false);
     }
   }, [dispatch, storeId, reread]);
+  // An opening whose list failed is told so, and read again when the network comes back.
+  const { run: load, state: read } = useRead(open);
 
   /**
    * One call of the group; a failure shows "Error requesting data", and only that: the creation alone tells its
@@ -71,5 +76,5 @@ export function useRawMaterials() {
     [call, reread],
   );
 
-  return { held, loading, load, reread, call, callThenReread, storeId };
+  return { held, loading, read, load, reread, call, callThenReread, storeId };
 }

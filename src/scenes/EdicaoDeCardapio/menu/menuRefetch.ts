@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
+import { settledRead } from '../../../state/settledRead';
 
 type StoreLike = { getState(): any; subscribe(listener: () => void): () => void; dispatch: Dispatch<any> };
 
@@ -29,9 +30,12 @@ function settled(store: StoreLike, tag: string): Promise<void> {
   });
 }
 
-/** Asks for the menu (or the lists) through the workers, which may answer from a fresh cache. */
-export function fetchMenu(store: StoreLike, storeId: unknown, which: MenuFetch): void {
-  store.dispatch(FETCHES[which].action({ storeId }));
+/**
+ * Asks for the menu (or the lists) through the workers, which may answer from a fresh cache; gives what the request
+ * came to once it has run.
+ */
+export function fetchMenu(store: StoreLike, storeId: unknown, which: MenuFetch): Promise<unknown> {
+  return settledRead(store.dispatch, FETCHES[which].action({ storeId }));
 }
 
 /**
@@ -40,6 +44,6 @@ export function fetchMenu(store: StoreLike, storeId: unknown, which: MenuFetch):
  */
 export async function refetchAfterChange(store: StoreLike, storeId: unknown, which: readonly MenuFetch[]) {
   store.dispatch(dropStamps(which.map((name) => FETCHES[name].key)));
-  for (const name of which) fetchMenu(store, storeId, name);
+  for (const name of which) void fetchMenu(store, storeId, name);
   await Promise.all(which.map((name) => settled(store, FETCHES[name].tag)));
 }

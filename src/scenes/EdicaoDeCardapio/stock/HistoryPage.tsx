@@ -1,10 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { loaderShown } from '../../../state/loaderShown';
@@ -44,15 +45,18 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
     const outcome = await sceneCall(`${PATH}.${kind.list}`, { store_id: storeId });
     if (!outcome.ok) {
       if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
-      return;
+      return false;
     }
     if (!Array.isArray(outcome.data)) {
       ToastService.error(Messages.ERROR_UNKNOWN);
-      return;
+      return false;
     }
     setBatches(() => (outcome.data as Entry[]).map((batch) => heldBatch(batch, kind.entriesKey)));
+    return true;
   }, [kind, storeId, setBatches]);
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [onPressRefreshItems] });
+  const { unsafeFetch, read: listRead } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [onPressRefreshItems],
+  });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
   const onPressDetails = useCallback(
@@ -113,6 +117,7 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
         </Button>
       ) : null}
       {busy ? <ActivityIndicator size="large" color={Colors.Primary} /> : null}
+      {listRead.failed ? <ReadFailed read={listRead} /> : null}
     </View>
   );
 
@@ -126,7 +131,7 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
         renderItem={renderItem}
         ListHeaderComponent={header}
         {...STOCK_LIST_WINDOW}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
+        refreshControl={refresh.Component}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -27,7 +27,7 @@ async function renderCard(row: Record<string, unknown>) {
 const card = () => cardScope();
 const press = (testID: string) => pressInCard(testID);
 
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 
 describe('delivery estimate', () => {
   test('the field keeps at most four digits; an empty save is refused and marked, a typed one sent', async () => {

@@ -56,7 +56,7 @@ function openedLinks() {
 
 const textOf = (link: unknown) => decodeURIComponent(String(link).split('text=')[1]);
 
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 beforeEach(() => navigate.mockClear());
 
 describe('the driver button', () => {

@@ -54,7 +54,7 @@ const sent = (open: jest.SpyInstance) => {
   return { phone: /phone=([^&]*)/.exec(link)?.[1], text: decodeURIComponent(link.split('text=')[1]) };
 };
 
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 
 describe("a driver's chat with the customer", () => {
   test.each([

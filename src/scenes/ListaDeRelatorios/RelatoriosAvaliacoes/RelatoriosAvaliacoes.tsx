@@ -46,7 +46,7 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
       </ReportHeaderCard>
       <View style={styles.card}>
         {list.Component_Loading}
-        <EmptyList empty={rows.length === 0} />
+        <EmptyList empty={rows.length === 0} read={list.read} />
       </View>
     </View>
   );

@@ -79,7 +79,12 @@ export function ItemDaLista_Atendente({ item, storeId, period }: AttendantProps)
       <Table.Row data={[...item.row]} />
       <LoadingList loading={loading} />
       {loaded.length === 0 ? (
-        <TouchableOpacity style={styles.center} onPress={() => void load()} testID="attendant-load">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.center}
+          onPress={() => void load()}
+          testID="attendant-load"
+        >
           <Link>{T().ItemDaLista_Atendente.Carregar_Pedidos.Title_Text}</Link>
         </TouchableOpacity>
       ) : (

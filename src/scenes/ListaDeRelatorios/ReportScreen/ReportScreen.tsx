@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Table } from '../../../components/Table/Table';
-import { EmptyList, LoadingList } from '../../../features/Common/listPieces';
+import { EmptyList, LoadingList, ReadFailed } from '../../../features/Common/listPieces';
 import { joinRows } from '../../../features/ListaDeRelatorios/views/lazyRows';
 import { cellsOf, type DisplayRow } from '../../../features/ListaDeRelatorios/views/viewContract';
 import type { ReportViewName } from '../../../features/ListaDeRelatorios';
@@ -202,7 +202,12 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
           <SummaryCard values={list.values} searched={filter.searched} />
         </Cards.Medium>
       ) : null}
-      {row.below === 'table' ? (
+      {list.read.failed ? (
+        // The report's read failed: said so where its rows go, never as a report with nothing in it.
+        <Cards.Medium style={styles.card} testID="report-summary">
+          <ReadFailed read={list.read} />
+        </Cards.Medium>
+      ) : row.below === 'table' ? (
         list.LoadingData.loading || below.length === 0 ? (
           <Cards.Medium style={styles.card} testID="report-summary">
             {list.Component_Loading}

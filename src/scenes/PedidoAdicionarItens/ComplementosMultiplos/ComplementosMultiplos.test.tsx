@@ -215,7 +215,8 @@ describe('adding the item', () => {
     await typeInto('item-observation', 'Gelada');
     await press('item-plus');
     await press('item-add');
-    expect(toasts()).toContain('Erro ao adicionar o item');
+    // The refusal is told once, by the client: no second banner of the add's own.
+    expect(toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
     expect(focused()).toBe('ComplementosMúltiplos');
     expect(screen.getByTestId('item-quantity').props.value).toBe('2');
     expect(screen.getByTestId('item-observation').props.value).toBe('Gelada');
@@ -358,14 +359,14 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
       what: 'a server fault after the platform added the line: told added, never sent again',
       answer: { status: 503, data: 'Service Unavailable' },
       adds: true,
-      told: [SERVER, DONE],
+      told: [DONE],
       left: true,
     },
     {
       what: 'a server fault: told it failed, the step as typed, and the next press sends',
       answer: { status: 503, data: 'Service Unavailable' },
       adds: false,
-      told: [SERVER, FAILED],
+      told: [SERVER],
       left: false,
     },
   ])('$what', async ({ answer, adds, told, left }) => {
@@ -426,7 +427,8 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
     await renderPickerStack(newOrder);
     await fillWater();
     await press('item-add');
-    expect(toasts()).toContain(UNKNOWN);
+    // The read-back's own fault is no second word: the add is told unknown, once.
+    expect(toasts()).toEqual([UNKNOWN]);
     expect(focused()).toBe('ComplementosMúltiplos');
     expect(screen.getByTestId('item-add').props.accessibilityState).toEqual({ disabled: false });
 
@@ -444,7 +446,7 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
     await fillWater();
     fake.replies = { 'GET /cashier/cart-item/101': { status: 503, data: 'Service Unavailable' } };
     await press('item-add');
-    expect(toasts()).toContain(FAILED);
+    expect(toasts()).toEqual([FAILED]);
     expect(posts()).toEqual([]);
     expect(focused()).toBe('ComplementosMúltiplos');
   });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { FaultHold, holdingFaults } from '../../../api/faultHold';
 import { ToastService } from '../../../api/ToastService';
 import { isValidationError } from '../../../api/validation';
 import { Messages } from '../../../constants';
@@ -69,7 +70,8 @@ async function addToStaffCart(
   storeId: unknown,
 ): Promise<'added' | 'added-late' | 'not-added'> {
   if (!unsettled.current) {
-    const cart = await readStaffCart(storeId);
+    // An unread cart is told once, in the add's own words.
+    const cart = await holdingFaults(new FaultHold(), () => readStaffCart(storeId));
     if (!cart) {
       ToastService.error(T().Submit_Error);
       return 'not-added';
@@ -93,7 +95,8 @@ async function addToStaffCart(
   );
   if (outcome.kind === 'done') return 'added-late';
   if (outcome.kind === 'answered' && outcome.response.success) return 'added';
-  if (outcome.kind === 'answered') ToastService.error(T().Submit_Error);
+  // A refusal or a server fault the platform answered is told already, in the client's words.
+  if (outcome.kind === 'answered' && outcome.response.status === '') ToastService.error(T().Submit_Error);
   return 'not-added';
 }
 

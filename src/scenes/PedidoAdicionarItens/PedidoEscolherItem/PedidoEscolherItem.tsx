@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { BusySpinner } from '../../../components/Loader/BusySpinner';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -14,6 +15,7 @@ import { Messages } from '../../../constants';
 import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
 import { OrderActions, StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -122,9 +124,9 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
 
   const fetchMenu = useCallback(() => {
     Debug.log('[*] PedidoEscolherItem fetchMenu');
-    dispatch(StoreActions.Listar_Grupos({ storeId }));
+    return settledRead(dispatch, StoreActions.Listar_Grupos({ storeId }));
   }, [dispatch, storeId]);
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [fetchMenu, carts.fetchStaffCart, carts.fetchCustomerCart, mode.housekeeping],
     timeout: PICKER_FOCUS_WINDOW_MS,
   });
@@ -217,7 +219,9 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
       {menuMode ? <BillPanel mode={mode} /> : null}
       {withCustomer ? <CustomerPanel block={customer} /> : null}
       <BusySpinner size="large" color={Colors.PrimaryHighlight} style={styles.spinner} />
-      {emptyText ? (
+      {emptyText && read.failed ? (
+        <ReadFailed read={read} />
+      ) : emptyText ? (
         <Text style={styles.empty} testID="menu-empty">
           {emptyText}
         </Text>

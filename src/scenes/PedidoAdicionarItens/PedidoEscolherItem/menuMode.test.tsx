@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -11,7 +11,7 @@ import { until } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { CART_LINE_SEND_MS } from '../carts/ItemDoPedido';
-import { EXIT_LOCK_KEY } from '../menuMode/useManagement';
+import { EXIT_LOCK_KEYS } from '../menuMode/useManagement';
 import { demoGroups } from '../testing/menuFixture';
 import {
   bodyOf,
@@ -184,13 +184,31 @@ describe('a tablet at a table', () => {
 describe('the management panel', () => {
   const wrongTries = () => bannerTitles().filter((title) => title === 'Senha incorreta').length;
   const left = () => store.getState().app.enableModoCardapio === false;
+  const LOCKED = 'Muitas tentativas erradas. Tente novamente em 30 s.';
+  const UNCHECKED =
+    'O código PIN não pode ser conferido nesta aba do navegador. Toque em "Usar a Senha do Usuário" e digite a senha do usuário que entrou no aplicativo.';
+  const passwordsSent = () => sentTo(http, 'POST', '/users/login').map((request) => bodyOf(request).password);
+
+  /** Types a text key by key into the secret field, in place of what it held. */
+  async function typeSecret(text: string) {
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+    await user.clear(screen.getByTestId('input-pass'));
+    await user.type(screen.getByTestId('input-pass'), text);
+  }
 
   /** Types a text and presses "Sair", then waits until the check has answered one way or the other. */
   async function tryExit(text: string, answered: () => boolean) {
-    await type('input-pass', text);
+    await typeSecret(text);
     await press('management-leave');
     await act(async () => until(answered));
     await settle();
+  }
+
+  /** Types a text that should leave the mode and presses "Sair": it leaves, or what it was told instead shows. */
+  async function leaves(text: string) {
+    const told = bannerTitles().length;
+    await tryExit(text, () => left() || bannerTitles().length > told);
+    expect([left(), bannerTitles().slice(told)]).toEqual([true, []]);
   }
 
   async function openExit() {
@@ -205,12 +223,13 @@ describe('the management panel', () => {
     serve();
     await openTablet();
     await openExit();
+    expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Código PIN ou Senha do Usuário/);
     await tryExit('1111', () => wrongTries() === 1);
     expect(screen.getByTestId('input-pass').props.value).toBe('1111');
     expect(store.getState().app.enableModoCardapio).toBe(true);
     expect(systemBar.shown).toBe(0);
 
-    await tryExit('4321', left);
+    await leaves('4321');
     expect(focused()).toBe('ListaDeLojas');
     expect(store.getState().app).toMatchObject({
       enableModoCardapio: false,
@@ -223,107 +242,58 @@ describe('the management panel', () => {
     expect(focusedPath()).toEqual(['ListaDeLojas']);
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(systemBar.shown).toBe(1);
+    expect(passwordsSent()).toEqual([]);
   });
 
   test('leaving starts push again only for a user who has notifications on', async () => {
     serve();
     await openTablet(tablet, '4', false);
     await openExit();
-    await tryExit('4321', left);
+    await leaves('4321');
     expect(focused()).toBe('ListaDeLojas');
     expect(start).not.toHaveBeenCalled();
   });
 
-  test("the signed-in user's password leaves as well", async () => {
+  test.each([
+    ['in the PIN field, which takes it where the device holds its verifier', false],
+    ['in the password field, chosen instead', true],
+  ])("the signed-in user's password leaves as well, %s", async (_, chosen) => {
     serve();
     await openTablet();
     await openExit();
-    await tryExit('demo1234', left);
+    if (chosen) await press('management-use-password');
+    await leaves('demo1234');
     expect(focused()).toBe('ListaDeLojas');
+    expect(passwordsSent()).toEqual([]);
   });
 
-  test('five wrong tries in a row refuse every try for 30 s, the right one too', async () => {
+  test('five wrong PINs refuse every PIN for 30 s, the right one too; the password, chosen, still leaves meanwhile', async () => {
     serve();
     await openTablet();
     await openExit();
     for (let i = 0; i < 5; i++) await tryExit(`000${i}`, () => wrongTries() === i + 1);
-    expect(store.getState().app[EXIT_LOCK_KEY]).toMatchObject({ failures: 5, lockMs: 30_000 });
-    const locked = 'Muitas tentativas erradas. Tente novamente em 30 s.';
-    await tryExit('4321', () => bannerTitles().includes(locked));
+    expect(store.getState().app[EXIT_LOCK_KEYS.pin]).toMatchObject({ failures: 5, lockMs: 30_000 });
+    await tryExit('4321', () => bannerTitles().includes(LOCKED));
     expect(store.getState().app.enableModoCardapio).toBe(true);
-    await settle(30_000, 1);
-    await tryExit('4321', left);
+
+    await press('management-use-password');
+    await leaves('demo1234');
     expect(focused()).toBe('ListaDeLojas');
+    // The staff are back: both runs of wrong tries start afresh.
+    expect(store.getState().app[EXIT_LOCK_KEYS.pin]).toEqual({ failures: 0, until: 0, lockMs: 0 });
   });
 
-  describe('where the PIN cannot be checked (a browser after a reload keeps no verifier)', () => {
-    const UNCHECKED =
-      'Depois que a página foi recarregada, o código PIN não pode mais ser conferido neste navegador. Digite a senha do usuário que entrou no aplicativo.';
-    const TURNED_BACK =
-      'O código PIN não pode ser conferido neste navegador. Se isto é a senha do usuário, toque de novo para enviá-la.';
-    const passwordsSent = () => sentTo(http, 'POST', '/users/login').map((request) => bodyOf(request).password);
-
-    /** A tablet entered with a PIN of four digits, its verifiers gone; the platform knows only "demo1234". */
-    async function openReloaded() {
-      serve({
-        replies: {
-          'POST /users/login': (request) =>
-            bodyOf(request).password === 'demo1234'
-              ? { status: 200, data: { token: 'check-token' } }
-              : { status: 406, data: 'Senha incorreta' },
-        },
-      });
-      await renderPickerStack(
-        {},
-        {
-          app: { ...tablet, enableModoCardapioPIN__digits: 4 },
-          auth: {
-            authenticated: true,
-            notifications: true,
-            user: { id: 11, type: 2, store_id: 101, auth: { email: 'gerente@quorvana.test', is_motoboy: false } },
-          },
-          order: { order: { table_number: '4' } },
-        },
-      );
-      await openExit();
-    }
-
-    test('the panel asks for the password; a PIN is refused here and never sent as the password', async () => {
-      await openReloaded();
-      expect(screen.getByTestId('management-pin-unchecked')).toHaveTextContent(UNCHECKED);
-      expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Senha do Usuário/);
-      await tryExit('4321', () => bannerTitles().includes(TURNED_BACK));
-      expect(passwordsSent()).toEqual([]);
-      // No wrong try either: nothing was checked.
-      expect(store.getState().app[EXIT_LOCK_KEY]?.failures ?? 0).toBe(0);
-      expect(store.getState().app.enableModoCardapio).toBe(true);
-      await tryExit('demo1234', left);
-      expect(passwordsSent()).toEqual(['demo1234']);
-      expect(focused()).toBe('ListaDeLojas');
-      expect(store.getState().app.enableModoCardapioPIN__digits).toBeNull();
-    });
-
-    test('the same digits pressed again go to the platform as the password they may be', async () => {
-      await openReloaded();
-      await tryExit('4321', () => bannerTitles().includes(TURNED_BACK));
-      expect(passwordsSent()).toEqual([]);
-      await press('management-leave');
-      await act(async () => until(() => wrongTries() === 1));
-      await settle();
-      expect(passwordsSent()).toEqual(['4321']);
-      // Other digits are turned back afresh.
-      await tryExit('8765', () => bannerTitles().filter((title) => title === TURNED_BACK).length === 2);
-      expect(passwordsSent()).toEqual(['4321']);
-    });
-
-    test.each([
-      ['digits of another length than the PIN', '123456'],
-      ['letters and digits', 'a4321'],
-    ])('%s go to the platform as the password', async (_case, typed) => {
-      await openReloaded();
-      await tryExit(typed, () => wrongTries() === 1);
-      expect(passwordsSent()).toEqual([typed]);
-    });
+  test('five wrong passwords refuse the password for 30 s, and the PIN still leaves', async () => {
+    serve();
+    await openTablet();
+    await openExit();
+    await press('management-use-password');
+    for (let i = 0; i < 5; i++) await tryExit(`errada${i}`, () => wrongTries() === i + 1);
+    await tryExit('demo1234', () => bannerTitles().includes(LOCKED));
+    expect(store.getState().app.enableModoCardapio).toBe(true);
+    await press('management-use-pin');
+    await leaves('4321');
+    expect(focused()).toBe('ListaDeLojas');
   });
 
   test('the table changes to the number typed, behind the password; the title and the next bill follow it', async () => {
@@ -332,7 +302,7 @@ describe('the management panel', () => {
     await press('menu-mode-management');
     await press('management-show-table');
     await type('input-table_number', '12');
-    await type('input-pass', 'demo1234');
+    await typeSecret('demo1234');
     await press('management-change-table');
     await act(async () => until(() => store.getState().order.order.table_number === '12'));
     await settle();
@@ -341,6 +311,89 @@ describe('the management panel', () => {
     expect(screen.queryByTestId('menu-mode-management-panel')).toBeNull();
     await press('menu-mode-bill');
     expect(sentTo(http, 'GET', '/client/order/table/101/12')).toHaveLength(1);
+  });
+
+  /** A tablet as a browser restores it: the platform knows only "demo1234"; `pinKept` as after a reload, else a new tab. */
+  async function openRestored({ pinKept }: { pinKept: boolean }) {
+    serve({
+      replies: {
+        'POST /users/login': (request) =>
+          bodyOf(request).password === 'demo1234'
+            ? { status: 200, data: { token: 'check-token' } }
+            : { status: 406, data: 'Senha incorreta' },
+      },
+    });
+    await renderPickerStack(
+      {},
+      {
+        app: { ...tablet, ...(pinKept ? { enableModoCardapioPIN: pin } : {}) },
+        auth: {
+          authenticated: true,
+          notifications: true,
+          user: { id: 11, type: 2, store_id: 101, auth: { email: 'gerente@quorvana.test', is_motoboy: false } },
+        },
+        order: { order: { table_number: '4' } },
+      },
+    );
+    await openExit();
+  }
+
+  describe("after a reload (the tab keeps the PIN's verifier, the page held the password's)", () => {
+    test('the PIN leaves; a wrong PIN, or the password typed in the PIN field, is refused and never sent', async () => {
+      await openRestored({ pinKept: true });
+      expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Código PIN(?! ou)/);
+      expect(screen.queryByTestId('management-pin-unchecked')).toBeNull();
+      await tryExit('975310', () => wrongTries() === 1);
+      await tryExit('demo1234', () => wrongTries() === 2);
+      expect(passwordsSent()).toEqual([]);
+      await leaves('4321');
+      expect(focused()).toBe('ListaDeLojas');
+      expect(passwordsSent()).toEqual([]);
+    });
+
+    test('the password field, chosen, empties the field, asks the platform once per press, and leaves', async () => {
+      await openRestored({ pinKept: true });
+      await typeSecret('4321');
+      await press('management-use-password');
+      expect(screen.getByTestId('input-pass').props.value).toBe('');
+      expect(screen.getByTestId('management-exit')).toHaveTextContent(/^Senha do Usuário.*Usar Código PIN/);
+      // Two presses before the screen draws again: one check.
+      await typeSecret('errada12');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('management-leave'));
+        fireEvent.press(screen.getByTestId('management-leave'));
+      });
+      await act(async () => until(() => wrongTries() > 0));
+      await settle();
+      expect(passwordsSent()).toEqual(['errada12']);
+      expect(wrongTries()).toBe(1);
+      await leaves('demo1234');
+      expect(passwordsSent()).toEqual(['errada12', 'demo1234']);
+      expect(focused()).toBe('ListaDeLojas');
+    });
+
+    test('five wrong PINs hold back the PIN only: the password, chosen, leaves', async () => {
+      await openRestored({ pinKept: true });
+      for (let i = 0; i < 5; i++) await tryExit(`11${i}111`, () => wrongTries() === i + 1);
+      await tryExit('4321', () => bannerTitles().includes(LOCKED));
+      expect(passwordsSent()).toEqual([]);
+      await press('management-use-password');
+      await leaves('demo1234');
+      expect(passwordsSent()).toEqual(['demo1234']);
+    });
+  });
+
+  test('in a tab opened after the mode was entered (no verifier at all) the PIN field says so, sends nothing and counts nothing; the password, chosen, leaves', async () => {
+    await openRestored({ pinKept: false });
+    expect(screen.getByTestId('management-pin-unchecked')).toHaveTextContent(UNCHECKED);
+    await tryExit('4321', () => bannerTitles().includes(UNCHECKED));
+    expect(passwordsSent()).toEqual([]);
+    expect(store.getState().app[EXIT_LOCK_KEYS.pin]?.failures ?? 0).toBe(0);
+    await press('management-use-password');
+    expect(screen.queryByTestId('management-pin-unchecked')).toBeNull();
+    await leaves('demo1234');
+    expect(passwordsSent()).toEqual(['demo1234']);
+    expect(store.getState().app.enableModoCardapioPIN__digits).toBeNull();
   });
 });
 

@@ -128,13 +128,33 @@ export function BillPanel({ mode }: { mode: ReturnType<typeof useMenuMode> }) {
   );
 }
 
-/** Where the PIN cannot be checked (a browser after a reload), what to type instead. */
-function PinUncheckedNote({ shown }: { shown: boolean }) {
-  if (!shown) return null;
+/**
+ * The secret behind the exit and the change of table: the PIN field, or, chosen on the screen instead, the user's
+ * password; where nothing here can check the PIN (a browser tab opened after the mode was entered) it says so.
+ */
+function SecretField({ management }: { management: ReturnType<typeof useManagement> }) {
+  const G = P().Modo_Gestão;
+  const { kind, form, setField, pinUnchecked, passwordInPinField, typeAs } = management;
+  const pin = kind === 'pin';
+  const label = pin ? (passwordInPinField ? G.Form_PIN : G.Form_PIN_Only) : G.Form_Password;
   return (
-    <Text style={styles.warning} testID="management-pin-unchecked">
-      {P().Modo_Gestão.PIN_Unchecked_Text}
-    </Text>
+    <>
+      <TextField label={label} slug="pass" secureTextEntry value={form.pass} onChangeText={setField('pass')} />
+      {pin && pinUnchecked ? (
+        <Text style={styles.warning} testID="management-pin-unchecked">
+          {G.PIN_Unchecked_Text}
+        </Text>
+      ) : null}
+      <Button
+        testID={pin ? 'management-use-password' : 'management-use-pin'}
+        backgroundColor={Colors.White100}
+        foregroundColor={Colors.Palette1}
+        styleContainer={styles.choice}
+        onPress={() => typeAs(pin ? 'password' : 'pin')}
+      >
+        {pin ? G.Button_Text_Password : G.Button_Text_PIN}
+      </Button>
+    </>
   );
 }
 
@@ -148,7 +168,7 @@ export function ManagementPanel({
 }) {
   if (!management.open) return null;
   const G = P().Modo_Gestão;
-  const { panel, form, setField, checking, pinUnchecked } = management;
+  const { panel, form, setField, checking } = management;
   return (
     <View style={styles.panel} testID="menu-mode-management-panel">
       <View style={styles.panelTop}>
@@ -189,30 +209,17 @@ export function ManagementPanel({
             value={form.table_number}
             onChangeText={setField('table_number')}
           />
-          <TextField
-            label={G.Form_Password}
-            slug="pass"
-            secureTextEntry
-            value={form.pass}
-            onChangeText={setField('pass')}
-          />
-          <PinUncheckedNote shown={pinUnchecked} />
-          <Button testID="management-change-table" loading={checking} onPress={() => void management.changeTable()}>
+          <SecretField management={management} />
+          <Button testID="management-change-table" loading={checking} onPress={management.changeTable}>
             {G.Button_Table}
           </Button>
         </View>
       ) : null}
       {panel === 'exit' ? (
         <View style={styles.sub} testID="management-exit">
-          <TextField
-            label={pinUnchecked ? G.Form_Password : G.Form_PIN}
-            slug="pass"
-            secureTextEntry
-            value={form.pass}
-            onChangeText={setField('pass')}
-          />
-          <PinUncheckedNote shown={pinUnchecked} />
-          <Button testID="management-leave" loading={checking} onPress={() => void management.leave()}>
+          <SecretField management={management} />
+          {/* Handed the check's promise, the button holds until it ends: one check per press. */}
+          <Button testID="management-leave" loading={checking} onPress={management.leave}>
             {G.Button_Text_Disable}
           </Button>
         </View>
@@ -242,4 +249,5 @@ const styles = StyleSheet.create({
   sub: { gap: 6, paddingTop: 4 },
   empty: { ...TextStyles.base, color: Colors.Black50, textAlign: 'center' },
   warning: { ...TextStyles.base, color: Colors.errorAlert },
+  choice: { borderColor: Colors.Palette1 },
 });

@@ -13,39 +13,67 @@ describe('the exit check', () => {
   afterEach(() => clearEndpointOverrides());
 
   const email = 'gerente@quorvana.test';
-  test.each<
-    [string, string, () => { pinVerifier: unknown; pinDigits?: number; credentials: object | undefined }, string]
-  >([
-    ['the PIN', '4321', () => ({ pinVerifier: pin, credentials: { email, password: '' } }), 'right'],
-    ['the password without a PIN', 'demo1234', () => ({ pinVerifier: '', credentials: { email, password } }), 'right'],
-    ['the password beside a PIN', 'demo1234', () => ({ pinVerifier: pin, credentials: { email, password } }), 'right'],
-    ['a wrong text', '1234', () => ({ pinVerifier: pin, credentials: { email, password } }), 'wrong'],
-    ['anything, with neither', '4321', () => ({ pinVerifier: '', credentials: undefined }), 'wrong'],
-    ['a PIN kept in plain text', '4321', () => ({ pinVerifier: '4321', credentials: { password: '' } }), 'wrong'],
-    ['an empty text', '', () => ({ pinVerifier: pin, credentials: { email, password } }), 'wrong'],
-    // No verifier of either: a text of the PIN's form is told to be a PIN, and not sent as the password.
-    ['a PIN of its length', '4321', () => ({ pinVerifier: '', pinDigits: 4, credentials: { email } }), 'pinUnchecked'],
-    ['a PIN of no known length', '987654', () => ({ pinVerifier: '', credentials: { email } }), 'pinUnchecked'],
-  ])('%s', async (_, typed, secrets, outcome) => {
-    const asked = fakeEndpoint(() => ok({ accepted: true }));
-    standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
-    expect(await exitCheckOutcome(typed, secrets())).toBe(outcome);
-    // With a verifier held, or nobody to ask about, the platform is never asked.
-    expect(asked).not.toHaveBeenCalled();
+  type Secrets = () => { pinVerifier: unknown; credentials: object | undefined };
+  // Both verifiers held (a phone, or a browser page that has not been reloaded); the PIN's alone (a browser after a
+  // reload); neither (a browser tab opened after the mode was entered).
+  const both: Secrets = () => ({ pinVerifier: pin, credentials: { email, password } });
+  const pinOnly: Secrets = () => ({ pinVerifier: pin, credentials: { email, is_motoboy: false } });
+  const neither: Secrets = () => ({ pinVerifier: '', credentials: { email, is_motoboy: false } });
+
+  describe('the PIN field is checked on the device alone, never by the platform', () => {
+    test.each<[string, string, Secrets, string]>([
+      ['the PIN', '4321', both, 'right'],
+      ['the PIN after a reload', '4321', pinOnly, 'right'],
+      ['the password, where the device holds its verifier', 'demo1234', both, 'right'],
+      ['the password after a reload: the PIN field does not send it', 'demo1234', pinOnly, 'wrong'],
+      ['a wrong text', '1234', both, 'wrong'],
+      ['a wrong text after a reload', '975310', pinOnly, 'wrong'],
+      ['a PIN kept in plain text', '4321', () => ({ pinVerifier: '4321', credentials: { password: '' } }), 'wrong'],
+      ['an empty text', '', both, 'wrong'],
+      ['anything, where nothing here checks it', '4321', neither, 'pinUnchecked'],
+      [
+        'anything, with no credentials at all',
+        'demo1234',
+        () => ({ pinVerifier: '', credentials: undefined }),
+        'pinUnchecked',
+      ],
+    ])('%s', async (_, typed, secrets, outcome) => {
+      const asked = fakeEndpoint(() => ok({ accepted: true }));
+      standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
+      expect(await exitCheckOutcome(typed, 'pin', secrets())).toBe(outcome);
+      expect(asked).not.toHaveBeenCalled();
+    });
   });
 
-  describe('with no verifier held (a browser after a reload), the platform checks the password', () => {
+  describe('the password field, chosen on the screen', () => {
+    // A check the platform left unanswered says so in a toast, whose dismissal timer stays with this test.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    test.each<[string, string, Secrets, string]>([
+      ['takes the password against its verifier', 'demo1234', both, 'right'],
+      ['refuses the PIN', '4321', both, 'wrong'],
+      ['refuses an empty text', '', neither, 'wrong'],
+    ])('%s, without asking the platform', async (_, typed, secrets, outcome) => {
+      const asked = fakeEndpoint(() => ok({ accepted: true }));
+      standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
+      expect(await exitCheckOutcome(typed, 'password', secrets())).toBe(outcome);
+      expect(asked).not.toHaveBeenCalled();
+    });
+
     test.each<[string, () => Response, string]>([
       ['accepted', () => ok({ accepted: true }), 'right'],
       ['refused as wrong', () => refused(406), 'wrong'],
       ['refused as unknown', () => refused(404), 'wrong'],
       ['failing', () => refused(503), 'unanswered'],
       ['not answering', () => new Response({ success: false, status: '', error: {} }), 'unanswered'],
-    ])('%s', async (_, answer, outcome) => {
+    ])('with no verifier of it held, asks the platform once: %s', async (_, answer, outcome) => {
       const asked = fakeEndpoint(answer);
       standInEndpoints({ 'PasswordCheck.Conferir_Senha': asked });
-      const credentials = { email, is_motoboy: false };
-      expect(await exitCheckOutcome('demo1234', { pinVerifier: '', credentials })).toBe(outcome);
+      expect(await exitCheckOutcome('demo1234', 'password', pinOnly())).toBe(outcome);
       expect(asked.mock.calls).toEqual([[{ email, password: 'demo1234', is_motoboy: false }]]);
     });
   });

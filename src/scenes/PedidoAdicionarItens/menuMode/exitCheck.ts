@@ -1,4 +1,3 @@
-import { plainlyPin } from '../../../features/ConfiguracoesDoAplicativo/menuMode/pinRule';
 import { verifyPassword } from '../../../platform/passwordVerifier';
 import { checkUserPassword, type HeldCredentials, type PasswordOutcome } from '../../../state/userPassword';
 
@@ -7,7 +6,7 @@ export const EXIT_TRIES = 5;
 /** The first refusal lasts this long; each later one twice the one before. */
 export const EXIT_LOCK_MS = 30_000;
 
-/** The run of wrong tries at the menu-mode checks, kept with the device's settings. */
+/** A run of wrong tries of one kind (PIN or password) at the menu-mode checks, kept with the device's settings. */
 export interface ExitLock {
   failures: number;
   /** Until when (ms since the epoch) every try is refused. */
@@ -39,38 +38,44 @@ export function afterWrongTry(value: unknown, now: number): ExitLock {
   return { failures, until: now + lockMs, lockMs };
 }
 
+/** What a try is typed as: the PIN field, or the password field the person chose instead. */
+export type SecretKind = 'pin' | 'password';
+
 export interface ExitSecrets {
-  /** The verifier of the menu-mode PIN, made with the sign-in's hash; empty when no PIN was set or none is held. */
+  /** The verifier of the menu-mode PIN, made with the sign-in's hash; empty when none is held (a new browser tab). */
   pinVerifier: unknown;
-  /** How many digits the PIN chosen at entry has. */
-  pinDigits?: unknown;
   /** The signed-in user's credentials as sign-in keeps them, with the verifier of the password where held. */
   credentials: HeldCredentials | undefined;
 }
 
-/** A check's outcome: that of a password, or a PIN typed where none can be checked. */
+/** A check's outcome: that of a password, or a try in the PIN field where nothing can check it. */
 export type ExitOutcome = PasswordOutcome | 'pinUnchecked';
 
 const held = (verifier: unknown) => typeof verifier === 'string' && verifier !== '';
 
-/** Whether the menu-mode PIN can be checked here: its verifier is held (a browser holds it for its page's life). */
+/** Whether the menu-mode PIN can be checked here: its verifier is held (a browser holds it for the tab's life). */
 export const pinCheckable = (pinVerifier: unknown) => held(pinVerifier);
 
+/** Whether this device checks the user's password itself (a browser holds its verifier for the page's life). */
+export const passwordCheckable = (credentials: HeldCredentials | undefined) => held(credentials?.password);
+
 /**
- * The typed text opens the check when it is the menu-mode PIN or the signed-in user's password; where no
- * verifier of the password is held, the platform is asked (`unanswered` when it could not be). A text that is
- * plainly the PIN, typed where the PIN cannot be checked, is not sent to the platform as the password, which
- * counts every refused sign-in: it is `pinUnchecked`. The same text sent again right after (`resent`) is taken as
- * the password it may be, so a password of digits alone still opens the check.
+ * A try in the PIN field opens the check when it is the menu-mode PIN or, where this device holds the password's
+ * verifier, the signed-in user's password. It never goes to the platform, which counts every refused sign-in: a
+ * PIN is no password, and only the password field, chosen on the screen, asks the platform.
  */
-export async function exitCheckOutcome(
-  typed: string,
-  { pinVerifier, pinDigits, credentials }: ExitSecrets,
-  { resent = false }: { resent?: boolean } = {},
-): Promise<ExitOutcome> {
-  if (typed === '') return 'wrong';
+async function pinTry(typed: string, { pinVerifier, credentials }: ExitSecrets): Promise<ExitOutcome> {
+  if (!pinCheckable(pinVerifier) && !passwordCheckable(credentials)) return 'pinUnchecked';
   if (await verifyPassword(typed, pinVerifier)) return 'right';
-  const platformAsked = credentials !== undefined && !held(credentials.password);
-  if (platformAsked && !resent && !held(pinVerifier) && plainlyPin(typed, pinDigits)) return 'pinUnchecked';
-  return checkUserPassword(typed, credentials);
+  return (await verifyPassword(typed, credentials?.password)) ? 'right' : 'wrong';
+}
+
+/**
+ * Whether a typed text opens the check: in the PIN field as above, in the password field when it is the signed-in
+ * user's password, checked against its verifier or, where none is held, by the platform (`unanswered` when the
+ * platform could not be asked).
+ */
+export async function exitCheckOutcome(typed: string, kind: SecretKind, secrets: ExitSecrets): Promise<ExitOutcome> {
+  if (typed === '') return 'wrong';
+  return kind === 'pin' ? pinTry(typed, secrets) : checkUserPassword(typed, secrets.credentials);
 }

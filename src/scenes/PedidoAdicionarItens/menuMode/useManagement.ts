@@ -8,10 +8,21 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
 import { AppActions, OrderActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
-import { afterWrongTry, exitCheckOutcome, lockedSeconds, NO_LOCK, pinCheckable } from './exitCheck';
+import {
+  afterWrongTry,
+  exitCheckOutcome,
+  lockedSeconds,
+  NO_LOCK,
+  passwordCheckable,
+  pinCheckable,
+  type SecretKind,
+} from './exitCheck';
 
-/** Where the device keeps its run of wrong tries, so a restart does not clear it. */
-export const EXIT_LOCK_KEY = 'enableModoCardapio__exitLock';
+/** Where the device keeps its runs of wrong tries, each kind apart, so a restart does not clear them. */
+export const EXIT_LOCK_KEYS: Readonly<Record<SecretKind, string>> = {
+  pin: 'enableModoCardapio__exitLock',
+  password: 'enableModoCardapio__passwordLock',
+};
 
 export type SubPanel = 'exit' | 'table' | null;
 
@@ -21,67 +32,72 @@ export interface ManagementNavigation {
 
 const G = () => Intl.PedidoAdicionarItens.Modo_Gestão;
 
+const EMPTY_FORM = { table_number: '', pass: '' };
+
 /**
- * The management panel of menu mode: leaving the mode and changing the table, each behind the PIN or
- * the signed-in user's password, with wrong tries slowed down.
+ * The management panel of menu mode: leaving the mode and changing the table, each behind the PIN or, chosen on the
+ * screen instead, the signed-in user's password, with wrong tries of each slowed down apart: wrong PINs never hold
+ * back the password.
  */
 export function useManagement(navigation: ManagementNavigation) {
   const store = useStore<RootState>();
   const dispatch = useActionDispatch();
   const menuMode = useSelector((state: RootState) => Boolean(state.app?.enableModoCardapio));
-  // A browser keeps the PIN's verifier for its page's life only: after a reload the PIN cannot be checked.
+  // A browser tab opened after the mode was entered holds no verifier of the PIN.
   const pinUnchecked = useSelector(
-    (state: RootState) => Boolean(state.app?.enableModoCardapio) && !pinCheckable(state.app?.enableModoCardapioPIN),
+    (state: RootState) =>
+      Boolean(state.app?.enableModoCardapio) &&
+      !pinCheckable(state.app?.enableModoCardapioPIN) &&
+      !passwordCheckable(state.auth?.user?.auth),
   );
+  // Where this device checks the password itself, the PIN field takes it too.
+  const passwordInPinField = useSelector((state: RootState) => passwordCheckable(state.auth?.user?.auth));
   const [open, setOpen] = useState(false);
   const [panel, setPanel] = useState<SubPanel>(null);
-  const [form, setForm] = useState({ table_number: '', pass: '' });
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [kind, setKind] = useState<SecretKind>('pin');
   const [checking, setChecking] = useState(false);
-  useEffect(() => setForm({ table_number: '', pass: '' }), [menuMode]);
-  const latest = useRef(form);
-  latest.current = form;
-  // The text last turned back as a PIN that cannot be checked, held for this screen's life only: sent again, it goes
-  // to the platform as the password it may be.
-  const turnedBack = useRef<string | null>(null);
+  useEffect(() => {
+    setForm(EMPTY_FORM);
+    setKind('pin');
+  }, [menuMode]);
+  const latest = useRef({ form, kind });
+  latest.current = { form, kind };
 
   const close = useCallback(() => {
     setOpen(false);
     setPanel(null);
+    setKind('pin');
   }, []);
 
   /** Whether the typed text opens the check; a wrong text or a try while refusing says so and changes nothing. */
   const check = useCallback(async (): Promise<boolean> => {
     const { app, auth } = store.getState();
-    const lock = app?.[EXIT_LOCK_KEY];
+    const { form: typed, kind: typedAs } = latest.current;
+    const lockKey = EXIT_LOCK_KEYS[typedAs];
+    const lock = app?.[lockKey];
     const waiting = lockedSeconds(lock, Date.now());
     if (waiting > 0) {
       ToastService.error(G().Submit_Error_Locked(waiting));
       return false;
     }
-    const typed = latest.current.pass;
-    const outcome = await exitCheckOutcome(
-      typed,
-      {
-        pinVerifier: app?.enableModoCardapioPIN,
-        pinDigits: app?.enableModoCardapioPIN__digits,
-        credentials: auth?.user?.auth,
-      },
-      { resent: typed === turnedBack.current },
-    );
-    turnedBack.current = outcome === 'pinUnchecked' ? typed : null;
+    const outcome = await exitCheckOutcome(typed.pass, typedAs, {
+      pinVerifier: app?.enableModoCardapioPIN,
+      credentials: auth?.user?.auth,
+    });
     // A check the platform left unanswered is no wrong try: nothing opens and the run of tries stays.
     if (outcome === 'unanswered') return false;
-    // Nor is a PIN that cannot be checked here: the screen says what to type instead.
+    // Nor is a PIN that nothing here can check: the screen says what to do instead.
     if (outcome === 'pinUnchecked') {
-      ToastService.error(G().PIN_Unchecked_Again_Text);
+      ToastService.error(G().PIN_Unchecked_Text);
       return false;
     }
     if (outcome === 'wrong') {
-      dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: afterWrongTry(lock, Date.now()) }));
+      dispatch(AppActions.setState({ [lockKey]: afterWrongTry(lock, Date.now()) }));
       ToastService.error(Intl.UI.Wrong_password);
       return false;
     }
-    dispatch(AppActions.setState({ [EXIT_LOCK_KEY]: NO_LOCK }));
+    dispatch(AppActions.setState({ [EXIT_LOCK_KEYS.pin]: NO_LOCK, [EXIT_LOCK_KEYS.password]: NO_LOCK }));
     return true;
   }, [dispatch, store]);
 
@@ -110,6 +126,7 @@ export function useManagement(navigation: ManagementNavigation) {
             enableModoCardapio: false,
             enableModoCardapioTotem: false,
             enableModoCardapioPIN: '',
+            // An earlier version kept how many digits the PIN had beside the settings.
             enableModoCardapioPIN__digits: null,
           }),
         );
@@ -122,7 +139,7 @@ export function useManagement(navigation: ManagementNavigation) {
   );
 
   const changeTable = useCallback(() => {
-    const table = latest.current.table_number.trim();
+    const table = latest.current.form.table_number.trim();
     if (table === '') {
       ToastService.error(Intl.UI.Form_Required(G().Form_Table));
       return Promise.resolve();
@@ -130,7 +147,7 @@ export function useManagement(navigation: ManagementNavigation) {
     return guarded(() => {
       dispatch(OrderActions.setState((slice: any) => ({ order: { ...(slice?.order ?? {}), table_number: table } })));
       ToastService.success(Intl.UI.Submit_Edit_Success);
-      setForm({ table_number: '', pass: '' });
+      setForm(EMPTY_FORM);
       close();
     });
   }, [close, dispatch, guarded]);
@@ -140,11 +157,23 @@ export function useManagement(navigation: ManagementNavigation) {
     toggle: () => (open ? close() : setOpen(true)),
     close,
     panel,
-    showPanel: (next: SubPanel) => setPanel((shown) => (shown === next ? null : next)),
+    showPanel: (next: SubPanel) => {
+      setPanel((shown) => (shown === next ? null : next));
+      setKind('pin');
+      setForm((held) => ({ ...held, pass: '' }));
+    },
     form,
     setField: (field: 'table_number' | 'pass') => (value: string) => setForm((held) => ({ ...held, [field]: value })),
+    /** What the secret field takes: the PIN, or the user's password once the person chose it. */
+    kind,
+    /** Switches the secret field; what was typed in it goes, so a PIN is never sent as a password. */
+    typeAs: (next: SecretKind) => {
+      setKind(next);
+      setForm((held) => ({ ...held, pass: '' }));
+    },
     checking,
     pinUnchecked,
+    passwordInPinField,
     leave,
     changeTable,
   };

@@ -706,7 +706,7 @@ describe('tables', () => {
       'was a server fault, read back closed all the same',
       { status: 500 },
       true,
-      [SERVER_FAULT, CLOSED_TOLD],
+      [CLOSED_TOLD],
       'ListaDeMesasAbertas',
     ],
     ['was a server fault, read back still open', { status: 500 }, false, [SERVER_FAULT], 'PedidoPagamentoForm'],
@@ -750,7 +750,7 @@ describe('tables', () => {
       await press('checkout-close-table');
       await settle();
       expect(closes()).toBe(1);
-      expect(bannerTitles()).toEqual('status' in failure ? [SERVER_FAULT, CLOSED_TOLD] : [CLOSED_TOLD]);
+      expect(bannerTitles()).toEqual([CLOSED_TOLD]);
       expect(focused()).toBe('ListaDeMesasAbertas');
     },
   );
@@ -806,7 +806,7 @@ describe('tables', () => {
 
 describe.each<[string, { timeout: true } | { status: number; data: string }, string[]]>([
   ['an answer that never came', { timeout: true }, []],
-  // The REST client tells the fault as it comes; the read-back then tells what the server holds.
+  // A fault is told only once the read-back found the order not made: one outcome, never two.
   ['a server fault in place of the answer', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
 ])('%s', (_case, failure, faultTold) => {
   // An order found made is told as the success it was.
@@ -852,7 +852,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(1);
-    expect(bannerTitles()).toEqual([...faultTold, MADE_TOLD]);
+    expect(bannerTitles()).toEqual([MADE_TOLD]);
     expect(focused()).toBe('PedidoNovo');
   });
 
@@ -880,7 +880,7 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     await renderCheckout(counter, { order: counter });
     await press('checkout-create');
     await settle();
-    expect(bannerTitles()).toEqual([...faultTold, UNKNOWN]);
+    expect(bannerTitles()).toEqual([UNKNOWN]);
     readable = true;
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     await press('checkout-create');

@@ -6,6 +6,7 @@ import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { settledRead } from '../../../state/settledRead';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { LINE_LIST_WINDOW } from '../../../ui/listWindow';
@@ -43,9 +44,12 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
   const { modes, menuMode, totem, storeId } = state;
   const T = Intl.PedidoPagamento.PedidoPagamentoForm;
 
-  const getStore = useCallback(() => dispatch(StoreActions.getStore({ id: storeId })), [dispatch, storeId]);
+  const getStore = useCallback(
+    () => settledRead(dispatch, StoreActions.getStore({ id: storeId })),
+    [dispatch, storeId],
+  );
   const getStoreCashier = useCallback(
-    () => dispatch(StoreActions.getStoreCashier({ id: storeId })),
+    () => settledRead(dispatch, StoreActions.getStoreCashier({ id: storeId })),
     [dispatch, storeId],
   );
   const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({

@@ -41,7 +41,8 @@ export function withWorkers() {
   const suite = { workers: undefined as unknown as Workers };
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.setSystemTime(new Date('2024-05-10T12:00:00Z'));
+    // Noon on the device's clock in whatever zone the run keeps, as the server's local date-time texts are read.
+    jest.setSystemTime(new Date(2024, 4, 10, 12));
     clearBanners();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Each test starts from a first launch: nothing saved by an earlier one is restored.

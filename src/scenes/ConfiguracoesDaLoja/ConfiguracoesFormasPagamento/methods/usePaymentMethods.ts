@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useActionDispatch } from '../../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../../state/actions';
+import { settledRead } from '../../../../state/settledRead';
 import type { RootState } from '../../../../state/store';
 import { methodFlags, type PaymentMethod } from './paymentMethods';
 
@@ -13,10 +14,13 @@ export function usePaymentMethods(storeId: unknown) {
   const held = useSelector((state: RootState) => state.store?.storePaymentMethods);
   const list: PaymentMethod[] = Array.isArray(held) ? held : NONE;
   const flags = useMemo(() => methodFlags(list), [list]);
-  const refresh = useCallback(() => {
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      dispatch(StoreActions.getPaymentMethods({ store_id: storeId, __force__: true }));
-    }
-  }, [dispatch, storeId]);
+  // Gives what the request came to.
+  const refresh = useCallback(
+    () =>
+      storeId !== undefined && storeId !== null && storeId !== ''
+        ? settledRead(dispatch, StoreActions.getPaymentMethods({ store_id: storeId, __force__: true }))
+        : undefined,
+    [dispatch, storeId],
+  );
   return { list, flags, refresh };
 }

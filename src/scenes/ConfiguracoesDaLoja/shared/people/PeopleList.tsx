@@ -33,7 +33,7 @@ export function PeopleList({ table, top, list }: PeopleListProps) {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const me = useSelector((state: RootState) => state.auth?.user) ?? NOBODY;
-  const { people, loading, refresh, afterChange } = list;
+  const { people, loading, read, refresh, afterChange } = list;
   const own = table.passesParams ? Object.fromEntries(Object.entries(params).filter(([key]) => key !== 'user')) : {};
   const open = (person?: Person) =>
     navigation.navigate(table.editRoute, person ? { ...own, user: plain(person) } : own);
@@ -53,7 +53,7 @@ export function PeopleList({ table, top, list }: PeopleListProps) {
         <Component.Wrapper testID={`${table.name}-rows`}>
           {table.list.heading ? <Typo.Bold.Text style={styles.heading}>{table.list.heading}</Typo.Bold.Text> : null}
           <LoadingList loading={loading} />
-          <EmptyList empty={!loading && people.length === 0} />
+          <EmptyList empty={!loading && people.length === 0} read={read} />
           {people.map((person, index) => (
             <PersonRow
               key={rowKey(person, index)}

@@ -6,9 +6,8 @@ import type { PeopleTable, Person } from './peopleTable';
  * cache after every change made here, so a saved, enabled or hidden person shows as the server now holds them.
  */
 export function usePeopleList(table: PeopleTable) {
-  const { storeId, list, loading, refresh, afterChange } = useHeldList(table.listKey, table.fetches, {
+  const { storeId, list, loading, read, refresh, afterChange } = useHeldList(table.listKey, table.fetches, {
     stale: table.staleKeys,
-    pullAtOnce: true,
   });
-  return { storeId, people: list as Person[], loading, refresh, afterChange };
+  return { storeId, people: list as Person[], loading, read, refresh, afterChange };
 }

@@ -26,7 +26,7 @@ const LINKED = {
 };
 
 const http = withRecordingHttp();
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 
 function serveDriverBoard() {
   const orders = fakeEndpoint(() => ok([Models.ListaDePedidos.Order_v2(serverOrder(1005))]), 'GET');

@@ -58,7 +58,7 @@ async function routeLink() {
 const route = (...parts: string[]) => `${BuildConfig.MAPS_BASE_URL}/maps/dir/${parts.join('/')}/&random=0.25`;
 const seg = (id: keyof typeof LINE) => encodeURIComponent(LINE[id]);
 
-withBoardTimers();
+withBoardTimers('2024-05-10T12:00:00');
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.25));
 
 describe('multi-stop route', () => {

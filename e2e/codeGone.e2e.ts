@@ -1,0 +1,93 @@
+import { expect, test, type Locator, type Page } from './test';
+import { openApp, resetPlatform, signIn } from './app';
+import { inEachWindow, scrollTo, type TestWindow } from './gestures';
+import { screenshot } from './paths';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+const GONE_TEXT =
+  'Esta parte do aplicativo não está mais no servidor, nem depois de recarregar a página. Tente recarregar mais tarde.';
+// The coupons screen's own code, as the web export names its chunk.
+const COUPONS_CODE = /\/_expo\/static\/js\/web\/ConfiguracoesCuponsDesconto-[0-9a-f]+\.js$/;
+
+/**
+ * The coupons screen's code answers 404, as an old build's code does once a new build is deployed, while `gone()`
+ * says so; counts the page's loads (the first and every reload).
+ */
+async function codeGoneWhile(page: Page, gone: () => boolean) {
+  const counted = { loads: 0, asked: 0 };
+  page.on('load', () => (counted.loads += 1));
+  await page.route(COUPONS_CODE, (route) => {
+    counted.asked += 1;
+    return gone() ? route.fulfill({ status: 404, body: 'Not Found' }) : route.continue();
+  });
+  return counted;
+}
+
+async function openCoupons(page: Page, size: TestWindow, press: (target: Locator) => Promise<void>) {
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  const control = page.getByTestId('store-card-101').getByLabel('Cupons de Desconto', { exact: true });
+  await scrollTo(page, control, size.scroll);
+  await press(control);
+}
+
+inEachWindow((size, press) => {
+  test('code gone from the server: one reload takes the new build, and the screen opens', async ({ page }) => {
+    let reloaded = false;
+    const counted = await codeGoneWhile(page, () => !reloaded);
+    page.on('load', () => (reloaded = counted.loads > 1));
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openCoupons(page, size, press);
+    // The page reloads by itself, once, and comes back signed in on the store home.
+    await expect.poll(() => counted.loads).toBe(2);
+    await openCoupons(page, size, press);
+    await expect(page.getByTestId('route-ConfiguraçõesCuponsDesconto')).toBeVisible();
+    await expect(page.getByTestId('coupon-options')).toBeVisible();
+    await expect(page.getByTestId('code-gone')).toHaveCount(0);
+    expect(counted.loads).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('code still gone after that reload: the page says so, reloads no more and stops asking for it', async ({
+    page,
+  }) => {
+    const counted = await codeGoneWhile(page, () => true);
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openCoupons(page, size, press);
+    await expect.poll(() => counted.loads).toBe(2);
+    await openCoupons(page, size, press);
+    const notice = page.getByTestId('code-gone');
+    await expect(notice).toHaveText(GONE_TEXT);
+    await expect(notice).toBeInViewport();
+    await page.screenshot({ path: screenshot(`code-gone-${size.name}`) });
+    // What the tab remembers of the reload it made, which keeps it from reloading again.
+    const noted = await page.evaluate(() => JSON.parse(sessionStorage.getItem('quorvana.codeReloads') ?? '[]'));
+    expect(noted).toEqual([expect.stringMatching(COUPONS_CODE)]);
+    // Asked for again every 2 s before; now the screen's code is not asked for once the page has said so.
+    const asked = counted.asked;
+    await page.clock.install();
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('scene-loading').getByLabel('ActivityIndicator')).toHaveCount(0);
+    expect(counted.asked).toBe(asked);
+    expect(counted.loads).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('with code gone the screen keeps the way back, and a tap puts the notice away', async ({ page }) => {
+    await codeGoneWhile(page, () => true);
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    await openCoupons(page, size, press);
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    await openCoupons(page, size, press);
+    const notice = page.getByTestId('code-gone');
+    await expect(notice).toBeVisible();
+    await press(notice);
+    await expect(notice).toHaveCount(0);
+    await press(page.getByTestId('scene-loading').getByText('Voltar', { exact: true }));
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+});

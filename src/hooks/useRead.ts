@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { connectivity } from '../platform/connectivity';
+
+/** What a read came to: the data read, a failure, or nothing to tell (replaced by a newer request, no word given). */
+export type ReadVerdict = 'read' | 'failed' | undefined;
+
+type Outcome = { success?: unknown; ok?: unknown; error?: { cancelled?: unknown } } | null | undefined;
+
+/**
+ * The verdict of what a read gave: a `Response` or a screen call's outcome by its flag, a bare boolean or a verdict
+ * as it stands. A request that a newer one replaced tells nothing: the newer one's answer does.
+ */
+export function verdictOf(outcome: unknown): ReadVerdict {
+  if (outcome === 'read' || outcome === 'failed') return outcome;
+  if (typeof outcome === 'boolean') return outcome ? 'read' : 'failed';
+  if (typeof outcome !== 'object' || outcome === null) return undefined;
+  const { success, ok, error } = outcome as Outcome & object;
+  if (success === true || ok === true) return 'read';
+  if (success === false || ok === false) return error?.cancelled ? undefined : 'failed';
+  return undefined;
+}
+
+/** Several reads at once: failed when any failed, read when none failed and one was read. */
+export function verdictOfAll(verdicts: readonly ReadVerdict[]): ReadVerdict {
+  if (verdicts.includes('failed')) return 'failed';
+  return verdicts.includes('read') ? 'read' : undefined;
+}
+
+/** What a screen shows of its read: a failure to tell (with the way to read again), or a read under way. */
+export interface ReadState {
+  /** The latest read failed, and none has been read since. */
+  failed: boolean;
+  /** A read runs while the failure is shown (the way to read again is busy). */
+  busy: boolean;
+  /** Reads again, as the latest read was asked. */
+  retry: () => Promise<unknown>;
+}
+
+export interface ReadOptions {
+  /**
+   * When the network comes back, let whatever else reads on that moment go first (a screen's request block that runs
+   * this read among its own), and read again only if nothing did.
+   */
+  yieldToOthers?: boolean;
+}
+
+/**
+ * A screen's read: runs `read` (which gives what it came to, as `verdictOf` reads it), keeps whether the latest one
+ * failed, and, while it has, reads again, as last asked, each time the network comes back. `run` gives what `read`
+ * gave; an exception counts as a failure and goes on to the caller.
+ */
+export function useRead<A extends unknown[]>(
+  read: (...args: A) => unknown,
+  { yieldToOthers = false }: ReadOptions = {},
+) {
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  failedNow.current = failed;
+  // Drawn only while a failure is shown (its button turns busy): a screen whose reads come through is not drawn
+  // again for each of them.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(0);
+  const latest = useRef(read);
+  latest.current = read;
+  const lastArgs = useRef<A | undefined>(undefined);
+  // Only the verdict of the latest read started counts: an older one that ends after it says nothing new.
+  const started = useRef(0);
+
+  const run = useCallback(async (...args: A): Promise<unknown> => {
+    lastArgs.current = args;
+    started.current += 1;
+    const mine = started.current;
+    running.current += 1;
+    if (failedNow.current) setBusy(true);
+    let verdict: ReadVerdict = 'failed';
+    try {
+      const outcome = await latest.current(...args);
+      verdict = verdictOf(outcome);
+      return outcome;
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setBusy(false);
+      if (mine === started.current && verdict !== undefined) setFailed(verdict === 'failed');
+    }
+  }, []);
+
+  const retry = useCallback(() => run(...((lastArgs.current ?? []) as A)), [run]);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = connectivity.onNetworkBack(() => {
+      if (!yieldToOthers) return void retry().catch(() => undefined);
+      const before = started.current;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (started.current === before) retry().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [failed, retry, yieldToOthers]);
+
+  const state: ReadState = useMemo(() => ({ failed, busy, retry }), [failed, busy, retry]);
+  return { run, state };
+}
