@@ -21,7 +21,7 @@ import {
   type Payment,
   type StepChoice,
 } from './tillPlan';
-import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, CUSTOMER_TEXTS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
 /** The names the checkout gives the payment methods. */
 const METHOD_NAMES: Record<number, string> = {
@@ -144,14 +144,27 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
   }
   if (task.type === 'delivery') {
     await staff.type(form.getByTestId('input-phone'), task.phone!);
-    const since = Date.now();
-    await staff.tap(form.getByTestId('search-phone'));
-    if (!(await toastAfter(staff.page, since, ['Cliente identificado'], PATIENCE_MS)))
-      throw new Error('the customer was not found');
+    await findCustomer(context, form);
   }
   if (task.type !== 'express') await staff.tap(form.getByTestId('new-order-next'));
   await whichRoute(staff, ['PedidoEscolherItem']);
   return route(staff, 'PedidoEscolherItem');
+}
+
+/**
+ * The customer of a delivery found by the phone typed: a search the customer list could not be read for is told as a
+ * failure, and staff press the search again; one told nothing, or failing at every press, throws.
+ */
+async function findCustomer(context: StepContext, form: Locator) {
+  const { staff } = context;
+  for (let presses = 1; ; presses += 1) {
+    const since = Date.now();
+    await staff.tap(form.getByTestId('search-phone'));
+    const told = await toastAfter(staff.page, since, [...CUSTOMER_TEXTS.done, ...CUSTOMER_TEXTS.failed], PATIENCE_MS);
+    if (told && CUSTOMER_TEXTS.done.some((text) => told.text.includes(text))) return;
+    if (!told || presses === LOST_TAPS) throw new Error('the customer was not found');
+    context.note("a customer search whose list could not be read was pressed again");
+  }
 }
 
 /** What an add that went in is told, at once or after a read-back found it (a moment after the picker is back). */

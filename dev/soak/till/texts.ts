@@ -4,6 +4,7 @@ import constants from '../../../src/locales/pt/Constants';
 import board from '../../../src/locales/pt/ListaDePedidos';
 import stock from '../../../src/locales/pt/EdicaoDeCardapio/AtualizarEstoque';
 import ui from '../../../src/locales/pt/UI';
+import newOrder from '../../../src/locales/pt/PedidoNovo';
 
 /**
  * What staff are told after a press, from the app's own text tables: the send done (at once or late), not done
@@ -45,6 +46,12 @@ const cashTexts = (success: string): OutcomeTexts => ({
 export const OPEN_TEXTS = cashTexts(register.Abrir_Caixa.Submit_Cashier_Open_Success);
 export const CLOSE_REGISTER_TEXTS = cashTexts(register.Fechar_Caixa.Submit_Cashier_Close_Success);
 export const OPERATION_TEXTS = cashTexts(register.Lançar_Operação.Submit_Operation_Success);
+
+/** A customer search by phone: one customer found, or the customer list not read (a server fault). */
+export const CUSTOMER_TEXTS = {
+  done: [newOrder.Buscar_por_Clientes.Form_Client_Success],
+  failed: [ui.Request_Fail, SERVER_FAULT, UNKNOWN_FAULT],
+} as const;
 
 /** Saves without a read-back of their own: done, or a failure. */
 const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
