@@ -230,7 +230,7 @@ test('a delivery by distance: "Calcular Frete" sends the address, an edit asks a
     store_id: 101,
     address: { address: 'Rua Treze de Maio', number: '120', fee_name: 'Bela Vista' },
   });
-  await expect(page.getByTestId('distance-fee')).toHaveText('R$ 6,80');
+  await expect(page.getByTestId('distance-fee')).toHaveText('R$ 6,50');
   await toastShown(page, 'Taxa calculada com sucesso!');
   await expect(toast(page, 'Taxa calculada com sucesso!')).toBeHidden();
   await page.getByTestId('new-order-block').screenshot({ path: screenshot('new-order-delivery-distance') });
@@ -248,7 +248,7 @@ test('a delivery by distance: "Calcular Frete" sends the address, an edit asks a
 
   await input(page, 'feeName').fill('Vila Mariana');
   await page.getByTestId('distance-fee-calculate').click();
-  await expect(page.getByTestId('distance-fee')).toHaveText('R$ 11,90');
+  await expect(page.getByTestId('distance-fee')).toHaveText('R$ 11,00');
   await page.getByTestId('new-order-next').click();
   await expect(page.getByTestId('route-PedidoEscolherItem')).toBeVisible();
   expect(errors).toEqual([]);

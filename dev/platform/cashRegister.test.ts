@@ -6,6 +6,7 @@ import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
+import { DeliveryAPI } from '../../src/api/DeliveryAPI';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { controlClient } from './testing/clients';
 
@@ -133,6 +134,61 @@ test("split payments count what the till keeps: the cash less its change, a tabl
     cents(m.getTotal(ops)),
     cents(m.get_Total_Table(ops)),
   ]).toEqual([3000, 5000, 10000 + 1990 + 5978, 0, 4990 + 10978, 10978]);
+});
+
+test("an iFood order's incentive is booked on the open register as an entry of no cash, marked as iFood's", async () => {
+  // With the register closed there is nothing to book it on.
+  await order({ delivery_method: 1, origin: 10, ifood_incentive: 2, minutesAgo: 1 });
+  expect((await operation(1, 100)).success).toBe(true);
+  const ifood = await order({ delivery_method: 1, origin: 10, discount: 3, ifood_incentive: 4.5 });
+  await order({ delivery_method: 1, payment: 2, discount: 1.25 });
+  const refused = await controlClient(running()).post('orders', { delivery_method: 1, origin: 1, ifood_incentive: 1 });
+  expect(refused.status).toBe(400);
+
+  const ops = (await today()).operations;
+  expect(ops.map((op: any) => [op.type, op.value, op.description, op.discount_value, op.ifood_discount_value])).toEqual(
+    [
+      [1, 100, '', 0, 0],
+      [2, 0, 'Incentivo iFood', 4.5, 1],
+      [4, expect.any(Number), '', 4.25, 0],
+    ],
+  );
+  expect([cents(m.getIncentivos(ops)), cents(m.getDescontos(ops)), cents(m.moneyOnBox(ops))]).toEqual([
+    450,
+    425,
+    10000 + cents(ops[2].value),
+  ]);
+  expect(ops[2].other_methods_values).toEqual([{ method_id: 11935, method_name: 'iFood', total: ifood / 100 }]);
+});
+
+test("a counter sale by the store's own method of the credit kind is a sale on the customer's account", async () => {
+  expect((await operation(1, 100)).success).toBe(true);
+  // The demo store's own "Fiado" (kind 47) switched on, as its payment settings do.
+  expect((await DeliveryAPI.get(`stores/payments/enable/2001/${STORE}`)).data).toMatchObject({ enabled: 1 });
+  await OrdersService.Atualizar_Carrinho_Adicionar_Item({
+    store_id: STORE,
+    item_id: 1101,
+    quantity: 1,
+    complements: [],
+  });
+  const sold = await OrdersService.Atualizar_Pedido_Enviar({
+    store_id: STORE,
+    delivery_method: 1,
+    origin: 2,
+    payment: 2001,
+    client: { name: 'Rita', phone: '11955501234' },
+  });
+  expect(sold.data).toMatchObject({ total: 49.9, paid: 0 });
+  const ops = (await today()).operations;
+  expect([cents(m.getOrdersFiadoValue(ops)), cents(m.moneyOnBox(ops)), cents(m.getTotal(ops))]).toEqual([
+    4990, 10000, 4990,
+  ]);
+  expect(ops.at(-1).other_methods_values).toEqual([]);
+  const owed = await DeliveryAPI.post(`stores/report/orders-on-credit/by-client/${STORE}`, {
+    clientPhone: '11955501234',
+    paid: 0,
+  });
+  expect(owed.data.map((row: any) => row.id)).toEqual([sold.data.id]);
 });
 
 test('bad amounts, waiters and drivers are refused; a cashier keeps the register', async () => {

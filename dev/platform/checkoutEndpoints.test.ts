@@ -311,8 +311,17 @@ describe("a table's close at its limits: 70,90 of items, 77,99 with the service"
   const kept = async () => (await control().get('table-closes')).data[0];
 
   test.each<[string, Record<string, unknown>, Record<string, number> | number]>([
+    ['an amount discount a cent under the whole bill', { discount: 77.98, discountType: 2 }, { totalCents: 1 }],
     ['an amount discount of the whole bill', { discount: 77.99, discountType: 2 }, { totalCents: 0 }],
     ['an amount discount a cent over it', { discount: 78, discountType: 2 }, 400],
+    // A percentage is of the items, at most 99 %: 70,19 off.
+    [
+      'the largest percentage',
+      { discount: 99, discountType: 1 },
+      { discountCents: 7019, serviceCents: 709, totalCents: 780 },
+    ],
+    ['a hundredth of a percent more', { discount: 99.01, discountType: 1 }, 400],
+    ['a hundredth of a percent less', { discount: 98.99, discountType: 1 }, { discountCents: 7018, totalCents: 781 }],
     [
       'without the service, an amount discount of the items',
       { serviceTax: false, discount: 70.9, discountType: 2 },

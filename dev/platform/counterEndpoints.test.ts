@@ -99,7 +99,7 @@ test.each([
   [
     'a known neighbourhood',
     { address: 'Rua Treze de Maio', number: '120', fee_name: 'Bela Vista' },
-    { can_delivery: true, price: 6.8, price_driver: 4.08 },
+    { can_delivery: true, price: 6.5, price_driver: 5.5 },
   ],
   [
     'a neighbourhood beyond the distance',

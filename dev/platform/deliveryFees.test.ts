@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
+import { distanceFee } from './data/deliveryDistance';
+import { defaultDistanceBands } from './data/deliveryFeeSeed';
 import { controlClient, signIn } from './testing/clients';
 import { withPlatform } from './testing/platformSuite';
 
@@ -162,6 +164,68 @@ describe('the distance table', () => {
     expect(refused.status).toBe(400);
     expect((await bands(client))[1].price).toBe(table[1].price);
     expect((await client.get(`stores/${STORE}`)).data.address).toBe('Rua Nova, 10 - Sé');
+  });
+});
+
+describe("a delivery priced by the store's distance table", () => {
+  const demo = defaultDistanceBands();
+  // The demo table with its far bands delivering too: its last band is then the farthest delivery.
+  const allDelivering = demo.map((band) => ({ ...band, no_delivery: false }));
+  const refused = { can_delivery: false, priceCents: 0, driverCents: 0 };
+
+  test.each<[string, number, typeof demo, ReturnType<typeof distanceFee>]>([
+    ['the store itself, in the first band', 0, demo, { can_delivery: true, priceCents: 500, driverCents: 400 }],
+    ["the first band's last metre", 1000, demo, { can_delivery: true, priceCents: 500, driverCents: 400 }],
+    ['a metre past it, in the second band', 1001, demo, { can_delivery: true, priceCents: 650, driverCents: 550 }],
+    ["a band's own driver share", 10_000, demo, { can_delivery: true, priceCents: 1850, driverCents: 1750 }],
+    [
+      'a band without one pays the driver the fee',
+      10_001,
+      demo,
+      { can_delivery: true, priceCents: 2000, driverCents: 2000 },
+    ],
+    [
+      'a metre short of the farthest the store delivers',
+      11_999,
+      demo,
+      { can_delivery: true, priceCents: 2240, driverCents: 2240 },
+    ],
+    ['the farthest the store delivers', 12_000, demo, { can_delivery: true, priceCents: 2240, driverCents: 2240 }],
+    ['a metre past it, in a band without delivery', 12_001, demo, refused],
+    [
+      'the last band reaching its end',
+      15_000,
+      allDelivering,
+      { can_delivery: true, priceCents: 2690, driverCents: 2690 },
+    ],
+    ['a metre past the last band', 15_001, allDelivering, refused],
+    [
+      'a metre short of the last band',
+      14_999,
+      allDelivering,
+      { can_delivery: true, priceCents: 2690, driverCents: 2690 },
+    ],
+  ])('%s (%i m)', (_case, metres, table, answer) => {
+    expect(distanceFee(metres, table)).toEqual(answer);
+  });
+
+  test('the counter is priced by the table as the manager saved it', async () => {
+    const client = await manager();
+    const bela = { address: 'Rua Treze de Maio', number: '120', fee_name: 'Bela Vista' };
+    const quote = async () => (await client.post('cashier/fee/distance', { store_id: STORE, address: bela })).data;
+    // Bela Vista lies 1,2 km away: the second band.
+    expect(await quote()).toEqual({ can_delivery: true, price: 6.5, price_driver: 5.5 });
+    const table = await bands(client);
+    const save = (second: Record<string, unknown>) =>
+      client.post('stores/fee-km', {
+        store_id: STORE,
+        fees: table.map((band: any) => (band.km === 2 ? { ...band, ...second } : band)),
+        store_address: '',
+      });
+    await save({ price: '7.35', price_driver: '' });
+    expect(await quote()).toEqual({ can_delivery: true, price: 7.35, price_driver: 7.35 });
+    await save({ no_delivery: true });
+    expect(await quote()).toMatchObject({ can_delivery: false });
   });
 });
 

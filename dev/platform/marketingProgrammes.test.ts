@@ -116,6 +116,22 @@ describe('points at the counter', () => {
     expect((await (await as(email)).post(`cashier/points/${STORE}`, body)).status).toBe(status);
   });
 
+  // 10 % back on a purchase: up to R$ 5,00 with the cap set, all of it with none ("0", the switch off).
+  test.each<[string, string, number, number]>([
+    ['a cent under the cap', '5', 49.9, 4.99],
+    ['at the cap', '5', 50, 5],
+    ['a cent over the cap, held at it', '5', 50.1, 5],
+    ['far over the cap, held at it', '5', 500, 5],
+    ['no cap: a cent past where the cap would hold', '0', 50.1, 5.01],
+    ['no cap: the most a purchase may be', '0', 500, 50],
+    ['no cap: the least a purchase earns', '0', 0.1, 0.01],
+  ])('cashback %s (cap %s): a purchase of %p earns %p', async (_case, cap, value, back) => {
+    const client = await as(MANAGER);
+    await client.post('stores/programs_modify', programme({ cashback_percentage: '10', cashback_max: cap }));
+    const credit = await client.post(`cashier/points/${STORE}`, { phone: '(11) 99999-0000', value, subtract: false });
+    expect(credit.data).toEqual({ points: back, balance: back });
+  });
+
   test('cashback stores credit the percentage under the cap, in reais', async () => {
     const client = await as(MANAGER);
     await client.post('stores/programs_modify', programme({ cashback_percentage: '10', cashback_max: '5' }));

@@ -143,10 +143,34 @@ const operationBase = (operation: CashOperation) => ({
   total_take_value: 0,
   total_desk_value: 0,
   value_cancelled: 0,
-  discount_value: 0,
-  ifood_discount_value: 0,
+  // An incentive's entry carries its discount, marked as iFood's; every other operation none.
+  discount_value: toReais(operation.ifoodIncentiveCents ?? 0),
+  ifood_discount_value: operation.ifoodIncentiveCents ? 1 : 0,
   drivers_value: 0,
 });
+
+/** The description of the entry an iFood incentive is booked as. */
+export const IFOOD_INCENTIVE_DESCRIPTION = 'Incentivo iFood';
+
+/**
+ * Books an iFood order's incentive on the store's open register: an entry of no cash that carries the discount iFood
+ * pays for. A register closed (or never opened) books nothing; says whether it booked.
+ */
+export function bookIfoodIncentive(store: StoreRecord, cents: number, now: Date): boolean {
+  const session = store.cash_session;
+  if (session?.status !== 1 || cents <= 0) return false;
+  const stamp = dateTimeText(now);
+  session.operations.push({
+    id: session.operations.reduce((top, operation) => Math.max(top, operation.id), 0) + 1,
+    type: CashType.INCOME,
+    valueCents: 0,
+    description: IFOOD_INCENTIVE_DESCRIPTION,
+    created_at: stamp,
+    ifoodIncentiveCents: cents,
+  });
+  session.updated_at = stamp;
+  return true;
+}
 
 /** The orders that fall in a session: created from its opening to its closing (or to now while open). */
 export const ordersOfSession = (orders: readonly Order[], session: CashSession, now: Date) => {

@@ -86,6 +86,13 @@ function seedPayments(store: StoreRecord): StorePayments {
   return { methods, ticket: { ticket_guid: null, ticket_mid: null }, account: null };
 }
 
+/** The kind of a store's own method that sells on the customer's account, to be paid later ("fiado"). */
+export const ON_CREDIT_KIND = '47';
+
+/** Whether a payment by this method of the store is a sale on the customer's account: a method of its own of that kind. */
+export const sellsOnCredit = (data: PlatformData, store: StoreRecord, method: number | undefined) =>
+  paymentsOf(data, store).methods.some((entry) => entry.id === method && entry.real_id === ON_CREDIT_KIND);
+
 /** The store's payments, seeded from its record the first time they are asked for after a (re)seed. */
 export function paymentsOf(data: PlatformData, store: StoreRecord): StorePayments {
   let stores = paymentsByData.get(data);

@@ -67,6 +67,8 @@ export interface CashOperation {
   valueCents: number;
   description: string;
   created_at: string;
+  /** An iFood incentive the platform booked: the part of an iFood order's discount that iFood pays for. */
+  ifoodIncentiveCents?: number;
 }
 
 /** A cash-register session: 1 open, 2 closed; the opening amount as the app sent it. */

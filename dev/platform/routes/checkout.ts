@@ -5,6 +5,7 @@ import { toCents as reaisToCents } from '../data/money';
 import { createOrder } from '../data/orders';
 import { DeliveryMethod, itemsCents, orderListRecord, OrderOrigin, OrderStatus } from '../data/orderView';
 import { clientOrderCount, type PlatformData } from '../data/platformData';
+import { sellsOnCredit } from '../data/payments';
 import { pixCode } from '../data/pixCode';
 import { requireDiscountAllowed, settlesTotal } from '../data/staffDiscounts';
 import { nextClosingId } from '../data/tableClosings';
@@ -185,6 +186,8 @@ function counterOrder(context: RouteContext): Order {
   order.express = body.express === true ? 1 : 0;
   order.client_tax_id = cpf === '' ? null : cpf;
   order.multiplePayments = partial;
+  // A method of the store's own that sells on the customer's account: the order is paid later, from the credit report.
+  if (sellsOnCredit(data, store, payment)) order.credit = { paid: 0 };
   // The change of a split comes out of its cash: what the parts exceed the total by; without one the parts tell it.
   if (partial) order.splitChangeCents = splitChangeOf(body.change, partial, total);
   if (payment === PAYMENT.AUTO_PIX) {

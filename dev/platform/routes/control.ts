@@ -8,8 +8,8 @@ import {
   type OrderDraft,
   type OrderDraftLine,
 } from '../data/orders';
-import { orderFullRecord } from '../data/orderView';
-import { openSession } from '../data/cashRegister';
+import { orderFullRecord, OrderOrigin } from '../data/orderView';
+import { bookIfoodIncentive, openSession } from '../data/cashRegister';
 import { clientOrderCount, findDriver, findOrder, findStore } from '../data/platformData';
 import { largeMenu } from '../data/menuSeed';
 import { DEMO_STORE_ID } from '../data/seed';
@@ -221,8 +221,15 @@ export const controlRoutes: Route[] = [
     path: '/orders',
     access: 'public',
     handle: (context) => {
+      const body = bodyOf(context);
+      const incentive = optionalCents(body.ifood_incentive, 'iFood incentive') ?? 0;
+      if (incentive < 0 || (incentive > 0 && intOf(body.origin) !== OrderOrigin.IFOOD))
+        throw new HttpError(400, 'Only an iFood order has an incentive');
       const order = createOrder(context.platform.data, draftOf(context), context.platform.now());
-      const withOrderData = bodyOf(context).withOrderData !== false;
+      // The part of the order's discount iFood pays for goes on the store's open register.
+      if (incentive > 0)
+        bookIfoodIncentive(findStore(context.platform.data, order.store_id)!, incentive, context.platform.now());
+      const withOrderData = body.withOrderData !== false;
       context.platform.feed.newOrder(order, { withOrderData });
       return { status: 201, json: fullOf(context, order) };
     },

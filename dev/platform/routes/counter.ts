@@ -1,7 +1,7 @@
 import { HttpError } from '../errors';
 import { cartLineRecord, staffCartOf } from '../data/cartLines';
 import { customerAddressRows, customerOrders, customerSummaryRow } from '../data/customerView';
-import { distanceFee, distanceKm } from '../data/deliveryDistance';
+import { distanceFee, distanceMetres } from '../data/deliveryDistance';
 import { menuGroupsRecord } from '../data/menuView';
 import { toReais } from '../data/money';
 import { orderListRecord } from '../data/orderView';
@@ -77,7 +77,7 @@ export const counterRoutes: Route[] = [
     access: 'staff',
     handle: (context) => {
       const body = bodyOf(context);
-      requireStore(context, body.store_id);
+      const store = requireStore(context, body.store_id);
       const given =
         typeof body.address === 'object' && body.address !== null ? (body.address as Record<string, unknown>) : {};
       const address = {
@@ -86,7 +86,10 @@ export const counterRoutes: Route[] = [
         fee_name: addressField(given.fee_name),
       };
       if (!address.address || !address.number || !address.fee_name) throw new HttpError(400, 'Address required');
-      const fee = distanceFee(distanceKm(address as { address: string; number: string; fee_name: string }));
+      const fee = distanceFee(
+        distanceMetres(address as { address: string; number: string; fee_name: string }),
+        store.distanceBands,
+      );
       return {
         json: {
           can_delivery: fee.can_delivery,

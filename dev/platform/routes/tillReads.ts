@@ -1,7 +1,7 @@
 import { HttpError } from '../errors';
 import { dayText } from '../data/clock';
 import { programmesOf } from '../data/marketingProgrammes';
-import { itemsCents, lineCents, splitChangeCents, totalCents } from '../data/orderView';
+import { isIfoodOrder, itemsCents, lineCents, splitChangeCents, totalCents } from '../data/orderView';
 import { findStore } from '../data/platformData';
 import type { CashSession, Order } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
@@ -13,6 +13,8 @@ function tillOrder(order: Order) {
     id: order.id,
     created_at: order.created_at,
     origin: order.origin,
+    /** Paid through iFood: the register counts it as iFood's, whatever its method. */
+    ifood: isIfoodOrder(order),
     delivery_method: order.delivery_method,
     express: order.express,
     status: order.status,
@@ -58,6 +60,7 @@ const sessionRecord = (session: CashSession) => ({
     cents: operation.valueCents,
     description: operation.description,
     created_at: operation.created_at,
+    incentiveCents: operation.ifoodIncentiveCents ?? 0,
   })),
 });
 
@@ -81,6 +84,8 @@ function tillOf(context: RouteContext) {
       .map(tillOrder),
     tableCloses: data.tableCloses.filter((close) => close.store_id === store.id),
     sessions: sessions.filter((session) => session.opened_at.startsWith(day)).map(sessionRecord),
+    // The methods the store offers now: the register names a further method by them.
+    methods: store.payment_methods.map((method) => ({ id: method.id, name: method.name })),
     pointChanges: programmesOf(data, store.id, now).changes,
     items: data.items
       .filter((item) => item.store_id === store.id && !item.deleted_at)

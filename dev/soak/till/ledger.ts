@@ -75,8 +75,11 @@ export interface LineRecord {
 export interface CloseRecord {
   table: number;
   shown?: { itemsCents: number; serviceCents: number; totalCents: number };
-  /** The payment as typed for the bill that was closed: one method, or the parts of a split. */
-  paid?: { method?: number; parts?: { method: number; cents: number }[] };
+  /**
+   * The payment as typed for the bill that was closed, and the change it showed: one method (cash with what was handed
+   * over), or the parts of a split.
+   */
+  paid?: Pick<ShownCheckout, 'method' | 'tenderedCents' | 'changeCents' | 'parts' | 'splitChangeCents'>;
   send?: Send;
   /** The key of a round another page sent to the table while its bill showed. */
   raceKey?: number;

@@ -21,7 +21,7 @@ import {
   type Payment,
   type StepChoice,
 } from './tillPlan';
-import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import { CLOSED_TABLE_TITLE, COUNT_REFUSALS, CUSTOMER_TEXTS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 
 /** The names the checkout gives the payment methods. */
 const METHOD_NAMES: Record<number, string> = {
@@ -30,6 +30,7 @@ const METHOD_NAMES: Record<number, string> = {
   [METHOD.CREDIT]: 'Cartão de Crédito',
   [METHOD.PIX]: 'Chave PIX',
   [METHOD.VOUCHER]: 'Vale-Refeição (somente PDV)',
+  [METHOD.FIADO]: 'Fiado (somente PDV)',
 };
 const SPLIT = '2+ Formas';
 
@@ -117,7 +118,12 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
       opened = await tapTile(context, task.table!);
     }
     if (opened === 'unread') throw new Error(`the grid showed no table ${task.table}`);
-    if (opened === 'bill') await staff.tap(route(staff, 'PedidoDetalhes').getByTestId('new-table-order'));
+    // The bill's "Lançar Pedido nesta Mesa" stands at its foot, by the banners: a press that left the bill as it was
+    // is pressed again.
+    if (opened === 'bill')
+      await pressOnTo(staff, () => route(staff, 'PedidoDetalhes').getByTestId('new-table-order'), [
+        'PedidoEscolherItem',
+      ]);
     if (opened === 'closed') {
       context.note('a table grid showed a table as it was before another page changed it');
       const form = await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
@@ -138,14 +144,27 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
   }
   if (task.type === 'delivery') {
     await staff.type(form.getByTestId('input-phone'), task.phone!);
-    const since = Date.now();
-    await staff.tap(form.getByTestId('search-phone'));
-    if (!(await toastAfter(staff.page, since, ['Cliente identificado'], PATIENCE_MS)))
-      throw new Error('the customer was not found');
+    await findCustomer(context, form);
   }
   if (task.type !== 'express') await staff.tap(form.getByTestId('new-order-next'));
   await whichRoute(staff, ['PedidoEscolherItem']);
   return route(staff, 'PedidoEscolherItem');
+}
+
+/**
+ * The customer of a delivery found by the phone typed: a search the customer list could not be read for is told as a
+ * failure, and staff press the search again; one told nothing, or failing at every press, throws.
+ */
+async function findCustomer(context: StepContext, form: Locator) {
+  const { staff } = context;
+  for (let presses = 1; ; presses += 1) {
+    const since = Date.now();
+    await staff.tap(form.getByTestId('search-phone'));
+    const told = await toastAfter(staff.page, since, [...CUSTOMER_TEXTS.done, ...CUSTOMER_TEXTS.failed], PATIENCE_MS);
+    if (told && CUSTOMER_TEXTS.done.some((text) => told.text.includes(text))) return;
+    if (!told || presses === LOST_TAPS) throw new Error('the customer was not found');
+    context.note("a customer search whose list could not be read was pressed again");
+  }
 }
 
 /** What an add that went in is told, at once or after a read-back found it (a moment after the picker is back). */
@@ -269,6 +288,23 @@ async function nextStep(context: StepContext, screen: Locator) {
 }
 
 /**
+ * Where an add that went in left the page: the picker, or what a second tap opened from it (the checkout, or another
+ * item's screen). The item's own screens, titled with its name, on their way out are waited past.
+ */
+async function afterTheAdd(context: StepContext, item: number): Promise<string> {
+  const { staff, names } = context;
+  const start = Date.now();
+  for (;;) {
+    const where = await whichRoute(staff, ['PedidoEscolherItem', 'PedidoPagamentoForm', 'ComplementosMúltiplos']);
+    if (where !== 'ComplementosMúltiplos') return where;
+    const title = await staff.textOf(route(staff, where).getByTestId('scene-title'));
+    if (title && title !== names.get(item)) return where;
+    if (Date.now() - start > PATIENCE_MS) throw new Error(`the screen of item ${item} stayed after its add`);
+    await pause(100);
+  }
+}
+
+/**
  * One line into the staff cart: its complements step by step, its note and quantity, then "Adicionar". Gives the
  * line as the screen took it: a count or a quantity the screen refused stays as it showed.
  */
@@ -328,11 +364,14 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
   });
   context.lines.push({ key, item: line.item, send });
   if (!send.confirmed) throw new Error(`the line of item ${line.item} was not added`);
-  // The second tap of a double tap can land on "Finalizar Pedido" of the picker come back under the finger:
-  // staff go back to the items.
-  if ((await whichRoute(staff, ['PedidoEscolherItem', 'PedidoPagamentoForm'])) === 'PedidoPagamentoForm') {
-    context.note('a double tap on "Adicionar" carried on to the checkout');
-    await staff.tap(route(staff, 'PedidoPagamentoForm').getByTestId('scene-back'));
+  // The second tap of a double tap can land on what the picker, come back under the finger, has there: "Finalizar
+  // Pedido", or the card of another item, whose screen opens. Staff go back to the items.
+  const landed = await afterTheAdd(context, line.item);
+  if (landed !== 'PedidoEscolherItem') {
+    context.note(
+      `a double tap on "Adicionar" carried on to ${landed === 'PedidoPagamentoForm' ? 'the checkout' : 'another item'}`,
+    );
+    await staff.tap(route(staff, landed).getByTestId('scene-back'));
     await whichRoute(staff, ['PedidoEscolherItem']);
   }
   // The count shows the new line once the cart is read again.

@@ -5,6 +5,7 @@ import type { StandIn } from '../standIn';
 import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock, typeCount } from './backOfficeSteps';
 import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type StockRecord } from './ledger';
 import { goHome, openApp } from './navigation';
+import { playOutside, prepareStore, type OutsideContext, type OutsideRecord } from './outsideSteps';
 import { takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
@@ -42,6 +43,8 @@ export interface TillDayRecord {
   observations: Record<string, number>;
   /** How long each task took its page, from its start to its end. */
   taskTimes: { role: Role; kind: Task['kind']; ms: number }[];
+  /** The orders of the site and iFood, and the back office's changes, that reached the register meanwhile. */
+  outside: OutsideRecord[];
   durationMs: number;
 }
 
@@ -277,15 +280,20 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     }
   }
 
-  // Every page signs in before the day's clock starts: its tasks and faults are planned from then on.
+  // The store as the day finds it, then every page signs in before the day's clock starts: its tasks and faults are
+  // planned from then on.
+  const { office, cheque } = await prepareStore(standIn);
   await Promise.all(ROLES.map((role) => openApp(contexts[role].staff)));
   const start = Date.now();
   const finished = new Set<Role>();
+  // The register's closing waits, besides the whole day's tasks, for everything that came from outside.
+  let outsideDone = false;
   async function worker(role: Role) {
     for (const task of day.tasks.filter((entry) => entry.role === role)) {
       if (dead) break;
       const due = start + task.at;
-      const followed = () => (task.after ?? []).every((id) => done.has(id));
+      const followed = () =>
+        (task.after ?? []).every((id) => done.has(id)) && (task.kind !== 'close-register' || outsideDone);
       // A page behind on a loaded machine is waited for while the day moves on: the wait counts from the last task
       // any page finished, so only a day that stopped sends this task ahead.
       let waitedFrom = Date.now();
@@ -369,6 +377,28 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       );
     }
   })();
+  // What comes from outside reaches a register that is open: it waits for the opening, however long it is held.
+  const outside: OutsideRecord[] = day.outside.map((event) => ({ event, done: false }));
+  const opening = day.tasks.find((task) => task.kind === 'open-register')!;
+  const outsideContext: OutsideContext = { standIn, office, cheque, orders: new Map() };
+  const outsidePlayer = (async () => {
+    try {
+      for (const entry of outside) {
+        while (!(done.has(opening.id) && Date.now() >= start + entry.event.at) && !dead) await sleep(100);
+        if (dead) return;
+        try {
+          entry.orderId = await playOutside(outsideContext, entry.event);
+          entry.done = true;
+        } catch (error) {
+          entry.error = (error as Error).message.split('\n')[0];
+          driverFailures.push(`outside ${entry.event.kind}: ${entry.error}`);
+          log(`    ${driverFailures.at(-1)}`);
+        }
+      }
+    } finally {
+      outsideDone = true;
+    }
+  })();
   let nextLog = 60_000;
   const progress = setInterval(() => {
     if (Date.now() - start < nextLog) return;
@@ -386,6 +416,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     faultsLeft = false;
   }
   await faultPlayer;
+  await outsidePlayer;
   const state = await standIn.get<{ held: number; failed: number }>('faults');
   faults['answers held past the time-out'] = state.held;
   faults['REST answers failed'] = state.failed;
@@ -393,5 +424,15 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   await standIn.post('faults/clear');
   for (const context of offline) await context.setOffline(false);
   const held = await standIn.get<HeldTill>(`till/${STORE}`);
-  return { ledger, held, faults, pageErrors, driverFailures, observations, taskTimes, durationMs: Date.now() - start };
+  return {
+    ledger,
+    held,
+    faults,
+    pageErrors,
+    driverFailures,
+    observations,
+    taskTimes,
+    outside,
+    durationMs: Date.now() - start,
+  };
 }

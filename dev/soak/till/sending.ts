@@ -1,7 +1,7 @@
 import type { Locator, Route } from 'playwright-core';
 import type { Attempt, Outcome, Send } from './ledger';
 import { PATIENCE_MS, pause, SHOWN_ON_SCREEN, toastAfter, toastsSince, type StaffPage } from './staffPage';
-import type { OutcomeTexts } from './texts';
+import { AMBIENT_TEXTS, type OutcomeTexts } from './texts';
 
 /** The requests a page sent, noted as they leave, for counting what one press sent. */
 export class RequestLog {
@@ -124,7 +124,9 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
     await undo?.();
     // Told something the soak has no outcome for: what it would press on, it cannot judge.
     if (!toast) {
-      const unknown = (await toastsSince(staff.page, at)).map((told) => told.text);
+      const unknown = (await toastsSince(staff.page, at))
+        .map((told) => told.text)
+        .filter((text) => !AMBIENT_TEXTS.some((ambient) => text.includes(ambient)));
       if (unknown.length) throw new UnknownTextError(options.control, unknown);
     }
     const outcome = toast?.text === SHOWN_ON_SCREEN ? 'done' : outcomeOf(toast?.text, options.texts);

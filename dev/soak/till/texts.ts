@@ -1,8 +1,10 @@
 import checkout from '../../../src/locales/pt/PedidoPagamento/PedidoPagamentoForm';
 import register from '../../../src/locales/pt/ControleDeCaixa';
 import constants from '../../../src/locales/pt/Constants';
+import board from '../../../src/locales/pt/ListaDePedidos';
 import stock from '../../../src/locales/pt/EdicaoDeCardapio/AtualizarEstoque';
 import ui from '../../../src/locales/pt/UI';
+import newOrder from '../../../src/locales/pt/PedidoNovo';
 
 /**
  * What staff are told after a press, from the app's own text tables: the send done (at once or late), not done
@@ -45,6 +47,12 @@ export const OPEN_TEXTS = cashTexts(register.Abrir_Caixa.Submit_Cashier_Open_Suc
 export const CLOSE_REGISTER_TEXTS = cashTexts(register.Fechar_Caixa.Submit_Cashier_Close_Success);
 export const OPERATION_TEXTS = cashTexts(register.Lançar_Operação.Submit_Operation_Success);
 
+/** A customer search by phone: one customer found, or the customer list not read (a server fault). */
+export const CUSTOMER_TEXTS = {
+  done: [newOrder.Buscar_por_Clientes.Form_Client_Success],
+  failed: [ui.Request_Fail, SERVER_FAULT, UNKNOWN_FAULT],
+} as const;
+
 /** Saves without a read-back of their own: done, or a failure. */
 const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
   done: [success],
@@ -69,6 +77,12 @@ export const STOCK_TEXTS: OutcomeTexts = {
 };
 export const PRICE_TEXTS = saveTexts(ui.Submit_Edit_Success, ui.Submit_Action_Fail);
 
+/**
+ * Banners that answer no press: an order arrived from the ordering site, on whatever screen staff are. Staff read past
+ * them: after a press, they are neither its outcome nor a text the soak does not know.
+ */
+export const AMBIENT_TEXTS = [board.Novo_Pedido_Recebido.Title_Text] as const;
+
 /** The order details' title of a table's bill once the table is closed ("Mesa 3 (Fechada)"). */
 export const CLOSED_TABLE_TITLE = '(Fechada)';
 
@@ -86,7 +100,14 @@ export const COUNT_REFUSALS = [
   'Quantidade indisponível!',
 ] as const;
 
-/** A line added to the staff cart, or refused. */
-export const ITEM_TEXTS = saveTexts('Item adicionado', 'Erro ao adicionar o item');
+/**
+ * A line added to the staff cart, or refused; an add whose answer never came is read back, and staff are told when
+ * the cart showed it was not added or could not be read.
+ */
+export const ITEM_TEXTS: OutcomeTexts = {
+  ...saveTexts('Item adicionado', 'Erro ao adicionar o item'),
+  absent: ['Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.'],
+  unknown: ['Sem resposta do servidor: confira o carrinho antes de adicionar de novo.'],
+};
 /** A table's orders moved to another table. */
 export const TRANSFER_TEXTS = saveTexts('Pedido transferido para a mesa');

@@ -2,12 +2,22 @@ import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type 
 import type { Locator } from 'playwright-core';
 import { RequestLog, sendAndWatch } from './sending';
 import { centsOfText, typedReais, type StaffPage } from './staffPage';
-import { ORDER_TEXTS } from './texts';
-import { checkTill, expectedFigures, splitSums, type HeldOrder, type HeldTill } from './tillCheck';
+import picker from '../../../src/locales/pt/PedidoAdicionarItens';
+import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import {
+  checkTill,
+  expectedFigures,
+  FILLED_ROWS,
+  splitSums,
+  type HeldOrder,
+  type HeldTill,
+  type RegisterView,
+} from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
 import {
   DEFAULT_TILL_DAY,
+  METHOD,
   planTillDay,
   SHORT_TILL_DAY,
   splitParts,
@@ -86,6 +96,23 @@ describe('the planned day', () => {
     ).toBe(true);
     for (const kind of ['order', 'close', 'cash'] as const)
       expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
+    // What fills the register's every row: each method staff take, a sale on account, and from outside the pages
+    // a site order paid online and one by cheque, a cancellation, iFood's order with its incentive, the cheque
+    // taken off the store's methods.
+    const methods = new Set(
+      orderTasks.flatMap((task) => (task.payment?.kind === 'single' ? [task.payment.method] : [])),
+    );
+    for (const method of [METHOD.CASH, METHOD.CREDIT, METHOD.DEBIT, METHOD.PIX, METHOD.VOUCHER, METHOD.FIADO])
+      expect([method, methods.has(method)]).toEqual([method, true]);
+    expect(planned.outside.map((event) => [event.kind, 'payment' in event ? event.payment : ''])).toEqual([
+      ['site-order', 'online'],
+      ['other-till-order', 'cheque'],
+      ['other-till-order', 'cash'],
+      ['cancel', ''],
+      ['ifood-order', ''],
+      ['method-removed', ''],
+    ]);
+    expect(planned.outside.every((event) => event.at > 0 && event.at < shape.durationMs)).toBe(true);
     // Nothing is armed before the day's work has begun, but the opening's own held answer.
     const early = planned.faults.filter((fault) => fault.at < 0 || (fault.at === 0 && fault.kind !== 'hold'));
     expect(early).toEqual([]);
@@ -163,6 +190,7 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   discountCents: 0,
   driverShareCents: 0,
   onCredit: false,
+  ifood: false,
   payment: 8,
   changeCents: null,
   parts: [],
@@ -198,6 +226,7 @@ const heldTill = (fields: Partial<HeldTill> = {}): HeldTill => ({
       ],
     },
   ],
+  methods: [],
   pointChanges: [],
   items: [],
   ...fields,
@@ -261,6 +290,7 @@ describe("the register's figures from what the platform holds", () => {
           },
         ],
       }),
+      'history',
     );
     const cash = 1990 + 3000 + 4999 + 1500;
     expect(figures).toMatchObject({
@@ -299,6 +329,7 @@ describe("the register's figures from what the platform holds", () => {
           },
         ],
       }),
+      'history',
     );
     expect(figures).toMatchObject({
       'Retirada manual (Gelo)': [-500, -700],
@@ -311,23 +342,199 @@ describe("the register's figures from what the platform holds", () => {
     });
   });
 
-  test.each<[string, Record<string, number[] | undefined>, string[]]>([
-    ['every row as held', {}, []],
-    ['a row drawn that nothing holds', { 'Vendas Misteriosas': [100] }, ['Vendas Misteriosas shown 100, held no row']],
-    ['a row held that is not drawn', { 'Repasses Motoboys': undefined }, ['Repasses Motoboys shown no row, held 0']],
-    ['a figure the plan never makes, drawn non-zero', { 'Vendas Fiado': [50] }, ['Vendas Fiado shown 50, held 0']],
-    ['the cancelled drawn as nothing', { 'Total de Cancelados': [0] }, ['Total de Cancelados shown 0, held 800']],
+  /**
+   * A day that fills every row of the register, each with an amount of its own: counter sales by every method, a split,
+   * a table closed in parts, a delivery paid online, iFood's with its incentive, a sale on account, one by a method of
+   * the store's own and one by a method it no longer offers, a cancellation, discounts and drivers' shares.
+   */
+  const fullDay = (): HeldTill =>
+    heldTill({
+      orders: [
+        order({ id: 1, totalCents: 1111, payment: METHOD.CASH }),
+        order({ id: 2, totalCents: 2222, payment: METHOD.CREDIT, discountCents: 100 }),
+        order({ id: 3, totalCents: 3333, payment: METHOD.DEBIT }),
+        order({ id: 4, totalCents: 4444, payment: METHOD.VOUCHER }),
+        order({ id: 5, totalCents: 5555, payment: METHOD.PIX }),
+        order({
+          id: 6,
+          delivery_method: 2,
+          totalCents: 6666,
+          payment: METHOD.ONLINE,
+          discountCents: 300,
+          driverShareCents: 500,
+        }),
+        order({
+          id: 7,
+          delivery_method: 2,
+          totalCents: 7777,
+          ifood: true,
+          payment: 2,
+          discountCents: 700,
+          driverShareCents: 650,
+        }),
+        order({ id: 8, totalCents: 8888, payment: METHOD.FIADO, onCredit: true }),
+        order({ id: 9, totalCents: 9999, payment: 2002 }),
+        order({ id: 10, delivery_method: 2, totalCents: 1234, payment: METHOD.CASH, status: 4, driverShareCents: 400 }),
+        order({ id: 11, totalCents: 4990, payment: 44, parts: SPLIT_PARTS, splitChangeCents: 1010 }),
+        order({ id: 12, delivery_method: 3, table_number: 5, totalCents: 6050, payment: 44 }),
+        order({ id: 13, totalCents: 1500, payment: 2003 }),
+      ],
+      tableCloses: [
+        tableClose({
+          order_ids: [12],
+          serviceCents: 550,
+          totalCents: 6050,
+          payment: 44,
+          multiplePayments: [
+            { paymentOptionId: METHOD.DEBIT, totalCents: 3000 },
+            { paymentOptionId: METHOD.CASH, totalCents: 4000 },
+          ],
+        }),
+      ],
+      sessions: [
+        {
+          ...SESSION,
+          operations: [
+            { id: 1, type: 1, cents: 10_000, description: '' },
+            { id: 2, type: 2, cents: 2000, description: 'Troco 1' },
+            { id: 3, type: 3, cents: 500, description: 'Banco 2' },
+            { id: 4, type: 5, cents: 300, description: 'Gás 3' },
+            { id: 5, type: 2, cents: 0, description: 'Incentivo iFood', incentiveCents: 450 },
+            { id: 6, type: 4, cents: 0, description: '' },
+          ],
+        },
+      ],
+      // The cheque's method (2002) was taken off the store's list before the register closed.
+      methods: [
+        { id: METHOD.CASH, name: 'Dinheiro' },
+        { id: 2003, name: 'Pix da maquininha' },
+      ],
+    });
+  // The register's cash: the counter's, the split's less its change, the table's less its change.
+  const CASH = 1111 + 1990 + 3050;
+  const SALES = CASH + 2222 + 3000 + 3333 + 3000 + 4444 + 5555 + 6666 + 7777 + 8888 + 9999 + 1500;
+  const BOTH_VIEWS = {
+    'Valor de abertura': [10_000],
+    'Entrada manual (Troco 1)': [2000],
+    'Retirada manual (Banco 2)': [-500],
+    'Retirada PIX (Gás 3)': [300],
+    'Entrada manual (Incentivo iFood)': [0],
+    'Vendas em dinheiro': [CASH],
+    'Dinheiro em caixa no fechamento': [10_000 + CASH + 2000 - 500],
+    'Vendas em Cartão Crédito': [2222 + 3000],
+    'Vendas em Cartão Débito': [3333 + 3000],
+    'Vendas em Vale Refeição/Alimentação': [4444],
+    'Vendas por PIX': [5555],
+    'Vendas por Pagamento Online': [6666],
+    'Vendas Fiado': [8888],
+    'Pix da maquininha': [1500],
+    'Total de Vendas': [SALES],
+    'Total de Vendas Delivery': [6666 + 7777],
+    'Total de Vendas Retirada': [1111 + 2222 + 3333 + 4444 + 5555 + 8888 + 9999 + 4990 + 1500],
+    'Total de Vendas Mesa': [6050],
+    'Total de Cancelados': [1234],
+    'Incentivos iFood': [450],
+    Descontos: [100 + 300 + 700],
+    'Repasses Motoboys': [500 + 650],
+  };
+  const VIEWS: Record<RegisterView, RegisterFigures> = {
+    // The open register names iFood among the further methods and draws no other sales.
+    register: { ...BOTH_VIEWS, iFood: [7777], 'Vendas iFood Online': [0] },
+    // The history gathers iFood under its own row and draws the sales by a method no longer offered.
+    history: { ...BOTH_VIEWS, 'Vendas iFood Online': [7777], Outros: [9999] },
+  };
+
+  test.each<[RegisterView]>([['register'], ['history']])('every row of a full day, as the %s draws it', (view) => {
+    expect(expectedFigures(fullDay(), view)).toEqual(VIEWS[view]);
+  });
+
+  test('a full day fills every row it is to; a day with nothing cancelled says that row went unchecked', () => {
+    const exact = { figuresBeforeClose: VIEWS.register, figuresInHistory: VIEWS.history };
+    expect(checkTill(ledgerOf(exact), fullDay()).registerOff).toEqual([]);
+    const held = fullDay();
+    held.orders = held.orders.filter((entry) => entry.status !== 4);
+    const drawn = {
+      figuresBeforeClose: expectedFigures(held, 'register'),
+      figuresInHistory: expectedFigures(held, 'history'),
+    };
+    expect(checkTill(ledgerOf(drawn), held).registerOff).toEqual([
+      'Total de Cancelados: the day put nothing in it, so its figure went unchecked',
+    ]);
+    expect(FILLED_ROWS.every((label) => label in VIEWS.history)).toBe(true);
+  });
+
+  // Each row drawn from another row's sum is reported, on the open register and in the history.
+  const misdrawn = (['register', 'history'] as const).flatMap((view) => {
+    const labels = Object.keys(VIEWS[view]);
+    return labels.map((label, index): [RegisterView, string, number[]] => {
+      const other = labels
+        .slice(index + 1)
+        .concat(labels.slice(0, index))
+        .map((next) => VIEWS[view][next]);
+      return [view, label, other.find((amounts) => JSON.stringify(amounts) !== JSON.stringify(VIEWS[view][label]))!];
+    });
+  });
+  test.each(misdrawn)('on the %s, "%s" drawn from another sum (%p) is reported', (view, label, amounts) => {
+    const shown = { ...VIEWS, [view]: { ...VIEWS[view], [label]: amounts } };
+    const results = checkTill(
+      ledgerOf({ figuresBeforeClose: shown.register, figuresInHistory: shown.history }),
+      fullDay(),
+    );
+    const when = view === 'register' ? 'before closing' : 'in the history';
+    expect(results.registerOff).toEqual([
+      `${when}: ${label} shown ${amounts.join(' + ')}, held ${VIEWS[view][label].join(' + ')}`,
+    ]);
+  });
+
+  test.each<[string, RegisterView, Record<string, number[] | undefined>, string[]]>([
+    [
+      'a row drawn that nothing holds',
+      'register',
+      { 'Vendas Misteriosas': [100] },
+      ['Vendas Misteriosas shown 100, held no row'],
+    ],
+    [
+      'a row held that is not drawn',
+      'history',
+      { 'Repasses Motoboys': undefined },
+      ['Repasses Motoboys shown no row, held 1150'],
+    ],
+    [
+      'other sales drawn on the open register, which hides them',
+      'register',
+      { Outros: [0] },
+      ['Outros shown 0, held no row'],
+    ],
+    ['other sales not drawn in the history', 'history', { Outros: undefined }, ['Outros shown no row, held 9999']],
+    ["iFood's sales named in the history", 'history', { iFood: [7777] }, ['iFood shown 7777, held no row']],
+    [
+      'a further method not drawn',
+      'register',
+      { 'Pix da maquininha': undefined },
+      ['Pix da maquininha shown no row, held 1500'],
+    ],
     [
       'two operations of one description, drawn with one amount twice',
-      { 'Retirada manual (Gelo)': [-600, -600] },
-      ['Retirada manual (Gelo) shown -600 + -600, held -700 + -500'],
+      'register',
+      { 'Retirada manual (Banco 2)': [-500, -500] },
+      ['Retirada manual (Banco 2) shown -500 + -500, held -500'],
     ],
-    ['two operations of one description, in either order', { 'Retirada manual (Gelo)': [-700, -500] }, []],
-    ['other sales drawn as nothing', { Outros: [0] }, []],
-    ['other sales drawn that nothing holds', { Outros: [300] }, ['Outros shown 300, held 0']],
-  ])('the register drawn against what is held: %s', (_name, drawn, off) => {
+  ])('the register drawn against what is held: %s', (_name, view, drawn, off) => {
+    const shown: RegisterFigures = { ...VIEWS[view] };
+    for (const [label, amounts] of Object.entries(drawn)) {
+      if (amounts) shown[label] = amounts;
+      else delete shown[label];
+    }
+    const ledger =
+      view === 'register'
+        ? { figuresBeforeClose: shown, figuresInHistory: VIEWS.history }
+        : { figuresBeforeClose: VIEWS.register, figuresInHistory: shown };
+    const when = view === 'register' ? 'before closing' : 'in the history';
+    expect(checkTill(ledgerOf(ledger), fullDay()).registerOff).toEqual(off.map((row) => `${when}: ${row}`));
+  });
+
+  test('two operations of one description, each with its own amount, in either order', () => {
     const held = heldTill({
-      orders: [order({ id: 1, status: 4, totalCents: 800 })],
       sessions: [
         {
           ...SESSION,
@@ -339,13 +546,16 @@ describe("the register's figures from what the platform holds", () => {
         },
       ],
     });
-    const shown: RegisterFigures = { ...expectedFigures(held) };
-    for (const [label, amounts] of Object.entries(drawn)) {
-      if (amounts) shown[label] = amounts;
-      else delete shown[label];
-    }
-    const results = checkTill(ledgerOf({ figuresBeforeClose: shown, figuresInHistory: expectedFigures(held) }), held);
-    expect(results.registerOff).toEqual(off.map((row) => `before closing: ${row}`));
+    const drawn = expectedFigures(held, 'register')!;
+    expect(drawn['Retirada manual (Gelo)']).toEqual([-500, -700]);
+    const reordered = checkTill(
+      ledgerOf({
+        figuresBeforeClose: { ...drawn, 'Retirada manual (Gelo)': [-700, -500] },
+        figuresInHistory: expectedFigures(held, 'history'),
+      }),
+      held,
+    );
+    expect(reordered.registerOff.filter((row) => row.includes('Gelo'))).toEqual([]);
   });
 
   test('the change of parts is cash - (total - other parts)', () => {
@@ -536,6 +746,64 @@ describe('what staff saw against what the platform holds', () => {
       },
       { paymentsOff: ['Soak 0001: method 8 held, 7 chosen'], closesOff: ['table 5: method 2 held, 1307 chosen'] },
     ],
+    ...(
+      [
+        ["a table's split whose change shows as its cash brings past the bill", 1010, []],
+        [
+          "a table's split whose change shows a cent short",
+          1009,
+          ['table 5: change 1009 shown, cash - (bill - other parts) = 1010'],
+        ],
+        [
+          "a table's split whose change shows a cent over",
+          1011,
+          ['table 5: change 1011 shown, cash - (bill - other parts) = 1010'],
+        ],
+      ] as const
+    ).map(([name, change, closesOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => [
+      name,
+      {
+        closes: [
+          {
+            table: 5,
+            shown: { itemsCents: 4536, serviceCents: 454, totalCents: 4990 },
+            paid: { parts: SPLIT_PARTS, splitChangeCents: change },
+            send: send(['done']),
+          },
+        ],
+      },
+      {
+        tableCloses: [
+          tableClose({
+            serviceCents: 454,
+            totalCents: 4990,
+            payment: 44,
+            multiplePayments: SPLIT_PARTS.map((part) => ({ paymentOptionId: part.method, totalCents: part.cents })),
+          }),
+        ],
+      },
+      { closesChecked: 1, closesOff },
+    ]),
+    ...(
+      [
+        ['a table paid in cash whose change shows as handed less the bill', 900, []],
+        ['a table paid in cash whose change shows a cent off', 899, ['table 5: change 899 shown, cash - bill = 900']],
+      ] as const
+    ).map(([name, change, closesOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => [
+      name,
+      {
+        closes: [
+          {
+            table: 5,
+            shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+            paid: { method: METHOD.CASH, tenderedCents: 2000, changeCents: change },
+            send: send(['done']),
+          },
+        ],
+      },
+      { tableCloses: [tableClose({ payment: METHOD.CASH })] },
+      { closesChecked: 1, closesOff },
+    ]),
     [
       "a table's split held with parts other than those typed",
       {
@@ -638,9 +906,22 @@ describe('what staff saw against what the platform holds', () => {
     ...(
       [
         ['lines held as picked, in another order', [], []],
-        ['a count of an add-on held otherwise', [[0, 'complements', [{ id: 1921, quantity: 1 }, { id: 1931, quantity: 1 }]]], ['1× 1302 [1921×1, 1931×1] «sem gelo 1.0»']],
-        ['a line\'s note lost', [[0, 'observation', null]], ['1× 1302 [1921×2, 1931×1] «»']],
-        ['a line\'s quantity held otherwise', [[1, 'quantity', 1]], ['1× 1101 [1901×1] «»']],
+        [
+          'a count of an add-on held otherwise',
+          [
+            [
+              0,
+              'complements',
+              [
+                { id: 1921, quantity: 1 },
+                { id: 1931, quantity: 1 },
+              ],
+            ],
+          ],
+          ['1× 1302 [1921×1, 1931×1] «sem gelo 1.0»'],
+        ],
+        ["a line's note lost", [[0, 'observation', null]], ['1× 1302 [1921×2, 1931×1] «»']],
+        ["a line's quantity held otherwise", [[1, 'quantity', 1]], ['1× 1101 [1901×1] «»']],
         ['a line held for another item', [[1, 'item_id', 1102]], ['2× 1102 [1901×1] «»']],
       ] as [string, [number, string, unknown][], string[]][]
     ).map(([name, changes, heldOff]): [string, Partial<Ledger>, Partial<HeldTill>, Record<string, unknown>] => {
@@ -657,10 +938,7 @@ describe('what staff saw against what the platform holds', () => {
         },
       ];
       for (const [index, field, value] of changes) Object.assign(lines[1 - index], { [field]: value });
-      const picked = [
-        '1× 1302 [1921×2, 1931×1] «sem gelo 1.0»',
-        '2× 1101 [1901×1] «»',
-      ];
+      const picked = ['1× 1302 [1921×2, 1931×1] «sem gelo 1.0»', '2× 1101 [1901×1] «»'];
       const held = [...picked];
       for (const text of heldOff) held[text.includes('1302') ? 0 : 1] = text;
       return [
@@ -684,7 +962,11 @@ describe('what staff saw against what the platform holds', () => {
           ],
         },
         { orders: [order({ lines })] },
-        { linesOff: heldOff.length ? [`Soak 0001: ${[...held].sort().join(' | ')} held, ${[...picked].sort().join(' | ')} picked`] : [] },
+        {
+          linesOff: heldOff.length
+            ? [`Soak 0001: ${[...held].sort().join(' | ')} held, ${[...picked].sort().join(' | ')} picked`]
+            : [],
+        },
       ];
     }),
     [
@@ -745,6 +1027,16 @@ describe('what staff saw against what the platform holds', () => {
   });
 });
 
+test("the item screen's texts the soak writes out are the table's own", () => {
+  const add = picker.Pedido_Adicionar_Item;
+  expect(ITEM_TEXTS).toMatchObject({
+    done: [add.Submit_Success],
+    absent: [add.Submit_Timeout_Absent],
+    unknown: [add.Submit_Timeout_Unknown],
+  });
+  expect(ITEM_TEXTS.failed).toContain(add.Submit_Error);
+});
+
 describe('a press as staff are told of it', () => {
   /** A page whose toasts, noted after the press, read `texts`. */
   const told = (texts: string[]) =>
@@ -770,6 +1062,13 @@ describe('a press as staff are told of it', () => {
       attempts: [{ outcome: 'failed' }],
     });
     await expect(press([])).resolves.toMatchObject({ confirmed: false, attempts: [{ outcome: 'silent' }] });
+  });
+
+  test('a banner of an order arriving from the site answers no press: a press told only that is a silent one', async () => {
+    await expect(press(['󰍪Novo pedido recebido!󰅖Ver pedidos'])).resolves.toMatchObject({
+      confirmed: false,
+      attempts: [{ outcome: 'silent' }],
+    });
   });
 
   test('a refusal in a text the soak does not know stops the task at once', async () => {

@@ -18,6 +18,8 @@ export interface HeldOrder {
   driverShareCents: number;
   /** Sold on the customer's account ("fiado"). */
   onCredit: boolean;
+  /** Paid through iFood: the register counts it as iFood's, whatever its method. */
+  ifood: boolean;
   payment: number;
   changeCents: number | null;
   parts: { method: number; cents: number }[];
@@ -48,8 +50,10 @@ export interface HeldTill {
     status: number;
     opened_at: string;
     closed_at: string | null;
-    operations: { id: number; type: number; cents: number; description: string }[];
+    operations: { id: number; type: number; cents: number; description: string; incentiveCents?: number }[];
   }[];
+  /** The methods the store offers at the end of the day: a further method is named by them. */
+  methods: { id: number; name: string }[];
   pointChanges: { phone: string; cents: number; units: number }[];
   items: { id: number; name: string; stock: number; stock_control: number; priceCents: number }[];
 }
@@ -79,12 +83,23 @@ export function splitSums(parts: { method: number; cents: number }[], totalCents
   return { cash, other, change: cash - (totalCents - other) };
 }
 
+/** The register's rows of sales by a method of its own: the platform's methods gathered by the row that sums them. */
 const FIGURE_OF_METHOD: Record<number, string> = {
   [METHOD.CREDIT]: 'Vendas em Cartão Crédito',
   [METHOD.DEBIT]: 'Vendas em Cartão Débito',
   [METHOD.VOUCHER]: 'Vendas em Vale Refeição/Alimentação',
+  [METHOD.TICKET]: 'Vendas em Vale Refeição/Alimentação',
   [METHOD.PIX]: 'Vendas por PIX',
+  [METHOD.AUTO_PIX]: 'Vendas por PIX',
+  [METHOD.ONLINE]: 'Vendas por Pagamento Online',
 };
+const CASH_SALES = 'Vendas em dinheiro';
+const ON_CREDIT = 'Vendas Fiado';
+const IFOOD_SALES = 'Vendas iFood Online';
+/** The platform lists iFood's sales among the further methods, under this name: the open register shows them so. */
+const IFOOD_METHOD_NAME = 'iFood';
+/** Sales by a method the store no longer offers: drawn in the history alone. */
+const OTHER_SALES = 'Outros';
 const OPERATION_LABELS: Record<number, [string, number]> = {
   [CASH_OPERATION.INCOME]: ['Entrada manual', 1],
   [CASH_OPERATION.WITHDRAWAL]: ['Retirada manual', -1],
@@ -92,11 +107,38 @@ const OPERATION_LABELS: Record<number, [string, number]> = {
 };
 
 /**
- * The register's figures worked out from what the platform holds: the session's opening and operations, and
- * the sales made while it was open by method (a split's cash less its change; a table's bill as it was
- * closed) and by kind. These are what the closing screen should show.
+ * Where the register is read: open, on its own screen (iFood's sales named among the further methods, sales by a
+ * method no longer offered not drawn), or closed, in the history by date (iFood's sales under their own row, the
+ * other sales drawn).
  */
-export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
+export type RegisterView = 'register' | 'history';
+
+/** The rows every day's register is to fill: a row the day leaves at nothing, on both sides, proves no sum. */
+export const FILLED_ROWS = [
+  'Valor de abertura',
+  CASH_SALES,
+  'Dinheiro em caixa no fechamento',
+  ...new Set(Object.values(FIGURE_OF_METHOD)),
+  IFOOD_SALES,
+  ON_CREDIT,
+  OTHER_SALES,
+  'Total de Vendas',
+  'Total de Vendas Delivery',
+  'Total de Vendas Retirada',
+  'Total de Vendas Mesa',
+  'Total de Cancelados',
+  'Incentivos iFood',
+  'Descontos',
+  'Repasses Motoboys',
+] as const;
+
+/**
+ * The register's figures worked out from what the platform holds, as `view` should draw them: the session's opening
+ * and operations, and the sales made while it was open by method (a split's cash less its change; a table's bill as
+ * it was closed; iFood's orders as iFood's; a sale on account by none) and by kind, the cancelled, the discounts,
+ * iFood's incentives and the drivers' shares.
+ */
+export function expectedFigures(held: HeldTill, view: RegisterView): RegisterFigures | undefined {
   const session = held.sessions.at(-1);
   if (!session) return undefined;
   const sums: Record<string, number> = {};
@@ -112,6 +154,7 @@ export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
     if (label) (rows[`${label[0]} (${operation.description})`] ??= []).push(label[1] * operation.cents);
     if (operation.type === CASH_OPERATION.INCOME) cashMoves += operation.cents;
     if (operation.type === CASH_OPERATION.WITHDRAWAL) cashMoves -= operation.cents;
+    add('Incentivos iFood', operation.incentiveCents ?? 0);
   }
   const byMethod = new Map<number, number>();
   const sale = (kind: 'Delivery' | 'Retirada' | 'Mesa', total: number, kept: Map<number, number>) => {
@@ -130,10 +173,12 @@ export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
     if (order.delivery_method === TABLE && !order.table_open) continue;
     const kept = order.onCredit
       ? new Map<number, number>()
-      : order.parts.length
-        ? keptParts(order.parts, order.splitChangeCents)
-        : new Map([[order.payment, order.totalCents]]);
-    if (order.onCredit) add('Vendas Fiado', order.totalCents);
+      : order.ifood
+        ? new Map([[METHOD.IFOOD, order.totalCents]])
+        : order.parts.length
+          ? keptParts(order.parts, order.splitChangeCents)
+          : new Map([[order.payment, order.totalCents]]);
+    if (order.onCredit) add(ON_CREDIT, order.totalCents);
     sale(
       order.delivery_method === DELIVERY ? 'Delivery' : order.delivery_method === TABLE ? 'Mesa' : 'Retirada',
       order.totalCents,
@@ -148,40 +193,28 @@ export function expectedFigures(held: HeldTill): RegisterFigures | undefined {
       : new Map([[close.payment, close.totalCents]]);
     sale('Mesa', close.totalCents, kept);
   }
-  const cash = byMethod.get(METHOD.CASH) ?? 0;
-  const named = new Set([METHOD.CASH, ...Object.keys(FIGURE_OF_METHOD).map(Number)]);
-  const other = [...byMethod].filter(([method]) => !named.has(method)).reduce((sum, [, cents]) => sum + cents, 0);
-  const figures: Record<string, number> = {
-    'Valor de abertura': opening,
-    'Vendas em dinheiro': cash,
-    'Dinheiro em caixa no fechamento': opening + cash + cashMoves,
-    ...Object.fromEntries(
-      Object.entries(FIGURE_OF_METHOD).map(([method, label]) => [label, byMethod.get(Number(method)) ?? 0]),
-    ),
-    // The day's plan pays by no method of these: each is shown, and must read nothing.
-    'Vendas por Pagamento Online': 0,
-    'Vendas iFood Online': 0,
-    'Incentivos iFood': 0,
-    'Total de Vendas': [...byMethod.values()].reduce((sum, cents) => sum + cents, 0) + (sums['Vendas Fiado'] ?? 0),
-  };
-  for (const label of [
-    'Total de Vendas Delivery',
-    'Total de Vendas Retirada',
-    'Total de Vendas Mesa',
-    'Descontos',
-    'Total de Cancelados',
-    'Repasses Motoboys',
-    'Vendas Fiado',
-  ])
-    figures[label] = sums[label] ?? 0;
-  // Sales by a method the register has no row of its own for; the row is drawn only where the store asks for it.
-  if (other) figures[OTHER_SALES] = other;
-  for (const [label, cents] of Object.entries(figures)) rows[label] = [cents];
+  // Every method's sales go to its row: its own, the further method of its name, or the other sales.
+  const further = new Map<string, number>();
+  for (const [method, cents] of byMethod) {
+    if (method === METHOD.CASH) add(CASH_SALES, cents);
+    else if (FIGURE_OF_METHOD[method]) add(FIGURE_OF_METHOD[method], cents);
+    else if (method === METHOD.IFOOD && view === 'history') add(IFOOD_SALES, cents);
+    else {
+      const name = method === METHOD.IFOOD ? IFOOD_METHOD_NAME : held.methods.find((entry) => entry.id === method)?.name;
+      if (name) further.set(name, (further.get(name) ?? 0) + cents);
+      else add(OTHER_SALES, cents);
+    }
+  }
+  const figures: Record<string, number> = {};
+  for (const label of FILLED_ROWS) figures[label] = sums[label] ?? 0;
+  figures['Valor de abertura'] = opening;
+  figures['Dinheiro em caixa no fechamento'] = opening + figures[CASH_SALES] + cashMoves;
+  figures['Total de Vendas'] = [...byMethod.values()].reduce((sum, cents) => sum + cents, 0) + figures[ON_CREDIT];
+  // The open register draws no other sales, whatever they hold; the history always does.
+  if (view === 'register') delete figures[OTHER_SALES];
+  for (const [label, cents] of [...Object.entries(figures), ...further]) rows[label] = [cents];
   return rows;
 }
-
-/** A row the register draws only where the store shows other sales: compared when drawn, looked for when not 0. */
-const OTHER_SALES = 'Outros';
 
 /** The rows where the screen and the platform's sums differ, both ways: label, shown, expected. */
 export function figureDifferences(shown: RegisterFigures | undefined, expected: RegisterFigures | undefined) {
@@ -191,11 +224,15 @@ export function figureDifferences(shown: RegisterFigures | undefined, expected: 
   const rows: Row[] = [];
   for (const label of new Set([...Object.keys(expected), ...Object.keys(shown)])) {
     const got = sorted(shown[label]);
-    const want = sorted(expected[label]) ?? (label === OTHER_SALES && got ? [0] : null);
+    const want = sorted(expected[label]);
     if (JSON.stringify(got) !== JSON.stringify(want)) rows.push([label, got, want]);
   }
   return rows;
 }
+
+/** The rows every day is to fill that the platform holds nothing in: a comparison of nothing with nothing. */
+export const unfilledRows = (expected: RegisterFigures | undefined) =>
+  FILLED_ROWS.filter((label) => expected && (expected[label] ?? []).every((cents) => cents === 0));
 
 export interface TillResults {
   ordersConfirmed: number;
@@ -374,16 +411,32 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       if (sums.other > match.totalCents || sums.change < 0 || sums.change > sums.cash)
         results.paymentsOff.push(`table ${close.table}: parts ${JSON.stringify(parts)} for ${match.totalCents}`);
     }
+    // The change the bill's payment showed, against the bill as it was closed: a split's, what its cash brings past
+    // the rest of the bill; cash alone, what it exceeds the bill by.
+    const paid = close.paid;
+    if (paid?.parts && paid.splitChangeCents !== undefined) {
+      const change = splitSums(paid.parts, match.totalCents).change;
+      if (paid.splitChangeCents !== change)
+        results.closesOff.push(
+          `table ${close.table}: change ${paid.splitChangeCents} shown, cash - (bill - other parts) = ${change}`,
+        );
+    }
+    if (!paid?.parts && paid?.tenderedCents !== undefined) {
+      const change = paid.tenderedCents - match.totalCents;
+      if (change > 0 && paid.changeCents !== change)
+        results.closesOff.push(`table ${close.table}: change ${paid.changeCents} shown, cash - bill = ${change}`);
+    }
   }
-  // The register.
-  const expected = expectedFigures(held);
-  for (const [when, shown] of [
-    ['before closing', ledger.figuresBeforeClose],
-    ['in the history', ledger.figuresInHistory],
+  // The register, open and in the history, each as its view draws it.
+  for (const [when, shown, view] of [
+    ['before closing', ledger.figuresBeforeClose, 'register'],
+    ['in the history', ledger.figuresInHistory, 'history'],
   ] as const) {
-    for (const [label, got, want] of figureDifferences(shown, expected))
+    for (const [label, got, want] of figureDifferences(shown, expectedFigures(held, view)))
       results.registerOff.push(`${when}: ${label} shown ${got?.join(' + ') ?? 'no row'}, held ${want?.join(' + ') ?? 'no row'}`);
   }
+  for (const label of unfilledRows(expectedFigures(held, 'history')))
+    results.registerOff.push(`${label}: the day put nothing in it, so its figure went unchecked`);
   // Cash operations by their description, points by phone and amount, openings by session.
   const operations = held.sessions.flatMap((session) => session.operations);
   // Operations of one description are matched as a group: each confirmed one to a held one of its type and amount,

@@ -1,8 +1,22 @@
 import { seededRandom } from '../dayPlan';
 import type { Role } from './staffPage';
 
-/** Payment methods of the demo store as the checkout offers them. */
-export const METHOD = { CASH: 2, DEBIT: 7, CREDIT: 8, PIX: 1307, VOUCHER: 45 } as const;
+/**
+ * Payment methods as the platform numbers them: those the checkout offers staff (the demo store's own "Fiado" sells
+ * on the customer's account), and those orders from outside the pages are paid by.
+ */
+export const METHOD = {
+  CASH: 2,
+  DEBIT: 7,
+  CREDIT: 8,
+  PIX: 1307,
+  VOUCHER: 45,
+  FIADO: 2001,
+  ONLINE: 42,
+  IFOOD: 43,
+  AUTO_PIX: 46,
+  TICKET: 48,
+} as const;
 /** Cash operations the register's form launches, as the wire numbers them. */
 export const CASH_OPERATION = { INCOME: 2, WITHDRAWAL: 3, PIX_WITHDRAWAL: 5 } as const;
 
@@ -225,9 +239,71 @@ export type Fault =
   | { at: number; kind: 'drop' }
   | { at: number; kind: 'offline'; role: Role; forMs: number };
 
+/**
+ * What reaches the register from outside the staff's pages, at its moment of the day: a delivery ordered on the site
+ * and paid online; orders the store's other till takes (paid by the store's own "Cheque", or in cash); one of iFood
+ * with the part of its discount iFood pays for; an order its customer cancels; and the store's back office taking
+ * "Cheque" off its methods.
+ */
+export type OutsideEvent =
+  | {
+      at: number;
+      kind: 'site-order' | 'other-till-order';
+      name: string;
+      payment: 'online' | 'cheque' | 'cash';
+      delivery: boolean;
+      discountCents: number;
+    }
+  | { at: number; kind: 'ifood-order'; name: string; incentiveCents: number; discountCents: number }
+  | { at: number; kind: 'cancel'; name: string }
+  | { at: number; kind: 'method-removed' };
+
 export interface TillDay {
   tasks: Task[];
   faults: Fault[];
+  outside: OutsideEvent[];
+}
+
+/** The day's outside events, at their shares of the day: each fills a row of the register the pages fill none of. */
+function outsideDay(span: number): OutsideEvent[] {
+  const at = (share: number) => Math.round(share * span);
+  return [
+    { at: at(0.12), kind: 'site-order', name: 'Site 1', payment: 'online', delivery: true, discountCents: 300 },
+    { at: at(0.22), kind: 'other-till-order', name: 'Caixa 2', payment: 'cheque', delivery: false, discountCents: 0 },
+    { at: at(0.32), kind: 'other-till-order', name: 'Caixa 3', payment: 'cash', delivery: true, discountCents: 0 },
+    { at: at(0.42), kind: 'cancel', name: 'Caixa 3' },
+    { at: at(0.52), kind: 'ifood-order', name: 'iFood 1', incentiveCents: 450, discountCents: 700 },
+    // The sale by cheque stays, by a method the store no longer offers: the register's other sales.
+    { at: at(0.62), kind: 'method-removed' },
+  ];
+}
+
+/** The single methods staff take at the counter, each at least once a day, so each has its row filled. */
+const COUNTER_METHODS = [METHOD.CASH, METHOD.CREDIT, METHOD.DEBIT, METHOD.PIX, METHOD.VOUCHER] as const;
+
+/**
+ * Counter orders paid so that the register fills every row: the day's first pickup (and, on a day of many, one in
+ * its middle) sold on the customer's account, and an express order for each single method the day's draw left out.
+ */
+function payEveryWay(tasks: Task[]) {
+  const counter = tasks
+    .filter((task): task is OrderTask => task.kind === 'order' && task.type !== 'table')
+    .sort((a, b) => a.at - b.at);
+  const pickups = counter.filter((task) => task.type === 'pickup');
+  for (const index of new Set([0, pickups.length >= 20 ? Math.floor(pickups.length / 2) : 0]))
+    if (pickups[index]) pickups[index].payment = { kind: 'single', method: METHOD.FIADO };
+  const paidBy = (method: number) =>
+    counter.filter((task) => task.payment?.kind === 'single' && task.payment.method === method).length;
+  const splits = () => counter.filter((task) => task.payment?.kind === 'split').length;
+  // An express order whose way of paying another order of the day shares takes the method left out.
+  const spare = (task: OrderTask) =>
+    task.type === 'express' &&
+    (task.payment?.kind === 'single' ? paidBy(task.payment.method) > 1 : splits() > 1);
+  for (const method of COUNTER_METHODS) {
+    if (paidBy(method) > 0) continue;
+    const free = counter.find(spare);
+    if (free) free.payment = { kind: 'single', method, ...(method === METHOD.CASH ? { cashAboveCents: 1000 } : {}) };
+  }
 }
 
 /** The demo store's customers a delivery is taken for, found by their phone. */
@@ -506,6 +582,7 @@ export function planTillDay(shape: TillShape): TillDay {
   const counter = tasks.filter((task): task is OrderTask => task.kind === 'order' && task.role === 'cashier');
   for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
     counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
+  payEveryWay(tasks);
   // Every order waits for the register's opening; the closing waits for everything else.
   for (const task of tasks) if (task !== opening && task.at > 0) task.after = [...(task.after ?? []), opening.id];
   add<RegisterTask>({
@@ -544,5 +621,9 @@ export function planTillDay(shape: TillShape): TillDay {
     for (let i = 0; i < shape.offlinePerPage; i += 1)
       faults.push({ at: at(), kind: 'offline', role, forMs: between(shape.offlineMs) });
   }
-  return { tasks: tasks.sort((a, b) => a.at - b.at), faults: faults.sort((a, b) => a.at - b.at) };
+  return {
+    tasks: tasks.sort((a, b) => a.at - b.at),
+    faults: faults.sort((a, b) => a.at - b.at),
+    outside: outsideDay(span),
+  };
 }

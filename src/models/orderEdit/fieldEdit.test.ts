@@ -260,11 +260,37 @@ describe('the body of an edit', () => {
 
 describe('who may edit', () => {
   const staff = { isDriver: false, isWaiter: false };
+  const waiterGate = { isDriver: false, isWaiter: true };
+  // Each money field of an order: a waiter changes none of them, whoever else may.
+  it.each<[EditField]>([['discount_value'], ['payment'], ['change'], ['fee_total']])(
+    "a waiter may not change the order's %s; the rest of staff may",
+    (field) => {
+      expect(mayEdit(field, {}, waiterGate)).toBe(false);
+      expect(mayEdit(field, {}, staff)).toBe(true);
+      expect(editRefusal(field, context({}, { user: waiter, gate: waiterGate }))).toEqual({
+        slug: field,
+        formError: 'Sem permissão para realizar ação!',
+      });
+    },
+  );
+
+  it.each<[EditField]>([
+    ['client_name'],
+    ['client_phone'],
+    ['address'],
+    ['reference'],
+    ['observation'],
+    ['pickup_time'],
+    ['fee_name'],
+    ['zipcode'],
+    ['delivery_method'],
+  ])("a waiter may change the order's %s", (field) => {
+    expect(mayEdit(field, {}, waiterGate)).toBe(true);
+  });
+
   it.each<[string, EditField, Record<string, unknown>, typeof staff, boolean]>([
     ['a manager changes the discount', 'discount_value', {}, staff, true],
     ['a driver changes nothing', 'client_name', {}, { isDriver: true, isWaiter: false }, false],
-    ['a waiter changes no money field', 'change', {}, { isDriver: false, isWaiter: true }, false],
-    ['a waiter changes the name', 'client_name', {}, { isDriver: false, isWaiter: true }, true],
     ['nobody edits a cancelled order', 'observation', { status: 4 }, staff, false],
     ['iFood owns the payment', 'payment', { ifood_order_id: 'abc' }, staff, false],
     ['iFood leaves the discount', 'discount_value', { ifood_order_id: 'abc' }, staff, true],

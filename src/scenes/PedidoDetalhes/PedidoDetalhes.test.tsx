@@ -195,11 +195,21 @@ test('a refused check marks its field and sends nothing', async () => {
   expect(screen.getByTestId('panel-discount_value')).toBeTruthy();
 });
 
-test('a waiter sees no money pencils and gets the permission text on the line icons', async () => {
+// A store whose fee is agreed case by case, so every money field of a cash order has its pencil for staff who may.
+test.each([
+  ['a manager sees', manager, true],
+  ['a waiter sees none of', { ...manager, type: 4, can_cancel: 0 }, false],
+])('%s the money pencils: fee, discount, payment and change', async (_who, user, shown) => {
+  serve(fullOrder());
+  await renderDetails({ id: 77 }, user, demoStore({ fee_type: -3 }));
+  for (const field of ['fee_total', 'discount_value', 'payment', 'change'])
+    expect([field, screen.queryByTestId(`edit-${field}`) !== null]).toEqual([field, shown]);
+  expect(screen.getByTestId('edit-client_name')).toBeTruthy();
+});
+
+test('a waiter gets the permission text on the line icons', async () => {
   serve(fullOrder());
   await renderDetails({ id: 77 }, { ...manager, type: 4, can_cancel: 0 });
-  expect(screen.queryByTestId('edit-change')).toBeNull();
-  expect(screen.queryByTestId('edit-discount_value')).toBeNull();
   await press('order-line-1-edit');
   expect(bannerTitles()).toContain('Sem permissão para realizar ação!');
   expect(screen.queryByTestId('order-line-1-quantity')).toBeNull();
