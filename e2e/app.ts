@@ -168,11 +168,15 @@ export async function answerLocationPrompt(page: Page, answer: 'accept' | 'refus
   await pressUntilGone(page.getByTestId(`driver-location-${answer}`), prompt);
 }
 
-/** Presses a control, as `pressUntil` does, until the page has shown a toast of this title. */
+/**
+ * Presses a control, as `pressUntil` does, until the page has shown a toast of this title since the first press: a
+ * like toast of an earlier step does not answer for a press the press shield dropped.
+ */
 export async function pressUntilToast(button: Locator, text: string | RegExp) {
+  const since = Date.now();
   await expect(async () => {
     await button.click();
-    await toastShown(button.page(), text, { timeout: PRESS_AGAIN_MS });
+    await toastShown(button.page(), text, { since, timeout: PRESS_AGAIN_MS });
   }).toPass();
 }
 

@@ -209,7 +209,7 @@ test('a tablet at a table: its cart, one change for a burst of taps, the order, 
   await customerAdds(page, 1201);
   await expect(picker.getByTestId('customer-cart-count')).toHaveText('2 itens no carrinho');
 
-  await picker.getByTestId('customer-cart-open').click();
+  await pressUntil(picker.getByTestId('customer-cart-open'), picker.getByTestId('customer-cart-close'));
   const sheet = picker.getByTestId('customer-cart');
   const lines = sheet.getByTestId(/^cart-line-\d+$/);
   await expect(lines).toHaveCount(2);
@@ -294,7 +294,8 @@ test('a kiosk sends its cart on to checkout', async ({ page }) => {
   await expect(picker.getByTestId('scene-title')).toHaveText('Auto Atendimento');
   await chooseGroup(picker, 12);
   await customerAdds(page, 1202);
-  await picker.getByTestId('customer-cart-open').click();
+  // The sheet rises with the band as the item's banner comes: a press the shield dropped is pressed again.
+  await pressUntil(picker.getByTestId('customer-cart-open'), picker.getByTestId('customer-cart-send'));
   await expect(picker.getByTestId('input-customerName')).toHaveCount(0);
   await picker.getByTestId('customer-cart-send').click();
   await expect(id(page, 'route-PedidoPagamentoForm')).toBeVisible();

@@ -247,7 +247,11 @@ export function inEachWindow(body: (size: TestWindow, press: (target: Locator) =
   for (const size of WINDOWS) {
     test.describe(`on a ${size.name}-sized window`, () => {
       test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
-      body(size, (target) => (size.touch ? target.tap() : target.click()));
+      // A person presses once the screens stand still: a press the shield would drop is not what is being tried.
+      body(size, async (target) => {
+        await shieldDown(target.page());
+        await (size.touch ? target.tap() : target.click());
+      });
     });
   }
 }

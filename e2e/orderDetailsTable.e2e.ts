@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import bcrypt from 'bcryptjs';
-import { chooseGroup, managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
+import { chooseGroup, managerGet, openApp, PLATFORM, pressUntil, resetPlatform, signIn, toastShown } from './app';
 import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
@@ -214,7 +214,8 @@ test('a kiosk order paid by automated PIX shows its charge and turns paid once t
   await chooseGroup(picker, 12);
   await id(page, 'item-add-1202').click();
   await id(page, 'item-add').click();
-  await picker.getByTestId('customer-cart-open').click();
+  // The sheet rises with the band as the item's banner comes: a press the shield dropped is pressed again.
+  await pressUntil(picker.getByTestId('customer-cart-open'), picker.getByTestId('customer-cart-send'));
   await picker.getByTestId('customer-cart-send').click();
   const checkout = id(page, 'route-PedidoPagamentoForm');
   await expect(checkout).toBeVisible();

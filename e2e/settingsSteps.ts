@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from './test';
-import { atLeftEdge, drawn, toastShown } from './app';
+import { atLeftEdge, drawn, pressUntilToast } from './app';
 import { PRESS_AGAIN_MS } from '../src/helpers/testing/testLimits';
 
 // The steps of the store-settings screens as a manager takes them: opening, scrolling, typing, saving.
@@ -80,9 +80,9 @@ export function changedFields(before: Record<string, unknown>, after: Record<str
     .sort();
 }
 
+/** Saves the screen, pressing again when the press shield dropped the press, until the page tells the save. */
 export async function saveAndSee(page: Page, screen: Locator, toast: string) {
-  await screen.getByTestId('settings-save').click();
-  await toastShown(page, toast);
+  await pressUntilToast(screen.getByTestId('settings-save'), toast);
 }
 
 export const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
