@@ -3,10 +3,8 @@
  */
 import { screenTouches } from './screenTouches.web';
 
-// jsdom lays nothing out: each element's box is given by its `data-box` ("left top width height"), in a phone's window.
+// jsdom lays nothing out: each element's box is given by its `data-box` ("left top width height").
 beforeAll(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
   jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const [left, top, width, height] = (this.getAttribute('data-box') ?? '0 0 0 0').split(' ').map(Number);
     return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top } as DOMRect;
@@ -53,31 +51,6 @@ test('a control scrolled out of the area that clips it, or one that takes no poi
   expect(standing.boxOf(el('row'))).toBeDefined();
   expect(standing.topAt(10, 375)).toBeUndefined();
   expect(standing.topAt(10, 175)?.control).toBe(el('seen'));
-});
-
-test('what a finger could meet of a control: its part inside the window and what clips it, none of one taking no pointer', () => {
-  // A closed drawer's overlay (no pointer) spans the window, the drawer's rows wait past its right edge.
-  const el = page(`
-    <div data-box="0 0 412 915">
-      <div style="overflow-y: auto" data-box="0 100 412 600">
-        <div id="cut" tabindex="0" data-box="0 650 412 100"></div>
-        <div id="edge" tabindex="0" data-box="300 200 200 50"></div>
-      </div>
-      <button id="overlay" style="pointer-events: none" data-box="0 0 412 915"></button>
-      <div style="overflow: hidden" data-box="0 0 412 300">
-        <div id="band" style="position: fixed" data-box="0 850 412 65">
-          <button id="banner" data-box="10 855 392 51"></button>
-        </div>
-      </div>
-      <div data-box="412 0 356 915"><button id="row" data-box="412 660 356 54"></button></div>
-    </div>`);
-  const standing = screenTouches.standing()!;
-  expect(standing.reach(el('cut'))).toEqual({ left: 0, top: 650, width: 412, height: 50 });
-  expect(standing.reach(el('edge'))).toEqual({ left: 300, top: 200, width: 112, height: 50 });
-  expect(standing.reach(el('banner'))).toEqual({ left: 10, top: 855, width: 392, height: 51 });
-  expect(standing.reach(el('overlay'))).toBeUndefined();
-  expect(standing.reach(el('row'))).toBeUndefined();
-  expect(standing.reach(document.body)).toBeUndefined();
 });
 
 test("the click of a press is judged with the control it works and that control's box now", () => {

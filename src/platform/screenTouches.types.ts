@@ -21,11 +21,6 @@ export interface Standing {
   topAt(x: number, y: number): { control: unknown; box: Box } | undefined;
   /** Every control drawn, with where it stood. */
   controls(): { control: unknown; box: Box }[];
-  /**
-   * The part of `control`'s box a finger could meet: inside the window and inside every box around it that clips what
-   * it holds; none where nothing of it shows there, or where it takes no pointer.
-   */
-  reach(control: unknown): Box | undefined;
 }
 
 /**

@@ -28,23 +28,14 @@ const boxOf = (element: Element): Box => {
 const holds = (box: Box, x: number, y: number) =>
   x >= box.left && x <= box.left + box.width && y >= box.top && y <= box.top + box.height;
 
-/** What `box` and `frame` share; none where they do not meet over any area. */
-function within(box: Box, frame: Box): Box | undefined {
-  const left = Math.max(box.left, frame.left);
-  const top = Math.max(box.top, frame.top);
-  const width = Math.min(box.left + box.width, frame.left + frame.width) - left;
-  const height = Math.min(box.top + box.height, frame.top + frame.height) - top;
-  return width > 0 && height > 0 ? { left, top, width, height } : undefined;
-}
-
 // A box shows what it holds only inside itself unless its overflow is let show.
 const clips = (style: CSSStyleDeclaration) =>
   (style.overflowX !== '' && style.overflowX !== 'visible') || (style.overflowY !== '' && style.overflowY !== 'visible');
 
 /**
  * Where the page's controls stand now: each control's box and the boxes of everything around it, read at once (the
- * page lays out once for them all). The styles that tell which of those boxes clip are read only for the controls
- * asked about (a point's few, a move's moved ones): moves are rare, and presses after them rarer.
+ * page lays out once for them all). The styles that tell which of those boxes clip are read only when a point is
+ * asked about, for the few controls whose box holds it: moves are rare, and presses after them rarer.
  */
 function standing(): Standing | undefined {
   if (typeof document === 'undefined' || typeof document.querySelectorAll !== 'function') return undefined;
@@ -55,32 +46,25 @@ function standing(): Standing | undefined {
   for (const control of controls)
     for (let around: Element | null = control; around && !boxes.has(around); around = around.parentElement)
       boxes.set(around, boxOf(around));
-  // The part of `control`'s box a finger could meet: inside the window and every box around it that clips what it
+  // Whether a finger at (x, y) met `control`: inside its box and inside every box around it that clips what it
   // holds (a scroll area hides the rows scrolled out of it), up to one fixed to the window.
-  const reach = (control: Element): Box | undefined => {
-    const own = getComputedStyle(control);
-    if (own.pointerEvents === 'none') return undefined;
-    let part: Box | undefined = within(boxes.get(control)!, { left: 0, top: 0, width: innerWidth, height: innerHeight });
-    if (own.position !== 'fixed')
-      for (let around = control.parentElement; around && part; around = around.parentElement) {
-        const style = getComputedStyle(around);
-        const box = boxes.get(around);
-        if (box && clips(style)) part = within(part, box);
-        if (style.position === 'fixed') break;
-      }
-    return part;
-  };
-  // Whether a finger at (x, y) met `control`; its box is asked first, the styles only for the few controls there.
   const met = (control: Element, x: number, y: number) => {
     if (!holds(boxes.get(control)!, x, y)) return false;
-    const part = reach(control);
-    return part !== undefined && holds(part, x, y);
+    const own = getComputedStyle(control);
+    if (own.pointerEvents === 'none') return false;
+    if (own.position === 'fixed') return true;
+    for (let around = control.parentElement; around; around = around.parentElement) {
+      const style = getComputedStyle(around);
+      const box = boxes.get(around);
+      if (box && clips(style) && !holds(box, x, y)) return false;
+      if (style.position === 'fixed') return true;
+    }
+    return true;
   };
   const placed = new Set(controls);
   return {
     boxOf: (control) => (placed.has(control as Element) ? boxes.get(control as Element) : undefined),
     controls: () => controls.map((control) => ({ control, box: boxes.get(control)! })),
-    reach: (control) => (placed.has(control as Element) ? reach(control as Element) : undefined),
     topAt(x, y) {
       for (let index = controls.length - 1; index >= 0; index -= 1) {
         const control = controls[index];

@@ -89,30 +89,13 @@ describe('a move the platform cannot measure (a phone): every press for a look a
   });
 });
 
-// The window the controls stand in.
-const WINDOW: Box = { left: 0, top: 0, width: 400, height: 900 };
-
-/**
- * Where controls stand, each with its box, in the page's order: a later one is drawn over an earlier one. A finger
- * meets what of each lies inside the window, save one marked as taking no pointer.
- */
-function standingOf(controls: [string, Box, 'no pointer'?][]): Standing {
+/** Where controls stand, each with its box, in the page's order: a later one is drawn over an earlier one. */
+function standingOf(controls: [string, Box][]): Standing {
   const inside = (box: Box, x: number, y: number) =>
     x >= box.left && x <= box.left + box.width && y >= box.top && y <= box.top + box.height;
-  const reach = ([, box, pointer]: [string, Box, string?]): Box | undefined => {
-    const left = Math.max(box.left, WINDOW.left);
-    const top = Math.max(box.top, WINDOW.top);
-    const width = Math.min(box.left + box.width, WINDOW.width) - left;
-    const height = Math.min(box.top + box.height, WINDOW.height) - top;
-    return pointer || width <= 0 || height <= 0 ? undefined : { left, top, width, height };
-  };
   return {
     boxOf: (control) => controls.find(([name]) => name === control)?.[1],
     controls: () => controls.map(([control, box]) => ({ control, box })),
-    reach: (control) => {
-      const found = controls.find(([name]) => name === control);
-      return found && reach(found);
-    },
     topAt: (x, y) => {
       const met = [...controls].reverse().find(([, box]) => inside(box, x, y));
       return met && { control: met[0], box: met[1] };
@@ -136,7 +119,7 @@ const AFTER: [string, Box][] = [
 ];
 
 /** A move as a browser draws it: where things stood asked before it is written, and again once it is drawn. */
-function measuredMove(before = BEFORE, after: [string, Box, 'no pointer'?][] = AFTER) {
+function measuredMove(before = BEFORE, after = AFTER) {
   const standing = jest.spyOn(screenTouches, 'standing').mockReturnValue(standingOf(before));
   act(() => {
     standBeforeMove();
@@ -228,27 +211,6 @@ describe('a move the platform measures (a browser): only a press on what it move
     expect(touchStart).toHaveBeenCalledTimes(1);
     wait(REACT_MS);
     expect(shield()).toBeNull();
-  });
-
-  test('a piece covers only what a finger could meet of a moved control: none past the window, none over what takes no pointer', () => {
-    // The screens take back the room of a banner gone while the drawer is closed: its overlay, which takes no pointer,
-    // spans the window and its rows wait past the window's right edge, each drawn elsewhere than before.
-    render(<PressShield />);
-    measuredMove(BEFORE, [
-      ['title', box(0)],
-      ['switch', box(575)],
-      ['bar', box(675)],
-      ['drawer overlay', WINDOW, 'no pointer'],
-      ['drawer row', { left: 400, top: 660, width: 356, height: 54 }],
-      ['half shown', { left: 300, top: 100, width: 200, height: 50 }],
-    ]);
-    const layer = shield()!;
-    // A piece past the window's edge would widen the page: the layer clips what it holds all the same.
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ overflow: 'hidden' });
-    const pieces = screen.getAllByTestId('press-shield-piece').map((piece) => StyleSheet.flatten(piece.props.style));
-    expect(pieces).toEqual(
-      [box(575), box(675), { left: 300, top: 100, width: 100, height: 50 }].map((at) => expect.objectContaining(at)),
-    );
   });
 
   test('a move it cannot measure in the same look raises the shield', () => {

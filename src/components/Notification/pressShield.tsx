@@ -13,7 +13,7 @@ interface Move {
   at: number;
   before: Standing | undefined;
   after: Standing | undefined;
-  /** Where the controls it put or moved under a finger stand just after it, as far as a finger could meet them. */
+  /** Where the controls it put or moved under a finger stand just after it. */
   moved: Box[];
 }
 
@@ -88,15 +88,13 @@ export function moveDrawn(): void {
   const { before } = move;
   const after = screenTouches.standing();
   move.after = after;
-  // A control drawn anew or elsewhere; one uncovered where it stood is left to the judge of the press. Only its part
-  // inside the window and what clips it is covered: a piece beyond the window's edge would widen the page (a phone's
-  // browser then lays the whole page out anew, taller), and one over a control that takes no pointer (a closed
-  // drawer's overlay) would stop touches for nothing.
-  move.moved = (after?.controls() ?? []).flatMap(({ control, box }) => {
-    const stood = before.boxOf(control);
-    const part = stood && sameRect(stood, box) ? undefined : after?.reach(control);
-    return part ? [part] : [];
-  });
+  // A control drawn anew or elsewhere; one uncovered where it stood is left to the judge of the press.
+  move.moved = (after?.controls() ?? [])
+    .filter(({ control, box }) => {
+      const stood = before.boxOf(control);
+      return !stood || !sameRect(stood, box);
+    })
+    .map(({ box }) => box);
   drawPieces();
 }
 
@@ -176,8 +174,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
     backgroundColor: 'transparent',
-    // Nothing of the shield reaches past the window.
-    overflow: 'hidden',
   },
   piece: { position: 'absolute', backgroundColor: 'transparent' },
 });
