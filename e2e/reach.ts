@@ -22,14 +22,14 @@ const SHIELD_RISES_MOST = 3;
 
 /**
  * The control lies inside the window and a tap at its centre reaches it, once a person can aim at it: for a moment
- * after the screens move by themselves (a banner comes or goes) the press shield takes the taps on what moved. The screens may
+ * after the screens move by themselves (a banner comes or goes) the press shield takes every tap. The screens may
  * move again just after the shield went down (the room a banner left is given back once the page has gone some
  * seconds without input, which a run of reads with no gesture between reaches): a person sees them move and looks
  * again once they stand still.
  */
 export async function expectReachable(control: Locator) {
   let reach = await reachOnceStill(control);
-  for (let rises = 1; reach.coveredBy.startsWith('press-shield') && rises < SHIELD_RISES_MOST; rises += 1)
+  for (let rises = 1; reach.coveredBy === 'press-shield' && rises < SHIELD_RISES_MOST; rises += 1)
     reach = await reachOnceStill(control);
   expect(reach).toEqual({ inside: true, reached: true, coveredBy: '' });
 }

@@ -232,8 +232,7 @@ function standingAt(now: number): Standing {
   return standing;
 }
 
-/** Whether two places are one, within a pixel. */
-export const sameRect = (a: Rect, b: Rect) =>
+const sameRect = (a: Rect, b: Rect) =>
   Math.abs(a.left - b.left) < 1 &&
   Math.abs(a.top - b.top) < 1 &&
   Math.abs(a.width - b.width) < 1 &&

@@ -52,14 +52,12 @@ test("a mouse moving is input, a click on its way; a finger's move is not (it is
   expect(report.mock.calls.flat()).toEqual(['other']);
 });
 
-describe("the click that ends a press, judged by where and when it went down", () => {
+describe("the click that ends a press, judged by the press's aim", () => {
   /** A press of a pointer: down, up, then the click the browser aims where it lifted; whether a control heard it. */
   const press = (detail = 1) => {
-    const down = Object.defineProperty(
-      Object.assign(new Event('pointerdown'), { pointerId: 1, clientX: 12, clientY: 34 }),
-      'timeStamp',
-      { value: 1234.5 },
-    );
+    const down = Object.defineProperty(Object.assign(new Event('pointerdown'), { pointerId: 1 }), 'timeStamp', {
+      value: 1234.5,
+    });
     page.document!.dispatchEvent(down);
     pointer('pointerup', 1);
     const heard = jest.fn();
@@ -70,23 +68,22 @@ describe("the click that ends a press, judged by where and when it went down", (
     return { heard: heard.mock.calls.length === 1, prevented: click.defaultPrevented };
   };
 
-  test('a press the judge lets land clicks; one it refuses reaches no control', () => {
-    let lands = true;
-    const judge = { lands: jest.fn(() => lands) };
-    screenTouches.watchPage(jest.fn(), judge);
+  test('a press whose aim holds clicks; one whose aim does not reaches no control', () => {
+    let holds = true;
+    const take = jest.fn((_stamp: number) => 'aim');
+    const aim = { take, holds: jest.fn(() => holds) };
+    screenTouches.watchPage(jest.fn(), aim);
     expect(press()).toEqual({ heard: true, prevented: false });
-    lands = false;
+    holds = false;
     expect(press()).toEqual({ heard: false, prevented: true });
-    // Each press is judged as its click comes, by the stamp and the point of its going down.
-    expect(judge.lands.mock.calls).toEqual([
-      [{ at: 1234.5, x: 12, y: 34, control: undefined, box: undefined }],
-      [{ at: 1234.5, x: 12, y: 34, control: undefined, box: undefined }],
-    ]);
+    // Each press's aim is taken as it goes down, from the stamp its event carries, and judged as its click comes.
+    expect(take.mock.calls).toEqual([[1234.5], [1234.5]]);
+    expect(aim.holds.mock.calls).toEqual([['aim'], ['aim']]);
   });
 
   test("a key's click (no pointer aimed it), and a click with no press before it, always go on", () => {
-    const judge = { lands: () => false };
-    screenTouches.watchPage(jest.fn(), judge);
+    const aim = { take: () => 'aim', holds: () => false };
+    screenTouches.watchPage(jest.fn(), aim);
     expect(press(0)).toEqual({ heard: true, prevented: false });
     const heard = jest.fn();
     page.window!.addEventListener('click', heard);

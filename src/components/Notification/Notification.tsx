@@ -67,7 +67,7 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
   // Through the press guard, as every control is. A tap that goes down as the banner comes (the second of a double
-  // tap on what it took the place of) is dropped: a new banner is a move, and its controls were not there before it.
+  // tap on what it took the place of) meets the press shield, which every new banner raises.
   const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
     identity: pressIdentity(`banner-${entry.id}`),
   });
@@ -151,8 +151,8 @@ const NO_BANNERS: BannerEntry[] = [];
  * The banner queue, drawn as one band at the foot of the window, above every screen: the newest banner, and
  * under it how many more wait with one control that closes them all. The screens stand above the band
  * (`BannerRoom`), so however many banners wait, none covers a control; a drag on the band moves the page. The
- * band changes only while no finger is down, and for a look after each change that moves what stands on the window a
- * press on what it moved is dropped (`pressShield`).
+ * band changes only while no finger is down, and each change that moves what stands on the window raises the
+ * press shield over it all.
  */
 export function Notification() {
   const queue = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined);

@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { eventTime } from '../../hooks/pressAim';
-import { screenTouches, type Press, type ScreenInput } from '../../platform/screenTouches';
+import { screenTouches, type ScreenInput } from '../../platform/screenTouches';
 import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
-import { moveDrawn, noteMoved, pressLands, standBeforeMove } from './pressShield';
+import { aimHolds, noteMoved, takeAim } from './pressShield';
 
 // The height the banner band takes at the foot of the window.
 let wanted = 0;
@@ -34,11 +34,8 @@ function give(next: number, movesScreen = true) {
   clearTimeout(timer);
   timer = undefined;
   if (next === given) return;
-  if (movesScreen) {
-    standBeforeMove();
-    noteMoved();
-  }
   given = next;
+  if (movesScreen) noteMoved();
   tell();
 }
 
@@ -68,8 +65,6 @@ function settleBand() {
     bandTimer = setTimeout(settleBand, wait);
     return;
   }
-  // Whether what the band draws now moves anything is told once it is drawn; where things stood is asked before.
-  standBeforeMove();
   drawn = waiting.queue;
   waiting = undefined;
   tell();
@@ -93,15 +88,13 @@ export function setBannerRoom(next: number): void {
 }
 
 /**
- * Notes the banner the band has just drawn (its key), or none: another banner in the band's place is a move, for the
+ * Notes the banner the band draws now (its key), or none: another banner in the band's place is a move, for the
  * person aiming at the one before or at what stood there.
  */
 export function bannerDrawn(key: string | undefined): void {
-  if (key !== drawnKey) {
-    drawnKey = key;
-    if (key !== undefined) noteMoved();
-  }
-  moveDrawn();
+  if (key === drawnKey) return;
+  drawnKey = key;
+  if (key !== undefined) noteMoved();
 }
 
 /** Notes a person's input on the screens. */
@@ -131,14 +124,12 @@ const readDrawn = () => drawn;
 /** Tells of touches on the screens, or on what stands over them (the banners, the press shield). */
 export const touchProps = screenTouches.viewProps(noteScreenInput);
 // A press is judged by when its finger went down, however late the page handles it.
-const judge = { lands: (press: Press) => pressLands({ ...press, at: eventTime({ nativeEvent: { timestamp: press.at } }) }) };
+const aim = { take: (stamp: number) => takeAim(eventTime({ nativeEvent: { timestamp: stamp } })), holds: aimHolds };
 
 /** The app's screens, kept clear of the banner band: no control of theirs ever lies under a banner. */
 export function BannerRoom({ children }: { children: ReactNode }) {
   const room = useSyncExternalStore(subscribe, read, read);
-  useEffect(() => screenTouches.watchPage(noteScreenInput, judge), []);
-  // Where the controls stand once the screens have taken their new room.
-  useLayoutEffect(moveDrawn, [room]);
+  useEffect(() => screenTouches.watchPage(noteScreenInput, aim), []);
   return (
     <View testID="screens-room" style={{ flex: 1, paddingBottom: room }} {...touchProps}>
       {children}
