@@ -12,6 +12,7 @@ import {
   toastShown,
 } from './app';
 import { screenshot } from './paths';
+import { shieldDown } from './reach';
 
 const STORE = 101;
 const SITE = `http://127.0.0.1:${BUILD_PLATFORM_PORT}/site/pizzaria-demo`;
@@ -205,8 +206,10 @@ async function bringToMiddle(page: Page, a: Locator, b: Locator = a) {
  * The row controls in view that a tap near an edge of their 44-point touch area misses: a smaller area, or one a
  * neighbour's area covers.
  */
-const rowControlMisses = (overview: Locator) =>
-  overview.evaluate((root) => {
+const rowControlMisses = async (overview: Locator) => {
+  // Read once the screens stand still: for a moment after they move by themselves the press shield takes every tap.
+  await shieldDown(overview.page());
+  return overview.evaluate((root) => {
     const pattern =
       /^(group|item)-(add-item|edit|remove|info|move-toggle|actions|link-toggle|duplicate|discount-toggle)-\d+$/;
     const misses: string[] = [];
@@ -248,6 +251,7 @@ const rowControlMisses = (overview: Locator) =>
     }
     return { seen, misses };
   });
+};
 
 test('row controls take taps over a touch area of 44 points, none reaching into a neighbour, in each mode', async ({
   page,

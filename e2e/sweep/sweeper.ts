@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '../test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
+import { answerLocationPrompt, PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
 import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { shieldDown } from '../reach';
@@ -195,7 +195,7 @@ export class Sweeper {
   /** A driver's board first asks to share the position; the sweep declines, as a driver may. */
   private async driverDeclines() {
     if (this.role !== 'driver') return;
-    await this.press(this.page.getByTestId('driver-location-refuse'));
+    await answerLocationPrompt(this.page, 'refuse');
   }
 
   /**
