@@ -44,6 +44,20 @@ const wayBack = (page: Page) => page.getByTestId('scene-loading').getByText('Vol
 const notedReloads = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('quorvana.codeReloads') ?? '[]'));
 
+/**
+ * The coupons opened while their code stays gone: the page has reloaded once for it and brought the screen back,
+ * its notice on it.
+ */
+async function couponsStillGone(page: Page, size: TestWindow, press: (target: Locator) => Promise<void>) {
+  const counted = await codeGoneWhile(page, () => true);
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openCoupons(page, size, press);
+  await expect.poll(() => counted.loads).toBe(2);
+  await onCoupons(page);
+  return { counted, errors };
+}
+
 inEachWindow((size, press) => {
   test('code gone from the server: one reload takes the new build and opens the screen that was being opened', async ({
     page,
@@ -69,12 +83,7 @@ inEachWindow((size, press) => {
   test('code still gone after that reload: the screen brought back says so, reloads no more and stops asking for it', async ({
     page,
   }) => {
-    const counted = await codeGoneWhile(page, () => true);
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await openCoupons(page, size, press);
-    await expect.poll(() => counted.loads).toBe(2);
-    await onCoupons(page);
+    const { counted, errors } = await couponsStillGone(page, size, press);
     const notice = page.getByTestId('code-gone');
     await expect(notice).toHaveText(GONE_TEXT);
     await expect(notice).toBeInViewport();
@@ -94,12 +103,7 @@ inEachWindow((size, press) => {
   test('with code gone the screen brought back keeps the way back, a tap puts the notice away, and the screen opened again says so again', async ({
     page,
   }) => {
-    const counted = await codeGoneWhile(page, () => true);
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await openCoupons(page, size, press);
-    await expect.poll(() => counted.loads).toBe(2);
-    await onCoupons(page);
+    const { counted, errors } = await couponsStillGone(page, size, press);
     const notice = page.getByTestId('code-gone');
     await expect(notice).toBeVisible();
     await press(notice);
