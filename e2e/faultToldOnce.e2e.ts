@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts } from '../dev/pageToasts';
 import { atLeftEdge, failRequests, managerGet, resetPlatform, toastShown, openSignedIn } from './app';
 import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
-import { inEachWindow, scrollTo, type TestWindow } from './gestures';
+import { inEachWindow, pressApart, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { openFromHomeSearch } from './settingsSteps';
 
@@ -37,7 +37,10 @@ inEachWindow((size: TestWindow, press) => {
     await press(picker.getByTestId('staff-cart-next'));
     const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
     await failRequests(page, { method: 'POST', path: '/cashier/order', status: 500, after: true });
-    const told = await pressAndRead(page, press, checkout.getByTestId('checkout-create'), 'Pedido criado com sucesso!');
+    // A press of its own: on the spot of the press that opened the checkout, this soon, it would count as that one's
+    // second tap.
+    const own = (control: Locator) => pressApart(page, control);
+    const told = await pressAndRead(page, own, checkout.getByTestId('checkout-create'), 'Pedido criado com sucesso!');
     expect(told).not.toContain(SERVER);
     expect(told.filter((title) => title === 'Pedido criado com sucesso!')).toHaveLength(1);
     await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
