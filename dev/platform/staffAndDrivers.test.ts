@@ -54,6 +54,39 @@ describe('staff users', () => {
     expect((await renata.post('users/remove/201')).status).toBe(200);
     expect((await renata.put('users/204', { email: 'rede@quorvana.test', type: 3, store_id: STORE })).status).toBe(200);
   });
+
+  const marinaAs = (type: unknown) => ({
+    email: 'gerente@quorvana.test',
+    name: 'Marina Gerente',
+    type,
+    store_id: STORE,
+  });
+
+  test("another manager makes a manager a cashier: that user's own record reads it at once, and the rights go", async () => {
+    // Marina's session was opened before the change, as a tab that reloads keeps it.
+    const marina = await manager();
+    const cashHistory = () =>
+      marina.get(`cashier/report/filter/${STORE}`, { params: { startDate: '2026-06-01', endDate: '2026-06-15' } });
+    expect((await cashHistory()).status).toBe(200);
+    const changed = await (await as('rede@quorvana.test')).put('users/201', marinaAs(3));
+    expect([changed.status, changed.data.type, changed.data.typeName]).toEqual([200, 3, 'Caixa']);
+    expect((await marina.get('users/by-id')).data).toMatchObject({ id: 201, type: 3, typeName: 'Caixa' });
+    // A cashier now: staff accounts and the register's history are the managers'.
+    expect((await marina.put('users/204', { email: 'rede@quorvana.test', type: 3, store_id: STORE })).status).toBe(403);
+    expect((await cashHistory()).status).toBe(403);
+  });
+
+  test.each([
+    ['a cashier', 'caixa@quorvana.test', 3, [403, 'Permission denied']],
+    ['a waiter', 'garcom@quorvana.test', 3, [403, 'Permission denied']],
+    ['a manager, to the driver type', 'rede@quorvana.test', 9, [400, 'Invalid user type']],
+    ['a manager, with no type', 'rede@quorvana.test', undefined, [400, 'Invalid user type']],
+    ['a manager, with a type as a word', 'rede@quorvana.test', 'caixa', [400, 'Invalid user type']],
+  ])("a change of a manager's type by %s is refused, and the type stays", async (_who, email, type, refusal) => {
+    const answer = await (await as(email)).put('users/201', marinaAs(type));
+    expect([answer.status, answer.data]).toEqual(refusal);
+    expect((await (await manager()).get('users/by-id')).data.type).toBe(2);
+  });
 });
 
 describe('drivers', () => {

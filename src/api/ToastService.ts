@@ -75,6 +75,9 @@ function newBannerId(): string {
   return id;
 }
 
+/** Whether a banner of this title is queued or shown now. */
+export const bannerStanding = (title: string): boolean => queue().some((entry) => entry.title === title);
+
 /** Takes every entry that `leaves` picks out of the queue, in one change. */
 export function removeBanners(leaves: (entry: BannerEntry) => boolean, animate: () => void = Animate.ease): void {
   animate();

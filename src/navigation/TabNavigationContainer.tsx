@@ -1,21 +1,34 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../state/store';
+import { toastRefusal } from './refusalToast';
 import { keepNavigation, keptNavigation, type SignedIn } from './tabNavigation';
+import { useFreshTypeJudgesKept } from './useFreshTypeJudgesKept';
 
 type ContainerProps = React.ComponentProps<typeof NavigationContainer>;
+type Container = NavigationContainerRef<any>;
 
 const signedIn = (state: RootState): SignedIn => ({ ...state.auth, menuMode: Boolean(state.app?.enableModoCardapio) });
 
 /**
  * The navigation container, drawn once the saved state is restored: in a browser it opens where the signed-in
- * user stood before the tab was reloaded, and keeps each move for the next reload.
+ * user stood before the tab was reloaded, on the screens of it the user may open, and keeps each move for the
+ * next reload.
  */
-export const TabNavigationContainer = React.forwardRef<any, Omit<ContainerProps, 'initialState'>>(
+export const TabNavigationContainer = React.forwardRef<Container, Omit<ContainerProps, 'initialState'>>(
   function TabNavigationContainer({ onStateChange, ...props }, ref) {
     const store = useStore<RootState>();
-    const [initialState] = useState(() => keptNavigation(signedIn(store.getState())));
+    const [kept] = useState(() => {
+      const auth = signedIn(store.getState());
+      return { ...keptNavigation(auth), type: auth.user?.type };
+    });
+    const container = useRef<Container | null>(null);
+    useImperativeHandle(ref, () => container.current as Container, []);
+    useEffect(() => {
+      if (kept.refused) toastRefusal();
+    }, [kept]);
+    useFreshTypeJudgesKept(kept.state, kept.type, container, store);
     const onChange = useCallback(
       (state: NavigationState | undefined) => {
         keepNavigation(state, signedIn(store.getState()));
@@ -23,6 +36,6 @@ export const TabNavigationContainer = React.forwardRef<any, Omit<ContainerProps,
       },
       [onStateChange, store],
     );
-    return <NavigationContainer {...props} ref={ref} initialState={initialState} onStateChange={onChange} />;
+    return <NavigationContainer {...props} ref={container} initialState={kept.state} onStateChange={onChange} />;
   },
 );

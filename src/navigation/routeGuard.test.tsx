@@ -1,9 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackRouter } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { bannerTitles } from '../api/testing/bannerQueue';
+import { bannerTitles, clearBanners } from '../api/testing/bannerQueue';
+import { TOAST_TIMEOUT_MS } from '../api/ToastService';
 import { TipoUsuário } from '../constants/store';
 import { navigate, navigationRef } from './navigationRef';
-import { isRefused } from './routeGuard';
+import { toastRefusal } from './refusalToast';
+import { guardedRouter, isRefused } from './routeGuard';
 import { inAppRoutes } from './routeTable';
 import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
 import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
@@ -183,5 +185,68 @@ describe('every way into a refused route stays where it was, with the no-permiss
     expect(inApp.routes.map((route: { name: string }) => route.name)).toEqual(['ListaDeLojas', 'ListaDeMesasAbertas']);
     expect(focusedPath().slice(-1)).toEqual(['ListaDeMesasAbertas']);
     expect(bannerTitles()).toEqual([NO_PERMISSION]);
+  });
+});
+
+describe('a refusal is told once, however often it is met', () => {
+  const names = ['ListaDeLojas', 'ControleDeCaixa', 'HistóricoDeCaixa', 'PedidoDetalhes'];
+  const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+  const handedIn = () => ({ stale: true as const, routes: names.map((name) => ({ key: name, name })) });
+
+  function guardedStack(told: (name: string) => void) {
+    const router = StackRouter({});
+    return { ...router, ...guardedRouter((name) => name === 'HistóricoDeCaixa', told)(router) };
+  }
+
+  test('a navigator drawn again and again over the one state it was handed tells its refusal once', () => {
+    const told = jest.fn();
+    const router = guardedStack(told);
+    const state = handedIn();
+    // React draws a navigator that is still loading its screens over and over, rehydrating the same state each time.
+    for (let drawing = 0; drawing < 5; drawing++) {
+      const shown = router.getRehydratedState(state, options);
+      expect(shown.routes.map((route) => route.name)).toEqual(['ListaDeLojas', 'ControleDeCaixa']);
+      expect(shown.index).toBe(1);
+    }
+    expect(told.mock.calls).toEqual([['HistóricoDeCaixa']]);
+    // Another state handed in is another refusal.
+    router.getRehydratedState(handedIn(), options);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  test('one reset tells once, however often its state is judged', () => {
+    const told = jest.fn();
+    const router = guardedStack(told);
+    const now = router.getInitialState(options);
+    const reset = CommonActions.reset(handedIn());
+    const after = router.getStateForAction(now, reset, options);
+    router.getStateForAction(now, reset, options);
+    expect(after?.routes.map((route) => route.name)).toEqual(['ListaDeLojas', 'ControleDeCaixa']);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the notice', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      clearBanners();
+    });
+    afterEach(() => {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    });
+
+    test('stands alone while refusals are met again, each drawing a tick apart; once it has gone the next is told', () => {
+      for (let drawing = 0; drawing < 5; drawing++) {
+        toastRefusal();
+        toastRefusal();
+        jest.advanceTimersByTime(1);
+      }
+      expect(bannerTitles()).toEqual([NO_PERMISSION]);
+      jest.advanceTimersByTime(TOAST_TIMEOUT_MS);
+      expect(bannerTitles()).toEqual([]);
+      toastRefusal();
+      jest.advanceTimersByTime(1);
+      expect(bannerTitles()).toEqual([NO_PERMISSION]);
+    });
   });
 });

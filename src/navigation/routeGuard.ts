@@ -38,26 +38,39 @@ export function isScreenRefused(route: string, screen: string, type: unknown): b
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
 type Check = (name: string, params: unknown) => boolean;
 
 const OPENING = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE', 'JUMP_TO', 'PRELOAD']);
 
-/** The routes a state may keep: those the check lets in, with the focus kept on the same route when it stays. */
-function withoutRefused<S extends AnyState>(state: S, check: Check): { state: S; refused: string[] } {
-  const refused = state.routes.filter((route) => check(route.name, route.params)).map((route) => route.name);
-  if (refused.length === 0) return { state, refused };
-  const routes = state.routes.filter((route) => !check(route.name, route.params));
-  const focused = state.routes[state.index ?? state.routes.length - 1];
-  const index = Math.max(0, focused ? routes.indexOf(focused) : -1);
-  return { state: { ...state, routes, index: Math.min(index, routes.length - 1) } as S, refused };
+/**
+ * The routes of a state that `refuses` lets stay: those below the first refused one, since every screen above it was
+ * opened from it. The focus stays on its route when that stays, else goes to the top one; with nothing refused, the
+ * state itself comes back.
+ */
+export function withoutRefused<S extends AnyState>(state: S, refuses: (route: AnyRoute) => boolean): S {
+  const cut = state.routes.findIndex(refuses);
+  if (cut < 0) return state;
+  const focused = state.index ?? state.routes.length - 1;
+  const index = focused < cut ? focused : cut - 1;
+  return { ...state, routes: state.routes.slice(0, cut), index: Math.max(0, index) } as S;
 }
 
 /**
  * Router overrides that put a navigator's routes behind a check: an action that opens a refused
  * route leaves the state as it was, and a state handed in whole (a reset, a restored state) loses
- * its refused routes. `onRefused` hears of every refusal.
+ * its refused routes and those above them. `onRefused` hears of each refusal once.
  */
 export function guardedRouter(check: Check, onRefused: (name: string) => void) {
+  const refuses = (route: AnyRoute) => check(route.name, route.params);
+  // React may draw a navigator many times before it shows it, and each drawing rehydrates the state it was handed
+  // anew: the one state is refused once, not at every drawing (each notice would start the drawing over again).
+  const told = new WeakSet<object>();
+  const tell = (handedIn: AnyState, kept: AnyState) => {
+    if (told.has(handedIn)) return;
+    told.add(handedIn);
+    onRefused(handedIn.routes[kept.routes.length].name);
+  };
   return <State extends NavigationState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> => ({
@@ -68,21 +81,21 @@ export function guardedRouter(check: Check, onRefused: (name: string) => void) {
         return state;
       }
       if (action.type === 'RESET' && payload && Array.isArray((payload as AnyState).routes)) {
-        const kept = withoutRefused(payload as AnyState, check);
-        if (kept.refused.length > 0) {
-          onRefused(kept.refused[0]);
-          if (kept.state.routes.length === 0) return state;
-          return original.getStateForAction(state, { ...action, payload: kept.state } as unknown as Action, options);
+        const kept = withoutRefused(payload as AnyState, refuses);
+        if (kept !== payload) {
+          tell(payload as AnyState, kept);
+          if (kept.routes.length === 0) return state;
+          return original.getStateForAction(state, { ...action, payload: kept } as unknown as Action, options);
         }
       }
       return original.getStateForAction(state, action, options);
     },
     getRehydratedState(partial, options) {
-      const kept = withoutRefused(partial as AnyState, check);
-      if (kept.refused.length === 0) return original.getRehydratedState(partial, options);
-      onRefused(kept.refused[0]);
-      if (kept.state.routes.length === 0) return original.getInitialState(options);
-      return original.getRehydratedState(kept.state as typeof partial, options);
+      const kept = withoutRefused(partial as AnyState, refuses);
+      if (kept === partial) return original.getRehydratedState(partial, options);
+      tell(partial as AnyState, kept);
+      if (kept.routes.length === 0) return original.getInitialState(options);
+      return original.getRehydratedState(kept as typeof partial, options);
     },
   });
 }

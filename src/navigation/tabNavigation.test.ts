@@ -1,4 +1,5 @@
 import { keepNavigation, keptNavigation, TAB_NAVIGATION_KEY } from './tabNavigation';
+import { TipoUsuário } from '../constants/store';
 
 /** A tab's storage as a map, its page loaded by a reload unless told. */
 function tab(initial: Record<string, string> = {}, reloaded = true) {
@@ -56,7 +57,7 @@ const checkout = {
 test('where a signed-in user stood comes back after a reload, the drawer closed', () => {
   const storage = tab();
   keepNavigation(checkout, manager, storage);
-  const kept = keptNavigation(manager, storage) as any;
+  const kept = keptNavigation(manager, storage).state as any;
   const drawer = kept.routes[0].state;
   expect(drawer.history).toEqual([{ type: 'route', key: 'root' }]);
   // Each navigator opens on its own saved state: its route keeps no word of another screen to open.
@@ -79,7 +80,7 @@ test.each([
 ])('with %s after the reload, it comes back: %s', (_case, auth, back) => {
   const storage = tab();
   keepNavigation(checkout, manager, storage);
-  expect(keptNavigation(auth, storage) !== undefined).toBe(back);
+  expect(keptNavigation(auth, storage).state !== undefined).toBe(back);
 });
 
 test('signed out, nothing is kept and what was kept is dropped: no screen or parameter outlives the session', () => {
@@ -90,14 +91,14 @@ test('signed out, nothing is kept and what was kept is dropped: no screen or par
   expect(storage.held.get(TAB_NAVIGATION_KEY)).toBe('');
   keepNavigation(checkout, { authenticated: false, user: { id: 11 } }, storage);
   expect(storage.held.get(TAB_NAVIGATION_KEY)).toBe('');
-  expect(keptNavigation(manager, storage)).toBeUndefined();
+  expect(keptNavigation(manager, storage).state).toBeUndefined();
 });
 
 test('a page opened by its address starts where the start rules say, whatever the tab kept', () => {
   const kept = tab();
   keepNavigation(checkout, manager, kept);
   const opened = tab({ [TAB_NAVIGATION_KEY]: kept.held.get(TAB_NAVIGATION_KEY)! }, false);
-  expect(keptNavigation(manager, opened)).toBeUndefined();
+  expect(keptNavigation(manager, opened).state).toBeUndefined();
 });
 
 test.each([
@@ -108,7 +109,7 @@ test.each([
   ['no state', JSON.stringify({ user: '11' })],
 ])('%s opens the start screens as ever', (_case, text) => {
   const storage = tab(text === undefined ? {} : { [TAB_NAVIGATION_KEY]: text });
-  expect(keptNavigation(manager, storage)).toBeUndefined();
+  expect(keptNavigation(manager, storage).state).toBeUndefined();
 });
 
 test('a state that cannot be written keeps nothing, and the screens go on', () => {
@@ -117,4 +118,146 @@ test('a state that cannot be written keeps nothing, and the screens go on', () =
   looped.routes[0].params.self = looped;
   expect(() => keepNavigation(looped, manager, storage)).not.toThrow();
   expect(storage.held.get(TAB_NAVIGATION_KEY)).toBe('');
+});
+
+describe("a kept state loses the screens the user's type may not open", () => {
+  const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
+  /** A route by name, or [name, ...its nested stack's routes], or [name, {params}] for one not drawn yet. */
+  type Row = string | [string, ...(Row | { params: object })[]];
+
+  function stackOf(rows: Row[]): any {
+    const routes = rows.map((row, index) => {
+      if (typeof row === 'string') return { key: `${row}-${index}`, name: row };
+      const [name, ...inner] = row;
+      const first = inner[0];
+      if (first && typeof first === 'object' && !Array.isArray(first))
+        return { key: `${name}-${index}`, name, ...first };
+      return { key: `${name}-${index}`, name, state: stackOf(inner as Row[]) };
+    });
+    return { type: 'stack', index: routes.length - 1, routes };
+  }
+  const rootOver = (rows: Row[]) => ({
+    index: 0,
+    routes: [
+      {
+        key: 'in',
+        name: 'AppInNavigator',
+        state: { type: 'drawer', index: 0, routes: [{ key: 'root', name: 'RootNavigator', state: stackOf(rows) }] },
+      },
+    ],
+  });
+  /** The rows of the in-app stack a state opens on, as `stackOf` takes them, with each stack's focus on its top. */
+  function rowsOf(state: any): Row[] {
+    expect(state.index).toBe(state.routes.length - 1);
+    return state.routes.map((route: any) => (route.state ? [route.name, ...rowsOf(route.state)] : route.name));
+  }
+  const inAppOf = (state: any) => state.routes[0].state.routes[0].state;
+
+  const HOME = 'ListaDeLojas';
+  const BOARD = 'ListaDePedidos';
+  const PICKER: Row = ['PedidoAdicionarItens', 'PedidoEscolherItem', 'ComplementosMúltiplos'];
+  const CHECKOUT: Row = ['PedidoPagamento', 'PedidoPagamentoForm'];
+
+  test.each<[string, unknown, boolean, Row[], Row[] | 'same' | 'first screen']>([
+    ['a manager keeps the cash history', GERENTE, false, [HOME, 'ControleDeCaixa', 'HistóricoDeCaixa'], 'same'],
+    [
+      'a manager made a cashier: the refused leaf goes',
+      CAIXA,
+      false,
+      [HOME, 'ControleDeCaixa', 'HistóricoDeCaixa'],
+      [HOME, 'ControleDeCaixa'],
+    ],
+    [
+      'the type as text counts the same',
+      '3',
+      false,
+      [HOME, 'ControleDeCaixa', 'HistóricoDeCaixa'],
+      [HOME, 'ControleDeCaixa'],
+    ],
+    // The details were opened from the register: they go with it; the tables below it stay.
+    [
+      'a refused middle route goes with the routes above it, those below it stay',
+      GARÇOM,
+      false,
+      [HOME, 'ListaDeMesasAbertas', 'ControleDeCaixa', 'PedidoDetalhes'],
+      [HOME, 'ListaDeMesasAbertas'],
+    ],
+    ['all refused: the first screen', CAIXA, false, [['ConfiguraçõesDaLoja', 'ListaDeConfigurações']], 'first screen'],
+    [
+      'a nested stack keeps its screens the user may open',
+      CAIXA,
+      false,
+      [
+        HOME,
+        [
+          'ConfiguraçõesDeMarketing',
+          'ListaDeConfigurações',
+          'ConfiguraçõesCuponsDesconto',
+          'ConfiguraçõesFidelidadeCashback',
+          'ConfiguraçõesGerarCardápio',
+        ],
+      ],
+      [HOME, ['ConfiguraçõesDeMarketing', 'ListaDeConfigurações', 'ConfiguraçõesCuponsDesconto']],
+    ],
+    [
+      'a nested stack left with no screen goes, with what was opened above it',
+      CAIXA,
+      false,
+      [HOME, ['ConfiguraçõesDeMarketing', 'ConfiguraçõesDisparosWhatsApp'], 'PedidoDetalhes'],
+      [HOME],
+    ],
+    [
+      'a refused nested stack goes whole, though its own screens refuse nobody',
+      CAIXA,
+      false,
+      [HOME, ['ConfiguraçõesDaLoja', 'ListaDeConfigurações', 'ConfiguraçõesGerais']],
+      [HOME],
+    ],
+    [
+      'a stack inside a nested stack is left as it was',
+      GERENTE,
+      false,
+      [HOME, ['EdiçãoDeCardápio', ['ListaDeGruposRaiz', 'ListaDeGrupos', 'EdiçãoDeItem']]],
+      'same',
+    ],
+    [
+      'a nested stack not drawn yet is judged by the screen its parameters open',
+      CAIXA,
+      false,
+      [HOME, ['ConfiguraçõesDeMarketing', { params: { screen: 'ConfiguraçõesSorteio' } }]],
+      [HOME],
+    ],
+    ['in menu mode the item picker and checkout stay, whoever is signed in', GARÇOM, true, [PICKER, CHECKOUT], 'same'],
+    ['in menu mode a staff screen the user may not open goes', GARÇOM, true, [PICKER, 'ControleDeCaixa'], [PICKER]],
+    [
+      'in menu mode, with nothing left, the first screen (the item picker)',
+      GARÇOM,
+      true,
+      ['ControleDeCaixa'],
+      'first screen',
+    ],
+    ["a driver keeps the board and an order's details", MOTOBOY, false, [BOARD, 'PedidoDetalhes'], 'same'],
+    [
+      'a driver loses the staff screens, and what was opened from them',
+      MOTOBOY,
+      false,
+      [BOARD, 'ListaDeMesasAbertas', 'PedidoDetalhes'],
+      [BOARD],
+    ],
+    [
+      'a driver with nothing left: the first screen (the board)',
+      MOTOBOY,
+      false,
+      ['ConfiguraçõesAplicativo'],
+      'first screen',
+    ],
+  ])('%s', (_case, type, menuMode, rows, expected) => {
+    const auth = { authenticated: true, user: { id: 11, type }, menuMode };
+    const storage = tab();
+    keepNavigation(rootOver(rows) as any, auth, storage);
+    const kept = keptNavigation(auth, storage);
+    expect(kept.refused).toBe(expected !== 'same');
+    if (expected === 'first screen') expect(kept.state).toBeUndefined();
+    else expect(rowsOf(inAppOf(kept.state))).toEqual(expected === 'same' ? rows : expected);
+  });
 });

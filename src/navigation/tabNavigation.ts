@@ -1,11 +1,10 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { idKey } from '../helpers/General/idKey';
 import { tabState } from '../platform/tabState';
+import { allowedScreens, SIGNED_IN_ROOT } from './allowedScreens';
 
 /** Where the tab keeps where its signed-in user stood. */
 export const TAB_NAVIGATION_KEY = 'quorvana.navigation';
-
-const SIGNED_IN_ROOT = 'AppInNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Storage = Pick<typeof tabState, 'reloaded' | 'read' | 'write'>;
@@ -13,7 +12,7 @@ type Storage = Pick<typeof tabState, 'reloaded' | 'read' | 'write'>;
 /** Who is signed in, and whether the device serves customers (menu mode), as the saved state records it. */
 export interface SignedIn {
   authenticated?: boolean;
-  user?: { id?: unknown } | null;
+  user?: { id?: unknown; type?: unknown } | null;
   menuMode?: boolean;
 }
 
@@ -75,20 +74,29 @@ export function keepNavigation(
   storage.write(TAB_NAVIGATION_KEY, kept);
 }
 
+/** What the tab gives back of where its user stood: the state to open on, and whether screens of it were refused. */
+export interface KeptNavigation {
+  /** None for a tab that kept nothing for this user, or whose screens the user may no longer open at all. */
+  state?: InitialState;
+  refused: boolean;
+}
+
 /**
- * Where the user signed in now stood in this tab before it was reloaded, drawer closed; nothing for another user,
- * for nobody signed in, for a tab that kept nothing, or for a page opened by its address, which starts where the
- * app's start rules say.
+ * Where the user signed in now stood in this tab before it was reloaded, drawer closed, without the screens the
+ * user's type may not open (and those above them); nothing for another user, for nobody signed in, for a tab that
+ * kept nothing, or for a page opened by its address, which starts where the app's start rules say.
  */
-export function keptNavigation(auth: SignedIn | undefined, storage: Storage = tabState): InitialState | undefined {
+export function keptNavigation(auth: SignedIn | undefined, storage: Storage = tabState): KeptNavigation {
   const user = whoIs(auth);
   const text = user && storage.reloaded() ? storage.read(TAB_NAVIGATION_KEY) : undefined;
-  if (!text) return undefined;
+  if (!text) return { refused: false };
   try {
     const kept = JSON.parse(text) as { user?: unknown; state?: AnyState };
-    if (kept?.user !== user || !kept.state || rootOf(kept.state) !== SIGNED_IN_ROOT) return undefined;
-    return restorable(kept.state) as InitialState;
+    if (kept?.user !== user || !kept.state || rootOf(kept.state) !== SIGNED_IN_ROOT) return { refused: false };
+    const restored = restorable(kept.state);
+    const allowed = allowedScreens(restored, auth?.user?.type);
+    return { state: allowed as InitialState | undefined, refused: allowed !== restored };
   } catch {
-    return undefined;
+    return { refused: false };
   }
 }
