@@ -87,11 +87,11 @@ export default tseslint.config(
     },
   },
   {
-    // An amount shows through its cents and the money helpers: only these round it, once.
+    // An amount shows through its cents and the money helpers: only these round it, once, and make it text.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/helpers/Money/**', 'src/helpers/TextMask/**'],
     plugins: { money: moneyPlugin },
-    rules: { 'money/no-tofixed': 'error' },
+    rules: { 'money/no-tofixed': 'error', 'money/through-money-text': 'error' },
   },
   {
     // The browser tests take `test` and `expect` from e2e/test.ts: a failed test there leaves its windows' text beside

@@ -14,6 +14,7 @@ import {
 } from './app';
 import { doubleTap, inEachWindow, type TestWindow } from './gestures';
 import { screenshot } from './paths';
+import { bannersSettled, expectReachable } from './reach';
 import { expectReachableOverBand } from './underBanners';
 
 /** The device's saved app settings, as the app keeps them in the page's storage. */
@@ -235,6 +236,29 @@ async function typeSecret(picker: Locator, text: string) {
 }
 
 /**
+ * Stops the page's clock: from now on its time moves only as the test moves it. Installed on a page that has been
+ * open a while (longer than the test then moves its clock on), so that the stamps the browser gives its input events,
+ * which count from the page's load, always read later than the stopped clock and the page times each tap by the
+ * clock alone.
+ */
+async function testClock(page: Page) {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** The time a try takes on the page's clock: the check, its banner, the room for it and the shield that move raised. */
+const TRY_MS = 600;
+
+/** A tap (a click on a mouse's window) at the centre of `control` where it stands now: nothing scrolls it into view. */
+async function tapCentre(page: Page, control: Locator, size: TestWindow) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await (size.touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
+/**
  * A double tap on "Sair" once a finger can reach it (the band the last wrong try raised made the screens shorter, so a
  * person may first scroll to it): a finger's two taps 150 ms apart, or a mouse's double click.
  */
@@ -283,6 +307,60 @@ inEachWindow((size, press) => {
     expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
     expect(errors).toEqual([]);
   });
+
+  for (const way of [
+    { control: 'Trocar Mesa', show: 'management-show-table', action: 'management-change-table' },
+    { control: 'Sair', show: 'management-show-exit', action: 'management-leave' },
+  ]) {
+    test(`under one, two and four banners "${way.control}" stands clear of the cart sheet and the band: a tap at its centre, with no scroll first, reaches it`, async ({
+      page,
+    }) => {
+      const errors = await openApp(page);
+      const picker = await tabletEntered(page, press);
+      await press(picker.getByTestId('menu-mode-management'));
+      await press(picker.getByTestId(way.show));
+      if (way.show === 'management-show-table') await picker.getByTestId('input-table_number').pressSequentially('12');
+      await typeSecret(picker, '975311');
+      const action = picker.getByTestId(way.action);
+      // Once the welcome has gone and its room is given back, every banner is one of the wrong tries below. From
+      // then on the page's clock is the test's: each refusal's banner stays up while the test looks.
+      await bannersSettled(page);
+      await testClock(page);
+      let tries = 0;
+      for (const [banners, others] of [
+        [1, null],
+        [2, '+1 aviso'],
+        [4, '+3 avisos'],
+      ] as const) {
+        await test.step(`${banners} banners`, async () => {
+          for (; tries < banners; tries += 1) {
+            await tapCentre(page, action, size);
+            await page.clock.runFor(TRY_MS);
+          }
+          const band = page.getByTestId('banners-band');
+          await expect(band).toContainText(WRONG);
+          if (others) await expect(band.getByTestId('banners-others')).toHaveText(others);
+          else await expect(band.getByTestId('banners-others')).toHaveCount(0);
+          await expectReachable(action);
+          await expectReachable(picker.getByTestId('input-pass'));
+          await page.screenshot({ path: screenshot(`menu-mode-${way.action}-${banners}-banners-${size.name}`) });
+        });
+      }
+      // The right PIN, typed key by key, and a tap at the control's centre as it stands.
+      await typeSecret(picker, '975310');
+      await tapCentre(page, action, size);
+      await page.clock.runFor(TRY_MS);
+      await page.clock.resume();
+      if (way.action === 'management-leave') {
+        await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+        expect(await savedApp(page)).toMatchObject({ enableModoCardapio: false });
+      } else {
+        await expect(picker.getByTestId('scene-title')).toHaveText('Mesa 12');
+        await expect(picker.getByTestId('menu-mode-management-panel')).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const [pin, wrongPin] of [
     ['4321', '4322'],

@@ -50,7 +50,7 @@ test('a manager opens the register, launches operations, filters today, toggles 
   // Opening: the confirmation names the amount typed.
   await typeField(page, 'Digite o Valor', 'Valor de Abertura', '150,5');
   await screen.getByTestId('cash-open').click();
-  await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 150,5 reais?')).toBeVisible();
+  await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 150,50 reais?')).toBeVisible();
   await page.getByText('Sim', { exact: true }).click();
   await toastShown(page, 'Caixa Aberto com sucesso!');
   await expect(screen.getByTestId('cash-open-panel')).toBeVisible();

@@ -17,8 +17,16 @@ function requests(page: Page) {
     seen.filter((request) => request.method() === method && new URL(request.url()).pathname === `/api/v1/${path}`);
 }
 
-/** Reais as the screens show them ("R$ 1.234,5") in cents. */
-const cents = (text: string) => Math.round(Number(text.replace('R$ ', '').replace(/\./g, '').replace(',', '.')) * 100);
+/** Money as every screen shows it: two decimals always, a dot between thousands. */
+const MONEY = /^R\$ -?\d{1,3}(\.\d{3})*,\d\d$/;
+
+/** Reais as the screens show them ("R$ 1.234,50") in cents; the text must read so. */
+function cents(text: string) {
+  expect(text).toMatch(MONEY);
+  const [reais, decimals] = text.replace('R$ ', '').replace(/\./g, '').split(',');
+  const sign = reais.startsWith('-') ? -1 : 1;
+  return sign * (Math.abs(Number(reais)) * 100 + Number(decimals));
+}
 
 async function start(page: Page) {
   await openApp(page);

@@ -1,3 +1,3 @@
 import type { Rule } from 'eslint';
 
-export declare const moneyPlugin: { rules: Record<'no-tofixed', Rule.RuleModule> };
+export declare const moneyPlugin: { rules: Record<'no-tofixed' | 'through-money-text', Rule.RuleModule> };

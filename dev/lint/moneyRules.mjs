@@ -8,8 +8,6 @@ const MONEY_FORMATTERS = new Set([
   'currencyParse',
   'moneyText',
   'twoDecimalMoney',
-  'plainMoneyText',
-  'plainMoney',
 ]);
 
 /** Names that hold money: a `toFixed` on an expression that reads one rounds an amount by hand. */
@@ -76,4 +74,27 @@ const noToFixed = {
   },
 };
 
-export const moneyPlugin = { rules: { 'no-tofixed': noToFixed } };
+/** The display masks: they show what they are handed, so an amount reaches them only through its cents. */
+const DISPLAY_MASKS = new Set(['currencyPure', 'currencySimple']);
+
+const throughMoneyText = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'An amount becomes text in one place: moneyText (or twoDecimalMoney) of its cents' },
+    schema: [],
+    messages: {
+      mask:
+        'Show an amount through its cents: moneyText(toCents(amount)) (or twoDecimalMoney for the form without ' +
+        'thousands dots), never the display mask itself, which shows a text as it reads ("R$ 79,1").',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (DISPLAY_MASKS.has(calleeName(node.callee))) context.report({ node, messageId: 'mask' });
+      },
+    };
+  },
+};
+
+export const moneyPlugin = { rules: { 'no-tofixed': noToFixed, 'through-money-text': throughMoneyText } };

@@ -32,6 +32,25 @@ tester.run('money/no-tofixed', moneyPlugin.rules['no-tofixed'], {
   ],
 });
 
+const mask = { messageId: 'mask' };
+
+tester.run('money/through-money-text', moneyPlugin.rules['through-money-text'], {
+  valid: [
+    'const shown = moneyText(toCents(order.total));',
+    'const shown = twoDecimalMoney(toCents(line.total));',
+    // The typing mask and the parser work on what is typed, not on held amounts.
+    'const typed = currency(text, previous);',
+    'const amount = currencyParse(text);',
+  ],
+  invalid: [
+    // A text shows as it reads, decimals and all: "R$ 79,1".
+    { code: 'const shown = currencyPure(order.total);', errors: [mask] },
+    { code: 'const shown = currencySimple(String(fee.price));', errors: [mask] },
+    { code: 'const shown = TextMask.currencyPure(fromCents(cents));', errors: [mask] },
+    { code: 'const shown = Helpers.TextMask.currencySimple(total);', errors: [mask] },
+  ],
+});
+
 test("the project's lint refuses it in the app, and lets the money helpers round", () => {
   const root = join(__dirname, '..', '..');
   const code = 'export const shown = (total: number) => currencyPure(total.toFixed(2));\n';
@@ -43,6 +62,9 @@ test("the project's lint refuses it in the app, and lets the money helpers round
     );
     return (JSON.parse(run.stdout)[0].messages as { ruleId: string }[]).map((message) => message.ruleId);
   };
-  expect(rules('src/scenes/ListaDePedidos/shownTotal.ts')).toContain('money/no-tofixed');
+  expect(rules('src/scenes/ListaDePedidos/shownTotal.ts')).toEqual(
+    expect.arrayContaining(['money/no-tofixed', 'money/through-money-text']),
+  );
   expect(rules('src/helpers/Money/shownTotal.ts')).not.toContain('money/no-tofixed');
+  expect(rules('src/helpers/Money/shownTotal.ts')).not.toContain('money/through-money-text');
 }, 60_000);

@@ -57,8 +57,8 @@ describe('order types', () => {
       { order_type_text: 'Mesa', total_pedidos: 1, total: 1 },
     ]);
     expect(rows).toEqual([
-      ['Delivery', 3, 'R$ 99.999', '% 100.00'],
-      ['Mesa', 1, 'R$ 1', '% 0.00'],
+      ['Delivery', 3, 'R$ 99.999,00', '% 100.00'],
+      ['Mesa', 1, 'R$ 1,00', '% 0.00'],
     ]);
   });
 });
@@ -148,7 +148,7 @@ describe('delivery time table', () => {
       { id: 9 },
     ]);
     expect(rows).toEqual([
-      ['26/12/2026', 7, '00:30:05', 'R$ 52,5', 'Centro', 'R$ 7', 'Rui', '19:30:05'],
+      ['26/12/2026', 7, '00:30:05', 'R$ 52,50', 'Centro', 'R$ 7,00', 'Rui', '19:30:05'],
       ['25/12/2026', 8, '25:00:00', '', '', '', '-', '00:05:09'],
       ['', 9, '', '', '', '', '-', '-'],
     ]);
@@ -170,19 +170,19 @@ describe('driver fees', () => {
     expect(fees.groups['20/12/2026']).toEqual([
       { data: ['Rui', 2, 'R$ 12,50', 'R$ 57,50'] },
       { data: ['Ana', 1, 'R$ 4,00', 'R$ 16,00'] },
-      { data: ['Total', 3, 'R$ 16,5', 'R$ 73,5'], highlight: true },
+      { data: ['Total', 3, 'R$ 16,50', 'R$ 73,50'], highlight: true },
     ]);
     expect(fees.groups['21/12/2026']).toEqual([
       { data: ['', 1, 'R$ 1,00', 'R$ 9,00'] },
       { data: ['Sem Id', 1, 'R$ 2,00', 'R$ 8,00'] },
-      { data: ['Total', 2, 'R$ 3', 'R$ 17'], highlight: true },
+      { data: ['Total', 2, 'R$ 3,00', 'R$ 17,00'], highlight: true },
     ]);
     expect(fees.quantityGlobal).toBe(4);
     expect(fees.exportRows).toEqual([
       ['Ana', 1, 'R$ 4,00'],
       ['Rui', 2, 'R$ 12,50'],
       ['', 1, 'R$ 1,00'],
-      ['Total', 4, 'R$ 17,5'],
+      ['Total', 4, 'R$ 17,50'],
     ]);
   });
 
@@ -207,15 +207,15 @@ describe('driver fees', () => {
       { id: 6, client_name: 'Caio', created_at: '2026-12-20 20:00:00', total: 12.3 },
     ]);
     expect(rows.slice(0, 2)).toEqual([
-      ['5', 'Bia', '20/12/2026 19:05', 'R$ 30', 'R$ 5,5', '20/12/2026 19:40'],
-      ['6', 'Caio', '20/12/2026 20:00', 'R$ 12,3', 'R$ 0', ''],
+      ['5', 'Bia', '20/12/2026 19:05', 'R$ 30,00', 'R$ 5,50', '20/12/2026 19:40'],
+      ['6', 'Caio', '20/12/2026 20:00', 'R$ 12,30', 'R$ 0,00', ''],
     ]);
-    expect(cellsOf(rows[2]).slice(1)).toEqual(['', '', 'R$ 42,3', 'R$ 5,5', '']);
+    expect(cellsOf(rows[2]).slice(1)).toEqual(['', '', 'R$ 42,30', 'R$ 5,50', '']);
     expect(driverDetailRows(undefined)).toHaveLength(1);
   });
 
   test('no orders: only the totals row; a name opens its driver', () => {
-    expect(driverFees([]).overall).toEqual([{ data: ['Total', 0, 'R$ 0'], highlight: true }]);
+    expect(driverFees([]).overall).toEqual([{ data: ['Total', 0, 'R$ 0,00'], highlight: true }]);
     const opened: unknown[] = [];
     const { overall } = driverFees(orders.slice(0, 1), (driver) => () => opened.push(driver));
     render(<>{cellsOf(overall[0])[0]}</>);

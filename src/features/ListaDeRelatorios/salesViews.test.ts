@@ -74,14 +74,14 @@ describe('profitability', () => {
   };
   test('items by revenue (ties as sent); the total row shows profit over revenue, not the mean', () => {
     expect(cells(itemProfitRows(answer))).toEqual([
-      ['Pizza', 5, 'R$ 900', 'R$ 630', 'R$ 270', '% 30.00'],
-      ['Suco', 3, 'R$ 100', 'R$ 90', 'R$ 10', '% 10.00'],
-      ['Água', 1, 'R$ 100', 'R$ 50', 'R$ 50', '% 50.00'],
-      ['Total', '', 'R$ 1.100', 'R$ 770', 'R$ 330', '% 30.00'],
+      ['Pizza', 5, 'R$ 900,00', 'R$ 630,00', 'R$ 270,00', '% 30.00'],
+      ['Suco', 3, 'R$ 100,00', 'R$ 90,00', 'R$ 10,00', '% 10.00'],
+      ['Água', 1, 'R$ 100,00', 'R$ 50,00', 'R$ 50,00', '% 50.00'],
+      ['Total', '', 'R$ 1.100,00', 'R$ 770,00', 'R$ 330,00', '% 30.00'],
     ]);
   });
   test('no answer: both tables a zero total row; the export keeps its sections and blank row', () => {
-    const zero = ['Total', '', 'R$ 0', 'R$ 0', 'R$ 0', '% 0.00'];
+    const zero = ['Total', '', 'R$ 0,00', 'R$ 0,00', 'R$ 0,00', '% 0.00'];
     expect(cells(itemProfitRows([]))).toEqual([zero]);
     expect(profitExport(itemProfitRows([]), complementProfitRows(undefined))).toEqual([
       ['Itens', '', '', '', '', ''],
@@ -103,10 +103,10 @@ test('coupons: counts stay numbers, revenue is rounded in cents, the total row c
     ),
   ).toEqual([
     ['#12-Instagram', 40, 3, 'R$ 10,13'],
-    ['#13-Instagram', 0, 0, 'R$ 0'],
+    ['#13-Instagram', 0, 0, 'R$ 0,00'],
     ['Total', 40, 3, 'R$ 10,13'],
   ]);
-  expect(cells(couponRows(undefined))).toEqual([['Total', 0, 0, 'R$ 0']]);
+  expect(cells(couponRows(undefined))).toEqual([['Total', 0, 0, 'R$ 0,00']]);
 });
 
 test.each([
@@ -157,9 +157,9 @@ describe('distance bands', () => {
       { delivery_method: '3', fee_total: 0, total: 60 },
     ];
     expect(cells(distanceRows(orders, fees))).toEqual([
-      ['1~2km (R$ 5)', 2, 'R$ 30,00'],
-      ['4km (R$ 5,5)', 0, 'R$ 0,00'],
-      ['3km (R$ 8)', 1, 'R$ 30,00'],
+      ['1~2km (R$ 5,00)', 2, 'R$ 30,00'],
+      ['4km (R$ 5,50)', 0, 'R$ 0,00'],
+      ['3km (R$ 8,00)', 1, 'R$ 30,00'],
     ]);
     expect(distanceRows(orders, [])).toEqual([]);
   });
@@ -190,7 +190,7 @@ describe('summaries', () => {
         { total: 50, points_total: 0 },
         { total: 50, points_total: 5 },
       ],
-      [3, 'R$ 200', 2, 15, '% 7.5000'],
+      [3, 'R$ 200,00', 2, 15, '% 7.5000'],
     ],
     [
       'cashback',
@@ -199,10 +199,10 @@ describe('summaries', () => {
         { total: 120, cashback_total: 10 },
         { total: 80, cashback_total: 0 },
       ],
-      [2, 'R$ 200', 1, 'R$ 10', '% 5.0000'],
+      [2, 'R$ 200,00', 1, 'R$ 10,00', '% 5.0000'],
     ],
-    ['loyalty over no revenue', loyaltyRows, [{ total: 0, points_total: 3 }], [1, 'R$ 0', 1, 3, '% 0.0000']],
-    ['cashback of nothing', cashbackRows, [], [0, 'R$ 0', 0, 'R$ 0', '% 0.0000']],
+    ['loyalty over no revenue', loyaltyRows, [{ total: 0, points_total: 3 }], [1, 'R$ 0,00', 1, 3, '% 0.0000']],
+    ['cashback of nothing', cashbackRows, [], [0, 'R$ 0,00', 0, 'R$ 0,00', '% 0.0000']],
     [
       'discounts',
       discountRows,
@@ -210,7 +210,7 @@ describe('summaries', () => {
         { total: 49.9, discount_value: 5.5 },
         { total: 30, discount_value: 2 },
       ],
-      [2, 'R$ 79,9', 'R$ 7,5'],
+      [2, 'R$ 79,90', 'R$ 7,50'],
     ],
   ])('%s', (_case, rows, orders, values) => {
     expect(cells(rows(orders)).map((row) => row[1])).toEqual(values);

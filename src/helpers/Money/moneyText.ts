@@ -2,9 +2,10 @@ import { fromCents } from './cents';
 import { currencyPure, currencySimple } from '../TextMask/currency';
 import { moneyFieldCents } from './moneyField';
 
-const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-/** An amount of cents with two decimals always shown: "R$ 1.234,50", "R$ -3,20", "R$ 0,00". */
+/**
+ * An amount of cents as every screen, report, export and receipt shows money: two decimals always, a dot between
+ * thousands ("R$ 1.234,50", "R$ -3,20", "R$ 0,00"). Amounts become text here, once: a caller hands the cents.
+ */
 export const moneyText = (cents: number): string => currencyPure(fromCents(cents));
 
 /** A held amount (a number, or the decimal text a server sends) as `moneyText` shows it; nothing for none. */
@@ -17,16 +18,3 @@ export const moneyFigure = (cents: number): string => moneyText(cents).replace(/
 
 /** An amount of cents with two decimals and no thousands separator, as the cash figures read: "R$ 1234,50". */
 export const twoDecimalMoney = (cents: number): string => currencySimple(fromCents(cents));
-
-/**
- * An amount of cents in its shortest form, as the amounts of a report's rows and order cards read:
- * "R$ 150", "R$ 10,5", "R$ 30,25", "R$ 1.234,5".
- */
-export function plainMoneyText(cents: number): string {
-  const abs = Math.abs(Math.trunc(cents));
-  const reais = groupThousands(String(Math.floor(abs / 100)));
-  const decimals = String(abs % 100)
-    .padStart(2, '0')
-    .replace(/0+$/, '');
-  return `R$ ${cents < 0 && abs !== 0 ? '-' : ''}${reais}${decimals ? `,${decimals}` : ''}`;
-}

@@ -10,7 +10,8 @@ import { HistoryOperationPrint, HistoryOperationText } from './receipts/cashSess
 import { OrderPrintText, OrderPrintTextResumed, type OrderReceiptArgs } from './receipts/orderReceipt';
 import { composeTableBill, type TableBillArgs } from './receipts/tableBill';
 import { lineToPrint, type ClassicLine } from './classic/lines';
-import { currencySimple } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../helpers/Money/moneyText';
 
 const sameLines = (held: ClassicLine[] | null, given: ClassicLine[]) =>
   Array.isArray(held) &&
@@ -99,8 +100,8 @@ export function createPrinting(deps: PrintingDeps) {
     treatImage: (_picture?: unknown, _options?: unknown) => undefined,
     Templates: { ...ble.Templates, ...receipts },
     ...receipts,
-    /** An amount as money text with two decimals; "R$ 0" without a number. */
-    locale: (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? currencySimple(value) : 'R$ 0'),
+    /** An amount as money text with two decimals; "R$ 0,00" without a number. */
+    locale: (value: unknown) => twoDecimalMoney(typeof value === 'number' ? toCents(value) : 0),
   };
 
   const BluetoothPrinter = {

@@ -17,7 +17,7 @@ test('the modules load over this build’s platform layers with their named memb
   expect(typeof dispatchPrint).toBe('function');
   expect(await BluetoothPrinterAdvanced.Manager.state()).toBe('Unsupported');
   expect(BluetoothPrinterAdvanced.locale(12.5)).toBe('R$ 12,50');
-  expect(BluetoothPrinterAdvanced.locale(undefined)).toBe('R$ 0');
+  expect(BluetoothPrinterAdvanced.locale(undefined)).toBe('R$ 0,00');
   expect(BluetoothPrinterAdvanced.getEncodings().map((o) => o.id)).toEqual(expect.arrayContaining(['CP860', 'LATIN1']));
   expect(BluetoothPrinterAdvanced.optionGenerate('cp860').name).toBe('Português: CP860');
 });

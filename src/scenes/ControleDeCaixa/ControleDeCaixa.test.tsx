@@ -67,12 +67,12 @@ async function confirmYes() {
 
 withScreenClock('2024-05-14T12:00:00');
 
-test('a store without a session shows the closed register; opening untouched names R$ 0 and sends 0', async () => {
+test('a store without a session shows the closed register; opening untouched names R$ 0,00 and sends 0', async () => {
   serve({});
   await openRegister();
   expect(panel('cash-closed-panel').getByTestId('cash-status')).toHaveTextContent('O Caixa está Fechado');
   await tap('cash-open');
-  expect(screen.getByText('Tem certeza que deseja abrir o caixa com R$ 0 reais?')).toBeTruthy();
+  expect(screen.getByText('Tem certeza que deseja abrir o caixa com R$ 0,00 reais?')).toBeTruthy();
   await confirmYes();
   expect(sent()).toEqual([{ storeId: 101, value: 0, description: '', type: 1 }]);
   expect(bannerTitles()).toContain('Caixa Aberto com sucesso!');

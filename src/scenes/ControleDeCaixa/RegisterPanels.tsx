@@ -9,7 +9,9 @@ import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { Typo } from '../../ui/Typo';
 import { RequiredField } from '../RequiredField';
-import { FORM_OPERATIONS, typedMoney, type MoneyField } from './registerState';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
+import { amountOf, FORM_OPERATIONS, typedMoney, type MoneyField } from './registerState';
 import type { OperationForm } from './useCashOperations';
 
 const C = () => Intl.ControleDeCaixa;
@@ -83,7 +85,8 @@ export function ClosedPanel({
   const L = C().Lançar_Operação;
   const confirm = useConfirm({
     callback: onOpen,
-    message: C().Abrir_Caixa.Confirm_Cashier_Open(opening.value || 'R$ 0'),
+    // The amount the register opens with, as money reads everywhere: "R$ 150,50", "R$ 0,00" with nothing typed.
+    message: C().Abrir_Caixa.Confirm_Cashier_Open(moneyText(toCents(amountOf(opening)))),
   });
   return (
     <View style={styles.panel} testID="cash-closed-panel">

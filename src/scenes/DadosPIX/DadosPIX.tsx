@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Debug } from '../../helpers/debug/Debug';
-import { fromCents, toCents } from '../../helpers/Money/cents';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { linkWhatsappShare } from '../../helpers/WhatsApp/linkWhatsappShare';
 import { Intl } from '../../locales';
 import { BluetoothPrinter, BluetoothPrinterAdvanced } from '../../modules/printing';
@@ -126,7 +126,7 @@ export function DadosPIX({ navigation, route }: DadosPIXProps) {
         <Text style={styles.heading}>{T.Pedido_QR_Code.Title_Text}</Text>
         <Text style={styles.line} testID="pix-order-id">{`${T.Pedido_QR_Code.Form_ID}: #${order.id ?? ''}`}</Text>
         <Text style={styles.line} testID="pix-order-total">
-          {`${T.Pedido_QR_Code.Form_Total}: ${currencyPure(fromCents(toCents(order.total)))}`}
+          {`${T.Pedido_QR_Code.Form_Total}: ${moneyText(toCents(order.total))}`}
         </Text>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.qr} testID="pix-qr" accessibilityLabel="QR Code PIX" />

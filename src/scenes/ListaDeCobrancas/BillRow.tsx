@@ -3,7 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { ToastService } from '../../api/ToastService';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced } from '../../modules/printing';
 import { Colors } from '../../ui/Colors';
@@ -60,7 +61,7 @@ export function BillRow({ bill, onCharged }: { bill: Bill; onCharged: () => unkn
     <View style={styles.row} testID={`bill-${String(bill.id)}`}>
       <View style={styles.cells}>
         <Typo.Text style={styles.cell}>{dayjs(bill.due_date).format(Intl.Meta.Full_Date_and_Time)}</Typo.Text>
-        <Typo.Text style={styles.cell}>{currencyPure(Number(bill.amount ?? 0) || 0)}</Typo.Text>
+        <Typo.Text style={styles.cell}>{moneyText(toCents(bill.amount))}</Typo.Text>
         <View style={styles.cell}>
           <Typo.Bold.Text style={{ color: BILL_STATE_COLOUR[state] }} testID="bill-state">
             {billStateText(bill, state)}

@@ -7,8 +7,8 @@ import { Messages } from '../../constants';
 import { Tipo_Preço_Do_Item } from '../../constants/store';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
-import { toCents, fromCents } from '../../helpers/Money/cents';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { weight } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
@@ -49,7 +49,7 @@ export const quantityText = (line: Entry, weighed: boolean) =>
 export const complementCount = (complement: Entry, line: Entry, weighed: boolean) =>
   (Number(complement.quantity) || 1) * (weighed ? 1 : Number(line.quantity) || 1);
 
-const amount = (value: unknown) => currencyPure(fromCents(toCents(value)));
+const amount = (value: unknown) => moneyText(toCents(value));
 
 /** One line of an order's details: quantity, name, amount, complements, observation, and its corrections. */
 function OrderLine({

@@ -7,7 +7,7 @@ import { TipoEntrega, TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fromCents, toCents } from '../../helpers/Money/cents';
 import { moneyFieldAmount, moneyFieldText } from '../../helpers/Money/moneyField';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { CPF } from '../../helpers/TextMask/documents';
 import { Intl } from '../../locales';
 import { discountNeedsPassword } from '../../models/discount/staffDiscount';
@@ -45,7 +45,7 @@ export interface PedidoDetalhesItensTotalProps {
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }
 
-const amount = (value: unknown) => currencyPure(fromCents(toCents(value)));
+const amount = (value: unknown) => moneyText(toCents(value));
 const lineKey = (line: Entry, index: number) => String(line.id ?? `at-${index}`);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -201,13 +201,13 @@ export function PedidoDetalhesItensTotal({
   const table = Boolean(order.table_number);
   const changeText = changeRowText(order);
   const rows: [string, string, React.ReactNode, boolean, string][] = [
-    ['items', T.Form_Total_Itens, null, true, currencyPure(fromCents(itemsCents))],
+    ['items', T.Form_Total_Itens, null, true, moneyText(itemsCents)],
     [
       'fee',
       T.Form_Value_Delivery,
       pencil('fee_total', looseEquals(storeData.fee_type, TipoEntrega.TAXA_A_COMBINAR)),
       !table,
-      currencyPure(fromCents(feeCents)),
+      moneyText(feeCents),
     ],
     ['discount', T.Form_Discount, pencil('discount_value'), !table, amount(order.discount_value)],
     [
@@ -236,7 +236,13 @@ export function PedidoDetalhesItensTotal({
       paymentText(order, storeData.payment_methods, order.payment),
     ],
     // A split payment's change follows from its parts: it is edited with the payment.
-    ['change', T.Form_Change, pencil('change', !isSplitPayment(order)), !table && changeText !== null, changeText ?? ''],
+    [
+      'change',
+      T.Form_Change,
+      pencil('change', !isSplitPayment(order)),
+      !table && changeText !== null,
+      changeText ?? '',
+    ],
   ];
   const panels: Partial<Record<string, React.ReactNode>> = {
     fee: open.fee_total ? (

@@ -5,8 +5,8 @@ import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
-import { fromCents, toCents } from '../../helpers/Money/cents';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import type { RootState } from '../../state/store';
@@ -70,15 +70,21 @@ export function PedidoDetalhesMesaPedidoItem({
     <View style={styles.block} testID={testID}>
       <View style={styles.heading}>
         <Text style={styles.name}>{`${quantityText(item, weighed)} - ${item.name ?? item.item?.name ?? ''}`}</Text>
-        <Text style={styles.bold}>{currencyPure(fromCents(toCents(item.total)))}</Text>
-        <Pressable accessibilityRole="button" testID={`${testID}-edit`}
+        <Text style={styles.bold}>{moneyText(toCents(item.total))}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-edit`}
           style={touchTarget}
-          onPress={guarded(() => setPanel((v) => !v))}>
+          onPress={guarded(() => setPanel((v) => !v))}
+        >
           <Icon name="square-edit-outline" size={20} />
         </Pressable>
-        <Pressable accessibilityRole="button" testID={`${testID}-remove`}
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-remove`}
           style={touchTarget}
-          onPress={guarded(() => setConfirming(true))}>
+          onPress={guarded(() => setConfirming(true))}
+        >
           <Icon name="trash-can" size={20} />
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
-import { centsToFixed, toCents } from '../../helpers/Money/cents';
-import { currencyPure } from '../../helpers/TextMask/currency';
+import { toCents } from '../../helpers/Money/cents';
+import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 
 /**
@@ -30,12 +30,12 @@ export function treatState(income: unknown): IncomeClass | null {
 }
 
 /** An amount of reais as the screen shows it: "R$ 1.234,50", always with two decimals. */
-export const amountText = (reais: unknown): string => currencyPure(centsToFixed(toCents(reais)));
+export const amountText = (reais: unknown): string => moneyText(toCents(reais));
 
 /** The total commission of the listed businesses, added in cents and shown with two decimals. */
 export function commissionTotal(list: readonly { reseller_value?: unknown }[]): string {
   const cents = list.reduce((sum, entry) => sum + toCents(entry?.reseller_value), 0);
-  return currencyPure(centsToFixed(cents));
+  return moneyText(cents);
 }
 
 /** The year of a chosen month: this year's, or last year's for a month still to come. */

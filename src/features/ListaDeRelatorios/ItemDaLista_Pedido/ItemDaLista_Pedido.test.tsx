@@ -78,7 +78,7 @@ test('opening the items loads the whole order once and lists its lines; items th
   expect(http.seen.map((r) => r.url)).toEqual(['/stores/orders-by-id/812']);
   expect(screen.getByText('2x - Pizza')).toBeTruthy();
   expect(screen.getByText('2x - Borda')).toBeTruthy();
-  expect(screen.getByText('(R$ 6)')).toBeTruthy();
+  expect(screen.getByText('(R$ 6,00)')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Ocultar')));
   await act(async () => fireEvent.press(screen.getByText('Expandir')));
   await settle();

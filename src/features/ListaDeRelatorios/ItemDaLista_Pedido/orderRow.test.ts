@@ -24,11 +24,11 @@ describe('the report order row', () => {
   });
 
   test.each([
-    ['a delivery', { total: 42, fee_total: 7 }, ['R$ 35', 'R$ 0', 'R$ 7', 'R$ 0', 'R$ 42']],
+    ['a delivery', { total: 42, fee_total: 7 }, ['R$ 35,00', 'R$ 0,00', 'R$ 7,00', 'R$ 0,00', 'R$ 42,00']],
     [
       'fees, a service fee and a discount',
       { total: 52.5, fee_total: 5, service_fee_total: 4.5, discount_value: 7 },
-      ['R$ 50', 'R$ 4,5', 'R$ 5', 'R$ 7', 'R$ 52,5'],
+      ['R$ 50,00', 'R$ 4,50', 'R$ 5,00', 'R$ 7,00', 'R$ 52,50'],
     ],
   ])('amounts of %s: items, service fee, delivery fee, discount, total', (_case, amounts, shown) => {
     const lines = Object.fromEntries(fieldLines(amounts));
@@ -49,8 +49,8 @@ describe('the report order row', () => {
         },
       ],
     });
-    expect(line).toMatchObject({ key: '9', text: '2x - Pizza', amount: 'R$ 80' });
-    expect(line.complements).toEqual([{ key: '0', text: '6x - Borda', amount: '(R$ 9)' }]);
+    expect(line).toMatchObject({ key: '9', text: '2x - Pizza', amount: 'R$ 80,00' });
+    expect(line.complements).toEqual([{ key: '0', text: '6x - Borda', amount: '(R$ 9,00)' }]);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { FormaPagamento, PIX_Estado } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
 import { whatsappNumber } from '../../../helpers/WhatsApp/whatsappNumber';
@@ -9,8 +9,8 @@ import { shownDate } from '../../../helpers/Dates/shownDate';
 
 type Order = Record<string, any>;
 
-/** An amount of the order as the card shows it: the shortest money form, a missing amount as 0. */
-export const amount = (value: unknown) => plainMoneyText(toCents(value));
+/** An amount of the order as the card shows it: money text, a missing amount as 0. */
+export const amount = (value: unknown) => moneyText(toCents(value));
 
 /** What the items cost: the total less the delivery and service fees, with the discount given back. */
 export const itemsTotalCents = (order: Order) =>
@@ -93,7 +93,7 @@ export function fieldLines(order: Order): [label: string, value: string][] {
     [t.Campo_Endereço_Referência.Title_Text, text(order.reference)],
     [t.Campo_Endereço_Bairro.Title_Text, text(order.fee_name)],
     [t.Campo_Endereço_Observações.Title_Text, text(order.observation)],
-    [t.Campo_Total_dos_Itens.Title_Text, plainMoneyText(itemsTotalCents(order))],
+    [t.Campo_Total_dos_Itens.Title_Text, moneyText(itemsTotalCents(order))],
     [t.Campo_Taxa_de_Serviço.Title_Text, amount(order.service_fee_total)],
     [t.Campo_Taxa_de_Entrega.Title_Text, amount(order.fee_total)],
     [t.Campo_Total_Desconto.Title_Text, amount(order.discount_value)],
@@ -132,7 +132,7 @@ export function cartLines(order: Order) {
         return {
           key: String(c.id ?? i),
           text: `${times}x - ${c.complement_name ?? ''}`,
-          amount: `(${plainMoneyText(Math.round(times * toCents(c.total)))})`,
+          amount: `(${moneyText(Math.round(times * toCents(c.total)))})`,
         };
       }),
     };

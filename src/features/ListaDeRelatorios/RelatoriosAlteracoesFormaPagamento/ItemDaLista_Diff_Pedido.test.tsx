@@ -3,6 +3,7 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { store } from '../../../state/store';
 import { ItemDaLista_Diff_Pedido } from './ItemDaLista_Diff_Pedido';
 import { drawRows } from '../ItemDaLista_Pedido/testing/drawRows';
+import { moneyLines } from '../ItemDaLista_Pedido/testing/moneyLines';
 
 jest.mock('../../../platform/classicPrinter/bridge', () =>
   jest.requireActual('../../../platform/classicPrinter/bridge.web'),
@@ -82,8 +83,29 @@ test.each([
   await act(async () => fireEvent.press(screen.getByTestId('report-change-details-1')));
   const details = row(1);
   // The items' total is the order's total less its delivery fee.
-  expect(details.getByText('Total dos Itens: R$ 45,5')).toBeTruthy();
+  expect(details.getByText('Total dos Itens: R$ 45,50')).toBeTruthy();
   expect(details.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  [
+    'amounts of one decimal, whole and none, as numbers',
+    { total: 79.1, fee_total: 5, discount_value: 0, change: 100 },
+    ['R$ 74,10', 'R$ 5,00', 'R$ 0,00', 'R$ 79,10', 'R$ 100,00'],
+  ],
+  [
+    'amounts sent as texts, a missing one as nothing',
+    { total: '46.8', fee_total: '0', discount_value: '1234.5', change: undefined },
+    ['R$ 46,80', 'R$ 0,00', 'R$ 1.234,50', 'R$ 46,80', 'R$ 0,00'],
+  ],
+])('every amount of a changed order reads with two decimals: %s', async (_case, amounts, shown) => {
+  draw([change(1, { order: { ...ORDER, ...amounts } })]);
+  await act(async () => fireEvent.press(screen.getByTestId('report-change-details-1')));
+  expect(moneyLines(row(1))).toEqual(
+    ['Total dos Itens', 'Taxa de Entrega', 'Desconto', 'Total', 'Troco para'].map(
+      (label, at) => `${label}: ${shown[at]}`,
+    ),
+  );
 });
 
 test('marking one change paid tags every change of that order, and no other', async () => {

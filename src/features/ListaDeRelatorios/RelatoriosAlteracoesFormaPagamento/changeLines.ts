@@ -1,5 +1,5 @@
 import { toCents } from '../../../helpers/Money/cents';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
 import { amount } from '../ItemDaLista_Pedido/orderRow';
@@ -53,7 +53,7 @@ export function orderLines(order: Fields): Lines {
     [t.Campo_Endereço_Referência.Title_Text, text(order.reference)],
     [t.Campo_Endereço_Bairro.Title_Text, text(order.fee_name)],
     [t.Campo_Endereço_Observações.Title_Text, text(order.observation)],
-    [t.Campo_Total_dos_Itens.Title_Text, plainMoneyText(toCents(order.total) - toCents(order.fee_total))],
+    [t.Campo_Total_dos_Itens.Title_Text, moneyText(toCents(order.total) - toCents(order.fee_total))],
     [t.Campo_Taxa_de_Entrega.Title_Text, amount(order.fee_total)],
     [t.Campo_Total_Desconto.Title_Text, amount(order.discount_value)],
     [t.Campo_Total_do_Pedido.Title_Text, amount(order.total)],

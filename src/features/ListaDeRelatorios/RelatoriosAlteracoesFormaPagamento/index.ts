@@ -1,4 +1,4 @@
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { defineView } from '../views/defineView';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf, reportTexts, sameHeader, sumCents } from '../views/viewHelpers';
@@ -16,8 +16,8 @@ export function paymentChangeRows(changes: unknown): DisplayRow[] {
   const t = reportTexts(S);
   return [
     [String(t.Campo_Total_Pedidos?.Title_Text ?? ''), orders.length],
-    [String(t.Campo_Total_Faturamento?.Title_Text ?? ''), plainMoneyText(sumCents(orders, 'total'))],
-    [String(t.Campo_Total_Desconto?.Title_Text ?? ''), plainMoneyText(sumCents(orders, 'discount_value'))],
+    [String(t.Campo_Total_Faturamento?.Title_Text ?? ''), moneyText(sumCents(orders, 'total'))],
+    [String(t.Campo_Total_Desconto?.Title_Text ?? ''), moneyText(sumCents(orders, 'discount_value'))],
   ];
 }
 

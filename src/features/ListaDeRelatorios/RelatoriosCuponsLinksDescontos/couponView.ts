@@ -1,11 +1,11 @@
 import { toCents } from '../../../helpers/Money/cents';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf, numberOf, totalLabel } from '../views/viewHelpers';
 
 /**
  * The discount links as sent: "#id-name", clicks, orders and revenue, then the highlighted total row. Counts are
- * numbers in every row; revenue is added in cents and shown in its plain form.
+ * numbers in every row; revenue is added in cents and shown as money text.
  */
 export function couponRows(links: unknown): DisplayRow[] {
   let clicks = 0;
@@ -18,8 +18,8 @@ export function couponRows(links: unknown): DisplayRow[] {
     clicks += linkClicks;
     orders += linkOrders;
     revenue += linkRevenue;
-    return [`#${link.linkId ?? ''}-${link.name ?? ''}`, linkClicks, linkOrders, plainMoneyText(linkRevenue)];
+    return [`#${link.linkId ?? ''}-${link.name ?? ''}`, linkClicks, linkOrders, moneyText(linkRevenue)];
   });
-  rows.push({ data: [totalLabel(), clicks, orders, plainMoneyText(revenue)], highlight: true });
+  rows.push({ data: [totalLabel(), clicks, orders, moneyText(revenue)], highlight: true });
   return rows;
 }

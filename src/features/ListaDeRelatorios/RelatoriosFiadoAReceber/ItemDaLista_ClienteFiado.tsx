@@ -8,7 +8,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
 import { Table } from '../../../components/Table/Table';
 import { Messages } from '../../../constants/app';
 import { Debug } from '../../../helpers/debug/Debug';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { phone as phoneMask } from '../../../helpers/TextMask/phone';
 import { linkWhatsapp } from '../../../helpers/WhatsApp/linkWhatsapp';
 import { Intl } from '../../../locales';
@@ -208,7 +208,7 @@ export function ItemDaLista_ClienteFiado({ item, onPressRefresh, Store = {}, sea
             <View key={String(sum.item_id)} style={styles.block}>
               <Typo.Text>{`${t.Pedido_Itens.Campo_Item.Title_Text}: ${sum.item_name ?? ''}`}</Typo.Text>
               <Typo.Text>{`${t.Pedido_Itens.Campo_Quantidade.Title_Text}: ${sum.quantity}${sum.byWeight ? 'g' : ''}`}</Typo.Text>
-              <Typo.Text>{`${t.Pedido_Itens.Campo_Total.Title_Text}: ${plainMoneyText(sum.cents)}`}</Typo.Text>
+              <Typo.Text>{`${t.Pedido_Itens.Campo_Total.Title_Text}: ${moneyText(sum.cents)}`}</Typo.Text>
             </View>
           ))}
         </View>

@@ -63,7 +63,7 @@ test('the title, the change lines, and the items fetched once by the order id on
   await settle();
   expect(http.seen.map((r) => r.url)).toEqual(['/stores/orders-by-id/12']);
   expect(screen.getByText('6x - Borda')).toBeTruthy();
-  expect(screen.getByText('(R$ 9)')).toBeTruthy();
+  expect(screen.getByText('(R$ 9,00)')).toBeTruthy();
   const held = store.getState().store.reportItensRemovidos;
   expect(held[0].cart_itens).toHaveLength(1);
   expect(held[1].cart_itens).toBeUndefined();

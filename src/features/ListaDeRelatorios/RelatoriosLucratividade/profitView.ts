@@ -1,5 +1,5 @@
 import { toCents } from '../../../helpers/Money/cents';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { percent } from '../../../helpers/TextMask/numbers';
 import type { DisplayRow } from '../views/viewContract';
 import { cellsOf } from '../views/viewContract';
@@ -40,21 +40,14 @@ export function profitRows(entries: unknown): DisplayRow[] {
     return [
       String(entry.name ?? ''),
       entry.quantity ?? '',
-      plainMoneyText(cents),
-      plainMoneyText(entryCost),
-      plainMoneyText(entryProfit),
+      moneyText(cents),
+      moneyText(entryCost),
+      moneyText(entryProfit),
       percent(numberOf(entry.profitability)),
     ];
   });
   rows.push({
-    data: [
-      totalLabel(),
-      '',
-      plainMoneyText(revenue),
-      plainMoneyText(cost),
-      plainMoneyText(profit),
-      percent(shareOf(profit, revenue)),
-    ],
+    data: [totalLabel(), '', moneyText(revenue), moneyText(cost), moneyText(profit), percent(shareOf(profit, revenue))],
     highlight: true,
   });
   return rows;

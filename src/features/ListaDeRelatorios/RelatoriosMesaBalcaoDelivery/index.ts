@@ -1,5 +1,5 @@
 import { toCents } from '../../../helpers/Money/cents';
-import { plainAmountText } from '../views/amounts';
+import { givenAmountText } from '../views/amounts';
 import { defineView } from '../views/defineView';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf, sameHeader, shareOf } from '../views/viewHelpers';
@@ -17,7 +17,7 @@ export function orderTypeRows(types: unknown): DisplayRow[] {
     .map(({ row, cents }) => [
       String(row.order_type_text ?? ''),
       row.total_pedidos ?? '',
-      plainAmountText(row.total),
+      givenAmountText(row.total),
       shareText(cents, whole),
     ]);
 }

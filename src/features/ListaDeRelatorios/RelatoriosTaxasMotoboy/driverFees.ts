@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { toCents } from '../../../helpers/Money/cents';
-import { moneyText, plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Link } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
@@ -68,7 +68,7 @@ export function driverFees(orders: unknown, onPressDriver?: (driver: Driver) => 
       rest += entry.rest;
       return { data: [entry.name, entry.count, moneyText(entry.fees), moneyText(entry.rest)] };
     });
-    rows.push({ data: [totalLabel(), count, plainMoneyText(fees), plainMoneyText(rest)], highlight: true });
+    rows.push({ data: [totalLabel(), count, moneyText(fees), moneyText(rest)], highlight: true });
     groups[day] = rows;
   }
   const ids = [...drivers.keys()].sort((a, b) =>
@@ -77,7 +77,7 @@ export function driverFees(orders: unknown, onPressDriver?: (driver: Driver) => 
   const perDriver = ids.map((id) => drivers.get(id)!);
   const quantityGlobal = perDriver.reduce((sum, entry) => sum + entry.count, 0);
   const feesGlobal = perDriver.reduce((sum, entry) => sum + entry.fees, 0);
-  const totals = [totalLabel(), quantityGlobal, plainMoneyText(feesGlobal)];
+  const totals = [totalLabel(), quantityGlobal, moneyText(feesGlobal)];
   const overall: DisplayRow[] = [
     ...perDriver.map(({ driver, count, fees }) => [
       React.createElement(Link, { onPress: onPressDriver?.(driver) }, String(driver.name ?? '')),
@@ -105,8 +105,8 @@ export function driverDetailRows(orders: unknown): DisplayRow[] {
       String(order.id ?? ''),
       String(order.client_name ?? ''),
       moment?.isValid() ? moment.format(Intl.Meta.Full_Date_and_Time) : '',
-      plainMoneyText(toCents(order.total)),
-      plainMoneyText(feeOf(order)),
+      moneyText(toCents(order.total)),
+      moneyText(feeOf(order)),
       shownDate(order.delivery_time),
     ];
   });
@@ -118,8 +118,8 @@ export function driverDetailRows(orders: unknown): DisplayRow[] {
     ),
     '',
     '',
-    plainMoneyText(total),
-    plainMoneyText(fees),
+    moneyText(total),
+    moneyText(fees),
     '',
   ]);
   return rows;

@@ -1,4 +1,4 @@
-import { plainAmountText } from '../views/amounts';
+import { givenAmountText } from '../views/amounts';
 import type { DisplayRow } from '../views/viewContract';
 import { spanText } from '../RelatoriosTempoDePreparoEntrega/timingView';
 import { timesIn, type OrderTimes } from '../RelatoriosTempoDePreparoEntrega/orderTimes';
@@ -34,7 +34,7 @@ export function deliveryTimeRows(input: unknown): DisplayRow[] {
   const amounts = new Map<unknown, string>();
   const amountText = (value: unknown) => {
     let text = amounts.get(value);
-    if (text === undefined) amounts.set(value, (text = plainAmountText(value)));
+    if (text === undefined) amounts.set(value, (text = givenAmountText(value)));
     return text;
   };
   return times.orders.map((order, i) => [

@@ -87,7 +87,7 @@ describe('the compact times of an answer', () => {
 
   test('the delivery table: to the last stage recorded, an empty span without a readable creation', () => {
     expect(deliveryTimeRows(times)).toEqual([
-      ['2026-12-30', 1, '00:50:00', 'R$ 52,5', 'Centro', 'R$ 7', 'Rui', '19:30:00'],
+      ['2026-12-30', 1, '00:50:00', 'R$ 52,50', 'Centro', 'R$ 7,00', 'Rui', '19:30:00'],
       ['2026-12-31', '', '00:30:30', '', '', '', '-', '-'],
       ['2026-12-30', 'A3', '03:30:00', '', '', '', '-', '-'],
       ['', 5, '', '', '', '', '-', '-'],

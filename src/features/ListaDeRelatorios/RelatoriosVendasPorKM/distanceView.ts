@@ -1,6 +1,6 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
-import { moneyText, plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { DeliveryMethods } from '../../../constants';
 import type { DisplayRow } from '../views/viewContract';
 import { listOf, numberOf } from '../views/viewHelpers';
@@ -38,7 +38,7 @@ export function distanceRows(orders: unknown, fees: unknown): DisplayRow[] {
     bands[band].cents += toCents(order.total);
   }
   return prices.map((price, at) => [
-    `${kilometreLabel(table.filter((fee) => fee.cents === price).map((fee) => fee.km))} (${plainMoneyText(price)})`,
+    `${kilometreLabel(table.filter((fee) => fee.cents === price).map((fee) => fee.km))} (${moneyText(price)})`,
     bands[at].count,
     moneyText(bands[at].cents),
   ]);

@@ -1,6 +1,6 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
-import { moneyText, plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { percent } from '../../../helpers/TextMask/numbers';
 import { FormaPagamento } from '../../../constants';
 import type { DisplayRow } from '../views/viewContract';
@@ -26,7 +26,7 @@ export function loyaltyRows(orders: unknown): DisplayRow[] {
   const S = 'RelatóriosVendasFidelidade';
   return [
     topic(S, 'Campo_Total_Pedidos', all.length),
-    topic(S, 'Campo_Receita', plainMoneyText(revenue)),
+    topic(S, 'Campo_Receita', moneyText(revenue)),
     topic(S, 'Campo_Total_Cashback', all.filter((order) => present(order.points_total)).length),
     topic(S, 'Campo_Valor', points),
     topic(S, 'Campo_Porcentagem', shareText(points * 100, revenue)),
@@ -41,9 +41,9 @@ export function cashbackRows(orders: unknown): DisplayRow[] {
   const S = 'RelatóriosVendasCashback';
   return [
     topic(S, 'Campo_Total_Pedidos', all.length),
-    topic(S, 'Campo_Receita', plainMoneyText(revenue)),
+    topic(S, 'Campo_Receita', moneyText(revenue)),
     topic(S, 'Campo_Total_Cashback', all.filter((order) => present(order.cashback_total)).length),
-    topic(S, 'Campo_Valor', plainMoneyText(used)),
+    topic(S, 'Campo_Valor', moneyText(used)),
     topic(S, 'Campo_Porcentagem', shareText(used, revenue)),
   ];
 }
@@ -54,8 +54,8 @@ export function discountRows(orders: unknown): DisplayRow[] {
   const S = 'RelatóriosVendasDesconto';
   return [
     topic(S, 'Campo_Total_Pedidos', all.length),
-    topic(S, 'Campo_Total_Faturamento', plainMoneyText(sumCents(all, 'total'))),
-    topic(S, 'Campo_Total_Desconto', plainMoneyText(sumCents(all, 'discount_value'))),
+    topic(S, 'Campo_Total_Faturamento', moneyText(sumCents(all, 'total'))),
+    topic(S, 'Campo_Total_Desconto', moneyText(sumCents(all, 'discount_value'))),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { toCents } from '../../../helpers/Money/cents';
 
 /** Cents of a summed amount as sent: a missing one is 0, one that is not a number is none. */
@@ -8,9 +8,9 @@ export function amountCents(value: unknown): number | null {
   return Number.isFinite(number) ? toCents(number) : null;
 }
 
-/** The shortest money text of an amount as sent; an empty cell when it is missing or not a number. */
-export const plainAmountText = (value: unknown): string => {
+/** The money text of an amount as sent; an empty cell when it is missing or not a number. */
+export const givenAmountText = (value: unknown): string => {
   if (value === undefined || value === null || value === '') return '';
   const cents = amountCents(value);
-  return cents === null ? '' : plainMoneyText(cents);
+  return cents === null ? '' : moneyText(cents);
 };

@@ -1,11 +1,10 @@
-import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText, twoDecimalMoney } from '../../../helpers/Money/moneyText';
 
 export { toCents };
 
 /** An amount of cents as the order receipts show it: "R$ 1.234,50". */
-export const plainMoney = (cents: number): string => currencyPure(fromCents(cents));
+export { moneyText };
 
 /** An amount of cents as the cash and table receipts show it: "R$ 1234,50". */
 export { twoDecimalMoney };

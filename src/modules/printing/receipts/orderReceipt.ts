@@ -3,7 +3,7 @@ import { phone } from '../../../helpers/TextMask/phone';
 import { Intl } from '../../../locales';
 import { paymentParts, paymentText, splitCash } from '../../../models/ListaDePedidos/orderPayment';
 import type { PrinterTexts } from '../ble/deps';
-import { plainMoney, quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
+import { moneyText, quantityOf, timesQuantity, toCents, twoDecimalMoney } from './money';
 
 type Record_ = Record<string, any>;
 export interface OrderReceiptArgs {
@@ -25,10 +25,10 @@ function itemsWithMoney(order: Record_, complementsKey: 'complementos' | 'comple
     const quantity = quantityOf(item.quantity);
     return {
       ...item,
-      total: plainMoney(toCents(item.total)),
+      total: moneyText(toCents(item.total)),
       [complementsKey]: (item.complementos ?? []).map((complement: Record_) => ({
         ...complement,
-        total: plainMoney(timesQuantity(toCents(complement.total), quantity, quantityOf(complement.quantity))),
+        total: moneyText(timesQuantity(toCents(complement.total), quantity, quantityOf(complement.quantity))),
       })),
     };
   });
@@ -45,7 +45,7 @@ function printedOrder(order: Record_, store: Record_): Record_ {
   return {
     ...order,
     created_at: shownDate(order.created_at),
-    payment_name: change > 0 ? `${payment}\n${Intl.Modelo_Pedido.Pedido_Valor_Troco}: ${plainMoney(change)}` : payment,
+    payment_name: change > 0 ? `${payment}\n${Intl.Modelo_Pedido.Pedido_Valor_Troco}: ${moneyText(change)}` : payment,
   };
 }
 
@@ -56,12 +56,12 @@ export function OrderPrintText({ order = {}, store = {} }: OrderReceiptArgs, tex
   const showTaxId = isOn(safeStore.print_cnpj);
   const text = texts.Impressão_Pedido.Print_Text({
     client_phone: String(phone(safeOrder.client_phone ?? '') ?? ''),
-    valor_itens: plainMoney(toCents(safeOrder.total) - toCents(safeOrder.fee_total)),
-    valor_desconto: plainMoney(toCents(safeOrder.discount_value)),
-    valor_entrega: plainMoney(toCents(safeOrder.fee_total)),
-    valor_acréscimo: plainMoney(toCents(safeOrder.additions_value)),
+    valor_itens: moneyText(toCents(safeOrder.total) - toCents(safeOrder.fee_total)),
+    valor_desconto: moneyText(toCents(safeOrder.discount_value)),
+    valor_entrega: moneyText(toCents(safeOrder.fee_total)),
+    valor_acréscimo: moneyText(toCents(safeOrder.additions_value)),
     valor_cashback: twoDecimalMoney(toCents(safeOrder.cashback_total)),
-    valor_total: plainMoney(toCents(safeOrder.total)),
+    valor_total: moneyText(toCents(safeOrder.total)),
     itens: itemsWithMoney(safeOrder, 'complementos'),
     order: safeOrder,
     store: showTaxId ? safeStore : { ...safeStore, tax_id: TAX_ID_MARK },

@@ -1,5 +1,6 @@
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Tipo_Preço_Do_Item } from '../../../constants';
 import type { Entry } from './expandMenu';
@@ -10,6 +11,8 @@ const numberOf = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
+/** A price as the menu rows show it, two decimals and no thousands dot; one that is not a number as 0. */
+const price = (value: unknown) => twoDecimalMoney(toCents(numberOf(value)));
 const isOn = (value: unknown) => value === true || (value !== false && numberOf(value) !== 0);
 const present = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
@@ -20,8 +23,8 @@ const present = (value: unknown) => value !== undefined && value !== null && Str
 export function priceText(item: Entry, pause: boolean): string {
   const R = Row();
   const parts: string[] = [];
-  if (numberOf(item.from_price) > 0) parts.push(R.Preço_Mínimo.Title_Text(currencySimple(numberOf(item.from_price))));
-  else parts.push(currencySimple(numberOf(item.price1)));
+  if (numberOf(item.from_price) > 0) parts.push(R.Preço_Mínimo.Title_Text(price(item.from_price)));
+  else parts.push(price(item.price1));
   if (looseEquals(item.type, Tipo_Preço_Do_Item.PREÇO_POR_QUILO)) parts.push(R.Preço_por_Kilo.Title_Text);
   if (pause) {
     parts.push(
@@ -37,7 +40,7 @@ export function priceText(item: Entry, pause: boolean): string {
 export function complementText(complement: Entry): string {
   const C = Intl.EdiçãoDeCardápio.ListaDeGrupos.ItemComplemento.Campo_Estoque;
   const stock = isOn(complement.stock_control) ? C.Form_Enabled(complement.stock) : C.Form_Disabled;
-  return `${currencySimple(numberOf(complement.price))}${stock}`;
+  return `${price(complement.price)}${stock}`;
 }
 
 /** A public link of the ordering site: its base, the store's slug, then the path. */

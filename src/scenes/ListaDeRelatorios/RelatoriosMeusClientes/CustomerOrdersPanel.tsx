@@ -4,7 +4,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants/app';
 import { Debug } from '../../../helpers/debug/Debug';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { itemBreakdown } from '../../../features/ListaDeRelatorios/RelatoriosFiadoAReceber/creditSales';
 import type { FeatureEntry } from '../../../features/Feature';
 import { ListaDeRelatórios } from '../../../features/ListaDeRelatorios';
@@ -100,7 +100,7 @@ export function CustomerOrdersPanel({ orders, loading, onClose, cardProps, perio
             <View key={String(sum.item_id)} style={styles.entry}>
               <Typo.Text>{`${S.Campo_Item.Title_Text}: ${String(sum.item_name ?? '')}`}</Typo.Text>
               <Typo.Text>{`${S.Campo_Quantidade.Title_Text}: ${sum.quantity}${sum.byWeight ? 'g' : ''}`}</Typo.Text>
-              <Typo.Text>{`${S.Campo_Total.Title_Text}: ${plainMoneyText(sum.cents)}`}</Typo.Text>
+              <Typo.Text>{`${S.Campo_Total.Title_Text}: ${moneyText(sum.cents)}`}</Typo.Text>
             </View>
           ))}
         </View>

@@ -236,7 +236,7 @@ test('the orders panel: every order with its items summed, a period filter on th
   expect(breakdown.getAllByText(/^Item: /).map((node) => node.props.children)).toEqual(['Item: Queijo', 'Item: Suco']);
   expect(breakdown.getByText('Quantidade: 550g')).toBeTruthy();
   expect(breakdown.getByText('Quantidade: 5')).toBeTruthy();
-  expect(breakdown.getByText('Total: R$ 16')).toBeTruthy();
+  expect(breakdown.getByText('Total: R$ 16,00')).toBeTruthy();
 
   // The last 30 days hold one of the two orders.
   await press(panel().getAllByText('Filtrar')[0]);

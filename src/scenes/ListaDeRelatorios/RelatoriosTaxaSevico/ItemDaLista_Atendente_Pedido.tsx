@@ -4,7 +4,7 @@ import { Expandable } from '../../../components/Expandable/Expandable';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Typo } from '../../../ui/Typo';
-import { orderTime, plainReais } from './attendantOrders';
+import { orderTime, reaisText } from './attendantOrders';
 
 type Row = Record<string, any>;
 
@@ -26,11 +26,11 @@ export function ItemDaLista_Atendente_Pedido({ item, items }: AttendantOrderProp
       </Typo.Text>
       <Typo.Text>
         <Typo.Bold.Text>{T.Campo_Valor_do_Pedido.Title_Text}: </Typo.Bold.Text>
-        {plainReais(item.total)}
+        {reaisText(item.total)}
       </Typo.Text>
       <Typo.Text>
         <Typo.Bold.Text>{T.Campo_Taxa_Serviço.Title_Text}: </Typo.Bold.Text>
-        {plainReais(item.service_fee_total)}
+        {reaisText(item.service_fee_total)}
       </Typo.Text>
       <Expandable labelShow={T.Campo_Carrinho.Title_Text} labelHide={T.Campo_Carrinho.Title_Text}>
         {items.map((line, at) => (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { toCents } from '../../../helpers/Money/cents';
-import { plainMoneyText } from '../../../helpers/Money/moneyText';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { listOf } from '../../../features/ListaDeRelatorios/views/viewHelpers';
 import { Intl } from '../../../locales';
 
@@ -12,8 +12,8 @@ export function orderTime(value: unknown): string {
   return moment?.isValid() ? moment.format(Intl.Meta.Full_Date_and_Time) : '';
 }
 
-/** An amount sent in reais, in its shortest money form ("R$ 45,9", "R$ 0"). */
-export const plainReais = (value: unknown) => plainMoneyText(toCents(value));
+/** An amount sent in reais as money text ("R$ 45,90", "R$ 0,00"). */
+export const reaisText = (value: unknown) => moneyText(toCents(value));
 
 /** The loaded orders by order id, so that each summary order finds its own items whatever the order of the lists. */
 export function itemsById(loaded: unknown): Map<string, Row[]> {
@@ -27,8 +27,8 @@ export const attendantOrderRows = (loaded: unknown): string[][] =>
   listOf(loaded).map((order) => [
     String(order.id ?? ''),
     orderTime(order.created_at),
-    plainReais(order.total),
-    plainReais(order.service_fee_total),
+    reaisText(order.total),
+    reaisText(order.service_fee_total),
     listOf(order.cart_itens)
       .map((item) => `${item.quantity_formatted ?? ''} ${item.item_name ?? ''}`)
       .join('\n # '),

@@ -4,6 +4,7 @@ import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
+import { moneyLines } from '../../../features/ListaDeRelatorios/ItemDaLista_Pedido/testing/moneyLines';
 import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
 
 loadBeforeTests(
@@ -126,6 +127,36 @@ test('the period screen asks for the default period, shows each day and the tota
   expect(listedOrders()).toEqual([1, 2, 3]);
   expect(screen.getByTestId('report-order-1')).toBeTruthy();
 });
+
+test.each([
+  [
+    'with one decimal, whole and none, as numbers',
+    { total: 79.1, fee_total: 5, service_fee_total: 0, discount_value: 0, change: 100 },
+    ['R$ 74,10', 'R$ 0,00', 'R$ 5,00', 'R$ 0,00', 'R$ 79,10', 'R$ 100,00'],
+    ['R$ 79,10', 'R$ 79,10', 'R$ 5,00'],
+  ],
+  [
+    'sent as texts, a missing change as nothing',
+    { total: '46.8', fee_total: '0', service_fee_total: '2.3', discount_value: '1.5' },
+    ['R$ 46,00', 'R$ 2,30', 'R$ 0,00', 'R$ 1,50', 'R$ 46,80', 'R$ 0,00'],
+    ['R$ 46,80', 'R$ 46,80', 'R$ 0,00'],
+  ],
+])(
+  'the period screen reads every amount of its table and its order rows with two decimals: %s',
+  async (_case, amounts, card, day) => {
+    serve([order(1, '2026-12-01 12:10:00', amounts)]);
+    await openPeriodReport();
+    expect(tableRows()).toEqual([
+      ['01/12/2026', '1', ...day],
+      ['Total', '1', ...day],
+    ]);
+    expect(moneyLines(within(screen.getByTestId('report-order-1')))).toEqual(
+      ['Total dos Itens', 'Taxa de Serviço', 'Taxa de Entrega', 'Desconto', 'Total', 'Troco para'].map(
+        (label, at) => `${label}: ${card[at]}`,
+      ),
+    );
+  },
+);
 
 test('a device filter narrows the table and the order rows at once, without asking the server again', async () => {
   serve();

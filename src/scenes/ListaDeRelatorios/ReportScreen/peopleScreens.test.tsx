@@ -101,7 +101,7 @@ describe('driver fees', () => {
       ['Ana', 1, 'R$ 5,00'],
       ['Rui', 2, 'R$ 10,50'],
     ]);
-    expect(cellTexts(within(summary).getByTestId('report-total-row'))).toEqual(['Total', 3, 'R$ 15,5']);
+    expect(cellTexts(within(summary).getByTestId('report-total-row'))).toEqual(['Total', 3, 'R$ 15,50']);
     const days = screen.getAllByTestId('driver-day');
     expect(days.map((day) => within(day).getByText(/^Dia /).props.children)).toEqual([
       'Dia 10/01/2027',
@@ -133,8 +133,8 @@ describe('driver fees', () => {
     ]);
     const rui = screen.getByTestId('driver-detail-12');
     expect(within(rui).getByText('Cliente 3')).toBeTruthy();
-    expect(within(rui).getByText('R$ 80')).toBeTruthy();
-    expect(within(rui).getByText('R$ 10,5')).toBeTruthy();
+    expect(within(rui).getByText('R$ 80,00')).toBeTruthy();
+    expect(within(rui).getByText('R$ 10,50')).toBeTruthy();
   });
 });
 
@@ -169,7 +169,7 @@ describe('attendants', () => {
     const juliana = blocks()[0];
     expect(within(juliana).queryByTestId('attendant-load')).toBeNull();
     expect(within(juliana).getByText('Pedido #10')).toBeTruthy();
-    expect(within(juliana).getByText(/R\$ 45,9$/)).toBeTruthy();
+    expect(within(juliana).getByText(/R\$ 45,90$/)).toBeTruthy();
     const orders = within(juliana).getAllByTestId('attendant-order');
     for (const order of orders) fireEvent.press(within(order).getByText('Ver Itens'));
     expect(within(orders[0]).getByText('2x X-Burguer')).toBeTruthy();

@@ -36,6 +36,7 @@ import { BillPanel, ManagementPanel, MenuModeHeader, TableButtons } from '../men
 import { useBackSwallowed } from '../menuMode/useBackSwallowed';
 import { useManagement, type ManagementNavigation } from '../menuMode/useManagement';
 import { useMenuMode } from '../menuMode/useMenuMode';
+import { usePanelsInView } from '../menuMode/usePanelsInView';
 
 type Entry = Record<string, any>;
 
@@ -94,11 +95,13 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
   const mode = useMenuMode({ order, rereadCustomerCart: carts.rereadCustomerCart });
   const management = useManagement(navigation);
   const list = useRef<FlatList<MenuRow>>(null);
-  // The panels head the menu's list: one that opens is brought into view, however far down the menu stood.
+  // The panels head the menu's list: one that opens is brought into view, however far down the menu stood, and its
+  // actions stay in view as the screens make room for banners.
   const panelOpened = management.open || mode.billOpen;
   useEffect(() => {
     if (panelOpened) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [panelOpened]);
+  const inView = usePanelsInView(list);
   const face: CardFace = menuMode ? 'menu' : 'staff';
 
   const [search, setSearch] = useState('');
@@ -221,11 +224,14 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
         ref={list}
         testID="menu-list"
         style={styles.list}
+        onLayout={inView.onListLayout}
         ListHeaderComponent={
-          <>
+          <View ref={inView.head}>
             {menuMode ? <TableButtons mode={mode} /> : null}
-            {menuMode ? <ManagementPanel management={management} totem={totem} /> : null}
-            {menuMode ? <BillPanel mode={mode} /> : null}
+            {menuMode ? (
+              <ManagementPanel management={management} totem={totem} inView={inView.panelProps('management')} />
+            ) : null}
+            {menuMode ? <BillPanel mode={mode} inView={inView.panelProps('bill')} /> : null}
             {withCustomer ? <CustomerPanel block={customer} /> : null}
             <BusySpinner size="large" color={Colors.PrimaryHighlight} style={styles.spinner} />
             {emptyText && read.failed ? (
@@ -235,7 +241,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
                 {emptyText}
               </Text>
             ) : null}
-          </>
+          </View>
         }
         data={rows}
         keyExtractor={rowKey}

@@ -1,7 +1,7 @@
 import { Tipo_Preço_Do_Item } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { isOn } from '../menu/offerRules';
 
@@ -23,7 +23,7 @@ export function nameLine(item: Entry): string {
 }
 
 const amount = (value: unknown, byWeight: boolean) =>
-  `${currencySimple(fromCents(toCents(value)))}${byWeight ? Intl.Form.Form_Quantity_Kilos : ''}`;
+  `${twoDecimalMoney(toCents(value))}${byWeight ? Intl.Form.Form_Quantity_Kilos : ''}`;
 
 export type PriceLine = { from: string } | { struck: string; price: string } | { price: string };
 

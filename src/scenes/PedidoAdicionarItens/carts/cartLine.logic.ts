@@ -1,7 +1,7 @@
 import { Quantitade_Etapa_Por_Tipo_Preço, Tipo_Preço_Do_Item } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { weight } from '../../../helpers/TextMask/numbers';
 
 type Entry = Record<string, any>;
@@ -11,7 +11,7 @@ const num = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export const money = (cents: number) => currencyPure(fromCents(cents));
+export const money = moneyText;
 
 export const isPerKiloLine = (line: Entry) => looseEquals(line.item_type, Tipo_Preço_Do_Item.PREÇO_POR_QUILO);
 

@@ -11,6 +11,7 @@ import { SceneHeader } from '../../SceneHeader';
 import { ItemDoPedido } from '../carts/ItemDoPedido';
 import type { useManagement } from './useManagement';
 import type { useMenuMode } from './useMenuMode';
+import type { usePanelsInView } from './usePanelsInView';
 import { iconHitArea } from '../../../ui/hitArea';
 
 const P = () => Intl.PedidoAdicionarItens;
@@ -93,11 +94,14 @@ export function TableButtons({ mode }: { mode: ReturnType<typeof useMenuMode> })
   );
 }
 
+/** How the list keeps a panel's foot in view: the panel's root view takes them. */
+type PanelInView = ReturnType<ReturnType<typeof usePanelsInView>['panelProps']>;
+
 /** The table's bill, read-only, with the request to close it. */
-export function BillPanel({ mode }: { mode: ReturnType<typeof useMenuMode> }) {
+export function BillPanel({ mode, inView }: { mode: ReturnType<typeof useMenuMode>; inView?: PanelInView }) {
   if (!mode.billOpen) return null;
   return (
-    <View style={styles.panel} testID="menu-mode-bill-panel">
+    <View style={styles.panel} testID="menu-mode-bill-panel" {...inView}>
       <Text style={styles.panelTitle}>{P().Modo_Tablet_Ver_Conta.Title_Text}</Text>
       {mode.bill.length === 0 ? (
         <Text style={styles.empty}>{Intl.UI.Empty_List}</Text>
@@ -162,15 +166,17 @@ function SecretField({ management }: { management: ReturnType<typeof useManageme
 export function ManagementPanel({
   management,
   totem,
+  inView,
 }: {
   management: ReturnType<typeof useManagement>;
   totem: boolean;
+  inView?: PanelInView;
 }) {
   if (!management.open) return null;
   const G = P().Modo_Gestão;
   const { panel, form, setField, checking } = management;
   return (
-    <View style={styles.panel} testID="menu-mode-management-panel">
+    <View style={styles.panel} testID="menu-mode-management-panel" {...inView}>
       <View style={styles.panelTop}>
         <Text style={styles.note}>{G.Description_Text}</Text>
         <Pressable

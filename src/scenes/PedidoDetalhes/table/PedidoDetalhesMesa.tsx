@@ -2,9 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { ViewRole } from '../../../components/ViewRole/ViewRole';
-import { fromCents } from '../../../helpers/Money/cents';
 import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { floating } from '../../../helpers/TextMask/numbers';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
@@ -12,7 +11,7 @@ import { Icon } from '../../../ui/Icon';
 import { FieldInput } from '../../FormField';
 import type { TableBill } from './useTableBill';
 
-const money = (cents: number) => currencyPure(fromCents(cents));
+const money = moneyText;
 
 /** "Itens / Total" of a table: its items, service fee and total, over the heading of its orders. */
 export function PedidoDetalhesMesaTotais({ bill, loading }: { bill: TableBill; loading: boolean }) {

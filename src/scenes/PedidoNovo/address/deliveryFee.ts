@@ -3,7 +3,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { stringContains } from '../../../helpers/General/search';
 import { fromCents, toCents } from '../../../helpers/Money/cents';
 import { moneyFieldAmount } from '../../../helpers/Money/moneyField';
-import { currencyPure, currencySimple } from '../../../helpers/TextMask/currency';
+import { moneyText, twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import type { NewOrderForm } from '../form/newOrderForm';
 
@@ -35,7 +35,7 @@ export function neighbourhoodOptions(cashier: Fields | null | undefined, cityId:
       const city = row.store_city_id;
       return city === null || city === undefined || city === '' || looseEquals(city, cityId);
     })
-    .map((row) => ({ id: row.id, name: `${row.name} - ${currencySimple(reaisOf(row.price))}` }));
+    .map((row) => ({ id: row.id, name: `${row.name} - ${twoDecimalMoney(toCents(row.price))}` }));
 }
 
 /** Ids of the rows that stand for "other neighbourhoods", whose name the customer types. */
@@ -72,7 +72,7 @@ export function distanceAnswer(answer: Fields | null | undefined): Partial<NewOr
 /** "Valor do Frete": the calculated fee, or "À Calcular". */
 export function distanceFeeText(form: Pick<NewOrderForm, 'calculatedDeliveryTax' | 'deliveryTax'>): string {
   return form.calculatedDeliveryTax
-    ? currencyPure(Math.max(0, reaisOf(form.deliveryTax)))
+    ? moneyText(Math.max(0, toCents(form.deliveryTax)))
     : Intl.PedidoNovo.Valor_do_Frete.Empty_Text;
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fromCents } from '../../../helpers/Money/cents';
-import { currencySimple } from '../../../helpers/TextMask/currency';
+import { twoDecimalMoney } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import type { FormError } from '../../../ui/piece';
@@ -14,7 +13,7 @@ const GREEN = Colors.errorSuccess;
 const GREY = Colors.Black50;
 const RED = Colors.errorAlert;
 
-const amount = (cents: number) => currencySimple(fromCents(cents));
+const amount = twoDecimalMoney;
 
 export interface MultiplePaymentProps extends Pick<
   SplitRowProps,

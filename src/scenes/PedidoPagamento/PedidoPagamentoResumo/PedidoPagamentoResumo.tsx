@@ -10,8 +10,8 @@ import { Messages } from '../../../constants';
 import { DeliveryMethods } from '../../../constants/orders';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
-import { fromCents, toCents } from '../../../helpers/Money/cents';
-import { currencyPure } from '../../../helpers/TextMask/currency';
+import { toCents } from '../../../helpers/Money/cents';
+import { moneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../modules/printing';
 import { StoresService } from '../../../services/StoresService';
@@ -36,7 +36,7 @@ export interface PedidoPagamentoResumoProps {
   route: { params?: { order?: Entry } };
 }
 
-const money = (cents: number) => currencyPure(fromCents(cents));
+const money = moneyText;
 
 /** The kiosk's last screen of an order: the order placed, and its automated-PIX charge until it is paid. */
 export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResumoProps) {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
-import { fromCents, toCents } from '../../../../helpers/Money/cents';
+import { toCents } from '../../../../helpers/Money/cents';
+import { moneyText } from '../../../../helpers/Money/moneyText';
 import { TextMask } from '../../../../helpers/TextMask';
 import { useLoading } from '../../../../hooks/useLoading';
 import { Intl } from '../../../../locales';
@@ -20,7 +21,7 @@ export const BALANCE_KEY = '__data_pix_balance__';
 export function balanceText(balance: { available_amount?: unknown } | undefined): string {
   const amount = balance?.available_amount;
   if (amount === undefined || amount === null || amount === '') return '';
-  return TextMask.currencyPure(fromCents(toCents(amount))) as string;
+  return moneyText(toCents(amount));
 }
 
 /** The store's automated-PIX account: its id, the owner's document and the balance, fetched on request. */

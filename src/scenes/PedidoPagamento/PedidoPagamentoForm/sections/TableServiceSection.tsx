@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../../../../components/CheckBox/CheckBox';
-import { fromCents } from '../../../../helpers/Money/cents';
-import { currencyPure } from '../../../../helpers/TextMask/currency';
+import { moneyText } from '../../../../helpers/Money/moneyText';
 import { Intl } from '../../../../locales';
 import { Form } from '../../../../ui/Form';
 import { TextStyles } from '../../../../ui/Typo';
@@ -30,7 +29,7 @@ export function TableServiceSection({ state }: { state: CheckoutState }) {
       </View>
       <Form.Input>
         <Text style={styles.value} testID="service-value">
-          {currencyPure(fromCents(state.billTotals.serviceCents))}
+          {moneyText(state.billTotals.serviceCents)}
         </Text>
       </Form.Input>
     </Form.Field>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fromCents } from '../../../../helpers/Money/cents';
-import { currencyPure } from '../../../../helpers/TextMask/currency';
+import { moneyText } from '../../../../helpers/Money/moneyText';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { TextStyles } from '../../../../ui/Typo';
@@ -14,7 +13,7 @@ export function TotalsSection(props: TotalsRowsInput) {
     <View style={styles.section} testID="checkout-totals">
       <Text style={styles.title}>{Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Totalização.Title_Text}</Text>
       {rows.map((row, index) => {
-        const value = row.cents !== undefined ? currencyPure(fromCents(row.cents)) : (row.text ?? '');
+        const value = row.cents !== undefined ? moneyText(row.cents) : (row.text ?? '');
         const look = row.look === 'total' ? styles.total : row.look === 'change' ? styles.change : null;
         return (
           <View key={`${row.key}-${index}`} style={styles.row} testID={`total-row-${row.key}`}>
