@@ -133,6 +133,15 @@ export async function failRequests(
 }
 
 /**
+ * Makes this worker's stand-in hold the answers of the requests a rule names for `holdMs` after the route has done its
+ * work, as a network that loses them past the client's 20 s time-out: `{method, path, holdMs, times?}`.
+ */
+export async function holdAnswers(page: Page, rule: { method: string; path: string; holdMs: number; times?: number }) {
+  const answer = await page.request.post(`${CONTROL}/faults/hold`, { data: rule });
+  expect(answer.ok()).toBe(true);
+}
+
+/**
  * Presses a control until `shown` is visible: a press that a 2 s press guard drops, or that lands while the screen
  * still slides in or redraws, is pressed again, as a person does.
  */

@@ -470,6 +470,50 @@ inEachWindow((size, press) => {
   });
 });
 
+/** Everything the page keeps across reloads and for the tab's life, as one text. */
+const keptByPage = (page: Page) =>
+  page.evaluate(() => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }));
+
+test('a user who used and left menu mode signs out: the device keeps neither its cart nor its runs of wrong tries', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  const press = (target: Locator) => target.click();
+  const picker = await tabletEntered(page, press);
+  const { enableModoCardapioCookie: cookie } = await savedApp(page);
+  expect(cookie).toMatch(/^[0-9a-f-]{36}$/);
+  await openExit(picker, press);
+  await typeSecret(picker, '975311');
+  await press(picker.getByTestId('management-leave'));
+  await toastShown(page, WRONG);
+  await expect.poll(async () => (await savedApp(page)).enableModoCardapio__exitLock?.failures).toBe(1);
+  await typeSecret(picker, '975310');
+  await press(picker.getByTestId('management-leave'));
+  await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+  // Leaving keeps the cart's id and the runs of tries, each back to none, as the mode leaves them.
+  expect(await savedApp(page)).toMatchObject({
+    enableModoCardapio: false,
+    enableModoCardapioCookie: cookie,
+    enableModoCardapio__exitLock: { failures: 0 },
+    enableModoCardapio__passwordLock: { failures: 0 },
+  });
+
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Sair', { exact: true }).click();
+  await toastShown(page, 'Até já!');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect.poll(async () => (await savedApp(page)).enableModoCardapioCookie).toBeUndefined();
+  const kept = await keptByPage(page);
+  for (const left of [
+    cookie,
+    'enableModoCardapioCookie',
+    'enableModoCardapio__exitLock',
+    'enableModoCardapio__passwordLock',
+  ])
+    expect(kept).not.toContain(left);
+  expect(errors).toEqual([]);
+});
+
 test('a driver has no way to the mode forms', async ({ page }) => {
   const errors = await openApp(page);
   await signIn(page, 'motoboy@quorvana.test', { driver: true });

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
-import { inEachWindow, scrollTo, swipeAt, type TestWindow } from './gestures';
+import { recordedToasts } from '../dev/pageToasts';
+import { WAIT_MS } from '../src/helpers/testing/testLimits';
+import { failRequests, holdAnswers, managerGet, openApp, resetPlatform, signIn } from './app';
+import { inEachWindow, scrollTo, swipeAt, WINDOWS, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
 
@@ -13,6 +15,8 @@ const LISTS = [
     route: 'ConfiguraçõesCuponsDesconto',
     chunk: 'ConfiguracoesCuponsDesconto',
     reads: /\/api\/v1\/stores\/discount\/101$/,
+    /** The requests of the list's read, as the app sends them: each one's failure fails the read. */
+    paths: ['/stores/discount/101'],
     /** The rows the list shows once read: the store's active coupons. */
     rows: async (page: Page) =>
       ((await managerGet(page, 'stores/discount/101')) as { id: number; active: unknown }[])
@@ -24,6 +28,8 @@ const LISTS = [
     route: 'ListaDeMesasAbertas',
     chunk: 'ListaDeMesasAbertas',
     reads: /\/api\/v1\/stores\/(tables-map|openTables)\/101$/,
+    // The map first, then the open tables once the map has come.
+    paths: ['/stores/tables-map/101', '/stores/openTables/101'],
     /** The rows the grid shows once read: every table of the map. */
     rows: async (page: Page) =>
       ((await managerGet(page, 'stores/tables-map/101')) as { table_number: number }[]).map(
@@ -61,6 +67,70 @@ async function openFromHome(page: Page, size: TestWindow, press: (target: Locato
 
 const failure = (screen: Locator) => screen.getByTestId('read-failed');
 
+/** The titles of every toast the page noted from `since` (epoch ms) on. */
+const toldSince = async (page: Page, since: number) =>
+  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
+
+/** How long the client waits for an answer before it gives the request up. */
+const CLIENT_TIME_OUT_MS = 20_000;
+
+/**
+ * The ways one request of a read fails, each until the test ends: a server fault, an answer that never comes within
+ * the client's time-out, a network lost on the way (the browser itself still online).
+ */
+const FAILURES = [
+  {
+    name: 'a server fault',
+    fail: (page: Page, path: string) => failRequests(page, { method: 'GET', path, status: 500, times: 20 }),
+    told: WAIT_MS,
+  },
+  {
+    name: 'no answer within the time-out',
+    fail: (page: Page, path: string) => holdAnswers(page, { method: 'GET', path, holdMs: 30_000, times: 20 }),
+    told: CLIENT_TIME_OUT_MS + WAIT_MS,
+  },
+  {
+    name: 'a lost network',
+    fail: (page: Page, path: string) =>
+      page.route(
+        (address) => address.pathname === `/api/v1${path}`,
+        (route) => route.abort('internetdisconnected'),
+      ),
+    told: WAIT_MS,
+  },
+];
+
+test.describe('on a tablet-sized window', () => {
+  const size = WINDOWS[1];
+  test.use({ viewport: size.viewport });
+  const press = async (target: Locator) => {
+    await shieldDown(target.page());
+    await target.click();
+  };
+  for (const list of LISTS) {
+    for (const path of list.paths) {
+      for (const way of FAILURES) {
+        test(`"${list.title}" whose read of ${path} meets ${way.name} says so in place, and by no toast`, async ({
+          page,
+        }) => {
+          test.setTimeout(test.info().timeout + way.told);
+          const errors = await homeWithCodeOf(page, list.chunk);
+          await way.fail(page, path);
+          const since = Date.now();
+          await openFromHome(page, size, press, list.title);
+          const screen = page.getByTestId(`route-${list.route}`);
+          await expect(failure(screen)).toBeVisible({ timeout: way.told });
+          await expect(failure(screen)).toContainText('Não foi possível carregar os dados.');
+          await expect(failure(screen).getByText('Tentar novamente', { exact: true })).toBeVisible();
+          // Every toast of the read comes before its failure is drawn.
+          expect(await toldSince(page, since)).toEqual([]);
+          expect(errors).toEqual([]);
+        });
+      }
+    }
+  }
+});
+
 /**
  * The store's rows are on the screen: the first ones at least (the grid and the list draw their rows in batches as
  * they come into view).
@@ -87,12 +157,14 @@ inEachWindow((size, press) => {
       const rows = await list.rows(page);
       const errors = await homeWithCodeOf(page, list.chunk);
       await context.setOffline(true);
+      const since = Date.now();
       await openFromHome(page, size, press, list.title);
       const screen = page.getByTestId(`route-${list.route}`);
       await expect(failure(screen)).toBeVisible();
       await expect(failure(screen)).toContainText('Não foi possível carregar os dados.');
       await expect(screen.getByText('Lista vazia', { exact: true })).toHaveCount(0);
-      await toastShown(page, 'Erro ao requisitar dados');
+      // Told there, once: no toast says it again.
+      expect(await toldSince(page, since)).toEqual([]);
       await page.screenshot({ path: screenshot(`list-read-lost-${list.chunk}-${size.name}`) });
 
       const asked = page.waitForRequest((request) => list.reads.test(new URL(request.url()).pathname));

@@ -103,3 +103,52 @@ test('signing out from the drawer says "Até já!" and shows the sign-in screen'
   await page.reload();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
+
+/**
+ * The signed-out screens' fields, each with the autofill hint the browser reads off it: the saved account's name and
+ * password to sign in, a new password (that a password manager may make up and keep) to create an account.
+ */
+const AUTOFILL_HINTS = [
+  {
+    screen: 'sign-in-screen',
+    opens: null,
+    fields: [
+      { label: 'E-mail de Usuário', hint: 'username' },
+      { label: 'Senha do Usuário', hint: 'current-password' },
+    ],
+  },
+  {
+    screen: 'sign-up-screen',
+    opens: 'Criar conta gratuita',
+    fields: [
+      { label: 'E-mail de Usuário', hint: 'username' },
+      { label: 'Senha do Usuário', hint: 'new-password' },
+    ],
+  },
+  {
+    screen: 'password-reset-screen',
+    opens: 'Esqueci minha senha',
+    fields: [{ label: 'E-mail de Usuário', hint: 'username' }],
+  },
+] as const;
+
+test('each field of the signed-out screens carries the autofill hint of what it holds', async ({ page }) => {
+  const errors = await openApp(page);
+  for (const { screen, opens, fields } of AUTOFILL_HINTS) {
+    if (opens) {
+      await signInScreen(page).getByText(opens, { exact: true }).click();
+      await expect(page.getByTestId(screen)).toBeInViewport();
+    }
+    for (const { label, hint } of fields) {
+      const input = page.getByTestId(screen).getByLabel(label, { exact: true });
+      // A field that shows its value as plain text until tapped becomes an input once tapped.
+      if ((await input.count()) === 0) await page.getByTestId(screen).getByText(label, { exact: true }).click();
+      await expect(input, `${screen}: ${label}`).toHaveAttribute('autocomplete', hint);
+    }
+    if (opens) {
+      await page.getByTestId(screen).getByText('Voltar', { exact: true }).first().click();
+      await expect(signInScreen(page)).toBeInViewport();
+    }
+  }
+  expect(errors).toEqual([]);
+});

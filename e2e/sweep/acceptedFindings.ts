@@ -39,10 +39,4 @@ export const ACCEPTED_FINDINGS: readonly ListedFinding[] = [
     target: '^color-contrast: .* in banners?-[a-z-]+ — .*foreground color: #333333, background color: #2e7d32',
     note: 'the new-order popup on the board and the order-taking screens: "background colour `errorLow`, text colour `Black80`"',
   },
-  {
-    screen: 'AutenticaçãoUsuário',
-    check: 'axe',
-    target: '^autocomplete-valid: input "Senha do Usuário"',
-    note: 'the password field: "content type and autofill hint "password""',
-  },
 ];

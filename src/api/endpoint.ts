@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Debug } from '../helpers/debug/Debug';
 import { omitSecrets } from '../helpers/debug/redact';
 import { DeliveryAPI } from './DeliveryAPI';
-import { currentFaultHold, type FaultHold } from './faultHold';
+import { currentFaultHold, type FaultTaker } from './faultScope';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
 import { Response } from './Response';
 import { runChecks, type Check } from './validation';
@@ -98,7 +98,7 @@ function readBody(data: unknown, empty: EmptyBody, keepNull: boolean): unknown {
   return absent ? EMPTY[empty]() : data;
 }
 
-async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?: FaultHold): Promise<Answer> {
+async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?: FaultTaker): Promise<Answer> {
   const { method, path, name } = definition;
   if (!method || !path) throw new Error(`${name} has no request`);
   const client = definition.client?.() ?? DeliveryAPI;
@@ -122,8 +122,9 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?:
 export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFunction {
   const { name, logArgs = false, empty = 'record', keepNullBody = false } = definition;
   const run: EndpointFunction = async (...values: unknown[]) => {
-    // Taken before anything waits: the hold of the send that called this function.
-    const hold = currentFaultHold();
+    // Taken before anything waits: the hold of the send (or of the read told in place) that called this function.
+    const held = currentFaultHold();
+    const hold = held?.covers(run.reads === true) ? held : undefined;
     logLine(name, logArgs, values);
     try {
       const args = definition.args ? definition.args(...values) : ((values[0] ?? {}) as A);

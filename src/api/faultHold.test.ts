@@ -4,7 +4,8 @@
 import { Messages } from '../constants/app';
 import { createDeliveryAPI } from './DeliveryAPI';
 import { endpoint } from './endpoint';
-import { FaultHold, holdingFaults } from './faultHold';
+import { FaultHold } from './faultHold';
+import { holdingFaults } from './faultScope';
 import { bannerTitles } from './testing/bannerQueue';
 import { withServerSuite } from './testing/serverSuite';
 

@@ -1,14 +1,29 @@
 import { ToastService } from './ToastService';
+import type { FaultTaker } from './faultScope';
+
+/** A server fault: the statuses whose toast a hold takes. */
+export const isServerFault = (status: unknown): boolean => typeof status === 'number' && status >= 500 && status <= 599;
 
 /**
  * The server-fault toasts of the requests a send makes, held back from the REST client: a send that reads the
  * server back after a fault tells one outcome (the work found done, or the fault), never the fault and then the
  * opposite.
  */
-export class FaultHold {
+export class FaultHold implements FaultTaker {
   private held: string[] = [];
 
-  /** The client hands over the text it would have told. */
+  readonly toldInPlace = false;
+
+  /** Every request of the send carries it, reads and writes alike. */
+  covers(): boolean {
+    return true;
+  }
+
+  /** A server fault's toast is held; any other refusal is told as it comes. */
+  takes(status: unknown): boolean {
+    return isServerFault(status);
+  }
+
   keep(text: string): void {
     this.held.push(text);
   }
@@ -20,25 +35,3 @@ export class FaultHold {
     if (first) ToastService.error(first);
   }
 }
-
-let current: FaultHold | undefined;
-
-/**
- * Runs `start` with its requests' server faults left to `hold`: each request made before `start`'s first wait
- * (an endpoint function called at once) carries the hold; later ones tell their faults as any other.
- */
-export function holdingFaults<T>(hold: FaultHold, start: () => T): T {
-  const outer = current;
-  current = hold;
-  try {
-    return start();
-  } finally {
-    current = outer;
-  }
-}
-
-/** The hold a request made now carries, when one is running. */
-export const currentFaultHold = (): FaultHold | undefined => current;
-
-/** A server fault: the statuses whose toast a hold takes. */
-export const isServerFault = (status: unknown): boolean => typeof status === 'number' && status >= 500 && status <= 599;

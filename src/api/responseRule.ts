@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { Intl } from '../locales';
-import { isServerFault, type FaultHold } from './faultHold';
+import type { FaultTaker } from './faultScope';
 import { sessionOutcome } from './sessionEnd';
 import { ToastService } from './ToastService';
 
@@ -10,8 +10,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Failure statuses this request expects, which its caller reads itself: the client raises no toast for them. */
     quietStatuses?: readonly number[];
-    /** The send whose outcome a read-back tells: a server fault's toast is handed to it instead of shown. */
-    faultHold?: FaultHold;
+    /**
+     * Who tells this request's failure instead of the client: a send whose read-back tells its outcome (a server
+     * fault's toast is handed to it), or a screen that tells its read's failure in place (any status's).
+     */
+    faultHold?: FaultTaker;
   }
 }
 
@@ -61,7 +64,7 @@ function tellFailure(client: AxiosInstance, answer: AxiosResponse): void {
   }
   if (answer.status !== 403) {
     const hold = answer.config?.faultHold;
-    if (hold && isServerFault(answer.status)) hold.keep(Messages.ERROR_API);
+    if (hold?.takes(answer.status)) hold.keep(Messages.ERROR_API);
     else ToastService.error(Messages.ERROR_API);
     return;
   }

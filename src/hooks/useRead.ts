@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { holdingFaults, READ_TOLD_IN_PLACE } from '../api/faultScope';
 import { connectivity } from '../platform/connectivity';
 
 /** What a read came to: the data read, a failure, or nothing to tell (replaced by a newer request, no word given). */
@@ -42,6 +43,11 @@ export interface ReadOptions {
    * this read among its own), and read again only if nothing did.
    */
   yieldToOthers?: boolean;
+  /**
+   * The screen draws this read's failure in place (`ReadFailed`): the read's requests, the workers that make them and
+   * the read itself tell it by no toast. Where the screen draws no notice, the toasts are the only word and stay.
+   */
+  toldInPlace?: boolean;
 }
 
 /**
@@ -51,7 +57,7 @@ export interface ReadOptions {
  */
 export function useRead<A extends unknown[]>(
   read: (...args: A) => unknown,
-  { yieldToOthers = false }: ReadOptions = {},
+  { yieldToOthers = false, toldInPlace = false }: ReadOptions = {},
 ) {
   const [failed, setFailed] = useState(false);
   const failedNow = useRef(false);
@@ -60,8 +66,8 @@ export function useRead<A extends unknown[]>(
   // again for each of them.
   const [busy, setBusy] = useState(false);
   const running = useRef(0);
-  const latest = useRef(read);
-  latest.current = read;
+  const latest = useRef({ read, toldInPlace });
+  latest.current = { read, toldInPlace };
   const lastArgs = useRef<A | undefined>(undefined);
   // Only the verdict of the latest read started counts: an older one that ends after it says nothing new.
   const started = useRef(0);
@@ -74,7 +80,8 @@ export function useRead<A extends unknown[]>(
     if (failedNow.current) setBusy(true);
     let verdict: ReadVerdict = 'failed';
     try {
-      const outcome = await latest.current(...args);
+      const { read: reading, toldInPlace: inPlace } = latest.current;
+      const outcome = await (inPlace ? holdingFaults(READ_TOLD_IN_PLACE, () => reading(...args)) : reading(...args));
       verdict = verdictOf(outcome);
       return outcome;
     } finally {

@@ -47,8 +47,9 @@ describe('first screen and root reset', () => {
       'a device in menu mode',
       { ...signedIn(driver), app: { enableModoCardapio: true } },
       ['PedidoAdicionarItens', 'PedidoEscolherItem'],
-      // The picker reads the device's cart at once, which needs the store record this seed lacks.
-      ['Erro ao requisitar dados'],
+      // The picker reads the device's cart at once, which needs the store record this seed lacks: with nothing on
+      // the menu yet, that is said where the menu goes, not by a toast.
+      [],
     ],
   ])('a start signed in as %s opens its first screen without a sign-in toast', async (_who, seed, tail, banners) => {
     await renderApp(seed);

@@ -45,11 +45,18 @@ export const EMAIL_INPUT = {
   autoComplete: 'username',
 } as const;
 
-/** How a password is typed: hidden, as typed, offered by the password manager. */
+/** How an account's password is typed to sign in: hidden, as typed, offered by the password manager. */
 export const PASSWORD_INPUT = {
   autoCorrect: false,
   autoCapitalize: 'none',
   secureTextEntry: true,
   textContentType: 'password',
-  autoComplete: 'password',
+  autoComplete: 'current-password',
+} as const;
+
+/** How a new account's password is typed: as a password, one the password manager may suggest and keep. */
+export const NEW_PASSWORD_INPUT = {
+  ...PASSWORD_INPUT,
+  textContentType: 'newPassword',
+  autoComplete: 'new-password',
 } as const;

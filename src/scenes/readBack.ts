@@ -1,4 +1,5 @@
-import { FaultHold, holdingFaults } from '../api/faultHold';
+import { FaultHold } from '../api/faultHold';
+import { holdingFaults } from '../api/faultScope';
 import { ToastService } from '../api/ToastService';
 
 /** What the server holds after a send of unknown outcome: the send done (with its record), not done, or unknown. */

@@ -1,3 +1,4 @@
+import { currentFaultHold, toldInPlace } from '../api/faultScope';
 import { ToastService } from '../api/ToastService';
 import { Messages } from '../constants';
 import { Debug } from '../helpers/debug/Debug';
@@ -10,25 +11,31 @@ export interface CallOutcome {
   formError?: { formError?: string; slug?: string };
   /** The answer's HTTP status; empty when no answer came. */
   status?: number | '';
+  /** A failed read whose screen tells it in place: nothing else tells it. */
+  inPlace?: boolean;
 }
 
 /**
  * One request of a screen, telling only an exception (the unknown-failure text): a validation error is handed
- * back for the caller to show in its own order among its toasts. Gives the data only on success.
+ * back for the caller to show in its own order among its toasts. Gives the data only on success. A read whose
+ * failure its screen tells in place (`inPlace`) tells nothing itself.
  */
 export async function sceneAnswer(
   path: string,
   ...args: unknown[]
 ): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
+  // Taken before anything waits; whether the endpoint only reads is known once it is loaded.
+  const hold = currentFaultHold();
+  const inPlace = () => toldInPlace(hold, resolveEndpoint(path).reads === true);
   try {
     const response: any = await resolveEndpoint(path)(...args);
     if (response?.success) return { ok: true, data: response.data };
     const formError = response?.error?.formError ? response.error : undefined;
-    return { ok: false, formError, status: response?.status };
+    return { ok: false, formError, status: response?.status, inPlace: inPlace() };
   } catch (error) {
     Debug.log('[!] sceneCall', path, error);
-    ToastService.error(Messages.ERROR_UNKNOWN);
-    return { ok: false, thrown: true };
+    if (!inPlace()) ToastService.error(Messages.ERROR_UNKNOWN);
+    return { ok: false, thrown: true, inPlace: inPlace() };
   }
 }
 
@@ -42,7 +49,7 @@ export async function sceneCall(
   ...args: unknown[]
 ): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
   const outcome = await sceneAnswer(path, ...args);
-  if (outcome.formError?.formError) ToastService.error(outcome.formError.formError);
+  if (outcome.formError?.formError && !outcome.inPlace) ToastService.error(outcome.formError.formError);
   return outcome;
 }
 

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { holdingFaults, READ_TOLD_IN_PLACE } from '../api/faultScope';
 import { StoreActions, type Action } from './actions';
 import { requestSignature } from './sagas/signature';
 
@@ -26,7 +27,8 @@ const signatureOf = (request: ReadRequest, storeId: unknown) =>
 
 /**
  * Starts the read a screen is about to send, at the press that opens it, so that its answer is on the way while the
- * screen draws. Only the last one started waits to be taken; its answer lands under its target either way.
+ * screen draws. Only the last one started waits to be taken; its answer lands under its target either way. The
+ * screen that takes it tells its failure in place, so the read tells it by no toast.
  */
 export function startEarlyRead(
   dispatch: Dispatch<Action>,
@@ -38,7 +40,9 @@ export function startEarlyRead(
   // A second press before the screen has taken the first read asks nothing more.
   if (waiting && waiting.signature === signature && now - waiting.at <= TAKE_WITHIN_MS) return;
   const answer = new Promise<unknown>((resolve) => {
-    dispatch(StoreActions.getReportGeneric({ ...request, callback: (outcome: unknown) => resolve(outcome) }));
+    holdingFaults(READ_TOLD_IN_PLACE, () =>
+      dispatch(StoreActions.getReportGeneric({ ...request, callback: (outcome: unknown) => resolve(outcome) })),
+    );
   });
   waiting = { signature, answer, at: now };
 }

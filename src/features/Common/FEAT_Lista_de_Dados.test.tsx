@@ -21,15 +21,17 @@ interface CustomersProps {
   paginated?: boolean;
   attrib?: string;
   treat?: (rows: any) => any;
+  toldInPlace?: boolean;
 }
 
-function Customers({ method, paginated, attrib, treat }: CustomersProps) {
+function Customers({ method, paginated, attrib, treat, toldInPlace }: CustomersProps) {
   block = FEAT_Lista_de_Dados.Constructor({
     method,
     target: TARGET,
     paginated,
     attrib,
     treat,
+    toldInPlace,
     Component_Item: Row,
     params: { highlight: 'x' },
   });
@@ -117,6 +119,28 @@ describe('a failed read', () => {
     expect(screen.queryByText('Lista vazia')).toBeNull();
     expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
     expect(block.LoadingData.loading).toBe(false);
+  });
+
+  test.each([
+    ['answers a failure', () => jest.fn().mockResolvedValue(failure())],
+    ['raises', () => jest.fn().mockRejectedValue(new Error('broken'))],
+  ])('told in place by the screen, whose method %s: said there alone, by no toast', async (_case, method) => {
+    draw(method(), false, { toldInPlace: true });
+    await act(async () => block.fetchData());
+    expect(screen.getByText('Não foi possível carregar os dados.')).toBeTruthy();
+    expect(bannerTitles()).toEqual([]);
+  });
+
+  test('told in place, a next page that fails is no read of the list: the toast tells it', async () => {
+    const method = jest
+      .fn()
+      .mockResolvedValueOnce(page(1, ['Ana']))
+      .mockResolvedValue(failure());
+    draw(method, true, { toldInPlace: true });
+    await act(async () => block.fetchData());
+    await act(async () => block.fetchDataNext());
+    expect(bannerTitles()).toEqual(['Erro ao requisitar dados']);
+    expect(screen.queryByText('Não foi possível carregar os dados.')).toBeNull();
   });
 
   test('is not kept: "Tentar novamente" asks the server again at once, as first asked, and shows the rows', async () => {

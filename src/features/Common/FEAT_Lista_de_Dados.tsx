@@ -1,8 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants/app';
+import { unknownFailureToast } from '../../api/faultScope';
 import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
 import { useRead } from '../../hooks/useRead';
@@ -24,6 +23,8 @@ export interface ListArgs extends FeatureArgs {
   treat?: (rows: any) => any;
   Component_Item?: React.ComponentType<any>;
   paginated?: boolean;
+  /** The screen draws the list's failed read in place (`Component_Empty` or `read`): it tells it by no toast. */
+  toldInPlace?: boolean;
 }
 
 /** The rows a held answer gives: nothing held is an empty list, a record answer stays a record. */
@@ -83,7 +84,16 @@ function useHeldRows(held: unknown, attrib?: string, treat?: (rows: any) => any)
 
 /** A list kept in the store slice under `target`, fetched through the report fetch, with its pieces. */
 export function useDataList(
-  { method, target = '', attrib, treat, Component_Item = View, paginated = false, params }: ListArgs = {},
+  {
+    method,
+    target = '',
+    attrib,
+    treat,
+    Component_Item = View,
+    paginated = false,
+    params,
+    toldInPlace = false,
+  }: ListArgs = {},
   counterText: string = Intl.Common.Lista_de_Dados.List_Counter,
 ) {
   const held = useSelector((state: RootState) => state.store[target]);
@@ -99,6 +109,8 @@ export function useDataList(
     (requestParams: Record<string, unknown>) =>
       track(async () => {
         const current = latest.current;
+        // Taken before anything waits: the list's read told in place says nothing itself.
+        const unknownFailure = unknownFailureToast();
         try {
           // The read the press that opened the screen started for it, when it asks the same.
           const early =
@@ -123,7 +135,7 @@ export function useDataList(
           });
         } catch (error) {
           Debug.log('[!] FEAT_Lista_de_Dados', error);
-          ToastService.error(Messages.ERROR_UNKNOWN);
+          unknownFailure(error);
           return { success: false, status: '', error };
         }
       }),
@@ -137,7 +149,7 @@ export function useDataList(
       const { storeId: id, paginated: paged } = latest.current;
       return request(listRequest(id, extra, paged));
     },
-    { yieldToOthers: true },
+    { yieldToOthers: true, toldInPlace },
   );
 
   const fetchData = useCallback(

@@ -5,6 +5,10 @@ import { FOCUS_WINDOW_MS, useDataRequests, type RequestArgs } from './FEAT_Requi
 export const FEAT_Requisição_da_Cena = Feature({
   Label: '',
   Description: '',
-  Constructor: ({ dependencies, params }: RequestArgs = {}) =>
-    useDataRequests({ dependencies, params, timeout: FOCUS_WINDOW_MS }, 'FEAT_Requisição_do_Relatório', false),
+  Constructor: ({ dependencies, params, toldInPlace }: RequestArgs = {}) =>
+    useDataRequests(
+      { dependencies, params, timeout: FOCUS_WINDOW_MS, toldInPlace },
+      'FEAT_Requisição_do_Relatório',
+      false,
+    ),
 });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { currentFaultHold, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { FEAT_Requisição_da_Cena } from './FEAT_Requisicao_da_Cena';
 import { FEAT_Requisição_de_Dados, runAll } from './FEAT_Requisicao_de_Dados';
@@ -138,10 +139,10 @@ test.each([
 });
 
 describe('fetches that failed', () => {
-  function mountRead(fetch: jest.Mock) {
+  function mountRead(fetch: jest.Mock, toldInPlace?: boolean) {
     const seen: { read?: ReturnType<typeof FEAT_Requisição_de_Dados.Constructor>['read'] } = {};
     function Board() {
-      seen.read = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch], params: {} }).read;
+      seen.read = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch], params: {}, toldInPlace }).read;
       return <Text>board</Text>;
     }
     render(
@@ -188,6 +189,25 @@ describe('fetches that failed', () => {
     await act(async () => void (await seen.read?.retry()));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(seen.read?.failed).toBe(false);
+  });
+
+  test.each([
+    ['told in place by the screen, run under its hold, at every run', true, READ_TOLD_IN_PLACE],
+    ['not drawn by the screen, run under none: their toasts are the word', undefined, undefined],
+  ])('%s', async (_case, toldInPlace, hold) => {
+    const holds: unknown[] = [];
+    const fetch = jest.fn(async () => {
+      holds.push(currentFaultHold());
+      return failure;
+    });
+    const seen = mountRead(fetch, toldInPlace);
+    await advanceTo(0);
+    await act(async () => void (await seen.read?.retry()));
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await advanceTo(0);
+    expect(holds).toEqual([hold, hold, hold]);
+    expect(currentFaultHold()).toBeUndefined();
   });
 
   test('fetches that tell nothing of their outcome are never said failed', async () => {

@@ -13,6 +13,8 @@ export interface RequestArgs extends FeatureArgs {
   dependencies?: readonly Fetch[];
   /** Quiet window of the focus refetch, in ms. */
   timeout?: number;
+  /** The screen draws the fetches' failure in place (`read`): they tell it by no toast. */
+  toldInPlace?: boolean;
 }
 
 /**
@@ -36,13 +38,13 @@ export async function runAll(dependencies: readonly Fetch[]): Promise<ReadVerdic
  * they run again when the network comes back.
  */
 export function useDataRequests(
-  { dependencies = [], timeout = FOCUS_WINDOW_MS }: RequestArgs = {},
+  { dependencies = [], timeout = FOCUS_WINDOW_MS, toldInPlace = false }: RequestArgs = {},
   name: string,
   logFocus: boolean,
 ) {
   const latest = useRef(dependencies);
   latest.current = dependencies;
-  const { run, state } = useRead(() => runAll(latest.current));
+  const { run, state } = useRead(() => runAll(latest.current), { toldInPlace });
   const unsafeFetch = useCallback(async (): Promise<void> => {
     Debug.log(`[*] ${name} unsafeFetch`);
     await run();

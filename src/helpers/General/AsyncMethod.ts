@@ -1,3 +1,4 @@
+import { toldInPlace } from '../../api/faultScope';
 import { StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Debug } from '../debug/Debug';
@@ -17,9 +18,9 @@ export interface AsyncMethodRequest {
 const isRunning = (value: unknown): value is Promise<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-function failed(error: unknown) {
+function failed(error: unknown, inPlace: boolean) {
   Debug.log('[!] AsyncMethod', error);
-  reportUnknownFailure(error);
+  if (!inPlace) reportUnknownFailure(error);
 }
 
 /**
@@ -28,6 +29,9 @@ function failed(error: unknown) {
  */
 export function AsyncMethod({ method, params, target = SHARED_TARGET, callback, Loading }: AsyncMethodRequest) {
   return async (..._ignored: unknown[]): Promise<void> => {
+    // A read whose failure its screen tells in place tells no exception of its own either.
+    const inPlace = toldInPlace();
+    const fault = (error: unknown) => failed(error, inPlace);
     Loading?.setLoading(true);
     try {
       await new Promise<void>((resolve) => {
@@ -35,9 +39,9 @@ export function AsyncMethod({ method, params, target = SHARED_TARGET, callback, 
           try {
             // An operation the callback starts is its own: not waited for, but its failure is told.
             const started = callback?.(outcome);
-            if (isRunning(started)) started.catch(failed);
+            if (isRunning(started)) started.catch(fault);
           } catch (error) {
-            failed(error);
+            fault(error);
           } finally {
             resolve();
           }
@@ -45,7 +49,7 @@ export function AsyncMethod({ method, params, target = SHARED_TARGET, callback, 
         store.dispatch(StoreActions.GenericAsyncMethod({ method, params, target, callback: relay }));
       });
     } catch (error) {
-      failed(error);
+      fault(error);
     } finally {
       Loading?.setLoading(false);
     }

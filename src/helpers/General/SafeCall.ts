@@ -1,3 +1,4 @@
+import { toldInPlace } from '../../api/faultScope';
 import { Debug } from '../debug/Debug';
 import { reportUnknownFailure } from './failureReport';
 
@@ -9,16 +10,20 @@ export interface SafeCallOutcome<T> {
 
 const nameOf = (fn: unknown) => (typeof fn === 'function' && fn.name) || 'anonymous';
 
-/** Runs a step, waiting for it; an exception becomes `error` and the unknown-error toast. Never fails. */
+/**
+ * Runs a step, waiting for it; an exception becomes `error` and the unknown-error toast (none in a read whose
+ * failure its screen tells in place). Never fails.
+ */
 export async function SafeCall<T>(fn: () => T | Promise<T>, onFinally?: () => void): Promise<SafeCallOutcome<T>> {
   Debug.log('[*] SafeCall', nameOf(fn));
+  const inPlace = toldInPlace();
   const outcome: SafeCallOutcome<T> = { result: undefined, error: undefined, final: true };
   try {
     outcome.result = await fn();
   } catch (error) {
     Debug.log('[E] SafeCall', nameOf(fn), error);
     outcome.error = error;
-    reportUnknownFailure(error);
+    if (!inPlace) reportUnknownFailure(error);
   }
   try {
     onFinally?.();
@@ -36,7 +41,7 @@ export function SafeCall2<T>(fn: () => T): (...ignored: unknown[]) => T | undefi
       return fn();
     } catch (error) {
       Debug.log('[E] SafeCall2', nameOf(fn), error);
-      reportUnknownFailure(error);
+      if (!toldInPlace()) reportUnknownFailure(error);
       return undefined;
     }
   };

@@ -26,7 +26,7 @@ import { Form } from '../../ui/Form';
 import { Layout } from '../../ui/Layout';
 import { Typo } from '../../ui/Typo';
 import { BackButton } from '../BackButton';
-import { EMAIL_INPUT, PASSWORD_INPUT, RequiredField } from '../RequiredField';
+import { EMAIL_INPUT, NEW_PASSWORD_INPUT, RequiredField } from '../RequiredField';
 import { BRAND } from '../signedOutLook';
 import { CREATE_FREE_STORE } from '../../navigation/accountEndpoints';
 import type { FreeStoreForm } from '../../navigation/accountEndpoints';
@@ -50,7 +50,7 @@ const FIELDS: readonly { name: Field; label: () => string; input: Record<string,
   {
     name: 'password',
     label: () => Intl.AutenticaçãoCadastro.Form_User_Password,
-    input: { ...PASSWORD_INPUT, autoCorrect: undefined },
+    input: { ...NEW_PASSWORD_INPUT, autoCorrect: undefined },
   },
   {
     name: 'phone',

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { toldInPlace, withoutFaultHold } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
@@ -68,6 +69,8 @@ export function useCashRegister() {
   /** Reads the register's state, then today's figures; gives whether the state was read (nothing for an old ask). */
   const handleCashier = useCallback(async (): Promise<ReadVerdict> => {
     const id = ++latest.current.stateRequest;
+    // The state's read tells its failure in place; today's figures that follow are no part of it.
+    const told = toldInPlace();
     setLoadingState(true);
     try {
       const response: any = await resolveEndpoint(`${CASH}.Listar_Controle_de_Caixa`)(latest.current.storeId);
@@ -78,18 +81,22 @@ export function useCashRegister() {
       return response?.success ? 'read' : 'failed';
     } catch (error) {
       Debug.log('[!] ControleDeCaixa handleCashier', error);
-      ToastService.error(Messages.ERROR_API);
+      if (!told) ToastService.error(Messages.ERROR_API);
       return 'failed';
     } finally {
       if (id === latest.current.stateRequest) setLoadingState(false);
     }
   }, [handleCashierLastData, rememberSession]);
 
-  // A state that could not be read is told so, and read again when the network comes back.
-  const { run: load, state: read } = useRead(() => {
-    dispatch(StoreActions.getStore({ id: latest.current.storeId }));
-    return handleCashier();
-  });
+  // A state that could not be read is told so in place, and read again when the network comes back. The store
+  // record is refreshed beside it, no part of that read.
+  const { run: load, state: read } = useRead(
+    () => {
+      withoutFaultHold(() => dispatch(StoreActions.getStore({ id: latest.current.storeId })));
+      return handleCashier();
+    },
+    { toldInPlace: true },
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -82,12 +82,13 @@ test('a picked end day runs to its last millisecond, and the start may then be t
   });
 });
 
-test('an answer that is not a list keeps the days shown and says something went wrong', async () => {
+test('an answer that is not a list keeps the days shown and says in place that the read failed, by no toast', async () => {
   serve();
   await openHistory();
   history.mockImplementation(async () => ok({ error: 'x' }));
   await pickDay('cash-history-end', 12);
-  expect(bannerTitles()).toContain('Algo errado aconteceu');
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(bannerTitles()).toEqual([]);
   expect(screen.getAllByTestId('cash-day')).toHaveLength(2);
 });
 

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants';
+import { unknownFailureToast } from '../../api/faultScope';
 import { Debug } from '../../helpers/debug/Debug';
 import { useRead, type ReadVerdict } from '../../hooks/useRead';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
@@ -15,7 +14,7 @@ const HISTORY = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa_Histó
 /**
  * The cash days of a date range: asked again at every focus and at every pick, emptied when the screen loses focus.
  * Only the latest request's answer is shown, so the days always belong to the range shown. A read that failed is told
- * by `read` and asked again when the network comes back.
+ * by `read` alone and asked again when the network comes back.
  */
 export function useCashHistory() {
   const storeId = useSelector((state: RootState) => state.store?.storeData?.id);
@@ -29,6 +28,8 @@ export function useCashHistory() {
   const ask = useCallback(async (asked: HistoryRange): Promise<ReadVerdict> => {
     const id = ++latest.current.request;
     const current = () => id === latest.current.request;
+    // A read of the days tells its failure in place, by nothing more.
+    const unknownFailure = unknownFailureToast();
     setBusy(true);
     try {
       const response: any = await resolveEndpoint(HISTORY)({
@@ -41,18 +42,17 @@ export function useCashHistory() {
         setDays(response.data);
         return 'read';
       }
-      ToastService.error(Messages.ERROR_UNKNOWN);
       return 'failed';
     } catch (error) {
       Debug.log('[!] HistóricoDeCaixa', error);
       if (!current()) return undefined;
-      ToastService.error(Messages.ERROR_UNKNOWN);
+      unknownFailure(error);
       return 'failed';
     } finally {
       if (current()) setBusy(false);
     }
   }, []);
-  const { run: request, state: read } = useRead(ask);
+  const { run: request, state: read } = useRead(ask, { toldInPlace: true });
 
   useFocusEffect(
     useCallback(() => {

@@ -34,6 +34,7 @@ export function useClosingHistory() {
   const list = Kit.FEAT_Lista_do_Relatório.Constructor({
     method: lookupService('StoresService.Mapa_de_Mesas.Histórico_Fechamento_de_Mesas'),
     target: CLOSINGS_TARGET,
+    toldInPlace: true,
   });
   const { fetchData } = list;
   // Each answer is marked with the store it was asked for, once that store is still the one held.

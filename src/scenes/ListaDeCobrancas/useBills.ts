@@ -15,6 +15,7 @@ export function useBills(storeId: unknown) {
   const list = FEAT_Lista_de_Dados.Constructor({
     method: lookupService('StoresService.Lista_de_Cobranças.Listar_Mensalidade'),
     target: BILLS_TARGET,
+    toldInPlace: true,
   });
   const { fetchData } = list;
   const fetch = useCallback(() => fetchData({ store_id: storeId, storeId }), [fetchData, storeId]);

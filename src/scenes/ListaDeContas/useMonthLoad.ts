@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants/app';
+import { unknownFailureToast } from '../../api/faultScope';
 import { Debug } from '../../helpers/debug/Debug';
 import { useRead } from '../../hooks/useRead';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
@@ -33,6 +32,8 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
   const load = useCallback(
     async ({ fresh = false }: { fresh?: boolean } = {}): Promise<unknown> => {
       const { storeId: id, form: filter, busy: flag } = latest.current;
+      // Every load is the month's read, which tells its failure in place.
+      const unknownFailure = unknownFailureToast();
       flag.begin();
       try {
         if (fresh) dispatch(dropStamps([INVOICES_TARGET]));
@@ -50,7 +51,7 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
         return result;
       } catch (error) {
         Debug.log('[!] ListaDeContas fetchData', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        unknownFailure(error);
         return false;
       } finally {
         flag.end();
@@ -58,7 +59,7 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
     },
     [dispatch],
   );
-  const { run: fetchData, state: read } = useRead(load);
+  const { run: fetchData, state: read } = useRead(load, { toldInPlace: true });
 
   // A new month or year waits for the running animations; the deleted switch loads at once.
   useEffect(() => afterInteractions(() => void fetchData()), [form.month, form.year, storeId, fetchData]);

@@ -129,7 +129,7 @@ test.each([
   expect(probeParams(route)).toEqual(params);
 });
 
-test('a failed map keeps the tiles shown and says so; failed open tables keep them too; a store without tables is empty', async () => {
+test('a failed map keeps the tiles shown and says so in place alone; failed open tables too; a store without tables is empty', async () => {
   let map: Canned = { data: MAP };
   let open: Canned = { data: OPEN };
   serve((request) =>
@@ -142,7 +142,8 @@ test('a failed map keeps the tiles shown and says so; failed open tables keep th
   await elapse(4000);
   await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
   await elapse();
-  expect(http.toasts()).toEqual(expect.arrayContaining(['Erro ao requisitar dados', 'Algo errado aconteceu']));
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(http.toasts()).toEqual([]);
   expect(tiles()).toEqual(shown);
 
   map = { data: MAP };
@@ -150,6 +151,8 @@ test('a failed map keeps the tiles shown and says so; failed open tables keep th
   await elapse(4000);
   await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
   await elapse();
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(http.toasts()).toEqual([]);
   expect(tiles()).toEqual(shown);
   expect(screen.queryByTestId('tables-busy')).toBeNull();
 

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants';
+import { faultHoldNow } from '../../api/faultScope';
 import { TipoUsuário } from '../../constants/store';
 import { Common } from '../../features/Common';
 import { Debug } from '../../helpers/debug/Debug';
@@ -25,8 +24,9 @@ const listOf = (value: unknown): TableTile[] => (Array.isArray(value) ? value : 
 /**
  * The grid's tiles and their fetch: the table map through the cached report fetch, then the open tables. The
  * tiles change only when both came for the store still held; any failure keeps the tiles shown and is told by
- * `read`. Runs on focus (at most once per 10 s), on a pull and when the network comes back after a failure; a
- * waiter's fetch also refreshes the store records. Gives whether the grid was read (nothing for another store's).
+ * `read` alone, where the grid goes. Runs on focus (at most once per 10 s), on a pull and when the network comes
+ * back after a failure; a waiter's fetch also refreshes the store records. Gives whether the grid was read (nothing
+ * for another store's).
  */
 export function useOpenTables() {
   const dispatch = useActionDispatch();
@@ -42,6 +42,8 @@ export function useOpenTables() {
     running.current += 1;
     setLoading(true);
     const asked = latest.current;
+    // The open tables are read after the map has come, as part of the same read.
+    const within = faultHoldNow();
     try {
       let map = (await new Promise((resolve) =>
         dispatch(
@@ -56,11 +58,8 @@ export function useOpenTables() {
       // A newer request for the map took this one's place: go on with the map held now; the newer fetch follows.
       if (map?.error?.cancelled) map = { success: true, data: appStore.getState().store?.[TABLES_TARGET] };
       if (rolesOf(appStore.getState().auth?.user).isRole({ role: TipoUsuário.GARÇOM })) refreshStores(dispatch);
-      if (!map?.success) {
-        ToastService.error(Messages.ERROR_UNKNOWN);
-        return false;
-      }
-      const open = await sceneCall('StoresService.Lista_de_Pedidos.getOpenTablesData', asked);
+      if (!map?.success) return false;
+      const open = await within(() => sceneCall('StoresService.Lista_de_Pedidos.getOpenTablesData', asked));
       if (!Array.isArray(open.data)) return false;
       // The answers of a store no longer held are not this grid's.
       if (!looseEquals(heldStoreId(appStore.getState()), asked)) return undefined;
@@ -68,7 +67,6 @@ export function useOpenTables() {
       return true;
     } catch (error) {
       Debug.log('[!] ListaDeMesasAbertas getOpenTables', error);
-      ToastService.error(Messages.ERROR_UNKNOWN);
       return false;
     } finally {
       running.current -= 1;
@@ -76,7 +74,10 @@ export function useOpenTables() {
     }
   }, [appStore, dispatch]);
 
-  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [getOpenTables] });
+  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [getOpenTables],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   return { tiles, loading, read, refresh, getOpenTables: unsafeFetch };
 }

@@ -4,7 +4,8 @@ import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { manager } from '../../navigation/testing/renderApp';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { StoresService } from '../../services/StoresService';
-import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { Response } from '../../api/Response';
 import { Colors } from '../../ui/Colors';
 import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
 
@@ -120,6 +121,18 @@ describe('the referred businesses', () => {
     expect(commissions).toHaveBeenLastCalledWith({ storeId: 101, month: 11, year: 2023 });
     expect(screen.getByTestId('reseller-empty')).toHaveTextContent(/Lista vazia$/);
     expect(screen.getByTestId('reseller-total')).toHaveTextContent('R$ 0,00*', { exact: false });
+  });
+
+  test.each([
+    ['is refused by the server', () => refused(500)],
+    ['raises a check of its own', () => new Response({ success: false, error: { slug: 'store_id', formError: 'x' } })],
+  ])('a month whose read %s is said where its list goes, and by no toast', async (_case, answer) => {
+    serve();
+    await openReseller();
+    standInEndpoints({ [`${PATH}.Listar_Revendedor_Comissões`]: fakeEndpoint(answer, 'GET') });
+    await chooseMonth('Março');
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(bannerTitles()).toEqual([]);
   });
 
   test('an answer for a month no longer chosen is dropped', async () => {

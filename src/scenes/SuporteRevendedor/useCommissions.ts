@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants/app';
+import { unknownFailureToast } from '../../api/faultScope';
 import { Debug } from '../../helpers/debug/Debug';
 import { useRead, type ReadVerdict } from '../../hooks/useRead';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
@@ -32,6 +31,8 @@ export function useCommissions(storeId: unknown) {
 
   const ask = useCallback(async (chosen: number, store: unknown): Promise<ReadVerdict> => {
     const request = ++latest.current;
+    // A month's read tells its failure in place, by nothing more.
+    const unknownFailure = unknownFailureToast();
     setLoading(true);
     try {
       const response: any = await resolveEndpoint(COMMISSIONS)({
@@ -44,19 +45,18 @@ export function useCommissions(storeId: unknown) {
         setList(Array.isArray(response.data) ? response.data : []);
         return 'read';
       }
-      if (response?.error?.formError) ToastService.error(response.error.formError);
       return 'failed';
     } catch (error) {
       Debug.log('[!] SuporteRevendedor fetchData', error);
       if (request !== latest.current) return undefined;
-      ToastService.error(Messages.ERROR_UNKNOWN);
+      unknownFailure(error);
       return 'failed';
     } finally {
       if (request === latest.current) setLoading(false);
     }
   }, []);
   // A month whose read failed is told so, and read again when the network comes back.
-  const { run: fetchData, state: read } = useRead(ask);
+  const { run: fetchData, state: read } = useRead(ask, { toldInPlace: true });
 
   useEffect(() => {
     void fetchData(month, storeId);

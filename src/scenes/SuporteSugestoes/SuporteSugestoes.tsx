@@ -31,7 +31,10 @@ export function SuporteSugestões({ navigation }: SuporteSugestõesProps) {
   const updates = useSelector((state: RootState) => state.store?.updates);
   const loading = useSelector(loaderShown);
   const fetchUpdates = useCallback(() => settledRead(dispatch, StoreActions.Listar_Atualização()), [dispatch]);
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchUpdates] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchUpdates],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const S = Intl.SuporteSugestões;
   return (

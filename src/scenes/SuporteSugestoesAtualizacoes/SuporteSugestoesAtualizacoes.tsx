@@ -30,7 +30,10 @@ export function SuporteSugestõesAtualizações({ navigation }: { navigation: Sc
   const dispatch = useActionDispatch();
   const suggestions = useSelector((state: RootState) => state.store?.suggestions);
   const fetchSuggestions = useCallback(() => settledRead(dispatch, StoreActions.Listar_Sugestão()), [dispatch]);
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchSuggestions] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchSuggestions],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const board = useSuggestionBoard(unsafeFetch);
   const suggestion = useSuggestionForm(unsafeFetch);

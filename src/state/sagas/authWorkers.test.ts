@@ -225,6 +225,51 @@ describe('sign-out', () => {
     expect([...suite.workers.secure.items.values()].join()).not.toContain('tok-7');
   });
 
+  /** Everything the device keeps once the saved state is written: the key-value storage and the secret store. */
+  async function keptOnDevice(): Promise<string> {
+    await suite.workers.persistor.flush();
+    const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    return [...saved.map(([key, value]) => `${key}=${value}`), ...suite.workers.secure.items.values()].join('\n');
+  }
+
+  const LEFT_BY_MENU_MODE = {
+    enableModoCardapioCookie: 'cart-5f0c9e1a',
+    enableModoCardapioToken: 'customer-tok-31',
+    enableModoCardapio__exitLock: { failures: 3, until: 0, lockMs: 0 },
+    enableModoCardapio__passwordLock: { failures: 5, until: 1715342400000, lockMs: 30000 },
+  };
+
+  test.each([
+    ['left: its cart, customer token and runs of wrong tries go with the user', false, false],
+    ['still on (the session ended under it): the mode keeps them all', true, true],
+  ])('with menu mode %s', async (_case, inMenuMode, kept) => {
+    const { dispatch } = suite.workers;
+    dispatch(AuthActions.signinSuccess({ user: { id: 7, type: TipoUsuário.GERENTE }, token: 'tok-7' }));
+    dispatch(
+      AppActions.setState({
+        ...LEFT_BY_MENU_MODE,
+        enableModoCardapio: inMenuMode,
+        enableModoCardapioTotem: inMenuMode,
+        enableModoCardapioTotem__option_phone_required: true,
+      }),
+    );
+    expect(await keptOnDevice()).toContain('cart-5f0c9e1a');
+
+    dispatch(AuthActions.Autenticação_Sair());
+    await settle();
+    const app = suite.workers.state().app;
+    const device = await keptOnDevice();
+    for (const [key, value] of Object.entries(LEFT_BY_MENU_MODE)) {
+      expect([key, app[key]]).toEqual([key, kept ? value : undefined]);
+      expect([key, device.includes(key)]).toEqual([key, kept]);
+    }
+    expect(device.includes('cart-5f0c9e1a')).toBe(kept);
+    expect(device.includes('customer-tok-31')).toBe(kept);
+    // The totem's phone option is the device's: the store home's totem switch goes on from it.
+    expect(app.enableModoCardapioTotem__option_phone_required).toBe(true);
+    expect(app.enableModoCardapio).toBe(inMenuMode);
+  });
+
   test('a sign-in that comes while push is being removed keeps its new token', async () => {
     let removed = () => undefined as void;
     pushStop.mockImplementation(() => new Promise<void>((resolve) => (removed = resolve)));

@@ -6,6 +6,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
 import { hashPassword } from '../../platform/passwordVerifier';
 import { AppActions, AuthActions, OrderActions, StoreActions } from '../actions';
+import { dropMenuModeLeftovers } from '../menuModeLeftovers';
 import { outcomeOnly } from '../persistence/secrets';
 import { isRunning, toast } from './caller';
 import { loadServicesHub, lookupService, resolveEndpoint, type ServicePath } from './resolveEndpoint';
@@ -142,6 +143,7 @@ export function* signOut(row: AuthRow): Generator<any, void, any> {
   yield put(StoreActions.storesClear());
   yield put(OrderActions.ordersClear());
   yield put(AppActions.setState({ logoPrint: null, enablePrintLogo: null, logoPrintParams: null }));
+  yield put(dropMenuModeLeftovers());
   yield put(
     AuthActions.setState({ location: {}, locationGrant: null, authenticated: false, skipped: false, user: {} }),
   );

@@ -1,3 +1,4 @@
+import { currentFaultHold, holdingFaults, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
@@ -207,4 +208,63 @@ test('the worker waits for the operation its callback gives back before letting 
   finish();
   await settle();
   expect(suite.workers.state().loader.tags).toEqual({});
+});
+
+describe('a read its screen tells in place', () => {
+  let holds: unknown[];
+  beforeEach(() => {
+    holds = [];
+  });
+  /** A failing endpoint that notes the hold its request goes out under. */
+  const failing = (verb?: string) =>
+    fakeEndpoint(() => {
+      holds.push(currentFaultHold());
+      return refused(500);
+    }, verb);
+  const inPlace = (action: any) => holdingFaults(READ_TOLD_IN_PLACE, () => suite.workers.dispatch(action));
+
+  test.each([
+    ['GenericAsyncMethod', StoreActions.GenericAsyncMethod],
+    ['getReportGeneric', StoreActions.getReportGeneric],
+  ])('%s: the failure gets no toast, the request goes out under the hold, the caller hears it', async (_name, ask) => {
+    const method = failing('GET');
+    const callback = jest.fn();
+    inPlace(ask({ method, params: {}, target: 'reportSales', callback }));
+    await settle();
+    expect(holds).toEqual([READ_TOLD_IN_PLACE]);
+    expect(bannerTitles()).toEqual([]);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false, status: 500 }));
+
+    // The same read, told nowhere else: the worker's toast.
+    await send(ask({ method, params: {}, target: 'reportSales' }));
+    expect(holds).toEqual([READ_TOLD_IN_PLACE, undefined]);
+    expect(bannerTitles()).toEqual([Intl.UI.Request_Fail]);
+  });
+
+  test.each([
+    ["a screen's own wrapper of a read (no method declared)", undefined, []],
+    ['a write sent under it', 'POST', [Intl.UI.Request_Fail]],
+  ])('%s: the toasts it gets', async (_case, verb, toasts) => {
+    inPlace(StoreActions.GenericAsyncMethod({ method: failing(verb), params: {}, target: 'storeDesign' }));
+    await settle();
+    expect(bannerTitles()).toEqual(toasts);
+  });
+
+  test('one sent while the workers are busy still goes out under the hold its sender ran under', async () => {
+    const method = failing('GET');
+    // Sent from a worker's callback, while the workers run: its worker starts once they are done.
+    const first = fakeEndpoint(() => ok([]), 'GET');
+    suite.workers.dispatch(
+      StoreActions.GenericAsyncMethod({
+        method: first,
+        params: {},
+        target: 'summary',
+        callback: () => inPlace(StoreActions.getReportGeneric({ method, params: {}, target: 'reportSales' })),
+      }),
+    );
+    await settle();
+    expect(method).toHaveBeenCalledTimes(1);
+    expect(holds).toEqual([READ_TOLD_IN_PLACE]);
+    expect(bannerTitles()).toEqual([]);
+  });
 });

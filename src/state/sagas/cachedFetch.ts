@@ -1,9 +1,11 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
+import { callHolding, toldInPlace } from '../../api/faultScope';
 import { toldByClient } from '../../api/sessionEnd';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
+import { faultHoldOf } from '../actionFaultHolds';
 import { isRunning, toast, waitingCaller } from './caller';
 import { pathOfService } from './resolveEndpoint';
 import { requestSignature } from './signature';
@@ -52,6 +54,10 @@ const isNamedTarget = (target: unknown): target is string =>
 export const isCachedRead = (request: CachedFetchRequest) =>
   isNamedTarget(request.target) && (request.method?.verb === 'GET' || request.method?.reads === true);
 
+/** An endpoint function that says it changes data: a method other than GET, not marked as a read. */
+const declaresWrite = (method: CachedFetchRequest['method']) =>
+  method?.verb !== undefined && method.verb !== 'GET' && method.reads !== true;
+
 const isFirstPage = (params: any) => {
   const page = params?.page;
   return page === undefined || page === null || page === '' || looseEquals(page, 1);
@@ -78,6 +84,8 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
   const request = action?.payload ?? {};
   const { method, params, target, pagination, setPagination, invalidates = [] } = request;
   const caller = waitingCaller(request.callback);
+  // A read its screen tells in place when it fails: its requests and this worker show no failure toast.
+  const hold = faultHoldOf(action);
   Debug.Sagas.log(`[#] StoreSagas.${row.name}`, row.paged ? request : method);
   yield* holdTag(row.tag);
   try {
@@ -95,7 +103,7 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
     let response: any;
     try {
       if (typeof method !== 'function') throw new TypeError('No endpoint function given');
-      response = yield call(method, params);
+      response = yield call(callHolding, hold, method, params);
     } catch (error) {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} DEPRECATED`, error);
       caller.release(brokenResponse(error));
@@ -115,7 +123,7 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
         yield* invalidate([...new Set(saved)]);
       }
       if (pageMode && typeof setPagination === 'function') setPagination(response.data);
-    } else if (!toldByClient(response)) {
+    } else if (!toldByClient(response) && !toldInPlace(hold, !declaresWrite(method))) {
       toast('error', Intl.UI.Request_Fail);
     }
     const result = caller.give(response);

@@ -1,10 +1,12 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
+import { callHolding, toldInPlace } from '../../api/faultScope';
 import type { HttpVerb } from '../../api/endpoint';
 import { toldByClient } from '../../api/sessionEnd';
 import { Debug, silentLogger } from '../../helpers/debug/Debug';
 import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
+import { faultHoldOf } from '../actionFaultHolds';
 import { isRunning, toast, waitingCaller } from './caller';
 import { resolveEndpoint, type ServicePath } from './resolveEndpoint';
 import { requestSignature } from './signature';
@@ -114,6 +116,8 @@ export function* fixedKey(
   const request = action?.payload ?? {};
   const caller = waitingCaller(row.callbackBeside ? action?.callback : request?.callback);
   const settled = waitingCaller(action?.settled);
+  // A read its screen tells in place when it fails: its request and this worker show no failure toast.
+  const hold = faultHoldOf(action);
   const answer = function* (value: unknown): Generator<any, void, any> {
     if (!row.callback) return;
     const result = caller.give(value);
@@ -134,7 +138,7 @@ export function* fixedKey(
       );
       return;
     }
-    const response = yield call(resolveEndpoint(path), argument);
+    const response = yield call(callHolding, hold, resolveEndpoint(path), argument);
     if (response?.success) {
       if (row.traceSize && Debug.Sagas !== silentLogger) {
         Debug.Sagas.log(`[*] ${row.name}`, nFormatter(new TextEncoder().encode(JSON.stringify(response.data)).length));
@@ -153,7 +157,8 @@ export function* fixedKey(
       yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
     } else {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} FAILED`);
-      if (row.failureToast && !toldByClient(response)) toast('error', Intl.UI.Request_Fail);
+      const told = toldByClient(response) || toldInPlace(hold, row.verb === 'GET');
+      if (row.failureToast && !told) toast('error', Intl.UI.Request_Fail);
       if (row.failureAction) yield put(row.failureAction());
       settled.release(response);
       // A caller that waits is told of the failure rather than left waiting.

@@ -1,9 +1,10 @@
+import { faultHoldNow } from '../../api/faultScope';
 import { Response } from '../../api/Response';
 import { onDemand, type OnDemand } from '../../helpers/onDemand';
 
 /** A function of the services hub, addressed by service, group and name ("StoresService.Loja.getStore"). */
 export type ServicePath = string;
-export type EndpointFunction = (...args: any[]) => Promise<Response> | Response;
+export type EndpointFunction = ((...args: any[]) => Promise<Response> | Response) & { reads?: boolean };
 type Hub = Record<string, unknown>;
 
 let overrides: Record<ServicePath, unknown> = {};
@@ -95,11 +96,13 @@ export function resolveEndpoint(path: ServicePath): EndpointFunction {
   if (typeof fn === 'function') return fn as EndpointFunction;
   if (hub.ready || path in overrides) return async () => missingEndpoint(path);
   return async (...args: unknown[]) => {
+    // The call goes out once the hub is in, under the fault hold of the work that made it.
+    const within = faultHoldNow();
     try {
       await loadServicesHub();
     } catch (error) {
       return missingEndpoint(path, error);
     }
-    return resolveEndpoint(path)(...args);
+    return within(() => resolveEndpoint(path)(...args));
   };
 }

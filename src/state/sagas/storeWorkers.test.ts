@@ -1,3 +1,4 @@
+import { currentFaultHold, holdingFaults, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
@@ -207,6 +208,26 @@ describe('failures', () => {
     expect(store()[`__timestamp_${key}__`]).toBeUndefined();
     expect(bannerTitles()).toEqual(toasts ? [Intl.UI.Request_Fail] : []);
   });
+
+  test.each([
+    ['getConfigCities', StoreActions.getCities({ store_id: 4 }), 'StoresService.Múltiplas_Cidades.Listar_Cidade'],
+    ['Listar_Taxa_KM', StoreActions.Listar_Taxa_KM({ store_id: 4 }), 'StoresService.Taxa_de_Entrega.Listar_Taxa_KM'],
+  ])(
+    '%s, for a screen that tells its failure in place: no toast, the request under the hold',
+    async (_n, action, path) => {
+      const holds: unknown[] = [];
+      serve(path, () => {
+        holds.push(currentFaultHold());
+        return refused(500);
+      });
+      const settled = jest.fn();
+      holdingFaults(READ_TOLD_IN_PLACE, () => suite.workers.dispatch({ ...action, settled }));
+      await settle();
+      expect(holds).toEqual([READ_TOLD_IN_PLACE]);
+      expect(bannerTitles()).toEqual([]);
+      expect(settled).toHaveBeenCalledWith(expect.objectContaining({ success: false, status: 500 }));
+    },
+  );
 });
 
 describe('callbacks', () => {

@@ -91,6 +91,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   }, [fetchRecords, loadTable]);
   const { unsafeFetch, debouncedFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
     dependencies: [fetchAll],
+    toldInPlace: true,
   });
 
   // A chosen table mode shows its table before anything is saved; the first focus loads the first one.

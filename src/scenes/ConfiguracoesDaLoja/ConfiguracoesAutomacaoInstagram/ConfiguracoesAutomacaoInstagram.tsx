@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { faultHoldNow } from '../../../api/faultScope';
 import { Button } from '../../../components/Button/Button';
 import { ReadFailed } from '../../../features/Common/listPieces';
 import { FOCUS_WINDOW_MS } from '../../../features/Common/FEAT_Requisicao_de_Dados';
@@ -46,15 +47,17 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
     [fetchGeneric],
   );
   const open = useCallback(async () => {
+    // The schedule is read after the connection, as part of the same read.
+    const within = faultHoldNow();
     const connected = await fetchGeneric(
       StoresService.Automação_Instagram.getSettingsInstagram,
       'storeSettingsInstagram',
     );
-    const scheduled = await loadSchedule();
+    const scheduled = await within(loadSchedule);
     return verdictOfAll([verdictOf(connected), verdictOf(scheduled)]);
   }, [fetchGeneric, loadSchedule]);
   // A read that failed is told under the page, and read again when the network comes back.
-  const { run: load, state: read } = useRead(open);
+  const { run: load, state: read } = useRead(open, { toldInPlace: true });
   const loadRef = useRef(load);
   loadRef.current = load;
   const [throttled] = useState(() => leadingDebounce(() => void loadRef.current(), FOCUS_WINDOW_MS));

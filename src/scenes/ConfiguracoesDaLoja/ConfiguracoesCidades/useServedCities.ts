@@ -27,7 +27,10 @@ export function useServedCities() {
     () => settledRead(dispatch, StoreActions.getCities({ store_id: storeId })),
     [dispatch, storeId],
   );
-  const { debouncedFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchCities] });
+  const { debouncedFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchCities],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({
     onPressRefresh: () => {
       dispatch(StoreActions.getStore({ id: storeId }));

@@ -31,7 +31,7 @@ export function ConfiguraçõesFormasPagamento() {
   const { list, flags, refresh } = usePaymentMethods(storeId);
   const actions = useMethodActions(storeId, flags, refresh);
   // On every focus, at most once in 10 s; a pull also fetches the store record.
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [refresh] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [refresh], toldInPlace: true });
   const pull = useStoreRefresh(unsafeFetch);
   return (
     <SafeAreaView testID="store-settings-payments">

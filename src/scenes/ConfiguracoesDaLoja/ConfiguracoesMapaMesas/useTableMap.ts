@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { unknownFailureToast } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
-import { Messages } from '../../../constants';
 import { Common } from '../../../features/Common';
 import { Debug } from '../../../helpers/debug/Debug';
 import { runLimited } from '../../../helpers/Throttle/runLimited';
@@ -37,6 +37,8 @@ export function useTableMap() {
 
   const fetchList = useCallback(
     async ({ fresh = false }: { fresh?: boolean } = {}): Promise<unknown> => {
+      // The focus read tells its failure in place.
+      const unknownFailure = unknownFailureToast();
       setLoading(true);
       try {
         if (fresh) dispatch(dropStamps([TABLES_TARGET]));
@@ -52,7 +54,7 @@ export function useTableMap() {
         );
       } catch (error) {
         Debug.log('[!] ConfiguraçõesMapaMesas fetchList', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        unknownFailure(error);
         return false;
       } finally {
         setLoading(false);
@@ -62,7 +64,10 @@ export function useTableMap() {
   );
   const onFocus = useCallback(() => fetchList(), [fetchList]);
   // A pull reads through the block, so a read that came through clears the failure an earlier one left.
-  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({ dependencies: [onFocus] });
+  const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [onFocus],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const afterChange = useCallback(() => void fetchList({ fresh: true }), [fetchList]);
 

@@ -35,6 +35,7 @@ export function useHeldList(key: string, request: (storeId: unknown) => unknown,
   );
   const { unsafeFetch, read } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
     dependencies: [async () => verdictOfAll((await fetchList()).map(verdictOf))],
+    toldInPlace: true,
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
   const staleKeys = useRef(stale ?? [key]);

@@ -69,7 +69,10 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
     () => settledRead(appStore.dispatch, StoreActions.googleReviewConfigGet({ store_id: storeId })),
     [storeId],
   );
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchConfig] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchConfig],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 
   const onPressSubmit = async () => {

@@ -34,6 +34,7 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
   const list = FEAT_Lista_de_Dados.Constructor({
     method: StoresService.Cadastro_de_Aniversariantes.clientBirthdayGet,
     target: 'dataBirthday',
+    toldInPlace: true,
   });
   const { fetchData } = list;
   const period = useRef(filterOption);

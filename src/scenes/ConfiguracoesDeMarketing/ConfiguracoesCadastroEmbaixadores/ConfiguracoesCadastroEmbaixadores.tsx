@@ -45,6 +45,7 @@ export function ConfiguraçõesCadastroEmbaixadores({ navigation }: { navigation
   const list = FEAT_Lista_de_Dados.Constructor({
     method: StoresService.Cadastro_de_Clientes.Listar_Cliente_Embaixador,
     target: 'dataEmbaixadores',
+    toldInPlace: true,
   });
   const { fetchData } = list;
   useEffect(() => void fetchData(), [fetchData]);

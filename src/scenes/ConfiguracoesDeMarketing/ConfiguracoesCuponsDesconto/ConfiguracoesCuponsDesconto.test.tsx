@@ -151,10 +151,10 @@ describe('a first read of the coupons that met a lost network', () => {
   });
   const reads = () => sent('GET', '/stores/discount/').length;
 
-  test('says it failed, never "Lista vazia", and shows the coupons once the network is back', async () => {
+  test('says it failed in place alone, never "Lista vazia", and shows the coupons once the network is back', async () => {
     await open();
-    expect(bannerTitles()).toContain('Erro ao requisitar dados');
     expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(bannerTitles()).toEqual([]);
     expect(screen.queryByText('Lista vazia')).toBeNull();
     expect(screen.queryByTestId('coupon-105')).toBeNull();
     lost = false;

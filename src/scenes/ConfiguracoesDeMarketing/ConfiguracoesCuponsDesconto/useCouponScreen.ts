@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { unknownFailureToast } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
-import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
 import { useRead } from '../../../hooks/useRead';
@@ -56,12 +56,14 @@ export function useCouponScreen() {
   // One flag for the list load and the store-wide requests.
   const [loads, setLoads] = useState(0);
   const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T | false> => {
+    // The list's read tells its own failure in place.
+    const unknownFailure = unknownFailureToast();
     setLoads((n) => n + 1);
     try {
       return await work();
     } catch (error) {
       Debug.log('[!] ConfiguraçõesCuponsDesconto', error);
-      ToastService.error(Messages.ERROR_UNKNOWN);
+      unknownFailure(error);
       return false;
     } finally {
       setLoads((n) => n - 1);
@@ -72,20 +74,22 @@ export function useCouponScreen() {
   latestStore.current = storeId;
   // The coupon list's read: a failure is told as such (never as an empty list), and read again on a pull, a press
   // of its button or the network's return.
-  const { run: loadList, state: read } = useRead(() =>
-    busy(
-      () =>
-        new Promise((resolve) =>
-          dispatch(
-            StoreActions.getReportGeneric({
-              method: StoresService.Cupons_de_Desconto.clientDiscountsAllGet,
-              params: { store_id: latestStore.current },
-              target: TARGET,
-              callback: resolve,
-            }),
+  const { run: loadList, state: read } = useRead(
+    () =>
+      busy(
+        () =>
+          new Promise((resolve) =>
+            dispatch(
+              StoreActions.getReportGeneric({
+                method: StoresService.Cupons_de_Desconto.clientDiscountsAllGet,
+                params: { store_id: latestStore.current },
+                target: TARGET,
+                callback: resolve,
+              }),
+            ),
           ),
-        ),
-    ),
+      ),
+    { toldInPlace: true },
   );
   useEffect(() => void loadList(), [loadList]);
   const refresh = useRefresh({ onPressRefresh: () => loadList() });

@@ -27,21 +27,24 @@ const choose = async (field: string, option: string) => {
 };
 
 test('the current month shows first; another month is sent only on Filter; a failed item call lets the complements run', async () => {
-  const itemChanges = fakeEndpoint(() =>
-    ok([
-      {
-        id: 1,
-        operator_email: 'gerente@quorvana.test',
-        created_at: '2024-05-10 08:00:00',
-        name: 'Refrigerante lata',
-        old_stock: 24,
-        new_stock: 20,
-        stock_control: 1,
-      },
-    ]),
+  const itemChanges = fakeEndpoint(
+    () =>
+      ok([
+        {
+          id: 1,
+          operator_email: 'gerente@quorvana.test',
+          created_at: '2024-05-10 08:00:00',
+          name: 'Refrigerante lata',
+          old_stock: 24,
+          new_stock: 20,
+          stock_control: 1,
+        },
+      ]),
+    'GET',
   );
-  const complementChanges = fakeEndpoint(() =>
-    ok([{ id: 2, created_at: '2024-05-11 09:30:00', referer_name: 'Morango', old_quantity: 0, new_quantity: 8 }]),
+  const complementChanges = fakeEndpoint(
+    () => ok([{ id: 2, created_at: '2024-05-11 09:30:00', referer_name: 'Morango', old_quantity: 0, new_quantity: 8 }]),
+    'GET',
   );
   await renderEditor(
     'AtualizarEstoqueHistóricoIndividual',
@@ -70,7 +73,9 @@ test('the current month shows first; another month is sent only on Filter; a fai
   await settle();
   expect(itemChanges).toHaveBeenLastCalledWith({ store_id: 101, selectedMonth: '2023-12' });
   expect(complementChanges).toHaveBeenLastCalledWith({ store_id: 101, selectedMonth: '2023-12' });
-  expect(bannerTitles()).toContain('Ops. Houve um problema com o nosso servidor!');
+  // Said where the changes go, and there alone.
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(bannerTitles()).toEqual([]);
   // The failed section keeps what it showed; the other shows its empty month.
   expect(screen.getByText('gerente@quorvana.test')).toBeTruthy();
   expect(screen.getByTestId('monthly-complements-empty')).toBeTruthy();

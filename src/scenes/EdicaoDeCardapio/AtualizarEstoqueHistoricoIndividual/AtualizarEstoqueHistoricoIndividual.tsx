@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { faultHoldNow } from '../../../api/faultScope';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
@@ -53,11 +54,16 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
   const onPressRefreshItems = useCallback(async () => {
     const { year, month } = choiceRef.current;
     const selectedMonth = monthKey(year, month);
+    // The complements are read after the items, as part of the same read.
+    const within = faultHoldNow();
     const itemsRead = await fetchItems(storeId, selectedMonth);
-    const complementsRead = await fetchComplements(storeId, selectedMonth);
+    const complementsRead = await within(() => fetchComplements(storeId, selectedMonth));
     return itemsRead && complementsRead;
   }, [fetchItems, fetchComplements, storeId]);
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [onPressRefreshItems] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [onPressRefreshItems],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
   const onPressFilter = async () => {
     setFiltering(true);

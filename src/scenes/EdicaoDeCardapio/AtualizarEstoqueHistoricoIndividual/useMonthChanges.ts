@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { currentFaultHold, toldInPlace } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { sceneCall } from '../../serverCall';
@@ -16,16 +17,18 @@ export function useMonthChanges(endpoint: string) {
   const [failed, setFailed] = useState(false);
   const fetchData = useCallback(
     async (storeId: unknown, selectedMonth: string): Promise<boolean> => {
+      const hold = currentFaultHold();
       setLoading(true);
       let read = false;
       try {
         const outcome = await sceneCall(`${PATH}.${endpoint}`, { store_id: storeId, selectedMonth });
+        // A read told in place says nothing more of its failure.
         if (!outcome.ok) {
-          if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
+          if (!outcome.thrown && !outcome.inPlace) ToastService.error(Messages.ERROR_API);
         } else if (Array.isArray(outcome.data)) {
           setRecords(outcome.data);
           read = true;
-        } else {
+        } else if (!toldInPlace(hold)) {
           ToastService.error(Messages.ERROR_UNKNOWN);
         }
         return read;

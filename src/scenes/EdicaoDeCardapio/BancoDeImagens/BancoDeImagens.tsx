@@ -79,7 +79,7 @@ export interface ImageBankScreenProps {
 
 /** A grid of the bank's pictures filtered by category and name; a tap hands one to `onChoose`. */
 export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, testID }: ImageBankScreenProps) {
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetch], toldInPlace: true });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
   const { form, onChangeText } = useForm({ formInitial: filterInitial, data: held });
   const shown = useMemo(() => shownPictures(held, form.category, form.filter), [held, form.category, form.filter]);

@@ -68,7 +68,7 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
     () => settledRead(dispatch, StoreActions.Listar_Lista_de_Complementos({ storeId })),
     [dispatch, storeId],
   );
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchLists] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchLists], toldInPlace: true });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
   const actions: ListRowActions = useMemo(

@@ -127,6 +127,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
 
   const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [operations.fetchGroups, operations.fetchLists],
+    toldInPlace: true,
   });
 
   const editor: MenuEditor = useMemo(

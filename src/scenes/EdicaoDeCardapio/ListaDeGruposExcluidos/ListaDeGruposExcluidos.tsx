@@ -100,7 +100,7 @@ export function ListaDeGruposExcluidos({
     () => settledRead(dispatch, StoreActions.Listar_Grupos_Excluídos({ storeId })),
     [dispatch, storeId],
   );
-  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchBin] });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchBin], toldInPlace: true });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { unknownFailureToast, withoutFaultHold } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
-import { Messages } from '../../../constants';
 import { useRead } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -35,26 +35,30 @@ export function useRawMaterials() {
       dispatch(StoreActions.setState({ [RAW_MATERIALS_KEY]: outcome.data }));
       return true;
     }
-    if (!outcome.thrown) ToastService.error(Intl.UI.Request_Fail);
+    if (!outcome.thrown && !outcome.inPlace) ToastService.error(Intl.UI.Request_Fail);
     return false;
   }, [dispatch, storeId]);
 
   /** Opening and refresh: the menu caches the choices come from, and the list; gives whether the list was read. */
   const open = useCallback(async () => {
+    const unknownFailure = unknownFailureToast();
     setLoading(true);
     try {
-      dispatch(StoreActions.Listar_Grupos({ storeId }));
-      dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }));
+      // The caches are no part of the list's read: their failures are told as they come.
+      withoutFaultHold(() => {
+        dispatch(StoreActions.Listar_Grupos({ storeId }));
+        dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }));
+      });
       return await reread();
     } catch {
-      ToastService.error(Messages.ERROR_UNKNOWN);
+      unknownFailure();
       return false;
     } finally {
       setLoading(false);
     }
   }, [dispatch, storeId, reread]);
-  // An opening whose list failed is told so, and read again when the network comes back.
-  const { run: load, state: read } = useRead(open);
+  // An opening whose list failed is told so in place, and read again when the network comes back.
+  const { run: load, state: read } = useRead(open, { toldInPlace: true });
 
   /**
    * One call of the group; a failure shows "Error requesting data", and only that: the creation alone tells its

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
-import { fakeEndpoint, ok } from '../../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, ok, refused } from '../../../state/sagas/testing/workerHarness';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { AtualizarEstoqueComplementosHistórico } from '../AtualizarEstoqueComplementosHistorico/AtualizarEstoqueComplementosHistorico';
 import { AtualizarEstoqueHistórico } from '../AtualizarEstoqueHistorico/AtualizarEstoqueHistorico';
@@ -89,4 +89,19 @@ test('complement batches show their entries under the list’s name without a de
   await settle();
   expect(details).not.toHaveBeenCalled();
   expect(screen.getByTestId('history-entry-0')).toBeTruthy();
+});
+
+test.each([
+  ['is refused', () => refused(500)],
+  ['answers no list', () => ok({ error: 'x' })],
+])('a batch list that %s is said where the batches go, and by no toast', async (_case, answer) => {
+  await renderEditor(
+    'AtualizarEstoqueHistórico',
+    AtualizarEstoqueHistórico,
+    {},
+    { Listar_Estoque_Item: fakeEndpoint(answer) },
+  );
+  await settle();
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(bannerTitles()).toEqual([]);
 });

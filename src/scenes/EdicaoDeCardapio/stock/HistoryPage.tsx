@@ -41,21 +41,17 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
     setBatchesState(batchesRef.current);
   }, []);
 
+  // The batches' read tells its failure in place, by nothing more.
   const onPressRefreshItems = useCallback(async () => {
     const outcome = await sceneCall(`${PATH}.${kind.list}`, { store_id: storeId });
-    if (!outcome.ok) {
-      if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
-      return false;
-    }
-    if (!Array.isArray(outcome.data)) {
-      ToastService.error(Messages.ERROR_UNKNOWN);
-      return false;
-    }
+    if (!outcome.ok) return false;
+    if (!Array.isArray(outcome.data)) return false;
     setBatches(() => (outcome.data as Entry[]).map((batch) => heldBatch(batch, kind.entriesKey)));
     return true;
   }, [kind, storeId, setBatches]);
   const { unsafeFetch, read: listRead } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [onPressRefreshItems],
+    toldInPlace: true,
   });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 

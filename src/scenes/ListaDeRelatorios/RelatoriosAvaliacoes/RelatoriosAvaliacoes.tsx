@@ -29,6 +29,7 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
     params,
     method: askReviews,
     target: 'reportAvaliacoes',
+    toldInPlace: true,
   });
   const { fetchData } = list;
   const slug = store?.url;

@@ -38,12 +38,14 @@ export function useCustomerLists(params: Record<string, unknown>) {
     method: ReportsService.Relatório_Clientes_Cadastrados,
     target: CUSTOMERS_KEY,
     paginated: true,
+    toldInPlace: true,
   });
   const withoutOrders = Kit.FEAT_Lista_do_Relatório.Constructor({
     params,
     method: ReportsService.Relatório_Clientes_Cadastrados_Sem_Pedidos,
     target: ORDERLESS_KEY,
     paginated: true,
+    toldInPlace: true,
   });
   const list = orderless ? withoutOrders : withOrders;
   const { fetchData, fetchDataNext } = list;

@@ -81,6 +81,22 @@ test('a read still on its way is taken by the screen: it shows loading, then the
   expect(sentTo('/stores/orders/report/period/101')).toHaveLength(1);
 });
 
+test.each([
+  ['a server fault', { status: 500, data: 'down' }],
+  ['the time-out', { timeout: true as const }],
+  ['a lost network', { lost: true as const }],
+])('a read sent with the press that meets %s is said where the report goes, and by no toast', async (_case, reply) => {
+  http.answer((request) =>
+    request.url.startsWith('/stores/orders/report/period/') ? reply : { status: 200, data: [] },
+  );
+  await openMenu('ListaDeRelatóriosOpçõesVendas');
+  await act(async () => fireEvent.press(screen.getByTestId('report-card-RelatóriosVendasPeríodo')));
+  await settle();
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(sentTo('/stores/orders/report/period/101')).toHaveLength(1);
+  expect(http.toasts()).toEqual([]);
+});
+
 describe('the waiting read', () => {
   const dispatch = jest.fn();
   const read = (params: Record<string, unknown>, target = 'reportGroups') => ({

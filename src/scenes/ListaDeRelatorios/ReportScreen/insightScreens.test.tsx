@@ -108,7 +108,9 @@ test('automated PIX: without the store’s account nothing is sent and the reque
   await act(async () => fireEvent.press(screen.getByText('Filtrar')));
   await settle();
   expect(sent('/stores/report/auto-pix')).toHaveLength(0);
-  expect(http.toasts()).toContain('Erro ao requisitar dados');
+  // Said where the report goes, and there alone.
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(http.toasts()).toEqual([]);
 });
 
 test('payment changes: focus asks the period for the store; each change is a card and the summary is not drawn', async () => {

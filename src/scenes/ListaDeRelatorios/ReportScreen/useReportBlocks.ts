@@ -32,6 +32,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     target: row.target,
     attrib: row.attrib,
     treat: row.treat,
+    toldInPlace: true,
   });
   const { side: sideRow } = row;
   const side = Kit.FEAT_Lista_do_Relatório.Constructor({

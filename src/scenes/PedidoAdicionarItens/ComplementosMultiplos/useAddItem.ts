@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { FaultHold, holdingFaults } from '../../../api/faultHold';
+import { FaultHold } from '../../../api/faultHold';
+import { holdingFaults } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { isValidationError } from '../../../api/validation';
 import { Messages } from '../../../constants';

@@ -132,9 +132,11 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
     Debug.log('[*] PedidoEscolherItem fetchMenu');
     return settledRead(dispatch, StoreActions.Listar_Grupos({ storeId }));
   }, [dispatch, storeId]);
+  // A failed read is told where the menu goes while it shows nothing; a menu shown keeps the toasts.
   const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [fetchMenu, carts.fetchStaffCart, carts.fetchCustomerCart, mode.housekeeping],
     timeout: PICKER_FOCUS_WINDOW_MS,
+    toldInPlace: built.length === 0,
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 

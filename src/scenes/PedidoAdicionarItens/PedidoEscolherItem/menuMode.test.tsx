@@ -12,7 +12,7 @@ import { until } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { CART_LINE_SEND_MS } from '../carts/ItemDoPedido';
-import { EXIT_LOCK_KEYS } from '../menuMode/useManagement';
+import { EXIT_LOCK_KEYS } from '../../../state/menuModeLeftovers';
 import { demoGroups } from '../testing/menuFixture';
 import {
   bodyOf,

@@ -7,6 +7,7 @@ import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { PushNotificationService } from '../../../services/PushNotificationService/PushNotificationService';
 import { AppActions, OrderActions } from '../../../state/actions';
+import { EXIT_LOCK_KEYS } from '../../../state/menuModeLeftovers';
 import type { RootState } from '../../../state/store';
 import {
   afterWrongTry,
@@ -17,12 +18,6 @@ import {
   pinCheckable,
   type SecretKind,
 } from './exitCheck';
-
-/** Where the device keeps its runs of wrong tries, each kind apart, so a restart does not clear them. */
-export const EXIT_LOCK_KEYS: Readonly<Record<SecretKind, string>> = {
-  pin: 'enableModoCardapio__exitLock',
-  password: 'enableModoCardapio__passwordLock',
-};
 
 export type SubPanel = 'exit' | 'table' | null;
 

@@ -64,8 +64,9 @@ export const refused = (status: number, error: unknown = { status }) => new Resp
 
 /** An endpoint stand-in that answers at once with `answer(args)`; `verb` as the endpoint frame marks it. */
 export function fakeEndpoint(answer: (...args: any[]) => Response = () => ok({}), verb?: string) {
-  const fn = jest.fn(async (...args: any[]) => answer(...args)) as jest.Mock & { verb?: string };
+  const fn = jest.fn(async (...args: any[]) => answer(...args)) as jest.Mock & { verb?: string; reads?: boolean };
   if (verb) fn.verb = verb;
+  if (verb === 'GET') fn.reads = true;
   return fn;
 }
 

@@ -8,7 +8,7 @@ import { Layout } from '../../../../ui/Layout';
 import type { FormError } from '../../../../ui/piece';
 import { Typo } from '../../../../ui/Typo';
 import { FormField, TextField } from '../../../FormField';
-import { EMAIL_INPUT, PASSWORD_INPUT } from '../../../RequiredField';
+import { EMAIL_INPUT, NEW_PASSWORD_INPUT } from '../../../RequiredField';
 import type { PersonField, PersonForm } from './peopleTable';
 
 const MAX_LENGTH = 600;
@@ -18,7 +18,7 @@ const INPUTS = {
   text: {},
   email: EMAIL_INPUT,
   // A new password is offered, never a stored one.
-  password: { ...PASSWORD_INPUT, textContentType: 'newPassword', autoComplete: 'new-password' },
+  password: NEW_PASSWORD_INPUT,
   phone: { keyboardType: 'phone-pad' },
 } as const;
 

@@ -1,10 +1,5 @@
-import React from 'react';
-import { Button } from '../../components/Button/Button';
-import { ViewRole } from '../../components/ViewRole/ViewRole';
-import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { navigationRef } from '../../navigation/navigationRef';
-import { Icon } from '../../ui/Icon';
 import { navigateInApp } from '../drawerItem';
 import { Feature } from '../Feature';
 
@@ -24,23 +19,11 @@ export const FEAT_Configurações_Fidelidade_Cashback = Feature({
   }),
 });
 
-/** The WhatsApp campaign sender, which cashiers and waiters do not open. */
+/** The WhatsApp campaign sender, opened from the store card and from a link of the loyalty screen. */
 export const FEAT_Configurações_Disparos_WhatsApp = Feature({
   Label: Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Scene.Title_Text,
   Description: Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.Scene.Title_Text,
-  Constructor: () => {
-    const onPressNavigate = () => openMarketing('ConfiguraçõesDisparosWhatsApp');
-    return {
-      Component_Button: (
-        <ViewRole rolesDeny={[TipoUsuário.CAIXA, TipoUsuário.GARÇOM]}>
-          <Button ComponentIcon={<Icon name="whatsapp" />} onPress={onPressNavigate}>
-            {Intl.ListaDeLojas.Scene.Section_Marketing.Button_Disparos}
-          </Button>
-        </ViewRole>
-      ),
-      onPressNavigate,
-    };
-  },
+  Constructor: () => ({ onPressNavigate: () => openMarketing('ConfiguraçõesDisparosWhatsApp') }),
   Static: {
     onPressNavigate: ({ navigation }: { navigation?: any } = {}) =>
       openMarketing('ConfiguraçõesDisparosWhatsApp', navigation ?? navigationRef),
