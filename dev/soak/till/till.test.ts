@@ -642,6 +642,14 @@ describe("the register's figures from what the platform holds", () => {
     return labels;
   };
   const BOTH = (labels: string[]) => ({ 'before closing': labels, 'in the history': labels });
+  /** The rows the site's order fills: its method's, the totals', its discount's and its driver's share's. */
+  const SITE_ROWS = [
+    'Vendas por Pagamento Online',
+    'Total de Vendas',
+    'Total de Vendas Delivery',
+    'Descontos',
+    'Repasses Motoboys',
+  ];
 
   // What came from outside booked otherwise than sent, and drawn on screen as booked: the rows the outside sale
   // fills are off against the sums of what was sent, and the sale or incentive is named.
@@ -675,25 +683,13 @@ describe("the register's figures from what the platform holds", () => {
       "the site's order dropped",
       (held) => (held.orders = held.orders.filter((entry) => entry.observation !== 'Site 1')),
       ['Site 1: sent, not held'],
-      BOTH([
-        'Vendas por Pagamento Online',
-        'Total de Vendas',
-        'Total de Vendas Delivery',
-        'Descontos',
-        'Repasses Motoboys',
-      ]),
+      BOTH(SITE_ROWS),
     ],
     [
       "the site's order booked twice",
       (held) => held.orders.push({ ...held.orders.find((entry) => entry.observation === 'Site 1')!, id: 14 }),
       ['Site 1: held ×2'],
-      BOTH([
-        'Vendas por Pagamento Online',
-        'Total de Vendas',
-        'Total de Vendas Delivery',
-        'Descontos',
-        'Repasses Motoboys',
-      ]),
+      BOTH(SITE_ROWS),
     ],
     [
       "iFood's order booked at another amount",
