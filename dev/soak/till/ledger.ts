@@ -114,6 +114,33 @@ export interface PriceRecord {
   send?: Send;
 }
 
+/**
+ * A sale that reached the register from outside the staff's pages, as the day sent it: the menu's prices of its items,
+ * its neighbourhood's fee and driver's share, its discount, iFood's part of that discount, and whether its customer
+ * then cancelled it (amounts in cents).
+ */
+export interface OutsideSale {
+  /** Its customer's name and its note: the platform's record of it is found by it. */
+  name: string;
+  /** Paid through iFood, by no method of the store's. */
+  ifood: boolean;
+  /** The method it was paid by; none for iFood's. */
+  payment?: number;
+  delivery: boolean;
+  itemsCents: number;
+  feeCents: number;
+  driverShareCents: number;
+  discountCents: number;
+  incentiveCents: number;
+  cancelled: boolean;
+}
+
+/** What the day sent from outside the pages and saw answered: the sales, and the methods the back office took off. */
+export interface OutsideLedger {
+  sales: OutsideSale[];
+  removedMethods: number[];
+}
+
 /** The register's figures as the screen showed them: each label and the amounts of its rows in cents, in screen order. */
 export type RegisterFigures = Record<string, number[]>;
 
@@ -135,6 +162,8 @@ export interface Ledger {
   /** The figures of the open register just before it was closed, and of the closed session in the history. */
   figuresBeforeClose?: RegisterFigures;
   figuresInHistory?: RegisterFigures;
+  /** What reached the register from outside, as the day sent it. */
+  outside: OutsideLedger;
 }
 
 export const emptyLedger = (): Ledger => ({
@@ -146,6 +175,7 @@ export const emptyLedger = (): Ledger => ({
   points: [],
   stock: [],
   prices: [],
+  outside: { sales: [], removedMethods: [] },
 });
 
 /** Every send of the ledger, each with what it was. */

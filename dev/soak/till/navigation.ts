@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { demoAccounts } from '../../platform/settings';
-import { PATIENCE_MS, until, type Role, type StaffPage } from './staffPage';
+import { PATIENCE_MS, toastsSince, until, type Role, type StaffPage } from './staffPage';
 
 export const ACCOUNTS: Record<Role, string> = {
   manager: 'gerente@quorvana.test',
@@ -35,19 +35,32 @@ export const PRESS_AGAIN_MS = 8000;
 
 /**
  * Presses a control that leads to another screen and waits for one of `names`; a press that left the screen as it
- * was (dropped by the control's guard against a second press, or landed on nothing) is pressed again, as a person
- * does, while the control is still there to take it. Says which screen came; none within the patience throws.
+ * was (dropped by the control's guard against a second press, or landed on nothing) is noted under `where` and
+ * pressed again, as a person does, while the control is still there to take it. Says which screen came; none within
+ * the patience throws.
  */
-export async function pressOnTo(staff: StaffPage, control: () => Locator, names: readonly string[]): Promise<string> {
+export async function pressOnTo(
+  staff: StaffPage,
+  control: () => Locator,
+  names: readonly string[],
+  where: string,
+): Promise<string> {
   const start = Date.now();
   await staff.tap(control());
+  // When the last press that landed came down: none after a press that found the control covered.
+  let pressedAt: number | undefined = start;
   for (;;) {
     const left = PATIENCE_MS - (Date.now() - start);
     const shown = await whichRoute(staff, names, Math.max(0, Math.min(PRESS_AGAIN_MS, left))).catch(() => undefined);
     if (shown) return shown;
+    if (pressedAt !== undefined) await staff.pressUnheard(where, pressedAt);
     if (left <= PRESS_AGAIN_MS) throw new Error(`none of ${names.join(', ')} came on screen`);
     // A screen on its way covers the control: the press then lands on nothing, and the wait goes on.
-    await staff.tap(control(), 2000).catch(() => undefined);
+    const again = Date.now();
+    pressedAt = await staff.tap(control(), 2000).then(
+      () => again,
+      () => undefined,
+    );
   }
 }
 
@@ -72,6 +85,7 @@ export async function signIn(staff: StaffPage): Promise<void> {
     await screen.waitFor();
     await fill(staff, screen.getByLabel('E-mail de Usuário'), ACCOUNTS[staff.role]);
     await fill(staff, screen.getByLabel('Senha do Usuário'), demoAccounts.defaultPassword);
+    const pressedAt = Date.now();
     await staff.tap(screen.getByText('Entrar', { exact: true }));
     if (await until(() => onRoute(staff, 'ListaDeLojas'))) return;
     // A home on its way (the sign-in screen gone) is waited for once more before anything else.
@@ -83,6 +97,8 @@ export async function signIn(staff: StaffPage): Promise<void> {
       ))
     )
       return;
+    // A sign-in told nothing is a press the screen took nothing of; one told a failure is pressed again as told.
+    if ((await toastsSince(staff.page, pressedAt)).length === 0) await staff.pressUnheard('"Entrar"', pressedAt);
   }
   throw new Error(`the home did not come after ${SIGN_IN_PRESSES} presses of "Entrar"`);
 }

@@ -33,6 +33,8 @@ const METHOD_NAMES: Record<number, string> = {
   [METHOD.FIADO]: 'Fiado (somente PDV)',
 };
 const SPLIT = '2+ Formas';
+/** The picker's button to the checkout, as the figures name it. */
+const FINISH = '"Finalizar Pedido"';
 
 /** The note an order of the day carries, by which its record on the platform is found. */
 export const orderNote = (key: number) => `Soak ${String(key).padStart(4, '0')}`;
@@ -121,9 +123,12 @@ async function openPicker(context: StepContext, task: OrderTask): Promise<Locato
     // The bill's "Lançar Pedido nesta Mesa" stands at its foot, by the banners: a press that left the bill as it was
     // is pressed again.
     if (opened === 'bill')
-      await pressOnTo(staff, () => route(staff, 'PedidoDetalhes').getByTestId('new-table-order'), [
-        'PedidoEscolherItem',
-      ]);
+      await pressOnTo(
+        staff,
+        () => route(staff, 'PedidoDetalhes').getByTestId('new-table-order'),
+        ['PedidoEscolherItem'],
+        '"Lançar Pedido nesta Mesa"',
+      );
     if (opened === 'closed') {
       context.note('a table grid showed a table as it was before another page changed it');
       const form = await openFromHome(staff, 'Button_Pedido_Novo', 'PedidoNovo');
@@ -163,7 +168,7 @@ async function findCustomer(context: StepContext, form: Locator) {
     const told = await toastAfter(staff.page, since, [...CUSTOMER_TEXTS.done, ...CUSTOMER_TEXTS.failed], PATIENCE_MS);
     if (told && CUSTOMER_TEXTS.done.some((text) => told.text.includes(text))) return;
     if (!told || presses === LOST_TAPS) throw new Error('the customer was not found');
-    context.note("a customer search whose list could not be read was pressed again");
+    context.note('a customer search whose list could not be read was pressed again');
   }
 }
 
@@ -208,10 +213,17 @@ const shownCount = async (count: Locator) =>
 
 /**
  * Taps a "+" until the count beside it shows `wanted`, looking at the count after each tap as staff do: a tap the
- * screen did not take is tapped again; one refused, with a text the item screen tells, leaves the count where it
- * stands. Gives the count the screen shows at the end.
+ * screen did not take is noted under `control` and tapped again; one refused, with a text the item screen tells,
+ * leaves the count where it stands. Gives the count the screen shows at the end.
  */
-async function tapUpTo(context: StepContext, plus: Locator, count: Locator, wanted: number, what: string) {
+async function tapUpTo(
+  context: StepContext,
+  plus: Locator,
+  count: Locator,
+  wanted: number,
+  what: string,
+  control: string,
+) {
   const { staff } = context;
   let shown = await shownCount(count);
   // Since the first of the taps in a row that nothing came of.
@@ -239,13 +251,13 @@ async function tapUpTo(context: StepContext, plus: Locator, count: Locator, want
       return shown;
     }
     lost += 1;
+    await staff.pressUnheard(control, since);
     if (lost === LOST_TAPS) {
       const told = (await toastsSince(staff.page, lostSince)).map((toast) => toast.title);
       throw new Error(
         `${what} stayed at ${shown} after ${LOST_TAPS} taps on its "+" (told: ${told.join(' | ') || 'nothing'})`,
       );
     }
-    context.note('a tap on a "+" the screen did not take was tapped again');
   }
   return shown;
 }
@@ -270,6 +282,7 @@ async function nextStep(context: StepContext, screen: Locator) {
   const before = await screens.count();
   const since = Date.now();
   for (let taps = 1; ; taps += 1) {
+    const tappedAt = Date.now();
     await staff.tap(screen.getByTestId('step-next'));
     const pressedAt = Date.now();
     if (await until(async () => (await screens.count()) > before, STEP_LOOK_MS)) {
@@ -277,13 +290,13 @@ async function nextStep(context: StepContext, screen: Locator) {
       await pause(Math.max(0, pressedAt + SAME_SPOT_GAP_MS - Date.now()));
       return;
     }
+    await staff.pressUnheard('"Próximo" of a complement step', tappedAt);
     if (taps === LOST_TAPS) {
       const told = (await toastsSince(staff.page, since)).map((toast) => toast.title);
       throw new Error(
         `a complement step stayed after ${LOST_TAPS} presses of "Próximo" (told: ${told.join(' | ') || 'nothing'})`,
       );
     }
-    context.note('a press of "Próximo" the screen did not take was pressed again');
   }
 }
 
@@ -332,6 +345,7 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
           screen.getByTestId(`complement-count-${id}`),
           times,
           `complement ${id}`,
+          '"+" of a complement',
         );
         if (reached > 0) counts.push([id, reached]);
       }
@@ -347,6 +361,7 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
     screen.getByTestId('item-quantity'),
     line.quantity,
     `the quantity of item ${line.item}`,
+    '"+" of the quantity',
   );
   const send = await sendAndWatch(staff, {
     control: 'Adicionar',
@@ -446,10 +461,11 @@ async function chooseMethod(context: StepContext, chip: Locator) {
       return others.length > 0 && new Set(others.map(colour)).size === 1 && colour(others[0]) !== colour(element);
     });
   for (let taps = 1; ; taps += 1) {
+    const tappedAt = Date.now();
     await context.staff.tap(chip);
     if (await until(chosen, CHOICE_LOOK_MS)) return;
+    await context.staff.pressUnheard("a split's payment method", tappedAt);
     if (taps === LOST_TAPS) throw new Error(`a split's payment method was not chosen after ${LOST_TAPS} taps`);
-    context.note("a split's payment method tapped did not show as chosen and was tapped again");
   }
 }
 
@@ -566,9 +582,12 @@ async function checkoutAgain(context: StepContext, task: OrderTask): Promise<voi
   ]).catch(() => 'none');
   if (where === 'PedidoPagamentoForm') return;
   if (where !== 'PedidoEscolherItem') await openPicker(context, task);
-  await pressOnTo(staff, () => route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'), [
-    'PedidoPagamentoForm',
-  ]);
+  await pressOnTo(
+    staff,
+    () => route(staff, 'PedidoEscolherItem').getByTestId('staff-cart-next'),
+    ['PedidoPagamentoForm'],
+    FINISH,
+  );
 }
 
 /**
@@ -585,7 +604,7 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
   for (const line of task.lines) picked.push(await addLine(context, task, picker, line));
   // Its press may come within the picker's guard against a second press, after a double tap on "Adicionar" went on
   // to the checkout and staff came back: pressed again, as a person does.
-  await pressOnTo(staff, () => picker.getByTestId('staff-cart-next'), ['PedidoPagamentoForm']);
+  await pressOnTo(staff, () => picker.getByTestId('staff-cart-next'), ['PedidoPagamentoForm'], FINISH);
   record.shown = await fillCheckout(context, task, record);
   if (task.reload) {
     // Mid-checkout the page goes: the cart is on the platform, the typed payment is typed again.

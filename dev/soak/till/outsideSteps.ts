@@ -1,5 +1,7 @@
+import { fromCents, toCents } from '../../../src/helpers/Money/cents';
 import { API_BASE_PATH, demoAccounts } from '../../platform/settings';
 import type { StandIn } from '../standIn';
+import type { OutsideLedger, OutsideSale } from './ledger';
 import { PATIENCE_MS, pause } from './staffPage';
 import { METHOD, type OutsideEvent } from './tillPlan';
 
@@ -13,8 +15,8 @@ const IFOOD = 10;
 const DELIVERY = 2;
 const PICKUP = 1;
 const CANCELLED = 4;
-/** What a site order and an iFood order hold: a pizza and two cans. */
-const ITEMS = [
+/** What every order from outside holds: a pizza and two cans, at the menu's prices (the day changes neither). */
+export const OUTSIDE_ITEMS = [
   { item_id: 1101, quantity: 1 },
   { item_id: 1201, quantity: 2 },
 ];
@@ -63,16 +65,38 @@ export class BackOffice {
         const text = await answer.text();
         return { status: answer.status, data: (text ? JSON.parse(text) : undefined) as T };
       }
-      if (Date.now() - start > PATIENCE_MS) throw new Error(`${method} ${path} answered ${answer?.status ?? 'nothing'}`);
+      if (Date.now() - start > PATIENCE_MS)
+        throw new Error(`${method} ${path} answered ${answer?.status ?? 'nothing'}`);
     }
   }
 }
 
+/** The neighbourhood the day's deliveries from outside go to: its fee and what its driver is passed on, in cents. */
+export interface Neighbourhood {
+  id: number;
+  feeCents: number;
+  driverShareCents: number;
+}
+
+/** The store's first neighbourhood it delivers to, as its back office lists them. */
+async function firstNeighbourhood(office: BackOffice): Promise<Neighbourhood> {
+  const { data } = await office.call<{ id: number; price: number; price_driver: number; deleted_at: string | null }[]>(
+    'GET',
+    `stores/fee/${STORE}`,
+  );
+  const served = data.find((entry) => entry.deleted_at === null);
+  if (!served) throw new Error('the store delivers to no neighbourhood');
+  return { id: served.id, feeCents: toCents(served.price), driverShareCents: toCents(served.price_driver) };
+}
+
 /**
  * The store as the day finds it: payments online and its own "Fiado" switched on, and a method of its own,
- * "Cheque", that a site customer pays by. Gives the back office and the cheque's method.
+ * "Cheque", that a site customer pays by. Gives the back office, the cheque's method and the neighbourhood the
+ * deliveries from outside go to.
  */
-export async function prepareStore(standIn: StandIn): Promise<{ office: BackOffice; cheque: number }> {
+export async function prepareStore(
+  standIn: StandIn,
+): Promise<{ office: BackOffice; cheque: number; neighbourhood: Neighbourhood }> {
   const office = await BackOffice.signIn(standIn);
   const { data: methods } = await office.call<{ id: number; enabled: number }[]>('GET', `stores/payments/${STORE}`);
   for (const id of [METHOD.ONLINE, METHOD.FIADO]) {
@@ -87,39 +111,72 @@ export async function prepareStore(standIn: StandIn): Promise<{ office: BackOffi
     external_visible: 1,
   });
   if (created.status !== 200) throw new Error(`the cheque method was not made (${created.status})`);
-  return { office, cheque: created.data.id };
+  return { office, cheque: created.data.id, neighbourhood: await firstNeighbourhood(office) };
 }
 
 export interface OutsideContext {
   standIn: StandIn;
   office: BackOffice;
   cheque: number;
+  neighbourhood: Neighbourhood;
+  /** The menu's prices by item, as the day ordered at them. */
+  prices: ReadonlyMap<number, number>;
   /** The orders the events made, by their names. */
   orders: Map<string, number>;
+  /** What the events sent and saw answered, for the comparison with what the platform then holds. */
+  sent: OutsideLedger;
 }
 
 const PAYMENTS = { online: METHOD.ONLINE, cash: METHOD.CASH } as const;
 
-/** One outside event: an order arrives from the site or iFood, a customer cancels, the back office drops a method. */
+type SaleEvent = Extract<OutsideEvent, { kind: 'site-order' | 'other-till-order' | 'ifood-order' }>;
+
+/** An order from outside as it is sent: its items at the menu's prices, its neighbourhood's fee, its discount. */
+function saleOf(context: OutsideContext, event: SaleEvent): OutsideSale {
+  const ifood = event.kind === 'ifood-order';
+  const delivery = ifood || event.delivery;
+  const price = (item: number) => {
+    const cents = context.prices.get(item);
+    if (cents === undefined) throw new Error(`item ${item} is not on the menu`);
+    return cents;
+  };
+  return {
+    name: event.name,
+    ifood,
+    ...(ifood ? {} : { payment: event.payment === 'cheque' ? context.cheque : PAYMENTS[event.payment] }),
+    delivery,
+    itemsCents: OUTSIDE_ITEMS.reduce((sum, line) => sum + line.quantity * price(line.item_id), 0),
+    feeCents: delivery ? context.neighbourhood.feeCents : 0,
+    driverShareCents: delivery ? context.neighbourhood.driverShareCents : 0,
+    discountCents: event.discountCents,
+    incentiveCents: ifood ? event.incentiveCents : 0,
+    cancelled: false,
+  };
+}
+
+/**
+ * One outside event: an order arrives from the site or iFood, a customer cancels, the back office drops a method.
+ * What it sent goes into the context's record once it is answered.
+ */
 export async function playOutside(context: OutsideContext, event: OutsideEvent): Promise<number | undefined> {
-  const { standIn, office, orders } = context;
+  const { standIn, office, orders, sent } = context;
   switch (event.kind) {
     case 'site-order':
     case 'other-till-order':
     case 'ifood-order': {
-      const ifood = event.kind === 'ifood-order';
+      const sale = saleOf(context, event);
       const made = await standIn.post<{ id: number }>('orders', {
-        items: ITEMS,
-        origin: ifood ? IFOOD : event.kind === 'site-order' ? SITE : COUNTER,
-        delivery_method: ifood || event.delivery ? DELIVERY : PICKUP,
+        items: OUTSIDE_ITEMS,
+        origin: sale.ifood ? IFOOD : event.kind === 'site-order' ? SITE : COUNTER,
+        delivery_method: sale.delivery ? DELIVERY : PICKUP,
+        ...(sale.delivery ? { variable_fee_id: context.neighbourhood.id } : {}),
         client_name: event.name,
         observation: event.name,
-        discount: event.discountCents / 100,
-        ...(ifood
-          ? { ifood_incentive: event.incentiveCents / 100 }
-          : { payment: event.payment === 'cheque' ? context.cheque : PAYMENTS[event.payment] }),
+        discount: fromCents(sale.discountCents),
+        ...(sale.ifood ? { ifood_incentive: fromCents(sale.incentiveCents) } : { payment: sale.payment }),
       });
       orders.set(event.name, made.id);
+      sent.sales.push(sale);
       return made.id;
     }
     case 'cancel': {
@@ -130,6 +187,7 @@ export async function playOutside(context: OutsideContext, event: OutsideEvent):
         cancellation_code: 1000,
         cancellation_reason: 'Cliente desistiu do pedido',
       });
+      for (const sale of sent.sales) if (sale.name === event.name) sale.cancelled = true;
       return id;
     }
     case 'method-removed': {
@@ -137,6 +195,7 @@ export async function playOutside(context: OutsideContext, event: OutsideEvent):
       const removed = await office.call('DELETE', `stores/payments/${context.cheque}/${STORE}`);
       if (removed.status !== 200 && removed.status !== 404)
         throw new Error(`the cheque method was not removed (${removed.status})`);
+      sent.removedMethods.push(context.cheque);
       return undefined;
     }
   }

@@ -3,15 +3,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { seededRandom } from '../dayPlan';
 import type { StandIn } from '../standIn';
 import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock, typeCount } from './backOfficeSteps';
+import type { HeldTill } from './held';
 import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type StockRecord } from './ledger';
 import { goHome, openApp } from './navigation';
 import { playOutside, prepareStore, type OutsideContext, type OutsideRecord } from './outsideSteps';
 import { takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
-import { StaffPage, toastsSince, type Role } from './staffPage';
+import { StaffPage, toastsSince, type Role, type UnheardPress } from './staffPage';
 import { closeTable, transferTable } from './tableSteps';
-import type { HeldTill } from './tillCheck';
 import { planTillDay, type Fault, type OrderTask, type Task, type TillShape } from './tillPlan';
 
 export const ROLES: readonly Role[] = ['manager', 'cashier', 'waiter'];
@@ -39,6 +39,8 @@ export interface TillDayRecord {
   faults: Record<string, number>;
   pageErrors: string[];
   driverFailures: string[];
+  /** Presses the screen took nothing of, on every page, in the order they came. */
+  unheardPresses: UnheardPress[];
   /** What the day met that is no fault of the figures, with how often. */
   observations: Record<string, number>;
   /** How long each task took its page, from its start to its end. */
@@ -82,6 +84,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   };
   const held0 = await standIn.get<HeldTill>(`till/${STORE}`);
   const names = new Map(held0.items.map((item) => [item.id, item.name]));
+  const prices = new Map(held0.items.map((item) => [item.id, item.priceCents]));
 
   /** A staff page whose renderer died ends the day: nothing that page does after is staff's work. */
   let dead: Role | undefined;
@@ -282,7 +285,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
 
   // The store as the day finds it, then every page signs in before the day's clock starts: its tasks and faults are
   // planned from then on.
-  const { office, cheque } = await prepareStore(standIn);
+  const { office, cheque, neighbourhood } = await prepareStore(standIn);
   await Promise.all(ROLES.map((role) => openApp(contexts[role].staff)));
   const start = Date.now();
   const finished = new Set<Role>();
@@ -380,7 +383,15 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   // What comes from outside reaches a register that is open: it waits for the opening, however long it is held.
   const outside: OutsideRecord[] = day.outside.map((event) => ({ event, done: false }));
   const opening = day.tasks.find((task) => task.kind === 'open-register')!;
-  const outsideContext: OutsideContext = { standIn, office, cheque, orders: new Map() };
+  const outsideContext: OutsideContext = {
+    standIn,
+    office,
+    cheque,
+    neighbourhood,
+    prices,
+    orders: new Map(),
+    sent: ledger.outside,
+  };
   const outsidePlayer = (async () => {
     try {
       for (const entry of outside) {
@@ -430,6 +441,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     faults,
     pageErrors,
     driverFailures,
+    unheardPresses: ROLES.flatMap((role) => contexts[role].staff.unheard).sort((a, b) => a.at - b.at),
     observations,
     taskTimes,
     outside,

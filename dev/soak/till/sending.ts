@@ -141,6 +141,8 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
       lost: [],
     };
     send.attempts.push(entry);
+    // Nothing left the page and nothing was told: the screen took nothing of the press.
+    if (outcome === 'silent' && entry.requests === 0) await staff.pressUnheard(options.control, at);
     if (outcome === 'unknown') send.told = true;
     if (outcome === 'done') {
       send.confirmed = true;

@@ -54,14 +54,39 @@ export async function toastAfter(
 export const toastsSince = async (page: Page, since: number): Promise<Toast[]> =>
   (await recordedToasts(page)).filter((toast) => toast.at >= since);
 
+/** A press the screen took nothing of: it sent nothing and showed nothing, and staff pressed again. */
+export interface UnheardPress {
+  role: Role;
+  /** The control pressed. */
+  where: string;
+  /** When it was pressed (ms since the epoch). */
+  at: number;
+  /** The last toast the page noted before the press, and how long before it came. */
+  afterToast?: { title: string; ms: number };
+}
+
 /** A staff member's page: taps as the window's kind of screen takes them and types one key at a time. */
 export class StaffPage {
+  /** The presses on this page that the screen took nothing of. */
+  readonly unheard: UnheardPress[] = [];
+
   constructor(
     readonly page: Page,
     readonly role: Role,
     readonly touch: boolean,
   ) {
     page.setDefaultTimeout(PATIENCE_MS);
+  }
+
+  /** Notes a press made at `at` on `where` that sent nothing and showed nothing, with the toast that came before it. */
+  async pressUnheard(where: string, at: number): Promise<void> {
+    const before = (await recordedToasts(this.page)).filter((toast) => toast.at <= at).at(-1);
+    this.unheard.push({
+      role: this.role,
+      where,
+      at,
+      ...(before ? { afterToast: { title: before.title, ms: at - before.at } } : {}),
+    });
   }
 
   /** A tap on a touch screen, a click elsewhere; `timeout` bounds the wait for the control to take it. */

@@ -1,24 +1,26 @@
-import { emptyLedger, type Ledger, type OrderRecord, type RegisterFigures, type Send } from './ledger';
+import type { HeldOrder, HeldTill } from './held';
+import {
+  emptyLedger,
+  type Ledger,
+  type OrderRecord,
+  type OutsideLedger,
+  type RegisterFigures,
+  type Send,
+} from './ledger';
 import type { Locator } from 'playwright-core';
+import { OUTSIDE_ITEMS } from './outsideSteps';
 import { RequestLog, sendAndWatch } from './sending';
-import { centsOfText, typedReais, type StaffPage } from './staffPage';
+import { centsOfText, StaffPage, typedReais, type UnheardPress } from './staffPage';
 import picker from '../../../src/locales/pt/PedidoAdicionarItens';
 import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
-import {
-  checkTill,
-  expectedFigures,
-  FILLED_ROWS,
-  splitSums,
-  type HeldOrder,
-  type HeldTill,
-  type RegisterView,
-} from './tillCheck';
+import { checkTill, expectedFigures, FILLED_ROWS, splitSums, type RegisterView, type TillResults } from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
 import {
   DEFAULT_TILL_DAY,
   METHOD,
   planTillDay,
+  PRICED_ITEMS,
   SHORT_TILL_DAY,
   splitParts,
   type CloseTask,
@@ -96,6 +98,16 @@ describe('the planned day', () => {
     ).toBe(true);
     for (const kind of ['order', 'close', 'cash'] as const)
       expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
+    // A table closed in cash alone with change, whose change shown is compared.
+    expect(
+      planned.tasks.some(
+        (task) =>
+          task.kind === 'close' &&
+          task.payment.kind === 'single' &&
+          task.payment.method === METHOD.CASH &&
+          (task.payment.cashAboveCents ?? 0) > 0,
+      ),
+    ).toBe(true);
     // What fills the register's every row: each method staff take, a sale on account, and from outside the pages
     // a site order paid online and one by cheque, a cancellation, iFood's order with its incentive, the cheque
     // taken off the store's methods.
@@ -116,6 +128,11 @@ describe('the planned day', () => {
     // Nothing is armed before the day's work has begun, but the opening's own held answer.
     const early = planned.faults.filter((fault) => fault.at < 0 || (fault.at === 0 && fault.kind !== 'hold'));
     expect(early).toEqual([]);
+  });
+
+  test('the orders from outside are of items whose price the day never changes: their amounts as sent hold', () => {
+    const repriced = new Set<number>(PRICED_ITEMS);
+    expect(OUTSIDE_ITEMS.filter((line) => repriced.has(line.item_id))).toEqual([]);
   });
 
   test('the settings give the short day, or the counts and seed asked for', () => {
@@ -186,6 +203,7 @@ const order = (fields: Partial<HeldOrder>): HeldOrder => ({
   table_open: 0,
   observation: 'Soak 0001',
   itemsCents: 5000,
+  feeCents: 0,
   totalCents: 5000,
   discountCents: 0,
   driverShareCents: 0,
@@ -249,6 +267,8 @@ const taken = (key: number, fields: Partial<OrderRecord> = {}): OrderRecord => (
   ...fields,
 });
 const ledgerOf = (fields: Partial<Ledger>): Ledger => ({ ...emptyLedger(), ...fields });
+/** A day's notes with no page error, no driver failure, no press the screen took nothing of. */
+const NO_NOTES = { pageErrors: [], driverFailures: [], unheardPresses: [] };
 /** 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back. */
 const SPLIT_PARTS = [
   { method: 8, cents: 3000 },
@@ -357,7 +377,10 @@ describe("the register's figures from what the platform holds", () => {
         order({ id: 5, totalCents: 5555, payment: METHOD.PIX }),
         order({
           id: 6,
+          observation: 'Site 1',
           delivery_method: 2,
+          itemsCents: 6466,
+          feeCents: 500,
           totalCents: 6666,
           payment: METHOD.ONLINE,
           discountCents: 300,
@@ -365,7 +388,10 @@ describe("the register's figures from what the platform holds", () => {
         }),
         order({
           id: 7,
+          observation: 'iFood 1',
           delivery_method: 2,
+          itemsCents: 7977,
+          feeCents: 500,
           totalCents: 7777,
           ifood: true,
           payment: 2,
@@ -373,8 +399,18 @@ describe("the register's figures from what the platform holds", () => {
           driverShareCents: 650,
         }),
         order({ id: 8, totalCents: 8888, payment: METHOD.FIADO, onCredit: true }),
-        order({ id: 9, totalCents: 9999, payment: 2002 }),
-        order({ id: 10, delivery_method: 2, totalCents: 1234, payment: METHOD.CASH, status: 4, driverShareCents: 400 }),
+        order({ id: 9, observation: 'Caixa 2', itemsCents: 9999, totalCents: 9999, payment: 2002 }),
+        order({
+          id: 10,
+          observation: 'Caixa 3',
+          delivery_method: 2,
+          itemsCents: 734,
+          feeCents: 500,
+          totalCents: 1234,
+          payment: METHOD.CASH,
+          status: 4,
+          driverShareCents: 400,
+        }),
         order({ id: 11, totalCents: 4990, payment: 44, parts: SPLIT_PARTS, splitChangeCents: 1010 }),
         order({ id: 12, delivery_method: 3, table_number: 5, totalCents: 6050, payment: 44 }),
         order({ id: 13, totalCents: 1500, payment: 2003 }),
@@ -410,6 +446,64 @@ describe("the register's figures from what the platform holds", () => {
         { id: 2003, name: 'Pix da maquininha' },
       ],
     });
+  /**
+   * What the full day's outside orders were sent as: the site's paid online, the other till's by cheque (taken off
+   * the store's methods since) and in cash (cancelled since), and iFood's with its incentive.
+   */
+  const fullDaySent = (): OutsideLedger => ({
+    sales: [
+      {
+        name: 'Site 1',
+        ifood: false,
+        payment: METHOD.ONLINE,
+        delivery: true,
+        itemsCents: 6466,
+        feeCents: 500,
+        driverShareCents: 500,
+        discountCents: 300,
+        incentiveCents: 0,
+        cancelled: false,
+      },
+      {
+        name: 'Caixa 2',
+        ifood: false,
+        payment: 2002,
+        delivery: false,
+        itemsCents: 9999,
+        feeCents: 0,
+        driverShareCents: 0,
+        discountCents: 0,
+        incentiveCents: 0,
+        cancelled: false,
+      },
+      {
+        name: 'Caixa 3',
+        ifood: false,
+        payment: METHOD.CASH,
+        delivery: true,
+        itemsCents: 734,
+        feeCents: 500,
+        driverShareCents: 400,
+        discountCents: 0,
+        incentiveCents: 0,
+        cancelled: true,
+      },
+      {
+        name: 'iFood 1',
+        ifood: true,
+        delivery: true,
+        itemsCents: 7977,
+        feeCents: 500,
+        driverShareCents: 650,
+        discountCents: 700,
+        incentiveCents: 450,
+        cancelled: false,
+      },
+    ],
+    removedMethods: [2002],
+  });
+  /** A ledger of the full day: what came from outside as it was sent, and what staff saw. */
+  const dayLedger = (fields: Partial<Ledger>): Ledger => ledgerOf({ outside: fullDaySent(), ...fields });
   // The register's cash: the counter's, the split's less its change, the table's less its change.
   const CASH = 1111 + 1990 + 3050;
   const SALES = CASH + 2222 + 3000 + 3333 + 3000 + 4444 + 5555 + 6666 + 7777 + 8888 + 9999 + 1500;
@@ -449,14 +543,19 @@ describe("the register's figures from what the platform holds", () => {
   });
 
   test('a full day fills every row it is to; a day with nothing cancelled says that row went unchecked', () => {
-    const exact = { figuresBeforeClose: VIEWS.register, figuresInHistory: VIEWS.history };
-    expect(checkTill(ledgerOf(exact), fullDay()).registerOff).toEqual([]);
+    const exact = checkTill(
+      dayLedger({ figuresBeforeClose: VIEWS.register, figuresInHistory: VIEWS.history }),
+      fullDay(),
+    );
+    expect([exact.registerOff, exact.outsideOff]).toEqual([[], []]);
     const held = fullDay();
     held.orders = held.orders.filter((entry) => entry.status !== 4);
     const drawn = {
       figuresBeforeClose: expectedFigures(held, 'register'),
       figuresInHistory: expectedFigures(held, 'history'),
+      outside: fullDaySent(),
     };
+    drawn.outside.sales = drawn.outside.sales.filter((sale) => !sale.cancelled);
     expect(checkTill(ledgerOf(drawn), held).registerOff).toEqual([
       'Total de Cancelados: the day put nothing in it, so its figure went unchecked',
     ]);
@@ -477,12 +576,12 @@ describe("the register's figures from what the platform holds", () => {
   test.each(misdrawn)('on the %s, "%s" drawn from another sum (%p) is reported', (view, label, amounts) => {
     const shown = { ...VIEWS, [view]: { ...VIEWS[view], [label]: amounts } };
     const results = checkTill(
-      ledgerOf({ figuresBeforeClose: shown.register, figuresInHistory: shown.history }),
+      dayLedger({ figuresBeforeClose: shown.register, figuresInHistory: shown.history }),
       fullDay(),
     );
     const when = view === 'register' ? 'before closing' : 'in the history';
     expect(results.registerOff).toEqual([
-      `${when}: ${label} shown ${amounts.join(' + ')}, held ${VIEWS[view][label].join(' + ')}`,
+      `${when}: ${label} shown ${amounts.join(' + ')}, summed ${VIEWS[view][label].join(' + ')}`,
     ]);
   });
 
@@ -491,33 +590,33 @@ describe("the register's figures from what the platform holds", () => {
       'a row drawn that nothing holds',
       'register',
       { 'Vendas Misteriosas': [100] },
-      ['Vendas Misteriosas shown 100, held no row'],
+      ['Vendas Misteriosas shown 100, summed no row'],
     ],
     [
       'a row held that is not drawn',
       'history',
       { 'Repasses Motoboys': undefined },
-      ['Repasses Motoboys shown no row, held 1150'],
+      ['Repasses Motoboys shown no row, summed 1150'],
     ],
     [
       'other sales drawn on the open register, which hides them',
       'register',
       { Outros: [0] },
-      ['Outros shown 0, held no row'],
+      ['Outros shown 0, summed no row'],
     ],
-    ['other sales not drawn in the history', 'history', { Outros: undefined }, ['Outros shown no row, held 9999']],
-    ["iFood's sales named in the history", 'history', { iFood: [7777] }, ['iFood shown 7777, held no row']],
+    ['other sales not drawn in the history', 'history', { Outros: undefined }, ['Outros shown no row, summed 9999']],
+    ["iFood's sales named in the history", 'history', { iFood: [7777] }, ['iFood shown 7777, summed no row']],
     [
       'a further method not drawn',
       'register',
       { 'Pix da maquininha': undefined },
-      ['Pix da maquininha shown no row, held 1500'],
+      ['Pix da maquininha shown no row, summed 1500'],
     ],
     [
       'two operations of one description, drawn with one amount twice',
       'register',
       { 'Retirada manual (Banco 2)': [-500, -500] },
-      ['Retirada manual (Banco 2) shown -500 + -500, held -500'],
+      ['Retirada manual (Banco 2) shown -500 + -500, summed -500'],
     ],
   ])('the register drawn against what is held: %s', (_name, view, drawn, off) => {
     const shown: RegisterFigures = { ...VIEWS[view] };
@@ -530,7 +629,151 @@ describe("the register's figures from what the platform holds", () => {
         ? { figuresBeforeClose: shown, figuresInHistory: VIEWS.history }
         : { figuresBeforeClose: VIEWS.register, figuresInHistory: shown };
     const when = view === 'register' ? 'before closing' : 'in the history';
-    expect(checkTill(ledgerOf(ledger), fullDay()).registerOff).toEqual(off.map((row) => `${when}: ${row}`));
+    expect(checkTill(dayLedger(ledger), fullDay()).registerOff).toEqual(off.map((row) => `${when}: ${row}`));
+  });
+
+  /** The labels of the rows off, by where the register was read. */
+  const labelsOff = (rows: string[]) => {
+    const labels: Record<string, string[]> = {};
+    for (const row of rows) {
+      const match = /^(before closing|in the history): (.+?) shown /.exec(row);
+      (labels[match?.[1] ?? 'unread'] ??= []).push(match?.[2] ?? row);
+    }
+    return labels;
+  };
+  const BOTH = (labels: string[]) => ({ 'before closing': labels, 'in the history': labels });
+  /** The rows the site's order fills: its method's, the totals', its discount's and its driver's share's. */
+  const SITE_ROWS = [
+    'Vendas por Pagamento Online',
+    'Total de Vendas',
+    'Total de Vendas Delivery',
+    'Descontos',
+    'Repasses Motoboys',
+  ];
+
+  // What came from outside booked otherwise than sent, and drawn on screen as booked: the rows the outside sale
+  // fills are off against the sums of what was sent, and the sale or incentive is named.
+  test.each<[string, (held: HeldTill) => void, string[], Record<string, string[]>]>([
+    [
+      "iFood's incentive booked twice",
+      (held) =>
+        held.sessions[0].operations.push({
+          id: 7,
+          type: 2,
+          cents: 0,
+          description: 'Incentivo iFood',
+          incentiveCents: 450,
+        }),
+      ['iFood incentives: 450 + 450 held, 450 sent'],
+      BOTH(['Entrada manual (Incentivo iFood)', 'Incentivos iFood']),
+    ],
+    [
+      "iFood's incentive dropped",
+      (held) => (held.sessions[0].operations = held.sessions[0].operations.filter((entry) => !entry.incentiveCents)),
+      ['iFood incentives: none held, 450 sent'],
+      BOTH(['Entrada manual (Incentivo iFood)', 'Incentivos iFood']),
+    ],
+    [
+      "iFood's incentive booked at another amount",
+      (held) => (held.sessions[0].operations.find((entry) => entry.incentiveCents)!.incentiveCents = 540),
+      ['iFood incentives: 540 held, 450 sent'],
+      BOTH(['Incentivos iFood']),
+    ],
+    [
+      "the site's order dropped",
+      (held) => (held.orders = held.orders.filter((entry) => entry.observation !== 'Site 1')),
+      ['Site 1: sent, not held'],
+      BOTH(SITE_ROWS),
+    ],
+    [
+      "the site's order booked twice",
+      (held) => held.orders.push({ ...held.orders.find((entry) => entry.observation === 'Site 1')!, id: 14 }),
+      ['Site 1: held ×2'],
+      BOTH(SITE_ROWS),
+    ],
+    [
+      "iFood's order booked at another amount",
+      (held) =>
+        Object.assign(
+          held.orders.find((entry) => entry.observation === 'iFood 1')!,
+          {
+            itemsCents: 8977,
+            totalCents: 8777,
+          },
+        ),
+      ['iFood 1: items 8977 held, 7977 sent', 'iFood 1: total 8777 held, 7777 sent'],
+      {
+        'before closing': ['Total de Vendas', 'Total de Vendas Delivery', 'iFood'],
+        'in the history': ['Vendas iFood Online', 'Total de Vendas', 'Total de Vendas Delivery'],
+      },
+    ],
+    [
+      "the other till's sale booked as a delivery paid in cash",
+      (held) =>
+        Object.assign(
+          held.orders.find((entry) => entry.observation === 'Caixa 2')!,
+          {
+            delivery_method: 2,
+            payment: METHOD.CASH,
+          },
+        ),
+      ['Caixa 2: kind 2 held, 1 sent', 'Caixa 2: paid by 2 held, 2002 sent'],
+      {
+        'before closing': [
+          'Vendas em dinheiro',
+          'Dinheiro em caixa no fechamento',
+          'Total de Vendas Delivery',
+          'Total de Vendas Retirada',
+        ],
+        'in the history': [
+          'Vendas em dinheiro',
+          'Dinheiro em caixa no fechamento',
+          'Outros',
+          'Total de Vendas Delivery',
+          'Total de Vendas Retirada',
+        ],
+      },
+    ],
+    [
+      'the cancellation not booked',
+      (held) => (held.orders.find((entry) => entry.observation === 'Caixa 3')!.status = 1),
+      ['Caixa 3: cancelled false held, true sent'],
+      BOTH([
+        'Vendas em dinheiro',
+        'Dinheiro em caixa no fechamento',
+        'Total de Vendas',
+        'Total de Vendas Delivery',
+        'Total de Cancelados',
+        'Repasses Motoboys',
+      ]),
+    ],
+    [
+      'the cheque still offered after the back office took it off',
+      (held) => held.methods.push({ id: 2002, name: 'Cheque' }),
+      ['method 2002: taken off, still offered'],
+      { 'before closing': ['Cheque'], 'in the history': ['Outros', 'Cheque'] },
+    ],
+  ])('%s is told, and so are the rows it fills', (_name, misbook, outsideOff, rowsOff) => {
+    const held = fullDay();
+    misbook(held);
+    // The screen draws what the platform booked, to the cent.
+    const results = checkTill(
+      dayLedger({
+        figuresBeforeClose: expectedFigures(held, 'register'),
+        figuresInHistory: expectedFigures(held, 'history'),
+      }),
+      held,
+    );
+    expect(results.outsideOff).toEqual(outsideOff);
+    expect(labelsOff(results.registerOff)).toEqual(rowsOff);
+    // Both misses fail the day: what came from outside, and the register's rows.
+    const figures = tillFigures(results, NO_NOTES);
+    expect(
+      figures.filter((figure) => /^(outside|register)/.test(figure.name)).map((figure) => [figure.name, figure.met]),
+    ).toEqual([
+      ['outside sales and iFood incentives held otherwise than the day sent them', false],
+      ["register: the figures shown = the sums of the server's operations and sales, outside ones as sent", false],
+    ]);
   });
 
   test('two operations of one description, each with its own amount, in either order', () => {
@@ -992,11 +1235,18 @@ describe('what staff saw against what the platform holds', () => {
     expect(results(ledgerOf(ledger), heldTill(held))).toMatchObject(expected);
   });
 
+  const closedInCash = (changeCents: number): Ledger['closes'][number] => ({
+    table: 5,
+    shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+    paid: { method: METHOD.CASH, tenderedCents: 2000, changeCents },
+    send: send(['done']),
+  });
+
   test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
     const clean = checkTill(
       ledgerOf({
         orders: [taken(1)],
-        closes: [{ table: 5, shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 }, send: send(['done']) }],
+        closes: [closedInCash(900)],
       }),
       heldTill({
         orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
@@ -1009,21 +1259,72 @@ describe('what staff saw against what the platform holds', () => {
             serviceCents: 100,
             discountCents: 0,
             totalCents: 1100,
-            payment: 8,
+            payment: METHOD.CASH,
             multiplePayments: [],
           },
         ],
       }),
     );
     clean.registerOff = [];
-    expect(tillFigures(clean, { pageErrors: [], driverFailures: [] }).filter((figure) => !figure.met)).toEqual([]);
-    const missed = tillFigures({ ...clean, missing: [7] }, { pageErrors: ['boom'], driverFailures: [] })
+    expect(tillFigures(clean, NO_NOTES).filter((figure) => !figure.met)).toEqual([]);
+    const missed = tillFigures({ ...clean, missing: [7] }, { ...NO_NOTES, pageErrors: ['boom'] })
       .filter((figure) => !figure.met)
       .map((figure) => [figure.name, figure.missedBy]);
     expect(missed).toEqual([
       ['orders confirmed on screen that the server lacks / holds twice', '1'],
       ['page errors', '1'],
     ]);
+  });
+
+  test('a day whose tables were closed without a change in cash alone compared misses the closes goal', () => {
+    const byCard = checkTill(
+      ledgerOf({
+        closes: [
+          {
+            table: 5,
+            shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+            paid: { method: METHOD.CREDIT },
+            send: send(['done']),
+          },
+        ],
+      }),
+      heldTill({ tableCloses: [tableClose({})] }),
+    );
+    const closes = (results: TillResults) =>
+      tillFigures(results, NO_NOTES).find((figure) => figure.name.startsWith('table closes'))!;
+    expect(closes(byCard)).toMatchObject({ met: false, missedBy: 'no change of a close in cash alone compared' });
+    // Cash handed to the cent of the bill gives no change to compare.
+    const exact = checkTill(
+      ledgerOf({
+        closes: [{ ...closedInCash(0), paid: { method: METHOD.CASH, tenderedCents: 1100, changeCents: 0 } }],
+      }),
+      heldTill({ tableCloses: [tableClose({ payment: METHOD.CASH })] }),
+    );
+    expect([exact.cashChangesChecked, closes(exact).met]).toEqual([0, false]);
+    const withChange = checkTill(
+      ledgerOf({ closes: [closedInCash(900)] }),
+      heldTill({ tableCloses: [tableClose({ payment: METHOD.CASH })] }),
+    );
+    expect([withChange.cashChangesChecked, closes(withChange).met]).toEqual([1, true]);
+  });
+
+  test('presses the screen took nothing of are counted where they came, for information and no goal', () => {
+    const presses: UnheardPress[] = [
+      { role: 'cashier', where: 'Criar Pedido', at: 10_000, afterToast: { title: 'Ops', ms: 1200 } },
+      { role: 'cashier', where: 'Criar Pedido', at: 20_000, afterToast: { title: 'Ops', ms: 3001 } },
+      { role: 'waiter', where: '"Próximo" of a complement step', at: 30_000 },
+    ];
+    const unheard = (list: UnheardPress[]) =>
+      tillFigures(checkTill(ledgerOf({}), heldTill()), { ...NO_NOTES, unheardPresses: list }).find((figure) =>
+        figure.name.startsWith('presses that sent nothing'),
+      )!;
+    expect(unheard(presses)).toEqual({
+      name: 'presses that sent nothing and showed nothing (pressed again)',
+      value: '3, 1 within 3 s of a toast (cashier Criar Pedido ×2; waiter "Próximo" of a complement step ×1)',
+      goal: '(for information)',
+      met: true,
+    });
+    expect(unheard([]).value).toBe('0');
   });
 });
 
@@ -1038,22 +1339,35 @@ test("the item screen's texts the soak writes out are the table's own", () => {
 });
 
 describe('a press as staff are told of it', () => {
-  /** A page whose toasts, noted after the press, read `texts`. */
+  /** A cashier's page whose toasts, noted after the press, read `texts`. */
   const told = (texts: string[]) =>
-    ({
+    Object.assign(Object.create(StaffPage.prototype) as StaffPage, {
+      role: 'cashier',
+      unheard: [],
       page: { evaluate: async () => texts.map((text) => ({ title: text, text, at: Date.now() + 60_000 })) },
       press: async () => false,
-    }) as unknown as StaffPage;
-  const press = (texts: string[]) =>
-    sendAndWatch(told(texts), {
+    });
+  /** One press on `staff`, after which `requests` requests of its kind left the page. */
+  const press = (texts: string[], staff = told(texts), requests = 1) =>
+    sendAndWatch(staff, {
       control: 'Criar Pedido',
       target: () => null as unknown as Locator,
       texts: ORDER_TEXTS,
       request: { method: 'POST', path: /^\/orders$/ },
-      log: { count: () => 1 } as unknown as RequestLog,
+      log: { count: () => requests } as unknown as RequestLog,
       waitMs: 50,
       tries: 1,
     });
+
+  test.each<[string, string[], number, boolean]>([
+    ['sent nothing and was told nothing is one the screen took nothing of', [], 0, true],
+    ['sent its request and was told nothing is not', [], 1, false],
+    ['sent nothing and was told a failure is not', [ORDER_TEXTS.failed[0]], 0, false],
+  ])('a press that %s', async (_name, texts, requests, unheard) => {
+    const staff = told(texts);
+    await press(texts, staff, requests);
+    expect(staff.unheard.map(({ role, where }) => [role, where])).toEqual(unheard ? [['cashier', 'Criar Pedido']] : []);
+  });
 
   test('a text the soak knows is its outcome; nothing told is a silent press', async () => {
     await expect(press([ORDER_TEXTS.done[0]])).resolves.toMatchObject({ confirmed: true });

@@ -1,62 +1,8 @@
+import type { HeldOrder, HeldTill } from './held';
 import { sendsOf, type Ledger, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
+import { heldAsSent, outsideDifferences } from './outsideCheck';
 import { CASH_OPERATION, METHOD, type LinePick } from './tillPlan';
-
-/** What the platform holds of the day, as its till read answers (amounts in cents). */
-export interface HeldOrder {
-  id: number;
-  created_at: string;
-  delivery_method: number;
-  status: number;
-  table_number: number | null;
-  table_open: number;
-  observation: string | null;
-  itemsCents: number;
-  totalCents: number;
-  discountCents: number;
-  /** What a delivery's driver is passed on. */
-  driverShareCents: number;
-  /** Sold on the customer's account ("fiado"). */
-  onCredit: boolean;
-  /** Paid through iFood: the register counts it as iFood's, whatever its method. */
-  ifood: boolean;
-  payment: number;
-  changeCents: number | null;
-  parts: { method: number; cents: number }[];
-  splitChangeCents: number;
-  lines: {
-    item_id: number;
-    quantity: number;
-    observation: string | null;
-    complements: { id: number; quantity: number }[];
-  }[];
-}
-
-export interface HeldTill {
-  orders: HeldOrder[];
-  tableCloses: {
-    id: number;
-    table_number: number;
-    closed_at: string;
-    order_ids: number[];
-    serviceCents: number;
-    discountCents: number;
-    totalCents: number;
-    payment: number;
-    multiplePayments: { paymentOptionId: number; totalCents: number }[];
-  }[];
-  sessions: {
-    id: number;
-    status: number;
-    opened_at: string;
-    closed_at: string | null;
-    operations: { id: number; type: number; cents: number; description: string; incentiveCents?: number }[];
-  }[];
-  /** The methods the store offers at the end of the day: a further method is named by them. */
-  methods: { id: number; name: string }[];
-  pointChanges: { phone: string; cents: number; units: number }[];
-  items: { id: number; name: string; stock: number; stock_control: number; priceCents: number }[];
-}
 
 const DELIVERY = 2;
 const TABLE = 3;
@@ -200,7 +146,8 @@ export function expectedFigures(held: HeldTill, view: RegisterView): RegisterFig
     else if (FIGURE_OF_METHOD[method]) add(FIGURE_OF_METHOD[method], cents);
     else if (method === METHOD.IFOOD && view === 'history') add(IFOOD_SALES, cents);
     else {
-      const name = method === METHOD.IFOOD ? IFOOD_METHOD_NAME : held.methods.find((entry) => entry.id === method)?.name;
+      const name =
+        method === METHOD.IFOOD ? IFOOD_METHOD_NAME : held.methods.find((entry) => entry.id === method)?.name;
       if (name) further.set(name, (further.get(name) ?? 0) + cents);
       else add(OTHER_SALES, cents);
     }
@@ -241,8 +188,12 @@ export interface TillResults {
   failedUntold: number[];
   paymentsOff: string[];
   closesChecked: number;
+  /** Of those, the closes paid in cash alone with change, whose change shown was compared. */
+  cashChangesChecked: number;
   closesOff: string[];
   registerOff: string[];
+  /** What came from outside the pages (sales, iFood's incentives, a method taken off) held otherwise than sent. */
+  outsideOff: string[];
   cashDoubled: string[];
   cashMissing: string[];
   pointsDoubled: string[];
@@ -307,8 +258,10 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     failedUntold: [],
     paymentsOff: [],
     closesChecked: 0,
+    cashChangesChecked: 0,
     closesOff: [],
     registerOff: [],
+    outsideOff: outsideDifferences(ledger.outside, held),
     cashDoubled: [],
     cashMissing: [],
     pointsDoubled: [],
@@ -421,21 +374,26 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
           `table ${close.table}: change ${paid.splitChangeCents} shown, cash - (bill - other parts) = ${change}`,
         );
     }
-    if (!paid?.parts && paid?.tenderedCents !== undefined) {
+    if (!paid?.parts && paid?.tenderedCents !== undefined && paid.tenderedCents > match.totalCents) {
       const change = paid.tenderedCents - match.totalCents;
-      if (change > 0 && paid.changeCents !== change)
+      results.cashChangesChecked += 1;
+      if (paid.changeCents !== change)
         results.closesOff.push(`table ${close.table}: change ${paid.changeCents} shown, cash - bill = ${change}`);
     }
   }
-  // The register, open and in the history, each as its view draws it.
+  // The register, open and in the history, each as its view draws it, against the sums of what is held with what came
+  // from outside as it was sent: a sale or an incentive booked twice, dropped or at another amount shows in its rows.
+  const asSent = heldAsSent(held, ledger.outside);
   for (const [when, shown, view] of [
     ['before closing', ledger.figuresBeforeClose, 'register'],
     ['in the history', ledger.figuresInHistory, 'history'],
   ] as const) {
-    for (const [label, got, want] of figureDifferences(shown, expectedFigures(held, view)))
-      results.registerOff.push(`${when}: ${label} shown ${got?.join(' + ') ?? 'no row'}, held ${want?.join(' + ') ?? 'no row'}`);
+    for (const [label, got, want] of figureDifferences(shown, expectedFigures(asSent, view)))
+      results.registerOff.push(
+        `${when}: ${label} shown ${got?.join(' + ') ?? 'no row'}, summed ${want?.join(' + ') ?? 'no row'}`,
+      );
   }
-  for (const label of unfilledRows(expectedFigures(held, 'history')))
+  for (const label of unfilledRows(expectedFigures(asSent, 'history')))
     results.registerOff.push(`${label}: the day put nothing in it, so its figure went unchecked`);
   // Cash operations by their description, points by phone and amount, openings by session.
   const operations = held.sessions.flatMap((session) => session.operations);
@@ -494,7 +452,12 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   const saves: { item: number; count: number; by: string; at: number }[] = [];
   for (const edit of ledger.stock) {
     if (edit.rival?.confirmed)
-      saves.push({ item: edit.rival.item, count: edit.rival.count, by: 'the other page', at: edit.rival.confirmedAt ?? 0 });
+      saves.push({
+        item: edit.rival.item,
+        count: edit.rival.count,
+        by: 'the other page',
+        at: edit.rival.confirmedAt ?? 0,
+      });
     if (edit.send?.confirmed)
       saves.push({ item: edit.item, count: edit.count, by: edit.role, at: edit.send.confirmedAt ?? 0 });
   }

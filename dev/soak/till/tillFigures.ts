@@ -1,4 +1,5 @@
 import type { Figure } from '../figures';
+import type { UnheardPress } from './staffPage';
 import type { TillResults } from './tillCheck';
 
 const some = (list: readonly (string | number)[], most = 4) =>
@@ -15,6 +16,29 @@ const none = (name: string, list: readonly (string | number)[], what = String(li
 export interface DayNotes {
   pageErrors: string[];
   driverFailures: string[];
+  /** Presses the screen took nothing of: they sent nothing and showed nothing, and staff pressed again. */
+  unheardPresses: readonly UnheardPress[];
+}
+
+/** How soon after a toast a press the screen took nothing of came, to be counted as one of those. */
+const SOON_AFTER_TOAST_MS = 3000;
+
+/**
+ * The presses that sent nothing and showed nothing, for the record and no goal: how many, where, and how many came
+ * soon after a toast.
+ */
+function unheardFigure(presses: readonly UnheardPress[]): Figure {
+  const where = new Map<string, number>();
+  for (const press of presses)
+    where.set(`${press.role} ${press.where}`, (where.get(`${press.role} ${press.where}`) ?? 0) + 1);
+  const soon = presses.filter((press) => press.afterToast && press.afterToast.ms <= SOON_AFTER_TOAST_MS).length;
+  const places = [...where].sort(([, a], [, b]) => b - a).map(([place, count]) => `${place} ×${count}`);
+  return {
+    name: 'presses that sent nothing and showed nothing (pressed again)',
+    value: `${presses.length}${presses.length ? `, ${soon} within ${SOON_AFTER_TOAST_MS / 1000} s of a toast` : ''}${some(places, 8)}`,
+    goal: '(for information)',
+    met: true,
+  };
 }
 
 /** The day's figures against their goals, in the order the issue lists them. */
@@ -44,21 +68,24 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
     },
     {
-      name: 'table closes: service fee and total as the bill showed, the payment as typed',
+      name: 'table closes: service fee and total as the bill showed, the payment as typed, the change shown',
       value: results.closesOff.length
         ? `${results.closesOff.length} of ${results.closesChecked} off${some(results.closesOff)}`
-        : `exact, ${results.closesChecked} tables`,
-      goal: 'exact, every table',
-      met: results.closesOff.length === 0 && results.closesChecked > 0,
+        : `exact, ${results.closesChecked} tables (${results.cashChangesChecked} paid in cash alone with change)`,
+      goal: 'exact, every table, one paid in cash alone with change at least',
+      met: results.closesOff.length === 0 && results.closesChecked > 0 && results.cashChangesChecked > 0,
       missedBy:
         results.closesChecked === 0
           ? 'no table closed'
           : results.closesOff.length
             ? `${results.closesOff.length} tables`
-            : undefined,
+            : results.cashChangesChecked === 0
+              ? 'no change of a close in cash alone compared'
+              : undefined,
     },
+    none('outside sales and iFood incentives held otherwise than the day sent them', results.outsideOff),
     {
-      name: "register: the closing figures shown = the sums of the server's operations and sales",
+      name: "register: the figures shown = the sums of the server's operations and sales, outside ones as sent",
       value: results.registerOff.length
         ? `${results.registerOff.length} rows off${some(results.registerOff, 6)}`
         : 'exact',
@@ -79,6 +106,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     none('stock counts changed by the second page and overwritten', results.stockOverwritten),
     none('page errors', notes.pageErrors),
     none('soak driver failures', notes.driverFailures),
+    unheardFigure(notes.unheardPresses),
   ];
 }
 

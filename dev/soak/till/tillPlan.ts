@@ -297,13 +297,31 @@ function payEveryWay(tasks: Task[]) {
   const splits = () => counter.filter((task) => task.payment?.kind === 'split').length;
   // An express order whose way of paying another order of the day shares takes the method left out.
   const spare = (task: OrderTask) =>
-    task.type === 'express' &&
-    (task.payment?.kind === 'single' ? paidBy(task.payment.method) > 1 : splits() > 1);
+    task.type === 'express' && (task.payment?.kind === 'single' ? paidBy(task.payment.method) > 1 : splits() > 1);
   for (const method of COUNTER_METHODS) {
     if (paidBy(method) > 0) continue;
     const free = counter.find(spare);
     if (free) free.payment = { kind: 'single', method, ...(method === METHOD.CASH ? { cashAboveCents: 1000 } : {}) };
   }
+}
+
+/** Cash handed over for a bill, past its total: the change a close in cash alone shows. */
+const CLOSE_CASH_ABOVE_CENTS = 2350;
+
+/**
+ * A day's tables closed in cash alone with change at least once, so that the change such a close shows is compared:
+ * the last close no round races that the day's draw paid by one method takes cash, or else the last close no round
+ * races.
+ */
+function closeOneInCash(tasks: Task[]) {
+  const closes = tasks
+    .filter((task): task is CloseTask => task.kind === 'close' && !task.race)
+    .sort((a, b) => b.at - a.at);
+  const withChange = (task: CloseTask) =>
+    task.payment.kind === 'single' && task.payment.method === METHOD.CASH && (task.payment.cashAboveCents ?? 0) > 0;
+  if (tasks.some((task) => task.kind === 'close' && withChange(task))) return;
+  const close = closes.find((task) => task.payment.kind === 'single') ?? closes[0];
+  if (close) close.payment = { kind: 'single', method: METHOD.CASH, cashAboveCents: CLOSE_CASH_ABOVE_CENTS };
 }
 
 /** The demo store's customers a delivery is taken for, found by their phone. */
@@ -583,6 +601,7 @@ export function planTillDay(shape: TillShape): TillDay {
   for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
     counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
   payEveryWay(tasks);
+  closeOneInCash(tasks);
   // Every order waits for the register's opening; the closing waits for everything else.
   for (const task of tasks) if (task !== opening && task.at > 0) task.after = [...(task.after ?? []), opening.id];
   add<RegisterTask>({
