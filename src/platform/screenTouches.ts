@@ -1,16 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import type { ReportInput, ScreenTouches } from './screenTouches.types';
 
-export type {
-  Box,
-  ControlPlace,
-  PagePress,
-  Point,
-  PressJudge,
-  ReportInput,
-  ScreenInput,
-  Standing,
-} from './screenTouches.types';
+export type * from './screenTouches.types';
 
 // A phone tells of touches through the views they land in; a touch ends where it began, on the view that took it.
 const lifted = (report: ReportInput) => (event: GestureResponderEvent) =>

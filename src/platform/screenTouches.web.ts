@@ -1,15 +1,6 @@
 import type { Box, ControlPlace, Point, PressJudge, ReportInput, ScreenTouches, Standing } from './screenTouches.types';
 
-export type {
-  Box,
-  ControlPlace,
-  PagePress,
-  Point,
-  PressJudge,
-  ReportInput,
-  ScreenInput,
-  Standing,
-} from './screenTouches.types';
+export type * from './screenTouches.types';
 
 const CAPTURE = { capture: true, passive: true };
 

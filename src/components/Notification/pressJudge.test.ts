@@ -37,7 +37,7 @@ const press = (control: string | undefined, y: number, after = 100, judgedAfter 
   now: AT + judgedAfter,
 });
 
-type Row = [string, () => Move, ReturnType<typeof press>, boolean];
+type Row = [name: string, made: () => Move, pressed: ReturnType<typeof press>, counts: boolean];
 const rows: Row[] = [
   // Another banner in the band's place, as high as the one before.
   [
@@ -98,6 +98,12 @@ const rows: Row[] = [
         0,
       ),
     press('cash', 705),
+    false,
+  ],
+  [
+    'room given back: a press on plain text of the form where the bar stood',
+    () => roomMove(ROOM_TAKEN, CALM, 120, 0),
+    press(undefined, 705),
     false,
   ],
   [
@@ -165,8 +171,8 @@ const rows: Row[] = [
   ],
 ];
 
-test.each(rows)('%s counts: %s', (_name, made, { press: pressed, now }, counts) => {
-  expect(moveUnder([made()], pressed, now) === undefined).toBe(counts);
+describe.each(rows)('%s', (_name, made, { press: pressed, now }, counts) => {
+  test(counts ? 'counts' : 'is dropped', () => expect(moveUnder([made()], pressed, now) === undefined).toBe(counts));
 });
 
 test('a press is judged by every move: one that moved nothing under it, then one that did', () => {
