@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
-import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, type Browser, type BrowserContext } from '@playwright/test';
 import { installToastProbe } from '../dev/pageToasts';
+import { waitOutShield } from '../dev/pageShield';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export * from '@playwright/test';
@@ -48,25 +49,13 @@ function watchContexts(browser: Browser, closed: PageText[]): () => void {
 }
 
 /**
- * A person presses what the banners just moved only once it stands still: before each action (and each check that
- * waits), the page's press shield, which stands over what a move put or moved under a finger for a look after it, is
- * waited out. It takes no pointer itself: a press the runner sends at a moment of its choosing is judged by the app.
- */
-const shieldWaited = new WeakMap<Page, Promise<void>>();
-function waitOutShield(page: Page): Promise<void> {
-  const waited =
-    shieldWaited.get(page) ?? page.addLocatorHandler(page.getByTestId('press-shield'), () => Promise.resolve());
-  shieldWaited.set(page, waited);
-  return waited;
-}
-
-/**
  * The browser tests' `test`: a test that fails or runs out of time leaves, beside the screenshot and the trace the
  * configuration keeps, the text of every window it had open (`page-text.txt` in its folder under artifacts/).
  */
 export const test = base.extend<{ pageTextOnFailure: void }>({
   context: async ({ context }, runTest) => {
     await installToastProbe(context);
+    // Every window waits out the press shield before a locator's action, as a person waits for what moved.
     context.on('page', (page) => void waitOutShield(page).catch(() => undefined));
     await runTest(context);
   },
