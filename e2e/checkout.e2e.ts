@@ -5,6 +5,7 @@ import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from '.
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { screenshot } from './paths';
 import { screensRoom } from './underBanners';
+import { bannerCame, movesNoted, roomCame, watchMoves } from './pageMoves';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
@@ -273,42 +274,13 @@ const shownTotals = (checkout: ReturnType<typeof id>) =>
 const reais = (amount: number) => `R$ ${amount.toFixed(2).replace('.', ',')}`;
 
 /**
- * From now on the page notes the moment (epoch ms) it draws a new-order banner, as the banner comes, before the window
- * shows it, or the moment the screens take back the room a banner left (their foot drops to the window's);
- * `momentNoted` waits for that moment.
- */
-const watchFor = (page: Page, moment: 'banner' | 'roomBack') =>
-  page.evaluate(
-    ({ moment, title }) => {
-      const w = window as any;
-      w.__moment = undefined;
-      const room = document.querySelector('[data-testid="screens-room"]')!;
-      const came = () =>
-        moment === 'banner'
-          ? [...document.querySelectorAll('[role="alert"]')].some((alert) => alert.textContent?.includes(title))
-          : parseFloat(getComputedStyle(room).paddingBottom) === 0;
-      const observer = new MutationObserver(() => {
-        if (!came()) return;
-        observer.disconnect();
-        w.__moment = Date.now();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    },
-    { moment, title: NEW_ORDER },
-  );
-const momentNoted = async (page: Page): Promise<number> =>
-  (await page.waitForFunction(() => (window as any).__moment)).jsonValue();
-
-/**
- * From now on the page notes each frame in which a banner lies over the checkout's bar, whether the order board ever
- * shows, and when each press went down (epoch ms, as the page stamped it); `watched` reads what it noted.
+ * From now on the page notes each frame in which a banner lies over the checkout's bar, and whether the order board ever
+ * shows; `watched` reads what it noted.
  */
 const watchCheckout = (page: Page) =>
   page.evaluate(() => {
-    const noted = { covered: [] as string[], boardShown: false, presses: [] as number[] };
+    const noted = { covered: [] as string[], boardShown: false };
     (window as any).__checkoutWatch = noted;
-    const pressed = (event: Event) => noted.presses.push(performance.timeOrigin + event.timeStamp);
-    window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
     const frame = () => {
       const bar = document.querySelector('[data-testid="checkout-actions"]')?.getBoundingClientRect();
       for (const alert of document.querySelectorAll('[role="alert"]')) {
@@ -322,6 +294,15 @@ const watchCheckout = (page: Page) =>
     requestAnimationFrame(frame);
   });
 const watched = (page: Page) => page.evaluate(() => (window as any).__checkoutWatch);
+
+/** The mark of a dropped press the page showed, as it noted it: by where it stood and what it said. */
+const DROPPED = 'A tela mudou: toque de novo';
+const markAt = (at: { x: number; y: number }) => ({
+  x: expect.closeTo(at.x, 0),
+  y: expect.closeTo(at.y, 0),
+  text: DROPPED,
+  at: expect.any(Number),
+});
 
 /** The middle of where two boxes overlap; none when they do not. */
 function overlapMiddle(a: Box, b: Box) {
@@ -352,13 +333,16 @@ async function calmCheckout(page: Page) {
 }
 
 inEachWindow((size, press) => {
-  // A quick tap, and one that lifts only after a person could have seen the banner.
+  // Each press is stamped with the moment it comes down, counted from the moment the page noted the banner (a moment
+  // at most as late as the banner's move, so a press stamped inside a look after the one is inside a look after the
+  // other): a quick tap and one held past the look are dropped whole; a tap past the look works what it lands on.
   const reaches = [
-    { tap: 'a quick tap 120 ms after it', afterMs: 120, heldMs: undefined },
-    { tap: 'a tap down 200 ms after it and held 150 ms', afterMs: 200, heldMs: 150 },
+    { tap: 'a quick tap 40 ms after it', afterMs: 40, heldMs: undefined, dropped: true },
+    { tap: 'a tap down 100 ms after it and held 300 ms', afterMs: 100, heldMs: 300, dropped: true },
+    { tap: 'a tap past a look after it', afterMs: REACT_MS + 100, heldMs: undefined, dropped: false },
   ];
-  for (const { tap, afterMs, heldMs } of reaches)
-    test(`a new order that comes as staff reach for "Criar Pedido" takes nothing from ${tap}: it sends and opens nothing, the next press sends`, async ({
+  for (const { tap, afterMs, heldMs, dropped } of reaches)
+    test(`a new order that comes as staff reach for "Criar Pedido": ${tap} ${dropped ? 'sends and opens nothing, and shows it was not taken; the next press sends' : 'opens the orders, as the banner\'s "Ver pedidos" now under it'}`, async ({
       page,
     }) => {
       const { errors, checkout } = await calmCheckout(page);
@@ -367,11 +351,11 @@ inEachWindow((size, press) => {
       await checkout.getByTestId('input-observation').pressSequentially('Sem gelo');
       const bar = (await create.boundingBox())!;
       await watchCheckout(page);
+      await watchMoves(page);
       const sent = ordersSent(page);
-      await watchFor(page, 'banner');
       const hand = await handOver(page);
       await newOnlineOrder(page);
-      const cameAt = await momentNoted(page);
+      const cameAt = await bannerCame(page, NEW_ORDER);
       // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
       const aim = overlapMiddle(
         bar,
@@ -380,9 +364,18 @@ inEachWindow((size, press) => {
       expect(aim).toBeDefined();
       await hand.pressAt(aim!, cameAt + afterMs, { heldMs });
       await hand.away();
-      // The finger went down sooner than a person sees the banner (the moment the page stamped on the press).
-      const [downAt] = (await watched(page)).presses;
-      expect(downAt - cameAt).toBeLessThan(REACT_MS);
+      // The finger went down when the hand meant it to, as the page stamped it, however late the runner sent it.
+      const [downAt] = (await movesNoted(page)).presses;
+      expect(downAt - cameAt).toBeCloseTo(afterMs, -1);
+      if (!dropped) {
+        await expect(id(page, 'route-ListaDePedidos')).toBeVisible();
+        expect((await movesNoted(page)).drops).toEqual([]);
+        expect(sent).toEqual([]);
+        expect(errors).toEqual([]);
+        return;
+      }
+      // Shown not taken, where it went down.
+      await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim!)]);
       // The person sees the banner and presses the bar where it stands now.
       const created = nextRequest(page, 'POST', 'cashier/order');
       await press(create);
@@ -397,60 +390,78 @@ inEachWindow((size, press) => {
       expect(errors).toEqual([]);
     });
 
-  test('the room a closed banner leaves comes back under no tap: the tap as the bar drops turns nothing on, the next press sends', async ({
-    page,
-  }) => {
-    const { errors, checkout } = await calmCheckout(page);
-    const create = checkout.getByTestId('checkout-create');
-    const takeaway = checkout.getByRole('switch', { name: 'Para Viagem' });
-    await newOnlineOrder(page);
-    await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
-    // Staff close the banner: the bar stands where it stood, over the room the banner left.
-    await press(page.getByRole('alert').getByLabel('close', { exact: true }));
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(await screensRoom(page)).toBeGreaterThan(0);
-    // The form moved, as a person moves it, until "Para Viagem" waits hidden under the bar.
-    const middle = (box: Box) => box.y + box.height / 2;
-    let bar = (await create.boundingBox())!;
-    let option = (await takeaway.boundingBox())!;
-    if (!overlapMiddle(bar, option)) {
-      const { width } = page.viewportSize()!;
-      const distance = middle(option) - middle(bar);
-      if (size.touch) await swipeAt(page, width / 2, bar.y / 2, distance);
-      else {
-        await page.mouse.move(width / 2, bar.y / 2);
-        await page.mouse.wheel(0, distance);
+  // The room given back under a tap aimed where the bar stood: inside a look after the move it turns nothing on and
+  // shows it was not taken; past the look it works "Para Viagem", which came there.
+  for (const { afterMs, dropped } of [
+    { afterMs: 40, dropped: true },
+    { afterMs: REACT_MS + 100, dropped: false },
+  ])
+    test(`the room a closed banner leaves comes back under no tap: a tap ${afterMs} ms after it, as the bar drops, ${dropped ? 'turns nothing on' : 'turns on "Para Viagem", which came under it'}; the next press sends`, async ({
+      page,
+    }) => {
+      const { errors, checkout } = await calmCheckout(page);
+      const create = checkout.getByTestId('checkout-create');
+      const takeaway = checkout.getByRole('switch', { name: 'Para Viagem' });
+      await newOnlineOrder(page);
+      await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
+      // Staff close the banner: the bar stands where it stood, over the room the banner left.
+      await press(page.getByRole('alert').getByLabel('close', { exact: true }));
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(await screensRoom(page)).toBeGreaterThan(0);
+      // The form moved, as a person moves it, until "Para Viagem" waits hidden under the bar.
+      const middle = (box: Box) => box.y + box.height / 2;
+      let bar = (await create.boundingBox())!;
+      let option = (await takeaway.boundingBox())!;
+      if (!overlapMiddle(bar, option)) {
+        const { width } = page.viewportSize()!;
+        const distance = middle(option) - middle(bar);
+        if (size.touch) await swipeAt(page, width / 2, bar.y / 2, distance);
+        else {
+          await page.mouse.move(width / 2, bar.y / 2);
+          await page.mouse.wheel(0, distance);
+        }
+        await expect.poll(async () => !!overlapMiddle(bar, (await takeaway.boundingBox())!)).toBe(true);
+        bar = (await create.boundingBox())!;
+        option = (await takeaway.boundingBox())!;
       }
-      await expect.poll(async () => !!overlapMiddle(bar, (await takeaway.boundingBox())!)).toBe(true);
-      bar = (await create.boundingBox())!;
-      option = (await takeaway.boundingBox())!;
-    }
-    const aim = { x: option.x + option.width / 2, y: middle(bar) };
-    // The pointer rests where the hand will press; then nobody touches the screens.
-    if (!size.touch) await page.mouse.move(aim.x, aim.y);
-    const sent = ordersSent(page);
-    await watchCheckout(page);
-    await watchFor(page, 'roomBack');
-    const hand = await handOver(page);
-    const backAt = await momentNoted(page);
-    await hand.pressAt(aim, backAt + 60);
-    await hand.away();
-    expect((await watched(page)).presses[0] - backAt).toBeLessThan(REACT_MS);
-    // What lies under the aim now, once a person has seen it, is "Para Viagem": the tap did not turn it on.
-    await expect
-      .poll(() =>
-        page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="option-takeaway"]'), aim),
-      )
-      .toBe(true);
-    await expect(takeaway).not.toBeChecked();
-    const created = nextRequest(page, 'POST', 'cashier/order');
-    await press(create);
-    expect((await created).postDataJSON().observation ?? '').not.toContain('VIAGEM');
-    await toastShown(page, 'Pedido criado com sucesso!');
-    expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
-    expect(sent).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
+      const aim = { x: option.x + option.width / 2, y: middle(bar) };
+      // The pointer rests where the hand will press; then nobody touches the screens.
+      if (!size.touch) await page.mouse.move(aim.x, aim.y);
+      const since = Date.now();
+      const sent = ordersSent(page);
+      await watchCheckout(page);
+      await watchMoves(page);
+      const hand = await handOver(page);
+      const backAt = await roomCame(page, 0, since);
+      await hand.pressAt(aim, backAt + afterMs);
+      await hand.away();
+      expect((await movesNoted(page)).presses[0] - backAt).toBeCloseTo(afterMs, -1);
+      // What lies under the aim now, once a person has seen it, is "Para Viagem".
+      await expect
+        .poll(() =>
+          page.evaluate(
+            ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="option-takeaway"]'),
+            aim,
+          ),
+        )
+        .toBe(true);
+      if (dropped) {
+        await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim)]);
+        await expect(takeaway).not.toBeChecked();
+      } else {
+        await expect(takeaway).toBeChecked();
+        expect((await movesNoted(page)).drops).toEqual([]);
+      }
+      const created = nextRequest(page, 'POST', 'cashier/order');
+      await press(create);
+      const observation = (await created).postDataJSON().observation ?? '';
+      if (dropped) expect(observation).not.toContain('VIAGEM');
+      else expect(observation).toContain('VIAGEM');
+      await toastShown(page, 'Pedido criado com sucesso!');
+      expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
+      expect(sent).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
 
   test('a banner that goes while staff work the checkout leaves its bar where it stood; a double tap aimed there sends once', async ({
     page,

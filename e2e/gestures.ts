@@ -10,6 +10,11 @@ const MIN_MOVE = 60;
 const MOVES = 10;
 const MOVE_S = 0.02;
 const HOLD_S = 0.2;
+/**
+ * How far behind the runner's clock every stamp stays: the page takes a stamp ahead of its own clock (which may run a
+ * few ms behind the runner's) for the moment it handles the event.
+ */
+const CLOCK_SLACK_MS = 20;
 
 /** One wheel turn over the middle of the window. */
 async function wheel(page: Page, distance: number) {
@@ -27,12 +32,13 @@ async function swipe(page: Page, distance: number) {
 /**
  * One finger drawn up by `distance` around the point (x, y) of the window, in small moves, then held still before it
  * lifts, as a person moves a page to a place: the page moves with the finger and no further. The events carry their
- * own times, a finger's pace, so a busy machine sending them in a burst does not turn the drag into a fling.
+ * own times, a finger's pace, so a busy machine sending them in a burst does not turn the drag into a fling; they are
+ * stamped from a moment just past, so that no stamp lies ahead of the page's clock however quickly they are sent.
  */
 export async function swipeAt(page: Page, atX: number, atY: number, distance: number) {
   const x = Math.round(atX);
   const from = Math.round(atY + distance / 2);
-  const start = Date.now() / 1000;
+  const start = (Date.now() - CLOCK_SLACK_MS) / 1000 - (MOVES * MOVE_S + HOLD_S);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -192,7 +198,7 @@ export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?
   const y = Math.round(box.y + box.height / 2);
   const gap = gapMs === undefined ? DOUBLE_TAP_GAP_S : gapMs / 1000;
   // Stamped from a moment just past, so that every stamp, the second press's included, is one the clock has reached.
-  const start = Date.now() / 1000 - gap - PRESS_HELD_S;
+  const start = (Date.now() - CLOCK_SLACK_MS) / 1000 - gap - PRESS_HELD_S;
   const presses = [0, gap];
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -279,7 +285,9 @@ const until = async (at: number) => {
  * A person's hand over the page, ready before the screen changes: `pressAt` presses (a tap on a touch window, a click
  * on the other, its pointer already there) on the point (x, y) of the window at the moment `at` (epoch ms). The hand
  * set off for the point before, and comes down there when it gets there, whatever the screen did meanwhile; it lifts
- * `heldMs` later (a quick tap's hundredth of a second by default). `away` takes the hand off the page.
+ * `heldMs` later (a quick tap's hundredth of a second by default). Each event carries the moment it is meant for,
+ * however late the runner sends it (the page judges a press by its stamp), and is sent no sooner than that moment,
+ * so that no stamp lies ahead of the page's clock. `away` takes the hand off the page.
  */
 export async function handOver(page: Page) {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
@@ -302,14 +310,14 @@ export async function handOver(page: Page) {
   return {
     async pressAt(point: { x: number; y: number }, at: number, { heldMs = PRESS_HELD_S * 1000 } = {}) {
       const spot = { x: Math.round(point.x), y: Math.round(point.y) };
-      await until(at);
-      const downAt = Date.now();
-      const liftAt = downAt + heldMs;
+      const liftAt = at + heldMs;
       // A quick tap leaves as one gesture; a held one lifts when the hand does.
-      const down = send(true, spot, downAt / 1000);
-      if (heldMs > PRESS_HELD_S * 1000) {
+      const quick = heldMs <= PRESS_HELD_S * 1000;
+      await until((quick ? liftAt : at) + CLOCK_SLACK_MS);
+      const down = send(true, spot, at / 1000);
+      if (!quick) {
         await down;
-        await until(liftAt);
+        await until(liftAt + CLOCK_SLACK_MS);
       }
       await Promise.all([down, send(false, spot, liftAt / 1000)]);
     },

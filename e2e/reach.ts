@@ -17,26 +17,15 @@ export function reachOf(control: Locator) {
   });
 }
 
-// How many times in a row the press shield may rise again between its wait and the read before the read is taken.
-const SHIELD_RISES_MOST = 3;
-
 /**
  * The control lies inside the window and a tap at its centre reaches it, once a person can aim at it: for a moment
- * after the screens move by themselves (a banner comes or goes) the press shield takes every tap. The screens may
- * move again just after the shield went down (the room a banner left is given back once the page has gone some
- * seconds without input, which a run of reads with no gesture between reaches): a person sees them move and looks
- * again once they stand still.
+ * after the screens move by themselves (a banner comes or goes) a press on what moved is dropped, so a person looks
+ * once they stand still. The press shield that marks that moment takes no pointer in a browser: the read goes to what
+ * lies beneath.
  */
 export async function expectReachable(control: Locator) {
-  let reach = await reachOnceStill(control);
-  for (let rises = 1; reach.coveredBy === 'press-shield' && rises < SHIELD_RISES_MOST; rises += 1)
-    reach = await reachOnceStill(control);
-  expect(reach).toEqual({ inside: true, reached: true, coveredBy: '' });
-}
-
-async function reachOnceStill(control: Locator) {
   await shieldDown(control.page());
-  return reachOf(control);
+  expect(await reachOf(control)).toEqual({ inside: true, reached: true, coveredBy: '' });
 }
 
 /** Waits until the press shield has gone: the screens have stood still as long as a person takes to see them. */

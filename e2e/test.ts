@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { test as base, type Browser, type BrowserContext } from '@playwright/test';
 import { installToastProbe } from '../dev/pageToasts';
+import { waitOutShield } from '../dev/pageShield';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export * from '@playwright/test';
@@ -54,7 +55,13 @@ function watchContexts(browser: Browser, closed: PageText[]): () => void {
 export const test = base.extend<{ pageTextOnFailure: void }>({
   context: async ({ context }, runTest) => {
     await installToastProbe(context);
+    // Every window waits out the press shield before a locator's action, as a person waits for what moved.
+    context.on('page', (page) => void waitOutShield(page).catch(() => undefined));
     await runTest(context);
+  },
+  page: async ({ page }, runTest) => {
+    await waitOutShield(page);
+    await runTest(page);
   },
   pageTextOnFailure: [
     async ({ browser }, runTest, testInfo) => {

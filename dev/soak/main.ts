@@ -11,6 +11,7 @@ import { readSoakSettings } from './settings';
 import { startSoakStand } from './soakStand';
 import { standIn } from './standIn';
 import { ROOT } from '../webExport';
+import { waitOutShield } from '../pageShield';
 
 /** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
 async function main(): Promise<number> {
@@ -25,6 +26,7 @@ async function main(): Promise<number> {
       viewport: { width: 1024, height: 768 },
     });
     const page = await context.newPage();
+    await waitOutShield(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) =>
       pageErrors.push(`${error.message} ${(error.stack ?? '').split('\n').slice(1, 16).join(' ')}`),

@@ -5,22 +5,60 @@ export type ScreenInput = 'down' | 'up' | 'other';
 
 export type ReportInput = (input: ScreenInput) => void;
 
-/**
- * Whether a press lands on what it was aimed at: its aim is taken as it goes down (given the stamp its event carries,
- * the page's own time of it) and judged as it ends.
- */
-export interface PressAim<A = unknown> {
-  take(stamp: number): A;
-  holds(aim: A): boolean;
+/** A box on the window, from its top left corner, in the window's own units (a browser's CSS pixels). */
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where one control stands: its whole box, and the part of it a finger can meet (none where none shows). */
+export interface ControlPlace {
+  box: Box;
+  seen?: Box;
+}
+
+/** Where a view and the controls inside it stand at one moment. */
+export interface Standing {
+  /** The view's own box. */
+  frame: Box;
+  controls: Map<unknown, ControlPlace>;
+}
+
+/**
+ * A pointer's press, judged by the click that ends it before any control hears of it: when its finger went down (the
+ * stamp its event carries, the page's own time of it), the points it went down and lifted at, and the control it
+ * lands on (none where it lands on no control).
+ */
+export interface PagePress {
+  downStamp: number;
+  points: Point[];
+  control?: unknown;
+}
+
+/** Whether a press counts; a press that does not reaches no control. */
+export type PressJudge = (press: PagePress) => boolean;
 
 /** A person's input on the screens, as far as the platform lets it be followed. */
 export interface ScreenTouches {
   /** Handlers for the view that holds the screens, where the platform tells of touches through it. */
   viewProps(report: ReportInput): Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'>;
   /**
-   * Follows input anywhere on the page, where the platform can; gives the call that stops it. With `aim`, the click
-   * that ends a press whose aim no longer holds reaches no control.
+   * Follows input anywhere on the page, where the platform can; gives the call that stops it. With `judge`, the click
+   * that ends a press the judge refuses reaches no control.
    */
-  watchPage<A>(report: ReportInput, aim?: PressAim<A>): () => void;
+  watchPage(report: ReportInput, judge?: PressJudge): () => void;
+  /** Whether `watchPage` judges each press as it ends (a browser does): no layer need take presses from the screens. */
+  judgesPresses: boolean;
+  /**
+   * Where the host view `view` and the controls inside it stand now, where the platform measures at once (a browser
+   * does); none elsewhere (a phone measures its views only later, off the script thread).
+   */
+  standing(view: unknown): Standing | undefined;
 }

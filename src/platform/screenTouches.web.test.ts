@@ -52,42 +52,52 @@ test("a mouse moving is input, a click on its way; a finger's move is not (it is
   expect(report.mock.calls.flat()).toEqual(['other']);
 });
 
-describe("the click that ends a press, judged by the press's aim", () => {
-  /** A press of a pointer: down, up, then the click the browser aims where it lifted; whether a control heard it. */
+describe('the click that ends a press, judged by when and where it went down and what it lands on', () => {
+  /** A press of a pointer at (12, 34): down, up, then the click the browser aims where it lifted; whether a control heard it. */
   const press = (detail = 1) => {
-    const down = Object.defineProperty(Object.assign(new Event('pointerdown'), { pointerId: 1 }), 'timeStamp', {
-      value: 1234.5,
-    });
+    const down = Object.defineProperty(
+      Object.assign(new Event('pointerdown'), { pointerId: 1, clientX: 12, clientY: 34 }),
+      'timeStamp',
+      { value: 1234.5 },
+    );
     page.document!.dispatchEvent(down);
     pointer('pointerup', 1);
     const heard = jest.fn();
-    const click = Object.assign(new Event('click', { cancelable: true }), { detail });
+    const click = Object.assign(new Event('click', { cancelable: true }), { detail, clientX: 13, clientY: 35 });
     page.window!.addEventListener('click', heard, { capture: true });
     page.window!.dispatchEvent(click);
     page.window!.removeEventListener('click', heard, { capture: true });
     return { heard: heard.mock.calls.length === 1, prevented: click.defaultPrevented };
   };
 
-  test('a press whose aim holds clicks; one whose aim does not reaches no control', () => {
-    let holds = true;
-    const take = jest.fn((_stamp: number) => 'aim');
-    const aim = { take, holds: jest.fn(() => holds) };
-    screenTouches.watchPage(jest.fn(), aim);
+  test('a press the judge lets count clicks; one it refuses reaches no control', () => {
+    let counts = true;
+    const judge = jest.fn(() => counts);
+    screenTouches.watchPage(jest.fn(), judge);
     expect(press()).toEqual({ heard: true, prevented: false });
-    holds = false;
+    counts = false;
     expect(press()).toEqual({ heard: false, prevented: true });
-    // Each press's aim is taken as it goes down, from the stamp its event carries, and judged as its click comes.
-    expect(take.mock.calls).toEqual([[1234.5], [1234.5]]);
-    expect(aim.holds.mock.calls).toEqual([['aim'], ['aim']]);
+    // Each press is judged as its click comes, by the stamp its going down carried and the points it went down and
+    // lifted at; a click on no element lands on no control.
+    const judged = {
+      downStamp: 1234.5,
+      points: [
+        { x: 12, y: 34 },
+        { x: 13, y: 35 },
+      ],
+      control: undefined,
+    };
+    expect(judge.mock.calls).toEqual([[judged], [judged]]);
   });
 
   test("a key's click (no pointer aimed it), and a click with no press before it, always go on", () => {
-    const aim = { take: () => 'aim', holds: () => false };
-    screenTouches.watchPage(jest.fn(), aim);
+    const judge = jest.fn(() => false);
+    screenTouches.watchPage(jest.fn(), judge);
     expect(press(0)).toEqual({ heard: true, prevented: false });
     const heard = jest.fn();
     page.window!.addEventListener('click', heard);
     page.window!.dispatchEvent(Object.assign(new Event('click'), { detail: 1 }));
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(judge).not.toHaveBeenCalled();
   });
 });

@@ -1,30 +1,111 @@
-import type { PressAim, ReportInput, ScreenTouches } from './screenTouches.types';
+import type { Box, ControlPlace, Point, PressJudge, ReportInput, ScreenTouches, Standing } from './screenTouches.types';
 
-export type { PressAim, ReportInput, ScreenInput } from './screenTouches.types';
+export type * from './screenTouches.types';
 
 const CAPTURE = { capture: true, passive: true };
+
+/**
+ * What takes a press on the page: the elements a pointer's click works (links, buttons, fields), every element that
+ * takes the focus (each pressable the app draws does) and the roles a press works.
+ */
+const CONTROL = [
+  '[tabindex]',
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem', 'option', 'slider'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(',');
+
+const boxOf = (element: Element): Box => {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+};
+
+/** What two boxes share; none where they do not meet over any area. */
+function shared(a: Box, b: Box): Box | undefined {
+  const left = Math.max(a.left, b.left);
+  const top = Math.max(a.top, b.top);
+  const width = Math.min(a.left + a.width, b.left + b.width) - left;
+  const height = Math.min(a.top + a.height, b.top + b.height) - top;
+  return width > 0 && height > 0 ? { left, top, width, height } : undefined;
+}
+
+// A box shows what it holds only inside itself unless its overflow is let show.
+const clips = (style: CSSStyleDeclaration) =>
+  (style.overflowX !== '' && style.overflowX !== 'visible') ||
+  (style.overflowY !== '' && style.overflowY !== 'visible');
+
+/**
+ * Where `view` and the controls inside it stand now: each control's box, and the part of it a finger can meet, inside
+ * the window and every box around it that clips what it holds (a scroll area hides the rows scrolled out of it). The
+ * boxes are all read first, in one layout of the page; each box around them is asked for its style once.
+ */
+function standing(view: unknown): Standing | undefined {
+  const root = view as Element | null;
+  if (typeof innerWidth !== 'number' || typeof root?.querySelectorAll !== 'function') return undefined;
+  const controls = Array.from(root.querySelectorAll(CONTROL));
+  const boxes = new Map<Element, Box>(controls.map((control) => [control, boxOf(control)]));
+  const window: Box = { left: 0, top: 0, width: innerWidth, height: innerHeight };
+  // The part of the window where what an element holds shows: none where nothing of it does.
+  const frames = new Map<Element, Box | undefined>();
+  const frameFor = (element: Element | null): Box | undefined => {
+    if (!element) return window;
+    if (frames.has(element)) return frames.get(element);
+    const style = getComputedStyle(element);
+    const outer = style.position === 'fixed' ? window : frameFor(element.parentElement);
+    const frame = outer && clips(style) ? shared(outer, boxOf(element)) : outer;
+    frames.set(element, frame);
+    return frame;
+  };
+  const places = new Map<unknown, ControlPlace>();
+  for (const control of controls) {
+    const box = boxes.get(control)!;
+    const style = getComputedStyle(control);
+    const frame = style.pointerEvents === 'none' ? undefined : frameFor(control.parentElement);
+    places.set(control, { box, seen: frame && shared(box, frame) });
+  }
+  return { frame: boxOf(root), controls: places };
+}
+
+/** The control a press on `target` works: the nearest one around it, itself included. */
+const controlOf = (target: EventTarget | null): Element | undefined => {
+  const element = target as Element | null;
+  return typeof element?.closest === 'function' ? (element.closest(CONTROL) ?? undefined) : undefined;
+};
+
+const pointOf = (event: Event): Point | undefined => {
+  const { clientX, clientY } = event as MouseEvent;
+  return typeof clientX === 'number' && typeof clientY === 'number' ? { x: clientX, y: clientY } : undefined;
+};
 
 /**
  * A browser tells of every press on the page, wherever it lifts (over a banner, off the screens): the page is
  * followed as a whole, each pointer by its own id, and a window that loses the focus has no pointer held any more.
  * A mouse moving is input too: a click is on its way. A control takes a press by the click that ends it, which the
- * browser aims where the pointer lifts: with `aim`, the click of a press whose aim no longer holds is stopped
- * before any control hears of it (a key's click, which no pointer aims, always goes on).
+ * browser aims where the pointer lifts: with `judge`, that click is judged (when and where the press went down,
+ * where it lifts, the control it works) and, refused, stopped before any control hears of it (a key's click, which no
+ * pointer aims, always goes on).
  */
-function watchPage<A>(report: ReportInput, aim?: PressAim<A>): () => void {
+function watchPage(report: ReportInput, judge?: PressJudge): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const held = new Set<number>();
-  // The aim of the latest press, until its click.
-  let aimed: { aim: A } | undefined;
+  // When and where the latest press went down, until its click.
+  let pressed: { stamp: number; point?: Point } | undefined;
   const down = (event: Event) => {
     held.add((event as PointerEvent).pointerId);
-    if (aim) aimed = { aim: aim.take(event.timeStamp) };
+    if (judge) pressed = { stamp: event.timeStamp, point: pointOf(event) };
     report('down');
   };
   const click = (event: Event) => {
-    const press = aimed;
-    aimed = undefined;
-    if (!aim || !press || (event as MouseEvent).detail === 0 || aim.holds(press.aim)) return;
+    const press = pressed;
+    pressed = undefined;
+    if (!judge || !press || (event as MouseEvent).detail === 0) return;
+    const points = [press.point, pointOf(event)].filter((point): point is Point => point !== undefined);
+    if (judge({ downStamp: press.stamp, points, control: controlOf(event.target) })) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -60,4 +141,4 @@ function watchPage<A>(report: ReportInput, aim?: PressAim<A>): () => void {
   };
 }
 
-export const screenTouches: ScreenTouches = { viewProps: () => ({}), watchPage };
+export const screenTouches: ScreenTouches = { viewProps: () => ({}), watchPage, judgesPresses: true, standing };

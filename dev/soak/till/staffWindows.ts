@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import type { StaffWindow } from './playTill';
 import type { Role } from './staffPage';
 import { installToastProbe } from './staffPage';
+import { waitOutShield } from '../../pageShield';
 
 /** Each role's window: the manager at a tablet, the cashier and the waiter on phones. */
 export const WINDOWS: Record<Role, { width: number; height: number; touch: boolean }> = {
@@ -27,6 +28,7 @@ export async function openStaffWindows(
     // Scripts run through tsx keep function names with a helper of their own, which the page lacks.
     await page.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
     await installToastProbe(page);
+    await waitOutShield(page);
     windows[role] = { page, touch };
   }
   return windows;

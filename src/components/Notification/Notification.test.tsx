@@ -9,9 +9,11 @@ import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Scales } from '../../ui/Scales';
-import { BannerRoom, noteScreenInput } from './bannerRoom';
+import { BannerRoom, noteScreenInput, setBannerRoom } from './bannerRoom';
 import { HELD_MOST_MS, REACT_MS, ROOM_CALM_MS } from './bannerTimes';
-import { forgetMoves } from './pressShield';
+import * as pressAim from '../../hooks/pressAim';
+import { screenTouches, type Box, type Standing } from '../../platform/screenTouches';
+import { forgetMoves, pressCounts } from './pressShield';
 import { Notification } from './Notification';
 
 const draw = () =>
@@ -33,6 +35,7 @@ beforeEach(() => {
   act(() => {
     noteScreenInput('up');
     clearBanners();
+    setBannerRoom(0);
     jest.advanceTimersByTime(ROOM_CALM_MS);
     forgetMoves();
   });
@@ -40,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const passesTouches = (element: any) => StyleSheet.flatten(element.props.style)?.pointerEvents === 'box-none';
@@ -303,6 +307,102 @@ describe('a tap as the band changes what stands on the window', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(within(banners()[0]).getByText('Pedido criado com sucesso!')).toBeTruthy();
     fireEvent(room, 'touchEnd', { nativeEvent: { touches: [] } });
+  });
+});
+
+describe('where the platform measures as it draws (a browser): a press is dropped only where something moved', () => {
+  const box = (top: number, height = 50): Box => ({ left: 0, top, width: 400, height });
+  // The window is 400 wide and 900 high; the band, empty, lies flat at its foot.
+  let bandBox = box(900, 0);
+  const standing = (controls: Record<string, Box>): Standing => ({
+    frame: box(0, 900),
+    controls: new Map(Object.entries(controls).map(([name, place]) => [name, { box: place, seen: place }])),
+  });
+  // A checkout: its title, the "Para Viagem" switch and the bar at the screens' foot, which rises over the band's room.
+  const CALM = standing({ title: box(0), takeaway: box(600), bar: box(800) });
+  const ROOM_TAKEN = standing({ title: box(0), takeaway: box(600), bar: box(680) });
+  const drawApp = () =>
+    render(
+      <Provider store={store}>
+        <BannerRoom>
+          <Text>Tela</Text>
+        </BannerRoom>
+        <Notification />
+      </Provider>,
+    );
+  /** The screens as a browser measures them: `layouts` in turn, each room change read before it and once drawn. */
+  const screensStand = (...layouts: Standing[]) => {
+    const spy = jest.spyOn(screenTouches, 'standing');
+    for (const layout of layouts) spy.mockReturnValueOnce(layout);
+  };
+  const banner = (title: string, height = 120) => {
+    bandBox = box(900 - height, height);
+    act(() => showPopup({ title, dismissable: false, dismissableAuto: false, buttons: [{ text: 'Ver pedidos' }] }));
+  };
+  /** Whether a press going down `after` ms from now, at (200, y) on `control`, counts. */
+  const pressAfter = (after: number, control: string | undefined, y: number) => {
+    act(() => jest.advanceTimersByTime(after));
+    let counted = true;
+    act(() => {
+      counted = pressCounts({ downAt: Date.now(), points: [{ x: 200, y }], control });
+    });
+    return counted;
+  };
+  beforeEach(() => {
+    bandBox = box(900, 0);
+    // The band is the one view measured as it is drawn.
+    jest.spyOn(pressAim, 'hostRect').mockImplementation(() => bandBox);
+  });
+
+  test('the first banner: the bar it moved up and the band drop presses; the switch that stood still takes its press', () => {
+    drawApp();
+    screensStand(CALM, ROOM_TAKEN);
+    banner('Novo pedido recebido!');
+    expect(StyleSheet.flatten(screen.getByTestId('screens-room').props.style).paddingBottom).toBe(120);
+    expect(pressAfter(100, 'takeaway', 625)).toBe(true);
+    expect(pressAfter(0, 'title', 25)).toBe(true);
+    expect(pressAfter(0, 'bar', 705)).toBe(false);
+    expect(pressAfter(0, 'Ver pedidos', 840)).toBe(false);
+    expect(pressAfter(REACT_MS, 'bar', 705)).toBe(true);
+  });
+
+  test('a banner that takes the place of another as high moves nothing outside the band', () => {
+    drawApp();
+    screensStand(CALM, ROOM_TAKEN);
+    banner('Pedido #1');
+    act(() => jest.advanceTimersByTime(REACT_MS));
+    const measures = jest.spyOn(screenTouches, 'standing');
+    measures.mockClear();
+    banner('Pedido #2');
+    // The screens kept their room: nothing of theirs was measured, nothing of theirs moved.
+    expect(measures).not.toHaveBeenCalled();
+    expect(pressAfter(100, 'bar', 705)).toBe(true);
+    expect(pressAfter(0, 'takeaway', 625)).toBe(true);
+    expect(pressAfter(0, 'Ver pedidos', 840)).toBe(false);
+  });
+
+  test('a taller banner: the band where it grew and the bar it moved drop presses, the title does not', () => {
+    drawApp();
+    screensStand(CALM, ROOM_TAKEN);
+    banner('Pedido #1');
+    act(() => jest.advanceTimersByTime(REACT_MS));
+    screensStand(ROOM_TAKEN, standing({ title: box(0), takeaway: box(600), bar: box(660) }));
+    banner('Pedido com um título que ocupa duas linhas', 140);
+    expect(pressAfter(100, 'title', 25)).toBe(true);
+    expect(pressAfter(0, 'takeaway', 625)).toBe(true);
+    expect(pressAfter(0, undefined, 770)).toBe(false);
+    expect(pressAfter(0, 'bar', 685)).toBe(false);
+  });
+
+  test('a toast whose room moved nothing under the finger drops no press outside the strip it took', () => {
+    drawApp();
+    const list = standing({ title: box(0), row: box(200), other: box(260) });
+    screensStand(list, list);
+    bandBox = box(820, 80);
+    act(() => ToastService.error('Falhou'));
+    expect(pressAfter(100, 'title', 25)).toBe(true);
+    expect(pressAfter(0, 'row', 225)).toBe(true);
+    expect(pressAfter(0, undefined, 830)).toBe(false);
   });
 });
 

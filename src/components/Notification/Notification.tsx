@@ -15,7 +15,7 @@ import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
 
-import { bannerDrawn, setBannerRoom, touchProps, useDrawnBanners } from './bannerRoom';
+import { bandGone, bannerDrawn, setBannerRoom, touchProps, useDrawnBanners } from './bannerRoom';
 import { PressShield } from './pressShield';
 
 /** A chip's drawn height: one line of text (21) and its padding. */
@@ -67,7 +67,7 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
   // Through the press guard, as every control is. A tap that goes down as the banner comes (the second of a double
-  // tap on what it took the place of) meets the press shield, which every new banner raises.
+  // tap on what it took the place of) is dropped: a new banner moves what stands in the band.
   const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
     identity: pressIdentity(`banner-${entry.id}`),
   });
@@ -151,8 +151,8 @@ const NO_BANNERS: BannerEntry[] = [];
  * The banner queue, drawn as one band at the foot of the window, above every screen: the newest banner, and
  * under it how many more wait with one control that closes them all. The screens stand above the band
  * (`BannerRoom`), so however many banners wait, none covers a control; a drag on the band moves the page. The
- * band changes only while no finger is down, and each change that moves what stands on the window raises the
- * press shield over it all.
+ * band changes only while no finger is down, and for a look after each change a press on what it moved is dropped
+ * (`pressShield`).
  */
 export function Notification() {
   const queue = useSelector((state: RootState) => state.loader?.notifications as BannerEntry[] | undefined);
@@ -160,7 +160,7 @@ export function Notification() {
   const insets = useSafeAreaInsets();
   const band = useRef<View>(null);
   const drag = usePageDrag(band);
-  useEffect(() => () => setBannerRoom(0), []);
+  useEffect(() => bandGone, []);
   const newest = entries[entries.length - 1];
   const key = newest ? newestKey(entries) : undefined;
   const others = entries.length - 1;
@@ -169,7 +169,7 @@ export function Notification() {
   useLayoutEffect(() => {
     const drawnRect = hostRect(band.current);
     if (drawnRect) setBannerRoom(drawnRect.height);
-    bannerDrawn(key);
+    bannerDrawn(key, drawnRect);
   }, [key, others, insets.bottom]);
   return (
     <>

@@ -1,9 +1,16 @@
 import React, { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { eventTime } from '../../hooks/pressAim';
-import { screenTouches, type ScreenInput } from '../../platform/screenTouches';
+import {
+  screenTouches,
+  type Box,
+  type PressJudge,
+  type ScreenInput,
+  type Standing,
+} from '../../platform/screenTouches';
 import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
-import { aimHolds, noteMoved, takeAim } from './pressShield';
+import { roomMoved, sameBox, spanOf, type Move } from './pressJudge';
+import { noteMove, placeMove, pressCounts } from './pressShield';
 
 // The height the banner band takes at the foot of the window.
 let wanted = 0;
@@ -26,17 +33,35 @@ const NONE: readonly unknown[] = [];
 let drawn: readonly unknown[] = NONE;
 let waiting: { queue: readonly unknown[]; since: number } | undefined;
 let bandTimer: ReturnType<typeof setTimeout> | undefined;
-// The banner the band last drew.
-let drawnKey: string | undefined;
+// The banner the band last drew, and where the band stood then.
+let band: { key?: string; rect?: Box } = {};
+// The host view that holds the screens.
+let screens: unknown = null;
+// A change of the room not yet drawn: its move, where the screens and their controls stood before it, the room before.
+let roomMove: { move: Move; before: Standing | undefined; from: number } | undefined;
 
 /** Sets the room; `movesScreen` is false where a screen drawn anew takes it, so nothing aimed at moves with it. */
 function give(next: number, movesScreen = true) {
   clearTimeout(timer);
   timer = undefined;
   if (next === given) return;
+  // Where the controls stand is read before the new room is written, where they went once it has been drawn; until
+  // then, and where the platform cannot tell, the whole window moved.
+  if (movesScreen && !roomMove) {
+    const move = noteMove();
+    if (screens) roomMove = { move, before: screenTouches.standing(screens), from: given };
+  }
   given = next;
-  if (movesScreen) noteMoved();
   tell();
+}
+
+/** The screens stand in their new room: the move is told by what it moved. */
+function roomDrawn() {
+  const pending = roomMove;
+  roomMove = undefined;
+  if (!pending) return;
+  const where = roomMoved(pending.before, screenTouches.standing(screens), { from: pending.from, to: given });
+  if (where) placeMove(pending.move, where);
 }
 
 /**
@@ -88,13 +113,26 @@ export function setBannerRoom(next: number): void {
 }
 
 /**
- * Notes the banner the band draws now (its key), or none: another banner in the band's place is a move, for the
- * person aiming at the one before or at what stood there.
+ * Notes the banner the band draws now (its key), or none, and where the band stands (`rect`, where the platform
+ * measures it at once). Another banner in the band's place, or the band grown or shrunk, is a move over the band as
+ * it stood and stands, for the person aiming at what stood there; where the band is not measured, a move of the whole
+ * window when another banner comes.
  */
-export function bannerDrawn(key: string | undefined): void {
-  if (key === drawnKey) return;
-  drawnKey = key;
-  if (key !== undefined) noteMoved();
+export function bannerDrawn(key: string | undefined, rect?: Box): void {
+  const before = band;
+  band = { key, rect };
+  if (rect && before.rect) {
+    if (key !== before.key || !sameBox(rect, before.rect)) noteMove({ areas: [spanOf(before.rect, rect)] });
+  } else if (key !== before.key && key !== undefined) noteMove();
+}
+
+/** The band is gone: the next one starts from nothing drawn. */
+export function bandGone(): void {
+  band = {};
+  drawn = NONE;
+  waiting = undefined;
+  clearTimeout(bandTimer);
+  setBannerRoom(0);
 }
 
 /** Notes a person's input on the screens. */
@@ -124,14 +162,21 @@ const readDrawn = () => drawn;
 /** Tells of touches on the screens, or on what stands over them (the banners, the press shield). */
 export const touchProps = screenTouches.viewProps(noteScreenInput);
 // A press is judged by when its finger went down, however late the page handles it.
-const aim = { take: (stamp: number) => takeAim(eventTime({ nativeEvent: { timestamp: stamp } })), holds: aimHolds };
+const judge: PressJudge = ({ downStamp, points, control }) =>
+  pressCounts({ downAt: eventTime({ nativeEvent: { timestamp: downStamp } }), points, control });
+const holdScreens = (node: unknown) => {
+  screens = node;
+  // Screens no longer drawn are not measured again: a change of their room left pending stays the whole window's.
+  if (!node) roomMove = undefined;
+};
 
 /** The app's screens, kept clear of the banner band: no control of theirs ever lies under a banner. */
 export function BannerRoom({ children }: { children: ReactNode }) {
   const room = useSyncExternalStore(subscribe, read, read);
-  useEffect(() => screenTouches.watchPage(noteScreenInput, aim), []);
+  useEffect(() => screenTouches.watchPage(noteScreenInput, judge), []);
+  useLayoutEffect(roomDrawn, [room]);
   return (
-    <View testID="screens-room" style={{ flex: 1, paddingBottom: room }} {...touchProps}>
+    <View ref={holdScreens} testID="screens-room" style={{ flex: 1, paddingBottom: room }} {...touchProps}>
       {children}
     </View>
   );

@@ -9,3 +9,6 @@ export const REACT_MS = 300;
 
 /** A change of the banners waits at most this long for a finger that is down; then it comes under the finger. */
 export const HELD_MOST_MS = 1000;
+
+/** How long the mark of a dropped press stays where the finger went down. */
+export const DROP_MARK_MS = 1000;

@@ -1,22 +1,44 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { REACT_MS } from './bannerTimes';
-import { aimHolds, forgetMoves, noteMoved, PressShield, takeAim } from './pressShield';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { screenTouches } from '../../platform/screenTouches';
+import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
+import { forgetMarks } from './dropMark';
+import { forgetMoves, noteMove, placeMove, pressCounts, PressShield } from './pressShield';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  act(forgetMoves);
+  act(() => {
+    forgetMoves();
+    forgetMarks();
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shieldUp = () => screen.queryByTestId('press-shield') !== null;
+const shield = () => screen.queryByTestId('press-shield');
+const styleOf = (element: any) => StyleSheet.flatten(element.props.style);
+const BAND = { left: 0, top: 780, width: 400, height: 120 };
+/** A press on the title at the window's top, or at (x, y), its finger down now. */
+const press = (point = { x: 200, y: 25 }, control: unknown = 'title') => ({
+  downAt: Date.now(),
+  points: [point],
+  control,
+});
+/** Whether a press counts, judged now. */
+const counts = (pressed: ReturnType<typeof press>) => {
+  let counted = true;
+  act(() => {
+    counted = pressCounts(pressed);
+  });
+  return counted;
+};
 
-describe('a move of what stands on the window', () => {
+describe('a move the platform could not measure: the whole window, for a look', () => {
   test.each([
     [100, true],
     [150, true],
@@ -24,56 +46,127 @@ describe('a move of what stands on the window', () => {
     [REACT_MS - 1, true],
     [REACT_MS, false],
     [350, false],
-  ])('a press going down %i ms after it meets the shield: %s', (after, shielded) => {
+  ])('a press going down %i ms after it is dropped: %s', (after, dropped) => {
     render(<PressShield />);
-    act(noteMoved);
+    act(() => void noteMove());
     wait(after);
-    expect(shieldUp()).toBe(shielded);
-    // Its aim, taken as it goes down, does not hold; one taken once the shield has gone does.
-    expect(aimHolds(takeAim())).toBe(!shielded);
+    expect(shield() !== null).toBe(dropped);
+    expect(counts(press())).toBe(!dropped);
   });
 
   test('a second move while the first is fresh keeps the shield a whole look from the second', () => {
     render(<PressShield />);
-    act(noteMoved);
+    act(() => void noteMove());
     wait(200);
-    act(noteMoved);
+    act(() => void noteMove());
     wait(REACT_MS - 1);
-    expect(shieldUp()).toBe(true);
+    expect(shield()).not.toBeNull();
     wait(1);
-    expect(shieldUp()).toBe(false);
+    expect(shield()).toBeNull();
   });
 
-  test('a press is judged by when its finger went down, however late the page handles it', () => {
-    act(noteMoved);
-    const movedAt = Date.now();
-    wait(2 * REACT_MS);
-    expect(aimHolds(takeAim(movedAt + 200))).toBe(false);
-    expect(aimHolds(takeAim(movedAt + REACT_MS))).toBe(true);
+  test('on a phone the shield stands over the whole window, above the band, takes every touch and tells of it', () => {
+    const touchStart = jest.fn();
+    render(<PressShield touchProps={{ onTouchStart: touchStart }} />);
+    act(() => void noteMove());
+    const layer = shield()!;
+    expect(styleOf(layer)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    // The band stands at 999.
+    expect(styleOf(layer).zIndex).toBeGreaterThan(999);
+    expect(styleOf(layer).pointerEvents ?? 'auto').toBe('auto');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    layer.props.onTouchStart();
+    expect(touchStart).toHaveBeenCalledTimes(1);
   });
 
-  test('a press that went down before a move and ends after it does not land: it was aimed at what stood there', () => {
-    const aim = takeAim();
-    expect(aimHolds(aim)).toBe(true);
-    act(noteMoved);
-    wait(10 * REACT_MS);
-    expect(aimHolds(aim)).toBe(false);
-    expect(aimHolds(takeAim())).toBe(true);
+  test('placed once drawn, it covers only what it moved', () => {
+    render(<PressShield />);
+    let move: ReturnType<typeof noteMove>;
+    act(() => {
+      move = noteMove();
+      placeMove(move, { areas: [BAND] });
+    });
+    expect(screen.getAllByTestId('press-shield-piece').map(styleOf)).toEqual([expect.objectContaining(BAND)]);
+    expect(counts(press())).toBe(true);
+    expect(counts(press({ x: 200, y: 840 }, 'Ver pedidos'))).toBe(false);
   });
 });
 
-test('the shield stands over the whole window, above the banner band, takes every touch and tells of it', () => {
-  const touchStart = jest.fn();
-  render(<PressShield touchProps={{ onTouchStart: touchStart }} />);
-  expect(shieldUp()).toBe(false);
-  act(noteMoved);
-  const shield = screen.getByTestId('press-shield');
-  const style = StyleSheet.flatten(shield.props.style);
-  expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-  // The band stands at 999.
-  expect(style.zIndex).toBeGreaterThan(999);
-  expect(style.pointerEvents ?? 'auto').toBe('auto');
-  expect(shield.props.onStartShouldSetResponder()).toBe(true);
-  shield.props.onTouchStart();
-  expect(touchStart).toHaveBeenCalledTimes(1);
+describe('a move measured: pieces over what it moved', () => {
+  const BAR_NOW = { left: 0, top: 680, width: 400, height: 50 };
+  const measured = () => noteMove({ areas: [BAND], moved: new Set(['bar']), drawn: [BAR_NOW] });
+
+  test('on a phone each piece takes the touches that land on it and shows them not taken; between them touches pass', () => {
+    const touchStart = jest.fn();
+    render(<PressShield touchProps={{ onTouchStart: touchStart }} />);
+    act(() => void measured());
+    const pieces = screen.getAllByTestId('press-shield-piece');
+    expect(pieces.map(styleOf)).toEqual([expect.objectContaining(BAND), expect.objectContaining(BAR_NOW)]);
+    expect(styleOf(shield()).pointerEvents).toBe('box-none');
+    expect(pieces[1].props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(pieces[1], 'responderGrant', { nativeEvent: { pageX: 120, pageY: 700 } });
+    pieces[1].props.onTouchStart();
+    expect(touchStart).toHaveBeenCalledTimes(1);
+    const mark = screen.getByTestId('press-dropped');
+    expect(mark).toHaveTextContent('A tela mudou: toque de novo');
+    wait(REACT_MS);
+    expect(shield()).toBeNull();
+    expect(screen.getByTestId('press-dropped')).toBeTruthy();
+  });
+
+  test('in a browser, which judges each press as it ends, no piece takes anything: a drag goes on wherever it starts', () => {
+    jest.replaceProperty(screenTouches, 'judgesPresses', true);
+    render(<PressShield />);
+    act(() => void measured());
+    expect(styleOf(shield()).pointerEvents).toBe('none');
+    for (const piece of screen.getAllByTestId('press-shield-piece')) {
+      expect(styleOf(piece).pointerEvents).toBe('none');
+      expect(piece.props.onStartShouldSetResponder).toBeUndefined();
+    }
+    act(() => void noteMove());
+    expect(styleOf(shield()).pointerEvents).toBe('none');
+    expect(shield()!.props.onStartShouldSetResponder).toBeUndefined();
+  });
+});
+
+describe('the mark of a dropped press', () => {
+  test('a ring where the press went down, with words read out, over everything, taking nothing, gone after a moment', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<PressShield />);
+    act(() => void noteMove());
+    expect(
+      counts({
+        downAt: Date.now(),
+        points: [
+          { x: 30, y: 300 },
+          { x: 32, y: 302 },
+        ],
+        control: undefined,
+      }),
+    ).toBe(false);
+    const mark = screen.getByTestId('press-dropped');
+    expect(mark).toHaveTextContent('A tela mudou: toque de novo');
+    expect(announce).toHaveBeenCalledWith('A tela mudou: toque de novo');
+    // Drawn around where the finger lifted, its words kept inside the window.
+    const [ring, words] = mark.children as any[];
+    const { left, top, width, height } = styleOf(ring);
+    expect([left + width / 2, top + height / 2]).toEqual([32, 302]);
+    expect(styleOf(words).left).toBeGreaterThanOrEqual(0);
+    // The layer that holds it lies over the shield and takes no touch.
+    const layer = mark.parent!.parent as any;
+    expect(styleOf(layer)).toMatchObject({ pointerEvents: 'none', overflow: 'hidden' });
+    expect(styleOf(layer).zIndex).toBeGreaterThan(styleOf(shield()).zIndex);
+    expect(layer.props.accessibilityLiveRegion).toBe('assertive');
+    wait(DROP_MARK_MS - 1);
+    expect(screen.queryByTestId('press-dropped')).not.toBeNull();
+    wait(1);
+    expect(screen.queryByTestId('press-dropped')).toBeNull();
+  });
+
+  test('a press that counts leaves no mark', () => {
+    render(<PressShield />);
+    act(() => void noteMove({ areas: [BAND] }));
+    expect(counts(press())).toBe(true);
+    expect(screen.queryByTestId('press-dropped')).toBeNull();
+  });
 });

@@ -1,75 +1,123 @@
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { screenTouches, type Box } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
+import { DropMarks, markDrop } from './dropMark';
+import { moveUnder, type Move, type Press } from './pressJudge';
 
-// How many times what stands on the window has moved, and when it last did.
-let moves = 0;
-let movedAt = -Infinity;
-// Whether the latest move is younger than a person's look.
-let fresh = false;
+// The moves of the last while, oldest first: a press held long is judged by every move made while it was down.
+let moves: Move[] = [];
+/** Moves older than this judge no press: a press handled this late has its stamp taken for the time it is handled. */
+const KEPT_MS = 60_000;
+// What the shield covers while a move is younger than a person's look: the whole window, or the pieces that moved.
+let shown: { whole: boolean; pieces: Box[] } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 const tell = () => {
   for (const listener of listeners) listener();
 };
 
-/**
- * Notes that what stands on the window moved by itself (the screens took or gave back a banner's room, or the band
- * shows another banner): for the next `REACT_MS` every press is dropped, since none can be aimed at what now lies
- * under it.
- */
-export function noteMoved(): void {
-  moves += 1;
-  movedAt = Date.now();
+const NOTHING: ReadonlySet<unknown> = new Set();
+
+/** Draws the shield anew for the moves younger than a look, and again when the oldest of them grows old. */
+function redraw(now = Date.now()) {
   clearTimeout(timer);
-  timer = setTimeout(() => {
-    fresh = false;
-    tell();
-  }, REACT_MS);
-  if (fresh) return;
-  fresh = true;
+  timer = undefined;
+  const fresh = moves.filter((move) => now - move.at < REACT_MS);
+  shown =
+    fresh.length === 0
+      ? undefined
+      : { whole: fresh.some((move) => move.whole), pieces: fresh.flatMap((move) => [...move.areas, ...move.drawn]) };
+  if (fresh.length > 0) timer = setTimeout(() => redraw(), Math.max(0, fresh[0].at + REACT_MS - now));
   tell();
 }
 
-/** A press's aim, taken as its finger goes down: none while a move is fresh. */
-export type Aim = number | undefined;
+/** Where a move moved things: what is left out moved nothing. */
+export type MoveWhere = Partial<Pick<Move, 'areas' | 'moved' | 'drawn'>>;
 
 /**
- * The aim of a press whose finger went down at `at` (the time its event carries, for a page that handles it late):
- * none when that was less than `REACT_MS` after a move, or while the shield still stands.
+ * Notes that what stands on the window moved by itself now (the band shows another banner, grows or shrinks; the
+ * screens take or give back its room), and where (`where`; none: the whole window, as far as anyone can tell). For
+ * the next `REACT_MS` a press on what it moved is dropped: none can be aimed at what now lies there. Gives the move,
+ * to be placed once it has been drawn (`placeMove`).
  */
-export const takeAim = (at = Date.now()): Aim => (fresh || at - movedAt < REACT_MS ? undefined : moves);
+export function noteMove(where?: MoveWhere, now = Date.now()): Move {
+  const move: Move = { at: now, whole: !where, areas: [], moved: NOTHING, drawn: [], ...where };
+  moves = [...moves.filter((kept) => now - kept.at < KEPT_MS), move];
+  redraw(now);
+  return move;
+}
 
-/** Whether a press whose aim was taken lands on what it was aimed at: nothing had just moved, nor moved since. */
-export const aimHolds = (aim: Aim) => aim === moves;
+/** Tells where a move noted before it was drawn moved things, now that it has been. */
+export function placeMove(move: Move, where: MoveWhere): void {
+  Object.assign(move, { whole: false, areas: [], moved: NOTHING, drawn: [], ...where });
+  redraw();
+}
+
+/**
+ * Whether a press counts: no move younger than a look when its finger went down, or made since, moved what lay
+ * under it. A press that does not is shown not taken, where it was.
+ */
+export function pressCounts(press: Press, now = Date.now()): boolean {
+  if (!moveUnder(moves, press, now)) return true;
+  markDrop(press.points[press.points.length - 1]);
+  return false;
+}
 
 /** Forgets every move (tests that stand alone). */
 export function forgetMoves() {
-  clearTimeout(timer);
-  fresh = false;
-  movedAt = -Infinity;
-  tell();
+  moves = [];
+  redraw();
 }
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const read = () => fresh;
+const read = () => shown;
+
+/** A press the shield takes is dropped, and shown not taken where it went down. */
+const dropTouch = (event: GestureResponderEvent) =>
+  markDrop({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
 /**
- * While a move is fresh, a layer over the screens and the banners takes every press and does nothing with it: the
- * next press, once a person has seen where things stand, counts. `touchProps` tells of the touches it takes.
+ * While a move is younger than a person's look, a layer over what it moved: the pieces that moved, or the whole
+ * window where nothing could be measured. Where the platform judges each press as it ends (a browser), the layer
+ * takes nothing, so a drag goes on wherever it starts; elsewhere (a phone) each piece takes the presses that land on
+ * it and does nothing with them but show them not taken. Over it all, the marks of the presses dropped. `touchProps`
+ * tells of the touches the layer takes.
  */
 export function PressShield({
   touchProps,
 }: {
   touchProps?: Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'>;
 }) {
-  const up = useSyncExternalStore(subscribe, read, read);
-  return up ? (
-    <View testID="press-shield" style={styles.shield} onStartShouldSetResponder={() => true} {...touchProps} />
-  ) : null;
+  const now = useSyncExternalStore(subscribe, read, read);
+  const judged = screenTouches.judgesPresses;
+  const takes = { onStartShouldSetResponder: () => true, onResponderGrant: dropTouch, ...touchProps };
+  let layer = null;
+  if (now?.whole) {
+    layer = <View testID="press-shield" style={[styles.shield, judged && styles.passes]} {...(judged ? {} : takes)} />;
+  } else if (now) {
+    layer = (
+      <View testID="press-shield" style={[styles.shield, judged ? styles.passes : styles.between]}>
+        {now.pieces.map((box, index) => (
+          <View
+            key={index}
+            testID="press-shield-piece"
+            style={[styles.piece, box, judged && styles.passes]}
+            {...(judged ? {} : takes)}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <>
+      {layer}
+      <DropMarks />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -82,5 +130,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
     backgroundColor: 'transparent',
+    // Nothing of the shield reaches past the window.
+    overflow: 'hidden',
   },
+  piece: { position: 'absolute', backgroundColor: 'transparent' },
+  // The layer takes nothing itself; its pieces take what lands on them.
+  between: { pointerEvents: 'box-none' },
+  passes: { pointerEvents: 'none' },
 });

@@ -134,4 +134,5 @@ export default {
   Banners_Label: (title: string, others: number) =>
     others === 0 ? `Notice: ${title}` : `Notice: ${title} (${moreBanners(others)})`,
   Banners_Close_All: 'Close all',
+  Press_Dropped: 'The screen moved: tap again',
 };

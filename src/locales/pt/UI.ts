@@ -135,4 +135,5 @@ export default {
   Banners_Label: (title: string, others: number) =>
     others === 0 ? `Aviso: ${title}` : `Aviso: ${title} (${moreBanners(others)})`,
   Banners_Close_All: 'Fechar todos',
+  Press_Dropped: 'A tela mudou: toque de novo',
 };

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+import { screenTouches } from './screenTouches.web';
+
+// jsdom lays nothing out: each element's box is its `data-box` ("left top width height"), in a phone's window.
+beforeAll(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+  jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const [left, top, width, height] = (this.getAttribute('data-box') ?? '0 0 0 0').split(' ').map(Number);
+    return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top } as DOMRect;
+  });
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const page = (html: string) => {
+  document.body.innerHTML = html;
+  return (id: string) => document.getElementById(id)!;
+};
+
+test('where the screens and their controls stand: each one pressable, its box, and what of it a finger can meet', () => {
+  const el = page(`
+    <div id="screens" data-box="0 0 412 795">
+      <div id="title" tabindex="0" data-box="0 0 412 50"><span data-box="0 0 100 20">Título</span></div>
+      <div style="overflow-y: auto" data-box="0 60 412 600">
+        <div id="row" role="button" data-box="0 620 412 80"></div>
+        <div id="above" tabindex="0" data-box="0 20 412 80"></div>
+        <div id="under" tabindex="0" data-box="0 700 412 80"></div>
+        <div id="wide" tabindex="0" data-box="300 200 200 50"></div>
+        <input id="field" data-box="0 300 412 40" />
+      </div>
+      <div id="plain" data-box="0 680 412 50"></div>
+      <div id="bar" role="button" data-box="0 680 412 60"></div>
+      <div id="mark" tabindex="0" style="pointer-events: none" data-box="0 100 50 50"></div>
+    </div>
+    <div id="band" tabindex="0" data-box="0 795 412 120"></div>`);
+  const { frame, controls } = screenTouches.standing(el('screens'))!;
+  expect(frame).toEqual({ left: 0, top: 0, width: 412, height: 795 });
+  const place = (id: string) => controls.get(el(id));
+  expect([...controls.keys()].map((control) => (control as Element).id)).toEqual([
+    'title',
+    'row',
+    'above',
+    'under',
+    'wide',
+    'field',
+    'bar',
+    'mark',
+  ]);
+  expect(place('title')).toEqual({
+    box: { left: 0, top: 0, width: 412, height: 50 },
+    seen: { left: 0, top: 0, width: 412, height: 50 },
+  });
+  // The scroll area shows its rows only inside itself, the window only what lies inside it.
+  expect(place('row')!.seen).toEqual({ left: 0, top: 620, width: 412, height: 40 });
+  expect(place('above')!.seen).toEqual({ left: 0, top: 60, width: 412, height: 40 });
+  expect(place('under')!.seen).toBeUndefined();
+  expect(place('under')!.box).toEqual({ left: 0, top: 700, width: 412, height: 80 });
+  expect(place('wide')!.seen).toEqual({ left: 300, top: 200, width: 112, height: 50 });
+  expect(place('bar')!.seen).toEqual({ left: 0, top: 680, width: 412, height: 60 });
+  // One that takes no pointer meets no finger.
+  expect(place('mark')!.seen).toBeUndefined();
+});
+
+test('the click of a press is judged with the control it works: the nearest around what the browser hit', () => {
+  const el = page(
+    `<div id="bar" role="button" data-box="0 800 400 50"><span id="label" data-box="10 810 50 20">Criar</span></div>`,
+  );
+  const judge = jest.fn(() => false);
+  const stop = screenTouches.watchPage(jest.fn(), judge);
+  const heard = jest.fn();
+  el('bar').addEventListener('click', heard);
+  const down = new MouseEvent('pointerdown', { bubbles: true, clientX: 20, clientY: 815 });
+  el('label').dispatchEvent(down);
+  el('label').dispatchEvent(
+    new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: 21, clientY: 816 }),
+  );
+  expect(judge).toHaveBeenCalledWith({
+    downStamp: down.timeStamp,
+    points: [
+      { x: 20, y: 815 },
+      { x: 21, y: 816 },
+    ],
+    control: el('bar'),
+  });
+  expect(heard).not.toHaveBeenCalled();
+  stop();
+});
