@@ -83,7 +83,7 @@ inEachWindow((size: TestWindow, press) => {
     await page.screenshot({ path: screenshot(`register-opening-grouped-${size.name}`) });
 
     await press(register.getByTestId('cash-open'));
-    await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 1.500,5 reais?')).toBeVisible();
+    await expect(page.getByText('Tem certeza que deseja abrir o caixa com R$ 1.500,50 reais?')).toBeVisible();
     await press(page.getByText('Sim', { exact: true }));
     await toastShown(page, 'Caixa Aberto com sucesso!');
     const session = await managerGet(page, 'cashier/control/101');
