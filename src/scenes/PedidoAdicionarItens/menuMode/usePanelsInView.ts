@@ -1,22 +1,25 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, View } from 'react-native';
+import { noteMove } from '../../../components/Notification/pressShield';
 
 type Measurable = {
   measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
 };
 
 interface Span {
+  left: number;
   top: number;
+  width: number;
   height: number;
 }
 
-/** Where a drawn view stands on the window, top and height, or nothing where it cannot be measured. */
+/** Where a drawn view stands on the window, or nothing where it cannot be measured. */
 const spanOf = (view: unknown): Promise<Span | undefined> =>
   new Promise((resolve) => {
     const measure = (view as Measurable | null | undefined)?.measureInWindow;
     if (typeof measure !== 'function') return resolve(undefined);
-    measure.call(view, (_x, top, _width, height) =>
-      resolve(Number.isFinite(top) && Number.isFinite(height) ? { top, height } : undefined),
+    measure.call(view, (left, top, width, height) =>
+      resolve([left, top, width, height].every(Number.isFinite) ? { left, top, width, height } : undefined),
     );
   });
 
@@ -49,7 +52,8 @@ export function footOffset(cause: FootCause, at: { offset: number; area: number;
  * sheet) begins, and that rises as the screens make room for the banner band: a panel taller than what is left
  * would put its last controls under the fold, beneath the sheet, just as a person aims at them again. So a panel
  * that opens or grows is scrolled until its foot shows, and when the list's area grows shorter, a foot that stood in
- * view is scrolled back into it. The panel that last opened or changed is the one kept.
+ * view is scrolled back into it, a move of what the list shows that the press shield is told of. The panel that last
+ * opened or changed is the one kept.
  */
 export function usePanelsInView(list: RefObject<FlatList<any> | null>) {
   // The top of the list's content: the view that heads it.
@@ -72,7 +76,11 @@ export function usePanelsInView(list: RefObject<FlatList<any> | null>) {
         area: shown.height,
         foot: box.top + box.height - top.top,
       });
-      if (offset !== undefined) list.current?.scrollToOffset({ offset, animated: false });
+      if (offset === undefined) return;
+      list.current?.scrollToOffset({ offset, animated: false });
+      // Scrolled because the area grew shorter by itself (the screens made room for the banners): what the list
+      // shows moved under a finger that was on its way to it. A panel the person opened moved nothing unlooked-for.
+      if (cause.kind === 'shrunk') noteMove({ areas: [shown] });
     },
     [list],
   );
