@@ -3,8 +3,8 @@ import { untilDayLasts } from '../dev/platform/testing/seedDay';
 
 /**
  * Before the stand-in seeds the demo day for the running test: when the test's time limit would reach past the
- * store's next midnight, waits until that midnight has passed and grows the limit by the wait, so that the day's
- * orders, register and accounts seeded stay the day's until the test ends.
+ * store's next midnight (or that midnight has only just passed), waits until a while after it and grows the limit by
+ * the wait, so that the day's orders, register and accounts seeded stay the day's until the test ends.
  */
 export async function seedDayLasts(): Promise<void> {
   const info = test.info();

@@ -5,8 +5,11 @@ import { demoAccounts } from '../settings';
 import { untilDayLasts } from './seedDay';
 import { UNIT_TEST_MS } from '../../../src/helpers/testing/testLimits';
 
-/** A stand-in test's own steps take seconds: half a unit test's limit, the rest left for the hook that seeds. */
-const STAND_IN_TEST_MS = UNIT_TEST_MS / 2;
+/**
+ * A stand-in test's own steps take seconds: a third of a unit test's limit, so that the hook that seeds, waiting
+ * across a midnight, stays within the limit too.
+ */
+const STAND_IN_TEST_MS = UNIT_TEST_MS / 3;
 
 /** An HTTP client on the stand-in's REST root that never throws on a status, so tests read it. */
 export function restClient(platform: RunningPlatform, token?: string): AxiosInstance {
@@ -22,8 +25,8 @@ export function controlClient(platform: RunningPlatform): AxiosInstance {
 }
 
 /**
- * Reseeds the stand-in for the next test, in a day that lasts it: a seed due in the last half minute before
- * midnight waits for the new day (see `untilDayLasts`).
+ * Reseeds the stand-in for the next test, in a day that lasts it: a seed due less than `STAND_IN_TEST_MS` before
+ * midnight, or just after it, waits (see `untilDayLasts`).
  */
 export async function reseed(platform: RunningPlatform) {
   await untilDayLasts(STAND_IN_TEST_MS);

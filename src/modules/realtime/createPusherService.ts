@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Messages } from '../../constants/app';
 import { OrigemPedido, EstadoPedido } from '../../constants/orders';
 import { Debug } from '../../helpers/debug/Debug';
@@ -7,6 +6,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { fetchStampOf, noteFetched, requestStamp } from '../../models/ListaDePedidos/listAnswer';
+import { dayTurned, madeSince } from '../../models/ListaDePedidos/orderDay';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
 import { AppActions, OrderActions } from '../../state/actions';
 import { fromSlice } from '../../state/plainSlice';
@@ -72,14 +72,6 @@ const ORDER_ROUTES = new Set([
 const BOARD_ROUTE = 'ListaDePedidos';
 /** What the channel says each time its subscription stands, first and after every reconnection. */
 const SUBSCRIBED = 'pusher:subscription_succeeded';
-
-/**
- * How much earlier than the last moment the channel was heard an order missed while it was down may have been made,
- * by the server's clock against the device's.
- */
-export const CLOCK_SLACK_MS = 2 * 60_000;
-
-const dayOf = (ms: number) => new Date(ms).toDateString();
 
 const isRecord = (value: unknown): value is Order =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -336,7 +328,7 @@ export function createPusherService(deps: FeedDeps) {
     const answer = await retrying(requestList);
     if (!answer?.success || !reconnection) return;
     for (const order of listOf(answer.data).filter(missed)) guarded('print', () => autoPrint(order));
-    if (dayOf(lastHeard) !== dayOf(now())) await printMissedYesterday(lastHeard, missed);
+    if (dayTurned(lastHeard, now())) await printMissedYesterday(lastHeard, missed);
   }
 
   /**
@@ -349,10 +341,8 @@ export function createPusherService(deps: FeedDeps) {
     const own = generation;
     const answer = await retrying(() => deps.fetchYesterday(scope.store_id));
     if (own !== generation || !answer?.success) return;
-    const since = lastHeard - CLOCK_SLACK_MS;
     for (const order of listOf(answer.data).filter(missed)) {
-      const made = dayjs(order.created_at);
-      if (!made.isValid() || made.valueOf() < since) continue;
+      if (!madeSince(order, lastHeard)) continue;
       const full = await fetchOwn(order.id);
       if (full && own === generation) guarded('print', () => autoPrint(full));
     }
