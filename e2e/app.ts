@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
 import { claimToast } from '../dev/pageToasts';
 import { shieldDown } from './reach';
+import { seedDayLasts } from './storeDay';
 import { PRESS_AGAIN_MS, WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export { BUILD_PLATFORM_PORT, PLATFORM_PORT } from './playwright.config';
@@ -11,10 +12,21 @@ export const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 export const PASSWORD = 'demo1234';
 const CONTROL = `${PLATFORM}/__control`;
 
-/** Reseeds the stand-in's data so each test starts from the demo store. */
-export async function resetPlatform(page: Page) {
+/**
+ * Reseeds the stand-in's data so each test starts from the demo store, in a store day that lasts the test (see
+ * `seedDayLasts`); a test that follows the day's turn itself says `dayMayTurn`.
+ */
+export async function resetPlatform(page: Page, { dayMayTurn = false } = {}) {
+  if (!dayMayTurn) await seedDayLasts();
   const answer = await page.request.post(`${CONTROL}/reset`);
   expect(answer.ok()).toBe(true);
+}
+
+/** The stand-in's orders of the store's day as it is now, newest first, in the list shape: what a board should hold. */
+export async function ordersOfToday(page: Page, store = 101): Promise<{ id: number; status: number }[]> {
+  const answer = await page.request.get(`${CONTROL}/orders/today/${store}`);
+  expect(answer.ok()).toBe(true);
+  return answer.json();
 }
 
 /** Opens the app and collects the page's script errors, which every test expects to stay empty. */

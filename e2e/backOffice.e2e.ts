@@ -2,8 +2,11 @@ import { expect, test, type Locator, type Page } from './test';
 import { managerGet, openApp, resetPlatform, signIn, toast, toastShown } from './app';
 import { screenshot } from './paths';
 
-const now = new Date();
-const month = (ahead: number) => new Date(now.getFullYear(), now.getMonth() + ahead, 1);
+/** The first day of the month `ahead` months from the store's day now (a test's seed keeps to one day). */
+const month = (ahead: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + ahead, 1);
+};
 /** The installments the stand-in lists for the demo store in a month from now. */
 const listed = async (page: Page, ahead = 0, trashed = false): Promise<any[]> => {
   const at = month(ahead);
@@ -62,6 +65,7 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 
 test('the month, the deleted switch and both filters', async ({ page }) => {
   const errors = await openAccounts(page);
+  const now = month(0);
   await expect(accounts(page).getByTestId('accounts-date')).toContainText(`${now.getMonth() + 1}/${now.getFullYear()}`);
   for (const name of ['Aluguel da loja', 'Compra de queijos', 'Salário - Caio', 'Bebidas'])
     await expect(rowOf(page, name)).toBeVisible();

@@ -7,6 +7,7 @@ import { openBoardWithAutoPrint } from '../dev/soak/openBoard';
 import { installProbe } from '../dev/soak/pageProbe';
 import { playDay } from '../dev/soak/playDay';
 import { standIn } from '../dev/soak/standIn';
+import { seedDayLasts } from './storeDay';
 
 // The board as a store's tablet shows it all day.
 test.use({ viewport: { width: 1024, height: 768 } });
@@ -16,6 +17,7 @@ test('a short day under load and faults: no order lost, none printed twice or ne
 }) => {
   test.setTimeout(300_000);
   const platform = standIn(PLATFORM);
+  await seedDayLasts();
   await platform.post('reset');
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -34,7 +34,7 @@ for (const size of Object.keys(SIZES) as SizeName[]) {
       test(`${chunk.role} on ${size}: ${names}`, async ({ page }, testInfo) => {
         const count = [...plan.values()].filter((screen) => record.has(screen.key)).length;
         test.setTimeout(BROWSER_TEST_MS + PER_SCREEN_MS * Math.min(count, SHARE + 2));
-        await resetPlatform(page);
+        await resetPlatform(page, { dayMayTurn: true });
         const sweeper = new Sweeper(page, plan, size, record);
         try {
           await sweeper.sweepChunk(chunk);

@@ -28,7 +28,7 @@ const refusedRoutes = (role: RoleName) => {
 for (const role of ROLES) {
   test(`a ${role} is refused by every entry that leads to a screen kept from it`, async ({ page }, testInfo) => {
     test.setTimeout(600_000);
-    await resetPlatform(page);
+    await resetPlatform(page, { dayMayTurn: true });
     const plan = reachable(role);
     const sweeper = new Sweeper(page, plan, 'phone', new Set());
     await sweeper.land();
@@ -52,7 +52,7 @@ for (const role of ROLES) {
     page,
   }, testInfo) => {
     test.setTimeout(300_000);
-    await resetPlatform(page);
+    await resetPlatform(page, { dayMayTurn: true });
     const rows: RefusalRow[] = [];
     const shown = (root: string) => page.locator(`[data-testid="${root}"]:visible`).count();
     try {

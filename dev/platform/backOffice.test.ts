@@ -5,7 +5,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient, signIn as signInClient } from './testing/clients';
+import { controlClient, reseed, restClient, signIn as signInClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -19,13 +19,16 @@ async function signIn(email: string) {
   expect((await signInApp(email)).success).toBe(true);
 }
 
-const now = new Date();
-const thisMonth = { store_id: STORE, year: now.getFullYear(), month: now.getMonth() + 1 };
+// The moment of the test's seed: its month is the one the seeded accounts are laid around.
+let now = new Date();
+let thisMonth = { store_id: STORE, year: now.getFullYear(), month: now.getMonth() + 1 };
 const month = async (trashed = false) => (await Contas.Listar_Conta({ ...thisMonth, trashed })).data as any[];
 const named = (list: any[], name: string) => list.filter((entry) => entry.invoice.name === name);
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
+  now = new Date();
+  thisMonth = { store_id: STORE, year: now.getFullYear(), month: now.getMonth() + 1 };
   await signIn('gerente@quorvana.test');
 });
 

@@ -5,7 +5,7 @@ import axios from 'axios';
 import ptTable from '../../src/locales/pt';
 import { Meta } from '../../src/locales/pt/Meta';
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { controlClient, reseed, signIn } from './testing/clients';
 
 const STORE = 101;
 const pt = ptTable.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp;
@@ -17,7 +17,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const as = async (email = MANAGER) => (await signIn(platform, email)).client;
 const load = async (client: Awaited<ReturnType<typeof as>>, filterClients = 'all', included = false) =>

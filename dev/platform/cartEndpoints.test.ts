@@ -8,7 +8,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { AppActions, OrderActions, StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
-import { controlClient, restClient } from './testing/clients';
+import { controlClient, reseed, restClient } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -30,7 +30,7 @@ const signIn = async (email: string) => (await signInApp(email)).data.token as s
 const carts = async () => (await controlClient(running()).get('carts')).data;
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   store.dispatch(StoreActions.setState({ storeData: { id: STORE, url: 'pizzaria-demo' } }));
   store.dispatch(
     AppActions.setState({ enableModoCardapio: true, enableModoCardapioCookie: COOKIE, enableModoCardapioToken: '' }),

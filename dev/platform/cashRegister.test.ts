@@ -8,7 +8,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { DeliveryAPI } from '../../src/api/DeliveryAPI';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -36,7 +36,7 @@ const today = async (filter = '-1') =>
 const cents = (reais: number) => Math.round(reais * 100);
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   await signIn('gerente@quorvana.test');
 });
 

@@ -6,7 +6,7 @@ import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 import { SPLIT_CART, SPLIT_DELIVERY } from './testing/splitOrder';
 
@@ -46,7 +46,7 @@ const counterOrder = (fields: Record<string, unknown>) =>
   OrdersService.Atualizar_Pedido_Enviar({ store_id: STORE, delivery_method: 1, payment: 2, ...fields });
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(running());
   store.dispatch(StoreActions.setState({ storeData: { id: STORE } }));
   await signIn('gerente@quorvana.test');
 });

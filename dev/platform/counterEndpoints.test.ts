@@ -9,7 +9,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
-import { controlClient } from './testing/clients';
+import { reseed } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -29,7 +29,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   store.dispatch(StoreActions.setState({ storeData: { id: STORE } }));
   expect((await signIn('gerente@quorvana.test')).success).toBe(true);
 });

@@ -3,7 +3,7 @@
  */
 import axios from 'axios';
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { reseed, signIn } from './testing/clients';
 
 const STORE = 101;
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const as = async (email: string) => (await signIn(platform, email)).client;
 const NEW = { store_id: STORE, type: 1, name: 'NATAL15', value: 15, number_limit: null, unlimited: 1, sun: 0 };

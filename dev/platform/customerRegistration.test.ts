@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { reseed, signIn } from './testing/clients';
 
 const STORE = 101;
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const as = async (email: string) => (await signIn(platform, email)).client;
 

@@ -4,7 +4,7 @@
 import { ReportsService } from '../../src/services/ReportsService';
 import { StoresService } from '../../src/services/StoresService';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -21,7 +21,7 @@ const withoutOrders = (args: Record<string, unknown> = {}) =>
 const signIn = async (email: string) => (await signInApp(email)).data.token as string;
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   await signIn('gerente@quorvana.test');
 });
 

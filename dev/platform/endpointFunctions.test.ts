@@ -8,7 +8,7 @@ import { OrdersService } from '../../src/services/OrdersService';
 import { StoresService } from '../../src/services/StoresService';
 import { AuthActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { demoAccounts } from './settings';
 
 // Banners are the screen's business; here only that they were asked for.
@@ -31,7 +31,7 @@ async function signIn(email: string, driver = false) {
 const running = withAppOnPlatform(() => store.dispatch(AuthActions.setState({ user: {} })));
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   toasts().mockClear();
 });
 

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient } from './testing/clients';
+import { reseed } from './testing/clients';
 import { AuthService } from '../../src/api/AuthService';
 import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
 import { bannerTitles, clearBanners } from '../../src/api/testing/bannerQueue';
@@ -29,7 +29,7 @@ afterAll(async () => {
   await platform.close();
 });
 beforeEach(async () => {
-  await controlClient(platform).post('reset');
+  await reseed(platform);
   clearBanners();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, signIn } from './testing/clients';
+import { reseed, signIn } from './testing/clients';
 
 const STORE = 101;
 const MANAGER = 'gerente@quorvana.test';
@@ -14,7 +14,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const as = async (email: string) => (await signIn(platform, email)).client;
 const record = async (email = MANAGER) => (await (await as(email)).get(`stores/${STORE}`)).data;

@@ -11,7 +11,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { withAppOnPlatform } from './testing/appPlatform';
-import { controlClient } from './testing/clients';
+import { reseed } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -41,7 +41,7 @@ const menu = async (): Promise<any[]> => (await M.Listar_Grupos(STORE)).data as 
 const itemById = async (id: number) => (await menu()).flatMap((g) => g.itens_all).find((item) => item.id === id);
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   await signIn();
 });
 

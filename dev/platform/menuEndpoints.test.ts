@@ -10,7 +10,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient, signIn as signInClient } from './testing/clients';
+import { controlClient, reseed, restClient, signIn as signInClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -32,7 +32,7 @@ const itemById = async (id: number) => (await menu()).flatMap((g) => g.itens_all
 const groupById = async (id: number) => (await menu()).find((group) => group.id === id);
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   await signIn();
 });
 

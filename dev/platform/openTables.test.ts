@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { controlClient, signIn } from './testing/clients';
+import { controlClient, reseed, signIn } from './testing/clients';
 import { withPlatform } from './testing/platformSuite';
 import { demoAccounts } from './settings';
 
@@ -26,7 +26,7 @@ const openTableOrder = async (table: number | string, client_name: string) =>
   ).data;
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(platform());
 });
 
 test('one record per open table, its latest order, the first customer named on the bill', async () => {

@@ -8,7 +8,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -28,7 +28,7 @@ const delivery = () =>
   placed({ delivery_method: 2, client_phone: '11912345678', address: 'Rua Augusta', number: '100' });
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(running());
   await signIn('gerente@quorvana.test');
 });
 

@@ -9,7 +9,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -41,7 +41,7 @@ const edit = (order: Record<string, any>, field: EditField, form: Record<string,
   OrdersService.Atualizar_Pedido_Campos(editRequest(field, { order, form }));
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(running());
   await signIn('gerente@quorvana.test');
 });
 

@@ -2,15 +2,15 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, nextState } from './testing/clients';
+import { controlClient, nextState, reseed } from './testing/clients';
 import { demoAccounts } from './settings';
 import { AuthService } from '../../src/api/AuthService';
 import { DeliveryAPI, setBearerToken } from '../../src/api/DeliveryAPI';
 import { createRealtimeClient, type RealtimeClient } from '../../src/platform/realtime/realtimeClient';
-import { OrdersService } from '../../src/services/OrdersService';
 import { AppActions, AuthActions, OrderActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { createPusherService } from '../../src/modules/realtime/createPusherService';
+import { orderReads } from '../../src/modules/realtime/orderReads';
 
 // Banners are the screen's business; here only that they were asked for.
 jest.mock('../../src/api/ToastService', () => ({
@@ -19,6 +19,9 @@ jest.mock('../../src/api/ToastService', () => ({
 
 const CHANNEL = 'quorvana-store-101';
 let platform: RunningPlatform;
+/** How far the stand-in's clock and the feed's run ahead of the real one: a test may move both to a midnight. */
+let shift = 0;
+const clock = () => Date.now() + shift;
 let clients: RealtimeClient[] = [];
 const print = jest.fn(async () => ({ printed: true }));
 const showPopup = jest.fn();
@@ -39,13 +42,13 @@ function feed() {
     channelPrefix: () => 'quorvana-store',
     getState: store.getState,
     dispatch: store.dispatch,
-    fetchOrder: (id, { driver, driverId }) =>
-      driver ? OrdersService.Listar_Pedido_por_ID_Entregador(id, driverId) : OrdersService.Listar_Pedido_por_ID(id),
+    ...orderReads,
     toast: { showPopup, info: jest.fn(), error: jest.fn() },
     currentRoute: () => 'ListaDeLojas',
     navigate: jest.fn(),
     printerReady: async () => true,
     print,
+    now: clock,
   });
 }
 
@@ -90,12 +93,12 @@ async function connected(scope: { store_id: number; driver_id?: number }, email 
 }
 
 beforeAll(async () => {
-  platform = await startPlatform({ port: 0, testMode: true });
+  platform = await startPlatform({ port: 0, testMode: true, now: () => new Date(clock()) });
   DeliveryAPI.defaults.baseURL = platform.restBase;
 });
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(platform);
   store.dispatch(OrderActions.setState({ orders: [], ordersToday: [], ordersPrevious: [] }));
   store.dispatch(AppActions.setState({ enableAutoPrint: true, enableModoCardapio: false, autoPrintedOrders: [] }));
   print.mockClear();
@@ -105,6 +108,7 @@ beforeEach(async () => {
 afterEach(() => {
   for (const client of clients) client.disconnect();
   clients = [];
+  shift = 0;
 });
 
 afterAll(async () => {
@@ -293,6 +297,29 @@ describe('changes and reconnection', () => {
     await until(() => idsHeld().includes(missed.data.id));
     expect(idsHeld()).toHaveLength(57);
     expect(new Set(idsHeld()).size).toBe(57);
+  }, 30000);
+
+  test("an order placed just before the store's midnight while the socket was down prints once the channel stands again after it, off the new day's board", async () => {
+    // The stand-in and the feed half a minute before the next midnight, the demo day seeded then.
+    const midnight = new Date(clock());
+    midnight.setHours(24, 0, 0, 0);
+    const moveTo = (moment: number) => (shift = moment - Date.now());
+    moveTo(midnight.getTime() - 30_000);
+    await reseed(platform);
+    await connected({ store_id: 101 });
+    const down = nextState(clients[0] as any, 'connecting', 8000);
+    const back = nextState(clients[0] as any, 'connected', 20000);
+    await control().post('realtime/drop');
+    await down;
+    moveTo(midnight.getTime() - 2000);
+    const missed = await control().post('orders', { origin: 1, client_name: 'Antes da Meia-Noite' });
+    moveTo(midnight.getTime() + 5000);
+    await back;
+    await until(() => print.mock.calls.length === 1, 15000);
+    expect((print.mock.calls[0] as any[])[0]).toMatchObject({ id: missed.data.id, client_name: 'Antes da Meia-Noite' });
+    // The board holds the new day's orders: none of them is the one made before midnight.
+    await until(() => !idsHeld().some((id) => id < missed.data.id));
+    expect(idsHeld()).not.toContain(missed.data.id);
   }, 30000);
 
   test('an order created while the connection was down shows once the client reconnects', async () => {

@@ -3,7 +3,7 @@
  */
 import { ReportsService } from '../../src/services/ReportsService';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -23,7 +23,7 @@ const period = { storeId: STORE, store_id: STORE, startDate: daysAgo(30), endDat
 const cents = (rows: any[], field: string) => rows.reduce((sum, row) => sum + Math.round(row[field] * 100), 0);
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
 });
 
 test("each driver's details hold the orders the report counts for that driver", async () => {

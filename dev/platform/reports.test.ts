@@ -10,7 +10,7 @@ import { dateText } from './data/clock';
 import { generateHistory, type HistoryStore } from './data/history';
 import { seedPlatformData } from './data/seed';
 import { withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 import { demoAccounts } from './settings';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -37,7 +37,7 @@ const period = (from: number, to: number) =>
   ReportsService.Relatório_Vendas_por_Período({ storeId: STORE, startDate: daysAgo(from), endDate: daysAgo(to, 24) });
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
 });
 
 test('a manager gets the period report: the orders of the period oldest first, as the report rows read them', async () => {

@@ -3,7 +3,7 @@
  */
 import { ReportsService } from '../../src/services/ReportsService';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -15,7 +15,7 @@ const SLUG = 'pizzaria-demo';
 const signIn = async (email: string) => (await signInApp(email)).data.token as string;
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
 });
 
 test('a manager answers one review and removes another; the list shows both changes', async () => {

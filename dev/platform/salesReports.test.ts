@@ -3,7 +3,7 @@
  */
 import { ReportsService } from '../../src/services/ReportsService';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, restClient } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -27,7 +27,7 @@ const lastMonth = () => {
 };
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
 });
 
 const weekRange = (from = 30) => ({

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { dateText, dateTimeText, dayText, minutesBefore } from './data/clock';
-import { seedPlatformData } from './data/seed';
+import { SEED_SPACED_AFTER_MS, seedPlatformData } from './data/seed';
 import { verifyPassword } from './data/passwords';
 
 const YESTERDAYS = ['Renata Lima', 'Balcão Express'];
@@ -41,6 +41,7 @@ describe("the demo store's seeded orders", () => {
   const byTime = (orders: { id: number; created_at: string }[]) =>
     [...orders].sort((a, b) => b.created_at.localeCompare(a.created_at)).map((order) => order.id);
   test.each([
+    ['as soon as a seed may come after midnight', new Date(seededAt(0, 0).getTime() + SEED_SPACED_AFTER_MS)],
     ['three minutes after midnight', seededAt(0, 3)],
     ['ten minutes after midnight', seededAt(0, 10)],
     ['an hour after midnight', seededAt(1, 10)],

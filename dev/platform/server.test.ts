@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, restClient, signIn } from './testing/clients';
+import { controlClient, reseed, restClient, signIn } from './testing/clients';
 import { demoAccounts } from './settings';
 
 // A fixed noon keeps "today" and "yesterday" away from midnight.
@@ -14,7 +14,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, now: () => NOON, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const manager = () => signIn(platform, 'gerente@quorvana.test');
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from './server';
-import { controlClient, restClient, signIn } from './testing/clients';
+import { reseed, restClient, signIn } from './testing/clients';
 
 const STORE = 101;
 const NOON = new Date(2026, 5, 15, 12, 0, 0);
@@ -12,7 +12,7 @@ beforeAll(async () => {
   platform = await startPlatform({ port: 0, testMode: true, now: () => NOON, logRequests: false });
 });
 afterAll(() => platform.close());
-beforeEach(() => controlClient(platform).post('reset'));
+beforeEach(() => reseed(platform));
 
 const as = (email: string) => signIn(platform, email).then(({ client }) => client);
 const manager = () => as('gerente@quorvana.test');

@@ -8,7 +8,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { UsersService } from '../../src/services/UsersService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { demoAccounts } from './settings';
 
 // Banners are the screen's business; here only that they were asked for.
@@ -28,7 +28,7 @@ async function signIn(email: string, password = demoAccounts.defaultPassword) {
 const running = withAppOnPlatform(() => store.dispatch(StoreActions.setState({ storeData: {} })));
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   expect((await signIn('gerente@quorvana.test')).success).toBe(true);
 });
 

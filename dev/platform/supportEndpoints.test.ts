@@ -5,7 +5,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { controlClient, signIn as signInDirect } from './testing/clients';
+import { reseed, signIn as signInDirect } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -21,7 +21,7 @@ async function signIn(email: string) {
 }
 
 beforeEach(async () => {
-  await controlClient(running()).post('reset');
+  await reseed(running());
   await signIn('gerente@quorvana.test');
 });
 

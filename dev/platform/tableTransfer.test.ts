@@ -7,7 +7,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
-import { controlClient } from './testing/clients';
+import { controlClient, reseed } from './testing/clients';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
 
 jest.mock('../../src/api/ToastService', () => ({
@@ -32,7 +32,7 @@ const billIds = async (table: string) => {
 };
 
 beforeEach(async () => {
-  await control().post('reset');
+  await reseed(running());
   await signIn('garcom@quorvana.test');
 });
 

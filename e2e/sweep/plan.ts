@@ -1,5 +1,5 @@
 import { ROLE_NAMES, sweptScreens, type RoleName, type SweptScreen } from './screens';
-import { describeWay, STATES, WAYS, type ScreenWay, type Way } from './ways';
+import { describeWay, STATES, WAYS, type OfTheDay, type ScreenWay, type Way } from './ways';
 
 /** Each role's first screen, where signing in (or opening the app) leaves it, and how the table names that way. */
 export const LANDINGS: Record<RoleName, { key: string; says: string }> = {
@@ -21,6 +21,7 @@ export interface PlannedScreen extends SweptScreen {
   says: string;
   root: string;
   ready?: string;
+  ofTheDay?: OfTheDay;
 }
 
 /** The screens of the route table, then the states some of them are swept in besides (each its own row). */
@@ -45,6 +46,7 @@ export function reachable(role: RoleName): Map<string, PlannedScreen> {
     says: LANDINGS[role].says,
     root: rootOf(landing),
     ready: lookOf(landing.key).ready,
+    ofTheDay: lookOf(landing.key).ofTheDay,
   });
   // Settle ways whose starting screen is reached, until nothing new is reached.
   for (let grew = true; grew;) {
@@ -65,6 +67,7 @@ export function reachable(role: RoleName): Map<string, PlannedScreen> {
         says: describeWay(way, way.from ? screens.get(way.from)?.screen : undefined),
         root: rootOf(screen),
         ready: lookOf(screen.key).ready,
+        ofTheDay: lookOf(screen.key).ofTheDay,
       });
       grew = true;
     }

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '../test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { answerLocationPrompt, PASSWORD, PLATFORM, shownAlone, staffToken } from '../app';
+import { answerLocationPrompt, ordersOfToday, PASSWORD, PLATFORM, resetPlatform, shownAlone, staffToken } from '../app';
 import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { shieldDown } from '../reach';
@@ -24,7 +24,7 @@ import {
 } from './inspect';
 import { chosenRoles, chunksFor, LANDINGS, pathTo, reachable, type Chunk, type PlannedScreen } from './plan';
 import { ROLES, type RoleName } from './screens';
-import type { Action, Target, Way } from './ways';
+import type { Action, OfTheDay, Target, Way } from './ways';
 import { PRESS_AGAIN_MS, WAIT_MS } from '../../src/helpers/testing/testLimits';
 
 export type SizeName = 'phone' | 'tablet';
@@ -50,6 +50,18 @@ export const NO_PERMISSION = 'Sem permissão para realizar ação!';
 
 /** Resolves with null once `ms` have passed: the limit of a wait for a state, raced against it. */
 const deadline = (ms: number) => new Promise<null>((resolve) => setTimeout(() => resolve(null), ms));
+
+/** A screen the sweep waits for: its root, and what shows in it once it has its data. */
+interface Awaited {
+  root: string;
+  ready?: string;
+  key?: string;
+  ofTheDay?: OfTheDay;
+}
+
+/** What the page waits for: the ready mark, or for a list of the day its own empty state as well. */
+const shownMark = ({ ready, ofTheDay }: Awaited) =>
+  ofTheDay ? [ready, ofTheDay.empty].filter(Boolean).join(', ') : ready;
 
 /** What came of a way into a screen the role may not open. */
 export type RefusalOutcome = 'absent' | 'refused' | 'ignored' | 'opened';
@@ -100,6 +112,8 @@ const ORDER = {
   variable_fee_id: 501,
   payment: 8,
 };
+
+type SetupStep = NonNullable<NonNullable<PlannedScreen['way']>['setup']>[number];
 
 /** Walks one share of the sweep in one browser page, as the share's role, and gives its rows. */
 export class Sweeper {
@@ -489,7 +503,7 @@ export class Sweeper {
     const pressed = await this.perform(way.open, true);
     const shown = this.whenUsable(screen);
     const first = await Promise.race([shown, deadline(LOST_PRESS_MS)]);
-    if (first !== null) return Math.max(0, first - pressed);
+    if (first !== null) return Math.max(0, (await this.dayKept(screen, first)) - pressed);
     // A press the app let pass (its guard against a double press holds a control for a moment after the last one) leaves
     // the screen it was made on in place: press again, and count from there.
     const parent = screen.parent === null ? undefined : this.plan.get(screen.parent);
@@ -500,12 +514,17 @@ export class Sweeper {
     return Math.max(0, (await this.waitUsable(screen)) - pressed);
   }
 
-  private readonly done = new Set<string>();
+  /** The stand-in changes made so far, by method and path: a new seed gets them again. */
+  private readonly done = new Map<string, SetupStep>();
 
-  private async setUp(step: NonNullable<NonNullable<PlannedScreen['way']>['setup']>[number]) {
+  private async setUp(step: SetupStep) {
     const id = `${step.method} ${step.path}`;
     if (this.done.has(id)) return;
-    this.done.add(id);
+    this.done.set(id, step);
+    await this.request(step);
+  }
+
+  private async request(step: SetupStep) {
     const headers = step.as
       ? { Authorization: `Bearer ${await staffToken(this.page, ROLES[step.as].email)}` }
       : undefined;
@@ -515,6 +534,23 @@ export class Sweeper {
       headers,
     });
     expect(answer.ok(), `${step.method} ${step.path}`).toBe(true);
+  }
+
+  /**
+   * A list of the day shown empty: when the stand-in holds no order of today either, the store's day has turned since
+   * the seed, and the sweep seeds the new day (with the changes made for its ways) and has the list read again; when
+   * it holds some, the list is still to show them. Gives the moment the list is usable with its orders.
+   */
+  private async dayKept(screen: Awaited, at: number): Promise<number> {
+    const { ofTheDay, ...list } = screen;
+    if (!ofTheDay || (await this.root().locator(ofTheDay.empty).count()) === 0) return at;
+    if ((await ordersOfToday(this.page)).length === 0) {
+      await resetPlatform(this.page, { dayMayTurn: true });
+      for (const step of this.done.values()) await this.request(step);
+      await this.perform(ofTheDay.reread, false);
+      this.gathered.get(this.active ?? '')?.notes.push("the store's day turned: its orders were seeded again");
+    }
+    return this.waitUsable(list);
   }
 
   /** Leaves a screen for its parent: the screen's own Back, or the browser's. */
@@ -530,18 +566,21 @@ export class Sweeper {
     await this.waitUsable(parent, BACK_MS);
   }
 
-  private async usable(screen: { root: string; ready?: string; key?: string }, pressedAt: number): Promise<number> {
+  private async usable(screen: Awaited, pressedAt: number): Promise<number> {
     const at = await this.waitUsable(screen);
     return Math.max(0, at - pressedAt);
   }
 
-  /** The moment the screen becomes usable, on the page's clock, with no limit. */
-  private whenUsable(screen: { root: string; ready?: string }): Promise<number> {
-    return this.page.evaluate(whenUsable, { testId: screen.root, ready: screen.ready, rootMark: ROOT_MARK });
+  /** The moment the screen becomes usable, on the page's clock, with no limit; a list of the day may show empty. */
+  private whenUsable(screen: Awaited): Promise<number> {
+    return this.page.evaluate(whenUsable, { testId: screen.root, ready: shownMark(screen), rootMark: ROOT_MARK });
   }
 
-  /** Waits until the screen is usable (see `whenUsable`) and gives that moment on the page's clock. */
-  private async waitUsable(screen: { root: string; ready?: string; key?: string }, timeout = USABLE_MS) {
+  /**
+   * Waits until the screen is usable (see `whenUsable`), a list of the day with the day's orders (see `dayKept`), and
+   * gives that moment on the page's clock.
+   */
+  private async waitUsable(screen: Awaited, timeout = USABLE_MS): Promise<number> {
     const { page } = this;
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<never>((_, reject) => {
@@ -563,14 +602,13 @@ export class Sweeper {
         reject(new Error(`${screen.key ?? screen.root} was not usable within ${timeout} ms (shown: ${shown})`));
       }, timeout);
     });
+    let at: number;
     try {
-      return await Promise.race([
-        page.evaluate(whenUsable, { testId: screen.root, ready: screen.ready, rootMark: ROOT_MARK }),
-        late,
-      ]);
+      at = await Promise.race([this.whenUsable(screen), late]);
     } finally {
       clearTimeout(timer);
     }
+    return this.dayKept(screen, at);
   }
 
   private async pressedAt(fallback: number): Promise<number> {

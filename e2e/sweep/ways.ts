@@ -53,7 +53,17 @@ export interface ScreenWay {
   root?: string;
   /** A CSS selector that shows up inside the root once the screen has its data. */
   ready?: string;
+  /**
+   * For a screen that lists the store's orders of the day: its own empty state (a CSS selector inside the root) and
+   * the press that reads the list again. The seeded orders of today are yesterday's once the store's day turns.
+   */
+  ofTheDay?: OfTheDay;
   ways: readonly Way[];
+}
+
+export interface OfTheDay {
+  empty: string;
+  reread: Action;
 }
 
 export const drawer = (label: string): Action => ({ kind: 'drawer', label });
@@ -241,6 +251,7 @@ export const WAYS: Readonly<Record<string, ScreenWay>> = {
   ListaDeLojas: { ready: '[data-testid^="store-card-"]', ways: [] },
   ListaDePedidos: {
     ready: '[data-testid^="order-card-"]',
+    ofTheDay: { empty: '[data-testid="board-empty"]', reread: tap('board-title') },
     ways: [{ roles: ALL_STAFF, open: drawer('Pedidos de Hoje') }],
   },
   PedidoDetalhes: {

@@ -207,6 +207,11 @@ const DAY_BACK_SPAN_MS = 3 * 60 * 60_000;
 const TODAY_SPAN_MINUTES = 100;
 /** The last minutes of the day gone by, at most, that take today's seeded orders too old to fit it. */
 const SQUEEZE_ROOM_MINUTES = 10;
+/**
+ * How long after midnight a seed must come for today's orders to be placed a second apart or more (see
+ * `seedMoment`): earlier, some share a second, and a list of the newest first may show them in another order.
+ */
+export const SEED_SPACED_AFTER_MS = 30_000;
 
 /**
  * Today's seeded orders are placed inside today even just after midnight, in the order they keep at any other hour.

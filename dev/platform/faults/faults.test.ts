@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startPlatform, type RunningPlatform } from '../server';
-import { controlClient, signIn } from '../testing/clients';
+import { controlClient, reseed, signIn } from '../testing/clients';
 import { RequestFaults } from './requestFaults';
 
 describe('RequestFaults', () => {
@@ -69,7 +69,7 @@ describe('the fault control routes', () => {
     platform = await startPlatform({ port: 0, testMode: true, logRequests: false });
   });
   afterAll(() => platform.close());
-  beforeEach(() => controlClient(platform).post('reset'));
+  beforeEach(() => reseed(platform));
 
   const control = () => controlClient(platform);
 

@@ -3,16 +3,7 @@
  */
 import type Pusher from 'pusher-js';
 import { startPlatform, type RunningPlatform } from '../server';
-import {
-  collectEvents,
-  connected,
-  controlClient,
-  nextEvent,
-  nextState,
-  pusherClient,
-  signIn,
-  subscribed,
-} from '../testing/clients';
+import { collectEvents, connected, controlClient, nextEvent, nextState, pusherClient, reseed, signIn, subscribed } from '../testing/clients';
 
 const STORE_CHANNEL = 'quorvana-store-101';
 
@@ -31,7 +22,7 @@ beforeAll(async () => {
 afterEach(async () => {
   for (const pusher of pushers) pusher.disconnect();
   pushers = [];
-  await controlClient(platform).post('reset');
+  await reseed(platform);
 });
 afterAll(() => platform.close());
 

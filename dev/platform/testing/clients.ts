@@ -2,6 +2,14 @@ import axios, { type AxiosInstance } from 'axios';
 import Pusher, { type Channel } from 'pusher-js';
 import type { RunningPlatform } from '../server';
 import { demoAccounts } from '../settings';
+import { untilDayLasts } from './seedDay';
+import { UNIT_TEST_MS } from '../../../src/helpers/testing/testLimits';
+
+/**
+ * A stand-in test's own steps take seconds: a third of a unit test's limit, so that the hook that seeds, waiting
+ * across a midnight, stays within the limit too.
+ */
+const STAND_IN_TEST_MS = UNIT_TEST_MS / 3;
 
 /** An HTTP client on the stand-in's REST root that never throws on a status, so tests read it. */
 export function restClient(platform: RunningPlatform, token?: string): AxiosInstance {
@@ -14,6 +22,16 @@ export function restClient(platform: RunningPlatform, token?: string): AxiosInst
 
 export function controlClient(platform: RunningPlatform): AxiosInstance {
   return axios.create({ baseURL: `${platform.url}/__control/`, validateStatus: () => true });
+}
+
+/**
+ * Reseeds the stand-in for the next test, in a day that lasts it: a seed due less than `STAND_IN_TEST_MS` before
+ * midnight, or just after it, waits (see `untilDayLasts`).
+ */
+export async function reseed(platform: RunningPlatform) {
+  await untilDayLasts(STAND_IN_TEST_MS);
+  const answer = await controlClient(platform).post('reset');
+  if (answer.status !== 200) throw new Error(`reset answered ${answer.status}`);
 }
 
 /** Signs a demo account in and returns a client that carries its bearer token. */

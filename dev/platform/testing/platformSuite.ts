@@ -1,5 +1,5 @@
 import { startPlatform, type RunningPlatform } from '../server';
-import { controlClient, signIn } from './clients';
+import { reseed, signIn } from './clients';
 
 /**
  * A stand-in for one test file: started once in test mode, reseeded before every test, closed at the end.
@@ -11,7 +11,7 @@ export function withPlatform() {
     running = await startPlatform({ port: 0, testMode: true, logRequests: false });
   });
   afterAll(() => running?.close());
-  beforeEach(() => controlClient(platform()).post('reset'));
+  beforeEach(() => reseed(platform()));
   const platform = (): RunningPlatform => {
     if (!running) throw new Error('The stand-in has not started');
     return running;

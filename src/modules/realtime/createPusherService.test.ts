@@ -19,11 +19,12 @@ const fullOrder = (fields: object = {}) => ({
 /** A feed on a fake channel whose events the test sends by hand. */
 function feedOn(overrides: Partial<FeedDeps> = {}) {
   const handlers: Record<string, Handler> = {};
+  const connectionHandlers: Record<string, Handler> = {};
   const channel = { name: '', bind: (event: string, handler: Handler) => (handlers[event] = handler) };
   const client = {
     subscribe: (name: string) => Object.assign(channel, { name }),
     disconnect: jest.fn(),
-    connection: { bind: jest.fn() },
+    connection: { bind: jest.fn((event: string, handler: Handler) => (connectionHandlers[event] = handler)) },
   };
   const deps = {
     createClient: () => client,
@@ -31,6 +32,7 @@ function feedOn(overrides: Partial<FeedDeps> = {}) {
     getState: store.getState,
     dispatch: store.dispatch,
     fetchOrder: jest.fn(async () => ({ success: true, data: fullOrder() })),
+    fetchYesterday: jest.fn(async () => ({ success: true, data: [] as unknown[] })),
     toast: { showPopup: jest.fn(), info: jest.fn(), error: jest.fn() },
     currentRoute: () => 'ListaDePedidos',
     navigate: jest.fn(),
@@ -42,7 +44,14 @@ function feedOn(overrides: Partial<FeedDeps> = {}) {
   service.pusherConnect({ store_id: 101 });
   const heard = jest.fn();
   service.bindAdd('__kds__', heard);
-  return { deps, heard, service, emit: (event: string, data: unknown) => handlers[event](data) };
+  return {
+    deps,
+    heard,
+    service,
+    emit: (event: string, data: unknown) => handlers[event](data),
+    /** The connection's own state changes, as the channel client tells them. */
+    connectionChange: (previous: string, current: string) => connectionHandlers.state_change?.({ previous, current }),
+  };
 }
 
 /** Lets the print that the event started but did not wait for run to its end. */
@@ -288,7 +297,7 @@ describe('events that come late, twice or while the server fails', () => {
 
 describe('the list asked for again after a reconnection', () => {
   /** A feed whose list requests are answered with `list`; the requests it made are returned. */
-  function feedWithList(list: unknown[]) {
+  function feedWithList(list: unknown[], overrides: Partial<FeedDeps> = {}) {
     const asked: unknown[] = [];
     const dispatch = (action: any) => {
       if (action.type !== '@order/ORDERS_REQUEST') return store.dispatch(action);
@@ -296,7 +305,7 @@ describe('the list asked for again after a reconnection', () => {
       action.payload.callback({ success: true, data: list });
       return action;
     };
-    return { asked, ...feedOn({ dispatch }) };
+    return { asked, ...feedOn({ dispatch, ...overrides }) };
   }
 
   test('waits for the channel to stand again, then prints the open orders the board did not hold', async () => {
@@ -313,5 +322,98 @@ describe('the list asked for again after a reconnection', () => {
     await printsSettled();
     expect(asked).toHaveLength(2);
     expect((deps.print as jest.Mock).mock.calls.map(([order]) => order.id)).toEqual([2]);
+  });
+
+  describe("a channel down while the store's day turns", () => {
+    const eve = (hours: number, minutes: number) => new Date(2027, 11, 31, hours, minutes).getTime();
+    const newYear = (hours: number, minutes: number, seconds = 0) =>
+      new Date(2028, 0, 1, hours, minutes, seconds).getTime();
+    /** An order of yesterday's list, in the list's shape, made at the given time of 31 December. */
+    const listed = (id: number, time: string, fields: object = {}) => ({
+      id,
+      store_id: 101,
+      status: 1,
+      created_at: `2027-12-31 ${time}`,
+      delivery_time: null,
+      __v2__: true,
+      ...fields,
+    });
+    const yesterday = [
+      listed(21, '23:59:30', { client_name: 'Antes da meia-noite' }),
+      // Two minutes before the drop by the device's clock: the server's clock may lag that much.
+      listed(22, '23:53:30'),
+      // Made while the channel stood: its event came then.
+      listed(23, '23:40:00'),
+      listed(24, '23:59:40', { status: 3, delivery_time: '2027-12-31 23:59:50' }),
+      listed(25, '23:58:00', { status: 4 }),
+      listed(1, '23:58:30'),
+    ];
+
+    /** The channel stands at 23:30 and drops at 23:55; the test says when it stands again. */
+    async function droppedBeforeMidnight(overrides: Partial<FeedDeps> = {}) {
+      let clock = eve(23, 30);
+      store.dispatch(OrderActions.setState({ orders: [fullOrder({ id: 1 })] }));
+      const fetchYesterday = jest.fn(async () => ({ success: true, data: yesterday as unknown[] }));
+      const fetchOrder = jest.fn(async (id: unknown) => ({ success: true, data: fullOrder({ id }) }));
+      const feed = feedWithList([], { now: () => clock, fetchYesterday, fetchOrder, ...overrides });
+      feed.emit('pusher:subscription_succeeded', {});
+      await printsSettled();
+      clock = eve(23, 55);
+      feed.connectionChange('connected', 'connecting');
+      const back = async (when: number) => {
+        clock = when;
+        feed.emit('pusher:subscription_succeeded', {});
+        for (let turn = 0; turn < 5; turn += 1) await printsSettled();
+      };
+      return { ...feed, back, fetchYesterday, fetchOrder };
+    }
+    const printedIds = (deps: FeedDeps) => (deps.print as jest.Mock).mock.calls.map(([order]) => order.id);
+
+    test("back after midnight: the open orders made since the drop print from yesterday's list, each once, and stay off today's board", async () => {
+      const { back, deps, fetchYesterday, fetchOrder } = await droppedBeforeMidnight();
+      await back(newYear(0, 0, 5));
+      expect(fetchYesterday).toHaveBeenCalledWith(101);
+      expect(printedIds(deps)).toEqual([21, 22]);
+      // Each printed from its own full record, with its receipt.
+      expect(fetchOrder.mock.calls.map(([id]) => id)).toEqual([21, 22]);
+      expect(store.getState().order.orders.map((order: any) => order.id)).toEqual([1]);
+      // A second reconnection the same night finds them printed already.
+      await back(newYear(0, 3));
+      expect(printedIds(deps)).toEqual([21, 22]);
+    });
+
+    test.each([
+      ['back before midnight', eve(23, 58)],
+      ['back the next day, the drop itself after midnight', newYear(0, 30)],
+    ])("%s: yesterday's list is not asked for", async (_case, when) => {
+      const feed = await droppedBeforeMidnight();
+      if (when > newYear(0, 0)) {
+        // The channel stood again after midnight and dropped once more before coming back.
+        await feed.back(newYear(0, 10));
+        feed.connectionChange('connected', 'unavailable');
+        feed.fetchYesterday.mockClear();
+        (feed.deps.print as jest.Mock).mockClear();
+      }
+      await feed.back(when);
+      expect(feed.fetchYesterday).not.toHaveBeenCalled();
+      expect(feed.deps.print).not.toHaveBeenCalled();
+    });
+
+    test('with automatic printing off, nothing is asked', async () => {
+      store.dispatch(AppActions.setState({ enableAutoPrint: false }));
+      const { back, deps, fetchYesterday } = await droppedBeforeMidnight();
+      await back(newYear(0, 0, 5));
+      expect(fetchYesterday).not.toHaveBeenCalled();
+      expect(deps.print).not.toHaveBeenCalled();
+    });
+
+    test("yesterday's list failing is tried again until it answers", async () => {
+      const answers = [{ success: false, status: 503 }, { success: true, data: yesterday }];
+      const fetchYesterday = jest.fn(async () => answers.shift()!);
+      const { back, deps } = await droppedBeforeMidnight({ fetchYesterday, wait: async () => undefined });
+      await back(newYear(0, 0, 5));
+      expect(fetchYesterday).toHaveBeenCalledTimes(2);
+      expect(printedIds(deps)).toEqual([21, 22]);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { fetchStampOf, noteFetched, requestStamp } from '../../models/ListaDePedidos/listAnswer';
+import { dayTurned, madeSince } from '../../models/ListaDePedidos/orderDay';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtimeClient';
 import { AppActions, OrderActions } from '../../state/actions';
 import { fromSlice } from '../../state/plainSlice';
@@ -27,6 +28,8 @@ export interface FeedDeps {
     id: unknown,
     driver: { driver: boolean; driverId?: unknown },
   ) => Promise<{ success?: boolean; data?: unknown }>;
+  /** Fetches the store's list of yesterday's orders. */
+  fetchYesterday: (storeId: unknown) => Promise<{ success?: boolean; data?: unknown }>;
   toast: {
     showPopup: (options: Record<string, any>) => void;
     info: (text: string) => void;
@@ -40,6 +43,8 @@ export interface FeedDeps {
   print: (order: Order) => Promise<{ printed: boolean }>;
   /** Waits between tries of a request that failed; real time unless a test says otherwise. */
   wait?: (ms: number) => Promise<void>;
+  /** The device's clock, in the store's zone; real time unless a test says otherwise. */
+  now?: () => number;
 }
 
 /** Pauses before each further try of a request the server failed: about half a minute in all. */
@@ -92,6 +97,11 @@ export function createPusherService(deps: FeedDeps) {
   const heldList = () => deps.getState()?.order?.orders;
   const texts = () => Intl.ListaDePedidos.Novo_Pedido_Recebido;
   const wait = deps.wait ?? waitFor;
+  const now = deps.now ?? Date.now;
+  // When the channel was last known to be live: its subscription standing, an event on it, the connection leaving
+  // its connected state.
+  let heardAt = 0;
+  let droppedAt: number | null = null;
   const setOrders = (change: (slice: any) => Order) => deps.dispatch(OrderActions.setState(fromSlice(change)));
 
   /** Runs a request again after a passing failure, while this connection stands; the last outcome is returned. */
@@ -252,6 +262,7 @@ export function createPusherService(deps: FeedDeps) {
   };
 
   async function onNewOrder(payload: any) {
+    heardAt = now();
     try {
       const embedded = isRecord(payload?.orderData) ? payload.orderData : null;
       if (!belongsToScope(scope, payload?.storeId, embedded)) return log('new-order dropped', payload?.orderId);
@@ -267,6 +278,7 @@ export function createPusherService(deps: FeedDeps) {
   }
 
   async function onOrderUpdated(payload: any) {
+    heardAt = now();
     try {
       const sent = typeof payload?.orderData === 'string' ? JSON.parse(payload.orderData) : payload?.orderData;
       if (!isRecord(sent) || !belongsToScope(scope, payload?.storeId, sent))
@@ -307,12 +319,32 @@ export function createPusherService(deps: FeedDeps) {
    * are still open are printed as their new-order events would have printed them.
    */
   async function resync(reconnection: boolean) {
+    const lastHeard = droppedAt ?? heardAt;
+    droppedAt = null;
+    heardAt = now();
     const before = new Set(listOf(heldList()).map((order) => idKey(order.id)));
+    const missed = (order: Order) =>
+      !before.has(idKey(order.id)) && OPEN_STATES.has(Number(order?.status)) && !order?.delivery_time;
     const answer = await retrying(requestList);
     if (!answer?.success || !reconnection) return;
-    for (const order of listOf(answer.data)) {
-      if (before.has(idKey(order.id)) || !OPEN_STATES.has(Number(order?.status)) || order?.delivery_time) continue;
-      guarded('print', () => autoPrint(order));
+    for (const order of listOf(answer.data).filter(missed)) guarded('print', () => autoPrint(order));
+    if (dayTurned(lastHeard, now())) await printMissedYesterday(lastHeard, missed);
+  }
+
+  /**
+   * The channel was down when the store's day turned: orders made before midnight are on yesterday's list, not on
+   * the day's the board asked for. Those made since the channel was last heard that are still open print as their
+   * new-order events would have printed them; they stay off today's board.
+   */
+  async function printMissedYesterday(lastHeard: number, missed: (order: Order) => boolean) {
+    if (isDriverScope(scope) || !app().enableAutoPrint) return;
+    const own = generation;
+    const answer = await retrying(() => deps.fetchYesterday(scope.store_id));
+    if (own !== generation || !answer?.success) return;
+    for (const order of listOf(answer.data).filter(missed)) {
+      if (!madeSince(order, lastHeard)) continue;
+      const full = await fetchOwn(order.id);
+      if (full && own === generation) guarded('print', () => autoPrint(full));
     }
   }
 
@@ -347,6 +379,9 @@ export function createPusherService(deps: FeedDeps) {
     let subscriptions = 0;
     channel?.bind(SUBSCRIBED, () => {
       if (own === pusher) void resync(subscriptions++ > 0);
+    });
+    own.connection.bind('state_change', (change: { previous?: string } | undefined) => {
+      if (own === pusher && change?.previous === 'connected' && droppedAt === null) droppedAt = now();
     });
   }
 

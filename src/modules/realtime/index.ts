@@ -2,10 +2,10 @@ import { ToastService } from '../../api/ToastService';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { BuildConfig } from '../../platform/buildSettings';
 import { createRealtimeClient } from '../../platform/realtime/realtimeClient';
-import { OrdersService } from '../../services/OrdersService';
 import { store } from '../../state/store';
 import { onDemand } from '../../helpers/onDemand';
 import { createPusherService } from './createPusherService';
+import { orderReads } from './orderReads';
 
 // Printing (its encoders, the printer layers and their texts) loads with the first automatic print, not at start.
 const autoPrint = onDemand('printing', () => import('./autoPrint'));
@@ -16,8 +16,7 @@ export const PusherService = createPusherService({
   channelPrefix: () => BuildConfig.PUSHER_CHANNEL,
   getState: store.getState,
   dispatch: store.dispatch,
-  fetchOrder: (id, { driver, driverId }) =>
-    driver ? OrdersService.Listar_Pedido_por_ID_Entregador(id, driverId) : OrdersService.Listar_Pedido_por_ID(id),
+  ...orderReads,
   toast: ToastService,
   currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   navigate: (route) => navigate(route),

@@ -22,6 +22,7 @@ function feedOverWorkers(fetchOrder: jest.Mock) {
     getState: suite.workers.state,
     dispatch: suite.workers.dispatch,
     fetchOrder,
+    fetchYesterday: jest.fn(async () => ({ success: true, data: [] })),
     toast: { showPopup: jest.fn(), info: jest.fn(), error: jest.fn() },
     currentRoute: () => 'ListaDePedidos',
     navigate: jest.fn(),

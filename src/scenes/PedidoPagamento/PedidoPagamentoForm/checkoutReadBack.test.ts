@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
 import { Order_v2 } from '../../../models/ListaDePedidos/Order_v2';
-import { orderMatches } from './checkoutReadBack';
+import { OrdersService } from '../../../services/OrdersService';
+import { StoresService } from '../../../services/StoresService';
+import { orderMatches, readBackOrder } from './checkoutReadBack';
 
 type Entry = Record<string, any>;
 
@@ -92,3 +95,50 @@ describe('the order of the day read back for a lost answer, field by field', () 
     expect(orderMatches(listed({ client_name: 'Balcão' }), payload)).toBe(false);
   });
 });
+
+describe("an order sent just before the store's midnight, read back after it", () => {
+  const eve = (hours: number, minutes: number, seconds = 0) => new Date(2027, 11, 31, hours, minutes, seconds);
+  const newYear = new Date(2028, 0, 1, 0, 0, 20).getTime();
+  // The platform writes its times in the store's zone, the device's own.
+  const stamp = (moment: Date) => dayjs(moment).format('YYYY-MM-DD HH:mm:ss');
+  const madeAt = (moment: Date, id = 1010) => listed({ id, created_at: stamp(moment) });
+
+  /** The platform as the read-back meets it: the cart emptied, the day's lists by `daysFilter`. */
+  function platform(lists: { today: Entry[]; yesterday: Entry[] | null }) {
+    jest
+      .spyOn(StoresService.Pedido_Carrinho, 'Listar_Pedido_Carrinho')
+      .mockResolvedValue({ success: true, data: [] } as never);
+    return jest.spyOn(OrdersService, 'Listar_Pedido_Hoje').mockImplementation((async (args: Entry) => {
+      if (!args?.params?.daysFilter) return { success: true, data: lists.today };
+      return lists.yesterday ? { success: true, data: lists.yesterday } : { success: false, status: 503 };
+    }) as never);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Entry[] | null, number | null]>([
+    ['made a second after the send: done, from yesterday\'s list', [madeAt(eve(23, 59, 51))], 1010],
+    ["made by a platform clock a minute behind the device's: done", [madeAt(eve(23, 58, 51))], 1010],
+    ['only the same order made earlier that evening: not known', [madeAt(eve(23, 40), 1003)], null],
+    ['of the two, the one made since the send', [madeAt(eve(23, 40), 1003), madeAt(eve(23, 59, 52))], 1010],
+    ["yesterday's list failing: not known", null, null],
+  ])('%s', async (_case, yesterday, made) => {
+    const lists = platform({ today: [], yesterday });
+    const seen = await readBackOrder({ storeId: 101, payload, sentAt: eve(23, 59, 50).getTime(), now: newYear });
+    expect(seen.outcome).toBe(made === null ? 'unknown' : 'done');
+    if (made !== null) expect(seen).toMatchObject({ data: { id: made } });
+    expect(lists).toHaveBeenCalledWith({ storeId: 101, params: expect.objectContaining({ daysFilter: 1 }) });
+  });
+
+  test("sent and read back on the same day: today's list alone is read", async () => {
+    const lists = platform({ today: [], yesterday: [madeAt(eve(12, 0, 1))] });
+    const seen = await readBackOrder({
+      storeId: 101,
+      payload,
+      sentAt: eve(12, 0).getTime(),
+      now: eve(12, 0, 30).getTime(),
+    });
+    expect(seen.outcome).toBe('unknown');
+    expect(lists).toHaveBeenCalledTimes(1);
+  });
+});
+

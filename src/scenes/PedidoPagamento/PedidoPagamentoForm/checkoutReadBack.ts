@@ -3,8 +3,10 @@ import { FormaPagamento } from '../../../constants/payments';
 import { toCents } from '../../../helpers/Money/cents';
 import { idKey } from '../../../helpers/General/idKey';
 import { looseEquals } from '../../../helpers/General/looseEquals';
+import { dayTurned, madeSince } from '../../../models/ListaDePedidos/orderDay';
 import { billOrderIds, isBillOpen, openOrderIds } from '../../../models/ListaDePedidos/tableBill';
 import { OrdersService } from '../../../services/OrdersService';
+import { yesterdaysOrders } from '../../../services/OrdersService/yesterdayList';
 import { StoresService } from '../../../services/StoresService';
 import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
 
@@ -54,22 +56,40 @@ export function orderMatches(order: Entry, payload: Entry): boolean {
   );
 }
 
+/** The newest order of a list that matches what `payload` sent. */
+const newestMatch = (orders: Entry[], payload: Entry): Entry | undefined =>
+  orders.filter((order) => orderMatches(order, payload)).sort((a, b) => Number(b.id) - Number(a.id))[0];
+
 /**
  * Whether a counter order whose answer never came was made. The platform empties the user's cart as it makes
  * the order: a cart still holding lines means not made; an empty one, the newest order of the day sent from
- * this checkout that matches it on every field typed is the one made. Anything unread leaves it unknown.
+ * this checkout that matches it on every field typed is the one made. A send made before the store's midnight
+ * may have made its order on yesterday's list: there, only an order made since the send counts. Anything unread
+ * leaves it unknown.
  */
-export async function readBackOrder(sent: { storeId: unknown; payload: Entry }): Promise<ReadBack<Entry>> {
-  const { storeId, payload } = sent;
+export async function readBackOrder(sent: {
+  storeId: unknown;
+  payload: Entry;
+  /** When the order was sent, by the device's clock. */
+  sentAt: number;
+  now?: number;
+}): Promise<ReadBack<Entry>> {
+  const { storeId, payload, sentAt, now = Date.now() } = sent;
   const cart = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
   if (!cart.success) return READ_UNKNOWN;
   if (Array.isArray(cart.data) && cart.data.length > 0) return READ_ABSENT;
   const day = await OrdersService.Listar_Pedido_Hoje({ storeId });
   if (!day.success || !Array.isArray(day.data)) return READ_UNKNOWN;
-  const made = (day.data as Entry[])
-    .filter((order) => orderMatches(order, payload))
-    .sort((a, b) => Number(b.id) - Number(a.id))[0];
-  return made ? readDone(made) : READ_UNKNOWN;
+  const made = newestMatch(day.data as Entry[], payload);
+  if (made) return readDone(made);
+  if (!dayTurned(sentAt, now)) return READ_UNKNOWN;
+  const before = await yesterdaysOrders(storeId);
+  if (!before.success || !Array.isArray(before.data)) return READ_UNKNOWN;
+  const madeBefore = newestMatch(
+    (before.data as Entry[]).filter((order) => madeSince(order, sentAt)),
+    payload,
+  );
+  return madeBefore ? readDone(madeBefore) : READ_UNKNOWN;
 }
 
 /**

@@ -75,6 +75,8 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   const closing = useOnce();
   // A send or close whose answer never came and whose outcome could not be read back yet.
   const unsettled = useRef({ order: { current: false }, close: { current: false } });
+  // When the last order was sent, for reading back what it made.
+  const orderSentAt = useRef(0);
   const [printing, setPrinting] = useState(false);
 
   const checkInput = (totalCents: number, itemsCents: number): CheckInput => {
@@ -172,8 +174,11 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       // An answer that never came is no "not created": the server is read back before anything is said.
       const sent = await sendWithReadBack(
         unsettled.current.order,
-        () => OrdersService.Atualizar_Pedido_Enviar(payload),
-        () => readBackOrder({ storeId: current.storeId, payload }),
+        () => {
+          orderSentAt.current = Date.now();
+          return OrdersService.Atualizar_Pedido_Enviar(payload);
+        },
+        () => readBackOrder({ storeId: current.storeId, payload, sentAt: orderSentAt.current }),
         readBackTexts(T().Criar_Pedido),
       );
       if (sent.kind === 'stopped') return;
