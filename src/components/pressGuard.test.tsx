@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
-import { forgetAim, noteClick, noteTyping } from '../hooks/pressAim';
+import { forgetAim, noteClick, noteMouseDown, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
 import { ButtonH } from './ButtonH/ButtonH';
 import { CheckBox } from './CheckBox/CheckBox';
@@ -26,6 +26,20 @@ async function tap(testID: string, at = SPOT) {
   });
 }
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+/** A mouse's press on the control, the browser counting `clicks` clicks in a row, then its click. */
+async function click(testID: string, clicks: number) {
+  const target = screen.getByTestId(testID);
+  const nativeEvent = { ...SPOT, type: 'mousedown' };
+  await act(async () => {
+    noteMouseDown(clicks);
+    fireEvent(target, 'pressIn', { nativeEvent });
+    fireEvent(target, 'pressOut', { nativeEvent });
+  });
+  await act(async () => {
+    fireEvent.press(target, { nativeEvent });
+  });
+}
 
 type Control = (props: { testID: string; onPress: () => unknown; label: string }) => React.ReactElement;
 const controls: [string, Control][] = [
@@ -100,6 +114,18 @@ describe.each(controls)('%s', (_name, Control) => {
     await wait(50);
     await tap('save');
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test("the second click of a mouse's double click on a control that sent and was answered at once sends nothing; a click of its own later sends", async () => {
+    const onPress = jest.fn(async () => undefined);
+    render(<Control testID="save" onPress={onPress} label="Salvar" />);
+    await click('save', 1);
+    await wait(50);
+    await click('save', 2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await wait(2500);
+    await click('save', 1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('a tap on the step drawn by the one before counts, however soon, when text was typed in between', async () => {

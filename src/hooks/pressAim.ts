@@ -82,10 +82,10 @@ export function noteMouseDown(count: number, now = Date.now()) {
 }
 
 /** The longest time a system lets pass between the clicks of a double click. */
-const DOUBLE_CLICK_MS = 1000;
+export const DOUBLE_CLICK_MS = 1000;
 
 /** Whether the mouse press being handled is the second (or a later) press of a double click. */
-const secondClick = (now: number) => mouseClicks.count >= 2 && now - mouseClicks.at < DOUBLE_CLICK_MS;
+export const secondClick = (now: number) => mouseClicks.count >= 2 && now - mouseClicks.at < DOUBLE_CLICK_MS;
 
 /**
  * Whether a press-in came from a mouse (the browser's responder event names the page event it came from), not

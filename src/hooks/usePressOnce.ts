@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   byMouse,
+  DOUBLE_CLICK_MS,
   DOUBLE_TAP_MS,
   eventTime,
   forgetPlaced,
@@ -8,6 +9,7 @@ import {
   notePlaced,
   pressBegins,
   pressedByTouchClick,
+  secondClick,
   typedSince,
 } from './pressAim';
 
@@ -36,8 +38,9 @@ export const pressIdentity = (...parts: unknown[]) =>
  * second tap of a double tap (or the second press of a mouse's double click) that lands on this control after the
  * first went elsewhere (`pressBegins`), and
  * a press whose finger went down while the control read otherwise (`identity`: its test id and label); and
- * after a touch that started work, the second tap of the same double tap, which would come once a quick
- * answer has freed the control, sends nothing again, unless text was typed in between (`typedSince`).
+ * after a touch that started work, the second tap of the same double tap (or, after a mouse's click that started
+ * work, the second click of its double click), which would come once a quick answer has freed the control, sends
+ * nothing again, unless text was typed in between (`typedSince`).
  * `ref`, on the control's touchable, tells the guard where the control stands, so that one which moved under
  * the finger is told from one that stood there.
  */
@@ -88,8 +91,14 @@ export function usePressOnce<A extends unknown[]>(
       const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
       if (byMouse(event)) {
-        // Only where a mouse's press landed is judged: its second click on this control is the running work's to hold.
-        downOn.current = aimed ? shown.current : null;
+        // Where a mouse's press landed is judged; and the second click of a double click on a control whose first
+        // click started work sends nothing more, however soon that work was answered.
+        const again =
+          secondClick(now) &&
+          workAt.current !== undefined &&
+          !typedSince(workAt.current) &&
+          now - workAt.current < DOUBLE_CLICK_MS;
+        downOn.current = aimed && !again ? shown.current : null;
         downAt.current = now;
         ownPressIn.current?.(event);
         return;
