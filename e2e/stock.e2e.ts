@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
+import { managerGet, openApp, PLATFORM, pressUntil, pressUntilToast, resetPlatform, signIn, toastShown } from './app';
 import { MONTH_KEYS } from '../src/constants/months';
 import { Colors } from '../src/ui/Colors';
 import { inEachWindow } from './gestures';
@@ -80,8 +80,10 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   await switchOf(stock, 'stock-control-1202').click();
   await stock.getByTestId('input-stock-1203').fill('5a');
   await expect(stock.getByTestId('stock-error-1203')).toHaveText('O estoque deve ser um número inteiro de 0 ou mais');
-  await stock.getByTestId('stock-save').click();
-  await toastShown(page, 'O estoque deve ser um número inteiro de 0 ou mais');
+  // Each toast takes room at the screens' foot, which moves the save bar: a press the screen shows it did not take
+  // ("A tela mudou: toque de novo") is pressed again, as staff do.
+  const save = stock.getByTestId('stock-save');
+  await pressUntilToast(save, 'O estoque deve ser um número inteiro de 0 ou mais');
   await stock.getByTestId('input-stock-1203').fill('-1');
   await expect(stock.getByTestId('stock-error-1203')).toBeVisible();
   await stock.getByTestId('input-stock-1203').fill('8');
@@ -91,8 +93,7 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
 
   // Meanwhile nine juices come in: the page still holds the count it fetched, the save reads the one held now.
   await sell(page, 1, 1202, 9);
-  await stock.getByTestId('stock-save').click();
-  await toastShown(page, 'Ação realizada com sucesso!');
+  await pressUntilToast(save, 'Ação realizada com sucesso!');
   expect(sent).toEqual([
     {
       type: 1,
@@ -110,12 +111,11 @@ test('item stock: counts set, a switch flipped, bad counts refused, a sale kept;
   expect(await itemOnServer(page, 1402)).toMatchObject({ stock: 1500 });
 
   // A save with nothing changed sends nothing.
-  await stock.getByTestId('stock-save').click();
-  await toastShown(page, 'Nenhuma alteração de estoque para salvar');
+  await pressUntilToast(save, 'Nenhuma alteração de estoque para salvar');
   expect(sent).toHaveLength(1);
 
-  await stock.getByTestId('stock-open-history').click();
   const history = page.getByTestId('stock-history-items');
+  await pressUntil(stock.getByTestId('stock-open-history'), history);
   const newest = history.getByTestId('history-batch-0');
   await expect(newest.getByText('gerente@quorvana.test', { exact: true })).toBeVisible();
   await expect(newest.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
@@ -211,12 +211,13 @@ test('complement stock: a count and a switch saved, a sale kept, the batch in it
   await stock.getByTestId('input-stock-1914').fill('3');
   await switchOf(stock, 'stock-control-1923').click();
   await stock.getByTestId('input-stock-1921').fill('x');
-  await stock.getByTestId('stock-save').click();
-  await toastShown(page, 'O estoque deve ser um número inteiro de 0 ou mais');
+  // Each toast takes room at the screens' foot, which moves the save bar: a press the screen shows it did not take
+  // ("A tela mudou: toque de novo") is pressed again, as staff do.
+  const save = stock.getByTestId('stock-save');
+  await pressUntilToast(save, 'O estoque deve ser um número inteiro de 0 ou mais');
   await stock.getByTestId('input-stock-1921').fill('0');
   await sell(page, 2, 1923, 7);
-  await stock.getByTestId('stock-save').click();
-  await toastShown(page, 'Ação realizada com sucesso!');
+  await pressUntilToast(save, 'Ação realizada com sucesso!');
   expect(sent).toEqual([
     {
       type: 2,
