@@ -11,8 +11,8 @@ export interface Toast {
 }
 
 /**
- * Runs in the page before the app's scripts: notes every banner and toast that comes into the page, once each, so a
- * check can tell what staff were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's
+ * Runs in the page before the app's scripts: notes every banner and toast that comes into the page, once each, and
+ * each mark of a press the app did not take, so a check can tell what staff were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's
  * test runner was doing meanwhile).
  */
 function toastProbe() {
@@ -20,7 +20,11 @@ function toastProbe() {
   if ((window as any).__pageToasts__) return;
   const noted: (Toast & { claimed?: boolean })[] = [];
   (window as any).__pageToasts__ = noted;
+  // When the app showed a press not taken (the mark where the finger came down), epoch milliseconds.
+  const drops: number[] = [];
+  (window as any).__pressDrops__ = drops;
   const seen = new WeakSet<Element>();
+  const DROPPED = '[data-testid="press-dropped"]';
   const note = (element: Element) => {
     // The banner's own parts carry test ids of the same prefix.
     if (seen.has(element) || ['banner-panel', 'banner-title'].includes(element.getAttribute('data-testid') ?? ''))
@@ -40,6 +44,7 @@ function toastProbe() {
     if (!(node instanceof Element)) return;
     if (node.matches('[data-testid^="banner-"]')) note(node);
     node.querySelectorAll('[data-testid^="banner-"]').forEach(note);
+    if (node.matches(DROPPED) || node.querySelector(DROPPED)) drops.push(Date.now());
   };
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(scan);
@@ -57,6 +62,10 @@ export const recordedToasts = async (page: Page): Promise<Toast[]> =>
   ((await page.evaluate(() => (window as any).__pageToasts__ ?? []).catch(() => [])) as Toast[]).map(
     ({ title, text, at }) => ({ title, text, at }),
   );
+
+/** When the page showed each press it did not take (its mark came in), epoch milliseconds, oldest first. */
+export const recordedDrops = async (page: Page): Promise<number[]> =>
+  (await page.evaluate(() => (window as any).__pressDrops__ ?? []).catch(() => [])) as number[];
 
 /**
  * Takes the first toast noted at or after `since` whose title `text` names (the whole title, or a pattern), that no

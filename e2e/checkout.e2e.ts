@@ -7,6 +7,7 @@ import { screenshot } from './paths';
 import { screensRoom } from './underBanners';
 import { bannerCame, movesNoted, roomCame, watchMoves } from './pageMoves';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
+import { recordedDrops } from '../dev/pageToasts';
 
 const id = (page: Page, testID: string) => page.getByTestId(testID);
 type Box = { x: number; y: number; width: number; height: number };
@@ -374,8 +375,9 @@ inEachWindow((size, press) => {
         expect(errors).toEqual([]);
         return;
       }
-      // Shown not taken, where it went down.
+      // Shown not taken, where it went down; the soaks' probe noted the mark once.
       await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim!)]);
+      expect(await recordedDrops(page)).toHaveLength(1);
       // The person sees the banner and presses the bar where it stands now.
       const created = nextRequest(page, 'POST', 'cashier/order');
       await press(create);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { recordedToasts, type Toast } from '../../pageToasts';
+import { recordedDrops, recordedToasts, type Toast } from '../../pageToasts';
 
 /** The roles of the day, each on its own page signed in with its own account. */
 export type Role = 'manager' | 'cashier' | 'waiter';
@@ -54,7 +54,10 @@ export async function toastAfter(
 export const toastsSince = async (page: Page, since: number): Promise<Toast[]> =>
   (await recordedToasts(page)).filter((toast) => toast.at >= since);
 
-/** A press the screen took nothing of: it sent nothing and showed nothing, and staff pressed again. */
+/** How soon after a press the app's mark of a press not taken comes, to be counted as that press's. */
+const DROP_MARK_WITHIN_MS = 3000;
+
+/** A press the screen took nothing of: it sent nothing and told nothing, and staff pressed again. */
 export interface UnheardPress {
   role: Role;
   /** The control pressed. */
@@ -63,6 +66,8 @@ export interface UnheardPress {
   at: number;
   /** The last toast the page noted before the press, and how long before it came. */
   afterToast?: { title: string; ms: number };
+  /** The app marked it not taken ("A tela mudou: toque de novo"): what lay under the finger had just moved. */
+  markedDropped?: boolean;
 }
 
 /** A staff member's page: taps as the window's kind of screen takes them and types one key at a time. */
@@ -78,14 +83,19 @@ export class StaffPage {
     page.setDefaultTimeout(PATIENCE_MS);
   }
 
-  /** Notes a press made at `at` on `where` that sent nothing and showed nothing, with the toast that came before it. */
+  /**
+   * Notes a press made at `at` on `where` that sent nothing and told nothing, with the toast that came before it and
+   * whether the app marked it not taken.
+   */
   async pressUnheard(where: string, at: number): Promise<void> {
     const before = (await recordedToasts(this.page)).filter((toast) => toast.at <= at).at(-1);
+    const marked = (await recordedDrops(this.page)).some((drop) => drop >= at && drop - at <= DROP_MARK_WITHIN_MS);
     this.unheard.push({
       role: this.role,
       where,
       at,
       ...(before ? { afterToast: { title: before.title, ms: at - before.at } } : {}),
+      ...(marked ? { markedDropped: true } : {}),
     });
   }
 

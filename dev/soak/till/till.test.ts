@@ -1311,7 +1311,13 @@ describe('what staff saw against what the platform holds', () => {
   test('presses the screen took nothing of are counted where they came, for information and no goal', () => {
     const presses: UnheardPress[] = [
       { role: 'cashier', where: 'Criar Pedido', at: 10_000, afterToast: { title: 'Ops', ms: 1200 } },
-      { role: 'cashier', where: 'Criar Pedido', at: 20_000, afterToast: { title: 'Ops', ms: 3001 } },
+      {
+        role: 'cashier',
+        where: 'Criar Pedido',
+        at: 20_000,
+        afterToast: { title: 'Ops', ms: 3001 },
+        markedDropped: true,
+      },
       { role: 'waiter', where: '"Próximo" of a complement step', at: 30_000 },
     ];
     const unheard = (list: UnheardPress[]) =>
@@ -1319,8 +1325,9 @@ describe('what staff saw against what the platform holds', () => {
         figure.name.startsWith('presses that sent nothing'),
       )!;
     expect(unheard(presses)).toEqual({
-      name: 'presses that sent nothing and showed nothing (pressed again)',
-      value: '3, 1 within 3 s of a toast (cashier Criar Pedido ×2; waiter "Próximo" of a complement step ×1)',
+      name: 'presses that sent nothing and told nothing (pressed again)',
+      value:
+        '3, 1 within 3 s of a toast, 1 marked not taken (cashier Criar Pedido ×2; waiter "Próximo" of a complement step ×1)',
       goal: '(for information)',
       met: true,
     });

@@ -16,7 +16,7 @@ const none = (name: string, list: readonly (string | number)[], what = String(li
 export interface DayNotes {
   pageErrors: string[];
   driverFailures: string[];
-  /** Presses the screen took nothing of: they sent nothing and showed nothing, and staff pressed again. */
+  /** Presses the screen took nothing of: they sent nothing and told nothing, and staff pressed again. */
   unheardPresses: readonly UnheardPress[];
 }
 
@@ -24,18 +24,20 @@ export interface DayNotes {
 const SOON_AFTER_TOAST_MS = 3000;
 
 /**
- * The presses that sent nothing and showed nothing, for the record and no goal: how many, where, and how many came
- * soon after a toast.
+ * The presses that sent nothing and told nothing, for the record and no goal: how many, where, how many came soon
+ * after a toast, and how many of them the app marked not taken.
  */
 function unheardFigure(presses: readonly UnheardPress[]): Figure {
   const where = new Map<string, number>();
   for (const press of presses)
     where.set(`${press.role} ${press.where}`, (where.get(`${press.role} ${press.where}`) ?? 0) + 1);
   const soon = presses.filter((press) => press.afterToast && press.afterToast.ms <= SOON_AFTER_TOAST_MS).length;
+  const marked = presses.filter((press) => press.markedDropped).length;
   const places = [...where].sort(([, a], [, b]) => b - a).map(([place, count]) => `${place} ×${count}`);
+  const counts = `, ${soon} within ${SOON_AFTER_TOAST_MS / 1000} s of a toast, ${marked} marked not taken`;
   return {
-    name: 'presses that sent nothing and showed nothing (pressed again)',
-    value: `${presses.length}${presses.length ? `, ${soon} within ${SOON_AFTER_TOAST_MS / 1000} s of a toast` : ''}${some(places, 8)}`,
+    name: 'presses that sent nothing and told nothing (pressed again)',
+    value: `${presses.length}${presses.length ? counts : ''}${some(places, 8)}`,
     goal: '(for information)',
     met: true,
   };
