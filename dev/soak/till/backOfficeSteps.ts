@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { Send } from './ledger';
-import { onRoute, openFromHome, route, whichRoute } from './navigation';
+import { onRoute, openFromHome, route, shownOrReadAgain, whichRoute } from './navigation';
 import type { StepContext } from './orderSteps';
 import { sendAndWatch } from './sending';
 import { typedReais } from './staffPage';
@@ -11,7 +11,7 @@ import { POINTS_TEXTS, PRICE_TEXTS, STOCK_TEXTS } from './texts';
 export async function openStock(context: StepContext): Promise<Locator> {
   const { staff } = context;
   const overview = await openFromHome(staff, 'Button_Editar_Cardapio', 'ListaDeGrupos');
-  await overview.getByTestId('menu-counters').waitFor();
+  await shownOrReadAgain(staff, overview, overview.getByTestId('menu-counters'));
   await staff.tap(overview.getByTestId('menu-button-stock'));
   const stock = staff.page.getByTestId('stock-items').last();
   await stock.waitFor();
@@ -22,7 +22,7 @@ export async function openStock(context: StepContext): Promise<Locator> {
 export async function stockRow(context: StepContext, stock: Locator, item: number): Promise<Locator> {
   await context.staff.type(stock.getByTestId('input-filter'), context.names.get(item) ?? '');
   const row = stock.getByTestId(`stock-row-${item}`);
-  await row.waitFor();
+  await shownOrReadAgain(context.staff, stock, row);
   return row;
 }
 
@@ -70,7 +70,7 @@ export async function leaveStock(context: StepContext): Promise<void> {
 export async function changePrice(context: StepContext, task: PriceTask): Promise<Send> {
   const { staff } = context;
   const overview = await openFromHome(staff, 'Button_Editar_Cardapio', 'ListaDeGrupos');
-  await overview.getByTestId('menu-counters').waitFor();
+  await shownOrReadAgain(staff, overview, overview.getByTestId('menu-counters'));
   await staff.type(
     overview.getByTestId('menu-search').getByRole('textbox').or(overview.getByTestId('menu-search')).first(),
     context.names.get(task.item) ?? '',

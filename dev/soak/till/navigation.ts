@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { demoAccounts } from '../../platform/settings';
-import { PATIENCE_MS, toastsSince, until, type Role, type StaffPage } from './staffPage';
+import { loadOnline, PATIENCE_MS, toastsSince, until, type Role, type StaffPage } from './staffPage';
 
 export const ACCOUNTS: Record<Role, string> = {
   manager: 'gerente@quorvana.test',
@@ -106,7 +106,7 @@ export async function signIn(staff: StaffPage): Promise<void> {
 /** Opens the app at its address and signs in when it asks; a page that shows neither is loaded again. */
 export async function openApp(staff: StaffPage): Promise<void> {
   for (let load = 0; ; load += 1) {
-    await staff.page.goto('/');
+    await loadOnline(() => staff.page.goto('/'));
     const shown = await homeOrSignIn(staff)
       .waitFor()
       .then(
@@ -141,6 +141,23 @@ export async function goHome(staff: StaffPage): Promise<void> {
   await home.waitFor({ state: 'visible' });
   await staff.tap(home);
   await whichRoute(staff, ['ListaDeLojas']);
+}
+
+/** How often staff press "Tentar novamente" on a screen whose read failed before giving the step up. */
+const READ_AGAIN_PRESSES = 3;
+
+/**
+ * Waits until `shown` is on `screen`, as staff do whose screen told a failed read in place: "Tentar novamente" is
+ * pressed (up to a few times) until what the read brings shows.
+ */
+export async function shownOrReadAgain(staff: StaffPage, screen: Locator, shown: Locator): Promise<void> {
+  const again = screen.getByTestId('read-again');
+  for (let press = 0; ; press += 1) {
+    await shown.or(again).first().waitFor();
+    if ((await shown.count()) > 0 || press >= READ_AGAIN_PRESSES) return shown.waitFor();
+    await staff.tap(again);
+    await again.waitFor({ state: 'hidden' }).catch(() => undefined);
+  }
 }
 
 /** Opens a screen from the store card of the home. */

@@ -4,6 +4,7 @@ import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './n
 import { RequestLog, sendAndWatch } from './sending';
 import {
   centsOfText,
+  loadOnline,
   PATIENCE_MS,
   pause,
   toastAfter,
@@ -609,7 +610,7 @@ export async function takeOrder(context: StepContext, task: OrderTask, record: O
   if (task.reload) {
     // Mid-checkout the page goes: the cart is on the platform, the typed payment is typed again.
     record.reloaded = true;
-    await staff.page.reload();
+    await loadOnline(() => staff.page.reload());
     await checkoutAgain(context, task);
     record.shown = await fillCheckout(context, task, record);
   }

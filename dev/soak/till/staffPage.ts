@@ -25,6 +25,25 @@ export async function until(condition: () => Promise<boolean>, ms = PATIENCE_MS)
   }
 }
 
+/** How often staff whose network went try the page again. */
+const OFFLINE_RETRY_MS = 1000;
+
+/**
+ * Loads the page (`go`: its address opened, or a reload) as staff do whose network has just gone: the browser's "no
+ * internet" is waited out and the page loaded again once it is back, up to `patienceMs`; any other failure is the
+ * day's.
+ */
+export async function loadOnline(go: () => Promise<unknown>, patienceMs = PATIENCE_MS, retryMs = OFFLINE_RETRY_MS) {
+  for (const start = Date.now(); ; await sleep(retryMs)) {
+    try {
+      await go();
+      return;
+    } catch (error) {
+      if (!String(error).includes('net::ERR_INTERNET_DISCONNECTED') || Date.now() - start > patienceMs) throw error;
+    }
+  }
+}
+
 /** Stands for a toast when the screen itself showed the outcome. */
 export const SHOWN_ON_SCREEN = '(shown on screen)';
 

@@ -10,7 +10,7 @@ import {
 import type { Locator } from 'playwright-core';
 import { OUTSIDE_ITEMS } from './outsideSteps';
 import { RequestLog, sendAndWatch } from './sending';
-import { centsOfText, StaffPage, typedReais, type UnheardPress } from './staffPage';
+import { centsOfText, loadOnline, StaffPage, typedReais, type UnheardPress } from './staffPage';
 import picker from '../../../src/locales/pt/PedidoAdicionarItens';
 import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
 import { checkTill, expectedFigures, FILLED_ROWS, splitSums, type RegisterView, type TillResults } from './tillCheck';
@@ -1343,6 +1343,28 @@ test("the item screen's texts the soak writes out are the table's own", () => {
     unknown: [add.Submit_Timeout_Unknown],
   });
   expect(ITEM_TEXTS.failed).toContain(add.Submit_Error);
+});
+
+describe('a page loaded while its network is gone', () => {
+  const disconnected = new Error('page.goto: net::ERR_INTERNET_DISCONNECTED at http://127.0.0.1:9380/');
+
+  test('is loaded again once the network is back', async () => {
+    const go = jest
+      .fn()
+      .mockRejectedValueOnce(disconnected)
+      .mockRejectedValueOnce(disconnected)
+      .mockResolvedValue(null);
+    await loadOnline(go, 1000, 1);
+    expect(go).toHaveBeenCalledTimes(3);
+  });
+
+  test('fails the step when the network stays gone past patience, or at once for any other failure', async () => {
+    await expect(loadOnline(jest.fn().mockRejectedValue(disconnected), 20, 5)).rejects.toBe(disconnected);
+    const refused = new Error('page.goto: net::ERR_CONNECTION_REFUSED at http://127.0.0.1:9380/');
+    const go = jest.fn().mockRejectedValue(refused);
+    await expect(loadOnline(go, 1000, 1)).rejects.toBe(refused);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a press as staff are told of it', () => {
