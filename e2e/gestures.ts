@@ -190,6 +190,8 @@ const PRESS_HELD_S = 0.01;
  * person waits for a busy button's spinner to go, and sees where things stand after they moved).
  */
 export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
+  // Whatever the test did before (a key typed, a press) came before the gesture: no stamp of it lies earlier.
+  const calledAt = Date.now();
   await expect(target).toBeEnabled();
   await shieldDown(page);
   const box = await target.boundingBox();
@@ -197,8 +199,12 @@ export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
   const gap = gapMs === undefined ? DOUBLE_TAP_GAP_S : gapMs / 1000;
-  // Stamped from a moment just past, so that every stamp, the second press's included, is one the clock has reached.
-  const start = (Date.now() - CLOCK_SLACK_MS) / 1000 - gap - PRESS_HELD_S;
+  // Stamped from a moment just past, so that every stamp, the second press's included, is one the clock has reached,
+  // and never from before the call: the app takes a press stamped before the last key typed as one made before it.
+  const lasts = (gap + PRESS_HELD_S) * 1000 + CLOCK_SLACK_MS;
+  while (Date.now() - lasts < calledAt)
+    await new Promise((resolve) => setTimeout(resolve, calledAt + lasts - Date.now()));
+  const start = (Date.now() - lasts) / 1000;
   const presses = [0, gap];
   const cdp = await page.context().newCDPSession(page);
   try {
