@@ -132,6 +132,42 @@ describe('points at the counter', () => {
     expect(credit.data).toEqual({ points: back, balance: back });
   });
 
+  // Cashback is whole centavos, halves rounded up. 1,15 % of R$ 30,00 is 34,5 centavos, which a sum in floating
+  // point reads as 34,4999…; 5 % of R$ 0,50 is 2,5 centavos, which rounding half to even would take down.
+  test.each<[string, string, string, number, number]>([
+    ['1,15 %, a cent under the half centavo', '1.15', '0', 29.99, 0.34],
+    ['1,15 %, on the half centavo', '1.15', '0', 30, 0.35],
+    ['1,15 %, a cent over it', '1.15', '0', 30.01, 0.35],
+    ['5 %, a cent under the half centavo', '5', '0', 0.49, 0.02],
+    ['5 %, on the half centavo', '5', '0', 0.5, 0.03],
+    ['5 %, a cent over it', '5', '0', 0.51, 0.03],
+    ['12,5 %, on the half centavo, near the most a purchase may be', '12.5', '0', 499.96, 62.5],
+    ['1,15 %, the half centavo rounded up to a cap of 0,34, held at it', '1.15', '0.34', 30, 0.34],
+    ['1,15 %, the half centavo rounded up to a cap of 0,35', '1.15', '0.35', 30, 0.35],
+  ])(
+    'cashback at %s (percentage %s, cap %s): a purchase of %p earns %p',
+    async (_case, percentage, cap, value, back) => {
+      const client = await as(MANAGER);
+      await client.post('stores/programs_modify', programme({ cashback_percentage: percentage, cashback_max: cap }));
+      const credit = await client.post(`cashier/points/${STORE}`, { phone: '(11) 99999-0000', value, subtract: false });
+      expect(credit.data).toEqual({ points: back, balance: back });
+    },
+  );
+
+  // One point for every whole R$ 10,00 of a purchase: a cent short of a step earns the step below.
+  test.each<[number, number]>([
+    [9.99, 0],
+    [10, 1],
+    [10.01, 1],
+    [19.99, 1],
+    [20, 2],
+  ])('points: a purchase of %p earns %p', async (value, points) => {
+    const client = await as(MANAGER);
+    await client.post('stores/programs_modify', programme({ program: 1, loyalty_points_mode: 1 }));
+    const credit = await client.post(`cashier/points/${STORE}`, { phone: '(11) 99999-0000', value, subtract: false });
+    expect(credit.data).toEqual({ points, balance: points });
+  });
+
   test('cashback stores credit the percentage under the cap, in reais', async () => {
     const client = await as(MANAGER);
     await client.post('stores/programs_modify', programme({ cashback_percentage: '10', cashback_max: '5' }));
