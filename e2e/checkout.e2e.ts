@@ -13,6 +13,7 @@ import {
 } from './app';
 import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
+import { pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { screensRoom } from './underBanners';
 import { bannerCame, movesNoted, roomCame, watchMoves } from './pageMoves';
@@ -839,6 +840,15 @@ inEachWindow((size, press) => {
     await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
     await press(id(page, 'tables-history'));
     const history = id(page, 'route-HistóricoFechamentoMesas');
+    await expect(history).toBeVisible();
+    // The history opens from today: a bill closed before the store's midnight is found from its own day.
+    const closedDay = new Date(close.closed_at.replace(' ', 'T'));
+    closedDay.setHours(0, 0, 0, 0);
+    const start = history.getByTestId('filter-start');
+    if (!(await start.getByTestId('date-field').innerText()).includes(shownDay(closedDay))) {
+      await pickDay(start, closedDay);
+      await press(history.getByText('Filtrar', { exact: true }));
+    }
     const card = history.getByTestId('closing-card').filter({ hasText: 'Mesa: 2.3' }).first();
     await expect(card).toContainText('Valor dos Itens: R$ 70,90');
     await expect(card).toContainText('Serviço: R$ 0,00');

@@ -121,6 +121,9 @@ test.each<[string, number, boolean, string, string]>([
   async (_case, rate, serviceTax, fee, total) => {
     await control().patch(`stores/${STORE}`, { service_fee: rate });
     const cashier = await as('caixa@quorvana.test');
+    // Taken before the close, so a close past the store's midnight is still listed from it.
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
     const closed = await cashier.post('stores/table/close', {
       storeId: STORE,
       tableId: TABLE_2_3,
@@ -128,8 +131,6 @@ test.each<[string, number, boolean, string, string]>([
       payment: 2,
     });
     expect(closed.status).toBe(200);
-    const start = new Date();
-    start.setHours(0, 0, 0, 0);
     const [latest] = (
       await cashier.post(`stores/report/table-closes/${STORE}`, { storeId: STORE, startDate: start.toISOString() })
     ).data;
