@@ -1,8 +1,19 @@
 import { expect, test, type Page } from './test';
 import { addedToStaffCart } from './staffCart';
-import { managerGet, openApp, openDrawer, PLATFORM, resetPlatform, signIn, staffToken, toastShown } from './app';
+import {
+  drawer,
+  managerGet,
+  openApp,
+  openDrawer,
+  PLATFORM,
+  resetPlatform,
+  signIn,
+  staffToken,
+  toastShown,
+} from './app';
 import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
+import { pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { screensRoom } from './underBanners';
 import { bannerCame, movesNoted, roomCame, watchMoves } from './pageMoves';
@@ -21,6 +32,13 @@ async function storeSettings(page: Page, settings: Record<string, unknown>) {
 
 /** The browser's virtual classic printer. */
 const VIRTUAL_PRINTER = '00:11:22:33:44:55';
+
+/** What the virtual classic printer has printed so far, line after line. */
+const paper = (page: Page): Promise<string> =>
+  page.evaluate(
+    (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
+    VIRTUAL_PRINTER,
+  );
 
 /** Signs a demo user in (the manager unless named); with `printer`, the device already has that classic printer set up. */
 async function signedInManager(page: Page, printer?: string, email = 'gerente@quorvana.test'): Promise<string[]> {
@@ -240,13 +258,8 @@ test('"Imprimir Conta" prints the table bill on the virtual printer with the amo
   expect(shown).toEqual({ subtotal: '70,90', service: '7,09', total: '77,99', 'per-person': '39,00' });
 
   await checkout.getByTestId('checkout-print').click();
-  const paper = () =>
-    page.evaluate(
-      (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
-      VIRTUAL_PRINTER,
-    );
-  await expect.poll(paper).toContain('77,99');
-  const printed = await paper();
+  await expect.poll(() => paper(page)).toContain('77,99');
+  const printed = await paper(page);
   const lines = printed.split('\n');
   expect(lines).toEqual(
     expect.arrayContaining([
@@ -775,3 +788,71 @@ for (const size of WINDOWS) {
     });
   });
 }
+
+inEachWindow((size, press) => {
+  test('a store that turned the table fee off closes a table without it: the screen, the printed bill, the closing history', async ({
+    page,
+  }) => {
+    await storeSettings(page, { config: { no_service_fee: 1, no_cashback_label: false } });
+    const errors = await signedInManager(page, VIRTUAL_PRINTER);
+    const checkout = await closeFromBoard(page);
+    await expect(checkout.getByTestId('scene-title')).toHaveText('Fechar Mesa 2.3');
+    await expect(checkout.getByTestId('field-tax').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await expect(value(checkout, 'subtotal')).toHaveText('R$ 70,90');
+    await expect(value(checkout, 'total')).toHaveText('R$ 70,90');
+    await expect(value(checkout, 'service')).toHaveCount(0);
+    await expect(checkout.getByTestId('service-value')).toHaveText('R$ 0,00');
+    await page.screenshot({ path: screenshot(`checkout-table-close-no-fee-${size.name}`) });
+
+    await press(checkout.getByTestId('checkout-print'));
+    await expect.poll(() => paper(page)).toContain('Total: R$ 70,90');
+    const lines = (await paper(page)).split('\n');
+    expect(lines).toContain('Valor dos itens: R$ 70,90');
+    expect(lines.filter((line) => /Taxa de servi/i.test(line))).toEqual([]);
+
+    // Cash a cent short of the items is refused; the items to the cent close the bill.
+    const cash = checkout.getByTestId('input-troco');
+    await scrollTo(page, cash, size.scroll);
+    await press(cash);
+    await cash.pressSequentially('70,89');
+    await expect(cash).toHaveValue('R$ 70,89');
+    await press(checkout.getByTestId('checkout-close-table'));
+    await toastShown(page, 'Valor do Troco deve ser maior ou igual ao Valor Total');
+    expect(await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json()).toEqual([]);
+    // The person goes back to the field and mends the last two figures.
+    await press(cash);
+    await cash.press('Backspace');
+    await cash.press('Backspace');
+    await expect(cash).toHaveValue('R$ 70,');
+    await cash.pressSequentially('90');
+    await expect(cash).toHaveValue('R$ 70,90');
+    const closed = nextRequest(page, 'POST', 'stores/table/close');
+    await press(checkout.getByTestId('checkout-close-table'));
+    expect((await closed).postDataJSON()).toMatchObject({ serviceTax: false, payment: 2 });
+    await toastShown(page, 'Mesa fechada com sucesso!');
+    await expect(id(page, 'route-ListaDePedidos').last()).toBeVisible();
+    const [close] = await (await page.request.get(`${PLATFORM}/__control/table-closes`)).json();
+    expect(close).toMatchObject({ itemsCents: 7090, serviceCents: 0, totalCents: 7090 });
+
+    // The closing history lists the bill as closed: no service, the items as its total.
+    await press(id(page, 'route-ListaDePedidos').last().getByTestId('open-drawer'));
+    await press(drawer(page).getByText('Ver Mesas', { exact: true }));
+    await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
+    await press(id(page, 'tables-history'));
+    const history = id(page, 'route-HistóricoFechamentoMesas');
+    await expect(history).toBeVisible();
+    // The history opens from today: a bill closed before the store's midnight is found from its own day.
+    const closedDay = new Date(close.closed_at.replace(' ', 'T'));
+    closedDay.setHours(0, 0, 0, 0);
+    const start = history.getByTestId('filter-start');
+    if (!(await start.getByTestId('date-field').innerText()).includes(shownDay(closedDay))) {
+      await pickDay(start, closedDay);
+      await press(history.getByText('Filtrar', { exact: true }));
+    }
+    const card = history.getByTestId('closing-card').filter({ hasText: 'Mesa: 2.3' }).first();
+    await expect(card).toContainText('Valor dos Itens: R$ 70,90');
+    await expect(card).toContainText('Serviço: R$ 0,00');
+    await expect(card).toContainText('Total: R$ 70,90');
+    expect(errors).toEqual([]);
+  });
+});

@@ -307,6 +307,29 @@ describe('the counter order at each money limit, a pizza of 49,90', () => {
   });
 });
 
+describe('a discount where it falls on half a centavo, rounded half up: 15 % of a pizza of 49,90 is 7,485', () => {
+  // 16 % (7,984) falls just under a half and 14 % (6,986) just over; 15 % would go down if halves went to even.
+  test.each<[string, Record<string, unknown>, Record<string, number>, number, number]>([
+    ['typed, 16 %', { cashier_discount: 16, cashier_discount_type: 1 }, {}, 7.98, 41.92],
+    ['typed, 15 %', { cashier_discount: 15, cashier_discount_type: 1 }, {}, 7.49, 42.41],
+    ['typed, 14 %', { cashier_discount: 14, cashier_discount_type: 1 }, {}, 6.99, 42.91],
+    ['for cash, 15 %', {}, { pdv_discounts: 1, cash_discount: 15, takeaway_discount: 0 }, 7.49, 42.41],
+    [
+      'for debit, 15 %',
+      { payment: 7 },
+      { pdv_discounts: 1, debit_card_discount: 15, takeaway_discount: 0 },
+      7.49,
+      42.41,
+    ],
+    ['for takeaway, 15 %', { payment: 8 }, { pdv_discounts: 1, takeaway_discount: 15 }, 7.49, 42.41],
+  ])('%s', async (_case, fields, settings, discount, total) => {
+    await control().patch(`stores/${STORE}`, { settings });
+    await fillCart([{ item_id: 1101, quantity: 1 }]);
+    const sent = await counterOrder(fields);
+    expect(sent.data).toMatchObject({ discount_value: discount, total });
+  });
+});
+
 describe("a table's close at its limits: 70,90 of items, 77,99 with the service", () => {
   const kept = async () => (await control().get('table-closes')).data[0];
 

@@ -116,20 +116,45 @@ describe('points at the counter', () => {
     expect((await (await as(email)).post(`cashier/points/${STORE}`, body)).status).toBe(status);
   });
 
-  // 10 % back on a purchase: up to R$ 5,00 with the cap set, all of it with none ("0", the switch off).
-  test.each<[string, string, number, number]>([
-    ['a cent under the cap', '5', 49.9, 4.99],
-    ['at the cap', '5', 50, 5],
-    ['a cent over the cap, held at it', '5', 50.1, 5],
-    ['far over the cap, held at it', '5', 500, 5],
-    ['no cap: a cent past where the cap would hold', '0', 50.1, 5.01],
-    ['no cap: the most a purchase may be', '0', 500, 50],
-    ['no cap: the least a purchase earns', '0', 0.1, 0.01],
-  ])('cashback %s (cap %s): a purchase of %p earns %p', async (_case, cap, value, back) => {
+  // 10 % back on a purchase: up to R$ 5,00 with the cap set, all of it with none ("0", the switch off). Cashback is
+  // whole centavos, halves rounded up: 1,15 % of R$ 30,00 is 34,5 centavos, which a sum in floating point reads as
+  // 34,4999…; 5 % of R$ 0,50 is 2,5 centavos, which rounding half to even would take down.
+  test.each<[string, string, string, number, number]>([
+    ['a cent under the cap', '10', '5', 49.9, 4.99],
+    ['at the cap', '10', '5', 50, 5],
+    ['a cent over the cap, held at it', '10', '5', 50.1, 5],
+    ['far over the cap, held at it', '10', '5', 500, 5],
+    ['no cap: a cent past where the cap would hold', '10', '0', 50.1, 5.01],
+    ['no cap: the most a purchase may be', '10', '0', 500, 50],
+    ['no cap: the least a purchase earns', '10', '0', 0.1, 0.01],
+    ['a cent under the half centavo', '1.15', '0', 29.99, 0.34],
+    ['on the half centavo', '1.15', '0', 30, 0.35],
+    ['a cent over it', '1.15', '0', 30.01, 0.35],
+    ['a cent under the half centavo', '5', '0', 0.49, 0.02],
+    ['on the half centavo', '5', '0', 0.5, 0.03],
+    ['a cent over it', '5', '0', 0.51, 0.03],
+    ['on the half centavo, near the most a purchase may be', '12.5', '0', 499.96, 62.5],
+    ['the half centavo rounded up to a cap of 0,34, held at it', '1.15', '0.34', 30, 0.34],
+    ['the half centavo rounded up to a cap of 0,35', '1.15', '0.35', 30, 0.35],
+  ])('cashback %s (%s %, cap %s): a purchase of %p earns %p', async (_case, percentage, cap, value, back) => {
     const client = await as(MANAGER);
-    await client.post('stores/programs_modify', programme({ cashback_percentage: '10', cashback_max: cap }));
+    await client.post('stores/programs_modify', programme({ cashback_percentage: percentage, cashback_max: cap }));
     const credit = await client.post(`cashier/points/${STORE}`, { phone: '(11) 99999-0000', value, subtract: false });
     expect(credit.data).toEqual({ points: back, balance: back });
+  });
+
+  // One point for every whole R$ 10,00 of a purchase: a cent short of a step earns the step below.
+  test.each<[number, number]>([
+    [9.99, 0],
+    [10, 1],
+    [10.01, 1],
+    [19.99, 1],
+    [20, 2],
+  ])('points: a purchase of %p earns %p', async (value, points) => {
+    const client = await as(MANAGER);
+    await client.post('stores/programs_modify', programme({ program: 1, loyalty_points_mode: 1 }));
+    const credit = await client.post(`cashier/points/${STORE}`, { phone: '(11) 99999-0000', value, subtract: false });
+    expect(credit.data).toEqual({ points, balance: points });
   });
 
   test('cashback stores credit the percentage under the cap, in reais', async () => {

@@ -108,6 +108,36 @@ test('closings from the start on, newest first, a table closed at checkout on to
   expect(latest.id).toBeGreaterThan(Math.max(...month.map((record: any) => record.id)));
 });
 
+// Table 2.3 holds 70,90 of items. The fee is whole centavos, halves up: 5 % is 3,545, which rounding half to even
+// would take down; 4 % (2,836) and 6 % (4,254) fall just over and just under a half.
+test.each<[string, number, boolean, string, string]>([
+  ['the fee off', 10, false, '0.00', '70.90'],
+  ['the fee of 10 %', 10, true, '7.09', '77.99'],
+  ['a fee of 5 %, on half a centavo', 5, true, '3.55', '74.45'],
+  ['a fee of 4 %, just over half a centavo', 4, true, '2.84', '73.74'],
+  ['a fee of 6 %, just under half a centavo', 6, true, '4.25', '75.15'],
+])(
+  'a bill closed with %s is booked in the closing history to the cent',
+  async (_case, rate, serviceTax, fee, total) => {
+    await control().patch(`stores/${STORE}`, { service_fee: rate });
+    const cashier = await as('caixa@quorvana.test');
+    // Taken before the close, so a close past the store's midnight is still listed from it.
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    const closed = await cashier.post('stores/table/close', {
+      storeId: STORE,
+      tableId: TABLE_2_3,
+      serviceTax,
+      payment: 2,
+    });
+    expect(closed.status).toBe(200);
+    const [latest] = (
+      await cashier.post(`stores/report/table-closes/${STORE}`, { storeId: STORE, startDate: start.toISOString() })
+    ).data;
+    expect(latest).toMatchObject({ table_number: TABLE_2_3, itens_total: '70.90', service_fee_total: fee, total });
+  },
+);
+
 test('a cashier without the table-closing permission is refused the close: the table stays open and nothing is booked', async () => {
   const manager = await as('gerente@quorvana.test');
   const created = await manager.post('users', {

@@ -1,7 +1,6 @@
-import { scaleCents } from '../../../src/helpers/Money/cents';
 import { cartLineRecord, orderLineOf, priceCartLine, staffCartOf } from '../data/cartLines';
 import { dateTimeText } from '../data/clock';
-import { toCents as reaisToCents } from '../data/money';
+import { percentOfCents, toCents as reaisToCents } from '../data/money';
 import { createOrder } from '../data/orders';
 import { DeliveryMethod, itemsCents, orderListRecord, OrderOrigin, OrderStatus } from '../data/orderView';
 import { clientOrderCount, type PlatformData } from '../data/platformData';
@@ -17,7 +16,6 @@ import { bodyOf, intOf, recordOf, requireStore, staffOf, textOf } from './scope'
 
 const PAYMENT = { DINHEIRO: 2, DEBITO: 7, CREDITO: 8, CHAVE_PIX: 1307, AUTO_PIX: 46, MULTIPLAS: 44 } as const;
 const DISCOUNT = { PERCENTUAL: 1, VALOR: 2 } as const;
-const PERCENT_WHOLE = 10_000;
 const PIX_MINIMUM_CENTS = 500;
 const NOTE_LIMIT = 600;
 const CPF_LENGTH = 11;
@@ -28,9 +26,8 @@ const num = (value: unknown) => {
   return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
 };
 
-/** A percentage (two decimals at most) of an amount, half up, as the platform rounds. */
-const percentOf = (cents: number, percent: unknown) =>
-  scaleCents(cents, reaisToCents(num(percent)) ?? 0, PERCENT_WHOLE);
+/** A percentage of an amount; one that is no number counts as 0. */
+const percentOf = (cents: number, percent: unknown) => percentOfCents(cents, num(percent));
 
 /** An amount of a request in cents: absent counts 0; anything that is no amount is refused. */
 function centsOf(value: unknown, what: string): number {

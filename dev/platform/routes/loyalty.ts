@@ -4,7 +4,7 @@ import { findCustomerByPhone } from '../data/platformData';
 import type { StoreRecord } from '../data/types';
 import type { Route, RouteContext } from '../http/routeTypes';
 import { dateTimeText } from '../data/clock';
-import { toCents, toReais } from '../data/money';
+import { percentOfCents, toCents, toReais } from '../data/money';
 import { phoneDigits } from './customerRegistration';
 import { bodyOf, requireStore, staffOf } from './scope';
 
@@ -43,7 +43,7 @@ const isLoyalty = (store: StoreRecord) => !isCashback(store) && !!Number(store.l
 function earned(store: StoreRecord, cents: number): number {
   const settings = store.settings;
   if (isCashback(store)) {
-    const back = Math.round((cents * Number(settings.cashback_percentage ?? 0)) / 100);
+    const back = percentOfCents(cents, settings.cashback_percentage ?? 0);
     const capCents = toCents(settings.cashback_max ?? 0) ?? 0;
     return capCents > 0 ? Math.min(back, capCents) : back;
   }

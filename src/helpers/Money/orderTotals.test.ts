@@ -143,6 +143,33 @@ describe('the table bill', () => {
   });
 });
 
+describe("the service fee where it falls on half a centavo", () => {
+  // 10 % of 70,85 is 7,085: halves go up. 70,75 gives 7,075, where rounding half to even would go down.
+  const cases: [string, number, number, number][] = [
+    ['a cent under the half', 70.84, 708, 7792],
+    ['on the half', 70.85, 709, 7794],
+    ['a cent over the half', 70.86, 709, 7795],
+    ['on a half below an even centavo', 70.75, 708, 7783],
+    ['a cent under it', 70.74, 707, 7781],
+  ];
+  test.each(cases)("a table's bill, %s: items of %p carry %p cents of service", (_case, items, service, total) => {
+    const table = { allOrders: [{ cart_itens: lines(items) }] };
+    const bill = tableBillTotals({ table, store: {}, discount: {}, withService: true });
+    expect(bill).toMatchObject({ serviceCents: service, totalCents: total });
+  });
+  test.each(cases)('checkout, %s: items of %p carry %p cents of service', (_case, items, service, total) => {
+    const totals = checkoutTotals({ ...base, order: { items: lines(items), delivery_method: 3 }, withService: true });
+    expect(totals).toMatchObject({ serviceCents: service, totalWithFeeCents: total });
+  });
+  test('a rate of 12,5 % on half a centavo: 12,5 % of 0,44 is 5,5 centavos', () => {
+    const table = { allOrders: [{ cart_itens: lines(0.44) }] };
+    expect(tableBillTotals({ table, store: { service_fee: 12.5 }, discount: {}, withService: true })).toMatchObject({
+      serviceCents: 6,
+      totalCents: 50,
+    });
+  });
+});
+
 describe('the delivery fee at the free-delivery amount', () => {
   // Items a cent under, at and a cent over a free-delivery amount of 50,00.
   test.each<[string, unknown, Record<string, unknown>, number]>([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import {
@@ -76,6 +76,28 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 4, 14, 12, 0, 0));
 });
+
+/** Types an installment's amount one key at a time, as a person does: a tap opens the field, then each key. */
+async function typeAmount(scope: ReturnType<typeof within>, index: number, keys: string) {
+  const label = `Valor Total #${index + 1}`;
+  const field = within(scope.getByTestId(`installment-${index}`));
+  if (!field.queryByLabelText(label))
+    await press(field.getByText(field.queryByText('Valor total em Reais') ? 'Valor total em Reais' : /^R\$/));
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+  await user.type(field.getByLabelText(label), keys);
+  await settle(1);
+}
+
+/** What an installment's amount holds as shown: the empty text while its placeholder shows. */
+function amountShown(scope: ReturnType<typeof within>, index: number): string {
+  const field = within(scope.getByTestId(`installment-${index}`));
+  const input = field.queryByLabelText(`Valor Total #${index + 1}`);
+  if (input) return input.props.value;
+  return field.queryByText('Valor total em Reais') ? '' : String(field.getByText(/^R\$/).props.children);
+}
+
+const amountsShown = (scope: ReturnType<typeof within>) =>
+  scope.getAllByTestId(/^installment-\d+$/).map((_node, index) => amountShown(scope, index));
 
 describe('the month', () => {
   test('payable and receivable apart, earliest due first; the store it was opened for is asked', async () => {
@@ -231,6 +253,42 @@ describe('a new account', () => {
     expect(screen.queryByTestId('account-card-1')).toBeNull();
   });
 
+  test('more installments after an amount is typed fill nothing the user did not type; the account goes out as typed', async () => {
+    backend();
+    await renderAccounts();
+    await open();
+    await press(card().getByText('A Pagar'));
+    await type(card(), 'Nome da Conta', 'Forno');
+    await typeAmount(card(), 0, '300,00');
+    await press(card().getByTestId('account-parcels-more'));
+    await press(card().getByTestId('account-parcels-more'));
+    expect(card().getByTestId('account-parcels')).toHaveTextContent('3');
+    expect(amountsShown(card())).toEqual(['R$ 300,00', '', '']);
+
+    await press(card().getByTestId('account-submit'));
+    expect(bannerTitles()).toContain('Campo Valor Total requerido!');
+    expect(card().getByTestId('field-payments[1].total')).toHaveStyle({ borderColor: 'red' });
+    expect(sent(http).filter((line) => line.startsWith('POST'))).toEqual([]);
+
+    // A third typed, then dropped and asked for again, comes back empty.
+    await typeAmount(card(), 2, '75');
+    await press(card().getByTestId('account-parcels-less'));
+    await press(card().getByTestId('account-parcels-more'));
+    expect(amountsShown(card())).toEqual(['R$ 300,00', '', '']);
+    await typeAmount(card(), 1, '100');
+    await typeAmount(card(), 2, '50,5');
+    expect(amountsShown(card())).toEqual(['R$ 300,00', 'R$ 100', 'R$ 50,5']);
+    await press(card().getByTestId('account-submit'));
+    const body = lastBody(http, 'POST', '/invoices/101');
+    expect(body.parcels).toBe('3');
+    expect(body.payments.map((payment: Record<string, unknown>) => payment.total)).toEqual([
+      '300.00',
+      '100.00',
+      '50.50',
+    ]);
+    expect(bannerTitles()).toContain('Conta criada com sucesso!');
+  });
+
   test('the older of two cards cancelled: the newer keeps what was typed; the next card gets its own number', async () => {
     backend();
     await renderAccounts();
@@ -277,6 +335,31 @@ describe('a listed installment', () => {
     expect(body).toMatchObject({ id: 510, name: 'Aluguel novo', recurrent: true, isMonthly: true, category: '4' });
     expect(bannerTitles()).toContain('Conta atualizada com sucesso!');
     expect(row('account-51').queryByTestId('account-editor')).toBeNull();
+  });
+
+  test('more installments of a R$ 300,00 account fill nothing; its save carries the amounts typed, the first as it was', async () => {
+    const payment = { is_paid: 0, pay_date: '2024-05-20 00:00:00', release_date: '2024-05-01 09:00:00', total: 300 };
+    const oven = installment(57, { total: 300 }, { name: 'Forno', payments: [payment] });
+    backend({ 'GET /invoices/101': () => ({ data: [oven] }), 'PUT /invoices/570': () => ({ data: {} }) });
+    await renderAccounts();
+    const account = () => row('account-57');
+    await press(account().getByTestId('account-edit'));
+    expect(amountsShown(account())).toEqual(['R$ 300,00']);
+    await press(account().getByTestId('account-parcels-more'));
+    await press(account().getByTestId('account-parcels-more'));
+    expect(account().getByTestId('account-parcels')).toHaveTextContent('3');
+    expect(amountsShown(account())).toEqual(['R$ 300,00', '', '']);
+    await press(account().getByTestId('account-submit'));
+    expect(bannerTitles()).toContain('Campo Valor Total requerido!');
+    expect(account().getByTestId('field-payments[1].total')).toHaveStyle({ borderColor: 'red' });
+    expect(sent(http).filter((line) => line.startsWith('PUT'))).toEqual([]);
+    await typeAmount(account(), 1, '100');
+    await typeAmount(account(), 2, '49,99');
+    await press(account().getByTestId('account-submit'));
+    const body = lastBody(http, 'PUT', '/invoices/570');
+    expect(body.parcels).toBe('3');
+    expect(body.payments.map((entry: Record<string, unknown>) => entry.total)).toEqual(['300.00', '100.00', '49.99']);
+    expect(bannerTitles()).toContain('Conta atualizada com sucesso!');
   });
 
   test('"Marcar como Pago" sends the paid switch and loads the month from the server again', async () => {

@@ -5,6 +5,7 @@ import {
   pickedDueDate,
   pickedReleaseDate,
   accountArgs,
+  withInstallment,
   withInstallmentCount,
 } from './accountForm';
 
@@ -80,6 +81,18 @@ test('more installments are due a month apart; fewer drop from the end, never be
   expect(two.parcels).toBe('2');
   expect(two.payments[1]).toMatchObject({ total: '', pay_date: '2025-06-10T13:45:00.000Z' });
   expect(withInstallmentCount(two, 0).payments).toHaveLength(1);
+});
+
+test('installments added after typed amounts come empty and not paid; the typed ones stay as typed', () => {
+  const typed = withInstallment(newCardForm(setUp), 0, { total: 'R$ 300,00', is_paid: true });
+  const three = withInstallmentCount(typed, 3);
+  expect(three.payments.map(({ total, is_paid }) => [total, is_paid])).toEqual([
+    ['R$ 300,00', true],
+    ['', false],
+    ['', false],
+  ]);
+  const grown = withInstallmentCount(withInstallment(three, 2, { total: 'R$ 75' }), 4);
+  expect(grown.payments.map((payment) => payment.total)).toEqual(['R$ 300,00', '', 'R$ 75', '']);
 });
 
 test.each([

@@ -66,12 +66,40 @@ test('the bill shows items, service fee and total; the print gets the same amoun
   expect(text).toMatch(/Total: R\$ 44,39/);
 });
 
-test('with the service flag off only the total shows, as the items sum', async () => {
-  await AsyncStorage.setItem('@enabled10Perc', 'false');
+/** The bill as printed: with no printer set up it waits, line by line, in the printer settings. */
+async function printed(): Promise<string[]> {
+  await press('print-bill');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ConfiguraçõesImpressoras' });
+  return ((navigationRef.getCurrentRoute()?.params as Entry).text as { text: string }[]).map((line) => line.text);
+}
+
+test.each([
+  ['"false"', 'false'],
+  ['any text but "true"', 'yes'],
+])('with the service flag %s only the total shows, as the items sum; the print carries no fee', async (_case, flag) => {
+  await AsyncStorage.setItem('@enabled10Perc', flag);
   await openTable([[tableOrder(91, 30.25)]]);
   expect(screen.queryByTestId('table-row-fee')).toBeNull();
   expect(screen.queryByTestId('table-row-items')).toBeNull();
   expect(rowText('total')).toEqual(['Total:', 'R$ 30,25']);
+  const lines = await printed();
+  expect(lines.filter((line) => /Taxa de servi/i.test(line))).toEqual([]);
+  expect(lines).toContain('Valor dos itens: R$ 30,25');
+  expect(lines).toContain('Total: R$ 30,25');
+});
+
+// 10 % of 70,85 is 7,085: half a centavo, which goes up; a cent either side of it.
+test.each<[string, number, string, string]>([
+  ['a cent under the half centavo', 35.42, 'R$ 7,08', 'R$ 77,92'],
+  ['on the half centavo', 35.43, 'R$ 7,09', 'R$ 77,94'],
+  ['a cent over it', 35.44, 'R$ 7,09', 'R$ 77,95'],
+])('the service fee %s: the rows and the print agree to the cent', async (_case, second, fee, total) => {
+  await openTable([[tableOrder(91, 35.42), tableOrder(92, second)]]);
+  expect(rowText('fee')).toEqual(['Taxa de serviço:', fee]);
+  expect(rowText('total')).toEqual(['Total:', total]);
+  const lines = await printed();
+  expect(lines.filter((line) => /Taxa de servi/i.test(line))).toEqual([`Taxa de serviço: ${fee}`]);
+  expect(lines).toContain(`Total: ${total}`);
 });
 
 test('chosen orders move to another table: checks, request, toast, the source table read again', async () => {

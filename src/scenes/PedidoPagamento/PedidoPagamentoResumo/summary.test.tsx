@@ -136,3 +136,76 @@ test('a card order shows no charge and leads to a new order; leaving removes the
   await settle();
   expect(removed).toHaveBeenCalledWith('12');
 });
+
+describe("an open table's bill in the summary: the service fee on the screen and on the print", () => {
+  // Two orders of 35,43 and 35,42: 70,85 of items, whose 10 % (7,085) is half a centavo.
+  const bill = {
+    allOrders: [
+      { id: 1010, table_number: 5, table_open: 1, cart_itens: [{ id: 1, name: 'Suco', quantity: 1, total: 35.43 }] },
+      { id: 1011, table_number: 5, table_open: 1, cart_itens: [{ id: 2, name: 'Água', quantity: 1, total: 35.42 }] },
+    ],
+    order: { table_number: 5, cart_itens: [] },
+  };
+  const held = { id: 12, delivery_method: 3, table_number: 5, table_open: 1, store_id: 101 };
+
+  async function openTableSummary(store: Entry, app: Entry) {
+    serveCheckout(http, {
+      storeData: store,
+      cashier: store,
+      staffCart: [],
+      replies: { 'GET /stores/table/101/5': { status: 200, data: bill } },
+    });
+    const order = placed({ payment_id: 2, pix_code: null, delivery_method: 3, total: 70.85 });
+    await renderCheckout(held, {}, { app, store: { storeData: store, storeDataCashier: store } });
+    await act(async () =>
+      navigationRef.navigate('PedidoPagamento', { screen: 'PedidoPagamentoResumo', params: { order } }),
+    );
+    await settle();
+  }
+  const rowText = (key: string) =>
+    screen.getByTestId(`summary-row-${key}`).children.map((child: any) => child.props?.children);
+  /** The bill as printed: with no printer set up it waits, line by line, in the printer settings. */
+  const printed = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('summary-print')));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConfiguraçõesImpressoras');
+    return ((navigationRef.getCurrentRoute()?.params as Entry).text as { text: string }[]).map((line) => line.text);
+  };
+
+  test.each<[string, Entry, Entry, string | null, string]>([
+    ['the fee on: its half centavo rounds up', demoStore(), { enableServiceTax: true }, 'R$ 7,09', 'R$ 77,94'],
+    ['a rate of its own, 12 %', demoStore({ service_fee: 12 }), { enableServiceTax: true }, 'R$ 8,50', 'R$ 79,35'],
+    [
+      'a store that turned the table fee off',
+      demoStore({ config: { no_service_fee: 1 } }),
+      { enableServiceTax: true },
+      null,
+      'R$ 70,85',
+    ],
+    [
+      'the fee turned off on the store as a flag',
+      demoStore({ config: { no_service_fee: true } }),
+      { enableServiceTax: true },
+      null,
+      'R$ 70,85',
+    ],
+    ['the device that turned the fee off', demoStore(), { enableServiceTax: false }, null, 'R$ 70,85'],
+    [
+      'a store whose fee is not turned off (0)',
+      demoStore({ config: { no_service_fee: 0 } }),
+      { enableServiceTax: true },
+      'R$ 7,09',
+      'R$ 77,94',
+    ],
+  ])('%s', async (_case, store, app, service, total) => {
+    await openTableSummary(store, app);
+    expect(screen.getByText('Fechar Mesa 5')).toBeTruthy();
+    if (service) expect(rowText('service')).toEqual(['Taxa de Serviço:', service]);
+    else expect(screen.queryByTestId('summary-row-service')).toBeNull();
+
+    const lines = await printed();
+    expect(lines).toContain('Valor dos itens: R$ 70,85');
+    expect(lines.filter((line) => /Taxa de servi/i.test(line))).toEqual(service ? [`Taxa de serviço: ${service}`] : []);
+    expect(lines).toContain(`Total: ${total}`);
+  });
+});
