@@ -113,36 +113,40 @@ inEachWindow((size, press) => {
   });
 
   test.describe('a kept state edited by hand opens the screens of it the user may open', () => {
-    // What the edit does to the cashier's kept stack (home, register): keeps its routes or not, and adds these.
-    for (const [what, keep, added, shown] of [
-      ['the cash history put on top of a cashier’s register', true, ['HistóricoDeCaixa'], 'ControleDeCaixa'],
+    // What the edit does to the cashier's kept stack (home, register): keeps its routes or not, adds these, and
+    // preloads these unseen (a preloaded screen is drawn, hidden, and runs its reads).
+    for (const [what, keep, added, preloaded, shown] of [
+      ['the cash history put on top of a cashier’s register', true, ['HistóricoDeCaixa'], [], 'ControleDeCaixa'],
       [
         'nothing but refused screens: the first screen',
         false,
         ['ConfiguraçõesDaLoja', 'HistóricoDeCaixa'],
+        [],
         'ListaDeLojas',
       ],
+      ['the cash history preloaded under a cashier’s register', true, [], ['HistóricoDeCaixa'], 'ControleDeCaixa'],
     ] as const) {
       test(what, async ({ page }) => {
         const errors = await openSignedIn(page, 'caixa@quorvana.test');
         await press(page.getByTestId('store-card-Button_Caixa'));
         await atLeftEdge(route(page, 'ControleDeCaixa'));
         await page.evaluate(
-          ({ key, keep, added }) => {
+          ({ key, keep, added, preloaded }) => {
             const kept = JSON.parse(sessionStorage.getItem(key)!);
             const stack = kept.state.routes[0].state.routes[0].state;
             const routes = [
               ...(keep ? stack.routes : []),
               ...added.map((name, index) => ({ key: `edited-${index}`, name })),
             ];
-            Object.assign(stack, { routes, index: routes.length - 1 });
+            const hidden = preloaded.map((name, index) => ({ key: `preloaded-${index}`, name }));
+            Object.assign(stack, { routes, index: routes.length - 1, preloadedRoutes: hidden });
             sessionStorage.setItem(key, JSON.stringify(kept));
           },
-          { key: KEPT, keep, added: [...added] },
+          { key: KEPT, keep, added: [...added], preloaded: [...preloaded] },
         );
         await page.reload();
         await atLeftEdge(route(page, shown));
-        for (const refused of added) await expect(route(page, refused)).toHaveCount(0);
+        for (const refused of [...added, ...preloaded]) await expect(route(page, refused)).toHaveCount(0);
         // Usable: the drawer opens, and its board opens.
         await throughDrawer(page, press, shown, 'Pedidos de Hoje');
         await atLeftEdge(route(page, 'ListaDePedidos'));

@@ -33,8 +33,8 @@ export interface SweptScreen {
 const typeOf = (role: RoleName): number | undefined => (ROLES[role] as { type?: number }).type;
 const staffAllowed = (refused: readonly number[]) => STAFF.filter((role) => !refused.includes(typeOf(role)!));
 
-/** The menu-mode screens: the item picker's and checkout's stacks, shown to whoever is signed in. */
-const MENU_MODE_ROUTES = new Set(['PedidoAdicionarItens', 'PedidoPagamento']);
+/** The menu-mode screens of a kiosk (the menu role's device), shown to whoever is signed in. */
+const MENU_MODE_ROUTES = new Set(inAppRoutes.filter((row) => row.customers?.includes('totem')).map((row) => row.name));
 
 /** Every screen of the route table: each in-app route, each screen of its nested stacks, and the signed-out scenes. */
 export function sweptScreens(): SweptScreen[] {

@@ -1,11 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../state/store';
 import { DrawerContent } from './DrawerContent/DrawerContent';
+import { wholeStateGuard } from './historyGuard';
 import { RootNavigator } from './RootNavigator';
+import { viewerOf } from './viewer';
 
 const Drawer = createDrawerNavigator();
 
@@ -21,6 +23,8 @@ const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 /** The signed-in app: the in-app stack with the drawer menu sliding in from the right. */
 export function DrawerRightNavigator() {
   const menuMode = useSelector((state: RootState) => state.app.enableModoCardapio);
+  const store = useStore<RootState>();
+  const [router] = useState(() => wholeStateGuard(() => viewerOf(store.getState())));
   return (
     // The drawer's swipe needs a gesture root above it; a second one inside the app's own changes nothing.
     <GestureHandlerRootView style={ROOT}>
@@ -28,6 +32,7 @@ export function DrawerRightNavigator() {
         id="DrawerLeft"
         defaultStatus="closed"
         drawerContent={renderContent}
+        UNSTABLE_router={router}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { rolesOf } from '../modules/AuthUser/roleTests';
 import { AppLoading } from '../scenes/AppLoading/AppLoading';
 import type { RootState } from '../state/store';
@@ -11,6 +11,7 @@ import { passwordHashing } from '../platform/passwordVerifier';
 import { realtimeLibrary } from '../platform/realtime/realtimeClient';
 import { iconFamilies } from '../ui/Icon';
 import { markdownLibrary } from '../ui/MarkDown/markdownTree';
+import { wholeStateGuard } from './historyGuard';
 import { lazyComponent } from './lazyScene';
 import { loadPastSignIn, pastSignIn } from './pastSignIn';
 import { prefetchScenes } from './scenePrefetch';
@@ -22,6 +23,7 @@ import { useRealtimeConnection } from './startup/useRealtimeConnection';
 import { useRootReset } from './startup/useRootReset';
 import { useStorageMigration } from './startup/useStorageMigration';
 import { useUserCopy, useUserRefresh } from './startup/useUserRefresh';
+import { viewerOf } from './viewer';
 
 const Stack = createStackNavigator();
 
@@ -110,10 +112,12 @@ export function Navigator() {
   const migrated = useStorageMigration();
 
   const [initialRoute] = useState(() => initialRootRoute(authenticated, migrated));
+  const store = useStore<RootState>();
+  const [router] = useState(() => wholeStateGuard(() => viewerOf(store.getState())));
   usePreloadWhileSignedOut(authenticated);
   usePrefetchWhileSignedIn(authenticated, user?.type);
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackOptions} UNSTABLE_router={router}>
       <Stack.Screen name="AppInNavigator" component={DrawerRightNavigator} />
       <Stack.Screen name="AppOutNavigator" component={AppOutNavigator} />
       <Stack.Screen name="AppLoading" component={AppLoading} />

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 type StateLike = { index?: number; routes?: { name: string; state?: StateLike }[] };
@@ -30,3 +30,28 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
     return name ? `/${encodeURIComponent(name)}` : '/';
   },
 };
+
+type Linking = LinkingOptions<Record<string, object | undefined>>;
+type PathState = ReturnType<NonNullable<Linking['getStateFromPath']>>;
+
+/**
+ * `options` for a device that may serve customers: while `menuMode()` holds, an address the page holds no state of (an
+ * entry of the page's history from before a reload, an address edited in place) names the screens `shown()` gives,
+ * the ones on the screen: nothing moves, and the address comes back to theirs.
+ */
+export function withMenuModeAddresses(
+  options: Linking,
+  menuMode: () => boolean,
+  shown: () => NavigationState | undefined,
+): Linking {
+  return {
+    ...options,
+    getStateFromPath: (path, config) => {
+      const standing = menuMode() ? shown() : undefined;
+      return standing ? (standing as unknown as PathState) : options.getStateFromPath?.(path, config);
+    },
+    // The screens shown are put back whole, never reached by a move to them.
+    getActionFromState: (state, config) =>
+      menuMode() ? undefined : (options.getActionFromState ?? getActionFromState)(state, config),
+  };
+}

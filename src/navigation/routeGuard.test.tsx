@@ -5,8 +5,10 @@ import { TOAST_TIMEOUT_MS } from '../api/ToastService';
 import { TipoUsuário } from '../constants/store';
 import { navigate, navigationRef } from './navigationRef';
 import { toastRefusal } from './refusalToast';
-import { guardedRouter, isRefused } from './routeGuard';
-import { inAppRoutes } from './routeTable';
+import { AppActions, AuthActions } from '../state/actions';
+import { store } from '../state/store';
+import { guardedRouter, isRefused, isRefusedTo, withoutRefused } from './routeGuard';
+import { inAppRoutes, type MenuVariant } from './routeTable';
 import { cashier, focusedPath, manager, renderApp, waiter } from './testing/renderApp';
 import { loadBeforeTests, signedInFrame } from './testing/loadBeforeTests';
 
@@ -17,6 +19,9 @@ loadBeforeTests(
   'ConfiguraçõesDaLoja/ListaDeConfigurações',
   'ConfiguraçõesDeMarketing/ListaDeConfigurações',
   'ListaDeMesasAbertas',
+  'PedidoEscolherItem',
+  'PedidoPagamentoForm',
+  'HistóricoDeCaixa',
 );
 
 // Under this file's fake clock, React Native's status bar keeps rescheduling its update once a screen
@@ -128,6 +133,102 @@ describe('the route table by user type', () => {
   });
 });
 
+describe('a device in menu mode shows its customers their screens and no other, whoever is signed in', () => {
+  // The routes each variant shows; every other in-app route is refused, the manager's too.
+  const SHOWN: Record<MenuVariant, string[]> = {
+    tablet: ['PedidoAdicionarItens'],
+    totem: ['PedidoAdicionarItens', 'PedidoPagamento'],
+  };
+
+  test.each(Object.entries(SHOWN))('a %s shows %j of the in-app routes', (menu, shown) => {
+    for (const type of [GERENTE, CAIXA, GARÇOM, MOTOBOY]) {
+      const open = inAppRoutes.filter(({ name }) => !isRefusedTo(name, {}, { type, menu: menu as MenuVariant }));
+      expect(open.map(({ name }) => name)).toEqual(shown);
+    }
+  });
+
+  test.each<[string, string, object, MenuVariant | undefined, boolean]>([
+    ['the signed-in app around the screens', 'AppInNavigator', {}, 'tablet', false],
+    ['the in-app stack', 'RootNavigator', {}, 'tablet', false],
+    ['a jump through the drawer to the store home', 'RootNavigator', { screen: 'ListaDeLojas' }, 'tablet', true],
+    ['a jump through the drawer to the picker', 'RootNavigator', { screen: 'PedidoAdicionarItens' }, 'totem', false],
+    [
+      'a jump from the root to a staff screen',
+      'AppInNavigator',
+      { screen: 'RootNavigator', params: { screen: 'ListaDeRelatórios' } },
+      'totem',
+      true,
+    ],
+    ["the picker's complement steps", 'PedidoAdicionarItens', { screen: 'ComplementosMúltiplos' }, 'tablet', false],
+    ["a tablet's checkout", 'PedidoPagamento', { screen: 'PedidoPagamentoResumo' }, 'tablet', true],
+    ["a kiosk's checkout summary", 'PedidoPagamento', { screen: 'PedidoPagamentoResumo' }, 'totem', false],
+    ['the signed-out screens', 'AppOutNavigator', {}, 'totem', true],
+    ['the loading screen', 'AppLoading', {}, 'tablet', true],
+    ['the signed-out screens, in staff mode', 'AppOutNavigator', {}, undefined, false],
+    ['the store home, in staff mode', 'ListaDeLojas', {}, undefined, false],
+  ])('%s', (_what, route, params, menu, refused) => {
+    expect(isRefusedTo(route, params, { type: GERENTE, menu })).toBe(refused);
+  });
+});
+
+describe('a state handed in loses its refused preloaded routes as it loses its routes', () => {
+  const refuses = (route: { name: string }) => route.name === 'HistóricoDeCaixa';
+  const route = (name: string) => ({ key: name, name });
+
+  test("a stack's preloaded route is judged as a route shown; the routes shown stay", () => {
+    const state = {
+      index: 1,
+      routes: [route('ListaDeLojas'), route('ControleDeCaixa')],
+      preloadedRoutes: [route('HistóricoDeCaixa'), route('ListaDeMesasAbertas')],
+    };
+    const kept = withoutRefused(state as any, refuses) as any;
+    expect(kept.routes).toBe(state.routes);
+    expect(kept.index).toBe(1);
+    expect(kept.preloadedRoutes).toEqual([route('ListaDeMesasAbertas')]);
+  });
+
+  test("a drawer's preloaded key goes with its route and the routes above it; the others stay", () => {
+    const state = {
+      type: 'drawer',
+      index: 2,
+      routes: [route('ListaDeLojas'), route('HistóricoDeCaixa'), route('ListaDeMesasAbertas')],
+      preloadedRouteKeys: ['ListaDeLojas', 'HistóricoDeCaixa', 'ListaDeMesasAbertas'],
+    };
+    const kept = withoutRefused(state as any, refuses) as any;
+    expect(kept.routes.map(({ name }: { name: string }) => name)).toEqual(['ListaDeLojas']);
+    expect(kept.preloadedRouteKeys).toEqual(['ListaDeLojas']);
+    expect(kept.index).toBe(0);
+  });
+
+  test('with nothing refused the state itself comes back', () => {
+    const state = { routes: [route('ListaDeLojas')], preloadedRoutes: [route('ListaDeMesasAbertas')] };
+    expect(withoutRefused(state as any, refuses)).toBe(state);
+  });
+
+  test('a navigator handed a preloaded refused route, rehydrated or reset, draws none of it and tells each refusal', () => {
+    const told = jest.fn();
+    const router = StackRouter({});
+    const guarded = { ...router, ...guardedRouter((name) => name === 'HistóricoDeCaixa', told)(router) };
+    const names = ['ListaDeLojas', 'HistóricoDeCaixa'];
+    const options = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
+    const handedIn = {
+      stale: true as const,
+      routes: [route('ListaDeLojas')],
+      preloadedRoutes: [route('HistóricoDeCaixa')],
+    };
+    const shown = guarded.getRehydratedState(handedIn as any, options);
+    expect(shown.routes.map(({ name }) => name)).toEqual(['ListaDeLojas']);
+    expect(shown.preloadedRoutes).toEqual([]);
+    const reset = guarded.getStateForAction(
+      guarded.getInitialState(options),
+      CommonActions.reset({ ...handedIn } as any),
+      options,
+    );
+    expect(reset?.preloadedRoutes).toEqual([]);
+    expect(told.mock.calls).toEqual([['HistóricoDeCaixa'], ['HistóricoDeCaixa']]);
+  });
+});
+
 describe('every way into a refused route stays where it was, with the no-permission toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -185,6 +286,154 @@ describe('every way into a refused route stays where it was, with the no-permiss
     expect(inApp.routes.map((route: { name: string }) => route.name)).toEqual(['ListaDeLojas', 'ListaDeMesasAbertas']);
     expect(focusedPath().slice(-1)).toEqual(['ListaDeMesasAbertas']);
     expect(bannerTitles()).toEqual([NO_PERMISSION]);
+  });
+});
+
+describe('a device in menu mode: every way off the customers’ screens stays where it was', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const PICKER = ['AppInNavigator', 'RootNavigator', 'PedidoAdicionarItens', 'PedidoEscolherItem'];
+  const CHECKOUT = ['AppInNavigator', 'RootNavigator', 'PedidoPagamento', 'PedidoPagamentoForm'];
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+  const inMenuMode = (totem: boolean) =>
+    renderApp({
+      auth: { authenticated: true, token: 't', user: manager },
+      app: { enableModoCardapio: true, enableModoCardapioTotem: totem },
+      order: { order: totem ? {} : { table_number: '7' } },
+    });
+  const inAppKey = () => nav().getRootState().routes[0].state.routes[0].state.key;
+
+  test.each([
+    ['code outside the screens', () => navigate('ListaDeLojas', {})],
+    ['the drawer', () => nav().navigate('RootNavigator', { screen: 'ControleDeCaixa', params: {}, pop: true })],
+    ['a nested jump', () => nav().navigate('ConfiguraçõesDaLoja', { screen: 'ConfiguraçõesGerais' })],
+    [
+      'a reset of the in-app stack',
+      () =>
+        nav().dispatch({
+          ...CommonActions.reset({ index: 0, routes: [{ name: 'ListaDeLojas' }] }),
+          target: inAppKey(),
+        }),
+    ],
+    ["the checkout, a kiosk's screen", () => nav().navigate('PedidoPagamento', {})],
+  ])("a manager's tablet is refused a way from %s", async (_way, jump) => {
+    await inMenuMode(false);
+    expect(focusedPath()).toEqual(PICKER);
+    await act(async () => jump());
+    await settle();
+    expect(focusedPath()).toEqual(PICKER);
+    expect(bannerTitles()).toEqual([NO_PERMISSION]);
+  });
+
+  test("a kiosk's customers go on to checkout", async () => {
+    await inMenuMode(true);
+    await act(async () => nav().navigate('PedidoPagamento', {}));
+    await settle();
+    expect(focusedPath()).toEqual(CHECKOUT);
+    expect(bannerTitles()).not.toContain(NO_PERMISSION);
+  });
+});
+
+describe('a whole state put back from above, as the page’s history puts its entries back, shows nothing refused', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+  const signedIn = (user: object) => renderApp({ auth: { authenticated: true, token: 't', user } });
+  const resetInApp = async (name: string) => {
+    await act(async () => nav().dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+    await settle();
+  };
+  // The two navigators above the in-app stack, each handed its part of a whole state.
+  const PUT_BACK = {
+    root: (state: any) => nav().resetRoot(state),
+    drawer: (state: any) => {
+      const drawer = state.routes[0].state;
+      nav().dispatch({ ...CommonActions.reset(drawer), target: nav().getRootState().routes[0].state.key });
+    },
+  };
+
+  test.each(Object.entries(PUT_BACK))(
+    "in menu mode the staff's screens kept from before the mode move nothing, put back to the %s; the customers' are put back; after the exit the staff's are",
+    async (_where, putBackTo) => {
+      const putBack = async (state: object) => {
+        await act(async () => putBackTo(state));
+        await settle();
+      };
+      await signedIn(manager);
+      await act(async () => nav().navigate('ControleDeCaixa'));
+      await settle();
+      const staff = nav().getRootState();
+      // The entry: the mode's settings first, then the picker alone in the stack.
+      await act(async () =>
+        store.dispatch(AppActions.setState({ enableModoCardapio: true, enableModoCardapioTotem: true })),
+      );
+      await resetInApp('PedidoAdicionarItens');
+      expect(focusedPath().slice(-1)).toEqual(['PedidoEscolherItem']);
+      const customers = nav().getRootState();
+      await act(async () => nav().navigate('PedidoPagamento', {}));
+      await settle();
+      expect(focusedPath().slice(-2)).toEqual(['PedidoPagamento', 'PedidoPagamentoForm']);
+
+      await putBack(staff);
+      expect(focusedPath().slice(-2)).toEqual(['PedidoPagamento', 'PedidoPagamentoForm']);
+      // Nothing moved, and no refusal is told: Back does nothing.
+      expect(bannerTitles()).not.toContain(NO_PERMISSION);
+      await putBack(customers);
+      expect(focusedPath().slice(-1)).toEqual(['PedidoEscolherItem']);
+
+      // The PIN's exit: the staff settings back, then the store home.
+      await act(async () =>
+        store.dispatch(AppActions.setState({ enableModoCardapio: false, enableModoCardapioTotem: false })),
+      );
+      await resetInApp('ListaDeLojas');
+      await putBack(staff);
+      expect(focusedPath().slice(-1)).toEqual(['ControleDeCaixa']);
+    },
+  );
+
+  test('in menu mode a whole state with a staff screen over the customers’ keeps theirs alone', async () => {
+    await renderApp({
+      auth: { authenticated: true, token: 't', user: manager },
+      app: { enableModoCardapio: true, enableModoCardapioTotem: true },
+    });
+    const picker = nav().getRootState();
+    const inApp = picker.routes[0].state.routes[0].state;
+    const over = { ...inApp, index: 1, routes: [...inApp.routes, { key: 'cash', name: 'ControleDeCaixa' }] };
+    await act(async () =>
+      nav().resetRoot({
+        ...picker,
+        routes: [
+          {
+            ...picker.routes[0],
+            state: { ...picker.routes[0].state, routes: [{ ...picker.routes[0].state.routes[0], state: over }] },
+          },
+        ],
+      }),
+    );
+    await settle();
+    expect(focusedPath().slice(-2)).toEqual(['PedidoAdicionarItens', 'PedidoEscolherItem']);
+    expect(nav().getRootState().routes[0].state.routes[0].state.routes).toHaveLength(1);
+  });
+
+  test("a state holding a screen the user's type may no longer open shows what stays of it", async () => {
+    await signedIn(manager);
+    await act(async () => nav().navigate('ControleDeCaixa'));
+    await act(async () => nav().navigate('HistóricoDeCaixa'));
+    await settle();
+    const history = nav().getRootState();
+    await act(async () => nav().goBack());
+    await settle();
+    await act(async () => store.dispatch(AuthActions.setState({ user: cashier })));
+    await act(async () => nav().resetRoot(history));
+    await settle();
+    expect(focusedPath().slice(-1)).toEqual(['ControleDeCaixa']);
   });
 });
 

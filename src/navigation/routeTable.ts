@@ -4,6 +4,9 @@ import type { NestedStack } from './nestedStack';
 
 const { CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 
+/** The two ways a device serves customers in menu mode: lying on one table, or standing as a self-service kiosk. */
+export type MenuVariant = 'tablet' | 'totem';
+
 export interface RouteRow {
   name: string;
   /** Set when the route is a stack of its own. */
@@ -13,6 +16,11 @@ export interface RouteRow {
    * a restored state): those that no entry of the app leads there. Left out, every user may open it.
    */
   refuses?: readonly number[];
+  /**
+   * The menu-mode variants whose customers the route serves, with every screen of its nested stack. A device in menu
+   * mode shows these routes and no other, whoever is signed in underneath; left out, the route is the staff's.
+   */
+  customers?: readonly MenuVariant[];
 }
 
 // Drivers see the order board and the screens its cards open; the store home and its areas are staff's.
@@ -32,9 +40,18 @@ export const inAppRoutes: readonly RouteRow[] = [
   { name: 'ListaDeContas', refuses: MANAGEMENT },
   { name: 'PedidoDetalhes' },
   { name: 'PedidoNovo', refuses: STAFF },
-  // Menu mode shows the item picker and checkout to whoever is signed in.
-  { name: 'PedidoAdicionarItens', nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] } },
-  { name: 'PedidoPagamento', nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] } },
+  // Menu mode shows the item picker to whoever is signed in; a tablet places its orders from it, a kiosk's customers
+  // go on to checkout.
+  {
+    name: 'PedidoAdicionarItens',
+    nested: { screens: ['PedidoEscolherItem', 'ComplementosMúltiplos'] },
+    customers: ['tablet', 'totem'],
+  },
+  {
+    name: 'PedidoPagamento',
+    nested: { screens: ['PedidoPagamentoForm', 'PedidoPagamentoResumo'] },
+    customers: ['totem'],
+  },
   { name: 'DadosPIX' },
   // The cash history is the manager's: the register hides its button from cashiers and waiters.
   { name: 'HistóricoDeCaixa', refuses: MANAGER },

@@ -1,5 +1,6 @@
 import { keepNavigation, keptNavigation, TAB_NAVIGATION_KEY } from './tabNavigation';
 import { TipoUsuário } from '../constants/store';
+import type { MenuVariant } from './routeTable';
 
 /** A tab's storage as a map, its page loaded by a reload unless told. */
 function tab(initial: Record<string, string> = {}, reloaded = true) {
@@ -120,7 +121,7 @@ test('a state that cannot be written keeps nothing, and the screens go on', () =
   expect(storage.held.get(TAB_NAVIGATION_KEY)).toBe('');
 });
 
-describe("a kept state loses the screens the user's type may not open", () => {
+describe('a kept state loses the screens refused to whom it opens for: by the user’s type, and in menu mode all but the customers’', () => {
   const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
   /** A route by name, or [name, ...its nested stack's routes], or [name, {params}] for one not drawn yet. */
   type Row = string | [string, ...(Row | { params: object })[]];
@@ -158,7 +159,7 @@ describe("a kept state loses the screens the user's type may not open", () => {
   const PICKER: Row = ['PedidoAdicionarItens', 'PedidoEscolherItem', 'ComplementosMúltiplos'];
   const CHECKOUT: Row = ['PedidoPagamento', 'PedidoPagamentoForm'];
 
-  test.each<[string, unknown, boolean, Row[], Row[] | 'same' | 'first screen']>([
+  test.each<[string, unknown, MenuVariant | false, Row[], Row[] | 'same' | 'first screen']>([
     ['a manager keeps the cash history', GERENTE, false, [HOME, 'ControleDeCaixa', 'HistóricoDeCaixa'], 'same'],
     [
       'a manager made a cashier: the refused leaf goes',
@@ -227,13 +228,45 @@ describe("a kept state loses the screens the user's type may not open", () => {
       [HOME, ['ConfiguraçõesDeMarketing', { params: { screen: 'ConfiguraçõesSorteio' } }]],
       [HOME],
     ],
-    ['in menu mode the item picker and checkout stay, whoever is signed in', GARÇOM, true, [PICKER, CHECKOUT], 'same'],
-    ['in menu mode a staff screen the user may not open goes', GARÇOM, true, [PICKER, 'ControleDeCaixa'], [PICKER]],
+    ['a tablet keeps the item picker, whoever is signed in', GARÇOM, 'tablet', [PICKER], 'same'],
+    ['a kiosk keeps the item picker and checkout, whoever is signed in', GARÇOM, 'totem', [PICKER, CHECKOUT], 'same'],
+    // A tablet places its orders from the picker: checkout is no screen of its customers.
+    ['a tablet loses checkout, a kiosk customer’s screen', GERENTE, 'tablet', [PICKER, CHECKOUT], [PICKER]],
+    // The device user's type opens every staff screen; the customers at the device open none of them.
+    [
+      "in menu mode the staff screens go, though the user's type opens them",
+      GERENTE,
+      'tablet',
+      [PICKER, HOME],
+      [PICKER],
+    ],
+    [
+      'in menu mode a staff screen the user may not open goes',
+      GARÇOM,
+      'totem',
+      [PICKER, CHECKOUT, 'ControleDeCaixa'],
+      [PICKER, CHECKOUT],
+    ],
+    [
+      'in menu mode a route not drawn yet is judged by the screen its parameters open',
+      GERENTE,
+      'totem',
+      [PICKER, ['ConfiguraçõesDeMarketing', { params: { screen: 'ConfiguraçõesGerarCardápio' } }]],
+      [PICKER],
+    ],
+    // The picker was opened from the store home: it goes with it.
+    [
+      'in menu mode a picker above a staff screen goes with it: the first screen',
+      GERENTE,
+      'tablet',
+      [HOME, PICKER],
+      'first screen',
+    ],
     [
       'in menu mode, with nothing left, the first screen (the item picker)',
-      GARÇOM,
-      true,
-      ['ControleDeCaixa'],
+      GERENTE,
+      'totem',
+      [HOME, 'ControleDeCaixa', 'HistóricoDeCaixa'],
       'first screen',
     ],
     ["a driver keeps the board and an order's details", MOTOBOY, false, [BOARD, 'PedidoDetalhes'], 'same'],
@@ -251,13 +284,69 @@ describe("a kept state loses the screens the user's type may not open", () => {
       ['ConfiguraçõesAplicativo'],
       'first screen',
     ],
-  ])('%s', (_case, type, menuMode, rows, expected) => {
-    const auth = { authenticated: true, user: { id: 11, type }, menuMode };
+  ])('%s', (_case, type, menu, rows, expected) => {
+    const auth = { authenticated: true, user: { id: 11, type }, menuMode: menu !== false, totem: menu === 'totem' };
     const storage = tab();
     keepNavigation(rootOver(rows) as any, auth, storage);
     const kept = keptNavigation(auth, storage);
     expect(kept.refused).toBe(expected !== 'same');
     if (expected === 'first screen') expect(kept.state).toBeUndefined();
     else expect(rowsOf(inAppOf(kept.state))).toEqual(expected === 'same' ? rows : expected);
+  });
+
+  /** The rows of the routes a stack preloads unseen, as `stackOf` takes them. */
+  const preloadedOf = (state: any): Row[] => rowsOf({ routes: state.preloadedRoutes, index: state.preloadedRoutes.length - 1 });
+  const preloading = (stack: any, rows: Row[]) => Object.assign(stack, { preloadedRoutes: stackOf(rows).routes });
+
+  // A preloaded route is drawn, hidden, as the stack mounts: a refused one would run its reads unseen.
+  test.each<[string, unknown, MenuVariant | false, Row[], Row[], Row[] | 'same']>([
+    [
+      "a cashier's preloaded cash history goes, the tables stay",
+      CAIXA,
+      false,
+      [HOME, 'ControleDeCaixa'],
+      ['HistóricoDeCaixa', 'ListaDeMesasAbertas'],
+      ['ListaDeMesasAbertas'],
+    ],
+    [
+      'a preloaded nested stack keeps the screens the user may open',
+      CAIXA,
+      false,
+      [HOME],
+      [['ConfiguraçõesDeMarketing', 'ListaDeConfigurações', 'ConfiguraçõesSorteio']],
+      [['ConfiguraçõesDeMarketing', 'ListaDeConfigurações']],
+    ],
+    [
+      'a preloaded nested stack left with no screen goes',
+      CAIXA,
+      false,
+      [HOME],
+      [['ConfiguraçõesDeMarketing', 'ConfiguraçõesSorteio']],
+      [],
+    ],
+    ['a manager keeps what was preloaded', GERENTE, false, [HOME], ['HistóricoDeCaixa', CHECKOUT], 'same'],
+    ['a tablet preloads no staff screen nor checkout', GERENTE, 'tablet', [PICKER], [HOME, CHECKOUT], []],
+    ['a kiosk keeps its checkout preloaded', GERENTE, 'totem', [PICKER], [CHECKOUT, 'ListaDeRelatórios'], [CHECKOUT]],
+  ])('%s', (_case, type, menu, rows, preloaded, expected) => {
+    const auth = { authenticated: true, user: { id: 11, type }, menuMode: menu !== false, totem: menu === 'totem' };
+    const state = rootOver(rows);
+    preloading(inAppOf(state), preloaded);
+    const storage = tab();
+    keepNavigation(state as any, auth, storage);
+    const kept = keptNavigation(auth, storage);
+    expect(kept.refused).toBe(expected !== 'same');
+    expect(rowsOf(inAppOf(kept.state))).toEqual(rows);
+    expect(preloadedOf(inAppOf(kept.state))).toEqual(expected === 'same' ? preloaded : expected);
+  });
+
+  test('a nested stack’s preloaded screens are judged as its own screens', () => {
+    const auth = { authenticated: true, user: { id: 11, type: CAIXA } };
+    const state = rootOver([HOME, ['ConfiguraçõesDeMarketing', 'ListaDeConfigurações']]);
+    preloading(inAppOf(state).routes[1].state, ['ConfiguraçõesSorteio', 'ConfiguraçõesCuponsDesconto']);
+    const storage = tab();
+    keepNavigation(state as any, auth, storage);
+    const kept = keptNavigation(auth, storage);
+    expect(kept.refused).toBe(true);
+    expect(preloadedOf(inAppOf(kept.state).routes[1].state)).toEqual(['ConfiguraçõesCuponsDesconto']);
   });
 });

@@ -2,6 +2,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { idKey } from '../helpers/General/idKey';
 import { tabState } from '../platform/tabState';
 import { allowedScreens, SIGNED_IN_ROOT } from './allowedScreens';
+import { menuVariant } from './viewer';
 
 /** Where the tab keeps where its signed-in user stood. */
 export const TAB_NAVIGATION_KEY = 'quorvana.navigation';
@@ -14,6 +15,8 @@ export interface SignedIn {
   authenticated?: boolean;
   user?: { id?: unknown; type?: unknown } | null;
   menuMode?: boolean;
+  /** The menu mode is the kiosk's (else the tablet's). */
+  totem?: boolean;
 }
 
 /**
@@ -83,8 +86,9 @@ export interface KeptNavigation {
 
 /**
  * Where the user signed in now stood in this tab before it was reloaded, drawer closed, without the screens the
- * user's type may not open (and those above them); nothing for another user, for nobody signed in, for a tab that
- * kept nothing, or for a page opened by its address, which starts where the app's start rules say.
+ * user's type may not open, nor, on a device in menu mode, any screen but its customers' (and those above them);
+ * nothing for another user, for nobody signed in, for a tab that kept nothing, or for a page opened by its address,
+ * which starts where the app's start rules say.
  */
 export function keptNavigation(auth: SignedIn | undefined, storage: Storage = tabState): KeptNavigation {
   const user = whoIs(auth);
@@ -94,7 +98,7 @@ export function keptNavigation(auth: SignedIn | undefined, storage: Storage = ta
     const kept = JSON.parse(text) as { user?: unknown; state?: AnyState };
     if (kept?.user !== user || !kept.state || rootOf(kept.state) !== SIGNED_IN_ROOT) return { refused: false };
     const restored = restorable(kept.state);
-    const allowed = allowedScreens(restored, auth?.user?.type);
+    const allowed = allowedScreens(restored, { type: auth?.user?.type, menu: menuVariant(auth?.menuMode, auth?.totem) });
     return { state: allowed as InitialState | undefined, refused: allowed !== restored };
   } catch {
     return { refused: false };

@@ -5,6 +5,7 @@ import { looseEquals } from '../helpers/General/looseEquals';
 import type { RootState } from '../state/store';
 import { allowedScreens, SIGNED_IN_ROOT } from './allowedScreens';
 import { toastRefusal } from './refusalToast';
+import { viewerOf } from './viewer';
 
 type State = { routes: { key?: string; state?: State }[] };
 
@@ -42,7 +43,7 @@ export function useFreshTypeJudgesKept(
       const navigation = container.current;
       const root = navigation?.isReady() ? navigation.getRootState() : undefined;
       if (!navigation || !root) return;
-      const allowed = allowedScreens(root, type, (route) => fromTab.has(route.key as string));
+      const allowed = allowedScreens(root, viewerOf(store.getState()), (route) => fromTab.has(route.key as string));
       if (allowed === root) return;
       toastRefusal();
       navigation.resetRoot(allowed ?? { index: 0, routes: [{ name: SIGNED_IN_ROOT }] });
