@@ -226,6 +226,24 @@ describe('fees by neighbourhood', () => {
     expect(http.toasts()).toContain(SAVED);
   });
 
+  test.each([
+    ['a server fault', { status: 500 }, 'Ops. Houve um problema com o nosso servidor!'],
+    ['a lost answer', { timeout: true }, 'Ops. Houve um problema com o nosso servidor!'],
+  ] as const)(
+    'a row the platform switched off before %s is told as failed and leaves as the list read again says',
+    async (_case, reply, told) => {
+      const server = await byNeighbourhoodMode();
+      server.failAfterWork((request) => request.method === 'DELETE', reply);
+      await act(async () => fireEvent(screen.getByTestId('switch-id-502'), 'valueChange', false));
+      await press(within(rowOf(502)).getByText('Sim'));
+      await elapse(200);
+      expect(server.requests('DELETE', '/stores/fee/502')).toHaveLength(1);
+      expect(http.toasts()).toEqual([told]);
+      expect(server.requests('GET', '/stores/fee/101')).toHaveLength(2);
+      expect(shownNames()).not.toContain('Bairro Jardim América');
+    },
+  );
+
   test('one reimbursement for all: an empty amount is refused at its field; an amount is set and the list fetched', async () => {
     const server = await byNeighbourhoodMode();
     await press(within(screen.getByTestId('neighbourhood-reimbursement')).getByText('Atualizar para todas as Taxas'));

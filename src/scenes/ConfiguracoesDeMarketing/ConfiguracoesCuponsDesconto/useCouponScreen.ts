@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { FaultHold } from '../../../api/faultHold';
-import { holdingFaults, unknownFailureToast } from '../../../api/faultScope';
+import { unknownFailureToast } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Debug } from '../../../helpers/debug/Debug';
 import { useForm } from '../../../hooks/useForm';
@@ -15,6 +14,7 @@ import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
+import { readBackUntold } from '../../readBack';
 import { sceneSave, undecidedCall } from '../../serverCall';
 import { couponMessage, couponsOf, pickerEntries, shownCoupons, textCouponsOn, withNewRow } from './couponList';
 
@@ -114,7 +114,7 @@ export function useCouponScreen() {
         top_message: formRef.current.top_message,
       });
       if (!outcome.ok) {
-        if (undecidedCall(outcome)) holdingFaults(new FaultHold(), fetchRecord);
+        if (undecidedCall(outcome)) readBackUntold(fetchRecord);
         return;
       }
       ToastService.success(Intl.UI.Submit_Settings_Success);

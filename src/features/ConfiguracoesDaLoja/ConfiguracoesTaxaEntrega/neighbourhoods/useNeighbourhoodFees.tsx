@@ -8,6 +8,8 @@ import type { FieldError } from '../../../../helpers/Validators/fieldError';
 import { Intl } from '../../../../locales';
 import { Animate } from '../../../../platform/animate';
 import { heldStoreId } from '../../../../state/heldStoreId';
+import { mayBeDone, readBackUntold } from '../../../../scenes/readBack';
+import { tellUnanswered } from '../../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../../state/store';
 import type { FeatureArgs } from '../../../Feature';
@@ -213,7 +215,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         } else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        }
+        } else tellUnanswered(response);
       } catch (error) {
         unknownFailure('onPressSubmitFee', error);
       } finally {
@@ -233,22 +235,25 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
       flip(isActive(row) ? String(Date.now()) : null);
       busyRow(key, 'toggle');
       let done = false;
+      let response: any;
       try {
-        const response: any = await resolveEndpoint(`${FEES}.Remover_Taxa_Bairro`)({ id: row.id });
+        response = await resolveEndpoint(`${FEES}.Remover_Taxa_Bairro`)({ id: row.id });
         done = Boolean(response?.success);
         if (done) ToastService.success(Intl.UI.Submit_Settings_Success);
         else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        }
+        } else tellUnanswered(response);
       } catch (error) {
         unknownFailure('onPressSubmitToggle', error);
       } finally {
         if (!done) flip(before);
         busyRow(key);
       }
+      // The switch flips on the server: one that may have been flipped all the same shows the list as read again.
+      if (mayBeDone(response)) await readBackUntold(refetch);
     },
-    [busyRow, rowError, rowsNow, writeRow],
+    [busyRow, refetch, rowError, rowsNow, writeRow],
   );
 
   const rows = table.rows;

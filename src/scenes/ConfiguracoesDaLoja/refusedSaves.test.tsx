@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { neighbourhood } from './testing/feeServer';
+import { Intl } from '../../locales';
+import { manager } from '../../navigation/testing/renderApp';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+import { heldRecord, locations } from './testing/fixtures';
+import { flipTo, heldField, heldKey, pressOn, refusedSaveTable, typeKeys, type SaveRow } from './testing/refusedSaves';
+import { elapse, renderStoreSettings } from './testing/renderSettings';
+
+loadBeforeTests(
+  'ConfiguraçõesGerais',
+  'ConfiguraçõesFuncionalidadesOpcionais',
+  'ConfiguraçõesAgendamentoEstimativas',
+  'ConfiguraçõesSocial',
+  'ConfiguraçõesDescontosAcréscimos',
+  'ConfiguraçõesCidades',
+  'ConfiguraçõesBloquearCliente',
+  'ConfiguraçõesHorários',
+  'ConfiguraçõesTaxaEntrega',
+);
+
+const SAVED = Intl.UI.Submit_Settings_Success;
+const record = { ...heldRecord, multi_city: 0, block_clients: 0, cash_discount: 5, instagram: '' };
+
+/** The platform's copy of the record (and of its internal form), read again by the screens that fetch it. */
+const recordReads = (fields: object = {}, internal: object = {}) => ({
+  'GET /stores/101': { status: 200, data: { ...record, ...fields } },
+  'GET /stores/internal/101': { status: 200, data: { ...record, cities: [], ...fields, ...internal } },
+});
+const RECORD_READS = recordReads();
+
+/** The store settings at one of their screens, signed in as the manager over the held record. */
+const openAt =
+  (route: string, fields: object = {}) =>
+  async () => {
+    await renderStoreSettings(
+      { auth: { authenticated: true, user: manager }, store: { storeData: { ...record, ...fields }, locations } },
+      { screen: route },
+    );
+    await elapse(500);
+  };
+/** Whether a lazy field shows a text: as its text, or as the value of its open input. */
+const fieldShows = (key: string, text: string) => {
+  const box = within(screen.getByTestId(`field-${key}`));
+  return box.queryAllByText(text).length > 0 || box.queryAllByDisplayValue(text).length > 0;
+};
+
+/** A form of the held record: a field typed key by key, then "Salvar"; a refusal keeps it as `shows`. */
+const formRow = (save: string, route: string, key: string, typed: string, shows = typed): SaveRow => ({
+  save,
+  sends: 'PUT /stores/101',
+  reads: RECORD_READS,
+  open: openAt(route),
+  change: async () => {
+    await typeKeys(`field-${key}`, typed);
+    await pressOn('settings-save');
+  },
+  held: heldField(key),
+  shown: { read: () => fieldShows(key, shows), refused: true },
+  route,
+  success: SAVED,
+});
+
+/** A switch of the held record saved at its press. */
+const switchRow = (save: string, route: string, field: string): SaveRow => ({
+  save,
+  sends: 'PUT /stores/101',
+  reads: RECORD_READS,
+  open: openAt(route),
+  change: () => flipTo(`switch-${field}`, true),
+  held: heldField(field),
+  shown: { read: () => screen.getByTestId(`switch-${field}`).props.value, refused: false },
+  route,
+  success: SAVED,
+});
+
+const WEEK = {
+  schedules: {
+    shift1: { shift: 1, itens: [{ day: '1', time_open: '08:00', time_close: '12:00', id: 55 }] },
+  },
+};
+const opened = (shift: number, weekday: number) => screen.queryByTestId(`shift-${shift}-day-${weekday}-open`) !== null;
+const FEE = neighbourhood(502, 'Jardim América', 8);
+const feeReads = {
+  ...recordReads({ fee_type: -1 }, { fees: [FEE] }),
+  'GET /stores/fee/101': { status: 200, data: [FEE] },
+};
+
+const rows: SaveRow[] = [
+  formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
+  formRow('the optional features', 'ConfiguraçõesFuncionalidadesOpcionais', 'minimum_order', '25,90', 'R$ 25,90'),
+  formRow('the scheduling and estimates', 'ConfiguraçõesAgendamentoEstimativas', 'max_schedule_days', '45'),
+  formRow('the social addresses', 'ConfiguraçõesSocial', 'instagram', '@pizzaria.nova'),
+  formRow('the discounts and surcharges', 'ConfiguraçõesDescontosAcréscimos', 'cash_discount', '7'),
+  switchRow('the several cities switch', 'ConfiguraçõesCidades', 'multi_city'),
+  switchRow('the customer blocking switch', 'ConfiguraçõesBloquearCliente', 'block_clients'),
+  {
+    save: 'the weekly hours',
+    sends: 'POST /stores/schedule',
+    saved: { status: 200, data: {} },
+    reads: { ...RECORD_READS, 'GET /stores/schedule/101': { status: 200, data: WEEK } },
+    open: openAt('ConfiguraçõesHorários'),
+    change: async () => {
+      await flipTo('shift-1-day-4-switch', true);
+      await pressOn('settings-save');
+    },
+    // The hours are held as fetched; a saved week is kept by the screen alone.
+    held: heldKey('schedules'),
+    heldMoves: false,
+    shown: { read: () => opened(1, 4), refused: true },
+    route: 'ConfiguraçõesHorários',
+    success: SAVED,
+  },
+  {
+    save: 'the fixed delivery fee',
+    sends: 'PUT /stores/delivery-fee/101',
+    reads: recordReads({ fee_type: 7.5 }),
+    open: openAt('ConfiguraçõesTaxaEntrega', { fee_type: 7.5 }),
+    change: async () => {
+      await typeKeys('field-fee_value', '12,5');
+      await pressOn('settings-save');
+    },
+    held: heldField('fee_type'),
+    shown: { read: () => fieldShows('fee_value', 'R$ 12,5'), refused: true },
+    route: 'ConfiguraçõesTaxaEntrega',
+    success: SAVED,
+  },
+  {
+    save: "a neighbourhood fee's switch",
+    sends: 'DELETE /stores/fee/502',
+    saved: { status: 200, data: { ...FEE, deleted_at: '2024-05-01 10:00:00' } },
+    reads: feeReads,
+    open: openAt('ConfiguraçõesTaxaEntrega', { fee_type: -1 }),
+    change: async () => {
+      await flipTo('switch-id-502', false);
+      await act(async () => fireEvent.press(within(screen.getByTestId('neighbourhood-id-502')).getByText(Intl.UI.Yes)));
+      await elapse();
+    },
+    // The list is held as fetched; the screen keeps the switch's change in its own rows.
+    held: heldKey('storeFees'),
+    heldMoves: false,
+    shown: { read: () => screen.getByTestId('switch-id-502').props.value, refused: true },
+    route: 'ConfiguraçõesTaxaEntrega',
+    success: SAVED,
+  },
+];
+
+refusedSaveTable(rows);
