@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { neighbourhood } from './testing/feeServer';
+import type { Canned, Recorded } from '../../api/testing/recordingHttp';
+import { Messages } from '../../constants/app';
+import { demoMethods, paymentRecord } from './ConfiguracoesFormasPagamento/testing/paymentPlatform';
+import { bodyOf, neighbourhood } from './testing/feeServer';
 import { Intl } from '../../locales';
 import { manager } from '../../navigation/testing/renderApp';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
@@ -17,7 +20,10 @@ loadBeforeTests(
   'ConfiguraçõesBloquearCliente',
   'ConfiguraçõesHorários',
   'ConfiguraçõesTaxaEntrega',
+  'ConfiguraçõesFormasPagamento',
 );
+
+jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
 
 const SAVED = Intl.UI.Submit_Settings_Success;
 const record = { ...heldRecord, multi_city: 0, block_clients: 0, cash_discount: 5, instagram: '' };
@@ -86,6 +92,53 @@ const feeReads = {
   'GET /stores/fee/101': { status: 200, data: [FEE] },
 };
 
+/**
+ * The payment screen's platform: its method list and record, kept between the save and the reads after it, and
+ * started afresh as each test opens the screen.
+ */
+function paymentPlatform() {
+  let methods = demoMethods();
+  let held: Record<string, any> = { ...paymentRecord };
+  const key = (request: Recorded) => `${request.method} ${request.url}`;
+  return {
+    open: async () => {
+      methods = demoMethods();
+      held = { ...paymentRecord };
+      await renderStoreSettings(
+        { auth: { authenticated: true, user: manager }, store: { storeData: held } },
+        { screen: 'ConfiguraçõesFormasPagamento' },
+      );
+      await elapse(200);
+    },
+    reads: (request: Recorded): Canned | undefined => {
+      if (key(request) === 'GET /stores/payments/101') return { status: 200, data: structuredClone(methods) };
+      if (key(request) === 'GET /stores/101') return { status: 200, data: { ...held } };
+      return undefined;
+    },
+    flip: (id: number): Canned => {
+      methods = methods.map((m) => (m.id === id ? { ...m, enabled: m.enabled ? 0 : 1 } : m));
+      return { status: 200, data: methods.find((m) => m.id === id) };
+    },
+    keep: (request: Recorded): Canned => {
+      held = { ...held, ...bodyOf(request) };
+      return { status: 200, data: held };
+    },
+    edit: (request: Recorded): Canned => {
+      methods = methods.map((m) => (m.id === 2001 ? { ...m, ...bodyOf(request) } : m));
+      return { status: 200, data: {} };
+    },
+  };
+}
+const payments = paymentPlatform();
+const inSection = (testID: string) => within(screen.getByTestId(testID));
+const pressIn = async (testID: string, text: string) => {
+  await act(async () => {
+    fireEvent.press(inSection(testID).getByText(text));
+  });
+  await elapse();
+};
+const methodShown = (id: number) => () => screen.getByTestId(`method-switch-${id}`).props.value;
+
 const rows: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
   formRow('the optional features', 'ConfiguraçõesFuncionalidadesOpcionais', 'minimum_order', '25,90', 'R$ 25,90'),
@@ -141,6 +194,77 @@ const rows: SaveRow[] = [
     heldMoves: false,
     shown: { read: () => screen.getByTestId('switch-id-502').props.value, refused: true },
     route: 'ConfiguraçõesTaxaEntrega',
+    success: SAVED,
+  },
+  {
+    save: "a payment method's switch",
+    sends: 'GET /stores/payments/enable/8/101',
+    saved: () => payments.flip(8),
+    reads: payments.reads,
+    open: payments.open,
+    change: () => flipTo('method-switch-8', false),
+    held: heldKey('storePaymentMethods'),
+    shown: { read: methodShown(8), refused: true },
+    route: 'ConfiguraçõesFormasPagamento',
+    success: SAVED,
+  },
+  {
+    save: "the store's own method",
+    sends: 'PUT /stores/payments/2001',
+    saved: payments.edit,
+    reads: payments.reads,
+    open: payments.open,
+    change: async () => {
+      await pressOn('method-edit-2001');
+      await typeKeys('method-panel-2001', 'Fiado da casa');
+      await pressIn('method-panel-2001', Intl.UI.Save);
+    },
+    held: heldKey('storePaymentMethods'),
+    // The panel closes at the press: the row keeps the name held.
+    shown: {
+      read: () =>
+        inSection('method-2001')
+          .queryAllByText(/^Fiado/)
+          .map((node) => node.props.children),
+      refused: ['Fiado'],
+    },
+    route: 'ConfiguraçõesFormasPagamento',
+    success: SAVED,
+    failure: Messages.ERROR_UNKNOWN,
+  },
+  {
+    save: 'the manual PIX key',
+    sends: 'POST /stores/payments/pix',
+    saved: payments.keep,
+    reads: payments.reads,
+    open: payments.open,
+    change: async () => {
+      await typeKeys('input-pix', '529.982.247-25');
+      await pressIn('pix-manual', Intl.UI.Select_Option);
+      await pressIn('pix-manual', 'CPF/CNPJ');
+      await typeKeys('input-pix_infos', 'Marina Souza');
+      await pressOn('pix-submit');
+      await pressIn('pix-manual', Intl.UI.Yes);
+    },
+    held: heldField('pix', 'pix_infos', 'pix_type'),
+    shown: { read: () => screen.getByTestId('input-pix').props.value, refused: '529.982.247-25' },
+    route: 'ConfiguraçõesFormasPagamento',
+    success: SAVED,
+  },
+  {
+    save: 'the discounts by payment method',
+    sends: 'PUT /stores/101',
+    saved: payments.keep,
+    reads: payments.reads,
+    open: payments.open,
+    change: async () => {
+      await pressIn('payment-discounts', 'expandir');
+      await typeKeys('field-cash_discount', '7');
+      await pressOn('payment-discounts-save');
+    },
+    held: heldField('cash_discount'),
+    shown: { read: () => fieldShows('cash_discount', '7'), refused: true },
+    route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
   },
 ];

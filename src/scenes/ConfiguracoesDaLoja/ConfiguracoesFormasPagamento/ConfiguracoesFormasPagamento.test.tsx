@@ -114,6 +114,25 @@ describe('the method list', () => {
     );
   });
 
+  test.each([
+    ['a server fault', { status: 500 }],
+    ['a lost answer', { timeout: true }],
+  ] as const)(
+    'a method the platform switched off before %s is told as failed, once, and shows the list read again',
+    async (_case, reply) => {
+      await openPayments();
+      platform.overrides.push((r) => {
+        if (r.url !== '/stores/payments/enable/8/101') return undefined;
+        platform.methods = demoMethodsWith({ 8: 0 });
+        return reply;
+      });
+      await switchMethod(8);
+      expect(calls()).toEqual(['GET /stores/payments/enable/8/101', 'GET /stores/payments/101']);
+      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+      expect(screen.getByTestId('method-switch-8').props.value).toBe(false);
+    },
+  );
+
   test('a row ignores taps on its switch while its toggle runs', async () => {
     await openPayments();
     const toggleCall = heldEndpoint('GET');

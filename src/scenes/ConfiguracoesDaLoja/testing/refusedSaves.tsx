@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
-import { SAVE_REFUSALS } from '../../../api/testing/saveRefusals';
+import { SAVE_REFUSALS, type SaveRefusal } from '../../../api/testing/saveRefusals';
 import { store } from '../../../state/store';
 import { elapse, focusedScreen } from './renderSettings';
 
@@ -16,8 +16,11 @@ export interface SaveRow {
   sends: string;
   /** The success answer to the save; by default 200 with the body it sent. */
   saved?: Reply;
-  /** The screen's reads (and other requests), by method and path; any other answers 200 with no body. */
-  reads?: Record<string, Reply>;
+  /**
+   * The screen's reads (and other requests), by method and path, or a function that answers them (undefined where it
+   * has no answer); any other answers 200 with no body.
+   */
+  reads?: Record<string, Reply> | ((request: Recorded) => Canned | undefined);
   /** Opens the screen; the held state is seeded by it. */
   open: () => Promise<void>;
   /** The person's change and the press that saves it. */
@@ -35,8 +38,8 @@ export interface SaveRow {
   route: string;
   /** The toast of a saved change. */
   success: string;
-  /** A text the screen itself adds on every failure, beside what the REST client tells. */
-  failure?: string;
+  /** A text the screen itself adds on every failure, beside what the REST client tells (by the refusal, if it reads it). */
+  failure?: string | ((refusal: SaveRefusal) => string);
 }
 
 const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
@@ -92,7 +95,8 @@ export function refusedSaveTable(rows: readonly SaveRow[]) {
   function serve(row: SaveRow, save: Reply) {
     http.answer((request) => {
       const key = keyOf(request);
-      const reply = key === row.sends ? save : row.reads?.[key];
+      const { reads } = row;
+      const reply = key === row.sends ? save : typeof reads === 'function' ? reads(request) : reads?.[key];
       if (reply === undefined) return { status: 200 };
       return typeof reply === 'function' ? reply(request) : reply;
     });
@@ -124,7 +128,7 @@ export function refusedSaveTable(rows: readonly SaveRow[]) {
         await elapse();
         expect(sent(row)).toHaveLength(1);
         const told = refusal.byClient ? [refusal.told] : [];
-        if (row.failure) told.push(row.failure);
+        if (row.failure) told.push(typeof row.failure === 'function' ? row.failure(refusal) : row.failure);
         expect(bannerTitles()).toEqual(told.length > 0 ? told : [refusal.told]);
         expect(row.held()).toEqual(before);
         expect(focusedScreen()).toBe(row.route);
