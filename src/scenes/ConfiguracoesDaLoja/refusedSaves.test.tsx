@@ -3,6 +3,7 @@ import type { Canned, Recorded } from '../../api/testing/recordingHttp';
 import { Messages } from '../../constants/app';
 import { demoMethods, paymentRecord } from './ConfiguracoesFormasPagamento/testing/paymentPlatform';
 import { bodyOf, neighbourhood } from './testing/feeServer';
+import { driverRecord, staffUser } from './testing/peopleServer';
 import { Intl } from '../../locales';
 import { manager } from '../../navigation/testing/renderApp';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
@@ -21,6 +22,11 @@ loadBeforeTests(
   'ConfiguraçõesHorários',
   'ConfiguraçõesTaxaEntrega',
   'ConfiguraçõesFormasPagamento',
+  'ConfiguraçõesUsuário',
+  'ConfiguraçõesUsuárioEditar',
+  'ConfiguraçõesMotoboys',
+  'ConfiguraçõesMotoboysEditar',
+  'ConfiguraçõesMapaMesas',
 );
 
 jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
@@ -138,6 +144,55 @@ const pressIn = async (testID: string, text: string) => {
   await elapse();
 };
 const methodShown = (id: number) => () => screen.getByTestId(`method-switch-${id}`).props.value;
+
+/** The staff and drivers as the platform keeps them, started afresh as each test opens the screen. */
+function peoplePlatform() {
+  const start = () => ({
+    staff: [staffUser(manager.id, 2, { name: 'Gerente Demo' }), staffUser(12, 3, { name: 'Caio' })],
+    drivers: [driverRecord(301, 'Davi')],
+  });
+  let held = start();
+  const kept = (list: Record<string, any>[], id: number, change: Record<string, unknown>): Canned => {
+    const found = list.find((person) => person.id === id)!;
+    Object.assign(found, change);
+    return { status: 200, data: { ...found } };
+  };
+  return {
+    open: (route: string) => async () => {
+      held = start();
+      await openAt(route)();
+    },
+    reads: (request: Recorded): Canned | undefined => {
+      const at = `${request.method} ${request.url.split('?')[0]}`;
+      if (at === 'GET /users/management/101') return { status: 200, data: structuredClone(held.staff) };
+      if (at === 'GET /stores/driver/101') return { status: 200, data: structuredClone(held.drivers) };
+      if (at === 'GET /stores/101') return { status: 200, data: record };
+      return undefined;
+    },
+    staffEdit: (request: Recorded) => kept(held.staff, 12, { name: bodyOf(request).name }),
+    staffToggle: () => kept(held.staff, 12, { deleted_at: '2024-05-01 10:00:00' }),
+    driverEdit: (request: Recorded) => kept(held.drivers, 301, { name: bodyOf(request).name }),
+    driverToggle: () => kept(held.drivers, 301, { active: 0 }),
+  };
+}
+const people = peoplePlatform();
+/** Presses the control of a row that a label names, and answers the question under it when there is one. */
+const pressLabelled = async (rowID: string, label: string, yes = false) => {
+  await act(async () => fireEvent.press(within(screen.getByTestId(rowID)).getByLabelText(label)));
+  await elapse(200);
+  if (yes) {
+    await act(async () => fireEvent.press(screen.getByText(Intl.UI.Yes)));
+    await elapse(200);
+  }
+};
+
+const BLOCKED = [{ id: 901, created_at: '2026-03-02 10:00:00', client: { name: 'Bruno', phone: '11923456789' } }];
+const TABLES = [{ id: 1, table_number: 1 }];
+const defaultShown = () =>
+  within(screen.getByTestId('default-driver'))
+    .getAllByRole('button')
+    .filter((node) => node.props.accessibilityState?.selected)
+    .map((node) => within(node).getAllByText(/./)[0].props.children);
 
 const rows: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
@@ -266,6 +321,101 @@ const rows: SaveRow[] = [
     shown: { read: () => fieldShows('cash_discount', '7'), refused: true },
     route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
+  },
+  {
+    save: "a staff user's edit",
+    sends: 'PUT /users/12',
+    saved: people.staffEdit,
+    reads: people.reads,
+    open: people.open('ConfiguraçõesUsuário'),
+    change: async () => {
+      await pressLabelled('staff-row-12', 'Editar Caio');
+      await typeKeys('field-name', 'Caio Silva');
+      await pressOn('staff-save');
+    },
+    held: heldKey('users'),
+    shown: { read: () => fieldShows('name', 'Caio Silva'), refused: true },
+    route: 'ConfiguraçõesUsuárioEditar',
+    success: Intl.UI.Submit_Edit_Success,
+  },
+  {
+    save: "a staff user's disabling",
+    sends: 'POST /users/remove/12',
+    saved: people.staffToggle,
+    reads: people.reads,
+    open: people.open('ConfiguraçõesUsuário'),
+    change: () => pressLabelled('staff-row-12', 'Deseja inativar o usuário? Caio', true),
+    held: heldKey('users'),
+    shown: {
+      read: () => within(screen.getByTestId('staff-row-12')).queryAllByLabelText(/Deseja inativar/).length,
+      refused: 1,
+    },
+    route: 'ConfiguraçõesUsuário',
+    success: 'Usuário inativado com sucesso',
+  },
+  {
+    save: "a driver's edit",
+    sends: 'PUT /stores/driver/301',
+    saved: people.driverEdit,
+    reads: people.reads,
+    open: people.open('ConfiguraçõesMotoboys'),
+    change: async () => {
+      await pressLabelled('drivers-row-301', 'Editar Davi');
+      await typeKeys('field-name', 'Davi Souza');
+      await pressOn('drivers-save');
+    },
+    held: heldKey('driversList'),
+    shown: { read: () => fieldShows('name', 'Davi Souza'), refused: true },
+    route: 'ConfiguraçõesMotoboysEditar',
+    success: Intl.UI.Submit_Edit_Success,
+  },
+  {
+    save: "the drivers' default",
+    sends: 'POST /stores/default-driver/101',
+    saved: { status: 200, data: { default_driver_id: 301 } },
+    reads: people.reads,
+    open: people.open('ConfiguraçõesMotoboys'),
+    change: async () => {
+      await act(async () => fireEvent.press(inSection('default-driver').getByText(/^(Selecionar|Alterar) opção$/)));
+      await elapse();
+      await pressIn('default-driver', 'Davi');
+    },
+    held: heldField('default_driver_id'),
+    shown: { read: defaultShown, refused: ['Nenhum'] },
+    route: 'ConfiguraçõesMotoboys',
+    success: SAVED,
+  },
+  {
+    save: 'a blocked phone',
+    sends: 'POST /stores/clients_block/101',
+    reads: { ...RECORD_READS, 'GET /stores/clients_block/101': { status: 200, data: BLOCKED } },
+    open: openAt('ConfiguraçõesBloquearCliente'),
+    change: async () => {
+      await typeKeys('input-phone', '11912345678');
+      await pressOn('blocked-add');
+    },
+    // The list is read again after a block; the typed phone is emptied once blocked, kept when refused.
+    held: heldKey('storeBlocked'),
+    heldMoves: false,
+    shown: { read: () => screen.getByTestId('input-phone').props.value, refused: '(11) 91234-5678' },
+    route: 'ConfiguraçõesBloquearCliente',
+    success: Intl.UI.Submit_Action_Success,
+  },
+  {
+    save: 'a table of the map',
+    sends: 'POST /stores/tables-map',
+    saved: { status: 200, data: { id: 2, table_number: 7 } },
+    reads: { ...RECORD_READS, 'GET /stores/tables-map/101': { status: 200, data: TABLES } },
+    open: openAt('ConfiguraçõesMapaMesas'),
+    change: async () => {
+      await typeKeys('input-table_number', '7');
+      await pressOn('tables-create');
+    },
+    held: heldKey('storeMesas'),
+    heldMoves: false,
+    shown: { read: () => screen.queryAllByTestId(/^table-[^-]+$/).length, refused: 1 },
+    route: 'ConfiguraçõesMapaMesas',
+    success: Intl.UI.Submit_Create_Success,
   },
 ];
 

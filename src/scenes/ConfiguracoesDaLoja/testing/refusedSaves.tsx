@@ -45,7 +45,10 @@ export interface SaveRow {
 const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
 /** The held store record, or one of its lists. */
-export const heldKey = (key: string) => () => structuredClone((store.getState().store as Record<string, any>)[key]);
+export const heldKey = (key: string) => () => {
+  const value = (store.getState().store as Record<string, any>)[key];
+  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+};
 
 /** A field of the held store record. */
 export const heldField =
