@@ -27,6 +27,9 @@ loadBeforeTests(
   'ConfiguraçõesMotoboys',
   'ConfiguraçõesMotoboysEditar',
   'ConfiguraçõesMapaMesas',
+  'ConfiguraçõesDesign',
+  'ConfiguraçõesAutomaçãoWhatsApp',
+  'ConfiguraçõesAutomaçãoFiscal',
 );
 
 jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
@@ -193,6 +196,36 @@ const defaultShown = () =>
     .getAllByRole('button')
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => within(node).getAllByText(/./)[0].props.children);
+
+const DESIGN = {
+  id: 1011,
+  store_id: 101,
+  logo: '',
+  shortcut_icon: '',
+  background: '',
+  transparent: '0',
+  buttons_color: '#e53935',
+  external_buttons_color: '#ffffff',
+  header_elements: '#FFF',
+  background_color: '#b71c1c',
+  groups_header_color: '#fbe9e7',
+  groups_title_color: '#3e2723',
+  welcome_background_color: '#fff3e0',
+  welcome_text_color: '#4e342e',
+  layout_type: '1',
+  buy_button: 1,
+};
+const WHATSAPP_ON = { whatsapp_api_token: 'quorv' };
+const whatsAppReads = {
+  ...recordReads(WHATSAPP_ON),
+  'GET /stores/chatbot/qrcode/101': { status: 200, data: { connected: false } },
+  'GET /stores/chatbot-order-review/101': { status: 200, data: { auto_reviews: '1' } },
+};
+const chosenIn = (testID: string) =>
+  inSection(testID)
+    .queryAllByRole('button')
+    .filter((node) => node.props.accessibilityState?.selected)
+    .map((node) => within(node).getAllByText(/./).at(-1)!.props.children);
 
 const rows: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
@@ -416,6 +449,69 @@ const rows: SaveRow[] = [
     shown: { read: () => screen.queryAllByTestId(/^table-[^-]+$/).length, refused: 1 },
     route: 'ConfiguraçõesMapaMesas',
     success: Intl.UI.Submit_Create_Success,
+  },
+  {
+    save: 'the online menu design',
+    sends: 'POST /stores/design',
+    saved: { status: 200, data: DESIGN },
+    reads: {
+      ...RECORD_READS,
+      'GET /stores/design/101': { status: 200, data: DESIGN },
+      'GET /images/2': { status: 200, data: { categories: [], images: [] } },
+    },
+    open: openAt('ConfiguraçõesDesign'),
+    change: async () => {
+      await typeKeys('input-groups_title_color', '#333');
+      await pressOn('design-save');
+    },
+    // The design is held as fetched; a save goes back and the next visit reads it again.
+    held: heldKey('storeDesign'),
+    heldMoves: false,
+    shown: { read: () => screen.getByTestId('input-groups_title_color').props.value, refused: '#333' },
+    route: 'ConfiguraçõesDesign',
+    success: SAVED,
+  },
+  {
+    save: 'the WhatsApp automation switch',
+    sends: 'POST /stores/chatbot/toggle/101',
+    saved: { status: 200, data: { whatsapp_api_token: null } },
+    reads: whatsAppReads,
+    open: openAt('ConfiguraçõesAutomaçãoWhatsApp', WHATSAPP_ON),
+    change: () => flipTo('switch-whatsapp-automation', false),
+    held: heldField('whatsapp_api_token'),
+    shown: { read: () => screen.getByTestId('switch-whatsapp-automation').props.value, refused: true },
+    route: 'ConfiguraçõesAutomaçãoWhatsApp',
+    success: SAVED,
+  },
+  {
+    save: "the WhatsApp automation's review mode",
+    sends: 'POST /stores/chatbot-order-review/101',
+    saved: { status: 200, data: {} },
+    reads: whatsAppReads,
+    open: openAt('ConfiguraçõesAutomaçãoWhatsApp', WHATSAPP_ON),
+    change: async () => {
+      await pressIn('whatsapp-review-mode', 'Alterar');
+      await pressIn('whatsapp-review-mode', 'Envio ativo: Avaliação Google');
+    },
+    // The mode is the screen's own, read from the platform: it shows the one held.
+    held: () => chosenIn('whatsapp-review-mode'),
+    route: 'ConfiguraçõesAutomaçãoWhatsApp',
+    success: SAVED,
+  },
+  {
+    save: 'the default NCM code',
+    sends: 'POST /stores/fiscal/101',
+    saved: { status: 200, data: { fiscal_ncm_code: '21069090' } },
+    reads: recordReads({ fiscal_ncm_code: null }),
+    open: openAt('ConfiguraçõesAutomaçãoFiscal', { fiscal_ncm_code: null }),
+    change: async () => {
+      await typeKeys('field-ncm', '21069090');
+      await pressOn('fiscal-save');
+    },
+    held: heldField('fiscal_ncm_code'),
+    shown: { read: () => fieldShows('ncm', '21069090'), refused: true },
+    route: 'ConfiguraçõesAutomaçãoFiscal',
+    success: SAVED,
   },
 ];
 

@@ -114,6 +114,28 @@ test('"Não" sends nothing; turning it off shows off only once the server took i
   expect(http.seen.filter((r) => r.method === 'PUT')).toHaveLength(2);
 });
 
+test.each([
+  ['a server fault', { status: 500 }],
+  ['a lost answer', { timeout: true }],
+] as const)(
+  'a sender the platform switched off before %s is told as failed, once, and shows off as the record read again',
+  async (_case, reply) => {
+    let flipped = false;
+    http.answer((request) => {
+      const at = `${request.method} ${request.url}`;
+      if (at === 'POST /stores/chatbot/toggle/101') return ((flipped = true), reply);
+      if (at === 'GET /stores/101') return { data: { ...heldRecord, whatsapp_api_token: flipped ? null : 'quorv' } };
+      if (at === 'GET /stores/chatbot/qrcode/101') return { data: { connected: false } };
+      return { data: {} };
+    });
+    await open({ whatsapp_api_token: 'quorv' });
+    await flip('switch-whatsapp-automation', false);
+    expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(switchOn('switch-whatsapp-automation')).toBe(false);
+    expect(store.getState().store.storeData.whatsapp_api_token).toBeNull();
+  },
+);
+
 test('a review mode the server refuses leaves the previous one chosen', async () => {
   await open({ whatsapp_api_token: 'quorv' });
   failing = 'POST /stores/chatbot-order-review/101';
