@@ -30,6 +30,7 @@ loadBeforeTests(
   'ConfiguraçõesDesign',
   'ConfiguraçõesAutomaçãoWhatsApp',
   'ConfiguraçõesAutomaçãoFiscal',
+  'ConfiguraçõesAutomaçãoInstagram',
 );
 
 jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
@@ -226,6 +227,17 @@ const chosenIn = (testID: string) =>
     .queryAllByRole('button')
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => within(node).getAllByText(/./).at(-1)!.props.children);
+
+const POST = {
+  id: 10101,
+  store_id: 101,
+  image_url: 'https://img.test/post.png',
+  text: 'Pizza em dobro',
+  target_date: '2027-01-04',
+  target_time: '19:00',
+  executed: 0,
+};
+const postShown = () => screen.queryAllByTestId(/^instagram-post-\d+$/).length;
 
 const rows: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
@@ -512,6 +524,29 @@ const rows: SaveRow[] = [
     shown: { read: () => fieldShows('ncm', '21069090'), refused: true },
     route: 'ConfiguraçõesAutomaçãoFiscal',
     success: SAVED,
+  },
+  {
+    save: 'a scheduled Instagram post removed',
+    sends: 'DELETE /stores/auto-instagram/schedule/10101',
+    saved: { status: 200, data: {} },
+    reads: {
+      ...RECORD_READS,
+      'GET /stores/auto-instagram/auth/101': { status: 200, data: { facebook_page_name: 'Pizzaria' } },
+      'GET /stores/auto-instagram/schedule/101': { status: 200, data: [POST] },
+    },
+    open: openAt('ConfiguraçõesAutomaçãoInstagram'),
+    change: async () => {
+      await pressOn('instagram-post-10101-remove');
+      await act(async () => fireEvent.press(screen.getByText(Intl.UI.Yes)));
+      await elapse();
+    },
+    held: heldKey('storeSettingsInstagramSchedule'),
+    heldMoves: false,
+    shown: { read: postShown, refused: 1 },
+    route: 'ConfiguraçõesAutomaçãoInstagram',
+    success: SAVED,
+    // The screen tells every failure in its own words too: the unknown-failure text.
+    failure: Messages.ERROR_UNKNOWN,
   },
 ];
 
