@@ -25,8 +25,11 @@ export interface SaveRow {
   open: () => Promise<void>;
   /** The person's change and the press that saves it. */
   change: () => Promise<void>;
-  /** What the app holds of what is saved (the store slice): the same after a refusal as before it. */
-  held: () => unknown;
+  /**
+   * What the app holds of what is saved (the store slice): the same after a refusal as before it. None where the
+   * screen alone holds it.
+   */
+  held?: () => unknown;
   /** Whether a save answered as saved changes what is held (true unless told). */
   heldMoves?: boolean;
   /**
@@ -114,11 +117,11 @@ export function refusedSaveTable(rows: readonly SaveRow[]) {
     test('answered: told as saved, and what the app holds moves with it', async () => {
       serve(row, row.saved ?? echo);
       await row.open();
-      const before = row.held();
+      const before = row.held?.();
       await row.change();
       expect(sent(row)).toHaveLength(1);
       expect(bannerTitles()).toContain(row.success);
-      if (row.heldMoves !== false) expect(row.held()).not.toEqual(before);
+      if (row.held && row.heldMoves !== false) expect(row.held()).not.toEqual(before);
     });
 
     test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
@@ -126,14 +129,14 @@ export function refusedSaveTable(rows: readonly SaveRow[]) {
       async (_name, refusal) => {
         serve(row, refusal.reply);
         await row.open();
-        const before = row.held();
+        const before = row.held?.();
         await row.change();
         await elapse();
         expect(sent(row)).toHaveLength(1);
         const told = refusal.byClient ? [refusal.told] : [];
         if (row.failure) told.push(typeof row.failure === 'function' ? row.failure(refusal) : row.failure);
         expect(bannerTitles()).toEqual(told.length > 0 ? told : [refusal.told]);
-        expect(row.held()).toEqual(before);
+        if (row.held) expect(row.held()).toEqual(before);
         expect(focusedScreen()).toBe(row.route);
         if (row.shown) expect(row.shown.read()).toEqual(row.shown.refused);
       },

@@ -95,6 +95,26 @@ test('the switch is disabled while its toggle runs and follows the answer', asyn
   expect(bannerTitles()).toContain(Intl.UI.Submit_Settings_Success);
 });
 
+test.each([
+  ['a server fault', { status: 500 }],
+  ['a lost answer', { timeout: true }],
+] as const)(
+  'an automation the platform switched on before %s is told as failed, once, and shows on as the record read again',
+  async (_case, reply) => {
+    let flipped = false;
+    await open((request) => {
+      if (request.url === '/stores/marketing_automation_modify/101') return ((flipped = true), reply) as never;
+      if (request.url === '/stores/101') return { status: 200, data: { ...RECORD, automation: flipped ? 1 : 0 } };
+      return undefined;
+    });
+    await act(async () => fireEvent(screen.getByTestId('automation-toggle'), 'valueChange', true));
+    await elapse();
+    expect(bannerTitles()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(screen.getByTestId('automation-toggle').props.value).toBe(true);
+    expect(store.getState().store.storeData.automation).toBe(1);
+  },
+);
+
 test('the e-mail to all goes after a yes; a 405 shows the 15-day text and keeps the texts', async () => {
   await open((request) =>
     request.url === '/stores/marketing/fullstore/send' && posts(request.url).length > 1

@@ -316,6 +316,46 @@ describe('a saved coupon', () => {
   });
 });
 
+describe("a coupon's refused edit or switch", () => {
+  /** The list, and every change of a coupon refused as `refusal` says. */
+  const refusing = (refusal: Canned) =>
+    http.answer((request) => {
+      if (request.method === 'GET' && request.url.startsWith('/stores/discount/'))
+        return { status: 200, data: COUPONS };
+      if (request.url.startsWith('/stores/discount/')) return refusal;
+      return { status: 200, data: heldRecord };
+    });
+
+  test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+    'refused by %s: told as refused; the summary shows the value held and the editor keeps the one typed',
+    async (_name, refusal) => {
+      refusing(refusal.reply);
+      await open();
+      await press(row('coupon-106').getByText(Intl.UI.Edit));
+      await typeIn('coupon-106', 'value', 'R$ 20,9');
+      await press(row('coupon-106').getByTestId('coupon-submit'));
+      expect(sent('PUT', '/stores/discount/106')).toHaveLength(1);
+      expect(bannerTitles()).toEqual([refusal.told]);
+      expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 20,9');
+      await press(row('coupon-106').getByText(Intl.UI.Cancel));
+      expect(line('coupon-106', I.Form_Value, 'R$ 1.500,50')).toBeTruthy();
+    },
+  );
+
+  test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+    'a disabling refused by %s is told as refused and the coupon stays listed, on',
+    async (_name, refusal) => {
+      refusing(refusal.reply);
+      await open();
+      await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
+      await press(row('coupon-105').getByText(Intl.UI.Yes));
+      expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
+      expect(bannerTitles()).toEqual([refusal.told]);
+      expect(row('coupon-105').getByTestId('coupon-active').props.value).toBe(true);
+    },
+  );
+});
+
 describe("a refused press of the text-coupons switch or of the message's Save", () => {
   const HELD = { ...heldRecord, coupons: 1, top_message: 'Oi' };
   const TYPED = 'Oi, cupom NATAL';
