@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Canned, Recorded } from '../../api/testing/recordingHttp';
 import { Messages } from '../../constants/app';
 import { demoMethods, paymentRecord } from './ConfiguracoesFormasPagamento/testing/paymentPlatform';
-import { bodyOf, neighbourhood } from './testing/feeServer';
+import { band, bodyOf, neighbourhood } from './testing/feeServer';
 import { driverRecord, staffUser } from './testing/peopleServer';
 import { Intl } from '../../locales';
 import { manager } from '../../navigation/testing/renderApp';
@@ -97,6 +97,7 @@ const WEEK = {
 };
 const opened = (shift: number, weekday: number) => screen.queryByTestId(`shift-${shift}-day-${weekday}-open`) !== null;
 const FEE = neighbourhood(502, 'Jardim América', 8);
+const BANDS = [band(1, 5), band(2, 6.5)];
 const feeReads = {
   ...recordReads({ fee_type: -1 }, { fees: [FEE] }),
   'GET /stores/fee/101': { status: 200, data: [FEE] },
@@ -247,6 +248,52 @@ const rows: SaveRow[] = [
   formRow('the discounts and surcharges', 'ConfiguraçõesDescontosAcréscimos', 'cash_discount', '7'),
   switchRow('the several cities switch', 'ConfiguraçõesCidades', 'multi_city'),
   switchRow('the customer blocking switch', 'ConfiguraçõesBloquearCliente', 'block_clients'),
+  {
+    save: 'a new neighbourhood fee',
+    sends: 'POST /stores/fee',
+    saved: { status: 200, data: { ...FEE, id: 900, name: 'Lapa', price: 6 } },
+    reads: feeReads,
+    open: openAt('ConfiguraçõesTaxaEntrega', { fee_type: -1 }),
+    change: async () => {
+      await pressOn('neighbourhood-new');
+      await typeKeys('row-field-name', 'Lapa');
+      await typeKeys('row-field-price', '6');
+      const [created] = screen.queryAllByTestId(/^neighbourhood-new-/);
+      await act(async () => {
+        fireEvent.press(within(created).getByText('Criar'));
+      });
+      await elapse();
+    },
+    // The list is read again after a creation; a refused new row stays to be created.
+    held: heldKey('storeFees'),
+    heldMoves: false,
+    shown: { read: () => screen.queryAllByTestId(/^neighbourhood-new-/).length, refused: 1 },
+    route: 'ConfiguraçõesTaxaEntrega',
+    success: SAVED,
+  },
+  {
+    save: 'the fees by distance',
+    sends: 'POST /stores/fee-km',
+    saved: (request) => ({ status: 200, data: bodyOf(request).fees }),
+    reads: { ...recordReads({ fee_type: -2 }), 'GET /stores/fee-km/101': { status: 200, data: BANDS } },
+    open: openAt('ConfiguraçõesTaxaEntrega', { fee_type: -2 }),
+    change: async () => {
+      await act(async () => fireEvent.press(inSection('band-km-2').getByTestId('edit-km-2')));
+      await typeKeys('row-field-price', '7,25');
+      await pressOn('settings-save');
+    },
+    // The bands are held as fetched; the table keeps the price typed, to be sent again.
+    held: heldKey('storeFeesKM'),
+    heldMoves: false,
+    shown: {
+      read: () =>
+        inSection('band-km-2').queryAllByText('Taxa de Entrega: R$ 7,25').length +
+        inSection('band-km-2').queryAllByDisplayValue('R$ 7,25').length,
+      refused: 1,
+    },
+    route: 'ConfiguraçõesTaxaEntrega',
+    success: SAVED,
+  },
   {
     save: 'the weekly hours',
     sends: 'POST /stores/schedule',
