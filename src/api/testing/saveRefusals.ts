@@ -33,3 +33,12 @@ export const SAVE_REFUSALS: readonly SaveRefusal[] = [
   { name: 'a lost network', reply: { lost: true }, told: Messages.ERROR_API, byClient: false },
   { name: 'a time-out', reply: { timeout: true }, told: Messages.ERROR_API, byClient: false },
 ];
+
+/**
+ * The failures after which the platform may have done the work all the same: a server fault, and an answer lost on
+ * its way back (the client's time-out).
+ */
+export const UNDECIDED_FAILURES = [
+  ['a server fault', { status: 500 }],
+  ['a lost answer', { timeout: true }],
+] as const satisfies readonly (readonly [string, Canned])[];

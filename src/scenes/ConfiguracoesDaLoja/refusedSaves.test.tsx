@@ -8,7 +8,16 @@ import { Intl } from '../../locales';
 import { manager } from '../../navigation/testing/renderApp';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
 import { heldRecord, locations } from './testing/fixtures';
-import { flipTo, heldField, heldKey, pressOn, refusedSaveTable, typeKeys, type SaveRow } from './testing/refusedSaves';
+import {
+  flipTo,
+  heldField,
+  heldKey,
+  pressOn,
+  refusedSaveTable,
+  typeKeys,
+  typeThenPress,
+  type SaveRow,
+} from './testing/refusedSaves';
 import { elapse, renderStoreSettings } from './testing/renderSettings';
 
 loadBeforeTests(
@@ -141,6 +150,7 @@ function paymentPlatform() {
   };
 }
 const payments = paymentPlatform();
+const ON_PAYMENTS = { reads: payments.reads, open: payments.open, route: 'ConfiguraçõesFormasPagamento' };
 const inSection = (testID: string) => within(screen.getByTestId(testID));
 const pressIn = async (testID: string, text: string) => {
   await act(async () => {
@@ -240,6 +250,23 @@ const POST = {
 };
 const postShown = () => screen.queryAllByTestId(/^instagram-post-\d+$/).length;
 
+/** A staff user's or a driver's edit: their form opened from the row, the name typed, then "Salvar". */
+const personEdit = (table: 'staff' | 'drivers', id: number, name: string, typed: string): SaveRow => ({
+  save: table === 'staff' ? "a staff user's edit" : "a driver's edit",
+  sends: table === 'staff' ? `PUT /users/${id}` : `PUT /stores/driver/${id}`,
+  saved: table === 'staff' ? people.staffEdit : people.driverEdit,
+  reads: people.reads,
+  open: people.open(table === 'staff' ? 'ConfiguraçõesUsuário' : 'ConfiguraçõesMotoboys'),
+  change: async () => {
+    await pressLabelled(`${table}-row-${id}`, `Editar ${name}`);
+    await typeThenPress('field-name', typed, `${table}-save`)();
+  },
+  held: heldKey(table === 'staff' ? 'users' : 'driversList'),
+  shown: { read: () => fieldShows('name', typed), refused: true },
+  route: table === 'staff' ? 'ConfiguraçõesUsuárioEditar' : 'ConfiguraçõesMotoboysEditar',
+  success: Intl.UI.Submit_Edit_Success,
+});
+
 const rows: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
   formRow('the optional features', 'ConfiguraçõesFuncionalidadesOpcionais', 'minimum_order', '25,90', 'R$ 25,90'),
@@ -316,10 +343,7 @@ const rows: SaveRow[] = [
     sends: 'PUT /stores/delivery-fee/101',
     reads: recordReads({ fee_type: 7.5 }),
     open: openAt('ConfiguraçõesTaxaEntrega', { fee_type: 7.5 }),
-    change: async () => {
-      await typeKeys('field-fee_value', '12,5');
-      await pressOn('settings-save');
-    },
+    change: typeThenPress('field-fee_value', '12,5', 'settings-save'),
     held: heldField('fee_type'),
     shown: { read: () => fieldShows('fee_value', 'R$ 12,5'), refused: true },
     route: 'ConfiguraçõesTaxaEntrega',
@@ -347,20 +371,17 @@ const rows: SaveRow[] = [
     save: "a payment method's switch",
     sends: 'GET /stores/payments/enable/8/101',
     saved: () => payments.flip(8),
-    reads: payments.reads,
-    open: payments.open,
+    ...ON_PAYMENTS,
     change: () => flipTo('method-switch-8', false),
     held: heldKey('storePaymentMethods'),
     shown: { read: methodShown(8), refused: true },
-    route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
   },
   {
     save: "the store's own method",
     sends: 'PUT /stores/payments/2001',
     saved: payments.edit,
-    reads: payments.reads,
-    open: payments.open,
+    ...ON_PAYMENTS,
     change: async () => {
       await pressOn('method-edit-2001');
       await typeKeys('method-panel-2001', 'Fiado da casa');
@@ -375,7 +396,6 @@ const rows: SaveRow[] = [
           .map((node) => node.props.children),
       refused: ['Fiado'],
     },
-    route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
     failure: Messages.ERROR_UNKNOWN,
   },
@@ -383,8 +403,7 @@ const rows: SaveRow[] = [
     save: 'the manual PIX key',
     sends: 'POST /stores/payments/pix',
     saved: payments.keep,
-    reads: payments.reads,
-    open: payments.open,
+    ...ON_PAYMENTS,
     change: async () => {
       await typeKeys('input-pix', '529.982.247-25');
       await pressIn('pix-manual', Intl.UI.Select_Option);
@@ -395,15 +414,13 @@ const rows: SaveRow[] = [
     },
     held: heldField('pix', 'pix_infos', 'pix_type'),
     shown: { read: () => screen.getByTestId('input-pix').props.value, refused: '529.982.247-25' },
-    route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
   },
   {
     save: 'the discounts by payment method',
     sends: 'PUT /stores/101',
     saved: payments.keep,
-    reads: payments.reads,
-    open: payments.open,
+    ...ON_PAYMENTS,
     change: async () => {
       await pressIn('payment-discounts', 'expandir');
       await typeKeys('field-cash_discount', '7');
@@ -411,25 +428,9 @@ const rows: SaveRow[] = [
     },
     held: heldField('cash_discount'),
     shown: { read: () => fieldShows('cash_discount', '7'), refused: true },
-    route: 'ConfiguraçõesFormasPagamento',
     success: SAVED,
   },
-  {
-    save: "a staff user's edit",
-    sends: 'PUT /users/12',
-    saved: people.staffEdit,
-    reads: people.reads,
-    open: people.open('ConfiguraçõesUsuário'),
-    change: async () => {
-      await pressLabelled('staff-row-12', 'Editar Caio');
-      await typeKeys('field-name', 'Caio Silva');
-      await pressOn('staff-save');
-    },
-    held: heldKey('users'),
-    shown: { read: () => fieldShows('name', 'Caio Silva'), refused: true },
-    route: 'ConfiguraçõesUsuárioEditar',
-    success: Intl.UI.Submit_Edit_Success,
-  },
+  personEdit('staff', 12, 'Caio', 'Caio Silva'),
   {
     save: "a staff user's disabling",
     sends: 'POST /users/remove/12',
@@ -445,22 +446,7 @@ const rows: SaveRow[] = [
     route: 'ConfiguraçõesUsuário',
     success: 'Usuário inativado com sucesso',
   },
-  {
-    save: "a driver's edit",
-    sends: 'PUT /stores/driver/301',
-    saved: people.driverEdit,
-    reads: people.reads,
-    open: people.open('ConfiguraçõesMotoboys'),
-    change: async () => {
-      await pressLabelled('drivers-row-301', 'Editar Davi');
-      await typeKeys('field-name', 'Davi Souza');
-      await pressOn('drivers-save');
-    },
-    held: heldKey('driversList'),
-    shown: { read: () => fieldShows('name', 'Davi Souza'), refused: true },
-    route: 'ConfiguraçõesMotoboysEditar',
-    success: Intl.UI.Submit_Edit_Success,
-  },
+  personEdit('drivers', 301, 'Davi', 'Davi Souza'),
   {
     save: "the drivers' default",
     sends: 'POST /stores/default-driver/101',
@@ -482,10 +468,7 @@ const rows: SaveRow[] = [
     sends: 'POST /stores/clients_block/101',
     reads: { ...RECORD_READS, 'GET /stores/clients_block/101': { status: 200, data: BLOCKED } },
     open: openAt('ConfiguraçõesBloquearCliente'),
-    change: async () => {
-      await typeKeys('input-phone', '11912345678');
-      await pressOn('blocked-add');
-    },
+    change: typeThenPress('input-phone', '11912345678', 'blocked-add'),
     // The list is read again after a block; the typed phone is emptied once blocked, kept when refused.
     held: heldKey('storeBlocked'),
     heldMoves: false,
@@ -499,10 +482,7 @@ const rows: SaveRow[] = [
     saved: { status: 200, data: { id: 2, table_number: 7 } },
     reads: { ...RECORD_READS, 'GET /stores/tables-map/101': { status: 200, data: TABLES } },
     open: openAt('ConfiguraçõesMapaMesas'),
-    change: async () => {
-      await typeKeys('input-table_number', '7');
-      await pressOn('tables-create');
-    },
+    change: typeThenPress('input-table_number', '7', 'tables-create'),
     held: heldKey('storeMesas'),
     heldMoves: false,
     shown: { read: () => screen.queryAllByTestId(/^table-[^-]+$/).length, refused: 1 },
@@ -519,10 +499,7 @@ const rows: SaveRow[] = [
       'GET /images/2': { status: 200, data: { categories: [], images: [] } },
     },
     open: openAt('ConfiguraçõesDesign'),
-    change: async () => {
-      await typeKeys('input-groups_title_color', '#333');
-      await pressOn('design-save');
-    },
+    change: typeThenPress('input-groups_title_color', '#333', 'design-save'),
     // The design is held as fetched; a save goes back and the next visit reads it again.
     held: heldKey('storeDesign'),
     heldMoves: false,
@@ -563,10 +540,7 @@ const rows: SaveRow[] = [
     saved: { status: 200, data: { fiscal_ncm_code: '21069090' } },
     reads: recordReads({ fiscal_ncm_code: null }),
     open: openAt('ConfiguraçõesAutomaçãoFiscal', { fiscal_ncm_code: null }),
-    change: async () => {
-      await typeKeys('field-ncm', '21069090');
-      await pressOn('fiscal-save');
-    },
+    change: typeThenPress('field-ncm', '21069090', 'fiscal-save'),
     held: heldField('fiscal_ncm_code'),
     shown: { read: () => fieldShows('ncm', '21069090'), refused: true },
     route: 'ConfiguraçõesAutomaçãoFiscal',

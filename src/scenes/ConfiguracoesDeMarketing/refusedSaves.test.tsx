@@ -13,6 +13,7 @@ import {
   pressOn,
   refusedSaveTable,
   typeKeys,
+  typeThenPress,
   type SaveRow,
 } from '../ConfiguracoesDaLoja/testing/refusedSaves';
 import { elapse } from '../ConfiguracoesDaLoja/testing/renderSettings';
@@ -139,10 +140,7 @@ const rows: SaveRow[] = [
     saved: { status: 200, data: {} },
     reads: platform.reads,
     open: platform.open('ConfiguraçõesAutomaçãoDeMarketing'),
-    change: async () => {
-      await typeKeys('input-automation_text', 'Parabéns!');
-      await pressOn('save-automation_text');
-    },
+    change: typeThenPress('input-automation_text', 'Parabéns!', 'save-automation_text'),
     held: heldField('automation_text', 'miss_you_text'),
     shown: { read: valueOf('input-automation_text'), refused: 'Parabéns!' },
     route: 'ConfiguraçõesAutomaçãoDeMarketing',
@@ -166,10 +164,7 @@ const rows: SaveRow[] = [
     saved: platform.keeps((body) => ({ client_bonus: Number(body.client_bonus) })),
     reads: platform.reads,
     open: platform.open('ConfiguraçõesBônusNovosClientes'),
-    change: async () => {
-      await typeKeys('field-client_bonus', '15');
-      await pressOn('bonus-save');
-    },
+    change: typeThenPress('field-client_bonus', '15', 'bonus-save'),
     // The save leaves the held record to the next read of it.
     held: heldField('client_bonus'),
     heldMoves: false,
@@ -183,10 +178,7 @@ const rows: SaveRow[] = [
     saved: platform.keeps((body) => ({ instagram_points: body.instagram_points })),
     reads: platform.reads,
     open: platform.open('ConfiguraçõesIncentivosInstagram'),
-    change: async () => {
-      await typeKeys('field-instagram_points', '8');
-      await pressOn('instagram-save');
-    },
+    change: typeThenPress('field-instagram_points', '8', 'instagram-save'),
     held: heldField('instagram', 'instagram_points'),
     shown: { read: fieldValue('instagram_points'), refused: '8' },
     route: 'ConfiguraçõesIncentivosInstagram',
@@ -198,10 +190,7 @@ const rows: SaveRow[] = [
     saved: platform.keeps((body) => ({ review: body.url }), {}),
     reads: platform.reads,
     open: platform.open('ConfiguraçõesAvaliaçãoGoogle'),
-    change: async () => {
-      await typeKeys('input-url', 'https://g.page/r/nova/review');
-      await pressOn('review-save');
-    },
+    change: typeThenPress('input-url', 'https://g.page/r/nova/review', 'review-save'),
     // The link is the screen's own, read from the platform: nothing of it is held beside the screen.
     shown: { read: valueOf('input-url'), refused: 'https://g.page/r/nova/review' },
     route: 'ConfiguraçõesAvaliaçãoGoogle',

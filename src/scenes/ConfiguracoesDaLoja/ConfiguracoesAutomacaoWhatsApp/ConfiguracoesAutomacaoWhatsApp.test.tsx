@@ -1,3 +1,4 @@
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { qrSymbol } from '../../../components/QRCodeImage/qrModules';
@@ -114,10 +115,7 @@ test('"Não" sends nothing; turning it off shows off only once the server took i
   expect(http.seen.filter((r) => r.method === 'PUT')).toHaveLength(2);
 });
 
-test.each([
-  ['a server fault', { status: 500 }],
-  ['a lost answer', { timeout: true }],
-] as const)(
+test.each(UNDECIDED_FAILURES)(
   'a sender the platform switched off before %s is told as failed, once, and shows off as the record read again',
   async (_case, reply) => {
     let flipped = false;

@@ -1,3 +1,4 @@
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -114,10 +115,7 @@ describe('the method list', () => {
     );
   });
 
-  test.each([
-    ['a server fault', { status: 500 }],
-    ['a lost answer', { timeout: true }],
-  ] as const)(
+  test.each(UNDECIDED_FAILURES)(
     'a method the platform switched off before %s is told as failed, once, and shows the list read again',
     async (_case, reply) => {
       await openPayments();

@@ -1,3 +1,4 @@
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -226,19 +227,16 @@ describe('fees by neighbourhood', () => {
     expect(http.toasts()).toContain(SAVED);
   });
 
-  test.each([
-    ['a server fault', { status: 500 }, 'Ops. Houve um problema com o nosso servidor!'],
-    ['a lost answer', { timeout: true }, 'Ops. Houve um problema com o nosso servidor!'],
-  ] as const)(
+  test.each(UNDECIDED_FAILURES)(
     'a row the platform switched off before %s is told as failed and leaves as the list read again says',
-    async (_case, reply, told) => {
+    async (_case, reply) => {
       const server = await byNeighbourhoodMode();
       server.failAfterWork((request) => request.method === 'DELETE', reply);
       await act(async () => fireEvent(screen.getByTestId('switch-id-502'), 'valueChange', false));
       await press(within(rowOf(502)).getByText('Sim'));
       await elapse(200);
       expect(server.requests('DELETE', '/stores/fee/502')).toHaveLength(1);
-      expect(http.toasts()).toEqual([told]);
+      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
       expect(server.requests('GET', '/stores/fee/101')).toHaveLength(2);
       expect(shownNames()).not.toContain('Bairro Jardim América');
     },

@@ -81,6 +81,12 @@ export async function pressOn(testID: string) {
   await elapse();
 }
 
+/** A change made by typing into one field, key by key, then pressing the control that saves it. */
+export const typeThenPress = (testID: string, keys: string, save: string) => async () => {
+  await typeKeys(testID, keys);
+  await pressOn(save);
+};
+
 /** Moves a switch by its test id to `on`. */
 export async function flipTo(testID: string, on: boolean) {
   await act(async () => {

@@ -1,3 +1,4 @@
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
@@ -95,10 +96,7 @@ test('the switch is disabled while its toggle runs and follows the answer', asyn
   expect(bannerTitles()).toContain(Intl.UI.Submit_Settings_Success);
 });
 
-test.each([
-  ['a server fault', { status: 500 }],
-  ['a lost answer', { timeout: true }],
-] as const)(
+test.each(UNDECIDED_FAILURES)(
   'an automation the platform switched on before %s is told as failed, once, and shows on as the record read again',
   async (_case, reply) => {
     let flipped = false;

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
-import { SAVE_REFUSALS } from '../../../api/testing/saveRefusals';
+import { SAVE_REFUSALS, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { Messages } from '../../../constants/app';
 import { Intl } from '../../../locales';
 import { BluetoothPrinter } from '../../../modules/printing';
@@ -424,10 +424,7 @@ describe("a refused press of the text-coupons switch or of the message's Save", 
     );
   });
 
-  test.each([
-    ['a 500', { status: 500, data: 'Server Error' }],
-    ['a time-out', { timeout: true }],
-  ] as const)(
+  test.each(UNDECIDED_FAILURES)(
     'a switch the platform flipped before %s: told as refused, once, and the switch shows the flip the record read again holds',
     async (_name, refusal) => {
       platform(refusal, true);
