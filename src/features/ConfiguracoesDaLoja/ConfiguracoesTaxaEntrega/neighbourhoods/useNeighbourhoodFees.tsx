@@ -19,6 +19,7 @@ import { namedRows, saveRows } from '../../feeTables/saveRows';
 import { unknownFailure } from '../../feeTables/failures';
 import { useBulkChanges } from '../../feeTables/useBulkChanges';
 import { useEditedRows } from '../../feeTables/useEditedRows';
+import { refetchTable } from '../../feeTables/tableRefresh';
 import { useTableRefetch } from '../../feeTables/useTableRefetch';
 import { feeModeOf } from '../feeForm';
 import type { TableSaveOutcome } from '../saveSequence';
@@ -250,10 +251,11 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         if (!done) flip(before);
         busyRow(key);
       }
-      // The switch flips on the server: one that may have been flipped all the same shows the list as read again.
-      if (mayBeDone(response)) await readBackUntold(refetch);
+      // The switch flips on the server: one that may have been flipped all the same shows the list as read again
+      // (the list alone: the screen's filter and view stay).
+      if (mayBeDone(response)) await readBackUntold(() => refetchTable('storeFees', LIST, { store_id: storeId }));
     },
-    [busyRow, refetch, rowError, rowsNow, writeRow],
+    [busyRow, rowError, rowsNow, storeId, writeRow],
   );
 
   const rows = table.rows;
