@@ -143,6 +143,10 @@ function paymentPlatform() {
       held = { ...held, ...bodyOf(request) };
       return { status: 200, data: held };
     },
+    brands: (request: Recorded): Canned => {
+      methods = methods.map((m) => (m.id === 45 ? { ...m, additional_text: bodyOf(request).additional_text } : m));
+      return { status: 200, data: {} };
+    },
     edit: (request: Recorded): Canned => {
       methods = methods.map((m) => (m.id === 2001 ? { ...m, ...bodyOf(request) } : m));
       return { status: 200, data: {} };
@@ -398,6 +402,16 @@ const rows: SaveRow[] = [
     },
     success: SAVED,
     failure: Messages.ERROR_UNKNOWN,
+  },
+  {
+    save: "the voucher's brands",
+    sends: 'PUT /stores/payments/10145/additional_text',
+    saved: payments.brands,
+    ...ON_PAYMENTS,
+    change: typeThenPress('input-additional_text', 'Alelo, VR', 'voucher-brands-save'),
+    held: heldKey('storePaymentMethods'),
+    shown: { read: () => screen.getByTestId('input-additional_text').props.value, refused: 'Alelo, VR' },
+    success: SAVED,
   },
   {
     save: 'the manual PIX key',
