@@ -123,17 +123,9 @@ describe('the amount to take along', () => {
   it.each([
     ['cash with change', { change: 50, total: 30, payment_id: 2 }, 'R$ 50,00 (Levar o valor de R$ 20,00)'],
     ['cash with no change', { change: 0, total: 30, payment_id: 2 }, 'R$ 0,00'],
-    [
-      'change asked below the total',
-      { change: 20, total: 30.5, payment_id: 2 },
-      'R$ 20,00 (menor que o total de R$ 30,50)',
-    ],
+    ['change asked below the total', { change: 20, total: 30.5, payment_id: 2 }, 'R$ 20,00 (menor que o total de R$ 30,50)'],
     ['a split payment: its cash part', SPLIT_ORDER, 'R$ 60,00 (Levar o valor de R$ 10,30)'],
-    [
-      'a split payment without cash',
-      { total: 30, payment_id: 44, multiple_payments: [{ payment_method_id: 8, total: 30 }] },
-      null,
-    ],
+    ['a split payment without cash', { total: 30, payment_id: 44, multiple_payments: [{ payment_method_id: 8, total: 30 }] }, null],
     ['a card payment', { change: 50, total: 30, payment_id: 7 }, null],
   ])('the change row of %s', (_name, order, text) => {
     expect(changeRowText(order)).toBe(text);

@@ -100,7 +100,8 @@ test('a creation the server refuses keeps the form as typed for another try', as
 });
 
 describe('the range cannot start in the past', () => {
-  const dayIn = (field: string, day: number) => within(screen.getByTestId(field)).getByTestId(`calendar-day-${day}`);
+  const dayIn = (field: string, day: number) =>
+    within(screen.getByTestId(field)).getByTestId(`calendar-day-${day}`);
   const disabled = (field: string, days: number[]) =>
     days.map((day) => Boolean(dayIn(field, day).props.accessibilityState?.disabled));
   const shownDate = (field: string) => within(screen.getByTestId(field)).getByTestId('date-field');

@@ -1,6 +1,6 @@
-import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { qrSymbol } from '../../../components/QRCodeImage/qrModules';
 import { manager } from '../../../navigation/testing/renderApp';
 import { StoresService } from '../../../services/StoresService';

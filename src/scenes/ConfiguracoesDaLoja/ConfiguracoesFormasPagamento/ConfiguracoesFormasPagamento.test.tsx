@@ -1,6 +1,6 @@
-import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager } from '../../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';

@@ -1,7 +1,7 @@
-import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { Intl } from '../../../locales';
 import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';

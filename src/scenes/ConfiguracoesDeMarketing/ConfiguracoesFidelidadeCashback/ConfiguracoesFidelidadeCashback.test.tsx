@@ -250,7 +250,13 @@ describe('points at the counter', () => {
         ],
         2,
       ],
-      ['a removal made all the same says so once', 'remove', true, ['Pontos subtraídos com sucesso'], 1],
+      [
+        'a removal made all the same says so once',
+        'remove',
+        true,
+        ['Pontos subtraídos com sucesso'],
+        1,
+      ],
       [
         'a removal not made says so, keeps the form, and the next press sends it',
         'remove',

@@ -50,8 +50,7 @@ export function unsettledChanges() {
      * be read back against the balance read before them; only a phone with no balance at all still settles them.
      */
     sending(change: PointsChange) {
-      for (const other of held.values())
-        if (other !== change && other.phone === change.phone) other.baseline = undefined;
+      for (const other of held.values()) if (other !== change && other.phone === change.phone) other.baseline = undefined;
     },
 
     /** The change's read-back: a change found not made takes the balance just read as the one to compare with. */

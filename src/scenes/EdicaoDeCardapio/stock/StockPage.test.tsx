@@ -148,11 +148,7 @@ test('the complement page saves a batch of type 2 from the complement lists', as
   await flipControl(1902, false);
   await press('stock-save');
   await settle();
-  expect(save.mock.calls[0][0]).toEqual({
-    store_id: 101,
-    type: 2,
-    itens: { 1902: { stock: 6, stock_control: false } },
-  });
+  expect(save.mock.calls[0][0]).toEqual({ store_id: 101, type: 2, itens: { 1902: { stock: 6, stock_control: false } } });
   expect(screen.getByTestId('stock-open-history')).toBeTruthy();
 });
 

@@ -83,9 +83,7 @@ export const HistóricoDeCaixaDia = React.memo(function HistóricoDeCaixaDia({
   const sessions = Array.isArray(day.cashies) ? day.cashies : [];
   return (
     <View style={styles.day} testID="cash-day">
-      <Typo.Bold.Text
-        style={styles.title}
-      >{`${D.Section_Title} ${shownDate(day.day, Intl.Meta.Full_Date)}`}</Typo.Bold.Text>
+      <Typo.Bold.Text style={styles.title}>{`${D.Section_Title} ${shownDate(day.day, Intl.Meta.Full_Date)}`}</Typo.Bold.Text>
       {sessions.length === 0 ? <Typo.Text style={styles.centre}>{D.Empty_List}</Typo.Text> : null}
       {sessions.map((session, index) => (
         <Session

@@ -56,13 +56,9 @@ export function CancelPanel(props: CancelPanelProps) {
           <Text style={styles.label}>{reasonLabel}</Text>
         </Form.Label>
         <Form.Input>
-          <FormTextInput
-            unsafe
-            testID="order-cancel-reason"
-            value={form.cancellation_reason}
+          <FormTextInput unsafe testID="order-cancel-reason" value={form.cancellation_reason}
             placeholder={reasonLabel}
-            onChangeText={(text) => onChange('cancellation_reason', text)}
-          />
+            onChangeText={(text) => onChange('cancellation_reason', text)} />
         </Form.Input>
       </Form.Field>
       {askPassword ? (
@@ -85,17 +81,15 @@ export function CancelPanel(props: CancelPanelProps) {
           </Form.Input>
         </Form.Field>
       ) : null}
-      <Button
-        testID="order-cancel-submit"
-        loading={busy}
-        disabled={busy}
-        onPress={onSubmit}
-        backgroundColor={Colors.errorAlert}
-      >
+      <Button testID="order-cancel-submit" loading={busy} disabled={busy} onPress={onSubmit} backgroundColor={Colors.errorAlert}>
         {C.Button_Submit}
       </Button>
       <View style={styles.gap} />
-      <Button testID="order-cancel-close" backgroundColor={Colors.Black50} onPress={onClose}>
+      <Button
+        testID="order-cancel-close"
+        backgroundColor={Colors.Black50}
+        onPress={onClose}
+      >
         {Intl.UI.Close}
       </Button>
       {error ? (

@@ -25,9 +25,7 @@ export function KitchenLines({ order }: { order: Order }) {
               <Text style={styles.bold}>{line.item_name}</Text>
               <Text style={[styles.bold, styles.grey]}>{` (${line.group_name ?? ''})`}</Text>
               {line.observation ? (
-                <Text
-                  style={styles.italic}
-                >{` (${Intl.ListaDePedidosItem.Detalhes_do_Carrinho.Form_Observation}: ${line.observation})`}</Text>
+                <Text style={styles.italic}>{` (${Intl.ListaDePedidosItem.Detalhes_do_Carrinho.Form_Observation}: ${line.observation})`}</Text>
               ) : null}
             </Text>
             <Text style={styles.bold}>{`x${line.quantity}`}</Text>

@@ -15,10 +15,7 @@ import type { Order } from '../selection/orderSelection';
 export function PixPanel({ order, onClose }: { order: Order; onClose: () => void }) {
   const P = Intl.ListaDePedidosItem.Pagamento_PIX;
   const code = order.pix_code ? String(order.pix_code) : '';
-  const picture = useMemo(
-    () => (code ? BluetoothPrinterAdvanced.generateQRCodeBase64({ content: code }) : undefined),
-    [code],
-  );
+  const picture = useMemo(() => (code ? BluetoothPrinterAdvanced.generateQRCodeBase64({ content: code }) : undefined), [code]);
   const onPressPIXCopy = async () => {
     await Clipboard.setStringAsync(code);
     ToastService.success(Intl.UI.Content_Copied);

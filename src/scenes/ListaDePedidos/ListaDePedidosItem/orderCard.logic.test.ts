@@ -168,11 +168,7 @@ describe('texts of the header', () => {
       { payment_id: 44, delivery_method: 2, total: 50, multiple_payments: [{ payment_method_id: 8, total: 50 }] },
       null,
     ],
-    [
-      'a split payment at the counter',
-      { payment_id: 44, delivery_method: 1, total: 149.7, multiple_payments: SPLIT },
-      null,
-    ],
+    ['a split payment at the counter', { payment_id: 44, delivery_method: 1, total: 149.7, multiple_payments: SPLIT }, null],
     ['no change', { payment_id: 2, delivery_method: 2, change: 0, total: 45 }, null],
     ['a counter order', { payment_id: 2, delivery_method: 1, change: 50, total: 45 }, null],
     ['another payment', { payment_id: 7, delivery_method: 2, change: 50, total: 45 }, null],

@@ -3,8 +3,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { isDelivered, type Order } from '../selection/orderSelection';
 
 const E = EstadoPedido;
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 const statusIn = (order: Order, ...statuses: number[]) => statuses.some((s) => looseEquals(order?.status, s));
 
 export interface Viewer {
@@ -37,10 +36,7 @@ export function orderControls(order: Order, viewer: Viewer) {
     delivered: row4 && !delivered,
     paid: row4 && !isSet(order?.paid) && !viewer.driver,
     closeTable:
-      row4 &&
-      looseEquals(order?.delivery_method, DeliveryMethods.MESA) &&
-      Number(order?.table_open) === 1 &&
-      Boolean(viewer.canCloseTable),
+      row4 && looseEquals(order?.delivery_method, DeliveryMethods.MESA) && Number(order?.table_open) === 1 && Boolean(viewer.canCloseTable),
     route: row4 && viewer.driver,
     panels: !offline,
   };

@@ -22,16 +22,10 @@ export interface Tag {
   action?: TagAction;
 }
 
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 const statusIn = (order: Order, ...statuses: number[]) => statuses.some((s) => looseEquals(order?.status, s));
 
-const PAYMENT_ALERT = [
-  MercadoPagoStatus.NÃO_CONFIRMADO,
-  MercadoPagoStatus.EM_REVISÃO,
-  MercadoPagoStatus.REJEITADO,
-  MercadoPagoStatus.CANCELADO,
-];
+const PAYMENT_ALERT = [MercadoPagoStatus.NÃO_CONFIRMADO, MercadoPagoStatus.EM_REVISÃO, MercadoPagoStatus.REJEITADO, MercadoPagoStatus.CANCELADO];
 const PAYMENT_FINE = [MercadoPagoStatus.APROVADO, MercadoPagoStatus.AUTORIZADO];
 
 const PIX_COLORS = { 1: 'red', 2: 'orange', 3: 'green' } as const;
@@ -41,32 +35,16 @@ export function orderTags(order: Order): Tag[] {
   const L = Intl.ListaDePedidosItem;
   const S = Intl.Constants.Estado_do_Pedido;
   const tags: Tag[] = [];
-  if (isSet(order?.offlineOrder))
-    tags.push({ key: 'offline', text: L.Pedido_Offline.Label_Text, color: 'red', line: true });
+  if (isSet(order?.offlineOrder)) tags.push({ key: 'offline', text: L.Pedido_Offline.Label_Text, color: 'red', line: true });
   const pix = pixStatus(order);
-  if (pix)
-    tags.push({
-      key: 'pix',
-      text: L.Pagamento_PIX[`Text_Status_${pix}`],
-      color: PIX_COLORS[pix],
-      line: true,
-      action: 'pix',
-    });
+  if (pix) tags.push({ key: 'pix', text: L.Pagamento_PIX[`Text_Status_${pix}`], color: PIX_COLORS[pix], line: true, action: 'pix' });
   const payment = order?.mercadopago_status_text;
   if (isSet(payment)) {
     const color = PAYMENT_ALERT.includes(payment) ? 'red' : PAYMENT_FINE.includes(payment) ? 'green' : 'Black80';
-    tags.push({
-      key: 'payment',
-      label: `${L.Pagamento_Confirmação.Status_Payment}: `,
-      text: String(payment),
-      color,
-      line: true,
-    });
+    tags.push({ key: 'payment', label: `${L.Pagamento_Confirmação.Status_Payment}: `, text: String(payment), color, line: true });
   }
-  if (statusIn(order, EstadoPedido.RECEBIDO, EstadoPedido.CRIADO))
-    tags.push({ key: 'received', text: S.Form_Option_RECEBIDO, color: 'Palette1' });
-  if (statusIn(order, EstadoPedido.ACEITO))
-    tags.push({ key: 'accepted', text: S.Form_Option_ACEITO, color: 'Palette2' });
+  if (statusIn(order, EstadoPedido.RECEBIDO, EstadoPedido.CRIADO)) tags.push({ key: 'received', text: S.Form_Option_RECEBIDO, color: 'Palette1' });
+  if (statusIn(order, EstadoPedido.ACEITO)) tags.push({ key: 'accepted', text: S.Form_Option_ACEITO, color: 'Palette2' });
   if (statusIn(order, EstadoPedido.PRONTO)) tags.push({ key: 'ready', text: S.Form_Option_PRONTO, color: 'Palette3' });
   if (isDelivered(order)) {
     tags.push({
@@ -84,17 +62,11 @@ export function orderTags(order: Order): Tag[] {
       action: 'undoOut',
     });
   }
-  if (Number(order?.client_first_order) === 1)
-    tags.push({ key: 'first', text: L.Contagem_de_Pedidos.Text_First_Order, color: 'Primary' });
+  if (Number(order?.client_first_order) === 1) tags.push({ key: 'first', text: L.Contagem_de_Pedidos.Text_First_Order, color: 'Primary' });
   if (isIfoodOrder(order)) tags.push({ key: 'ifood', text: L.Pedido_IFood.Title_Text, color: 'Primary' });
-  if (isSet(order?.paid))
-    tags.push({ key: 'paid', text: L.Marcar_como_Pago.Text_Tag, color: 'PaletteM', action: 'undoPaid' });
+  if (isSet(order?.paid)) tags.push({ key: 'paid', text: L.Marcar_como_Pago.Text_Tag, color: 'PaletteM', action: 'undoPaid' });
   if (isSet(order?.pickup_time)) {
-    tags.push({
-      key: 'scheduled',
-      text: `${L.Agendamento_de_Pedido.Text_Scheduled} ${scheduledDay(order.pickup_time)}`,
-      color: 'PaletteI',
-    });
+    tags.push({ key: 'scheduled', text: `${L.Agendamento_de_Pedido.Text_Scheduled} ${scheduledDay(order.pickup_time)}`, color: 'PaletteI' });
   }
   return tags;
 }

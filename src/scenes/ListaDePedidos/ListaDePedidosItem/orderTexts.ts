@@ -35,8 +35,7 @@ export function orderTypeText(order: Order): string {
 }
 
 /** The short order number padded to three digits, or empty. */
-export const shortId = (order: Order) =>
-  isSet(order?.short_id_value) ? String(order.short_id_value).padStart(3, '0') : '';
+export const shortId = (order: Order) => (isSet(order?.short_id_value) ? String(order.short_id_value).padStart(3, '0') : '');
 
 /** The store driver named on the order, unless iFood delivers it. */
 export function driverName(order: Order, drivers: unknown): string {

@@ -45,10 +45,7 @@ export function spanBetween(from: unknown, to: unknown): number | null {
 
 /** The time a delivered order took, in words and without "ago": "35 minutos", "uma hora". */
 export const deliveryDuration = (minutes: unknown) =>
-  dayjs
-    .duration(Number(minutes) || 0, 'minutes')
-    .locale('pt-br')
-    .humanize(false);
+  dayjs.duration(Number(minutes) || 0, 'minutes').locale('pt-br').humanize(false);
 
 /** "há 5 minutos": how long ago a date-time text was, in Brazilian Portuguese on every device. */
 export function relativeToNow(text: unknown, now: number = Date.now()): string {
@@ -58,7 +55,8 @@ export function relativeToNow(text: unknown, now: number = Date.now()): string {
 
 export type TimeField =
   /** A ticker: the time since `from` to now, written every second. */
-  { kind: 'live'; from: string | undefined } | { kind: 'done'; text: string };
+  | { kind: 'live'; from: string | undefined }
+  | { kind: 'done'; text: string };
 
 export interface TimeColumns {
   preparation: TimeField[];
@@ -76,10 +74,7 @@ export function timeFields(order: Order, showTimer: unknown): TimeColumns {
   if (!delivered) {
     if (statusIn(order, E.CRIADO, E.ACEITO)) columns.preparation.push({ kind: 'live', from: order.accept_time });
     if (statusIn(order, E.CRIADO, E.PRONTO)) {
-      columns.preparation.push({
-        kind: 'done',
-        text: formatDuration(spanBetween(order.accept_time, order.ready_time)),
-      });
+      columns.preparation.push({ kind: 'done', text: formatDuration(spanBetween(order.accept_time, order.ready_time)) });
       columns.delivery.push({ kind: 'live', from: order.accept_time });
     }
   } else if (statusIn(order, E.CRIADO, E.ACEITO, E.PRONTO)) {
@@ -88,10 +83,7 @@ export function timeFields(order: Order, showTimer: unknown): TimeColumns {
       kind: 'done',
       text: formatDuration(spanBetween(order.accept_time || created, order.ready_time || created)),
     });
-    columns.delivery.push({
-      kind: 'done',
-      text: formatDuration(spanBetween(order.ready_time || created, order.delivery_time)),
-    });
+    columns.delivery.push({ kind: 'done', text: formatDuration(spanBetween(order.ready_time || created, order.delivery_time)) });
   }
   return columns;
 }

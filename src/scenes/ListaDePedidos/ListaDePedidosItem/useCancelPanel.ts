@@ -61,10 +61,7 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
     if (looseEquals(latest.current.origin, OrigemPedido.IFOOD)) void fetchReasons();
   }, [open, close, fetchReasons]);
 
-  const onChange = useCallback(
-    (field: keyof CancelForm, value: unknown) => setForm((f) => ({ ...f, [field]: value ?? '' })),
-    [],
-  );
+  const onChange = useCallback((field: keyof CancelForm, value: unknown) => setForm((f) => ({ ...f, [field]: value ?? '' })), []);
 
   const onPressCancelSubmit = useCallback(async () => {
     setMarked(null);
@@ -81,17 +78,5 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
     if (outcome.slug) setMarked({ slug: outcome.slug });
   }, [form, cancel, close]);
 
-  return {
-    open,
-    form,
-    reasons,
-    loadingReasons,
-    error,
-    marked,
-    ifood,
-    onChange,
-    onPressUpdateStatusCancel,
-    onPressCancelSubmit,
-    close,
-  };
+  return { open, form, reasons, loadingReasons, error, marked, ifood, onChange, onPressUpdateStatusCancel, onPressCancelSubmit, close };
 }

@@ -39,12 +39,7 @@ const TAGS: Record<TagName, TagRow> = {
     success: () => T().Marcar_como_Saiu.Submit_Tag_Success,
     lists: ['orders'],
   },
-  out: {
-    family: 'out',
-    staff: `${S}Atualizar_Pedido_Marcar_como_Saiu`,
-    success: () => T().Marcar_como_Saiu.Submit_Tag_Success,
-    lists: ['orders'],
-  },
+  out: { family: 'out', staff: `${S}Atualizar_Pedido_Marcar_como_Saiu`, success: () => T().Marcar_como_Saiu.Submit_Tag_Success, lists: ['orders'] },
   outRemove: {
     family: 'out',
     staff: `${S}Atualizar_Pedido_Desmarcar`,
@@ -67,12 +62,7 @@ const TAGS: Record<TagName, TagRow> = {
     success: () => T().Marcar_como_Entregue.Submit_Untag_Success,
     lists: ['orders'],
   },
-  paid: {
-    family: 'paid',
-    staff: `${S}Atualizar_Pedido_Marcar_como_Pago`,
-    success: () => T().Marcar_como_Pago.Submit_Tag_Success,
-    lists: ['orders'],
-  },
+  paid: { family: 'paid', staff: `${S}Atualizar_Pedido_Marcar_como_Pago`, success: () => T().Marcar_como_Pago.Submit_Tag_Success, lists: ['orders'] },
   paidRemove: {
     family: 'paid',
     staff: `${S}Atualizar_Pedido_Desmarcar`,
@@ -132,17 +122,14 @@ export function useOrderActions({ order, onPressUpdate, storeData }: OrderAction
     (changes: Order, key: BusyKey) =>
       new Promise<any>((resolve) => {
         dispatch(
-          OrderActions.updateOrderStatusRequest(
-            { order: { ...latest.current.order, ...changes } },
-            (response: unknown) => {
-              stop(key);
-              try {
-                latest.current.onPressUpdate?.();
-              } finally {
-                resolve(response);
-              }
-            },
-          ),
+          OrderActions.updateOrderStatusRequest({ order: { ...latest.current.order, ...changes } }, (response: unknown) => {
+            stop(key);
+            try {
+              latest.current.onPressUpdate?.();
+            } finally {
+              resolve(response);
+            }
+          }),
         );
       }),
     [dispatch, stop],

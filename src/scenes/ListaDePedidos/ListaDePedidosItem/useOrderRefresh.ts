@@ -22,9 +22,7 @@ export function useOrderRefresh(order: Order) {
     try {
       const id = latest.current?.id;
       if (id === undefined || id === null || id === '') return undefined;
-      const path = AuthUser.isMotoboy()
-        ? 'OrdersService.Listar_Pedido_por_ID_Entregador'
-        : 'OrdersService.Listar_Pedido_por_ID';
+      const path = AuthUser.isMotoboy() ? 'OrdersService.Listar_Pedido_por_ID_Entregador' : 'OrdersService.Listar_Pedido_por_ID';
       const response = await resolveEndpoint(path)(id);
       // Only a record with an id can take an order's place.
       if (response?.success && isRecord(response.data) && response.data.id !== undefined) {

@@ -8,10 +8,7 @@ import { TextStyles } from '../../../ui/Typo';
 export const StoreOpenTag = React.memo(function StoreOpenTag({ open }: { open: boolean }) {
   const T = Intl.ListaDePedidos.Tag_Loja_Aberta;
   return (
-    <View
-      style={[styles.tag, { backgroundColor: open ? Colors.PrimaryHighlight2 : Colors.errorAlert }]}
-      testID="board-store-open"
-    >
+    <View style={[styles.tag, { backgroundColor: open ? Colors.PrimaryHighlight2 : Colors.errorAlert }]} testID="board-store-open">
       <Text style={styles.text}>{open ? T.Store_Open : T.Store_Closed}</Text>
     </View>
   );

@@ -11,11 +11,7 @@ import type { Order } from '../selection/orderSelection';
 import { useLinkOrderSection } from '../driver/linkOrder/useLinkOrderSection';
 import { useRouteSection } from '../driver/route/useRouteSection';
 import { useDriverLocationSection } from '../driver/location/useDriverLocationSection';
-import {
-  useCashPromptSection,
-  useTemporaryCloseSection,
-  useWaitEstimatesSection,
-} from '../storeControls/storeSections';
+import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
 import { useUpdatesSection } from '../updates/useUpdatesSection';
 import { useDuplicateOrdersSection } from '../watchers/useDuplicateOrdersSection';
 import { useLateOrdersSection } from '../watchers/useLateOrdersSection';
@@ -155,7 +151,5 @@ export function piecesOf(sections: (SectionPieces & { name: string })[], piece: 
     piece === 'Component_Settings'
       ? [...sections].sort((a, b) => PANEL_ORDER.indexOf(a.name) - PANEL_ORDER.indexOf(b.name))
       : sections;
-  return ordered.map((section) =>
-    section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null,
-  );
+  return ordered.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
 }

@@ -13,11 +13,7 @@ describe('board modes', () => {
   });
 
   test('the fetch carries the flags as the server reads them', () => {
-    expect(fetchParams({ yesterday: true, showAllOrders: true })).toEqual({
-      daysFilter: 1,
-      onlyPickup: 0,
-      showAllOrders: true,
-    });
+    expect(fetchParams({ yesterday: true, showAllOrders: true })).toEqual({ daysFilter: 1, onlyPickup: 0, showAllOrders: true });
     expect(fetchParams(undefined)).toEqual({ daysFilter: 0, onlyPickup: 0, showAllOrders: false });
   });
 

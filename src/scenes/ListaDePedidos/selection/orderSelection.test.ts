@@ -31,14 +31,7 @@ describe('status tabs', () => {
   });
 
   test('each counter counts its tab over the whole list', () => {
-    expect(countTabs(list)).toEqual({
-      [E.TODOS]: 5,
-      [E.RECEBIDO]: 2,
-      [E.ACEITO]: 2,
-      [E.PRONTO]: 1,
-      [E.ENTREGUE]: 3,
-      [E.CANCELADO]: 2,
-    });
+    expect(countTabs(list)).toEqual({ [E.TODOS]: 5, [E.RECEBIDO]: 2, [E.ACEITO]: 2, [E.PRONTO]: 1, [E.ENTREGUE]: 3, [E.CANCELADO]: 2 });
   });
 
   test('statuses sent as text count like numbers', () => {
@@ -110,10 +103,7 @@ describe('the filter steps', () => {
   });
 
   test('a redraw with search text recomputes the results from the new list', () => {
-    const state = run(
-      { type: 'search', text: 'Bruno', list },
-      { type: 'redraw', list: [o(30, { client: { name: 'bruno' } })] },
-    );
+    const state = run({ type: 'search', text: 'Bruno', list }, { type: 'redraw', list: [o(30, { client: { name: 'bruno' } })] });
     expect(ids(shownOrders(state))).toEqual([30]);
   });
 });

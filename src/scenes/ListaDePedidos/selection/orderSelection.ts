@@ -61,10 +61,7 @@ export function countTabs(list: readonly Order[]): TabCounts {
 const M = DeliveryMethods;
 const P = FormaPagamento;
 const byMethod = (method: number) => (o: Order) => looseEquals(o?.delivery_method, method);
-const byPayment =
-  (...ids: number[]) =>
-  (o: Order) =>
-    ids.some((id) => looseEquals(o?.payment_id, id));
+const byPayment = (...ids: number[]) => (o: Order) => ids.some((id) => looseEquals(o?.payment_id, id));
 
 /** The secondary options 1 to 8; option 0 is the "all" tab itself. */
 const OPTION_RULES: Record<number, (order: Order) => boolean> = {

@@ -17,7 +17,12 @@ export function useTemporaryCloseSection({ driver, storeId, navigation }: BoardC
   if (driver) return {};
   return {
     Component_Button: (
-      <HeaderIcon testID="board-temporary-close" name="lock" color={Colors.errorAlert} onPress={onPressIcon} />
+      <HeaderIcon
+        testID="board-temporary-close"
+        name="lock"
+        color={Colors.errorAlert}
+        onPress={onPressIcon}
+      />
     ),
     Component_Settings: control.open ? (
       <TemporaryClosePanel
@@ -40,7 +45,12 @@ export function useWaitEstimatesSection({ driver, storeId }: BoardContext): Sect
       ? {}
       : {
           Component_Button: (
-            <HeaderIcon testID="board-estimates" name="timer-cog-outline" color={Colors.Link} onPress={onPressIcon} />
+            <HeaderIcon
+              testID="board-estimates"
+              name="timer-cog-outline"
+              color={Colors.Link}
+              onPress={onPressIcon}
+            />
           ),
           Component_Settings: estimates.open ? (
             <WaitEstimatesPanel

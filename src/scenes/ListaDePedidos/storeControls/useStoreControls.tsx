@@ -128,7 +128,12 @@ export function useCashPrompt(storeId: unknown) {
     setError('');
     const id = latestId.current;
     const { value, type, description } = cashOpeningBody(id, val);
-    const { ok, formError } = await sendCashOperation(unsettled.current, id, { value, type, description }, undefined);
+    const { ok, formError } = await sendCashOperation(
+      unsettled.current,
+      id,
+      { value, type, description },
+      undefined,
+    );
     if (ok) {
       ToastService.success(Intl.ListaDePedidos.Abrir_Caixa.Submit_Success);
       setOpen(false);

@@ -33,40 +33,12 @@ export function serverOrder(id: number, fields: Record<string, unknown> = {}): R
 export const dayOrders = () =>
   [
     serverOrder(107, { status: 1, client_name: 'Ana Souza', created_at: '2024-05-10 11:50:00' }),
-    serverOrder(106, {
-      status: 2,
-      created_at: '2024-05-10 11:40:00',
-      accept_time: '2024-05-10 11:41:00',
-      delivery_method: 1,
-      payment: 7,
-      payment_name: 'Débito',
-    }),
-    serverOrder(105, {
-      status: 3,
-      accept_time: '2024-05-10 11:20:00',
-      ready_time: '2024-05-10 11:35:00',
-      created_at: '2024-05-10 11:10:00',
-    }),
+    serverOrder(106, { status: 2, created_at: '2024-05-10 11:40:00', accept_time: '2024-05-10 11:41:00', delivery_method: 1, payment: 7, payment_name: 'Débito' }),
+    serverOrder(105, { status: 3, accept_time: '2024-05-10 11:20:00', ready_time: '2024-05-10 11:35:00', created_at: '2024-05-10 11:10:00' }),
     serverOrder(104, { status: 3, delivery_time: '2024-05-10 11:05:00', created_at: '2024-05-10 10:30:00' }),
-    serverOrder(103, {
-      status: 4,
-      cancellation_code: 1001,
-      cancellation_reason: 'cliente desistiu',
-      created_at: '2024-05-10 10:00:00',
-    }),
-    serverOrder(102, {
-      status: 2,
-      delivery_method: 3,
-      table_number: 12,
-      table_open: 1,
-      client_name: 'Pedido mesa caixa',
-      created_at: '2024-05-10 09:00:00',
-    }),
+    serverOrder(103, { status: 4, cancellation_code: 1001, cancellation_reason: 'cliente desistiu', created_at: '2024-05-10 10:00:00' }),
+    serverOrder(102, { status: 2, delivery_method: 3, table_number: 12, table_open: 1, client_name: 'Pedido mesa caixa', created_at: '2024-05-10 09:00:00' }),
   ].map((row) => Models.ListaDePedidos.Order_v2(row));
 
 /** A full record as the status and mark endpoints answer it. */
-export const fullAnswer = (row: Record<string, unknown>) => ({
-  ...row,
-  messages: { printer_message: '' },
-  store: { id: 101 },
-});
+export const fullAnswer = (row: Record<string, unknown>) => ({ ...row, messages: { printer_message: '' }, store: { id: 101 } });

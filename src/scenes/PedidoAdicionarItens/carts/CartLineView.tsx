@@ -23,7 +23,12 @@ function RoundButton({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.roundTouch}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.roundTouch}
+    >
       <View style={[styles.round, { backgroundColor: color, opacity: dim ? 0.4 : 1 }]}>
         <Icon name={icon} size={16} color={Colors.White100} />
       </View>

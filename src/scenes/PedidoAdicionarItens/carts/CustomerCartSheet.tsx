@@ -67,7 +67,10 @@ export function CustomerCartSheet(props: CustomerCartSheetProps) {
   const T = P().Carrinho_Externo;
   const empty = lines.length === 0;
   return (
-    <View style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]} testID="customer-cart">
+    <View
+      style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}
+      testID="customer-cart"
+    >
       {!expanded ? (
         <Collapsed lines={lines} loading={loading} setExpanded={setExpanded} />
       ) : (

@@ -55,11 +55,7 @@ describe('the rows an order shows', () => {
 
   test.each([
     ['the creation of a board record', { created_at: '2026-12-29 05:16:42' }, '29/12/2026 05:16'],
-    [
-      'a record that brings its own creation date',
-      { created_date: '2026-12-29T05:16:42', created_at: 'x' },
-      '29/12/2026 05:16',
-    ],
+    ['a record that brings its own creation date', { created_date: '2026-12-29T05:16:42', created_at: 'x' }, '29/12/2026 05:16'],
     ['a date the server wrote otherwise, as it came', { created_date: '29/12/2026 05:16' }, '29/12/2026 05:16'],
     ['no date at all', {}, ''],
   ])('"Data e Hora" reads %s as the app shows dates', (_case, order, shown) => {

@@ -108,10 +108,7 @@ export function customerRows(
       { key: 'order_type', label: T.Form_Order_Type, value: text(form.order_type_text), field: 'delivery_method' },
     ],
     [true, { key: 'client_name', label: T.Form_Client_Name, value: text(order.client_name), field: 'client_name' }],
-    [
-      true,
-      { key: 'created_date', label: T.Form_Created_Date, value: shownDate(order.created_date ?? order.created_at) },
-    ],
+    [true, { key: 'created_date', label: T.Form_Created_Date, value: shownDate(order.created_date ?? order.created_at) }],
     [
       Boolean(order.client_phone) && !driver,
       {

@@ -702,7 +702,13 @@ describe('tables', () => {
       [NOT_CLOSED],
       'PedidoPagamentoForm',
     ],
-    ['was a server fault, read back closed all the same', { status: 500 }, true, [CLOSED_TOLD], 'ListaDeMesasAbertas'],
+    [
+      'was a server fault, read back closed all the same',
+      { status: 500 },
+      true,
+      [CLOSED_TOLD],
+      'ListaDeMesasAbertas',
+    ],
     ['was a server fault, read back still open', { status: 500 }, false, [SERVER_FAULT], 'PedidoPagamentoForm'],
   ])('a close whose answer %s', async (_case, failure, closed, told, route) => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };

@@ -116,7 +116,7 @@ describe("an order sent just before the store's midnight, read back after it", (
   afterEach(() => jest.restoreAllMocks());
 
   test.each<[string, Entry[] | null, number | null]>([
-    ["made a second after the send: done, from yesterday's list", [madeAt(eve(23, 59, 51))], 1010],
+    ['made a second after the send: done, from yesterday\'s list', [madeAt(eve(23, 59, 51))], 1010],
     ["made by a platform clock a minute behind the device's: done", [madeAt(eve(23, 58, 51))], 1010],
     ['only the same order made earlier that evening: not known', [madeAt(eve(23, 40), 1003)], null],
     ['of the two, the one made since the send', [madeAt(eve(23, 40), 1003), madeAt(eve(23, 59, 52))], 1010],
@@ -141,3 +141,4 @@ describe("an order sent just before the store's midnight, read back after it", (
     expect(lists).toHaveBeenCalledTimes(1);
   });
 });
+

@@ -21,16 +21,7 @@ interface LinkOrderPanelProps {
 }
 
 /** An order id, typed or read from its QR code, to take the order as the signed-in driver. */
-export function LinkOrderPanel({
-  orderId,
-  busy,
-  readerOpen,
-  onChangeOrderId,
-  onSubmit,
-  onScan,
-  onRead,
-  onClose,
-}: LinkOrderPanelProps) {
+export function LinkOrderPanel({ orderId, busy, readerOpen, onChangeOrderId, onSubmit, onScan, onRead, onClose }: LinkOrderPanelProps) {
   const V = Intl.ListaDePedidos.Vincular_Entregador;
   return (
     <View style={styles.panel} testID="board-link-panel">
@@ -54,9 +45,7 @@ export function LinkOrderPanel({
       <Button testID="board-link-close" backgroundColor={Colors.Black50} onPress={onClose}>
         {Intl.UI.Close}
       </Button>
-      {readerOpen ? (
-        <QrReader testID="board-link-reader" notAuthorizedText={V.Request_Permissions} onRead={onRead} />
-      ) : null}
+      {readerOpen ? <QrReader testID="board-link-reader" notAuthorizedText={V.Request_Permissions} onRead={onRead} /> : null}
     </View>
   );
 }

@@ -17,15 +17,7 @@ export interface LocationControlPanelProps {
 }
 
 /** The driver's location switch, with the reading's data and the position map under "Dados". */
-export function LocationControlPanel({
-  location,
-  dataOpen,
-  map,
-  onToggleRoute,
-  onToggleData,
-  onEnable,
-  onDisable,
-}: LocationControlPanelProps) {
+export function LocationControlPanel({ location, dataOpen, map, onToggleRoute, onToggleData, onEnable, onDisable }: LocationControlPanelProps) {
   const T = Intl.ListaDePedidos.Localização_do_Entregador;
   const enabled = Boolean(location?.enabled);
   const info = permissionInfo(location);

@@ -28,20 +28,10 @@ export function LocationPrompt({ info, onAccept, onRefuse }: LocationPromptProps
           </View>
           <View style={styles.description}>{MarkDown(T.Section_Description)}</View>
           <View style={styles.buttons}>
-            <Button
-              testID="driver-location-accept"
-              backgroundColor={Colors.errorSuccess}
-              styleContainer={styles.button}
-              onPress={onAccept}
-            >
+            <Button testID="driver-location-accept" backgroundColor={Colors.errorSuccess} styleContainer={styles.button} onPress={onAccept}>
               {T.Button_Accept}
             </Button>
-            <Button
-              testID="driver-location-refuse"
-              backgroundColor={Colors.errorAlert}
-              styleContainer={styles.button}
-              onPress={onRefuse}
-            >
+            <Button testID="driver-location-refuse" backgroundColor={Colors.errorAlert} styleContainer={styles.button} onPress={onRefuse}>
               {T.Button_Refuse}
             </Button>
           </View>

@@ -32,8 +32,7 @@ export function locationLines(location: Location, now = Date.now()): LocationLin
     ['longitude', T.Form_Longitude, String(numberOf(coords.longitude))],
   ];
   if (isSet(location?.timestamp)) lines.push(['update', T.Form_Last_Update, ago(location?.timestamp, now)]);
-  if (isSet(location?.timestamp_upload))
-    lines.push(['upload', T.Form_Last_Upload, ago(location?.timestamp_upload, now)]);
+  if (isSet(location?.timestamp_upload)) lines.push(['upload', T.Form_Last_Upload, ago(location?.timestamp_upload, now)]);
   return lines.map(([key, label, value]) => ({ key, label, value }));
 }
 

@@ -60,11 +60,7 @@ export function useDriverLocationSection({ driver, onToggleRoute }: BoardContext
       />
     ),
     Component_View: !promptOpen ? null : (
-      <LocationPrompt
-        info={info}
-        onAccept={presses.accept}
-        onRefuse={() => void driverLocation.onPressLocationDismiss()}
-      />
+      <LocationPrompt info={info} onAccept={presses.accept} onRefuse={() => void driverLocation.onPressLocationDismiss()} />
     ),
   };
 }

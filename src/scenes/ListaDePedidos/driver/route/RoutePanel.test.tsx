@@ -13,11 +13,7 @@ import { useRouteSection } from './useRouteSection';
 const ana = { id: 11, client_name: 'Ana', address: 'Rua das Flores/B', number: '10', fee_name: 'Centro' };
 const bruno = { id: 12, client_name: 'Bruno', address: 'Av. Brasil', number: '', fee_name: 'Sé' };
 const caio = { id: 13, client_name: 'Caio', address: 'Rua C', number: '3', fee_name: '' };
-const LINE = {
-  11: 'Rua das Flores/B, 10, Centro, São Paulo',
-  12: 'Av. Brasil, Sé, São Paulo',
-  13: 'Rua C, 3, São Paulo',
-};
+const LINE = { 11: 'Rua das Flores/B, 10, Centro, São Paulo', 12: 'Av. Brasil, Sé, São Paulo', 13: 'Rua C, 3, São Paulo' };
 const at = { latitude: -23.55, longitude: -46.63 };
 
 /** The route section as the board mounts it for a driver, the panel opened. */

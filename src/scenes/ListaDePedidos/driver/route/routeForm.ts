@@ -70,9 +70,7 @@ export function addStop(form: RouteForm, id: unknown, storeData: unknown): Route
 /** Ticks or unticks a stop; the candidates follow the ticked ones. */
 export function toggleStop(form: RouteForm, id: unknown, orders: readonly Order[]): RouteForm {
   const key = String(id);
-  const selected = form.selected.includes(key)
-    ? form.selected.filter((entry) => entry !== key)
-    : [...form.selected, key];
+  const selected = form.selected.includes(key) ? form.selected.filter((entry) => entry !== key) : [...form.selected, key];
   return { ...form, selected, steps: stepsWithout(orders, selected) };
 }
 
