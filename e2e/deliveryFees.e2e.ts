@@ -147,8 +147,14 @@ test('fees by neighbourhood: the list, a new row, edits, bulk changes, a switch 
   await filterBy(page, screen, 'Jardim América');
   const garden = row(screen, 'id-502');
   await garden.getByTestId('switch-id-502').click();
+  // The platform may have flipped it all the same: the list is read again, and a fresh list empties the filter.
+  const readAgain = page.waitForResponse(
+    (answer) => answer.request().method() === 'GET' && answer.url().endsWith('/api/v1/stores/fee/101'),
+  );
   await garden.getByText('Sim', { exact: true }).click();
   await toastShown(page, 'Ops. Houve um problema com o nosso servidor!');
+  await readAgain;
+  await filterBy(page, screen, 'Jardim América');
   await expect(garden.getByRole('switch')).toBeChecked();
   expect((await fees(page)).find((fee) => fee.id === 502).deleted_at).toBeNull();
   await garden.getByTestId('switch-id-502').click();

@@ -53,6 +53,12 @@ export const isUnanswered = (response: Failure): boolean => failedWith(response,
 /** A failed send that may have been done all the same: no answer came, or a server fault answered it. */
 export const mayBeDone = (response: Failure): boolean => failedWith(response, undecidedStatus);
 
+/**
+ * Reads the server back with its faults untold (the send's failure is told already): after a failed send that may
+ * have been done all the same (`mayBeDone`), so the screen shows what the platform holds.
+ */
+export const readBackUntold = <T>(read: () => T): T => holdingFaults(new FaultHold(), read);
+
 export type SendOutcome<R, D> = { kind: 'answered'; response: R } | { kind: 'done'; data: D } | { kind: 'stopped' };
 
 /**

@@ -172,6 +172,12 @@ describe('removing the account (iOS)', () => {
 
   test.each([
     ['a refused request', () => refused(500)],
+    ['a refusal of the right', () => refused(403, { status: 403, data: 'Forbidden' })],
+    ['a validation refusal', () => refused(422, { status: 422, data: { message: 'The given data was invalid.' } })],
+    [
+      'a request that got no answer',
+      () => new Response({ success: false, status: '', error: { code: 'ECONNABORTED' } }),
+    ],
     ['a success answer that reports an error', () => ok({ error: 'Store has open bills' })],
   ])('%s is a failure: the user stays signed in', async (_case, answer) => {
     const dispatch = jest.spyOn(store, 'dispatch');

@@ -4,6 +4,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import type { FieldError } from '../../../helpers/Validators/fieldError';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
+import { tellUnanswered } from '../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import { withAnswer } from '../settingsTable/recordForm';
 import type { RecordFields } from '../settingsTable/settingRow';
@@ -18,7 +19,8 @@ export interface RecordSaveContext {
 /**
  * Sends changes over the held store record through the save `save` names and shows the outcome: the
  * success toast with the answer merged into the held record, or the refusal's message at its field.
- * The client's own toast tells a server refusal. True when the save succeeded.
+ * The client's own toast tells a server refusal; a save that got no answer is told here. True when the save
+ * succeeded.
  */
 export async function saveOverRecord(save: string, changes: RecordFields, context: RecordSaveContext) {
   try {
@@ -32,6 +34,7 @@ export async function saveOverRecord(save: string, changes: RecordFields, contex
       ToastService.error(response.error.formError);
       context.setFormError(response.error);
     }
+    tellUnanswered(response);
   } catch (error) {
     Debug.log(`[!] ${save}`, error);
     ToastService.error(Messages.ERROR_UNKNOWN);

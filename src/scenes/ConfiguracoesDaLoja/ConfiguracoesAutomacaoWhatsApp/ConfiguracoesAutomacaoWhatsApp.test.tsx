@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { qrSymbol } from '../../../components/QRCodeImage/qrModules';
 import { manager } from '../../../navigation/testing/renderApp';
 import { StoresService } from '../../../services/StoresService';
@@ -113,6 +114,25 @@ test('"Não" sends nothing; turning it off shows off only once the server took i
   expect(switchOn('switch-whatsapp-chatbot')).toBe(false);
   expect(http.seen.filter((r) => r.method === 'PUT')).toHaveLength(2);
 });
+
+test.each(UNDECIDED_FAILURES)(
+  'a sender the platform switched off before %s is told as failed, once, and shows off as the record read again',
+  async (_case, reply) => {
+    let flipped = false;
+    http.answer((request) => {
+      const at = `${request.method} ${request.url}`;
+      if (at === 'POST /stores/chatbot/toggle/101') return ((flipped = true), reply);
+      if (at === 'GET /stores/101') return { data: { ...heldRecord, whatsapp_api_token: flipped ? null : 'quorv' } };
+      if (at === 'GET /stores/chatbot/qrcode/101') return { data: { connected: false } };
+      return { data: {} };
+    });
+    await open({ whatsapp_api_token: 'quorv' });
+    await flip('switch-whatsapp-automation', false);
+    expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(switchOn('switch-whatsapp-automation')).toBe(false);
+    expect(store.getState().store.storeData.whatsapp_api_token).toBeNull();
+  },
+);
 
 test('a review mode the server refuses leaves the previous one chosen', async () => {
   await open({ whatsapp_api_token: 'quorv' });

@@ -9,6 +9,8 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
 import { isWhatsAppAutomationOn, WHATSAPP_AUTOMATION_TOKEN } from '../../../services/StoresService/Automacao_Whatsapp';
 import { StoreActions } from '../../../state/actions';
+import { mayBeDone, readBackUntold } from '../../readBack';
+import { tellUnanswered } from '../../serverCall';
 import type { RootState } from '../../../state/store';
 
 const W = () => StoresService.Automação_Whatsapp;
@@ -88,7 +90,13 @@ export function useWhatsAppAutomation() {
     const wasOn = on;
     await guarded('onPressToggle', async () => {
       const answer = await W().whatsappSettingsUpdate(storeIdRef.current);
-      if (!answer.success) return;
+      if (!answer.success) {
+        tellUnanswered(answer);
+        // The toggle flips the sender: one the platform may have flipped all the same shows the record read again.
+        if (mayBeDone(answer))
+          readBackUntold(() => dispatch(StoreActions.getStore({ id: storeIdRef.current, __force__: true })));
+        return;
+      }
       ToastService.success(Intl.UI.Submit_Settings_Success);
       const told = answer.data && 'whatsapp_api_token' in answer.data ? answer.data.whatsapp_api_token : undefined;
       const token = told !== undefined ? told : wasOn ? null : WHATSAPP_AUTOMATION_TOKEN;
@@ -123,6 +131,7 @@ export function useWhatsAppAutomation() {
           selected_review_platform: chosen,
           store_id: storeIdRef.current,
         });
+        tellUnanswered(answer);
         if (!answer.success) return;
         ToastService.success(Intl.UI.Submit_Settings_Success);
         setMode(chosen);
@@ -136,6 +145,7 @@ export function useWhatsAppAutomation() {
       (await guarded('onChangeIAConfig', async () => {
         const answer = await W().whatsappQrcodePut(storeIdRef.current, enabled);
         if (answer.success) ToastService.success(Intl.UI.Submit_Settings_Success);
+        else tellUnanswered(answer);
         return answer.success;
       })) === true,
     [],

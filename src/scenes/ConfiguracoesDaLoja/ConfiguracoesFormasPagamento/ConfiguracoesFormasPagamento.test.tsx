@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager } from '../../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
@@ -113,6 +114,22 @@ describe('the method list', () => {
       'Não foi possível desligar Chave PIX: as duas formas de PIX estão ligadas. Desligue uma delas nesta tela.',
     );
   });
+
+  test.each(UNDECIDED_FAILURES)(
+    'a method the platform switched off before %s is told as failed, once, and shows the list read again',
+    async (_case, reply) => {
+      await openPayments();
+      platform.overrides.push((r) => {
+        if (r.url !== '/stores/payments/enable/8/101') return undefined;
+        platform.methods = demoMethodsWith({ 8: 0 });
+        return reply;
+      });
+      await switchMethod(8);
+      expect(calls()).toEqual(['GET /stores/payments/enable/8/101', 'GET /stores/payments/101']);
+      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+      expect(screen.getByTestId('method-switch-8').props.value).toBe(false);
+    },
+  );
 
   test('a row ignores taps on its switch while its toggle runs', async () => {
     await openPayments();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { manager } from '../../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { heldRecord } from '../testing/fixtures';
@@ -225,6 +226,21 @@ describe('fees by neighbourhood', () => {
     expect(shownNames()).not.toContain('Bairro Jardim América');
     expect(http.toasts()).toContain(SAVED);
   });
+
+  test.each(UNDECIDED_FAILURES)(
+    'a row the platform switched off before %s is told as failed and leaves as the list read again says',
+    async (_case, reply) => {
+      const server = await byNeighbourhoodMode();
+      server.failAfterWork((request) => request.method === 'DELETE', reply);
+      await act(async () => fireEvent(screen.getByTestId('switch-id-502'), 'valueChange', false));
+      await press(within(rowOf(502)).getByText('Sim'));
+      await elapse(200);
+      expect(server.requests('DELETE', '/stores/fee/502')).toHaveLength(1);
+      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+      expect(server.requests('GET', '/stores/fee/101')).toHaveLength(2);
+      expect(shownNames()).not.toContain('Bairro Jardim América');
+    },
+  );
 
   test('one reimbursement for all: an empty amount is refused at its field; an amount is set and the list fetched', async () => {
     const server = await byNeighbourhoodMode();

@@ -128,6 +128,7 @@ export function feeServer(http: RecordingHttp, seed: FeeServerSeed) {
  */
 export function answering(http: RecordingHttp, route: (request: Recorded) => Canned) {
   const failing: ((request: Recorded) => boolean)[] = [];
+  const failingLate: { fails: (request: Recorded) => boolean; reply: Canned }[] = [];
   let holding: ((request: Recorded) => boolean) | undefined;
   const held: (() => void)[] = [];
   http.answer((request) => {
@@ -136,6 +137,12 @@ export function answering(http: RecordingHttp, route: (request: Recorded) => Can
       failing.splice(index, 1);
       return { status: 500 };
     }
+    const late = failingLate.findIndex(({ fails }) => fails(request));
+    if (late >= 0) {
+      const [{ reply }] = failingLate.splice(late, 1);
+      route(request);
+      return reply;
+    }
     // A held request is answered, from the state of that moment, only once the test releases it.
     if (holding?.(request)) return new Promise<Canned>((answer) => held.push(() => answer(route(request))));
     return route(request);
@@ -143,6 +150,8 @@ export function answering(http: RecordingHttp, route: (request: Recorded) => Can
   return {
     /** The next request that `fails` picks is answered with a server error. */
     failNext: (fails: (request: Recorded) => boolean) => failing.push(fails),
+    /** The next request that `fails` picks is done, then answered with `reply` (its answer lost, a late fault). */
+    failAfterWork: (fails: (request: Recorded) => boolean, reply: Canned) => failingLate.push({ fails, reply }),
     /** Every request `picks` chooses waits for its answer until `release`, which answers them in order. */
     hold: (picks: (request: Recorded) => boolean) => {
       holding = picks;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { Intl } from '../../../locales';
 import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
@@ -94,6 +95,23 @@ test('the switch is disabled while its toggle runs and follows the answer', asyn
   expect(store.getState().store.storeData.automation).toBe(1);
   expect(bannerTitles()).toContain(Intl.UI.Submit_Settings_Success);
 });
+
+test.each(UNDECIDED_FAILURES)(
+  'an automation the platform switched on before %s is told as failed, once, and shows on as the record read again',
+  async (_case, reply) => {
+    let flipped = false;
+    await open((request) => {
+      if (request.url === '/stores/marketing_automation_modify/101') return ((flipped = true), reply) as never;
+      if (request.url === '/stores/101') return { status: 200, data: { ...RECORD, automation: flipped ? 1 : 0 } };
+      return undefined;
+    });
+    await act(async () => fireEvent(screen.getByTestId('automation-toggle'), 'valueChange', true));
+    await elapse();
+    expect(bannerTitles()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(screen.getByTestId('automation-toggle').props.value).toBe(true);
+    expect(store.getState().store.storeData.automation).toBe(1);
+  },
+);
 
 test('the e-mail to all goes after a yes; a 405 shows the 15-day text and keeps the texts', async () => {
   await open((request) =>

@@ -12,7 +12,8 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
-import { sceneCall } from '../../serverCall';
+import { readBackUntold } from '../../readBack';
+import { sceneCall, sceneSave, undecidedCall } from '../../serverCall';
 import { discountLinkOptions, type LinkOption } from '../shared/discountLinks';
 import { SceneIntro } from '../shared/SceneIntro';
 import { SwitchRow } from '../shared/SwitchRow';
@@ -45,10 +46,15 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
 
   // The switch shows the held value and is disabled while its toggle runs; the answer sets it.
   const toggling = useSingleFlight(async () => {
-    const outcome = await sceneCall('StoresService.Controle_Fidelidade_Cashback.configMarketingAutomationToggle', {
+    const outcome = await sceneSave('StoresService.Controle_Fidelidade_Cashback.configMarketingAutomationToggle', {
       store_id: storeId,
     });
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      // The toggle flips the automation: one the platform may have flipped all the same shows the record read again.
+      if (undecidedCall(outcome))
+        readBackUntold(() => appStore.dispatch(StoreActions.getStore({ id: storeId, __force__: true })));
+      return;
+    }
     ToastService.success(Intl.UI.Submit_Settings_Success);
     const record = appStore.getState().store.storeData ?? {};
     const answer = outcome.data && typeof outcome.data === 'object' ? outcome.data : {};

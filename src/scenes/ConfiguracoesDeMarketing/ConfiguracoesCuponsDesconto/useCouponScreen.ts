@@ -14,7 +14,8 @@ import { StoreActions } from '../../../state/actions';
 import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
-import { sceneCall } from '../../serverCall';
+import { readBackUntold } from '../../readBack';
+import { sceneSave, undecidedCall } from '../../serverCall';
 import { couponMessage, couponsOf, pickerEntries, shownCoupons, textCouponsOn, withNewRow } from './couponList';
 
 const TARGET = 'dataDiscounts';
@@ -96,18 +97,28 @@ export function useCouponScreen() {
 
   const formRef = useRef(form);
   formRef.current = form;
-  /** The text-coupons switch (`isSwitch`) or the message's Save; a success fetches the record afresh. */
+  const fetchRecord = () => {
+    dispatch(dropStamps(['storeData']));
+    dispatch(StoreActions.getStore({ id: storeId }));
+  };
+  /**
+   * The text-coupons switch (`isSwitch`) or the message's Save; a success fetches the record afresh. A refusal
+   * leaves the switch and the held record as the platform holds them; a send the platform may have done all the
+   * same (no answer, a server fault) reads the record again, its own faults untold, since the switch flips.
+   */
   const modify = (isSwitch: boolean) =>
     busy(async () => {
-      const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsEnableToggle', {
+      const outcome = await sceneSave('StoresService.Cupons_de_Desconto.clientDiscountsEnableToggle', {
         store_id: storeId,
         isSwitch,
         top_message: formRef.current.top_message,
       });
-      if (!outcome.ok) return;
+      if (!outcome.ok) {
+        if (undecidedCall(outcome)) readBackUntold(fetchRecord);
+        return;
+      }
       ToastService.success(Intl.UI.Submit_Settings_Success);
-      dispatch(dropStamps(['storeData']));
-      dispatch(StoreActions.getStore({ id: storeId }));
+      fetchRecord();
     });
   const toggleCoupons = useSingleFlight(() => modify(true));
   const saveMessage = useSingleFlight(() => modify(false));

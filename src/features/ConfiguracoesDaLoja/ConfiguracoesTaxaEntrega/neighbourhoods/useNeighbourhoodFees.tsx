@@ -8,6 +8,8 @@ import type { FieldError } from '../../../../helpers/Validators/fieldError';
 import { Intl } from '../../../../locales';
 import { Animate } from '../../../../platform/animate';
 import { heldStoreId } from '../../../../state/heldStoreId';
+import { mayBeDone, readBackUntold } from '../../../../scenes/readBack';
+import { tellUnanswered } from '../../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../../state/store';
 import type { FeatureArgs } from '../../../Feature';
@@ -17,6 +19,7 @@ import { namedRows, saveRows } from '../../feeTables/saveRows';
 import { unknownFailure } from '../../feeTables/failures';
 import { useBulkChanges } from '../../feeTables/useBulkChanges';
 import { useEditedRows } from '../../feeTables/useEditedRows';
+import { refetchTable } from '../../feeTables/tableRefresh';
 import { useTableRefetch } from '../../feeTables/useTableRefetch';
 import { feeModeOf } from '../feeForm';
 import type { TableSaveOutcome } from '../saveSequence';
@@ -213,7 +216,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         } else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        }
+        } else tellUnanswered(response);
       } catch (error) {
         unknownFailure('onPressSubmitFee', error);
       } finally {
@@ -233,22 +236,26 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
       flip(isActive(row) ? String(Date.now()) : null);
       busyRow(key, 'toggle');
       let done = false;
+      let response: any;
       try {
-        const response: any = await resolveEndpoint(`${FEES}.Remover_Taxa_Bairro`)({ id: row.id });
+        response = await resolveEndpoint(`${FEES}.Remover_Taxa_Bairro`)({ id: row.id });
         done = Boolean(response?.success);
         if (done) ToastService.success(Intl.UI.Submit_Settings_Success);
         else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        }
+        } else tellUnanswered(response);
       } catch (error) {
         unknownFailure('onPressSubmitToggle', error);
       } finally {
         if (!done) flip(before);
         busyRow(key);
       }
+      // The switch flips on the server: one that may have been flipped all the same shows the list as read again
+      // (the list alone: the screen's filter and view stay).
+      if (mayBeDone(response)) await readBackUntold(() => refetchTable('storeFees', LIST, { store_id: storeId }));
     },
-    [busyRow, rowError, rowsNow, writeRow],
+    [busyRow, rowError, rowsNow, storeId, writeRow],
   );
 
   const rows = table.rows;

@@ -124,11 +124,17 @@ describe('the PIX rule of the toggle', () => {
 
   test('a refused toggle gives its validation text and sends nothing more', async () => {
     const { calls, seen } = server([1307], [46]);
-    expect(await toggleMethod(m(46), flags([1307]), calls)).toEqual({ ok: false, formError: undefined });
+    // The refused answer goes with the outcome, for the caller to tell how it failed.
+    expect(await toggleMethod(m(46), flags([1307]), calls)).toEqual({
+      ok: false,
+      formError: undefined,
+      answer: expect.objectContaining({ success: false, status: 500 }),
+    });
     calls.toggle = async () => refused({ slug: 'id', formError: 'Campo ID Método requerido!' });
     expect(await toggleMethod(m(46), flags([1307]), calls)).toEqual({
       ok: false,
       formError: 'Campo ID Método requerido!',
+      answer: expect.objectContaining({ success: false }),
     });
     expect(seen).toEqual(['toggle 46']);
   });

@@ -19,7 +19,8 @@ export interface ToggleCalls {
   fetchList: () => Promise<Response>;
 }
 
-export type ToggleOutcome = { ok: true; message: string; stillOn?: string } | { ok: false; formError?: string };
+export type ToggleOutcome =
+  { ok: true; message: string; stillOn?: string } | { ok: false; formError?: string; answer?: Response };
 
 /** The success text, with the setup hint of a method that was just switched on. */
 function successText(item: PaymentMethod, before: MethodFlags): string {
@@ -48,7 +49,7 @@ export async function toggleMethod(
   calls: ToggleCalls,
 ): Promise<ToggleOutcome> {
   const answer = await calls.toggle(item.id);
-  if (!answer?.success) return { ok: false, formError: (answer?.error as { formError?: string })?.formError };
+  if (!answer?.success) return { ok: false, formError: (answer?.error as { formError?: string })?.formError, answer };
   const message = successText(item, before);
   if (!wasOff(item, before)) return { ok: true, message };
   const fallback = OTHER_PIX[item.id];

@@ -4,6 +4,8 @@ import { ToastService } from '../../../../api/ToastService';
 import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { Intl } from '../../../../locales';
+import { mayBeDone, readBackUntold } from '../../../readBack';
+import { tellUnanswered } from '../../../serverCall';
 import { paymentCall } from '../shared/calls';
 import type { MethodFlags, PaymentMethod } from './paymentMethods';
 import { toggleMethod } from './pixToggle';
@@ -23,7 +25,8 @@ function withoutEmptyKind(form: MethodForm): MethodForm {
 
 /**
  * The row actions of the method list. Each success refreshes the list; failures say what the action's
- * rule says (toggle and brands add nothing to the client's own toast; edit and remove give the generic one).
+ * rule says (toggle and brands add nothing to the client's own toast, but tell one that got no answer; edit and
+ * remove give the generic one).
  */
 export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: () => void) {
   // The flags as the list was last drawn: a toggle reads what was on before the tap from them.
@@ -39,6 +42,7 @@ export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: 
           refresh();
         } else if (formErrorOf(response)) ToastService.error(formErrorOf(response) as string);
         else if (genericOnFailure) ToastService.error(Messages.ERROR_UNKNOWN);
+        else tellUnanswered(response);
       } catch (error) {
         Debug.log(`[!] ConfiguraçõesFormasPagamento.${tag}`, error);
         ToastService.error(Messages.ERROR_UNKNOWN);
@@ -59,6 +63,11 @@ export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: 
           if (outcome.stillOn) ToastService.error(T.Form_Update_Other_Failed(outcome.stillOn));
           refresh();
         } else if (outcome.formError) ToastService.error(outcome.formError);
+        else {
+          tellUnanswered(outcome.answer);
+          // The toggle flips the method: one the platform may have flipped all the same shows the list read again.
+          if (mayBeDone(outcome.answer)) readBackUntold(refresh);
+        }
       } catch (error) {
         Debug.log('[!] ConfiguraçõesFormasPagamento.onPressToggle', error);
         ToastService.error(Messages.ERROR_UNKNOWN);

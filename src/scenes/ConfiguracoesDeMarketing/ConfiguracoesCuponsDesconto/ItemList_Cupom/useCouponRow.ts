@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinter } from '../../../../modules/printing';
 import { urlOpener } from '../../../../platform/urlOpener';
-import { sceneCall } from '../../../serverCall';
+import { sceneSave } from '../../../serverCall';
 import { createBody, updateBody, type CouponForm } from '../couponBodies';
 import { checkCoupon, type CouponFields } from '../couponChecks';
 import { couponFormInitial, valueForType } from '../couponForm';
@@ -66,7 +66,7 @@ export function useCouponRow({ item, setValues, store_id, slug }: CouponRowProps
   const create = useSingleFlight(async () => {
     const amounts = checked();
     if (!amounts) return;
-    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsCreate`, createBody(form, store_id, amounts));
+    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsCreate`, createBody(form, store_id, amounts));
     if (outcome.ok) {
       ToastService.success(Intl.UI.Submit_Create_Success);
       setValues((list) => list.map((held) => (held === item ? outcome.data : held)));
@@ -80,7 +80,7 @@ export function useCouponRow({ item, setValues, store_id, slug }: CouponRowProps
     const amounts = checked();
     if (!amounts) return;
     const body = updateBody(entry, form, amounts);
-    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsUpdate`, body);
+    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsUpdate`, body);
     if (!outcome.ok) return;
     ToastService.success(Intl.UI.Submit_Edit_Success);
     setEditing(false);
@@ -89,7 +89,7 @@ export function useCouponRow({ item, setValues, store_id, slug }: CouponRowProps
   });
 
   const toggle = useSingleFlight(async () => {
-    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsToggle`, { id: entry.id });
+    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsToggle`, { id: entry.id });
     if (!outcome.ok) return;
     ToastService.success(Intl.UI.Submit_Edit_Success);
     setValues((list) =>
