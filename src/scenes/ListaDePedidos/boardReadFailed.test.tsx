@@ -4,7 +4,9 @@ import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
+import { AuthActions, StoreActions } from '../../state/actions';
 import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { store } from '../../state/store';
 import { dayOrders } from './testing/boardFixtures';
 import { renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 
@@ -151,4 +153,19 @@ describe('a failed read is read again', () => {
     expect(notice()).toBeNull();
     expect(cards()).toBeGreaterThan(0);
   });
+});
+
+test('a board a sign-out leaves behind, its store cleared, reads nothing more and tells nothing', async () => {
+  const { endpoints } = serve();
+  await renderBoard(signedIn());
+  const asked = () => Object.values(endpoints).reduce((sum, endpoint) => sum + endpoint.mock.calls.length, 0);
+  const before = asked();
+  await act(async () => {
+    store.dispatch(StoreActions.storesClear());
+    store.dispatch(AuthActions.setState({ authenticated: false, user: {} }));
+  });
+  await settleBoard();
+  expect(asked()).toBe(before);
+  expect(bannerTitles()).toEqual([]);
+  expect(notice()).toBeNull();
 });

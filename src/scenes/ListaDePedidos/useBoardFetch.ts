@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
 import { Debug } from '../../helpers/debug/Debug';
 import { useRead, verdictOf } from '../../hooks/useRead';
 import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { OrderActions, StoreActions } from '../../state/actions';
 import { settledRead } from '../../state/settledRead';
+import type { RootState } from '../../state/store';
 import { cameTo, driverStoreRecord, kitchenFetch, orderListRead } from './boardReads';
 import { boardMode, fetchParams, isYesterday, type BoardParams } from './selection/boardMode';
 
@@ -29,6 +31,7 @@ type BoardRead = 'mode' | 'refresh';
  */
 export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams }: BoardFetchArgs) {
   const dispatch = useActionDispatch();
+  const appStore = useStore<RootState>();
   const latest = useRef({ params, storeId, driver, onTodayFetch, setParams });
   latest.current = { params, storeId, driver, onTodayFetch, setParams };
   // A driver's store record is read with the first read after the driver flag is set, and again until it is read.
@@ -37,6 +40,8 @@ export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setP
   /** Starts every request of the read at once, so each leaves under the read's hold, and gives what they came to. */
   const boardRead = useCallback(
     (kind: BoardRead) => {
+      // A board a sign-out leaves behind, its store cleared, until the root turns to the sign-in, reads nothing more.
+      if (!appStore.getState().auth?.authenticated) return Promise.resolve(undefined);
       const current = latest.current;
       const { storeId: id } = current;
       const mode = boardMode(current.params);
@@ -68,7 +73,7 @@ export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setP
       }
       return cameTo(reads);
     },
-    [dispatch],
+    [appStore, dispatch],
   );
   const { run, state: read } = useRead(boardRead, { toldInPlace: true });
   const unsafeFetch = useCallback(
