@@ -2,10 +2,10 @@
 const WINDOW_SCREENS = 5;
 
 /**
- * The shortest row the overview draws in numbers: an item row (a group's head is taller; the stand-in rows of an
+ * The shortest row the overview draws many of: an item row (a group's head is taller; the stand-in rows of an
  * empty group or a swap are shorter, and few).
  */
-export const SHORTEST_ROW = 90;
+const SHORTEST_ROW = 90;
 
 /**
  * How the overview's one list mounts its rows (group heads and item rows alike): within a window of five screens,
