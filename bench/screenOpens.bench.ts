@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { atMost, ms, notMeasured, times } from './support/goals';
+import { rowsDrawnAfterShown } from './support/listSettling';
 import { shownAt, timeOpen, watchTaps } from './support/screenTiming';
 import { SCREEN_WAYS } from './support/screenWays';
 import { median } from './support/timing';
@@ -11,6 +12,9 @@ const FIRST_GOAL_MS = 1000;
 const SECOND_GOAL_MS = 300;
 const FIRST_OVER_SECOND = 1.5;
 const BOARD_GOAL_MS = 1500;
+// The menu overview's rows once its counters show, on a CPU slowed as a loaded machine slows it.
+const SETTLE_CPU_SLOWDOWN = 4;
+const SETTLE_GOAL_MS = 150;
 // About as long as a person looks at the store home before the first tap.
 const READING_MS = 2000;
 const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
@@ -57,6 +61,26 @@ async function signInToBoard(page: Page, by: 'shortcut' | 'drawer'): Promise<num
 }
 
 /**
+ * The menu editor opened from the store home with the CPU slowed: how long its list goes on mounting rows after its
+ * counters show (the rows of its first screens come with them; none follow page by page).
+ */
+async function menuRowsAfterCounters(page: Page): Promise<number> {
+  await signedInManager(page);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: SETTLE_CPU_SLOWDOWN });
+  const after = await rowsDrawnAfterShown(
+    page,
+    () => page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }).click(),
+    {
+      shown: '[data-testid="route-ListaDeGrupos"] [data-testid="menu-counters"]',
+      rows: '[data-testid="route-ListaDeGrupos"] [data-testid^="item-edit-"]',
+    },
+  );
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return after;
+}
+
+/**
  * First and second opens of the screens staff wait on most, tap to usable, in a production web export, on a run of its
  * own: the screen sweep's times come from a machine busy with the whole browser suite and count each stack's slide to
  * its end, so they are a different measure and no figure here.
@@ -66,6 +90,20 @@ export default async function run() {
   const stand = await startWebStand();
   try {
     const board: Record<'shortcut' | 'drawer', number[]> = { shortcut: [], drawer: [] };
+    const menuSettling: number[] = [];
+    // Taken first, each on a fresh stand-in: a screen way that fails below leaves this figure standing.
+    for (let i = 0; i < RUNS; i += 1) {
+      await stand.reset();
+      const slowed = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      menuSettling.push(await menuRowsAfterCounters(await slowed.newPage()));
+      await slowed.close();
+    }
+    atMost(
+      `menu editor, CPU slowed ${SETTLE_CPU_SLOWDOWN}x: rows mounted after its counters show`,
+      median(menuSettling),
+      SETTLE_GOAL_MS,
+      ms,
+    );
     const runs: Record<string, { first: number[]; second: number[] }> = {};
     for (let i = 0; i < RUNS; i += 1) {
       for (const by of ['shortcut', 'drawer'] as const) {

@@ -474,7 +474,7 @@ inEachWindow((size, press) => {
 const keptByPage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }));
 
-test('a user who used and left menu mode signs out: the device keeps neither its cart nor its runs of wrong tries', async ({
+test('a user who used and left menu mode signs out: the device keeps neither its cart, its PIN nor its runs of wrong tries', async ({
   page,
 }) => {
   const errors = await openApp(page);
@@ -497,6 +497,8 @@ test('a user who used and left menu mode signs out: the device keeps neither its
     enableModoCardapio__exitLock: { failures: 0 },
     enableModoCardapio__passwordLock: { failures: 0 },
   });
+  // The PIN's verifier is emptied, its key still among the tab's secrets.
+  await expect.poll(() => tabSecret(page, 'app.enableModoCardapioPIN')).toBe('');
 
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Sair', { exact: true }).click();
@@ -507,10 +509,13 @@ test('a user who used and left menu mode signs out: the device keeps neither its
   for (const left of [
     cookie,
     'enableModoCardapioCookie',
+    'enableModoCardapioToken',
+    'enableModoCardapioPIN',
     'enableModoCardapio__exitLock',
     'enableModoCardapio__passwordLock',
   ])
     expect(kept).not.toContain(left);
+  expect(await tabSecret(page, 'app.enableModoCardapioPIN')).toBeUndefined();
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts } from '../dev/pageToasts';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
-import { failRequests, holdAnswers, managerGet, openApp, resetPlatform, signIn } from './app';
+import { failRequests, holdAnswers, managerGet, openApp, ordersOfToday, resetPlatform, signIn } from './app';
 import { inEachWindow, scrollTo, swipeAt, WINDOWS, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
@@ -14,6 +14,8 @@ const LISTS = [
     title: 'Cupons de Desconto',
     route: 'ConfiguraçõesCuponsDesconto',
     chunk: 'ConfiguracoesCuponsDesconto',
+    /** What the list says when it holds nothing: never said for a read that failed. */
+    empty: 'Lista vazia',
     reads: /\/api\/v1\/stores\/discount\/101$/,
     /** The requests of the list's read, as the app sends them: each one's failure fails the read. */
     paths: ['/stores/discount/101'],
@@ -27,6 +29,7 @@ const LISTS = [
     title: 'Ver Mesas / Comandas',
     route: 'ListaDeMesasAbertas',
     chunk: 'ListaDeMesasAbertas',
+    empty: 'Lista vazia',
     reads: /\/api\/v1\/stores\/(tables-map|openTables)\/101$/,
     // The map first, then the open tables once the map has come.
     paths: ['/stores/tables-map/101', '/stores/openTables/101'],
@@ -35,6 +38,18 @@ const LISTS = [
       ((await managerGet(page, 'stores/tables-map/101')) as { table_number: number }[]).map(
         (table) => `table-tile-${table.table_number}`,
       ),
+  },
+  {
+    title: 'Ver Pedidos',
+    route: 'ListaDePedidos',
+    chunk: 'ListaDePedidos',
+    empty: 'Nenhum pedido recebido',
+    reads: /\/api\/v1\/stores\/(v2\/orders-day|driver\/available)\/101$/,
+    // The day's orders, and the store's drivers beside them (the store record, read by the home just before, is
+    // still fresh).
+    paths: ['/stores/v2/orders-day/101', '/stores/driver/available/101'],
+    /** The cards the board shows once read: the day's orders (those of the first tab among them). */
+    rows: async (page: Page) => (await ordersOfToday(page)).map((order) => `order-card-${order.id}`),
   },
 ];
 
@@ -162,7 +177,7 @@ inEachWindow((size, press) => {
       const screen = page.getByTestId(`route-${list.route}`);
       await expect(failure(screen)).toBeVisible();
       await expect(failure(screen)).toContainText('Não foi possível carregar os dados.');
-      await expect(screen.getByText('Lista vazia', { exact: true })).toHaveCount(0);
+      await expect(screen.getByText(list.empty, { exact: true })).toHaveCount(0);
       // Told there, once: no toast says it again.
       expect(await toldSince(page, since)).toEqual([]);
       await page.screenshot({ path: screenshot(`list-read-lost-${list.chunk}-${size.name}`) });
@@ -172,7 +187,7 @@ inEachWindow((size, press) => {
       await asked;
       await expect(failure(screen)).toHaveCount(0);
       await rowsShown(screen, rows);
-      await expect(screen.getByText('Lista vazia', { exact: true })).toHaveCount(0);
+      await expect(screen.getByText(list.empty, { exact: true })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 
@@ -186,7 +201,7 @@ inEachWindow((size, press) => {
       await openFromHome(page, size, press, list.title);
       const screen = page.getByTestId(`route-${list.route}`);
       await expect(failure(screen)).toBeVisible();
-      await expect(screen.getByText('Lista vazia', { exact: true })).toHaveCount(0);
+      await expect(screen.getByText(list.empty, { exact: true })).toHaveCount(0);
 
       await page.unroute(lost);
       const asked = page.waitForRequest((request) => lost(new URL(request.url())));

@@ -11,6 +11,7 @@ import {
   signIn,
   toastShown,
 } from './app';
+import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
 
@@ -428,4 +429,57 @@ test('a menu of 2,000 items: a window of rows mounted, a search, a drag in its g
     .poll(async () => (await itemOrders(page, 101)).slice(0, 3).map(([id]: number[]) => id))
     .toEqual([100003, 100002, 100001]);
   expect(errors).toEqual([]);
+});
+
+declare global {
+  interface Window {
+    /** What the overview showed in the first frame its counters did: how far down its rows were drawn, in pixels. */
+    __overviewAtCounters?: { rowsEnd: number; rows: number };
+  }
+}
+
+/**
+ * Watches, from before the tap that opens the overview, for the first frame in which its counters show, and notes
+ * there how far down the list its rows are drawn (from the top of the list's content) and how many: read by the page
+ * itself, in that frame, so no wait of the test stands between the counters and the reading.
+ */
+async function watchFirstFrameOfCounters(page: Page) {
+  await page.evaluate(() => {
+    window.__overviewAtCounters = undefined;
+    const frame = () => {
+      const list = document.querySelector<HTMLElement>('[data-testid="route-ListaDeGrupos"] [data-testid="menu-list"]');
+      const counters = list?.querySelector('[data-testid="menu-counters"]');
+      if (!list || !counters || counters.getBoundingClientRect().height === 0) return void requestAnimationFrame(frame);
+      const top = list.getBoundingClientRect().top - list.scrollTop;
+      const rows = [...list.querySelectorAll('[data-testid]')].filter((node) =>
+        /^(item-\d+|group-name-\d+)$/.test(node.getAttribute('data-testid') ?? ''),
+      );
+      const rowsEnd = Math.max(0, ...rows.map((row) => row.getBoundingClientRect().bottom - top));
+      window.__overviewAtCounters = { rowsEnd, rows: rows.length };
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+inEachWindow((size, press) => {
+  test('the overview stands drawn as its counters show: the rows of its window there with them, and no spinner', async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await signIn(page, 'gerente@quorvana.test');
+    const home = page.getByTestId('route-ListaDeLojas');
+    await expect(home).toBeVisible();
+    await watchFirstFrameOfCounters(page);
+    await press(home.getByText('Editar Cardápio', { exact: true }));
+    const overview = page.getByTestId('route-ListaDeGrupos');
+    await expect(overview.getByTestId('menu-counters')).toBeVisible();
+    // The list keeps drawn the screen shown and two more below it: all of it came with the counters, none after.
+    const atCounters = await page.evaluate(() => window.__overviewAtCounters);
+    expect(atCounters?.rowsEnd).toBeGreaterThanOrEqual(3 * size.viewport.height);
+    // Nothing loads once the menu has come: neither the pull's spinner nor the list's foot spins.
+    await expect(overview.getByRole('progressbar')).toHaveCount(0);
+    await expect(overview.getByText('Carregando...', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: screenshot(`menu-overview-opened-${size.name}`) });
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { recordedToasts } from '../dev/pageToasts';
 import { expect, test, type Page } from './test';
-import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen, toastShown } from './app';
-import { inEachWindow } from './gestures';
+import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen, staffToken, toastShown } from './app';
+import { inEachWindow, scrollTo } from './gestures';
 import { openBoard } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
@@ -73,6 +73,44 @@ inEachWindow((size, press) => {
     // Signing in again takes the user home.
     await signIn(page, 'gerente@quorvana.test');
     await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a new password a manager sets ends the user's open session: their next read signs them out once, and the new password signs in", async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await signIn(page, 'caixa@quorvana.test');
+    const home = page.getByTestId('route-ListaDeLojas');
+    await expect(home).toBeVisible();
+    // The manager, at the store's other device, sets the cashier a new password.
+    const manager = await staffToken(page, 'gerente@quorvana.test');
+    const changed = await page.request.put(`${PLATFORM}/api/v1/users/202`, {
+      headers: { Authorization: `Bearer ${manager}` },
+      data: { email: 'caixa@quorvana.test', name: 'Caio Caixa', type: 3, store_id: 101, password: 'novaSenha9' },
+    });
+    expect(changed.ok()).toBe(true);
+
+    // The cashier goes on working: the board's read meets the ended session.
+    const since = Date.now();
+    const board = home.getByTestId('store-card-101').getByLabel('Ver Pedidos', { exact: true });
+    await scrollTo(page, board, size.scroll);
+    await press(board);
+    await expect(signInScreen(page)).toBeVisible();
+    await toastShown(page, ENDED);
+    await expect(page.getByText(ENDED, { exact: true })).toBeHidden();
+    // The one banner since: no failed read of the board, nor any of the screens the sign-out closed, says more.
+    expect((await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title)).toEqual([
+      ENDED,
+    ]);
+    // The manager's own session goes on.
+    const managerReads = await page.request.get(`${PLATFORM}/api/v1/users/by-id`, {
+      headers: { Authorization: `Bearer ${manager}` },
+    });
+    expect(managerReads.status()).toBe(200);
+
+    await signIn(page, 'caixa@quorvana.test', { password: 'novaSenha9' });
+    await expect(home).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { Dimensions, FlatList, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { largeMenu } from '../../dev/platform/data/menuSeed';
 import { menuGroupsRecord } from '../../dev/platform/data/menuView';
@@ -112,6 +112,8 @@ function dragCost(firstItemId: number, rows: number) {
 withDrawingClock();
 
 test('menu overview drawing', async () => {
+  // The device's window, as the overview reads it when it opens.
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...VIEWPORT, scale: 2, fontScale: 1 });
   const results = [];
   for (const [index, size] of SIZES.entries()) {
     const groups = wireMenu(size);

@@ -29,6 +29,20 @@ export class Sessions {
     this.tokens.delete(token);
   }
 
+  /**
+   * Ends every session of one account but `keep` (the session that asks, when it is the account's own): a password
+   * set anew, by a manager or by the user, leaves no sign-in made with the old one open. Gives how many it ended.
+   */
+  revokeAccount(kind: Account['kind'], id: number, keep?: string): number {
+    let ended = 0;
+    for (const [token, entry] of this.tokens) {
+      if (entry.kind !== kind || entry.id !== id || token === keep) continue;
+      this.tokens.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
+
   /** Forgets every token handed out, as a restart of the platform does. */
   revokeAll(): number {
     const count = this.tokens.size;

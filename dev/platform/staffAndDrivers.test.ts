@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { AxiosInstance } from 'axios';
 import { startPlatform, type RunningPlatform } from './server';
 import { reseed, restClient, signIn } from './testing/clients';
 
@@ -133,6 +134,52 @@ describe('drivers', () => {
     await client.post(`stores/default-driver/${STORE}`, { default_driver_id: null });
     expect(await storeOf()).toBeNull();
     expect((await client.post(`stores/default-driver/${STORE}`, { default_driver_id: 999 })).status).toBe(404);
+  });
+});
+
+describe('a password set anew ends the sessions opened with the old one', () => {
+  const cashier = { email: 'caixa@quorvana.test', type: 3, name: 'Caio Caixa', store_id: STORE };
+  const marina = { email: 'gerente@quorvana.test', type: 2, name: 'Marina Gerente', store_id: STORE };
+  /** What each client's token gets of an ordinary read now: 200 while its session is open, 401 once it ended. */
+  const reads = (...clients: AxiosInstance[]) =>
+    Promise.all(clients.map(async (client) => (await client.get('users/by-id')).status));
+
+  test.each([
+    ['sets a new password: both end', { ...cashier, password: 'novaSenha1' }, [401, 401, 200]],
+    ['carries no password: both stay', cashier, [200, 200, 200]],
+    ['is refused (a blank password): both stay', { ...cashier, password: ' ' }, [200, 200, 200]],
+  ])("a cashier's two open sessions, when a manager's edit of the cashier %s", async (_case, body, statuses) => {
+    const [onTill, onPhone] = [await as('caixa@quorvana.test'), await as('caixa@quorvana.test')];
+    const client = await manager();
+    await client.put('users/202', body);
+    // The two tablets of the cashier, then the manager who made the change.
+    expect(await reads(onTill, onPhone, client)).toEqual(statuses);
+  });
+
+  test("a manager who sets their own password keeps the session that set it; their others end, no one else's", async () => {
+    const [here, elsewhere] = [await manager(), await manager()];
+    const [till, network] = [await as('caixa@quorvana.test'), await as('rede@quorvana.test')];
+    expect((await here.put('users/201', { ...marina, password: 'outraSenha2' })).status).toBe(200);
+    expect(await reads(here, elsewhere, till, network)).toEqual([200, 401, 200, 200]);
+    const signInWith = (password: string) =>
+      restClient(platform).post('users/login', { email: marina.email, password, provider: 'users' });
+    expect([(await signInWith('demo1234')).status, (await signInWith('outraSenha2')).status]).toEqual([406, 200]);
+  });
+
+  test("a manager sets a driver's password: the driver's sessions end, the staff's stay", async () => {
+    const driver = await signIn(platform, 'motoboy@quorvana.test', true);
+    const client = await manager();
+    const edit = { store_id: STORE, name: driver.user.name, phone: '11977776666', email: 'motoboy@quorvana.test' };
+    expect((await client.put(`stores/driver/${driver.user.id}`, edit)).status).toBe(200);
+    expect(await reads(driver.client)).toEqual([200]);
+    expect((await client.put(`stores/driver/${driver.user.id}`, { ...edit, password: 'entrega7' })).status).toBe(200);
+    expect(await reads(driver.client, client)).toEqual([401, 200]);
+    const again = await restClient(platform).post('driver/login', {
+      email: 'motoboy@quorvana.test',
+      password: 'entrega7',
+      provider: 'users',
+    });
+    expect(again.status).toBe(200);
   });
 });
 

@@ -8,12 +8,15 @@ export const EXIT_LOCK_KEYS = {
 
 /**
  * What menu mode leaves in the device's settings once it has been left, and the next entry writes afresh: the
- * customer cart's id, the customer token of the last order placed and the runs of wrong tries at its checks. The
- * phone option of the totem stays: the store home's totem switch goes on from it.
+ * customer cart's id, the customer token of the last order placed, the PIN's verifier (emptied as the mode is left,
+ * yet still a key of the secrets; and the count of its digits an earlier version kept) and the runs of wrong tries at
+ * its checks. The phone option of the totem stays: the store home's totem switch goes on from it.
  */
 export const MENU_MODE_LEFTOVERS = [
   'enableModoCardapioCookie',
   'enableModoCardapioToken',
+  'enableModoCardapioPIN',
+  'enableModoCardapioPIN__digits',
   EXIT_LOCK_KEYS.pin,
   EXIT_LOCK_KEYS.password,
 ] as const;

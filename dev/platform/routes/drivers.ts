@@ -40,7 +40,10 @@ function applyDriverFields(context: RouteContext, driver: Driver, body: Record<s
   driver.name = name;
   driver.phone = phone;
   driver.email = email;
-  if (password) driver.passwordHash = hashPassword(password);
+  if (password) {
+    driver.passwordHash = hashPassword(password);
+    context.platform.sessions.revokeAccount('driver', driver.id);
+  }
   driver.updated_at = dateTimeText(context.platform.now());
 }
 

@@ -65,7 +65,10 @@ function applyUserFields(context: RouteContext, user: StaffUser, body: Record<st
   user.name = textOf(body.name) ?? user.name;
   user.can_cancel = flag(body.can_cancel, user.can_cancel);
   user.can_close_table = flag(body.can_close_table, user.can_close_table);
-  if (password) user.passwordHash = hashPassword(password);
+  if (password) {
+    user.passwordHash = hashPassword(password);
+    context.platform.sessions.revokeAccount('users', user.id, context.token);
+  }
   user.updated_at = dateTimeText(context.platform.now());
 }
 

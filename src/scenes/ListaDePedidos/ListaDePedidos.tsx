@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { EstadoPedido } from '../../constants';
+import { ReadFailed } from '../../features/Common/listPieces';
 import { useLoaderInFront } from '../../hooks/useLoaderInFront';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
@@ -94,7 +95,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   }, [onTab]);
   const setParams = useCallback((next: Partial<BoardParams>) => navigation.setParams(next), [navigation]);
 
-  const { onPressRefresh } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
+  const { onPressRefresh, read } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
   const refresh = useRefresh({ onPressRefresh });
   pullRefresh.current = refresh.onRefresh;
   useKdsListener(kds, () => kitchenFetch(storeId));
@@ -200,7 +201,9 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
         </>
       )}
       {piecesOf(sections, 'Component_Settings')}
-      {emptyText ? (
+      {read.failed ? (
+        <ReadFailed read={read} />
+      ) : emptyText ? (
         <Text style={styles.empty} testID="board-empty">
           {emptyText}
         </Text>

@@ -11,7 +11,7 @@ export const Order = defineActions('OrderActions', [
     key: 'ORDERS_REQUEST_YESTERDAY',
     type: '@order/ORDERS_REQUEST_YESTERDAY',
     creator: 'ordersRequestYesterday',
-    build: { pick: ['storeId', 'params'] },
+    build: { pickWithCallback: ['storeId', 'params'] },
   },
   {
     key: 'ORDERS_SUCCESS',

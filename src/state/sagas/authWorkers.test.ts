@@ -240,14 +240,20 @@ describe('sign-out', () => {
   };
 
   test.each([
-    ['left: its cart, customer token and runs of wrong tries go with the user', false, false],
-    ['still on (the session ended under it): the mode keeps them all', true, true],
-  ])('with menu mode %s', async (_case, inMenuMode, kept) => {
+    // Leaving the mode empties the PIN's verifier, and an earlier version's count of its digits.
+    ['left: its cart, customer token, PIN and runs of wrong tries go with the user', false, '', false],
+    ['still on (the session ended under it): the mode keeps them all', true, '$2b$10$pinVerifier', true],
+  ])('with menu mode %s', async (_case, inMenuMode, pin, kept) => {
     const { dispatch } = suite.workers;
+    const left = {
+      ...LEFT_BY_MENU_MODE,
+      enableModoCardapioPIN: pin,
+      enableModoCardapioPIN__digits: inMenuMode ? 4 : null,
+    };
     dispatch(AuthActions.signinSuccess({ user: { id: 7, type: TipoUsuário.GERENTE }, token: 'tok-7' }));
     dispatch(
       AppActions.setState({
-        ...LEFT_BY_MENU_MODE,
+        ...left,
         enableModoCardapio: inMenuMode,
         enableModoCardapioTotem: inMenuMode,
         enableModoCardapioTotem__option_phone_required: true,
@@ -259,12 +265,14 @@ describe('sign-out', () => {
     await settle();
     const app = suite.workers.state().app;
     const device = await keptOnDevice();
-    for (const [key, value] of Object.entries(LEFT_BY_MENU_MODE)) {
+    for (const [key, value] of Object.entries(left)) {
       expect([key, app[key]]).toEqual([key, kept ? value : undefined]);
       expect([key, device.includes(key)]).toEqual([key, kept]);
     }
     expect(device.includes('cart-5f0c9e1a')).toBe(kept);
     expect(device.includes('customer-tok-31')).toBe(kept);
+    // The PIN's verifier is a secret of the tab: none of the secrets keeps its key once the mode's user has gone.
+    expect([...suite.workers.secure.items.values()].join().includes('enableModoCardapioPIN')).toBe(kept);
     // The totem's phone option is the device's: the store home's totem switch goes on from it.
     expect(app.enableModoCardapioTotem__option_phone_required).toBe(true);
     expect(app.enableModoCardapio).toBe(inMenuMode);

@@ -1,3 +1,4 @@
+import { currentFaultHold, holdingFaults, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { Response } from '../../api/Response';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { TipoUsuário } from '../../constants/store';
@@ -285,4 +286,45 @@ describe('status changes', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   });
+});
+
+describe('a list read whose screen tells its failure in place', () => {
+  const inPlace = (action: any) => holdingFaults(READ_TOLD_IN_PLACE, () => suite.workers.dispatch(action));
+  const lists = [
+    ["today's", OrderActions.ordersRequest],
+    ["yesterday's", OrderActions.ordersRequestYesterday],
+  ] as const;
+
+  test.each(lists)('%s: the caller hears what it came to, the list as stored or the failure', async (_list, ask) => {
+    let answer: () => Response = () => ok(board);
+    standInEndpoints({ 'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => answer()) });
+    const heard = jest.fn();
+    await send(ask({ storeId: 5 }, heard));
+    expect(heard).toHaveBeenLastCalledWith(expect.objectContaining({ success: true }));
+    expect(ids(heard.mock.lastCall[0].data).sort()).toEqual([1, 2, 3, 4]);
+    answer = () => refused(500);
+    await send(ask({ storeId: 5 }, heard));
+    expect(heard).toHaveBeenLastCalledWith(expect.objectContaining({ success: false, status: 500 }));
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(lists)(
+    "%s, sent while the workers are busy, still goes out under its sender's hold",
+    async (_list, ask) => {
+      const holds: unknown[] = [];
+      standInEndpoints({
+        'OrdersService.Atualizar_Pedido_Estado': fakeEndpoint((order) => ok(order)),
+        'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => {
+          holds.push(currentFaultHold());
+          return refused(500);
+        }),
+      });
+      // Sent from a worker's callback, while the workers run: its worker starts once they are done.
+      suite.workers.dispatch(
+        OrderActions.updateOrderStatusRequest({ order: { id: 2, status: 3 } }, () => inPlace(ask({ storeId: 5 }))),
+      );
+      await settle();
+      expect(holds).toEqual([READ_TOLD_IN_PLACE]);
+    },
+  );
 });

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import { call, cancelled, put, select } from 'redux-saga/effects';
+import { callHolding } from '../../api/faultScope';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
 import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { nextTurn } from '../../helpers/General/slices';
 import { compareSlice, layListAnswer, requestStamp, startComparison } from '../../models/ListaDePedidos/listAnswer';
+import { faultHoldOf } from '../actionFaultHolds';
 import { OrderActions } from '../actions';
 import { fromSlice } from '../plainSlice';
 import { toast, waitingCaller } from './caller';
@@ -86,6 +88,8 @@ function* listEndpoint(row: OrderListRow, params: Record<string, unknown>): Gene
 export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest }): Generator<any, void, any> {
   Debug.Sagas.log(`[#] Orders.${row.name}`);
   const caller = waitingCaller(action?.payload?.callback);
+  // A read its screen tells in place when it fails: its request shows no failure toast.
+  const hold = faultHoldOf(action);
   yield* holdTag(row.tag);
   try {
     const { storeId, params } = action?.payload ?? {};
@@ -94,7 +98,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
     const sentAt = requestStamp();
     yield put(OrderActions.setState({ ordersRequestParams: params ?? {} }));
     const chosen = yield* listEndpoint(row, { ...(params ?? {}) });
-    const response = yield call(resolveEndpoint(chosen.path), { storeId, params: chosen.params });
+    const response = yield call(callHolding, hold, resolveEndpoint(chosen.path), { storeId, params: chosen.params });
     if (!response?.success) {
       yield put(OrderActions.ordersError());
       caller.give(response);
@@ -139,23 +143,30 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
 
 export function* ordersYesterday(row: OrderListRow, action: { payload?: ListRequest }): Generator<any, void, any> {
   Debug.Sagas.log(`[#] Orders.${row.name}`);
+  const caller = waitingCaller(action?.payload?.callback);
+  const hold = faultHoldOf(action);
   yield* holdTag(row.tag);
   try {
     const { storeId, params } = action?.payload ?? {};
     const chosen = yield* listEndpoint(row, { daysFilter: 1, onlyPickup: 0, ...(params ?? {}) });
-    const response = yield call(resolveEndpoint(chosen.path), { storeId, params: chosen.params });
+    const response = yield call(callHolding, hold, resolveEndpoint(chosen.path), { storeId, params: chosen.params });
     if (response?.success) {
       // A driver sees only the orders given to them, on this list as on today's.
       const data = chosen.driver ? ownOrders(response.data, chosen.driverId) : response.data;
       yield put(OrderActions.setState({ ordersYesterday: data }));
+      caller.give({ ...response, data });
     } else {
+      // A validation text is a refusal, told wherever the failure is.
       toast('error', response?.error?.formError);
       yield put(OrderActions.ordersError());
+      caller.give(response);
     }
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);
     yield put(OrderActions.ordersError());
+    caller.release(brokenResponse(error));
   } finally {
+    if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakeEndpoint, heldEndpoint, ok, refused } from '../../../state/sagas/testing/workerHarness';
@@ -6,7 +7,7 @@ import { store } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import * as texts from '../menu/itemTexts';
-import { flip, press, pressText, renderOverview, settle, typeInto } from '../testing/renderOverview';
+import { flip, longMenu, press, pressText, renderOverview, settle, typeInto } from '../testing/renderOverview';
 
 withBoardTimers('2024-05-12T12:00:00');
 
@@ -344,5 +345,101 @@ describe('a group head', () => {
     await settle();
     expect(remove).toHaveBeenCalledWith({ store_id: 101, id: 13 });
     expect(bannerTitles()).toContain('Remoção realizada com sucesso!');
+  });
+});
+
+describe('the list as it opens, and its foot', () => {
+  // Rows as a browser draws them in edit mode, below a header of the phone's size.
+  const HEADER = 404;
+  const ROW = { group: 130, item: 94, other: 40 };
+  const rowHeight = (key: string) =>
+    key.startsWith('group-') ? ROW.group : key.startsWith('item-') ? ROW.item : ROW.other;
+
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const mountedRows = () => screen.queryAllByTestId(/^(item-\d+|group-name-\d+)$/).length;
+
+  /** The window of the device, as the screen reads it when it opens. */
+  function windowOf(width: number, height: number) {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  }
+
+  /** Lays the list out as a browser does: its own box, then each mounted row under the one before, until none is new. */
+  async function layOut(viewport: { width: number; height: number }) {
+    const scroller = list().findByType(ScrollView);
+    await act(async () => scroller.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...viewport } } }));
+    const laid = new Set<string>();
+    for (let round = 0; round < 30; round += 1) {
+      await settle(100, 2);
+      // Each row's cell, once, in the list's order.
+      const cells = new Map<string, any>();
+      for (const node of list().findAll(
+        (each: any) => typeof each.props?.cellKey === 'string' && typeof each.props?.onLayout === 'function',
+      ))
+        if (!cells.has(node.props.cellKey)) cells.set(node.props.cellKey, node);
+      if ([...cells.keys()].every((key) => laid.has(key))) return;
+      let y = HEADER;
+      for (const [key, cell] of cells) {
+        if (!laid.has(key)) {
+          laid.add(key);
+          const layout = { x: 0, y, width: viewport.width, height: rowHeight(key) };
+          await act(async () => cell.props.onLayout({ nativeEvent: { layout } }));
+        }
+        y += rowHeight(key);
+      }
+      await act(async () => scroller.props.onContentSizeChange(viewport.width, y + 56));
+    }
+  }
+
+  test.each([
+    ['a phone', { width: 412, height: 915 }],
+    ['a tablet', { width: 1024, height: 768 }],
+  ])('on %s a long menu draws the rows of its window as it opens; laid out, it draws no more', async (_size, size) => {
+    windowOf(size.width, size.height);
+    await renderOverview({}, {}, longMenu(40, 8));
+    expect(screen.getByTestId('menu-counters')).toHaveTextContent('Total de 40 grupos, 320 itens cadastrados');
+    const drawn = mountedRows();
+    // The window reaches two screens below the one shown.
+    expect(HEADER + drawn * ROW.item).toBeGreaterThanOrEqual(3 * size.height);
+    await layOut(size);
+    await settle(100, 10);
+    expect(mountedRows()).toBe(drawn);
+  });
+
+  /** A scroll of the list to `y`, moving down or up, over content of `height` in a box of 800. */
+  const scrollTo = (y: number, height: number, velocity: number) =>
+    act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height },
+          layoutMeasurement: { width: 412, height: 800 },
+          velocity: { x: 0, y: velocity },
+        },
+      }),
+    );
+  const footer = () => within(screen.getByTestId('menu-footer'));
+
+  test('the foot holds no spinner at rest; scrolled on with more below, it says so; at the end it is empty again', async () => {
+    await renderOverview({}, {}, longMenu(40, 8));
+    expect(footer().queryByText('Carregando...')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await scrollTo(1000, 9000, 2);
+    expect(footer().getByText('Carregando...')).toBeTruthy();
+    expect(footer().getByLabelText('Carregando...')).toBeTruthy();
+    // Moving back up changes nothing; reaching the end empties it.
+    await scrollTo(600, 9000, -2);
+    expect(footer().getByText('Carregando...')).toBeTruthy();
+    await scrollTo(8200, 9000, 2);
+    expect(footer().queryByText('Carregando...')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  test('the foot keeps the same room shown or not, so the rows above it never move', async () => {
+    await renderOverview({}, {}, longMenu(40, 8));
+    const room = () => StyleSheet.flatten(screen.getByTestId('menu-footer').props.style);
+    const hidden = room();
+    await scrollTo(1000, 9000, 2);
+    expect(room()).toEqual(hidden);
+    expect(hidden.height).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
+  Dimensions,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,7 +19,6 @@ import { Intl } from '../../../locales';
 import { heldStoreId, heldStoreSlug } from '../../../state/heldStoreId';
 import { loaderShown } from '../../../state/loaderShown';
 import { Colors } from '../../../ui/Colors';
-import { TextStyles } from '../../../ui/Typo';
 import { DragFrame } from '../drag/dragFrame';
 import { DragMarker } from '../drag/DragMarker';
 import { MenuEditorContext, type EditorNavigation, type MenuEditor } from '../editorContext';
@@ -30,7 +28,8 @@ import type { RowTarget } from '../menu/dropTarget';
 import type { OverviewRow } from '../menu/overviewRows';
 import { EmptyRow, PlaceholderRow } from '../rows/StandInRows';
 import type { GridButton } from './buttonGrid';
-import { OVERVIEW_LIST_WINDOW } from './listWindow';
+import { firstRowsFor, OVERVIEW_LIST_WINDOW } from './listWindow';
+import { OverviewFooter } from './OverviewFooter';
 import { OverviewHeader } from './OverviewHeader';
 import { useMenuData } from './useMenuData';
 import { useMenuOperations, type HeldMarks } from './useMenuOperations';
@@ -147,6 +146,8 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
     [navigation, ordering, setOrdering],
   );
 
+  // Taken once: the rows drawn at the opening are never drawn again for a change of the window's height.
+  const [initialNumToRender] = useState(() => firstRowsFor(Dimensions.get('window').height));
   const listRef = useRef<FlatList<OverviewRow>>(null);
   const frameView = useRef<View>(null);
   const rootView = useRef<View>(null);
@@ -231,15 +232,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
       read,
     ],
   );
-  const footer = useMemo(
-    () => (
-      <View style={[styles.footer, footerShown ? null : styles.hidden]} testID="menu-footer">
-        <ActivityIndicator accessibilityLabel={Intl.UI.Loading} color={Colors.PrimaryHighlight} />
-        <Text style={styles.footerText}>{Intl.UI.Loading}</Text>
-      </View>
-    ),
-    [footerShown],
-  );
+  const footer = useMemo(() => <OverviewFooter shown={footerShown} />, [footerShown]);
   const { Component: refreshControl } = useRefresh({ onPressRefresh: unsafeFetch, refreshing });
 
   return (
@@ -260,6 +253,7 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
             refreshControl={refreshControl}
+            initialNumToRender={initialNumToRender}
             {...OVERVIEW_LIST_WINDOW}
           />
         </View>
@@ -272,9 +266,6 @@ export function ListaDeGrupos({ navigation, route }: ListaDeGruposProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White100 },
   list: { flex: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 16 },
-  hidden: { opacity: 0 },
-  footerText: { ...TextStyles.base, color: Colors.Black50, marginLeft: 8 },
 });
 
 export default ListaDeGrupos;

@@ -57,6 +57,15 @@ export function overviewMenu() {
   ];
 }
 
+/** A long menu: `groups` groups of `items` plain items each, as the menu endpoint lists them. */
+export function longMenu(groups: number, items: number) {
+  return Array.from({ length: groups }, (_, g) => {
+    const id = 20 + g;
+    const rows = Array.from({ length: items }, (__, i) => item(id * 100 + i, `Item ${g}.${i}`));
+    return { id, name: `Grupo ${g}`, order: g, is_invisible: 0, itens: rows, itens_all: rows };
+  });
+}
+
 export const overviewLists = () => [
   {
     id: 2102,

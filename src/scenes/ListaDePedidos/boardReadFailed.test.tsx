@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { bannerTitles } from '../../api/testing/bannerQueue';
+import { Messages } from '../../constants/app';
+import { Intl } from '../../locales';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
+import { AuthActions, StoreActions } from '../../state/actions';
+import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { store } from '../../state/store';
+import { dayOrders } from './testing/boardFixtures';
+import { renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
+
+withBoardTimers('2024-05-10T12:00:00');
+
+const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1 };
+const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101 };
+const signedIn = (user: object = manager) => ({ auth: { authenticated: true, user } });
+
+const ENDPOINTS = {
+  today: 'OrdersService.Listar_Pedido_Hoje',
+  driverDay: 'OrdersService.Listar_Pedido_Entregador',
+  kitchen: 'StoresService.Modo_KDS.Listar_Pedido_KDS',
+  drivers: 'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Disponível',
+  store: 'StoresService.Lista_de_Lojas.getStoreDataById',
+  driverStore: 'StoresService.Lista_de_Lojas.getStoreDataById_Delivery',
+} as const;
+type Name = keyof typeof ENDPOINTS;
+
+/**
+ * The board's endpoints, each answering the day as the server would until it is named in `down`: then a lost network
+ * (no answer, no status), or a server fault.
+ */
+function serve(down: readonly Name[] = [], failure = refused(0, {})) {
+  const rows = dayOrders();
+  const answers: Record<Name, () => unknown> = {
+    today: () => rows,
+    driverDay: () => rows,
+    kitchen: () => [rows[1]],
+    drivers: () => [],
+    store: () => ({ id: 101, url: 'pizzaria-demo' }),
+    driverStore: () => ({ id: 101, url: 'pizzaria-demo' }),
+  };
+  const failing = new Set<Name>(down);
+  const endpoints = Object.fromEntries(
+    (Object.keys(ENDPOINTS) as Name[]).map((name) => [
+      name,
+      fakeEndpoint(() => (failing.has(name) ? failure : ok(answers[name]())), 'GET'),
+    ]),
+  ) as Record<Name, jest.Mock>;
+  standInEndpoints(Object.fromEntries((Object.keys(ENDPOINTS) as Name[]).map((n) => [ENDPOINTS[n], endpoints[n]])));
+  return { endpoints, restore: () => failing.clear() };
+}
+
+const notice = () => screen.queryByTestId('read-failed');
+const cards = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+/** Every text a banner could tell a failed read with: the workers', the client's and the screens' own. */
+const FAILURE_TEXTS: readonly unknown[] = [
+  Intl.UI.Request_Fail,
+  Intl.UI.Read_Failed,
+  Messages.ERROR_API,
+  Messages.ERROR_UNKNOWN,
+];
+
+/**
+ * The failure said where the cards go, with its way to read again, and by no banner: none at all on a staff board
+ * (a driver's shows the location service's notice, which tells no failure).
+ */
+function toldInPlaceOnce(user: object = manager) {
+  expect(notice()).not.toBeNull();
+  expect(within(notice()!).getByText('Não foi possível carregar os dados.')).toBeTruthy();
+  expect(within(notice()!).getByText('Tentar novamente')).toBeTruthy();
+  expect(screen.queryByTestId('board-empty')).toBeNull();
+  if (user === manager) expect(bannerTitles()).toEqual([]);
+  else expect(bannerTitles().filter((title) => FAILURE_TEXTS.includes(title))).toEqual([]);
+}
+
+describe("the board's read that fails is told where its cards go, and by no toast", () => {
+  test.each<[string, object, Name[]]>([
+    ["today's orders", {}, ['today']],
+    ["the store's drivers", {}, ['drivers']],
+    ["the store's record", {}, ['store']],
+    ['all of it, the network lost', {}, ['today', 'drivers', 'store']],
+    ["yesterday's orders", { yesterday: true }, ['today']],
+    ['the scheduled orders', { onlyPickup: true }, ['today']],
+    ["the kitchen display's orders", { __kds__: true }, ['kitchen']],
+  ])('%s', async (_case, params, down) => {
+    serve(down);
+    await renderBoard(signedIn(), params);
+    toldInPlaceOnce();
+  });
+
+  test.each<[string, Name[]]>([
+    ["a driver's orders", ['driverDay']],
+    ["a driver's store record", ['driverStore']],
+  ])('%s', async (_case, down) => {
+    serve(down);
+    await renderBoard(signedIn(driver));
+    toldInPlaceOnce(driver);
+  });
+
+  test('a server fault the same way', async () => {
+    serve(['today'], refused(500));
+    await renderBoard(signedIn());
+    toldInPlaceOnce();
+  });
+});
+
+describe('a failed read is read again', () => {
+  test('by "Tentar novamente", pressed twice before it redraws: one read, the cards, the notice gone', async () => {
+    const { endpoints, restore } = serve(['today', 'drivers']);
+    await renderBoard(signedIn());
+    toldInPlaceOnce();
+    restore();
+    const before = endpoints.today.mock.calls.length;
+    const retry = within(notice()!).getByText('Tentar novamente');
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await settleBoard();
+    expect(endpoints.today.mock.calls.length - before).toBe(1);
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+  });
+
+  test('by itself when the network comes back, as it was last asked', async () => {
+    const { endpoints, restore } = serve(['today']);
+    await renderBoard(signedIn(), { yesterday: true });
+    toldInPlaceOnce();
+    act(() => fakeNetwork.lose());
+    restore();
+    await act(async () => fakeNetwork.restore());
+    await settleBoard();
+    expect(endpoints.today).toHaveBeenLastCalledWith(
+      expect.objectContaining({ params: expect.objectContaining({ daysFilter: 1 }) }),
+    );
+    expect(notice()).toBeNull();
+  });
+
+  test('a refresh that fails says so too, and one that comes through clears it', async () => {
+    const { restore } = serve();
+    await renderBoard(signedIn());
+    expect(notice()).toBeNull();
+    const down = serve(['today']);
+    await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+    await settleBoard();
+    toldInPlaceOnce();
+    down.restore();
+    restore();
+    await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+  });
+});
+
+test('a board a sign-out leaves behind, its store cleared, reads nothing more and tells nothing', async () => {
+  const { endpoints } = serve();
+  await renderBoard(signedIn());
+  const asked = () => Object.values(endpoints).reduce((sum, endpoint) => sum + endpoint.mock.calls.length, 0);
+  const before = asked();
+  await act(async () => {
+    store.dispatch(StoreActions.storesClear());
+    store.dispatch(AuthActions.setState({ authenticated: false, user: {} }));
+  });
+  await settleBoard();
+  expect(asked()).toBe(before);
+  expect(bannerTitles()).toEqual([]);
+  expect(notice()).toBeNull();
+});
