@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 're
 import { screenTouches, type Box } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
 import { DropMarks, markDrop } from './dropMark';
-import { moveUnder, type Move, type Press } from './pressJudge';
+import { moveUnder, type Move, type PlacesMoved, type Press } from './pressJudge';
 
 // The moves of the last while, oldest first: a press held long is judged by every move made while it was down.
 let moves: Move[] = [];
@@ -33,7 +33,7 @@ function redraw(now = Date.now()) {
 }
 
 /** Where a move moved things: what is left out moved nothing. */
-export type MoveWhere = Partial<Pick<Move, 'areas' | 'moved' | 'drawn'>>;
+export type MoveWhere = Partial<PlacesMoved>;
 
 /**
  * Notes that what stands on the window moved by itself now (the band shows another banner, grows or shrinks; the
