@@ -129,6 +129,35 @@ describe('a move measured: pieces over what it moved', () => {
   });
 });
 
+describe('the moves a press is judged by: every one since a look before its finger went down, however many came after', () => {
+  // The first card's "Marcar Como Aceito", where the person aims; an order a second comes in first and puts its own
+  // card's there. The orders after it raise a banner in the band, far from the finger.
+  const ACCEPT = { left: 0, top: 500, width: 400, height: 50 };
+  const aim = { x: 200, y: 525 };
+  const orderCame = () => noteMove({ areas: [ACCEPT], moved: new Set(['accept-new']), drawn: [ACCEPT] });
+  const bannerCame = () => noteMove({ areas: [BAND] });
+
+  test.each([
+    // A finger held across the order, lifted once the next order's banner came a second on.
+    ['held down across the order, lifted 1.1 s on', false, -50, 1],
+    // A click a busy page handles late, after two more orders came a second apart.
+    ['down just before the order, its click handled 2.1 s on', false, -50, 2],
+    ['down 50 ms after the order, its click handled 2.1 s on', false, 50, 2],
+    // The person saw the new card, and pressed it; the later banners moved nothing under the finger.
+    ['down a look after the order, its click handled 2.1 s on', true, REACT_MS, 2],
+  ])('a press on the new card %s counts: %s', (_name, counted, downAfter, laterOrders) => {
+    render(<PressShield />);
+    const orderAt = Date.now();
+    act(() => void orderCame());
+    for (let n = 0; n < laterOrders; n += 1) {
+      wait(1000);
+      act(() => void bannerCame());
+    }
+    wait(100);
+    expect(counts({ downAt: orderAt + downAfter, points: [aim], control: 'accept-new' })).toBe(counted);
+  });
+});
+
 describe('the mark of a dropped press', () => {
   test('a ring where the press went down, with words read out, over everything, taking nothing, gone after a moment', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
