@@ -1,7 +1,9 @@
 import { expect, test, type Page } from './test';
-import { drawer, openApp, openDrawer, ordersOfToday, PLATFORM, resetPlatform, signIn } from './app';
+import { ordersOfToday, PLATFORM, resetPlatform } from './app';
+import { openBoardOfToday } from './boardOfToday';
 import { handOver, inEachWindow, scrollTo } from './gestures';
 import { movesNoted, watchMoves, type Noted } from './pageMoves';
+import { screenshot } from './paths';
 import { shieldDown } from './reach';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 
@@ -37,18 +39,6 @@ function ordersChanged(page: Page): number[] {
     if (request.method() === 'PUT' && path) changed.push(Number(path[1]));
   });
   return changed;
-}
-
-/** The board of today, unfiltered ("Todos", newest first), as the manager opens it from the drawer. */
-async function boardOfToday(page: Page, press: (target: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  const errors = await openApp(page);
-  await signIn(page, 'gerente@quorvana.test');
-  await openDrawer(page, 'ListaDeLojas');
-  await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
-  await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
-  const board = page.getByTestId('route-ListaDePedidos');
-  await expect(board.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
-  return { errors, board };
 }
 
 /** The first card's order and the middle of its "Marcar Como Aceito", where a person aims once the board stands still. */
@@ -97,7 +87,7 @@ inEachWindow((size, press) => {
   }) => {
     const first = await placeOrder(page, 'Cliente A');
     const acceptedBefore = await acceptedOrders(page);
-    const { errors, board } = await boardOfToday(page, press);
+    const { errors, board } = await openBoardOfToday(page, press);
     await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
       'data-testid',
       `order-card-${first}`,
@@ -132,6 +122,7 @@ inEachWindow((size, press) => {
         .toBeGreaterThan(dropsBefore);
       expect(changed, how).toEqual([]);
       expect((await movesNoted(page)).drops.slice(dropsBefore), how).toEqual([markAt(aimed.aim)]);
+      if (index === 0) await page.screenshot({ path: screenshot(`card-came-under-finger-${size.name}`) });
       const downAt = (await movesNoted(page)).presses.at(-1)!;
       if (downMs === undefined) expect(downAt, how).toBeLessThan(cameAt);
       else expect(downAt - cameAt, how).toBeCloseTo(downMs, -1);
@@ -159,7 +150,7 @@ inEachWindow((size, press) => {
   }) => {
     const ids = [];
     for (const name of ['Cliente A', 'Cliente B', 'Cliente C']) ids.push(await placeOrder(page, name));
-    const { errors, board } = await boardOfToday(page, press);
+    const { errors, board } = await openBoardOfToday(page, press);
     await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
       'data-testid',
       `order-card-${ids.at(-1)}`,

@@ -4,22 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screenTouches, type Box, type ControlPlace, type Standing } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
-import { forgetMarks } from './dropMark';
 import { ListMoves } from './listMoves';
-import { forgetMoves, pressCounts, PressShield } from './pressShield';
+import { pressCounts, PressShield } from './pressShield';
+import { withFreshShield } from './testing/withFreshShield';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => {
-    forgetMoves();
-    forgetMarks();
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFreshShield();
 
 const box = (top: number): Box => ({ left: 0, top, width: 400, height: 50 });
 const standing = (controls: Record<string, ControlPlace>): Standing => ({

@@ -3,21 +3,10 @@ import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
-import { forgetMarks } from './dropMark';
-import { forgetMoves, noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { withFreshShield } from './testing/withFreshShield';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => {
-    forgetMoves();
-    forgetMarks();
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFreshShield();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shield = () => screen.queryByTestId('press-shield');
