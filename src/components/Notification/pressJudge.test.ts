@@ -207,6 +207,25 @@ test('the room taken: the strip between the foot before and after, where each mo
   expect([moved.areas.length, moved.drawn]).toEqual([1, []]);
 });
 
+test.each([
+  ['a phone held upright', { left: 0, top: 0, width: 412, height: 795 }],
+  ['a tablet on its side', { left: 0, top: 0, width: 1024, height: 648 }],
+])(
+  'on %s, the strip the foot crossed spans the screens from side to side, as high as the room changed',
+  (_name, frame) => {
+    const screens = { frame, controls: new Map() };
+    const [strip] = roomMoved(screens, screens, { from: 0, to: 120 })!.areas;
+    expect(strip).toEqual({ left: 0, top: frame.height - 120, width: frame.width, height: 120 });
+    // A press at either end of the strip, just inside its top, is dropped; one just above it counts.
+    const pressAt = (x: number, y: number): Press => ({ downAt: AT + 50, points: [{ x, y }] });
+    const moved = move({ areas: [strip] });
+    for (const x of [1, frame.width - 1]) {
+      expect(moveUnder([moved], pressAt(x, frame.height - 119.5), AT + 60)).toBe(moved);
+      expect(moveUnder([moved], pressAt(x, frame.height - 120.5), AT + 60)).toBeUndefined();
+    }
+  },
+);
+
 // A box taller than wide (a column of tiles) and one wider than tall (a card's bar), each edge tried half a pixel
 // inside and half a pixel outside, the point in the middle of the other axis: each axis is judged by its own size.
 const TALL: Box = { left: 100, top: 200, width: 60, height: 400 };
