@@ -31,6 +31,7 @@ test('where the screens and their controls stand: each one pressable, its box, a
         <div id="under" tabindex="0" data-box="0 700 412 80"></div>
         <div id="wide" tabindex="0" data-box="300 200 200 50"></div>
         <input id="field" data-box="0 300 412 40" />
+        <div id="far" tabindex="0" data-box="0 2400 412 80"></div>
       </div>
       <div id="plain" data-box="0 680 412 50"></div>
       <div id="bar" role="button" data-box="0 680 412 60"></div>
@@ -40,6 +41,7 @@ test('where the screens and their controls stand: each one pressable, its box, a
   const { frame, controls } = screenTouches.standing(el('screens'))!;
   expect(frame).toEqual({ left: 0, top: 0, width: 412, height: 795 });
   const place = (id: string) => controls.get(el(id));
+  // One wholly outside the window, far down a long list, is left out.
   expect([...controls.keys()].map((control) => (control as Element).id)).toEqual([
     'title',
     'row',

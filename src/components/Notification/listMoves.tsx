@@ -15,6 +15,14 @@ interface ListMovesProps extends ViewProps {
 const UNMEASURED = 'unmeasured';
 
 /**
+ * What was read before a drawing, until it has been judged. React keeps the last one it was handed on the view, so it
+ * is let go once read: the controls it names (a whole tab's cards) are not kept alive by it.
+ */
+interface Before {
+  standing?: Standing | typeof UNMEASURED;
+}
+
+/**
  * The view of a screen whose list changes by itself (orders come, go and change state; tables are read again) while
  * staff press on it. Each drawing of the screen that moves a control, brings one into view, takes one away or puts
  * another in its place is a move for the press judge: for a person's look after it, or while a finger that went down
@@ -35,19 +43,17 @@ export class ListMoves extends Component<ListMovesProps> {
     return navigation?.isFocused() ?? true;
   }
 
-  override getSnapshotBeforeUpdate(before: ListMovesProps): Standing | typeof UNMEASURED | null {
-    if (!this.shown()) return null;
+  override getSnapshotBeforeUpdate(before: ListMovesProps): Before {
+    if (!this.shown()) return {};
     const standing = screenTouches.standing(this.host);
-    if (standing) return standing;
-    return before.items !== this.props.items ? UNMEASURED : null;
+    if (standing) return { standing };
+    return before.items !== this.props.items ? { standing: UNMEASURED } : {};
   }
 
-  override componentDidUpdate(
-    _props: ListMovesProps,
-    _state: unknown,
-    before: Standing | typeof UNMEASURED | null,
-  ): void {
-    if (before === null) return;
+  override componentDidUpdate(_props: ListMovesProps, _state: unknown, snapshot: Before): void {
+    const before = snapshot.standing;
+    snapshot.standing = undefined;
+    if (before === undefined) return;
     const after = before === UNMEASURED ? undefined : screenTouches.standing(this.host);
     if (before === UNMEASURED || !after) {
       noteMove();

@@ -11,9 +11,14 @@ export interface Move {
   /** Where any press is dropped: the band before and after, the strip the screens' foot crossed, where moved controls stood. */
   areas: Box[];
   /** The controls it moved or drew. */
-  moved: ReadonlySet<unknown>;
+  moved: Controls;
   /** Where those controls stand now, as far as a finger meets them. */
   drawn: Box[];
+}
+
+/** Some controls: whether one is among them. */
+export interface Controls {
+  has(control: unknown): boolean;
 }
 
 /** A press: when its finger went down (epoch ms, by its event's own stamp), where it went down and lifted, and the control it lands on. */
@@ -59,8 +64,8 @@ export const covers = (move: Move, press: Press) =>
 export const moveUnder = (moves: readonly Move[], press: Press, now: number) =>
   moves.find((move) => move.at > press.downAt - REACT_MS && move.at <= now && covers(move, press));
 
-/** Where a move moved things, as far as a press goes. */
-export type PlacesMoved = Pick<Move, 'areas' | 'moved' | 'drawn'>;
+/** Where a move moved things, as far as a press goes, and each control it moved. */
+export type PlacesMoved = Pick<Move, 'areas' | 'drawn'> & { moved: ReadonlySet<unknown> };
 
 /**
  * What moved between two standings of one view: each control whose box changed, that came or went, that came into

@@ -147,6 +147,30 @@ describe('the moves a press is judged by: every one since a look before its fing
   });
 });
 
+describe('a move of a whole list', () => {
+  // A card's controls, each an element of the page as a browser gives it, moved down by a new card above them.
+  const rows = Array.from({ length: 12 }, (_, n) => ({ left: 0, top: 300 + 50 * n, width: 400, height: 40 }));
+  const controls = rows.map(() => ({}));
+  const listMoved = () =>
+    noteMove({ areas: rows, moved: new Set(controls), drawn: rows.map((row) => ({ ...row, top: row.top + 50 })) });
+
+  test("takes the press from each control it moved, the page's own elements", () => {
+    render(<PressShield />);
+    act(() => void listMoved());
+    expect(counts(press({ x: 200, y: 1000 }, controls[11]))).toBe(false);
+    expect(counts(press({ x: 200, y: 1000 }, {}))).toBe(true);
+  });
+
+  test('is shielded as one piece, the box that holds all it moved', () => {
+    jest.replaceProperty(screenTouches, 'judgesPresses', true);
+    render(<PressShield />);
+    act(() => void listMoved());
+    expect(screen.getAllByTestId('press-shield-piece').map(styleOf)).toEqual([
+      expect.objectContaining({ left: 0, top: 300, width: 400, height: 640 }),
+    ]);
+  });
+});
+
 describe('the mark of a dropped press', () => {
   test('a ring where the press went down, with words read out, over everything, taking nothing, gone after a moment', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
