@@ -3,7 +3,8 @@ import { REACT_MS } from './bannerTimes';
 
 /**
  * A move of what stands on the window by itself (the band shows another banner, grows or shrinks; the screens take or
- * give back its room), and where it moved things. Where nothing could be measured, it moved the whole window.
+ * give back its room; a list draws its cards anew as orders come, go or change), and where it moved things. Where
+ * nothing could be measured, it moved the whole window.
  */
 export interface Move {
   at: number;

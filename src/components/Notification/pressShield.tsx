@@ -60,7 +60,7 @@ export type MoveWhere = Partial<PlacesMoved>;
 
 /**
  * Notes that what stands on the window moved by itself now (the band shows another banner, grows or shrinks; the
- * screens take or give back its room), and where (`where`; none: the whole window, as far as anyone can tell). For
+ * screens take or give back its room; a list's cards move), and where (`where`; none: the whole window, as far as anyone can tell). For
  * the next `REACT_MS` a press on what it moved is dropped: none can be aimed at what now lies there. Gives the move,
  * to be placed once it has been drawn (`placeMove`).
  */
