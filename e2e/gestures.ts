@@ -293,7 +293,8 @@ const until = async (at: number) => {
  * set off for the point before, and comes down there when it gets there, whatever the screen did meanwhile; it lifts
  * `heldMs` later (a quick tap's hundredth of a second by default). Each event carries the moment it is meant for,
  * however late the runner sends it (the page judges a press by its stamp), and is sent no sooner than that moment,
- * so that no stamp lies ahead of the page's clock. `away` takes the hand off the page.
+ * so that no stamp lies ahead of the page's clock. `down` and `lift` do the same for a finger or button held while
+ * the test waits for what the page does meanwhile. `away` takes the hand off the page.
  */
 export async function handOver(page: Page) {
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
@@ -326,6 +327,14 @@ export async function handOver(page: Page) {
         await until(liftAt + CLOCK_SLACK_MS);
       }
       await Promise.all([down, send(false, spot, liftAt / 1000)]);
+    },
+    async down(point: { x: number; y: number }, at: number) {
+      await until(at + CLOCK_SLACK_MS);
+      await send(true, { x: Math.round(point.x), y: Math.round(point.y) }, at / 1000);
+    },
+    async lift(point: { x: number; y: number }, at: number) {
+      await until(at + CLOCK_SLACK_MS);
+      await send(false, { x: Math.round(point.x), y: Math.round(point.y) }, at / 1000);
     },
     away: () => cdp.detach(),
   };

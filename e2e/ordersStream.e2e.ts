@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { drawer, openApp, openDrawer, PLATFORM, resetPlatform, signIn, toastShown } from './app';
+import { openBoardOfToday } from './boardOfToday';
 import { addButton, expressDrinkStep } from './checkoutSteps';
 import { handOver, inEachWindow, scrollTo } from './gestures';
 import { movesNoted, watchMoves } from './pageMoves';
@@ -123,12 +124,7 @@ inEachWindow((size, press) => {
     const counter = [];
     for (let n = 0; n < 8; n += 1)
       counter.push(await placeOrder(page, { origin: 2, delivery_method: 1, client_name: `Balcão ${n + 1}` }));
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    await openDrawer(page, 'ListaDeLojas');
-    await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
-    await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
-    const board = page.getByTestId('route-ListaDePedidos');
+    const { errors, board } = await openBoardOfToday(page, press);
     await press(board.getByText('Todos pedidos', { exact: true }));
     await press(board.getByText('Somente retirada', { exact: true }));
     const card = (order: { id: number }) => board.getByTestId(`order-card-${order.id}`);

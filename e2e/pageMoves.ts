@@ -10,16 +10,19 @@ export interface Noted {
   presses: number[];
   /** Each press the app showed not taken: where its mark stood (the ring's middle) and what it said. */
   drops: { at: number; x: number; y: number; text: string }[];
+  /** The order cards drawn, top to bottom (their orders' ids), at each change of them. */
+  cards: { at: number; ids: number[] }[];
 }
 
 /**
  * From now on the page notes, as they come, the moves a banner makes (another newest banner in the band, another
- * room at the screens' foot), the moment each press went down and each mark of a dropped press: a test reads what the
- * page noted, never the screen at the moment its check runs, and times its presses from the moments noted.
+ * room at the screens' foot), the order cards drawn as they change, the moment each press went down and each mark of
+ * a dropped press: a test reads what the page noted, never the screen at the moment its check runs, and times its
+ * presses from the moments noted.
  */
 export const watchMoves = (page: Page) =>
   page.evaluate(() => {
-    const noted: Noted = { banners: [], rooms: [], presses: [], drops: [] };
+    const noted: Noted = { banners: [], rooms: [], presses: [], drops: [], cards: [] };
     (window as any).__moves = noted;
     window.addEventListener('pointerdown', (event) => noted.presses.push(performance.timeOrigin + event.timeStamp), {
       capture: true,
@@ -27,6 +30,7 @@ export const watchMoves = (page: Page) =>
     });
     let banner: string | null = null;
     let room: number | null = null;
+    let cards = '';
     const seen = new WeakSet<Element>();
     const look = () => {
       const at = Date.now();
@@ -38,6 +42,11 @@ export const watchMoves = (page: Page) =>
       const px = screens ? parseFloat(getComputedStyle(screens).paddingBottom) : null;
       if (px !== null && px !== room) noted.rooms.push({ at, px });
       room = px;
+      const ids = Array.from(document.querySelectorAll('[data-testid^="order-card-"]'), (card) =>
+        Number(card.getAttribute('data-testid')!.slice('order-card-'.length)),
+      );
+      if (ids.join() !== cards) noted.cards.push({ at, ids });
+      cards = ids.join();
       for (const mark of document.querySelectorAll('[data-testid="press-dropped"]')) {
         if (seen.has(mark)) continue;
         seen.add(mark);

@@ -31,6 +31,7 @@ test('where the screens and their controls stand: each one pressable, its box, a
         <div id="under" tabindex="0" data-box="0 700 412 80"></div>
         <div id="wide" tabindex="0" data-box="300 200 200 50"></div>
         <input id="field" data-box="0 300 412 40" />
+        <div id="far" tabindex="0" data-box="0 2400 412 80"></div>
       </div>
       <div id="plain" data-box="0 680 412 50"></div>
       <div id="bar" role="button" data-box="0 680 412 60"></div>
@@ -40,6 +41,7 @@ test('where the screens and their controls stand: each one pressable, its box, a
   const { frame, controls } = screenTouches.standing(el('screens'))!;
   expect(frame).toEqual({ left: 0, top: 0, width: 412, height: 795 });
   const place = (id: string) => controls.get(el(id));
+  // One wholly outside the window, far down a long list, is left out.
   expect([...controls.keys()].map((control) => (control as Element).id)).toEqual([
     'title',
     'row',
@@ -63,6 +65,28 @@ test('where the screens and their controls stand: each one pressable, its box, a
   expect(place('bar')!.seen).toEqual({ left: 0, top: 680, width: 412, height: 60 });
   // One that takes no pointer meets no finger.
   expect(place('mark')!.seen).toBeUndefined();
+});
+
+test('what a finger can meet of a control, on each axis from its own size: a column clipped by a band, a bar by a strip', () => {
+  const el = page(`
+    <div id="screens" data-box="0 0 412 915">
+      <div style="overflow-y: hidden" data-box="0 100 412 200">
+        <div id="column" data-testid="table-tile-5" tabindex="0" data-box="40 50 60 400"></div>
+      </div>
+      <div style="overflow-x: hidden" data-box="100 400 80 515">
+        <div id="bar" role="button" data-box="20 450 600 40"></div>
+      </div>
+    </div>`);
+  const { controls } = screenTouches.standing(el('screens'))!;
+  expect(controls.get(el('column'))).toEqual({
+    box: { left: 40, top: 50, width: 60, height: 400 },
+    seen: { left: 40, top: 100, width: 60, height: 200 },
+    name: 'table-tile-5',
+  });
+  expect(controls.get(el('bar'))).toEqual({
+    box: { left: 20, top: 450, width: 600, height: 40 },
+    seen: { left: 100, top: 450, width: 80, height: 40 },
+  });
 });
 
 test('the click of a press is judged with the control it works: the nearest around what the browser hit', () => {

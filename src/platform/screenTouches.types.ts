@@ -18,10 +18,14 @@ export interface Point {
   y: number;
 }
 
-/** Where one control stands: its whole box, and the part of it a finger can meet (none where none shows). */
+/**
+ * Where one control stands: its whole box, the part of it a finger can meet (none where none shows), and the name it
+ * goes by (its test id), where it has one.
+ */
 export interface ControlPlace {
   box: Box;
   seen?: Box;
+  name?: string;
 }
 
 /** Where a view and the controls inside it stand at one moment. */

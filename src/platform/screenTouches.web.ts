@@ -40,9 +40,11 @@ const clips = (style: CSSStyleDeclaration) =>
   (style.overflowY !== '' && style.overflowY !== 'visible');
 
 /**
- * Where `view` and the controls inside it stand now: each control's box, and the part of it a finger can meet, inside
- * the window and every box around it that clips what it holds (a scroll area hides the rows scrolled out of it). The
- * boxes are all read first, in one layout of the page; each box around them is asked for its style once.
+ * Where `view` and the controls inside it stand now: each control's box, the part of it a finger can meet, inside
+ * the window and every box around it that clips what it holds (a scroll area hides the rows scrolled out of it), and
+ * its test id. A control that lies wholly outside the window is left out: no finger meets it, and a long list holds
+ * many such. The boxes are all read first, in one layout of the page; each box around them is asked for its style
+ * once.
  */
 function standing(view: unknown): Standing | undefined {
   const root = view as Element | null;
@@ -64,9 +66,13 @@ function standing(view: unknown): Standing | undefined {
   const places = new Map<unknown, ControlPlace>();
   for (const control of controls) {
     const box = boxes.get(control)!;
+    if (!shared(box, window)) continue;
     const style = getComputedStyle(control);
     const frame = style.pointerEvents === 'none' ? undefined : frameFor(control.parentElement);
-    places.set(control, { box, seen: frame && shared(box, frame) });
+    const place: ControlPlace = { box, seen: frame && shared(box, frame) };
+    const name = control.getAttribute('data-testid');
+    if (name !== null) place.name = name;
+    places.set(control, place);
   }
   return { frame: boxOf(root), controls: places };
 }

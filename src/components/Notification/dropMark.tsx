@@ -47,10 +47,16 @@ const read = () => marks;
 
 const RING = MIN_TOUCH;
 const WORDS_WIDTH = 200;
+// The mark is drawn in a light tone and a dark one side by side: whatever lies under it (a banner of any colour, a
+// screen, a photo), one of the two stands out from it at least 4:1.
+const LIGHT = Colors.White100;
+const DARK = Colors.Black90;
+const LINE = 3;
 
 /**
- * The marks of the presses just dropped: a ring where each went down and a short text beside it. They lie over
- * everything and take no touch; the layer that holds them fills the window and clips them, so they move nothing.
+ * The marks of the presses just dropped: a ring where each went down and a short text beside it, each edged light
+ * and dark. They lie over everything and take no touch; the layer that holds them fills the window and clips them,
+ * so they move nothing.
  */
 export function DropMarks() {
   const shown = useSyncExternalStore(subscribe, read, read);
@@ -64,7 +70,9 @@ export function DropMarks() {
         const wordsLeft = Math.max(Scales.Thin, Math.min(x - WORDS_WIDTH / 2, width - WORDS_WIDTH - Scales.Thin));
         return (
           <View key={id} testID="press-dropped" style={styles.mark}>
-            <View style={[styles.ring, { left: x - RING / 2, top: y - RING / 2 }]} />
+            <View style={[styles.ring, { left: x - RING / 2, top: y - RING / 2 }]}>
+              <View style={styles.ringInside} />
+            </View>
             <View style={[styles.words, { left: wordsLeft, top: wordsTop }]}>
               <Typo.Bold.Text style={styles.text}>{Intl.UI.Press_Dropped}</Typo.Bold.Text>
             </View>
@@ -93,10 +101,11 @@ const styles = StyleSheet.create({
     width: RING,
     height: RING,
     borderRadius: RING / 2,
-    borderWidth: 3,
-    borderColor: Colors.errorAlert2,
+    borderWidth: LINE,
+    borderColor: LIGHT,
     pointerEvents: 'none',
   },
+  ringInside: { flex: 1, borderRadius: RING / 2, borderWidth: LINE, borderColor: DARK, pointerEvents: 'none' },
   words: {
     position: 'absolute',
     width: WORDS_WIDTH,
@@ -104,8 +113,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: Scales.Medium,
     padding: Scales.Thin,
-    backgroundColor: Colors.Black80,
+    borderWidth: 2,
+    borderColor: LIGHT,
+    backgroundColor: DARK,
     pointerEvents: 'none',
   },
-  text: { color: Colors.White100, textAlign: 'center' },
+  text: { color: LIGHT, textAlign: 'center' },
 });

@@ -3,7 +3,8 @@ import { REACT_MS } from './bannerTimes';
 
 /**
  * A move of what stands on the window by itself (the band shows another banner, grows or shrinks; the screens take or
- * give back its room), and where it moved things. Where nothing could be measured, it moved the whole window.
+ * give back its room; a list draws its cards anew as orders come, go or change), and where it moved things. Where
+ * nothing could be measured, it moved the whole window.
  */
 export interface Move {
   at: number;
@@ -11,9 +12,14 @@ export interface Move {
   /** Where any press is dropped: the band before and after, the strip the screens' foot crossed, where moved controls stood. */
   areas: Box[];
   /** The controls it moved or drew. */
-  moved: ReadonlySet<unknown>;
+  moved: Controls;
   /** Where those controls stand now, as far as a finger meets them. */
   drawn: Box[];
+}
+
+/** Some controls: whether one is among them. */
+export interface Controls {
+  has(control: unknown): boolean;
 }
 
 /** A press: when its finger went down (epoch ms, by its event's own stamp), where it went down and lifted, and the control it lands on. */
@@ -59,30 +65,26 @@ export const covers = (move: Move, press: Press) =>
 export const moveUnder = (moves: readonly Move[], press: Press, now: number) =>
   moves.find((move) => move.at > press.downAt - REACT_MS && move.at <= now && covers(move, press));
 
+/** Where a move moved things, as far as a press goes, and each control it moved. */
+export type PlacesMoved = Pick<Move, 'areas' | 'drawn'> & { moved: ReadonlySet<unknown> };
+
 /**
- * What a change of the screens' room moved, from where the screens and their controls stood before it and after: the
- * strip their foot crossed, and each control whose box changed, that came or went, or that came into view, with where
- * it stood before and stands now. None where either was not measured: the move is the whole window's.
+ * What moved between two standings of one view: each control whose box changed, that came or went, that came into
+ * view, or that another took the place of (it goes by another name: "Marcar Como Pronto" where "Marcar Como Aceito"
+ * stood), with where it stood before and stands now. None where nothing moved.
  */
-export function roomMoved(
-  before: Standing | undefined,
-  after: Standing | undefined,
-  room: { from: number; to: number },
-): Pick<Move, 'areas' | 'moved' | 'drawn'> | undefined {
-  if (!before || !after) return undefined;
-  const bottom = before.frame.top + before.frame.height;
-  const strip: Box = {
-    left: before.frame.left,
-    top: bottom - Math.max(room.from, room.to),
-    width: before.frame.width,
-    height: Math.abs(room.to - room.from),
-  };
+export function controlsMoved(before: Standing, after: Standing): PlacesMoved | undefined {
   const moved = new Set<unknown>();
-  const areas: Box[] = [strip];
+  const areas: Box[] = [];
   const drawn: Box[] = [];
   for (const [control, now] of after.controls) {
     const was = before.controls.get(control);
-    if (was && sameBox(was.box, now.box) && (was.seen !== undefined || now.seen === undefined)) continue;
+    const stood =
+      was !== undefined &&
+      sameBox(was.box, now.box) &&
+      (was.seen !== undefined || now.seen === undefined) &&
+      was.name === now.name;
+    if (stood) continue;
     moved.add(control);
     if (was?.seen) areas.push(was.seen);
     if (now.seen) drawn.push(now.seen);
@@ -92,5 +94,31 @@ export function roomMoved(
     moved.add(control);
     if (was.seen) areas.push(was.seen);
   }
-  return { areas, moved, drawn };
+  return moved.size > 0 ? { areas, moved, drawn } : undefined;
+}
+
+/**
+ * What a change of the screens' room moved, from where the screens and their controls stood before it and after: the
+ * strip their foot crossed, and what moved of their controls. None where either was not measured: the move is the
+ * whole window's.
+ */
+export function roomMoved(
+  before: Standing | undefined,
+  after: Standing | undefined,
+  room: { from: number; to: number },
+): PlacesMoved | undefined {
+  if (!before || !after) return undefined;
+  const bottom = before.frame.top + before.frame.height;
+  const strip: Box = {
+    left: before.frame.left,
+    top: bottom - Math.max(room.from, room.to),
+    width: before.frame.width,
+    height: Math.abs(room.to - room.from),
+  };
+  const controls = controlsMoved(before, after);
+  return {
+    areas: [strip, ...(controls?.areas ?? [])],
+    moved: controls?.moved ?? new Set(),
+    drawn: controls?.drawn ?? [],
+  };
 }

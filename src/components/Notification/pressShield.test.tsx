@@ -3,21 +3,10 @@ import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
-import { forgetMarks } from './dropMark';
-import { forgetMoves, noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { withFreshShield } from './testing/withFreshShield';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => {
-    forgetMoves();
-    forgetMarks();
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFreshShield();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shield = () => screen.queryByTestId('press-shield');
@@ -126,6 +115,59 @@ describe('a move measured: pieces over what it moved', () => {
     act(() => void noteMove());
     expect(styleOf(shield()).pointerEvents).toBe('none');
     expect(shield()!.props.onStartShouldSetResponder).toBeUndefined();
+  });
+});
+
+describe('the moves a press is judged by: every one since a look before its finger went down, however many came after', () => {
+  // The first card's "Marcar Como Aceito", where the person aims; an order a second comes in first and puts its own
+  // card's there. The orders after it raise a banner in the band, far from the finger.
+  const ACCEPT = { left: 0, top: 500, width: 400, height: 50 };
+  const aim = { x: 200, y: 525 };
+  const orderCame = () => noteMove({ areas: [ACCEPT], moved: new Set(['accept-new']), drawn: [ACCEPT] });
+  const bannerCame = () => noteMove({ areas: [BAND] });
+
+  test.each([
+    // A finger held across the order, lifted once the next order's banner came a second on.
+    ['held down across the order, lifted 1.1 s on', false, -50, 1],
+    // A click a busy page handles late, after two more orders came a second apart.
+    ['down just before the order, its click handled 2.1 s on', false, -50, 2],
+    ['down 50 ms after the order, its click handled 2.1 s on', false, 50, 2],
+    // The person saw the new card, and pressed it; the later banners moved nothing under the finger.
+    ['down a look after the order, its click handled 2.1 s on', true, REACT_MS, 2],
+  ])('a press on the new card %s counts: %s', (_name, counted, downAfter, laterOrders) => {
+    render(<PressShield />);
+    const orderAt = Date.now();
+    act(() => void orderCame());
+    for (let n = 0; n < laterOrders; n += 1) {
+      wait(1000);
+      act(() => void bannerCame());
+    }
+    wait(100);
+    expect(counts({ downAt: orderAt + downAfter, points: [aim], control: 'accept-new' })).toBe(counted);
+  });
+});
+
+describe('a move of a whole list', () => {
+  // A card's controls, each an element of the page as a browser gives it, moved down by a new card above them.
+  const rows = Array.from({ length: 12 }, (_, n) => ({ left: 0, top: 300 + 50 * n, width: 400, height: 40 }));
+  const controls = rows.map(() => ({}));
+  const listMoved = () =>
+    noteMove({ areas: rows, moved: new Set(controls), drawn: rows.map((row) => ({ ...row, top: row.top + 50 })) });
+
+  test("takes the press from each control it moved, the page's own elements", () => {
+    render(<PressShield />);
+    act(() => void listMoved());
+    expect(counts(press({ x: 200, y: 1000 }, controls[11]))).toBe(false);
+    expect(counts(press({ x: 200, y: 1000 }, {}))).toBe(true);
+  });
+
+  test('is shielded as one piece, the box that holds all it moved', () => {
+    jest.replaceProperty(screenTouches, 'judgesPresses', true);
+    render(<PressShield />);
+    act(() => void listMoved());
+    expect(screen.getAllByTestId('press-shield-piece').map(styleOf)).toEqual([
+      expect.objectContaining({ left: 0, top: 300, width: 400, height: 640 }),
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 're
 import { screenTouches, type Box } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
 import { DropMarks, markDrop } from './dropMark';
-import { moveUnder, type Move, type Press } from './pressJudge';
+import { moveUnder, spanOf, type Controls, type Move, type PlacesMoved, type Press } from './pressJudge';
 
 // The moves of the last while, oldest first: a press held long is judged by every move made while it was down.
 let moves: Move[] = [];
@@ -17,32 +17,55 @@ const tell = () => {
   for (const listener of listeners) listener();
 };
 
-const NOTHING: ReadonlySet<unknown> = new Set();
+const NOTHING: Controls = new Set();
+
+/**
+ * The controls a move moved, held only as long as the page holds them: a card the list let go of takes no press, and
+ * a minute of moves does not keep a day's cards alive.
+ */
+function heldWeakly(controls: ReadonlySet<unknown> | undefined): Controls {
+  if (!controls || controls.size === 0) return NOTHING;
+  const objects = new WeakSet<object>();
+  const values = new Set<unknown>();
+  const isObject = (control: unknown): control is object =>
+    (typeof control === 'object' && control !== null) || typeof control === 'function';
+  for (const control of controls) {
+    if (isObject(control)) objects.add(control);
+    else values.add(control);
+  }
+  return { has: (control) => (isObject(control) ? objects.has(control) : values.has(control)) };
+}
+
+/** A move of more pieces than this is shielded as one, the box that holds them all: a list moved whole. */
+const MOST_PIECES = 8;
+
+/** Where the shield stands over a move: over what it moved, or over all of it at once where that is many things. */
+function piecesOf(move: Move): Box[] {
+  const pieces = [...move.areas, ...move.drawn];
+  return pieces.length > MOST_PIECES ? [pieces.reduce(spanOf)] : pieces;
+}
 
 /** Draws the shield anew for the moves younger than a look, and again when the oldest of them grows old. */
 function redraw(now = Date.now()) {
   clearTimeout(timer);
   timer = undefined;
   const fresh = moves.filter((move) => now - move.at < REACT_MS);
-  shown =
-    fresh.length === 0
-      ? undefined
-      : { whole: fresh.some((move) => move.whole), pieces: fresh.flatMap((move) => [...move.areas, ...move.drawn]) };
+  shown = fresh.length === 0 ? undefined : { whole: fresh.some((move) => move.whole), pieces: fresh.flatMap(piecesOf) };
   if (fresh.length > 0) timer = setTimeout(() => redraw(), Math.max(0, fresh[0].at + REACT_MS - now));
   tell();
 }
 
 /** Where a move moved things: what is left out moved nothing. */
-export type MoveWhere = Partial<Pick<Move, 'areas' | 'moved' | 'drawn'>>;
+export type MoveWhere = Partial<PlacesMoved>;
 
 /**
  * Notes that what stands on the window moved by itself now (the band shows another banner, grows or shrinks; the
- * screens take or give back its room), and where (`where`; none: the whole window, as far as anyone can tell). For
+ * screens take or give back its room; a list's cards move), and where (`where`; none: the whole window, as far as anyone can tell). For
  * the next `REACT_MS` a press on what it moved is dropped: none can be aimed at what now lies there. Gives the move,
  * to be placed once it has been drawn (`placeMove`).
  */
 export function noteMove(where?: MoveWhere, now = Date.now()): Move {
-  const move: Move = { at: now, whole: !where, areas: [], moved: NOTHING, drawn: [], ...where };
+  const move: Move = { at: now, whole: !where, areas: [], drawn: [], ...where, moved: heldWeakly(where?.moved) };
   moves = [...moves.filter((kept) => now - kept.at < KEPT_MS), move];
   redraw(now);
   return move;
@@ -50,7 +73,7 @@ export function noteMove(where?: MoveWhere, now = Date.now()): Move {
 
 /** Tells where a move noted before it was drawn moved things, now that it has been. */
 export function placeMove(move: Move, where: MoveWhere): void {
-  Object.assign(move, { whole: false, areas: [], moved: NOTHING, drawn: [], ...where });
+  Object.assign(move, { whole: false, areas: [], drawn: [], ...where, moved: heldWeakly(where.moved) });
   redraw();
 }
 

@@ -10,6 +10,8 @@ import { driver, manager, seedState, waiter } from '../../navigation/testing/ren
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
+import { REACT_MS } from '../../components/Notification/bannerTimes';
+import { forgetMoves, pressCounts } from '../../components/Notification/pressShield';
 import { ListaDeMesasAbertas } from './ListaDeMesasAbertas';
 
 const http = withRecordingHttp();
@@ -221,6 +223,27 @@ test('back from checkout with a new request, the grid is read again at once; the
   act(() => (navigationRef as any).setParams({ newRequest: 0.42 }));
   await elapse(200);
   expect(reads()).toBe(2);
+});
+
+test('tiles read again while staff look at the grid move under the finger: a press inside a look after them is not taken', async () => {
+  serve();
+  await openGrid();
+  act(() => forgetMoves());
+  const pressOnGrid = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 500 }], control: undefined });
+  expect(pressOnGrid()).toBe(true);
+  // Table 3 was opened elsewhere; back from checkout the grid reads its tables again and table 3 turns open.
+  serve((request) =>
+    request.url === '/stores/openTables/101'
+      ? { data: [...OPEN, { id: 76, table_number: 3, table_open: 1 }] }
+      : undefined,
+  );
+  act(() => (navigationRef as any).navigate('ListaDeMesasAbertas', { newRequest: 0.5 }));
+  for (let step = 0; step < 200 && colourOf('3') !== Colors.PrimaryHighlight; step += 1)
+    await act(async () => jest.advanceTimersByTimeAsync(5));
+  expect(colourOf('3')).toBe(Colors.PrimaryHighlight);
+  expect(pressOnGrid()).toBe(false);
+  await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
+  expect(pressOnGrid()).toBe(true);
 });
 
 describe('a first read that met a lost network', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
+import { ListMoves } from '../../components/Notification/listMoves';
 import { DeliveryMethods, Messages, Tipo_Detalhes_Pedido } from '../../constants';
 import { TipoUsuário } from '../../constants/store';
 import { EmptyList } from '../../features/Common/listPieces';
@@ -130,7 +131,7 @@ export function ListaDeMesasAbertas({
   );
 
   return (
-    <View style={styles.screen} testID="route-ListaDeMesasAbertas">
+    <ListMoves items={tiles} style={styles.screen} testID="route-ListaDeMesasAbertas">
       <StatusBar style="dark" />
       <FlatList
         style={styles.screen}
@@ -143,7 +144,7 @@ export function ListaDeMesasAbertas({
         refreshControl={refresh.Component}
         {...LINE_LIST_WINDOW}
       />
-    </View>
+    </ListMoves>
   );
 }
 

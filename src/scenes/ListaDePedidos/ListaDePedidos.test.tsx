@@ -7,6 +7,8 @@ import { dayOrders, serverOrder } from './testing/boardFixtures';
 import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 import { Models } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
+import { REACT_MS } from '../../components/Notification/bannerTimes';
+import { forgetMoves, pressCounts } from '../../components/Notification/pressShield';
 
 // Every drawing of a board tile, by its test id.
 const mockTileDraws: string[] = [];
@@ -185,6 +187,37 @@ describe("today's board", () => {
     expect(boardParams().showAllOrders).toBe(true);
     expect(screen.queryByTestId('board-show-all')).toBeNull();
     expect(today).toHaveBeenCalled();
+  });
+});
+
+describe('a press as the cards change by themselves, in every mode', () => {
+  const orderCame = (key: 'orders' | 'ordersKDS') => {
+    const slice = key === 'orders' ? '@order/SET_STATE' : '@store/SET_STATE';
+    const held = key === 'orders' ? store.getState().order.orders : store.getState().store.ordersKDS;
+    const order = Models.ListaDePedidos.Order_v2(serverOrder(120));
+    return act(async () => store.dispatch({ type: slice, payload: { [key]: [order, ...held] } }));
+  };
+  // Where the platform cannot measure as it draws, the new card came anywhere: a press on the board is not taken for
+  // a look after it, and counts once the person has seen the card.
+  const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 400 }], control: undefined });
+  beforeEach(() => act(() => forgetMoves()));
+
+  test.each([
+    ["today's board", manager, {}, 'orders'],
+    ['the kitchen display', manager, { __kds__: true }, 'ordersKDS'],
+    ["a driver's orders", driver, {}, 'orders'],
+  ] as const)('%s: an order that comes moves the cards under the finger', async (_mode, user, params, key) => {
+    serve();
+    await renderBoard(signedIn(user), params);
+    await settleBoard(REACT_MS);
+    // The board drawn again with the same cards (the loader, the store record) moves nothing.
+    await act(async () => store.dispatch({ type: '@store/SET_STATE', payload: { storeDataCashier: {} } }));
+    expect(pressOnBoard()).toBe(true);
+    await orderCame(key);
+    expect(cardIds()[0]).toBe(120);
+    expect(pressOnBoard()).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
+    expect(pressOnBoard()).toBe(true);
   });
 });
 

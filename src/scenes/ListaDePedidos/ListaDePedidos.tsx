@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react
 import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
+import { ListMoves } from '../../components/Notification/listMoves';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { EstadoPedido } from '../../constants';
 import { ReadFailed } from '../../features/Common/listPieces';
@@ -225,7 +226,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     ) : null;
 
   return (
-    <View style={styles.screen} testID="route-ListaDePedidos">
+    <ListMoves items={shown} style={styles.screen} testID="route-ListaDePedidos">
       <StatusBar style="dark" />
       {piecesOf(sections, 'Component_View')}
       <FlatList
@@ -243,7 +244,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
         refreshControl={<RefreshControl refreshing={refresh.refreshing || loaderBusy} onRefresh={refresh.onRefresh} />}
         {...LIST_WINDOW}
       />
-    </View>
+    </ListMoves>
   );
 }
 

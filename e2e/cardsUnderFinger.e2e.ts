@@ -1,0 +1,177 @@
+import { expect, test, type Page } from './test';
+import { ordersOfToday, PLATFORM, resetPlatform } from './app';
+import { openBoardOfToday } from './boardOfToday';
+import { handOver, inEachWindow, scrollTo } from './gestures';
+import { movesNoted, watchMoves, type Noted } from './pageMoves';
+import { screenshot } from './paths';
+import { shieldDown } from './reach';
+import { REACT_MS } from '../src/components/Notification/bannerTimes';
+
+const CONTROL = `${PLATFORM}/__control`;
+/** A new order from the online menu comes this far apart at least. */
+const ORDER_EVERY_MS = 1500;
+const DROPPED = 'A tela mudou: toque de novo';
+type Point = { x: number; y: number };
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** A delivery order from the online menu, placed at the stand-in, which sends "new-order" for it; gives its id. */
+async function placeOrder(page: Page, name: string): Promise<number> {
+  const answer = await page.request.post(`${CONTROL}/orders`, {
+    data: { items: [{ item_id: 1201, quantity: 1 }], payment: 2, origin: 1, delivery_method: 2, client_name: name },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).id;
+}
+
+/** The ids of today's accepted orders, in order. */
+const acceptedOrders = async (page: Page) =>
+  (await ordersOfToday(page))
+    .filter((order) => order.status === 2)
+    .map((order) => order.id)
+    .sort();
+
+/** The requests that accept, ready or otherwise change an order, as they leave the browser: the order's id each. */
+function ordersChanged(page: Page): number[] {
+  const changed: number[] = [];
+  page.on('request', (request) => {
+    const path = /\/api\/v1\/stores\/orders\/(\d+)/.exec(new URL(request.url()).pathname);
+    if (request.method() === 'PUT' && path) changed.push(Number(path[1]));
+  });
+  return changed;
+}
+
+/** The first card's order and the middle of its "Marcar Como Aceito", where a person aims once the board stands still. */
+async function firstAccept(page: Page): Promise<{ id: number; aim: Point }> {
+  await shieldDown(page);
+  const card = page.getByTestId('route-ListaDePedidos').locator('[data-testid^="order-card-"]').first();
+  const id = Number((await card.getAttribute('data-testid'))!.slice('order-card-'.length));
+  const box = (await card.getByTestId('order-action-accept').boundingBox())!;
+  const aim = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const { width, height } = page.viewportSize()!;
+  expect(aim.x > 0 && aim.x < width && aim.y > 0 && aim.y < height).toBe(true);
+  return { id, aim };
+}
+
+/** Waits until the page draws `id`'s card first, noted at `since` or later; gives the moment it noted it. */
+const cameFirst = async (page: Page, id: number, since: number): Promise<number> =>
+  (
+    await page.waitForFunction(
+      ({ id, since }) =>
+        ((window as any).__moves as Noted).cards.find((cards) => cards.at >= since && cards.ids[0] === id)?.at,
+      { id, since },
+    )
+  ).jsonValue() as Promise<number>;
+
+/** The mark of a dropped press, noted where the finger lifted. */
+const markAt = ({ x, y }: Point) => ({
+  x: expect.closeTo(x, 0),
+  y: expect.closeTo(y, 0),
+  text: DROPPED,
+  at: expect.any(Number),
+});
+
+// Each press comes where the first card's "Marcar Como Aceito" stood as the person aimed at it, timed from the moment
+// the page drew the next order's card in its place (its own record), however late the runner sends it.
+const INSIDE_LOOK = [
+  { press: 'a tap down and up 40 ms before it, that the page handles after it', downMs: -40 },
+  { press: 'a tap 50 ms after it', downMs: 50 },
+  { press: 'a tap 150 ms after it', downMs: 150 },
+  { press: 'a tap 250 ms after it', downMs: 250 },
+  { press: 'a press held down from before it to 100 ms after it', downMs: undefined },
+];
+
+inEachWindow((size, press) => {
+  test(`a new order every ${ORDER_EVERY_MS / 1000} s comes in first on "Todos": ${INSIDE_LOOK.map((row) => row.press).join(', ')} accepts nothing and shows it was not taken; a tap a look after it accepts the order it came on`, async ({
+    page,
+  }) => {
+    const first = await placeOrder(page, 'Cliente A');
+    const acceptedBefore = await acceptedOrders(page);
+    const { errors, board } = await openBoardOfToday(page, press);
+    await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
+      'data-testid',
+      `order-card-${first}`,
+    );
+    const changed = ordersChanged(page);
+    await watchMoves(page);
+    const hand = await handOver(page);
+    // The stream: each order comes once the one before has stood its while, as the person's hand is ready.
+    let placedAt = 0;
+    const streamPaced = async () => {
+      const wait = placedAt + ORDER_EVERY_MS - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    };
+    const nextOrder = async (name: string) => {
+      placedAt = Date.now();
+      return { id: await placeOrder(page, name), since: placedAt };
+    };
+
+    for (const [index, { press: how, downMs }] of INSIDE_LOOK.entries()) {
+      const aimed = await firstAccept(page);
+      const dropsBefore = (await movesNoted(page)).drops.length;
+      await streamPaced();
+      if (downMs === undefined) await hand.down(aimed.aim, Date.now());
+      const next = await nextOrder(`Cliente ${index + 1}`);
+      const cameAt = await cameFirst(page, next.id, next.since);
+      if (downMs === undefined) await hand.lift(aimed.aim, cameAt + 100);
+      else await hand.pressAt(aimed.aim, cameAt + downMs);
+      // It changed no order, and was shown not taken where it went down; it went down when it was meant to, by the
+      // page's own stamp.
+      await expect
+        .poll(async () => changed.length + (await movesNoted(page)).drops.length, { message: how })
+        .toBeGreaterThan(dropsBefore);
+      expect(changed, how).toEqual([]);
+      expect((await movesNoted(page)).drops.slice(dropsBefore), how).toEqual([markAt(aimed.aim)]);
+      if (index === 0) await page.screenshot({ path: screenshot(`card-came-under-finger-${size.name}`) });
+      const downAt = (await movesNoted(page)).presses.at(-1)!;
+      if (downMs === undefined) expect(downAt, how).toBeLessThan(cameAt);
+      else expect(downAt - cameAt, how).toBeCloseTo(downMs, -1);
+    }
+
+    // Past a look after the next order came, the person presses its "Marcar Como Aceito", which now stands first.
+    await streamPaced();
+    const next = await nextOrder('Cliente visto');
+    const cameAt = await cameFirst(page, next.id, next.since);
+    const seen = await firstAccept(page);
+    expect(seen.id).toBe(next.id);
+    const drops = (await movesNoted(page)).drops.length;
+    await hand.pressAt(seen.aim, Math.max(cameAt + REACT_MS + 50, Date.now()));
+    await expect(board.getByTestId(`order-card-${next.id}`).getByTestId('order-action-ready')).toBeVisible();
+    expect(changed).toEqual([next.id]);
+    expect((await movesNoted(page)).drops).toHaveLength(drops);
+    await hand.away();
+    // The server holds one order accepted: the one pressed once it stood there.
+    expect(await acceptedOrders(page)).toEqual([...acceptedBefore, next.id].sort());
+    expect(errors).toEqual([]);
+  });
+
+  test('on a calm board every press of a card\'s "Marcar Como Aceito" accepts its order, a quick tap and one held alike', async ({
+    page,
+  }) => {
+    const ids = [];
+    for (const name of ['Cliente A', 'Cliente B', 'Cliente C']) ids.push(await placeOrder(page, name));
+    const { errors, board } = await openBoardOfToday(page, press);
+    await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
+      'data-testid',
+      `order-card-${ids.at(-1)}`,
+    );
+    const changed = ordersChanged(page);
+    await watchMoves(page);
+    const hand = await handOver(page);
+    // Newest first: the last order placed stands first.
+    for (const [index, heldMs] of [undefined, 300, undefined].entries()) {
+      const id = ids[ids.length - 1 - index];
+      const card = board.getByTestId(`order-card-${id}`);
+      const accept = card.getByTestId('order-action-accept');
+      await scrollTo(page, accept, size.scroll, { inScrollArea: true });
+      await shieldDown(page);
+      const box = (await accept.boundingBox())!;
+      await hand.pressAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, Date.now(), { heldMs });
+      await expect(card.getByTestId('order-action-ready')).toBeVisible();
+      expect(changed).toEqual(ids.slice(ids.length - 1 - index).reverse());
+    }
+    await hand.away();
+    expect((await movesNoted(page)).drops).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
