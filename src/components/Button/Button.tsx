@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
+import { HELD_LOOK } from '../../ui/heldLook';
 import { MIN_TOUCH } from '../../ui/hitArea';
 import { Layout } from '../../ui/Layout';
 import { styleMerge } from '../../ui/styleMerge';
@@ -45,7 +46,8 @@ const isText = (value: React.ReactNode): value is string | number =>
 /**
  * The standard button: a touchable only when it has something to do on a press, and then a button to assistive
  * technology unless the caller names another role. A press whose handler
- * gives back a promise holds the button until it settles, so a quick second press never sends twice.
+ * gives back a promise holds the button until it settles, so a quick second press never sends twice; held, it is
+ * dimmed unless it shows its spinner.
  */
 export function Button({
   onPress,
@@ -64,7 +66,9 @@ export function Button({
   const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
   const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
   const content = (
-    <View style={[box, { backgroundColor }, ...styleMerge(styleContainer)]}>
+    <View
+      style={[box, { backgroundColor }, ...styleMerge(styleContainer), guard.busy && !loading ? HELD_LOOK : null]}
+    >
       {loading ? (
         <ActivityIndicator color={foregroundColor} />
       ) : (

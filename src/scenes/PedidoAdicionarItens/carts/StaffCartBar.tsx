@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { HELD_LOOK } from '../../../ui/heldLook';
 import { TextStyles } from '../../../ui/Typo';
 
 /** "Nenhum item", "1 item" or "N itens no carrinho". */
@@ -15,8 +16,11 @@ export function cartCountText(
   return count === 1 ? texts.List_Single : texts.List_Multiple(count);
 }
 
-/** The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled. */
-export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => void }) {
+/**
+ * The staff view's bottom bar: the staff cart's count and the way on to checkout, disabled only while it would drop
+ * a press (its last press still runs, or just ran).
+ */
+export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => unknown }) {
   const insets = useSafeAreaInsets();
   const T = Intl.PedidoAdicionarItens.Carrinho_Interno;
   const label = count > 0 ? T.Button_Text_Submit : T.Button_Text_Continue;
@@ -31,7 +35,13 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
         ref={guard.ref}
         onPressIn={guard.pressIn}
         onPress={guard.press}
-        style={[styles.button, { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 }]}
+        disabled={guard.busy}
+        accessibilityState={{ disabled: guard.busy }}
+        style={[
+          styles.button,
+          { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 },
+          guard.busy ? HELD_LOOK : null,
+        ]}
       >
         <View style={styles.countLine}>
           {loading ? (
