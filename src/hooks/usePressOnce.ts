@@ -44,8 +44,9 @@ export const pressIdentity = (...parts: unknown[]) =>
  * work, the second click of its double click), which would come once a quick answer has freed the control, sends
  * nothing again, unless text was typed in between (`typedSince`).
  * `ref`, on the control's touchable, tells the guard where the control stands, so that one which moved under
- * the finger is told from one that stood there. A throttled handler (`debounceMethod`) whose window holds keeps the
- * control `busy` too: whatever will not take a press is drawn so.
+ * the finger is told from one that stood there. `held` says that a throttled handler (`debounceMethod`) drops a press
+ * now, its window holding: the control shows that it takes no press, yet stays pressable, so that a tap on it never
+ * falls through to what lies behind it.
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
@@ -143,5 +144,5 @@ export function usePressOnce<A extends unknown[]>(
     return result;
   }, []);
 
-  return { press, pressIn, busy: busy || held, ref };
+  return { press, pressIn, busy, held, ref };
 }

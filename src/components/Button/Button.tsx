@@ -63,12 +63,11 @@ export function Button({
     identity: pressIdentity(rest.testID, rest.accessibilityLabel, isText(children) ? children : ''),
     onPressIn: rest.onPressIn,
   });
+  const held = (guard.busy || guard.held) && !rest.disabled;
   const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
   const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
   const content = (
-    <View
-      style={[box, { backgroundColor }, ...styleMerge(styleContainer), guard.busy && !loading ? HELD_LOOK : null]}
-    >
+    <View style={[box, { backgroundColor }, ...styleMerge(styleContainer), held && !loading ? HELD_LOOK : null]}>
       {loading ? (
         <ActivityIndicator color={foregroundColor} />
       ) : (
@@ -94,6 +93,7 @@ export function Button({
       onPressIn={guard.pressIn}
       onPress={guard.press}
       disabled={rest.disabled || guard.busy}
+      accessibilityState={held ? { ...rest.accessibilityState, disabled: true } : rest.accessibilityState}
     >
       {content}
     </TouchableOpacity>

@@ -25,6 +25,7 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
     onPressIn: rest.onPressIn,
   });
   const off = !!disabled || guard.busy;
+  const held = (guard.busy || guard.held) && !disabled;
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,11 +35,11 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
       onPressIn={guard.pressIn}
       onPress={onPress ? guard.press : undefined}
       disabled={off}
-      accessibilityState={{ disabled: off, selected: pressed }}
+      accessibilityState={{ disabled: off || held, selected: pressed }}
       style={({ pressed: touching }) => [
         styleButton,
         pressed || touching ? PRESSED : null,
-        guard.busy && !disabled ? HELD_LOOK : null,
+        held ? HELD_LOOK : null,
       ]}
     >
       {children}

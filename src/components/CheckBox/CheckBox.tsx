@@ -35,7 +35,7 @@ export function CheckBox({
   style,
 }: CheckBoxProps) {
   const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label) });
-  // Held by the work its last change started, it shows as it does disabled.
+  // Held by the work its last change started, it shows as it does disabled, yet takes the tap (and drops it).
   const off = !!disabled || guard.busy;
   const box = <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={off ? Colors.Black20 : color} />;
   const words = label ? <Text style={labelStyle}>{label}</Text> : null;
@@ -46,7 +46,7 @@ export function CheckBox({
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: off }}
       aria-checked={value}
-      disabled={off}
+      disabled={disabled}
       ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={() => guard.press(!value)}

@@ -16,10 +16,12 @@ describe('Components.TouchableOpacity', () => {
 
   /** Lets the clock run on to `ms` since the start, timers and all. */
   const until = (ms: number) => act(() => jest.advanceTimersByTime(ms - Date.now()));
-  // What the platform touchable is asked to draw: disabled, and the opacity it rests at.
+  // What the platform touchable is asked to draw: marked disabled, and the opacity it rests at. It is never disabled
+  // itself, which would let a tap through to what lies behind it: its guard drops the press.
   const held = () => {
-    const { disabled, style } = screen.UNSAFE_getByType(PlatformTouchable).props;
-    return [Boolean(disabled), StyleSheet.flatten(style)?.opacity ?? 1];
+    const { disabled, accessibilityState, style } = screen.UNSAFE_getByType(PlatformTouchable).props;
+    expect(disabled).toBeFalsy();
+    return [Boolean(accessibilityState?.disabled), StyleSheet.flatten(style)?.opacity ?? 1];
   };
 
   test('presses 500 ms apart run once; a press 2001 ms after the first runs again; held, it shows so', () => {

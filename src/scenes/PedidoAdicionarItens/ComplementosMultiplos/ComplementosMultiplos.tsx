@@ -79,7 +79,7 @@ function Summary({
   });
   // Through the press guard, so the second tap of a double tap does not land on what the add leaves under it.
   const add = usePressOnce(handleConfirmItem, { identity: pressIdentity('item-add') });
-  // Busy while the add runs, and while a press would be dropped.
+  // Busy from the press to the add's end (and, once added, until the screen has gone).
   const busy = adding || add.busy;
   return (
     <>

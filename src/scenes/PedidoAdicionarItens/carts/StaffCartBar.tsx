@@ -17,8 +17,8 @@ export function cartCountText(
 }
 
 /**
- * The staff view's bottom bar: the staff cart's count and the way on to checkout, disabled only while it would drop
- * a press (its last press still runs, or just ran).
+ * The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled; it shows when it
+ * would drop a press (its last press still runs, or just ran).
  */
 export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => unknown }) {
   const insets = useSafeAreaInsets();
@@ -27,6 +27,7 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
   // Through the press guard: the second tap of a double tap on a control whose answer put this bar under the
   // finger does not go on to checkout.
   const guard = usePressOnce(onPress, { identity: pressIdentity('staff-cart-next', label) });
+  const held = guard.busy || guard.held;
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable
@@ -35,12 +36,11 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
         ref={guard.ref}
         onPressIn={guard.pressIn}
         onPress={guard.press}
-        disabled={guard.busy}
-        accessibilityState={{ disabled: guard.busy }}
+        accessibilityState={{ disabled: held }}
         style={[
           styles.button,
           { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 },
-          guard.busy ? HELD_LOOK : null,
+          held ? HELD_LOOK : null,
         ]}
       >
         <View style={styles.countLine}>

@@ -10,9 +10,10 @@ import type { LocationLine } from './locationLines';
 import { HELD_LOOK } from '../../../../ui/heldLook';
 import { linkLine } from '../../../../ui/hitArea';
 
-/** A link of the driver's panels; dimmed and disabled while it would drop a press. */
+/** A link of the driver's panels; dimmed and marked disabled while it would drop a press. */
 export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => unknown; children: string }) {
   const guard = usePressOnce(onPress, { identity: pressIdentity(testID, children) });
+  const held = guard.busy || guard.held;
   return (
     <Pressable
       accessibilityRole="link"
@@ -20,9 +21,8 @@ export function LinkText({ testID, onPress, children }: { testID: string; onPres
       ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={guard.press}
-      disabled={guard.busy}
-      accessibilityState={{ disabled: guard.busy }}
-      style={[linkLine, guard.busy ? HELD_LOOK : null]}
+      accessibilityState={{ disabled: held }}
+      style={[linkLine, held ? HELD_LOOK : null]}
     >
       <Text style={styles.link}>{children}</Text>
     </Pressable>
