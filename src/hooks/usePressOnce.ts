@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isPressWindow } from '../helpers/Throttle/debounceMethod';
 import {
   byMouse,
   DOUBLE_CLICK_MS,
@@ -12,6 +13,7 @@ import {
   secondClick,
   typedSince,
 } from './pressAim';
+import { useWindowHeld } from './useWindowHeld';
 
 const isRunning = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -42,7 +44,9 @@ export const pressIdentity = (...parts: unknown[]) =>
  * work, the second click of its double click), which would come once a quick answer has freed the control, sends
  * nothing again, unless text was typed in between (`typedSince`).
  * `ref`, on the control's touchable, tells the guard where the control stands, so that one which moved under
- * the finger is told from one that stood there.
+ * the finger is told from one that stood there. `held` says that a throttled handler (`debounceMethod`) drops a press
+ * now, its window holding: the control shows that it takes no press, yet stays pressable, so that a tap on it never
+ * falls through to what lies behind it.
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
@@ -72,6 +76,7 @@ export function usePressOnce<A extends unknown[]>(
   }, [control, identity]);
   useLayoutEffect(() => () => forgetPlaced(control), [control]);
   const [busy, setBusy] = useState(false);
+  const held = useWindowHeld(isPressWindow(onPress) ? onPress : undefined);
   const [settled, setSettled] = useState(0);
   const releasing = useRef(false);
   useLayoutEffect(() => {
@@ -139,5 +144,5 @@ export function usePressOnce<A extends unknown[]>(
     return result;
   }, []);
 
-  return { press, pressIn, busy, ref };
+  return { press, pressIn, busy, held, ref };
 }

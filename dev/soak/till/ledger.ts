@@ -28,6 +28,8 @@ export interface Send {
   told: boolean;
   /** Why staff stopped pressing: the control was no longer there. */
   gaveUp?: string;
+  /** With a server error planned on it: whether one of its requests met it. */
+  serverErrorPlayed?: boolean;
 }
 
 /** The amounts a checkout showed when its order was confirmed, in cents. */

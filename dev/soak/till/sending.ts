@@ -44,7 +44,7 @@ export interface SendOptions {
   doubleTap?: (control: string) => number | undefined;
   /** A sign on the screen that the send was done, read as staff read it before any toast comes. */
   doneWhen?: () => Promise<boolean>;
-  /** The first press's request is answered with a server error by the page itself, the platform never asked. */
+  /** The send's first request is answered with a server error by the page itself, the platform never asked. */
   serverError?: boolean;
 }
 
@@ -53,9 +53,12 @@ const SERVER_ERROR_MS = 500;
 
 /**
  * Answers the next request of `request`'s kind from this page with a 503 of the page's own, with the headers a
- * cross-origin answer needs so the app reads it as the server's; gives what undoes it.
+ * cross-origin answer needs so the app reads it as the server's; gives what undoes it and whether it answered one.
  */
-async function failNextSend(staff: StaffPage, options: SendOptions): Promise<() => Promise<void>> {
+async function failNextSend(
+  staff: StaffPage,
+  options: SendOptions,
+): Promise<{ undo: () => Promise<void>; used: () => boolean }> {
   let used = false;
   const matches = (url: URL) =>
     url.pathname.includes('/api/v1/') && options.request.path.test(url.pathname.split('/api/v1')[1]);
@@ -74,7 +77,7 @@ async function failNextSend(staff: StaffPage, options: SendOptions): Promise<() 
     });
   };
   await staff.page.route(matches, handler);
-  return () => staff.page.unroute(matches, handler).catch(() => undefined);
+  return { undo: () => staff.page.unroute(matches, handler).catch(() => undefined), used: () => used };
 }
 
 const TRIES = 8;
@@ -98,10 +101,22 @@ function outcomeOf(text: string | undefined, texts: OutcomeTexts): Outcome {
 /**
  * Presses a sending control as staff do: once (or twice, quickly), then waits to be told. Done ends it; not
  * done, not known or a failure make staff look at the form and press again after a moment, up to a few times;
- * a press that told nothing at all is pressed again too.
+ * a press that told nothing at all is pressed again too. A planned server error answers the first request of the
+ * send's kind that leaves, whichever press sends it: a first press refused before anything left (a bill that
+ * changed) leaves it to the next.
  */
 export async function sendAndWatch(staff: StaffPage, options: SendOptions): Promise<Send> {
   const send: Send = { control: options.control, attempts: [], confirmed: false, told: false };
+  const armed = options.serverError ? await failNextSend(staff, options) : undefined;
+  try {
+    return await pressUntilTold(staff, options, send);
+  } finally {
+    await armed?.undo();
+    if (armed) send.serverErrorPlayed = armed.used();
+  }
+}
+
+async function pressUntilTold(staff: StaffPage, options: SendOptions, send: Send): Promise<Send> {
   const all = [...options.texts.done, ...options.texts.absent, ...options.texts.unknown, ...options.texts.failed];
   const tries = options.tries ?? TRIES;
   for (let attempt = 0; attempt < tries; attempt += 1) {
@@ -114,14 +129,12 @@ export async function sendAndWatch(staff: StaffPage, options: SendOptions): Prom
         return send;
       }
     }
-    const undo = attempt === 0 && options.serverError ? await failNextSend(staff, options) : undefined;
     const at = Date.now();
     const doubled = await staff.press(
       options.target(),
       attempt === 0 ? options.doubleTap?.(options.control) : undefined,
     );
     const toast = await toastAfter(staff.page, at, all, options.waitMs ?? PATIENCE_MS, options.doneWhen);
-    await undo?.();
     // Told something the soak has no outcome for: what it would press on, it cannot judge.
     if (!toast) {
       const unknown = (await toastsSince(staff.page, at))

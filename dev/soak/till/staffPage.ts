@@ -141,7 +141,8 @@ export class StaffPage {
   /**
    * A press on a sending control, and with `gapMs` a second one that many milliseconds later, as a quick double
    * tap lands: only while the control still stands under the finger (a control that went away with the first
-   * press takes no second one). Says whether the second press landed.
+   * press takes no second one). With a mouse the second is a double click's second click, as the browser counts a
+   * person's. Says whether the second press landed.
    */
   async press(target: Locator, gapMs?: number): Promise<boolean> {
     await target.scrollIntoViewIfNeeded();
@@ -164,13 +165,15 @@ export class StaffPage {
       .catch(() => false);
     await control.dispose();
     if (!stillThere) return false;
-    await this.tapAt(x, y);
+    await this.tapAt(x, y, 2);
     return true;
   }
 
-  private async tapAt(x: number, y: number) {
-    if (this.touch) await this.page.touchscreen.tap(x, y);
-    else await this.page.mouse.click(x, y);
+  private async tapAt(x: number, y: number, clickCount = 1) {
+    if (this.touch) return this.page.touchscreen.tap(x, y);
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down({ clickCount });
+    await this.page.mouse.up({ clickCount });
   }
 
   /** The text of a locator, trimmed, or '' when it is not on the page. */

@@ -12,13 +12,15 @@ import { OUTSIDE_ITEMS } from './outsideSteps';
 import { RequestLog, sendAndWatch } from './sending';
 import { centsOfText, loadOnline, StaffPage, typedReais, type UnheardPress } from './staffPage';
 import picker from '../../../src/locales/pt/PedidoAdicionarItens';
-import { ITEM_TEXTS, ORDER_TEXTS } from './texts';
+import { CLOSE_TEXTS, ITEM_TEXTS, ORDER_TEXTS } from './texts';
 import { checkTill, expectedFigures, FILLED_ROWS, splitSums, type RegisterView, type TillResults } from './tillCheck';
 import { tillFigures } from './tillFigures';
 import { tillShapeOf } from './tillMain';
 import {
+  CASH_OPERATION,
   DEFAULT_TILL_DAY,
   METHOD,
+  ODD_CENTS,
   planTillDay,
   PRICED_ITEMS,
   SHORT_TILL_DAY,
@@ -98,6 +100,12 @@ describe('the planned day', () => {
     ).toBe(true);
     for (const kind of ['order', 'close', 'cash'] as const)
       expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
+    // Every kind of cash operation, each once at least with an amount of odd centavos.
+    for (const kind of Object.values(CASH_OPERATION))
+      expect([
+        kind,
+        cash.some((task) => task.kind === 'cash' && task.type === kind && ODD_CENTS.includes(task.cents as never)),
+      ]).toEqual([kind, true]);
     // A table closed in cash alone with change, whose change shown is compared.
     expect(
       planned.tasks.some(
@@ -128,6 +136,13 @@ describe('the planned day', () => {
     // Nothing is armed before the day's work has begun, but the opening's own held answer.
     const early = planned.faults.filter((fault) => fault.at < 0 || (fault.at === 0 && fault.kind !== 'hold'));
     expect(early).toEqual([]);
+  });
+
+  test('the odd centavos are amounts a conversion that truncates reais times 100 reads a cent short', () => {
+    for (const cents of ODD_CENTS) {
+      const reais = Number(typedReais(cents).replace(',', '.'));
+      expect([cents, Math.trunc(reais * 100), Math.round(reais * 100)]).toEqual([cents, cents - 1, cents]);
+    }
   });
 
   test('the orders from outside are of items whose price the day never changes: their amounts as sent hold', () => {
@@ -1333,6 +1348,30 @@ describe('what staff saw against what the platform holds', () => {
     });
     expect(unheard([]).value).toBe('0');
   });
+
+  test('a send pressed with a server error planned that none of its requests met misses its goal', () => {
+    const send = (serverErrorPlayed: boolean | undefined, presses = 1): Send => ({
+      control: 'Fechar Conta',
+      attempts: Array.from({ length: presses }, (_, at) => ({
+        at,
+        outcome: 'done',
+        requests: 1,
+        doubled: false,
+        lost: [],
+      })),
+      confirmed: true,
+      told: false,
+      ...(serverErrorPlayed === undefined ? {} : { serverErrorPlayed }),
+    });
+    const figure = (sends: Send[]) =>
+      tillFigures(
+        checkTill(ledgerOf({ transfers: sends.map((entry) => ({ from: 1, to: 2, send: entry })) }), heldTill()),
+        NO_NOTES,
+      ).find((entry) => entry.name.startsWith('sends planned to meet a server error'))!;
+    expect(figure([send(false)])).toMatchObject({ met: false, value: '1 (Fechar Conta)' });
+    // Met, planned on none, or never pressed (given up before): nothing the day failed to play.
+    expect(figure([send(true), send(undefined), send(false, 0)])).toMatchObject({ met: true, value: '0' });
+  });
 });
 
 test("the item screen's texts the soak writes out are the table's own", () => {
@@ -1412,6 +1451,52 @@ describe('a press as staff are told of it', () => {
       confirmed: false,
       attempts: [{ outcome: 'silent' }],
     });
+  });
+
+  test('a server error planned on a send answers its first request, whichever press sends it', async () => {
+    // The first press is refused before anything leaves (the bill changed), the second sends and meets the error,
+    // the third sends and goes through.
+    const [changed, serverFault] = CLOSE_TEXTS.failed;
+    const outcomes = [changed, serverFault, CLOSE_TEXTS.done[0]];
+    const toasts: { title: string; text: string; at: number }[] = [];
+    const answered: string[] = [];
+    let handler: ((route: unknown) => Promise<void>) | undefined;
+    const routeOf = (press: number) => ({
+      request: () => ({ method: () => 'POST', headers: () => ({}) }),
+      fulfill: async ({ status }: { status: number }) => void answered.push(`press ${press}: ${status}`),
+      fallback: async () => void answered.push(`press ${press}: to the platform`),
+    });
+    let presses = 0;
+    const staff = Object.assign(Object.create(StaffPage.prototype) as StaffPage, {
+      role: 'cashier',
+      unheard: [],
+      page: {
+        evaluate: async () => toasts,
+        route: async (_matches: unknown, given: typeof handler) => void (handler = given),
+        unroute: async () => void (handler = undefined),
+      },
+      press: async () => {
+        presses += 1;
+        if (presses > 1) await handler?.(routeOf(presses));
+        const text = outcomes[presses - 1];
+        toasts.push({ title: text, text, at: Date.now() });
+        return false;
+      },
+    });
+    const send = await sendAndWatch(staff, {
+      control: 'Fechar Conta',
+      target: () => null as unknown as Locator,
+      texts: CLOSE_TEXTS,
+      request: { method: 'POST', path: /^\/stores\/table\/close$/ },
+      log: { count: () => 1, serverErrors: 0 } as unknown as RequestLog,
+      waitMs: 50,
+      tries: 3,
+      serverError: true,
+    });
+    expect(answered).toEqual(['press 2: 503', 'press 3: to the platform']);
+    expect(send).toMatchObject({ confirmed: true, serverErrorPlayed: true });
+    // Undone once the send is over.
+    expect(handler).toBeUndefined();
   });
 
   test('a refusal in a text the soak does not know stops the task at once', async () => {

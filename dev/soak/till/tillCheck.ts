@@ -203,6 +203,8 @@ export interface TillResults {
   /** Cart lines the checkout held beyond those staff saw added and no order given up left behind. */
   linesUnexplained: string[];
   pressesSentTwice: string[];
+  /** Sends pressed with a server error planned on them that none of their requests met: a fault the day never played. */
+  serverErrorsUnplayed: string[];
   formsLost: string[];
   stockOverwritten: string[];
   /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
@@ -269,6 +271,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     typedOff: [],
     linesUnexplained: [],
     pressesSentTwice: [],
+    serverErrorsUnplayed: [],
     formsLost: [],
     stockOverwritten: [],
     savesOff: [],
@@ -442,6 +445,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   const closings = operations.filter((entry) => entry.type === CLOSING).length;
   if (closings > 1) results.cashDoubled.push(`closing ×${closings}`);
   for (const send of sendsOf(ledger)) {
+    if (send.serverErrorPlayed === false && send.attempts.length > 0) results.serverErrorsUnplayed.push(send.control);
     for (const attempt of send.attempts) {
       if (attempt.requests > 1) results.pressesSentTwice.push(`${send.control} (${attempt.requests} requests)`);
       if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);

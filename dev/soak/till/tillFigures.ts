@@ -104,6 +104,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     none('prices and counts confirmed that the server holds otherwise', results.savesOff),
     none('cart lines the checkout held beyond those staff saw added', results.linesUnexplained),
     none('presses that sent twice', results.pressesSentTwice),
+    none('sends planned to meet a server error (503) that none of their requests met', results.serverErrorsUnplayed),
     none('typed forms lost after a failure', results.formsLost),
     none('stock counts changed by the second page and overwritten', results.stockOverwritten),
     none('page errors', notes.pageErrors),

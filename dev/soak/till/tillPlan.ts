@@ -19,6 +19,14 @@ export const METHOD = {
 } as const;
 /** Cash operations the register's form launches, as the wire numbers them. */
 export const CASH_OPERATION = { INCOME: 2, WITHDRAWAL: 3, PIX_WITHDRAWAL: 5 } as const;
+/** Each kind in turn: a day of three operations or more launches every kind. */
+const CASH_KINDS = [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERATION.PIX_WITHDRAWAL] as const;
+
+/**
+ * Amounts with centavos that a binary float of reais does not hold: each, as reais times 100 cut to a whole number,
+ * comes out a cent short (R$ 19,99 is 1998.999… cents), so a conversion that truncates meets them.
+ */
+export const ODD_CENTS = [1999, 1649, 1774, 1908, 2015, 1615, 3223, 1783] as const;
 
 export interface TillShape {
   /** Orders over the day: counter, delivery and table rounds together. */
@@ -100,7 +108,8 @@ export const SHORT_TILL_DAY: TillShape = {
   roundsPerTable: [1, 3],
   transferShare: 0.3,
   tableRaceShare: 0.3,
-  cashOperations: 2,
+  // One of each kind, and a second of one label.
+  cashOperations: 4,
   pointGrants: 1,
   stockEdits: 1,
   stockRaces: 1,
@@ -531,9 +540,11 @@ export function planTillDay(shape: TillShape): TillDay {
   const descriptions = ['Troco', 'Banco', 'Fornecedor', 'Gelo', 'Gás', 'Motoboy'];
   let previous: CashTask | undefined;
   for (let i = 0; i < shape.cashOperations; i += 1) {
-    // Every fourth operation (the second of a short day) repeats the one before it with another amount: two rows
-    // of one label, each to be shown with its own amount.
+    // Every fourth operation (the second of a day of fewer) repeats the one before it with another amount: two rows
+    // of one label, each to be shown with its own amount. The first three, one of each kind, and every other three
+    // after them carry odd centavos.
     const again = previous && (i % 4 === 3 || shape.cashOperations < 4);
+    const step = Math.round(random() * 40);
     previous = add<CashTask>({
       kind: 'cash',
       at: at(),
@@ -541,8 +552,8 @@ export function planTillDay(shape: TillShape): TillDay {
       ...(again && previous
         ? { type: previous.type, cents: previous.cents + 250, description: previous.description }
         : {
-            type: [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERATION.PIX_WITHDRAWAL][i % 3],
-            cents: 1000 + Math.round(random() * 40) * 125,
+            type: CASH_KINDS[i % CASH_KINDS.length],
+            cents: Math.floor(i / 3) % 2 === 0 ? ODD_CENTS[step % ODD_CENTS.length] : 1000 + step * 125,
             description: `${descriptions[i % descriptions.length]} ${i + 1}`,
           }),
     });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { HELD_LOOK } from '../../ui/heldLook';
 import { Icon } from '../../ui/Icon';
 import { Layout } from '../../ui/Layout';
 import { Button } from './Button';
@@ -32,18 +33,29 @@ describe('Components.Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a press that starts work holds the button until it ends: a second press before any drawing is dropped', async () => {
+  test('a press that starts work holds the button, dimmed, until it ends: a second press before any drawing is dropped', async () => {
     let finish: (ok: boolean) => void = () => undefined;
     const onPress = jest.fn(
       () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject()))),
     );
-    render(<Button onPress={onPress}>Lançar</Button>);
+    render(
+      <Button onPress={onPress} testID="launch">
+        Lançar
+      </Button>,
+    );
     const button = screen.getByText('Lançar');
+    const look = () => [
+      Boolean(screen.getByTestId('launch').props.accessibilityState?.disabled),
+      flat(screen.getByTestId('launch').children[0] as any).opacity ?? 1,
+    ];
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Held, it shows so: dimmed and disabled.
+    expect(look()).toEqual([true, HELD_LOOK.opacity]);
     // A failed send frees the button as a finished one does.
     await act(async () => finish(false));
+    expect(look()).toEqual([false, 1]);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => finish(true));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
 import { Colors } from '../../ui/Colors';
+import { HELD_LOOK } from '../../ui/heldLook';
 import { MIN_TOUCH } from '../../ui/hitArea';
 import { Layout } from '../../ui/Layout';
 import { styleMerge } from '../../ui/styleMerge';
@@ -45,7 +46,8 @@ const isText = (value: React.ReactNode): value is string | number =>
 /**
  * The standard button: a touchable only when it has something to do on a press, and then a button to assistive
  * technology unless the caller names another role. A press whose handler
- * gives back a promise holds the button until it settles, so a quick second press never sends twice.
+ * gives back a promise holds the button until it settles, so a quick second press never sends twice; held, it is
+ * dimmed unless it shows its spinner.
  */
 export function Button({
   onPress,
@@ -61,10 +63,11 @@ export function Button({
     identity: pressIdentity(rest.testID, rest.accessibilityLabel, isText(children) ? children : ''),
     onPressIn: rest.onPressIn,
   });
+  const held = (guard.busy || guard.held) && !rest.disabled;
   const icon = ComponentIcon ? React.cloneElement(ComponentIcon, { color: foregroundColor }) : null;
   const hasChildren = children !== '' && children !== null && children !== undefined && children !== false;
   const content = (
-    <View style={[box, { backgroundColor }, ...styleMerge(styleContainer)]}>
+    <View style={[box, { backgroundColor }, ...styleMerge(styleContainer), held && !loading ? HELD_LOOK : null]}>
       {loading ? (
         <ActivityIndicator color={foregroundColor} />
       ) : (
@@ -90,6 +93,7 @@ export function Button({
       onPressIn={guard.pressIn}
       onPress={guard.press}
       disabled={rest.disabled || guard.busy}
+      accessibilityState={held ? { ...rest.accessibilityState, disabled: true } : rest.accessibilityState}
     >
       {content}
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { pressIdentity, usePressOnce } from '../../hooks/usePressOnce';
+import { HELD_LOOK } from '../../ui/heldLook';
 
 export interface ButtonHProps extends Omit<PressableProps, 'style'> {
   children?: React.ReactNode;
@@ -16,7 +17,7 @@ const IMMEDIATE_PRESS = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) 
 
 /**
  * A pressable box; `disabled` ignores presses and `pressed` keeps the pressed look. A press whose handler
- * gives back a promise holds the box until it settles.
+ * gives back a promise holds the box until it settles, dimmed unless the caller shows its own state of it.
  */
 export function ButtonH({ children, styleButton, pressed = false, disabled, onPress, ...rest }: ButtonHProps) {
   const guard = usePressOnce(onPress ?? undefined, {
@@ -24,6 +25,7 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
     onPressIn: rest.onPressIn,
   });
   const off = !!disabled || guard.busy;
+  const held = (guard.busy || guard.held) && !disabled;
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,8 +35,12 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
       onPressIn={guard.pressIn}
       onPress={onPress ? guard.press : undefined}
       disabled={off}
-      accessibilityState={{ disabled: off, selected: pressed }}
-      style={({ pressed: touching }) => [styleButton, pressed || touching ? PRESSED : null]}
+      accessibilityState={{ disabled: off || held, selected: pressed }}
+      style={({ pressed: touching }) => [
+        styleButton,
+        pressed || touching ? PRESSED : null,
+        held ? HELD_LOOK : null,
+      ]}
     >
       {children}
     </Pressable>

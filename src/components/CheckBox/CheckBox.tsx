@@ -35,16 +35,16 @@ export function CheckBox({
   style,
 }: CheckBoxProps) {
   const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label) });
-  const box = (
-    <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={disabled ? Colors.Black20 : color} />
-  );
+  // Held by the work its last change started, it shows as it does disabled, yet takes the tap (and drops it).
+  const off = !!disabled || guard.busy;
+  const box = <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={off ? Colors.Black20 : color} />;
   const words = label ? <Text style={labelStyle}>{label}</Text> : null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      accessibilityState={{ checked: value, disabled: off }}
       aria-checked={value}
       disabled={disabled}
       ref={guard.ref}

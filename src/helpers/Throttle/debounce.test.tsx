@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { debounce } from './debounce';
-import { debounceMethod } from './debounceMethod';
+import { debounceMethod, NOT_DONE } from './debounceMethod';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,6 +37,47 @@ describe('debounceMethod', () => {
     at(251);
     guarded();
     expect(fn).toHaveBeenCalledTimes(2);
+  });
+
+  const settled = () => act(async () => undefined);
+
+  test.each([
+    { run: 'done at once', fn: () => 'ok', holds: true },
+    { run: 'done later', fn: () => Promise.resolve('ok'), holds: true },
+    { run: 'still running', fn: () => new Promise(() => undefined), holds: true },
+    { run: 'not done at once', fn: () => NOT_DONE, holds: false },
+    { run: 'not done later', fn: () => Promise.resolve(NOT_DONE), holds: false },
+    { run: 'failed', fn: () => Promise.reject(new Error('503')), holds: false },
+  ])('a run $run: the window holds, $holds', async ({ fn, holds }) => {
+    const run = jest.fn<unknown, []>(fn);
+    const guarded = debounceMethod(run);
+    const told = jest.fn();
+    guarded.watch(told);
+    void guarded();
+    await settled();
+    // Told of the window's start, and of its early end when freed.
+    expect(told).toHaveBeenCalledTimes(holds ? 1 : 2);
+    at(500);
+    expect(guarded.heldUntil()).toBe(holds ? 2000 : undefined);
+    void guarded();
+    expect(run).toHaveBeenCalledTimes(holds ? 1 : 2);
+  });
+
+  test("a late failure of an earlier run frees nothing of a later run's window", async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    const fn = jest
+      .fn<Promise<unknown>, []>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)))
+      .mockImplementation(() => Promise.resolve('ok'));
+    const guarded = debounceMethod(fn);
+    void guarded()?.catch(() => undefined);
+    at(2001);
+    void guarded();
+    await act(async () => failFirst(new Error('late')));
+    at(2500);
+    void guarded();
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(guarded.heldUntil()).toBe(4001);
   });
 
   test('a condition that answers false never runs fn, and no window starts', () => {

@@ -14,7 +14,7 @@ import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
 import { FormTextInput } from '../../components/FormTextInput/FormTextInput';
 import { Images } from '../../helpers/Images/Images';
-import { debounceMethod } from '../../helpers/Throttle/debounceMethod';
+import { debounceMethod, NOT_DONE } from '../../helpers/Throttle/debounceMethod';
 import { useForm } from '../../hooks/useForm';
 import { useKeyboard } from '../../hooks/useKeyboard';
 import { useLoading } from '../../hooks/useLoading';
@@ -97,6 +97,7 @@ export function AutenticaçãoCadastro() {
   );
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  // A store not created frees the press window at once, for the press again its toast asks for.
   const submit = useCallback(async () => {
     setLoading(true);
     const response = await resolveEndpoint(CREATE_FREE_STORE)(form);
@@ -109,9 +110,10 @@ export function AutenticaçãoCadastro() {
       ToastService.success(Intl.AutenticaçãoCadastro.Submit_Success);
     }
     timers.current.push(setTimeout(() => setLoading(false), BUSY_AFTER_MS));
+    return response.success ? undefined : NOT_DONE;
   }, [dispatch, form, setFormError, setLoading]);
   // A new window whenever the form changes.
-  const onPressSubmit = useMemo(() => debounceMethod(() => void submit()), [submit]);
+  const onPressSubmit = useMemo(() => debounceMethod(() => submit()), [submit]);
 
   const onLayoutField = (name: Field) => (event: LayoutChangeEvent) => {
     positions.current[name] = event.nativeEvent.layout.y;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Response } from '../../api/Response';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
@@ -103,6 +103,24 @@ test('an operation needs an amount, keeps two decimals, and goes out with its ty
   expect(sent().at(-1)).toEqual({ storeId: 101, value: 0, description: '', type: 4 });
   expect(screen.getByTestId('cash-closed-panel')).toBeTruthy();
   expect(screen.queryByTestId('cash-today')).toBeNull();
+});
+
+test.each([
+  ['Entrada', 2],
+  ['Retirada', 3],
+  ['Retirada PIX', 5],
+])('an operation of kind "%s" typed key by key with odd centavos goes out as typed, to the cent', async (kind, type) => {
+  serve(session(1));
+  await openRegister();
+  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+  await act(async () => fireEvent.press(screen.getByText('Digite o Valor')));
+  // R$ 19,99 is no binary float: 19.99 * 100 is 1998.999…
+  await user.type(screen.getByLabelText('Valor da Operação'), '19,99');
+  expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 19,99');
+  await act(async () => fireEvent.press(screen.getByText(kind, { exact: true })));
+  await tap('cash-launch');
+  expect(sent()).toEqual([{ storeId: 101, value: 19.99, description: '', type }]);
+  expect(bannerTitles()).toContain('Operação efetuada com sucesso!');
 });
 
 test("an answer for a filter no longer chosen is dropped: today's figures belong to the filter shown", async () => {

@@ -3,7 +3,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { ToastService } from '../../../api/ToastService';
 import { EstadoPedido, Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
-import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
+import { debounceMethod, NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { Intl } from '../../../locales';
 import { AuthUser } from '../../../modules/AuthUser/AuthUser';
 import { OrderActions } from '../../../state/actions';
@@ -135,21 +135,24 @@ export function useOrderActions({ order, onPressUpdate, storeData }: OrderAction
     [dispatch, stop],
   );
 
+  /** Sends a new status; settles with `NOT_DONE` when the order did not take it. */
   const onPressUpdateStatus = useCallback(
-    (status: number) => {
+    async (status: number): Promise<typeof NOT_DONE | undefined> => {
       // Cancelling goes only through the cancel form.
-      if (status === EstadoPedido.CANCELADO) return;
+      if (status === EstadoPedido.CANCELADO) return NOT_DONE;
       const key = STATUS_KEYS[status] ?? 'RECEBIDO';
-      if (!start(key)) return;
-      void sendStatus({ status }, key);
+      if (!start(key)) return NOT_DONE;
+      const response = await sendStatus({ status }, key);
+      return response?.success ? undefined : NOT_DONE;
     },
     [sendStatus, start],
   );
 
+  /** Sets or clears a mark; settles with `NOT_DONE` when the order did not take it. */
   const runTag = useCallback(
-    async (name: TagName) => {
+    async (name: TagName): Promise<typeof NOT_DONE | undefined> => {
       const row = TAGS[name];
-      if (!start(row.family)) return;
+      if (!start(row.family)) return NOT_DONE;
       try {
         const current = latest.current.order;
         const path = row.driver && AuthUser.isMotoboy() ? row.driver : row.staff;
@@ -160,13 +163,15 @@ export function useOrderActions({ order, onPressUpdate, storeData }: OrderAction
           const answer = response.data && typeof response.data === 'object' ? response.data : {};
           // An answer without an id still belongs to this card's order.
           dispatch(OrderActions.setState(patchLists({ ...answer, id: (answer as Order).id ?? current.id }, row.lists)));
-        } else {
-          const text = formErrorOf(response);
-          if (text) ToastService.error(text);
+          return undefined;
         }
+        const text = formErrorOf(response);
+        if (text) ToastService.error(text);
+        return NOT_DONE;
       } catch (error) {
         Debug.log('[!] ListaDePedidosItem', name, error);
         ToastService.error(Messages.ERROR_UNKNOWN);
+        return NOT_DONE;
       } finally {
         stop(row.family);
       }
@@ -206,20 +211,21 @@ export function useOrderActions({ order, onPressUpdate, storeData }: OrderAction
     [sendStatus, start, stop],
   );
 
-  // One press guard per control: a second tap within the window is dropped, another control's is not.
+  // One press guard per control: a second tap within the window of a change made or on its way is dropped, another
+  // control's is not; a change the order did not take frees its control at once.
   const handlers = useMemo(() => {
     const guard = <A extends unknown[]>(fn: (...args: A) => unknown) => debounceMethod(fn);
     return {
       onPressReceived: guard(() => onPressUpdateStatus(EstadoPedido.RECEBIDO)),
       onPressAccept: guard(() => onPressUpdateStatus(EstadoPedido.ACEITO)),
       onPressReady: guard(() => onPressUpdateStatus(EstadoPedido.PRONTO)),
-      onPress_Marcar_como_Saiu_Especial: guard(() => void runTag('outState')),
-      onPressDelivering: guard(() => void runTag('out')),
-      onPressDeliveringRemove: guard(() => void runTag('outRemove')),
-      onPressOrderDelivered: guard(() => void runTag('delivered')),
-      onPressOrderDeliveredRemove: guard(() => void runTag('deliveredRemove')),
-      onPressOrderPaid: guard(() => void runTag('paid')),
-      onPressOrderPaidRemove: guard(() => void runTag('paidRemove')),
+      onPress_Marcar_como_Saiu_Especial: guard(() => runTag('outState')),
+      onPressDelivering: guard(() => runTag('out')),
+      onPressDeliveringRemove: guard(() => runTag('outRemove')),
+      onPressOrderDelivered: guard(() => runTag('delivered')),
+      onPressOrderDeliveredRemove: guard(() => runTag('deliveredRemove')),
+      onPressOrderPaid: guard(() => runTag('paid')),
+      onPressOrderPaidRemove: guard(() => runTag('paidRemove')),
     };
   }, [onPressUpdateStatus, runTag]);
 

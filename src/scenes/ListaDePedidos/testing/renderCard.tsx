@@ -30,6 +30,7 @@ export const cardScope = (id = 7) => within(screen.getByTestId(`order-card-${id}
 /** Presses a control of a card, by test id or by its text, and lets the card settle. */
 export async function pressInCard(target: string, { byText = false, id = 7 }: { byText?: boolean; id?: number } = {}) {
   const card = cardScope(id);
-  await act(async () => fireEvent.press(byText ? card.getByText(target) : card.getByTestId(target)));
+  // The press's own work runs on: a handler's promise is not awaited, as a platform does not await it.
+  await act(async () => void fireEvent.press(byText ? card.getByText(target) : card.getByTestId(target)));
   await settleBoard();
 }

@@ -69,7 +69,7 @@ function Summary({
   const form = useItemForm(item, lists);
   const groups = useMemo(() => summaryGroups(lists), [lists]);
   const valueCents = useMemo(() => valueToAddCents(item, groups, form.quantity), [item, groups, form.quantity]);
-  const { handleConfirmItem, busy } = useAddItem(navigation, {
+  const { handleConfirmItem, busy: adding } = useAddItem(navigation, {
     lists,
     item,
     order: params.order ?? {},
@@ -79,6 +79,8 @@ function Summary({
   });
   // Through the press guard, so the second tap of a double tap does not land on what the add leaves under it.
   const add = usePressOnce(handleConfirmItem, { identity: pressIdentity('item-add') });
+  // Busy from the press to the add's end (and, once added, until the screen has gone).
+  const busy = adding || add.busy;
   return (
     <>
       <SummaryStep item={item} groups={groups} valueCents={valueCents} form={form} />

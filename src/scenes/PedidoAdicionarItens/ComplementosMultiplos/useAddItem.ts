@@ -7,7 +7,7 @@ import { isValidationError } from '../../../api/validation';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Sleep } from '../../../helpers/Sleep';
-import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
+import { debounceMethod, NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrdersService } from '../../../services/OrdersService';
@@ -112,7 +112,7 @@ export interface AddInput {
 
 /**
  * The Add action of the summary step: the cart item to the staff cart, the customer cart or an
- * existing order. One press sends one request; a failed add leaves the step as it was, usable again.
+ * existing order. One press sends one request; a failed add leaves the step as it was, usable again at once.
  */
 export function useAddItem(navigation: AddNavigation, input: AddInput) {
   const dispatch = useActionDispatch();
@@ -124,7 +124,8 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
   const latest = useRef({ ...input, menuMode, storeId, navigation });
   latest.current = { ...input, menuMode, storeId, navigation };
 
-  const add = useCallback(async () => {
+  // Not done (refused, failed, or the step still here) frees the press window for the press again it asks for.
+  const add = useCallback(async (): Promise<typeof NOT_DONE | undefined> => {
     const {
       lists,
       item,
@@ -138,7 +139,7 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
     } = latest.current;
     if (!isValidQuantity(quantity)) {
       ToastService.error(T().Submit_Error_Quantity);
-      return;
+      return NOT_DONE;
     }
     setBusy(true);
     let left = false;
@@ -182,8 +183,9 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
     } finally {
       if (!left) setBusy(false);
     }
+    return left ? undefined : NOT_DONE;
   }, [dispatch, unsettled]);
 
-  const handleConfirmItem = useMemo(() => debounceMethod(() => void add()), [add]);
+  const handleConfirmItem = useMemo(() => debounceMethod(() => add()), [add]);
   return { handleConfirmItem, busy };
 }

@@ -12,7 +12,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { ToastService } from '../../../api/ToastService';
 import { isValidationError } from '../../../api/validation';
 import { Messages } from '../../../constants';
-import { debounceMethod } from '../../../helpers/Throttle/debounceMethod';
+import { debounceMethod, NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { OrderActions, StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { settledRead } from '../../../state/settledRead';
@@ -184,9 +184,11 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
         if (given.__dados_do_cliente__) next.client = await block.clientOf(block.form);
         dispatch(OrderActions.setOrder({ order: next }));
         navigation.navigate('PedidoPagamento', { order: next, __is_updating__: given.__is_updating__ });
+        return undefined;
       } catch (error) {
         Debug.log('[!] PedidoEscolherItem.onPressNext', error);
         ToastService.error(isValidationError(error) ? error.formError : Messages.ERROR_UNKNOWN);
+        return NOT_DONE;
       }
     }),
   );
@@ -256,7 +258,7 @@ export function PedidoEscolherItem({ navigation, route }: PedidoEscolherItemProp
         <StaffCartBar
           count={carts.staff.values.length}
           loading={carts.staff.LoadingData.loading}
-          onPress={() => void onPressStaffNext()}
+          onPress={onPressStaffNext}
         />
       ) : null}
       {menuMode && !editing ? (

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PRESS_WINDOW_MS } from '../../../helpers/Throttle/debounceMethod';
+import { HELD_LOOK } from '../../../ui/heldLook';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { store } from '../../../state/store';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { demoGroups } from '../testing/menuFixture';
-import { focused, press, renderPickerStack, sentTo, servePlatform } from '../testing/renderPickerStack';
+import { focused, press, renderPickerStack, sentTo, servePlatform, settle } from '../testing/renderPickerStack';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
 
 loadBeforeTests('PedidoEscolherItem');
@@ -49,6 +52,28 @@ describe('the staff cart', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: held, __is_updating__: false });
     },
   );
+
+  test('back from checkout within its press window, Next shows that it takes no press, then takes one', async () => {
+    serve([line(8001, 'Suco natural')]);
+    await renderPickerStack({ screenType: 'new-order', order: { delivery_method: 2 } });
+    await press('staff-cart-next');
+    expect(focused()).toBe('PedidoPagamento');
+    await act(async () => navigationRef.goBack());
+    await settle(100, 1);
+    const next = () => screen.getByTestId('staff-cart-next');
+    expect(focused()).toBe('PedidoEscolherItem');
+    expect([next().props.accessibilityState.disabled, StyleSheet.flatten(next().props.style).opacity]).toEqual([
+      true,
+      HELD_LOOK.opacity,
+    ]);
+    await press('staff-cart-next');
+    expect(focused()).toBe('PedidoEscolherItem');
+    // Once the window has run out, the bar shows it takes the press, and it does.
+    await settle(PRESS_WINDOW_MS, 1);
+    expect(next().props.accessibilityState.disabled).toBe(false);
+    await press('staff-cart-next');
+    expect(focused()).toBe('PedidoPagamento');
+  });
 
   test('a table opened from the open tables passes on the customer typed in the picker', async () => {
     serve([line(8001, 'Suco natural')]);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { HELD_LOOK } from '../../../ui/heldLook';
 import { TextStyles } from '../../../ui/Typo';
 
 /** "Nenhum item", "1 item" or "N itens no carrinho". */
@@ -15,14 +16,18 @@ export function cartCountText(
   return count === 1 ? texts.List_Single : texts.List_Multiple(count);
 }
 
-/** The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled. */
-export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => void }) {
+/**
+ * The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled; it shows when it
+ * would drop a press (its last press still runs, or just ran).
+ */
+export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => unknown }) {
   const insets = useSafeAreaInsets();
   const T = Intl.PedidoAdicionarItens.Carrinho_Interno;
   const label = count > 0 ? T.Button_Text_Submit : T.Button_Text_Continue;
   // Through the press guard: the second tap of a double tap on a control whose answer put this bar under the
   // finger does not go on to checkout.
   const guard = usePressOnce(onPress, { identity: pressIdentity('staff-cart-next', label) });
+  const held = guard.busy || guard.held;
   return (
     <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
       <Pressable
@@ -31,7 +36,12 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
         ref={guard.ref}
         onPressIn={guard.pressIn}
         onPress={guard.press}
-        style={[styles.button, { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 }]}
+        accessibilityState={{ disabled: held }}
+        style={[
+          styles.button,
+          { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 },
+          held ? HELD_LOOK : null,
+        ]}
       >
         <View style={styles.countLine}>
           {loading ? (

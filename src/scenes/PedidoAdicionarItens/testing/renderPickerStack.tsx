@@ -64,7 +64,8 @@ export async function settle(ms = 50, rounds = 4) {
 }
 
 export async function press(testID: string, ms = 50) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  // The press's own work runs on: a handler's promise is not awaited, as a platform does not await it.
+  await act(async () => void fireEvent.press(screen.getByTestId(testID)));
   await settle(ms, 2);
 }
 

@@ -128,10 +128,10 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
         closing={modes.tableClosing}
         creating={actions.creating}
         closingTable={actions.closingTable}
-        onPressCreate={() => void actions.onPressCreate()}
-        onPressClose={() => void actions.onPressConfirmCloseTable()}
+        onPressCreate={actions.onPressCreate}
+        onPressClose={actions.onPressConfirmCloseTable}
         onPressCancel={goBack}
-        onPressPrint={() => void actions.onPressOrderPrint()}
+        onPressPrint={actions.onPressOrderPrint}
       />
     </View>
   );

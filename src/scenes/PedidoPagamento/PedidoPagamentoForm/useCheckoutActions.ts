@@ -27,7 +27,7 @@ import type { CheckoutParams, CheckoutState } from './useCheckoutState';
 
 type Entry = Record<string, any>;
 
-/** "Criar Pedido" stays busy this long after its send ends, and "Fechar Conta" after a close made. */
+/** "Criar Pedido" stays busy this long after an order made, and "Fechar Conta" after a close made. */
 export const SEND_COOLDOWN_MS = 1000;
 
 const T = () => Intl.PedidoPagamento.PedidoPagamentoForm;
@@ -136,6 +136,9 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
 
   const onPressCreate = useCallback(async () => {
     if (!sending.start()) return;
+    // An order made keeps the button held while the screen leaves: the second tap of a double tap lands on it. One
+    // refused or failed frees it at once, for the press again its toast asks for.
+    let made = false;
     try {
       const { state: current, params: given } = latest.current;
       const { payment, split, totals, working, menuMode, totem, customer, modes } = current;
@@ -157,6 +160,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
         if (!response.success) return toastFormError(response.error);
         dispatch(AppActions.setState({ enableModoCardapioToken: response.data?.token }));
         dispatch(OrderActions.setState({ order: response.data }));
+        made = true;
         ToastService.success(Intl.UI.Submit_Action_Success);
         navigation.navigate('PedidoPagamentoResumo', { order: response.data });
         return;
@@ -187,17 +191,19 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
         if (sent.response.status === '') ToastService.error(T().Criar_Pedido.Submit_Error);
         return;
       }
-      const made = sent.kind === 'done' ? sent.data : sent.response.data;
-      await correctFee(payload, made);
+      const order = sent.kind === 'done' ? sent.data : sent.response.data;
+      made = true;
+      await correctFee(payload, order);
       // A send found done after a fault or a lost answer is told as the success it was.
-      const next = afterSend(given, payment.form, modes, made);
+      const next = afterSend(given, payment.form, modes, order);
       ToastService.success(next.toast);
       navigation.navigate(next.route, next.params, POP);
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.onPressCreate', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
-      setTimeout(sending.end, SEND_COOLDOWN_MS);
+      if (made) setTimeout(sending.end, SEND_COOLDOWN_MS);
+      else sending.end();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, navigation]);

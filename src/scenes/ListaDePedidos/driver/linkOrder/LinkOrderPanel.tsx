@@ -14,8 +14,8 @@ interface LinkOrderPanelProps {
   busy: boolean;
   readerOpen: boolean;
   onChangeOrderId: (text: string) => void;
-  onSubmit: () => void;
-  onScan: () => void;
+  onSubmit: () => unknown;
+  onScan: () => unknown;
   onRead: (read: QrRead) => void;
   onClose: () => void;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../../api/ToastService';
-import { debounceMethod } from '../../../../helpers/Throttle/debounceMethod';
+import { debounceMethod, NOT_DONE } from '../../../../helpers/Throttle/debounceMethod';
 import { Intl } from '../../../../locales';
 import type { QrRead } from '../../../../platform/qrReader/qrReader.types';
 import type { RootState } from '../../../../state/store';
@@ -68,13 +68,14 @@ export function useLinkOrder(onPullRefresh?: () => void) {
 
   const handlers = useMemo(
     () => ({
-      onPressSubmit: debounceMethod(() => void onPressSubmitMotoboy()),
+      // A link not made, or a camera not allowed, frees its control at once.
+      onPressSubmit: debounceMethod(async () => ((await onPressSubmitMotoboy()) ? undefined : NOT_DONE)),
       onPressScan: debounceMethod(async () => {
         const outcome = await handleCameraPermissions();
-        if ('granted' in outcome && outcome.granted) {
-          forgetScans();
-          setReaderOpen((shown) => !shown);
-        }
+        if (!('granted' in outcome && outcome.granted)) return NOT_DONE;
+        forgetScans();
+        setReaderOpen((shown) => !shown);
+        return undefined;
       }),
     }),
     [onPressSubmitMotoboy],

@@ -26,7 +26,7 @@ export function useLinkOrderSection({ driver, onPullRefresh }: BoardContext): Se
         readerOpen={link.readerOpen}
         onChangeOrderId={link.setOrderId}
         onSubmit={link.onPressSubmit}
-        onScan={() => void link.onPressScan()}
+        onScan={link.onPressScan}
         onRead={link.onRead}
         onClose={() => link.setOpen(false)}
       />

@@ -12,8 +12,8 @@ export interface LocationControlPanelProps {
   map: { open: boolean; link: string; onPressShowMap: () => void; onPressMapUpdate: () => void };
   onToggleRoute: () => void;
   onToggleData: () => void;
-  onEnable: () => void;
-  onDisable: () => void;
+  onEnable: () => unknown;
+  onDisable: () => unknown;
 }
 
 /** The driver's location switch, with the reading's data and the position map under "Dados". */

@@ -11,7 +11,7 @@ import { InfoLines } from './LocationViews';
 
 export interface LocationPromptProps {
   info: string[] | null;
-  onAccept: () => void;
+  onAccept: () => unknown;
   onRefuse: () => void;
 }
 

@@ -1,16 +1,29 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressIdentity, usePressOnce } from '../../../../hooks/usePressOnce';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
 import { Icon } from '../../../../ui/Icon';
 import { TextStyles } from '../../../../ui/Typo';
 import { MapLinkView } from '../../maps/MapLinkView';
 import type { LocationLine } from './locationLines';
+import { HELD_LOOK } from '../../../../ui/heldLook';
 import { linkLine } from '../../../../ui/hitArea';
 
-export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
+/** A link of the driver's panels; dimmed and marked disabled while it would drop a press. */
+export function LinkText({ testID, onPress, children }: { testID: string; onPress: () => unknown; children: string }) {
+  const guard = usePressOnce(onPress, { identity: pressIdentity(testID, children) });
+  const held = guard.busy || guard.held;
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress} style={linkLine}>
+    <Pressable
+      accessibilityRole="link"
+      testID={testID}
+      ref={guard.ref}
+      onPressIn={guard.pressIn}
+      onPress={guard.press}
+      accessibilityState={{ disabled: held }}
+      style={[linkLine, held ? HELD_LOOK : null]}
+    >
       <Text style={styles.link}>{children}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { debounceMethod } from '../../../../helpers/Throttle/debounceMethod';
+import { useSelector, useStore } from 'react-redux';
+import { debounceMethod, NOT_DONE } from '../../../../helpers/Throttle/debounceMethod';
 import { UNSUPPORTED } from '../../../../modules/location';
 import type { RootState } from '../../../../state/store';
 import type { BoardContext, SectionPieces } from '../../sections/boardSections';
@@ -36,14 +36,19 @@ export function useDriverLocationSection({ driver, onToggleRoute }: BoardContext
     void driverLocation.onPressLocationEnable().then(closeWhenUnsupported);
   }, [driver, closeWhenUnsupported]);
 
-  const presses = useMemo(
-    () => ({
-      enable: debounceMethod(() => void driverLocation.onPressLocationEnable().then(closeWhenUnsupported)),
-      disable: debounceMethod(() => void driverLocation.onPressLocationDisable()),
-      accept: debounceMethod(() => void driverLocation.onPressLocationGrant().then(closeWhenUnsupported)),
-    }),
-    [closeWhenUnsupported],
-  );
+  // Tracking that did not start (refused, or not on this phone) frees its control at once, as told.
+  const store = useStore<RootState>();
+  const presses = useMemo(() => {
+    const started = async (outcome: Promise<unknown>) => {
+      closeWhenUnsupported(await outcome);
+      return store.getState().auth?.location?.enabled ? undefined : NOT_DONE;
+    };
+    return {
+      enable: debounceMethod(() => started(driverLocation.onPressLocationEnable())),
+      disable: debounceMethod(() => driverLocation.onPressLocationDisable()),
+      accept: debounceMethod(() => started(driverLocation.onPressLocationGrant())),
+    };
+  }, [closeWhenUnsupported, store]);
 
   if (!driver) return {};
   const info = permissionInfo(location);

@@ -18,25 +18,27 @@ function BarButton({
 }: {
   label: string;
   icon?: string;
-  onPress: () => void;
+  onPress: () => unknown;
   busy?: boolean;
   disabled?: boolean;
   color: string;
   testID: string;
 }) {
   // Through the press guard: a press counts only where it was aimed, never the second tap of the double tap that
-  // opened this screen, drawn under the finger.
+  // opened this screen, drawn under the finger, nor the second tap of one whose first started the work.
   const guard = usePressOnce(onPress, { identity: pressIdentity(testID, label) });
+  // Held by the work its press started, it shows so however the caller draws it.
+  const off = disabled || guard.busy;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
       testID={testID}
       ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={guard.press}
-      style={[styles.button, { backgroundColor: color, opacity: disabled && !busy ? 0.5 : 1 }]}
+      style={[styles.button, { backgroundColor: color, opacity: off && !busy ? 0.5 : 1 }]}
     >
       {busy ? (
         <ActivityIndicator color={Colors.White100} testID={`${testID}-busy`} />
@@ -54,10 +56,10 @@ export interface ActionBarProps {
   closing: boolean;
   creating: boolean;
   closingTable: boolean;
-  onPressCreate: () => void;
-  onPressClose: () => void;
-  onPressCancel: () => void;
-  onPressPrint: () => void;
+  onPressCreate: () => unknown;
+  onPressClose: () => unknown;
+  onPressCancel: () => unknown;
+  onPressPrint: () => unknown;
 }
 
 /** The bar under the form: "Criar Pedido", or on a table's bill "Fechar Conta", "Cancelar" and "Imprimir Conta". */

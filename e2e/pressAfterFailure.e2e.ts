@@ -1,0 +1,157 @@
+import { expect, test, type Locator, type Page } from './test';
+import { recordedToasts, type Toast } from '../dev/pageToasts';
+import { atLeftEdge, drawer, failRequests, openDrawer, openSignedIn, resetPlatform, toastShown } from './app';
+import { addButton, expressDrinkStep } from './checkoutSteps';
+import { doubleTap, handOver, inEachWindow, pressApart } from './gestures';
+import { movesNoted, watchMoves } from './pageMoves';
+import { screenshot } from './paths';
+import { shieldDown } from './reach';
+
+type Press = (target: Locator) => Promise<void>;
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+/** The requests of one kind as they leave the browser, counted. */
+function countRequests(page: Page, method: string, path: RegExp) {
+  let sent = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === method && path.test(url.pathname.replace(/^\/api\/v1/, ''))) sent += 1;
+  });
+  return () => sent;
+}
+
+/** What a failed send is told: the server's fault, or the add's own words for it. */
+const FAILURE = /^(Ops\. Houve um problema com o nosso servidor!|Erro ao adicionar o item)$/;
+
+/** The first failure toast the page noted at or after `since` (epoch ms), as the page noted it. */
+async function failureToldSince(page: Page, since: number): Promise<Toast> {
+  let found: Toast | undefined;
+  await expect
+    .poll(async () => {
+      found = (await recordedToasts(page)).find((toast) => toast.at >= since && FAILURE.test(toast.title));
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** The manager signed in, once the welcome has come and gone: it moves nothing under the presses tried. */
+async function signedIn(page: Page) {
+  const errors = await openSignedIn(page);
+  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+  return errors;
+}
+
+interface Control {
+  name: string;
+  /** What one press sends, as the stand-in's failure rule names it and as it leaves the page. */
+  request: { method: string; path: string; pattern: RegExp };
+  /** From the store's home, signed in, brings the control up and gives it. */
+  open: (page: Page, press: Press) => Promise<Locator>;
+  /** Waits for what one press that went through leaves on the screen. */
+  done: (page: Page) => Promise<void>;
+}
+
+const CONTROLS: Control[] = [
+  {
+    name: 'the item screen\'s "Adicionar"',
+    request: { method: 'POST', path: '/cashier/cart-item', pattern: /^\/cashier\/cart-item$/ },
+    open: async (page, press) => {
+      await expressDrinkStep(page, press);
+      const add = addButton(page);
+      await expect(add).toBeVisible();
+      return add;
+    },
+    done: async (page) => {
+      await expect(page.getByTestId('route-PedidoEscolherItem').getByTestId('staff-cart-count')).toHaveText(
+        '1 item no carrinho',
+      );
+      await toastShown(page, 'Item adicionado');
+    },
+  },
+  {
+    name: 'a board card\'s "Marcar Como Aceito"',
+    request: { method: 'PUT', path: '/stores/orders/1003', pattern: /^\/stores\/orders\/1003$/ },
+    open: async (page, press) => {
+      await openDrawer(page, 'ListaDeLojas');
+      await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
+      await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
+      const accept = page.getByTestId('order-card-1003').getByTestId('order-action-accept');
+      await expect(accept).toBeVisible();
+      return accept;
+    },
+    done: async (page) => {
+      const card = page.getByTestId('order-card-1003');
+      await expect(card.getByTestId('order-action-accept')).toHaveCount(0);
+      await expect(card.getByTestId('order-action-ready')).toBeVisible();
+    },
+  },
+  {
+    name: 'the checkout\'s "Criar Pedido"',
+    request: { method: 'POST', path: '/cashier/order', pattern: /^\/cashier\/order$/ },
+    open: async (page, press) => {
+      const picker = await expressDrinkStep(page, press);
+      await press(addButton(page));
+      await toastShown(page, 'Item adicionado');
+      await press(picker.getByTestId('staff-cart-next'));
+      const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+      await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
+      return checkout.getByTestId('checkout-create');
+    },
+    done: async (page) => {
+      await toastShown(page, 'Pedido criado com sucesso!');
+      await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
+    },
+  },
+];
+
+/** Where a press aims at the control now: its middle. */
+async function middleOf(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+inEachWindow((size, press) => {
+  for (const control of CONTROLS) {
+    for (const afterMs of [500, 1000]) {
+      test(`a press of ${control.name} ${afterMs} ms after its failure was told sends once`, async ({ page }) => {
+        const errors = await signedIn(page);
+        const target = await control.open(page, press);
+        const sent = countRequests(page, control.request.method, control.request.pattern);
+        await failRequests(page, { method: control.request.method, path: control.request.path, status: 500 });
+        await watchMoves(page);
+        // A press of its own: the control may stand where the press that brought it up went down.
+        const pressedAt = Date.now();
+        await pressApart(page, target);
+        const failure = await failureToldSince(page, pressedAt);
+        expect(sent()).toBe(1);
+        // The control where the screens' room for the toast put it; a person aims once it stands still.
+        await shieldDown(page);
+        const hand = await handOver(page);
+        await hand.pressAt(await middleOf(target), failure.at + afterMs);
+        await hand.away();
+        await control.done(page);
+        expect(sent()).toBe(2);
+        // The page took the press when it was meant: so long after the failure, by the page's own clock.
+        const presses = (await movesNoted(page)).presses.filter((at) => at > failure.at);
+        expect(presses.map((at) => Math.round((at - failure.at) / 50) * 50)).toEqual([afterMs]);
+        await page.screenshot({ path: screenshot(`press-after-failure-${size.name}-${afterMs}`) });
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test(`a double ${size.touch ? 'tap' : 'click'} on ${control.name} that goes through sends once`, async ({
+      page,
+    }) => {
+      const errors = await signedIn(page);
+      const target = await control.open(page, press);
+      const sent = countRequests(page, control.request.method, control.request.pattern);
+      await doubleTap(page, target);
+      await control.done(page);
+      expect(sent()).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
