@@ -71,6 +71,8 @@ export async function watchedShown(page: Page): Promise<number> {
  */
 export async function timeOpen(page: Page, way: ScreenWay): Promise<number> {
   await way.before?.(page);
+  // A person looks before pressing: a press on a control that moved within a look is dropped, and would open nothing.
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
   await page.evaluate(() => (window.__lastTapAt = undefined));
   await page.evaluate(`${WATCH}(${JSON.stringify({ ready: way.ready, gone: way.gone ?? '', limit: LIMIT_MS })})`);
   await way.tap(page);
