@@ -56,6 +56,15 @@ export async function openSignedIn(page: Page, email = 'gerente@quorvana.test'):
   return errors;
 }
 
+/** Opens the app and signs in as `email`, up to the stores' home; gives `openApp`'s errors and the home. */
+export async function openAtHome(page: Page, email: string): Promise<{ errors: string[]; home: Locator }> {
+  const errors = await openApp(page);
+  await signIn(page, email);
+  const home = page.getByTestId('route-ListaDeLojas');
+  await expect(home).toBeVisible();
+  return { errors, home };
+}
+
 /** The drawer's items, list then footer, as a manager sees them. */
 export { DRAWER_ITEMS } from '../src/navigation/testing/drawerItems';
 

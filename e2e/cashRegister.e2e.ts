@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { failRequests, managerGet, openApp, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
+import { failRequests, managerGet, openApp, openAtHome, PLATFORM, resetPlatform, signIn, toast, toastShown } from './app';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -274,10 +274,7 @@ test('the history by date lists the days of its range with iFood sales under the
 test('a waiter cannot reach the register: no button on the store card, and the feature search is refused', async ({
   page,
 }) => {
-  const errors = await openApp(page);
-  await signIn(page, 'garcom@quorvana.test');
-  const home = page.getByTestId('route-ListaDeLojas');
-  await expect(home).toBeVisible();
+  const { errors, home } = await openAtHome(page, 'garcom@quorvana.test');
   await expect(home.getByTestId('store-card-Button_Caixa')).toHaveCount(0);
   await home.getByText('Buscar Funcionalidade', { exact: true }).click();
   await home.getByPlaceholder('Buscar Funcionalidade').fill('Controle de Caixa');

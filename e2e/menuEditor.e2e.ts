@@ -5,6 +5,7 @@ import {
   drawn,
   managerGet,
   openApp,
+  openAtHome,
   PLATFORM,
   pressUntil,
   resetPlatform,
@@ -465,10 +466,7 @@ inEachWindow((size, press) => {
   test('the overview stands drawn as its counters show: the rows of its window there with them, and no spinner', async ({
     page,
   }) => {
-    const errors = await openApp(page);
-    await signIn(page, 'gerente@quorvana.test');
-    const home = page.getByTestId('route-ListaDeLojas');
-    await expect(home).toBeVisible();
+    const { errors, home } = await openAtHome(page, 'gerente@quorvana.test');
     await watchFirstFrameOfCounters(page);
     await press(home.getByText('Editar Cardápio', { exact: true }));
     const overview = page.getByTestId('route-ListaDeGrupos');

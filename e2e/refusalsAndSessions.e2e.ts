@@ -1,6 +1,6 @@
 import { recordedToasts } from '../dev/pageToasts';
 import { expect, test, type Page } from './test';
-import { failRequests, openApp, PLATFORM, resetPlatform, signIn, signInScreen, staffToken, toastShown } from './app';
+import { failRequests, openApp, openAtHome, PLATFORM, resetPlatform, signIn, signInScreen, staffToken, toastShown } from './app';
 import { inEachWindow, scrollTo } from './gestures';
 import { openBoard } from './orderDetailsSteps';
 import { screenshot } from './paths';
@@ -79,10 +79,7 @@ inEachWindow((size, press) => {
   test("a new password a manager sets ends the user's open session: their next read signs them out once, and the new password signs in", async ({
     page,
   }) => {
-    const errors = await openApp(page);
-    await signIn(page, 'caixa@quorvana.test');
-    const home = page.getByTestId('route-ListaDeLojas');
-    await expect(home).toBeVisible();
+    const { errors, home } = await openAtHome(page, 'caixa@quorvana.test');
     // The manager, at the store's other device, sets the cashier a new password.
     const manager = await staffToken(page, 'gerente@quorvana.test');
     const changed = await page.request.put(`${PLATFORM}/api/v1/users/202`, {
