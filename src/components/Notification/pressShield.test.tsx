@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import v8 from 'v8';
+import vm from 'vm';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
@@ -159,6 +161,23 @@ describe('a move of a whole list', () => {
     act(() => void listMoved());
     expect(counts(press({ x: 200, y: 1000 }, controls[11]))).toBe(false);
     expect(counts(press({ x: 200, y: 1000 }, {}))).toBe(true);
+  });
+
+  test('holds no card the list let go of: a minute of moves keeps no removed card alive', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const collect = vm.runInNewContext('gc') as () => void;
+    // A card drawn, moved, then taken off the list (its order cancelled elsewhere): only the moves still name it.
+    const removed = (() => {
+      const card = {};
+      act(() => void noteMove({ areas: [rows[0]], moved: new Set([card]), drawn: [rows[1]] }));
+      expect(counts(press({ x: 200, y: 1000 }, card))).toBe(false);
+      return new WeakRef(card);
+    })();
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+      collect();
+    });
+    expect(removed.deref()).toBeUndefined();
   });
 
   test('is shielded as one piece, the box that holds all it moved', () => {
