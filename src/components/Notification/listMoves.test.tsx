@@ -86,6 +86,18 @@ test('where the platform cannot measure as it draws, a change of what the list s
   expect(screen.getByTestId('press-shield')).toBeTruthy();
 });
 
+test('where the platform cannot measure, what the list shows may be several values: a change of any one moves', () => {
+  const cards = ['order-1'];
+  const view = render(list([cards, false]));
+  measured(undefined);
+  // The same values handed anew.
+  view.rerender(list([cards, false]));
+  expect(counts('tab', 125)).toBe(true);
+  // A panel above the cards opens by itself.
+  view.rerender(list([cards, true]));
+  expect(counts('tab', 125)).toBe(false);
+});
+
 test.each([
   ['behind another screen, nothing it draws moves what a finger can reach', false, true],
   ['in front, it judges its drawings', true, false],

@@ -8,6 +8,8 @@ import { OrderActions } from '../../../state/actions';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
+import { REACT_MS } from '../../../components/Notification/bannerTimes';
+import { forgetMoves, pressCounts } from '../../../components/Notification/pressShield';
 import { serverOrder } from '../testing/boardFixtures';
 import { renderBoard, settleBoard, withBoardTimers } from '../testing/renderBoard';
 
@@ -120,6 +122,29 @@ describe('late orders', () => {
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
     await settleBoard();
     expect(screen.getByTestId('board-late-panel')).toBeTruthy();
+  });
+
+  test('the panel opening by itself moves the cards under the finger: a press inside a look after it is not taken', async () => {
+    serve([lateDelivery]);
+    await renderBoard({
+      auth: { authenticated: true, user: manager },
+      store: { storeData: storeRecord() },
+      order: { ordersToday: [lateDelivery] },
+    });
+    await tap('board-late-close');
+    // Where the platform cannot measure as it draws, the cards went anywhere below the panel.
+    const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 600 }], control: undefined });
+    const panelShown = () => screen.queryByTestId('board-late-panel') !== null;
+    // Each step shorter than a look: the move of the panel's drawing is still fresh when the step ends.
+    const step = REACT_MS / 2;
+    for (let waited = 0; waited <= LATE_CHECK_INTERVAL_MS && !panelShown(); waited += step) {
+      act(() => forgetMoves());
+      await act(async () => jest.advanceTimersByTimeAsync(step));
+    }
+    expect(panelShown()).toBe(true);
+    expect(pressOnBoard()).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
+    expect(pressOnBoard()).toBe(true);
   });
 
   test('a late order that arrives between checks waits for the next check', async () => {
