@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import v8 from 'v8';
-import vm from 'vm';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
 import { noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { collectGarbage } from './testing/collectGarbage';
 import { withFreshShield } from './testing/withFreshShield';
 
 withFreshShield();
@@ -164,8 +163,6 @@ describe('a move of a whole list', () => {
   });
 
   test('holds no card the list let go of: a minute of moves keeps no removed card alive', async () => {
-    v8.setFlagsFromString('--expose-gc');
-    const collect = vm.runInNewContext('gc') as () => void;
     // A card drawn, moved, then taken off the list (its order cancelled elsewhere): only the moves still name it.
     const removed = (() => {
       const card = {};
@@ -173,10 +170,7 @@ describe('a move of a whole list', () => {
       expect(counts(press({ x: 200, y: 1000 }, card))).toBe(false);
       return new WeakRef(card);
     })();
-    await act(async () => {
-      await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
-      collect();
-    });
+    await collectGarbage();
     expect(removed.deref()).toBeUndefined();
   });
 
