@@ -47,6 +47,16 @@ const board = (rows: object[], storeData: object = storeRecord(), user: object =
   return renderBoard({ auth: { authenticated: true, user }, store: { storeData } }, params);
 };
 
+/** The board with the alert on, today's list kept from the last run holding a late order for the check at mount. */
+const boardWithLateKept = () => {
+  serve([lateDelivery]);
+  return renderBoard({
+    auth: { authenticated: true, user: manager },
+    store: { storeData: storeRecord() },
+    order: { ordersToday: [lateDelivery] },
+  });
+};
+
 async function tap(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settleBoard();
@@ -105,13 +115,7 @@ describe('late orders', () => {
   });
 
   test('with the alert on, each five-minute check reopens the panel, and the bell cannot keep it shut', async () => {
-    serve([lateDelivery]);
-    // Today's list kept from the last run is there for the check at mount.
-    await renderBoard({
-      auth: { authenticated: true, user: manager },
-      store: { storeData: storeRecord() },
-      order: { ordersToday: [lateDelivery] },
-    });
+    await boardWithLateKept();
     expect(screen.getByTestId('board-late-panel')).toBeTruthy();
     await tap('board-late-close');
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
@@ -125,12 +129,7 @@ describe('late orders', () => {
   });
 
   test('the panel opening by itself moves the cards under the finger: a press inside a look after it is not taken', async () => {
-    serve([lateDelivery]);
-    await renderBoard({
-      auth: { authenticated: true, user: manager },
-      store: { storeData: storeRecord() },
-      order: { ordersToday: [lateDelivery] },
-    });
+    await boardWithLateKept();
     await tap('board-late-close');
     // Where the platform cannot measure as it draws, the cards went anywhere below the panel.
     const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 600 }], control: undefined });
