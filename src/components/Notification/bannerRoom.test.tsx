@@ -34,7 +34,8 @@ const room = () => StyleSheet.flatten(screen.getByTestId('screens-room').props.s
 const band = (height: number) => act(() => setBannerRoom(height));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** One finger going down on the screens, and lifting. */
-const fingerDown = () => fireEvent(screen.getByTestId('screens-room'), 'touchStart', { nativeEvent: { touches: [{}] } });
+const fingerDown = () =>
+  fireEvent(screen.getByTestId('screens-room'), 'touchStart', { nativeEvent: { touches: [{}] } });
 const fingerUp = () => fireEvent(screen.getByTestId('screens-room'), 'touchEnd', { nativeEvent: { touches: [] } });
 const tap = () => {
   fingerDown();

@@ -6,6 +6,7 @@ import { screenTouches, type Box, type ControlPlace, type Standing } from '../..
 import { REACT_MS } from './bannerTimes';
 import { ListMoves } from './listMoves';
 import { pressCounts, PressShield } from './pressShield';
+import { collectGarbage } from './testing/collectGarbage';
 import { withFreshShield } from './testing/withFreshShield';
 
 withFreshShield();
@@ -86,6 +87,18 @@ test('where the platform cannot measure as it draws, a change of what the list s
   expect(screen.getByTestId('press-shield')).toBeTruthy();
 });
 
+test('where the platform cannot measure, what the list shows may be several values: a change of any one moves', () => {
+  const cards = ['order-1'];
+  const view = render(list([cards, false]));
+  measured(undefined);
+  // The same values handed anew.
+  view.rerender(list([cards, false]));
+  expect(counts('tab', 125)).toBe(true);
+  // A panel above the cards opens by itself.
+  view.rerender(list([cards, true]));
+  expect(counts('tab', 125)).toBe(false);
+});
+
 test.each([
   ['behind another screen, nothing it draws moves what a finger can reach', false, true],
   ['in front, it judges its drawings', true, false],
@@ -94,4 +107,22 @@ test.each([
   measured(BOARD, ORDER_CAME);
   view.rerender(list(['order-2', 'order-1'], focused));
   expect(counts('accept2', 525)).toBe(counted);
+});
+
+test('holds no card it read once the drawing is judged: a tab of cards let go of is not kept alive', async () => {
+  const view = render(list(['order-1']));
+  // The cards the drawing took away, each an element of the page as a browser gives it.
+  const gone = (() => {
+    const card = {};
+    const read = measured(
+      { frame: BOARD.frame, controls: new Map([[card, place(500)]]) },
+      standing({ tab: place(100, 'board-tab-5') }),
+    );
+    view.rerender(list([]));
+    expect(read.mock.calls.length).toBe(2);
+    read.mockRestore();
+    return new WeakRef(card);
+  })();
+  await collectGarbage();
+  expect(gone.deref()).toBeUndefined();
 });

@@ -6,13 +6,23 @@ import { controlsMoved } from './pressJudge';
 import { noteMove } from './pressShield';
 
 interface ListMovesProps extends ViewProps {
-  /** What the list shows: where the platform cannot measure as it draws, each change of it moves the whole window. */
+  /**
+   * What the list shows (a list of values, each compared alone): where the platform cannot measure as it draws, each
+   * change of it moves the whole window.
+   */
   items: unknown;
   children?: ReactNode;
 }
 
 // Nothing measured before a drawing that changes what the list shows: it moves the whole window.
 const UNMEASURED = 'unmeasured';
+
+const sameItems = (before: unknown, after: unknown) =>
+  before === after ||
+  (Array.isArray(before) &&
+    Array.isArray(after) &&
+    before.length === after.length &&
+    before.every((item, index) => item === after[index]));
 
 /**
  * What was read before a drawing, until it has been judged. React keeps the last one it was handed on the view, so it
@@ -47,7 +57,7 @@ export class ListMoves extends Component<ListMovesProps> {
     if (!this.shown()) return {};
     const standing = screenTouches.standing(this.host);
     if (standing) return { standing };
-    return before.items !== this.props.items ? { standing: UNMEASURED } : {};
+    return sameItems(before.items, this.props.items) ? {} : { standing: UNMEASURED };
   }
 
   override componentDidUpdate(_props: ListMovesProps, _state: unknown, snapshot: Before): void {

@@ -31,6 +31,15 @@ const roomMove = (before: Standing | undefined, after: Standing | undefined, fro
   return move(where ?? { whole: true });
 };
 
+/** The room given back: the bar drops, and `control`, hidden until then, shows at its box `top`. */
+const roomGivenBack = (control: string, top: number) => () =>
+  roomMove(
+    standing({ title: box(0), bar: box(680), [control]: { box: box(top), seen: undefined } }),
+    standing({ title: box(0), bar: box(800), [control]: box(top) }),
+    120,
+    0,
+  );
+
 /** A press on `control` at the point (200, y), its finger down `after` ms after the move, judged `judgedAfter` ms after it. */
 const press = (control: string | undefined, y: number, after = 100, judgedAfter = Math.max(after, 0) + 20) => ({
   press: { downAt: AT + after, points: [{ x: 200, y }], control } satisfies Press,
@@ -88,28 +97,11 @@ const rows: Row[] = [
   ],
   ['room taken: a press on the title', () => roomMove(CALM, ROOM_TAKEN, 0, 120), press('title', 25), true],
   // The room given back: the bar drops, and "Dinheiro" scrolls up from under the fold where the bar stood.
-  [
-    'a control drawn where another stood: a press on it',
-    () =>
-      roomMove(
-        standing({ title: box(0), bar: box(680), cash: { box: box(690), seen: undefined } }),
-        standing({ title: box(0), bar: box(800), cash: box(690) }),
-        120,
-        0,
-      ),
-    press('cash', 705),
-    false,
-  ],
+  ['a control drawn where another stood: a press on it', roomGivenBack('cash', 690), press('cash', 705), false],
   // A row a panel's edge hid until the screens grew back comes into view where it stood, far from their foot.
   [
     'a control brought into view at its box, outside the strip the foot crossed: a press on it',
-    () =>
-      roomMove(
-        standing({ title: box(0), bar: box(680), row: { box: box(300), seen: undefined } }),
-        standing({ title: box(0), bar: box(800), row: box(300) }),
-        120,
-        0,
-      ),
+    roomGivenBack('row', 300),
     press('row', 325),
     false,
   ],

@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
 import { noteMove, placeMove, pressCounts, PressShield } from './pressShield';
+import { collectGarbage } from './testing/collectGarbage';
 import { withFreshShield } from './testing/withFreshShield';
 
 withFreshShield();
@@ -159,6 +160,18 @@ describe('a move of a whole list', () => {
     act(() => void listMoved());
     expect(counts(press({ x: 200, y: 1000 }, controls[11]))).toBe(false);
     expect(counts(press({ x: 200, y: 1000 }, {}))).toBe(true);
+  });
+
+  test('holds no card the list let go of: a minute of moves keeps no removed card alive', async () => {
+    // A card drawn, moved, then taken off the list (its order cancelled elsewhere): only the moves still name it.
+    const removed = (() => {
+      const card = {};
+      act(() => void noteMove({ areas: [rows[0]], moved: new Set([card]), drawn: [rows[1]] }));
+      expect(counts(press({ x: 200, y: 1000 }, card))).toBe(false);
+      return new WeakRef(card);
+    })();
+    await collectGarbage();
+    expect(removed.deref()).toBeUndefined();
   });
 
   test('is shielded as one piece, the box that holds all it moved', () => {

@@ -204,6 +204,7 @@ describe('a press as the cards change by themselves, in every mode', () => {
 
   test.each([
     ["today's board", manager, {}, 'orders'],
+    ['the scheduled orders', manager, { onlyPickup: true }, 'orders'],
     ['the kitchen display', manager, { __kds__: true }, 'ordersKDS'],
     ["a driver's orders", driver, {}, 'orders'],
   ] as const)('%s: an order that comes moves the cards under the finger', async (_mode, user, params, key) => {

@@ -212,6 +212,9 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     </View>
   );
 
+  // What the board shows above and in its list: a panel that opens by itself (the late orders) moves the cards too.
+  const shows = [shown, read.failed, emptyText, ...sections.map((section) => Boolean(section.Component_Settings))];
+
   const footer =
     filter.ordersFiltered.length > 0 && !params.showAllOrders && !kds ? (
       <View style={styles.footer}>
@@ -226,7 +229,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     ) : null;
 
   return (
-    <ListMoves items={shown} style={styles.screen} testID="route-ListaDePedidos">
+    <ListMoves items={shows} style={styles.screen} testID="route-ListaDePedidos">
       <StatusBar style="dark" />
       {piecesOf(sections, 'Component_View')}
       <FlatList

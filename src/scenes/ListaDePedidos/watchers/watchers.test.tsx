@@ -8,6 +8,8 @@ import { OrderActions } from '../../../state/actions';
 import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
+import { REACT_MS } from '../../../components/Notification/bannerTimes';
+import { forgetMoves, pressCounts } from '../../../components/Notification/pressShield';
 import { serverOrder } from '../testing/boardFixtures';
 import { renderBoard, settleBoard, withBoardTimers } from '../testing/renderBoard';
 
@@ -43,6 +45,16 @@ function serve(rows: object[]) {
 const board = (rows: object[], storeData: object = storeRecord(), user: object = manager, params?: object) => {
   serve(rows);
   return renderBoard({ auth: { authenticated: true, user }, store: { storeData } }, params);
+};
+
+/** The board with the alert on, today's list kept from the last run holding a late order for the check at mount. */
+const boardWithLateKept = () => {
+  serve([lateDelivery]);
+  return renderBoard({
+    auth: { authenticated: true, user: manager },
+    store: { storeData: storeRecord() },
+    order: { ordersToday: [lateDelivery] },
+  });
 };
 
 async function tap(testID: string) {
@@ -103,13 +115,7 @@ describe('late orders', () => {
   });
 
   test('with the alert on, each five-minute check reopens the panel, and the bell cannot keep it shut', async () => {
-    serve([lateDelivery]);
-    // Today's list kept from the last run is there for the check at mount.
-    await renderBoard({
-      auth: { authenticated: true, user: manager },
-      store: { storeData: storeRecord() },
-      order: { ordersToday: [lateDelivery] },
-    });
+    await boardWithLateKept();
     expect(screen.getByTestId('board-late-panel')).toBeTruthy();
     await tap('board-late-close');
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
@@ -120,6 +126,24 @@ describe('late orders', () => {
     expect(screen.queryByTestId('board-late-panel')).toBeNull();
     await settleBoard();
     expect(screen.getByTestId('board-late-panel')).toBeTruthy();
+  });
+
+  test('the panel opening by itself moves the cards under the finger: a press inside a look after it is not taken', async () => {
+    await boardWithLateKept();
+    await tap('board-late-close');
+    // Where the platform cannot measure as it draws, the cards went anywhere below the panel.
+    const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 600 }], control: undefined });
+    const panelShown = () => screen.queryByTestId('board-late-panel') !== null;
+    // Each step shorter than a look: the move of the panel's drawing is still fresh when the step ends.
+    const step = REACT_MS / 2;
+    for (let waited = 0; waited <= LATE_CHECK_INTERVAL_MS && !panelShown(); waited += step) {
+      act(() => forgetMoves());
+      await act(async () => jest.advanceTimersByTimeAsync(step));
+    }
+    expect(panelShown()).toBe(true);
+    expect(pressOnBoard()).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
+    expect(pressOnBoard()).toBe(true);
   });
 
   test('a late order that arrives between checks waits for the next check', async () => {
