@@ -207,7 +207,7 @@ describe('closing and reopening', () => {
     expect(store.getState().store.storeDataById[102]).toMatchObject({ is_open: 1 });
   });
 
-  test.each([
+  test.each<[string, { status: number | ''; formError: string }]>([
     ['a 500', { status: 500, formError: 'Erro no servidor' }],
     ['a refusal with its text', { status: 422, formError: 'Loja sem horário' }],
     ['no answer', { status: '', formError: '' }],
