@@ -8,10 +8,15 @@ import { drawer, openApp, openDrawer, signIn } from './app';
 export async function openBoardOfToday(page: Page, press: (target: Locator) => Promise<void>) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
+  return { errors, board: await boardFromDrawer(page, press) };
+}
+
+/** From the store home of a signed-in user, "Pedidos de Hoje" pressed in the drawer, once it has closed: the board. */
+export async function boardFromDrawer(page: Page, press: (target: Locator) => Promise<void>) {
   await openDrawer(page, 'ListaDeLojas');
   await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
   await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
   const board = page.getByTestId('route-ListaDePedidos');
   await expect(board.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
-  return { errors, board };
+  return board;
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts, type Toast } from '../dev/pageToasts';
-import { atLeftEdge, drawer, failRequests, openDrawer, openSignedIn, resetPlatform, toastShown } from './app';
+import { atLeftEdge, failRequests, openSignedIn, resetPlatform, toastShown } from './app';
+import { boardFromDrawer } from './boardOfToday';
 import { addButton, expressDrinkStep } from './checkoutSteps';
 import { doubleTap, handOver, inEachWindow, pressApart } from './gestures';
 import { movesNoted, watchMoves } from './pageMoves';
@@ -74,10 +75,8 @@ const CONTROLS: Control[] = [
     name: 'a board card\'s "Marcar Como Aceito"',
     request: { method: 'PUT', path: '/stores/orders/1003', pattern: /^\/stores\/orders\/1003$/ },
     open: async (page, press) => {
-      await openDrawer(page, 'ListaDeLojas');
-      await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
-      await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
-      const accept = page.getByTestId('order-card-1003').getByTestId('order-action-accept');
+      const board = await boardFromDrawer(page, press);
+      const accept = board.getByTestId('order-card-1003').getByTestId('order-action-accept');
       await expect(accept).toBeVisible();
       return accept;
     },

@@ -34,7 +34,8 @@ export function ButtonH({ children, styleButton, pressed = false, disabled, onPr
       ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={onPress ? guard.press : undefined}
-      disabled={off}
+      // Never `false`: a Pressable's own `disabled`, given at all, stands for the disabled it announces.
+      disabled={off || undefined}
       accessibilityState={{ disabled: off || held, selected: pressed }}
       style={({ pressed: touching }) => [
         styleButton,

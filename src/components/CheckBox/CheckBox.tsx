@@ -46,7 +46,7 @@ export function CheckBox({
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: off }}
       aria-checked={value}
-      disabled={disabled}
+      disabled={disabled || undefined}
       ref={guard.ref}
       onPressIn={guard.pressIn}
       onPress={() => guard.press(!value)}

@@ -152,7 +152,7 @@ test('a success sends the form once, signs the new user in and clears the spinne
   });
 });
 
-test('the spinner clears 650 ms after a refused answer', async () => {
+test('the spinner clears 650 ms after a refused answer, and the button then takes the press again', async () => {
   suite.server.answerWith(() => ({ status: 200, body: { error: 'Link já cadastrado' } }));
   await openSignUp();
   fill();
@@ -161,6 +161,11 @@ test('the spinner clears 650 ms after a refused answer', async () => {
   expect(screen.queryByText(SUBMIT)).toBeNull();
   await act(async () => jest.advanceTimersByTimeAsync(BUSY_AFTER_MS));
   expect(screen.getByText(SUBMIT)).toBeTruthy();
+  // Well inside the press window of a store made: the refused one holds none.
+  await submit();
+  await waitFor(() =>
+    expect(suite.server.seen.filter((request) => request.url.endsWith('/stores/free'))).toHaveLength(2),
+  );
 });
 
 test('leaving the screen forgets the form', async () => {

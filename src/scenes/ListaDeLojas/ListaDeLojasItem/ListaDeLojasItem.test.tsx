@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { withScreenClock } from '../../../navigation/testing/screenClock';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
+import { Response } from '../../../api/Response';
 import { Intl } from '../../../locales';
 import { urlOpener } from '../../../platform/urlOpener';
 import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
@@ -204,6 +205,28 @@ describe('closing and reopening', () => {
     expect(card(102).getByLabelText('Fechar Tempora\u200Briamente')).toBeTruthy();
     expect(store.getState().store.storeData).toMatchObject({ id: 101, is_open: 1 });
     expect(store.getState().store.storeDataById[102]).toMatchObject({ is_open: 1 });
+  });
+
+  test.each<[string, { status: number | ''; formError: string }]>([
+    ['a 500', { status: 500, formError: 'Erro no servidor' }],
+    ['a refusal with its text', { status: 422, formError: 'Loja sem horário' }],
+    ['no answer', { status: '', formError: '' }],
+  ])('a reopen answered with %s frees "Reabrir Negócio" at once: a press 0.5 s on sends again', async (_n, failure) => {
+    const toggle = jest
+      .fn(answer(102))
+      .mockImplementationOnce(async () => new Response({ success: false, status: failure.status, error: failure }));
+    await home(2, [pizza, { ...burger, is_open: 0 }], {
+      'StoresService.Lista_de_Lojas.sendToggleOpenBusiness': toggle,
+    });
+    const reopen = () => card(102).getByLabelText('Reabrir Negócio');
+    await press(reopen());
+    expect(card(102).getByTestId('store-card-closed-note')).toBeTruthy();
+    // It shows that it takes the press, and takes it.
+    expect(reopen().props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    await press(reopen());
+    expect(toggle).toHaveBeenCalledTimes(2);
+    expect(card(102).queryByTestId('store-card-closed-note')).toBeNull();
   });
 
   test('an open store closes after the confirmation; "Cancelar" sends nothing', async () => {

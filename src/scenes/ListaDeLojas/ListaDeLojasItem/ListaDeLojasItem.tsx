@@ -50,7 +50,7 @@ export function ListaDeLojasItem({ store: given, navigation, now, busy = false }
     record,
     isOpen: entryOpen,
     navigate,
-    onPressStoreState: () => (entryOpen ? closing.toggle() : void onPressToggleStore()),
+    onPressStoreState: () => (entryOpen ? closing.toggle() : onPressToggleStore()),
   };
   const onPressBills = () => navigate('ListaDeCobranças', { storeId: entry.id });
 

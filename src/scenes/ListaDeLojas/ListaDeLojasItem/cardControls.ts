@@ -17,7 +17,7 @@ export interface CardContext {
   isOpen: boolean;
   navigate: (route: string, params?: object) => void;
   /** Reopens a closed store at once, or shows or hides the close confirmation of an open one. */
-  onPressStoreState: () => void;
+  onPressStoreState: () => unknown;
 }
 
 interface IconName {
@@ -35,7 +35,8 @@ export interface CardControl {
   rolesAllow?: readonly number[];
   /** A dark label on the button. */
   dark?: boolean;
-  press: (context: CardContext) => void;
+  /** Gives back what its run does: a run not done (`NOT_DONE`) frees the control's press window. */
+  press: (context: CardContext) => unknown;
 }
 
 export type SectionKey = 'Section_Pedidos' | 'Section_Marketing' | 'Section_Gestão' | 'Section_Suporte';

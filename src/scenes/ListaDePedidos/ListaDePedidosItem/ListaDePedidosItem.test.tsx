@@ -170,6 +170,39 @@ describe('status actions', () => {
   });
 });
 
+describe('a change the order did not take', () => {
+  const FAILURES = [
+    ['a 500', () => refused(500, { status: 500 })],
+    [
+      'a refusal with its text',
+      () => new Response({ success: false, status: 422, error: { formError: 'Pedido já aceito' } }),
+    ],
+    ['a lost network', () => new Response({ success: false, status: '', error: {} })],
+  ] as const;
+  const CONTROLS = [
+    ['"Marcar Como Aceito"', 'OrdersService.Atualizar_Pedido_Estado', 'order-action-accept', { status: 1 }],
+    ['"Marcar Como Pago"', 'OrdersService.Atualizar_Pedido_Marcar_como_Pago', 'order-action-paid', { status: 3 }],
+  ] as const;
+
+  describe.each(CONTROLS)('%s', (_name, path, testID, fields) => {
+    test.each(FAILURES)(
+      'answered with %s, frees its control at once: a press 0.5 s on sends again',
+      async (_f, fail) => {
+        const endpoint = held(path);
+        await renderRows([serverOrder(31, fields)]);
+        await press(31, testID);
+        await act(async () => endpoint.answer(0, fail()));
+        await settleBoard();
+        // Told by the REST client (a fault, no answer) or by the card (a refusal's text); not held: it shows that it takes the press, and takes it.
+        expect(card(31).getByTestId(testID).props.accessibilityState.disabled).toBe(false);
+        await act(async () => jest.advanceTimersByTimeAsync(500));
+        await press(31, testID);
+        expect(endpoint).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+});
+
 describe('cancel', () => {
   const openPanel = (id: number) => press(id, 'order-action-cancel');
 

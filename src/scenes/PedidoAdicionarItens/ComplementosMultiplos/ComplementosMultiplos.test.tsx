@@ -221,7 +221,8 @@ describe('adding the item', () => {
     expect(screen.getByTestId('item-quantity').props.value).toBe('2');
     expect(screen.getByTestId('item-observation').props.value).toBe('Gelada');
     expect(screen.getByTestId('item-add').props.accessibilityState).toEqual({ disabled: false });
-    await settle(2100, 1);
+    // Usable at once: a press half a second after the refusal sends again.
+    await settle(500, 1);
     await press('item-add');
     expect(sentTo(http, 'POST', '/cashier/cart-item')).toHaveLength(2);
   });

@@ -247,6 +247,30 @@ describe('sending the order', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRequest: expect.any(Number) });
   });
 
+  test.each([
+    ['a refusal with its text', { status: 422, data: { message: 'Loja fechada para pedidos' } }],
+    ['a refusal of the user', { status: 403, data: 'Forbidden' }],
+  ])(
+    'an order met by %s is not made and frees Criar Pedido at once: a press 0.5 s on sends again',
+    async (_c, fail) => {
+      let sent = 0;
+      serve({
+        replies: {
+          'POST /cashier/order': () => (sent++ === 0 ? fail : { status: 201, data: { id: 1001, delivery_method: 1 } }),
+        },
+      });
+      await renderCheckout(counter, { order: counter });
+      await press('checkout-create');
+      expect(sentOrders()).toHaveLength(1);
+      expect(focused()).toBe('PedidoPagamentoForm');
+      expect(screen.getByTestId('checkout-create').props.accessibilityState.disabled).toBe(false);
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await press('checkout-create');
+      expect(sentOrders()).toHaveLength(2);
+      expect(bannerTitles()).toContain('Pedido criado com sucesso!');
+    },
+  );
+
   test('a price changed from another device while the checkout showed the cart: nothing is sent, the cart shows as it now stands, the next press sends', async () => {
     // The pizza's price went from 49,90 to 59,90 on the menu; the cart is priced as the menu is.
     const dearer = cartLine(8001, 'Pizza Margherita', 59.9);
@@ -1040,7 +1064,8 @@ describe.each<[string, { timeout: true } | { status: number; data: string }, str
     expect(bannerTitles()).toEqual(faultTold.length ? faultTold : [ABSENT]);
     expect(focused()).toBe('PedidoPagamentoForm');
     expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    // Half a second after it is told, as a person presses again.
+    await act(async () => jest.advanceTimersByTimeAsync(500));
     await press('checkout-create');
     await settle();
     expect(ordersSent()).toBe(2);

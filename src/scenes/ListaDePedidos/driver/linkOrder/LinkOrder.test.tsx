@@ -116,6 +116,28 @@ describe('linking an order to the driver', () => {
     expect(screen.getByTestId('board-link-reader')).toBeTruthy();
   });
 
+  test.each([
+    ['a 500', { status: 500, data: 'Server Error' }],
+    ['a refusal with its text', { status: 409, data: { message: 'Order already has a driver' } }],
+    ['a lost network', { lost: true }],
+  ] as const)(
+    'a typed id whose link meets %s frees "Vincular" at once: a press 0.5 s on sends again',
+    async (_n, fail) => {
+      let calls = 0;
+      http.answer(() => (calls++ === 0 ? fail : { status: 200, data: {} }));
+      await openPanel();
+      await act(async () => fireEvent.changeText(screen.getByTestId('board-link-order-id'), '1003'));
+      await press('board-link-submit');
+      expect(links()).toHaveLength(1);
+      expect(screen.getByTestId('board-link-panel')).toBeTruthy();
+      expect(screen.getByTestId('board-link-submit').props.accessibilityState?.disabled).toBeFalsy();
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await press('board-link-submit');
+      expect(links()).toHaveLength(2);
+      expect(screen.queryByTestId('board-link-panel')).toBeNull();
+    },
+  );
+
   test('a scanned code that failed to link is not sent again by itself; another code, or a reopened reader, is', async () => {
     http.answer({ status: 409, data: { message: 'Order already has a driver' } });
     await openPanel();
