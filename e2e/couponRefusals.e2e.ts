@@ -126,6 +126,17 @@ inEachWindow((size: TestWindow, press) => {
     coupons = await shown(page);
     await expect(toggle()).toHaveAttribute('aria-checked', 'true');
     await expect(message()).toHaveValue(held.top_message);
+
+    // A coupon the platform disabled before a server fault: told once, and it leaves the list read again.
+    const coupon = coupons.getByTestId('coupon-101');
+    await failRequests(page, { method: 'POST', path: '/stores/discount/enable/101', status: 500, after: true });
+    await scrollTo(page, coupon, size.scroll);
+    since = Date.now();
+    await press(coupon.getByTestId('coupon-active').getByRole('switch'));
+    await press(page.getByText('Sim', { exact: true }));
+    await expect.poll(() => toldSince(page, since)).toContain(SERVER);
+    await expect(coupons.getByTestId('coupon-101')).toHaveCount(0);
+    await toldAlone(since, SERVER);
     expect(errors).toEqual([]);
   });
 });

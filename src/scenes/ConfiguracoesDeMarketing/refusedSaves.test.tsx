@@ -17,7 +17,7 @@ import {
   type SaveRow,
 } from '../ConfiguracoesDaLoja/testing/refusedSaves';
 import { elapse } from '../ConfiguracoesDaLoja/testing/renderSettings';
-import { heldRecord, renderMarketing } from './testing/renderMarketing';
+import { LOYALTY_RECORD, renderMarketing } from './testing/renderMarketing';
 
 loadBeforeTests(
   'ConfiguraçõesFidelidadeCashback',
@@ -30,13 +30,7 @@ loadBeforeTests(
 
 const SAVED = Intl.UI.Submit_Settings_Success;
 const START = {
-  ...heldRecord,
-  loyalt_program: 1,
-  cashback_program: 0,
-  cashback_percentage: 5,
-  cashback_max: 0,
-  add_cashier_points: 0,
-  loyalty_points_mode: 1,
+  ...LOYALTY_RECORD,
   whatsapp_message: { message: 'Oi %name%, volte logo!' },
   automation: 0,
   automation_text: 'Feliz aniversário!',

@@ -354,6 +354,30 @@ describe("a coupon's refused edit or switch", () => {
       expect(row('coupon-105').getByTestId('coupon-active').props.value).toBe(true);
     },
   );
+
+  test.each(UNDECIDED_FAILURES)(
+    'a coupon the platform disabled before %s is told as refused, once, and leaves the list read again',
+    async (_name, refusal) => {
+      let coupons = COUPONS;
+      http.answer((request) => {
+        if (request.method === 'GET' && request.url.startsWith('/stores/discount/')) return { status: 200, data: coupons };
+        if (request.method === 'POST' && request.url === '/stores/discount/enable/105') {
+          coupons = coupons.map((held) => (held.id === 105 ? { ...held, active: 0 } : held));
+          return refusal;
+        }
+        return { status: 200, data: heldRecord };
+      });
+      await open();
+      http.seen.length = 0;
+      await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
+      await press(row('coupon-105').getByText(Intl.UI.Yes));
+      expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
+      expect(sent('GET', '/stores/discount/')).toHaveLength(1);
+      expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+      expect(screen.queryByTestId('coupon-105')).toBeNull();
+      expect(bannerTitles()).not.toContain(Intl.UI.Submit_Edit_Success);
+    },
+  );
 });
 
 describe("a refused press of the text-coupons switch or of the message's Save", () => {

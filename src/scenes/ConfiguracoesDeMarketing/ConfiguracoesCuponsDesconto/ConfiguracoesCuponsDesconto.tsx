@@ -64,12 +64,19 @@ export function ConfiguraçõesCuponsDesconto({
   const t = T();
   const highlight = route?.params?.highlight;
   const message = String(form.top_message ?? '');
-  const { setList, storeId } = screen;
+  const { setList, storeId, readList } = screen;
   const renderItem = useCallback<ListRenderItem<CouponEntry>>(
     ({ item, index }) => (
-      <ItemList_Cupom item={item} index={index} setValues={setList} store_id={storeId} slug={slug} />
+      <ItemList_Cupom
+        item={item}
+        index={index}
+        setValues={setList}
+        store_id={storeId}
+        slug={slug}
+        readList={readList}
+      />
     ),
-    [setList, storeId, slug],
+    [setList, storeId, slug, readList],
   );
 
   const options = (

@@ -94,6 +94,11 @@ export function useCouponScreen() {
   );
   useEffect(() => void loadList(), [loadList]);
   const refresh = useRefresh({ onPressRefresh: () => loadList() });
+  // A read after a change made outside the workers: the list's stamp goes, so the platform is asked, not the cache.
+  const readList = useCallback(() => {
+    dispatch(dropStamps([TARGET]));
+    return loadList();
+  }, [dispatch, loadList]);
 
   const formRef = useRef(form);
   formRef.current = form;
@@ -149,6 +154,7 @@ export function useCouponScreen() {
     shown,
     picker,
     setList,
+    readList,
     refresh,
     toggleCoupons,
     saveMessage,

@@ -5,21 +5,12 @@ import { manager } from '../../../navigation/testing/renderApp';
 import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
-import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { LOYALTY_RECORD, renderMarketing } from '../testing/renderMarketing';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
 
 loadBeforeTests('ConfiguraçõesFidelidadeCashback');
 
 const http = withRecordingHttp();
-const LOYALTY_RECORD = {
-  ...heldRecord,
-  loyalt_program: 1,
-  cashback_program: 0,
-  cashback_percentage: 5,
-  cashback_max: 0,
-  add_cashier_points: 0,
-  loyalty_points_mode: 1,
-};
 const sent = (request: Recorded) => [
   request.method,
   request.url,

@@ -9,7 +9,8 @@ import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { Intl } from '../../../../locales';
 import { BluetoothPrinter } from '../../../../modules/printing';
 import { urlOpener } from '../../../../platform/urlOpener';
-import { sceneSave } from '../../../serverCall';
+import { readBackUntold } from '../../../readBack';
+import { sceneSave, undecidedCall } from '../../../serverCall';
 import { createBody, updateBody, type CouponForm } from '../couponBodies';
 import { checkCoupon, type CouponFields } from '../couponChecks';
 import { couponFormInitial, valueForType } from '../couponForm';
@@ -26,6 +27,8 @@ export interface CouponRowProps {
   setValues: ListUpdater;
   store_id: unknown;
   slug: string;
+  /** Reads the screen's coupon list again. */
+  readList: () => unknown;
 }
 
 const texts = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCuponsDesconto.Item_Cupom;
@@ -35,7 +38,7 @@ const openOutside = (link: string | null) => {
 };
 
 /** One coupon's links, form and requests; the screen's list is changed only through `setValues`. */
-export function useCouponRow({ item, setValues, store_id, slug }: CouponRowProps) {
+export function useCouponRow({ item, setValues, store_id, slug, readList }: CouponRowProps) {
   const entry = item ?? {};
   const creating = isNewRow(entry);
   const [editing, setEditing] = useState(creating);
@@ -90,7 +93,11 @@ export function useCouponRow({ item, setValues, store_id, slug }: CouponRowProps
 
   const toggle = useSingleFlight(async () => {
     const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsToggle`, { id: entry.id });
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      // The send flips the coupon: one the platform may have flipped all the same shows the list read again.
+      if (undecidedCall(outcome)) readBackUntold(readList);
+      return;
+    }
     ToastService.success(Intl.UI.Submit_Edit_Success);
     setValues((list) =>
       list.map((held) => (held.id === entry.id ? { ...held, active: isOn(held.active) ? 0 : 1 } : held)),
