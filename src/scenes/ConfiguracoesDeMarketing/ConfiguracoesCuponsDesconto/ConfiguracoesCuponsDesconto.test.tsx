@@ -368,6 +368,9 @@ describe("a coupon's refused edit or switch", () => {
         return { status: 200, data: heldRecord };
       });
       await open();
+      // A new coupon being typed when the list is read again stays as typed.
+      await press(screen.getByTestId('create-coupon'));
+      await typeIn('coupon-new-0', 'name', 'PROMO');
       http.seen.length = 0;
       await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
       await press(row('coupon-105').getByText(Intl.UI.Yes));
@@ -376,6 +379,7 @@ describe("a coupon's refused edit or switch", () => {
       expect(bannerTitles()).toEqual([Messages.ERROR_API]);
       expect(screen.queryByTestId('coupon-105')).toBeNull();
       expect(bannerTitles()).not.toContain(Intl.UI.Submit_Edit_Success);
+      expect(row('coupon-new-0').getByTestId('input-name').props.value).toBe('PROMO');
     },
   );
 });

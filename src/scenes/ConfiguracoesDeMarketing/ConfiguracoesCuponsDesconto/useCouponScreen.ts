@@ -16,7 +16,15 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { readBackUntold } from '../../readBack';
 import { sceneSave, undecidedCall } from '../../serverCall';
-import { couponMessage, couponsOf, pickerEntries, shownCoupons, textCouponsOn, withNewRow } from './couponList';
+import {
+  couponMessage,
+  couponsOf,
+  isNewRow,
+  pickerEntries,
+  shownCoupons,
+  textCouponsOn,
+  withNewRow,
+} from './couponList';
 
 const TARGET = 'dataDiscounts';
 
@@ -51,7 +59,8 @@ export function useCouponScreen() {
   const { form, onChangeText } = useForm<ScreenForm, StoreMessage>({ data: record, formInitial });
 
   const [list, setList] = useState(() => couponsOf(held));
-  useEffect(() => setList(couponsOf(held)), [held]);
+  // A list read again keeps the new coupons being typed, in front as they stood.
+  useEffect(() => setList((current) => [...current.filter(isNewRow), ...couponsOf(held)]), [held]);
   const newKey = useRef(0);
 
   // One flag for the list load and the store-wide requests.
