@@ -1,6 +1,6 @@
 import { fromCents } from '../../../src/helpers/Money/cents';
 import { currencyParse } from '../../../src/helpers/TextMask/currency';
-import { formatReais, toCents } from './money';
+import { formatReais, percentOfCents, toCents } from './money';
 
 describe('reais read from requests', () => {
   test.each([
@@ -16,6 +16,28 @@ describe('reais read from requests', () => {
 
   test.each([[0.001], ['1e3'], ['abc'], [''], [NaN], [Infinity], [null], [true]])('%p is refused', (reais) => {
     expect(toCents(reais)).toBeNull();
+  });
+});
+
+describe('a percentage of an amount, in whole cents, halves away from zero', () => {
+  test.each<[string, number, unknown, number]>([
+    ['a half centavo goes up: 15 % of 49,90 is 748,5', 4990, 15, 749],
+    ['a cent under it', 4989, 15, 748],
+    ['a cent over it', 4991, 15, 749],
+    ['a half a float sum reads as 34,4999…: 1,15 % of 30,00', 3000, 1.15, 35],
+    ['the same percentage as text with a comma', 3000, '1,15', 35],
+    ['half a centavo of a refund goes down, as its credit went up', -3000, 1.15, -35],
+    ['under half a centavo of a refund is nothing', -4, 10, 0],
+    ['a negative percentage', 1000, -12.5, -125],
+    ['a half of one cent', 5, 10, 1],
+    ['under a half of one cent', 4, 10, 0],
+    ['nothing of nothing', 0, 10, 0],
+    ['0 % of an amount', 4990, 0, 0],
+    ['a percentage of three decimals is none', 1000, '1.155', 0],
+    ['text that is no number is none', 1000, 'dez', 0],
+    ['no percentage at all', 1000, null, 0],
+  ])('%s', (_case, cents, percent, expected) => {
+    expect(percentOfCents(cents, percent)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { DeliveryMethods } from '../../constants/orders';
 import { FormaPagamento, TipoDesconto } from '../../constants/payments';
 import { looseEquals } from '../General/looseEquals';
 import { scaleCents, toCents } from './cents';
+import { isSet } from '../General/isSet';
 
 type Entry = Record<string, any>;
 
@@ -16,8 +17,6 @@ const numberOf = (value: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 const above0 = (value: unknown) => (numberOf(value) ?? 0) > 0;
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
 
 /** `percent` % of an amount in cents, rounded half up once; the percentage may carry two decimals. */
 export const percentOf = (cents: number, percent: unknown): number =>

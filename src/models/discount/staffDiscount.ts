@@ -3,14 +3,13 @@ import { TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { fieldError, type FieldError } from '../../helpers/Validators/fieldError';
 import { Intl } from '../../locales';
+import { isSet } from '../../helpers/General/isSet';
 
 type Entry = Record<string, any>;
 
 /** The slug of the password asked for beside a discount. */
 export const DISCOUNT_PASSWORD_SLUG = 'pass';
 
-const isOn = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
 const blank = (value: unknown) => value === undefined || value === null || String(value) === '';
 
 /** Who may give a discount by hand: staff of the counter, never a waiter or a driver (nor nobody). */
@@ -21,7 +20,7 @@ export function mayGiveDiscount(user: Entry | null | undefined): boolean {
 
 /** Whether the store asks for the user's own password with every discount given by hand. */
 export const discountNeedsPassword = (storeData: Entry | null | undefined): boolean =>
-  isOn(storeData?.discount_password ?? storeData?.settings?.discount_password);
+  isSet(storeData?.discount_password ?? storeData?.settings?.discount_password);
 
 export interface StaffDiscountInput {
   user: Entry | null | undefined;

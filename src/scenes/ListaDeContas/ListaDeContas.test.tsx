@@ -99,6 +99,21 @@ function amountShown(scope: ReturnType<typeof within>, index: number): string {
 const amountsShown = (scope: ReturnType<typeof within>) =>
   scope.getAllByTestId(/^installment-\d+$/).map((_node, index) => amountShown(scope, index));
 
+/**
+ * Two more installments asked for after a first of R$ 300,00: they come empty, and a save is refused on the first of
+ * them with nothing sent.
+ */
+async function twoMoreComeEmpty(scope: () => ReturnType<typeof within>, method: 'POST' | 'PUT') {
+  await press(scope().getByTestId('account-parcels-more'));
+  await press(scope().getByTestId('account-parcels-more'));
+  expect(scope().getByTestId('account-parcels')).toHaveTextContent('3');
+  expect(amountsShown(scope())).toEqual(['R$ 300,00', '', '']);
+  await press(scope().getByTestId('account-submit'));
+  expect(bannerTitles()).toContain('Campo Valor Total requerido!');
+  expect(scope().getByTestId('field-payments[1].total')).toHaveStyle({ borderColor: 'red' });
+  expect(sent(http).filter((line) => line.startsWith(method))).toEqual([]);
+}
+
 describe('the month', () => {
   test('payable and receivable apart, earliest due first; the store it was opened for is asked', async () => {
     backend();
@@ -260,15 +275,7 @@ describe('a new account', () => {
     await press(card().getByText('A Pagar'));
     await type(card(), 'Nome da Conta', 'Forno');
     await typeAmount(card(), 0, '300,00');
-    await press(card().getByTestId('account-parcels-more'));
-    await press(card().getByTestId('account-parcels-more'));
-    expect(card().getByTestId('account-parcels')).toHaveTextContent('3');
-    expect(amountsShown(card())).toEqual(['R$ 300,00', '', '']);
-
-    await press(card().getByTestId('account-submit'));
-    expect(bannerTitles()).toContain('Campo Valor Total requerido!');
-    expect(card().getByTestId('field-payments[1].total')).toHaveStyle({ borderColor: 'red' });
-    expect(sent(http).filter((line) => line.startsWith('POST'))).toEqual([]);
+    await twoMoreComeEmpty(card, 'POST');
 
     // A third typed, then dropped and asked for again, comes back empty.
     await typeAmount(card(), 2, '75');
@@ -345,14 +352,7 @@ describe('a listed installment', () => {
     const account = () => row('account-57');
     await press(account().getByTestId('account-edit'));
     expect(amountsShown(account())).toEqual(['R$ 300,00']);
-    await press(account().getByTestId('account-parcels-more'));
-    await press(account().getByTestId('account-parcels-more'));
-    expect(account().getByTestId('account-parcels')).toHaveTextContent('3');
-    expect(amountsShown(account())).toEqual(['R$ 300,00', '', '']);
-    await press(account().getByTestId('account-submit'));
-    expect(bannerTitles()).toContain('Campo Valor Total requerido!');
-    expect(account().getByTestId('field-payments[1].total')).toHaveStyle({ borderColor: 'red' });
-    expect(sent(http).filter((line) => line.startsWith('PUT'))).toEqual([]);
+    await twoMoreComeEmpty(account, 'PUT');
     await typeAmount(account(), 1, '100');
     await typeAmount(account(), 2, '49,99');
     await press(account().getByTestId('account-submit'));

@@ -4,6 +4,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { tableBillLines } from '../../../helpers/Money/orderTotals';
 import { menuModeOrderBody } from '../../../models/newOrder/MenuModeOrder';
 import { filterPaymentMethods, type OfferedMethod } from '../MultiplePayment/paymentMethodList';
+import { isSet } from '../../../helpers/General/isSet';
 
 type Entry = Record<string, any>;
 
@@ -19,9 +20,6 @@ export interface CheckoutModes {
   /** The table's bill is paid and closed. */
   tableClosing: boolean;
 }
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
 
 export function checkoutModes(held: Entry | undefined): CheckoutModes {
   const table = looseEquals(held?.delivery_method, DeliveryMethods.MESA);

@@ -4,6 +4,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { checkoutTotals, tableBillTotals } from '../../../helpers/Money/orderTotals';
 import { Intl } from '../../../locales';
 import { filterPaymentMethods } from '../MultiplePayment/paymentMethodList';
+import { isSet } from '../../../helpers/General/isSet';
 
 type Entry = Record<string, any>;
 
@@ -33,9 +34,6 @@ export function pixStatusLine(status: unknown): { text: string; color: string } 
   if (looseEquals(status, PIX_PAGO)) return { text: T.Form_Option_2, color: 'green' };
   return undefined;
 }
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
 
 /** The summary's figures in cents, by checkout's totals: the placed order's, and its table's bill when open. */
 export function summaryFigures({

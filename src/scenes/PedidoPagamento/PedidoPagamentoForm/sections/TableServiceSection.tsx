@@ -6,9 +6,7 @@ import { Intl } from '../../../../locales';
 import { Form } from '../../../../ui/Form';
 import { TextStyles } from '../../../../ui/Typo';
 import type { CheckoutState } from '../useCheckoutState';
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
+import { isSet } from '../../../../helpers/General/isSet';
 
 /** The table's service fee: a check box while the table is open, and the fee it comes to. */
 export function TableServiceSection({ state }: { state: CheckoutState }) {
