@@ -52,7 +52,8 @@ beforeAll(async () => {
  * ends it, and with none taking it the app closes.
  */
 const backButton = (() => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
   let closed = 0;
   beforeEach(() => {
     closed = 0;
@@ -65,7 +66,8 @@ const backButton = (() => {
   return {
     press: async () => {
       await act(async () => {
-        if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        if (![...handlers].reverse().some((handler) => handler(event))) BackHandler.exitApp();
       });
       await settle();
     },
