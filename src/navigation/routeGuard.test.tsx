@@ -32,6 +32,19 @@ const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
 const NO_PERMISSION = 'Sem permissão para realizar ação!';
 const nav = () => navigationRef as any;
 
+/** The tests of a block run on a fake clock, each from a clean one. */
+function onFakeClock() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+/** Lets the screens settle on the fake clock. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+/** The app drawn for `user`, signed in. */
+const signedIn = (user: object) => renderApp({ auth: { authenticated: true, token: 't', user } });
+
 // Which user types each in-app route refuses: M manager, C cashier, W waiter, D driver.
 const REFUSED: Record<string, string> = {
   ListaDeLojas: '',
@@ -230,14 +243,7 @@ describe('a state handed in loses its refused preloaded routes as it loses its r
 });
 
 describe('every way into a refused route stays where it was, with the no-permission toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-
-  const signedIn = (user: object) => renderApp({ auth: { authenticated: true, token: 't', user } });
-  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+  onFakeClock();
 
   test.each([
     ['a screen', () => nav().navigate('ControleDeCaixa')],
@@ -290,15 +296,10 @@ describe('every way into a refused route stays where it was, with the no-permiss
 });
 
 describe('a device in menu mode: every way off the customers’ screens stays where it was', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  onFakeClock();
 
   const PICKER = ['AppInNavigator', 'RootNavigator', 'PedidoAdicionarItens', 'PedidoEscolherItem'];
   const CHECKOUT = ['AppInNavigator', 'RootNavigator', 'PedidoPagamento', 'PedidoPagamentoForm'];
-  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
   const inMenuMode = (totem: boolean) =>
     renderApp({
       auth: { authenticated: true, token: 't', user: manager },
@@ -339,13 +340,7 @@ describe('a device in menu mode: every way off the customers’ screens stays wh
 });
 
 describe('a whole state put back from above, as the page’s history puts its entries back, shows nothing refused', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-  const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
-  const signedIn = (user: object) => renderApp({ auth: { authenticated: true, token: 't', user } });
+  onFakeClock();
   const resetInApp = async (name: string) => {
     await act(async () => nav().dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
     await settle();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, StyleSheet } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -46,6 +46,34 @@ let password: string;
 beforeAll(async () => {
   [pin, password] = await Promise.all([hashPassword('4321'), hashPassword('demo1234')]);
 });
+
+/**
+ * The phone's back button, as Android runs it: the handlers added last are asked first, the first that takes the press
+ * ends it, and with none taking it the app closes.
+ */
+const backButton = (() => {
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: Handler[] = [];
+  let closed = 0;
+  beforeEach(() => {
+    closed = 0;
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => void (closed += 1));
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+  });
+  return {
+    press: async () => {
+      await act(async () => {
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        if (![...handlers].reverse().some((handler) => handler(event))) BackHandler.exitApp();
+      });
+      await settle();
+    },
+    closedApp: () => closed,
+  };
+})();
 
 let start: jest.SpyInstance;
 let stop: jest.SpyInstance;
@@ -261,6 +289,21 @@ describe('the management panel', () => {
     expect(passwordsSent()).toEqual([]);
   });
 
+  test("the phone's back button leads nowhere while the mode is on, the staff screen under the picker and the app's close alike; after the PIN's exit it works again", async () => {
+    serve();
+    await openTablet();
+    await backButton.press();
+    await backButton.press();
+    expect(focusedPath()).toEqual(['PedidoAdicionarItens', 'PedidoEscolherItem']);
+    expect(backButton.closedApp()).toBe(0);
+    await openExit();
+    await leaves('4321');
+    expect(focused()).toBe('ListaDeLojas');
+    // The store home is the one screen left: Back closes the app, as it does there in staff mode.
+    await backButton.press();
+    expect(backButton.closedApp()).toBe(1);
+  });
+
   test('leaving starts push again only for a user who has notifications on', async () => {
     serve();
     await openTablet(tablet, '4', false);
@@ -438,6 +481,14 @@ describe('a kiosk', () => {
     expect(focused()).toBe('PedidoPagamento');
     expect(store.getState().order.order).toMatchObject({ delivery_method: 1, cart_items: [juice()] });
   });
+});
+
+test("in staff mode the phone's back button leaves the picker for the screen it was opened from", async () => {
+  serve();
+  await renderPickerStack();
+  await backButton.press();
+  expect(focused()).toBe('PedidoDetalhes');
+  expect(backButton.closedApp()).toBe(0);
 });
 
 test('a stack opened in staff mode leaves the system navigation bar alone as it closes', async () => {
