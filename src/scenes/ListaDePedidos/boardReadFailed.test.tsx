@@ -5,10 +5,10 @@ import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { AuthActions, StoreActions } from '../../state/actions';
-import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { store } from '../../state/store';
 import { dayOrders } from './testing/boardFixtures';
-import { renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
+import { boardCommits, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 
 withBoardTimers('2024-05-10T12:00:00');
 
@@ -149,6 +149,111 @@ describe('a failed read is read again', () => {
     down.restore();
     restore();
     await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+  });
+});
+
+/**
+ * Today's orders held at the server, the latest call answered when the test says: a lost network, or the day (an
+ * earlier call is one the board replaced).
+ */
+function holdToday() {
+  const endpoint = heldEndpoint('GET');
+  standInEndpoints({ [ENDPOINTS.today]: endpoint });
+  const latest = () => endpoint.mock.calls.length - 1;
+  return {
+    calls: () => endpoint.mock.calls.length,
+    lost: () => endpoint.answer(latest(), refused(0, {})),
+    day: () => endpoint.answer(latest(), ok(dayOrders())),
+  };
+}
+
+/** Lets the answer given reach the board's read, on promise steps alone, inside the caller's act. */
+const answerReaches = async () => {
+  for (let i = 0; i < 100; i++) await Promise.resolve();
+};
+
+describe("the network's return reads a failed board again, on a phone, wherever it lands", () => {
+  type Today = ReturnType<typeof holdToday>;
+  // Each case ends with the board's read failed and the network back.
+  test.each<[string, (today: Today) => Promise<void>]>([
+    [
+      'during the read that fails',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => fakeNetwork.restore());
+        await act(async () => today.lost());
+      },
+    ],
+    [
+      'right after the read failed, before the board has drawn the failure',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => {
+          const drawn = boardCommits();
+          today.lost();
+          await answerReaches();
+          fakeNetwork.restore();
+          expect(boardCommits()).toBe(drawn);
+        });
+      },
+    ],
+    [
+      'once the failure shows',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => today.lost());
+        await settleBoard();
+        expect(notice()).not.toBeNull();
+        await act(async () => fakeNetwork.restore());
+      },
+    ],
+    [
+      'twice during the read that fails',
+      async (today) => {
+        for (let i = 0; i < 2; i++) {
+          act(() => fakeNetwork.lose());
+          await act(async () => fakeNetwork.restore());
+        }
+        await act(async () => today.lost());
+      },
+    ],
+  ])('%s', async (_case, land) => {
+    serve();
+    const today = holdToday();
+    await renderBoard(signedIn());
+    const opened = today.calls();
+    expect(opened).toBeGreaterThan(0);
+    await land(today);
+    await settleBoard();
+    // The board read again by itself, and that read comes through.
+    const asked = today.calls();
+    expect(asked).toBeGreaterThan(opened);
+    today.day();
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+    // Read, it asks nothing more.
+    expect(today.calls()).toBe(asked);
+  });
+
+  test('a return while the failure shows reads again each time, also while a read it brought is still out', async () => {
+    serve();
+    const today = holdToday();
+    await renderBoard(signedIn());
+    act(() => fakeNetwork.lose());
+    await act(async () => today.lost());
+    await settleBoard();
+    expect(notice()).not.toBeNull();
+    const failedAt = today.calls();
+    await act(async () => fakeNetwork.restore());
+    expect(today.calls()).toBe(failedAt + 1);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    expect(today.calls()).toBe(failedAt + 2);
+    today.day();
     await settleBoard();
     expect(notice()).toBeNull();
     expect(cards()).toBeGreaterThan(0);
