@@ -77,7 +77,7 @@ export function useRead<A extends unknown[]>(
   const returns = useRef(0);
   const mounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const readAgain = useRef(() => undefined as void);
+  const readAgain = useRef<() => void>(() => undefined);
 
   const run = useCallback(async (...args: A): Promise<unknown> => {
     lastArgs.current = args;
