@@ -322,6 +322,43 @@ async function waiterRound(page: Page, table: number, items: number[]) {
 }
 
 inEachWindow((size, press) => {
+  for (const totem of [false, true]) {
+    const device = totem ? 'a kiosk' : 'a tablet at a table';
+    const screens = totem ? "the item's step and the checkout keep" : "the item's step keeps";
+    test(`${device} shows its customers no menu button: ${screens} "Voltar", which leads back`, async ({ page }) => {
+      const errors = await signedInManager(page);
+      await enterMenuMode(page, { totem });
+      const picker = id(page, 'route-PedidoEscolherItem');
+      /** The screen stands with its way back and no menu, nor any other menu button on the page. */
+      const noMenu = async (screen: typeof picker, name: string) => {
+        await expect(screen.getByTestId('scene-back')).toBeVisible();
+        await expect(screen.getByTestId('open-drawer')).toHaveCount(0);
+        await expect(page.getByTestId('open-drawer').filter({ visible: true })).toHaveCount(0);
+        await page.screenshot({
+          path: screenshot(`menu-mode-no-menu-${name}-${totem ? 'kiosk' : 'tablet'}-${size.name}`),
+        });
+      };
+      await chooseGroup(picker, 12);
+      await pressUntil(id(page, 'item-add-1202'), id(page, 'route-ComplementosMúltiplos'));
+      const step = id(page, 'route-ComplementosMúltiplos');
+      await noMenu(step, 'step');
+      await press(step.getByTestId('scene-back'));
+      await expect(step).toHaveCount(0);
+      await expect(picker.getByTestId('scene-title')).toBeVisible();
+      if (totem) {
+        await customerAdds(page, 1202);
+        await pressUntil(picker.getByTestId('customer-cart-open'), picker.getByTestId('customer-cart-send'));
+        await press(picker.getByTestId('customer-cart-send'));
+        const checkout = id(page, 'route-PedidoPagamentoForm');
+        await noMenu(checkout, 'checkout');
+        await press(checkout.getByTestId('scene-back'));
+        await expect(checkout).toHaveCount(0);
+        await expect(picker.getByTestId('scene-title')).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('at a table, while the band shows, the cart sheet and the bill stay in reach: the sheet, its line, "Enviar Pedido", "Fechar Mesa" and "Cancelar" take their presses', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Route } from './test';
 import { recordedToasts } from '../dev/pageToasts';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 import { failRequests, holdAnswers, managerGet, openApp, ordersOfToday, resetPlatform, signIn } from './app';
@@ -163,6 +163,50 @@ async function rowsShown(screen: Locator, rows: string[]) {
   await expect.poll(drawn).toBeGreaterThanOrEqual(2);
 }
 
+/**
+ * Holds every request of a read as it leaves, until `release` fails them all as a lost network does; those that leave
+ * after it go through.
+ */
+async function holdReads(page: Page, reads: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  let heldOne: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => (heldOne = resolve));
+  await page.route(
+    (address) => reads.test(address.pathname),
+    (route) => {
+      if (!holding) return route.fallback();
+      held.push(route);
+      heldOne();
+    },
+  );
+  return {
+    first,
+    release: async () => {
+      holding = false;
+      for (const route of held) await route.abort('internetdisconnected');
+    },
+  };
+}
+
+/** From now on the page counts the browser's word that the network is back, as the app hears it. */
+const countReturns = (page: Page) =>
+  page.evaluate(() => {
+    const held = window as unknown as { __networkReturns: number };
+    held.__networkReturns = 0;
+    window.addEventListener('online', () => (held.__networkReturns += 1));
+  });
+
+/** The network lost and back, once the page has heard it back. */
+async function dropAndReturn(page: Page, context: BrowserContext) {
+  const before = await page.evaluate(() => (window as unknown as { __networkReturns: number }).__networkReturns);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __networkReturns: number }).__networkReturns))
+    .toBe(before + 1);
+}
+
 inEachWindow((size, press) => {
   for (const list of LISTS) {
     test(`"${list.title}" opened with the network lost says the read failed, and shows its rows once the network is back`, async ({
@@ -190,6 +234,30 @@ inEachWindow((size, press) => {
       await expect(screen.getByText(list.empty, { exact: true })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
+
+    for (const returns of list.route === 'ListaDePedidos' ? [1, 2] : [1]) {
+      const times = returns === 1 ? 'once' : 'twice';
+      test(`"${list.title}" whose read fails after the network dropped and came back ${times} while it was out reads again at once, and shows its rows`, async ({
+        page,
+        context,
+      }) => {
+        const rows = await list.rows(page);
+        const errors = await homeWithCodeOf(page, list.chunk);
+        await countReturns(page);
+        const hold = await holdReads(page, list.reads);
+        await openFromHome(page, size, press, list.title);
+        const screen = page.getByTestId(`route-${list.route}`);
+        await hold.first;
+        for (let i = 0; i < returns; i++) await dropAndReturn(page, context);
+        const asked = page.waitForRequest((request) => list.reads.test(new URL(request.url()).pathname));
+        await hold.release();
+        await asked;
+        await rowsShown(screen, rows);
+        await expect(failure(screen)).toHaveCount(0);
+        await expect(screen.getByText(list.empty, { exact: true })).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
 
     const retry = size.touch ? 'a pull down the list' : 'its "Tentar novamente"';
     test(`"${list.title}" whose first read failed is read again by ${retry}`, async ({ page }) => {

@@ -52,30 +52,38 @@ export interface ReadOptions {
 
 /**
  * A screen's read: runs `read` (which gives what it came to, as `verdictOf` reads it), keeps whether the latest one
- * failed, and, while it has, reads again, as last asked, each time the network comes back. `run` gives what `read`
- * gave; an exception counts as a failure and goes on to the caller.
+ * failed, and reads again, as last asked, each time the network comes back while it has, and at once when the latest
+ * read fails after the network came back while it ran (its failure may be the lost network's, and no return is left
+ * to come). `run` gives what `read` gave; an exception counts as a failure and goes on to the caller.
  */
 export function useRead<A extends unknown[]>(
   read: (...args: A) => unknown,
   { yieldToOthers = false, toldInPlace = false }: ReadOptions = {},
 ) {
   const [failed, setFailed] = useState(false);
+  // Whether the latest read that told anything failed, kept as it ends: a return that comes before the screen has
+  // drawn the failure finds it already.
   const failedNow = useRef(false);
-  failedNow.current = failed;
   // Drawn only while a failure is shown (its button turns busy): a screen whose reads come through is not drawn
   // again for each of them.
   const [busy, setBusy] = useState(false);
   const running = useRef(0);
-  const latest = useRef({ read, toldInPlace });
-  latest.current = { read, toldInPlace };
+  const latest = useRef({ read, toldInPlace, yieldToOthers });
+  latest.current = { read, toldInPlace, yieldToOthers };
   const lastArgs = useRef<A | undefined>(undefined);
   // Only the verdict of the latest read started counts: an older one that ends after it says nothing new.
   const started = useRef(0);
+  // The network's returns heard while the screen is up, heard from its first drawing on.
+  const returns = useRef(0);
+  const mounted = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const readAgain = useRef<() => void>(() => undefined);
 
   const run = useCallback(async (...args: A): Promise<unknown> => {
     lastArgs.current = args;
     started.current += 1;
     const mine = started.current;
+    const returnsBefore = returns.current;
     running.current += 1;
     if (failedNow.current) setBusy(true);
     let verdict: ReadVerdict = 'failed';
@@ -87,28 +95,40 @@ export function useRead<A extends unknown[]>(
     } finally {
       running.current -= 1;
       if (running.current === 0) setBusy(false);
-      if (mine === started.current && verdict !== undefined) setFailed(verdict === 'failed');
+      if (mine === started.current && verdict !== undefined) {
+        failedNow.current = verdict === 'failed';
+        setFailed(failedNow.current);
+        if (failedNow.current && returns.current !== returnsBefore) readAgain.current();
+      }
     }
   }, []);
 
   const retry = useCallback(() => run(...((lastArgs.current ?? []) as A)), [run]);
 
+  // Reads again as last asked; a read that yields lets whatever else reads on that moment go first, and reads only
+  // if nothing did.
+  readAgain.current = () => {
+    if (!mounted.current) return;
+    if (!latest.current.yieldToOthers) return void retry().catch(() => undefined);
+    const before = started.current;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (mounted.current && started.current === before) retry().catch(() => undefined);
+    }, 0);
+  };
+
   useEffect(() => {
-    if (!failed) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    mounted.current = true;
     const stop = connectivity.onNetworkBack(() => {
-      if (!yieldToOthers) return void retry().catch(() => undefined);
-      const before = started.current;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (started.current === before) retry().catch(() => undefined);
-      }, 0);
+      returns.current += 1;
+      if (failedNow.current) readAgain.current();
     });
     return () => {
-      clearTimeout(timer);
+      mounted.current = false;
+      clearTimeout(timer.current);
       stop();
     };
-  }, [failed, retry, yieldToOthers]);
+  }, []);
 
   const state: ReadState = useMemo(() => ({ failed, busy, retry }), [failed, busy, retry]);
   return { run, state };

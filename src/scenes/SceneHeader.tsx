@@ -2,7 +2,9 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { Intl } from '../locales';
+import type { RootState } from '../state/store';
 import { Colors } from '../ui/Colors';
 import { MIN_TOUCH, hitArea, iconHitArea } from '../ui/hitArea';
 import { Icon } from '../ui/Icon';
@@ -13,7 +15,10 @@ export interface SceneHeaderNavigation {
   dispatch: (action: any) => void;
 }
 
-/** The top of an in-app screen: "Voltar", the screen's own buttons and the menu, then the title. */
+/**
+ * The top of an in-app screen: "Voltar", the screen's own buttons and the menu, then the title. A device in menu mode
+ * shows no menu: its drawer holds nothing for customers but the version.
+ */
 export function SceneHeader({
   title,
   navigation,
@@ -36,6 +41,7 @@ export function SceneHeader({
   replaceEnds?: { left: React.ReactNode; right: React.ReactNode };
 }) {
   const insets = useSafeAreaInsets();
+  const menuMode = useSelector((state: RootState) => Boolean(state.app.enableModoCardapio));
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={styles.topRow}>
@@ -56,7 +62,7 @@ export function SceneHeader({
           {actions}
           {replaceEnds ? (
             replaceEnds.right
-          ) : (
+          ) : menuMode ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Menu"

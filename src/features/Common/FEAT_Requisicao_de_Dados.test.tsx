@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { currentFaultHold, READ_TOLD_IN_PLACE } from '../../api/faultScope';
@@ -179,6 +179,40 @@ describe('fetches that failed', () => {
     await act(async () => fakeNetwork.restore());
     await advanceTo(0);
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  test('that fail after the network came back while they ran run again at once, and once read stop', async () => {
+    let fail: (outcome: unknown) => void = () => undefined;
+    const fetch = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((settle) => (fail = settle)))
+      .mockResolvedValue({ success: true });
+    const seen = mountRead(fetch);
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => fail(failure));
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(seen.read?.failed).toBe(false);
+  });
+
+  test('gone from the screen, read nothing more: neither as one out meanwhile fails, nor when the network comes back', async () => {
+    let fail: (outcome: unknown) => void = () => undefined;
+    const fetch = jest.fn(() => new Promise((settle) => (fail = settle)));
+    mountRead(fetch);
+    await advanceTo(0);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    screen.unmount();
+    await act(async () => fail(failure));
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await advanceTo(0);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fakeNetwork.listening()).toBe(0);
   });
 
   test('read again through `retry` are no longer said failed', async () => {

@@ -362,6 +362,29 @@ describe('a listed installment', () => {
     expect(bannerTitles()).toContain('Conta atualizada com sucesso!');
   });
 
+  test('a bill due on the 10th raised to four installments falls due on the 10th of each month after; its save sends those days', async () => {
+    const gas = installment(58, { pay_date: '2024-05-10 00:00:00', total: 90 }, { name: 'Gás' });
+    backend({ 'GET /invoices/101': () => ({ data: [gas] }), 'PUT /invoices/580': () => ({ data: {} }) });
+    await renderAccounts();
+    const account = () => row('account-58');
+    await press(account().getByTestId('account-edit'));
+    for (let i = 0; i < 3; i++) await press(account().getByTestId('account-parcels-more'));
+    const shown = account()
+      .getAllByTestId(/^installment-\d+-pay-date$/)
+      .map((box) => within(box).getByText(/\d\d\/\d\d\/\d{4}/).props.children);
+    expect(shown).toEqual(['10/05/2024', '10/06/2024', '10/07/2024', '10/08/2024']);
+    for (const index of [1, 2, 3]) await typeAmount(account(), index, '90');
+    await press(account().getByTestId('account-submit'));
+    const body = lastBody(http, 'PUT', '/invoices/580');
+    expect(body.payments.map((entry: Record<string, unknown>) => entry.payDate)).toEqual([
+      '2024-05-10 00:00:00',
+      new Date(2024, 5, 10).toISOString(),
+      new Date(2024, 6, 10).toISOString(),
+      new Date(2024, 7, 10).toISOString(),
+    ]);
+    expect(bannerTitles()).toContain('Conta atualizada com sucesso!');
+  });
+
   test('"Marcar como Pago" sends the paid switch and loads the month from the server again', async () => {
     backend();
     await renderAccounts();

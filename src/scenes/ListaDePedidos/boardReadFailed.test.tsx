@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Messages } from '../../constants/app';
+import { Models } from '../../models';
 import { Intl } from '../../locales';
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { AuthActions, StoreActions } from '../../state/actions';
-import { fakeEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { navigationRef } from '../../navigation/navigationRef';
 import { store } from '../../state/store';
-import { dayOrders } from './testing/boardFixtures';
-import { renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
+import { dayOrders, serverOrder } from './testing/boardFixtures';
+import { boardCommits, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 
 withBoardTimers('2024-05-10T12:00:00');
 
@@ -26,6 +28,17 @@ const ENDPOINTS = {
 } as const;
 type Name = keyof typeof ENDPOINTS;
 
+const STORE = { id: 101, url: 'pizzaria-demo', name: 'Pizzaria Demo', city: { name: 'São Paulo' } };
+const DRIVERS = [{ id: 301, name: 'Motoboy Demo' }];
+// The orders given to the driver, with the street their route goes to: the city is the store's.
+const DRIVER_ORDERS = [107, 105].map((id) =>
+  Models.ListaDePedidos.Order_v2(
+    serverOrder(id, { status: 3, driver_id: driver.id, address: 'Rua das Flores', number: '10' }),
+  ),
+);
+/** The route's candidate of the first of them. */
+const FIRST_STEP = 'Cliente 107 #107';
+
 /**
  * The board's endpoints, each answering the day as the server would until it is named in `down`: then a lost network
  * (no answer, no status), or a server fault.
@@ -34,11 +47,11 @@ function serve(down: readonly Name[] = [], failure = refused(0, {})) {
   const rows = dayOrders();
   const answers: Record<Name, () => unknown> = {
     today: () => rows,
-    driverDay: () => rows,
+    driverDay: () => DRIVER_ORDERS,
     kitchen: () => [rows[1]],
-    drivers: () => [],
-    store: () => ({ id: 101, url: 'pizzaria-demo' }),
-    driverStore: () => ({ id: 101, url: 'pizzaria-demo' }),
+    drivers: () => DRIVERS,
+    store: () => STORE,
+    driverStore: () => STORE,
   };
   const failing = new Set<Name>(down);
   const endpoints = Object.fromEntries(
@@ -149,6 +162,200 @@ describe('a failed read is read again', () => {
     down.restore();
     restore();
     await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+  });
+});
+
+/** The driver's route over the first of their orders: the stop's address line, the store's city in it. */
+async function routeStop() {
+  const tap = async (node: Parameters<typeof fireEvent.press>[0]) => {
+    await act(async () => fireEvent.press(node));
+    await settleBoard();
+  };
+  await tap(screen.getByTestId('driver-location-route'));
+  await tap(screen.getByTestId('board-route-add'));
+  await tap(within(screen.getByTestId('board-route-picker')).getByText(FIRST_STEP));
+  return within(screen.getByTestId('board-route-stops'));
+}
+
+describe('a record whose first read failed is read again by the read that follows, and used', () => {
+  const AGAIN = [
+    [
+      'by "Tentar novamente"',
+      async () => act(async () => fireEvent.press(within(notice()!).getByText('Tentar novamente'))),
+    ],
+    [
+      'when the network comes back',
+      async () => {
+        act(() => fakeNetwork.lose());
+        await act(async () => fakeNetwork.restore());
+      },
+    ],
+  ] as const;
+  const RECORDS = [
+    [
+      "a driver's store record, whose city the route's stops carry",
+      driver,
+      'driverStore',
+      async () => expect((await routeStop()).getByText('Rua das Flores, 10, São Paulo')).toBeTruthy(),
+    ],
+    [
+      "the staff board's store record",
+      manager,
+      'store',
+      async () => expect(store.getState().store.storeData).toMatchObject(STORE),
+    ],
+    [
+      "the staff board's drivers",
+      manager,
+      'drivers',
+      async () => expect(store.getState().store.drivers).toEqual(DRIVERS),
+    ],
+  ] as const;
+  test.each(
+    RECORDS.flatMap(([record, user, name, used]) =>
+      AGAIN.map(([way, again]) => [record, way, user, name, used, again] as const),
+    ),
+  )('%s, %s', async (_record, _way, user, name, used, again) => {
+    const { endpoints, restore } = serve([name]);
+    await renderBoard(signedIn(user));
+    toldInPlaceOnce(user);
+    const asked = endpoints[name].mock.calls.length;
+    restore();
+    await again();
+    await settleBoard();
+    expect(endpoints[name].mock.calls.length).toBe(asked + 1);
+    expect(notice()).toBeNull();
+    await used();
+  });
+});
+
+test("a driver's store record whose read a refresh replaced, the refresh's failing too, is read by the board's next read", async () => {
+  serve();
+  const record = heldEndpoint('GET');
+  standInEndpoints({ [ENDPOINTS.driverStore]: record });
+  const latest = () => record.mock.calls.length - 1;
+  await renderBoard(signedIn(driver));
+  const opened = record.mock.calls.length;
+  await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+  await settleBoard();
+  expect(record.mock.calls.length).toBeGreaterThan(opened);
+  // The read the board opened with is replaced; the refresh's is answered with a lost network.
+  await act(async () => record.answer(latest(), refused(0, {})));
+  await settleBoard();
+  toldInPlaceOnce(driver);
+  const failed = record.mock.calls.length;
+  // Yesterday's orders: a read of the board's mode, which reads the record as long as it has not been read.
+  await act(async () => navigationRef.setParams({ yesterday: true }));
+  await settleBoard();
+  expect(record).toHaveBeenCalledTimes(failed + 1);
+  await act(async () => record.answer(latest(), ok(STORE)));
+  await settleBoard();
+  expect(notice()).toBeNull();
+  expect(store.getState().store.storeData).toMatchObject(STORE);
+});
+
+/**
+ * Today's orders held at the server, the latest call answered when the test says: a lost network, or the day (an
+ * earlier call is one the board replaced).
+ */
+function holdToday() {
+  const endpoint = heldEndpoint('GET');
+  standInEndpoints({ [ENDPOINTS.today]: endpoint });
+  const latest = () => endpoint.mock.calls.length - 1;
+  return {
+    calls: () => endpoint.mock.calls.length,
+    lost: () => endpoint.answer(latest(), refused(0, {})),
+    day: () => endpoint.answer(latest(), ok(dayOrders())),
+  };
+}
+
+/** Lets the answer given reach the board's read, on promise steps alone, inside the caller's act. */
+const answerReaches = async () => {
+  for (let i = 0; i < 100; i++) await Promise.resolve();
+};
+
+describe("the network's return reads a failed board again, on a phone, wherever it lands", () => {
+  type Today = ReturnType<typeof holdToday>;
+  // Each case ends with the board's read failed and the network back.
+  test.each<[string, (today: Today) => Promise<void>]>([
+    [
+      'during the read that fails',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => fakeNetwork.restore());
+        await act(async () => today.lost());
+      },
+    ],
+    [
+      'right after the read failed, before the board has drawn the failure',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => {
+          const drawn = boardCommits();
+          today.lost();
+          await answerReaches();
+          fakeNetwork.restore();
+          expect(boardCommits()).toBe(drawn);
+        });
+      },
+    ],
+    [
+      'once the failure shows',
+      async (today) => {
+        act(() => fakeNetwork.lose());
+        await act(async () => today.lost());
+        await settleBoard();
+        expect(notice()).not.toBeNull();
+        await act(async () => fakeNetwork.restore());
+      },
+    ],
+    [
+      'twice during the read that fails',
+      async (today) => {
+        for (let i = 0; i < 2; i++) {
+          act(() => fakeNetwork.lose());
+          await act(async () => fakeNetwork.restore());
+        }
+        await act(async () => today.lost());
+      },
+    ],
+  ])('%s', async (_case, land) => {
+    serve();
+    const today = holdToday();
+    await renderBoard(signedIn());
+    const opened = today.calls();
+    expect(opened).toBeGreaterThan(0);
+    await land(today);
+    await settleBoard();
+    // The board read again by itself, and that read comes through.
+    const asked = today.calls();
+    expect(asked).toBeGreaterThan(opened);
+    today.day();
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+    // Read, it asks nothing more.
+    expect(today.calls()).toBe(asked);
+  });
+
+  test('a return while the failure shows reads again each time, also while a read it brought is still out', async () => {
+    serve();
+    const today = holdToday();
+    await renderBoard(signedIn());
+    act(() => fakeNetwork.lose());
+    await act(async () => today.lost());
+    await settleBoard();
+    expect(notice()).not.toBeNull();
+    const failedAt = today.calls();
+    await act(async () => fakeNetwork.restore());
+    expect(today.calls()).toBe(failedAt + 1);
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    expect(today.calls()).toBe(failedAt + 2);
+    today.day();
     await settleBoard();
     expect(notice()).toBeNull();
     expect(cards()).toBeGreaterThan(0);

@@ -34,7 +34,8 @@ export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setP
   const appStore = useStore<RootState>();
   const latest = useRef({ params, storeId, driver, onTodayFetch, setParams });
   latest.current = { params, storeId, driver, onTodayFetch, setParams };
-  // A driver's store record is read with the first read after the driver flag is set, and again until it is read.
+  // A driver's store record is read with the first read after the driver flag is set, and again until it is read: a
+  // read of it that failed, or that a newer one replaced, leaves it due.
   const driverRecordDue = useRef(true);
 
   /** Starts every request of the read at once, so each leaves under the read's hold, and gives what they came to. */
@@ -50,7 +51,7 @@ export function useBoardFetch({ params, storeId, url, driver, onTodayFetch, setP
       const reads: Promise<unknown>[] = [];
       if (current.driver && (kind === 'refresh' || driverRecordDue.current)) {
         const record = driverStoreRecord(id).then((outcome) => {
-          if (verdictOf(outcome) !== 'failed') driverRecordDue.current = false;
+          if (verdictOf(outcome) === 'read') driverRecordDue.current = false;
           return outcome;
         });
         reads.push(record);
