@@ -10,11 +10,8 @@ import type { Locator, Page } from 'playwright-core';
 
 /** A press the app marked not taken. */
 export interface PressDrop {
-  page: Page;
   /** The control pressed, as its locator reads. */
   target: string;
-  /** When the frame saw the mark, epoch ms by the runner's clock. */
-  at: number;
   /** The press was made again: none of its clicks was taken (a double tap's second one alone may be dropped). */
   again: boolean;
 }
@@ -38,9 +35,6 @@ const noted: PressDrop[] = [];
 
 /** Every drop the frame has seen since the record was last emptied, oldest first; the list itself, kept live. */
 export const pressDrops = (): readonly PressDrop[] => noted;
-
-/** The drops the frame has seen on `page`. */
-export const dropsOn = (page: Page): PressDrop[] => noted.filter((drop) => drop.page === page);
 
 /** Empties the record: a test's own begins with none. */
 export const forgetPressDrops = () => {
@@ -154,7 +148,7 @@ export async function pressLikePerson(
     dropped += seen.marks;
     const again = seen.marks >= seen.clicks;
     for (let mark = 0; mark < seen.marks; mark += 1)
-      noted.push({ page, target: String(target), at: Date.now(), again: again && attempt < PRESS_TRIES });
+      noted.push({ target: String(target), again: again && attempt < PRESS_TRIES });
     if (!again) return dropped;
     if (attempt >= PRESS_TRIES)
       throw new Error(
