@@ -4,7 +4,7 @@ import { rowsDrawnAfterShown } from './support/listSettling';
 import { shownAt, timeOpen, watchTaps } from './support/screenTiming';
 import { SCREEN_WAYS } from './support/screenWays';
 import { median } from './support/timing';
-import { APP, startWebStand, TYPING_MS } from './support/webStand';
+import { APP, pressingContext, startWebStand, TYPING_MS } from './support/webStand';
 
 // Opens of 60-200 ms move by 10-20 ms from run to run; the median of five keeps one slow open out of a ratio.
 const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
@@ -94,7 +94,7 @@ export default async function run() {
     // Taken first, each on a fresh stand-in: a screen way that fails below leaves this figure standing.
     for (let i = 0; i < RUNS; i += 1) {
       await stand.reset();
-      const slowed = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      const slowed = await pressingContext(stand, { locale: 'pt-BR', viewport: { width: 420, height: 860 } });
       menuSettling.push(await menuRowsAfterCounters(await slowed.newPage()));
       await slowed.close();
     }
@@ -108,12 +108,12 @@ export default async function run() {
     for (let i = 0; i < RUNS; i += 1) {
       for (const by of ['shortcut', 'drawer'] as const) {
         await stand.reset();
-        const context = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+        const context = await pressingContext(stand, { locale: 'pt-BR', viewport: { width: 420, height: 860 } });
         board[by].push(await signInToBoard(await context.newPage(), by));
         await context.close();
       }
       await stand.reset();
-      const context = await stand.browser.newContext({ locale: 'pt-BR', viewport: { width: 420, height: 860 } });
+      const context = await pressingContext(stand, { locale: 'pt-BR', viewport: { width: 420, height: 860 } });
       const page = await context.newPage();
       await watchTaps(page);
       await signedInManager(page);

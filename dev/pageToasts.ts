@@ -11,9 +11,10 @@ export interface Toast {
 }
 
 /**
- * Runs in the page before the app's scripts: notes every banner and toast that comes into the page, once each, and
- * each mark of a press the app did not take, so a check can tell what staff were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's
- * test runner was doing meanwhile).
+ * Runs in the page before the app's scripts: notes every banner and toast that comes into the page, once each, each
+ * mark of a press the app did not take, and each press's click as the page handled it, so a check can tell what staff
+ * were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's test runner was doing
+ * meanwhile) and a press can be told taken or not (`dev/pagePress.ts`).
  */
 function toastProbe() {
   // Installed once a page, however many of its owners ask.
@@ -23,6 +24,18 @@ function toastProbe() {
   // When the app showed a press not taken (the mark where the finger came down), epoch milliseconds.
   const drops: number[] = [];
   (window as any).__pressDrops__ = drops;
+  // Each press a pointer made on the page: its lifts (a pointer's lift is followed by its click) and its clicks (a
+  // key's click, which no pointer aims, is none); the app's mark of a click it did not take comes with that click.
+  // The frames and the waits of a look are the browser's own, taken before a test's clock can stand in for them.
+  const presses = {
+    clicks: 0,
+    lifts: 0,
+    frame: window.requestAnimationFrame.bind(window),
+    later: window.setTimeout.bind(window),
+  };
+  (window as any).__pagePresses__ = presses;
+  window.addEventListener('pointerup', () => (presses.lifts += 1), true);
+  window.addEventListener('click', (event) => event.detail > 0 && (presses.clicks += 1), true);
   const seen = new WeakSet<Element>();
   const DROPPED = '[data-testid="press-dropped"]';
   const note = (element: Element) => {

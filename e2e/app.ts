@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from './test';
 import { PLATFORM_PORT } from './playwright.config';
 import { claimToast } from '../dev/pageToasts';
-import { shieldDown } from './reach';
 import { seedDayLasts } from './storeDay';
 import { PRESS_AGAIN_MS, WAIT_MS } from '../src/helpers/testing/testLimits';
 
@@ -163,8 +162,9 @@ export async function holdAnswers(page: Page, rule: { method: string; path: stri
 }
 
 /**
- * Presses a control until `shown` is visible: a press that a 2 s press guard drops, or that lands while the screen
- * still slides in or redraws, is pressed again, as a person does.
+ * Presses a control until `shown` is visible: a press that a 2 s press guard lets pass, or that lands while the screen
+ * still slides in or redraws, is pressed again, as a person does (one the app marks not taken is made again by the
+ * press itself: `dev/pagePress.ts`).
  */
 export async function pressUntil(button: Locator, shown: Locator) {
   await expect(async () => {
@@ -174,16 +174,13 @@ export async function pressUntil(button: Locator, shown: Locator) {
 }
 
 /**
- * Presses a control until `gone` has left the screen, once a person can aim at it: a press the press shield drops
- * (the screens moved a moment before the finger went down) is pressed again, as a person does who sees it still
- * there.
+ * Presses a control until `gone` has left the screen: a press that did nothing the app showed (the control held by
+ * its work, the screen still drawing) is pressed again, as a person does who sees it still there; one the app marks
+ * not taken is made again by the press itself (`dev/pagePress.ts`).
  */
 export async function pressUntilGone(button: Locator, gone: Locator) {
   await expect(async () => {
-    if (await gone.isVisible()) {
-      await shieldDown(button.page());
-      await button.click({ timeout: PRESS_AGAIN_MS });
-    }
+    if (await gone.isVisible()) await button.click({ timeout: PRESS_AGAIN_MS });
     await expect(gone).toBeHidden({ timeout: PRESS_AGAIN_MS });
   }).toPass();
 }

@@ -4,6 +4,7 @@ import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { swipeAt, WINDOWS } from './gestures';
 import { screenshot } from './paths';
 import { expectReachable } from './reach';
+import { pressOnce } from '../dev/pagePress';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -42,7 +43,8 @@ async function dragOn(page: Page, banner: Locator, touch: boolean) {
 for (const size of WINDOWS) {
   test.describe(`on a ${size.name}-sized window`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
-    const press = (control: Locator) => (size.touch ? control.tap() : control.click());
+    // One press each, made once: a press the screens' move dropped is what these tests would catch, not press again.
+    const press = (control: Locator) => pressOnce(control, size.touch ? 'tap' : 'click');
 
     test('right after sign-in, the menu opens at the first tap while the welcome toast shows', async ({ page }) => {
       const errors = await openApp(page);

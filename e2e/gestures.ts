@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { shieldDown } from './reach';
+import { pressLikePerson } from '../dev/pagePress';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';
@@ -187,17 +187,25 @@ const PRESS_HELD_S = 0.01;
  * the second press before the screen has drawn again when the page is busy. Awaited one by one, two taps reach a
  * loaded page a redraw or a second apart, which no finger does. Both presses land where the control stood at the
  * first; with `gapMs` the second comes that much later. Like a click, it waits until the control can be pressed (a
- * person waits for a busy button's spinner to go, and sees where things stand after they moved).
+ * person waits for a busy button's spinner to go, and sees where things stand after they moved), and a gesture the
+ * app took nothing of (both presses marked not taken) is made again (`dev/pagePress.ts`). Gives how many presses the
+ * app marked not taken.
  */
-export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}) {
+export async function doubleTap(page: Page, target: Locator, { gapMs }: { gapMs?: number } = {}): Promise<number> {
   // Whatever the test did before (a key typed, a press) came before the gesture: no stamp of it lies earlier.
   const calledAt = Date.now();
   await expect(target).toBeEnabled();
-  await shieldDown(page);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control to double-tap is not on the screen');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
+  return pressLikePerson(target, async () => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the control to double-tap is not on the screen');
+    await doubleTapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, calledAt, gapMs);
+  });
+}
+
+/** The four events of a double tap on the point (x, y), none stamped before `calledAt` (see `doubleTap`). */
+async function doubleTapAt(page: Page, point: { x: number; y: number }, calledAt: number, gapMs?: number) {
+  const x = Math.round(point.x);
+  const y = Math.round(point.y);
   const gap = gapMs === undefined ? DOUBLE_TAP_GAP_S : gapMs / 1000;
   // Stamped from a moment just past, so that every stamp, the second press's included, is one the clock has reached,
   // and never from before the call: the app takes a press stamped before the last key typed as one made before it.
@@ -259,9 +267,8 @@ export function inEachWindow(body: (size: TestWindow, press: (target: Locator) =
   for (const size of WINDOWS) {
     test.describe(`on a ${size.name}-sized window`, () => {
       test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
-      // A person presses once the screens stand still: a press the shield would drop is not what is being tried.
+      // A person's press (`dev/pagePress.ts`): aimed once the screens stand still, made again when it was dropped.
       body(size, async (target) => {
-        await shieldDown(target.page());
         await (size.touch ? target.tap() : target.click());
       });
     });

@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { test as base, type Browser, type BrowserContext } from '@playwright/test';
 import { installToastProbe } from '../dev/pageToasts';
 import { waitOutShield } from '../dev/pageShield';
+import { forgetPressDrops, installPersonPresses, pressDrops, type PressDrop } from '../dev/pagePress';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 
 export * from '@playwright/test';
@@ -36,6 +37,7 @@ function watchContexts(browser: Browser, closed: PageText[]): () => void {
   browser.newContext = async function (this: Browser, ...args: Parameters<Browser['newContext']>) {
     const context = await newContext.apply(this, args);
     await installToastProbe(context);
+    context.on('page', installPersonPresses);
     const close = context.close;
     context.close = async function (this: BrowserContext, ...closeArgs: Parameters<BrowserContext['close']>) {
       closed.push(...(await readWindows(this).catch(() => [])));
@@ -51,18 +53,38 @@ function watchContexts(browser: Browser, closed: PageText[]): () => void {
 /**
  * The browser tests' `test`: a test that fails or runs out of time leaves, beside the screenshot and the trace the
  * configuration keeps, the text of every window it had open (`page-text.txt` in its folder under artifacts/).
+ * Every locator's press is a person's (`dev/pagePress.ts`): aimed once the control stands still, and made again when
+ * the app marks it not taken; `pressDrops` lists the drops of the test's own presses, each noted also on the test's
+ * report.
  */
-export const test = base.extend<{ pageTextOnFailure: void }>({
+export const test = base.extend<{ pageTextOnFailure: void; pressDrops: readonly PressDrop[] }>({
   context: async ({ context }, runTest) => {
     await installToastProbe(context);
     // Every window waits out the press shield before a locator's action, as a person waits for what moved.
-    context.on('page', (page) => void waitOutShield(page).catch(() => undefined));
+    context.on('page', (page) => {
+      installPersonPresses(page);
+      void waitOutShield(page).catch(() => undefined);
+    });
     await runTest(context);
   },
   page: async ({ page }, runTest) => {
+    installPersonPresses(page);
     await waitOutShield(page);
     await runTest(page);
   },
+  pressDrops: [
+    // Asks for the worker's browser alone, which is there already: a test that opens no page makes none for this.
+    async ({ browser: _browser }, runTest, testInfo) => {
+      forgetPressDrops();
+      await runTest(pressDrops());
+      for (const drop of pressDrops())
+        testInfo.annotations.push({
+          type: 'press dropped',
+          description: `${drop.target}${drop.again ? ', pressed again' : ''}`,
+        });
+    },
+    { auto: true },
+  ],
   pageTextOnFailure: [
     async ({ browser }, runTest, testInfo) => {
       const closed: PageText[] = [];

@@ -67,12 +67,12 @@ export async function watchedShown(page: Page): Promise<number> {
 
 /**
  * Milliseconds from the tap that opens the screen to the first frame in which it is usable: its ready element
- * shown, nothing of `gone` left and no screen still loading its code. Read on the page's clock, frame by frame.
+ * shown, nothing of `gone` left and no screen still loading its code. Read on the page's clock, frame by frame. The
+ * tap is a person's (`pressingContext`): aimed once the control stands still, as a person looks before pressing, and
+ * timed from the press the app took.
  */
 export async function timeOpen(page: Page, way: ScreenWay): Promise<number> {
   await way.before?.(page);
-  // A person looks before pressing: a press on a control that moved within a look is dropped, and would open nothing.
-  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
   await page.evaluate(() => (window.__lastTapAt = undefined));
   await page.evaluate(`${WATCH}(${JSON.stringify({ ready: way.ready, gone: way.gone ?? '', limit: LIMIT_MS })})`);
   await way.tap(page);

@@ -1,10 +1,12 @@
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { exportWeb, ROOT, startProcess, waitForUrl } from '../../dev/webExport';
 import { requireFreePorts } from './ports';
+import { installPersonPresses } from '../../dev/pagePress';
+import { installToastProbe } from '../../dev/pageToasts';
 
 /** The stand-in and the export's server of the browser benches: 50 above the browser tests' own ports. */
 export const PLATFORM_PORT = Number(
@@ -87,4 +89,16 @@ export async function startWebStand(): Promise<WebStand> {
       await Promise.all(children.map(stopped));
     },
   };
+}
+
+/**
+ * A window of the bench's browser that presses as the browser tests do: its pages note their toasts and presses, and
+ * each press is a person's, aimed once the control stands still and made again when the app marks it not taken
+ * (`dev/pagePress.ts`).
+ */
+export async function pressingContext(stand: WebStand, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await stand.browser.newContext(options);
+  await installToastProbe(context);
+  context.on('page', installPersonPresses);
+  return context;
 }

@@ -12,6 +12,8 @@ import { startSoakStand } from './soakStand';
 import { standIn } from './standIn';
 import { ROOT } from '../webExport';
 import { waitOutShield } from '../pageShield';
+import { installPersonPresses } from '../pagePress';
+import { installToastProbe } from '../pageToasts';
 
 /** `npm run soak`: a compressed day on the order board under load and faults, and its figures. */
 async function main(): Promise<number> {
@@ -25,7 +27,10 @@ async function main(): Promise<number> {
       timezoneId: STORE_TIME_ZONE,
       viewport: { width: 1024, height: 768 },
     });
+    // The page notes its toasts and presses, and every press is a person's (`dev/pagePress.ts`), as in the browser tests.
+    await installToastProbe(context);
     const page = await context.newPage();
+    installPersonPresses(page);
     await waitOutShield(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) =>

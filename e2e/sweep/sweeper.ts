@@ -6,6 +6,7 @@ import { answerLocationPrompt, ordersOfToday, PASSWORD, PLATFORM, resetPlatform,
 import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { shieldDown } from '../reach';
+import { pressLikePerson, pressOnce } from '../../dev/pagePress';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
   BAND,
@@ -87,6 +88,11 @@ export interface SweepRow {
   screenshot: string;
   /** What the sweep saw that is no check of its own: how far the screen scrolled. */
   notes: string[];
+  /**
+   * The presses the app marked not taken ("A tela mudou: toque de novo") while the sweep opened the screen or looked
+   * at it, each made again: the control pressed, once a drop.
+   */
+  dropped: string[];
 }
 
 interface Raw {
@@ -119,7 +125,7 @@ type SetupStep = NonNullable<NonNullable<PlannedScreen['way']>['setup']>[number]
 export class Sweeper {
   readonly rows: SweepRow[] = [];
   /** The findings of each screen recorded, gathered from its first open until its row is written. */
-  private readonly gathered = new Map<string, { raws: Raw[]; notes: string[] }>();
+  private readonly gathered = new Map<string, { raws: Raw[]; notes: string[]; dropped: string[] }>();
   /** The screen being opened or looked at: errors of the page count against it. */
   private active: string | null = null;
   private readonly touch: boolean;
@@ -144,7 +150,8 @@ export class Sweeper {
   /** From now on, what the page shows counts against `key` (when it is recorded). */
   private attend(key: string | null) {
     this.active = key;
-    if (key && this.record.has(key) && !this.gathered.has(key)) this.gathered.set(key, { raws: [], notes: [] });
+    if (key && this.record.has(key) && !this.gathered.has(key))
+      this.gathered.set(key, { raws: [], notes: [], dropped: [] });
   }
 
   private get role(): RoleName {
@@ -348,7 +355,7 @@ export class Sweeper {
   }
 
   private finish(screen: PlannedScreen, first: number | null, second: number | null) {
-    const { raws, notes } = this.gathered.get(screen.key) ?? { raws: [], notes: [] };
+    const { raws, notes, dropped } = this.gathered.get(screen.key) ?? { raws: [], notes: [], dropped: [] };
     this.gathered.delete(screen.key);
     const checks = Object.fromEntries(
       CHECKS.map((check) => {
@@ -372,6 +379,7 @@ export class Sweeper {
       secondOpenMs: second === null ? null : Math.round(second),
       screenshot: `artifacts/sweep/${screenshotName(this.role, this.size, screen.key)}`,
       notes,
+      dropped,
     });
   }
 
@@ -450,7 +458,7 @@ export class Sweeper {
       const close = last.getByLabel('close', { exact: true });
       const press = (await closeAll.count()) > 0 ? closeAll : (await close.count()) > 0 ? close : last;
       const text = await last.innerText().catch(() => '');
-      await press.click({ timeout: PRESS_AGAIN_MS }).catch(() => undefined);
+      await this.press(press, { timeout: PRESS_AGAIN_MS }).catch(() => undefined);
       await expect
         .poll(async () => (await banners.count()) === 0 || (await last.innerText().catch(() => '')) !== text)
         .toBe(true);
@@ -616,17 +624,29 @@ export class Sweeper {
     return at ?? fallback;
   }
 
-  /** A press as the window takes it: a tap on the phone, a click on the tablet. */
-  private async press(target: Locator) {
-    if (this.touch) await target.tap();
-    else await target.click();
+  /**
+   * A press as the window takes it (a tap on the phone, a click on the tablet), as a person makes it: once the control
+   * stands still, and again when the app marks it not taken, each drop kept on the row of the screen being opened or
+   * looked at. `beforePress` runs before each press made.
+   */
+  private async press(
+    target: Locator,
+    { beforePress, timeout }: { beforePress?: () => Promise<unknown>; timeout?: number } = {},
+  ) {
+    const drops = await pressLikePerson(target, () => pressOnce(target, this.touch ? 'tap' : 'click', { timeout }), {
+      beforePress,
+      timeout,
+    });
+    for (let drop = 0; drop < drops; drop += 1) this.gathered.get(this.active ?? '')?.dropped.push(String(target));
   }
 
-  /** A press whose moment is kept: gives it on the page's clock. */
+  /** A press whose moment is kept, that of the press the app took: gives it on the page's clock. */
   private async timedPress(target: Locator): Promise<number> {
     await target.waitFor({ state: 'visible' });
-    await this.page.evaluate(() => ((window as unknown as { __sweepPressAt?: number }).__sweepPressAt = 0));
-    await this.press(target);
+    await this.press(target, {
+      beforePress: () =>
+        this.page.evaluate(() => ((window as unknown as { __sweepPressAt?: number }).__sweepPressAt = 0)),
+    });
     return this.pressedAt(0);
   }
 

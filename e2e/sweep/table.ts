@@ -79,6 +79,20 @@ export function sweepMarkdown(rows: SweepRow[], refusals: RefusalRow[], unreache
       lines.push('');
     }
   }
+  const withDrops = rows.filter((row) => row.dropped.length > 0);
+  if (withDrops.length > 0) {
+    lines.push(
+      '## Presses dropped and made again',
+      '',
+      'The app marked these presses not taken ("A tela mudou: toque de novo"): what lay under the finger had just moved.',
+      'The sweep pressed again, as a person does.',
+      '',
+      '| screen | role | size | presses dropped |',
+      '| --- | --- | --- | --- |',
+      ...withDrops.map((row) => `| ${row.key} | ${row.role} | ${row.size} | ${escape(row.dropped.join(', '))} |`),
+      '',
+    );
+  }
   if (refusals.length > 0) {
     lines.push('## Refused screens', '', '| screen | role | way in | outcome |', '| --- | --- | --- | --- |');
     for (const row of refusals) lines.push(`| ${row.key} | ${row.role} | ${escape(row.way)} | ${row.outcome} |`);

@@ -133,6 +133,7 @@ async function pressUntilTold(staff: StaffPage, options: SendOptions, send: Send
     const doubled = await staff.press(
       options.target(),
       attempt === 0 ? options.doubleTap?.(options.control) : undefined,
+      options.control,
     );
     const toast = await toastAfter(staff.page, at, all, options.waitMs ?? PATIENCE_MS, options.doneWhen);
     // Told something the soak has no outcome for: what it would press on, it cannot judge.

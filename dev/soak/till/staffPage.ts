@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { recordedDrops, recordedToasts, type Toast } from '../../pageToasts';
+import { pressLikePerson, pressOnce } from '../../pagePress';
 
 /** The roles of the day, each on its own page signed in with its own account. */
 export type Role = 'manager' | 'cashier' | 'waiter';
@@ -118,10 +119,38 @@ export class StaffPage {
     });
   }
 
+  /**
+   * Makes `gesture` on `target` as staff make a press (`dev/pagePress.ts`: aimed once the control stands still, made
+   * again when the app marks it not taken); each press made again so is noted as one the screen took nothing of, the
+   * app's mark with it.
+   */
+  private async asStaff(target: Locator, where: string, gesture: () => Promise<unknown>, timeout?: number) {
+    const made: number[] = [];
+    let taken = false;
+    try {
+      await pressLikePerson(
+        target,
+        async () => {
+          made.push(Date.now());
+          await gesture();
+        },
+        { timeout },
+      );
+      taken = true;
+    } finally {
+      // Each press before the one taken was dropped; none was taken when the presses ran out.
+      for (const at of taken ? made.slice(0, -1) : made) await this.pressUnheard(where, at);
+    }
+  }
+
   /** A tap on a touch screen, a click elsewhere; `timeout` bounds the wait for the control to take it. */
   async tap(target: Locator, timeout?: number): Promise<void> {
-    if (this.touch) await target.tap({ timeout });
-    else await target.click({ timeout });
+    await this.asStaff(
+      target,
+      String(target),
+      () => pressOnce(target, this.touch ? 'tap' : 'click', { timeout }),
+      timeout,
+    );
   }
 
   /** Empties a field and types `text` into it one key at a time. */
@@ -142,10 +171,16 @@ export class StaffPage {
    * A press on a sending control, and with `gapMs` a second one that many milliseconds later, as a quick double
    * tap lands: only while the control still stands under the finger (a control that went away with the first
    * press takes no second one). With a mouse the second is a double click's second click, as the browser counts a
-   * person's. Says whether the second press landed.
+   * person's. Says whether the second press landed. `where` names the control among the presses that sent nothing.
    */
-  async press(target: Locator, gapMs?: number): Promise<boolean> {
+  async press(target: Locator, gapMs?: number, where = String(target)): Promise<boolean> {
     await target.scrollIntoViewIfNeeded();
+    let doubled = false;
+    await this.asStaff(target, where, async () => (doubled = await this.pressOnCentre(target, gapMs)));
+    return doubled;
+  }
+
+  private async pressOnCentre(target: Locator, gapMs?: number): Promise<boolean> {
     const control = await target.elementHandle();
     const box = await control?.boundingBox();
     if (!control || !box) throw new Error('the control has no place on the screen');
