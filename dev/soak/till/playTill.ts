@@ -6,13 +6,7 @@ import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock,
 import type { HeldTill } from './held';
 import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type Send, type StockRecord } from './ledger';
 import { goHome, openApp } from './navigation';
-import {
-  playOutside,
-  prepareStore,
-  switchServiceFee,
-  type OutsideContext,
-  type OutsideRecord,
-} from './outsideSteps';
+import { playOutside, prepareStore, switchServiceFee, type OutsideContext, type OutsideRecord } from './outsideSteps';
 import { orderNote, takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';

@@ -1401,6 +1401,16 @@ describe('what staff saw against what the platform holds', () => {
       });
     });
 
+    test('a table off in more ways than one is one table off', () => {
+      const results = checkTill(
+        ledgerOf({ closes: [byCard(bill(1000, 100, true), 'store'), { ...byCard(bill(1000, 100)), table: 6 }] }),
+        heldTill({ tableCloses: [held(1000, 100), { ...held(1000, 100), table_number: 6 }] }),
+      );
+      expect(results.closesOff).toHaveLength(2);
+      const figure = tillFigures(results, NO_NOTES).find((entry) => entry.name.startsWith('table closes: '))!;
+      expect([figure.value.split(' (')[0], figure.missedBy]).toEqual(['1 of 2 off', '1 tables']);
+    });
+
     test('a day compares a close of each kind without the fee, one of them paid in cash alone with change', () => {
       const figure = (closes: Ledger['closes'], held: HeldTill['tableCloses']) =>
         tillFigures(checkTill(ledgerOf({ closes }), heldTill({ tableCloses: held })), NO_NOTES).find((entry) =>

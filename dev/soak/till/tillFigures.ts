@@ -44,6 +44,31 @@ function unheardFigure(presses: readonly UnheardPress[]): Figure {
 }
 
 /**
+ * The table closes: each bill as the app's rule makes it and held as it showed, its payment as typed, its change;
+ * one paid in cash alone with change at least. Counted by the tables off, however many ways each is.
+ */
+function closesFigure(results: TillResults): Figure {
+  const { closesOff, closesChecked, cashChangesChecked } = results;
+  const tablesOff = new Set(closesOff.map((entry) => entry.split(':')[0])).size;
+  return {
+    name: "table closes: the fee by the store's percent (none once off) and total as the bill showed, the payment, the change",
+    value: closesOff.length
+      ? `${tablesOff} of ${closesChecked} off${some(closesOff)}`
+      : `exact, ${closesChecked} tables (${cashChangesChecked} paid in cash alone with change)`,
+    goal: 'exact, every table, one paid in cash alone with change at least',
+    met: closesOff.length === 0 && closesChecked > 0 && cashChangesChecked > 0,
+    missedBy:
+      closesChecked === 0
+        ? 'no table closed'
+        : closesOff.length
+          ? `${tablesOff} tables`
+          : cashChangesChecked === 0
+            ? 'no change of a close in cash alone compared'
+            : undefined,
+  };
+}
+
+/**
  * The closes without the service fee that were compared, by the store's setting and unticked by staff, and those of
  * them paid in cash alone with change: one of each at least.
  */
@@ -55,7 +80,7 @@ function feeOffFigure(results: TillResults): Figure {
     ...(cashWithChange === 0 ? ['none in cash alone with change'] : []),
   ];
   return {
-    name: 'table closes without the service fee compared (by the store\'s setting / unticked by staff)',
+    name: "table closes without the service fee compared (by the store's setting / unticked by staff)",
     value: `${store} / ${staff}, ${cashWithChange} in cash alone with change`,
     goal: '1 / 1 at least, one in cash alone with change',
     met: lacking.length === 0,
@@ -107,22 +132,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       met: results.paymentsOff.length === 0,
       missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
     },
-    {
-      name: 'table closes: service fee and total as the bill showed, the payment as typed, the change shown',
-      value: results.closesOff.length
-        ? `${results.closesOff.length} of ${results.closesChecked} off${some(results.closesOff)}`
-        : `exact, ${results.closesChecked} tables (${results.cashChangesChecked} paid in cash alone with change)`,
-      goal: 'exact, every table, one paid in cash alone with change at least',
-      met: results.closesOff.length === 0 && results.closesChecked > 0 && results.cashChangesChecked > 0,
-      missedBy:
-        results.closesChecked === 0
-          ? 'no table closed'
-          : results.closesOff.length
-            ? `${results.closesOff.length} tables`
-            : results.cashChangesChecked === 0
-              ? 'no change of a close in cash alone compared'
-              : undefined,
-    },
+    closesFigure(results),
     feeOffFigure(results),
     none('outside sales and iFood incentives held otherwise than the day sent them', results.outsideOff),
     {

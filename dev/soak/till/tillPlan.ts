@@ -261,15 +261,7 @@ export interface FeeSettingTask extends TaskBase {
 }
 
 export type Task =
-  | OrderTask
-  | CloseTask
-  | TransferTask
-  | CashTask
-  | PointsTask
-  | StockTask
-  | PriceTask
-  | RegisterTask
-  | FeeSettingTask;
+  OrderTask | CloseTask | TransferTask | CashTask | PointsTask | StockTask | PriceTask | RegisterTask | FeeSettingTask;
 
 /** A fault of the whole day: a burst of server errors, an answer held, the socket dropped, a page's network lost. */
 export type Fault =
@@ -389,7 +381,10 @@ function closeSomeWithoutFee(
   // The stretch begins after the last close staff untick, so that each page meets the setting only after those.
   const after = unticked.at(-1)?.at ?? -Infinity;
   const from = Math.max(unticked.length, Math.floor(closes.length * FEE_OFF_STRETCH_AT));
-  const stretch = closes.slice(from).filter((close) => close.at > after).slice(0, counts.store);
+  const stretch = closes
+    .slice(from)
+    .filter((close) => close.at > after)
+    .slice(0, counts.store);
   if (stretch.length === 0) return;
   const on = add({
     kind: 'fee-setting',
