@@ -40,6 +40,8 @@ test('a short day at the counter, the tables and the till under faults: every fi
     expect(record.faults.reloads).toBeGreaterThan(0);
     expect(record.faults['rounds sent while a bill showed']).toBeGreaterThan(0);
     expect(record.faults['counts changed while a stock page was open']).toBeGreaterThan(0);
+    // The back office switched the store's setting that leaves the service fee off on for a stretch, and off again.
+    expect(record.ledger.feeSettings.map((setting) => setting.noServiceFee)).toEqual([true, false]);
     expect(figures.filter((figure) => !figure.met).map(({ name, value }) => `${name}: ${value}`)).toEqual([]);
   } finally {
     for (const { page } of Object.values(pages)) await page.context().close();

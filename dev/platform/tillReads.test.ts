@@ -78,7 +78,7 @@ test("a table closed in parts keeps its change on the bill's last order; each po
   const held = await till();
   // 70,90 and 7,09 of service: 12,01 back out of the 40,00 in cash.
   expect(held.tableCloses).toEqual([
-    expect.objectContaining({ table_number: 4003, serviceCents: 709, totalCents: 7799 }),
+    expect.objectContaining({ table_number: 4003, itemsCents: 7090, serviceCents: 709, totalCents: 7799 }),
   ]);
   const last = held.orders.find((entry: any) => entry.id === held.tableCloses[0].order_ids.at(-1));
   expect(last).toMatchObject({ table_open: 0, splitChangeCents: 1201 });
@@ -86,4 +86,13 @@ test("a table closed in parts keeps its change on the bill's last order; each po
     expect.objectContaining({ phone: '11912345678', cents: 2350, units: 2, user_email: 'gerente@quorvana.test' }),
     expect.objectContaining({ phone: '11912345678', cents: -200, units: -2 }),
   ]);
+});
+
+test.each<[string, unknown, unknown]>([
+  ['a percent of its own', 12, 12],
+  ['none (the app charges 10 %)', null, null],
+])("the till read gives the store's service fee percent as its record holds it: %s", async (_case, set, read) => {
+  expect((await till()).serviceFee).toBe(10);
+  await controlClient(platform()).patch(`stores/${STORE}`, { service_fee: set });
+  expect((await till()).serviceFee).toBe(read);
 });

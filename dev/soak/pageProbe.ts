@@ -69,23 +69,34 @@ export const takeSightings = (page: Page): Promise<Sightings> =>
 const LIST_TAG = 'Orders.Listar_Pedido_Hoje';
 
 /**
- * The board's own list, read from the app's state store (found through the page's React tree), the counters its
- * tabs show, and whether a request of the list is still under way (sent, or answered and not yet merged).
+ * Finds the app's state store through the page's React tree, up from the element `selector` names (`missing` says
+ * what its absence means), and keeps it on the page as `__soakStore__` for the reads that follow.
  */
-export const readBoard = (
-  page: Page,
-): Promise<{ orders: HeldOrder[]; tabs: Record<string, string>; listing: boolean }> =>
-  page.evaluate((tag) => {
-    const win = window as any;
-    if (!win.__soakStore__) {
-      const root = document.querySelector('[data-testid="route-ListaDePedidos"]') as any;
-      if (!root) throw new Error('the order board is not open');
+export const holdAppStore = (page: Page, selector: string, missing: string): Promise<void> =>
+  page.evaluate(
+    ([selector, missing]) => {
+      const win = window as any;
+      if (win.__soakStore__) return;
+      const root = document.querySelector(selector) as any;
+      if (!root) throw new Error(missing);
       let fiber = root[Object.keys(root).find((key) => key.startsWith('__reactFiber$'))!];
       while (fiber && typeof fiber.memoizedProps?.store?.getState !== 'function') fiber = fiber.return;
       if (!fiber) throw new Error("the app's state store was not found");
       win.__soakStore__ = fiber.memoizedProps.store;
-    }
-    const state = win.__soakStore__.getState();
+    },
+    [selector, missing] as const,
+  );
+
+/**
+ * The board's own list, read from the app's state store (found through the page's React tree), the counters its
+ * tabs show, and whether a request of the list is still under way (sent, or answered and not yet merged).
+ */
+export const readBoard = async (
+  page: Page,
+): Promise<{ orders: HeldOrder[]; tabs: Record<string, string>; listing: boolean }> => {
+  await holdAppStore(page, '[data-testid="route-ListaDePedidos"]', 'the order board is not open');
+  return page.evaluate((tag) => {
+    const state = (window as any).__soakStore__.getState();
     const held: any[] = state.order?.orders ?? [];
     const tabs: Record<string, string> = {};
     document.querySelectorAll('[data-testid^="board-tab-"]').forEach((tab) => {
@@ -102,6 +113,7 @@ export const readBoard = (
       listing: Boolean(state.loader?.tags?.[tag]),
     };
   }, LIST_TAG);
+};
 
 /** Tears off what the browser's virtual printers printed (classic and BLE) and forgets their logs of calls. */
 export const tearOffPaper = (page: Page): Promise<string[]> =>

@@ -84,6 +84,8 @@ function tillOf(context: RouteContext) {
       .map(tillOrder),
     tableCloses: data.tableCloses.filter((close) => close.store_id === store.id),
     sessions: sessions.filter((session) => session.opened_at.startsWith(day)).map(sessionRecord),
+    // The store's service fee percent a table's bill is charged, as its record holds it (none: the app's 10).
+    serviceFee: store.service_fee ?? null,
     // The methods the store offers now: the register names a further method by them.
     methods: store.payment_methods.map((method) => ({ id: method.id, name: method.name })),
     pointChanges: programmesOf(data, store.id, now).changes,

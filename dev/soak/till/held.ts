@@ -37,6 +37,7 @@ export interface HeldTill {
     table_number: number;
     closed_at: string;
     order_ids: number[];
+    itemsCents: number;
     serviceCents: number;
     discountCents: number;
     totalCents: number;
@@ -50,6 +51,8 @@ export interface HeldTill {
     closed_at: string | null;
     operations: { id: number; type: number; cents: number; description: string; incentiveCents?: number }[];
   }[];
+  /** The store's service fee percent, as its record holds it: none charges the app's 10 %. */
+  serviceFee: number | string | null;
   /** The methods the store offers at the end of the day: a further method is named by them. */
   methods: { id: number; name: string }[];
   pointChanges: { phone: string; cents: number; units: number }[];

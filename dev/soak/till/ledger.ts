@@ -1,5 +1,5 @@
 import type { Role } from './staffPage';
-import type { LinePick, OrderType } from './tillPlan';
+import type { FeeOff, LinePick, OrderType } from './tillPlan';
 
 /** What staff were told after one press: done, not done, not known (told to check), a failure, or nothing at all. */
 export type Outcome = 'done' | 'absent' | 'unknown' | 'failed' | 'silent';
@@ -28,7 +28,7 @@ export interface Send {
   told: boolean;
   /** Why staff stopped pressing: the control was no longer there. */
   gaveUp?: string;
-  /** With a server error planned on it: whether one of its requests met it. */
+  /** Carried a server error planned on it: whether one of its requests met it (left out when it carried none). */
   serverErrorPlayed?: boolean;
 }
 
@@ -74,9 +74,22 @@ export interface LineRecord {
   send: Send;
 }
 
+/** A table's bill as its checkout showed it, in cents, and whether its service fee box was ticked. */
+export interface ShownBill {
+  itemsCents: number;
+  serviceCents: number;
+  totalCents: number;
+  feeTicked?: boolean;
+}
+
 export interface CloseRecord {
   table: number;
-  shown?: { itemsCents: number; serviceCents: number; totalCents: number };
+  shown?: ShownBill;
+  /**
+   * Why the bill went without its service fee: the store's record, as the page held it when the checkout opened,
+   * left it off, or staff unticked it; none when it is to be charged.
+   */
+  feeOff?: FeeOff;
   /**
    * The payment as typed for the bill that was closed, and the change it showed: one method (cash with what was handed
    * over), or the parts of a split.
@@ -146,6 +159,15 @@ export interface OutsideLedger {
 /** The register's figures as the screen showed them: each label and the amounts of its rows in cents, in screen order. */
 export type RegisterFigures = Record<string, number[]>;
 
+/** A send the day planned to meet a server error (503): its task's kind, what it was, and its send once pressed. */
+export interface PlannedServerError {
+  kind: 'order' | 'close' | 'cash';
+  task: number;
+  /** The order's note, the table, the operation's description. */
+  what: string;
+  send?: Send;
+}
+
 /** Everything staff saw confirmed, or were told, over the day. */
 export interface Ledger {
   orders: OrderRecord[];
@@ -166,6 +188,10 @@ export interface Ledger {
   figuresInHistory?: RegisterFigures;
   /** What reached the register from outside, as the day sent it. */
   outside: OutsideLedger;
+  /** Every send the day planned to meet a server error, from the plan, with its send. */
+  serverErrors: PlannedServerError[];
+  /** The back office's switches of the store's setting that leaves the service fee off at a close, as answered. */
+  feeSettings: { noServiceFee: boolean; at: number }[];
 }
 
 export const emptyLedger = (): Ledger => ({
@@ -178,6 +204,8 @@ export const emptyLedger = (): Ledger => ({
   stock: [],
   prices: [],
   outside: { sales: [], removedMethods: [] },
+  serverErrors: [],
+  feeSettings: [],
 });
 
 /** Every send of the ledger, each with what it was. */

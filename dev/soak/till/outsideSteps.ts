@@ -114,6 +114,20 @@ export async function prepareStore(
   return { office, cheque: created.data.id, neighbourhood: await firstNeighbourhood(office) };
 }
 
+/**
+ * The back office switches the store's setting that leaves the service fee off at a table's close: the store's
+ * record saved with its `config` as held, `no_service_fee` 1 or 0.
+ */
+export async function switchServiceFee(office: BackOffice, noServiceFee: boolean): Promise<void> {
+  const { data: store } = await office.call<{ config?: Record<string, unknown> }>('GET', `stores/${STORE}`);
+  const saved = await office.call<{ config?: { no_service_fee?: unknown } }>('PUT', `stores/${STORE}`, {
+    id: STORE,
+    config: { ...(store.config ?? {}), no_service_fee: noServiceFee ? 1 : 0 },
+  });
+  if (saved.status !== 200 || Number(saved.data.config?.no_service_fee) !== (noServiceFee ? 1 : 0))
+    throw new Error(`the store's service fee setting was not saved (${saved.status})`);
+}
+
 export interface OutsideContext {
   standIn: StandIn;
   office: BackOffice;

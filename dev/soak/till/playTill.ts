@@ -4,10 +4,10 @@ import { seededRandom } from '../dayPlan';
 import type { StandIn } from '../standIn';
 import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock, typeCount } from './backOfficeSteps';
 import type { HeldTill } from './held';
-import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type StockRecord } from './ledger';
+import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type Send, type StockRecord } from './ledger';
 import { goHome, openApp } from './navigation';
-import { playOutside, prepareStore, type OutsideContext, type OutsideRecord } from './outsideSteps';
-import { takeOrder, type StepContext } from './orderSteps';
+import { playOutside, prepareStore, switchServiceFee, type OutsideContext, type OutsideRecord } from './outsideSteps';
+import { orderNote, takeOrder, type StepContext } from './orderSteps';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
 import { StaffPage, toastsSince, type Role, type UnheardPress } from './staffPage';
@@ -81,6 +81,17 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     reloads: 0,
     'rounds sent while a bill showed': 0,
     'counts changed while a stock page was open': 0,
+  };
+  // The sends planned to meet a server error, each to be matched with the send its task pressed.
+  for (const task of day.tasks) {
+    if (!task.serverError) continue;
+    if (task.kind === 'order') ledger.serverErrors.push({ kind: 'order', task: task.id, what: orderNote(task.key) });
+    if (task.kind === 'close') ledger.serverErrors.push({ kind: 'close', task: task.id, what: `table ${task.table}` });
+    if (task.kind === 'cash') ledger.serverErrors.push({ kind: 'cash', task: task.id, what: task.description });
+  }
+  const carried = (task: Task, send: Send | undefined) => {
+    const planned = ledger.serverErrors.find((entry) => entry.task === task.id);
+    if (planned) planned.send = send;
   };
   const held0 = await standIn.get<HeldTill>(`till/${STORE}`);
   const names = new Map(held0.items.map((item) => [item.id, item.name]));
@@ -191,6 +202,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         } catch (error) {
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
+        } finally {
+          carried(task, record.send);
         }
         return;
       }
@@ -221,6 +234,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         } catch (error) {
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
+        } finally {
+          carried(task, record.send);
         }
         return;
       }
@@ -230,14 +245,12 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         record.send = await transferTable(context, task);
         return;
       }
-      case 'cash':
-        ledger.cash.push({
-          type: task.type,
-          cents: task.cents,
-          description: task.description,
-          send: await launchOperation(context, task),
-        });
+      case 'cash': {
+        const send = await launchOperation(context, task);
+        carried(task, send);
+        ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send });
         return;
+      }
       case 'points':
         ledger.points.push({ phone: task.phone, cents: task.cents, send: await givePoints(context, task) });
         return;
@@ -279,6 +292,11 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         ledger.figuresBeforeClose = await todaysFigures(context);
         ledger.closing = await closeRegister(context);
         ledger.figuresInHistory = await historyFigures(context);
+        return;
+      case 'fee-setting':
+        // The back office, not the manager's page: the pages meet the setting as they next read the store.
+        await switchServiceFee(office, task.noServiceFee);
+        ledger.feeSettings.push({ noServiceFee: task.noServiceFee, at: Date.now() });
         return;
     }
   }

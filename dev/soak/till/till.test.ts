@@ -4,6 +4,7 @@ import {
   type Ledger,
   type OrderRecord,
   type OutsideLedger,
+  type PlannedServerError,
   type RegisterFigures,
   type Send,
 } from './ledger';
@@ -26,6 +27,8 @@ import {
   SHORT_TILL_DAY,
   splitParts,
   type CloseTask,
+  type FeeOff,
+  type FeeSettingTask,
   type OrderTask,
   type SplitPayment,
   type Task,
@@ -51,7 +54,9 @@ describe('the planned day', () => {
 
   test("a table's close follows its rounds and its move; a table opened again follows its last close", () => {
     for (const close of closes) {
-      const followed = (close.after ?? []).map((id) => byId.get(id)!).filter((task) => task.kind !== 'open-register');
+      const followed = (close.after ?? [])
+        .map((id) => byId.get(id)!)
+        .filter((task) => task.kind !== 'open-register' && task.kind !== 'fee-setting');
       expect(followed.length).toBeGreaterThan(0);
       // The visit ends on the closed table: its last round or the move that brought the orders there.
       const last = followed.at(-1)!;
@@ -116,6 +121,33 @@ describe('the planned day', () => {
           (task.payment.cashAboveCents ?? 0) > 0,
       ),
     ).toBe(true);
+    // Tables closed without their service fee, of each kind, one in cash alone with change; the store's setting
+    // switched on after the closes staff untick and before those it leaves without the fee, and off after them.
+    const closes = planned.tasks.filter((task): task is CloseTask => task.kind === 'close');
+    const unticked = closes.filter((task) => task.feeOff === 'staff');
+    const byStore = closes.filter((task) => task.feeOff === 'store');
+    expect([unticked.length, byStore.length]).toEqual([shape.feeOffCloses.staff, shape.feeOffCloses.store]);
+    expect(
+      closes.some(
+        (task) =>
+          task.feeOff &&
+          task.payment.kind === 'single' &&
+          task.payment.method === METHOD.CASH &&
+          (task.payment.cashAboveCents ?? 0) > 0,
+      ),
+    ).toBe(true);
+    const settings = planned.tasks.filter((task): task is FeeSettingTask => task.kind === 'fee-setting');
+    expect(settings.map((task) => task.noServiceFee)).toEqual([true, false]);
+    const [on, off] = settings;
+    expect(on.after).toEqual(expect.arrayContaining(unticked.map((task) => task.id)));
+    for (const close of byStore) expect([close.id, close.after]).toEqual([close.id, expect.arrayContaining([on.id])]);
+    expect(off.after).toEqual(expect.arrayContaining(byStore.map((task) => task.id)));
+    // A task follows only tasks planned no later than itself: no page waits on a task it is yet to take.
+    const at = new Map(planned.tasks.map((task) => [task.id, task.at]));
+    const ahead = planned.tasks.flatMap((task) =>
+      (task.after ?? []).filter((id) => at.get(id)! > task.at).map((id) => `${task.id} after ${id}`),
+    );
+    expect(ahead).toEqual([]);
     // What fills the register's every row: each method staff take, a sale on account, and from outside the pages
     // a site order paid online and one by cheque, a cancellation, iFood's order with its incentive, the cheque
     // taken off the store's methods.
@@ -237,6 +269,7 @@ const tableClose = (fields: Partial<HeldTill['tableCloses'][number]>): HeldTill[
   table_number: 5,
   closed_at: '2026-12-29 12:00:00',
   order_ids: [1],
+  itemsCents: 1000,
   serviceCents: 100,
   discountCents: 0,
   totalCents: 1100,
@@ -259,6 +292,7 @@ const heldTill = (fields: Partial<HeldTill> = {}): HeldTill => ({
       ],
     },
   ],
+  serviceFee: 10,
   methods: [],
   pointChanges: [],
   items: [],
@@ -314,6 +348,7 @@ describe("the register's figures from what the platform holds", () => {
             table_number: 4,
             closed_at: '2026-12-29 12:00:00',
             order_ids: [3],
+            itemsCents: 9090,
             serviceCents: 909,
             discountCents: 0,
             totalCents: 9999,
@@ -896,6 +931,7 @@ describe('what staff saw against what the platform holds', () => {
             table_number: 5,
             closed_at: '2026-12-29 12:00:00',
             order_ids: [1, 2],
+            itemsCents: 1000,
             serviceCents: 200,
             discountCents: 0,
             totalCents: 2200,
@@ -1033,6 +1069,7 @@ describe('what staff saw against what the platform holds', () => {
       {
         tableCloses: [
           tableClose({
+            itemsCents: 4536,
             serviceCents: 454,
             totalCents: 4990,
             payment: 44,
@@ -1068,6 +1105,7 @@ describe('what staff saw against what the platform holds', () => {
         closes: [
           {
             table: 5,
+            feeOff: 'staff',
             shown: { itemsCents: 4990, serviceCents: 0, totalCents: 4990 },
             paid: { parts: SPLIT_PARTS },
             send: send(['done']),
@@ -1077,6 +1115,7 @@ describe('what staff saw against what the platform holds', () => {
       {
         tableCloses: [
           tableClose({
+            itemsCents: 4990,
             serviceCents: 0,
             totalCents: 4990,
             payment: 44,
@@ -1257,11 +1296,167 @@ describe('what staff saw against what the platform holds', () => {
     send: send(['done']),
   });
 
+  /** A table closed without its service fee, R$ 10,00 of items paid with R$ 20,00 in cash. */
+  const closedWithoutFee = (table: number, feeOff: FeeOff): Ledger['closes'][number] => ({
+    table,
+    feeOff,
+    shown: { itemsCents: 1000, serviceCents: 0, totalCents: 1000, feeTicked: false },
+    paid: { method: METHOD.CASH, tenderedCents: 2000, changeCents: 1000 },
+    send: send(['done']),
+  });
+  const heldWithoutFee = (table: number) =>
+    tableClose({ id: table, table_number: table, serviceCents: 0, totalCents: 1000, payment: METHOD.CASH });
+
+  describe("a bill's service fee as the app's rule makes it: the store's percent of the items, or none once off", () => {
+    const bill = (itemsCents: number, serviceCents: number, feeTicked?: boolean) => ({
+      itemsCents,
+      serviceCents,
+      totalCents: itemsCents + serviceCents,
+      ...(feeTicked === undefined ? {} : { feeTicked }),
+    });
+    const byCard = (shown: ReturnType<typeof bill>, feeOff?: FeeOff): Ledger['closes'][number] => ({
+      table: 5,
+      ...(feeOff ? { feeOff } : {}),
+      shown,
+      paid: { method: METHOD.CREDIT },
+      send: send(['done']),
+    });
+    const held = (itemsCents: number, serviceCents: number) =>
+      tableClose({ itemsCents, serviceCents, totalCents: itemsCents + serviceCents });
+    test.each<[string, Ledger['closes'][number], HeldTill['tableCloses'][number], number | null, string[]]>([
+      [
+        "off by the store's setting, shown and held without it",
+        byCard(bill(1000, 0, false), 'store'),
+        held(1000, 0),
+        10,
+        [],
+      ],
+      [
+        "off by the store's setting, the bill still charging it",
+        byCard(bill(1000, 100, true), 'store'),
+        held(1000, 100),
+        10,
+        [
+          "table 5: fee 100 and total 1100 shown for items 1000, the fee off (by the store's setting)",
+          "table 5: the fee box shown ticked, the fee off (by the store's setting)",
+        ],
+      ],
+      [
+        'unticked by staff, the platform charging it all the same',
+        byCard(bill(1000, 0, false), 'staff'),
+        held(1000, 100),
+        10,
+        ['table 5: fee 100 and total 1100 held, 0 and 1000 shown'],
+      ],
+      [
+        'unticked by staff, the bill still charging it',
+        byCard(bill(1000, 100, false), 'staff'),
+        held(1000, 100),
+        10,
+        ['table 5: fee 100 and total 1100 shown for items 1000, the fee off (unticked by staff)'],
+      ],
+      [
+        'on, the bill and the platform dropping it',
+        byCard(bill(1000, 0, true)),
+        held(1000, 0),
+        10,
+        ['table 5: fee 0 and total 1000 shown for items 1000, the fee at 10 %'],
+      ],
+      ["on at the store's own 12 %", byCard(bill(1000, 120, true)), held(1000, 120), 12, []],
+      [
+        "on at the store's 12 %, charged at 10",
+        byCard(bill(1000, 100, true)),
+        held(1000, 100),
+        12,
+        ['table 5: fee 100 and total 1100 shown for items 1000, the fee at 12 %'],
+      ],
+      [
+        'on in a store with no percent of its own: 10 %, half a cent up',
+        byCard(bill(1005, 101)),
+        held(1005, 101),
+        null,
+        [],
+      ],
+      [
+        'a total other than the items and the fee',
+        byCard({ ...bill(1000, 100), totalCents: 1110 }),
+        { ...held(1000, 100), totalCents: 1110 },
+        10,
+        ['table 5: fee 100 and total 1110 shown for items 1000, the fee at 10 %'],
+      ],
+      [
+        'the items held otherwise than the bill showed',
+        byCard(bill(1000, 100)),
+        { ...held(900, 100), totalCents: 1100 },
+        10,
+        ['table 5: items 900 held, 1000 shown'],
+      ],
+    ])('%s', (_name, close, heldClose, serviceFee, closesOff) => {
+      const results = checkTill(ledgerOf({ closes: [close] }), heldTill({ tableCloses: [heldClose], serviceFee }));
+      expect(results.closesOff).toEqual(closesOff);
+      expect(results.feeOffChecked).toEqual({
+        store: close.feeOff === 'store' ? 1 : 0,
+        staff: close.feeOff === 'staff' ? 1 : 0,
+        cashWithChange: 0,
+      });
+    });
+
+    test('a table off in more ways than one is one table off', () => {
+      const results = checkTill(
+        ledgerOf({ closes: [byCard(bill(1000, 100, true), 'store'), { ...byCard(bill(1000, 100)), table: 6 }] }),
+        heldTill({ tableCloses: [held(1000, 100), { ...held(1000, 100), table_number: 6 }] }),
+      );
+      expect(results.closesOff).toHaveLength(2);
+      const figure = tillFigures(results, NO_NOTES).find((entry) => entry.name.startsWith('table closes: '))!;
+      expect([figure.value.split(' (')[0], figure.missedBy]).toEqual(['1 of 2 off', '1 tables']);
+    });
+
+    test('a day compares a close of each kind without the fee, one of them paid in cash alone with change', () => {
+      const figure = (closes: Ledger['closes'], held: HeldTill['tableCloses']) =>
+        tillFigures(checkTill(ledgerOf({ closes }), heldTill({ tableCloses: held })), NO_NOTES).find((entry) =>
+          entry.name.startsWith('table closes without the service fee'),
+        )!;
+      expect(
+        figure([closedWithoutFee(6, 'store'), closedWithoutFee(7, 'staff')], [heldWithoutFee(6), heldWithoutFee(7)]),
+      ).toMatchObject({ met: true, value: '1 / 1, 2 in cash alone with change' });
+      const byCardOnly = { paid: { method: METHOD.CREDIT } };
+      expect(
+        figure(
+          [{ ...closedWithoutFee(6, 'store'), ...byCardOnly }, closedWithoutFee(7, 'store')],
+          [{ ...heldWithoutFee(6), payment: METHOD.CREDIT }, heldWithoutFee(7)],
+        ),
+      ).toMatchObject({ met: false, value: '2 / 0, 1 in cash alone with change', missedBy: 'none unticked by staff' });
+      expect(
+        figure(
+          [
+            { ...closedWithoutFee(6, 'store'), ...byCardOnly },
+            { ...closedWithoutFee(7, 'staff'), ...byCardOnly },
+          ],
+          [
+            { ...heldWithoutFee(6), payment: METHOD.CREDIT },
+            { ...heldWithoutFee(7), payment: METHOD.CREDIT },
+          ],
+        ),
+      ).toMatchObject({ met: false, missedBy: 'none in cash alone with change' });
+      // A close not confirmed, or the fee charged, compares none without it.
+      expect(
+        figure(
+          [{ ...closedWithoutFee(6, 'store'), send: send(['failed']) }, closedInCash(900)],
+          [tableClose({ payment: METHOD.CASH })],
+        ),
+      ).toMatchObject({
+        met: false,
+        value: '0 / 0, 0 in cash alone with change',
+        missedBy: "none by the store's setting, none unticked by staff, none in cash alone with change",
+      });
+    });
+  });
+
   test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
     const clean = checkTill(
       ledgerOf({
         orders: [taken(1)],
-        closes: [closedInCash(900)],
+        closes: [closedInCash(900), closedWithoutFee(6, 'store'), closedWithoutFee(7, 'staff')],
       }),
       heldTill({
         orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
@@ -1271,12 +1466,15 @@ describe('what staff saw against what the platform holds', () => {
             table_number: 5,
             closed_at: '2026-12-29 07:30:00',
             order_ids: [2],
+            itemsCents: 1000,
             serviceCents: 100,
             discountCents: 0,
             totalCents: 1100,
             payment: METHOD.CASH,
             multiplePayments: [],
           },
+          heldWithoutFee(6),
+          heldWithoutFee(7),
         ],
       }),
     );
@@ -1349,8 +1547,8 @@ describe('what staff saw against what the platform holds', () => {
     expect(unheard([]).value).toBe('0');
   });
 
-  test('a send pressed with a server error planned that none of its requests met misses its goal', () => {
-    const send = (serverErrorPlayed: boolean | undefined, presses = 1): Send => ({
+  describe('the sends planned to meet a server error: planned, carried to their send, met', () => {
+    const pressed = (serverErrorPlayed: boolean | undefined, presses = 1): Send => ({
       control: 'Fechar Conta',
       attempts: Array.from({ length: presses }, (_, at) => ({
         at,
@@ -1363,14 +1561,65 @@ describe('what staff saw against what the platform holds', () => {
       told: false,
       ...(serverErrorPlayed === undefined ? {} : { serverErrorPlayed }),
     });
-    const figure = (sends: Send[]) =>
-      tillFigures(
-        checkTill(ledgerOf({ transfers: sends.map((entry) => ({ from: 1, to: 2, send: entry })) }), heldTill()),
-        NO_NOTES,
-      ).find((entry) => entry.name.startsWith('sends planned to meet a server error'))!;
-    expect(figure([send(false)])).toMatchObject({ met: false, value: '1 (Fechar Conta)' });
-    // Met, planned on none, or never pressed (given up before): nothing the day failed to play.
-    expect(figure([send(true), send(undefined), send(false, 0)])).toMatchObject({ met: true, value: '0' });
+    const planned = (kind: PlannedServerError['kind'], what: string, send?: Send): PlannedServerError => ({
+      kind,
+      task: 1,
+      what,
+      ...(send ? { send } : {}),
+    });
+    const everyKindMet = [
+      planned('order', 'Soak 0001', pressed(true)),
+      planned('close', 'table 5', pressed(true)),
+      planned('cash', 'Troco 1', pressed(true)),
+    ];
+    const figure = (ledger: Partial<Ledger>) =>
+      tillFigures(checkTill(ledgerOf(ledger), heldTill()), NO_NOTES).find((entry) =>
+        entry.name.startsWith('sends planned to meet a server error'),
+      )!;
+
+    test.each<[string, Partial<Ledger>, { met: boolean; value: string; missedBy?: string }]>([
+      [
+        'every kind planned, carried and met',
+        { serverErrors: everyKindMet },
+        { met: true, value: 'planned 3, met 3 (planned/carried/met: order 1/1/1, close 1/1/1, cash 1/1/1)' },
+      ],
+      [
+        "one kind's planned 503 never passed to its send",
+        { serverErrors: [...everyKindMet.slice(0, 2), planned('cash', 'Troco 1', pressed(undefined))] },
+        {
+          met: false,
+          value:
+            'planned 3, met 2 (planned/carried/met: order 1/1/1, close 1/1/1, cash 1/0/0) (cash Troco 1: not carried to its send)',
+          missedBy: '1',
+        },
+      ],
+      [
+        'carried, and met by none of its requests (pressed, or never pressed at all)',
+        { serverErrors: [planned('close', 'table 5', pressed(false)), planned('close', 'table 6', pressed(false, 0))] },
+        {
+          met: false,
+          value:
+            'planned 2, met 0 (planned/carried/met: close 2/2/0) (close table 5: met by none of its requests; close table 6: met by none of its requests)',
+          missedBy: '2',
+        },
+      ],
+      [
+        'a task given up before its send',
+        { serverErrors: [planned('order', 'Soak 0004')] },
+        {
+          met: false,
+          value: 'planned 1, met 0 (planned/carried/met: order 1/0/0) (order Soak 0004: never sent)',
+          missedBy: '1',
+        },
+      ],
+      [
+        'none planned: a send of no planned task that met none is no figure of it',
+        { transfers: [{ from: 1, to: 2, send: pressed(false) }] },
+        { met: true, value: 'planned 0, met 0' },
+      ],
+    ])('%s', (_name, ledger, expected) => {
+      expect(figure(ledger)).toMatchObject(expected);
+    });
   });
 });
 

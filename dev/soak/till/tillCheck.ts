@@ -1,8 +1,8 @@
 import type { HeldOrder, HeldTill } from './held';
-import { sendsOf, type Ledger, type RegisterFigures } from './ledger';
+import { sendsOf, type Ledger, type PlannedServerError, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
 import { heldAsSent, outsideDifferences } from './outsideCheck';
-import { CASH_OPERATION, METHOD, type LinePick } from './tillPlan';
+import { CASH_OPERATION, METHOD, type FeeOff, type LinePick } from './tillPlan';
 
 const DELIVERY = 2;
 const TABLE = 3;
@@ -28,6 +28,8 @@ export function splitSums(parts: { method: number; cents: number }[], totalCents
   const other = parts.reduce((sum, part) => sum + part.cents, 0) - cash;
   return { cash, other, change: cash - (totalCents - other) };
 }
+
+const FEE_OFF_WHY: Record<FeeOff, string> = { store: "by the store's setting", staff: 'unticked by staff' };
 
 /** The register's rows of sales by a method of its own: the platform's methods gathered by the row that sums them. */
 const FIGURE_OF_METHOD: Record<number, string> = {
@@ -181,6 +183,34 @@ export function figureDifferences(shown: RegisterFigures | undefined, expected: 
 export const unfilledRows = (expected: RegisterFigures | undefined) =>
   FILLED_ROWS.filter((label) => expected && (expected[label] ?? []).every((cents) => cents === 0));
 
+export interface ServerErrorCount {
+  kind: PlannedServerError['kind'];
+  planned: number;
+  carried: number;
+  met: number;
+  missed: string[];
+}
+
+/** The planned server errors by kind of task, each as planned, carried by its send and met by one of its requests. */
+export function serverErrorCounts(planned: readonly PlannedServerError[]): ServerErrorCount[] {
+  const kinds = [...new Set(planned.map((entry) => entry.kind))];
+  return kinds.map((kind) => {
+    const of = planned.filter((entry) => entry.kind === kind);
+    const carried = of.filter((entry) => entry.send?.serverErrorPlayed !== undefined);
+    const met = carried.filter((entry) => entry.send?.serverErrorPlayed === true);
+    const missed = of.flatMap((entry) =>
+      !entry.send
+        ? [`${entry.what}: never sent`]
+        : entry.send.serverErrorPlayed === undefined
+          ? [`${entry.what}: not carried to its send`]
+          : entry.send.serverErrorPlayed
+            ? []
+            : [`${entry.what}: met by none of its requests`],
+    );
+    return { kind, planned: of.length, carried: carried.length, met: met.length, missed };
+  });
+}
+
 export interface TillResults {
   ordersConfirmed: number;
   missing: number[];
@@ -190,6 +220,8 @@ export interface TillResults {
   closesChecked: number;
   /** Of those, the closes paid in cash alone with change, whose change shown was compared. */
   cashChangesChecked: number;
+  /** Of those, the closes without the service fee, by why it was off, and how many were paid in cash alone with change. */
+  feeOffChecked: Record<FeeOff, number> & { cashWithChange: number };
   closesOff: string[];
   registerOff: string[];
   /** What came from outside the pages (sales, iFood's incentives, a method taken off) held otherwise than sent. */
@@ -203,8 +235,12 @@ export interface TillResults {
   /** Cart lines the checkout held beyond those staff saw added and no order given up left behind. */
   linesUnexplained: string[];
   pressesSentTwice: string[];
-  /** Sends pressed with a server error planned on them that none of their requests met: a fault the day never played. */
-  serverErrorsUnplayed: string[];
+  /**
+   * The sends planned to meet a server error, by kind of task: how many the plan gave, how many of their sends carried
+   * it, how many met it; `missed` names those that did not reach their send or met nothing (a fault the day never
+   * played).
+   */
+  serverErrors: ServerErrorCount[];
   formsLost: string[];
   stockOverwritten: string[];
   /** Saves confirmed on screen that the platform holds otherwise: an item's price, a count set. */
@@ -261,6 +297,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     paymentsOff: [],
     closesChecked: 0,
     cashChangesChecked: 0,
+    feeOffChecked: { store: 0, staff: 0, cashWithChange: 0 },
     closesOff: [],
     registerOff: [],
     outsideOff: outsideDifferences(ledger.outside, held),
@@ -271,7 +308,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     typedOff: [],
     linesUnexplained: [],
     pressesSentTwice: [],
-    serverErrorsUnplayed: [],
+    serverErrors: serverErrorCounts(ledger.serverErrors),
     formsLost: [],
     stockOverwritten: [],
     savesOff: [],
@@ -336,7 +373,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
         off(`change ${shown.changeCents} shown, cash - total = ${change}`);
     }
   }
-  // Table closes, matched in order per table.
+  // Table closes, matched in order per table. The store's percent as its record holds it: none is the app's 10.
+  const rate = held.serviceFee === null || held.serviceFee === undefined ? 10 : Number(held.serviceFee);
   const closesOf = new Map<number, HeldTill['tableCloses']>();
   for (const close of held.tableCloses)
     closesOf.set(close.table_number, [...(closesOf.get(close.table_number) ?? []), close]);
@@ -347,14 +385,25 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     seen.set(close.table, index + 1);
     const match = closesOf.get(close.table)?.[index];
     results.closesChecked += 1;
+    const off = (why: string) => results.closesOff.push(`table ${close.table}: ${why}`);
+    // The bill as the app's rule makes it: the store's percent of its items while the fee is on, none once it is
+    // off (by the store's setting or unticked), and a total of the items and that fee.
+    const shown = close.shown;
+    const fee = close.feeOff ? 0 : Math.round((shown.itemsCents * rate) / 100);
+    const why = close.feeOff ? `the fee off (${FEE_OFF_WHY[close.feeOff]})` : `the fee at ${rate} %`;
+    if (shown.serviceCents !== fee || shown.totalCents !== shown.itemsCents + fee)
+      off(`fee ${shown.serviceCents} and total ${shown.totalCents} shown for items ${shown.itemsCents}, ${why}`);
+    if (close.feeOff && shown.feeTicked) off(`the fee box shown ticked, ${why}`);
+    if (close.feeOff) results.feeOffChecked[close.feeOff] += 1;
     if (!match) {
-      results.closesOff.push(`table ${close.table}: no close held`);
+      off('no close held');
       continue;
     }
-    if (match.serviceCents !== close.shown.serviceCents || match.totalCents !== close.shown.totalCents)
-      results.closesOff.push(
-        `table ${close.table}: fee ${match.serviceCents} and total ${match.totalCents} held, ${close.shown.serviceCents} and ${close.shown.totalCents} shown`,
+    if (match.serviceCents !== shown.serviceCents || match.totalCents !== shown.totalCents)
+      off(
+        `fee ${match.serviceCents} and total ${match.totalCents} held, ${shown.serviceCents} and ${shown.totalCents} shown`,
       );
+    if (match.itemsCents !== shown.itemsCents) off(`items ${match.itemsCents} held, ${shown.itemsCents} shown`);
     const parts = match.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
     if (close.paid?.parts && JSON.stringify(close.paid.parts) !== JSON.stringify(parts))
       results.closesOff.push(
@@ -380,6 +429,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (!paid?.parts && paid?.tenderedCents !== undefined && paid.tenderedCents > match.totalCents) {
       const change = paid.tenderedCents - match.totalCents;
       results.cashChangesChecked += 1;
+      if (close.feeOff) results.feeOffChecked.cashWithChange += 1;
       if (paid.changeCents !== change)
         results.closesOff.push(`table ${close.table}: change ${paid.changeCents} shown, cash - bill = ${change}`);
     }
@@ -445,7 +495,6 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   const closings = operations.filter((entry) => entry.type === CLOSING).length;
   if (closings > 1) results.cashDoubled.push(`closing ×${closings}`);
   for (const send of sendsOf(ledger)) {
-    if (send.serverErrorPlayed === false && send.attempts.length > 0) results.serverErrorsUnplayed.push(send.control);
     for (const attempt of send.attempts) {
       if (attempt.requests > 1) results.pressesSentTwice.push(`${send.control} (${attempt.requests} requests)`);
       if (attempt.lost.length) results.formsLost.push(`${send.control}: ${attempt.lost.join(', ')}`);

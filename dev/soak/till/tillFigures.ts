@@ -1,6 +1,6 @@
 import type { Figure } from '../figures';
 import type { UnheardPress } from './staffPage';
-import type { TillResults } from './tillCheck';
+import type { ServerErrorCount, TillResults } from './tillCheck';
 
 const some = (list: readonly (string | number)[], most = 4) =>
   list.length ? ` (${list.slice(0, most).join('; ')}${list.length > most ? `; ${list.length - most} more` : ''})` : '';
@@ -43,6 +43,69 @@ function unheardFigure(presses: readonly UnheardPress[]): Figure {
   };
 }
 
+/**
+ * The table closes: each bill as the app's rule makes it and held as it showed, its payment as typed, its change;
+ * one paid in cash alone with change at least. Counted by the tables off, however many ways each is.
+ */
+function closesFigure(results: TillResults): Figure {
+  const { closesOff, closesChecked, cashChangesChecked } = results;
+  const tablesOff = new Set(closesOff.map((entry) => entry.split(':')[0])).size;
+  return {
+    name: "table closes: the fee by the store's percent (none once off) and total as the bill showed, the payment, the change",
+    value: closesOff.length
+      ? `${tablesOff} of ${closesChecked} off${some(closesOff)}`
+      : `exact, ${closesChecked} tables (${cashChangesChecked} paid in cash alone with change)`,
+    goal: 'exact, every table, one paid in cash alone with change at least',
+    met: closesOff.length === 0 && closesChecked > 0 && cashChangesChecked > 0,
+    missedBy:
+      closesChecked === 0
+        ? 'no table closed'
+        : closesOff.length
+          ? `${tablesOff} tables`
+          : cashChangesChecked === 0
+            ? 'no change of a close in cash alone compared'
+            : undefined,
+  };
+}
+
+/**
+ * The closes without the service fee that were compared, by the store's setting and unticked by staff, and those of
+ * them paid in cash alone with change: one of each at least.
+ */
+function feeOffFigure(results: TillResults): Figure {
+  const { store, staff, cashWithChange } = results.feeOffChecked;
+  const lacking = [
+    ...(store === 0 ? ["none by the store's setting"] : []),
+    ...(staff === 0 ? ['none unticked by staff'] : []),
+    ...(cashWithChange === 0 ? ['none in cash alone with change'] : []),
+  ];
+  return {
+    name: "table closes without the service fee compared (by the store's setting / unticked by staff)",
+    value: `${store} / ${staff}, ${cashWithChange} in cash alone with change`,
+    goal: '1 / 1 at least, one in cash alone with change',
+    met: lacking.length === 0,
+    missedBy: lacking.length ? lacking.join(', ') : undefined,
+  };
+}
+
+/**
+ * The sends planned to meet a server error: as many met as planned, every kind of task, each planned one carried to
+ * its send and met by one of its requests.
+ */
+function serverErrorFigure(counts: readonly ServerErrorCount[]): Figure {
+  const planned = counts.reduce((sum, count) => sum + count.planned, 0);
+  const met = counts.reduce((sum, count) => sum + count.met, 0);
+  const missed = counts.flatMap((count) => count.missed.map((what) => `${count.kind} ${what}`));
+  const kinds = counts.map((count) => `${count.kind} ${count.planned}/${count.carried}/${count.met}`).join(', ');
+  return {
+    name: 'sends planned to meet a server error (503): planned N, met M',
+    value: `planned ${planned}, met ${met}${kinds ? ` (planned/carried/met: ${kinds})` : ''}${some(missed)}`,
+    goal: 'met = planned, every kind',
+    met: missed.length === 0,
+    missedBy: missed.length ? String(missed.length) : undefined,
+  };
+}
+
 /** The day's figures against their goals, in the order the issue lists them. */
 export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
   const lost = results.missing.length + results.doubled.length;
@@ -69,22 +132,8 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
       met: results.paymentsOff.length === 0,
       missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
     },
-    {
-      name: 'table closes: service fee and total as the bill showed, the payment as typed, the change shown',
-      value: results.closesOff.length
-        ? `${results.closesOff.length} of ${results.closesChecked} off${some(results.closesOff)}`
-        : `exact, ${results.closesChecked} tables (${results.cashChangesChecked} paid in cash alone with change)`,
-      goal: 'exact, every table, one paid in cash alone with change at least',
-      met: results.closesOff.length === 0 && results.closesChecked > 0 && results.cashChangesChecked > 0,
-      missedBy:
-        results.closesChecked === 0
-          ? 'no table closed'
-          : results.closesOff.length
-            ? `${results.closesOff.length} tables`
-            : results.cashChangesChecked === 0
-              ? 'no change of a close in cash alone compared'
-              : undefined,
-    },
+    closesFigure(results),
+    feeOffFigure(results),
     none('outside sales and iFood incentives held otherwise than the day sent them', results.outsideOff),
     {
       name: "register: the figures shown = the sums of the server's operations and sales, outside ones as sent",
@@ -104,7 +153,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     none('prices and counts confirmed that the server holds otherwise', results.savesOff),
     none('cart lines the checkout held beyond those staff saw added', results.linesUnexplained),
     none('presses that sent twice', results.pressesSentTwice),
-    none('sends planned to meet a server error (503) that none of their requests met', results.serverErrorsUnplayed),
+    serverErrorFigure(results.serverErrors),
     none('typed forms lost after a failure', results.formsLost),
     none('stock counts changed by the second page and overwritten', results.stockOverwritten),
     none('page errors', notes.pageErrors),

@@ -58,6 +58,11 @@ export interface TillShape {
   errorBurstMs: number;
   /** Order sends, table closes and cash operations whose first press is answered by a server error (503). */
   serverErrorSends: { order: number; close: number; cash: number };
+  /**
+   * Tables closed without their service fee: unticked at the close by staff, and closed while the store's setting
+   * leaves it off (switched on by the back office just before them, and off again after).
+   */
+  feeOffCloses: { staff: number; store: number };
   /** Answers held past the client's time-out after the platform has done the work, and for how long. */
   holds: number;
   holdMs: number;
@@ -92,6 +97,7 @@ export const DEFAULT_TILL_DAY: TillShape = {
   errorBursts: 3,
   errorBurstMs: 6000,
   serverErrorSends: { order: 8, close: 3, cash: 3 },
+  feeOffCloses: { staff: 3, store: 2 },
   holds: 14,
   holdMs: 23_000,
   holdOpening: true,
@@ -118,6 +124,7 @@ export const SHORT_TILL_DAY: TillShape = {
   errorBursts: 1,
   errorBurstMs: 4000,
   serverErrorSends: { order: 1, close: 1, cash: 1 },
+  feeOffCloses: { staff: 1, store: 1 },
   holds: 4,
   holdOpening: false,
   dropEveryMs: [20_000, 30_000],
@@ -193,10 +200,18 @@ export interface OrderTask extends TaskBase {
   reload?: boolean;
 }
 
+/**
+ * Why a table's bill goes without its service fee: the store's setting leaves the fee off at a close (`store`), or
+ * staff untick it at the close (`staff`).
+ */
+export type FeeOff = 'store' | 'staff';
+
 export interface CloseTask extends TaskBase {
   kind: 'close';
   table: number;
   payment: Payment;
+  /** The bill is to be closed without its service fee. */
+  feeOff?: FeeOff;
   /** While the bill shows, the waiter's page sends one more round to the table. */
   race?: OrderTask;
 }
@@ -239,7 +254,14 @@ export interface RegisterTask extends TaskBase {
   cents: number;
 }
 
-export type Task = OrderTask | CloseTask | TransferTask | CashTask | PointsTask | StockTask | PriceTask | RegisterTask;
+/** The store's back office switches its setting that leaves the service fee off at a table's close. */
+export interface FeeSettingTask extends TaskBase {
+  kind: 'fee-setting';
+  noServiceFee: boolean;
+}
+
+export type Task =
+  OrderTask | CloseTask | TransferTask | CashTask | PointsTask | StockTask | PriceTask | RegisterTask | FeeSettingTask;
 
 /** A fault of the whole day: a burst of server errors, an answer held, the socket dropped, a page's network lost. */
 export type Fault =
@@ -317,20 +339,71 @@ function payEveryWay(tasks: Task[]) {
 /** Cash handed over for a bill, past its total: the change a close in cash alone shows. */
 const CLOSE_CASH_ABOVE_CENTS = 2350;
 
+const closedInCashWithChange = (task: CloseTask) =>
+  task.payment.kind === 'single' && task.payment.method === METHOD.CASH && (task.payment.cashAboveCents ?? 0) > 0;
+
 /**
- * A day's tables closed in cash alone with change at least once, so that the change such a close shows is compared:
- * the last close no round races that the day's draw paid by one method takes cash, or else the last close no round
- * races.
+ * A day's tables closed in cash alone with change at least once, so that the change such a close shows is compared,
+ * one of them closed without the service fee: the last close without the fee, unless one of those already takes cash
+ * with change; and, with none so far, the last close no round races that the day's draw paid by one method, or else
+ * the last close no round races.
  */
 function closeOneInCash(tasks: Task[]) {
   const closes = tasks
     .filter((task): task is CloseTask => task.kind === 'close' && !task.race)
     .sort((a, b) => b.at - a.at);
-  const withChange = (task: CloseTask) =>
-    task.payment.kind === 'single' && task.payment.method === METHOD.CASH && (task.payment.cashAboveCents ?? 0) > 0;
-  if (tasks.some((task) => task.kind === 'close' && withChange(task))) return;
+  const cash: Payment = { kind: 'single', method: METHOD.CASH, cashAboveCents: CLOSE_CASH_ABOVE_CENTS };
+  const feeOff = closes.filter((task) => task.feeOff);
+  if (feeOff.length > 0 && !feeOff.some(closedInCashWithChange)) feeOff[0].payment = cash;
+  if (tasks.some((task) => task.kind === 'close' && closedInCashWithChange(task))) return;
   const close = closes.find((task) => task.payment.kind === 'single') ?? closes[0];
-  if (close) close.payment = { kind: 'single', method: METHOD.CASH, cashAboveCents: CLOSE_CASH_ABOVE_CENTS };
+  if (close) close.payment = cash;
+}
+
+/** Where in the day's closes the stretch of the store's setting without the fee begins, as a share of them. */
+const FEE_OFF_STRETCH_AT = 0.6;
+
+/**
+ * Tables closed without their service fee: the day's first closes no round races unticked by staff, then a stretch
+ * of the store's setting that leaves the fee off at a close, switched on by the back office once those closes are
+ * done, over the next closes no round races from past the middle of the day, and switched off again after them.
+ */
+function closeSomeWithoutFee(
+  tasks: Task[],
+  counts: TillShape['feeOffCloses'],
+  add: (draft: Draft<FeeSettingTask>) => FeeSettingTask,
+) {
+  const closes = tasks
+    .filter((task): task is CloseTask => task.kind === 'close' && !task.race)
+    .sort((a, b) => a.at - b.at);
+  const unticked = closes.slice(0, Math.min(counts.staff, closes.length));
+  for (const close of unticked) close.feeOff = 'staff';
+  // The stretch begins after the last close staff untick, so that each page meets the setting only after those.
+  const after = unticked.at(-1)?.at ?? -Infinity;
+  const from = Math.max(unticked.length, Math.floor(closes.length * FEE_OFF_STRETCH_AT));
+  const stretch = closes
+    .slice(from)
+    .filter((close) => close.at > after)
+    .slice(0, counts.store);
+  if (stretch.length === 0) return;
+  const on = add({
+    kind: 'fee-setting',
+    at: Math.max(stretch[0].at - 1000, (after + stretch[0].at) / 2),
+    role: 'manager',
+    noServiceFee: true,
+    after: unticked.map((close) => close.id),
+  });
+  for (const close of stretch) {
+    close.feeOff = 'store';
+    close.after = [...(close.after ?? []), on.id];
+  }
+  add({
+    kind: 'fee-setting',
+    at: stretch.at(-1)!.at + 1000,
+    role: 'manager',
+    noServiceFee: false,
+    after: stretch.map((close) => close.id),
+  });
 }
 
 /** The demo store's customers a delivery is taken for, found by their phone. */
@@ -409,7 +482,7 @@ type Draft<T extends Task> = Omit<T, 'id'>;
 
 /**
  * The whole day: the register opened first and closed last; counter and delivery orders; tables opened,
- * given rounds, sometimes moved, closed with the service fee; cash operations, points, stock and prices; and
+ * given rounds, sometimes moved, closed with the service fee or without it; cash operations, points, stock and prices; and
  * the faults that ride on them, seeded so a day plays again as it was.
  */
 export function planTillDay(shape: TillShape): TillDay {
@@ -612,6 +685,7 @@ export function planTillDay(shape: TillShape): TillDay {
   for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
     counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
   payEveryWay(tasks);
+  closeSomeWithoutFee(tasks, shape.feeOffCloses, add);
   closeOneInCash(tasks);
   // Every order waits for the register's opening; the closing waits for everything else.
   for (const task of tasks) if (task !== opening && task.at > 0) task.after = [...(task.after ?? []), opening.id];
