@@ -81,6 +81,12 @@ const INSIDE_LOOK = [
   { press: 'a press held down from before it to 100 ms after it', downMs: undefined },
 ];
 
+// Presses timed from the moment the next order is sent, which the page draws a few tens of ms later: each reaches it
+// as the card is first drawn (its placeholder, then its first frames), or just before. Each moment comes in a few
+// rounds, as the page draws at its own pace.
+const AS_SENT_MS = [0, 5, 10, 20];
+const ROUNDS = 3;
+
 inEachWindow((size, press) => {
   test(`a new order every ${ORDER_EVERY_MS / 1000} s comes in first on "Todos": ${INSIDE_LOOK.map((row) => row.press).join(', ')} accepts nothing and shows it was not taken; a tap a look after it accepts the order it came on`, async ({
     page,
@@ -142,6 +148,53 @@ inEachWindow((size, press) => {
     await hand.away();
     // The server holds one order accepted: the one pressed once it stood there.
     expect(await acceptedOrders(page)).toEqual([...acceptedBefore, next.id].sort());
+    expect(errors).toEqual([]);
+  });
+
+  test(`presses going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
+    page,
+  }) => {
+    const first = await placeOrder(page, 'Cliente A');
+    const { errors, board } = await openBoardOfToday(page, press);
+    await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
+      'data-testid',
+      `order-card-${first}`,
+    );
+    const changed = ordersChanged(page);
+    await watchMoves(page);
+    const hand = await handOver(page);
+    let placedAt = 0;
+    const aimedAt: number[] = [];
+    for (const [index, downMs] of Array.from({ length: ROUNDS }, () => AS_SENT_MS).flat().entries()) {
+      const aimed = await firstAccept(page);
+      aimedAt.push(aimed.id);
+      const before = { changed: changed.length, drops: (await movesNoted(page)).drops.length };
+      const wait = placedAt + ORDER_EVERY_MS - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      placedAt = Date.now();
+      // The press goes down as the order leaves for the platform, or a few ms after: it reaches the page as the
+      // order's card is drawn, in its placeholder or its first frames, or just before.
+      const [next] = await Promise.all([placeOrder(page, `Cliente ${index + 1}`), hand.pressAt(aimed.aim, placedAt + downMs)]);
+      const cameAt = await cameFirst(page, next, placedAt);
+      const noted = await movesNoted(page);
+      const downAt = noted.presses.at(-1)!;
+      const how = `a press down ${Math.round(downAt - placedAt)} ms after order ${next} was sent, ${Math.round(downAt - cameAt)} ms from when its card was drawn`;
+      expect(downAt - placedAt, how).toBeCloseTo(downMs, -1);
+      // It was either handled before the card moved the aimed one away, or shown not taken: never lost unseen.
+      await expect
+        .poll(async () => changed.length - before.changed + (await movesNoted(page)).drops.length - before.drops, {
+          message: how,
+        })
+        .toBeGreaterThan(0);
+      const marks = (await movesNoted(page)).drops.slice(before.drops);
+      const sent = changed.slice(before.changed);
+      if (sent.length > 0) {
+        expect({ sent, marks }, how).toEqual({ sent: [aimed.id], marks: [] });
+        await expect(board.getByTestId(`order-card-${aimed.id}`).getByTestId('order-action-ready')).toBeVisible();
+      } else expect(marks, how).toEqual([markAt(aimed.aim)]);
+    }
+    await hand.away();
+    expect(changed.every((id) => aimedAt.includes(id)), `sent ${changed}, aimed ${aimedAt}`).toBe(true);
     expect(errors).toEqual([]);
   });
 

@@ -96,23 +96,38 @@ describe('where the platform cannot measure as it draws', () => {
   const order = (id: number, status = 1) => ({ id, status, items: [{ name: 'Pizza', quantity: 1 }] });
   // What the list showed, what a drawing brings, and whether that moved the whole window.
   test.each<[string, ListShows, ListShows, boolean]>([
-    ['drawn again for another reason (the loader, a counter)', { cards: [order(1)] }, { cards: [order(1)] }, false],
     [
-      'the same orders read again, each a new record',
+      'drawn again for another reason (the loader, a counter): nothing moved',
+      { cards: [order(1)] },
+      { cards: [order(1)] },
+      false,
+    ],
+    [
+      'the same orders read again, each a new record: nothing moved',
       { cards: [order(2), order(1)], readFailed: false },
       { cards: [order(2), order(1)], readFailed: false },
       false,
     ],
-    ['an order came first', { cards: [order(1)] }, { cards: [order(2), order(1)] }, true],
-    ['an order changed state in its place', { cards: [order(1)] }, { cards: [order(1, 2)] }, true],
+    ['an order came first: the whole window moved', { cards: [order(1)] }, { cards: [order(2), order(1)] }, true],
     [
-      'a panel above the cards opened by itself',
+      'an order changed state in its place: the whole window moved',
+      { cards: [order(1)] },
+      { cards: [order(1, 2)] },
+      true,
+    ],
+    [
+      'a panel above the cards opened by itself: the whole window moved',
       { cards: [order(1)], panel: null },
       { cards: [order(1)], panel: 'late' },
       true,
     ],
-    ['a piece that was not there came', { cards: [order(1)] }, { cards: [order(1)], readFailed: true }, true],
-  ])('%s: the whole window moved, %s', (_case, shown, brought, moves) => {
+    [
+      'a piece that was not there came: the whole window moved',
+      { cards: [order(1)] },
+      { cards: [order(1)], readFailed: true },
+      true,
+    ],
+  ])('%s', (_case, shown, brought, moves) => {
     const view = render(list(shown));
     measured(undefined);
     view.rerender(list(brought));
