@@ -85,7 +85,13 @@ const INSIDE_LOOK = [
 // as the card is first drawn (its placeholder, then its first frames), or just before. Each moment comes in a few
 // rounds, as the page draws at its own pace.
 const AS_SENT_MS = [0, 5, 10, 20];
-const ROUNDS = 3;
+const ROUNDS = 2;
+// A quick tap, and a person's press, down as long as a person's usually is: a card drawn as it went down has drawn its
+// content by the time it lifts.
+const PRESSES = [
+  { press: 'quick taps', heldMs: undefined },
+  { press: "a person's presses", heldMs: 80 },
+];
 
 inEachWindow((size, press) => {
   test(`a new order every ${ORDER_EVERY_MS / 1000} s comes in first on "Todos": ${INSIDE_LOOK.map((row) => row.press).join(', ')} accepts nothing and shows it was not taken; a tap a look after it accepts the order it came on`, async ({
@@ -151,10 +157,11 @@ inEachWindow((size, press) => {
     expect(errors).toEqual([]);
   });
 
-  test(`presses going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
+  test(`${PRESSES.map((kind) => kind.press).join(' and ')} going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
     page,
   }) => {
     const first = await placeOrder(page, 'Cliente A');
+    const acceptedBefore = await acceptedOrders(page);
     const { errors, board } = await openBoardOfToday(page, press);
     await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
       'data-testid',
@@ -165,7 +172,10 @@ inEachWindow((size, press) => {
     const hand = await handOver(page);
     let placedAt = 0;
     const aimedAt: number[] = [];
-    for (const [index, downMs] of Array.from({ length: ROUNDS }, () => AS_SENT_MS).flat().entries()) {
+    const presses = Array.from({ length: ROUNDS }, () =>
+      PRESSES.flatMap((kind) => AS_SENT_MS.map((downMs) => ({ ...kind, downMs }))),
+    ).flat();
+    for (const [index, { press: kind, heldMs, downMs }] of presses.entries()) {
       const aimed = await firstAccept(page);
       aimedAt.push(aimed.id);
       const before = { changed: changed.length, drops: (await movesNoted(page)).drops.length };
@@ -174,13 +184,16 @@ inEachWindow((size, press) => {
       placedAt = Date.now();
       // The press goes down as the order leaves for the platform, or a few ms after: it reaches the page as the
       // order's card is drawn, in its placeholder or its first frames, or just before.
-      const [next] = await Promise.all([placeOrder(page, `Cliente ${index + 1}`), hand.pressAt(aimed.aim, placedAt + downMs)]);
+      const [next] = await Promise.all([
+        placeOrder(page, `Cliente ${index + 1}`),
+        hand.pressAt(aimed.aim, placedAt + downMs, { heldMs }),
+      ]);
       const cameAt = await cameFirst(page, next, placedAt);
-      const noted = await movesNoted(page);
-      const downAt = noted.presses.at(-1)!;
-      const how = `a press down ${Math.round(downAt - placedAt)} ms after order ${next} was sent, ${Math.round(downAt - cameAt)} ms from when its card was drawn`;
+      const downAt = (await movesNoted(page)).presses.at(-1)!;
+      const how = `${kind} down ${Math.round(downAt - placedAt)} ms after order ${next} was sent, ${Math.round(downAt - cameAt)} ms from when the page drew its card`;
+      // It went down when it was meant to, by the page's own stamp.
       expect(downAt - placedAt, how).toBeCloseTo(downMs, -1);
-      // It was either handled before the card moved the aimed one away, or shown not taken: never lost unseen.
+      // It was handled before the card moved the aimed one away, or it was shown not taken: never lost unseen.
       await expect
         .poll(async () => changed.length - before.changed + (await movesNoted(page)).drops.length - before.drops, {
           message: how,
@@ -194,7 +207,16 @@ inEachWindow((size, press) => {
       } else expect(marks, how).toEqual([markAt(aimed.aim)]);
     }
     await hand.away();
-    expect(changed.every((id) => aimedAt.includes(id)), `sent ${changed}, aimed ${aimedAt}`).toBe(true);
+    // The server holds accepted only orders a press was aimed at.
+    const accepted = (await acceptedOrders(page)).filter((id) => !acceptedBefore.includes(id));
+    expect(
+      accepted.every((id) => aimedAt.includes(id)),
+      `accepted ${accepted}, aimed at ${aimedAt}`,
+    ).toBe(true);
+    expect(
+      changed.every((id) => aimedAt.includes(id)),
+      `sent ${changed}, aimed at ${aimedAt}`,
+    ).toBe(true);
     expect(errors).toEqual([]);
   });
 
