@@ -89,8 +89,8 @@ const ROUNDS = 2;
 // A quick tap, and a person's press, down as long as a person's usually is: a card drawn as it went down has drawn its
 // content by the time it lifts.
 const PRESSES = [
-  { press: 'quick taps', heldMs: undefined },
-  { press: "a person's presses", heldMs: 80 },
+  { presses: 'quick taps', press: 'a quick tap', heldMs: undefined },
+  { presses: "a person's presses", press: "a person's press", heldMs: 80 },
 ];
 
 inEachWindow((size, press) => {
@@ -157,7 +157,7 @@ inEachWindow((size, press) => {
     expect(errors).toEqual([]);
   });
 
-  test(`${PRESSES.map((kind) => kind.press).join(' and ')} going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
+  test(`${PRESSES.map((kind) => kind.presses).join(' and ')} going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
     page,
   }) => {
     const first = await placeOrder(page, 'Cliente A');
@@ -173,9 +173,9 @@ inEachWindow((size, press) => {
     let placedAt = 0;
     const aimedAt: number[] = [];
     const presses = Array.from({ length: ROUNDS }, () =>
-      PRESSES.flatMap((kind) => AS_SENT_MS.map((downMs) => ({ ...kind, downMs }))),
+      PRESSES.flatMap(({ press: kind, heldMs }) => AS_SENT_MS.map((downMs) => ({ kind, heldMs, downMs }))),
     ).flat();
-    for (const [index, { press: kind, heldMs, downMs }] of presses.entries()) {
+    for (const [index, { kind, heldMs, downMs }] of presses.entries()) {
       const aimed = await firstAccept(page);
       aimedAt.push(aimed.id);
       const before = { changed: changed.length, drops: (await movesNoted(page)).drops.length };
