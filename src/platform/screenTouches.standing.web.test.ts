@@ -89,6 +89,25 @@ test('what a finger can meet of a control, on each axis from its own size: a col
   });
 });
 
+test('a placeholder of controls still to come (busy until its content is drawn) is read with the controls', () => {
+  const el = page(`
+    <div id="screens" data-box="0 0 412 915">
+      <div id="card" data-box="0 100 412 200">
+        <div id="placeholder" aria-busy="true" data-testid="SkeletonComponent" data-box="10 110 392 180">
+          <div data-box="10 110 100 20"></div>
+        </div>
+      </div>
+      <div id="done" aria-busy="false" data-box="0 400 412 200"></div>
+    </div>`);
+  const { controls } = screenTouches.standing(el('screens'))!;
+  expect([...controls.keys()]).toEqual([el('placeholder')]);
+  expect(controls.get(el('placeholder'))).toEqual({
+    box: { left: 10, top: 110, width: 392, height: 180 },
+    seen: { left: 10, top: 110, width: 392, height: 180 },
+    name: 'SkeletonComponent',
+  });
+});
+
 test('the click of a press is judged with the control it works: the nearest around what the browser hit', () => {
   const el = page(
     `<div id="bar" role="button" data-box="0 800 400 50"><span id="label" data-box="10 810 50 20">Criar</span></div>`,

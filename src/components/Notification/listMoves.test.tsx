@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { screenTouches, type Box, type ControlPlace, type Standing } from '../../platform/screenTouches';
+import { AsyncComponent } from '../AsyncComponent/AsyncComponent';
+import { SkeletonComponent } from '../SkeletonComponent/SkeletonComponent';
 import { REACT_MS } from './bannerTimes';
 import { DrawsByItself, ListMoves, partsOf, type ListShows } from './listMoves';
 import { pressCounts, PressShield } from './pressShield';
@@ -181,6 +183,25 @@ describe("a card's content drawn by itself in its placeholder's place, a moment 
     expect(counts('accept1', 725)).toBe(false);
     act(() => jest.advanceTimersByTime(REACT_MS));
     expect(counts('accept2', 625)).toBe(true);
+  });
+
+  test("as the board's cards draw it: the content coming by itself in its busy placeholder's place", () => {
+    render(
+      <>
+        <ListMoves shows={{ cards: ['order-2', 'order-1'] }}>
+          <AsyncComponent ComponentRender={() => <Text>Marcar Como Aceito</Text>}>
+            <SkeletonComponent __resumed__ />
+          </AsyncComponent>
+        </ListMoves>
+        <PressShield />
+      </>,
+    );
+    expect(screen.getByTestId('SkeletonComponent').props['aria-busy']).toBe(true);
+    const read = measured(PLACEHOLDER, CONTENT);
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Marcar Como Aceito')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(counts('accept2', 625)).toBe(false);
   });
 
   test('drawn in one drawing with the list, the two are read once before and once after, and judged once', () => {
