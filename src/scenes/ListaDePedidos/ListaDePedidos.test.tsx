@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { fetchesComeAndGo, fetchRuns } from '../../navigation/testing/loaderSteps';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
@@ -281,8 +281,7 @@ describe('where the platform cannot measure, each piece of what the board shows,
         before: ({ today }) => answer(today, 0, ok(dayOrders())),
         change: async ({ today }) => {
           await act(async () => fireEvent.press(screen.getByTestId('board-title')));
-          for (let call = 1; call < today.mock.calls.length; call += 1)
-            await answer(today, call, { ok: false, status: 0 });
+          for (let call = 1; call < today.mock.calls.length; call += 1) await answer(today, call, refused(0, {}));
         },
         shows: () => screen.queryByTestId('read-failed') !== null,
         moves: true,
