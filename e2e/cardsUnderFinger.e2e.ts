@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 import { ordersOfToday, PLATFORM, resetPlatform } from './app';
 import { openBoardOfToday } from './boardOfToday';
 import { handOver, inEachWindow, scrollTo } from './gestures';
@@ -71,6 +71,37 @@ const markAt = ({ x, y }: Point) => ({
   at: expect.any(Number),
 });
 
+/**
+ * Today's board opened on one order from the online menu, its first card, with what the test follows on it: the orders
+ * changed, the page's own record of its moves, a hand, and the stream of orders, each placed once the one before has
+ * stood its while, as the person's hand is ready.
+ */
+async function boardUnderStream(page: Page, press: (target: Locator) => Promise<void>) {
+  const first = await placeOrder(page, 'Cliente A');
+  const acceptedBefore = await acceptedOrders(page);
+  const { errors, board } = await openBoardOfToday(page, press);
+  await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
+    'data-testid',
+    `order-card-${first}`,
+  );
+  const changed = ordersChanged(page);
+  await watchMoves(page);
+  const hand = await handOver(page);
+  let placedAt = 0;
+  const stream = {
+    paced: async () => {
+      const wait = placedAt + ORDER_EVERY_MS - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    },
+    /** The next order, sent now: when it was sent, and its id once the stand-in has placed it. */
+    next: (name: string) => {
+      placedAt = Date.now();
+      return { since: placedAt, id: placeOrder(page, name) };
+    },
+  };
+  return { acceptedBefore, errors, board, changed, hand, stream };
+}
+
 // Each press comes where the first card's "Marcar Como Aceito" stood as the person aimed at it, timed from the moment
 // the page drew the next order's card in its place (its own record), however late the runner sends it.
 const INSIDE_LOOK = [
@@ -81,37 +112,31 @@ const INSIDE_LOOK = [
   { press: 'a press held down from before it to 100 ms after it', downMs: undefined },
 ];
 
+// Presses timed from the moment the next order is sent, which the page draws a few tens of ms later: each reaches it
+// as the card is first drawn (its placeholder, then its first frames), or just before. Each moment comes in a few
+// rounds, as the page draws at its own pace.
+const AS_SENT_MS = [0, 5, 10, 20];
+const ROUNDS = 2;
+// A quick tap, and a person's press, down as long as a person's usually is: a card drawn as it went down has drawn its
+// content by the time it lifts.
+const PRESSES = [
+  { presses: 'quick taps', press: 'a quick tap', heldMs: undefined },
+  { presses: "a person's presses", press: "a person's press", heldMs: 80 },
+];
+
 inEachWindow((size, press) => {
   test(`a new order every ${ORDER_EVERY_MS / 1000} s comes in first on "Todos": ${INSIDE_LOOK.map((row) => row.press).join(', ')} accepts nothing and shows it was not taken; a tap a look after it accepts the order it came on`, async ({
     page,
   }) => {
-    const first = await placeOrder(page, 'Cliente A');
-    const acceptedBefore = await acceptedOrders(page);
-    const { errors, board } = await openBoardOfToday(page, press);
-    await expect(board.locator('[data-testid^="order-card-"]').first()).toHaveAttribute(
-      'data-testid',
-      `order-card-${first}`,
-    );
-    const changed = ordersChanged(page);
-    await watchMoves(page);
-    const hand = await handOver(page);
-    // The stream: each order comes once the one before has stood its while, as the person's hand is ready.
-    let placedAt = 0;
-    const streamPaced = async () => {
-      const wait = placedAt + ORDER_EVERY_MS - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    };
-    const nextOrder = async (name: string) => {
-      placedAt = Date.now();
-      return { id: await placeOrder(page, name), since: placedAt };
-    };
+    const { acceptedBefore, errors, board, changed, hand, stream } = await boardUnderStream(page, press);
 
     for (const [index, { press: how, downMs }] of INSIDE_LOOK.entries()) {
       const aimed = await firstAccept(page);
       const dropsBefore = (await movesNoted(page)).drops.length;
-      await streamPaced();
+      await stream.paced();
       if (downMs === undefined) await hand.down(aimed.aim, Date.now());
-      const next = await nextOrder(`Cliente ${index + 1}`);
+      const sent = stream.next(`Cliente ${index + 1}`);
+      const next = { id: await sent.id, since: sent.since };
       const cameAt = await cameFirst(page, next.id, next.since);
       if (downMs === undefined) await hand.lift(aimed.aim, cameAt + 100);
       else await hand.pressAt(aimed.aim, cameAt + downMs);
@@ -129,8 +154,9 @@ inEachWindow((size, press) => {
     }
 
     // Past a look after the next order came, the person presses its "Marcar Como Aceito", which now stands first.
-    await streamPaced();
-    const next = await nextOrder('Cliente visto');
+    await stream.paced();
+    const sent = stream.next('Cliente visto');
+    const next = { id: await sent.id, since: sent.since };
     const cameAt = await cameFirst(page, next.id, next.since);
     const seen = await firstAccept(page);
     expect(seen.id).toBe(next.id);
@@ -142,6 +168,56 @@ inEachWindow((size, press) => {
     await hand.away();
     // The server holds one order accepted: the one pressed once it stood there.
     expect(await acceptedOrders(page)).toEqual([...acceptedBefore, next.id].sort());
+    expect(errors).toEqual([]);
+  });
+
+  test(`${PRESSES.map((kind) => kind.presses).join(' and ')} going down ${AS_SENT_MS.join(', ')} ms after the next order is sent, as its card is first drawn, where the first card's "Marcar Como Aceito" stood: each accepts that card's order or shows it was not taken, none accepts another order`, async ({
+    page,
+  }) => {
+    const { acceptedBefore, errors, board, changed, hand, stream } = await boardUnderStream(page, press);
+    const aimedAt: number[] = [];
+    const presses = Array.from({ length: ROUNDS }, () =>
+      PRESSES.flatMap(({ press: kind, heldMs }) => AS_SENT_MS.map((downMs) => ({ kind, heldMs, downMs }))),
+    ).flat();
+    for (const [index, { kind, heldMs, downMs }] of presses.entries()) {
+      const aimed = await firstAccept(page);
+      aimedAt.push(aimed.id);
+      const before = { changed: changed.length, drops: (await movesNoted(page)).drops.length };
+      await stream.paced();
+      // The press goes down as the order leaves for the platform, or a few ms after: it reaches the page as the
+      // order's card is drawn, in its placeholder or its first frames, or just before.
+      const order = stream.next(`Cliente ${index + 1}`);
+      const [next] = await Promise.all([order.id, hand.pressAt(aimed.aim, order.since + downMs, { heldMs })]);
+      const cameAt = await cameFirst(page, next, order.since);
+      const placedAt = order.since;
+      const downAt = (await movesNoted(page)).presses.at(-1)!;
+      const how = `${kind} down ${Math.round(downAt - placedAt)} ms after order ${next} was sent, ${Math.round(downAt - cameAt)} ms from when the page drew its card`;
+      // It went down when it was meant to, by the page's own stamp.
+      expect(downAt - placedAt, how).toBeCloseTo(downMs, -1);
+      // It was handled before the card moved the aimed one away, or it was shown not taken: never lost unseen.
+      await expect
+        .poll(async () => changed.length - before.changed + (await movesNoted(page)).drops.length - before.drops, {
+          message: how,
+        })
+        .toBeGreaterThan(0);
+      const marks = (await movesNoted(page)).drops.slice(before.drops);
+      const sent = changed.slice(before.changed);
+      if (sent.length > 0) {
+        expect({ sent, marks }, how).toEqual({ sent: [aimed.id], marks: [] });
+        await expect(board.getByTestId(`order-card-${aimed.id}`).getByTestId('order-action-ready')).toBeVisible();
+      } else expect(marks, how).toEqual([markAt(aimed.aim)]);
+    }
+    await hand.away();
+    // The server holds accepted only orders a press was aimed at.
+    const accepted = (await acceptedOrders(page)).filter((id) => !acceptedBefore.includes(id));
+    expect(
+      accepted.every((id) => aimedAt.includes(id)),
+      `accepted ${accepted}, aimed at ${aimedAt}`,
+    ).toBe(true);
+    expect(
+      changed.every((id) => aimedAt.includes(id)),
+      `sent ${changed}, aimed at ${aimedAt}`,
+    ).toBe(true);
     expect(errors).toEqual([]);
   });
 

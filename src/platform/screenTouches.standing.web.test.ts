@@ -89,6 +89,25 @@ test('what a finger can meet of a control, on each axis from its own size: a col
   });
 });
 
+test('a placeholder of controls still to come (busy until its content is drawn) is read with the controls', () => {
+  const el = page(`
+    <div id="screens" data-box="0 0 412 915">
+      <div id="card" data-box="0 100 412 200">
+        <div id="placeholder" aria-busy="true" data-testid="SkeletonComponent" data-box="10 110 392 180">
+          <div data-box="10 110 100 20"></div>
+        </div>
+      </div>
+      <div id="done" aria-busy="false" data-box="0 400 412 200"></div>
+    </div>`);
+  const { controls } = screenTouches.standing(el('screens'))!;
+  expect([...controls.keys()]).toEqual([el('placeholder')]);
+  expect(controls.get(el('placeholder'))).toEqual({
+    box: { left: 10, top: 110, width: 392, height: 180 },
+    seen: { left: 10, top: 110, width: 392, height: 180 },
+    name: 'SkeletonComponent',
+  });
+});
+
 test('the click of a press is judged with the control it works: the nearest around what the browser hit', () => {
   const el = page(
     `<div id="bar" role="button" data-box="0 800 400 50"><span id="label" data-box="10 810 50 20">Criar</span></div>`,
@@ -112,4 +131,79 @@ test('the click of a press is judged with the control it works: the nearest arou
   });
   expect(heard).not.toHaveBeenCalled();
   stop();
+});
+
+describe("a press whose button's element is taken away before it lifts (a placeholder that gives way to its card)", () => {
+  const PLACEHOLDER = `<div id="list"><div id="card"><div id="block" data-box="0 100 400 50"></div></div></div>`;
+  const at = (name: string, x: number, y: number) => new MouseEvent(name, { bubbles: true, clientX: x, clientY: y });
+  /**
+   * A press down on the placeholder, which its card's content replaces before the button lifts there: a mouse's
+   * button goes down with the pointer, a finger's tap sends its button only as it ends, after the touch.
+   */
+  const pressTakenAway = (el: (id: string) => HTMLElement, finger = false) => {
+    const down = at('pointerdown', 20, 120);
+    el('block').dispatchEvent(down);
+    if (finger) el('block').dispatchEvent(at('pointerup', 20, 120));
+    el('block').dispatchEvent(at('mousedown', 20, 120));
+    el('card').innerHTML = `<div id="accept" role="button" data-box="0 100 400 50"></div>`;
+    el('accept').dispatchEvent(at('mouseup', 21, 121));
+    return down;
+  };
+  const click = (target: HTMLElement) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: 21, clientY: 121 });
+    target.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  test.each([
+    ['a mouse', false],
+    ["a finger's tap", true],
+  ])(
+    'of %s is judged as it lifts, by where it went down and lifted and what it lifts on: no click comes then',
+    (_by, finger) => {
+      const el = page(PLACEHOLDER);
+      const judge = jest.fn(() => false);
+      const stop = screenTouches.watchPage(jest.fn(), judge);
+      const down = pressTakenAway(el, finger);
+      expect(judge.mock.calls).toEqual([
+        [
+          {
+            downStamp: down.timeStamp,
+            points: [
+              { x: 20, y: 120 },
+              { x: 21, y: 121 },
+            ],
+            control: el('accept'),
+          },
+        ],
+      ]);
+      stop();
+    },
+  );
+
+  test.each([
+    ['refused as it lifted, a click that comes all the same is stopped, unjudged', false, true, 1],
+    ['let count as it lifted, its click is judged as any', true, false, 2],
+  ])('%s', (_case, counts, stopped, judgements) => {
+    const el = page(PLACEHOLDER);
+    const judge = jest.fn(() => counts);
+    const stop = screenTouches.watchPage(jest.fn(), judge);
+    pressTakenAway(el);
+    expect(click(el('accept'))).toBe(stopped);
+    expect(judge).toHaveBeenCalledTimes(judgements);
+    stop();
+  });
+
+  test('one that lifts on what it went down on, or a finger that turns to a drag, waits for a click', () => {
+    const el = page(PLACEHOLDER);
+    const judge = jest.fn(() => false);
+    const stop = screenTouches.watchPage(jest.fn(), judge);
+    for (const name of ['pointerdown', 'mousedown', 'pointerup', 'mouseup'])
+      el('block').dispatchEvent(at(name, 20, 120));
+    el('block').dispatchEvent(at('pointerdown', 20, 120));
+    el('card').innerHTML = '';
+    el('list').dispatchEvent(at('pointercancel', 20, 300));
+    expect(judge).not.toHaveBeenCalled();
+    stop();
+  });
 });

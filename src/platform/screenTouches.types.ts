@@ -61,8 +61,9 @@ export interface ScreenTouches {
   /** Whether `watchPage` judges each press as it ends (a browser does): no layer need take presses from the screens. */
   judgesPresses: boolean;
   /**
-   * Where the host view `view` and the controls inside it stand now, where the platform measures at once (a browser
-   * does); none elsewhere (a phone measures its views only later, off the script thread).
+   * Where the host view `view` and the controls inside it stand now, the placeholders of controls still to come among
+   * them, where the platform measures at once (a browser does); none elsewhere (a phone measures its views only later,
+   * off the script thread).
    */
   standing(view: unknown): Standing | undefined;
 }

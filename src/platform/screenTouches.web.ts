@@ -20,6 +20,12 @@ const CONTROL = [
   ),
 ].join(',');
 
+/**
+ * What stands in for controls still to come (a card's placeholder, busy until its content is drawn): it is read with
+ * the controls, since a press aimed where it stands meets whatever comes in its place.
+ */
+const COMING = '[aria-busy="true"]';
+
 const boxOf = (element: Element): Box => {
   const { left, top, width, height } = element.getBoundingClientRect();
   return { left, top, width, height };
@@ -40,16 +46,16 @@ const clips = (style: CSSStyleDeclaration) =>
   (style.overflowY !== '' && style.overflowY !== 'visible');
 
 /**
- * Where `view` and the controls inside it stand now: each control's box, the part of it a finger can meet, inside
- * the window and every box around it that clips what it holds (a scroll area hides the rows scrolled out of it), and
- * its test id. A control that lies wholly outside the window is left out: no finger meets it, and a long list holds
+ * Where `view` and the controls inside it stand now, with the placeholders of those still to come: each one's box,
+ * the part of it a finger can meet, inside the window and every box around it that clips what it holds (a scroll
+ * area hides the rows scrolled out of it), and its test id. A control that lies wholly outside the window is left out: no finger meets it, and a long list holds
  * many such. The boxes are all read first, in one layout of the page; each box around them is asked for its style
  * once.
  */
 function standing(view: unknown): Standing | undefined {
   const root = view as Element | null;
   if (typeof innerWidth !== 'number' || typeof root?.querySelectorAll !== 'function') return undefined;
-  const controls = Array.from(root.querySelectorAll(CONTROL));
+  const controls = Array.from(root.querySelectorAll(`${CONTROL},${COMING}`));
   const boxes = new Map<Element, Box>(controls.map((control) => [control, boxOf(control)]));
   const window: Box = { left: 0, top: 0, width: innerWidth, height: innerHeight };
   // The part of the window where what an element holds shows: none where nothing of it does.
@@ -99,19 +105,37 @@ const pointOf = (event: Event): Point | undefined => {
 function watchPage(report: ReportInput, judge?: PressJudge): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const held = new Set<number>();
-  // When and where the latest press went down, until its click.
-  let pressed: { stamp: number; point?: Point } | undefined;
+  // When and where the latest press went down, until its click, what its mouse's button went down on (a finger's tap
+  // sends that only as it ends: held only as long as the page holds it), and whether it was judged as it lifted.
+  let pressed: { stamp: number; point?: Point; on?: WeakRef<Node>; counts?: boolean } | undefined;
+  const judged = (press: NonNullable<typeof pressed>, event: Event) =>
+    judge!({
+      downStamp: press.stamp,
+      points: [press.point, pointOf(event)].filter((point): point is Point => point !== undefined),
+      control: controlOf(event.target),
+    });
   const down = (event: Event) => {
     held.add((event as PointerEvent).pointerId);
     if (judge) pressed = { stamp: event.timeStamp, point: pointOf(event) };
     report('down');
   };
+  const buttonDown = (event: Event) => {
+    const on = event.target as Node | null;
+    if (pressed && on?.isConnected) pressed.on = new WeakRef(on);
+  };
+  // What the button went down on was taken away before it lifted (a placeholder that gave way to its card's content,
+  // a card drawn anew): the browser sends no click then, the two ends sharing no element, so the press is judged as it
+  // lifts. A click that comes all the same keeps a refusal.
+  const buttonUp = (event: Event) => {
+    const press = pressed;
+    if (!press?.on || press.counts !== undefined) return;
+    if (!press.on.deref()?.isConnected) press.counts = judged(press, event);
+  };
   const click = (event: Event) => {
     const press = pressed;
     pressed = undefined;
     if (!judge || !press || (event as MouseEvent).detail === 0) return;
-    const points = [press.point, pointOf(event)].filter((point): point is Point => point !== undefined);
-    if (judge({ downStamp: press.stamp, points, control: controlOf(event.target) })) return;
+    if (press.counts !== false && judged(press, event)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
@@ -133,6 +157,8 @@ function watchPage(report: ReportInput, judge?: PressJudge): () => void {
     [document, 'pointerup', up],
     [document, 'pointercancel', up],
     [document, 'pointermove', moved],
+    [document, 'mousedown', buttonDown],
+    [document, 'mouseup', buttonUp],
     [document, 'wheel', other],
     [document, 'keydown', other],
   ];

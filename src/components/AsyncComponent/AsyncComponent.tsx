@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { DrawsByItself } from '../Notification/listMoves';
 
 export interface AsyncComponentProps {
   /** The longest the placeholder may stay, in milliseconds; the content comes sooner. */
@@ -18,5 +19,6 @@ export function AsyncComponent({ ComponentRender, children }: AsyncComponentProp
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  return <>{ready && ComponentRender ? ComponentRender() : children}</>;
+  // Inside a list that changes by itself, the content coming in the placeholder's place is one of its moves.
+  return <DrawsByItself drawing={ready}>{ready && ComponentRender ? ComponentRender() : children}</DrawsByItself>;
 }

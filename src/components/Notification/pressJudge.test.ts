@@ -335,6 +335,19 @@ const listRows: Row[] = [
     false,
   ],
   [
+    'an order came first where no card stood, in its placeholder: a press there, on the content that took its place',
+    () =>
+      listMove(
+        standing({ tab: box(100) }),
+        standing({
+          tab: box(100),
+          placeholder: { box: box(450, 200), seen: box(450, 200), name: 'SkeletonComponent' },
+        }),
+      ),
+    press('accept2', 525),
+    false,
+  ],
+  [
     'a tile that comes into view where it stood: a press on it',
     () => listMove(standing({ tile: { box: box(700), seen: undefined } }), standing({ tile: box(700) })),
     press('tile', 725),

@@ -51,10 +51,13 @@ export function spanOf(a: Box, b: Box): Box {
   };
 }
 
-/** Whether `move` moved what the press went down on or lands on. */
+/**
+ * Whether `move` moved what the press went down on or lands on: where it went down or lifts, something moved from or
+ * was drawn (whatever stands there now), or the control it lands on moved.
+ */
 export const covers = (move: Move, press: Press) =>
   move.whole ||
-  press.points.some((point) => move.areas.some((area) => holds(area, point))) ||
+  press.points.some((point) => [...move.areas, ...move.drawn].some((area) => holds(area, point))) ||
   (press.control !== undefined && move.moved.has(press.control));
 
 /**

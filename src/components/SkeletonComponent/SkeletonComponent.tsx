@@ -66,7 +66,8 @@ function Skeleton({ __skeleton__, __resumed__ = false }: SkeletonProps) {
 
   const layout = __skeleton__ ?? defaultSkeletonLayout(__resumed__);
   return (
-    <View style={{ flex: 1 }} testID="SkeletonComponent">
+    // Busy until the content it stands for is drawn: the press judge reads it as that content's place.
+    <View style={{ flex: 1 }} testID="SkeletonComponent" aria-busy>
       <Boxes boxes={layout} shimmer={web ? null : shimmer} path="box" />
     </View>
   );

@@ -246,6 +246,22 @@ test('tiles read again while staff look at the grid move under the finger: a pre
   expect(pressOnGrid()).toBe(true);
 });
 
+test('where the platform cannot measure, the same tables read again move the tiles under the busy line that comes and goes over them', async () => {
+  serve();
+  await openGrid();
+  await elapse(REACT_MS);
+  act(() => forgetMoves());
+  const pressOnGrid = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 500 }], control: undefined });
+  const reads = () => http.seen.filter((request) => request.url === '/stores/openTables/101').length;
+  const before = reads();
+  act(() => (navigationRef as any).navigate('ListaDeMesasAbertas', { newRequest: 0.7 }));
+  for (let step = 0; step < 200 && (reads() === before || screen.queryByTestId('tables-busy')); step += 1)
+    await act(async () => jest.advanceTimersByTimeAsync(5));
+  expect(screen.queryByTestId('tables-busy')).toBeNull();
+  expect(tiles()).toEqual(['1', '2', '2.2', '2.10', '3', '4', '5', '6', '9']);
+  expect(pressOnGrid()).toBe(false);
+});
+
 describe('a first read that met a lost network', () => {
   let lost = true;
   beforeEach(() => {

@@ -131,7 +131,12 @@ export function ListaDeMesasAbertas({
   );
 
   return (
-    <ListMoves items={tiles} style={styles.screen} testID="route-ListaDeMesasAbertas">
+    // What the grid shows over and in its list: the busy line and a failed read's line move the tiles too.
+    <ListMoves
+      shows={{ tiles, busy: loading, readFailed: read.failed }}
+      style={styles.screen}
+      testID="route-ListaDeMesasAbertas"
+    >
       <StatusBar style="dark" />
       <FlatList
         style={styles.screen}

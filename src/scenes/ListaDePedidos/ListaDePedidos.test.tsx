@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
 import { fetchesComeAndGo, fetchRuns } from '../../navigation/testing/loaderSteps';
 import { store } from '../../state/store';
 import { dayOrders, serverOrder } from './testing/boardFixtures';
@@ -220,6 +220,132 @@ describe('a press as the cards change by themselves, in every mode', () => {
     await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
     expect(pressOnBoard()).toBe(true);
   });
+});
+
+describe('where the platform cannot measure, each piece of what the board shows, changed alone by itself', () => {
+  const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 400 }], control: undefined });
+  const storeData = { id: 101, url: 'pizzaria', wait_time: 45, wait_time_takeaway: 20, monitor_late_orders: 0 };
+  // Now is 12:00: a delivery placed at 11:00 waited past its 45 minutes, one placed at 11:15 reaches them now.
+  const late = Models.ListaDePedidos.Order_v2(serverOrder(201, { created_at: '2024-05-10 11:00:00' }));
+  const dueNow = Models.ListaDePedidos.Order_v2(serverOrder(202, { created_at: '2024-05-10 11:15:00' }));
+  const setState = (slice: string, payload: object) =>
+    act(async () => void store.dispatch({ type: `@${slice}/SET_STATE`, payload }));
+  /** Steps the clock a few ms at a time until the change is drawn, so that a press comes within a look of it. */
+  async function drawn(holds: () => boolean) {
+    for (let step = 0; step < 100 && !holds(); step += 1) await act(async () => jest.advanceTimersByTimeAsync(5));
+    expect(holds()).toBe(true);
+  }
+
+  /** Endpoints a case answers itself, one call at a time, fresh for each case. */
+  const heldEndpoints = () => ({ today: heldEndpoint('GET'), register: heldEndpoint('GET') });
+  type Held = ReturnType<typeof heldEndpoints>;
+  const answer = (endpoint: Held['today'], call: number, response: unknown) =>
+    act(async () => endpoint.answer(call, response as never));
+  interface Case {
+    user?: object;
+    rows?: object[];
+    seed?: object;
+    endpoints?: (held: Held) => Record<string, jest.Mock>;
+    /** What came or was done before, a look before the change. */
+    before?: (held: Held) => Promise<unknown>;
+    change: (held: Held) => Promise<unknown>;
+    /** The change, drawn. */
+    shows: () => boolean;
+    moves: boolean;
+  }
+  let heldOrders: unknown;
+  test.each<[string, Case]>([
+    [
+      'the cards: an order accepted elsewhere turns "Marcar Como Pronto" in its place',
+      {
+        change: () =>
+          setState('order', {
+            orders: store.getState().order.orders.map((o: any) => (o.id === 107 ? { ...o, status: 2 } : o)),
+          }),
+        shows: () => within(screen.getByTestId('order-card-107')).queryByTestId('order-action-ready') !== null,
+        moves: true,
+      },
+    ],
+    [
+      'the cards: the same orders read again, each a new record, move nothing',
+      {
+        change: () => act(async () => fireEvent.press(screen.getByTestId('board-title'))),
+        shows: () => store.getState().order.orders !== heldOrders && store.getState().order.orders.length === 6,
+        moves: false,
+      },
+    ],
+    [
+      'the failed-read line: a read again of the day fails, the cards kept under it',
+      {
+        endpoints: ({ today }) => ({ 'OrdersService.Listar_Pedido_Hoje': today }),
+        before: ({ today }) => answer(today, 0, ok(dayOrders())),
+        change: async ({ today }) => {
+          await act(async () => fireEvent.press(screen.getByTestId('board-title')));
+          for (let call = 1; call < today.mock.calls.length; call += 1) await answer(today, call, refused(0, {}));
+        },
+        shows: () => screen.queryByTestId('read-failed') !== null,
+        moves: true,
+      },
+    ],
+    [
+      "the empty line: an empty day's line gives way to a fetch under way",
+      {
+        rows: [],
+        change: () => fetchRuns(true),
+        shows: () => screen.queryByTestId('board-empty') === null,
+        moves: true,
+      },
+    ],
+    [
+      'the panels: the prompt to open the register opens by itself once the register is found closed',
+      {
+        endpoints: ({ register }) => ({ 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': register }),
+        change: ({ register }) => answer(register, 0, ok({ status: 2 })),
+        shows: () => screen.queryByTestId('board-cash-panel') !== null,
+        moves: true,
+      },
+    ],
+    [
+      "the late orders' panel, open: the store record read again as another order reaches its estimate lists it too",
+      {
+        rows: [late, dueNow],
+        seed: { store: { storeData } },
+        before: () => act(async () => fireEvent.press(screen.getByTestId('board-late-bell'))),
+        change: async () => {
+          await act(async () => jest.advanceTimersByTimeAsync(1000));
+          await setState('store', { storeData: { ...storeData } });
+        },
+        shows: () => within(screen.getByTestId('board-late-panel')).queryAllByTestId(/^order-card-/).length === 2,
+        moves: true,
+      },
+    ],
+    [
+      "the views over the list: a driver's prompt to share the location comes back as the phone's leave is taken back",
+      {
+        user: driver,
+        seed: { auth: { authenticated: true, user: driver, locationGrant: 'granted' } },
+        change: () => setState('auth', { locationGrant: 'ask' }),
+        shows: () => screen.queryByTestId('driver-location-prompt') !== null,
+        moves: true,
+      },
+    ],
+  ])(
+    '%s',
+    async (_piece, { user = manager, rows = dayOrders(), seed = {}, endpoints, before, change, shows, moves }) => {
+      const held = heldEndpoints();
+      serve(rows);
+      if (endpoints) standInEndpoints(endpoints(held));
+      await renderBoard({ ...signedIn(user), ...seed });
+      await before?.(held);
+      await settleBoard(REACT_MS);
+      heldOrders = store.getState().order.orders;
+      act(() => forgetMoves());
+      expect(pressOnBoard()).toBe(true);
+      await change(held);
+      await drawn(shows);
+      expect(pressOnBoard()).toBe(!moves);
+    },
+  );
 });
 
 describe('modes', () => {

@@ -17,6 +17,7 @@ import { TextStyles } from '../../ui/Typo';
 import { ListaDePedidosItem } from './ListaDePedidosItem/ListaDePedidosItem';
 import { BoardHeader, KdsHeader, type HeaderNavigation } from './sections/BoardHeader';
 import { piecesOf, useBoardSections } from './sections/boardSections';
+import { boardShows } from './sections/boardShows';
 import { ControlTiles, TileRow } from './sections/ControlTiles';
 import { FilterSection } from './sections/FilterSection';
 import { StatusTabsRow } from './sections/StatusTabs';
@@ -212,9 +213,6 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     </View>
   );
 
-  // What the board shows above and in its list: a panel that opens by itself (the late orders) moves the cards too.
-  const shows = [shown, read.failed, emptyText, ...sections.map((section) => Boolean(section.Component_Settings))];
-
   const footer =
     filter.ordersFiltered.length > 0 && !params.showAllOrders && !kds ? (
       <View style={styles.footer}>
@@ -229,7 +227,11 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
     ) : null;
 
   return (
-    <ListMoves items={shows} style={styles.screen} testID="route-ListaDePedidos">
+    <ListMoves
+      shows={boardShows({ cards: shown, read, emptyText, sections })}
+      style={styles.screen}
+      testID="route-ListaDePedidos"
+    >
       <StatusBar style="dark" />
       {piecesOf(sections, 'Component_View')}
       <FlatList

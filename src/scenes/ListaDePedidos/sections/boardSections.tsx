@@ -46,6 +46,8 @@ export interface SectionPieces {
   Component_Tile?: React.ReactNode;
   /** Runs as the today view's orders are requested. */
   onTodayFetch?: () => void;
+  /** The rows a piece lists that come and go by themselves while it is open (the late orders in a panel), as data. */
+  rows?: unknown;
 }
 
 type PieceName = 'Component_Button' | 'Component_Settings' | 'Component_View' | 'Component_Summary' | 'Component_Tile';

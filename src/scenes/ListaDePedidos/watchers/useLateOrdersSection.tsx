@@ -71,5 +71,6 @@ export function useLateOrdersSection({ driver, kds, storeId, navigation }: Board
     Component_Settings: open ? (
       <LateOrdersPanel orders={late} cardProps={cardProps} onClose={() => setOpen(false)} />
     ) : null,
+    rows: open ? late.map((order) => order.id) : undefined,
   };
 }
