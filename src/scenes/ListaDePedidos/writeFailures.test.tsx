@@ -1,13 +1,14 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
-import { AppActions } from '../../state/actions';
+import { AppActions, StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { unanswered, writeControlTable, type WriteControl } from '../testing/writeControls';
 import { fullAnswer, serverOrder } from './testing/boardFixtures';
-import { withBoardTimers } from './testing/renderBoard';
+import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
+import { renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 import { cardScope, pressInCard, renderCards } from './testing/renderCard';
 
 // The browser's printers: a classic bridge over a virtual printer.
@@ -67,6 +68,24 @@ const print = (control: string, app: Record<string, unknown>): WriteControl => (
   press: press('order-action-print'),
   told: notPrinted,
 });
+
+/** The board of today, its lists served empty, the store as held: what the board's own controls stand on. */
+async function boardOf(user: Record<string, unknown>, storeData: Record<string, unknown> = { id: 101, is_open: 1 }) {
+  standInEndpoints({
+    'OrdersService.Listar_Pedido_Hoje': fakeEndpoint(() => ok([]), 'GET'),
+    'OrdersService.Listar_Pedido_Entregador': fakeEndpoint(() => ok([]), 'GET'),
+    'StoresService.Lista_de_Lojas.getStoreDataById_Delivery': fakeEndpoint(() => ok({ id: 101 }), 'GET'),
+    'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa': fakeEndpoint(() => ok({ status: 1 }), 'GET'),
+  });
+  await renderBoard({ auth: { authenticated: true, user }, store: { storeData, stores: [storeData] } });
+}
+
+const tap = async (testID: string) => {
+  await act(async () => void fireEvent.press(screen.getByTestId(testID)));
+  await settleBoard();
+};
+
+const DRIVERS = [{ id: 301, name: 'Rui Motoboy', phone: '(11) 97777-6666' }];
 
 withBoardTimers('2024-05-10T12:00:00');
 
@@ -135,6 +154,75 @@ writeControlTable([
     { ...ready, delivery_time: null },
     driver,
   ),
+  {
+    control: 'the driver panel\'s "Salvar"',
+    sends: `POST /stores/orders/driver/${ID}`,
+    saved: { status: 200, data: DRIVERS[0] },
+    open: async () => {
+      await cardOf(accepted)();
+      store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
+      await pressInCard('order-action-driver', { id: ID });
+    },
+    // A refused assignment resets the choice: the driver is chosen again before each press, as a person does.
+    press: async () => {
+      const card = cardScope(ID);
+      await act(async () => fireEvent.press(card.getByText(/^(Selecione Entregador|Rui Motoboy)$/)));
+      await act(async () => fireEvent.press(card.getAllByText('Rui Motoboy').at(-1)!));
+      await pressInCard('order-driver-save', { id: ID });
+    },
+  },
+  {
+    control: 'the delivery estimate\'s "Salvar"',
+    sends: `POST /stores/orders/estimate/${ID}`,
+    open: async () => {
+      await cardOf(accepted)();
+      await pressInCard('order-action-estimate', { id: ID });
+      await act(async () => fireEvent.changeText(cardScope(ID).getByTestId('order-estimate-input'), '45'));
+    },
+    press: press('order-estimate-save'),
+  },
+  {
+    control: 'the driver\'s "Vincular Pedido"',
+    sends: 'POST /driver/orders/driver-update/1003',
+    open: async () => {
+      await boardOf(driver);
+      await tap('board-link-order');
+      await act(async () => fireEvent.changeText(screen.getByTestId('board-link-order-id'), '1003'));
+    },
+    press: () => tap('board-link-submit'),
+  },
+  {
+    control: 'the board\'s "Reabrir"',
+    sends: 'POST /stores/openStatus/101',
+    saved: { status: 200, data: { id: 101, is_open: 1 } },
+    open: async () => {
+      await boardOf(manager, { id: 101, is_open: 2 });
+      await tap('board-temporary-close');
+    },
+    press: () => tap('board-reopen'),
+  },
+  {
+    control: 'the board\'s temporary close, confirmed',
+    sends: 'POST /stores/openStatus/101',
+    saved: { status: 200, data: { id: 101, is_open: 0 } },
+    open: async () => {
+      await boardOf(manager);
+      await tap('board-temporary-close');
+    },
+    press: async () => {
+      await tap('board-close-all');
+      await tap('board-close-yes');
+    },
+  },
+  {
+    control: 'the board\'s wait estimates save',
+    sends: 'POST /stores/wait-times/101',
+    open: async () => {
+      await boardOf(manager, { id: 101, is_open: 1, wait_time: 45, wait_time_takeaway: 20 });
+      await tap('board-estimates');
+    },
+    press: () => tap('board-estimates-save'),
+  },
   print("the card's print to the classic printer, which fetches the server's receipt", { enablePrinter: false }),
   print("the card's print to the BLE printer, which fetches the server's receipt", { enablePrinter: true }),
 ]);
