@@ -28,6 +28,8 @@ function functionsOf(node: unknown, path: string, found: [string, Fn][] = []): [
 const ALL = functionsOf(services, '');
 /** The writes: every endpoint that sends something other than a GET and is not marked as one that only reads. */
 const WRITES = ALL.filter(([, fn]) => fn.verb !== 'GET' && fn.reads !== true).map(([path]) => path);
+/** The reads that ask by POST (the reports among them): only what their endpoint says tells them from a write. */
+const POSTED_READS = ALL.filter(([, fn]) => fn.verb !== 'GET' && fn.reads === true).map(([path]) => path);
 
 const sameRequest = (a: Recorded, b: Recorded) => a.method === b.method && a.url === b.url && a.client === b.client;
 
@@ -38,9 +40,11 @@ const sameRequest = (a: Recorded, b: Recorded) => a.method === b.method && a.url
 async function sendingCall(path: string): Promise<{ args: unknown[]; write: Recorded }> {
   const fn = lookupService<Fn>(path)!;
   http.answer({ status: 200, data: {} });
+  // Refused by its own checks: a validation error names the field it refused.
+  const refusedBy = (response: any): unknown => (response.success ? undefined : response.error?.slug);
   const sends = async (args: unknown[]) => {
     http.seen.length = 0;
-    return (await fn(...args)).success === true;
+    return refusedBy(await fn(...args)) === undefined && http.seen.length > 0;
   };
   let args = ARGUMENTS[path];
   if (args && !(await sends(args)))
@@ -49,9 +53,10 @@ async function sendingCall(path: string): Promise<{ args: unknown[]; write: Reco
     const fields: Record<string, unknown> = {};
     const tried: Record<string, number> = {};
     for (;;) {
+      http.seen.length = 0;
       const response = await fn(fields);
-      if (response.success) break;
-      const slug = response.error?.slug;
+      const slug = refusedBy(response);
+      if (slug === undefined && http.seen.length > 0) break;
       const next = typeof slug === 'string' ? (tried[slug] ?? 0) : FILLS.length;
       if (next >= FILLS.length) throw new Error(`${path} needs a row of arguments: ${JSON.stringify(response.error)}`);
       tried[slug] = next + 1;
@@ -99,6 +104,20 @@ test('every function of the endpoint services says what it sends, and the hub se
 
 test('every opt-out names a write of the hub', () => {
   expect(Object.keys(UNATTENDED).filter((path) => !WRITES.includes(path))).toEqual([]);
+});
+
+describe.each(POSTED_READS)('%s, a read asked by POST', (path) => {
+  test.each(SAVE_REFUSALS.filter((refusal) => !('status' in refusal.reply)).map((refusal) => [refusal.name, refusal]))(
+    'met by %s: fails, and the client leaves it to the screen that reads',
+    async (_name, refusal) => {
+      const { args, write: asked } = await sendingCall(path);
+      clearBanners();
+      http.answer((request) => (sameRequest(request, asked) ? refusal.reply : { status: 200, data: {} }));
+      const response = await lookupService<Fn>(path)!(...args);
+      expect(response).toMatchObject({ success: false, status: '' });
+      expect(bannerTitles()).toEqual([]);
+    },
+  );
 });
 
 describe.each(WRITES)('%s', (path) => {

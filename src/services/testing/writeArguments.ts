@@ -1,5 +1,5 @@
 /**
- * What a write endpoint is called with in the tests that run every write against the same failures. Most get their
+ * What an endpoint is called with in the tests that run every write against the same failures. Most get their
  * arguments by filling, one at a time, each field their checks ask for with the first of `FILLS` that passes; the
  * rest (positional arguments, nested fields, values of a given form) have their own row here.
  */
@@ -24,7 +24,7 @@ const complementList = {
   complements: [{ name: 'Catupiry', price: '5', order: '1' }],
 };
 
-/** The arguments of the writes the filling cannot reach, as their callers pass them. */
+/** The arguments of the endpoints the filling cannot reach, as their callers pass them. */
 export const ARGUMENTS: Record<string, unknown[]> = {
   'OrdersService.Atualizar_Pedido_Entregador': [{ orderId: 77, driverId: 3 }],
   'OrdersService.Atualizar_Fidelidade_Pontos': [101, { phone: '(11) 91234-5678', value: 5 }],
@@ -78,6 +78,10 @@ export const ARGUMENTS: Record<string, unknown[]> = {
     { storeId: 101, value: '10', description: 'Troco', type: 1 },
   ],
   'WhatsAppService.Atualizar_Disparo_WhatsApp': [101, 5, 'Olá'],
+  'StoresService.Cadastro_de_Aniversariantes.clientBirthdayGet': [{ storeId: 101, filterOption: 1 }],
+  'StoresService.Configurações_da_Loja_Demais.getDeliveryTax': [
+    { store_id: 101, address: { address: 'Rua A', number: '10', fee_name: 'Centro' } },
+  ],
 };
 
 /**
