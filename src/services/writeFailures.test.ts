@@ -41,7 +41,7 @@ async function sendingCall(path: string): Promise<{ args: unknown[]; write: Reco
   const fn = lookupService<Fn>(path)!;
   http.answer({ status: 200, data: {} });
   // Refused by its own checks: a validation error names the field it refused.
-  const refusedBy = (response: any): unknown => (response.success ? undefined : response.error?.slug);
+  const refusedBy = (response: any): string | undefined => (response.success ? undefined : response.error?.slug);
   const sends = async (args: unknown[]) => {
     http.seen.length = 0;
     return refusedBy(await fn(...args)) === undefined && http.seen.length > 0;
@@ -57,8 +57,9 @@ async function sendingCall(path: string): Promise<{ args: unknown[]; write: Reco
       const response = await fn(fields);
       const slug = refusedBy(response);
       if (slug === undefined && http.seen.length > 0) break;
-      const next = typeof slug === 'string' ? (tried[slug] ?? 0) : FILLS.length;
-      if (next >= FILLS.length) throw new Error(`${path} needs a row of arguments: ${JSON.stringify(response.error)}`);
+      const next = slug === undefined ? FILLS.length : (tried[slug] ?? 0);
+      if (slug === undefined || next >= FILLS.length)
+        throw new Error(`${path} needs a row of arguments: ${JSON.stringify(response.error)}`);
       tried[slug] = next + 1;
       fields[slug] = FILLS[next];
     }

@@ -23,7 +23,9 @@ const overviewSwitch = (control: string, sends: string, params: object, move: ()
 const arrow = (control: string, sends: string, testID: string, moving: () => string): WriteControl => ({
   control,
   sends,
-  open: () => renderOverview({ __ordering__: true }),
+  open: async () => {
+    await renderOverview({ __ordering__: true });
+  },
   press: async () => {
     await press(testID);
     await settle();
