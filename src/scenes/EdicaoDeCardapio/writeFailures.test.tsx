@@ -1,9 +1,14 @@
 import { Intl } from '../../locales';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { writeControlTable, type WriteControl } from '../testing/writeControls';
-import { flip, press, pressText, renderOverview, settle } from './testing/renderOverview';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press, pressText, renderOverview, settle } from './testing/renderOverview';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos;
+
+/** A finger's flip of the platform's switch, which goes through the switch's own press guard. */
+const flip = (testID: string, value: boolean) =>
+  act(async () => void fireEvent(screen.getByTestId(testID), 'valueChange', value));
 
 /** A switch of the overview, which says in its own words that it could not do the change. */
 const overviewSwitch = (control: string, sends: string, params: object, move: () => Promise<void>): WriteControl => ({

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Canned, type Recorded, type RecordingHttp } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
@@ -28,6 +29,8 @@ export interface WriteControl {
 
 /** A failure that no answer brought: a lost network, a time-out. */
 export const unanswered = (refusal: SaveRefusal) => !('status' in refusal.reply);
+
+const AGAIN_MS = 500;
 
 const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
@@ -61,7 +64,9 @@ export function writeControlTable(rows: readonly WriteControl[]) {
         await row.press();
         expect(sent(row)).toHaveLength(before + 1);
         expect(bannerTitles()).toEqual(row.told ? row.told(refusal, refusal.told) : [refusal.told]);
-        // Well inside the window a press that did its work holds the control for.
+        // A new press half a second on, as a person presses again once told (no double tap's second tap), well
+        // inside the window a press that did its work holds the control for.
+        await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
         await row.press();
         expect(sent(row)).toHaveLength(before + 2);
       },

@@ -24,7 +24,6 @@ function registration(a: Fields) {
 /** Birthday customers: the list of a period, registration, removal and the birthday message. */
 export const Cadastro_de_Aniversariantes = endpointGroup('StoresService.Cadastro_de_Aniversariantes', {
   clientBirthdayGet: {
-    reads: true,
     logArgs: true,
     checks: [empty('store_id', F.Form_ID_Loja, (a: Fields) => a.storeId), empty('filterOption', F.Form_Filtro)],
     method: 'post',

@@ -25,7 +25,6 @@ export const Mapa_de_Mesas = endpointGroup('StoresService.Mapa_de_Mesas', {
     path: (a) => apiPath`/stores/tables-map/${a.id}`,
   },
   Histórico_Fechamento_de_Mesas: {
-    reads: true,
     logAs: 'StoresService.Histórico_Fechamento_de_Mesas',
     logArgs: true,
     checks: [missing('storeId', F.Form_ID_Loja), missing('startDate', F.Form_Momento_Inicial)],
