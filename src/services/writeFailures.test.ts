@@ -6,6 +6,7 @@ import { AppActions, AuthActions, StoreActions } from '../state/actions';
 import { loadServicesHub, lookupService } from '../state/sagas/resolveEndpoint';
 import { store } from '../state/store';
 import { EndpointServices } from './endpoints';
+import { HELD_STORE_RECORD } from './StoresService/Configuracoes_da_Loja/testing/storeForms';
 import { ARGUMENTS, FILLS, UNATTENDED } from './testing/writeArguments';
 
 type Fn = ((...values: unknown[]) => Promise<any>) & { verb?: string; reads?: boolean };
@@ -79,23 +80,10 @@ beforeAll(async () => {
 beforeEach(() => {
   // The signed-in driver a driver's own call names, the held store record a save merges over, a menu-mode table.
   store.dispatch(AuthActions.setState({ user: { id: 3, name: 'Rui', phone_number: '11912345678', store_id: 101 } }));
-  store.dispatch(StoreActions.setState({ storeData: HELD_STORE }));
+  store.dispatch(StoreActions.setState({ storeData: HELD_STORE_RECORD }));
   store.dispatch(AppActions.setState({ enableModoCardapioCookie: 'mesa-5', enableModoCardapioToken: 'cliente' }));
 });
 
-const HELD_STORE = {
-  id: 101,
-  name: 'Pizzaria Demo',
-  state: 'SP',
-  city: 'São Paulo',
-  city_id: 3550308,
-  address: 'Rua A, 10',
-  email: 'loja@demo.test',
-  phone: '11988887777',
-  type: 3,
-  tax_id: '11144477735',
-  url: 'pizzaria-demo',
-};
 
 test('every function of the endpoint services says what it sends, and the hub serves each', () => {
   expect(ALL.filter(([, fn]) => fn.verb === undefined).map(([path]) => path)).toEqual([]);

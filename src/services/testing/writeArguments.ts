@@ -1,3 +1,5 @@
+import { PIX_ACCOUNT_FORM } from '../StoresService/Configuracoes_da_Loja/testing/storeForms';
+
 /**
  * What an endpoint is called with in the tests that run every write against the same failures. Most get their
  * arguments by filling, one at a time, each field their checks ask for with the first of `FILLS` that passes; the
@@ -43,21 +45,7 @@ export const ARGUMENTS: Record<string, unknown[]> = {
   'StoresService.Configurações_da_Loja.updateSettingsPIX': [
     { store_id: 101, pix: 'a@b.com', pix_infos: 'Ana', pix_type: 'E-mail' },
   ],
-  'StoresService.Configurações_da_Loja.updateSettingsPIXAuto': [
-    {
-      store_id: 101,
-      cpfCnpj_value: '11144477735',
-      name: 'Ana',
-      email: 'ana@demo.test',
-      phone: '11988887777',
-      address: 'Rua A',
-      zipcode: '01001-000',
-      city: 'São Paulo',
-      number: '10',
-      income: '5000.50',
-      business_type: '',
-    },
-  ],
+  'StoresService.Configurações_da_Loja.updateSettingsPIXAuto': [PIX_ACCOUNT_FORM],
   'StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_Vincular_Pedido_Entregador': [{ order_id: 77 }],
   'StoresService.Configurações_da_Loja_Demais.updateSchedule': [
     { schedule: { store_id: 101 }, timezone: 'America/Sao_Paulo' },
