@@ -1,4 +1,4 @@
-// The failures the REST client told (or handed to the work that tells them) although no answer came.
+// The failures that no answer brought which the REST client told itself.
 const toldUnanswered = new WeakSet<object>();
 
 /** Notes a failure that no answer brought as told by the client: whoever made the request says no more of it. */
