@@ -7,6 +7,7 @@ import { openFromHomeSearch } from './settingsSteps';
 
 const SAVED = 'Configurações atualizadas com sucesso!';
 const SERVER = 'Ops. Houve um problema com o nosso servidor!';
+const NOT_CONFIRMED = 'Sem resposta do servidor: a ação não foi confirmada. Confira a conexão e tente de novo.';
 const NOT_ALLOWED = 'Sem permissão para realizar ação!';
 const MODIFY = '/stores/coupons_modify/101';
 
@@ -87,11 +88,11 @@ inEachWindow((size: TestWindow, press) => {
     await toldAlone(since, SERVER);
     expect(await platformHolds(page)).toEqual(held);
 
-    // No network at all: told as a failure too, never in silence.
+    // No network at all: told as not confirmed, never in silence.
     await page.route(`**/api/v1${MODIFY}`, (route) => route.abort('internetdisconnected'), { times: 1 });
-    since = await refusedBy(save(), SERVER);
+    since = await refusedBy(save(), NOT_CONFIRMED);
     await expect(message()).toHaveValue(typed);
-    await toldAlone(since, SERVER);
+    await toldAlone(since, NOT_CONFIRMED);
     expect(await platformHolds(page)).toEqual(held);
 
     // The platform switches text coupons off and its answer is lost on the way back: the record is read again and
@@ -104,10 +105,10 @@ inEachWindow((size: TestWindow, press) => {
       },
       { times: 1 },
     );
-    since = await refusedBy(toggle(), SERVER);
+    since = await refusedBy(toggle(), NOT_CONFIRMED);
     await expect(toggle()).toHaveAttribute('aria-checked', 'false');
     await expect(message()).toHaveCount(0);
-    await toldAlone(since, SERVER);
+    await toldAlone(since, NOT_CONFIRMED);
     expect(await platformHolds(page)).toEqual({ ...held, coupons: 0 });
     await page.screenshot({ path: screenshot(`coupons-refused-${size.name}`) });
 

@@ -22,8 +22,9 @@ export const signInBody = ({ email, password }: Credentials) => ({ email, passwo
 const signIn = (name: string, path: string) =>
   endpoint<Credentials>({
     name: `AuthService.${name}`,
+    verb: 'POST',
     check: checkCredentials,
-    send: (credentials) => DeliveryAPI.post(path, signInBody(credentials)),
+    send: (credentials, marks) => DeliveryAPI.post(path, signInBody(credentials), marks),
     map: (data) => Models.AutenticaçãoUsuário.UsuárioBase(data),
     empty: 'record',
   });
@@ -34,7 +35,8 @@ export const AuthService = {
   Autenticação_Usuário_Entregador: signIn('Autenticação_Usuário_Entregador', 'driver/login'),
   Autenticação_Sair: endpoint<Credentials>({
     name: 'AuthService.Autenticação_Sair',
+    verb: 'POST',
     check: checkCredentials,
-    send: () => DeliveryAPI.post('users/logout'),
+    send: (_credentials, marks) => DeliveryAPI.post('users/logout', undefined, marks),
   }),
 };

@@ -5,7 +5,10 @@ import { Messages } from '../constants/app';
 import { apiPath } from './apiPath';
 import { createDeliveryAPI, DeliveryAPI, REQUEST_TIMEOUT_MS, setBearerToken } from './DeliveryAPI';
 import { endpoint } from './endpoint';
+import { FaultHold } from './faultHold';
+import { holdingFaults, leavingNoAnswer } from './faultScope';
 import { connectSessionEnd } from './sessionEnd';
+import { toldByClient } from './toldFailures';
 import { bannerTitles } from './testing/bannerQueue';
 import { withServerSuite } from './testing/serverSuite';
 
@@ -200,6 +203,111 @@ describe('response rule', () => {
     expect(response.status).toBe(404);
     expect(response.error.data).toEqual({ message: 'missing' });
     expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+});
+
+describe('a write that no answer came back for', () => {
+  const UNANSWERED = Messages.ERROR_UNANSWERED;
+  // Nothing listens there: the request fails at once, as on a lost network.
+  const lostNetwork = () => createDeliveryAPI({ baseURL: 'http://127.0.0.1:1/api/v1/' });
+  const FAILURES = [
+    ['a lost network', lostNetwork],
+    [
+      'a time-out',
+      () => {
+        suite.server.answerWith(() => ({ status: 200, hang: true }));
+        return client(150);
+      },
+    ],
+  ] as const;
+
+  describe.each(FAILURES)('met by %s', (_failure, api) => {
+    test.each([
+      ['a POST', 'post'],
+      ['a PUT', 'put'],
+      ['a PATCH', 'patch'],
+      ['a DELETE', 'delete'],
+    ] as const)('%s is told once, as not confirmed, and fails with the transport error', async (_name, method) => {
+      const failure = await api()
+        .request({ method, url: '/stores/openStatus/101' })
+        .then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+      expect(failure).toMatchObject({ isAxiosError: true });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      expect(bannerTitles()).toEqual([UNANSWERED]);
+    });
+
+    test.each([
+      ['a GET', { method: 'get' }],
+      ['a POST its endpoint declares a read (a report)', { method: 'post', reads: true }],
+    ] as const)('%s is a read, left to its screen: no toast', async (_name, config) => {
+      await api()
+        .request({ url: '/stores/report/sales/101', ...config })
+        .catch(() => undefined);
+      expect(bannerTitles()).toEqual([]);
+    });
+
+    test('a GET its endpoint declares a write is told', async () => {
+      await api()
+        .get('/stores/item/restore/9', { reads: false })
+        .catch(() => undefined);
+      expect(bannerTitles()).toEqual([UNANSWERED]);
+    });
+
+    test('through an endpoint: one toast, success false, no status; its callers know the client told it', async () => {
+      const send = endpoint({ name: 'Test.Send', method: 'post', path: () => '/things', body: () => ({}), client: api });
+      const response = await send();
+      expect(response).toMatchObject({ success: false, status: '' });
+      expect(bannerTitles()).toEqual([UNANSWERED]);
+      expect(toldByClient(response)).toBe(true);
+    });
+
+    test('a send that reads back holds it, and tells it only when it asks', async () => {
+      const send = endpoint({ name: 'Test.Send', method: 'post', path: () => '/things', client: api });
+      const hold = new FaultHold();
+      const response = await holdingFaults(hold, () => send());
+      expect(response.success).toBe(false);
+      expect(bannerTitles()).toEqual([]);
+      expect(toldByClient(response)).toBe(false);
+      hold.tell();
+      hold.tell();
+      expect(bannerTitles()).toEqual([UNANSWERED]);
+    });
+
+    test.each([
+      ['a row no person presses for', () => endpoint({ ...row(api), unattended: true })()],
+      ['work that tells a missing answer itself', () => leavingNoAnswer(() => endpoint(row(api))())],
+    ])('%s leaves it untold', async (_name, call) => {
+      const response = await call();
+      expect(response).toMatchObject({ success: false, status: '' });
+      expect(bannerTitles()).toEqual([]);
+      expect(toldByClient(response)).toBe(false);
+    });
+  });
+
+  const row = (api: () => ReturnType<typeof createDeliveryAPI>) => ({
+    name: 'Test.Upload',
+    method: 'post' as const,
+    path: () => '/driver/location',
+    client: api,
+  });
+
+  test('an answered refusal of work that tells a missing answer itself is still told by the client', async () => {
+    suite.server.answerWith(() => ({ status: 500, body: 'boom' }));
+    const response = await leavingNoAnswer(() => endpoint(row(() => client()))());
+    expect(response.status).toBe(500);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+
+  test('a request cancelled on purpose is no failure to tell', async () => {
+    suite.server.answerWith(() => ({ status: 200, hang: true }));
+    const stop = new AbortController();
+    const sent = client().post('/things', {}, { signal: stop.signal });
+    stop.abort();
+    await expect(sent).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(bannerTitles()).toEqual([]);
   });
 });
 

@@ -153,7 +153,8 @@ describe('frame hooks', () => {
       send,
     });
     await call(7, '1.2');
-    expect(send).toHaveBeenCalledWith({ storeId: 7, table: '1.2' });
+    // The hand-made request is given what each of its requests carries to the client.
+    expect(send).toHaveBeenCalledWith({ storeId: 7, table: '1.2' }, { reads: false });
     expect((await call(7)).error.slug).toBe('table');
   });
 

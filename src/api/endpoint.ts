@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Debug } from '../helpers/debug/Debug';
 import { omitSecrets } from '../helpers/debug/redact';
 import { DeliveryAPI } from './DeliveryAPI';
-import { currentFaultHold, type FaultTaker } from './faultScope';
+import { currentFaultHold, NO_ANSWER_UNTOLD, type FaultTaker } from './faultScope';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
 import { Response } from './Response';
 import { runChecks, type Check } from './validation';
@@ -23,6 +23,15 @@ export type EndpointFunction = ((...values: any[]) => Promise<Response>) & { ver
 export interface Answer {
   status: number;
   data?: unknown;
+}
+
+/**
+ * What every request of an endpoint carries to the REST client, a hand-made one's too: whether the endpoint only
+ * reads, and who tells its failures instead of the client.
+ */
+export interface RequestMarks {
+  reads: boolean;
+  faultHold?: FaultTaker;
 }
 
 export interface EndpointDefinition<A = any> {
@@ -55,10 +64,15 @@ export interface EndpointDefinition<A = any> {
   headers?: (args: A) => Record<string, string | null> | undefined;
   /** Failure statuses the function reads as an answer of its own (`onFailure`): the client shows no toast for them. */
   quiet?: readonly number[];
+  /**
+   * Sent by the app by itself, at no person's press (an upload on a timer, a push registration): a failure that no
+   * answer brought is not told, as nobody waits on it.
+   */
+  unattended?: boolean;
   /** Another HTTP client than the platform's (the postal-code lookup). */
   client?: () => AxiosInstance;
-  /** A hand-made request, for what the declarative members cannot say. */
-  send?: (args: A) => Promise<Answer>;
+  /** A hand-made request, for what the declarative members cannot say; each request it makes carries `marks`. */
+  send?: (args: A, marks: RequestMarks) => Promise<Answer>;
   map?: (data: any, args: A) => unknown;
   empty?: EmptyBody;
   /** A JSON null body stays null instead of reading as a missing body. */
@@ -98,7 +112,7 @@ function readBody(data: unknown, empty: EmptyBody, keepNull: boolean): unknown {
   return absent ? EMPTY[empty]() : data;
 }
 
-async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?: FaultTaker): Promise<Answer> {
+async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, marks: RequestMarks): Promise<Answer> {
   const { method, path, name } = definition;
   if (!method || !path) throw new Error(`${name} has no request`);
   const client = definition.client?.() ?? DeliveryAPI;
@@ -109,7 +123,7 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, hold?:
     params: definition.query?.(args),
     headers: form ? { ...MULTIPART_HEADERS, ...own } : own,
     ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
-    ...(hold ? { faultHold: hold } : {}),
+    ...marks,
   };
   if (method === 'get' || method === 'delete') return client[method](url, config);
   return client[method](url, form ?? definition.body?.(args), config);
@@ -123,15 +137,16 @@ export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFu
   const { name, logArgs = false, empty = 'record', keepNullBody = false } = definition;
   const run: EndpointFunction = async (...values: unknown[]) => {
     // Taken before anything waits: the hold of the send (or of the read told in place) that called this function.
-    const held = currentFaultHold();
-    const hold = held?.covers(run.reads === true) ? held : undefined;
+    const held = definition.unattended ? NO_ANSWER_UNTOLD : currentFaultHold();
+    const reads = run.reads === true;
+    const marks: RequestMarks = { reads, ...(held?.covers(reads) ? { faultHold: held } : {}) };
     logLine(name, logArgs, values);
     try {
       const args = definition.args ? definition.args(...values) : ((values[0] ?? {}) as A);
       definition.check?.(args);
       runChecks(definition.checks ?? [], args);
       definition.afterChecks?.(args);
-      const answer = await (definition.send ? definition.send(args) : sendRequest(definition, args, hold));
+      const answer = await (definition.send ? definition.send(args, marks) : sendRequest(definition, args, marks));
       const body = readBody(answer?.data, empty, keepNullBody);
       const data = definition.map ? definition.map(body, args) : body;
       const response = new Response({ success: true, status: answer.status, data });

@@ -9,7 +9,10 @@ export interface FaultTaker {
   readonly toldInPlace: boolean;
   /** Whether a request made under it carries it, by whether the request only reads. */
   covers(reads: boolean): boolean;
-  /** Whether the client hands over the toast it would show for a refused answer of this status. */
+  /**
+   * Whether the client hands over the toast it would show for a failure of this status: a refused answer's, or
+   * `NO_ANSWER` for a write that no answer came back for.
+   */
   takes(status: unknown): boolean;
   /** The client hands over the text it would have told. */
   keep(text: string): void;
@@ -25,6 +28,21 @@ export const READ_TOLD_IN_PLACE: FaultTaker = {
   toldInPlace: true,
   covers: (reads) => reads,
   takes: () => true,
+  keep: () => undefined,
+};
+
+/** The status of a failure that no answer brought (a lost network, a time-out), as a `Response` carries it. */
+export const NO_ANSWER = '';
+
+/**
+ * Work whose writes tell a missing answer in their own way, or that no person pressed for (an upload on a timer, a
+ * push registration): the REST client leaves a failure that no answer brought untold. Refused answers are told as
+ * any other.
+ */
+export const NO_ANSWER_UNTOLD: FaultTaker = {
+  toldInPlace: false,
+  covers: () => true,
+  takes: (status) => status === NO_ANSWER,
   keep: () => undefined,
 };
 
@@ -50,6 +68,9 @@ export function holdingFaults<T>(hold: FaultTaker | undefined, start: () => T): 
  * made beside a read told in place, which that read's notice does not tell).
  */
 export const withoutFaultHold = <T>(start: () => T): T => holdingFaults(undefined, start);
+
+/** Runs `start` with a missing answer of its writes left to it to tell (`NO_ANSWER_UNTOLD`). */
+export const leavingNoAnswer = <T>(start: () => T): T => holdingFaults(NO_ANSWER_UNTOLD, start);
 
 /** The hold a request made now carries, when one is running. */
 export const currentFaultHold = (): FaultTaker | undefined => current;

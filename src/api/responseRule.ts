@@ -1,10 +1,11 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isCancel, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { Intl } from '../locales';
-import type { FaultTaker } from './faultScope';
+import { NO_ANSWER, type FaultTaker } from './faultScope';
 import { sessionOutcome } from './sessionEnd';
 import { ToastService } from './ToastService';
+import { noteToldUnanswered } from './toldFailures';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -12,9 +13,12 @@ declare module 'axios' {
     quietStatuses?: readonly number[];
     /**
      * Who tells this request's failure instead of the client: a send whose read-back tells its outcome (a server
-     * fault's toast is handed to it), or a screen that tells its read's failure in place (any status's).
+     * fault's toast, or a missing answer's, is handed to it), a screen that tells its read's failure in place (any
+     * status's), or work that tells a missing answer itself or that no person pressed for (`NO_ANSWER_UNTOLD`).
      */
     faultHold?: FaultTaker;
+    /** Whether the request only asks, as its endpoint declares it (a report sent by POST); absent: a GET reads. */
+    reads?: boolean;
   }
 }
 
@@ -73,7 +77,30 @@ function tellFailure(client: AxiosInstance, answer: AxiosResponse): void {
   else ToastService.error(refusalText(answer.data));
 }
 
-/** Logs every answer and turns failed answers into the app-wide error toasts. */
+/** A request that changes something: one its endpoint declares a write, else any but a GET. */
+function isWrite(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config) return false;
+  if (typeof config.reads === 'boolean') return !config.reads;
+  return String(config.method ?? 'get').toLowerCase() !== 'get';
+}
+
+/**
+ * Tells a write that no answer came back for (a lost network, a time-out): it may not have been made, and nothing
+ * else would say so. A read's missing answer is its screen's to tell; a request cancelled on purpose is no failure.
+ */
+function tellUnanswered(failure: AxiosError): void {
+  const config = failure?.config;
+  if (!isWrite(config) || isCancel(failure)) return;
+  const hold = config?.faultHold;
+  if (hold?.takes(NO_ANSWER)) {
+    hold.keep(Messages.ERROR_UNANSWERED);
+    return;
+  }
+  noteToldUnanswered(failure);
+  ToastService.error(Messages.ERROR_UNANSWERED);
+}
+
+/** Logs every answer and turns failed answers, and writes that got none, into the app-wide error toasts. */
 export function applyResponseRule(client: AxiosInstance): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
@@ -85,6 +112,7 @@ export function applyResponseRule(client: AxiosInstance): void {
       Debug.log('[<] API Response', answer?.status ?? '', requestPath(client, answer?.config ?? failure?.config));
       if (!answer) {
         if (failure?.code === 'ECONNABORTED') Debug.log('[!] API Response ECONNABORTED');
+        tellUnanswered(failure);
         return Promise.reject(failure);
       }
       tellFailure(client, answer);

@@ -55,6 +55,3 @@ export function sessionOutcome(client: AxiosInstance, answer: AxiosResponse): 'e
   handler?.();
   return 'ends';
 }
-
-/** A failure the REST client has told the user of itself (a 401: the session's end, or a refusal): no more to say. */
-export const toldByClient = (response: { status?: unknown } | undefined): boolean => response?.status === 401;

@@ -3,6 +3,8 @@ import { Intl } from '../locales';
 export const Messages = {
   ERROR_UNKNOWN: Intl.Constants.Messages.Text_ERROR_UNKNOWN,
   ERROR_API: Intl.Constants.Messages.Text_ERROR_API,
+  /** A change sent that no answer came back for (a lost network, a time-out): not known to be made. */
+  ERROR_UNANSWERED: Intl.Constants.Messages.Text_ERROR_UNANSWERED,
   ERROR_PERMISSION: Intl.Constants.Messages.Text_ERROR_PERMISSION,
 };
 

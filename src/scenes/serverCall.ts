@@ -3,7 +3,7 @@ import { ToastService } from '../api/ToastService';
 import { Messages } from '../constants';
 import { Debug } from '../helpers/debug/Debug';
 import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
-import { isUnanswered, undecidedStatus } from './readBack';
+import { undecidedStatus } from './readBack';
 
 export interface CallOutcome {
   data?: any;
@@ -59,23 +59,3 @@ export async function sceneCall(
  */
 export const undecidedCall = (outcome: CallOutcome & { ok: boolean; thrown?: boolean }) =>
   !outcome.ok && !outcome.formError && !outcome.thrown && undecidedStatus(outcome.status);
-
-/**
- * Tells a failed save that no answer brought (a lost network, a time-out): the REST client tells only the answers it
- * gets, so such a save would otherwise end with nothing said.
- */
-export function tellUnanswered(response: Parameters<typeof isUnanswered>[0]): void {
-  if (isUnanswered(response)) ToastService.error(Messages.ERROR_API);
-}
-
-/** A save of a screen: `sceneCall`, and a failure that no answer brought is told too (`tellUnanswered`). */
-export async function sceneSave(
-  path: string,
-  ...args: unknown[]
-): Promise<CallOutcome & { ok: boolean; thrown?: boolean }> {
-  const outcome = await sceneCall(path, ...args);
-  if (!outcome.ok && !outcome.thrown && !outcome.inPlace) {
-    tellUnanswered({ success: false, status: outcome.status, error: outcome.formError });
-  }
-  return outcome;
-}

@@ -1,4 +1,5 @@
 import { ToastService } from '../api/ToastService';
+import { toldByClient } from '../api/toldFailures';
 import { Messages } from '../constants/app';
 import { verifyPassword } from '../platform/passwordVerifier';
 import { resolveEndpoint } from './sagas/resolveEndpoint';
@@ -35,6 +36,6 @@ export async function checkUserPassword(typed: string, held: HeldCredentials | u
   });
   if (answer.success) return 'right';
   if (REFUSALS.includes(answer.status)) return 'wrong';
-  if (answer.status === '') ToastService.error(Messages.ERROR_API);
+  if (answer.status === '' && !toldByClient(answer)) ToastService.error(Messages.ERROR_API);
   return 'unanswered';
 }

@@ -19,6 +19,8 @@ export interface OutcomeTexts {
 
 const SERVER_FAULT = constants.Messages.Text_ERROR_API;
 const UNKNOWN_FAULT = constants.Messages.Text_ERROR_UNKNOWN;
+// A save whose answer never came, told by the REST client as not confirmed.
+const NOT_CONFIRMED = constants.Messages.Text_ERROR_UNANSWERED;
 
 export const ORDER_TEXTS: OutcomeTexts = {
   // A round sent from a table's bill is told as the table's order updated.
@@ -53,12 +55,12 @@ export const CUSTOMER_TEXTS = {
   failed: [ui.Request_Fail, SERVER_FAULT, UNKNOWN_FAULT],
 } as const;
 
-/** Saves without a read-back of their own: done, or a failure. */
+/** Saves without a read-back of their own: done, or a failure (one with no answer among them). */
 const saveTexts = (success: string, ...failed: string[]): OutcomeTexts => ({
   done: [success],
   absent: [],
   unknown: [],
-  failed: [SERVER_FAULT, UNKNOWN_FAULT, ...failed],
+  failed: [SERVER_FAULT, NOT_CONFIRMED, UNKNOWN_FAULT, ...failed],
 });
 
 // The tables of the item picker, the order details and loyalty read build settings through the platform layer,

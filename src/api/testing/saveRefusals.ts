@@ -5,10 +5,8 @@ import type { Canned } from './recordingHttp';
 export interface SaveRefusal {
   name: string;
   reply: Canned;
-  /** The error toast the save's failure brings. */
+  /** The error toast the REST client tells the save's failure with. */
   told: string;
-  /** Whether the REST client tells it (an answer came), not the screen. */
-  byClient: boolean;
 }
 
 /**
@@ -16,29 +14,27 @@ export interface SaveRefusal {
  * Laravel 422 shape and its short text bodies), a server fault, and no answer at all.
  */
 export const SAVE_REFUSALS: readonly SaveRefusal[] = [
-  { name: 'a 403', reply: { status: 403, data: 'Forbidden' }, told: Messages.ERROR_PERMISSION, byClient: true },
+  { name: 'a 403', reply: { status: 403, data: 'Forbidden' }, told: Messages.ERROR_PERMISSION },
   {
     name: 'a 422 with its field errors',
     reply: { status: 422, data: { message: 'The given data was invalid.', errors: { name: ['invalid'] } } },
     told: Messages.ERROR_API,
-    byClient: true,
   },
   {
     name: 'a 400 with its text',
     reply: { status: 400, data: 'Invalid value' },
     told: Messages.ERROR_API,
-    byClient: true,
   },
-  { name: 'a 500', reply: { status: 500, data: 'Server Error' }, told: Messages.ERROR_API, byClient: true },
-  { name: 'a lost network', reply: { lost: true }, told: Messages.ERROR_API, byClient: false },
-  { name: 'a time-out', reply: { timeout: true }, told: Messages.ERROR_API, byClient: false },
+  { name: 'a 500', reply: { status: 500, data: 'Server Error' }, told: Messages.ERROR_API },
+  { name: 'a lost network', reply: { lost: true }, told: Messages.ERROR_UNANSWERED },
+  { name: 'a time-out', reply: { timeout: true }, told: Messages.ERROR_UNANSWERED },
 ];
 
 /**
  * The failures after which the platform may have done the work all the same: a server fault, and an answer lost on
- * its way back (the client's time-out).
+ * its way back (the client's time-out); each with the text the REST client tells it with.
  */
 export const UNDECIDED_FAILURES = [
-  ['a server fault', { status: 500 }],
-  ['a lost answer', { timeout: true }],
-] as const satisfies readonly (readonly [string, Canned])[];
+  ['a server fault', { status: 500 }, Messages.ERROR_API],
+  ['a lost answer', { timeout: true }, Messages.ERROR_UNANSWERED],
+] as const satisfies readonly (readonly [string, Canned, string])[];

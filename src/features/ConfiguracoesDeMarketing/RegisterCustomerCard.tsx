@@ -6,7 +6,7 @@ import { TextMask } from '../../helpers/TextMask';
 import { useLoading } from '../../hooks/useLoading';
 import { Intl } from '../../locales';
 import { formTextFields } from '../../scenes/FormField';
-import { sceneSave } from '../../scenes/serverCall';
+import { sceneCall } from '../../scenes/serverCall';
 import { store } from '../../state/store';
 import { heldStoreId } from '../../state/heldStoreId';
 import { Colors } from '../../ui/Colors';
@@ -33,7 +33,7 @@ export function RegisterCustomerCard({ unsafeFetch }: { unsafeFetch?: () => unkn
     setLoading(true);
     setFormError(undefined);
     const body = { store_id: heldStoreId(store.getState()), ...form };
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Cadastrar_Cliente_Relatório', body);
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Cadastrar_Cliente_Relatório', body);
     if (outcome.ok) {
       void unsafeFetch?.();
       setForm(EMPTY);

@@ -28,6 +28,7 @@ export default {
   },
   Imprimir_Pedido: {
     Please_Bind_Printer: 'Please link a printer to the printing service',
+    Submit_Unanswered: 'No answer from the server: the order was not printed. Tap again to print.',
   },
   Cancelar_Pedido: {
     Form_Reason: 'Justification',

@@ -18,6 +18,7 @@ export default {
   },
   Imprimir_Pedido: {
     Please_Bind_Printer: 'Por favor Vincule uma Impressora ao Serviço de Impressão',
+    Submit_Unanswered: 'Sem resposta do servidor: o pedido não foi impresso. Toque de novo para imprimir.',
   },
   Cancelar_Pedido: {
     Form_Reason: 'Justificativa',

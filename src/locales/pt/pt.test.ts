@@ -40,7 +40,7 @@ const groups: [string, number, number, number][] = [
   ['Adicionar_Mídia', 8, 0, 0],
   ['Common', 7, 3, 0],
   ['Filtro_de_Palavras', 0, 0, 2],
-  ['Constants', 24, 0, 0],
+  ['Constants', 25, 0, 0],
   ['Calendar', 37, 1, 0],
   ['Modelo_Loja', 7, 0, 0],
   ['Modelo_Pedido', 27, 0, 0],
@@ -63,7 +63,7 @@ const groups: [string, number, number, number][] = [
   ['ListaDeLojas', 51, 1, 0],
   ['ListaDeMesasAbertas', 10, 0, 0],
   ['ListaDePedidos', 125, 4, 0],
-  ['ListaDePedidosItem', 90, 12, 0],
+  ['ListaDePedidosItem', 91, 12, 0],
   ['ListaDeRelatórios', 785, 17, 0],
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,945 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,947 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4945);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4803, 140, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4947);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4805, 140, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

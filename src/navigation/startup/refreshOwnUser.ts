@@ -1,4 +1,4 @@
-import { toldByClient } from '../../api/sessionEnd';
+import { toldByClient } from '../../api/toldFailures';
 import { ToastService } from '../../api/ToastService';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';

@@ -63,6 +63,7 @@ export const cartAndPointRows = {
     body: (a) => fields(a, ['phone', 'value', 'subtract']),
   },
   Listar_Fidelidade_Pontos: {
+    reads: true,
     checks: [empty('store_id', F.Form_ID_Loja), empty('phone', F.Form_Telefone), shortPhone],
     method: 'post',
     path: () => 'stores/clients/points',

@@ -20,7 +20,9 @@ const answerLine =
   };
 
 /** A push device id registered for or removed from the signed-in account; it never reaches the log. */
+// The push registration runs at sign-in and sign-out by itself: a missing answer is nobody's to read.
 const pushToken = (method: 'post' | 'delete', path: string, more: EndpointRow = {}): EndpointRow => ({
+  unattended: true,
   args: (token) => ({ token }),
   checks: [tokenCheck],
   method,

@@ -19,6 +19,7 @@ export const WhatsAppService = endpointGroup(
       path: (a) => apiPath`/stores/discount/${a.store_id}`,
     },
     Listar_Disparo_WhatsApp: {
+      reads: true,
       args: (given) => withDefaults(given, { included: false, ifood: false, filter: '' }),
       logArgs: true,
       checks: [

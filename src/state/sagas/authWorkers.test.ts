@@ -171,6 +171,34 @@ describe('password recovery', () => {
   });
 });
 
+describe('a sign-in or a recovery that gets no answer', () => {
+  test.each([
+    ['the sign-in', () => suite.workers.dispatch(AuthActions.Autenticação_Usuário(form)), 'Auth.Autenticação_Usuário'],
+    [
+      'the password recovery',
+      () => suite.workers.dispatch(AuthActions.resetPasswordRequest({ email: 'ana@loja.com' })),
+      'Auth.Recuperar_Senha',
+    ],
+  ])('%s over a lost network: told once by the REST client, as not confirmed', async (_name, send, tag) => {
+    const appBase = DeliveryAPI.defaults.baseURL;
+    // Nothing listens there: the request fails at once, with no answer.
+    DeliveryAPI.defaults.baseURL = 'http://127.0.0.1:1/api/v1/';
+    try {
+      // The endpoints of the services hub itself, through the REST client.
+      clearEndpointOverrides();
+      standInEndpoints({ 'PushNotificationService.start': pushStart });
+      send();
+      await settle();
+      await until(() => suite.workers.state().loader.tags[tag] === undefined);
+      await settle();
+      expect(bannerTitles()).toEqual([Messages.ERROR_UNANSWERED]);
+      expect(auth()).toMatchObject({ authenticated: false, token: null });
+    } finally {
+      DeliveryAPI.defaults.baseURL = appBase;
+    }
+  });
+});
+
 describe('restoring the header', () => {
   test('a stored token comes back into the header; no stored token leaves it unset', async () => {
     suite.workers.dispatch(AuthActions.signinSuccess({ user: { id: 1 }, token: 'kept' }));

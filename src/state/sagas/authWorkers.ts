@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { dropBearer, writeBearer, type HeaderHolder } from '../../api/bearer';
+import { unansweredTold } from '../../api/toldFailures';
 import { Messages } from '../../constants/app';
 import { TipoUsuário } from '../../constants/store';
 import { Debug } from '../../helpers/debug/Debug';
@@ -62,6 +63,8 @@ export function* restoreToken(row: AuthRow, action: { payload?: any }): Generato
 }
 
 function signInFailureText(response: any): string {
+  // A sign-in that got no answer was told by the REST client.
+  if (unansweredTold(response)) return '';
   if (response?.status === 404) return Intl.AutenticaçãoUsuário.Submit_Not_Found;
   if (response?.status === 406) return Intl.AutenticaçãoUsuário.Submit_Error;
   return response?.error?.formError || Messages.ERROR_API;
@@ -120,7 +123,7 @@ export function* resetPassword(row: AuthRow, action: { payload?: { email?: strin
       yield put(AuthActions.resetPasswordSuccess({ user: request }));
     } else if (response?.status === 404 || response?.error?.status === 404) {
       toast('error', Intl.AutenticaçãoRecuperação.Submit_Error);
-    } else {
+    } else if (!unansweredTold(response)) {
       toast('error', response?.error?.formError || Messages.ERROR_API);
     }
   } catch (error) {

@@ -1,8 +1,12 @@
+import { AxiosError } from 'axios';
+import { createDeliveryAPI } from '../../api/DeliveryAPI';
+import { endpoint } from '../../api/endpoint';
 import { currentFaultHold, holdingFaults, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { bannerTitles } from '../../api/testing/bannerQueue';
+import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { StoreActions } from '../actions';
-import { fakeEndpoint, heldEndpoint, ok, refused, settle, withWorkers } from './testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, refused, settle, until, withWorkers } from './testing/workerHarness';
 
 const suite = withWorkers();
 const send = async (action: any) => {
@@ -125,6 +129,20 @@ test('a failed answer: one toast, value and stamp kept, the caller gets the fail
   expect(suite.workers.state().store).toMatchObject({ list: ['kept'], __timestamp_list__: stamp });
   await generic({ method, params: {}, target: 'list', callback });
   expect(method).toHaveBeenCalledTimes(3);
+});
+
+test('a write that gets no answer is told once, by the REST client: the worker adds no failure of its own', async () => {
+  // A lost network: the request fails at once, with no answer.
+  const lost = createDeliveryAPI({ baseURL: 'https://platform.test/api/v1/' });
+  lost.defaults.adapter = async (config) => {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  };
+  const method = endpoint({ name: 'Test.Save', method: 'post', path: () => '/things', client: () => lost });
+  const callback = jest.fn();
+  await generic({ method, params: {}, target: 'storeDesign', callback });
+  await until(() => callback.mock.calls.length > 0);
+  expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false, status: '' }));
+  expect(bannerTitles()).toEqual([Messages.ERROR_UNANSWERED]);
 });
 
 test('a report asked by POST is a read: a repeat is served from the cache, a newer ask replaces the running one', async () => {

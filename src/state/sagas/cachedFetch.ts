@@ -1,6 +1,6 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { callHolding, toldInPlace } from '../../api/faultScope';
-import { toldByClient } from '../../api/sessionEnd';
+import { toldByClient } from '../../api/toldFailures';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { callHolding, toldInPlace } from '../../api/faultScope';
 import type { HttpVerb } from '../../api/endpoint';
-import { toldByClient } from '../../api/sessionEnd';
+import { toldByClient } from '../../api/toldFailures';
 import { Debug, silentLogger } from '../../helpers/debug/Debug';
 import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';

@@ -10,7 +10,6 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { settledRead } from '../../../state/settledRead';
 import { heldStoreId } from '../../../state/heldStoreId';
-import { tellUnanswered } from '../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
 import { hoursFormOf, hoursProblem, type CopySource, type HoursForm, type HoursTexts } from './hoursForm';
@@ -66,7 +65,6 @@ export function useHoursBlock() {
         ToastService.error(response.error.formError);
         setFormError(response.error);
       }
-      tellUnanswered(response);
     } catch (error) {
       Debug.log('[!] FEAT_Horários_de_Funcionamento.onPressSubmit', error);
       ToastService.error(Messages.ERROR_UNKNOWN);

@@ -4,7 +4,6 @@ import { Debug } from '../../../helpers/debug/Debug';
 import type { FieldError } from '../../../helpers/Validators/fieldError';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
-import { tellUnanswered } from '../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import { withAnswer } from '../settingsTable/recordForm';
 import type { RecordFields } from '../settingsTable/settingRow';
@@ -34,7 +33,6 @@ export async function saveOverRecord(save: string, changes: RecordFields, contex
       ToastService.error(response.error.formError);
       context.setFormError(response.error);
     }
-    tellUnanswered(response);
   } catch (error) {
     Debug.log(`[!] ${save}`, error);
     ToastService.error(Messages.ERROR_UNKNOWN);

@@ -8,7 +8,7 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { ScreenHeader } from '../../ScreenHeader';
 import { HeldListSection } from '../shared/HeldListSection';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { NewClosure } from './NewClosure';
 import { ScheduleListItem } from './ScheduleListItem';
 import { useClosures } from './useClosures';
@@ -19,7 +19,7 @@ const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesAgendarFechamento;
 export function ConfiguraçõesAgendarFechamento() {
   const { storeId, closures, loading, read, refresh, afterChange } = useClosures();
   const onPressRemove = async (item: Record<string, any>) => {
-    const outcome = await sceneSave('StoresService.Agendar_Fechamento.storeCloseScheduleRemove', item);
+    const outcome = await sceneCall('StoresService.Agendar_Fechamento.storeCloseScheduleRemove', item);
     if (outcome.formError) return;
     if (outcome.ok) ToastService.success(Intl.UI.Submit_Remove_Success);
     afterChange();

@@ -10,7 +10,7 @@ import { Form } from '../../../ui/Form';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { closureDays } from './closureDays';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesAgendarFechamento.Novo_Agendamento;
@@ -52,7 +52,7 @@ export function NewClosure({ storeId, afterChange }: { storeId: unknown; afterCh
   const { run: onPressCreate, running } = useSingleFlight(async () => {
     setError(undefined);
     const dates = closureDays(form.firstCloseAt, form.secondCloseAt).map((date) => date.toISOString());
-    const outcome = await sceneSave('StoresService.Agendar_Fechamento.storeCloseScheduleCreate', {
+    const outcome = await sceneCall('StoresService.Agendar_Fechamento.storeCloseScheduleCreate', {
       store_id: storeId,
       description: form.description,
       firstCloseAt: form.firstCloseAt.toISOString(),

@@ -20,7 +20,6 @@ import { ScrollScene } from '../../ScrollScene';
 import { Section, sectionStyles } from '../shared/Section';
 import { useStoreRefresh } from '../shared/useStoreRefresh';
 import { keepItemsFile, openAuthorisation, testOrderTaken } from './fiscalActions';
-import { tellUnanswered } from '../../serverCall';
 
 type Fields = Record<string, any>;
 
@@ -76,7 +75,6 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
 
   const save = useStepAction('onPressSubmit', async () => {
     const answer = await F().fiscalSettingsUpdate({ store_id: storeId, ncm: form.ncm });
-    tellUnanswered(answer);
     if (!answer.success) return;
     ToastService.success(Intl.UI.Submit_Settings_Success);
     dispatch(StoreActions.setState({ storeData: { ...storeData, ...(answer.data ?? {}) } }));

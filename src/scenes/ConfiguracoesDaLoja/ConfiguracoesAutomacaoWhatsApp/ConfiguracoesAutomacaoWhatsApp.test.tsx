@@ -117,7 +117,7 @@ test('"Não" sends nothing; turning it off shows off only once the server took i
 
 test.each(UNDECIDED_FAILURES)(
   'a sender the platform switched off before %s is told as failed, once, and shows off as the record read again',
-  async (_case, reply) => {
+  async (_case, reply, told) => {
     let flipped = false;
     http.answer((request) => {
       const at = `${request.method} ${request.url}`;
@@ -128,7 +128,7 @@ test.each(UNDECIDED_FAILURES)(
     });
     await open({ whatsapp_api_token: 'quorv' });
     await flip('switch-whatsapp-automation', false);
-    expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(http.toasts()).toEqual([told]);
     expect(switchOn('switch-whatsapp-automation')).toBe(false);
     expect(store.getState().store.storeData.whatsapp_api_token).toBeNull();
   },

@@ -10,7 +10,6 @@ import { StoresService } from '../../../services/StoresService';
 import { isWhatsAppAutomationOn, WHATSAPP_AUTOMATION_TOKEN } from '../../../services/StoresService/Automacao_Whatsapp';
 import { StoreActions } from '../../../state/actions';
 import { mayBeDone, readBackUntold } from '../../readBack';
-import { tellUnanswered } from '../../serverCall';
 import type { RootState } from '../../../state/store';
 
 const W = () => StoresService.Automação_Whatsapp;
@@ -91,7 +90,6 @@ export function useWhatsAppAutomation() {
     await guarded('onPressToggle', async () => {
       const answer = await W().whatsappSettingsUpdate(storeIdRef.current);
       if (!answer.success) {
-        tellUnanswered(answer);
         // The toggle flips the sender: one the platform may have flipped all the same shows the record read again.
         if (mayBeDone(answer))
           readBackUntold(() => dispatch(StoreActions.getStore({ id: storeIdRef.current, __force__: true })));
@@ -131,7 +129,6 @@ export function useWhatsAppAutomation() {
           selected_review_platform: chosen,
           store_id: storeIdRef.current,
         });
-        tellUnanswered(answer);
         if (!answer.success) return;
         ToastService.success(Intl.UI.Submit_Settings_Success);
         setMode(chosen);
@@ -145,7 +142,6 @@ export function useWhatsAppAutomation() {
       (await guarded('onChangeIAConfig', async () => {
         const answer = await W().whatsappQrcodePut(storeIdRef.current, enabled);
         if (answer.success) ToastService.success(Intl.UI.Submit_Settings_Success);
-        else tellUnanswered(answer);
         return answer.success;
       })) === true,
     [],

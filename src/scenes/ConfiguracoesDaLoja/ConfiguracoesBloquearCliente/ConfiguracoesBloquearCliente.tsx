@@ -20,7 +20,7 @@ import { CardList } from '../../../ui/Views';
 import { TextField } from '../../FormField';
 import { ScreenHeader } from '../../ScreenHeader';
 import { HeldListSection } from '../shared/HeldListSection';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { useHeldList } from '../shared/useHeldList';
 import { UserListItem } from './UserListItem';
 
@@ -38,7 +38,7 @@ export function ConfiguraçõesBloquearCliente() {
 
   const { run: onPressBlock, running } = useSingleFlight(async () => {
     const digits = String(TextMask.integer(phone) ?? '');
-    const outcome = await sceneSave('StoresService.Bloquear_Cliente.clientBlockAdd', {
+    const outcome = await sceneCall('StoresService.Bloquear_Cliente.clientBlockAdd', {
       store_id: storeId,
       phone: digits,
     });

@@ -8,7 +8,7 @@ import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesBloquearCliente.Bloquear_Cliente;
 
@@ -32,7 +32,7 @@ export function UserListItem({ store_id, item, afterChange }: UserListItemProps)
     callback: async () => {
       if (sending) return;
       setSending(true);
-      const outcome = await sceneSave('StoresService.Bloquear_Cliente.clientBlockDelete', { store_id, id: item.id });
+      const outcome = await sceneCall('StoresService.Bloquear_Cliente.clientBlockDelete', { store_id, id: item.id });
       setSending(false);
       if (outcome.formError) return;
       if (outcome.ok) ToastService.success(T.Submit_Unblock_Success);

@@ -5,7 +5,6 @@ import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { readPickedBase64 } from '../../../platform/imagePicker/pickedBase64';
 import { StoresService } from '../../../services/StoresService';
-import { tellUnanswered } from '../../serverCall';
 import { colourError, designBody, removedPictures } from './designForm';
 
 type Fields = Record<string, any>;
@@ -53,7 +52,6 @@ export function useDesignSubmit({ form, record, storeId, setFormError, onSaved }
           ToastService.error(saved.error.formError);
           setFormError(saved.error);
         }
-        tellUnanswered(saved);
         return;
       }
       for (const endpoint of removedPictures(form, record)) {

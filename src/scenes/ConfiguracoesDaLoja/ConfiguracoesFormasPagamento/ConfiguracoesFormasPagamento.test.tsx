@@ -117,7 +117,7 @@ describe('the method list', () => {
 
   test.each(UNDECIDED_FAILURES)(
     'a method the platform switched off before %s is told as failed, once, and shows the list read again',
-    async (_case, reply) => {
+    async (_case, reply, told) => {
       await openPayments();
       platform.overrides.push((r) => {
         if (r.url !== '/stores/payments/enable/8/101') return undefined;
@@ -126,7 +126,7 @@ describe('the method list', () => {
       });
       await switchMethod(8);
       expect(calls()).toEqual(['GET /stores/payments/enable/8/101', 'GET /stores/payments/101']);
-      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+      expect(http.toasts()).toEqual([told]);
       expect(screen.getByTestId('method-switch-8').props.value).toBe(false);
     },
   );

@@ -11,7 +11,7 @@ import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import { ScreenHeader } from '../../ScreenHeader';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { HeldListSection } from '../shared/HeldListSection';
 import { ItemList_Mesa } from './ItemListMesa';
 import { rangeToCreate, tableExists } from './tableNumbers';
@@ -33,7 +33,7 @@ export function ConfiguraçõesMapaMesas() {
       setError({ slug: 'table_number', formError: T.Criar_Mesa_Individual.Submit_Create_Error });
       return;
     }
-    const outcome = await sceneSave('StoresService.Mapa_de_Mesas.storeTableMapCreate', {
+    const outcome = await sceneCall('StoresService.Mapa_de_Mesas.storeTableMapCreate', {
       store_id: storeId,
       table_number: tableNumber,
     });

@@ -14,7 +14,7 @@ import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { lookupService } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { sortedTables, type TableEntry } from './tableNumbers';
 
 /** The held table map's key, shared with the open-tables screen. */
@@ -74,7 +74,7 @@ export function useTableMap() {
   const remove = useCallback(
     async (entry: TableEntry) => {
       setLoading(true);
-      const outcome = await sceneSave('StoresService.Mapa_de_Mesas.storeTableMapRemove', { id: entry.id });
+      const outcome = await sceneCall('StoresService.Mapa_de_Mesas.storeTableMapRemove', { id: entry.id });
       if (outcome.ok) ToastService.success(Intl.UI.Submit_Remove_Success);
       await fetchList({ fresh: true });
     },
@@ -86,7 +86,7 @@ export function useTableMap() {
     async (numbers: readonly number[]) => {
       await runLimited(
         numbers.map((table_number) => async () => {
-          const outcome = await sceneSave('StoresService.Mapa_de_Mesas.storeTableMapCreate', {
+          const outcome = await sceneCall('StoresService.Mapa_de_Mesas.storeTableMapCreate', {
             store_id: storeId,
             table_number,
           });

@@ -11,7 +11,7 @@ import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Layout } from '../../../ui/Layout';
 import { Typo } from '../../../ui/Typo';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import type { Person } from '../shared/people/peopleTable';
 import { defaultChoices, defaultRequest, heldDefault } from './defaultDriverChoice';
 
@@ -38,7 +38,7 @@ export function DefaultDriver({ storeId, drivers, afterChange }: DefaultDriverPr
     if (saving || id === undefined) return;
     setSaving(true);
     setValue(id);
-    const outcome = await sceneSave(
+    const outcome = await sceneCall(
       'StoresService.Usuário_Entregador.Atualizar_Usuário_Entregador_Padrão',
       defaultRequest(storeId, id),
     );

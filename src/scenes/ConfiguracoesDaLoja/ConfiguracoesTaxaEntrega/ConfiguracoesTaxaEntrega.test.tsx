@@ -229,14 +229,14 @@ describe('fees by neighbourhood', () => {
 
   test.each(UNDECIDED_FAILURES)(
     'a row the platform switched off before %s is told as failed and leaves as the list read again says',
-    async (_case, reply) => {
+    async (_case, reply, told) => {
       const server = await byNeighbourhoodMode();
       server.failAfterWork((request) => request.method === 'DELETE', reply);
       await act(async () => fireEvent(screen.getByTestId('switch-id-502'), 'valueChange', false));
       await press(within(rowOf(502)).getByText('Sim'));
       await elapse(200);
       expect(server.requests('DELETE', '/stores/fee/502')).toHaveLength(1);
-      expect(http.toasts()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+      expect(http.toasts()).toEqual([told]);
       expect(server.requests('GET', '/stores/fee/101')).toHaveLength(2);
       expect(shownNames()).not.toContain('Bairro Jardim América');
     },

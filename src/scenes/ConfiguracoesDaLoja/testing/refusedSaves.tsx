@@ -139,9 +139,9 @@ export function refusedSaveTable(rows: readonly SaveRow[]) {
         await row.change();
         await elapse();
         expect(sent(row)).toHaveLength(1);
-        const told = refusal.byClient ? [refusal.told] : [];
+        const told = [refusal.told];
         if (row.failure) told.push(typeof row.failure === 'function' ? row.failure(refusal) : row.failure);
-        expect(bannerTitles()).toEqual(told.length > 0 ? told : [refusal.told]);
+        expect(bannerTitles()).toEqual(told);
         if (row.held) expect(row.held()).toEqual(before);
         expect(focusedScreen()).toBe(row.route);
         if (row.shown) expect(row.shown.read()).toEqual(row.shown.refused);

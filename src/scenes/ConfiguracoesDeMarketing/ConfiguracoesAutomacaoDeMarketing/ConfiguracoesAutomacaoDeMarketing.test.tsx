@@ -98,7 +98,7 @@ test('the switch is disabled while its toggle runs and follows the answer', asyn
 
 test.each(UNDECIDED_FAILURES)(
   'an automation the platform switched on before %s is told as failed, once, and shows on as the record read again',
-  async (_case, reply) => {
+  async (_case, reply, told) => {
     let flipped = false;
     await open((request) => {
       if (request.url === '/stores/marketing_automation_modify/101') return ((flipped = true), reply) as never;
@@ -107,7 +107,7 @@ test.each(UNDECIDED_FAILURES)(
     });
     await act(async () => fireEvent(screen.getByTestId('automation-toggle'), 'valueChange', true));
     await elapse();
-    expect(bannerTitles()).toEqual(['Ops. Houve um problema com o nosso servidor!']);
+    expect(bannerTitles()).toEqual([told]);
     expect(screen.getByTestId('automation-toggle').props.value).toBe(true);
     expect(store.getState().store.storeData.automation).toBe(1);
   },

@@ -13,7 +13,7 @@ import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { readBackUntold } from '../../readBack';
-import { sceneCall, sceneSave, undecidedCall } from '../../serverCall';
+import { sceneCall, undecidedCall } from '../../serverCall';
 import { discountLinkOptions, type LinkOption } from '../shared/discountLinks';
 import { SceneIntro } from '../shared/SceneIntro';
 import { SwitchRow } from '../shared/SwitchRow';
@@ -46,7 +46,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
 
   // The switch shows the held value and is disabled while its toggle runs; the answer sets it.
   const toggling = useSingleFlight(async () => {
-    const outcome = await sceneSave('StoresService.Controle_Fidelidade_Cashback.configMarketingAutomationToggle', {
+    const outcome = await sceneCall('StoresService.Controle_Fidelidade_Cashback.configMarketingAutomationToggle', {
       store_id: storeId,
     });
     if (!outcome.ok) {

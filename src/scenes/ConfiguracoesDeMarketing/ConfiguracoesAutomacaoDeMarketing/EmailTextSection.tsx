@@ -11,7 +11,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { store as appStore } from '../../../state/store';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { CustomerTextEditor } from '../shared/CustomerTextEditor';
 import type { LinkOption } from '../shared/discountLinks';
 import { useRecordFields } from '../shared/useRecordFields';
@@ -48,7 +48,7 @@ export function EmailTextSection({ field, title, description, label, buttons, li
       EmailField,
       string
     >;
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensagem', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensagem', {
       store_id: storeId,
       ...texts,
     });

@@ -11,7 +11,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesAutomaçãoDeMarketing.Email_a_todos_Clientes;
 const REFUSED_RECENTLY = 405;
@@ -21,7 +21,7 @@ export function EmailToAllSection() {
   const storeId = useSelector(heldStoreId);
   const form = useForm<{ title: string; body: string }>({ data: null, formInitial: () => ({ title: '', body: '' }) });
   const sending = useSingleFlight(async () => {
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Enviar_Cliente_Mensagem', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Enviar_Cliente_Mensagem', {
       store_id: storeId,
       title: form.form.title,
       body: form.form.body,

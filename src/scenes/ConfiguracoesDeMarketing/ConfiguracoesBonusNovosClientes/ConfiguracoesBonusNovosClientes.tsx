@@ -11,7 +11,7 @@ import { Typo } from '../../../ui/Typo';
 import { openWebPage } from '../../outsideLinks';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { QRLinkCard } from '../shared/QRLinkCard';
 import { BusyButton, RewardField, SceneDescription } from '../shared/MarketingPieces';
 import { rewardKind, rewardText, rewardWire } from '../shared/reward';
@@ -49,7 +49,7 @@ export function ConfiguraçõesBônusNovosClientes({ navigation }: { navigation:
       return;
     }
     setLoading(true);
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Bônus', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Bônus', {
       storeId: record?.id,
       client_bonus: points,
     });

@@ -11,7 +11,7 @@ import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { sceneCall, sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { CustomerCard } from '../shared/CustomerCard';
 import { messageFor, rowTexts, whatsappNumber } from './birthdays';
 
@@ -53,7 +53,7 @@ export function BirthdayRow({ item, message }: BirthdayRowProps) {
   const confirm = useConfirm({
     message: T().Remover_Aniversariante.Submit_Confirm,
     callback: async () => {
-      const outcome = await sceneSave('StoresService.Cadastro_de_Aniversariantes.clientBirthdayDisable', {
+      const outcome = await sceneCall('StoresService.Cadastro_de_Aniversariantes.clientBirthdayDisable', {
         store_id: storeId,
         client_id: item.id,
       });

@@ -11,7 +11,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { store as appStore } from '../../../state/store';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { CustomerTextEditor } from '../shared/CustomerTextEditor';
 import { useRecordFields } from '../shared/useRecordFields';
 
@@ -44,7 +44,7 @@ export function MessageSection({ message, coupons }: MessageSectionProps) {
 
   const saving = useSingleFlight(async () => {
     const text = form.message;
-    const outcome = await sceneSave('StoresService.Cadastro_de_Aniversariantes.clientBirthdayMessageUpdate', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Aniversariantes.clientBirthdayMessageUpdate', {
       store_id: storeId,
       type: 'birthday',
       message: text,

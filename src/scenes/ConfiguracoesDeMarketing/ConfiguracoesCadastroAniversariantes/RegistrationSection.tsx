@@ -13,7 +13,7 @@ import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { SharedLink } from '../shared/SharedLink';
 import { useHeldSlug } from '../shared/useHeldSlug';
 
@@ -48,7 +48,7 @@ export function RegistrationSection() {
 
   const submitting = useSingleFlight(async () => {
     setFormError(undefined);
-    const outcome = await sceneSave('StoresService.Cadastro_de_Aniversariantes.clientBirthdayCreate', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Aniversariantes.clientBirthdayCreate', {
       ...form,
       store_id: storeId,
       phone: String(TextMask.integer(form.phone) ?? ''),

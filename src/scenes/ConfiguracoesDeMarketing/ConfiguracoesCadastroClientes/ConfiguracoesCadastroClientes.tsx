@@ -15,7 +15,7 @@ import { formTextFields } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { LoaderBusy } from '../shared/LoaderBusy';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { emptyRegistration, registrationBody, type RegistrationForm } from './registration';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroClientes;
@@ -36,7 +36,7 @@ export function ConfiguraçõesCadastroClientes({ navigation }: { navigation: Sc
     if (loading) return;
     setLoading(true);
     setFormError(undefined);
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Cadastrar_Cliente', registrationBody(form));
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Cadastrar_Cliente', registrationBody(form));
     if (outcome.ok) ToastService.success(Intl.UI.Submit_Create_Success);
     else if (outcome.formError) setFormError(outcome.formError);
     setLoading(false);

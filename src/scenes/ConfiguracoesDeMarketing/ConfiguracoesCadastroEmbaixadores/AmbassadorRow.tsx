@@ -4,7 +4,7 @@ import { Button } from '../../../components/Button/Button';
 import { useConfirm } from '../../../hooks/useConfirm';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { CustomerCard } from '../shared/CustomerCard';
 import { rowOrders, rowPhone } from './ambassadors';
 
@@ -15,7 +15,7 @@ export function AmbassadorRow({ item }: { item: Record<string, any> }) {
   const confirm = useConfirm({
     message: T().Descontar_Pedidos.Submit_Confirm,
     callback: async () => {
-      const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Embaixador_Pontos', {
+      const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Embaixador_Pontos', {
         client_id: item.id,
       });
       if (outcome.ok) ToastService.success(Intl.UI.Submit_Edit_Success);

@@ -22,7 +22,7 @@ import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { SharedLink } from '../shared/SharedLink';
 import { SwitchRow } from '../shared/SwitchRow';
 import { useHeldSlug } from '../shared/useHeldSlug';
@@ -56,7 +56,7 @@ export function ConfiguraçõesCadastroEmbaixadores({ navigation }: { navigation
     setFormError(fault ?? undefined);
     if (fault) return void ToastService.error(fault.formError);
     const record = appStore.getState().store.storeData ?? {};
-    const outcome = await sceneSave('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Embaixador', {
+    const outcome = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Embaixador', {
       ...ambassadorBody(record, form),
       store_id: storeId,
     });

@@ -357,7 +357,7 @@ describe("a coupon's refused edit or switch", () => {
 
   test.each(UNDECIDED_FAILURES)(
     'a coupon the platform disabled before %s is told as refused, once, and leaves the list read again',
-    async (_name, refusal) => {
+    async (_name, refusal, told) => {
       let coupons = COUPONS;
       http.answer((request) => {
         if (request.method === 'GET' && request.url.startsWith('/stores/discount/')) return { status: 200, data: coupons };
@@ -376,7 +376,7 @@ describe("a coupon's refused edit or switch", () => {
       await press(row('coupon-105').getByText(Intl.UI.Yes));
       expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
       expect(sent('GET', '/stores/discount/')).toHaveLength(1);
-      expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+      expect(bannerTitles()).toEqual([told]);
       expect(screen.queryByTestId('coupon-105')).toBeNull();
       expect(bannerTitles()).not.toContain(Intl.UI.Submit_Edit_Success);
       expect(row('coupon-new-0').getByTestId('input-name').props.value).toBe('PROMO');
@@ -454,12 +454,12 @@ describe("a refused press of the text-coupons switch or of the message's Save", 
 
   test.each(UNDECIDED_FAILURES)(
     'a switch the platform flipped before %s: told as refused, once, and the switch shows the flip the record read again holds',
-    async (_name, refusal) => {
+    async (_name, refusal, told) => {
       platform(refusal, true);
       await open(HELD);
       await act(async () => void fireEvent(screen.getByTestId('switch-coupons'), 'valueChange', false));
       await elapse();
-      expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+      expect(bannerTitles()).toEqual([told]);
       expect(switchShown()).toBe(false);
       expect(held()).toMatchObject({ coupons: 0 });
     },

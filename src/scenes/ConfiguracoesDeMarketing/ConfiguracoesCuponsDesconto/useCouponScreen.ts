@@ -15,7 +15,7 @@ import { dropStamps } from '../../../state/cacheStamps';
 import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { readBackUntold } from '../../readBack';
-import { sceneSave, undecidedCall } from '../../serverCall';
+import { sceneCall, undecidedCall } from '../../serverCall';
 import {
   couponMessage,
   couponsOf,
@@ -122,7 +122,7 @@ export function useCouponScreen() {
    */
   const modify = (isSwitch: boolean) =>
     busy(async () => {
-      const outcome = await sceneSave('StoresService.Cupons_de_Desconto.clientDiscountsEnableToggle', {
+      const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsEnableToggle', {
         store_id: storeId,
         isSwitch,
         top_message: formRef.current.top_message,

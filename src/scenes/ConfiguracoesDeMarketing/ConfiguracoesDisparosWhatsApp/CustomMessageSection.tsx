@@ -12,7 +12,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import { store as appStore } from '../../../state/store';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { CustomerTextEditor } from '../shared/CustomerTextEditor';
 import type { LinkOption } from '../shared/discountLinks';
 import { useRecordFields } from '../shared/useRecordFields';
@@ -39,7 +39,7 @@ export function useSaveCampaignMessage(form: ReturnType<typeof useCampaignMessag
   const storeId = useSelector(heldStoreId);
   return useSingleFlight(async () => {
     const message = form.form.message;
-    const outcome = await sceneSave('StoresService.Configurações_da_Loja.updateSettingsWhatsApp', {
+    const outcome = await sceneCall('StoresService.Configurações_da_Loja.updateSettingsWhatsApp', {
       store_id: storeId,
       type: 'whatsapp',
       message,

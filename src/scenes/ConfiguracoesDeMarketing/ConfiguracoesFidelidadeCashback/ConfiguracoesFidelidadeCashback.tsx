@@ -17,7 +17,7 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { useRecordFields } from '../shared/useRecordFields';
 import { CounterPoints } from './CounterPoints';
 import { ExpirySection } from './ExpirySection';
@@ -76,7 +76,7 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
     programme.setFormError(fault ?? undefined);
     if (fault) return void ToastService.error(fault.formError);
     const body = programmeBody(programme.form, storeId);
-    const outcome = await sceneSave(`${LOYALTY}.configMarketingLoyaltUpdate`, body);
+    const outcome = await sceneCall(`${LOYALTY}.configMarketingLoyaltUpdate`, body);
     if (!outcome.ok) return;
     ToastService.success(T().Configurar_Modo.Submit_Success);
     // The record may have been fetched too recently to be fetched again: what was saved goes in at once.
@@ -89,7 +89,7 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
   const resetting = useSingleFlight((work: () => Promise<void>) => work());
   const reset = (path: string, args: object, after: () => void) =>
     resetting.run(async () => {
-      const outcome = await sceneSave(`${LOYALTY}.${path}`, { store_id: storeId, ...args });
+      const outcome = await sceneCall(`${LOYALTY}.${path}`, { store_id: storeId, ...args });
       if (!outcome.ok) return;
       ToastService.success(T().Zerar_Pontos.Submit_Success);
       after();
@@ -110,7 +110,7 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
   };
 
   const clearingByPeriod = useSingleFlight(async () => {
-    const outcome = await sceneSave(`${LOYALTY}.configMarketingClearPointsByPeriod`, {
+    const outcome = await sceneCall(`${LOYALTY}.configMarketingClearPointsByPeriod`, {
       store_id: storeId,
       type: manualPeriod ?? null,
     });

@@ -14,7 +14,7 @@ import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
-import { sceneSave } from '../../serverCall';
+import { sceneCall } from '../../serverCall';
 import { BusyButton, RewardField, SceneDescription } from '../shared/MarketingPieces';
 import { rewardKind, rewardText, rewardWire } from '../shared/reward';
 import { useHeldStore, useStoreReload } from '../shared/useStoreReload';
@@ -58,7 +58,7 @@ export function ConfiguraçõesIncentivosInstagram({ navigation }: { navigation:
     }
     setLoading(true);
     // The whole held record goes back, changed only in the three Instagram fields.
-    const outcome = await sceneSave('StoresService.Configurações_da_Loja.updateSettingsInstagram', {
+    const outcome = await sceneCall('StoresService.Configurações_da_Loja.updateSettingsInstagram', {
       ...record,
       instagram: form.instagram,
       instagram_points: points,

@@ -16,7 +16,8 @@ export function useOrderRefresh(order: Order) {
   const latest = useRef(order);
   latest.current = order;
 
-  const updatePatch = useCallback(async (): Promise<Order | undefined> => {
+  /** The order fetched again; a fetch that failed gives an empty record, and its answer to `failed`. */
+  const updatePatch = useCallback(async (failed?: (response: unknown) => void): Promise<Order | undefined> => {
     Debug.log('[*] FEAT_Pedido_Detalhado updatePatch');
     setRefreshing(true);
     try {
@@ -28,6 +29,7 @@ export function useOrderRefresh(order: Order) {
       if (response?.success && isRecord(response.data) && response.data.id !== undefined) {
         dispatch(OrderActions.setState(placeFetched(response.data)));
       }
+      if (!response?.success) failed?.(response);
       return response?.success && isRecord(response.data) ? response.data : {};
     } catch (error) {
       Debug.log('[!] FEAT_Pedido_Detalhado updatePatch', error);

@@ -5,10 +5,15 @@ import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { dispatchPrint } from '../../../modules/printing';
 import { orderPrintRequest } from '../../../modules/printing/orderMessage/orderPrintRequest';
+import { Intl } from '../../../locales';
+import { isUnanswered } from '../../readBack';
 import type { Order } from '../selection/orderSelection';
 
-/** The print button: the server's latest receipt of the order, on the bound BLE printer or the classic one. */
-export function usePrintOrder(updatePatch: () => Promise<Order | undefined>) {
+/**
+ * The print button: the server's latest receipt of the order, on the bound BLE printer or the classic one. A fetch
+ * the platform refused was told by the REST client; one that got no answer printed nothing, which is told here.
+ */
+export function usePrintOrder(updatePatch: (failed: (response: any) => void) => Promise<Order | undefined>) {
   const store = useStore<any>();
   const [printing, setPrinting] = useState(false);
 
@@ -16,7 +21,12 @@ export function usePrintOrder(updatePatch: () => Promise<Order | undefined>) {
     const ble = Boolean(store.getState().app?.enablePrinter);
     setPrinting(true);
     try {
-      const fresh = await updatePatch();
+      let failure: unknown;
+      const fresh = await updatePatch((response) => (failure = response ?? {}));
+      if (failure) {
+        if (isUnanswered(failure as never)) ToastService.error(Intl.ListaDePedidosItem.Imprimir_Pedido.Submit_Unanswered);
+        return;
+      }
       if (!fresh) throw new Error('the order could not be fetched');
       const request = orderPrintRequest(fresh);
       if (ble) await dispatchPrint(request);

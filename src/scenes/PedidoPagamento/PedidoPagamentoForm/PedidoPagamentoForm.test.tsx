@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { Intl } from '../../../locales';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { bodyOf, focused, manager, press, sentTo, settle } from '../../PedidoAdicionarItens/testing/renderPickerStack';
@@ -488,6 +489,34 @@ describe('the checks hold the total the screen shows', () => {
       { store: { storeData: fixedFee, storeDataCashier: demoStore() } },
     );
   };
+
+  test.each([
+    ['a lost network', { lost: true }],
+    ['a time-out', { timeout: true }],
+  ] as const)(
+    'a negative fee answered is sent corrected; a correction met by %s is told once, in the checkout\'s words',
+    async (_name, failure) => {
+      serve({
+        storeData: fixedFee,
+        replies: {
+          'POST /cashier/order': { status: 201, data: { id: 1010, delivery_method: 2, fee_total: -1 } },
+          'POST /stores/orders/weak-fields/1010': failure,
+        },
+      });
+      // The fee the checkout shows is the order's own: the correction sends it.
+      const order = { ...delivery, deliveryTax: 7 };
+      await renderCheckout(order, { order }, { store: { storeData: fixedFee, storeDataCashier: demoStore() } });
+      await type('input-troco', 'R$ 68,90');
+      await press('checkout-create', 1100);
+      expect(sentTo(http, 'POST', '/stores/orders/weak-fields/1010').map(bodyOf)).toEqual([
+        { field: 'fee_total', fee_total: 7 },
+      ]);
+      expect(bannerTitles()).toEqual([
+        Intl.PedidoPagamento.PedidoPagamentoForm.Criar_Pedido.Submit_Fee_Error,
+        'Pedido criado com sucesso!',
+      ]);
+    },
+  );
 
   test('cash a cent short of the total with its fee is refused; the total itself goes', async () => {
     await openDelivery();

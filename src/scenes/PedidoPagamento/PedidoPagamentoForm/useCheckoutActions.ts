@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { leavingNoAnswer } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { DeliveryMethods, Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -130,7 +131,10 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
     const failed = () => ToastService.error(T().Criar_Pedido.Submit_Fee_Error);
     if (!hasOwnDeliveryFee(payload)) return failed();
     const fee = fromCents(latest.current.state.totals.deliveryCents);
-    const response = await OrdersService.Atualizar_Pedido_Campos({ id: answer.id, field: 'fee_total', fee_total: fee });
+    // Sent by the checkout itself after the order: a correction that gets no answer is told in these words alone.
+    const response = await leavingNoAnswer(() =>
+      OrdersService.Atualizar_Pedido_Campos({ id: answer.id, field: 'fee_total', fee_total: fee }),
+    );
     if (!response.success) failed();
   };
 

@@ -2,6 +2,7 @@ import { StoreActions } from '../../../state/actions';
 import { store } from '../../../state/store';
 import { expectCase, withRecordingHttp, type EndpointCase } from '../../../api/testing/recordingHttp';
 import { StoresService } from '../index';
+import { HELD_STORE_RECORD, PIX_ACCOUNT_FORM } from './testing/storeForms';
 
 jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn() }));
 const { lookupPostalCode } = jest.requireMock('../../../api/PostalCodeLookup') as { lookupPostalCode: jest.Mock };
@@ -9,23 +10,7 @@ const { lookupPostalCode } = jest.requireMock('../../../api/PostalCodeLookup') a
 const http = withRecordingHttp();
 const S = StoresService.Configurações_da_Loja;
 
-// A held record that passes every check; cases change one field at a time.
-const held = {
-  id: 101,
-  name: 'Pizzaria Demo',
-  state: 'SP',
-  city: 'São Paulo',
-  city_id: 3550308,
-  address: 'Rua A, 10',
-  email: 'loja@demo.test',
-  phone: '11988887777',
-  type: 3,
-  tax_id: '11144477735',
-  url: 'pizzaria-demo',
-  service_fee: 10,
-  pix: 'chave-secreta',
-  config: { no_service_fee: 0 },
-};
+const held = HELD_STORE_RECORD;
 
 const holdStore = (record: Record<string, unknown>) => store.dispatch(StoreActions.setState({ storeData: record }));
 
@@ -167,19 +152,7 @@ describe('the store record save', () => {
   });
 });
 
-const ACCOUNT = {
-  store_id: 101,
-  cpfCnpj_value: '11144477735',
-  name: 'Ana',
-  email: 'ana@demo.test',
-  phone: '11988887777',
-  address: 'Rua A',
-  zipcode: '01001-000',
-  city: 'São Paulo',
-  number: '10',
-  income: '5000.50',
-  business_type: '',
-};
+const ACCOUNT = PIX_ACCOUNT_FORM;
 
 const accountBody = {
   store_id: 101,

@@ -92,11 +92,11 @@ export const automatedPixAccountRow: EndpointRow = {
   // The bank-account form calls this with its bank fields: the line goes alone.
   checks: beforeLookup,
   verb: 'POST',
-  send: async (a) => {
+  send: async (a, marks) => {
     await checkPostalCode(digitsOf(a.zipcode));
     runChecks(afterLookup, a);
     const body = accountRequest(a);
     Debug.log('[&] StoresService.Configurações_da_Loja.updateSettingsPIXAuto body', body);
-    return DeliveryAPI.post('/stores/payments/auto-pix', body);
+    return DeliveryAPI.post('/stores/payments/auto-pix', body, marks);
   },
 };

@@ -26,6 +26,7 @@ export const Configurações_da_Loja_Demais = endpointGroup('StoresService.Confi
     empty: 'list',
   },
   getDeliveryTax: {
+    reads: true,
     args: (given) => withDefaults(given, { address: {} }),
     logArgs: true,
     // The slugs of the address are the order form's own fields.

@@ -21,6 +21,7 @@ const batchHistory = (kind: number): EndpointRow => ({
 });
 
 const individualHistory = (kind: number): EndpointRow => ({
+  reads: true,
   logArgs: true,
   checks: [storeMissing, missing('selectedMonth', Intl.Filtro_de_Dados.Form_Range)],
   method: 'post',
@@ -43,6 +44,7 @@ export const stockRows = {
   Histórico_Atualizações_Individuais_Itens: individualHistory(ITEMS),
   Histórico_Atualizações_Individuais_Complementos: individualHistory(COMPLEMENTS),
   Listar_Grupos_Excluídos: {
+    reads: true,
     args: (store_id) => ({ store_id }),
     logArgs: (store_id) => store_id,
     checks: [empty('store_id', F.Form_ID_Loja)],

@@ -15,6 +15,7 @@ const availabilityBody = (a: Fields) => fields(a, ['order_id', 'store_id']);
 /** iFood's couriers for an order of the store: availability and price, then the request. */
 export const Pedido_iFood = endpointGroup('StoresService.Pedido_iFood', {
   Listar_iFood_Entrega_Disponibilidade: {
+    reads: true,
     logAs: AVAILABILITY,
     logArgs: true,
     checks: orderChecks,

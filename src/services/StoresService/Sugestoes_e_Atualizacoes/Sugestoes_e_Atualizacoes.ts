@@ -10,6 +10,7 @@ const SUGGESTIONS_PAGE = 200;
 export const Sugestões_e_Atualizações = endpointGroup('StoresService.Sugestões_e_Atualizações', {
   Listar_Atualização: { method: 'get', path: () => '/updates', empty: 'list' },
   Listar_Sugestão: {
+    reads: true,
     method: 'post',
     path: () => '/stores/suggestions/all',
     body: () => ({ limit: SUGGESTIONS_PAGE, order_by: 'recents' }),

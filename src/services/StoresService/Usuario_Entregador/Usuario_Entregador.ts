@@ -86,6 +86,8 @@ export const Usuário_Entregador = endpointGroup('StoresService.Usuário_Entrega
     { args: asSignedInDriver },
   ),
   Atualizar_Usuário_Entregador_Localização: {
+    // Sent once a minute as the position moves, with no press: the next reading sends again.
+    unattended: true,
     // The driver is the one whose token the request carries; a driver id given is not sent.
     checks: [storeCheck, empty('lat', F.Form_Latitude), empty('lon', F.Form_Longitude)],
     method: 'post',

@@ -5,7 +5,6 @@ import { TipoEntrega } from '../../../../constants';
 import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
 import { Intl } from '../../../../locales';
 import { heldStoreId } from '../../../../state/heldStoreId';
-import { tellUnanswered } from '../../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../../state/store';
 import type { FeatureArgs } from '../../../Feature';
@@ -83,7 +82,6 @@ export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: Fea
           ToastService.error(response.error.formError);
           setFormError?.(response.error);
         }
-        tellUnanswered(response);
         return { ok: false };
       } catch (error) {
         unknownFailure('onPressSubmitKM', error);

@@ -9,7 +9,6 @@ import { Intl } from '../../../../locales';
 import { Animate } from '../../../../platform/animate';
 import { heldStoreId } from '../../../../state/heldStoreId';
 import { mayBeDone, readBackUntold } from '../../../../scenes/readBack';
-import { tellUnanswered } from '../../../../scenes/serverCall';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../../state/store';
 import type { FeatureArgs } from '../../../Feature';
@@ -216,7 +215,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         } else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        } else tellUnanswered(response);
+        }
       } catch (error) {
         unknownFailure('onPressSubmitFee', error);
       } finally {
@@ -244,7 +243,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
         else if (response?.error?.formError) {
           ToastService.error(response.error.formError);
           rowError(key, response.error);
-        } else tellUnanswered(response);
+        }
       } catch (error) {
         unknownFailure('onPressSubmitToggle', error);
       } finally {

@@ -5,7 +5,6 @@ import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { Intl } from '../../../../locales';
 import { mayBeDone, readBackUntold } from '../../../readBack';
-import { tellUnanswered } from '../../../serverCall';
 import { paymentCall } from '../shared/calls';
 import type { MethodFlags, PaymentMethod } from './paymentMethods';
 import { toggleMethod } from './pixToggle';
@@ -42,7 +41,6 @@ export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: 
           refresh();
         } else if (formErrorOf(response)) ToastService.error(formErrorOf(response) as string);
         else if (genericOnFailure) ToastService.error(Messages.ERROR_UNKNOWN);
-        else tellUnanswered(response);
       } catch (error) {
         Debug.log(`[!] ConfiguraçõesFormasPagamento.${tag}`, error);
         ToastService.error(Messages.ERROR_UNKNOWN);
@@ -64,7 +62,6 @@ export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: 
           refresh();
         } else if (outcome.formError) ToastService.error(outcome.formError);
         else {
-          tellUnanswered(outcome.answer);
           // The toggle flips the method: one the platform may have flipped all the same shows the list read again.
           if (mayBeDone(outcome.answer)) readBackUntold(refresh);
         }

@@ -14,7 +14,6 @@ import { Colors } from '../../../../ui/Colors';
 import { Typo } from '../../../../ui/Typo';
 import { TextField } from '../../../FormField';
 import { ChoiceField } from '../shared/ChoiceField';
-import { tellUnanswered } from '../../../serverCall';
 import { paymentCall } from '../shared/calls';
 import { LinkButton } from '../shared/LinkButton';
 import { Section } from '../shared/Section';
@@ -51,7 +50,7 @@ export function ManualPixSection() {
       } else if (response.error?.formError) {
         ToastService.error(response.error.formError);
         setFormError(response.error);
-      } else tellUnanswered(response);
+      }
     } catch (error) {
       Debug.log('[!] ConfiguraçõesFormasPagamento.onPressSubmitPIX', error);
       ToastService.error(Messages.ERROR_UNKNOWN);

@@ -14,7 +14,7 @@ import { dropStamps } from '../../../../state/cacheStamps';
 import { heldStoreId } from '../../../../state/heldStoreId';
 import { Component } from '../../../../ui/Containers';
 import { ScreenHeader } from '../../../ScreenHeader';
-import { sceneSave } from '../../../serverCall';
+import { sceneCall } from '../../../serverCall';
 import type { PeopleTable, Person } from './peopleTable';
 import { PersonFields } from './PersonFields';
 
@@ -38,8 +38,8 @@ export function PersonForm({ table }: { table: PeopleTable }) {
   const save = useSingleFlight(async () => {
     setFormError(undefined);
     const outcome = creating
-      ? await sceneSave(texts.create.call, texts.create.body(form, storeId))
-      : await sceneSave(texts.update.call, texts.update.body(person, form, storeId));
+      ? await sceneCall(texts.create.call, texts.create.body(form, storeId))
+      : await sceneCall(texts.update.call, texts.update.body(person, form, storeId));
     if (outcome.formError) setFormError(outcome.formError);
     if (!outcome.ok) return;
     ToastService.success(creating ? Intl.UI.Submit_Create_Success : Intl.UI.Submit_Edit_Success);

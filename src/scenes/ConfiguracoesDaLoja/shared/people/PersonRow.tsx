@@ -9,7 +9,7 @@ import { Form } from '../../../../ui/Form';
 import { Icon } from '../../../../ui/Icon';
 import { Layout } from '../../../../ui/Layout';
 import { Typo } from '../../../../ui/Typo';
-import { sceneSave } from '../../../serverCall';
+import { sceneCall } from '../../../serverCall';
 import type { PeopleTable, Person } from './peopleTable';
 import { iconHitArea } from '../../../../ui/hitArea';
 
@@ -31,7 +31,7 @@ export function PersonRow({ table, person, people, me, onPressEdit, afterChange 
   const confirm = useConfirm({
     message: toggle.question(person),
     callback: async () => {
-      const outcome = await sceneSave(toggle.call, person);
+      const outcome = await sceneCall(toggle.call, person);
       if (outcome.formError) return;
       if (outcome.ok) ToastService.success(toggle.success(person));
       afterChange();

@@ -10,7 +10,7 @@ import { Intl } from '../../../../locales';
 import { BluetoothPrinter } from '../../../../modules/printing';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { readBackUntold } from '../../../readBack';
-import { sceneSave, undecidedCall } from '../../../serverCall';
+import { sceneCall, undecidedCall } from '../../../serverCall';
 import { createBody, updateBody, type CouponForm } from '../couponBodies';
 import { checkCoupon, type CouponFields } from '../couponChecks';
 import { couponFormInitial, valueForType } from '../couponForm';
@@ -69,7 +69,7 @@ export function useCouponRow({ item, setValues, store_id, slug, readList }: Coup
   const create = useSingleFlight(async () => {
     const amounts = checked();
     if (!amounts) return;
-    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsCreate`, createBody(form, store_id, amounts));
+    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsCreate`, createBody(form, store_id, amounts));
     if (outcome.ok) {
       ToastService.success(Intl.UI.Submit_Create_Success);
       setValues((list) => list.map((held) => (held === item ? outcome.data : held)));
@@ -83,7 +83,7 @@ export function useCouponRow({ item, setValues, store_id, slug, readList }: Coup
     const amounts = checked();
     if (!amounts) return;
     const body = updateBody(entry, form, amounts);
-    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsUpdate`, body);
+    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsUpdate`, body);
     if (!outcome.ok) return;
     ToastService.success(Intl.UI.Submit_Edit_Success);
     setEditing(false);
@@ -92,7 +92,7 @@ export function useCouponRow({ item, setValues, store_id, slug, readList }: Coup
   });
 
   const toggle = useSingleFlight(async () => {
-    const outcome = await sceneSave(`${ENDPOINTS}.clientDiscountsToggle`, { id: entry.id });
+    const outcome = await sceneCall(`${ENDPOINTS}.clientDiscountsToggle`, { id: entry.id });
     if (!outcome.ok) {
       // The send flips the coupon: one the platform may have flipped all the same shows the list read again.
       if (undecidedCall(outcome)) readBackUntold(readList);

@@ -1,0 +1,70 @@
+import { Intl } from '../../locales';
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
+import { writeControlTable, type WriteControl } from '../testing/writeControls';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { press, pressText, renderOverview, settle } from './testing/renderOverview';
+
+const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos;
+
+/** A finger's flip of the platform's switch, which goes through the switch's own press guard. */
+const flip = (testID: string, value: boolean) =>
+  act(async () => void fireEvent(screen.getByTestId(testID), 'valueChange', value));
+
+/** A switch of the overview, which says in its own words that it could not do the change. */
+const overviewSwitch = (control: string, sends: string, params: object, move: () => Promise<void>): WriteControl => ({
+  control,
+  sends,
+  open: async () => {
+    await renderOverview(params);
+    if ('__control__' in params) await press('item-complements-1101');
+  },
+  press: async () => {
+    await move();
+    await settle();
+  },
+});
+
+/** An arrow of the ordering mode, which says it is moving before it sends. */
+const arrow = (control: string, sends: string, testID: string, moving: () => string): WriteControl => ({
+  control,
+  sends,
+  open: async () => {
+    await renderOverview({ __ordering__: true });
+  },
+  press: async () => {
+    await press(testID);
+    await settle();
+  },
+  told: (_refusal, client) => [moving(), client],
+});
+
+withBoardTimers('2024-05-12T12:00:00');
+
+writeControlTable([
+  {
+    ...overviewSwitch("the overview's pause switch of an item", 'POST /stores/item/invisible/1202', {}, () =>
+      flip('item-switch-1202', false),
+    ),
+    told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
+  },
+  {
+    ...overviewSwitch("the overview's switch of a group, confirmed", 'POST /stores/group/invisible/12', {}, async () => {
+      await flip('group-switch-12', false);
+      await pressText('Sim');
+    }),
+    told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
+  },
+  overviewSwitch(
+    "the pause mode's switch of a complement",
+    'POST /stores/complement/invisible/1902',
+    { __control__: true },
+    () => flip('complement-switch-1902', false),
+  ),
+  arrow('a group\'s "down" arrow', 'POST /stores/group/batch-update/101', 'group-down-11', () => T().Alternar_Grupo.Loading_Text),
+  arrow(
+    'an item\'s "down" arrow',
+    'POST /stores/item/batch-update-orders/101',
+    'item-down-1101',
+    () => T().Alternar_Item.Loading_Text,
+  ),
+]);

@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { withRecordingHttp, type Canned, type Recorded, type RecordingHttp } from '../../api/testing/recordingHttp';
+import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
+
+export type Reply = Canned | ((request: Recorded) => Canned);
+
+/** One control of a screen that sends a write, as a person reaches and presses it. */
+export interface WriteControl {
+  /** The control, as a person names it, and where it stands. */
+  control: string;
+  /** The request one press sends: its method and path ("PUT /stores/orders/31"). */
+  sends: string;
+  /** The answers to the screen's other requests, by method and path; any other is answered 200 with no body. */
+  replies?: Record<string, Reply>;
+  /** The answer to a send that goes through; 200 with no body unless given. */
+  saved?: Reply;
+  /** Opens the screen and brings the control up (a panel opened, a form filled). */
+  open: (http: RecordingHttp) => Promise<void>;
+  /** One press of the control, as a finger makes it, the screen left to settle. */
+  press: () => Promise<void>;
+  /**
+   * What is told of this failure, where it is not the REST client's words (`client`) alone: a screen that reads the
+   * platform back after a missing answer tells what it found, a print that asks for its receipt first tells that
+   * nothing was printed.
+   */
+  told?: (refusal: SaveRefusal, client: string) => readonly string[];
+}
+
+/** A failure that no answer brought: a lost network, a time-out. */
+export const unanswered = (refusal: SaveRefusal) => !('status' in refusal.reply);
+
+const AGAIN_MS = 500;
+
+const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
+
+const reply = (answer: Reply | undefined, request: Recorded): Canned =>
+  answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
+
+/**
+ * Runs every control against each way a write fails (a refusal of the user's rights, validation refusals, a server
+ * fault, a lost network, a time-out): one press sends once, the failure is told once, in the words for it, and the
+ * control takes the press again at once (within the window a press that did its work holds it for), which sends again.
+ */
+export function writeControlTable(rows: readonly WriteControl[]) {
+  const http = withRecordingHttp();
+  const sent = (row: WriteControl) => http.seen.filter((request) => keyOf(request) === row.sends);
+
+  describe.each(rows.map((row) => [row.control, row] as const))('%s', (_control, row) => {
+    test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+      'met by %s: told once, and a press again sends again',
+      async (_name, refusal) => {
+        let failing = true;
+        http.answer((request) => {
+          const key = keyOf(request);
+          if (key !== row.sends) return reply(row.replies?.[key], request);
+          const answer = failing ? refusal.reply : reply(row.saved, request);
+          failing = false;
+          return answer;
+        });
+        await row.open(http);
+        clearBanners();
+        const before = sent(row).length;
+        await row.press();
+        expect(sent(row)).toHaveLength(before + 1);
+        expect(bannerTitles()).toEqual(row.told ? row.told(refusal, refusal.told) : [refusal.told]);
+        // A new press half a second on, as a person presses again once told (no double tap's second tap), well
+        // inside the window a press that did its work holds the control for.
+        await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
+        await row.press();
+        expect(sent(row)).toHaveLength(before + 2);
+      },
+    );
+  });
+}
