@@ -184,7 +184,7 @@ inEachWindow((size, press) => {
     });
   }
 
-  test(`a CPF typed key by key as "${ADDED}" comes, then "Criar Pedido" pressed at once: the bar stood still, the order goes with no press dropped`, async ({
+  test(`a CPF typed key by key and "Criar Pedido" pressed at once, as "${ADDED}" comes: the bar stood still, the order goes with no press dropped`, async ({
     page,
   }) => {
     // The store's automated PIX asks for the customer's CPF at the checkout.
@@ -203,15 +203,16 @@ inEachWindow((size, press) => {
     const field = checkout.getByTestId('input-client_tax_id');
     const create = checkout.getByTestId('checkout-create');
     const sent = ordersSent(page);
-    const cpf = '52998224725';
-    await field.pressSequentially(cpf.slice(0, -1));
-    await bannerCame(page, ADDED);
-    await field.pressSequentially(cpf.slice(-1));
-    await expect(field).toHaveValue('529.982.247-25');
+    // Where staff see the bar as they type.
     const aim = await middleOf(create);
+    await field.pressSequentially('52998224725');
+    await expect(field).toHaveValue('529.982.247-25');
+    const cameAt = await bannerCame(page, ADDED);
     const keys = (await checkoutNoted(page)).keys;
+    // The finger comes down on the bar 80 ms after the last key, or after the banner when it came after that key: as
+    // the page stamps it, however late the runner hands the press over.
     const hand = await handOver(page);
-    await hand.pressAt(aim, keys[keys.length - 1] + 80);
+    await hand.pressAt(aim, Math.max(keys[keys.length - 1], cameAt) + 80);
     await hand.away();
     await expect(page.getByTestId('route-DadosPIX').getByTestId('scene-title')).toHaveText('Dados PIX');
     expect(sent).toHaveLength(1);
