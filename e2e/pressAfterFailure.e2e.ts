@@ -7,6 +7,7 @@ import { doubleTap, handOver, inEachWindow, pressApart } from './gestures';
 import { movesNoted, watchMoves } from './pageMoves';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
+import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 type Press = (target: Locator) => Promise<void>;
 
@@ -93,9 +94,13 @@ const CONTROLS: Control[] = [
       const picker = await expressDrinkStep(page, press);
       await press(addButton(page));
       await toastShown(page, 'Item adicionado');
+      const pressedAt = await nextPressNoted(page);
       await press(picker.getByTestId('staff-cart-next'));
       const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
       await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
+      // "Criar Pedido" is drawn where "Finalizar Pedido" was pressed: a person who reads the new screen presses it
+      // past a double tap's reach of that press, as a tap of its own, not the second tap of the one that opened it.
+      await pastDoubleTap(page, await pressedAt());
       return checkout.getByTestId('checkout-create');
     },
     done: async (page) => {
@@ -104,6 +109,26 @@ const CONTROLS: Control[] = [
     },
   },
 ];
+
+/** When the page's next press goes down (epoch ms, by its own stamp), read once it has. */
+async function nextPressNoted(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    delete (window as any).__nextPressAt;
+    window.addEventListener(
+      'pointerdown',
+      (event) => ((window as any).__nextPressAt = performance.timeOrigin + event.timeStamp),
+      { capture: true, once: true },
+    );
+  });
+  return async () =>
+    (
+      await page.waitForFunction(() => (window as any).__nextPressAt as number | undefined)
+    ).jsonValue() as Promise<number>;
+}
+
+/** Waits until the page's clock has passed a double tap's reach of the press that went down at `at`. */
+const pastDoubleTap = (page: Page, at: number) =>
+  page.waitForFunction((until) => Date.now() >= until, at + DOUBLE_TAP_MS);
 
 /** Where a press aims at the control now: its middle. */
 async function middleOf(control: Locator) {

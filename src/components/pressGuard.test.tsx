@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { forgetAim, noteClick, noteMouseDown, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
+import { DropMarks, forgetMarks } from './Notification/dropMark';
 import { ButtonH } from './ButtonH/ButtonH';
 import { CheckBox } from './CheckBox/CheckBox';
 import { Switch } from './Switch/Switch';
 import { TouchableOpacity } from './TouchableOpacity/TouchableOpacity';
 
 withScreenClock('2024-05-14T12:00:00');
-beforeEach(forgetAim);
+beforeEach(() => {
+  forgetAim();
+  act(() => forgetMarks());
+});
 
 const SPOT = { pageX: 200, pageY: 600 };
 
@@ -25,6 +29,16 @@ async function tap(testID: string, at = SPOT) {
     fireEvent.press(target, { nativeEvent: at });
   });
 }
+const AWAY = { pageX: 40, pageY: 100 };
+
+/** Where the marks of the presses shown not taken stand: the middle of each ring. */
+const marksShown = () =>
+  screen.queryAllByTestId('press-dropped').map((mark) => {
+    const ring = StyleSheet.flatten(
+      mark.children[0] && typeof mark.children[0] !== 'string' ? mark.children[0].props.style : {},
+    );
+    return { pageX: ring.left + ring.width / 2, pageY: ring.top + ring.height / 2 };
+  });
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 /** A mouse's press on the control, the browser counting `clicks` clicks in a row, then its click. */
@@ -107,13 +121,19 @@ describe.each(controls)('%s', (_name, Control) => {
     },
   );
 
-  test('the second tap of a double tap on a control that sent and was answered at once sends nothing', async () => {
+  test('the second tap of a double tap on a control that sent and was answered at once sends nothing, and needs no mark: the press was taken', async () => {
     const onPress = jest.fn(async () => undefined);
-    render(<Control testID="save" onPress={onPress} label="Salvar" />);
+    render(
+      <View>
+        <Control testID="save" onPress={onPress} label="Salvar" />
+        <DropMarks />
+      </View>,
+    );
     await tap('save');
     await wait(50);
     await tap('save');
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(marksShown()).toEqual([]);
   });
 
   test("the second click of a mouse's double click on a control that sent and was answered at once sends nothing; a click of its own later sends", async () => {
@@ -139,6 +159,45 @@ describe.each(controls)('%s', (_name, Control) => {
     expect(sent).toEqual(['accept', 'out']);
   });
 
+  // Staff press "Finalizar Pedido" and the checkout's "Criar Pedido" is drawn where the finger was.
+  test.each([
+    {
+      press: 'the second tap of a double tap on the control drawn there since the first',
+      how: 'tap',
+      spot: SPOT,
+      sends: 0,
+    },
+    { press: "the second click of a mouse's double click on it", how: 'double click', spot: SPOT, sends: 0 },
+    { press: 'a tap of its own on it, away from where the first went down', how: 'tap', spot: AWAY, sends: 1 },
+    { press: "a mouse's click of its own on it (the browser counting 1)", how: 'click', spot: SPOT, sends: 1 },
+  ] as const)(
+    '$press: sends $sends times; a press not taken is shown where it went down',
+    async ({ how, spot, sends }) => {
+      const sent = jest.fn(async () => undefined);
+      function Opener() {
+        const [open, setOpen] = useState(false);
+        return (
+          <View>
+            {open ? (
+              <Control testID="create" onPress={sent} label="Criar Pedido" />
+            ) : (
+              <Control testID="next" onPress={() => void setOpen(true)} label="Finalizar Pedido" />
+            )}
+            <DropMarks />
+          </View>
+        );
+      }
+      render(<Opener />);
+      if (how === 'tap') await tap('next');
+      else await click('next', 1);
+      await wait(50);
+      if (how === 'tap') await tap('create', spot);
+      else await click('create', how === 'click' ? 1 : 2);
+      expect(sent).toHaveBeenCalledTimes(sends);
+      expect(marksShown()).toEqual(sends === 0 ? [spot] : []);
+    },
+  );
+
   test('two quick taps on two controls apart each count', async () => {
     const sent: string[] = [];
     const send = (what: string) => async () => void sent.push(what);
@@ -150,7 +209,7 @@ describe.each(controls)('%s', (_name, Control) => {
     );
     await tap('print');
     await wait(50);
-    await tap('cancel', { pageX: 40, pageY: 100 });
+    await tap('cancel', AWAY);
     expect(sent).toEqual(['print', 'cancel']);
   });
 
@@ -214,19 +273,23 @@ test.each(controls.filter(([name]) => name !== 'TouchableOpacity'))(
   },
 );
 
-test('a press whose finger went down while the control read otherwise does nothing: the finger lifts and taps again', async () => {
+test('a press whose finger went down while the control read otherwise does nothing and is shown not taken: the finger lifts and taps again', async () => {
   const sent: string[] = [];
   function Relabelled() {
     const [label, setLabel] = useState('Aceitar');
     return (
-      <Button testID="step" onPress={() => sent.push(label)} onPressIn={() => setLabel('Saiu')}>
-        {label}
-      </Button>
+      <View>
+        <Button testID="step" onPress={() => sent.push(label)} onPressIn={() => setLabel('Saiu')}>
+          {label}
+        </Button>
+        <DropMarks />
+      </View>
     );
   }
   render(<Relabelled />);
   await tap('step');
   expect(sent).toEqual([]);
+  expect(marksShown()).toEqual([SPOT]);
   await wait(500);
   await tap('step');
   expect(sent).toEqual(['Saiu']);

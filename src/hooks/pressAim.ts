@@ -178,6 +178,12 @@ function pointOf(event: unknown): Point {
   return typeof x === 'number' && typeof y === 'number' ? { x, y } : {};
 }
 
+/** Where a press-in went down on the page, where its event tells. */
+export function pressPoint(event: unknown): { x: number; y: number } | undefined {
+  const { x, y } = pointOf(event);
+  return x === undefined || y === undefined ? undefined : { x, y };
+}
+
 // A press-in that reports no position (the platform's switch) cannot be told to be on the same spot.
 const near = (a: Point, b: Point) =>
   a.x !== undefined && b.x !== undefined && Math.hypot(a.x - b.x, (a.y ?? 0) - (b.y ?? 0)) <= SAME_SPOT_PX;

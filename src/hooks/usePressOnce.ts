@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { markDrop } from '../components/Notification/dropMark';
 import { isPressWindow } from '../helpers/Throttle/debounceMethod';
 import {
   byMouse,
@@ -10,6 +11,7 @@ import {
   notePlaced,
   pressBegins,
   pressedByTouchClick,
+  pressPoint,
   secondClick,
   typedSince,
 } from './pressAim';
@@ -43,6 +45,9 @@ export const pressIdentity = (...parts: unknown[]) =>
  * after a touch that started work, the second tap of the same double tap (or, after a mouse's click that started
  * work, the second click of its double click), which would come once a quick answer has freed the control, sends
  * nothing again, unless text was typed in between (`typedSince`).
+ * A press dropped because the control was drawn, moved or relabelled under the finger is shown not taken where it
+ * went down (the mark of a dropped press): the person taps again. The second tap of a gesture whose first started this
+ * control's work shows nothing of its own: that work, and the control held by it, tell the press was taken.
  * `ref`, on the control's touchable, tells the guard where the control stands, so that one which moved under
  * the finger is told from one that stood there. `held` says that a throttled handler (`debounceMethod`) drops a press
  * now, its window holding: the control shows that it takes no press, yet stays pressable, so that a tap on it never
@@ -61,6 +66,8 @@ export function usePressOnce<A extends unknown[]>(
   ownPressIn.current = onPressIn;
   // What the control read as the finger went down, or null while that press is not aimed at it.
   const downOn = useRef<string | null | undefined>(undefined);
+  // Where that finger went down, and whether it was aimed at another control (or this one as it read before).
+  const downWhere = useRef<{ point?: { x: number; y: number }; stray: boolean } | undefined>(undefined);
   const control = useRef({}).current;
   // When the finger went down for the latest press, and for the latest press that started work.
   const downAt = useRef<number | undefined>(undefined);
@@ -95,6 +102,7 @@ export function usePressOnce<A extends unknown[]>(
     (event?: any) => {
       const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
+      downWhere.current = { point: pressPoint(event), stray: !aimed };
       if (byMouse(event)) {
         // Where a mouse's press landed is judged; and the second click of a double click on a control whose first
         // click started work sends nothing more, however soon that work was answered.
@@ -120,11 +128,17 @@ export function usePressOnce<A extends unknown[]>(
   const press = useCallback((...args: A) => {
     const down = downOn.current;
     const at = downAt.current;
+    const where = downWhere.current;
     downOn.current = undefined;
     downAt.current = undefined;
+    downWhere.current = undefined;
     // A press with no press-in before it (a keyboard or an accessibility action) has nothing to check, but for the
-    // click a browser makes of a tap whose finger went down while the control could not be pressed.
-    if (down === undefined ? pressedByTouchClick() : down !== shown.current) return undefined;
+    // click a browser makes of a tap whose finger went down while the control could not be pressed (it showed so).
+    if (down === undefined ? pressedByTouchClick() : down !== shown.current) {
+      // Aimed at what stood there before: shown not taken.
+      if (where && (where.stray || down !== null)) markDrop(where.point);
+      return undefined;
+    }
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
     if (!isRunning(result)) return result;

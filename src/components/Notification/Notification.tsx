@@ -168,9 +168,9 @@ export function Notification() {
   // once (elsewhere its layout tells, a frame on).
   useLayoutEffect(() => {
     const drawnRect = hostRect(band.current);
-    if (drawnRect) setBannerRoom(drawnRect.height);
+    if (drawnRect) setBannerRoom(drawnRect.height, entries.length);
     bannerDrawn(key, drawnRect);
-  }, [key, others, insets.bottom]);
+  }, [key, others, insets.bottom, entries.length]);
   return (
     <>
       <View
@@ -179,7 +179,7 @@ export function Notification() {
         role="group"
         accessibilityLabel={newest ? Intl.UI.Banners_Label(newest.title ?? '', others) : undefined}
         style={[styles.layer, newest ? { padding: Scales.Medium, paddingBottom: Scales.Medium + insets.bottom } : null]}
-        onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height)}
+        onLayout={(event) => setBannerRoom(event.nativeEvent.layout.height, entries.length)}
         {...touchProps}
         {...drag}
       >

@@ -14,6 +14,12 @@ import { noteMove, placeMove, pressCounts } from './pressShield';
 
 // The height the banner band takes at the foot of the window.
 let wanted = 0;
+// The height the band took as it last drew one banner, and more than one (it adds a line for the others then).
+const bandHeights = new Map<number, number>();
+// The room a banner on its way takes before it comes: until the band is measured drawing more banners than it drew
+// (`over`) as that one was told to come, or its time has passed.
+let coming: { px: number; over: number } | undefined;
+let comingTimer: ReturnType<typeof setTimeout> | undefined;
 // The room the screens keep clear at their foot: the band's height, or more while room given back waits.
 let given = 0;
 // Whether a finger or a button is down on the page.
@@ -64,16 +70,20 @@ function roomDrawn() {
   if (where) placeMove(pending.move, where);
 }
 
+/** The room the screens need: the band's, or more for a banner on its way. */
+const needed = () => Math.max(wanted, coming?.px ?? 0);
+
 /**
  * The screens take more room at once, so that no banner ever covers a control. They give room back only when no
  * finger is down and the screens have been left alone a while; until then they stand as they stood, over a bare
  * strip.
  */
 function settle() {
-  if (wanted >= given) return give(wanted);
+  const next = needed();
+  if (next >= given) return give(next);
   if (held) return;
   const wait = inputAt + ROOM_CALM_MS - Date.now();
-  if (wait <= 0) return give(wanted);
+  if (wait <= 0) return give(next);
   clearTimeout(timer);
   timer = setTimeout(settle, wait);
 }
@@ -107,9 +117,33 @@ export function useDrawnBanners<T>(queue: readonly T[]): readonly T[] {
   return useSyncExternalStore(subscribe, readDrawn, readDrawn) as readonly T[];
 }
 
-export function setBannerRoom(next: number): void {
+/** The band's height now, as it draws `count` banners (the newest, and a line for the others). */
+export function setBannerRoom(next: number, count?: number): void {
   wanted = Math.max(0, Math.ceil(next));
+  if (count !== undefined && count > 0) bandHeights.set(Math.min(count, 2), wanted);
+  if (coming && count !== undefined && count > coming.over) coming = undefined;
   settle();
+}
+
+/**
+ * A banner the app will show within `withinMs`, told of a screen that comes back now (a toast timed a second after the
+ * picker shows again): the screens make its room at once, as that screen comes, and the room stays for it. It then
+ * moves nothing when it comes, on whichever screen staff have gone on to meanwhile, and taking the room now moves
+ * nothing a finger was on its way to, as for a screen drawn anew. The room is the band's as it last drew one banner
+ * more than it draws now; the band's own height rules again once a banner comes, or once `withinMs` and a finger's
+ * hold of the band have passed.
+ */
+export function bannerOnItsWay(withinMs: number): void {
+  const over = drawn.length;
+  const px = bandHeights.get(Math.min(over + 1, 2));
+  if (px === undefined) return;
+  coming = { px, over };
+  clearTimeout(comingTimer);
+  comingTimer = setTimeout(() => {
+    coming = undefined;
+    settle();
+  }, withinMs + HELD_MOST_MS);
+  if (needed() > given) give(needed(), false);
 }
 
 /**
@@ -131,7 +165,9 @@ export function bandGone(): void {
   band = {};
   drawn = NONE;
   waiting = undefined;
+  coming = undefined;
   clearTimeout(bandTimer);
+  clearTimeout(comingTimer);
   setBannerRoom(0);
 }
 
@@ -150,7 +186,7 @@ export function noteScreenInput(input: ScreenInput): void {
 export function screenShown(key: string | undefined): void {
   if (key === shownKey) return;
   shownKey = key;
-  if (!held && wanted < given) give(wanted, false);
+  if (!held && needed() < given) give(needed(), false);
 }
 
 const subscribe = (listener: () => void) => {

@@ -4,6 +4,7 @@ import { FaultHold } from '../../../api/faultHold';
 import { holdingFaults } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { isValidationError } from '../../../api/validation';
+import { bannerOnItsWay } from '../../../components/Notification/bannerRoom';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Sleep } from '../../../helpers/Sleep';
@@ -160,8 +161,13 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
           // The count shows the new line however soon the picker is back.
           readCartAgain(dispatch, 'staff', store);
           nav.popTo('PedidoEscolherItem', {});
-          // A late add has told its own outcome already.
-          if (added === 'added') setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
+          // A late add has told its own outcome already. The toast comes on whichever screen staff are on by then
+          // (the checkout, when they go straight on): the screens make its room now, as the picker comes back, so
+          // that it moves nothing they reach for when it comes.
+          if (added === 'added') {
+            bannerOnItsWay(STAFF_TOAST_DELAY_MS);
+            setTimeout(() => ToastService.success(T().Submit_Success), STAFF_TOAST_DELAY_MS);
+          }
         }
       } else if (destination === 'customer-cart') {
         const argument = customerCartItem(picked);

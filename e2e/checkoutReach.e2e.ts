@@ -1,0 +1,225 @@
+import { expect, test, type Locator, type Page } from './test';
+import { atLeftEdge, managerGet, openSignedIn, resetPlatform } from './app';
+import { addButton, expressDrinkStep } from './checkoutSteps';
+import { handOver, inEachWindow } from './gestures';
+import { bannerCame, movesNoted, watchMoves } from './pageMoves';
+import { shieldDown } from './reach';
+import { REACT_MS } from '../src/components/Notification/bannerTimes';
+import { DOUBLE_CLICK_MS, DOUBLE_TAP_MS } from '../src/hooks/pressAim';
+
+test.beforeEach(async ({ page }) => resetPlatform(page));
+
+const ADDED = 'Item adicionado';
+const DROPPED = 'A tela mudou: toque de novo';
+
+/** When each order the checkout sends leaves the browser (epoch ms), as they leave. */
+function ordersSent(page: Page): number[] {
+  const sent: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/cashier/order'))
+      sent.push(Date.now());
+  });
+  return sent;
+}
+
+/** The manager signed in, once the welcome has come and gone. */
+async function signedIn(page: Page) {
+  const errors = await openSignedIn(page);
+  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+  return errors;
+}
+
+async function middleOf(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+// A finger's or a button's press lasts a hundredth of a second; the taps of a double tap come 50 ms apart.
+const HELD_MS = 10;
+const TAP_GAP_MS = 50;
+// How far behind the runner's clock the last stamp stays, so that none lies ahead of the page's.
+const CLOCK_SLACK_MS = 20;
+
+/**
+ * `taps` quick presses (a finger's on a touch window, the mouse's on the other) on `point`, the first going down at the
+ * moment `at` (epoch ms) and each next one 50 ms later, sent together once the last has lifted: the page judges each by
+ * its own stamp, however late a loaded machine hands them over. A mouse's presses carry the count of clicks in a row the
+ * system gives them, from `clicksBefore` clicks just made on that spot.
+ */
+async function pressesAt(page: Page, point: { x: number; y: number }, at: number, taps: number, clicksBefore = 0) {
+  const lastLift = at + (taps - 1) * TAP_GAP_MS + HELD_MS;
+  while (Date.now() < lastLift + CLOCK_SLACK_MS)
+    await new Promise((resolve) => setTimeout(resolve, lastLift + CLOCK_SLACK_MS - Date.now()));
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const cdp = await page.context().newCDPSession(page);
+  const events = Array.from({ length: taps }, (_, index) => {
+    const down = (at + index * TAP_GAP_MS) / 1000;
+    const up = down + HELD_MS / 1000;
+    if (touch)
+      return [
+        { type: 'touchStart', touchPoints: [point], timestamp: down },
+        { type: 'touchEnd', touchPoints: [], timestamp: up },
+      ].map((event) => cdp.send('Input.dispatchTouchEvent', event as never));
+    const clickCount = clicksBefore + index + 1;
+    return (['mousePressed', 'mouseReleased'] as const).map((type, step) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        ...point,
+        button: 'left',
+        buttons: step === 0 ? 1 : 0,
+        clickCount,
+        timestamp: step === 0 ? down : up,
+      }),
+    );
+  });
+  try {
+    await Promise.all(events.flat());
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * From now on the page notes when the "Item adicionado" banner leaves the band, each key typed (epoch ms, by its own
+ * stamp) and each place the checkout's "Criar Pedido" stands at, as it changes: read with `checkoutNoted`.
+ */
+const watchCheckout = (page: Page) =>
+  page.evaluate((added) => {
+    const noted = {
+      addedGoneAt: undefined as number | undefined,
+      keys: [] as number[],
+      bar: [] as { at: number; place: string }[],
+    };
+    (window as any).__checkoutReach = noted;
+    let shown = false;
+    const look = () => {
+      const titles = Array.from(
+        document.querySelectorAll('[data-testid="banners-band"] [role="alert"]'),
+        (alert) => alert.textContent ?? '',
+      );
+      const now = titles.some((title) => title.includes(added));
+      if (shown && !now && noted.addedGoneAt === undefined) noted.addedGoneAt = Date.now();
+      shown = now;
+      const bar = document.querySelector('[data-testid="checkout-create"]')?.getBoundingClientRect();
+      const place = bar ? `${bar.left},${bar.top} ${bar.width}x${bar.height}` : 'none';
+      if (noted.bar[noted.bar.length - 1]?.place !== place) noted.bar.push({ at: Date.now(), place });
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+    window.addEventListener('resize', look);
+    window.addEventListener('keydown', (event) => noted.keys.push(performance.timeOrigin + event.timeStamp), true);
+  }, ADDED);
+const checkoutNoted = (
+  page: Page,
+): Promise<{ addedGoneAt?: number; keys: number[]; bar: { at: number; place: string }[] }> =>
+  page.evaluate(() => (window as any).__checkoutReach);
+
+/** The mark of a dropped press the page showed, by where it stood and what it said. */
+const markAt = (at: { x: number; y: number }) => ({
+  x: expect.closeTo(at.x, 0),
+  y: expect.closeTo(at.y, 0),
+  text: DROPPED,
+  at: expect.any(Number),
+});
+
+inEachWindow((size, press) => {
+  // Staff add an item, then press "Finalizar Pedido" and, while "Item adicionado" still shows, the checkout's "Criar
+  // Pedido" drawn where that finger was. Each press is stamped from the moment the page noted the banner: "Finalizar
+  // Pedido" 600 ms after it; "Criar Pedido" soon enough after to be the rest of that gesture (a double tap's second tap,
+  // a double click's second click), or a new press, past a double click's reach.
+  const SOON_MS = DOUBLE_TAP_MS / 2;
+  const PAST_MS = DOUBLE_CLICK_MS + 100;
+  for (const { gesture, taps, afterMs } of [
+    { gesture: 'a tap', taps: 1, afterMs: PAST_MS },
+    { gesture: 'a double tap', taps: 2, afterMs: PAST_MS },
+    { gesture: 'a tap', taps: 1, afterMs: SOON_MS },
+    { gesture: 'a double tap', taps: 2, afterMs: SOON_MS },
+  ]) {
+    const sends = afterMs === PAST_MS;
+    test(`${gesture} on "Criar Pedido" ${afterMs} ms after "Finalizar Pedido", "${ADDED}" still showing, ${sends ? 'sends one order' : 'sends nothing and shows each press not taken; the next press sends one order'}`, async ({
+      page,
+    }) => {
+      const errors = await signedIn(page);
+      const picker = await expressDrinkStep(page, press);
+      await watchMoves(page);
+      await watchCheckout(page);
+      await press(addButton(page));
+      const addedAt = await bannerCame(page, ADDED);
+      const next = picker.getByTestId('staff-cart-next');
+      await shieldDown(page);
+      const hand = await handOver(page);
+      const nextAt = addedAt + 600;
+      await hand.pressAt(await middleOf(next), nextAt);
+      await hand.away();
+      const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+      await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
+      const create = checkout.getByTestId('checkout-create');
+      const aim = await middleOf(create);
+      const sent = ordersSent(page);
+      await pressesAt(page, aim, nextAt + afterMs, taps, size.touch || sends ? 0 : 1);
+      if (sends) {
+        await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
+      } else {
+        // Each press is shown not taken, where it went down.
+        await expect.poll(async () => (await movesNoted(page)).drops).toEqual(Array(taps).fill(markAt(aim)));
+        expect(sent).toEqual([]);
+        // The person reads the mark and presses again, a tap of its own.
+        const markedAt = (await movesNoted(page)).drops[taps - 1].at;
+        await pressesAt(page, aim, Math.max(markedAt + REACT_MS, Date.now()), 1);
+        await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
+      }
+      expect(sent).toHaveLength(1);
+      const noted = await movesNoted(page);
+      if (sends) expect(noted.drops).toEqual([]);
+      // The page took each press when it was meant, by its own clock, the banner still showing.
+      const presses = noted.presses.filter((at) => at > addedAt).slice(0, taps + 1);
+      expect(presses).toHaveLength(taps + 1);
+      presses.forEach((at, index) =>
+        expect(at - nextAt).toBeCloseTo(index === 0 ? 0 : afterMs + (index - 1) * TAP_GAP_MS, -1),
+      );
+      const goneAt = (await checkoutNoted(page)).addedGoneAt;
+      if (goneAt !== undefined) expect(presses[taps]).toBeLessThan(goneAt);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test(`a CPF typed key by key and "Criar Pedido" pressed at once, as "${ADDED}" comes: the bar stood still, the order goes with no press dropped`, async ({
+    page,
+  }) => {
+    // The store's automated PIX asks for the customer's CPF at the checkout.
+    await managerGet(page, 'stores/payments/enable/46/101');
+    await managerGet(page, 'stores/payments/enable/1307/101');
+    const errors = await signedIn(page);
+    const picker = await expressDrinkStep(page, press);
+    await watchMoves(page);
+    // Staff go straight on from the add: the add's banner, told a second after the picker is back, comes on the
+    // checkout.
+    await press(addButton(page));
+    await press(picker.getByTestId('staff-cart-next'));
+    const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+    await watchCheckout(page);
+    await press(checkout.getByText('PIX Automático', { exact: true }));
+    const field = checkout.getByTestId('input-client_tax_id');
+    const create = checkout.getByTestId('checkout-create');
+    const sent = ordersSent(page);
+    // Where staff see the bar as they type.
+    const aim = await middleOf(create);
+    await field.pressSequentially('52998224725');
+    await expect(field).toHaveValue('529.982.247-25');
+    const cameAt = await bannerCame(page, ADDED);
+    const keys = (await checkoutNoted(page)).keys;
+    // The finger comes down on the bar 80 ms after the last key, or after the banner when it came after that key: as
+    // the page stamps it, however late the runner hands the press over.
+    const hand = await handOver(page);
+    await hand.pressAt(aim, Math.max(keys[keys.length - 1], cameAt) + 80);
+    await hand.away();
+    await expect(page.getByTestId('route-DadosPIX').getByTestId('scene-title')).toHaveText('Dados PIX');
+    expect(sent).toHaveLength(1);
+    expect((await movesNoted(page)).drops).toEqual([]);
+    // From the checkout's opening until the order left, the bar stood where it stood, the banner's coming included.
+    const places = (await checkoutNoted(page)).bar.filter(({ at }) => at < sent[0]).map(({ place }) => place);
+    expect(places).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
