@@ -1,29 +1,15 @@
-import { expect, test, type Page } from './test';
-import { recordedToasts } from '../dev/pageToasts';
+import { expect, test } from './test';
 import { openSignedIn, resetPlatform, toastShown } from './app';
 import { boardFromDrawer } from './boardOfToday';
 import { inEachWindow } from './gestures';
 import { openedPages, recordOpenedPages } from './openedPages';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
+import { countRequests, toldSince } from './toldAndSent';
 
 const NOT_LOADED = 'Sem resposta do servidor: os dados não foram carregados. Confira a conexão e tente de novo.';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** The titles of every toast the page noted from `since` (epoch ms) on, in the order they came. */
-const toldSince = async (page: Page, since: number) =>
-  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
-
-/** The requests of one kind as they leave the browser, counted, those that met the lost network too. */
-function countRequests(page: Page, method: string, path: string) {
-  let sent = 0;
-  const count = (request: { method(): string; url(): string }) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/api/v1${path}`)) sent += 1;
-  };
-  page.on('request', count);
-  return () => sent;
-}
 
 inEachWindow((size, press) => {
   test("the card's WhatsApp link to the customer pressed with the network lost is told as not loaded; pressed again once it is back, the chat opens", async ({
