@@ -1,28 +1,14 @@
 import { expect, test, type Locator, type Page } from './test';
-import { recordedToasts } from '../dev/pageToasts';
 import { managerGet, openSignedIn, ordersOfToday, PLATFORM, resetPlatform, toastShown } from './app';
 import { boardFromDrawer } from './boardOfToday';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
+import { countRequests, toldSince } from './toldAndSent';
 
 const NOT_CONFIRMED = 'Sem resposta do servidor: a ação não foi confirmada. Confira a conexão e tente de novo.';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** The titles of every toast the page noted from `since` (epoch ms) on, in the order they came. */
-const toldSince = async (page: Page, since: number) =>
-  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
-
-/** The requests of one kind as they leave the browser, counted, those that met the lost network too. */
-function countRequests(page: Page, method: string, path: string) {
-  let sent = 0;
-  const count = (request: { method(): string; url(): string }) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/api/v1${path}`)) sent += 1;
-  };
-  page.on('request', count);
-  return () => sent;
-}
 
 /**
  * With the network lost, one press of `control` sends its request, which fails at once: the page tells it once, as

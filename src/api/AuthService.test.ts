@@ -49,15 +49,16 @@ test('an empty answer is mapped as an empty user record', async () => {
 });
 
 test.each([
-  [404, 'no such user'],
-  [406, 'wrong password'],
-])("a %i answer (%s) fails with its status and the answer, after the client's one toast", async (status) => {
+  [404, 'no such user, left to the sign-in to tell', []],
+  [406, 'a wrong password, left to the sign-in to tell', []],
+  [500, "a server fault, the client's one toast", [Messages.ERROR_API]],
+])('a %i answer (%s) fails with its status and the answer', async (status, _name, told) => {
   suite.server.answerWith(() => ({ status, body: { message: 'refused' } }));
   const response = await AuthService.Autenticação_Usuário(form);
   expect(response.success).toBe(false);
   expect(response.status).toBe(status);
   expect(response.error).toMatchObject({ status, data: { message: 'refused' } });
-  expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  expect(bannerTitles()).toEqual(told);
   // The answer carries the request, password included; a log line of it must not.
   expect(JSON.stringify(redact(response.error))).not.toContain('s3cret!');
   expect(redact(response.error)).toMatchObject({ status, path: 'users/login' });

@@ -19,11 +19,15 @@ export function checkCredentials(credentials: Credentials) {
 
 export const signInBody = ({ email, password }: Credentials) => ({ email, password, provider: 'users' });
 
+/** No such user and a wrong password: the sign-in tells them in its own words, the client not at all. */
+export const SIGN_IN_OWN_STATUSES = [404, 406] as const;
+
 const signIn = (name: string, path: string) =>
   endpoint<Credentials>({
     name: `AuthService.${name}`,
     verb: 'POST',
     check: checkCredentials,
+    quiet: SIGN_IN_OWN_STATUSES,
     send: (credentials, marks) => DeliveryAPI.post(path, signInBody(credentials), marks),
     map: (data) => Models.AutenticaçãoUsuário.UsuárioBase(data),
     empty: 'record',

@@ -32,6 +32,8 @@ export interface Answer {
 export interface RequestMarks {
   reads: boolean;
   faultHold?: FaultTaker;
+  /** The failure statuses the endpoint reads itself (`quiet`). */
+  quietStatuses?: readonly number[];
 }
 
 export interface EndpointDefinition<A = any> {
@@ -122,7 +124,6 @@ async function sendRequest<A>(definition: EndpointDefinition<A>, args: A, marks:
   const config = {
     params: definition.query?.(args),
     headers: form ? { ...MULTIPART_HEADERS, ...own } : own,
-    ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
     ...marks,
   };
   if (method === 'get' || method === 'delete') return client[method](url, config);
@@ -139,7 +140,11 @@ export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFu
     // Taken before anything waits: the hold of the send (or of the read told in place) that called this function.
     const held = definition.unattended ? NO_ANSWER_UNTOLD : currentFaultHold();
     const reads = run.reads === true;
-    const marks: RequestMarks = { reads, ...(held?.covers(reads) ? { faultHold: held } : {}) };
+    const marks: RequestMarks = {
+      reads,
+      ...(held?.covers(reads) ? { faultHold: held } : {}),
+      ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
+    };
     logLine(name, logArgs, values);
     try {
       const args = definition.args ? definition.args(...values) : ((values[0] ?? {}) as A);

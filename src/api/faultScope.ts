@@ -7,6 +7,8 @@ import { reportUnknownFailure } from '../helpers/General/failureReport';
 export interface FaultTaker {
   /** Whether the failures of the work under it are told where the work shows (its screen), not by toasts. */
   readonly toldInPlace: boolean;
+  /** Whether a person pressed for its reads and waits on them: the client tells a missing answer of one itself. */
+  readonly pressed?: boolean;
   /** Whether a request made under it carries it, by whether the request only reads. */
   covers(reads: boolean): boolean;
   /**
@@ -46,6 +48,19 @@ export const NO_ANSWER_UNTOLD: FaultTaker = {
   keep: () => undefined,
 };
 
+/**
+ * The reads a press starts, whose failure no screen tells in place (a card's WhatsApp link, a look-up button, a
+ * batch loaded): the REST client tells a missing answer of one in a read's words, and refused answers as any read's,
+ * so the press tells every failure once. Writes made under it tell their failures as any other.
+ */
+export const READ_PRESSED: FaultTaker = {
+  toldInPlace: false,
+  pressed: true,
+  covers: (reads) => reads,
+  takes: () => false,
+  keep: () => undefined,
+};
+
 let current: FaultTaker | undefined;
 
 /**
@@ -68,6 +83,12 @@ export function holdingFaults<T>(hold: FaultTaker | undefined, start: () => T): 
  * made beside a read told in place, which that read's notice does not tell).
  */
 export const withoutFaultHold = <T>(start: () => T): T => holdingFaults(undefined, start);
+
+/**
+ * Runs `start`, the read a press makes, with its failure told by the REST client (`READ_PRESSED`): a read made after
+ * `start`'s first wait is declared on its own.
+ */
+export const pressedRead = <T>(start: () => T): T => holdingFaults(READ_PRESSED, start);
 
 /** Runs `start` with a missing answer of its writes left to it to tell (`NO_ANSWER_UNTOLD`). */
 export const leavingNoAnswer = <T>(start: () => T): T => holdingFaults(NO_ANSWER_UNTOLD, start);

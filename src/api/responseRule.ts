@@ -14,7 +14,8 @@ declare module 'axios' {
     /**
      * Who tells this request's failure instead of the client: a send whose read-back tells its outcome (a server
      * fault's toast, or a missing answer's, is handed to it), a screen that tells its read's failure in place (any
-     * status's), or work that tells a missing answer itself or that no person pressed for (`NO_ANSWER_UNTOLD`).
+     * status's), or work that tells a missing answer itself or that no person pressed for (`NO_ANSWER_UNTOLD`); on a
+     * read a press started (`READ_PRESSED`), it asks the client to tell a missing answer.
      */
     faultHold?: FaultTaker;
     /** Whether the request only asks, as its endpoint declares it (a report sent by POST); absent: a GET reads. */
@@ -84,20 +85,30 @@ function isWrite(config: InternalAxiosRequestConfig | undefined): boolean {
   return String(config.method ?? 'get').toLowerCase() !== 'get';
 }
 
+/** Tells a missing answer, noted as told so that whoever made the request says no more of it. */
+function tellOnce(failure: AxiosError, text: string): void {
+  noteToldUnanswered(failure);
+  ToastService.error(text);
+}
+
 /**
  * Tells a write that no answer came back for (a lost network, a time-out): it may not have been made, and nothing
- * else would say so. A read's missing answer is its screen's to tell; a request cancelled on purpose is no failure.
+ * else would say so. A read's missing answer is its screen's to tell, unless a person pressed for it (a read made
+ * under `READ_PRESSED`): that one is told as not loaded. A request cancelled on purpose is no failure.
  */
 function tellUnanswered(failure: AxiosError): void {
   const config = failure?.config;
-  if (!isWrite(config) || isCancel(failure)) return;
+  if (isCancel(failure)) return;
   const hold = config?.faultHold;
+  if (!isWrite(config)) {
+    if (hold?.pressed) tellOnce(failure, Messages.ERROR_READ_UNANSWERED);
+    return;
+  }
   if (hold?.takes(NO_ANSWER)) {
     hold.keep(Messages.ERROR_UNANSWERED);
     return;
   }
-  noteToldUnanswered(failure);
-  ToastService.error(Messages.ERROR_UNANSWERED);
+  tellOnce(failure, Messages.ERROR_UNANSWERED);
 }
 
 /** Logs every answer and turns failed answers, and writes that got none, into the app-wide error toasts. */

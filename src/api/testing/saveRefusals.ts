@@ -38,3 +38,7 @@ export const UNDECIDED_FAILURES = [
   ['a server fault', { status: 500 }, Messages.ERROR_API],
   ['a lost answer', { timeout: true }, Messages.ERROR_UNANSWERED],
 ] as const satisfies readonly (readonly [string, Canned, string])[];
+
+/** What the REST client tells of a read a person pressed for, met by `refusal`: a missing answer as nothing loaded. */
+export const readToldFor = (refusal: SaveRefusal): string =>
+  'status' in refusal.reply ? refusal.told : Messages.ERROR_READ_UNANSWERED;

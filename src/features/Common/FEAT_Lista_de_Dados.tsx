@@ -1,10 +1,12 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { unknownFailureToast } from '../../api/faultScope';
+import { ToastService } from '../../api/ToastService';
+import { toldByClient } from '../../api/toldFailures';
 import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
-import { useRead } from '../../hooks/useRead';
+import { useRead, verdictOf, type ReadState } from '../../hooks/useRead';
 import { Intl } from '../../locales';
 import { StoreActions } from '../../state/actions';
 import { takeEarlyRead } from '../../state/earlyRead';
@@ -25,7 +27,16 @@ export interface ListArgs extends FeatureArgs {
   paginated?: boolean;
   /** The screen draws the list's failed read in place (`Component_Empty` or `read`): it tells it by no toast. */
   toldInPlace?: boolean;
+  /**
+   * With `toldInPlace`: a read that fails while rows show (a new filter) keeps them and says so in a toast, in place
+   * of the notice, whose words are for a list that has nothing to show.
+   */
+  rowsKeptTold?: boolean;
 }
+
+/** A failure the REST client told in its own words: a refusal of the user's rights, an ended session. */
+const refusalTold = (outcome: unknown) =>
+  toldByClient(outcome as never) || (outcome as { status?: unknown } | null)?.status === 403;
 
 /** The rows a held answer gives: nothing held is an empty list, a record answer stays a record. */
 export function heldRows(held: unknown, attrib?: string, treat?: (rows: any) => any): any {
@@ -93,6 +104,7 @@ export function useDataList(
     paginated = false,
     params,
     toldInPlace = false,
+    rowsKeptTold = false,
   }: ListArgs = {},
   counterText: string = Intl.Common.Lista_de_Dados.List_Counter,
 ) {
@@ -144,13 +156,24 @@ export function useDataList(
 
   // The list's read: a failure is told in place of the empty list, and read again when the network comes back
   // (unless the screen's own requests read it on that moment).
-  const { run: readList, state: read } = useRead(
-    (extra: Record<string, unknown>) => {
+  // Whether rows show as a read starts, and whether the latest read that told anything failed with rows kept.
+  const shown = useRef(false);
+  shown.current = rows.length > 0;
+  const [keptFailure, setKeptFailure] = useState(false);
+  const { run: readList, state: listRead } = useRead(
+    async (extra: Record<string, unknown>) => {
       const { storeId: id, paginated: paged } = latest.current;
-      return request(listRequest(id, extra, paged));
+      const keeping = rowsKeptTold && shown.current;
+      const outcome = await request(listRequest(id, extra, paged));
+      const verdict = verdictOf(outcome);
+      if (verdict !== undefined) setKeptFailure(keeping && verdict === 'failed');
+      if (keeping && verdict === 'failed' && !refusalTold(outcome)) ToastService.error(Intl.UI.Read_Failed_Rows_Kept);
+      return outcome;
     },
     { yieldToOthers: true, toldInPlace },
   );
+  // A failure with the rows kept was told by its toast: the notice is not drawn beside them.
+  const read: ReadState = useMemo(() => (keptFailure ? { ...listRead, failed: false } : listRead), [keptFailure, listRead]);
 
   const fetchData = useCallback(
     (extra: Record<string, unknown> = {}) => {

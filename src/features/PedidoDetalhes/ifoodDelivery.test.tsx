@@ -83,6 +83,12 @@ test("a failed quote is dropped: another order's panel never shows or sends it",
   await press('ifood-button');
   await press('ifood-button');
   expect(store.getState().store.storeIFoodData).toBeUndefined();
+  // A check that failed closes its panel, so that the next press checks again.
+  expect(screen.queryByTestId('ifood-panel')).toBeNull();
+  expect(sentTo(http, 'POST', '/stores/ifood/delivery/availability')).toHaveLength(2);
+  http.answer({ status: 200, data: { ...QUOTE, error: true } });
+  await press('ifood-button');
+  expect(sentTo(http, 'POST', '/stores/ifood/delivery/availability')).toHaveLength(3);
   expect(screen.getByText('Sem dados IFood no momento')).toBeTruthy();
 });
 

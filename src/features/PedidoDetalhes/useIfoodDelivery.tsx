@@ -1,7 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
+import { pressedReadTold } from '../../api/toldFailures';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Messages } from '../../constants';
@@ -53,17 +55,20 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
     if (!integrated || open) return;
     setFetching(true);
     try {
-      const answer = await StoresService.Pedido_iFood.Listar_iFood_Entrega_Disponibilidade({
-        order_id: order.id,
-        store_id: storeId,
-      });
+      const answer = await pressedRead(() =>
+        StoresService.Pedido_iFood.Listar_iFood_Entrega_Disponibilidade({ order_id: order.id, store_id: storeId }),
+      );
       if (answer.success) keepQuote({ ...(answer.data as Entry), order_id: order.id });
       else {
+        // Closed again, so that a press again checks again.
+        setOpen(false);
         keepQuote(undefined);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        // The REST client told the check's failure (no answer as not loaded): nothing more is said of it.
+        if (!pressedReadTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
       }
     } catch (error) {
       Debug.log('[!] FEAT_Entrega_IFood.onPressIFood', error);
+      setOpen(false);
       keepQuote(undefined);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {

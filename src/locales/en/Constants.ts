@@ -29,6 +29,7 @@ export default {
     Text_ERROR_UNKNOWN: 'Something went wrong',
     Text_ERROR_API: 'Oops. There was a problem with our server!',
     Text_ERROR_UNANSWERED: 'No answer from the server: the action was not confirmed. Check the connection and try again.',
+    Text_ERROR_READ_UNANSWERED: 'No answer from the server: the data was not loaded. Check the connection and try again.',
     Text_ERROR_PERMISSION: 'No permission to perform this action!',
     Text_ERROR_BLOCKED: 'Store Blocked. Please contact support.',
     Text_ERROR_CART: 'The cart is empty',

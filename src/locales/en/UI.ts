@@ -112,6 +112,7 @@ export default {
   Submit_Settings_Success: 'Settings updated successfully!',
   Request_Fail: 'Error requesting data',
   Read_Failed: 'The data could not be loaded.',
+  Read_Failed_Rows_Kept: 'The data could not be updated: the list shows the earlier results.',
   Read_Again: 'Try again',
   Code_Gone: 'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
   Request_Success: 'Data updated successfully!',

@@ -29,6 +29,7 @@ export default {
     Text_ERROR_UNKNOWN: 'Algo errado aconteceu',
     Text_ERROR_API: 'Ops. Houve um problema com o nosso servidor!',
     Text_ERROR_UNANSWERED: 'Sem resposta do servidor: a ação não foi confirmada. Confira a conexão e tente de novo.',
+    Text_ERROR_READ_UNANSWERED: 'Sem resposta do servidor: os dados não foram carregados. Confira a conexão e tente de novo.',
     Text_ERROR_PERMISSION: 'Sem permissão para realizar ação!',
     Text_ERROR_BLOCKED: 'Loja bloqueada. Contate os administradores.',
     Text_ERROR_CART: 'O carrinho está vazio',

@@ -112,6 +112,7 @@ export default {
   Submit_Settings_Success: 'Configurações atualizadas com sucesso!',
   Request_Fail: 'Erro ao requisitar dados',
   Read_Failed: 'Não foi possível carregar os dados.',
+  Read_Failed_Rows_Kept: 'Não foi possível atualizar os dados: a lista mostra os da consulta anterior.',
   Read_Again: 'Tentar novamente',
   Code_Gone:
     'Esta parte do aplicativo não está mais no servidor, nem depois de recarregar a página. Tente recarregar mais tarde.',

@@ -34,13 +34,13 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 121, 10, 0],
+  ['UI', 122, 10, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
   ['Common', 7, 3, 0],
   ['Filtro_de_Palavras', 0, 0, 2],
-  ['Constants', 25, 0, 0],
+  ['Constants', 26, 0, 0],
   ['Calendar', 37, 1, 0],
   ['Modelo_Loja', 7, 0, 0],
   ['Modelo_Pedido', 27, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,947 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,949 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4947);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4805, 140, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4949);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4807, 140, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Buttons from '../../components/Button/Button';
 import { bannerTitles } from '../../api/testing/bannerQueue';
-import { withRecordingHttp } from '../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned } from '../../api/testing/recordingHttp';
+import { Messages } from '../../constants/app';
+import { Intl } from '../../locales';
+import { forgetAim } from '../../hooks/pressAim';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
 import { Types } from '../../state/actions';
@@ -28,7 +31,10 @@ const http = withRecordingHttp();
 /** Lets the sign-in worker get its answer and write it to the state. */
 const settleSignIn = () => act(async () => jest.advanceTimersByTimeAsync(50));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetAim();
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -125,3 +131,29 @@ test('an "Unauthorized" route error signs out and asks to sign in again; another
   expect(actionsOf(dispatch, Types.Auth.SIGNOUT)).toHaveLength(1);
   expect(bannerTitles()).toEqual(['Ops. Por favor entre novamente!']);
 });
+
+test.each([
+  ['no such user (404)', { status: 404, data: { message: 'Not Found' } }, () => Intl.AutenticaçãoUsuário.Submit_Not_Found],
+  ['a wrong password (406)', { status: 406, data: { message: 'Wrong' } }, () => Intl.AutenticaçãoUsuário.Submit_Error],
+  ['a server fault (500)', { status: 500, data: 'Server Error' }, () => Messages.ERROR_API],
+  ['a refusal of the rights (403)', { status: 403, data: 'Forbidden' }, () => Messages.ERROR_PERMISSION],
+  ['a lost network', { lost: true }, () => Messages.ERROR_UNANSWERED],
+  ['a time-out', { timeout: true }, () => Messages.ERROR_UNANSWERED],
+] as [string, Canned, () => string][])(
+  '"Entrar" met by %s: one toast, in the words for it, and a press again signs in again',
+  async (_case, reply, told) => {
+    http.answer(reply);
+    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+    await renderApp();
+    await user.type(screen.getByLabelText('E-mail de Usuário'), 'ana@loja.test');
+    await user.type(screen.getByLabelText('Senha do Usuário'), 'demo1234');
+    await user.press(screen.getByText('Entrar'));
+    await settleSignIn();
+    expect(http.seen.map((request) => request.url)).toEqual(['/users/login']);
+    expect(bannerTitles()).toEqual([told()]);
+    expect(store.getState().auth.authenticated).toBe(false);
+    await user.press(screen.getByText('Entrar'));
+    await settleSignIn();
+    expect(http.seen.map((request) => request.url)).toEqual(['/users/login', '/users/login']);
+  },
+);

@@ -147,15 +147,42 @@ test('the CSV holds the three columns of the listed closings, the table as shown
   expect(http.toasts()).toContain('Arquivo salvo\nna pasta de Downloads!');
 });
 
-test('a failed request keeps the rows and says so', async () => {
+const READ_FAILURES: [string, Canned][] = [
+  ['a 500', { status: 500, data: 'down' }],
+  ['a 422', { status: 422, data: { message: 'The given data was invalid.' } }],
+  ['a lost network', { lost: true }],
+  ['a time-out', { timeout: true }],
+];
+const notice = () => screen.queryByText('Não foi possível carregar os dados.');
+
+test.each(READ_FAILURES)('a new filter met by %s keeps the rows and says so once, in words for a read', async (_name, failure) => {
   answer = { data: CLOSINGS };
   await openHistory(new Date(2026, 5, 15, 12, 0));
-  answer = { status: 500, data: 'down' };
+  answer = failure;
   await pickStart(0, 14);
   await pressFilter();
   expect(asked()).toHaveLength(2);
-  expect(http.toasts()).toContain('Erro ao requisitar dados');
+  expect(http.toasts()).toEqual(['Não foi possível atualizar os dados: a lista mostra os da consulta anterior.']);
   expect(cards()).toHaveLength(2);
+  expect(notice()).toBeNull();
+  // Filtered again once the platform answers: the rows read then.
+  answer = { data: [CLOSINGS[1]] };
+  await pressFilter();
+  expect(asked()).toHaveLength(3);
+  expect(cards()).toHaveLength(1);
+});
+
+test.each(READ_FAILURES)('the first read met by %s is told in place alone', async (_name, failure) => {
+  answer = failure;
+  await openHistory(new Date(2026, 5, 15, 12, 0));
+  expect(asked()).toHaveLength(1);
+  expect(notice()).toBeTruthy();
+  expect(http.toasts()).toEqual([]);
+  answer = { data: CLOSINGS };
+  await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+  await elapse();
+  expect(cards()).toHaveLength(2);
+  expect(notice()).toBeNull();
 });
 
 test("rows held for another store are not shown; the store's own answer replaces them", async () => {

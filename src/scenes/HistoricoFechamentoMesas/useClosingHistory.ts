@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { ListaDeRelatórios } from '../../features/ListaDeRelatorios';
 import { FilterControls, type ControlArgs } from '../../features/ListaDeRelatorios/kit/filterControls';
 import { looseEquals } from '../../helpers/General/looseEquals';
-import { useActionDispatch } from '../../navigation/useActionDispatch';
 import { StoreActions } from '../../state/actions';
 import { heldStoreId } from '../../state/heldStoreId';
-import { lookupService } from '../../state/sagas/resolveEndpoint';
-import type { RootState } from '../../state/store';
+import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
+import { store as appStore, type RootState } from '../../state/store';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
 const ClosingView = ListaDeRelatórios.HistóricoFechamentoMesas;
@@ -19,42 +18,46 @@ export const CLOSINGS_FILE = 'historico_fechamento_mesas';
 
 const NONE: never[] = [];
 
+const HISTORY = 'StoresService.Mapa_de_Mesas.Histórico_Fechamento_de_Mesas';
+
+/**
+ * The closings' read: each answer is marked with the store it was asked for, once that store is still the one held,
+ * whoever asked (the filter, "Tentar novamente", the network's return).
+ */
+const readClosings = Object.assign(
+  async (params: unknown) => {
+    const asked = heldStoreId(appStore.getState());
+    const answer = (await resolveEndpoint(HISTORY)(params)) as { success?: boolean } | undefined;
+    if (answer?.success && looseEquals(heldStoreId(appStore.getState()), asked)) {
+      appStore.dispatch(StoreActions.setState({ [CLOSINGS_STORE]: asked }));
+    }
+    return answer;
+  },
+  { verb: 'POST', reads: true },
+);
+
 /**
  * The closings of the held store from the start field's day and time on, put together from the report blocks:
  * the list under its store key, the filter form and its range check, the request at every focus (at most once per
  * 10 s), the start field, the export rows and the download. Rows held for another store are not shown.
  */
 export function useClosingHistory() {
-  const dispatch = useActionDispatch();
-  const appStore = useStore<RootState>();
   const storeId = useSelector(heldStoreId);
   const fetchedFor = useSelector((state: RootState) => state.store?.[CLOSINGS_STORE]);
   const [builtAt] = useState(() => new Date());
 
   const list = Kit.FEAT_Lista_do_Relatório.Constructor({
-    method: lookupService('StoresService.Mapa_de_Mesas.Histórico_Fechamento_de_Mesas'),
+    method: readClosings,
     target: CLOSINGS_TARGET,
     toldInPlace: true,
+    rowsKeptTold: true,
   });
-  const { fetchData } = list;
-  // Each answer is marked with the store it was asked for, once that store is still the one held.
-  const fetchClosings = useCallback(
-    async (range: Record<string, unknown>) => {
-      const asked = heldStoreId(appStore.getState());
-      const answer = (await fetchData(range)) as { success?: boolean } | undefined;
-      if (answer?.success && looseEquals(heldStoreId(appStore.getState()), asked)) {
-        dispatch(StoreActions.setState({ [CLOSINGS_STORE]: asked }));
-      }
-      return answer;
-    },
-    [appStore, dispatch, fetchData],
-  );
   const sameStore = fetchedFor !== undefined && fetchedFor !== null && looseEquals(fetchedFor, storeId);
   const values = sameStore ? list.values : NONE;
 
   const filter = Kit.FEAT_Filtro_do_Relatório.Constructor({
     values,
-    fetchData: fetchClosings,
+    fetchData: list.fetchData,
     target: CLOSINGS_TARGET,
     LoadingData: list.LoadingData,
     startDate: builtAt,

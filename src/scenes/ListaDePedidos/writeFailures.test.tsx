@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
+import { urlOpener } from '../../platform/urlOpener';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { AppActions, StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
@@ -86,6 +87,45 @@ const tap = async (testID: string) => {
 };
 
 const DRIVERS = [{ id: 301, name: 'Rui Motoboy', phone: '(11) 97777-6666' }];
+
+/** The order as the by-id fetch gives it, with what a WhatsApp link is made of. */
+const FETCHED = {
+  status: 200,
+  data: {
+    ...serverOrder(ID, accepted),
+    messages: { wpp_message: '*Pizzaria+Demo*+pedido', wpp_driver_message: 'Entrega+%23031' },
+  },
+};
+
+/** A card whose WhatsApp links open nothing here: the system's opener answers as if it had. */
+const linkedCardOf = (fields: Record<string, unknown>, user?: Record<string, unknown>) => async () => {
+  jest.spyOn(urlOpener, 'openURL').mockResolvedValue(true as never);
+  jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(false);
+  await cardOf(fields, user)();
+};
+
+const PERSON_PACE_MS = 600;
+
+/** The card's driver panel open with the store's driver chosen. */
+async function chooseDriver() {
+  if (!cardScope(ID).queryByTestId('order-driver-panel')) {
+    await pressInCard('order-action-driver', { id: ID });
+    // A person's next tap comes a moment later, not as the second tap of a double tap.
+    await act(async () => jest.advanceTimersByTimeAsync(PERSON_PACE_MS));
+  }
+  // A driver the panel still holds from an assignment that went through is not chosen again.
+  if (cardScope(ID).queryByText(/^Alterar/)) return;
+  await act(async () => fireEvent.press(cardScope(ID).getByText(/^(Selecione Entregador|Rui Motoboy)$/)));
+  await act(async () => fireEvent.press(cardScope(ID).getAllByText('Rui Motoboy').at(-1)!));
+}
+
+/** A press of the card that starts by reading: the order fetched again, the driver's position, iFood's quote. */
+const cardRead = (control: string, sends: string, row: Omit<WriteControl, 'control' | 'sends' | 'reads'>): WriteControl => ({
+  control,
+  sends,
+  reads: true,
+  ...row,
+});
 
 withBoardTimers('2024-05-10T12:00:00');
 
@@ -225,4 +265,62 @@ writeControlTable([
   },
   print("the card's print to the classic printer, which fetches the server's receipt", { enablePrinter: false }),
   print("the card's print to the BLE printer, which fetches the server's receipt", { enablePrinter: true }),
+  cardRead("the card's WhatsApp link to the customer, which fetches the order", `GET /stores/orders-by-id/${ID}`, {
+    saved: FETCHED,
+    open: linkedCardOf(accepted),
+    press: press('order-action-whatsapp'),
+  }),
+  cardRead("the driver's WhatsApp to the customer, which fetches the order", `GET /driver/orders-by-id/${ID}`, {
+    saved: FETCHED,
+    open: linkedCardOf(accepted, driver),
+    press: async () => {
+      await pressInCard('order-action-chat-customer', { id: ID });
+      await pressInCard('Já cheguei!', { id: ID, byText: true });
+    },
+  }),
+  cardRead('the driver panel\'s "Ver Localização Motoboy"', 'GET /stores/driver/last-locations/101/301', {
+    saved: { status: 200, data: [{ lat: -23.56, lon: -46.65 }] },
+    open: async () => {
+      await cardOf(accepted)();
+      store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
+      await chooseDriver();
+    },
+    press: press('order-driver-location-show'),
+  }),
+  cardRead(
+    'the driver panel\'s "Enviar Pedido ao Motoboy", whose order fetch follows the assignment',
+    `GET /stores/orders-by-id/${ID}`,
+    {
+      saved: FETCHED,
+      replies: {
+        [`POST /stores/orders/driver/${ID}`]: { status: 200, data: DRIVERS[0] },
+        // The panel reads the store's drivers again as it opens.
+        'GET /stores/driver/101': { status: 200, data: DRIVERS },
+      },
+      open: async () => {
+        await linkedCardOf(accepted)();
+        store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
+      },
+      // An assignment that went through closes the panel: it is opened and the driver chosen before each press.
+      press: async () => {
+        await chooseDriver();
+        await pressInCard('order-driver-send', { id: ID });
+      },
+      // The assignment went through and says so; the fetch's failure after it, once.
+      told: (_refusal, client) => [Intl.ListaDePedidosItem.Vincular_Entregador.Submit_Success, client],
+    },
+  ),
+  cardRead("the driver panel's iFood courier check", 'POST /stores/ifood/delivery/availability', {
+    saved: { status: 200, data: { id: 'q-1', quote: { grossValue: 9, discount: 1, netValue: 8 } } },
+    open: async () => {
+      seedState({
+        auth: { authenticated: true, user: manager },
+        order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(ID, accepted))] },
+        store: { storeData: { id: 101, ifood_id: 'm-1' } },
+      });
+      await renderCards([ID]);
+      await pressInCard('order-action-driver', { id: ID });
+    },
+    press: press('ifood-button'),
+  }),
 ]);

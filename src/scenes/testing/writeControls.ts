@@ -1,16 +1,18 @@
 import { act } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp, type Canned, type Recorded, type RecordingHttp } from '../../api/testing/recordingHttp';
-import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
+import { readToldFor, SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
 
 export type Reply = Canned | ((request: Recorded) => Canned);
 
-/** One control of a screen that sends a write, as a person reaches and presses it. */
+/** One control of a screen that sends a request, a write or a read its press starts, as a person reaches and presses it. */
 export interface WriteControl {
   /** The control, as a person names it, and where it stands. */
   control: string;
   /** The request one press sends: its method and path ("PUT /stores/orders/31"). */
   sends: string;
+  /** The request only reads (a card's WhatsApp link fetches the order): the client tells a missing answer as not loaded. */
+  reads?: boolean;
   /** The answers to the screen's other requests, by method and path; any other is answered 200 with no body. */
   replies?: Record<string, Reply>;
   /** The answer to a send that goes through; 200 with no body unless given. */
@@ -38,9 +40,10 @@ const reply = (answer: Reply | undefined, request: Recorded): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
 
 /**
- * Runs every control against each way a write fails (a refusal of the user's rights, validation refusals, a server
- * fault, a lost network, a time-out): one press sends once, the failure is told once, in the words for it, and the
- * control takes the press again at once (within the window a press that did its work holds it for), which sends again.
+ * Runs every control against each way a request fails (a refusal of the user's rights, validation refusals, a server
+ * fault, a lost network, a time-out): one press sends once, the failure is told once, in the words for it (a write's
+ * missing answer as not confirmed, a pressed read's as nothing loaded), and the control takes the press again at once
+ * (within the window a press that did its work holds it for), which sends again.
  */
 export function writeControlTable(rows: readonly WriteControl[]) {
   const http = withRecordingHttp();
@@ -63,7 +66,8 @@ export function writeControlTable(rows: readonly WriteControl[]) {
         const before = sent(row).length;
         await row.press();
         expect(sent(row)).toHaveLength(before + 1);
-        expect(bannerTitles()).toEqual(row.told ? row.told(refusal, refusal.told) : [refusal.told]);
+        const client = row.reads ? readToldFor(refusal) : refusal.told;
+        expect(bannerTitles()).toEqual(row.told ? row.told(refusal, client) : [client]);
         // A new press half a second on, as a person presses again once told (no double tap's second tap), well
         // inside the window a press that did its work holds the control for.
         await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));

@@ -95,7 +95,6 @@ describe('sign-in', () => {
   test.each([
     ['no such user (404)', refused(404), Intl.AutenticaçãoUsuário.Submit_Not_Found],
     ['a wrong password (406)', refused(406), Intl.AutenticaçãoUsuário.Submit_Error],
-    ['a server error (500)', refused(500), Messages.ERROR_API],
     [
       'an empty field',
       new Response({ success: false, error: { slug: 'password', formError: 'Campo Senha requerido!' } }),
@@ -112,6 +111,17 @@ describe('sign-in', () => {
       status: answer.status,
       error: { slug: answer.error.slug, formError: answer.error.formError },
     });
+    expect(pushStart).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a server error (500)', refused(500)],
+    ['a refusal of the rights (403)', refused(403)],
+  ])("%s: the REST client's toast alone, still signed out", async (_case, answer) => {
+    serveSignIn(() => answer);
+    await signIn(form);
+    expect(bannerTitles()).toEqual([]);
+    expect(auth()).toMatchObject({ authenticated: false, token: null });
     expect(pushStart).not.toHaveBeenCalled();
   });
 

@@ -62,12 +62,17 @@ export function* restoreToken(row: AuthRow, action: { payload?: any }): Generato
   if (client) yield call(writeBearer, client, token);
 }
 
+/**
+ * The one toast of a failed sign-in that the REST client has not told: no such user and a wrong password (statuses
+ * its endpoint keeps from the client), a field left empty, or a failure of no status the client knows of. Any other
+ * answer (a server fault, a refusal) and a missing answer were told by the client.
+ */
 function signInFailureText(response: any): string {
-  // A sign-in that got no answer was told by the REST client.
-  if (unansweredTold(response)) return '';
   if (response?.status === 404) return Intl.AutenticaçãoUsuário.Submit_Not_Found;
   if (response?.status === 406) return Intl.AutenticaçãoUsuário.Submit_Error;
-  return response?.error?.formError || Messages.ERROR_API;
+  if (response?.error?.formError) return response.error.formError;
+  if (unansweredTold(response) || typeof response?.status === 'number') return '';
+  return Messages.ERROR_API;
 }
 
 export function* signIn(row: AuthRow, action: { payload?: { auth?: Record<string, any> } }): Generator<any, void, any> {

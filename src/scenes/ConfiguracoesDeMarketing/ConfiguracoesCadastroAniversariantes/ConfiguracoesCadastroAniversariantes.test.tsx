@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
 import { Intl } from '../../../locales';
 import { manager } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
@@ -40,10 +40,7 @@ const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(t
 const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 const messageField = () => screen.getByTestId('input-message');
 
-async function open(
-  seedStore: object = {},
-  answer?: (request: Recorded) => { status?: number; data?: unknown } | undefined,
-) {
+async function open(seedStore: object = {}, answer?: (request: Recorded) => Canned | undefined) {
   http.answer((request) => {
     const given = answer?.(request);
     if (given) return given;
@@ -119,6 +116,48 @@ describe('the birthday list', () => {
     await elapse();
     expect(posts('/client/wpp/birthday')).toHaveLength(1);
     expect(screen.getByTestId('birthday-7101')).toBeTruthy();
+  });
+
+  const READ_FAILURES: [string, Canned][] = [
+    ['a 500', { status: 500, data: 'down' }],
+    ['a lost network', { lost: true }],
+    ['a time-out', { timeout: true }],
+  ];
+  const notice = () => screen.queryByText('Não foi possível carregar os dados.');
+
+  test.each(READ_FAILURES)(
+    'another period met by %s keeps the rows shown and says so once, in words for a read',
+    async (_name, failure) => {
+      let failing = true;
+      await open({ dataBirthday: HELD }, (request) =>
+        request.url === '/client/wpp/birthday' && failing ? failure : undefined,
+      );
+      await tap('Aniversariantes do Mês');
+      await elapse();
+      expect(posts('/client/wpp/birthday')).toHaveLength(1);
+      expect(bannerTitles()).toEqual(['Não foi possível atualizar os dados: a lista mostra os da consulta anterior.']);
+      expect(screen.getByTestId('birthday-9')).toBeTruthy();
+      expect(notice()).toBeNull();
+      failing = false;
+      await tap('Aniversariantes do Dia');
+      await elapse();
+      expect(posts('/client/wpp/birthday')).toHaveLength(2);
+      expect(screen.getByTestId('birthday-7101')).toBeTruthy();
+    },
+  );
+
+  test.each(READ_FAILURES)('a period read into an empty list met by %s is told in place alone', async (_name, failure) => {
+    let failing = true;
+    await open({}, (request) => (request.url === '/client/wpp/birthday' && failing ? failure : undefined));
+    await tap('Aniversariantes do Mês');
+    await elapse();
+    expect(notice()).toBeTruthy();
+    expect(bannerTitles()).toEqual([]);
+    failing = false;
+    await tap('Tentar novamente');
+    await elapse();
+    expect(screen.getByTestId('birthday-7101')).toBeTruthy();
+    expect(notice()).toBeNull();
   });
 
   test('an empty period shows the empty note and no download toggle', async () => {

@@ -35,6 +35,7 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
     method: StoresService.Cadastro_de_Aniversariantes.clientBirthdayGet,
     target: 'dataBirthday',
     toldInPlace: true,
+    rowsKeptTold: true,
   });
   const { fetchData } = list;
   const period = useRef(filterOption);

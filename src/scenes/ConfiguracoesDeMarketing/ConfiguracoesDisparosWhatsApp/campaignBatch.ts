@@ -1,3 +1,4 @@
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -14,13 +15,14 @@ const write = (fields: Record<string, unknown>) => appStore.dispatch(StoreAction
 
 /**
  * Loads a batch by filter and writes the customers that can be sent to in place of the held batch, with the toast
- * that counts them. Outlives the screen. Gives true when a batch was written.
+ * that counts them. Outlives the screen. Gives true when a batch was written; a load that failed was told by the REST
+ * client.
  */
 export async function loadBatch(request: { storeId: unknown; filterClients: unknown; included: boolean }) {
   const load = ++currentLoad;
   write({ storeCustomersLoading: true });
   try {
-    const outcome = await sceneCall('WhatsAppService.Listar_Disparo_WhatsApp', request);
+    const outcome = await pressedRead(() => sceneCall('WhatsAppService.Listar_Disparo_WhatsApp', request));
     if (load !== currentLoad || !outcome.ok) return false;
     const kept = callableCustomers(outcome.data);
     ToastService.success(Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.List_loaded(kept.length));

@@ -1,3 +1,4 @@
+import { pressedRead } from '../../../api/faultScope';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -126,8 +127,9 @@ export function CounterPoints({ record }: { record: Record_ }) {
     await changeBalance('add', form, setFormError, { value }, before);
   });
 
+  // A look-up a person waits on: the REST client tells its failure, a missing answer as nothing loaded.
   const checking = useSection(async (form, setFormError) => {
-    const outcome = await balanceOf(storeId, form.phone);
+    const outcome = await pressedRead(() => balanceOf(storeId, form.phone));
     if (outcome.ok) {
       const balance = Math.max(0, answeredBalance(outcome.data));
       ToastService.success(check.Submit_Success(balance));

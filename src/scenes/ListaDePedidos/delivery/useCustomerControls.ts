@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -12,7 +13,10 @@ import { customerMessage, refreshedClientPhone, whatsappNumber } from './deliver
 export const estimateDigits = (text: string) => text.replace(/\D/g, '').slice(0, 4);
 
 /** The card's delivery estimate and its message to the customer. */
-export function useCustomerControls(order: Order, updatePatch: () => Promise<Order | undefined>) {
+export function useCustomerControls(
+  order: Order,
+  updatePatch: (failed?: (response: unknown) => void) => Promise<Order | undefined>,
+) {
   const latest = useRef(order);
   latest.current = order;
   const [estimateOpen, setEstimateOpen] = useState(false);
@@ -34,7 +38,10 @@ export function useCustomerControls(order: Order, updatePatch: () => Promise<Ord
   const onPressWhatsAppMessage = useCallback(async () => {
     Debug.log('[*] FEAT_Chat_com_Cliente onPressWhatsAppMessage', latest.current.client_phone);
     try {
-      const fresh: any = await updatePatch();
+      let failed = false;
+      const fresh: any = await pressedRead(() => updatePatch(() => (failed = true)));
+      // The REST client told the refresh's failure, whatever it was: no link opens on an order not read.
+      if (failed) return;
       if (!fresh) throw new Error('order refresh gave nothing');
       const number = whatsappNumber(refreshedClientPhone(fresh));
       if (number === '') {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -20,7 +21,10 @@ async function sendWhatsapp(message: string, number: string) {
 }
 
 /** A driver's two chats from the card: to the order's customer and to the store. */
-export function useDriverChats(order: Order, updatePatch: () => Promise<Order | undefined>) {
+export function useDriverChats(
+  order: Order,
+  updatePatch: (failed?: (response: unknown) => void) => Promise<Order | undefined>,
+) {
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const latest = useRef(order);
   latest.current = order;
@@ -31,7 +35,10 @@ export function useDriverChats(order: Order, updatePatch: () => Promise<Order | 
     async ({ template }: { template: DriverTemplate }) => {
       Debug.log('FEAT_Chat_com_Cliente_Entregador onPressWhatsAppMotoboy');
       try {
-        const fresh: any = await updatePatch();
+        let failed = false;
+        const fresh: any = await pressedRead(() => updatePatch(() => (failed = true)));
+        // The REST client told the refresh's failure: no link opens on an order not read.
+        if (failed) return;
         if (!fresh) throw new Error('order refresh gave nothing');
         const name = storeNameFromMessage(fresh?.messages?.wpp_message);
         const number = whatsappNumber(refreshedClientPhone(fresh));

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages, Tipo_Entregador_Motoboy } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -40,7 +41,10 @@ const replaceOrder = (updated: Order) => (slice: Record<string, any>) => ({
 });
 
 /** The driver panel of a card: choosing and saving its driver, sending the order to them, their last position. */
-export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | undefined>) {
+export function useDriverPanel(
+  order: Order,
+  updatePatch: (failed?: (response: unknown) => void) => Promise<Order | undefined>,
+) {
   const dispatch = useActionDispatch();
   const drivers = useSelector((state: RootState) => state.store?.drivers);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
@@ -55,7 +59,8 @@ export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | 
   const [locationOpen, setLocationOpen] = useState(false);
   const [locationLink, setLocationLink] = useState<string | undefined>(undefined);
 
-  const onPressSubmitMotoboy = useCallback(async () => {
+  /** Assigns the chosen driver; gives whether the assignment went through. */
+  const onPressSubmitMotoboy = useCallback(async (): Promise<boolean> => {
     setBusy(true);
     setMarked(null);
     try {
@@ -71,13 +76,15 @@ export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | 
         dispatch(OrderActions.setState(replaceOrder(updated)));
         ToastService.success(Intl.ListaDePedidosItem.Vincular_Entregador.Submit_Success);
         setOpen(false);
-      } else {
-        setSelected(Tipo_Entregador_Motoboy.NÃO_SELECIONADO);
-        if (formError) setMarked(formError);
+        return true;
       }
+      setSelected(Tipo_Entregador_Motoboy.NÃO_SELECIONADO);
+      if (formError) setMarked(formError);
+      return false;
     } catch (error) {
       Debug.log('[!] FEAT_Vincular_Entregador onPressSubmitMotoboy', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
+      return false;
     } finally {
       setBusy(false);
     }
@@ -89,8 +96,13 @@ export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | 
     // The driver as chosen when pressed: a refused assignment resets the choice, not the send.
     const driver = choices.find((entry) => looseEquals(entry?.id, selected));
     try {
-      await onPressSubmitMotoboy();
-      const fresh: any = await updatePatch();
+      const assigned = await onPressSubmitMotoboy();
+      let failed = false;
+      const refresh = () => updatePatch(() => (failed = true));
+      // After an assignment told as failed, a refresh that gets no answer is the same lost network: not told again.
+      const fresh: any = await (assigned ? pressedRead(refresh) : refresh());
+      // A refresh that failed opens no link without the order's message.
+      if (failed) return;
       if (!fresh) throw new Error('order refresh gave nothing');
       // The server's text comes form-encoded; the link encodes it again, once.
       const message = formDecode(fresh?.messages?.wpp_driver_message);
@@ -110,12 +122,11 @@ export function useDriverPanel(order: Order, updatePatch: () => Promise<Order | 
     setBusy(true);
     try {
       const destination = customerAddressText(latest.current, storeData);
-      const { ok, data, formError } = await boardCall(
-        'StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Localização',
-        {
+      const { ok, data, formError } = await pressedRead(() =>
+        boardCall('StoresService.Usuário_Entregador.Listar_Usuário_Entregador_Localização', {
           store_id: storeData?.id,
           driver_id: selected,
-        },
+        }),
       );
       if (ok) {
         const first = Array.isArray(data) ? data[0] : undefined;

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
@@ -87,7 +88,8 @@ export function ItemDaLista_Cliente(props: CustomerCardProps) {
   const period = useCustomerPeriod();
 
   const fetchRecord = async () => {
-    const outcome = await sceneCall(`${C}.Listar_Cliente_por_ID`, identity.id);
+    // The record a person asked to see or edit: a failed read is told by the REST client.
+    const outcome = await pressedRead(() => sceneCall(`${C}.Listar_Cliente_por_ID`, identity.id));
     const found = outcome.ok && outcome.data && typeof outcome.data === 'object' ? (outcome.data as Row) : undefined;
     if (found) setRecord(found);
     return found;
@@ -158,8 +160,12 @@ export function ItemDaLista_Cliente(props: CustomerCardProps) {
     }
     setOrdersLoading(true);
     setOrdersOpen(true);
-    const outcome = await sceneCall(`${C}.Listar_Cliente_Pedidos`, { client_id: identity.id, store_id: storeId });
+    const outcome = await pressedRead(() =>
+      sceneCall(`${C}.Listar_Cliente_Pedidos`, { client_id: identity.id, store_id: storeId }),
+    );
     if (outcome.ok) setOrders(listOf(outcome.data));
+    // The REST client told the failure: the panel closes, so that a press again reads again.
+    else setOrdersOpen(false);
     setOrdersLoading(false);
   };
 

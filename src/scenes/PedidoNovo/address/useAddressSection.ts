@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -64,11 +65,14 @@ export function useAddressSection({ formRef, setForm, setFormError }: AddressArg
       const form = given ?? formRef.current;
       setFeeLoading(true);
       try {
-        const answer: any = await resolveEndpoint('StoresService.Configurações_da_Loja_Demais.getDeliveryTax')({
-          client_id: form.client_id,
-          store_id: heldStoreId(store.getState()),
-          address: { address: form.street, number: form.number, fee_name: form.feeName },
-        });
+        // The fee a person waits on: the REST client tells a failure, a missing answer as nothing loaded.
+        const answer: any = await pressedRead(() =>
+          resolveEndpoint('StoresService.Configurações_da_Loja_Demais.getDeliveryTax')({
+            client_id: form.client_id,
+            store_id: heldStoreId(store.getState()),
+            address: { address: form.street, number: form.number, fee_name: form.feeName },
+          }),
+        );
         if (!answer?.success) {
           const invalid = answer?.error?.formError ? (answer.error as FieldError) : undefined;
           if (invalid) {
@@ -107,11 +111,15 @@ export function useAddressSection({ formRef, setForm, setFormError }: AddressArg
     setAddressesOpen(true);
     try {
       // The server names the customer by the phone's digits.
-      const answer: any = await resolveEndpoint('StoresService.Cadastro_de_Clientes.Listar_Cliente_Endereço')({
-        client_id: integer(formRef.current.phone),
-      });
+      const answer: any = await pressedRead(() =>
+        resolveEndpoint('StoresService.Cadastro_de_Clientes.Listar_Cliente_Endereço')({
+          client_id: integer(formRef.current.phone),
+        }),
+      );
       const E = T().Endereços_do_Cliente;
-      if (answer?.success) {
+      // A list not read was told by the REST client: it closes, so that a press again reads it again.
+      if (!answer?.success) setAddressesOpen(false);
+      else {
         setAddresses(
           addressOptions(answer.data, {
             street: E.Form_Address_Street,

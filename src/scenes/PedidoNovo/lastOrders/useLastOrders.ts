@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -50,20 +51,27 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
       }
       setOpen(true);
       const storeId = heldStoreId(store.getState());
-      const found: any = await resolveEndpoint('ReportsService.Relatório_Clientes_Cadastrados')({
-        storeId,
-        filter: digits,
-      });
+      const found: any = await pressedRead(() =>
+        resolveEndpoint('ReportsService.Relatório_Clientes_Cadastrados')({ storeId, filter: digits }),
+      );
+      // A read that failed was told by the REST client: the list closes, so that a press again reads it again.
+      if (!found?.success) {
+        setOpen(false);
+        return;
+      }
       const clientId = found?.success ? found.data?.data?.[0]?.id : undefined;
       if (clientId === undefined || clientId === null) {
         ToastService.info(R().List_Empty);
         return;
       }
-      const answer: any = await resolveEndpoint('StoresService.Cadastro_de_Clientes.Listar_Cliente_Pedidos')({
-        client_id: clientId,
-        store_id: storeId,
-      });
-      if (answer?.success && Array.isArray(answer.data)) setOrders(answer.data.slice(0, LAST_ORDERS_SHOWN));
+      const answer: any = await pressedRead(() =>
+        resolveEndpoint('StoresService.Cadastro_de_Clientes.Listar_Cliente_Pedidos')({
+          client_id: clientId,
+          store_id: storeId,
+        }),
+      );
+      if (!answer?.success) setOpen(false);
+      else if (Array.isArray(answer.data)) setOrders(answer.data.slice(0, LAST_ORDERS_SHOWN));
     } catch (error) {
       Debug.log('[!] PedidoNovo.onPressVerPedidos', error);
       ToastService.error(Messages.ERROR_UNKNOWN);

@@ -25,6 +25,8 @@ function registration(a: Fields) {
 export const Cadastro_de_Aniversariantes = endpointGroup('StoresService.Cadastro_de_Aniversariantes', {
   clientBirthdayGet: {
     logArgs: true,
+    // Only asks: the list of a period, told in place on its screen.
+    reads: true,
     checks: [empty('store_id', F.Form_ID_Loja, (a: Fields) => a.storeId), empty('filterOption', F.Form_Filtro)],
     method: 'post',
     path: () => 'client/wpp/birthday',

@@ -26,6 +26,8 @@ export const Mapa_de_Mesas = endpointGroup('StoresService.Mapa_de_Mesas', {
   },
   Histórico_Fechamento_de_Mesas: {
     logAs: 'StoresService.Histórico_Fechamento_de_Mesas',
+    // Only asks: the closings from a start, told in place on their screen.
+    reads: true,
     logArgs: true,
     checks: [missing('storeId', F.Form_ID_Loja), missing('startDate', F.Form_Momento_Inicial)],
     method: 'post',
