@@ -6,21 +6,52 @@ import { settle } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { writeControlTable } from '../testing/writeControls';
 
-loadBeforeTests(signedInFrame, 'ListaDeLojas', 'RelatóriosMeusClientes');
+loadBeforeTests(
+  signedInFrame,
+  'ListaDeLojas',
+  'RelatóriosMeusClientes',
+  'RelatóriosTaxasMotoboy',
+  'RelatóriosTaxaSeviço',
+);
 withScreenClock('2027-01-17T10:00:00');
 
 const ANA = { id: 55, client_id: 7001, client_name: 'Ana Souza', client_phone: '11912345678', client_total_orders: 2 };
 const LIST = { status: 200, data: { data: [ANA], cur_page: 1, pages: 1, totalItens: 1 } };
 
-/** The customers report with Ana's card. */
-async function customers() {
+/** A report screen of the held store. */
+async function report(screenName: string) {
   await renderApp({
     auth: { authenticated: true, user: manager },
     store: { storeData: { id: 101, name: 'Pizzaria', url: 'pizzaria' } },
   });
-  await act(async () => (navigationRef as any).navigate('ListaDeRelatórios', { screen: 'RelatóriosMeusClientes' }));
+  await act(async () => (navigationRef as any).navigate('ListaDeRelatórios', { screen: screenName }));
   await settle();
 }
+
+/** The customers report with Ana's card. */
+const customers = () => report('RelatóriosMeusClientes');
+
+const RUI = {
+  id: 1,
+  created_at: '2027-01-10 19:00:00',
+  total: 50,
+  free_delivery_fee: 6,
+  driver: { id: 12, name: 'Rui' },
+};
+const JULIANA = {
+  id: 10,
+  created_at: '2027-01-10 12:00:00',
+  total: 100,
+  service_fee_total: 10,
+  operator_name: 'Juliana',
+  delivery_method: 3,
+};
+const pressIn =
+  (testID: string, find: (within: ReturnType<typeof inside>) => ReturnType<typeof screen.getByText>) => async () => {
+    await act(async () => void fireEvent.press(find(inside(testID))));
+    await settle();
+  };
+const inside = (testID: string) => within(screen.getAllByTestId(testID)[0]);
 
 const inCard = (testID: string) => async () => {
   await act(async () => void fireEvent.press(within(screen.getByTestId('customer-card-7001')).getByTestId(testID)));
@@ -39,12 +70,30 @@ writeControlTable([
     press: inCard('customer-edit'),
   },
   {
-    control: 'a customer card\'s orders button, which reads the customer\'s orders',
+    control: "a customer card's orders button, which reads the customer's orders",
     sends: 'GET /stores/101/clients/7001/orders',
     reads: true,
     replies: { 'GET /stores/clients/101': LIST },
     saved: { status: 200, data: [] },
     open: customers,
     press: inCard('customer-orders-button'),
+  },
+  {
+    control: "a driver's name in the drivers' fees, which reads that driver's orders",
+    sends: 'POST /stores/orders/driver-report-details/101',
+    reads: true,
+    replies: { 'POST /stores/orders/driver-report/101': { status: 200, data: { all: [RUI] } } },
+    saved: { status: 200, data: { all: [{ ...RUI, client_name: 'Cliente 1' }] } },
+    open: () => report('RelatóriosTaxasMotoboy'),
+    press: pressIn('report-summary', (summary) => summary.getByText('Rui')),
+  },
+  {
+    control: 'an attendant\'s "Carregar Pedidos" in the service fees, which reads the orders its export holds',
+    sends: 'POST /stores/orders/report/service-fee/details/101',
+    reads: true,
+    replies: { 'POST /stores/orders/report/service-fee/101': { status: 200, data: [JULIANA] } },
+    saved: { status: 200, data: [JULIANA] },
+    open: () => report('RelatóriosTaxaSeviço'),
+    press: pressIn('attendant-block', (block) => block.getByTestId('attendant-load')),
   },
 ]);
