@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { manager, renderApp } from '../../navigation/testing/renderApp';
 import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
@@ -46,6 +46,13 @@ const JULIANA = {
   operator_name: 'Juliana',
   delivery_method: 3,
 };
+const REVIEW = { id: 41, rating: 5, text: 'Ótima pizza', client_name: 'Bia', reviewed_at: '2027-01-12 20:00:00' };
+const REVIEWS = { 'GET /stores/by-slug/reviews/pizzaria': { status: 200, data: [REVIEW] } };
+const pressText = (text: string) => async () => {
+  await act(async () => void fireEvent.press(screen.getByText(text)));
+  await settle();
+};
+
 const pressIn =
   (testID: string, find: (within: ReturnType<typeof inside>) => ReturnType<typeof screen.getByText>) => async () => {
     await act(async () => void fireEvent.press(find(inside(testID))));
@@ -95,5 +102,30 @@ writeControlTable([
     saved: { status: 200, data: [JULIANA] },
     open: () => report('RelatóriosTaxaSeviço'),
     press: pressIn('attendant-block', (block) => block.getByTestId('attendant-load')),
+  },
+  // A review's answer and removal are writes the client tells; the list read again after one is told in place.
+  {
+    control: "a review's removal, confirmed",
+    sends: 'DELETE /reviews/41',
+    replies: REVIEWS,
+    open: () => report('RelatóriosAvaliações'),
+    press: async () => {
+      await pressText('Remover')();
+      await pressText('Sim')();
+    },
+  },
+  {
+    control: 'a review\'s answer "Salvar"',
+    sends: 'POST /reviews/41',
+    replies: REVIEWS,
+    open: async () => {
+      await report('RelatóriosAvaliações');
+      await pressText('Responder')();
+      // The field turns into an input at its first touch.
+      await pressText('Digite a mensagem')();
+      const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+      await user.type(screen.getByPlaceholderText('Digite a mensagem'), 'Obrigado!');
+    },
+    press: pressText('Salvar'),
   },
 ]);
