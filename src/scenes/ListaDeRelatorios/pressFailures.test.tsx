@@ -12,6 +12,8 @@ loadBeforeTests(
   'RelatóriosMeusClientes',
   'RelatóriosTaxasMotoboy',
   'RelatóriosTaxaSeviço',
+  'RelatóriosAvaliações',
+  'RelatóriosInteligênciaDeDados',
 );
 withScreenClock('2027-01-17T10:00:00');
 
@@ -127,5 +129,17 @@ writeControlTable([
       await user.type(screen.getByPlaceholderText('Digite a mensagem'), 'Obrigado!');
     },
     press: pressText('Salvar'),
+  },
+  {
+    control: 'the data intelligence\'s "Consultar", which reads the benchmarks of the metric chosen',
+    sends: 'GET /stores/data-inteligence/1',
+    reads: true,
+    replies: { 'GET /stores/group/101': { status: 200, data: [] } },
+    saved: { status: 200, data: [{ id: 1, category: 'Pizzaria', value: 64 }] },
+    open: async () => {
+      await report('RelatóriosInteligênciaDeDados');
+      await pressText('Tamanho médio do cardápio')();
+    },
+    press: pressText('Consultar'),
   },
 ]);
