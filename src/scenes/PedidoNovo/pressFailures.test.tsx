@@ -95,4 +95,20 @@ writeControlTable([
     ...lastOrdersOpen,
     press: pressing(() => screen.getAllByText('Repetir Pedido')[0]),
   },
+  {
+    control: 'the phone search, which reads the customer list when none is held',
+    sends: 'GET /cashier/clients/list/101',
+    reads: true,
+    saved: { status: 200, data: [ANA] },
+    open: withPhone(-1),
+    press: pressing(() => screen.getByTestId('search-phone')),
+  },
+  {
+    control: "the customer list's update, which reads the list again",
+    sends: 'GET /cashier/clients/list/101',
+    reads: true,
+    saved: { status: 200, data: [ANA] },
+    open: withPhone(-1),
+    press: pressing(() => screen.getByTestId('client-list-update')),
+  },
 ]);
