@@ -8,6 +8,7 @@ import { store } from '../../state/store';
 import {
   cashierRecord,
   currentParams,
+  earlierOrder,
   currentRoute,
   renderNewOrder,
   settle,
@@ -393,20 +394,7 @@ describe('customer lookup', () => {
 });
 
 describe("the customer's last orders and the repeat", () => {
-  const earlier = {
-    id: 1010,
-    status: 6,
-    delivery_method: 2,
-    client_name: 'Ana Souza',
-    client_phone: '11912345678',
-    address: 'Rua Treze de Maio',
-    number: '120',
-    fee_name: 'Bela Vista',
-    variable_fee_id: 501,
-    created_at: '2024-05-11 19:00:00',
-    total: 56.8,
-    cart_itens: [],
-  };
+  const earlier = earlierOrder;
   const lookups = (repeat: jest.Mock) => ({
     'ReportsService.Relatório_Clientes_Cadastrados': fakeEndpoint(() => ok({ data: [{ id: 7001 }] }), 'GET'),
     'StoresService.Cadastro_de_Clientes.Listar_Cliente_Pedidos': fakeEndpoint(

@@ -1,24 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { writeControlTable, type WriteControl } from '../testing/writeControls';
-import { renderNewOrder, settle, storeRecord, withNewOrderTimers } from './testing/renderNewOrder';
+import { earlierOrder, renderNewOrder, settle, storeRecord, withNewOrderTimers } from './testing/renderNewOrder';
 
 withNewOrderTimers();
 
 const ANA = { id: 7001, client_name: 'Ana Souza', client_phone: '11912345678' };
-const EARLIER = {
-  id: 1010,
-  status: 6,
-  delivery_method: 2,
-  client_name: 'Ana Souza',
-  client_phone: '11912345678',
-  address: 'Rua Treze de Maio',
-  number: '120',
-  fee_name: 'Bela Vista',
-  variable_fee_id: 501,
-  created_at: '2024-05-11 19:00:00',
-  total: 56.8,
-  cart_itens: [],
-};
+const EARLIER = earlierOrder;
 const FOUND = { status: 200, data: { data: [ANA], cur_page: 1, pages: 1, totalItens: 1 } };
 const LOOKUP = 'GET /stores/clients/101';
 const ORDERS = 'GET /stores/101/clients/7001/orders';
