@@ -4,6 +4,7 @@ import { PLATFORM_PORT } from './playwright.config';
 import { Colors } from '../src/ui/Colors';
 import { rgbOf, screenshot } from './paths';
 import { scrollTo, WINDOWS } from './gestures';
+import { toldSince } from './toldAndSent';
 
 const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
 
@@ -102,7 +103,8 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   await page.getByTestId('search-name').click();
   await toastShown(page, 'Cliente não identificado');
 
-  // The customer's last orders; the one naming an item no longer sold is refused and the screen stays.
+  // The customer's last orders; the one naming an item no longer sold is refused, told once by the REST client, and
+  // the screen stays with the orders open again.
   await input(page, 'phone').fill('11912345678');
   const orders: any[] = await managerGet(page, 'stores/101/clients/7001/orders');
   const retired = orders.find((order) => order.cart_itens.some((line: any) => line.item_name === 'Torta de limão'));
@@ -114,12 +116,13 @@ test('a manager finds customers by phone and by name and repeats an earlier orde
   expect(new URL((await found).url()).searchParams.get('filter')).toBe('11912345678');
   const panel = page.getByTestId('last-orders-panel');
   await expect(panel.getByText('Repetir Pedido')).toHaveCount(3);
+  const refusedAt = Date.now();
   await panel.getByTestId(`order-card-${retired.id}`).getByText('Repetir Pedido').click();
-  await toastShown(page, 'Algo errado aconteceu');
+  await toastShown(page, 'Ops. Houve um problema com o nosso servidor!', { since: refusedAt });
   await expect(page.getByTestId('route-PedidoNovo')).toBeVisible();
   expect(await managerGet(page, 'cashier/cart-item/101')).toEqual([]);
+  expect(await toldSince(page, refusedAt)).toEqual(['Ops. Houve um problema com o nosso servidor!']);
 
-  await page.getByTestId('last-orders-toggle').click();
   await expect(panel.getByText('Repetir Pedido')).toHaveCount(3);
   const repeated = nextRequest(page, 'GET', `cashier/client/repeat-order/${repeatable.id}`);
   await panel.getByTestId(`order-card-${repeatable.id}`).getByText('Repetir Pedido').click();

@@ -19,8 +19,16 @@ export const unansweredTold = (response: Failed): boolean =>
 export const toldByClient = (response: Failed): boolean => response?.status === 401 || unansweredTold(response);
 
 /**
- * A failure of a read a person pressed for (`READ_PRESSED`) that the REST client has told: a refused answer of any
- * status, or none at all. Only a refusal of the request's own checks, which sent nothing, is left to its caller.
+ * A failure of a request a person pressed for that the REST client has told: a write's, or a read's made under
+ * `READ_PRESSED`; a refused answer of any status, or none at all. Only a refusal of the request's own checks, which
+ * sent nothing, is left to its caller.
  */
-export const pressedReadTold = (response: Failed): boolean =>
+export const pressFailureTold = (response: Failed): boolean =>
   (typeof response?.status === 'number' && response.status > 0) || unansweredTold(response);
+
+/**
+ * Whether the REST client told the failure of a request made under `hold`: always a 401 and a missing answer it
+ * noted, and any failure of a read a person pressed for (`pressed`), so a worker that made it says no more.
+ */
+export const toldUnder = (hold: { pressed?: boolean } | undefined, response: Failed, reads: boolean): boolean =>
+  toldByClient(response) || (reads && hold?.pressed === true && pressFailureTold(response));

@@ -1,5 +1,6 @@
 import { currentFaultHold, toldInPlace } from '../api/faultScope';
 import { ToastService } from '../api/ToastService';
+import { pressFailureTold } from '../api/toldFailures';
 import { Messages } from '../constants';
 import { Debug } from '../helpers/debug/Debug';
 import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
@@ -13,6 +14,11 @@ export interface CallOutcome {
   status?: number | '';
   /** A failed read whose screen tells it in place: nothing else tells it. */
   inPlace?: boolean;
+  /**
+   * A failure the REST client told: a refused answer, or a missing one of a write or of a read a person pressed for.
+   * The caller has no more to say of it.
+   */
+  told?: boolean;
 }
 
 /**
@@ -31,7 +37,7 @@ export async function sceneAnswer(
     const response: any = await resolveEndpoint(path)(...args);
     if (response?.success) return { ok: true, data: response.data };
     const formError = response?.error?.formError ? response.error : undefined;
-    return { ok: false, formError, status: response?.status, inPlace: inPlace() };
+    return { ok: false, formError, status: response?.status, inPlace: inPlace(), told: pressFailureTold(response) };
   } catch (error) {
     Debug.log('[!] sceneCall', path, error);
     if (!inPlace()) ToastService.error(Messages.ERROR_UNKNOWN);

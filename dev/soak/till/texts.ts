@@ -49,10 +49,13 @@ export const OPEN_TEXTS = cashTexts(register.Abrir_Caixa.Submit_Cashier_Open_Suc
 export const CLOSE_REGISTER_TEXTS = cashTexts(register.Fechar_Caixa.Submit_Cashier_Close_Success);
 export const OPERATION_TEXTS = cashTexts(register.Lançar_Operação.Submit_Operation_Success);
 
-/** A customer search by phone: one customer found, or the customer list not read (a server fault). */
+// A read staff pressed for whose answer never came, told by the REST client as nothing loaded.
+const NOT_LOADED = constants.Messages.Text_ERROR_READ_UNANSWERED;
+
+/** A customer search by phone: one customer found, or the customer list not read (a server fault, no answer). */
 export const CUSTOMER_TEXTS = {
   done: [newOrder.Buscar_por_Clientes.Form_Client_Success],
-  failed: [ui.Request_Fail, SERVER_FAULT, UNKNOWN_FAULT],
+  failed: [ui.Request_Fail, SERVER_FAULT, NOT_LOADED, UNKNOWN_FAULT],
 } as const;
 
 /** Saves without a read-back of their own: done, or a failure (one with no answer among them). */

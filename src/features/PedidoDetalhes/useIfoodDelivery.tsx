@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pressedRead } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
-import { pressedReadTold } from '../../api/toldFailures';
+import { pressFailureTold } from '../../api/toldFailures';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Messages } from '../../constants';
@@ -64,7 +64,7 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
         setOpen(false);
         keepQuote(undefined);
         // The REST client told the check's failure (no answer as not loaded): nothing more is said of it.
-        if (!pressedReadTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
+        if (!pressFailureTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
       }
     } catch (error) {
       Debug.log('[!] FEAT_Entrega_IFood.onPressIFood', error);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { pressedRead } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
@@ -46,7 +47,7 @@ const listOf = (value: unknown): CustomerRow[] | null => (Array.isArray(value) ?
 
 /**
  * The store's customer summary list: the held one, or the fetched one when none is held. A failed or
- * superseded fetch gives nothing.
+ * superseded fetch gives nothing; the fetch is a read the person pressed for, whose failure the REST client tells.
  */
 function useClientList(storeId: unknown) {
   const dispatch = useActionDispatch();
@@ -54,13 +55,16 @@ function useClientList(storeId: unknown) {
   return useCallback(async (): Promise<CustomerRow[] | null> => {
     const held = listOf(store.getState().store?.storeClientList);
     if (held && held.length > 0) return held;
-    return new Promise((resolve) =>
-      dispatch(
-        StoreActions.Listar_Cliente_Resumido({
-          store_id: storeId,
-          callback: (answer: unknown) => resolve(listOf(answer)),
-        }),
-      ),
+    return pressedRead(
+      () =>
+        new Promise<CustomerRow[] | null>((resolve) =>
+          dispatch(
+            StoreActions.Listar_Cliente_Resumido({
+              store_id: storeId,
+              callback: (answer: unknown) => resolve(listOf(answer)),
+            }),
+          ),
+        ),
     );
   }, [dispatch, store, storeId]);
 }

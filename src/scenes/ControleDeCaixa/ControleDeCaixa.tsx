@@ -65,7 +65,7 @@ export function ControleDeCaixa({
             }
             value={autoOpen.on as any}
             disabled={autoOpen.busy}
-            onValueChange={() => void autoOpen.onToggle()}
+            onValueChange={() => autoOpen.onToggle()}
           />
         </View>
         <ViewRole rolesDeny={HISTORY_DENIED}>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { toldInPlace, withoutFaultHold } from '../../api/faultScope';
+import { pressedRead, toldInPlace, withoutFaultHold } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants';
 import { Debug } from '../../helpers/debug/Debug';
@@ -38,6 +38,7 @@ export function useCashRegister() {
   latest.current.storeId = storeId;
   latest.current.filter = filter;
 
+  /** Today's figures for the filter chosen; answers whether they were read. */
   const handleCashierLastData = useCallback(async (chosen: string | undefined = latest.current.filter) => {
     const id = ++latest.current.dayRequest;
     setLoadingDay(true);
@@ -48,9 +49,11 @@ export function useCashRegister() {
       });
       const day = response?.success ? cashDayOf(response.data) : undefined;
       if (id === latest.current.dayRequest && day) setCashierDay(day);
+      return Boolean(response?.success);
     } catch (error) {
       Debug.log('[!] ControleDeCaixa handleCashierLastData', error);
       ToastService.error(Messages.ERROR_API);
+      return false;
     } finally {
       if (id === latest.current.dayRequest) setLoadingDay(false);
     }
@@ -114,12 +117,20 @@ export function useCashRegister() {
     }, [load]),
   );
 
-  // A filter chosen loads its figures; clearing the choice loads nothing and keeps what is shown.
+  // A filter chosen loads its figures; clearing the choice loads nothing and keeps what is shown. The figures a person
+  // chose are a read the REST client tells the failure of: the choice goes back to the figures shown, so choosing it
+  // again reads again.
   const setFilter = useCallback(
     (next: string | undefined) => {
+      const shown = latest.current.filter;
       latest.current.filter = next;
       setFilterState(next);
-      if (next !== undefined) void handleCashierLastData(next);
+      if (next === undefined) return;
+      void pressedRead(() => handleCashierLastData(next)).then((read) => {
+        if (read || latest.current.filter !== next) return;
+        latest.current.filter = shown;
+        setFilterState(shown);
+      });
     },
     [handleCashierLastData],
   );

@@ -2,7 +2,10 @@ import { Intl } from '../../locales';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { writeControlTable, type WriteControl } from '../testing/writeControls';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
+import { AtualizarEstoqueHistórico } from './AtualizarEstoqueHistorico/AtualizarEstoqueHistorico';
 import { press, pressText, renderOverview, settle } from './testing/renderOverview';
+import { renderEditor } from './testing/renderEditor';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos;
 
@@ -48,10 +51,15 @@ writeControlTable([
     told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
   },
   {
-    ...overviewSwitch("the overview's switch of a group, confirmed", 'POST /stores/group/invisible/12', {}, async () => {
-      await flip('group-switch-12', false);
-      await pressText('Sim');
-    }),
+    ...overviewSwitch(
+      "the overview's switch of a group, confirmed",
+      'POST /stores/group/invisible/12',
+      {},
+      async () => {
+        await flip('group-switch-12', false);
+        await pressText('Sim');
+      },
+    ),
     told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
   },
   overviewSwitch(
@@ -60,11 +68,35 @@ writeControlTable([
     { __control__: true },
     () => flip('complement-switch-1902', false),
   ),
-  arrow('a group\'s "down" arrow', 'POST /stores/group/batch-update/101', 'group-down-11', () => T().Alternar_Grupo.Loading_Text),
+  arrow(
+    'a group\'s "down" arrow',
+    'POST /stores/group/batch-update/101',
+    'group-down-11',
+    () => T().Alternar_Grupo.Loading_Text,
+  ),
   arrow(
     'an item\'s "down" arrow',
     'POST /stores/item/batch-update-orders/101',
     'item-down-1101',
     () => T().Alternar_Item.Loading_Text,
   ),
+  {
+    control: "a stock history batch's opening, which reads its details",
+    sends: 'GET /stores/item/batch-stock-update/show/5',
+    reads: true,
+    saved: { status: 200, data: { id: 5, updates: '[]' } },
+    open: () =>
+      renderEditor(
+        'AtualizarEstoqueHistórico',
+        AtualizarEstoqueHistórico,
+        {},
+        {
+          Listar_Estoque_Item: fakeEndpoint(() => ok([{ id: 5, created_at: '2024-03-05 14:07:09', updates: null }])),
+        },
+      ),
+    press: async () => {
+      await press('history-batch-0-toggle');
+      await settle();
+    },
+  },
 ]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { OrigemPedido } from '../../constants';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -120,7 +121,11 @@ async function chooseDriver() {
 }
 
 /** A press of the card that starts by reading: the order fetched again, the driver's position, iFood's quote. */
-const cardRead = (control: string, sends: string, row: Omit<WriteControl, 'control' | 'sends' | 'reads'>): WriteControl => ({
+const cardRead = (
+  control: string,
+  sends: string,
+  row: Omit<WriteControl, 'control' | 'sends' | 'reads'>,
+): WriteControl => ({
   control,
   sends,
   reads: true,
@@ -130,7 +135,13 @@ const cardRead = (control: string, sends: string, row: Omit<WriteControl, 'contr
 withBoardTimers('2024-05-10T12:00:00');
 
 writeControlTable([
-  cardControl('the card\'s "Marcar Como Aceito"', 'order-action-accept', `PUT /stores/orders/${ID}`, { status: 1 }, accepted),
+  cardControl(
+    'the card\'s "Marcar Como Aceito"',
+    'order-action-accept',
+    `PUT /stores/orders/${ID}`,
+    { status: 1 },
+    accepted,
+  ),
   cardControl('the card\'s "Marcar Como Pronto"', 'order-action-ready', `PUT /stores/orders/${ID}`, accepted, ready),
   {
     control: 'the cancel panel\'s "Confirmar Cancelamento"',
@@ -152,17 +163,32 @@ writeControlTable([
     accepted,
     { ...OUT, status: 3 },
   ),
-  cardControl('a ready delivery\'s "Saiu p/ Entrega"', 'order-action-out', `POST /stores/orders/motoboyTime/${ID}`, ready, OUT),
-  cardControl('"Marcar Como Entregue"', 'order-action-delivered', `POST /stores/orders/deliveryTime/${ID}`, ready, DELIVERED),
-  cardControl('"Marcar Como Pago"', 'order-action-paid', `POST /stores/orders/paid/${ID}`, ready, { paid: 1 }),
-  cardControl('the paid tag, undone', 'order-tag-paid', `POST /stores/orders/remove-flag/${ID}`, { ...ready, paid: 1 }, { paid: 0 }),
   cardControl(
-    'the delivered tag, undone',
-    'order-tag-delivered',
-    `POST /stores/orders/remove-flag/${ID}`,
-    DELIVERED,
-    { ...ready, delivery_time: null },
+    'a ready delivery\'s "Saiu p/ Entrega"',
+    'order-action-out',
+    `POST /stores/orders/motoboyTime/${ID}`,
+    ready,
+    OUT,
   ),
+  cardControl(
+    '"Marcar Como Entregue"',
+    'order-action-delivered',
+    `POST /stores/orders/deliveryTime/${ID}`,
+    ready,
+    DELIVERED,
+  ),
+  cardControl('"Marcar Como Pago"', 'order-action-paid', `POST /stores/orders/paid/${ID}`, ready, { paid: 1 }),
+  cardControl(
+    'the paid tag, undone',
+    'order-tag-paid',
+    `POST /stores/orders/remove-flag/${ID}`,
+    { ...ready, paid: 1 },
+    { paid: 0 },
+  ),
+  cardControl('the delivered tag, undone', 'order-tag-delivered', `POST /stores/orders/remove-flag/${ID}`, DELIVERED, {
+    ...ready,
+    delivery_time: null,
+  }),
   cardControl(
     'the out-for-delivery tag, undone',
     'order-tag-out',
@@ -242,7 +268,7 @@ writeControlTable([
     press: () => tap('board-reopen'),
   },
   {
-    control: 'the board\'s temporary close, confirmed',
+    control: "the board's temporary close, confirmed",
     sends: 'POST /stores/openStatus/101',
     saved: { status: 200, data: { id: 101, is_open: 0 } },
     open: async () => {
@@ -255,7 +281,7 @@ writeControlTable([
     },
   },
   {
-    control: 'the board\'s wait estimates save',
+    control: "the board's wait estimates save",
     sends: 'POST /stores/wait-times/101',
     open: async () => {
       await boardOf(manager, { id: 101, is_open: 1, wait_time: 45, wait_time_takeaway: 20 });
@@ -322,5 +348,19 @@ writeControlTable([
       await pressInCard('order-action-driver', { id: ID });
     },
     press: press('ifood-button'),
+  }),
+  cardRead(
+    "an iFood order's cancel, which reads iFood's reasons as its panel opens",
+    'GET /stores/ifood/cancellation-reasons/IF-31',
+    {
+      saved: { status: 200, data: [{ cancelCodeId: '501', description: 'Problemas de sistema' }] },
+      open: cardOf({ status: 1, origin: OrigemPedido.IFOOD, ifood_order_id: 'IF-31' }),
+      press: press('order-action-cancel'),
+    },
+  ),
+  cardRead("the board's updates corner, which reads the updates as its panel opens", 'GET /updates', {
+    saved: { status: 200, data: [] },
+    open: () => boardOf(manager),
+    press: () => tap('board-updates'),
   }),
 ]);

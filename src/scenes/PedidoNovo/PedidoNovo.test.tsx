@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { bannerTitles } from '../../api/testing/bannerQueue';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { Response } from '../../api/Response';
 import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -8,6 +8,7 @@ import { store } from '../../state/store';
 import {
   cashierRecord,
   currentParams,
+  earlierOrder,
   currentRoute,
   renderNewOrder,
   settle,
@@ -393,20 +394,7 @@ describe('customer lookup', () => {
 });
 
 describe("the customer's last orders and the repeat", () => {
-  const earlier = {
-    id: 1010,
-    status: 6,
-    delivery_method: 2,
-    client_name: 'Ana Souza',
-    client_phone: '11912345678',
-    address: 'Rua Treze de Maio',
-    number: '120',
-    fee_name: 'Bela Vista',
-    variable_fee_id: 501,
-    created_at: '2024-05-11 19:00:00',
-    total: 56.8,
-    cart_itens: [],
-  };
+  const earlier = earlierOrder;
   const lookups = (repeat: jest.Mock) => ({
     'ReportsService.Relatório_Clientes_Cadastrados': fakeEndpoint(() => ok({ data: [{ id: 7001 }] }), 'GET'),
     'StoresService.Cadastro_de_Clientes.Listar_Cliente_Pedidos': fakeEndpoint(
@@ -444,14 +432,24 @@ describe("the customer's last orders and the repeat", () => {
     expect(bannerTitles()).toContain('Itens adicionados ao carrinho!');
   });
 
-  test('a repeat whose cart call fails stays on the screen with the error', async () => {
-    const repeat = fakeEndpoint(() => new Response({ success: false, status: 400, error: { status: 400 } }), 'GET');
+  test.each([
+    // A refused answer is the REST client's to tell: the screen adds nothing.
+    ['refused by the platform', () => new Response({ success: false, status: 400, error: { status: 400 } }), []],
+    [
+      'broken before it was sent',
+      () => new Response({ success: false, status: '', error: {} }),
+      ['Algo errado aconteceu'],
+    ],
+  ])('a repeat whose cart call is %s stays on the screen, its orders open again', async (_case, answer, told) => {
+    const repeat = fakeEndpoint(answer, 'POST');
     await openLastOrders(repeat);
+    clearBanners();
     await act(async () => fireEvent.press(screen.getAllByText('Repetir Pedido')[0]));
     await settle();
-    expect(lastBanner()).toBe('Algo errado aconteceu');
+    expect(bannerTitles()).toEqual(told);
     expect(currentRoute()).toBe('PedidoNovo');
     expect(shownValue('street')).toBe('Rua Treze de Maio');
+    expect(screen.getAllByText('Repetir Pedido')).toHaveLength(10);
   });
 
   test('"Ver pedidos" without a phone only asks for it', async () => {

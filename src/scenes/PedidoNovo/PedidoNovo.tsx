@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { pressedRead } from '../../api/faultScope';
 import { Button } from '../../components/Button/Button';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { DeliveryMethods } from '../../constants';
@@ -124,8 +125,9 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
   useMenuAhead(storeId);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 
+  // The list a person asked to read again: the REST client tells a failed read, whatever it is.
   const onPressClientListUpdate = useCallback(
-    () => dispatch(StoreActions.Listar_Cliente_Resumido({ store_id: storeId })),
+    () => pressedRead(() => dispatch(StoreActions.Listar_Cliente_Resumido({ store_id: storeId }))),
     [dispatch, storeId],
   );
 

@@ -95,7 +95,8 @@ export interface SendingRow {
   use?: (target: ReactTestInstance) => void;
 }
 
-export const useControl = (row: SendingRow, target: ReactTestInstance) => (row.use ? row.use(target) : fireEvent.press(target));
+export const useControl = (row: SendingRow, target: ReactTestInstance) =>
+  row.use ? row.use(target) : fireEvent.press(target);
 
 const cashNotDone = () => Intl.ControleDeCaixa.Sem_Resposta.Submit_Timeout_Absent;
 const points = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback;
@@ -130,6 +131,16 @@ export const SENDING_ROWS: SendingRow[] = [
     },
     target: (drawn) => screen.getByTestId('cash-launch', drawn),
     notDone: cashNotDone,
+  },
+  {
+    control: "the register's automatic opening switch",
+    sends: 'GET /stores/auto_cashier_open_modify/101',
+    replies: register(1),
+    open: () => openRoute('ControleDeCaixa', seed),
+    target: (drawn) => screen.getByTestId('cash-auto-open', drawn),
+    use: (target) => fireEvent(target, 'valueChange', true),
+    // The generic fetch it goes through adds its words to a refusal's.
+    own: (refusal) => ('status' in refusal.reply ? Intl.UI.Request_Fail : undefined),
   },
   {
     control: 'the board\'s register prompt "Abrir"',
@@ -177,7 +188,8 @@ export const SENDING_ROWS: SendingRow[] = [
     target: (drawn) => screen.getByTestId('remove-points', drawn),
     notDone: () => points().Remover_Pontos.Submit_Timeout_Absent,
     // The platform refuses a take-away beyond the balance with a 422: the balance read again says how far it goes.
-    own: (refusal) => (refusal.reply as { status?: number }).status === 422 ? points().Remover_Pontos.Submit_Error(20) : undefined,
+    own: (refusal) =>
+      (refusal.reply as { status?: number }).status === 422 ? points().Remover_Pontos.Submit_Error(20) : undefined,
   },
   {
     control: 'the item screen\'s "Adicionar" to the staff cart',

@@ -53,7 +53,8 @@ export function writeControlTable(rows: readonly WriteControl[]) {
     test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
       'met by %s: told once, and a press again sends again',
       async (_name, refusal) => {
-        let failing = true;
+        // The press meets the failure; what the screen asked of the same address as it opened went through.
+        let failing = false;
         http.answer((request) => {
           const key = keyOf(request);
           if (key !== row.sends) return reply(row.replies?.[key], request);
@@ -63,6 +64,7 @@ export function writeControlTable(rows: readonly WriteControl[]) {
         });
         await row.open(http);
         clearBanners();
+        failing = true;
         const before = sent(row).length;
         await row.press();
         expect(sent(row)).toHaveLength(before + 1);

@@ -166,6 +166,16 @@ test.each([
   ],
   ['Edição_de_Cardápio', 'Restaurar_Complemento', () => StoresService.Edição_de_Cardápio.Restaurar_Complemento(1)],
   ['Automação_Fiscal', 'fiscalTestOrderGet', () => StoresService.Automação_Fiscal.fiscalTestOrderGet({ store_id: 1 })],
+  [
+    'Pedido_Carrinho',
+    'Atualizar_Pedido_Repetir',
+    () => StoresService.Pedido_Carrinho.Atualizar_Pedido_Repetir({ order_id: 1 }),
+  ],
+  [
+    'Controle_de_Caixa',
+    'Atualizar_Controle_de_Caixa_Abertura',
+    () => StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa_Abertura({ store_id: 1 }),
+  ],
 ])('%s.%s is sent as a GET and counts as a write', async (group, name, call) => {
   const fn = (StoresService as Record<string, Record<string, { verb?: string }>>)[group][name];
   expect(fn.verb).not.toBe('GET');

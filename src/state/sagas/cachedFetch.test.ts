@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
-import { createDeliveryAPI } from '../../api/DeliveryAPI';
+import { createDeliveryAPI, DeliveryAPI } from '../../api/DeliveryAPI';
 import { endpoint } from '../../api/endpoint';
 import { currentFaultHold, holdingFaults, READ_TOLD_IN_PLACE } from '../../api/faultScope';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
+import { Pedido_Carrinho } from '../../services/StoresService/Pedido_Carrinho';
 import { StoreActions } from '../actions';
 import { fakeEndpoint, heldEndpoint, ok, refused, settle, until, withWorkers } from './testing/workerHarness';
 
@@ -71,6 +72,23 @@ test.each([
   expect(method).toHaveBeenCalledTimes(2);
   expect(first).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
   expect(second).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+});
+
+test('the repeat of an order, sent as a GET that fills the staff cart, reaches the server at each ask', async () => {
+  const sent: string[] = [];
+  const adapter = DeliveryAPI.defaults.adapter;
+  DeliveryAPI.defaults.adapter = async (config) => {
+    sent.push(`${String(config.method).toUpperCase()} ${config.url}`);
+    return { status: 200, statusText: '', data: [{ id: 1 }], headers: {}, config };
+  };
+  try {
+    const method = Pedido_Carrinho.Atualizar_Pedido_Repetir;
+    await generic({ method, params: { order_id: 55 }, target: 'repeatedOrder' });
+    await generic({ method, params: { order_id: 55 }, target: 'repeatedOrder' });
+    expect(sent).toEqual(['GET /cashier/client/repeat-order/55', 'GET /cashier/client/repeat-order/55']);
+  } finally {
+    DeliveryAPI.defaults.adapter = adapter;
+  }
 });
 
 test('a save drops the stamps of the keys it names, so their next read goes to the server', async () => {

@@ -1,6 +1,6 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { callHolding, toldInPlace } from '../../api/faultScope';
-import { toldByClient } from '../../api/toldFailures';
+import { toldUnder } from '../../api/toldFailures';
 import { Debug } from '../../helpers/debug/Debug';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Intl } from '../../locales';
@@ -123,8 +123,9 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
         yield* invalidate([...new Set(saved)]);
       }
       if (pageMode && typeof setPagination === 'function') setPagination(response.data);
-    } else if (!toldByClient(response) && !toldInPlace(hold, !declaresWrite(method))) {
-      toast('error', Intl.UI.Request_Fail);
+    } else {
+      const reads = !declaresWrite(method);
+      if (!toldUnder(hold, response, reads) && !toldInPlace(hold, reads)) toast('error', Intl.UI.Request_Fail);
     }
     const result = caller.give(response);
     if (isRunning(result)) yield result;

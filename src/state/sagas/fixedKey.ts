@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { callHolding, toldInPlace } from '../../api/faultScope';
 import type { HttpVerb } from '../../api/endpoint';
-import { toldByClient } from '../../api/toldFailures';
+import { toldUnder } from '../../api/toldFailures';
 import { Debug, silentLogger } from '../../helpers/debug/Debug';
 import { nFormatter } from '../../helpers/TextMask/numbers';
 import { Intl } from '../../locales';
@@ -157,7 +157,8 @@ export function* fixedKey(
       yield* answer(row.callback === 'data' ? value : row.callback === 'list' ? { data: value } : response);
     } else {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} FAILED`);
-      const told = toldByClient(response) || toldInPlace(hold, row.verb === 'GET');
+      const reads = row.verb === 'GET';
+      const told = toldUnder(hold, response, reads) || toldInPlace(hold, reads);
       if (row.failureToast && !told) toast('error', Intl.UI.Request_Fail);
       if (row.failureAction) yield put(row.failureAction());
       settled.release(response);

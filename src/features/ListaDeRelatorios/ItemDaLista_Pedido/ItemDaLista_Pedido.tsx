@@ -2,11 +2,10 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { Intl } from '../../../locales';
-import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
 import { closingLines, fieldLines, paymentStatus, replaceInRows } from './orderRow';
-import { CartSection, Lines, OrderHead, PaymentLine, guarded, pieceStyles } from './rowPieces';
+import { CartSection, Lines, OrderHead, PaymentLine, guarded, pieceStyles, readOrder } from './rowPieces';
 
 export interface OrderRowProps {
   item: Record<string, any>;
@@ -51,10 +50,11 @@ export const ItemDaLista_Pedido = React.memo(function ItemDaLista_Pedido({
   );
 
   const onPressFetch = (LoadingItems: { setLoading: (on: boolean) => void }) => {
-    if (order.cart_itens) return;
-    void guarded(LoadingItems, 'ItemDaLista_Pedido onPressFetch', async () => {
-      const response = await OrdersService.Listar_Pedido_por_ID(order.id);
+    if (order.cart_itens) return undefined;
+    return guarded(LoadingItems, 'ItemDaLista_Pedido onPressFetch', async () => {
+      const response = await readOrder(order.id);
       if (response.success && (target || stateUpdate || attrib)) putInRows(response.data as Record<string, any>);
+      return response.success;
     })();
   };
 

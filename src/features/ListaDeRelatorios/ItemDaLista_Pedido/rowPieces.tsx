@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants/app';
@@ -39,19 +40,27 @@ export function Lines({ lines }: { lines: [label: string, value: string][] }) {
   );
 }
 
-/** A card action under its busy flag: an exception shows the unexpected-failure toast; the flag always ends. */
+/**
+ * A card action under its busy flag: an exception shows the unexpected-failure toast; the flag always ends. Gives
+ * what the work answered (nothing after an exception).
+ */
 export const guarded =
-  (busy: { setLoading: (on: boolean) => void }, name: string, work: () => Promise<void>) => async () => {
+  <T,>(busy: { setLoading: (on: boolean) => void }, name: string, work: () => Promise<T>) =>
+  async (): Promise<T | undefined> => {
     busy.setLoading(true);
     try {
-      await work();
+      return await work();
     } catch (error) {
       Debug.log(`[!] ${name}`, error);
       ToastService.error(Messages.ERROR_UNKNOWN);
+      return undefined;
     } finally {
       busy.setLoading(false);
     }
   };
+
+/** How a card reads the order it shows: a failure the REST client tells, whatever it is, and the answer given back. */
+export const readOrder = (id: unknown) => pressedRead(() => OrdersService.Listar_Pedido_por_ID(id));
 
 /**
  * The review request by WhatsApp and the copied review link for an order's customer; `orderId` is the order the
@@ -253,9 +262,16 @@ export function PrintButton({
 
 /**
  * The order's items on demand: the label, the link that opens and closes them (running `fetch` each time), and
- * the lines once they are there.
+ * the lines once they are there. A `fetch` that answers false (its read failed, and was told) closes them again, so
+ * the next press reads again.
  */
-export function CartSection({ order, fetch }: { order: Order; fetch: (busy: ReturnType<typeof useLoading>) => void }) {
+export function CartSection({
+  order,
+  fetch,
+}: {
+  order: Order;
+  fetch: (busy: ReturnType<typeof useLoading>) => Promise<boolean | undefined> | undefined;
+}) {
   const LoadingItems = useLoading();
   const [open, setOpen] = useState(false);
   const lines = cartLines(order);
@@ -267,7 +283,9 @@ export function CartSection({ order, fetch }: { order: Order; fetch: (busy: Retu
         style={pieceStyles.toggle}
         onPress={() => {
           setOpen((was) => !was);
-          fetch(LoadingItems);
+          void fetch(LoadingItems)?.then((read) => {
+            if (read === false) setOpen(false);
+          });
         }}
       >
         <Typo.Text style={pieceStyles.link}>{open ? Intl.UI.Hide : Intl.UI.Expand}</Typo.Text>

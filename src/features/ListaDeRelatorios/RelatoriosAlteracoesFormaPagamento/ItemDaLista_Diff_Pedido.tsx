@@ -3,11 +3,18 @@ import { View } from 'react-native';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
 import type { OrderRowProps } from '../ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { closingLines, paymentStatus, replaceOrderInRecords } from '../ItemDaLista_Pedido/orderRow';
-import { CartSection, Lines, OrderHead, PaymentLine, guarded, pieceStyles } from '../ItemDaLista_Pedido/rowPieces';
+import {
+  CartSection,
+  Lines,
+  OrderHead,
+  PaymentLine,
+  guarded,
+  pieceStyles,
+  readOrder,
+} from '../ItemDaLista_Pedido/rowPieces';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
 import { changeLines, orderLines } from './changeLines';
 
@@ -32,10 +39,11 @@ export function ItemDaLista_Diff_Pedido({ item, Store = {}, params, target }: Or
   };
 
   const onPressFetch = (LoadingItems: { setLoading: (on: boolean) => void }) => {
-    if (order.cart_itens) return;
-    void guarded(LoadingItems, 'ItemDaLista_Diff_Pedido onPressFetch', async () => {
-      const response = await OrdersService.Listar_Pedido_por_ID(order.id);
+    if (order.cart_itens) return undefined;
+    return guarded(LoadingItems, 'ItemDaLista_Diff_Pedido onPressFetch', async () => {
+      const response = await readOrder(order.id);
       if (response.success && response.data) putOrder(response.data as Fields);
+      return response.success;
     })();
   };
 

@@ -135,3 +135,18 @@ test('the WhatsApp charge lists the ticked orders and their total, encoded into 
   expect(message).toContain('R$ 42,50');
   expect(link.search).not.toContain('& Cia');
 });
+
+test.each([
+  ['the open orders', 'credit-open-orders', 'credit-open-panel'],
+  ['the paid orders', 'credit-paid-orders', 'credit-paid-panel'],
+  ["the month's item sums", 'credit-items', 'credit-breakdown'],
+])('%s not read close at once: a read that failed never shows as nothing to list', async (_case, press, panel) => {
+  draw();
+  http.answer({ lost: true });
+  await act(async () => fireEvent.press(screen.getByTestId(press)));
+  await settle();
+  expect(screen.queryByTestId(panel)).toBeNull();
+  expect(http.toasts()).toEqual([
+    'Sem resposta do servidor: os dados não foram carregados. Confira a conexão e tente de novo.',
+  ]);
+});

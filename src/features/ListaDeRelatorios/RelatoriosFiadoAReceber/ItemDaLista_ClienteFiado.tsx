@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
+import { pressFailureTold } from '../../../api/toldFailures';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
@@ -59,8 +61,20 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
   );
 }
 
-/** A list of credit orders loaded on demand: its rows, whether it shows and whether it loads. */
-function useOrderList(load: () => Promise<{ success: boolean; data?: unknown }>) {
+type Loaded = { success: boolean; data?: unknown; status?: unknown; error?: unknown };
+
+/** A read the card makes: the REST client tells its failure, whatever it is; anything else is the unknown failure. */
+const readOnCard = async (load: () => Promise<Loaded>): Promise<Loaded> => {
+  const answer = await pressedRead(load);
+  if (!answer.success && !pressFailureTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
+  return answer;
+};
+
+/**
+ * A list of credit orders loaded on demand: its rows, whether it shows and whether it loads. A list not read
+ * closes, so that a press again reads it again.
+ */
+function useOrderList(load: () => Promise<Loaded>) {
   const [orders, setOrders] = useState<Row[]>([]);
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -68,9 +82,9 @@ function useOrderList(load: () => Promise<{ success: boolean; data?: unknown }>)
     setOpen(true);
     setLoading(true);
     try {
-      const answer = await load();
+      const answer = await readOnCard(load);
       if (answer.success) setOrders(Array.isArray(answer.data) ? (answer.data as Row[]) : []);
-      else ToastService.error(Messages.ERROR_UNKNOWN);
+      else setOpen(false);
     } catch (error) {
       Debug.log('[!] ItemDaLista_ClienteFiado', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
@@ -145,19 +159,23 @@ export function ItemDaLista_ClienteFiado({ item, onPressRefresh, Store = {}, sea
 
   const onPressDetailsUnpaidItems = async () => {
     setBreakdown({ open: true, loading: true });
+    let read = false;
     try {
-      const answer = await ReportsService.Relatório_Detalhes_do_Cliente({
-        store_id: storeId,
-        clientId: customer.client_id,
-        ...breakdownPeriod(searched),
-      });
+      const answer = await readOnCard(() =>
+        ReportsService.Relatório_Detalhes_do_Cliente({
+          store_id: storeId,
+          clientId: customer.client_id,
+          ...breakdownPeriod(searched),
+        }),
+      );
+      read = answer.success;
       if (answer.success) setMonthOrders(((answer.data as Row)?.orders as Row[]) ?? []);
-      else ToastService.error(Messages.ERROR_UNKNOWN);
     } catch (error) {
       Debug.log('[!] ItemDaLista_ClienteFiado items', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
-      setBreakdown({ open: true, loading: false });
+      // Sums not read close, so that a press again reads them again.
+      setBreakdown({ open: read, loading: false });
     }
   };
 

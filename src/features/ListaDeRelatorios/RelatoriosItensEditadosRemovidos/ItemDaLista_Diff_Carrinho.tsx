@@ -5,12 +5,19 @@ import { toCents } from '../../../helpers/Money/cents';
 import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
-import { OrdersService } from '../../../services/OrdersService';
 import { StoreActions } from '../../../state/actions';
 import { Typo } from '../../../ui/Typo';
 import type { OrderRowProps } from '../ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { replaceInRows } from '../ItemDaLista_Pedido/orderRow';
-import { CartSection, Lines, PrintButton, ReviewButtons, guarded, pieceStyles } from '../ItemDaLista_Pedido/rowPieces';
+import {
+  CartSection,
+  Lines,
+  PrintButton,
+  ReviewButtons,
+  guarded,
+  pieceStyles,
+  readOrder,
+} from '../ItemDaLista_Pedido/rowPieces';
 import { FEAT_Imprimir_Relatório } from '../kit/FEAT_Imprimir_Relatorio';
 import { shownDate } from '../../../helpers/Dates/shownDate';
 
@@ -44,19 +51,20 @@ export function ItemDaLista_Diff_Carrinho({ item, Store = {}, params, target }: 
   const t = Intl.ListaDeRelatórios.RelatóriosItensEditadosRemovidos.ItemDaLista_Diff_Carrinho;
 
   const onPressFetch = (LoadingItems: { setLoading: (on: boolean) => void }) => {
-    if (change.cart_itens !== undefined) return;
-    void guarded(LoadingItems, 'ItemDaLista_Diff_Carrinho onPressFetch', async () => {
-      const response = await OrdersService.Listar_Pedido_por_ID(change.order_id);
-      if (!response.success) return;
+    if (change.cart_itens !== undefined) return undefined;
+    return guarded(LoadingItems, 'ItemDaLista_Diff_Carrinho onPressFetch', async () => {
+      const response = await readOrder(change.order_id);
+      if (!response.success) return false;
       const cart = (response.data as Change | undefined)?.cart_itens;
       const put = replaceInRows({ target }, change.id, { cart_itens: Array.isArray(cart) ? cart : [] });
       if (put) dispatch(StoreActions.setState(put));
+      return true;
     })();
   };
 
-  // The receipt is the changed order's own, fetched by its id.
+  // The receipt is the changed order's own, fetched by its id: nothing prints when it cannot be read.
   const onPressPrint = guarded(LoadingOrder, 'ItemDaLista_Diff_Carrinho onPressPrint', async () => {
-    const response = await OrdersService.Listar_Pedido_por_ID(change.order_id);
+    const response = await readOrder(change.order_id);
     if (response.success && response.data) await onPressOrderPrint(response.data as Change)();
   });
 

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants/app';
@@ -79,12 +80,13 @@ export function ConfiguraçõesAutomaçãoFiscal({ navigation }: { navigation: S
     ToastService.success(Intl.UI.Submit_Settings_Success);
     dispatch(StoreActions.setState({ storeData: { ...storeData, ...(answer.data ?? {}) } }));
   });
+  // The authorisation link and the items file are reads a person waits on: the REST client tells their failure.
   const authorise = useStepAction('onPressAuth', async () => {
-    const answer = await F().fiscalAuthGet({ store_id: storeId });
+    const answer = await pressedRead(() => F().fiscalAuthGet({ store_id: storeId }));
     if (answer.success) await openAuthorisation(answer.data ?? {});
   });
   const download = useStepAction('onPressDownload', async () => {
-    const answer = await F().fiscalItensGet({ store_id: storeId });
+    const answer = await pressedRead(() => F().fiscalItensGet({ store_id: storeId }));
     if (answer.success) void keepItemsFile(answer.data);
   });
   const testOrder = useStepAction('onPressTestOrder', async () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
@@ -55,20 +56,25 @@ export function HistoryPage({ kind: kindName, navigation, route }: HistoryPagePr
   });
   const refresh = useRefresh({ onPressRefresh: () => void unsafeFetch() });
 
+  // A batch opened: its details are a read the person waits on, whose failure the REST client tells. Answers
+  // whether they were read, so a batch whose read failed closes again and its next opening reads again.
   const onPressDetails = useCallback(
-    async (batch: Entry) => {
-      const outcome = await sceneCall(`${PATH}.Listar_Estoque_Item_Histórico_Detalhes`, { update_id: batch.id });
+    async (batch: Entry): Promise<boolean> => {
+      const outcome = await pressedRead(() =>
+        sceneCall(`${PATH}.Listar_Estoque_Item_Histórico_Detalhes`, { update_id: batch.id }),
+      );
       if (!outcome.ok) {
-        if (!outcome.thrown) ToastService.error(Messages.ERROR_API);
-        return;
+        if (!outcome.thrown && !outcome.told && !outcome.formError) ToastService.error(Messages.ERROR_API);
+        return false;
       }
       const answer = (outcome.data ?? {}) as Entry;
       const read = readUpdates(answer.updates, kind.entriesKey);
       if (!read.ok) {
         ToastService.error(Messages.ERROR_UNKNOWN);
-        return;
+        return true;
       }
       setBatches((current) => withEntries(current, answer.id, read.entries));
+      return true;
     },
     [kind, setBatches],
   );

@@ -66,7 +66,8 @@ export function StockChangeDetail({ entry, labels, index }: { entry: Entry; labe
 
 /**
  * A card of a stock history: who made the change (or the label when nobody is named), when, and
- * what opens below it. `onOpen` runs at each opening; its spinner shows until it ends.
+ * what opens below it. `onOpen` runs at each opening; its spinner shows until it ends, and one that answers false
+ * (what it read failed) closes the card again.
  */
 export function HistoryCard({
   record,
@@ -78,15 +79,17 @@ export function HistoryCard({
   record: Entry;
   emailLabel: string;
   testID: string;
-  onOpen?: () => Promise<void> | void;
+  onOpen?: () => Promise<boolean | void> | boolean | void;
   children: React.ReactNode;
 }) {
   const [loading, setLoading] = useState(false);
+  // A new round draws the section closed.
+  const [round, setRound] = useState(0);
   const onChange = async (open: boolean) => {
     if (!open || !onOpen) return;
     setLoading(true);
     try {
-      await onOpen();
+      if ((await onOpen()) === false) setRound((held) => held + 1);
     } finally {
       setLoading(false);
     }
@@ -96,7 +99,7 @@ export function HistoryCard({
     <View style={stockLook.card} testID={testID}>
       <Text style={styles.heading}>{email === undefined || email === null ? emailLabel : String(email)}</Text>
       <Text style={styles.date}>{stockDateText(record.created_at, Intl.Meta.Full_Date_Time_Seconds)}</Text>
-      <Expandable testID={`${testID}-toggle`} onChange={(open) => void onChange(open)}>
+      <Expandable key={round} testID={`${testID}-toggle`} onChange={(open) => void onChange(open)}>
         {loading ? <ActivityIndicator color={Colors.Primary} /> : children}
       </Expandable>
     </View>

@@ -295,6 +295,20 @@ describe('cancel', () => {
     await openPanel(12);
     expect(reasons).toHaveBeenCalledTimes(2);
   });
+
+  test('an iFood order whose reasons were not read has its panel closed: the next press opens it and reads them', async () => {
+    // The first read is refused, the next answered.
+    const reasons = fakeEndpoint(() => ok([{ cancelCodeId: '501', description: 'PROBLEMAS DE SISTEMA' }]));
+    reasons.mockImplementationOnce(async () => refused(500));
+    standInEndpoints({ 'StoresService.Configurações_da_Loja_Demais.storeIFoodCancel': reasons });
+    await renderRows([serverOrder(12, { origin: 10, ifood_order_id: 'IF-9' })]);
+    await openPanel(12);
+    expect(card(12).queryByTestId('order-cancel-panel')).toBeNull();
+    await openPanel(12);
+    expect(reasons).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(card(12).getByText('Selecione Motivo')));
+    expect(card(12).getByText('501 - PROBLEMAS DE SISTEMA')).toBeTruthy();
+  });
 });
 
 describe('card', () => {

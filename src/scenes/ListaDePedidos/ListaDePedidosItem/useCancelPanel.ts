@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { CancelReasons, Messages, OrigemPedido } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -35,7 +36,8 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
     setMarked(null);
   }, []);
 
-  const fetchReasons = useCallback(async () => {
+  /** iFood's reasons read again; answers whether they were. */
+  const fetchReasons = useCallback(async (): Promise<boolean> => {
     setLoadingReasons(true);
     try {
       const response = await resolveEndpoint('StoresService.Configurações_da_Loja_Demais.storeIFoodCancel')({
@@ -43,8 +45,10 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
       });
       if (response?.success) setReasons(ifoodReasons(response.data));
       else if (response?.error?.formError) ToastService.error(response.error.formError);
+      return Boolean(response?.success);
     } catch (failure) {
       Debug.log('[!] storeIFoodCancel', failure);
+      return false;
     } finally {
       setLoadingReasons(false);
     }
@@ -58,10 +62,20 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
     }
     if (open) close();
     else setOpen(true);
-    if (looseEquals(latest.current.origin, OrigemPedido.IFOOD)) void fetchReasons();
+    if (!looseEquals(latest.current.origin, OrigemPedido.IFOOD)) return;
+    // The reasons an opening waits on: the REST client tells a failed read, and the panel closes, so that a press
+    // again reads them again. A closing reads them too, for the next opening.
+    if (open) void fetchReasons();
+    else
+      void pressedRead(fetchReasons).then((read) => {
+        if (!read) close();
+      });
   }, [open, close, fetchReasons]);
 
-  const onChange = useCallback((field: keyof CancelForm, value: unknown) => setForm((f) => ({ ...f, [field]: value ?? '' })), []);
+  const onChange = useCallback(
+    (field: keyof CancelForm, value: unknown) => setForm((f) => ({ ...f, [field]: value ?? '' })),
+    [],
+  );
 
   const onPressCancelSubmit = useCallback(async () => {
     setMarked(null);
@@ -78,5 +92,17 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
     if (outcome.slug) setMarked({ slug: outcome.slug });
   }, [form, cancel, close]);
 
-  return { open, form, reasons, loadingReasons, error, marked, ifood, onChange, onPressUpdateStatusCancel, onPressCancelSubmit, close };
+  return {
+    open,
+    form,
+    reasons,
+    loadingReasons,
+    error,
+    marked,
+    ifood,
+    onChange,
+    onPressUpdateStatusCancel,
+    onPressCancelSubmit,
+    close,
+  };
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { ListaDeRelatórios } from '../../../features/ListaDeRelatorios';
@@ -114,7 +115,8 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
             {list.LoadingData.loading ? (
               list.Component_Loading
             ) : (
-              <Button backgroundColor={Colors.Link} onPress={() => void getReportsValues()}>
+              // The benchmarks a person asked for: the REST client tells a failed read, whatever it is.
+              <Button backgroundColor={Colors.Link} onPress={() => void pressedRead(getReportsValues)}>
                 {T().Filtro_por_Contexto.Button_Text}
               </Button>
             )}

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
+import { pressFailureTold } from '../../../api/toldFailures';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { Table } from '../../../components/Table/Table';
 import { Messages } from '../../../constants/app';
@@ -56,15 +58,18 @@ export function ItemDaLista_Atendente({ item, storeId, period }: AttendantProps)
     if (!range) return;
     setLoading(true);
     try {
-      const answer = await ReportsService.Relatório_Vendas_Taxa_de_Serviço_Detalhes({
-        storeId,
-        store_id: storeId,
-        ...range,
-        operator: item.item,
-      });
+      // The orders a person asked for: the REST client tells a failed read, whatever it is.
+      const answer = await pressedRead(() =>
+        ReportsService.Relatório_Vendas_Taxa_de_Serviço_Detalhes({
+          storeId,
+          store_id: storeId,
+          ...range,
+          operator: item.item,
+        }),
+      );
       if (answer.success) setLoaded(listOf(answer.data));
       else if (answer.error?.formError) ToastService.error(answer.error.formError);
-      else ToastService.error(Intl.UI.Request_Fail);
+      else if (!pressFailureTold(answer)) ToastService.error(Intl.UI.Request_Fail);
     } catch {
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {

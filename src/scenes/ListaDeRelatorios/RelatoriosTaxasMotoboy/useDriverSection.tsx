@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants/app';
 import { reportRange } from '../../../features/Common/dateRange';
@@ -93,11 +94,14 @@ export const useDriverSection: ReportSection = ({ filter, list }) => {
           : (({ start, end }) => ({ startDate: start, endDate: end }))(reportRange(FormFilter.form));
       void (async () => {
         try {
-          const answer = await ReportsService.Relatório_Taxas_de_Entregadores_Detalhes({
-            driverId: driver.id,
-            storeId: store,
-            ...period,
-          });
+          // A driver's orders a person asked for: the REST client tells a failed read, whatever it is.
+          const answer = await pressedRead(() =>
+            ReportsService.Relatório_Taxas_de_Entregadores_Detalhes({
+              driverId: driver.id,
+              storeId: store,
+              ...period,
+            }),
+          );
           if (answer.success) {
             const rows = driverDetailRows((answer.data as { all?: unknown } | undefined)?.all);
             setDetails((held) => ({ ...held, [String(driver.id)]: rows }));

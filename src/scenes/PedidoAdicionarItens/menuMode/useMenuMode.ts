@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
+import { pressFailureTold } from '../../../api/toldFailures';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Intl } from '../../../locales';
@@ -95,11 +97,14 @@ export function useMenuMode({
     () =>
       runBill(async () => {
         const { order: working } = latest.current;
-        const response = await M.clientVerConta({
-          store_id: storeData?.id,
-          table_number: working.table_number ?? working.tableNumber,
-        });
-        if (!response.success) return toastFailure(response.error);
+        // The bill a customer asked to see: the REST client tells a failed read, whatever it is.
+        const response = await pressedRead(() =>
+          M.clientVerConta({
+            store_id: storeData?.id,
+            table_number: working.table_number ?? working.tableNumber,
+          }),
+        );
+        if (!response.success) return pressFailureTold(response) ? undefined : toastFailure(response.error);
         ToastService.success(Intl.UI.Submit_Action_Success);
         setBill(Array.isArray(response.data) ? response.data : []);
         setBillOpen(true);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { pressedRead } from '../../../api/faultScope';
+import { pressFailureTold } from '../../../api/toldFailures';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -82,7 +83,8 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
 
   /**
    * Fills the form from the order and the staff cart with its items; only a filled cart marks the form
-   * to go on to checkout, a refused one leaves the screen as it is with the error.
+   * to go on to checkout. A refused or unanswered fill leaves the screen as it is, told once (the REST client tells
+   * what it met), with the orders open again for another press.
    */
   const onPressRepeatOrder = useCallback(
     (order: Fields) => async () => {
@@ -96,7 +98,8 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
           order_id: order.id,
         });
         if (!answer?.success) {
-          ToastService.error(Messages.ERROR_UNKNOWN);
+          if (!pressFailureTold(answer)) ToastService.error(answer?.error?.formError ?? Messages.ERROR_UNKNOWN);
+          setOpen(true);
           return;
         }
         ToastService.success(R().Cart_Add_Success);
@@ -104,6 +107,7 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
       } catch (error) {
         Debug.log('[!] PedidoNovo.onPressRepeatOrder', error);
         ToastService.error(Messages.ERROR_UNKNOWN);
+        setOpen(true);
       }
     },
     [requestFee, setForm, store],

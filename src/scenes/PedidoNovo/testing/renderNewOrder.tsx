@@ -30,6 +30,21 @@ export const cities = [
   { id: 601, name: 'São Paulo' },
   { id: 602, name: 'Osasco' },
 ];
+/** An earlier delivery of Ana's, as the customer's orders list it. */
+export const earlierOrder = {
+  id: 1010,
+  status: 6,
+  delivery_method: 2,
+  client_name: 'Ana Souza',
+  client_phone: '11912345678',
+  address: 'Rua Treze de Maio',
+  number: '120',
+  fee_name: 'Bela Vista',
+  variable_fee_id: 501,
+  created_at: '2024-05-11 19:00:00',
+  total: 56.8,
+  cart_itens: [],
+};
 const week = [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, time_open: '11:00', time_close: '23:30' }));
 
 export const storeRecord = (over: object = {}) => ({

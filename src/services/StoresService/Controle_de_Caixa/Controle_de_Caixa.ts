@@ -17,9 +17,11 @@ const historyDays = (data: unknown) =>
 /** The store's cash register: current session, operations, history, automatic opening. */
 export const Controle_de_Caixa = endpointGroup('StoresService.Controle_de_Caixa', {
   Atualizar_Controle_de_Caixa_Abertura: {
-    // Each call flips the store's setting; the answer carries the new state.
+    // Each call flips the store's setting, on a GET; marked a write so no cache answers it. The answer carries the
+    // new state.
     checks: [empty('store_id', F.Form_ID_Loja)],
     method: 'get',
+    verb: 'POST',
     path: (a) => apiPath`/stores/auto_cashier_open_modify/${a.store_id}`,
   },
   Listar_Controle_de_Caixa: {

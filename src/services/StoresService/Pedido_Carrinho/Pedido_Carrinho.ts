@@ -38,7 +38,9 @@ export const Pedido_Carrinho = endpointGroup('StoresService.Pedido_Carrinho', {
   },
   Atualizar_Pedido_Repetir: {
     checks: [empty('order_id', F.Form_ID_Pedido)],
+    // The server puts the order's lines into the staff cart on a GET; marked a write so no cache answers it.
     method: 'get',
+    verb: 'POST',
     path: (a) => apiPath`/cashier/client/repeat-order/${a.order_id}`,
     empty: 'list',
   },

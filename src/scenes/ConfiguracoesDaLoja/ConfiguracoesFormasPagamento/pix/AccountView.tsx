@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../../api/faultScope';
 import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
 import { toCents } from '../../../../helpers/Money/cents';
 import { moneyText } from '../../../../helpers/Money/moneyText';
@@ -28,12 +29,14 @@ export function balanceText(balance: { available_amount?: unknown } | undefined)
 export function AccountView({ store }: { store: Record<string, any> }) {
   const balance = useSelector((state: RootState) => state.store?.[BALANCE_KEY]);
   const Loading = useLoading();
-  const onPressRefresh = AsyncMethod({
+  const fetchBalance = AsyncMethod({
     Loading,
     params: { store_id: store.id },
     method: paymentFunction('pixBalance'),
     target: BALANCE_KEY,
   });
+  // A balance a person asked for: the REST client tells a failed read, whatever it is, and nothing more does.
+  const onPressRefresh = () => pressedRead(fetchBalance);
   return (
     <View testID="pix-account">
       <Typo.Bold.Text style={{ color: Colors.errorSuccess }}>

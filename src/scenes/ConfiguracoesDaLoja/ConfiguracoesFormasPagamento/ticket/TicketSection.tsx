@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { pressedRead } from '../../../../api/faultScope';
 import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
 import { useLoading } from '../../../../hooks/useLoading';
 import { Intl } from '../../../../locales';
@@ -69,7 +70,7 @@ export function TicketSection() {
       <View>
         {fetching.loading ? <ActivityIndicator color={Colors.errorInfo} /> : null}
         <Typo.Text>{I.Integração_Ticket_Sem_Dados.Title_Text}</Typo.Text>
-        <TouchableOpacity accessibilityRole="button" onPress={fetchData}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => pressedRead(fetchData)} testID="ticket-refresh">
           <Link>{I.Integração_Ticket_Sem_Dados.Button_Text}</Link>
         </TouchableOpacity>
       </View>

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
+import { PushNotificationService } from '../../services/PushNotificationService/PushNotificationService';
+import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
+import { writeControlTable } from '../testing/writeControls';
+import { demoGroups } from './testing/menuFixture';
+import { renderPickerStack, settle } from './testing/renderPickerStack';
+
+loadBeforeTests('PedidoEscolherItem');
+withBoardTimers('2024-05-12T12:00:00');
+
+const COOKIE = 'c00k1e-0001';
+// A tablet at table 4 whose first order is placed: the bill and the waiter are at hand.
+const seated = {
+  app: { enableModoCardapio: true, enableModoCardapioCookie: COOKIE, enableModoCardapioToken: 'cust-token-1' },
+  order: { order: { id: 1010, table_number: '4' } },
+};
+
+beforeEach(() => {
+  jest.spyOn(PushNotificationService, 'start').mockResolvedValue(undefined);
+  jest.spyOn(PushNotificationService, 'stop').mockResolvedValue(undefined);
+});
+
+// Menu mode's "Ver Conta" starts with a read of the table's bill: the client tells its failure once.
+writeControlTable([
+  {
+    control: 'menu mode\'s "Ver Conta", which reads the table\'s bill',
+    sends: 'GET /client/order/table/101/4',
+    reads: true,
+    replies: {
+      'GET /stores/group/101': { status: 200, data: demoGroups() },
+      [`GET /client/cart/pizzaria-demo/${COOKIE}`]: { status: 200, data: [] },
+    },
+    saved: { status: 200, data: [] },
+    open: () => renderPickerStack({}, seated),
+    press: async () => {
+      await act(async () => void fireEvent.press(screen.getByTestId('menu-mode-bill')));
+      await settle();
+    },
+  },
+]);
