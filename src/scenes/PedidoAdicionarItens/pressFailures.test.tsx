@@ -21,21 +21,43 @@ beforeEach(() => {
   jest.spyOn(PushNotificationService, 'stop').mockResolvedValue(undefined);
 });
 
-// Menu mode's "Ver Conta" starts with a read of the table's bill: the client tells its failure once.
+const openedReplies = {
+  'GET /stores/group/101': { status: 200, data: demoGroups() },
+  [`GET /client/cart/pizzaria-demo/${COOKIE}`]: { status: 200, data: [] },
+};
+
+const pressTestId = (testID: string) => async () => {
+  await act(async () => void fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+
+// Menu mode's "Ver Conta" starts with a read of the table's bill, "Chamar Garçom" and "Fechar Conta" ask the staff
+// for the table: the client tells each failure once, the screen adding nothing of its own.
 writeControlTable([
   {
     control: 'menu mode\'s "Ver Conta", which reads the table\'s bill',
     sends: 'GET /client/order/table/101/4',
     reads: true,
-    replies: {
-      'GET /stores/group/101': { status: 200, data: demoGroups() },
-      [`GET /client/cart/pizzaria-demo/${COOKIE}`]: { status: 200, data: [] },
-    },
+    replies: openedReplies,
     saved: { status: 200, data: [] },
     open: () => renderPickerStack({}, seated),
-    press: async () => {
-      await act(async () => void fireEvent.press(screen.getByTestId('menu-mode-bill')));
-      await settle();
+    press: pressTestId('menu-mode-bill'),
+  },
+  {
+    control: 'menu mode\'s "Chamar Garçom"',
+    sends: 'POST /client/order/table/request',
+    replies: openedReplies,
+    open: () => renderPickerStack({}, seated),
+    press: pressTestId('menu-mode-waiter'),
+  },
+  {
+    control: 'menu mode\'s "Fechar Conta", in the table\'s bill',
+    sends: 'POST /client/order/table/request',
+    replies: { ...openedReplies, 'GET /client/order/table/101/4': { status: 200, data: [] } },
+    open: async () => {
+      await renderPickerStack({}, seated);
+      await pressTestId('menu-mode-bill')();
     },
+    press: pressTestId('menu-mode-close-bill'),
   },
 ]);

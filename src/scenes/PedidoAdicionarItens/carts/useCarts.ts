@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { pressFailureTold } from '../../../api/toldFailures';
 import { ToastService } from '../../../api/ToastService';
 import { isValidationError } from '../../../api/validation';
 import { Messages } from '../../../constants';
@@ -12,9 +13,14 @@ import { cartRead, CUSTOMER_CART } from './cartReads';
 
 type Entry = Record<string, any>;
 
-/** Shows a failed call's validation text, or the unknown-error text. */
-export function toastFailure(error: unknown) {
-  ToastService.error(isValidationError(error) ? error.formError : Messages.ERROR_UNKNOWN);
+/**
+ * Tells a failed call of a customer's press: its validation text, nothing where the REST client told the failure
+ * itself (a refused answer, or a write's missing answer), else the unknown-error text.
+ */
+export function toastFailure(response: { status?: unknown; error?: unknown }) {
+  const { error } = response;
+  if (isValidationError(error)) ToastService.error(error.formError);
+  else if (!pressFailureTold(response)) ToastService.error(Messages.ERROR_UNKNOWN);
 }
 
 /**
@@ -45,7 +51,7 @@ export function useCarts(menuMode: boolean) {
           cart_item: { ...line, quantity },
         });
         if (!response.success) {
-          toastFailure(response.error);
+          toastFailure(response);
           return;
         }
         ToastService.success(Intl.UI.Submit_Edit_Success);

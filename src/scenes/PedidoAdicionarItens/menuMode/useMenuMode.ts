@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
-import { pressFailureTold } from '../../../api/toldFailures';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { Intl } from '../../../locales';
@@ -83,7 +82,7 @@ export function useMenuMode({
         const { body: form, name: typed, order: working } = latest.current;
         const customer = typed.trim() !== '' ? typed : `MESA ${String(working.table_number ?? '')}`;
         const response = await M.clientRealizarPedido({ ...form, login: { ...form.login, name: customer } });
-        if (!response.success) return toastFailure(response.error);
+        if (!response.success) return toastFailure(response);
         dispatch(AppActions.setState({ enableModoCardapioToken: response.data?.token }));
         dispatch(OrderActions.setState({ order: response.data }));
         await rereadCustomerCart();
@@ -104,7 +103,7 @@ export function useMenuMode({
             table_number: working.table_number ?? working.tableNumber,
           }),
         );
-        if (!response.success) return pressFailureTold(response) ? undefined : toastFailure(response.error);
+        if (!response.success) return toastFailure(response);
         ToastService.success(Intl.UI.Submit_Action_Success);
         setBill(Array.isArray(response.data) ? response.data : []);
         setBillOpen(true);
@@ -114,7 +113,7 @@ export function useMenuMode({
 
   const tableRequest = (call: typeof M.clientFecharConta) => async () => {
     const response = await call({ order_id: latest.current.order.id });
-    if (!response.success) return toastFailure(response.error);
+    if (!response.success) return toastFailure(response);
     ToastService.success(Intl.UI.Submit_Action_Success);
   };
   const closeBill = () => runClose(tableRequest(M.clientFecharConta));
