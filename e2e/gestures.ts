@@ -87,9 +87,9 @@ function cameToRest(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls the page, as a person does, until `target` is wholly in view. By default it moves down until
- * the target lies in the window; with `inScrollArea` it moves either way until the target lies in the
- * visible part of the list that holds it, clear of a header above the list or a bar below it.
+ * Scrolls the page, as a person does, until `target` is wholly in view. By default it moves down until the target
+ * is drawn, then either way until it lies in the window; with `inScrollArea` until it lies in the visible part of the
+ * list that holds it, clear of a header above the list or a bar below it.
  */
 export async function scrollTo(
   page: Page,
@@ -138,7 +138,20 @@ async function listDrawn(page: Page) {
 
 /** How far to move the page for the target to come wholly into view: 0 when it is, negative to move up. */
 async function distanceToView(page: Page, target: Locator, inScrollArea: boolean): Promise<number> {
-  if (!inScrollArea) return (await isWhollyInView(page, target)) ? 0 : STEP;
+  // A little past the edge, and never so short a move that a finger's swipe would read as a tap.
+  const move = (overlap: number) => Math.min(STEP, Math.max(MIN_MOVE, Math.ceil(overlap) + 20));
+  if (!inScrollArea) {
+    // A windowed list may take the row away between the count and this read: the page goes on down.
+    const box = await target
+      .first()
+      .boundingBox({ timeout: 2_000 })
+      .catch(() => null);
+    if (!box) return STEP;
+    const { height } = page.viewportSize()!;
+    // Rows drawn above as the list fills in may leave the target behind: the page goes back up to it.
+    if (box.y < 0) return -move(-box.y);
+    return box.y + box.height > height ? STEP : 0;
+  }
   const place = await target
     .first()
     .evaluate(
@@ -160,21 +173,9 @@ async function distanceToView(page: Page, target: Locator, inScrollArea: boolean
     .catch(() => undefined);
   if (!place) return STEP;
   const { top, bottom, areaTop, areaBottom } = place;
-  // A little past the edge, and never so short a move that a finger's swipe would read as a tap.
-  const move = (overlap: number) => Math.min(STEP, Math.max(MIN_MOVE, Math.ceil(overlap) + 20));
   if (bottom > areaBottom) return move(bottom - areaBottom);
   if (top < areaTop) return -move(areaTop - top);
   return 0;
-}
-
-async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
-  // A windowed list may take the row away between the count and this read: read it as not in view.
-  const box = await target
-    .first()
-    .boundingBox({ timeout: 2_000 })
-    .catch(() => null);
-  const { height } = page.viewportSize()!;
-  return !!box && box.y >= 0 && box.y + box.height <= height;
 }
 
 // A quick double tap: the second press this long after the first, each press held for a hundredth of a second.
