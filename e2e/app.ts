@@ -55,6 +55,13 @@ export async function openSignedIn(page: Page, email = 'gerente@quorvana.test'):
   return errors;
 }
 
+/** The manager signed in, once the welcome has come and gone: it moves nothing under the presses a test makes. */
+export async function signedInPastWelcome(page: Page): Promise<string[]> {
+  const errors = await openSignedIn(page);
+  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
+  return errors;
+}
+
 /** Opens the app and signs in as `email`, up to the stores' home; gives `openApp`'s errors and the home. */
 export async function openAtHome(page: Page, email: string): Promise<{ errors: string[]; home: Locator }> {
   const errors = await openApp(page);

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from './test';
-import { atLeftEdge, managerGet, openSignedIn, resetPlatform } from './app';
+import { expect, test, type Page } from './test';
+import { atLeftEdge, managerGet, resetPlatform, signedInPastWelcome } from './app';
 import { addButton, expressDrinkStep } from './checkoutSteps';
-import { handOver, inEachWindow } from './gestures';
+import { handOver, inEachWindow, middleOf } from './gestures';
 import { bannerCame, movesNoted, watchMoves } from './pageMoves';
 import { shieldDown } from './reach';
+import { requestTimes } from './toldAndSent';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 import { DOUBLE_CLICK_MS, DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
@@ -13,27 +14,7 @@ const ADDED = 'Item adicionado';
 const DROPPED = 'A tela mudou: toque de novo';
 
 /** When each order the checkout sends leaves the browser (epoch ms), as they leave. */
-function ordersSent(page: Page): number[] {
-  const sent: number[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/cashier/order'))
-      sent.push(Date.now());
-  });
-  return sent;
-}
-
-/** The manager signed in, once the welcome has come and gone. */
-async function signedIn(page: Page) {
-  const errors = await openSignedIn(page);
-  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
-  return errors;
-}
-
-async function middleOf(control: Locator) {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on the screen');
-  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-}
+const ordersSent = (page: Page) => requestTimes(page, 'POST', '/cashier/order');
 
 // A finger's or a button's press lasts a hundredth of a second; the taps of a double tap come 50 ms apart.
 const HELD_MS = 10;
@@ -140,7 +121,7 @@ inEachWindow((size, press) => {
     test(`${gesture} on "Criar Pedido" ${afterMs} ms after "Finalizar Pedido", "${ADDED}" still showing, ${sends ? 'sends one order' : 'sends nothing and shows each press not taken; the next press sends one order'}`, async ({
       page,
     }) => {
-      const errors = await signedIn(page);
+      const errors = await signedInPastWelcome(page);
       const picker = await expressDrinkStep(page, press);
       await watchMoves(page);
       await watchCheckout(page);
@@ -190,7 +171,7 @@ inEachWindow((size, press) => {
     // The store's automated PIX asks for the customer's CPF at the checkout.
     await managerGet(page, 'stores/payments/enable/46/101');
     await managerGet(page, 'stores/payments/enable/1307/101');
-    const errors = await signedIn(page);
+    const errors = await signedInPastWelcome(page);
     const picker = await expressDrinkStep(page, press);
     await watchMoves(page);
     // Staff go straight on from the add: the add's banner, told a second after the picker is back, comes on the

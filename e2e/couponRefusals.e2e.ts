@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './test';
-import { recordedToasts } from '../dev/pageToasts';
 import { atLeftEdge, failRequests, managerGet, openSignedIn, resetPlatform, toastShown } from './app';
 import { inEachWindow, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
+import { toldSince } from './toldAndSent';
 import { openFromHomeSearch } from './settingsSteps';
 
 const SAVED = 'Configurações atualizadas com sucesso!';
@@ -12,10 +12,6 @@ const NOT_ALLOWED = 'Sem permissão para realizar ação!';
 const MODIFY = '/stores/coupons_modify/101';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** The titles of every toast the page noted from `since` (epoch ms) on, in the order they came. */
-const toldSince = async (page: Page, since: number) =>
-  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
 
 /** What the platform holds of the store's text coupons and its top message. */
 async function platformHolds(page: Page) {

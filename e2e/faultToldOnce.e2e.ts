@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from './test';
-import { recordedToasts } from '../dev/pageToasts';
 import { atLeftEdge, failRequests, managerGet, resetPlatform, toastShown, openSignedIn } from './app';
 import { addButton, closeOpenTable, expressDrinkStep } from './checkoutSteps';
 import { inEachWindow, pressApart, scrollTo, type TestWindow } from './gestures';
 import { screenshot } from './paths';
+import { toldSince } from './toldAndSent';
 import { openFromHomeSearch } from './settingsSteps';
 
 type Entry = Record<string, any>;
@@ -12,10 +12,6 @@ type Press = (target: Locator) => Promise<void>;
 const SERVER = 'Ops. Houve um problema com o nosso servidor!';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** The titles of every toast the page noted from `since` (epoch ms) on, in the order they came. */
-const toldSince = async (page: Page, since: number) =>
-  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
 
 /**
  * Presses `control` and waits for `told`; then what the page noted since the press is read: the one outcome, told

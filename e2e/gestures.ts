@@ -289,6 +289,13 @@ export async function pressApart(page: Page, target: Locator) {
   await (touch ? target.tap({ position }) : target.click({ position }));
 }
 
+/** Where a press aims at the control now: its middle, in whole pixels. */
+export async function middleOf(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
 /** Waits until the moment `at` (epoch ms): a hand's own pace, not a state of the screen. */
 const until = async (at: number) => {
   const still = at - Date.now();

@@ -1,10 +1,10 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type Route } from './test';
-import { recordedToasts } from '../dev/pageToasts';
 import { WAIT_MS } from '../src/helpers/testing/testLimits';
 import { failRequests, holdAnswers, managerGet, openApp, ordersOfToday, resetPlatform, signIn } from './app';
 import { inEachWindow, scrollTo, swipeAt, WINDOWS, type TestWindow } from './gestures';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
+import { toldSince } from './toldAndSent';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -81,10 +81,6 @@ async function openFromHome(page: Page, size: TestWindow, press: (target: Locato
 }
 
 const failure = (screen: Locator) => screen.getByTestId('read-failed');
-
-/** The titles of every toast the page noted from `since` (epoch ms) on. */
-const toldSince = async (page: Page, since: number) =>
-  (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
 
 /** How long the client waits for an answer before it gives the request up. */
 const CLIENT_TIME_OUT_MS = 20_000;

@@ -1,27 +1,18 @@
 import { expect, test, type Locator, type Page } from './test';
 import { recordedToasts, type Toast } from '../dev/pageToasts';
-import { atLeftEdge, failRequests, openSignedIn, resetPlatform, toastShown } from './app';
+import { atLeftEdge, failRequests, resetPlatform, signedInPastWelcome, toastShown } from './app';
 import { boardFromDrawer } from './boardOfToday';
 import { addButton, expressDrinkStep } from './checkoutSteps';
-import { doubleTap, handOver, inEachWindow, pressApart } from './gestures';
+import { doubleTap, handOver, inEachWindow, middleOf, pressApart } from './gestures';
 import { movesNoted, watchMoves } from './pageMoves';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
+import { countRequests } from './toldAndSent';
 import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 type Press = (target: Locator) => Promise<void>;
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
-
-/** The requests of one kind as they leave the browser, counted. */
-function countRequests(page: Page, method: string, path: RegExp) {
-  let sent = 0;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === method && path.test(url.pathname.replace(/^\/api\/v1/, ''))) sent += 1;
-  });
-  return () => sent;
-}
 
 /** What a failed send is told: the server's fault, or the add's own words for it. */
 const FAILURE = /^(Ops\. Houve um problema com o nosso servidor!|Erro ao adicionar o item)$/;
@@ -36,13 +27,6 @@ async function failureToldSince(page: Page, since: number): Promise<Toast> {
     })
     .toBe(true);
   return found!;
-}
-
-/** The manager signed in, once the welcome has come and gone: it moves nothing under the presses tried. */
-async function signedIn(page: Page) {
-  const errors = await openSignedIn(page);
-  await expect(page.getByText('Bem vindo!', { exact: true })).toHaveCount(0);
-  return errors;
 }
 
 interface Control {
@@ -130,18 +114,11 @@ async function nextPressNoted(page: Page): Promise<() => Promise<number>> {
 const pastDoubleTap = (page: Page, at: number) =>
   page.waitForFunction((until) => Date.now() >= until, at + DOUBLE_TAP_MS);
 
-/** Where a press aims at the control now: its middle. */
-async function middleOf(control: Locator) {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on the screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 inEachWindow((size, press) => {
   for (const control of CONTROLS) {
     for (const afterMs of [500, 1000]) {
       test(`a press of ${control.name} ${afterMs} ms after its failure was told sends once`, async ({ page }) => {
-        const errors = await signedIn(page);
+        const errors = await signedInPastWelcome(page);
         const target = await control.open(page, press);
         const sent = countRequests(page, control.request.method, control.request.pattern);
         await failRequests(page, { method: control.request.method, path: control.request.path, status: 500 });
@@ -169,7 +146,7 @@ inEachWindow((size, press) => {
     test(`a double ${size.touch ? 'tap' : 'click'} on ${control.name} that goes through sends once`, async ({
       page,
     }) => {
-      const errors = await signedIn(page);
+      const errors = await signedInPastWelcome(page);
       const target = await control.open(page, press);
       const sent = countRequests(page, control.request.method, control.request.pattern);
       await doubleTap(page, target);

@@ -6,18 +6,13 @@ import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { bannerCame, movesNoted, watchMoves } from './pageMoves';
 import { bannersSettled } from './reach';
 import { addedToStaffCart } from './staffCart';
+import { requestTimes } from './toldAndSent';
 import { pressLikePerson, pressOnce } from '../dev/pagePress';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
 /** The orders the checkout sends, as they leave the browser. */
-function ordersSent(page: Page) {
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/api/v1/cashier/order')) sent.push(request.url());
-  });
-  return sent;
-}
+const ordersSent = (page: Page) => requestTimes(page, 'POST', '/cashier/order');
 
 /** A drink in the cashier's cart, at checkout, with no banner left and the screens' whole room back. */
 async function calmCheckout(page: Page, press: (target: Locator) => Promise<void>) {

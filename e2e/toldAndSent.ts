@@ -5,12 +5,23 @@ import { recordedToasts } from '../dev/pageToasts';
 export const toldSince = async (page: Page, since: number) =>
   (await recordedToasts(page)).filter((toast) => toast.at >= since).map((toast) => toast.title);
 
-/** The requests of one kind as they leave the browser, counted, those that met the lost network too. */
-export function countRequests(page: Page, method: string, path: string) {
-  let sent = 0;
-  const count = (request: { method(): string; url(): string }) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/api/v1${path}`)) sent += 1;
-  };
-  page.on('request', count);
-  return () => sent;
+/**
+ * When each request of one kind leaves the browser (epoch ms), as they leave, those that met the lost network too:
+ * `path` is the end of the platform's path, or a pattern of the path after `/api/v1`.
+ */
+export function requestTimes(page: Page, method: string, path: string | RegExp): number[] {
+  const sent: number[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const matches =
+      typeof path === 'string' ? pathname.endsWith(`/api/v1${path}`) : path.test(pathname.replace(/^\/api\/v1/, ''));
+    if (request.method() === method && matches) sent.push(Date.now());
+  });
+  return sent;
+}
+
+/** The requests of one kind as they leave the browser, counted (see `requestTimes`). */
+export function countRequests(page: Page, method: string, path: string | RegExp) {
+  const sent = requestTimes(page, method, path);
+  return () => sent.length;
 }

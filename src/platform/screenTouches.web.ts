@@ -48,9 +48,9 @@ const clips = (style: CSSStyleDeclaration) =>
 /**
  * Where `view` and the controls inside it stand now, with the placeholders of those still to come: each one's box,
  * the part of it a finger can meet, inside the window and every box around it that clips what it holds (a scroll
- * area hides the rows scrolled out of it), and its test id. A control that lies wholly outside the window is left out: no finger meets it, and a long list holds
- * many such. The boxes are all read first, in one layout of the page; each box around them is asked for its style
- * once.
+ * area hides the rows scrolled out of it), and its test id. A control that lies wholly outside the window is left
+ * out: no finger meets it, and a long list holds many such. The boxes are all read first, in one layout of the page;
+ * each box around them is asked for its style once.
  */
 function standing(view: unknown): Standing | undefined {
   const root = view as Element | null;
