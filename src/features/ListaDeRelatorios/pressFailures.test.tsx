@@ -51,7 +51,25 @@ async function creditCard() {
 
 const card = (testID: string) => within(screen.getByTestId(testID));
 
-// The presses of the report cards whose work starts with a read: the client tells its failure once.
+const OPEN_ORDERS = { status: 200, data: [{ id: 901, created_date: '02/12/2026', total: 30 }] };
+
+/** "Marcar Selecionados como Pago" with the open order ticked, and "Sim" to the question it asks. */
+async function markPaid() {
+  const ask = async () => {
+    await act(async () => void fireEvent.press(screen.getByText('Marcar Selecionados como Pago')));
+    return screen.queryByText(/como pago\?$/) !== null;
+  };
+  // The lists read again after a try leave the order unticked: a person ticks it again.
+  if (!(await ask())) {
+    await act(async () => void fireEvent.press(card('credit-tick-901').getByRole('checkbox')));
+    expect(await ask()).toBe(true);
+  }
+  await act(async () => void fireEvent.press(screen.getByText('Sim')));
+  await settle();
+}
+
+// The presses of the report cards whose work starts with a read, and the credit card's save: the client tells
+// each failure once.
 writeControlTable([
   {
     control: 'a credit customer\'s "Pedidos em Aberto", which reads the open orders',
@@ -108,5 +126,15 @@ writeControlTable([
     saved: { status: 200, data: FULL_ORDER },
     open: async () => drawRows(ItemDaLista_Diff_Pedido, 'reportAlteracoesPagamento', [{ id: 5, order: ORDER }], STORE),
     press: pressing(() => card('report-change-5').getByText('Expandir')),
+  },
+  {
+    control: 'a credit customer\'s "Marcar Selecionados como Pago", confirmed',
+    sends: 'POST /stores/report/orders-on-credit/mark-paid/101',
+    replies: { 'POST /stores/report/orders-on-credit/by-client/101': OPEN_ORDERS },
+    open: async () => {
+      await creditCard();
+      await pressing(() => screen.getByTestId('credit-open-orders'))();
+    },
+    press: markPaid,
   },
 ]);

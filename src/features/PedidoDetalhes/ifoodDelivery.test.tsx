@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
+import { SAVE_REFUSALS } from '../../api/testing/saveRefusals';
 import { seedState } from '../../navigation/testing/renderApp';
 import { bodyOf, manager, press, sentTo, settle } from '../../scenes/PedidoAdicionarItens/testing/renderPickerStack';
 import { store } from '../../state/store';
@@ -73,6 +74,20 @@ test('a delivery order shows the quote, sends the chosen payment with the quote 
   expect(bannerTitles()).toContain('Entregador solicitado');
   expect(screen.queryByTestId('ifood-panel')).toBeNull();
 });
+
+test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+  "a courier asked for and met by %s is told once, in the REST client's words",
+  async (_name, refusal) => {
+    http.answer((request) => (request.url.endsWith('/availability') ? { status: 200, data: QUOTE } : refusal.reply));
+    await renderBlock(delivery);
+    await press('ifood-button');
+    await act(async () => fireEvent.press(screen.getByText(/Direto com o cliente/)));
+    clearBanners();
+    await press('ifood-submit');
+    expect(sentTo(http, 'POST', '/stores/ifood/delivery')).toHaveLength(1);
+    expect(bannerTitles()).toEqual([refusal.told]);
+  },
+);
 
 test("a failed quote is dropped: another order's panel never shows or sends it", async () => {
   http.answer({ status: 200, data: QUOTE });

@@ -91,7 +91,8 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
         ToastService.success(typeof answer.data === 'string' ? answer.data : T.Submit_Success);
       } else {
         keepQuote(undefined);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        // The REST client told the request's failure: nothing more is said of it.
+        if (!pressFailureTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
       }
     } catch (error) {
       Debug.log('[!] FEAT_Entrega_IFood.onPressIFoodSubmit', error);

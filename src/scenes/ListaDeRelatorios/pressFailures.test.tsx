@@ -67,7 +67,16 @@ const inCard = (testID: string) => async () => {
   await settle();
 };
 
-// The presses of the reports whose work starts with a read: the client tells its failure once.
+const ANA_RECORD = { status: 200, data: { id: 7001, name: 'Ana Souza', phone: '11912345678' } };
+
+/** Ana's card with one of its editors opened by `opener`. */
+const withEditor = (opener: string) => async () => {
+  await customers();
+  await inCard(opener)();
+};
+
+// The presses of the reports whose work starts with a read, and the customer card's saves (the editor stays for a
+// press again): the client tells each failure once.
 writeControlTable([
   {
     control: 'a customer card\'s "Editar", which reads the customer\'s record',
@@ -141,5 +150,19 @@ writeControlTable([
       await pressText('Tamanho médio do cardápio')();
     },
     press: pressText('Consultar'),
+  },
+  {
+    control: 'a customer card\'s "Editar" form saved',
+    sends: 'PUT /stores/clients/7001',
+    replies: { 'GET /stores/clients/101': LIST, 'GET /stores/clients/by-id/7001': ANA_RECORD },
+    open: withEditor('customer-edit'),
+    press: inCard('customer-data-save'),
+  },
+  {
+    control: "a customer card's address form saved",
+    sends: 'POST /client/update-last-order-address',
+    replies: { 'GET /stores/clients/101': LIST },
+    open: withEditor('customer-edit-address'),
+    press: inCard('customer-address-save'),
   },
 ]);

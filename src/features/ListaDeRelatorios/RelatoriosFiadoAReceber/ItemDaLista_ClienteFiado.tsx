@@ -188,7 +188,7 @@ export function ItemDaLista_ClienteFiado({ item, onPressRefresh, Store = {}, sea
     try {
       const answer = await ReportsService.Relatório_Pedidos_Fiado_Marcar_Pago({ store_id: storeId, orders });
       if (answer.success) ToastService.success(Intl.UI.Submit_Action_Success);
-      else ToastService.error(Intl.UI.Request_Fail);
+      else if (!pressFailureTold(answer)) ToastService.error(Intl.UI.Request_Fail);
     } finally {
       setMarking(false);
     }

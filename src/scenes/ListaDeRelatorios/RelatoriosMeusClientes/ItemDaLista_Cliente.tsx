@@ -53,9 +53,12 @@ const C = 'StoresService.Cadastro_de_Clientes';
 const NO_ORDERS: Row[] = [];
 const NO_ADDRESS: Row = {};
 
-/** A failed save: the validation text was shown by the call; any other failure tells the unknown-failure text. */
+/**
+ * A failed save: the validation text was shown by the call, an exception the unknown-failure text, and the REST
+ * client told a refused or missing answer; any other failure tells the unknown-failure text.
+ */
 const toastSaveFailure = (outcome: CallOutcome & { thrown?: boolean }) => {
-  if (!outcome.formError && !outcome.thrown) ToastService.error(Messages.ERROR_UNKNOWN);
+  if (!outcome.formError && !outcome.thrown && !outcome.told) ToastService.error(Messages.ERROR_UNKNOWN);
 };
 
 function Line({ label, value }: { label: string; value: string }) {
