@@ -46,9 +46,8 @@ export async function pressOnTo(
   where: string,
 ): Promise<string> {
   const start = Date.now();
-  await staff.tap(control());
   // When the last press that landed came down: none after a press that found the control covered.
-  let pressedAt: number | undefined = start;
+  let pressedAt: number | undefined = await staff.tap(control());
   for (;;) {
     const left = PATIENCE_MS - (Date.now() - start);
     const shown = await whichRoute(staff, names, Math.max(0, Math.min(PRESS_AGAIN_MS, left))).catch(() => undefined);
@@ -56,11 +55,7 @@ export async function pressOnTo(
     if (pressedAt !== undefined) await staff.pressUnheard(where, pressedAt);
     if (left <= PRESS_AGAIN_MS) throw new Error(`none of ${names.join(', ')} came on screen`);
     // A screen on its way covers the control: the press then lands on nothing, and the wait goes on.
-    const again = Date.now();
-    pressedAt = await staff.tap(control(), 2000).then(
-      () => again,
-      () => undefined,
-    );
+    pressedAt = await staff.tap(control(), 2000).catch(() => undefined);
   }
 }
 

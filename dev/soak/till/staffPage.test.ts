@@ -57,6 +57,15 @@ describe("a staff member's tap, as the day makes it", () => {
     );
   });
 
+  test('a tap that found the control covered made no press: it fails the step and none is noted', async () => {
+    const { staff, target } = cashierPage([]);
+    Object.getPrototypeOf(target).tap = async () => {
+      throw new Error('the control is covered');
+    };
+    await expect(staff.tap(target)).rejects.toThrow('the control is covered');
+    expect(staff.unheard).toEqual([]);
+  });
+
   test('dropped at every try fails the step, each try counted among the presses that sent nothing', async () => {
     const { staff, target, taps } = cashierPage(Array.from({ length: 4 }, () => ({ clicks: 1, marks: 1 })));
     await expect(staff.tap(target)).rejects.toThrow(/each of 4 presses was dropped/);

@@ -122,30 +122,41 @@ export class StaffPage {
   /**
    * Makes `gesture` on `target` as staff make a press (`dev/pagePress.ts`: aimed once the control stands still, made
    * again when the app marks it not taken); each press made again so is noted as one the screen took nothing of, the
-   * app's mark with it.
+   * app's mark with it. A gesture that failed (the control covered, its wait run out) made no press and is not noted.
+   * Gives when the press taken came down.
    */
-  private async asStaff(target: Locator, where: string, gesture: () => Promise<unknown>, timeout?: number) {
+  private async asStaff(
+    target: Locator,
+    where: string,
+    gesture: () => Promise<unknown>,
+    timeout?: number,
+  ): Promise<number> {
     const made: number[] = [];
     let taken = false;
     try {
       await pressLikePerson(
         target,
         async () => {
-          made.push(Date.now());
+          const at = Date.now();
           await gesture();
+          made.push(at);
         },
         { timeout },
       );
       taken = true;
+      return made.at(-1)!;
     } finally {
       // Each press before the one taken was dropped; none was taken when the presses ran out.
       for (const at of taken ? made.slice(0, -1) : made) await this.pressUnheard(where, at);
     }
   }
 
-  /** A tap on a touch screen, a click elsewhere; `timeout` bounds the wait for the control to take it. */
-  async tap(target: Locator, timeout?: number): Promise<void> {
-    await this.asStaff(
+  /**
+   * A tap on a touch screen, a click elsewhere; `timeout` bounds the wait for the control to take it. Gives when the
+   * press taken came down (the presses dropped before it are noted already).
+   */
+  async tap(target: Locator, timeout?: number): Promise<number> {
+    return this.asStaff(
       target,
       String(target),
       () => pressOnce(target, this.touch ? 'tap' : 'click', { timeout }),

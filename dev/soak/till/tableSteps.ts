@@ -69,8 +69,7 @@ async function openCheckout(context: StepContext, task: CloseTask): Promise<{ ch
 async function untickFee(staff: StaffPage, checkout: Locator): Promise<void> {
   const box = feeBox(checkout);
   for (let press = 0; ; press += 1) {
-    const at = Date.now();
-    await staff.tap(box);
+    const at = await staff.tap(box);
     if (await until(async () => (await box.getAttribute('aria-checked')) === 'false', PRESS_AGAIN_MS)) return;
     await staff.pressUnheard('"Incluir Taxa de serviço"', at);
     if (press >= 2) throw new Error('the service fee stayed ticked');
