@@ -1,6 +1,6 @@
 import { currentFaultHold, toldInPlace } from '../api/faultScope';
 import { ToastService } from '../api/ToastService';
-import { pressFailureTold } from '../api/toldFailures';
+import { pressFailureTold, unansweredTold } from '../api/toldFailures';
 import { Messages } from '../constants';
 import { Debug } from '../helpers/debug/Debug';
 import { resolveEndpoint } from '../state/sagas/resolveEndpoint';
@@ -19,6 +19,8 @@ export interface CallOutcome {
    * The caller has no more to say of it.
    */
   told?: boolean;
+  /** A missing answer the REST client told (a write's, or a pressed read's). */
+  unansweredTold?: boolean;
 }
 
 /**
@@ -37,7 +39,14 @@ export async function sceneAnswer(
     const response: any = await resolveEndpoint(path)(...args);
     if (response?.success) return { ok: true, data: response.data };
     const formError = response?.error?.formError ? response.error : undefined;
-    return { ok: false, formError, status: response?.status, inPlace: inPlace(), told: pressFailureTold(response) };
+    return {
+      ok: false,
+      formError,
+      status: response?.status,
+      inPlace: inPlace(),
+      told: pressFailureTold(response),
+      unansweredTold: unansweredTold(response),
+    };
   } catch (error) {
     Debug.log('[!] sceneCall', path, error);
     if (!inPlace()) ToastService.error(Messages.ERROR_UNKNOWN);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 import { seedState } from '../../navigation/testing/renderApp';
-import { writeControlTable } from '../../scenes/testing/writeControls';
+import { unanswered, writeControlTable } from '../../scenes/testing/writeControls';
 import { store } from '../../state/store';
 import { ItemDaLista_Pedido } from './ItemDaLista_Pedido/ItemDaLista_Pedido';
 import { drawRows } from './ItemDaLista_Pedido/testing/drawRows';
@@ -136,5 +136,7 @@ writeControlTable([
       await pressing(() => screen.getByTestId('credit-open-orders'))();
     },
     press: markPaid,
+    // The card's own text beside the client's for an answered failure.
+    told: (refusal, client) => (unanswered(refusal) ? [client] : [client, 'Erro ao requisitar dados']),
   },
 ]);

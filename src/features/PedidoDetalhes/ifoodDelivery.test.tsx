@@ -76,7 +76,7 @@ test('a delivery order shows the quote, sends the chosen payment with the quote 
 });
 
 test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-  "a courier asked for and met by %s is told once, in the REST client's words",
+  "a courier asked for and met by %s: a missing answer is told once, an answered failure with the block's text after the client's",
   async (_name, refusal) => {
     http.answer((request) => (request.url.endsWith('/availability') ? { status: 200, data: QUOTE } : refusal.reply));
     await renderBlock(delivery);
@@ -85,7 +85,9 @@ test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
     clearBanners();
     await press('ifood-submit');
     expect(sentTo(http, 'POST', '/stores/ifood/delivery')).toHaveLength(1);
-    expect(bannerTitles()).toEqual([refusal.told]);
+    expect(bannerTitles()).toEqual(
+      'status' in refusal.reply ? [refusal.told, 'Algo errado aconteceu'] : [refusal.told],
+    );
   },
 );
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pressedRead } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
-import { pressFailureTold } from '../../api/toldFailures';
+import { pressFailureTold, unansweredTold } from '../../api/toldFailures';
 import { Button } from '../../components/Button/Button';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
 import { Messages } from '../../constants';
@@ -91,8 +91,8 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
         ToastService.success(typeof answer.data === 'string' ? answer.data : T.Submit_Success);
       } else {
         keepQuote(undefined);
-        // The REST client told the request's failure: nothing more is said of it.
-        if (!pressFailureTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
+        // Beside the REST client's text of an answered failure; a missing answer it told is told once.
+        if (!unansweredTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
       }
     } catch (error) {
       Debug.log('[!] FEAT_Entrega_IFood.onPressIFoodSubmit', error);

@@ -4,7 +4,8 @@ import { manager, renderApp } from '../../navigation/testing/renderApp';
 import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
 import { settle } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
-import { writeControlTable } from '../testing/writeControls';
+import type { SaveRefusal } from '../../api/testing/saveRefusals';
+import { unanswered, writeControlTable } from '../testing/writeControls';
 
 loadBeforeTests(
   signedInFrame,
@@ -68,6 +69,10 @@ const inCard = (testID: string) => async () => {
 };
 
 const ANA_RECORD = { status: 200, data: { id: 7001, name: 'Ana Souza', phone: '11912345678' } };
+
+/** A save's failure: the card's own text beside the client's for an answered one. */
+const saveTold = (refusal: SaveRefusal, client: string) =>
+  unanswered(refusal) ? [client] : [client, 'Algo errado aconteceu'];
 
 /** Ana's card with one of its editors opened by `opener`. */
 const withEditor = (opener: string) => async () => {
@@ -157,6 +162,7 @@ writeControlTable([
     replies: { 'GET /stores/clients/101': LIST, 'GET /stores/clients/by-id/7001': ANA_RECORD },
     open: withEditor('customer-edit'),
     press: inCard('customer-data-save'),
+    told: saveTold,
   },
   {
     control: "a customer card's address form saved",
@@ -164,5 +170,6 @@ writeControlTable([
     replies: { 'GET /stores/clients/101': LIST },
     open: withEditor('customer-edit-address'),
     press: inCard('customer-address-save'),
+    told: saveTold,
   },
 ]);

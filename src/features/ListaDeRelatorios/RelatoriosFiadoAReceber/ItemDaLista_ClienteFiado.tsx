@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useSelector } from 'react-redux';
 import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
-import { pressFailureTold } from '../../../api/toldFailures';
+import { pressFailureTold, unansweredTold } from '../../../api/toldFailures';
 import { Button } from '../../../components/Button/Button';
 import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { ConfirmModal } from '../../../components/ConfirmModal/ConfirmModal';
@@ -188,7 +188,8 @@ export function ItemDaLista_ClienteFiado({ item, onPressRefresh, Store = {}, sea
     try {
       const answer = await ReportsService.Relatório_Pedidos_Fiado_Marcar_Pago({ store_id: storeId, orders });
       if (answer.success) ToastService.success(Intl.UI.Submit_Action_Success);
-      else if (!pressFailureTold(answer)) ToastService.error(Intl.UI.Request_Fail);
+      // Beside the REST client's text of an answered failure; a missing answer it told is told once.
+      else if (!unansweredTold(answer)) ToastService.error(Intl.UI.Request_Fail);
     } finally {
       setMarking(false);
     }

@@ -54,11 +54,11 @@ const NO_ORDERS: Row[] = [];
 const NO_ADDRESS: Row = {};
 
 /**
- * A failed save: the validation text was shown by the call, an exception the unknown-failure text, and the REST
- * client told a refused or missing answer; any other failure tells the unknown-failure text.
+ * A failed save: the validation text was shown by the call, an exception the unknown-failure text, and a missing
+ * answer the REST client told is told once; any other failure tells the unknown-failure text.
  */
 const toastSaveFailure = (outcome: CallOutcome & { thrown?: boolean }) => {
-  if (!outcome.formError && !outcome.thrown && !outcome.told) ToastService.error(Messages.ERROR_UNKNOWN);
+  if (!outcome.formError && !outcome.thrown && !outcome.unansweredTold) ToastService.error(Messages.ERROR_UNKNOWN);
 };
 
 function Line({ label, value }: { label: string; value: string }) {
