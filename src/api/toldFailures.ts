@@ -19,6 +19,12 @@ export const unansweredTold = (response: Failed): boolean =>
 export const toldByClient = (response: Failed): boolean => response?.status === 401 || unansweredTold(response);
 
 /**
+ * A refusal the REST client tells whoever holds the request (a screen that tells its read's failures in place
+ * included): a 401, a 403 (the user's rights), and a missing answer it noted.
+ */
+export const refusalTold = (response: Failed): boolean => toldByClient(response) || response?.status === 403;
+
+/**
  * A failure of a request a person pressed for that the REST client has told: a write's, or a read's made under
  * `READ_PRESSED`; a refused answer of any status, or none at all. Only a refusal of the request's own checks, which
  * sent nothing, is left to its caller.

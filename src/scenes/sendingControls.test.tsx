@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { withRecordingHttp, type Canned, type Recorded } from '../api/testing/recordingHttp';
+import { requestKey as keyOf, withRecordingHttp, type Canned, type Reply } from '../api/testing/recordingHttp';
 import { StorageKeys } from '../constants/app';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
 import { settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { sentTo } from './PedidoAdicionarItens/testing/renderPickerStack';
-import { SENDING_ROWS as rows, SENDING_SCENES, useControl as use, type Reply, type SendingRow as Row } from './testing/sendingRows';
+import { SENDING_ROWS as rows, SENDING_SCENES, useControl as use, type SendingRow as Row } from './testing/sendingRows';
 
 loadBeforeTests(signedInFrame, ...SENDING_SCENES);
 
@@ -14,7 +14,6 @@ const http = withRecordingHttp();
 withScreenClock('2024-05-14T12:00:00');
 
 const answer = (data: unknown): Canned => ({ status: 200, data });
-const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
 /**
  * Answers the screen's reads from `replies`; the sending request waits until the test lets it go, or with

@@ -24,6 +24,12 @@ export interface Recorded {
  */
 export type Canned = { status?: number; data?: unknown } | { timeout: true } | { lost: true };
 
+/** The answer a test gives a request: a canned one, or one made from what the request carries. */
+export type Reply = Canned | ((request: Recorded) => Canned);
+
+/** A request as tests name it: its method and its path, without the query ("PUT /stores/orders/31"). */
+export const requestKey = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
+
 const entriesOf = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.entries(value) : value;
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { unknownFailureToast } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
-import { toldByClient } from '../../api/toldFailures';
+import { refusalTold } from '../../api/toldFailures';
 import { Debug } from '../../helpers/debug/Debug';
 import { useLoading } from '../../hooks/useLoading';
 import { useRead, verdictOf, type ReadState } from '../../hooks/useRead';
@@ -33,10 +33,6 @@ export interface ListArgs extends FeatureArgs {
    */
   rowsKeptTold?: boolean;
 }
-
-/** A failure the REST client told in its own words: a refusal of the user's rights, an ended session. */
-const refusalTold = (outcome: unknown) =>
-  toldByClient(outcome as never) || (outcome as { status?: unknown } | null)?.status === 403;
 
 /** The rows a held answer gives: nothing held is an empty list, a record answer stays a record. */
 export function heldRows(held: unknown, attrib?: string, treat?: (rows: any) => any): any {
@@ -167,13 +163,17 @@ export function useDataList(
       const outcome = await request(listRequest(id, extra, paged));
       const verdict = verdictOf(outcome);
       if (verdict !== undefined) setKeptFailure(keeping && verdict === 'failed');
-      if (keeping && verdict === 'failed' && !refusalTold(outcome)) ToastService.error(Intl.UI.Read_Failed_Rows_Kept);
+      if (keeping && verdict === 'failed' && !refusalTold(outcome as { status?: unknown } | undefined))
+        ToastService.error(Intl.UI.Read_Failed_Rows_Kept);
       return outcome;
     },
     { yieldToOthers: true, toldInPlace },
   );
   // A failure with the rows kept was told by its toast: the notice is not drawn beside them.
-  const read: ReadState = useMemo(() => (keptFailure ? { ...listRead, failed: false } : listRead), [keptFailure, listRead]);
+  const read: ReadState = useMemo(
+    () => (keptFailure ? { ...listRead, failed: false } : listRead),
+    [keptFailure, listRead],
+  );
 
   const fetchData = useCallback(
     (extra: Record<string, unknown> = {}) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Canned, Recorded } from '../../api/testing/recordingHttp';
+import type { Canned, Reply } from '../../api/testing/recordingHttp';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
@@ -27,8 +27,6 @@ export const SENDING_SCENES = [
   'ComplementosMúltiplos',
   'PedidoPagamentoForm',
 ];
-
-export type Reply = Canned | ((request: Recorded) => Canned);
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
 const seed = { auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } };

@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
-import { withRecordingHttp, type Canned, type Recorded, type RecordingHttp } from '../../api/testing/recordingHttp';
+import {
+  requestKey as keyOf,
+  withRecordingHttp,
+  type Canned,
+  type Recorded,
+  type RecordingHttp,
+  type Reply,
+} from '../../api/testing/recordingHttp';
 import { readToldFor, SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
-
-export type Reply = Canned | ((request: Recorded) => Canned);
 
 /** One control of a screen that sends a request, a write or a read its press starts, as a person reaches and presses it. */
 export interface WriteControl {
@@ -33,8 +38,6 @@ export interface WriteControl {
 export const unanswered = (refusal: SaveRefusal) => !('status' in refusal.reply);
 
 const AGAIN_MS = 500;
-
-const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
 const reply = (answer: Reply | undefined, request: Recorded): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;

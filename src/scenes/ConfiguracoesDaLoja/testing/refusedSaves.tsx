@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
+import {
+  requestKey as keyOf,
+  withRecordingHttp,
+  type Canned,
+  type Recorded,
+  type Reply,
+} from '../../../api/testing/recordingHttp';
 import { SAVE_REFUSALS, type SaveRefusal } from '../../../api/testing/saveRefusals';
 import { store } from '../../../state/store';
 import { elapse, focusedScreen } from './renderSettings';
-
-export type Reply = Canned | ((request: Recorded) => Canned);
 
 /** One save of a settings screen, as a person makes it, and where the app holds what it saves. */
 export interface SaveRow {
@@ -44,8 +48,6 @@ export interface SaveRow {
   /** A text the screen itself adds on every failure, beside what the REST client tells (by the refusal, if it reads it). */
   failure?: string | ((refusal: SaveRefusal) => string);
 }
-
-const keyOf = (request: Recorded) => `${request.method} ${request.url.split('?')[0]}`;
 
 /** The held store record, or one of its lists. */
 export const heldKey = (key: string) => () => {

@@ -60,7 +60,7 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
         setOpen(false);
         return;
       }
-      const clientId = found?.success ? found.data?.data?.[0]?.id : undefined;
+      const clientId = found.data?.data?.[0]?.id;
       if (clientId === undefined || clientId === null) {
         ToastService.info(R().List_Empty);
         return;

@@ -24,7 +24,7 @@ function withoutEmptyKind(form: MethodForm): MethodForm {
 
 /**
  * The row actions of the method list. Each success refreshes the list; failures say what the action's
- * rule says (toggle and brands add nothing to the client's own toast, but tell one that got no answer; edit and
+ * rule says (toggle and brands add nothing to the client's own toast, which tells a missing answer too; edit and
  * remove give the generic one).
  */
 export function useMethodActions(storeId: unknown, flags: MethodFlags, refresh: () => void) {
