@@ -106,12 +106,13 @@ export const toast = (page: Page, text: string) => page.getByText(text, { exact:
  * Waits until the page has shown a toast of this title (the whole title, or a pattern), or shows the text now. A toast
  * stands 4 s: what the page noted as it came (`dev/pageToasts.ts`) is read, not the screen at the moment the check
  * runs, which a loaded machine may reach after the toast has gone. Each showing answers one check; `since` (epoch
- * milliseconds) leaves out the toasts shown before it.
+ * milliseconds) leaves out the toasts shown before it, and the text on the screen, which a toast of before may hold.
  */
 export async function toastShown(page: Page, text: string | RegExp, { since = 0, timeout = WAIT_MS } = {}) {
   const onScreen = page.getByText(text, { exact: typeof text === 'string' }).first();
+  const shownNow = async () => since === 0 && (await onScreen.isVisible().catch(() => false));
   await expect
-    .poll(async () => (await claimToast(page, text, since)) || (await onScreen.isVisible().catch(() => false)), {
+    .poll(async () => (await claimToast(page, text, since)) || (await shownNow()), {
       message: `the toast "${text}" was never shown`,
       timeout,
     })
