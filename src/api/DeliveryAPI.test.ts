@@ -9,7 +9,8 @@ import { FaultHold } from './faultHold';
 import { holdingFaults, leavingNoAnswer } from './faultScope';
 import { connectSessionEnd } from './sessionEnd';
 import { toldByClient } from './toldFailures';
-import { bannerTitles } from './testing/bannerQueue';
+import { bannerQueue, bannerTitles } from './testing/bannerQueue';
+import { LEAKED_TOKEN, RAW_TEXT_REFUSALS } from './testing/saveRefusals';
 import { withServerSuite } from './testing/serverSuite';
 
 const BLOCKED = 'Loja bloqueada. Contate os administradores.';
@@ -181,6 +182,30 @@ describe('response rule', () => {
     expect(answer.status).toBe(status);
     jest.advanceTimersByTime(3000);
     expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+  });
+
+  describe("a refusal that carries the server's raw text", () => {
+    test.each(RAW_TEXT_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+      '%s is told once, and never with more than a short plain line of it',
+      async (_name, { reply, told }) => {
+        const { status, data } = reply as { status: number; data: unknown };
+        await refuse(status, data);
+        jest.advanceTimersByTime(3000);
+        expect(bannerTitles()).toEqual([told]);
+      },
+    );
+
+    test.each([
+      ['a 403', 403, () => client().get('/stores/cart')],
+      ["a 401 to a sign-in's password", 401, () => client().post('/users/login', { email: 'a@b.c', password: 'x' })],
+    ])('%s whose message holds a token neither shows it nor writes it to a log line', async (_name, status, send) => {
+      suite.server.answerWith(() => ({ status, body: { message: `Token ${LEAKED_TOKEN} expirado` } }));
+      await send().catch(() => undefined);
+      jest.advanceTimersByTime(3000);
+      expect(bannerTitles()).toEqual([Messages.ERROR_PERMISSION]);
+      expect(JSON.stringify(bannerQueue())).not.toContain(LEAKED_TOKEN);
+      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(LEAKED_TOKEN);
+    });
   });
 
   test('a status the request expects is left to its caller', async () => {

@@ -3,6 +3,7 @@ import { Messages } from '../constants/app';
 import { Debug } from '../helpers/debug/Debug';
 import { Intl } from '../locales';
 import { NO_ANSWER, type FaultTaker } from './faultScope';
+import { serverWords } from './serverText';
 import { sessionOutcome } from './sessionEnd';
 import { ToastService } from './ToastService';
 import { noteToldUnanswered } from './toldFailures';
@@ -35,15 +36,22 @@ const NAMED_REFUSALS: readonly { body: string; text: () => string }[] = [
   { body: 'Wrong password', text: () => Intl.UI.Wrong_password },
 ];
 
-/** The server's own words in a refusal: the `message` (else `error`) text of a JSON body. */
+/**
+ * The server's own words in a refusal: the `message` (else `error`) text of a JSON body, when it is fit to show as it
+ * came. A body that carries its exception or trace is a debug dump, whose message is not said to staff.
+ */
 function serverMessage(data: unknown): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const { message, error } = data as { message?: unknown; error?: unknown };
+  const { message, error, exception, trace } = data as Record<string, unknown>;
+  if (exception !== undefined || trace !== undefined) return undefined;
   const text = [message, error].find((value) => typeof value === 'string' && value.trim() !== '');
-  return text as string | undefined;
+  return serverWords(text);
 }
 
-/** What a refusal tells the user: the server's message, a named refusal's text, else the missing permission. */
+/**
+ * What a refusal tells the user: the server's message (a short line of plain text), a named refusal's text, else the
+ * missing permission.
+ */
 export function refusalText(data: unknown): string {
   const named = NAMED_REFUSALS.find((refusal) => refusal.body === data);
   return serverMessage(data) ?? named?.text() ?? Messages.ERROR_PERMISSION;

@@ -75,6 +75,18 @@ test('a delivery order shows the quote, sends the chosen payment with the quote 
   expect(screen.queryByTestId('ifood-panel')).toBeNull();
 });
 
+test.each([
+  ['the short line the platform answers', 'Entregador solicitado', 'Entregador solicitado'],
+  ['an error page the platform answers', '<html><body>OK</body></html>', 'Ação realizada!'],
+])('a courier asked for is told as asked once, with %s or else in its own words', async (_name, data, told) => {
+  http.answer((request) => (request.url.endsWith('/availability') ? { status: 200, data: QUOTE } : { status: 200, data }));
+  await renderBlock(delivery);
+  await press('ifood-button');
+  clearBanners();
+  await press('ifood-submit');
+  expect(bannerTitles()).toEqual([told]);
+});
+
 test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
   "a courier asked for and met by %s: a missing answer is told once, an answered failure with the block's text after the client's",
   async (_name, refusal) => {

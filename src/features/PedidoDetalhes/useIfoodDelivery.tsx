@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pressedRead } from '../../api/faultScope';
+import { serverWords } from '../../api/serverText';
 import { ToastService } from '../../api/ToastService';
 import { pressFailureTold, unansweredTold } from '../../api/toldFailures';
 import { Button } from '../../components/Button/Button';
@@ -88,7 +89,7 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
       });
       if (answer.success) {
         setOpen(false);
-        ToastService.success(typeof answer.data === 'string' ? answer.data : T.Submit_Success);
+        ToastService.success(serverWords(answer.data) ?? T.Submit_Success);
       } else {
         keepQuote(undefined);
         // Beside the REST client's text of an answered failure; a missing answer it told is told once.

@@ -2,15 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Canned } from '../../api/testing/recordingHttp';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
 import { manager } from '../../navigation/testing/renderApp';
+import { toldInWords } from '../../api/testing/saveRefusals';
 import { writeControlTable } from '../testing/writeControls';
 import { demoMethodsWith, paymentRecord } from './ConfiguracoesFormasPagamento/testing/paymentPlatform';
 import { heldRecord } from './testing/fixtures';
+import { typeKeys } from './testing/refusedSaves';
 import { elapse, renderStoreSettings } from './testing/renderSettings';
 
 loadBeforeTests('ConfiguraçõesFormasPagamento', 'ConfiguraçõesAutomaçãoFiscal');
 
 const mockFiles = jest.requireActual('../../platform/files/memoryFiles').createMemoryFiles();
 jest.mock('../../platform/files', () => ({ files: mockFiles }));
+jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
 jest.mock('../../platform/urlOpener', () => ({
   urlOpener: { canOpenURL: async () => true, openURL: async () => true },
 }));
@@ -35,6 +38,18 @@ const paymentsAt = (switched: Record<number, 0 | 1>, testID: string, record: obj
   },
 });
 
+/** The automated-PIX account form of a store owned by a person, filled in key by key. */
+const accountPayments = paymentsAt({ 46: 1, 1307: 0 }, 'pix-auto', { ...paymentRecord, tax_id: '529.982.247-25' });
+const accountForm = {
+  ...accountPayments,
+  open: async () => {
+    await accountPayments.open();
+    await typeKeys('input-zipcode', '01310100');
+    await typeKeys('input-number', '1000');
+    await typeKeys('input-income', '25000');
+  },
+};
+
 const fiscal = async () => {
   await renderStoreSettings(
     { auth: { authenticated: true, user: manager }, store: { storeData: heldRecord } },
@@ -56,6 +71,14 @@ writeControlTable([
     saved: answer({ available_amount: 1234.5 }),
     ...paymentsAt({ 46: 1, 1307: 0 }, 'pix-auto', { ...paymentRecord, pagarme_recipient_id: 'acc_101' }),
     press: press(() => screen.getByTestId('pix-balance-refresh')),
+  },
+  {
+    control: 'the automated PIX account\'s "Criar conta Asaas"',
+    sends: 'POST /stores/payments/auto-pix',
+    ...accountForm,
+    press: press(() => within(screen.getByTestId('pix-account-form')).getByText('Criar conta Asaas')),
+    // The platform's short refusal words in place of the client's general text.
+    told: (refusal) => [toldInWords(refusal)],
   },
   {
     control: 'the Ticket section\'s "Atualizar", once its first read failed',

@@ -299,6 +299,14 @@ const cases: EndpointCase[] = [
     toasts: [Messages.ERROR_API, 'Relatório disponível apenas no plano Pro'],
   },
   {
+    name: 'a 405 whose body is an error page shows the error toast alone',
+    call: () => R.Relatório_Vendas_Fidelidade(period()),
+    reply: { status: 405, data: '<html><body><h1>405 Method Not Allowed</h1></body></html>' },
+    request: { method: 'POST', url: '/stores/report/loyalt' },
+    response: { success: false, status: 405 },
+    toasts: [Messages.ERROR_API],
+  },
+  {
     name: 'a 405 without a body shows the error toast alone',
     call: () => R.Relatório_Vendas_por_KM(period()),
     reply: { status: 405 },

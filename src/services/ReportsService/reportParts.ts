@@ -1,3 +1,4 @@
+import { serverWords } from '../../api/serverText';
 import { ToastService } from '../../api/ToastService';
 import { fields, localOffsetText, withDefaults } from '../../api/endpointParts';
 import type { EndpointRow } from '../../api/endpoint';
@@ -9,10 +10,14 @@ const F = Intl.Form;
 
 type Fields = Record<string, any>;
 
-/** The server refuses some reports with 405 and says why in its text: the user is told that text. */
+/**
+ * The server refuses some reports with 405 and says why in its text: the user is told that text, when it is a short
+ * line of plain text (the REST client has told the refusal already).
+ */
 export function tellRefusalReason(response: Response, failure: unknown): Response {
   const { status, data } = (failure ?? {}) as { status?: unknown; data?: unknown };
-  if (status === 405 && typeof data === 'string' && data !== '') ToastService.info(data);
+  const reason = status === 405 ? serverWords(data) : undefined;
+  if (reason) ToastService.info(reason);
   return response;
 }
 

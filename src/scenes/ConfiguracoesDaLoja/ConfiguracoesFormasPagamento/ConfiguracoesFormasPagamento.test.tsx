@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
-import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
+import { RAW_TEXT_REFUSALS, toldInWords, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager } from '../../../navigation/testing/renderApp';
 import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
+import { typeKeys } from '../testing/refusedSaves';
 import { elapse, focusedScreen, renderStoreSettings, toggle, typeInto } from '../testing/renderSettings';
 import {
   demoMethods,
@@ -324,10 +325,27 @@ describe('the automated PIX account', () => {
     const form = await fillAccount('529.982.247-25');
     expect(within(form).queryByText('Tipo da Empresa')).toBeNull();
     await press(within(form).getByText('Criar conta Asaas'));
-    expect(http.toasts()).not.toContain(SAVED);
-    expect(http.toasts()).toContain('Esta conta já estava cadastrada. Buscando os dados da conta...');
+    // Told once: the client's general text for the 400 gives way to the screen's.
+    expect(http.toasts()).toEqual(['Esta conta já estava cadastrada. Buscando os dados da conta...']);
     expect(calls()).toContain('GET /stores/101');
   });
+
+  test.each(RAW_TEXT_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
+    'a request met by %s is told once, never with more than a short plain line of what the server sent',
+    async (_name, refusal) => {
+      await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
+      platform.overrides.push((r) => (r.url === '/stores/payments/auto-pix' ? refusal.reply : undefined));
+      await openSection('pix-auto');
+      await typeKeys('input-zipcode', '01310100');
+      await typeKeys('input-number', '1000');
+      await typeKeys('input-income', '25000');
+      await press(within(section('pix-account-form')).getByText('Criar conta Asaas'));
+      expect(calls()).toEqual(['POST /stores/payments/auto-pix']);
+      // The platform's short refusal words in place of the client's general text; anything else in the app's words.
+      expect(http.toasts()).toEqual([toldInWords(refusal)]);
+      expect(screen.getByTestId('pix-account-form')).toBeTruthy();
+    },
+  );
 
   test('a store with a document that is no CPF or CNPJ is refused at the document, nothing sent', async () => {
     await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '123' } });

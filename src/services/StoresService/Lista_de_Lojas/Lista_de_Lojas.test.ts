@@ -142,6 +142,20 @@ const cases: EndpointCase[] = [
     response: { success: false, status: '', error: { slug: 'email', formError: 'E-mail já cadastrado' } },
   },
   {
+    name: "a sign-up answered with an error that is no short line of plain text fails in the app's words",
+    call: () => L.createFreeStore(signUp),
+    reply: { status: 200, data: { error: '<b>SQLSTATE[23000]</b>: Duplicate entry for key users_email_unique' } },
+    request: { method: 'POST', url: '/stores/free' },
+    response: { success: false, status: '', error: { slug: 'email', formError: 'Algo errado aconteceu' } },
+  },
+  {
+    name: "a sign-up answered with an error that is no text fails in the app's words",
+    call: () => L.createFreeStore(signUp),
+    reply: { status: 200, data: { error: { email: ['taken'] } } },
+    request: { method: 'POST', url: '/stores/free' },
+    response: { success: false, status: '', error: { slug: 'email', formError: 'Algo errado aconteceu' } },
+  },
+  {
     name: 'a sign-up answered with an empty error is a success',
     call: () => L.createFreeStore(signUp),
     reply: { status: 200, data: { error: false, id: 5 } },

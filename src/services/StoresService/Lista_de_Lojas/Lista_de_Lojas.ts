@@ -1,6 +1,7 @@
 import { apiPath } from '../../../api/apiPath';
 import { endpointGroup, type EndpointRow } from '../../../api/endpoint';
 import { fields, withDefaults } from '../../../api/endpointParts';
+import { serverWords } from '../../../api/serverText';
 import { empty, isEmpty, missing, rule, validationError } from '../../../api/validation';
 import { Validators } from '../../../helpers/Validators';
 import { Intl } from '../../../locales';
@@ -23,11 +24,14 @@ const recordById = (path: (id: unknown) => string, map = storeRecordView): Endpo
   map,
 });
 
-/** A sign-up the server refused inside a successful answer: its text goes to the e-mail field. */
+/**
+ * A sign-up the server refused inside a successful answer: its text goes to the e-mail field, when it is a short line
+ * of plain text; else the refusal is told in the app's words.
+ */
 function signUpAnswer<R extends { data: unknown }>(response: R): R {
   const error = (response.data as Fields | null)?.error;
   if (isEmpty(error)) return response;
-  throw validationError('email', typeof error === 'string' ? error : String(error));
+  throw validationError('email', serverWords(error) ?? Intl.Constants.Messages.Text_ERROR_UNKNOWN);
 }
 
 const phoneLength = (a: Fields) => String(a.phone).length;

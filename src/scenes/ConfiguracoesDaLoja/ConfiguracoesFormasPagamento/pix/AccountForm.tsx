@@ -1,6 +1,9 @@
 import React, { useCallback } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
+import { holdingFaults } from '../../../../api/faultScope';
+import { RefusalHold } from '../../../../api/refusalHold';
 import { ToastService } from '../../../../api/ToastService';
+import { pressFailureTold } from '../../../../api/toldFailures';
 import { Messages } from '../../../../constants';
 import { Debug } from '../../../../helpers/debug/Debug';
 import { TextMask } from '../../../../helpers/TextMask';
@@ -53,7 +56,9 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
   const { run: onPressSubmitPIXAuto, running: busy } = useSingleFlight(async () => {
     setFormError(undefined);
     try {
-      const response = await paymentCall('pixAccount')({ ...form });
+      // A refusal's general toast waits: the platform's own words may take its place.
+      const refusal = new RefusalHold();
+      const response = await holdingFaults(refusal, () => paymentCall('pixAccount')({ ...form }));
       const error = response.error ?? {};
       if (response.success) {
         ToastService.success(Intl.UI.Submit_Settings_Success);
@@ -65,8 +70,9 @@ export function AccountForm({ store, refreshMethods }: { store: Record<string, a
       } else if (error.formError) {
         ToastService.error(error.formError);
         setFormError(error);
-      } else if (typeof error.data === 'string' && error.data !== '') ToastService.error(error.data);
-      else ToastService.error(Messages.ERROR_UNKNOWN);
+      } else if (refusal.takes(response.status)) refusal.tellRefusal(error.data);
+      // A server fault, a refusal of the user's rights and a missing answer were told by the REST client.
+      else if (!pressFailureTold(response)) ToastService.error(Messages.ERROR_UNKNOWN);
     } catch (failure) {
       Debug.log('[!] ConfiguraçõesFormasPagamento.onPressSubmitPIXAuto', failure);
       ToastService.error(Messages.ERROR_UNKNOWN);
