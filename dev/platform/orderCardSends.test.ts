@@ -48,7 +48,7 @@ describe("the card's delivery estimate", () => {
 
   test.each([
     ['letters', { delivery_method: 2 }, 'abc', 400],
-    ['no minutes', { delivery_method: 2 }, '0', 400],
+    ['a fraction of a minute', { delivery_method: 2 }, '12.5', 400],
     ['more than four digits', { delivery_method: 2 }, '10000', 400],
     ['a table order', { delivery_method: 3, table_number: 7 }, '20', 400],
     ['a cancelled order', { delivery_method: 2, status: 4 }, '20', 400],

@@ -66,6 +66,14 @@ describe('telling a served request from one the stand-in has no route for', () =
   ])('%s', (_name, method, url, reason) => {
     expect(unserved({ client: 'platform', method, url, headers: {} })).toBe(reason);
   });
+
+  test.each([
+    ['the postal-code lookup, under its own base', '/01310100/json', undefined],
+    ['the second postal-code service, beside it', `${POSTAL_BASE}01310100`, undefined],
+    ['a path of the platform asked of the lookup', '/stores/orders-by-id/5', 'GET /stores/orders-by-id/5: no route'],
+  ])('%s', (_name, url, reason) => {
+    expect(unserved({ client: 'cep', method: 'GET', url, headers: {} })).toBe(reason);
+  });
 });
 
 test.each(endpointFunctions().map(([path]) => path))('%s: the stand-in serves every request it sends', async (path) => {

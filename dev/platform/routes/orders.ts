@@ -58,14 +58,14 @@ function ifoodOrder(context: RouteContext, ifoodId: string): Order {
   return requireOrder(context, order.id).order;
 }
 
-/** Whole minutes a customer is told to wait: the card's field takes at most four digits. */
+/** Whole minutes a customer is told to wait, as the card's field of at most four digits gives them. */
 const MAX_ESTIMATE = 9999;
 
 /** The delivery or pickup estimate sent to the customer of a counter or delivery order still under way. */
 function sendEstimate(context: RouteContext): Reply {
   const { order, store } = requireOrder(context, context.params.id);
   const minutes = intOf(bodyOf(context).estimate);
-  if (minutes === undefined || minutes < 1 || minutes > MAX_ESTIMATE) throw new HttpError(400, 'Invalid estimate');
+  if (minutes === undefined || minutes < 0 || minutes > MAX_ESTIMATE) throw new HttpError(400, 'Invalid estimate');
   if (order.delivery_method === DeliveryMethod.MESA) throw new HttpError(400, 'A table order takes no estimate');
   if (order.status === OrderStatus.CANCELADO) throw new HttpError(400, 'Order cancelled');
   if (order.status === OrderStatus.ENTREGUE || order.delivery_time) throw new HttpError(400, 'Order delivered');
