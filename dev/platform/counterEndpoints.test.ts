@@ -95,6 +95,32 @@ test('customers: the summary list, addresses by the phone digits, the report fil
   expect((await Customers.Listar_Cliente_Pedidos({ store_id: STORE, client_id: 999 })).status).toBe(404);
 });
 
+test("a customer's latest order by phone and the address of their latest delivery", async () => {
+  const orders = (await Customers.Listar_Cliente_Pedidos({ store_id: STORE, client_id: ANA.id })).data;
+  const byPhone = await Customers.Listar_Cliente_por_Telefone(ANA.phone);
+  expect(byPhone.data).toMatchObject({ id: orders[0].id, client_phone: ANA.phone, cart_itens: expect.any(Array) });
+  // A phone the store never saw has no latest order; anything but the phone's digits is refused.
+  expect((await Customers.Listar_Cliente_por_Telefone('11000000000')).data).toEqual({});
+  expect((await Customers.Listar_Cliente_por_Telefone('(11) 91234-5678')).status).toBe(400);
+
+  const latest = await Customers.Listar_Cliente_Endereço_Recente({ id: ANA.id });
+  const delivered = orders.find((order: any) => order.address);
+  expect(latest.data).toEqual({
+    address: delivered.address,
+    number: delivered.number,
+    reference: delivered.reference,
+    zipcode: delivered.zipcode,
+    fee_name: delivered.fee_name,
+    variable_fee_id: delivered.variable_fee_id,
+    city_name: delivered.city_name,
+  });
+  // Without a delivery, the address the customer registered; an id no customer of the store has is not found.
+  expect((await Customers.Listar_Cliente_Endereço_Recente({ id: 7002 })).data).toMatchObject({
+    address: expect.any(String),
+  });
+  expect((await Customers.Listar_Cliente_Endereço_Recente({ id: 999999 })).status).toBe(404);
+});
+
 test.each([
   [
     'a known neighbourhood',
@@ -177,4 +203,6 @@ test('drivers reach none of the counter routes', async () => {
   setBearerToken(driver.data.token);
   expect((await StoresService.Edição_de_Cardápio.Listar_Grupos(STORE)).status).toBe(403);
   expect((await Customers.Listar_Cliente_Resumido({ store_id: STORE })).status).toBe(403);
+  expect((await Customers.Listar_Cliente_por_Telefone(ANA.phone)).status).toBe(403);
+  expect((await Customers.Listar_Cliente_Endereço_Recente({ id: ANA.id })).status).toBe(403);
 });

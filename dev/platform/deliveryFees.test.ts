@@ -128,6 +128,82 @@ describe('neighbourhood fees', () => {
     });
     expect(none.status).toBe(400);
   });
+
+  test('many at once: an entry with an id changes that row, one without creates it; one bad entry keeps them all', async () => {
+    const client = await manager();
+    const before = await fees(client);
+    const refused = await client.post('stores/fee/other', {
+      store_id: STORE,
+      fees: [
+        { id: 501, price: 6.5 },
+        { name: 'Vila Nova', price: '1.999' },
+      ],
+    });
+    expect(refused.status).toBe(400);
+    expect(await fees(client)).toEqual(before);
+
+    const saved = await client.post('stores/fee/other', {
+      store_id: STORE,
+      fees: [
+        { id: 501, price: 6.5, estimate: '40' },
+        { name: 'Vila Nova', price: 9.9, price_driver: '4', store_city_id: 601 },
+      ],
+    });
+    expect(saved.status).toBe(200);
+    expect(byId(saved.data, 501)).toMatchObject({ name: 'Bela Vista', price: 6.5, estimate: 40 });
+    expect(saved.data.find((row: any) => row.name === 'Vila Nova')).toMatchObject({
+      id: expect.any(Number),
+      price: 9.9,
+      price_driver: 4,
+      store_city_id: 601,
+    });
+    expect(await fees(client)).toEqual(saved.data);
+  });
+
+  test('new prices for some rows, to the cent; the path names the store and every entry is checked first', async () => {
+    const client = await manager();
+    const batch = (storeId: unknown, entries: unknown) =>
+      client.post(`stores/fee/batch-update-price/${STORE}`, { store_id: storeId, fees: entries });
+    expect(
+      (
+        await batch(STORE, [
+          { id: 501, price: 7.25 },
+          { id: 505, price: 0 },
+        ])
+      ).data,
+    ).toEqual({ updated: 2 });
+    const rows = await fees(client);
+    expect([byId(rows, 501)?.price, byId(rows, 505)?.price]).toEqual([7.25, 0]);
+    expect((await batch(STORE, [])).data).toEqual({ updated: 0 });
+
+    for (const [body, entries] of [
+      [
+        STORE,
+        [
+          { id: 501, price: 8 },
+          { id: 501, price: -1 },
+        ],
+      ],
+      [
+        STORE,
+        [
+          { id: 501, price: 8 },
+          { id: 999999, price: 8 },
+        ],
+      ],
+      [STORE, 'todos'],
+      [102, [{ id: 501, price: 8 }]],
+    ] as const) {
+      expect((await batch(body, entries)).status).toBe(400);
+    }
+    expect(byId(await fees(client), 501)?.price).toBe(7.25);
+  });
+
+  test('waiters save neither many rows nor new prices at once', async () => {
+    const client = await waiter();
+    expect((await client.post('stores/fee/other', { store_id: STORE, fees: [] })).status).toBe(403);
+    expect((await client.post(`stores/fee/batch-update-price/${STORE}`, { fees: [] })).status).toBe(403);
+  });
 });
 
 describe('the distance table', () => {

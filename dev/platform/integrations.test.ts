@@ -66,6 +66,7 @@ describe('writes of other roles', () => {
     ['post', '/stores/design', () => designForm({ layout_type: '1' })],
     ['delete', `/stores/design/${STORE}/background`, undefined],
     ['post', `/stores/chatbot/toggle/${STORE}`, () => ({})],
+    ['post', `/stores/whatsapp-automation/update-token/${STORE}`, () => ({ token: 'tok-123' })],
     ['put', `/stores/chatbot/qrcode/${STORE}`, () => ({ pagarme_recipient_status: true })],
     ['post', `/stores/chatbot-order-review/${STORE}`, () => ({ auto_reviews: '2' })],
     ['post', `/stores/fiscal/${STORE}`, () => ({ ncm: '21069090' })],
@@ -94,6 +95,21 @@ describe('the WhatsApp sender', () => {
       whatsapp_api_token: 'quorv',
       pagarme_recipient_status: true,
     });
+  });
+
+  test("another sender's token is kept and leaves the pairing behind; an empty one takes it off", async () => {
+    const client = await manager();
+    await client.post(`/stores/chatbot/toggle/${STORE}`, {});
+    await client.post(`/stores/chatbot/qrcode/${STORE}`);
+    await controlClient(platform()).post(`whatsapp/${STORE}/scan`);
+    const update = (token: unknown) => client.post(`/stores/whatsapp-automation/update-token/${STORE}`, { token });
+    expect((await update('wa-9f8e7d6c5b4a')).data).toEqual({ whatsapp_api_token: 'wa-9f8e7d6c5b4a' });
+    expect((await client.get(`/stores/${STORE}`)).data.whatsapp_api_token).toBe('wa-9f8e7d6c5b4a');
+    expect((await controlClient(platform()).get(`whatsapp/${STORE}`)).data).toMatchObject({ connected: false });
+    for (const refused of ['com espaço', 'x'.repeat(256), 42, undefined])
+      expect((await update(refused)).status).toBe(400);
+    expect((await update('')).data).toEqual({ whatsapp_api_token: null });
+    expect((await client.get(`/stores/${STORE}`)).data.whatsapp_api_token).toBeNull();
   });
 
   test('a record save neither switches the sender nor the chatbot', async () => {

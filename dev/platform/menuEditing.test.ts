@@ -11,7 +11,7 @@ import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { demoAccounts } from './settings';
 import { withAppOnPlatform } from './testing/appPlatform';
-import { reseed } from './testing/clients';
+import { reseed, restClient } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -105,7 +105,9 @@ test('an item made with photos in two slots, per kilo, hidden; stock switched an
 });
 
 test('the upsell item: an item without lists, the limit only when sent; an item with lists refused', async () => {
-  const plain = (await menu()).flatMap((g) => g.itens_all).find((item) => item.complementos.length === 0);
+  const plain = (await menu())
+    .flatMap((g) => g.itens)
+    .find((item) => item.complementos.length === 0 && !(item.stock_control && item.stock <= 0));
   const linked = (await menu()).flatMap((g) => g.itens_all).find((item) => item.complementos.length > 0);
   expect(
     (await M.Atualizar_Item_Upsell({ storeId: STORE, id: plain.id, upsell_limit: 30.5, upsell_limit_enabled: true }))
@@ -115,9 +117,18 @@ test('the upsell item: an item without lists, the limit only when sent; an item 
     upsell_item_id: plain.id,
     upsell_limit: 30.5,
   });
+  // The menu's devices read the offer without a sign-in; a sold-out item is offered to none.
+  const offer = async (store = STORE) => (await restClient(running()).get(`cart/upsell-item/${store}`)).data;
+  expect(await offer()).toMatchObject({ id: plain.id, name: plain.name, price1: plain.price1, upsell_limit: 30.5 });
+  expect((await restClient(running()).get('cart/upsell-item/999')).status).toBe(404);
+  await M.Atualizar_Item_Estoque({ id: plain.id, stock: '0' });
+  if (!plain.stock_control) await M.Atualizar_Item_Estoque_Inativar({ id: plain.id });
+  expect(await offer()).toEqual({});
+
   expect((await M.Atualizar_Item_Upsell({ storeId: STORE, id: linked.id })).status).toBe(400);
   await M.Atualizar_Item_Upsell({ storeId: STORE, id: '' });
   expect((await DeliveryAPI.get(`/stores/${STORE}`)).data).toMatchObject({ upsell_item_id: null, upsell_limit: null });
+  expect(await offer()).toEqual({});
 });
 
 test('the bin lists each kind, restores each, and refuses what it does not hold; waiters may not', async () => {

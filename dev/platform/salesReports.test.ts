@@ -81,6 +81,16 @@ const REPORTS: [string, () => Record<string, unknown>, (data: any) => void][] = 
   ],
   ['Relatório_Vendas_Fidelidade', () => range, (data) => expect(data.some((o: any) => o.points_total > 0)).toBe(true)],
   [
+    'Relatório_Vendas_Cashback',
+    () => ({ ...range, withoutCanceled: true }),
+    (data) => {
+      // Every order of the period, so the share paid with cashback can be worked out of the whole revenue.
+      expect(data.some((o: any) => o.cashback_total > 0)).toBe(true);
+      expect(data.some((o: any) => o.cashback_total === 0)).toBe(true);
+      expect(data.every((o: any) => o.status !== 4)).toBe(true);
+    },
+  ],
+  [
     'Relatório_Vendas_por_Período',
     () => range,
     (data) => expect(data.some((o: any) => o.cashback_total > 0)).toBe(true),
@@ -219,6 +229,11 @@ test.each([
   ['no year', `stores/orders/report/dre/${STORE}`, { storeId: STORE, month: 3 }],
   ['a switch that is no boolean', `stores/orders/report/${STORE}`, { ...range, withoutCanceled: 'yes' }],
   ['no period', 'stores/report/profit', { storeId: STORE }],
+  [
+    'a period that ends before it starts',
+    'stores/report/cashback',
+    { ...range, startDate: range.endDate, endDate: range.startDate },
+  ],
   ['another store', `stores/report/orders-on-credit/${STORE}`, { storeId: 7 }],
   ['no phone', `stores/report/orders-on-credit/by-client/${STORE}`, { paid: 0 }],
   ['no orders to mark', `stores/report/orders-on-credit/mark-paid/${STORE}`, { orders: [] }],

@@ -5,7 +5,7 @@ import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
 import { signInApp, withAppOnPlatform } from './testing/appPlatform';
-import { reseed, signIn as signInDirect } from './testing/clients';
+import { reseed, restClient, signIn as signInDirect } from './testing/clients';
 
 jest.mock('../../src/api/ToastService', () => ({
   ToastService: { error: jest.fn(), info: jest.fn(), success: jest.fn(), alert: jest.fn(), showPopup: jest.fn() },
@@ -64,6 +64,16 @@ describe('the suggestion board', () => {
     ['a comment on no suggestion', () => Board.Atualizar_Sugestão_Comentário({ suggestion_id: 7, comment: 'x' }), 404],
   ])('%s is refused', async (_case, call, status) => {
     expect(await call()).toMatchObject({ success: false, status });
+  });
+
+  test("the platform's page for the votes is a plain address, read by any account but none signed out", async () => {
+    expect(await Board.Listar_Sugestão_Link()).toMatchObject({
+      success: true,
+      data: expect.stringMatching(/^https:\/\/\S+$/),
+    });
+    const { client } = await signInDirect(running(), 'motoboy@quorvana.test', true);
+    expect((await client.get('variables/suggestion-vote')).status).toBe(200);
+    expect((await restClient(running()).get('variables/suggestion-vote')).status).toBe(401);
   });
 
   test('drivers have no board', async () => {

@@ -170,6 +170,7 @@ export function orderListFields(order: Order, store: StoreRecord, clientOrderCou
     ifood_order_id: order.ifood_order_id ?? null,
     cancellation_code: order.cancellation_code,
     cancellation_reason: order.cancellation_reason,
+    estimate: order.estimate ?? null,
   };
 }
 
@@ -217,6 +218,7 @@ function messages(order: Order, store: StoreRecord) {
       `*${store.name}*`,
       `Olá ${order.client_name}! Recebemos o seu pedido #${number}.`,
       `Total: ${formatReais(totalCents(order))}.`,
+      ...(order.estimate ? [`Tempo estimado: ${order.estimate} minutos.`] : []),
     ]),
     wpp_driver_message: formEncodeLines([
       `*${store.name}* - Entrega do pedido #${number}`,

@@ -34,6 +34,8 @@ export interface OrderDraft {
   observation?: string | null;
   pickup_time?: string | null;
   driver_id?: number | null;
+  /** The order's id on iFood: only an iFood order (origin 10) carries one. */
+  ifood_order_id?: string | null;
   created_at?: Date;
 }
 
@@ -102,6 +104,11 @@ export function createOrder(data: PlatformData, draft: OrderDraft, now: Date): O
       : undefined;
   if (method === DeliveryMethod.DELIVERY && !fee) throw new HttpError(400, 'Unknown neighbourhood');
   if (method === DeliveryMethod.MESA && !draft.table_number) throw new HttpError(400, 'Table number required');
+  if (draft.ifood_order_id) {
+    if (draft.origin !== OrderOrigin.IFOOD) throw new HttpError(400, 'Only an iFood order has an iFood id');
+    if (data.orders.some((held) => held.ifood_order_id === draft.ifood_order_id))
+      throw new HttpError(409, 'iFood id in use');
+  }
 
   const createdAt = draft.created_at ?? now;
   const order: Order = {
@@ -144,6 +151,7 @@ export function createOrder(data: PlatformData, draft: OrderDraft, now: Date): O
     table_open: method === DeliveryMethod.MESA ? 1 : 0,
     cancellation_code: null,
     cancellation_reason: null,
+    ifood_order_id: draft.ifood_order_id ?? null,
   };
 
   const driverId =

@@ -440,6 +440,8 @@ export interface Order {
   table_open: Flag;
   cancellation_code: number | null;
   cancellation_reason: string | null;
+  /** The delivery or pickup estimate sent to the customer from the order's card, in minutes. */
+  estimate?: number | null;
   /** The table's service fee, when the order carries one. */
   serviceFeeCents?: number;
   /** The order's id on iFood, for the orders that came from there. */

@@ -3,6 +3,7 @@ import { billLineRecord, cartLineRecord, orderLineOf, priceCartLine, readAddedIt
 import { dateTimeText } from '../data/clock';
 import { createOrder } from '../data/orders';
 import { DeliveryMethod, lineCents, orderListRecord, OrderOrigin, OrderStatus, totalCents } from '../data/orderView';
+import { itemRecord } from '../data/menuView';
 import { pixCode } from '../data/pixCode';
 import { clientOrderCount, findOrder, findStore, type PlatformData } from '../data/platformData';
 import type { CustomerCart, CustomerSession, StoreRecord } from '../data/types';
@@ -71,8 +72,32 @@ function nameOf(login: Record<string, unknown>): string {
   return name;
 }
 
+/**
+ * The item the store offers beside the cart, with the cart's least value for the offer (reais, or null for any
+ * cart): nothing while none is chosen or the chosen one is off the menu, hidden or sold out.
+ */
+function upsellOffer(data: PlatformData, store: StoreRecord) {
+  const id = store.settings.upsell_item_id;
+  const item = data.items.find(
+    (candidate) => candidate.id === id && candidate.store_id === store.id && candidate.deleted_at === null,
+  );
+  if (!item || item.is_invisible || (item.stock_control && item.stock <= 0)) return {};
+  return { ...itemRecord(data, item), upsell_limit: store.settings.upsell_limit ?? null };
+}
+
 /** The menu of a store as a customer's device uses it: its cart, its orders, its table. */
 export const clientRoutes: Route[] = [
+  {
+    // Part of the public menu: any device may read it, signed in or not.
+    method: 'GET',
+    path: '/cart/upsell-item/:storeId',
+    access: 'public',
+    handle: (context) => {
+      const { data } = context.platform;
+      const store = openStore(data, findStore(data, idOf(context.params.storeId, 'Store not found')));
+      return { json: upsellOffer(data, store) };
+    },
+  },
   {
     method: 'GET',
     path: '/client/cart/:storeSlug/:cookie',

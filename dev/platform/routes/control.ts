@@ -82,6 +82,7 @@ function draftOf(context: RouteContext): OrderDraft {
     observation: optionalText(body.observation),
     pickup_time: optionalText(body.pickup_time),
     driver_id: optionalInt(body.driver_id, 'driver'),
+    ifood_order_id: optionalText(body.ifood_order_id),
     created_at: minutesAgo ? minutesBefore(context.platform.now(), minutesAgo) : undefined,
   };
 }

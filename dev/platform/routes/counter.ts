@@ -6,16 +6,16 @@ import { menuGroupsRecord } from '../data/menuView';
 import { toReais } from '../data/money';
 import { orderListRecord } from '../data/orderView';
 import { clientOrderCount, findCustomerByPhone, type PlatformData } from '../data/platformData';
-import type { StoreRecord } from '../data/types';
+import type { Customer, StoreRecord } from '../data/types';
 import type { Route } from '../http/routeTypes';
 import { bodyOf, idOf, requireOrder, requireStore, staffOf, textOf } from './scope';
 
 const storeCustomers = (data: PlatformData, store: StoreRecord) =>
   data.customers.filter((customer) => customer.store_id === store.id);
 
-/** A phone as the address lookup takes it in place of a customer id: digits with the area code. */
-function phoneDigits(value: string): string {
-  if (!/^\d{10,13}$/.test(value)) throw new HttpError(400, 'Invalid client id');
+/** A phone in a path (the address lookup takes one in place of a customer id): digits with the area code. */
+function phoneDigits(value: string, what = 'Invalid client id'): string {
+  if (!/^\d{10,13}$/.test(value)) throw new HttpError(400, what);
   return value;
 }
 
@@ -24,8 +24,53 @@ const addressField = (value: unknown) => {
   return text === undefined ? undefined : text.trim();
 };
 
+const ADDRESS_FIELDS = [
+  'address',
+  'number',
+  'reference',
+  'zipcode',
+  'fee_name',
+  'variable_fee_id',
+  'city_name',
+] as const;
+
+/** The address of a customer's latest delivery, else the latest one on their record, else none. */
+function lastAddress(data: PlatformData, customer: Customer) {
+  const order = customerOrders(data, customer).find((candidate) => candidate.address);
+  const held = order ?? customer.addresses[0];
+  return held ? Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, held[field] ?? null])) : {};
+}
+
 /** The point of sale's customer lookups, the distance fee, the repeat of an order and the staff cart. */
 export const counterRoutes: Route[] = [
+  {
+    // The latest order of the signed-in user's store placed with that phone, or nothing for a phone it never saw.
+    method: 'GET',
+    path: '/client/last-order-phone/:phone',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, staffOf(context).store_id);
+      const phone = phoneDigits(context.params.phone, 'Invalid phone');
+      const { data } = context.platform;
+      const [latest] = data.orders
+        .filter((order) => order.store_id === store.id && order.client_phone === phone)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+      return { json: latest ? orderListRecord(latest, store, clientOrderCount(data, latest)) : {} };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/client/last-order-client-id/:clientId',
+    access: 'staff',
+    handle: (context) => {
+      const store = requireStore(context, staffOf(context).store_id);
+      const { data } = context.platform;
+      const id = idOf(context.params.clientId, 'Customer not found');
+      const customer = storeCustomers(data, store).find((candidate) => candidate.id === id);
+      if (!customer) throw new HttpError(404, 'Customer not found');
+      return { json: lastAddress(data, customer) };
+    },
+  },
   {
     method: 'GET',
     path: '/stores/group/:storeId',

@@ -75,14 +75,14 @@ function neighbourhoodChanges(store: StoreRecord, body: Body): Partial<Neighbour
   return changes;
 }
 
-function createNeighbourhood(context: RouteContext) {
-  const body = bodyOf(context);
-  const store = editorStore(context, body.store_id);
+type NewNeighbourhood = Omit<NeighbourhoodFee, 'id'>;
+
+/** A new neighbourhood's fields, checked; `keepNeighbourhood` gives it its id and keeps it. */
+function newNeighbourhood(context: RouteContext, store: StoreRecord, body: Body): NewNeighbourhood {
   if (!('name' in body) || !('price' in body)) throw new HttpError(400, 'Name and price required');
   const changes = neighbourhoodChanges(store, body);
   const stamp = dateTimeText(context.platform.now());
-  const fee: NeighbourhoodFee = {
-    id: nextNeighbourhoodId(context.platform.data),
+  return {
     store_id: store.id,
     store_city_id: null,
     name: '',
@@ -94,8 +94,67 @@ function createNeighbourhood(context: RouteContext) {
     updated_at: stamp,
     deleted_at: null,
   };
+}
+
+function keepNeighbourhood(context: RouteContext, store: StoreRecord, fields: NewNeighbourhood): NeighbourhoodFee {
+  const fee = { id: nextNeighbourhoodId(context.platform.data), ...fields };
   store.fees.push(fee);
-  return { json: neighbourhoodRecord(fee) };
+  return fee;
+}
+
+function createNeighbourhood(context: RouteContext) {
+  const body = bodyOf(context);
+  const store = editorStore(context, body.store_id);
+  return { json: neighbourhoodRecord(keepNeighbourhood(context, store, newNeighbourhood(context, store, body))) };
+}
+
+/** A store's own neighbourhood named by a list entry's id; any other id is refused. */
+function listedNeighbourhood(store: StoreRecord, id: unknown): NeighbourhoodFee {
+  const fee = store.fees.find((candidate) => candidate.id === idOf(id, 'Unknown neighbourhood'));
+  if (!fee) throw new HttpError(400, 'Unknown neighbourhood');
+  return fee;
+}
+
+/** The entries of a list body: each one a record; anything else is refused. */
+function entriesOf(value: unknown): Body[] {
+  if (!Array.isArray(value)) throw new HttpError(400, 'Invalid fees');
+  return value.map((entry) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new HttpError(400, 'Invalid fees');
+    return entry as Body;
+  });
+}
+
+/** Many neighbourhoods at once: an entry with an id changes that one, one without creates it; all checked first. */
+function saveNeighbourhoods(context: RouteContext) {
+  const body = bodyOf(context);
+  const store = editorStore(context, body.store_id);
+  const stamp = dateTimeText(context.platform.now());
+  const saves = entriesOf(body.fees).map((entry): (() => void) => {
+    if (blank(entry.id)) {
+      const fields = newNeighbourhood(context, store, entry);
+      return () => keepNeighbourhood(context, store, fields);
+    }
+    const fee = listedNeighbourhood(store, entry.id);
+    const changes = neighbourhoodChanges(store, entry);
+    return () => Object.assign(fee, changes, { updated_at: stamp });
+  });
+  for (const save of saves) save();
+  return { json: store.fees.map(neighbourhoodRecord) };
+}
+
+/** New prices for some neighbourhoods: `fees` of `{id, price}`, all checked before any is written. */
+function batchPrices(context: RouteContext) {
+  const store = editorStore(context, context.params.storeId);
+  const body = bodyOf(context);
+  if (!blank(body.store_id) && idOf(body.store_id, 'Store not found') !== store.id)
+    throw new HttpError(400, 'Store mismatch');
+  const prices = entriesOf(body.fees).map((entry) => ({
+    fee: listedNeighbourhood(store, entry.id),
+    priceCents: centsOf(entry.price, 'price'),
+  }));
+  const stamp = dateTimeText(context.platform.now());
+  for (const { fee, priceCents } of prices) Object.assign(fee, { priceCents, updated_at: stamp });
+  return { json: { updated: prices.length } };
 }
 
 function updateNeighbourhood(context: RouteContext) {
@@ -190,6 +249,8 @@ export const deliveryFeeRoutes: Route[] = [
   },
   { method: 'POST', path: '/stores/fee', access: 'staff', handle: createNeighbourhood },
   { method: 'POST', path: '/stores/fee/by-id', access: 'staff', handle: updateNeighbourhood },
+  { method: 'POST', path: '/stores/fee/other', access: 'staff', handle: saveNeighbourhoods },
+  { method: 'POST', path: '/stores/fee/batch-update-price/:storeId', access: 'staff', handle: batchPrices },
   { method: 'DELETE', path: '/stores/fee/:id', access: 'staff', handle: toggleNeighbourhood },
   { method: 'POST', path: '/stores/fee/batch-update-city/:storeId', access: 'staff', handle: linkCity },
   { method: 'POST', path: '/stores/fee/global-price-driver/:storeId', access: 'staff', handle: globalDriverShare },

@@ -44,6 +44,16 @@ function readable(context: RouteContext, storeId: unknown): { store: StoreRecord
 
 const designView = (design: DesignRecord) => ({ ...design });
 
+const TOKEN_LIMIT = 255;
+
+/** A WhatsApp sender's token: visible characters without blanks, at most 255; empty or null takes the token off. */
+function automationTokenOf(value: unknown): string | null {
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > TOKEN_LIMIT || !/^[\x21-\x7e]+$/.test(value))
+    throw new HttpError(400, 'Invalid token');
+  return value;
+}
+
 /** A colour as the app sends it: hex digits without "#", or nothing. */
 function colourOf(value: unknown, field: string): string {
   const text = textOf(value) ?? '';
@@ -144,6 +154,20 @@ export const integrationRoutes: Route[] = [
       store.settings.whatsapp_api_token = on ? null : AUTOMATION_TOKEN;
       if (on) Object.assign(held.whatsapp, { connected: false, pairingCode: null });
       return { json: { whatsapp_api_token: store.settings.whatsapp_api_token } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stores/whatsapp-automation/update-token/:storeId',
+    access: 'staff',
+    handle: (context) => {
+      const { store, held } = managed(context, context.params.storeId);
+      const token = automationTokenOf(bodyOf(context).token);
+      // Another sender's token leaves the pairing of the one before behind.
+      if (token !== store.settings.whatsapp_api_token)
+        Object.assign(held.whatsapp, { connected: false, pairingCode: null });
+      store.settings.whatsapp_api_token = token;
+      return { json: { whatsapp_api_token: token } };
     },
   },
   {

@@ -1,12 +1,13 @@
 import { HttpError } from '../errors';
 import { dayText } from '../data/clock';
-import { OrderStatus, orderFullRecord, orderListRecord } from '../data/orderView';
+import { ifoodCancelReasons } from '../data/ifoodCancelReasons';
+import { DeliveryMethod, OrderStatus, orderFullRecord, orderListRecord } from '../data/orderView';
 import { isTagField, orderTags, removeTag, setStatus } from '../data/orders';
 import { verifyPassword } from '../data/passwords';
 import { clientOrderCount } from '../data/platformData';
 import type { Order, StoreRecord } from '../data/types';
 import type { Access, Reply, Route, RouteContext } from '../http/routeTypes';
-import { bodyOf, intOf, requireOrder, requireStore } from './scope';
+import { bodyOf, intOf, requireOrder, requireStore, textOf } from './scope';
 
 /** Without "show all" the board gets the most recent orders only. */
 const RECENT_LIMIT = 50;
@@ -43,6 +44,36 @@ function orderById(context: RouteContext): Reply {
   return { json: fullOf(context, store, order) };
 }
 
+/** iFood cancels its orders for one of the reasons it offers for the order now, and with the merchant's words. */
+function checkIfoodCancel(order: Order, code: number, reason: unknown): void {
+  if (!ifoodCancelReasons(order).some((offered) => Number(offered.cancelCodeId) === code))
+    throw new HttpError(400, 'Invalid cancellation code');
+  if ((textOf(reason) ?? '').trim() === '') throw new HttpError(400, 'Cancellation reason required');
+}
+
+/** The iFood order of one of the account's stores that carries this iFood id. */
+function ifoodOrder(context: RouteContext, ifoodId: string): Order {
+  const order = context.platform.data.orders.find((candidate) => candidate.ifood_order_id === ifoodId);
+  if (!order) throw new HttpError(404, 'Order not found');
+  return requireOrder(context, order.id).order;
+}
+
+/** Whole minutes a customer is told to wait, as the card's field of at most four digits gives them. */
+const MAX_ESTIMATE = 9999;
+
+/** The delivery or pickup estimate sent to the customer of a counter or delivery order still under way. */
+function sendEstimate(context: RouteContext): Reply {
+  const { order, store } = requireOrder(context, context.params.id);
+  const minutes = intOf(bodyOf(context).estimate);
+  if (minutes === undefined || minutes < 0 || minutes > MAX_ESTIMATE) throw new HttpError(400, 'Invalid estimate');
+  if (order.delivery_method === DeliveryMethod.MESA) throw new HttpError(400, 'A table order takes no estimate');
+  if (order.status === OrderStatus.CANCELADO) throw new HttpError(400, 'Order cancelled');
+  if (order.status === OrderStatus.ENTREGUE || order.delivery_time) throw new HttpError(400, 'Order delivered');
+  order.estimate = minutes;
+  context.platform.feed.orderUpdated(order);
+  return { json: fullOf(context, store, order) };
+}
+
 function changeStatus(context: RouteContext): Reply {
   const { order, store } = requireOrder(context, context.params.id);
   const body = bodyOf(context);
@@ -56,6 +87,7 @@ function changeStatus(context: RouteContext): Reply {
     if (!user?.can_cancel) throw new HttpError(403, 'Permission denied');
     const code = intOf(body.cancellation_code);
     if (!code) throw new HttpError(400, 'Cancellation code required');
+    if (order.ifood_order_id) checkIfoodCancel(order, code, body.cancellation_reason);
     if (store.ask_password_cancel && !verifyPassword(body.pass, user.passwordHash))
       throw new HttpError(403, 'Wrong password');
     order.cancellation_code = code;
@@ -146,6 +178,13 @@ export const orderRoutes: Route[] = [
   { method: 'GET', path: '/stores/orders-by-id/:id', access: 'staff', handle: orderById },
   { method: 'GET', path: '/driver/orders-by-id/:id', access: 'driver', handle: orderById },
   { method: 'PUT', path: '/stores/orders/:id', access: 'staff', handle: changeStatus },
+  { method: 'POST', path: '/stores/orders/estimate/:id', access: 'staff', handle: sendEstimate },
+  {
+    method: 'GET',
+    path: '/stores/ifood/cancellation-reasons/:ifoodId',
+    access: 'staff',
+    handle: (context) => ({ json: ifoodCancelReasons(ifoodOrder(context, context.params.ifoodId)) }),
+  },
   ...tagRoutes('/stores/orders', 'account', [
     'paid',
     'deliveryTime',

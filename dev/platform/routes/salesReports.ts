@@ -389,6 +389,8 @@ export const salesReportRoutes: Route[] = [
   { method: 'POST', path: '/stores/report/complements', access: 'staff', handle: complementsReport },
   { method: 'POST', path: '/stores/report/profit', access: 'staff', handle: profitReport },
   { method: 'POST', path: '/stores/report/loyalt', access: 'staff', handle: periodList(() => true) },
+  // Every order of the period with the cashback it used: the share of the revenue paid with cashback needs them all.
+  { method: 'POST', path: '/stores/report/cashback', access: 'staff', handle: periodList(() => true) },
   {
     method: 'POST',
     path: '/stores/report/orders-with-discount/:storeId',

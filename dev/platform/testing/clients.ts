@@ -45,6 +45,20 @@ export async function signIn(platform: RunningPlatform, email: string, driver = 
   return { user: answer.data, client: restClient(platform, answer.data.token) };
 }
 
+/** A store of its own signed up on the free plan, and a client that carries its manager's token: none of the demo's. */
+export async function otherStoreManager(platform: RunningPlatform) {
+  const form = {
+    name: 'Cantina Vizinha',
+    email: 'dona@cantinavizinha.test',
+    password: demoAccounts.defaultPassword,
+    url: 'cantinavizinha',
+    phone: '11955550000',
+  };
+  const created = await restClient(platform).post('stores/free', form);
+  if (created.status !== 200 || created.data.error) throw new Error(`the sign-up answered ${created.status}`);
+  return { storeId: created.data.store_id as number, ...(await signIn(platform, form.email)) };
+}
+
 /** The real pusher-js client, pointed at the stand-in the way the app's build settings point it. */
 export function pusherClient(platform: RunningPlatform): Pusher {
   return new Pusher('demo-key', {

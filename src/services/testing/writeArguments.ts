@@ -70,6 +70,38 @@ export const ARGUMENTS: Record<string, unknown[]> = {
   'StoresService.Configurações_da_Loja_Demais.getDeliveryTax': [
     { store_id: 101, address: { address: 'Rua A', number: '10', fee_name: 'Centro' } },
   ],
+  // Reads that name their store by another key than the one their check reports, or that take positional values.
+  'OrdersService.Listar_Pedido_Hoje': [{ storeId: 101, params: { daysFilter: 0 } }],
+  'OrdersService.Listar_Pedido_Entregador': [{ storeId: 101 }],
+  'OrdersService.Listar_Pedido_Ontem': [{ storeId: 101 }],
+  'OrdersService.Atualizar_Pedido_Mesa_Fechar': [101, 5],
+  'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa_Histórico': [
+    { storeId: 101, startDate: '2024-05-01T00:00:00.000Z', endDate: '2024-05-14T23:59:59.000Z' },
+  ],
+  'StoresService.Edição_de_Cardápio.Listar_Lista_de_Complementos': [{ storeId: 101 }],
+  'StoresService.Lista_de_Cobranças.Listar_Mensalidade': [{ storeId: 101 }],
+  'StoresService.Lista_de_Pedidos.getAddressByCEP': [{ CEP: '01310-100' }],
+  'StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber': ['5', 101],
+  'StoresService.Modo_KDS.Listar_Pedido_KDS': [{ storeId: 101 }],
+  'StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho': [{ storeId: 101 }],
+  'StoresService.Suporte_Revendedor.Listar_Revendedor_Comissões': [{ storeId: 101, month: 5 }],
+  'StoresService.Suporte_Revendedor.Listar_Revendedor_Dados_Bancários': [{ storeId: 101 }],
+  'StoresService.Cadastro_de_Clientes.Listar_Cliente_por_Telefone': ['11912345678'],
+  // Endpoints without checks, whose path would otherwise miss the value it names.
+  'ReportsService.Relatório_Pedidos_Fiado': [{ storeId: 101, month: 5, year: 2024 }],
+  'StoresService.Sugestões_e_Atualizações.Atualizar_Sugestão_Voto': [{ id: 1 }],
+  'StoresService.Configurações_da_Loja.updateSettingsWhatsAppAutomation': [{ store_id: 101, token: 'token-da-loja' }],
+  'StoresService.Configurações_da_Loja.updateSettingsInstagram': [{ id: 101, instagram: '@pizzariademo' }],
+  'StoresService.Automação_Instagram.getSettingsInstagram': [{ store_id: 101 }],
+  'StoresService.Automação_Instagram.getSettingsInstagramSchedule': [{ store_id: 101 }],
+  'StoresService.Automação_Instagram.deleteSettingsInstagramSchedule': [{ schedule_id: 1 }],
+  'StoresService.Configurações_de_Design.deleteDesignPhoto': [{ store_id: 101, endpoint: 'logo' }],
+  'StoresService.Automação_Fiscal.fiscalAuthGet': [{ store_id: 101 }],
+  'StoresService.Automação_Fiscal.fiscalItensGet': [{ store_id: 101 }],
+  'StoresService.Automação_Fiscal.fiscalTestOrderGet': [{ store_id: 101 }],
+  'StoresService.Automação_Fiscal.fiscalSettingsUpdate': [{ store_id: 101, ncm: '21069090' }],
+  'StoresService.Automação_Whatsapp.whatsappReviewSettingsUpdate': [{ store_id: 101, selected_review_platform: '1' }],
+  'StoresService.Edição_de_Cardápio.Listar_Estoque_Item_Histórico_Detalhes': [{ update_id: 1 }],
 };
 
 /**
