@@ -255,6 +255,50 @@ inEachWindow((size, press) => {
       });
     }
 
+    if (list.route === 'ListaDePedidos') {
+      const refresh = size.touch ? 'a pull down the board' : "the board's refresh";
+      test(`${refresh} made with the network lost says so in place; back online, whatever its first read meets, the board reads again by itself and shows its cards`, async ({
+        page,
+        context,
+      }) => {
+        const rows = await list.rows(page);
+        const errors = await homeWithCodeOf(page, list.chunk);
+        await openFromHome(page, size, press, list.title);
+        const screen = page.getByTestId(`route-${list.route}`);
+        await rowsShown(screen, rows);
+        await countReturns(page);
+
+        await context.setOffline(true);
+        const since = Date.now();
+        await shieldDown(page);
+        if (size.touch) {
+          const box = (await screen.boundingBox())!;
+          await swipeAt(page, box.x + box.width / 2, box.y + 300, -300);
+        } else await press(screen.getByTestId('board-title'));
+        await expect(failure(screen)).toBeVisible();
+        await expect(failure(screen)).toContainText('Não foi possível carregar os dados.');
+        expect(await toldSince(page, since)).toEqual([]);
+
+        // Back online, the first read of the day's orders meets a network that carries nothing yet, as a browser's
+        // return may come before it can send; the reads after it go through.
+        let afterReturn = 0;
+        const dayRead = (address: URL) => /\/api\/v1\/stores\/v2\/orders-day\/101$/.test(address.pathname);
+        await page.route(dayRead, (route) => {
+          afterReturn += 1;
+          return afterReturn === 1 ? route.abort('internetdisconnected') : route.fallback();
+        });
+        await context.setOffline(false);
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { __networkReturns: number }).__networkReturns))
+          .toBe(1);
+        await rowsShown(screen, rows);
+        await expect(failure(screen)).toHaveCount(0);
+        expect(afterReturn).toBeGreaterThanOrEqual(2);
+        await page.screenshot({ path: screenshot(`board-pull-offline-back-${size.name}`) });
+        expect(errors).toEqual([]);
+      });
+    }
+
     const retry = size.touch ? 'a pull down the list' : 'its "Tentar novamente"';
     test(`"${list.title}" whose first read failed is read again by ${retry}`, async ({ page }) => {
       const rows = await list.rows(page);

@@ -2,6 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { holdingFaults, READ_TOLD_IN_PLACE } from '../api/faultScope';
 import { connectivity } from '../platform/connectivity';
 
+/**
+ * The pause before a read the network's return brought is made again when it failed: a network just back may carry no
+ * request yet (a browser tells its return before it can send; a phone's radio is up before the internet is reached).
+ * Each pause is twice the one before.
+ */
+export const RETURN_RETRY_MS = 1000;
+/** How many times, at most, a failed read the network's return brought is made again after its pause. */
+export const RETURN_RETRIES = 5;
+
 /** What a read came to: the data read, a failure, or nothing to tell (replaced by a newer request, no word given). */
 export type ReadVerdict = 'read' | 'failed' | undefined;
 
@@ -54,7 +63,9 @@ export interface ReadOptions {
  * A screen's read: runs `read` (which gives what it came to, as `verdictOf` reads it), keeps whether the latest one
  * failed, and reads again, as last asked, each time the network comes back while it has, and at once when the latest
  * read fails after the network came back while it ran (its failure may be the lost network's, and no return is left
- * to come). `run` gives what `read` gave; an exception counts as a failure and goes on to the caller.
+ * to come). A read a return brought that fails too is made again after a pause (`RETURN_RETRY_MS`, doubling, at most
+ * `RETURN_RETRIES` times) until one is read: the network may not have carried it yet. `run` gives what `read` gave;
+ * an exception counts as a failure and goes on to the caller.
  */
 export function useRead<A extends unknown[]>(
   read: (...args: A) => unknown,
@@ -78,6 +89,27 @@ export function useRead<A extends unknown[]>(
   const mounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const readAgain = useRef<() => void>(() => undefined);
+  // Since the network's latest return brought a read: the reads it has made again after a failure, and the pause
+  // before the next; none while no return's read is failing.
+  const returnRetries = useRef<number | undefined>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Reads again because the network came back: the return's reads are made again after a failure from now on.
+  const readOnReturn = useRef(() => {
+    returnRetries.current = 0;
+    readAgain.current();
+  });
+  // After a failed read while a return's reads are made again: the next one after its pause, or none once they are
+  // spent.
+  const retryAfterPause = useRef(() => {
+    const tries = returnRetries.current;
+    if (tries === undefined) return;
+    if (tries >= RETURN_RETRIES) {
+      returnRetries.current = undefined;
+      return;
+    }
+    returnRetries.current = tries + 1;
+    retryTimer.current = setTimeout(() => readAgain.current(), RETURN_RETRY_MS * 2 ** tries);
+  });
 
   const run = useCallback(async (...args: A): Promise<unknown> => {
     lastArgs.current = args;
@@ -85,6 +117,8 @@ export function useRead<A extends unknown[]>(
     const mine = started.current;
     const returnsBefore = returns.current;
     running.current += 1;
+    // A read under way stands for the one a pause was keeping.
+    clearTimeout(retryTimer.current);
     if (failedNow.current) setBusy(true);
     let verdict: ReadVerdict = 'failed';
     try {
@@ -98,7 +132,9 @@ export function useRead<A extends unknown[]>(
       if (mine === started.current && verdict !== undefined) {
         failedNow.current = verdict === 'failed';
         setFailed(failedNow.current);
-        if (failedNow.current && returns.current !== returnsBefore) readAgain.current();
+        if (!failedNow.current) returnRetries.current = undefined;
+        else if (returns.current !== returnsBefore) readOnReturn.current();
+        else retryAfterPause.current();
       }
     }
   }, []);
@@ -121,11 +157,12 @@ export function useRead<A extends unknown[]>(
     mounted.current = true;
     const stop = connectivity.onNetworkBack(() => {
       returns.current += 1;
-      if (failedNow.current) readAgain.current();
+      if (failedNow.current) readOnReturn.current();
     });
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
+      clearTimeout(retryTimer.current);
       stop();
     };
   }, []);

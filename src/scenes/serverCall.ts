@@ -69,6 +69,15 @@ export async function sceneCall(
 }
 
 /**
+ * Tells a failed call in the screen's own words (`text`), beside the REST client's text of an answered failure;
+ * nothing when a validation text or an exception spoke, or when the failure was a missing answer the client told,
+ * so that it is told once.
+ */
+export function tellOwnFailure(outcome: CallOutcome & { thrown?: boolean }, text: string): void {
+  if (!outcome.formError && !outcome.thrown && !outcome.unansweredTold) ToastService.error(text);
+}
+
+/**
  * A call that raised nothing of its own and got no answer or a server fault: the server may have done the work
  * all the same.
  */

@@ -129,6 +129,7 @@ export default {
     Submit_Error_Quantity: 'Invalid quantity',
     Submit_Timeout_Absent: 'No answer from the server: the item was not added. Tap Add to send it again.',
     Submit_Timeout_Unknown: 'No answer from the server: check the cart before adding again.',
+    Submit_Unsent: 'No answer from the server: the item was not added. Check the connection and tap Add again.',
   },
   Pedido_Escolher_Item: {
     Title_Text: '',

@@ -128,8 +128,11 @@ export default {
     Submit_Success: 'Item adicionado',
     Submit_Error: 'Erro ao adicionar o item',
     Submit_Error_Quantity: 'Quantidade inválida',
-    Submit_Timeout_Absent: 'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.',
+    Submit_Timeout_Absent:
+      'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira o carrinho antes de adicionar de novo.',
+    Submit_Unsent:
+      'Sem resposta do servidor: o item não foi adicionado. Confira a conexão e toque em Adicionar de novo.',
   },
   Pedido_Escolher_Item: {
     Title_Text: '',

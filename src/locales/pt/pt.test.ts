@@ -67,8 +67,8 @@ const groups: [string, number, number, number][] = [
   ['ListaDeRelatórios', 785, 17, 0],
   ['PedidoDetalhes', 123, 9, 0],
   ['PedidoNovo', 102, 0, 0],
-  ['PedidoAdicionarItens', 204, 19, 0],
-  ['PedidoPagamento', 290, 0, 0],
+  ['PedidoAdicionarItens', 205, 19, 0],
+  ['PedidoPagamento', 292, 0, 0],
   ['SuporteAoUsuário', 51, 0, 0],
   ['SuporteRevendedor', 41, 1, 0],
   ['SuporteSugestões', 5, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,949 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,952 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4949);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4807, 140, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4952);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4810, 140, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -1,6 +1,8 @@
+import { PRESS_WINDOW_MS } from '../../helpers/Throttle/debounceMethod';
 import { Intl } from '../../locales';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
-import { writeControlTable, type WriteControl } from '../testing/writeControls';
+import type { SaveRefusal } from '../../api/testing/saveRefusals';
+import { unanswered, writeControlTable, type WriteControl } from '../testing/writeControls';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { AtualizarEstoqueHistórico } from './AtualizarEstoqueHistorico/AtualizarEstoqueHistorico';
@@ -8,6 +10,10 @@ import { press, pressText, renderOverview, settle } from './testing/renderOvervi
 import { renderEditor } from './testing/renderEditor';
 
 const T = () => Intl.EdiçãoDeCardápio.ListaDeGrupos.ListaDeGrupos;
+
+/** A control's own failure text, told after the REST client's for an answered failure; a missing answer is told once. */
+const ownAfterAnswered = (own: () => string) => (refusal: SaveRefusal, client: string) =>
+  unanswered(refusal) ? [client] : [client, own()];
 
 /** A finger's flip of the platform's switch, which goes through the switch's own press guard. */
 const flip = (testID: string, value: boolean) =>
@@ -48,7 +54,7 @@ writeControlTable([
     ...overviewSwitch("the overview's pause switch of an item", 'POST /stores/item/invisible/1202', {}, () =>
       flip('item-switch-1202', false),
     ),
-    told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
+    told: ownAfterAnswered(() => Intl.UI.Submit_Action_Fail),
   },
   {
     ...overviewSwitch(
@@ -60,7 +66,26 @@ writeControlTable([
         await pressText('Sim');
       },
     ),
-    told: (_refusal, client) => [client, Intl.UI.Submit_Action_Fail],
+    told: ownAfterAnswered(() => Intl.UI.Submit_Action_Fail),
+  },
+  {
+    ...overviewSwitch(
+      "the pause mode's switch of an item",
+      'POST /stores/item/invisible/1202',
+      { __control__: true },
+      () => flip('item-switch-1202', false),
+    ),
+    told: ownAfterAnswered(() => Intl.UI.Submit_Action_Fail),
+  },
+  {
+    ...overviewSwitch("an item's removal, confirmed", 'DELETE /stores/item/1202', {}, async () => {
+      // The trash is the app's touchable, which drops a press within its window of the one before: it is reached again
+      // past it, as a person does who has read the toast.
+      await act(async () => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS));
+      await press('item-remove-1202');
+      await pressText('Sim');
+    }),
+    told: ownAfterAnswered(() => Intl.UI.Submit_Remove_Fail),
   },
   overviewSwitch(
     "the pause mode's switch of a complement",

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { bannerTitles } from '../../api/testing/bannerQueue';
 import { Messages } from '../../constants/app';
+import { RETURN_RETRIES, RETURN_RETRY_MS } from '../../hooks/useRead';
 import { Models } from '../../models';
 import { Intl } from '../../locales';
 import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
@@ -359,6 +360,64 @@ describe("the network's return reads a failed board again, on a phone, wherever 
     await settleBoard();
     expect(notice()).toBeNull();
     expect(cards()).toBeGreaterThan(0);
+  });
+});
+
+describe('on a phone, a pull to refresh made with the network lost, then the network back', () => {
+  /** The pull a finger makes down the board's list. */
+  const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+
+  /** The board open on the day's cards, its pull made with the network lost: the failure shows where the cards go. */
+  async function pulledOffline() {
+    serve();
+    await renderBoard(signedIn());
+    expect(notice()).toBeNull();
+    const lost = serve(['today', 'drivers', 'store']);
+    act(() => fakeNetwork.lose());
+    await pull();
+    await settleBoard();
+    toldInPlaceOnce();
+    return lost;
+  }
+
+  test.each<[string, number]>([
+    ['carrying the read it brings at once', 0],
+    ['carrying nothing for its first read (a browser tells its return before it can send)', 1],
+    ['carrying nothing for its first reads, then coming through', 3],
+  ])('%s: the board reads again by itself, once it can, and the line goes', async (_case, failedAfterReturn) => {
+    const { endpoints, restore } = await pulledOffline();
+    const readsBefore = endpoints.today.mock.calls.length;
+    if (failedAfterReturn === 0) restore();
+    await act(async () => fakeNetwork.restore());
+    // The reads the return brought while the network carried nothing yet: each after its pause, the first at once.
+    for (let i = 0; i < failedAfterReturn; i++) {
+      await settleBoard();
+      expect(notice()).not.toBeNull();
+      expect(endpoints.today.mock.calls.length - readsBefore).toBe(i + 1);
+      if (i === failedAfterReturn - 1) restore();
+      await act(async () => jest.advanceTimersByTimeAsync(RETURN_RETRY_MS * 2 ** i));
+    }
+    await settleBoard();
+    expect(notice()).toBeNull();
+    expect(cards()).toBeGreaterThan(0);
+    const reads = endpoints.today.mock.calls.length - readsBefore;
+    // The one read that came through after those that failed.
+    expect(reads).toBe(failedAfterReturn + 1);
+    // Read, it asks nothing more, however long the board stays.
+    await act(async () => jest.advanceTimersByTimeAsync(RETURN_RETRY_MS * 2 ** RETURN_RETRIES));
+    expect(endpoints.today.mock.calls.length - readsBefore).toBe(reads);
+  });
+
+  test('a network back that never carries: the reads again stop after their pauses, the line stays with its button', async () => {
+    const { endpoints } = await pulledOffline();
+    const readsBefore = endpoints.today.mock.calls.length;
+    await act(async () => fakeNetwork.restore());
+    const pauses = Array.from({ length: RETURN_RETRIES }, (_, i) => RETURN_RETRY_MS * 2 ** i);
+    await act(async () => jest.advanceTimersByTimeAsync(pauses.reduce((sum, pause) => sum + pause, 0) * 2));
+    await settleBoard();
+    // The read at the return, and one after each pause.
+    expect(endpoints.today.mock.calls.length - readsBefore).toBe(1 + RETURN_RETRIES);
+    toldInPlaceOnce();
   });
 });
 

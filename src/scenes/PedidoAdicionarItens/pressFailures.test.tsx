@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
 import { PushNotificationService } from '../../services/PushNotificationService/PushNotificationService';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
-import { writeControlTable } from '../testing/writeControls';
+import { unanswered, writeControlTable } from '../testing/writeControls';
 import { demoGroups } from './testing/menuFixture';
 import { renderPickerStack, settle } from './testing/renderPickerStack';
 
@@ -59,5 +59,17 @@ writeControlTable([
       await pressTestId('menu-mode-bill')();
     },
     press: pressTestId('menu-mode-close-bill'),
+  },
+  {
+    control: 'menu mode\'s "Adicionar" of an item to the customer cart',
+    sends: 'POST /client/cart-item',
+    replies: openedReplies,
+    open: async () => {
+      await renderPickerStack({}, seated);
+      await pressTestId('item-add-1202')();
+    },
+    press: pressTestId('item-add'),
+    // The step's own text after the client's for an answered failure; a missing answer the client told is told once.
+    told: (refusal, client) => (unanswered(refusal) ? [client] : [client, 'Erro ao adicionar o item']),
   },
 ]);

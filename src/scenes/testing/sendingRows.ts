@@ -16,6 +16,7 @@ import { menuItem } from '../PedidoAdicionarItens/testing/menuFixture';
 import { press, renderPickerStack } from '../PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from '../PedidoDetalhes/testing/renderDetails';
 import { cartLine, demoStore, renderCheckout } from '../PedidoPagamento/testing/renderCheckout';
+import { unanswered } from './writeControls';
 
 /** The scenes the sending controls stand on, for a test file to load before its first test. */
 export const SENDING_SCENES = [
@@ -270,7 +271,8 @@ export const SENDING_ROWS: SendingRow[] = [
     open: () => renderEditor('ListaDeGrupos', ListaDeGrupos),
     target: (drawn) => screen.getByTestId('item-switch-1202', drawn),
     use: (target) => fireEvent(target, 'valueChange', false),
-    own: actionFailed,
+    // After the client's text of an answered failure; a missing answer it told is told once.
+    own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
   {
     control: 'the stock batch save',

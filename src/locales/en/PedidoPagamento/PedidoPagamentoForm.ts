@@ -92,6 +92,8 @@ export default {
     Submit_Fee_Error: 'Order created, but its delivery fee could not be corrected',
     Submit_Timeout_Absent: 'No answer from the server: the order was not created. Tap Create Order to send it again.',
     Submit_Timeout_Unknown: "No answer from the server: check today's orders before sending again.",
+    Submit_Unsent:
+      'No answer from the server: the order was not sent. Check the connection and tap Create Order again.',
     Submit_Cart_Changed: "The order's amounts changed: check the new total before sending it.",
   },
   Fechar_Mesa: {
@@ -101,6 +103,8 @@ export default {
     Submit_Success: 'Table closed successfully!',
     Submit_Timeout_Absent: 'No answer from the server: the table was not closed. Tap Close Bill to send it again.',
     Submit_Timeout_Unknown: 'No answer from the server: check the table before closing it again.',
+    Submit_Unsent:
+      'No answer from the server: the table was not closed. Check the connection and tap Close Bill again.',
     Submit_Bill_Changed: "The table's bill changed: check the new total before closing it.",
   },
   Cancelar_Fechamento: label('Cancel'),

@@ -168,8 +168,11 @@ export default {
     Submit_Success: 'Pedido criado com sucesso!',
     Submit_Error: 'Não foi possível adicionar o pedido',
     Submit_Fee_Error: 'Pedido criado, mas não foi possível corrigir a taxa de entrega',
-    Submit_Timeout_Absent: 'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.',
+    Submit_Timeout_Absent:
+      'Sem resposta do servidor: o pedido não foi criado. Toque em Criar Pedido para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira os pedidos de hoje antes de enviar de novo.',
+    Submit_Unsent:
+      'Sem resposta do servidor: o pedido não foi enviado. Confira a conexão e toque em Criar Pedido de novo.',
     Submit_Cart_Changed: 'Os valores do pedido mudaram: confira o novo total antes de enviar.',
   },
   Fechar_Mesa: {
@@ -177,8 +180,11 @@ export default {
     Description_Text: 'Confirmar Fechamento de Conta',
     Form_Field: 'Confirmar Fechamento de Conta',
     Submit_Success: 'Mesa fechada com sucesso!',
-    Submit_Timeout_Absent: 'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
+    Submit_Timeout_Absent:
+      'Sem resposta do servidor: a mesa não foi fechada. Toque em Fechar Conta para enviar de novo.',
     Submit_Timeout_Unknown: 'Sem resposta do servidor: confira a mesa antes de fechar de novo.',
+    Submit_Unsent:
+      'Sem resposta do servidor: a mesa não foi fechada. Confira a conexão e toque em Fechar Conta de novo.',
     Submit_Bill_Changed: 'A conta da mesa mudou: confira o novo total antes de fechar.',
   },
   Cancelar_Fechamento: {

@@ -10,7 +10,7 @@ import { useExpandable } from '../../../hooks/useExpandable';
 import { useForm } from '../../../hooks/useForm';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
-import { sceneCall } from '../../serverCall';
+import { sceneCall, tellOwnFailure } from '../../serverCall';
 import { useMenuEditor } from '../editorContext';
 import { itemRemovalPatch, itemVisibilityPatch } from '../menu/cachePatches';
 import { discountMask, discountToSend } from '../menu/discount';
@@ -35,11 +35,6 @@ export interface ItemRowData {
   groupId: unknown;
   prevItemId: unknown;
   nextItemId: unknown;
-}
-
-/** A failure the row reports in its own words when neither a validation text nor an exception spoke. */
-function reportFailure(outcome: { formError?: unknown; thrown?: boolean }, text: string) {
-  if (!outcome.formError && !outcome.thrown) ToastService.error(text);
 }
 
 /**
@@ -80,7 +75,7 @@ export function useItemRow({ item, groupId, prevItemId, nextItemId }: ItemRowDat
         const record = { store_id: storeId, ...latest.current, ...form.form, ...extra };
         const outcome = await sceneCall(`${MENU}.Atualizar_Item`, record);
         if (!outcome.ok) {
-          reportFailure(outcome, Messages.ERROR_UNKNOWN);
+          tellOwnFailure(outcome, Messages.ERROR_UNKNOWN);
           return;
         }
         ToastService.success(Intl.UI.Submit_Edit_Success);
@@ -152,7 +147,7 @@ export function useItemRow({ item, groupId, prevItemId, nextItemId }: ItemRowDat
       if (outcome.ok) {
         store.dispatch(StoreActions.setState(itemVisibilityPatch(outcome.data)));
         ToastService.success(Intl.UI.Submit_Action_Success);
-      } else reportFailure(outcome, Intl.UI.Submit_Action_Fail);
+      } else tellOwnFailure(outcome, Intl.UI.Submit_Action_Fail);
     } finally {
       setSwitchBusy(false);
     }
@@ -168,7 +163,7 @@ export function useItemRow({ item, groupId, prevItemId, nextItemId }: ItemRowDat
         if (outcome.ok) {
           store.dispatch(StoreActions.setState(itemRemovalPatch(id)));
           ToastService.success(Intl.UI.Submit_Remove_Success);
-        } else reportFailure(outcome, Intl.UI.Submit_Remove_Fail);
+        } else tellOwnFailure(outcome, Intl.UI.Submit_Remove_Fail);
       } finally {
         setRemoveBusy(false);
       }
@@ -195,7 +190,7 @@ export function useItemRow({ item, groupId, prevItemId, nextItemId }: ItemRowDat
           menu_item_id: current.id,
         });
         if (!outcome.ok) {
-          reportFailure(outcome, Messages.ERROR_UNKNOWN);
+          tellOwnFailure(outcome, Messages.ERROR_UNKNOWN);
           return;
         }
       }

@@ -6,7 +6,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
-import { sceneCall } from '../../serverCall';
+import { sceneCall, tellOwnFailure } from '../../serverCall';
 import type { MoveItem, SwapGroup, SwapItem } from '../editorContext';
 import { groupPatch } from '../menu/cachePatches';
 import { expandGroups, type MenuCaches, type ShownGroup } from '../menu/expandMenu';
@@ -104,11 +104,11 @@ export function useMenuOperations(storeId: unknown, setMarks: (marks: HeldMarks 
         .catch((error) => Debug.log('[!] ListaDeGrupos.onPressMoveItem', error));
 
     const handleChangeActive = async (groupId: unknown) => {
-      const { ok, data, formError, thrown } = await sceneCall(`${MENU}.Atualizar_Grupo_Inativar`, groupId);
-      if (ok) {
-        store.dispatch(StoreActions.setState(groupPatch(data)));
+      const outcome = await sceneCall(`${MENU}.Atualizar_Grupo_Inativar`, groupId);
+      if (outcome.ok) {
+        store.dispatch(StoreActions.setState(groupPatch(outcome.data)));
         ToastService.success(Intl.UI.Submit_Action_Success);
-      } else if (!thrown && !formError) ToastService.error(Intl.UI.Submit_Action_Fail);
+      } else tellOwnFailure(outcome, Intl.UI.Submit_Action_Fail);
     };
 
     const fetchGroups = () => fetchMenu(store, storeId, 'groups');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned } from '../../../api/testing/recordingHttp';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { complement, crust, extras, list } from '../testing/complementFixture';
 import { menuItem } from '../testing/menuFixture';
@@ -441,14 +441,30 @@ describe('a staff cart add whose answer is late, lost or a server fault', () => 
     expect(focused()).toBe('PedidoEscolherItem');
   });
 
-  test('a cart that cannot be read before the send: told it failed, and nothing is sent', async () => {
-    const fake = platform();
-    await renderPickerStack(newOrder);
-    await fillWater();
-    fake.replies = { 'GET /cashier/cart-item/101': { status: 503, data: 'Service Unavailable' } };
-    await press('item-add');
-    expect(toasts()).toEqual([FAILED]);
-    expect(posts()).toEqual([]);
-    expect(focused()).toBe('ComplementosMúltiplos');
-  });
+  // A cart read that got no answer is told as the missing answer it was, and that nothing was sent.
+  const UNSENT = 'Sem resposta do servidor: o item não foi adicionado. Confira a conexão e toque em Adicionar de novo.';
+  test.each<[string, Canned, string]>([
+    ['a lost network', { lost: true }, UNSENT],
+    ['no answer within the time-out', { timeout: true }, UNSENT],
+    ['a server fault', { status: 503, data: 'Service Unavailable' }, FAILED],
+  ])(
+    'a cart whose read before the send meets %s: told once, nothing sent, the step as typed',
+    async (_c, failure, told) => {
+      const fake = platform();
+      await renderPickerStack(newOrder);
+      await fillWater();
+      fake.replies = { 'GET /cashier/cart-item/101': failure };
+      await press('item-add');
+      expect(toasts()).toEqual([told]);
+      expect(posts()).toEqual([]);
+      expect(focused()).toBe('ComplementosMúltiplos');
+      expect(screen.getByTestId('item-observation').props.value).toBe('Gelada');
+      // The network back, the press again sends the line once.
+      fake.replies = {};
+      await settle(2100, 1);
+      await press('item-add');
+      expect(posts()).toHaveLength(1);
+      expect(focused()).toBe('PedidoEscolherItem');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { FaultHold } from '../../../api/faultHold';
 import { holdingFaults } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
+import { unansweredTold } from '../../../api/toldFailures';
 import { isValidationError } from '../../../api/validation';
 import { bannerOnItsWay } from '../../../components/Notification/bannerRoom';
 import { Messages } from '../../../constants';
@@ -17,7 +18,7 @@ import { heldStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { readBackTexts, sendWithReadBack } from '../../readBack';
 import { readCartAgain } from '../carts/cartReads';
-import { lineIdsOf, lineSeen, readStaffCart, type SentLine } from '../adding/staffCartReadBack';
+import { lineIdsOf, lineSeen, readStaffCart, staffCartRead, type SentLine } from '../adding/staffCartReadBack';
 import {
   customerCartItem,
   destinationOf,
@@ -72,10 +73,11 @@ async function addToStaffCart(
   storeId: unknown,
 ): Promise<'added' | 'added-late' | 'not-added'> {
   if (!unsettled.current) {
-    // An unread cart is told once, in the add's own words.
-    const cart = await holdingFaults(new FaultHold(), () => readStaffCart(storeId));
+    // An unread cart is told once, and nothing is sent: a read that got no answer as the missing answer it was, any
+    // other in the add's own words.
+    const { cart, unanswered } = await holdingFaults(new FaultHold(), () => staffCartRead(storeId));
     if (!cart) {
-      ToastService.error(T().Submit_Error);
+      ToastService.error(unanswered ? T().Submit_Unsent : T().Submit_Error);
       return 'not-added';
     }
     sent.current = { line, before: lineIdsOf(cart) };
@@ -177,7 +179,8 @@ export function useAddItem(navigation: AddNavigation, input: AddInput) {
           ToastService.success(T().Submit_Success);
           readCartAgain(dispatch, 'customer', store);
           nav.popTo('PedidoEscolherItem', argument);
-        } else ToastService.error(T().Submit_Error);
+          // Beside the REST client's text of an answered failure; a missing answer it told is told once.
+        } else if (!unansweredTold(response)) ToastService.error(T().Submit_Error);
       } else if (await Pedido_Adicionar_Item(existingOrderItem(picked, order))) {
         left = true;
         if (destination === 'staff-order') await Sleep(DETAILS_PAUSE_MS);

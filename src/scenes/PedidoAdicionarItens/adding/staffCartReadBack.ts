@@ -1,16 +1,26 @@
 import { idKey } from '../../../helpers/General/idKey';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { StoresService } from '../../../services/StoresService';
-import { READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
+import { isUnanswered, READ_ABSENT, READ_UNKNOWN, readDone, type ReadBack } from '../../readBack';
 
 type Entry = Record<string, any>;
 
-/** The staff cart as the platform holds it now; undefined when it could not be read. */
-export async function readStaffCart(storeId: unknown): Promise<Entry[] | undefined> {
-  const cart = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
-  if (!cart.success) return undefined;
-  return Array.isArray(cart.data) ? cart.data.filter(Boolean) : [];
+/** A read of the staff cart: its lines (undefined when it could not be read), and whether no answer came. */
+export interface StaffCartRead {
+  cart: Entry[] | undefined;
+  unanswered: boolean;
 }
+
+/** Reads the staff cart as the platform holds it now, telling a read that got no answer from a refused one. */
+export async function staffCartRead(storeId: unknown): Promise<StaffCartRead> {
+  const read = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+  if (!read.success) return { cart: undefined, unanswered: isUnanswered(read) };
+  return { cart: Array.isArray(read.data) ? read.data.filter(Boolean) : [], unanswered: false };
+}
+
+/** The staff cart as the platform holds it now; undefined when it could not be read. */
+export const readStaffCart = async (storeId: unknown): Promise<Entry[] | undefined> =>
+  (await staffCartRead(storeId)).cart;
 
 /** The ids of a cart's lines, as lookup keys. */
 export const lineIdsOf = (cart: readonly Entry[]): Set<string> => new Set(cart.map((line) => idKey(line?.id)));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned } from '../../../api/testing/recordingHttp';
 import { Intl } from '../../../locales';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
@@ -294,19 +294,31 @@ describe('sending the order', () => {
     expect(bannerTitles()).toContain('Pedido criado com sucesso!');
   });
 
-  test.each<[string, { timeout: true } | { status: number }]>([
-    ['gets no answer', { timeout: true }],
-    ['meets a server fault', { status: 500 }],
-  ])('a cart whose re-read before the send %s is not sent: it says so and stays', async (_case, failure) => {
+  // A re-read that got no answer is told as the missing answer it was, and that nothing was sent.
+  const ORDER_UNSENT =
+    'Sem resposta do servidor: o pedido não foi enviado. Confira a conexão e toque em Criar Pedido de novo.';
+  test.each<[string, Canned, string]>([
+    ['meets a lost network', { lost: true }, ORDER_UNSENT],
+    ['gets no answer within the time-out', { timeout: true }, ORDER_UNSENT],
+    ['meets a server fault', { status: 500 }, SERVER_FAULT],
+  ])('a cart whose re-read before the send %s is not sent: it says so once and stays', async (_case, failure, told) => {
     let reads = 0;
     serve({
-      replies: { 'GET /cashier/cart-item/101': () => (reads++ === 0 ? { status: 200, data: [PIZZA, SODA] } : failure) },
+      // The checkout's own read goes through; the re-read of the press fails, the next press's goes through.
+      replies: { 'GET /cashier/cart-item/101': () => (reads++ === 1 ? failure : { status: 200, data: [PIZZA, SODA] }) },
     });
     await renderCheckout(counter, { order: counter });
+    await type('input-troco', '100');
     await press('checkout-create');
     expect(sentOrders()).toHaveLength(0);
-    expect(bannerTitles()).toEqual([SERVER_FAULT]);
+    expect(bannerTitles()).toEqual([told]);
     expect(focused()).toBe('PedidoPagamentoForm');
+    expect(screen.getByTestId('input-troco').props.value).toBe('R$ 100');
+    // The network back, the press again sends the order once.
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    await press('checkout-create');
+    await settle();
+    expect(sentOrders()).toHaveLength(1);
   });
 
   test.each<[string, () => Promise<void>, string, string]>([
@@ -494,7 +506,7 @@ describe('the checks hold the total the screen shows', () => {
     ['a lost network', { lost: true }],
     ['a time-out', { timeout: true }],
   ] as const)(
-    'a negative fee answered is sent corrected; a correction met by %s is told once, in the checkout\'s words',
+    "a negative fee answered is sent corrected; a correction met by %s is told once, in the checkout's words",
     async (_name, failure) => {
       serve({
         storeData: fixedFee,
@@ -847,21 +859,31 @@ describe('tables', () => {
     },
   );
 
-  test.each<[string, { timeout: true } | { status: number }]>([
-    ['gets no answer', { timeout: true }],
-    ['meets a server fault', { status: 500 }],
-  ])('a bill whose re-read before the close %s is not closed: it says so and stays', async (_case, failure) => {
-    let reads = 0;
-    const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
-    serve({
-      replies: { 'GET /stores/table/101/4003': () => (reads++ === 0 ? { status: 200, data: bill } : failure) },
-    });
-    await renderCheckout(held, { afterClose: 'ListaDePedidos' });
-    await press('checkout-close-table');
-    expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
-    expect(bannerTitles()).toEqual([SERVER_FAULT]);
-    expect(focused()).toBe('PedidoPagamentoForm');
-  });
+  const TABLE_UNSENT =
+    'Sem resposta do servidor: a mesa não foi fechada. Confira a conexão e toque em Fechar Conta de novo.';
+  test.each<[string, Canned, string]>([
+    ['meets a lost network', { lost: true }, TABLE_UNSENT],
+    ['gets no answer within the time-out', { timeout: true }, TABLE_UNSENT],
+    ['meets a server fault', { status: 500 }, SERVER_FAULT],
+  ])(
+    'a bill whose re-read before the close %s is not closed: it says so once and stays',
+    async (_case, failure, told) => {
+      let reads = 0;
+      const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
+      serve({
+        replies: { 'GET /stores/table/101/4003': () => (reads++ === 1 ? failure : { status: 200, data: bill }) },
+      });
+      await renderCheckout(held, { afterClose: 'ListaDePedidos' });
+      await press('checkout-close-table');
+      expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(0);
+      expect(bannerTitles()).toEqual([told]);
+      expect(focused()).toBe('PedidoPagamentoForm');
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await press('checkout-close-table');
+      await settle();
+      expect(sentTo(http, 'POST', '/stores/table/close')).toHaveLength(1);
+    },
+  );
 
   test('a double tap of Fechar Conta, both presses before a redraw, closes the table once', async () => {
     const held = { delivery_method: 3, table_number: '2.3', table_open: 1, store_id: 101 };
@@ -1031,8 +1053,9 @@ describe('tables', () => {
   });
 });
 
-describe.each<[string, { timeout: true } | { status: number; data: string }, string[]]>([
+describe.each<[string, Canned, string[]]>([
   ['an answer that never came', { timeout: true }, []],
+  ['a network lost as the order went', { lost: true }, []],
   // A fault is told only once the read-back found the order not made: one outcome, never two.
   ['a server fault in place of the answer', { status: 500, data: 'Server Error' }, [SERVER_FAULT]],
 ])('%s', (_case, failure, faultTold) => {

@@ -1,5 +1,4 @@
 import { ToastService } from '../../../api/ToastService';
-import { Messages } from '../../../constants';
 import { idKey } from '../../../helpers/General/idKey';
 import { isBillOpen } from '../../../models/ListaDePedidos/tableBill';
 import { StoresService } from '../../../services/StoresService';
@@ -23,9 +22,17 @@ const billKey = (bill: Entry | undefined) =>
       .sort(),
   );
 
-/** A read whose failure a refused answer tells through the REST client; one that got no answer is told here. */
-function unreadTold(read: { success?: boolean; status?: unknown; error?: any }) {
-  if (isUnanswered(read)) ToastService.error(Messages.ERROR_API);
+/**
+ * A re-read whose failure a refused answer tells through the REST client; one that got no answer is told here, as
+ * the missing answer it was, in the send's words (`unanswered`): nothing was sent.
+ */
+function unreadTold(read: { success?: boolean; status?: unknown; error?: any }, unanswered: string) {
+  if (isUnanswered(read)) ToastService.error(unanswered);
+}
+
+/** What a check before a send is given besides what it reads: the text of a re-read that got no answer. */
+interface CheckTexts {
+  unanswered: string;
 }
 
 export type BillCheck = { kind: 'same' } | { kind: 'changed'; bill: Entry } | { kind: 'unread' };
@@ -35,14 +42,16 @@ export type BillCheck = { kind: 'same' } | { kind: 'changed'; bill: Entry } | { 
  * closes whatever the table holds then, so a round sent meanwhile from another device would be closed unseen.
  * A table no longer open is left for the close's own answer to tell.
  */
-export async function billStillShown(sent: {
-  storeId: unknown;
-  tableNumber: unknown;
-  shown: Entry;
-}): Promise<BillCheck> {
+export async function billStillShown(
+  sent: {
+    storeId: unknown;
+    tableNumber: unknown;
+    shown: Entry;
+  } & CheckTexts,
+): Promise<BillCheck> {
   const read = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(sent.tableNumber, sent.storeId);
   if (!read.success) {
-    unreadTold(read);
+    unreadTold(read, sent.unanswered);
     return { kind: 'unread' };
   }
   if (!isBillOpen(read.data) || billKey(read.data) === billKey(sent.shown)) return { kind: 'same' };
@@ -56,10 +65,10 @@ export type CartCheck = { kind: 'same' } | { kind: 'changed' } | { kind: 'unread
  * platform makes the order from the cart as it is then, priced as the menu is then, so a price changed from
  * another device meanwhile would be charged unseen.
  */
-export async function cartStillShown(sent: { storeId: unknown; shown: unknown }): Promise<CartCheck> {
+export async function cartStillShown(sent: { storeId: unknown; shown: unknown } & CheckTexts): Promise<CartCheck> {
   const read = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId: sent.storeId });
   if (!read.success) {
-    unreadTold(read);
+    unreadTold(read, sent.unanswered);
     return { kind: 'unread' };
   }
   return JSON.stringify(linesKey(read.data)) === JSON.stringify(linesKey(sent.shown))

@@ -171,7 +171,11 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       }
       // After a send whose answer never came, its read-back goes first.
       if (!unsettled.current.order.current) {
-        const check = await cartStillShown({ storeId: current.storeId, shown: working.items });
+        const check = await cartStillShown({
+          storeId: current.storeId,
+          shown: working.items,
+          unanswered: T().Criar_Pedido.Submit_Unsent,
+        });
         if (check.kind === 'unread') return;
         if (check.kind === 'changed') {
           await current.fetchData();
@@ -234,6 +238,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
           storeId: current.storeId,
           tableNumber: current.held.table_number,
           shown: bill,
+          unanswered: T().Fechar_Mesa.Submit_Unsent,
         });
         if (check.kind === 'unread') return;
         if (check.kind === 'changed') {
