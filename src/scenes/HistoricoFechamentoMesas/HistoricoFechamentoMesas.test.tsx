@@ -10,6 +10,7 @@ import { StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { HistóricoFechamentoMesas } from './HistoricoFechamentoMesas';
 import { readCsv } from '../../modules/tabularExport/testing/readBack';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { closingLines } from './closingLines';
 import { CLOSINGS_STORE, CLOSINGS_TARGET } from './useClosingHistory';
 
@@ -305,18 +306,19 @@ describe('the held store changing while a read is out', () => {
     },
   );
 
-  test("the held store's read replaced by a newer one, answered late, never marks the rows held as its store's", async () => {
-    // The store left answers after the change, with nothing read for the held store yet.
+  test("the store left answering after the change, then a replaced read of the held store: its rows never show", async () => {
     const answerRead = await openHeld();
     await holdStore(202);
     await answerRead(101, ROWS[101]);
     expect(shown()).toEqual([]);
-    // Two reads of the held store at once, the first replaced by the second and answered before it.
     await pressFilter();
     await answerRead(202, { lost: true });
-    await pressReadAgain();
+    // Filtered again, and the network's return reads again at once, replacing that read.
     await elapse(600);
     await pressFilter();
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await elapse();
     expect(askedOf(202)).toHaveLength(3);
     await answerRead(202, ROWS[202]);
     expect(shown()).toEqual([]);
