@@ -28,7 +28,7 @@ export function useCashRegister() {
   const [filter, setFilterState] = useState<string | undefined>(ALL_ORDERS);
   const [loadingState, setLoadingState] = useState(false);
   const [loadingDay, setLoadingDay] = useState(false);
-  const latest = useRef({ storeId, filter, dayRequest: 0, stateRequest: 0 });
+  const latest = useRef({ storeId, filter, dayRequest: 0, stateRequest: 0, choice: 0 });
   // The register's session as last read or answered: what a lost answer is read back against.
   const session = useRef<Record<string, any> | undefined>(undefined);
   const heldSession = useCallback(() => session.current, []);
@@ -108,6 +108,7 @@ export function useCashRegister() {
         // What is still on its way belongs to the visit that asked for it.
         latest.current.dayRequest += 1;
         latest.current.stateRequest += 1;
+        latest.current.choice += 1;
         setLoadingState(false);
         setLoadingDay(false);
         setCartOpen(undefined);
@@ -119,15 +120,17 @@ export function useCashRegister() {
 
   // A filter chosen loads its figures; clearing the choice loads nothing and keeps what is shown. The figures a person
   // chose are a read the REST client tells the failure of: the choice goes back to the figures shown, so choosing it
-  // again reads again.
+  // again reads again. Only the latest choice goes back: one made since (another type, the same again, the choice
+  // cleared, the screen left) stands, with its own figures.
   const setFilter = useCallback(
     (next: string | undefined) => {
       const shown = latest.current.filter;
+      const choice = ++latest.current.choice;
       latest.current.filter = next;
       setFilterState(next);
       if (next === undefined) return;
       void pressedRead(() => handleCashierLastData(next)).then((read) => {
-        if (read || latest.current.filter !== next) return;
+        if (read || choice !== latest.current.choice) return;
         latest.current.filter = shown;
         setFilterState(shown);
       });

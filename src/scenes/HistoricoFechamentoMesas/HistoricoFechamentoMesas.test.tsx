@@ -10,6 +10,7 @@ import { StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { HistóricoFechamentoMesas } from './HistoricoFechamentoMesas';
 import { readCsv } from '../../modules/tabularExport/testing/readBack';
+import { fakeNetwork } from '../../platform/testing/fakeNetInfo';
 import { closingLines } from './closingLines';
 import { CLOSINGS_STORE, CLOSINGS_TARGET } from './useClosingHistory';
 
@@ -48,9 +49,13 @@ const elapse = async (ms = 50) => {
 const asked = () => http.seen.filter((request) => request.url === URL);
 const bodyOf = (index: number) => Object.fromEntries(asked()[index].body as [string, unknown][]);
 
-async function openHistory(at: Date, held: Record<string, unknown> = {}) {
+async function openHistory(
+  at: Date,
+  held: Record<string, unknown> = {},
+  reply: Parameters<typeof http.answer>[0] = (request) => (request.url === URL ? answer : { data: [] }),
+) {
   jest.setSystemTime(at);
-  http.answer((request) => (request.url === URL ? answer : { data: [] }));
+  http.answer(reply);
   seedState({ auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 }, ...held } });
   render(
     <Provider store={store}>
@@ -65,8 +70,9 @@ async function openHistory(at: Date, held: Record<string, unknown> = {}) {
 }
 
 const cards = () => screen.queryAllByTestId('closing-card');
+// The press is not waited for: its read may be held by the test.
 const pressFilter = async () => {
-  await act(async () => fireEvent.press(screen.getByText('Filtrar')));
+  await act(async () => void fireEvent.press(screen.getByText('Filtrar')));
   await elapse();
 };
 /** Picks the start day `monthsBack` months before the shown one, on day `day`. */
@@ -209,4 +215,114 @@ test.each([
   [{ created_at: '2026-03-01 08:05:09' }, 'Fechamento em', '01/03/2026 08:05:09'],
 ])('the card line of %j under %p reads %p', (closing, label, value) => {
   expect(closingLines(closing).find((line) => line.label === label)?.value).toBe(value);
+});
+
+describe('the held store changing while a read is out', () => {
+  // Each store's closings tell whose they are by their table; another store's rows never show.
+  const ROWS: Record<number, Canned> = {
+    101: { data: [{ id: 11, table_number: 11, created_at: '2026-06-15 10:00:00', total: 11 }] },
+    202: { data: [{ id: 22, table_number: 22, created_at: '2026-06-15 11:00:00', total: 22 }] },
+  };
+  const shown = () => ['Mesa: 11', 'Mesa: 22'].filter((line) => screen.queryByText(line));
+  const askedOf = (storeId: number) =>
+    http.seen.filter((request) => request.url === `/stores/report/table-closes/${storeId}`);
+  const pressReadAgain = async () => {
+    await act(async () => void fireEvent.press(screen.getByText('Tentar novamente')));
+    await elapse();
+  };
+  const holdStore = async (id: number) => {
+    await act(async () => void store.dispatch(StoreActions.setState({ storeData: { id } })));
+    await elapse();
+  };
+
+  /** Opens the history on store 101 with every closings read held until the test answers it. */
+  async function openHeld() {
+    const out: { store: number; answer: (canned: Canned) => void }[] = [];
+    await openHistory(new Date(2026, 5, 15, 12, 0), {}, (request) => {
+      const found = /^\/stores\/report\/table-closes\/(\d+)$/.exec(request.url);
+      if (!found) return { data: [] };
+      return new Promise<Canned>((resolve) => out.push({ store: Number(found[1]), answer: resolve }));
+    });
+    /** Answers the oldest read still out for `storeId`. */
+    return async (storeId: number, canned: Canned) => {
+      const index = out.findIndex((read) => read.store === storeId);
+      if (index < 0) throw new Error(`no read out for store ${storeId}`);
+      out.splice(index, 1)[0].answer(canned);
+      await elapse();
+    };
+  }
+
+  /** Store 101's first read fails; "Tentar novamente" reads it again, and store 202 is held while that read is out. */
+  async function storeChangedWhileReadingAgain() {
+    const answerRead = await openHeld();
+    await answerRead(101, { lost: true });
+    expect(notice()).toBeTruthy();
+    await pressReadAgain();
+    await holdStore(202);
+    return answerRead;
+  }
+
+  test('the store changed while a read is out, then "Tentar novamente", then a new start: only the held store\'s rows show', async () => {
+    const answerRead = await openHeld();
+    await answerRead(101, { lost: true });
+    await pressFilter();
+    await holdStore(202);
+    await answerRead(101, ROWS[101]);
+    // The rows of the store left go with it; the held store's are yet to be read, as the notice still says.
+    expect(shown()).toEqual([]);
+    expect(notice()).toBeTruthy();
+
+    await pressReadAgain();
+    expect(askedOf(202)).toHaveLength(1);
+    await answerRead(202, ROWS[202]);
+    expect(shown()).toEqual(['Mesa: 22']);
+    expect(notice()).toBeNull();
+
+    await elapse(600);
+    await pickStart(0, 14);
+    await pressFilter();
+    expect(askedOf(202).map((request) => Object.fromEntries(request.body as [string, unknown][]).startDate)).toEqual([
+      new Date(2026, 5, 15).toISOString(),
+      new Date(2026, 5, 14).toISOString(),
+    ]);
+    await answerRead(202, ROWS[202]);
+    expect(shown()).toEqual(['Mesa: 22']);
+    expect(http.toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['after the held store\'s own', [202, 101], ['Mesa: 22'], ['Mesa: 22']],
+    ['before the held store\'s own', [101, 202], [], ['Mesa: 22']],
+  ])(
+    'a late answer for the store left, coming %s, never shows and never hides the held store\'s rows',
+    async (_order, [first, second], afterFirst, afterSecond) => {
+      const answerRead = await storeChangedWhileReadingAgain();
+      await pressFilter();
+      expect(askedOf(202)).toHaveLength(1);
+      await answerRead(first, ROWS[first]);
+      expect(shown()).toEqual(afterFirst);
+      await answerRead(second, ROWS[second]);
+      expect(shown()).toEqual(afterSecond);
+    },
+  );
+
+  test("the store left answering after the change, then a replaced read of the held store: its rows never show", async () => {
+    const answerRead = await openHeld();
+    await holdStore(202);
+    await answerRead(101, ROWS[101]);
+    expect(shown()).toEqual([]);
+    await pressFilter();
+    await answerRead(202, { lost: true });
+    // Filtered again, and the network's return reads again at once, replacing that read.
+    await elapse(600);
+    await pressFilter();
+    act(() => fakeNetwork.lose());
+    await act(async () => fakeNetwork.restore());
+    await elapse();
+    expect(askedOf(202)).toHaveLength(3);
+    await answerRead(202, ROWS[202]);
+    expect(shown()).toEqual([]);
+    await answerRead(202, ROWS[202]);
+    expect(shown()).toEqual(['Mesa: 22']);
+  });
 });

@@ -6,6 +6,7 @@ import { looseEquals } from '../../helpers/General/looseEquals';
 import { StoreActions } from '../../state/actions';
 import { heldStoreId } from '../../state/heldStoreId';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
+import { cancelledResponse } from '../../state/sagas/workerState';
 import { store as appStore, type RootState } from '../../state/store';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
@@ -21,16 +22,17 @@ const NONE: never[] = [];
 const HISTORY = 'StoresService.Mapa_de_Mesas.Histórico_Fechamento_de_Mesas';
 
 /**
- * The closings' read: each answer is marked with the store it was asked for, once that store is still the one held,
- * whoever asked (the filter, "Tentar novamente", the network's return).
+ * The closings' read, whoever asks (the filter, "Tentar novamente", the network's return). An answer for the store
+ * still held is marked with that store; one that comes after another store took its place goes nowhere, and tells
+ * nothing, as a replaced read: the rows of the store it asked for are dropped with that store.
  */
 const readClosings = Object.assign(
-  async (params: unknown) => {
-    const asked = heldStoreId(appStore.getState());
+  async (params: { storeId?: unknown } | undefined) => {
+    const asked = params?.storeId;
     const answer = (await resolveEndpoint(HISTORY)(params)) as { success?: boolean } | undefined;
-    if (answer?.success && looseEquals(heldStoreId(appStore.getState()), asked)) {
-      appStore.dispatch(StoreActions.setState({ [CLOSINGS_STORE]: asked }));
-    }
+    if (!answer?.success) return answer;
+    if (!looseEquals(heldStoreId(appStore.getState()), asked)) return cancelledResponse();
+    appStore.dispatch(StoreActions.setState({ [CLOSINGS_STORE]: asked }));
     return answer;
   },
   { verb: 'POST', reads: true },
