@@ -6,6 +6,7 @@ import { unanswered, writeControlTable, type WriteControl } from '../testing/wri
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { AtualizarEstoqueHistórico } from './AtualizarEstoqueHistorico/AtualizarEstoqueHistorico';
+import { ListaDeGruposExcluidos } from './ListaDeGruposExcluidos/ListaDeGruposExcluidos';
 import { press, pressText, renderOverview, settle } from './testing/renderOverview';
 import { renderEditor } from './testing/renderEditor';
 
@@ -105,6 +106,27 @@ writeControlTable([
     'item-down-1101',
     () => T().Alternar_Item.Loading_Text,
   ),
+  {
+    control: 'the bin\'s "Restaurar" of an item',
+    // The platform takes the restore as a GET.
+    sends: 'GET /stores/excluded/restore/menu-itens/3101',
+    open: async () => {
+      const bin = { menuGroups: [], complementsGroup: [], complementsItem: [] };
+      const caldo = { id: 3101, name: 'Caldo verde', menu_group_id: 31, menuGroupName: 'Sopas' };
+      await renderEditor(
+        'ListaDeGruposExcluídos',
+        ListaDeGruposExcluidos,
+        {},
+        { Listar_Grupos_Excluídos: fakeEndpoint(() => ok({ ...bin, menuItems: [caldo] }), 'POST') },
+      );
+      for (const fold of screen.getAllByText('expandir')) await act(async () => fireEvent.press(fold));
+    },
+    press: async () => {
+      await press('bin-restore-menuItems-3101');
+      await settle();
+    },
+    told: ownAfterAnswered(() => Intl.UI.Submit_Action_Fail),
+  },
   {
     control: "a stock history batch's opening, which reads its details",
     sends: 'GET /stores/item/batch-stock-update/show/5',

@@ -283,7 +283,7 @@ export const SENDING_ROWS: SendingRow[] = [
       await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-1201'), '20'));
     },
     target: (drawn) => screen.getByTestId('stock-save', drawn),
-    own: actionFailed,
+    own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
   {
     control: 'checkout\'s "Criar Pedido"',

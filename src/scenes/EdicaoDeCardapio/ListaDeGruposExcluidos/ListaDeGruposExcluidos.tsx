@@ -18,7 +18,7 @@ import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { CardList } from '../../../ui/Views';
 import { SceneHeader } from '../../SceneHeader';
-import { sceneCall } from '../../serverCall';
+import { sceneCall, tellOwnFailure } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
 import { refetchAfterChange } from '../menu/menuRefetch';
 import { BIN_SECTIONS, withoutRestored, type BinSection } from './binSections';
@@ -45,7 +45,7 @@ function BinRow({ section, entry }: { section: BinSection; entry: Fields }) {
     try {
       const outcome = await sceneCall(`StoresService.Edição_de_Cardápio.${section.endpoint}`, entry.id);
       if (!outcome.ok) {
-        if (!outcome.thrown) ToastService.error(Intl.UI.Submit_Action_Fail);
+        tellOwnFailure(outcome, Intl.UI.Submit_Action_Fail);
         return;
       }
       ToastService.success(Intl.UI.Submit_Action_Success);

@@ -14,7 +14,7 @@ import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { FieldInput, FormField } from '../../FormField';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
-import { sceneCall } from '../../serverCall';
+import { sceneCall, tellOwnFailure } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
 import { STOCK_LIST_WINDOW } from './stockLook';
 import { fetchMenu, refetchAfterChange } from '../menu/menuRefetch';
@@ -112,9 +112,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
         // Both kinds' caches hold stock (an item's lists carry their complements), so both go stale.
         await refetchAfterChange(reduxStore, storeId, ['groups', 'lists']);
         setEdits((current) => editsAfterSave(current, sent));
-      } else if (!outcome.thrown) {
-        ToastService.error(Intl.UI.Submit_Action_Fail);
-      }
+      } else tellOwnFailure(outcome, Intl.UI.Submit_Action_Fail);
     } catch {
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
