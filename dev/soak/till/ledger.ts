@@ -168,6 +168,14 @@ export interface PlannedServerError {
   send?: Send;
 }
 
+/** A table the day planned to close without its service fee: its close task, the table, why, and its close once taken. */
+export interface PlannedFeeOff {
+  task: number;
+  table: number;
+  feeOff: FeeOff;
+  close?: CloseRecord;
+}
+
 /** Everything staff saw confirmed, or were told, over the day. */
 export interface Ledger {
   orders: OrderRecord[];
@@ -190,6 +198,8 @@ export interface Ledger {
   outside: OutsideLedger;
   /** Every send the day planned to meet a server error, from the plan, with its send. */
   serverErrors: PlannedServerError[];
+  /** Every close the day planned without the service fee, from the plan, with its close once taken. */
+  feeOffPlanned: PlannedFeeOff[];
   /** The back office's switches of the store's setting that leaves the service fee off at a close, as answered. */
   feeSettings: { noServiceFee: boolean; at: number }[];
 }
@@ -205,6 +215,7 @@ export const emptyLedger = (): Ledger => ({
   prices: [],
   outside: { sales: [], removedMethods: [] },
   serverErrors: [],
+  feeOffPlanned: [],
   feeSettings: [],
 });
 

@@ -4,10 +4,11 @@ import { seededRandom } from '../dayPlan';
 import type { StandIn } from '../standIn';
 import { changePrice, flipControl, givePoints, leaveStock, openStock, saveStock, typeCount } from './backOfficeSteps';
 import type { HeldTill } from './held';
-import { emptyLedger, type CloseRecord, type Ledger, type OrderRecord, type Send, type StockRecord } from './ledger';
+import type { CloseRecord, Ledger, OrderRecord, StockRecord } from './ledger';
 import { goHome, openApp } from './navigation';
 import { playOutside, prepareStore, switchServiceFee, type OutsideContext, type OutsideRecord } from './outsideSteps';
-import { orderNote, takeOrder, type StepContext } from './orderSteps';
+import { takeOrder, type StepContext } from './orderSteps';
+import { ledgerOfPlan, notePlayed } from './plannedLedger';
 import { closeRegister, historyFigures, launchOperation, openRegister, todaysFigures } from './registerSteps';
 import { RequestLog } from './sending';
 import { StaffPage, toastsSince, type Role, type UnheardPress } from './staffPage';
@@ -67,7 +68,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   const { standIn, shape } = options;
   const log = options.log ?? (() => undefined);
   const day = planTillDay(shape);
-  const ledger = emptyLedger();
+  // The sends planned to meet a server error and the closes planned without the fee, each matched with its task's.
+  const ledger = ledgerOfPlan(day.tasks);
   const pageErrors: string[] = [];
   const driverFailures: string[] = [];
   const taskTimes: TillDayRecord['taskTimes'] = [];
@@ -81,17 +83,6 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
     reloads: 0,
     'rounds sent while a bill showed': 0,
     'counts changed while a stock page was open': 0,
-  };
-  // The sends planned to meet a server error, each to be matched with the send its task pressed.
-  for (const task of day.tasks) {
-    if (!task.serverError) continue;
-    if (task.kind === 'order') ledger.serverErrors.push({ kind: 'order', task: task.id, what: orderNote(task.key) });
-    if (task.kind === 'close') ledger.serverErrors.push({ kind: 'close', task: task.id, what: `table ${task.table}` });
-    if (task.kind === 'cash') ledger.serverErrors.push({ kind: 'cash', task: task.id, what: task.description });
-  }
-  const carried = (task: Task, send: Send | undefined) => {
-    const planned = ledger.serverErrors.find((entry) => entry.task === task.id);
-    if (planned) planned.send = send;
   };
   const held0 = await standIn.get<HeldTill>(`till/${STORE}`);
   const names = new Map(held0.items.map((item) => [item.id, item.name]));
@@ -203,7 +194,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
         } finally {
-          carried(task, record.send);
+          notePlayed(ledger, task, { send: record.send });
         }
         return;
       }
@@ -235,7 +226,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
         } finally {
-          carried(task, record.send);
+          notePlayed(ledger, task, { send: record.send, close: record });
         }
         return;
       }
@@ -247,7 +238,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
       }
       case 'cash': {
         const send = await launchOperation(context, task);
-        carried(task, send);
+        notePlayed(ledger, task, { send });
         ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send });
         return;
       }

@@ -32,7 +32,9 @@ import {
   type OrderTask,
   type SplitPayment,
   type Task,
+  type TillShape,
 } from './tillPlan';
+import { ledgerOfPlan, notePlayed } from './plannedLedger';
 
 describe('the planned day', () => {
   const day = planTillDay(DEFAULT_TILL_DAY);
@@ -1418,14 +1420,18 @@ describe('what staff saw against what the platform holds', () => {
         )!;
       expect(
         figure([closedWithoutFee(6, 'store'), closedWithoutFee(7, 'staff')], [heldWithoutFee(6), heldWithoutFee(7)]),
-      ).toMatchObject({ met: true, value: '1 / 1, 2 in cash alone with change' });
+      ).toMatchObject({ met: true, value: 'planned 0, compared 0; 1 / 1, 2 in cash alone with change' });
       const byCardOnly = { paid: { method: METHOD.CREDIT } };
       expect(
         figure(
           [{ ...closedWithoutFee(6, 'store'), ...byCardOnly }, closedWithoutFee(7, 'store')],
           [{ ...heldWithoutFee(6), payment: METHOD.CREDIT }, heldWithoutFee(7)],
         ),
-      ).toMatchObject({ met: false, value: '2 / 0, 1 in cash alone with change', missedBy: 'none unticked by staff' });
+      ).toMatchObject({
+        met: false,
+        value: 'planned 0, compared 0; 2 / 0, 1 in cash alone with change',
+        missedBy: 'none unticked by staff',
+      });
       expect(
         figure(
           [
@@ -1446,17 +1452,98 @@ describe('what staff saw against what the platform holds', () => {
         ),
       ).toMatchObject({
         met: false,
-        value: '0 / 0, 0 in cash alone with change',
+        value: 'planned 0, compared 0; 0 / 0, 0 in cash alone with change',
         missedBy: "none by the store's setting, none unticked by staff, none in cash alone with change",
+      });
+    });
+
+    describe('every close planned without the fee is compared without it: "planned N, compared N"', () => {
+      /** Table 6 planned off by the store's setting, table 7 unticked by staff, each closed as `closes` say. */
+      const planned = (closes: (Ledger['closes'][number] | undefined)[]): Ledger['feeOffPlanned'] =>
+        (['store', 'staff'] as const).map((feeOff, index) => ({
+          task: index + 1,
+          table: 6 + index,
+          feeOff,
+          ...(closes[index] ? { close: closes[index] } : {}),
+        }));
+      /** Table 6 closed with its fee: the checkout started from a store record that still charged it. */
+      const charged = (): Ledger['closes'][number] => ({
+        table: 6,
+        shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100, feeTicked: true },
+        paid: { method: METHOD.CASH, tenderedCents: 2000, changeCents: 900 },
+        send: send(['done']),
+      });
+      const chargedHeld = tableClose({ id: 6, table_number: 6, payment: METHOD.CASH });
+      // Beside them, a close of each kind without the fee, one in cash with change: the counts of each kind hold.
+      const others = [closedWithoutFee(8, 'store'), closedWithoutFee(9, 'staff')];
+      const othersHeld = [heldWithoutFee(8), heldWithoutFee(9)];
+      const day = (table6: Ledger['closes'][number] | undefined, held6?: HeldTill['tableCloses'][number]) => {
+        const table7 = closedWithoutFee(7, 'staff');
+        const closes = [...(table6 ? [table6] : []), table7, ...others];
+        const results = checkTill(
+          ledgerOf({ closes, feeOffPlanned: planned([table6, table7]) }),
+          heldTill({ tableCloses: [...(held6 ? [held6] : []), heldWithoutFee(7), ...othersHeld] }),
+        );
+        const figures = tillFigures(results, NO_NOTES);
+        const named = (start: string) => figures.find((entry) => entry.name.startsWith(start))!;
+        return { results, feeOff: named('table closes without the service fee'), closes: named('table closes: ') };
+      };
+
+      test.each<[string, Ledger['closes'][number] | undefined, HeldTill['tableCloses'][number] | undefined, string]>([
+        ['charged its fee: the checkout kept it', charged(), chargedHeld, 'charged its fee'],
+        [
+          'unticked, the platform charging it all the same',
+          closedWithoutFee(6, 'store'),
+          chargedHeld,
+          'charged its fee',
+        ],
+        ['not closed', { ...closedWithoutFee(6, 'store'), send: send(['failed']) }, heldWithoutFee(6), 'not closed'],
+        ['never taken', undefined, undefined, 'never taken'],
+      ])('a planned one %s misses the goal, whatever the other closes count', (_name, table6, held6, why) => {
+        const { results, feeOff } = day(table6, held6);
+        expect(results.feeOffPlanned).toEqual({
+          planned: 2,
+          compared: 1,
+          missed: [`table 6 (by the store's setting): ${why}`],
+        });
+        expect(feeOff).toMatchObject({ met: false, missedBy: '1 planned not compared without it' });
+        expect(feeOff.value).toMatch(/^planned 2, compared 1; [1-9]\d* \/ 2, /);
+      });
+
+      test('one charged its fee passes every other figure of the closes: only this one tells it', () => {
+        const { closes, feeOff } = day(charged(), chargedHeld);
+        expect(closes.met).toBe(true);
+        expect(feeOff.met).toBe(false);
+        const compared = day(closedWithoutFee(6, 'store'), heldWithoutFee(6)).feeOff;
+        expect(compared).toMatchObject({
+          met: true,
+          value: 'planned 2, compared 2; 2 / 2, 4 in cash alone with change',
+        });
       });
     });
   });
 
   test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
+    // The day plans a 503 on a send of each kind it takes, met at its first press, and its closes without the fee.
+    const metAtFirst = () => send(['failed', 'done'], { serverErrorPlayed: true });
+    const orders = [taken(1, { send: metAtFirst() })];
+    const closes = [
+      closedInCash(900),
+      closedWithoutFee(6, 'store'),
+      { ...closedWithoutFee(7, 'staff'), send: metAtFirst() },
+    ];
     const clean = checkTill(
       ledgerOf({
-        orders: [taken(1)],
-        closes: [closedInCash(900), closedWithoutFee(6, 'store'), closedWithoutFee(7, 'staff')],
+        orders,
+        closes,
+        serverErrors: [
+          { kind: 'order', task: 1, what: 'Soak 0001', send: orders[0].send },
+          { kind: 'close', task: 3, what: 'table 7', send: closes[2].send },
+        ],
+        feeOffPlanned: [
+          { task: 2, table: 6, feeOff: 'store', close: closes[1] },
+          { task: 3, table: 7, feeOff: 'staff', close: closes[2] },
+        ],
       }),
       heldTill({
         orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
@@ -1521,30 +1608,51 @@ describe('what staff saw against what the platform holds', () => {
     expect([withChange.cashChangesChecked, closes(withChange).met]).toEqual([1, true]);
   });
 
-  test('presses the screen took nothing of are counted where they came, for information and no goal', () => {
-    const presses: UnheardPress[] = [
+  test("presses the screen took nothing of: the silent ones apart from those the app's mark told, for information", () => {
+    const silent: UnheardPress[] = [
       { role: 'cashier', where: 'Criar Pedido', at: 10_000, afterToast: { title: 'Ops', ms: 1200 } },
+      { role: 'waiter', where: '"Próximo" of a complement step', at: 30_000, afterToast: { title: 'Ops', ms: 3001 } },
+    ];
+    // Told by the mark, each soon after a toast too: counted with neither the silent ones nor their toasts.
+    const marked: UnheardPress[] = [
       {
         role: 'cashier',
         where: 'Criar Pedido',
         at: 20_000,
-        afterToast: { title: 'Ops', ms: 3001 },
+        afterToast: { title: 'Ops', ms: 500 },
         markedDropped: true,
       },
-      { role: 'waiter', where: '"Próximo" of a complement step', at: 30_000 },
+      {
+        role: 'manager',
+        where: 'Fechar Conta',
+        at: 40_000,
+        afterToast: { title: 'Ops', ms: 800 },
+        markedDropped: true,
+      },
     ];
     const unheard = (list: UnheardPress[]) =>
-      tillFigures(checkTill(ledgerOf({}), heldTill()), { ...NO_NOTES, unheardPresses: list }).find((figure) =>
-        figure.name.startsWith('presses that sent nothing'),
-      )!;
-    expect(unheard(presses)).toEqual({
-      name: 'presses that sent nothing and told nothing (pressed again)',
-      value:
-        '3, 1 within 3 s of a toast, 1 marked not taken (cashier Criar Pedido ×2; waiter "Próximo" of a complement step ×1)',
-      goal: '(for information)',
-      met: true,
-    });
-    expect(unheard([]).value).toBe('0');
+      tillFigures(checkTill(ledgerOf({}), heldTill()), { ...NO_NOTES, unheardPresses: list }).filter((figure) =>
+        /^presses (that sent nothing|the app marked)/.test(figure.name),
+      );
+    const forInformation = { goal: '(for information)', met: true };
+    expect(unheard([...silent, ...marked].sort((a, b) => a.at - b.at))).toEqual([
+      {
+        name: 'presses that sent nothing and told nothing (pressed again)',
+        value: '2, 1 within 3 s of a toast (cashier Criar Pedido ×1; waiter "Próximo" of a complement step ×1)',
+        ...forInformation,
+      },
+      {
+        name: 'presses the app marked not taken ("A tela mudou: toque de novo", pressed again)',
+        value: '2 (cashier Criar Pedido ×1; manager Fechar Conta ×1)',
+        ...forInformation,
+      },
+    ]);
+    // Every one told by the mark: none silent.
+    expect(unheard(marked).map((figure) => figure.value)).toEqual([
+      '0',
+      '2 (cashier Criar Pedido ×1; manager Fechar Conta ×1)',
+    ]);
+    expect(unheard([]).map((figure) => figure.value)).toEqual(['0', '0']);
   });
 
   describe('the sends planned to meet a server error: planned, carried to their send, met', () => {
@@ -1613,6 +1721,31 @@ describe('what staff saw against what the platform holds', () => {
         },
       ],
       [
+        'a kind the day took whose 503s the plan left out: met = planned, and the kind named',
+        {
+          serverErrors: [everyKindMet[0], everyKindMet[2]],
+          closes: [{ table: 5, send: pressed(undefined) }],
+        },
+        {
+          met: false,
+          value:
+            'planned 2, met 2 (planned/carried/met: order 1/1/1, close 0/0/0, cash 1/1/1) (close none planned of 1 taken)',
+          missedBy: '1',
+        },
+      ],
+      [
+        'the only kind the day took, none of it planned',
+        {
+          cash: ['Troco 1', 'Banco 2'].map((description) => ({
+            type: 2,
+            cents: 100,
+            description,
+            send: pressed(undefined),
+          })),
+        },
+        { met: false, value: 'planned 0, met 0 (planned/carried/met: cash 0/0/0) (cash none planned of 2 taken)' },
+      ],
+      [
         'none planned: a send of no planned task that met none is no figure of it',
         { transfers: [{ from: 1, to: 2, send: pressed(false) }] },
         { met: true, value: 'planned 0, met 0' },
@@ -1620,6 +1753,108 @@ describe('what staff saw against what the platform holds', () => {
     ])('%s', (_name, ledger, expected) => {
       expect(figure(ledger)).toMatchObject(expected);
     });
+  });
+
+  describe("a day played as its plan sets, the short day's and the default's", () => {
+    /**
+     * Every task of `shape`'s plan taken and confirmed, as the day notes them: each send planned to meet a 503 met it
+     * at its first press; each bill of R$ 10,00 with its fee, or without it as planned (but the first planned off
+     * `charge`, closed with its fee all the same), paid in cash with change where the plan says so, else by card.
+     */
+    const played = (shape: TillShape, charge?: FeeOff) => {
+      const day = planTillDay(shape);
+      const ledger = ledgerOfPlan(day.tasks);
+      const held: HeldTill['tableCloses'] = [];
+      let chargedTable: number | undefined;
+      for (const task of day.tasks) {
+        const sent = task.serverError ? send(['failed', 'done'], { serverErrorPlayed: true }) : send(['done']);
+        if (task.kind === 'order') ledger.orders.push(taken(task.key, { send: sent }));
+        if (task.kind === 'cash')
+          ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send: sent });
+        if (task.kind === 'close') {
+          const charged = chargedTable === undefined && task.feeOff !== undefined && task.feeOff === charge;
+          if (charged) chargedTable = task.table;
+          const feeOff = charged ? undefined : task.feeOff;
+          const fee = feeOff ? 0 : 100;
+          const above =
+            task.payment.kind === 'single' && task.payment.method === METHOD.CASH ? task.payment.cashAboveCents : 0;
+          const record: Ledger['closes'][number] = {
+            table: task.table,
+            ...(feeOff ? { feeOff } : {}),
+            shown: { itemsCents: 1000, serviceCents: fee, totalCents: 1000 + fee, feeTicked: !feeOff },
+            paid: above
+              ? { method: METHOD.CASH, tenderedCents: 1000 + fee + above, changeCents: above }
+              : { method: METHOD.CREDIT },
+            send: sent,
+          };
+          ledger.closes.push(record);
+          held.push(
+            tableClose({
+              id: held.length + 1,
+              table_number: task.table,
+              serviceCents: fee,
+              totalCents: 1000 + fee,
+              payment: above ? METHOD.CASH : METHOD.CREDIT,
+            }),
+          );
+          notePlayed(ledger, task, { send: sent, close: record });
+        } else notePlayed(ledger, task, { send: sent });
+      }
+      const figures = tillFigures(checkTill(ledger, heldTill({ tableCloses: held })), NO_NOTES);
+      const named = (start: string) => figures.find((entry) => entry.name.startsWith(start))!;
+      return {
+        chargedTable,
+        closes: named('table closes: '),
+        feeOff: named('table closes without the service fee'),
+        serverErrors: named('sends planned to meet a server error'),
+      };
+    };
+    const days = [
+      ['short', SHORT_TILL_DAY],
+      ['default', DEFAULT_TILL_DAY],
+    ] as const;
+
+    test.each(days)('the %s day played as planned meets the goals of its closes and its 503s', (_name, shape) => {
+      const day = played(shape);
+      const { staff, store } = shape.feeOffCloses;
+      const sends = Object.values(shape.serverErrorSends).reduce((sum, count) => sum + count, 0);
+      expect(day.closes.met).toBe(true);
+      expect(day.feeOff).toMatchObject({ met: true });
+      expect(day.feeOff.value).toMatch(new RegExp(`^planned ${staff + store}, compared ${staff + store}; `));
+      expect(day.serverErrors).toMatchObject({ met: true });
+      expect(day.serverErrors.value).toMatch(new RegExp(`^planned ${sends}, met ${sends} `));
+    });
+
+    test.each(
+      days.flatMap(([name, shape]) => (['store', 'staff'] as const).map((kind) => [name, kind, shape] as const)),
+    )(
+      'the %s day with a close planned without the fee (%s) charged its fee misses the goal, naming the table',
+      (_name, kind, shape) => {
+        const day = played(shape, kind);
+        expect(day.chargedTable).toBeDefined();
+        expect(day.feeOff.met).toBe(false);
+        expect(day.feeOff.value).toContain(`table ${day.chargedTable} (`);
+        expect(day.feeOff.value).toContain('): charged its fee');
+        expect(day.feeOff.missedBy).toMatch(/^1 planned not compared without it/);
+      },
+    );
+
+    test.each(
+      days.flatMap(([name, shape]) =>
+        (['order', 'close', 'cash'] as const).map((kind) => [name, kind, shape] as const),
+      ),
+    )(
+      'the %s day whose plan leaves out the 503s of its %s sends misses the goal, naming the kind',
+      (_name, kind, shape) => {
+        const day = played({ ...shape, serverErrorSends: { ...shape.serverErrorSends, [kind]: 0 } });
+        const sends = Object.values(shape.serverErrorSends).reduce((sum, count) => sum + count, 0);
+        const left = sends - shape.serverErrorSends[kind];
+        expect(day.serverErrors).toMatchObject({ met: false, missedBy: '1' });
+        expect(day.serverErrors.value).toMatch(
+          new RegExp(`^planned ${left}, met ${left} .*\\(${kind} none planned of \\d+ taken\\)$`),
+        );
+      },
+    );
   });
 });
 

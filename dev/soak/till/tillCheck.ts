@@ -1,5 +1,5 @@
 import type { HeldOrder, HeldTill } from './held';
-import { sendsOf, type Ledger, type PlannedServerError, type RegisterFigures } from './ledger';
+import { sendsOf, type CloseRecord, type Ledger, type PlannedServerError, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
 import { heldAsSent, outsideDifferences } from './outsideCheck';
 import { CASH_OPERATION, METHOD, type FeeOff, type LinePick } from './tillPlan';
@@ -191,11 +191,23 @@ export interface ServerErrorCount {
   missed: string[];
 }
 
-/** The planned server errors by kind of task, each as planned, carried by its send and met by one of its requests. */
-export function serverErrorCounts(planned: readonly PlannedServerError[]): ServerErrorCount[] {
-  const kinds = [...new Set(planned.map((entry) => entry.kind))];
-  return kinds.map((kind) => {
+/** The kinds of task whose sends the day plans to meet a server error, each with how many of its tasks the day took. */
+const SERVER_ERROR_KINDS: readonly [PlannedServerError['kind'], (ledger: Ledger) => number][] = [
+  ['order', (ledger) => ledger.orders.length],
+  ['close', (ledger) => ledger.closes.length],
+  ['cash', (ledger) => ledger.cash.length],
+];
+
+/**
+ * The planned server errors by kind of task, each as planned, carried by its send and met by one of its requests; a
+ * kind the day took tasks of with none planned is missed, as a fault the day never played.
+ */
+export function serverErrorCounts(ledger: Ledger): ServerErrorCount[] {
+  const planned = ledger.serverErrors;
+  return SERVER_ERROR_KINDS.flatMap(([kind, takenOf]) => {
     const of = planned.filter((entry) => entry.kind === kind);
+    const taken = takenOf(ledger);
+    if (of.length === 0 && taken === 0) return [];
     const carried = of.filter((entry) => entry.send?.serverErrorPlayed !== undefined);
     const met = carried.filter((entry) => entry.send?.serverErrorPlayed === true);
     const missed = of.flatMap((entry) =>
@@ -207,7 +219,8 @@ export function serverErrorCounts(planned: readonly PlannedServerError[]): Serve
             ? []
             : [`${entry.what}: met by none of its requests`],
     );
-    return { kind, planned: of.length, carried: carried.length, met: met.length, missed };
+    if (of.length === 0) missed.push(`none planned of ${taken} taken`);
+    return [{ kind, planned: of.length, carried: carried.length, met: met.length, missed }];
   });
 }
 
@@ -222,6 +235,11 @@ export interface TillResults {
   cashChangesChecked: number;
   /** Of those, the closes without the service fee, by why it was off, and how many were paid in cash alone with change. */
   feeOffChecked: Record<FeeOff, number> & { cashWithChange: number };
+  /**
+   * The closes the plan set without the service fee: how many, how many were compared without it, and those that were
+   * not (never taken, not closed, or charged their fee all the same).
+   */
+  feeOffPlanned: { planned: number; compared: number; missed: string[] };
   closesOff: string[];
   registerOff: string[];
   /** What came from outside the pages (sales, iFood's incentives, a method taken off) held otherwise than sent. */
@@ -298,6 +316,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     closesChecked: 0,
     cashChangesChecked: 0,
     feeOffChecked: { store: 0, staff: 0, cashWithChange: 0 },
+    feeOffPlanned: { planned: ledger.feeOffPlanned.length, compared: 0, missed: [] },
     closesOff: [],
     registerOff: [],
     outsideOff: outsideDifferences(ledger.outside, held),
@@ -308,7 +327,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     typedOff: [],
     linesUnexplained: [],
     pressesSentTwice: [],
-    serverErrors: serverErrorCounts(ledger.serverErrors),
+    serverErrors: serverErrorCounts(ledger),
     formsLost: [],
     stockOverwritten: [],
     savesOff: [],
@@ -379,6 +398,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   for (const close of held.tableCloses)
     closesOf.set(close.table_number, [...(closesOf.get(close.table_number) ?? []), close]);
   const seen = new Map<number, number>();
+  // The closes that went with a service fee, on the bill or as the platform holds them.
+  const charged = new Set<CloseRecord>();
   for (const close of ledger.closes) {
     if (!close.send?.confirmed || !close.shown) continue;
     const index = seen.get(close.table) ?? 0;
@@ -395,6 +416,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       off(`fee ${shown.serviceCents} and total ${shown.totalCents} shown for items ${shown.itemsCents}, ${why}`);
     if (close.feeOff && shown.feeTicked) off(`the fee box shown ticked, ${why}`);
     if (close.feeOff) results.feeOffChecked[close.feeOff] += 1;
+    if (!close.feeOff || shown.serviceCents !== 0 || (match && match.serviceCents !== 0)) charged.add(close);
     if (!match) {
       off('no close held');
       continue;
@@ -433,6 +455,20 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       if (paid.changeCents !== change)
         results.closesOff.push(`table ${close.table}: change ${paid.changeCents} shown, cash - bill = ${change}`);
     }
+  }
+  // Every close planned without the fee, compared without it: one that went with the fee is a fault, whether the
+  // checkout started from a store record that still charged it or the fee stayed ticked.
+  for (const planned of ledger.feeOffPlanned) {
+    const { close } = planned;
+    const missed = !close
+      ? 'never taken'
+      : !close.send?.confirmed || !close.shown
+        ? 'not closed'
+        : charged.has(close)
+          ? 'charged its fee'
+          : undefined;
+    if (missed) results.feeOffPlanned.missed.push(`table ${planned.table} (${FEE_OFF_WHY[planned.feeOff]}): ${missed}`);
+    else results.feeOffPlanned.compared += 1;
   }
   // The register, open and in the history, each as its view draws it, against the sums of what is held with what came
   // from outside as it was sent: a sale or an incentive booked twice, dropped or at another amount shows in its rows.

@@ -1,3 +1,4 @@
+import ui from '../../../src/locales/pt/UI';
 import type { Figure } from '../figures';
 import type { UnheardPress } from './staffPage';
 import type { ServerErrorCount, TillResults } from './tillCheck';
@@ -16,31 +17,43 @@ const none = (name: string, list: readonly (string | number)[], what = String(li
 export interface DayNotes {
   pageErrors: string[];
   driverFailures: string[];
-  /** Presses the screen took nothing of: they sent nothing and told nothing, and staff pressed again. */
+  /** Presses the screen took nothing of, staff pressed again: silent ones, and those the app marked not taken. */
   unheardPresses: readonly UnheardPress[];
 }
 
 /** How soon after a toast a press the screen took nothing of came, to be counted as one of those. */
 const SOON_AFTER_TOAST_MS = 3000;
 
-/**
- * The presses that sent nothing and told nothing, for the record and no goal: how many, where, how many came soon
- * after a toast, and how many of them the app marked not taken.
- */
-function unheardFigure(presses: readonly UnheardPress[]): Figure {
+/** Where presses came, by role and control, most first. */
+function placesOf(presses: readonly UnheardPress[]): string[] {
   const where = new Map<string, number>();
-  for (const press of presses)
-    where.set(`${press.role} ${press.where}`, (where.get(`${press.role} ${press.where}`) ?? 0) + 1);
-  const soon = presses.filter((press) => press.afterToast && press.afterToast.ms <= SOON_AFTER_TOAST_MS).length;
-  const marked = presses.filter((press) => press.markedDropped).length;
-  const places = [...where].sort(([, a], [, b]) => b - a).map(([place, count]) => `${place} ×${count}`);
-  const counts = `, ${soon} within ${SOON_AFTER_TOAST_MS / 1000} s of a toast, ${marked} marked not taken`;
-  return {
-    name: 'presses that sent nothing and told nothing (pressed again)',
-    value: `${presses.length}${presses.length ? counts : ''}${some(places, 8)}`,
-    goal: '(for information)',
-    met: true,
-  };
+  for (const { role, where: control } of presses)
+    where.set(`${role} ${control}`, (where.get(`${role} ${control}`) ?? 0) + 1);
+  return [...where].sort(([, a], [, b]) => b - a).map(([place, count]) => `${place} ×${count}`);
+}
+
+/**
+ * The presses the screen took nothing of, for the record and no goal, in two figures: those that sent nothing and
+ * told nothing (how many, where, how many came soon after a toast), and those the app's mark told staff it had not
+ * taken (how many, where).
+ */
+function unheardFigures(presses: readonly UnheardPress[]): Figure[] {
+  const silent = presses.filter((press) => !press.markedDropped);
+  const marked = presses.filter((press) => press.markedDropped);
+  const soon = silent.filter((press) => press.afterToast && press.afterToast.ms <= SOON_AFTER_TOAST_MS).length;
+  const forInformation = { goal: '(for information)', met: true };
+  return [
+    {
+      name: 'presses that sent nothing and told nothing (pressed again)',
+      value: `${silent.length}${silent.length ? `, ${soon} within ${SOON_AFTER_TOAST_MS / 1000} s of a toast` : ''}${some(placesOf(silent), 8)}`,
+      ...forInformation,
+    },
+    {
+      name: `presses the app marked not taken ("${ui.Press_Dropped}", pressed again)`,
+      value: `${marked.length}${some(placesOf(marked), 8)}`,
+      ...forInformation,
+    },
+  ];
 }
 
 /**
@@ -69,20 +82,23 @@ function closesFigure(results: TillResults): Figure {
 }
 
 /**
- * The closes without the service fee that were compared, by the store's setting and unticked by staff, and those of
- * them paid in cash alone with change: one of each at least.
+ * The closes without the service fee: every one the plan set without it compared so, none charged its fee ("planned
+ * N, compared N"), and of all those compared, one by the store's setting and one unticked by staff at least, and one
+ * paid in cash alone with change.
  */
 function feeOffFigure(results: TillResults): Figure {
   const { store, staff, cashWithChange } = results.feeOffChecked;
+  const { planned, compared, missed } = results.feeOffPlanned;
   const lacking = [
+    ...(missed.length ? [`${missed.length} planned not compared without it`] : []),
     ...(store === 0 ? ["none by the store's setting"] : []),
     ...(staff === 0 ? ['none unticked by staff'] : []),
     ...(cashWithChange === 0 ? ['none in cash alone with change'] : []),
   ];
   return {
-    name: "table closes without the service fee compared (by the store's setting / unticked by staff)",
-    value: `${store} / ${staff}, ${cashWithChange} in cash alone with change`,
-    goal: '1 / 1 at least, one in cash alone with change',
+    name: "table closes without the service fee: planned N, compared N (by the store's setting / unticked by staff)",
+    value: `planned ${planned}, compared ${compared}; ${store} / ${staff}, ${cashWithChange} in cash alone with change${some(missed)}`,
+    goal: 'compared = planned, none charged its fee; 1 / 1 at least, one in cash alone with change',
     met: lacking.length === 0,
     missedBy: lacking.length ? lacking.join(', ') : undefined,
   };
@@ -90,7 +106,7 @@ function feeOffFigure(results: TillResults): Figure {
 
 /**
  * The sends planned to meet a server error: as many met as planned, every kind of task, each planned one carried to
- * its send and met by one of its requests.
+ * its send and met by one of its requests, and some planned for every kind of task the day took.
  */
 function serverErrorFigure(counts: readonly ServerErrorCount[]): Figure {
   const planned = counts.reduce((sum, count) => sum + count.planned, 0);
@@ -158,7 +174,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     none('stock counts changed by the second page and overwritten', results.stockOverwritten),
     none('page errors', notes.pageErrors),
     none('soak driver failures', notes.driverFailures),
-    unheardFigure(notes.unheardPresses),
+    ...unheardFigures(notes.unheardPresses),
   ];
 }
 
