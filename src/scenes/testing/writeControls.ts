@@ -32,12 +32,20 @@ export interface WriteControl {
    * nothing was printed.
    */
   told?: (refusal: SaveRefusal, client: string) => readonly string[];
+  /**
+   * A send from a form or a picker: what its failure leaves on the screen, checked once the failure is told (the values
+   * typed or chosen still shown, the panel still open). The press again then sends the same body and query, once.
+   */
+  keeps?: () => void;
 }
 
 /** A failure that no answer brought: a lost network, a time-out. */
 export const unanswered = (refusal: SaveRefusal) => !('status' in refusal.reply);
 
 const AGAIN_MS = 500;
+
+/** What a send carries: its address with the query, and its body. */
+const sameSend = ({ url, body, form }: Recorded) => ({ url, body, form });
 
 const reply = (answer: Reply | undefined, request: Recorded): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
@@ -73,11 +81,13 @@ export function writeControlTable(rows: readonly WriteControl[]) {
         expect(sent(row)).toHaveLength(before + 1);
         const client = row.reads ? readToldFor(refusal) : refusal.told;
         expect(bannerTitles()).toEqual(row.told ? row.told(refusal, client) : [client]);
+        row.keeps?.();
         // A new press half a second on, as a person presses again once told (no double tap's second tap), well
         // inside the window a press that did its work holds the control for.
         await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
         await row.press();
         expect(sent(row)).toHaveLength(before + 2);
+        if (row.keeps) expect(sameSend(sent(row)[before + 1])).toEqual(sameSend(sent(row)[before]));
       },
     );
   });
