@@ -141,7 +141,7 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
           buttonless
           onChange={(key) => setPayment(key ?? '')}
         />
-        <Button testID="ifood-submit" loading={sending} disabled={sending} onPress={() => void onPressIFoodSubmit()}>
+        <Button testID="ifood-submit" loading={sending} disabled={sending} onPress={() => onPressIFoodSubmit()}>
           {T.Submit_Button}
         </Button>
         {close}

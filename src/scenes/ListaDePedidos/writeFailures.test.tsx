@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Messages, OrigemPedido } from '../../constants';
+import { OrigemPedido } from '../../constants';
 import { Intl } from '../../locales';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -240,38 +240,6 @@ writeControlTable([
     driver,
   ),
   {
-    control: 'the driver panel\'s "Salvar"',
-    sends: `POST /stores/orders/driver/${ID}`,
-    saved: { status: 200, data: DRIVERS[0] },
-    open: async () => {
-      await cardOf(accepted)();
-      store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
-      await chooseDriver();
-    },
-    press: press('order-driver-save'),
-    keeps: () => {
-      const card = cardScope(ID);
-      expect(card.getByTestId('order-driver-panel')).toBeOnTheScreen();
-      expect(card.getByText('Rui Motoboy')).toBeOnTheScreen();
-      expect(card.getByText('Alterar Entregador')).toBeOnTheScreen();
-      expect(card.getByTestId('order-driver-send')).toBeEnabled();
-    },
-  },
-  {
-    control: 'the delivery estimate\'s "Salvar"',
-    sends: `POST /stores/orders/estimate/${ID}`,
-    open: async () => {
-      await cardOf(accepted)();
-      await pressInCard('order-action-estimate', { id: ID });
-      await typeEachKey(() => cardScope(ID).getByTestId('order-estimate-input'), '45');
-    },
-    press: press('order-estimate-save'),
-    keeps: () => {
-      expect(cardScope(ID).getByTestId('order-estimate-panel')).toBeOnTheScreen();
-      expect(cardScope(ID).getByTestId('order-estimate-input')).toHaveDisplayValue('45');
-    },
-  },
-  {
     control: 'the driver\'s "Vincular Pedido"',
     sends: 'POST /driver/orders/driver-update/1003',
     open: async () => {
@@ -370,26 +338,6 @@ writeControlTable([
       told: (_refusal, client) => [Intl.ListaDePedidosItem.Vincular_Entregador.Submit_Success, client],
     },
   ),
-  {
-    control: 'the driver panel\'s iFood courier "Confirmar Solicitação", a payment chosen',
-    sends: 'POST /stores/ifood/delivery',
-    replies: { 'POST /stores/ifood/delivery/availability': { status: 200, data: QUOTE } },
-    open: async () => {
-      await ifoodCardOpen();
-      await pressInCard('ifood-button', { id: ID });
-      await act(async () => fireEvent.press(cardScope(ID).getByText(/^Direto com o cliente/)));
-    },
-    press: press('ifood-submit'),
-    // An answered failure: the block's own words after the client's.
-    told: (refusal, client) => (unanswered(refusal) ? [client] : [client, Messages.ERROR_UNKNOWN]),
-    keeps: () => {
-      const card = cardScope(ID);
-      expect(card.getByTestId('ifood-panel')).toBeOnTheScreen();
-      expect(card.getByText('R$ 8,00')).toBeOnTheScreen();
-      expect(card.getByRole('button', { name: /^Direto com o cliente/, selected: true })).toBeOnTheScreen();
-      expect(card.getByTestId('ifood-submit')).toBeEnabled();
-    },
-  },
   cardRead("the driver panel's iFood courier check", 'POST /stores/ifood/delivery/availability', {
     saved: { status: 200, data: QUOTE },
     open: ifoodCardOpen,

@@ -54,7 +54,8 @@ const reply = (answer: Reply | undefined, request: Recorded): Canned =>
  * Runs every control against each way a request fails (a refusal of the user's rights, validation refusals, a server
  * fault, a lost network, a time-out): one press sends once, the failure is told once, in the words for it (a write's
  * missing answer as not confirmed, a pressed read's as nothing loaded), and the control takes the press again at once
- * (within the window a press that did its work holds it for), which sends again.
+ * (within the window a press that did its work holds it for), which sends again. A send from a form or a picker
+ * (`keeps`) leaves what was typed or chosen on the screen, and its press again sends the same.
  */
 export function writeControlTable(rows: readonly WriteControl[]) {
   const http = withRecordingHttp();
@@ -62,7 +63,9 @@ export function writeControlTable(rows: readonly WriteControl[]) {
 
   describe.each(rows.map((row) => [row.control, row] as const))('%s', (_control, row) => {
     test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-      'met by %s: told once, and a press again sends again',
+      row.keeps
+        ? 'met by %s: told once, what was typed or chosen kept, and a press again sends the same again'
+        : 'met by %s: told once, and a press again sends again',
       async (_name, refusal) => {
         // The press meets the failure; what the screen asked of the same address as it opened went through.
         let failing = false;

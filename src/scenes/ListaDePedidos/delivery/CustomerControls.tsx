@@ -69,7 +69,7 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
         testID="order-estimate-save"
         backgroundColor={Colors.Link}
         disabled={controls.sending}
-        onPress={() => void controls.onPressSendEstimate()}
+        onPress={() => controls.onPressSendEstimate()}
       >
         {Intl.UI.Save}
       </Button>

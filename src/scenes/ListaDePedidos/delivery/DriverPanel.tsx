@@ -107,7 +107,7 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
                   ComponentIcon={<Icon name="map-search-outline" size={18} />}
                   onPress={() => {
                     scrollBoardTo(locationButton.current, scroll.refScrollView, scroll.refScrollOffset);
-                    void controls.onPressLocationGet();
+                    return controls.onPressLocationGet();
                   }}
                 >
                   {L.Button_Location_Show}
@@ -118,14 +118,14 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
                 disabled={!controls.canSendOrder}
                 backgroundColor={shade(controls.canSendOrder)}
                 ComponentIcon={<Icon name="whatsapp" size={18} />}
-                onPress={() => void controls.onPressSubmitMotoboyWhatsApp()}
+                onPress={() => controls.onPressSubmitMotoboyWhatsApp()}
               >
                 {L.Button_Send_Order}
               </Button>
               <Button
                 testID="order-driver-save"
                 backgroundColor={Colors.Link}
-                onPress={() => void controls.onPressSubmitMotoboy()}
+                onPress={() => controls.onPressSubmitMotoboy()}
               >
                 {Intl.UI.Save}
               </Button>
