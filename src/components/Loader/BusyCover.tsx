@@ -8,12 +8,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function BusyCover({ busy, testID }: { busy: boolean; testID?: string }) {
   if (!busy) return null;
   return (
-    <View style={styles.cover} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none">
       <ActivityIndicator testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  cover: { alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });
