@@ -1,7 +1,22 @@
-import { expect, test } from './test';
-import { openApp, openDrawer, PASSWORD, resetPlatform, signIn, toastShown } from './app';
+import { expect, test, type Page } from './test';
+import {
+  failRequests,
+  managerGet,
+  openApp,
+  openDrawer,
+  openSignedIn,
+  PASSWORD,
+  resetPlatform,
+  signIn,
+  toastShown,
+} from './app';
+import { boardFromDrawer } from './boardOfToday';
+import { inEachWindow, middleOf } from './gestures';
 import { PLATFORM_PORT } from './playwright.config';
 import { screenshot } from './paths';
+import { shieldDown } from './reach';
+import { toldSince } from './toldAndSent';
+import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 
@@ -50,4 +65,108 @@ test('a manager assigns a driver to an accepted delivery order from its card', a
   expect(await answer.json()).toMatchObject({ id, driver_id: 302, driver_name: 'Carla Entregas' });
 
   expect(errors).toEqual([]);
+});
+
+const NOT_CONFIRMED = 'Sem resposta do servidor: a ação não foi confirmada. Confira a conexão e tente de novo.';
+const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
+
+/** How a driver change's first "Salvar" fails, and what the page tells of it. */
+const FAILURES = [
+  {
+    name: 'a lost network',
+    told: NOT_CONFIRMED,
+    fail: (page: Page) => page.context().setOffline(true),
+    mend: (page: Page) => page.context().setOffline(false),
+  },
+  {
+    name: 'a 500',
+    told: SERVER_FAULT,
+    fail: (page: Page, id: number) => failRequests(page, { method: 'POST', path: `/stores/orders/driver/${id}` }),
+    mend: async () => undefined,
+  },
+];
+
+/** The bodies of the driver assignments of order `id` as they leave the browser, those the network lost too. */
+function assignmentsSent(page: Page, id: number) {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/stores/orders/driver/${id}`))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+inEachWindow((size, press) => {
+  for (const failure of FAILURES) {
+    test(`a driver change whose "Salvar" meets ${failure.name} keeps the driver chosen and "Salvar" where it stood; pressed again, it assigns that driver once`, async ({
+      page,
+      pressDrops,
+    }) => {
+      const created = await page.request.post(`${PLATFORM}/__control/orders`, {
+        data: {
+          items: [{ item_id: 1101, quantity: 1 }],
+          delivery_method: 2,
+          status: 2,
+          client_name: 'Fernanda Prado',
+          client_phone: '11955554444',
+          variable_fee_id: 501,
+          driver_id: 301,
+        },
+      });
+      expect(created.ok()).toBe(true);
+      const { id } = await created.json();
+
+      const errors = await openSignedIn(page);
+      const board = await boardFromDrawer(page, press);
+      const card = board.getByTestId(`order-card-${id}`);
+      await expect(card).toBeVisible();
+      await press(card.getByTestId('order-action-driver'));
+      const panel = card.getByTestId('order-driver-panel');
+      // The order's driver is the one shown; another is chosen.
+      await expect(panel.getByText('João Motoboy', { exact: true })).toBeVisible();
+      await press(panel.getByText('Alterar Entregador', { exact: true }));
+      await press(panel.getByText('Carla Entregas', { exact: true }));
+      await expect(panel.getByText('João Motoboy', { exact: true })).toHaveCount(0);
+      await expect(panel.getByText('Alterar Entregador', { exact: true })).toBeVisible();
+      const save = panel.getByTestId('order-driver-save');
+      // Where a person sees it as they press: brought into the window first.
+      await save.scrollIntoViewIfNeeded();
+      await shieldDown(page);
+      const stood = await middleOf(save);
+      const sent = assignmentsSent(page, id);
+
+      await failure.fail(page, id);
+      const since = Date.now();
+      await press(save);
+      await toastShown(page, failure.told, { since });
+      expect(await toldSince(page, since)).toEqual([failure.told]);
+      // Told, the panel holds what was chosen, and "Salvar" stands where it was pressed.
+      await expect(panel.getByText('Carla Entregas', { exact: true })).toBeVisible();
+      await expect(panel.getByText('Alterar Entregador', { exact: true })).toBeVisible();
+      await expect(panel.getByText('Selecione Entregador', { exact: true })).toHaveCount(0);
+      await shieldDown(page);
+      expect(await middleOf(save)).toEqual(stood);
+      expect((await managerGet(page, `stores/orders-by-id/${id}`)).driver_id).toBe(301);
+      await page.screenshot({ path: screenshot(`driver-change-failed-${size.name}-${failure.name.replace(/\W+/g, '-')}`) });
+      await failure.mend(page);
+
+      // A press of its own, past a double tap's reach of the first.
+      await page.waitForFunction((until) => Date.now() >= until, since + DOUBLE_TAP_MS);
+      const again = Date.now();
+      await press(save);
+      await toastShown(page, 'Entregador atualizado com sucesso!', { since: again });
+      await expect(card.getByTestId('order-driver-panel')).toHaveCount(0);
+      expect(await toldSince(page, since)).toEqual([failure.told, 'Entregador atualizado com sucesso!']);
+      // Each press sent once, the same driver both times; the platform holds that driver.
+      const chosen = { driver_id: '302', driver_name: 'Carla Entregas', driver_phone: '11976543210' };
+      expect(sent).toEqual([chosen, chosen]);
+      expect(await managerGet(page, `stores/orders-by-id/${id}`)).toMatchObject({
+        id,
+        driver_id: 302,
+        driver_name: 'Carla Entregas',
+      });
+      expect(pressDrops).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -26,6 +26,7 @@ const failing = (row: SendingRow): WriteControl => ({
   control: row.control,
   sends: row.sends,
   replies: row.replies,
+  keeps: row.keeps,
   open: async () => {
     // The board asks about the register once in a while: an earlier test's prompt is behind this one.
     await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);

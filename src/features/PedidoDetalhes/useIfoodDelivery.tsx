@@ -32,7 +32,7 @@ const paymentOptions = () => {
   ];
 };
 
-/** Keeps the quote with the order it is for; a failed request drops it, so no other order sends it. */
+/** Keeps the quote with the order it is for, so that no other order sends it; a failed check drops it. */
 const keepQuote = (quote: Entry | undefined) => appStore.dispatch(StoreActions.setState({ storeIFoodData: quote }));
 
 /** iFood's courier for one delivery order: its quote, the payment choice and the request. */
@@ -90,14 +90,13 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
       if (answer.success) {
         setOpen(false);
         ToastService.success(serverWords(answer.data) ?? T.Submit_Success);
-      } else {
-        keepQuote(undefined);
-        // Beside the REST client's text of an answered failure; a missing answer it told is told once.
-        if (!unansweredTold(answer)) ToastService.error(Messages.ERROR_UNKNOWN);
+      } else if (!unansweredTold(answer)) {
+        // Beside the REST client's text of an answered failure; a missing answer it told is told once. The panel
+        // keeps the quote and the payment chosen, so that a press again asks for the same courier.
+        ToastService.error(Messages.ERROR_UNKNOWN);
       }
     } catch (error) {
       Debug.log('[!] FEAT_Entrega_IFood.onPressIFoodSubmit', error);
-      keepQuote(undefined);
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
       setSending(false);
@@ -143,7 +142,7 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
           buttonless
           onChange={(key) => setPayment(key ?? '')}
         />
-        <Button testID="ifood-submit" loading={sending} disabled={sending} onPress={() => void onPressIFoodSubmit()}>
+        <Button testID="ifood-submit" loading={sending} disabled={sending} onPress={() => onPressIFoodSubmit()}>
           {T.Submit_Button}
         </Button>
         {close}

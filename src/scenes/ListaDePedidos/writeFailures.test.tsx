@@ -7,6 +7,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { AppActions, StoreActions } from '../../state/actions';
 import { store } from '../../state/store';
+import { typeEachKey } from '../testing/typeEachKey';
 import { unanswered, writeControlTable, type WriteControl } from '../testing/writeControls';
 import { fullAnswer, serverOrder } from './testing/boardFixtures';
 import { fakeEndpoint, ok, standInEndpoints } from '../../state/sagas/testing/workerHarness';
@@ -105,6 +106,20 @@ const linkedCardOf = (fields: Record<string, unknown>, user?: Record<string, unk
   await cardOf(fields, user)();
 };
 
+/** iFood's quote for a courier. */
+const QUOTE = { id: 'q-1', quote: { grossValue: 9, discount: 1, netValue: 8 } };
+
+/** The card of a store that has iFood, its driver panel open. */
+async function ifoodCardOpen() {
+  seedState({
+    auth: { authenticated: true, user: manager },
+    order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(ID, accepted))] },
+    store: { storeData: { id: 101, ifood_id: 'm-1' } },
+  });
+  await renderCards([ID]);
+  await pressInCard('order-action-driver', { id: ID });
+}
+
 const PERSON_PACE_MS = 600;
 
 /** The card's driver panel open with the store's driver chosen. */
@@ -155,6 +170,10 @@ writeControlTable([
       await act(async () => fireEvent.press(card.getByText('1001 - OUTROS')));
     },
     press: press('order-cancel-submit'),
+    keeps: () => {
+      expect(cardScope(ID).getByTestId('order-cancel-panel')).toBeOnTheScreen();
+      expect(cardScope(ID).getByText('1001 - OUTROS')).toBeOnTheScreen();
+    },
   },
   cardControl(
     'an accepted delivery\'s "Saiu p/ Entrega"',
@@ -221,41 +240,18 @@ writeControlTable([
     driver,
   ),
   {
-    control: 'the driver panel\'s "Salvar"',
-    sends: `POST /stores/orders/driver/${ID}`,
-    saved: { status: 200, data: DRIVERS[0] },
-    open: async () => {
-      await cardOf(accepted)();
-      store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
-      await pressInCard('order-action-driver', { id: ID });
-    },
-    // A refused assignment resets the choice: the driver is chosen again before each press, as a person does.
-    press: async () => {
-      const card = cardScope(ID);
-      await act(async () => fireEvent.press(card.getByText(/^(Selecione Entregador|Rui Motoboy)$/)));
-      await act(async () => fireEvent.press(card.getAllByText('Rui Motoboy').at(-1)!));
-      await pressInCard('order-driver-save', { id: ID });
-    },
-  },
-  {
-    control: 'the delivery estimate\'s "Salvar"',
-    sends: `POST /stores/orders/estimate/${ID}`,
-    open: async () => {
-      await cardOf(accepted)();
-      await pressInCard('order-action-estimate', { id: ID });
-      await act(async () => fireEvent.changeText(cardScope(ID).getByTestId('order-estimate-input'), '45'));
-    },
-    press: press('order-estimate-save'),
-  },
-  {
     control: 'the driver\'s "Vincular Pedido"',
     sends: 'POST /driver/orders/driver-update/1003',
     open: async () => {
       await boardOf(driver);
       await tap('board-link-order');
-      await act(async () => fireEvent.changeText(screen.getByTestId('board-link-order-id'), '1003'));
+      await typeEachKey(() => screen.getByTestId('board-link-order-id'), '1003');
     },
     press: () => tap('board-link-submit'),
+    keeps: () => {
+      expect(screen.getByTestId('board-link-panel')).toBeOnTheScreen();
+      expect(screen.getByTestId('board-link-order-id')).toHaveDisplayValue('1003');
+    },
   },
   {
     control: 'the board\'s "Reabrir"',
@@ -286,8 +282,14 @@ writeControlTable([
     open: async () => {
       await boardOf(manager, { id: 101, is_open: 1, wait_time: 45, wait_time_takeaway: 20 });
       await tap('board-estimates');
+      await typeEachKey(() => screen.getByTestId('board-estimate-wait_time'), '5');
     },
     press: () => tap('board-estimates-save'),
+    keeps: () => {
+      expect(screen.getByTestId('board-estimates-panel')).toBeOnTheScreen();
+      expect(screen.getByTestId('board-estimate-wait_time')).toHaveDisplayValue('455');
+      expect(screen.getByTestId('board-estimate-wait_time_takeaway')).toHaveDisplayValue('20');
+    },
   },
   print("the card's print to the classic printer, which fetches the server's receipt", { enablePrinter: false }),
   print("the card's print to the BLE printer, which fetches the server's receipt", { enablePrinter: true }),
@@ -337,16 +339,8 @@ writeControlTable([
     },
   ),
   cardRead("the driver panel's iFood courier check", 'POST /stores/ifood/delivery/availability', {
-    saved: { status: 200, data: { id: 'q-1', quote: { grossValue: 9, discount: 1, netValue: 8 } } },
-    open: async () => {
-      seedState({
-        auth: { authenticated: true, user: manager },
-        order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(ID, accepted))] },
-        store: { storeData: { id: 101, ifood_id: 'm-1' } },
-      });
-      await renderCards([ID]);
-      await pressInCard('order-action-driver', { id: ID });
-    },
+    saved: { status: 200, data: QUOTE },
+    open: ifoodCardOpen,
     press: press('ifood-button'),
   }),
   cardRead(

@@ -326,15 +326,14 @@ describe('a split payment through the sheet', () => {
     expect(splitRows()).toHaveLength(2);
   });
 
-  test('a failed save closes the panel and keeps the typed rows', async () => {
+  test('a failed save keeps the panel open with the typed rows', async () => {
     serve(fullOrder(), { 'POST /stores/orders/weak-fields/77': () => ({ status: 500 }) });
     await renderDetails({ id: 77 });
     await typeSplit();
     expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(1);
     expect(bannerTitles()).not.toContain('Pedido atualizado com sucesso');
-    expect(screen.queryByTestId('panel-payment')).toBeNull();
+    expect(screen.getByTestId('panel-payment')).toBeTruthy();
     expect(store.getState().order.order).toMatchObject({ payment_id: 2 });
-    await press('edit-payment');
     const [first, second] = splitRows();
     expect(screen.getByTestId(`split-value-${first}`).props.value).toBe('R$ 50');
     expect(screen.getByTestId(`split-value-${second}`).props.value).toBe('R$ 21,90');

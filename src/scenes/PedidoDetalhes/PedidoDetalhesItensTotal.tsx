@@ -138,11 +138,12 @@ export function PedidoDetalhesItensTotal({
         discountLimit: fromCents(itemsCents + feeCents),
         split: { rows: split.multiplePayments, totalEqual: split.totalEqual, totalMatch: split.totalMatch },
       };
-      // A refused check leaves the panel open; a sent save closes it, and a refused one keeps the split rows.
+      // A save that went through closes its panel; one refused or failed leaves it open as it was (the split rows and
+      // the password too), so that a press again sends the same.
       setBusy((current) => ({ ...current, [field]: true }));
       const outcome = await submitFieldEdit(field, context, setFormError);
       setBusy((current) => ({ ...current, [field]: false }));
-      if (outcome === 'refused') return;
+      if (outcome !== 'saved') return;
       // The password goes with one save only.
       setForm((current) => ({ ...current, pass: undefined }));
       setOpen((current) => ({ ...current, [field]: false }));

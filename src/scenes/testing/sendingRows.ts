@@ -11,11 +11,16 @@ import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import { overviewMenu } from '../EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from '../EdicaoDeCardapio/testing/renderEditor';
 import { heldRecord, renderMarketing } from '../ConfiguracoesDeMarketing/testing/renderMarketing';
+import { Models } from '../../models';
+import { seedState } from '../../navigation/testing/renderApp';
+import { serverOrder } from '../ListaDePedidos/testing/boardFixtures';
 import { renderBoard } from '../ListaDePedidos/testing/renderBoard';
+import { cardScope, pressInCard, renderCards } from '../ListaDePedidos/testing/renderCard';
 import { menuItem } from '../PedidoAdicionarItens/testing/menuFixture';
 import { press, renderPickerStack } from '../PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from '../PedidoDetalhes/testing/renderDetails';
 import { cartLine, demoStore, renderCheckout } from '../PedidoPagamento/testing/renderCheckout';
+import { typeEachKey } from './typeEachKey';
 import { unanswered } from './writeControls';
 
 /** The scenes the sending controls stand on, for a test file to load before its first test. */
@@ -34,10 +39,8 @@ const seed = { auth: { authenticated: true, user: manager }, store: { storeData:
 const answer = (data: unknown): Canned => ({ status: 200, data });
 const session = (status: number) => ({ id: 7, status, created_date: '14/05/2024 09:00:00', operations: [] });
 
-async function typeMoney(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  for (const key of text) await act(async () => fireEvent.changeText(field, `${field.props.value ?? ''}${key}`));
-}
+const byId = (testID: string) => () => screen.getByTestId(testID);
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 const register = (status: number) => ({
   'GET /cashier/control/101': answer(session(status)),
@@ -92,6 +95,8 @@ export interface SendingRow {
   target: (drawn?: { includeHiddenElements: boolean }) => ReactTestInstance;
   /** How a finger works the control, when not by a press. */
   use?: (target: ReactTestInstance) => void;
+  /** A send from a form or a picker: checks that its failure left what was typed or chosen on the screen. */
+  keeps?: () => void;
 }
 
 export const useControl = (row: SendingRow, target: ReactTestInstance) =>
@@ -116,7 +121,74 @@ const registerConfirmation = (control: string, status: number, asking: string): 
   again: () => press(asking),
 });
 
+const CARD = 31;
+const RIDERS = [{ id: 301, name: 'Rui Motoboy', phone: '(11) 97777-6666' }];
+const QUOTE = { id: 'q-1', quote: { grossValue: 9, discount: 1, netValue: 8 } };
+const card = () => cardScope(CARD);
+const inCard = (testID: string) => (drawn?: { includeHiddenElements: boolean }) => card().getByTestId(testID, drawn);
+
+/** An accepted delivery order's card on the board, for a store as given, its driver panel open. */
+async function driverPanelOf(storeData: Record<string, unknown> = { id: 101 }) {
+  seedState({
+    auth: { authenticated: true, user: manager },
+    order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(CARD, { status: 2 }))] },
+    store: { storeData, drivers: RIDERS },
+  });
+  await renderCards([CARD]);
+  await pressInCard('order-action-driver', { id: CARD });
+}
+
 export const SENDING_ROWS: SendingRow[] = [
+  {
+    control: 'the driver panel\'s "Salvar", another driver chosen',
+    sends: `POST /stores/orders/driver/${CARD}`,
+    replies: {},
+    open: async () => {
+      await driverPanelOf();
+      await act(async () => fireEvent.press(card().getByText('Selecione Entregador')));
+      await act(async () => fireEvent.press(card().getByText('Rui Motoboy')));
+    },
+    target: inCard('order-driver-save'),
+    keeps: () => {
+      expect(card().getByTestId('order-driver-panel')).toBeOnTheScreen();
+      expect(card().getByText('Rui Motoboy')).toBeOnTheScreen();
+      expect(card().getByText('Alterar Entregador')).toBeOnTheScreen();
+      expect(card().getByTestId('order-driver-send')).toBeEnabled();
+    },
+  },
+  {
+    control: 'the driver panel\'s iFood courier "Confirmar Solicitação", a payment chosen',
+    sends: 'POST /stores/ifood/delivery',
+    replies: { 'POST /stores/ifood/delivery/availability': answer(QUOTE) },
+    open: async () => {
+      await driverPanelOf({ id: 101, ifood_id: 'm-1' });
+      await pressInCard('ifood-button', { id: CARD });
+      await act(async () => fireEvent.press(card().getByText(/^Direto com o cliente/)));
+    },
+    target: inCard('ifood-submit'),
+    // An answered failure: the block's own words after the client's.
+    own: (refusal) => ('status' in refusal.reply ? Messages.ERROR_UNKNOWN : undefined),
+    keeps: () => {
+      expect(card().getByTestId('ifood-panel')).toBeOnTheScreen();
+      expect(card().getByText('R$ 8,00')).toBeOnTheScreen();
+      expect(card().getByRole('button', { name: /^Direto com o cliente/, selected: true })).toBeOnTheScreen();
+    },
+  },
+  {
+    control: 'the delivery estimate\'s "Salvar", minutes typed',
+    sends: `POST /stores/orders/estimate/${CARD}`,
+    replies: {},
+    open: async () => {
+      await driverPanelOf();
+      await pressInCard('order-action-estimate', { id: CARD });
+      await typeEachKey(() => card().getByTestId('order-estimate-input'), '45');
+    },
+    target: inCard('order-estimate-save'),
+    keeps: () => {
+      expect(card().getByTestId('order-estimate-panel')).toBeOnTheScreen();
+      expect(card().getByTestId('order-estimate-input').props.value).toBe('45');
+    },
+  },
   registerConfirmation('the register opening\'s "Sim"', 2, 'cash-open'),
   registerConfirmation('the register closing\'s "Sim"', 1, 'cash-close'),
   {
@@ -126,10 +198,11 @@ export const SENDING_ROWS: SendingRow[] = [
     open: async () => {
       await openRoute('ControleDeCaixa', seed);
       await act(async () => fireEvent.press(screen.getByText('Digite o Valor')));
-      await typeMoney('Valor da Operação', '25');
+      await typeEachKey(() => screen.getByLabelText('Valor da Operação'), '25');
     },
     target: (drawn) => screen.getByTestId('cash-launch', drawn),
     notDone: cashNotDone,
+    keeps: () => expect(screen.getByLabelText('Valor da Operação').props.value).toBe('R$ 25'),
   },
   {
     control: "the register's automatic opening switch",
@@ -169,11 +242,12 @@ export const SENDING_ROWS: SendingRow[] = [
     replies: {},
     open: async () => {
       await counterPoints();
-      await act(async () => fireEvent.changeText(screen.getByTestId('add-phone'), '11912345678'));
-      await act(async () => fireEvent.changeText(screen.getByTestId('add-value'), '57,9'));
+      await typeEachKey(byId('add-phone'), '11912345678');
+      await typeEachKey(byId('add-value'), '57,9');
     },
     target: (drawn) => screen.getByTestId('add-points', drawn),
     notDone: () => points().Adicionar_Pontos.Submit_Timeout_Absent,
+    keeps: () => expect([valueOf('add-phone'), valueOf('add-value')]).toEqual(['(11) 91234-5678', 'R$ 57,9']),
   },
   {
     control: 'the counter points\' "Subtrair"',
@@ -181,9 +255,10 @@ export const SENDING_ROWS: SendingRow[] = [
     replies: { 'POST /stores/clients/points': answer(20) },
     open: async () => {
       await counterPoints();
-      await act(async () => fireEvent.changeText(screen.getByTestId('remove-phone'), '11912345678'));
-      await act(async () => fireEvent.changeText(screen.getByTestId('remove-value'), '8'));
+      await typeEachKey(byId('remove-phone'), '11912345678');
+      await typeEachKey(byId('remove-value'), '8');
     },
+    keeps: () => expect([valueOf('remove-phone'), valueOf('remove-value')]).toEqual(['(11) 91234-5678', '8']),
     target: (drawn) => screen.getByTestId('remove-points', drawn),
     notDone: () => points().Remover_Pontos.Submit_Timeout_Absent,
     // The platform refuses a take-away beyond the balance with a 422: the balance read again says how far it goes.
@@ -212,9 +287,14 @@ export const SENDING_ROWS: SendingRow[] = [
       await renderDetails({ ...table, id: 91 }, manager);
       await press('transfer-toggle');
       await press('table-order-92-transfer');
-      await act(async () => fireEvent.changeText(screen.getByTestId('input-table_number'), '7'));
+      await typeEachKey(byId('input-table_number'), '7');
     },
     target: (drawn) => screen.getByTestId('transfer-submit', drawn),
+    keeps: () => {
+      expect(screen.getByTestId('transfer-panel')).toBeOnTheScreen();
+      expect(valueOf('input-table_number')).toBe('7');
+      expect(screen.getByTestId('table-order-92-transfer').props.accessibilityState).toMatchObject({ checked: true });
+    },
   },
   {
     control: 'an order line\'s removal "Sim"',
@@ -245,12 +325,27 @@ export const SENDING_ROWS: SendingRow[] = [
     open: async () => {
       await renderDetails({ id: 77 }, manager);
       await press('edit-discount_value');
-      await act(async () => fireEvent.changeText(screen.getByTestId('input-discount_value'), '5'));
+      // The amount held is taken away first, as a person does before typing another.
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-discount_value'), ''));
+      await typeEachKey(byId('input-discount_value'), '5');
     },
     target: (drawn) => screen.getByTestId('save-discount_value', drawn),
-    again: async () => {
-      await press('edit-discount_value');
-      await act(async () => fireEvent.changeText(screen.getByTestId('input-discount_value'), '5'));
+    keeps: () => expect(valueOf('input-discount_value')).toBe('R$ 5'),
+  },
+  {
+    control: "the order details' customer name save",
+    sends: 'POST /stores/orders/weak-fields/77',
+    replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
+    open: async () => {
+      await renderDetails({ id: 77 }, manager);
+      await press('edit-client_name');
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-client_name'), ''));
+      await typeEachKey(byId('input-client_name'), 'Ana Lima');
+    },
+    target: (drawn) => screen.getByTestId('save-client_name', drawn),
+    keeps: () => {
+      expect(screen.getByTestId('panel-client_name')).toBeOnTheScreen();
+      expect(valueOf('input-client_name')).toBe('Ana Lima');
     },
   },
   {
@@ -260,8 +355,10 @@ export const SENDING_ROWS: SendingRow[] = [
     open: async () => {
       const drinks = overviewMenu()[1];
       await renderEditor('EdiçãoDeItem', EdicaoDeItem, { item: drinks.itens[1], group: drinks });
+      await typeEachKey(byId('input-name'), ' gelada');
     },
     target: (drawn) => screen.getByTestId('item-submit', drawn),
+    keeps: () => expect(valueOf('input-name')).toMatch(/ gelada$/),
     own: () => Messages.ERROR_UNKNOWN,
   },
   {
@@ -280,9 +377,11 @@ export const SENDING_ROWS: SendingRow[] = [
     replies: {},
     open: async () => {
       await renderEditor('AtualizarEstoque', AtualizarEstoque);
-      await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-1201'), '20'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-stock-1201'), ''));
+      await typeEachKey(byId('input-stock-1201'), '20');
     },
     target: (drawn) => screen.getByTestId('stock-save', drawn),
+    keeps: () => expect(valueOf('input-stock-1201')).toBe('20'),
     own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
   {

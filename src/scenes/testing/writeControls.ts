@@ -32,12 +32,20 @@ export interface WriteControl {
    * nothing was printed.
    */
   told?: (refusal: SaveRefusal, client: string) => readonly string[];
+  /**
+   * A send from a form or a picker: what its failure leaves on the screen, checked once the failure is told (the values
+   * typed or chosen still shown, the panel still open). The press again then sends the same body and query, once.
+   */
+  keeps?: () => void;
 }
 
 /** A failure that no answer brought: a lost network, a time-out. */
 export const unanswered = (refusal: SaveRefusal) => !('status' in refusal.reply);
 
 const AGAIN_MS = 500;
+
+/** What a send carries: its address with the query, and its body. */
+const sameSend = ({ url, body, form }: Recorded) => ({ url, body, form });
 
 const reply = (answer: Reply | undefined, request: Recorded): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
@@ -46,7 +54,8 @@ const reply = (answer: Reply | undefined, request: Recorded): Canned =>
  * Runs every control against each way a request fails (a refusal of the user's rights, validation refusals, a server
  * fault, a lost network, a time-out): one press sends once, the failure is told once, in the words for it (a write's
  * missing answer as not confirmed, a pressed read's as nothing loaded), and the control takes the press again at once
- * (within the window a press that did its work holds it for), which sends again.
+ * (within the window a press that did its work holds it for), which sends again. A send from a form or a picker
+ * (`keeps`) leaves what was typed or chosen on the screen, and its press again sends the same.
  */
 export function writeControlTable(rows: readonly WriteControl[]) {
   const http = withRecordingHttp();
@@ -54,7 +63,9 @@ export function writeControlTable(rows: readonly WriteControl[]) {
 
   describe.each(rows.map((row) => [row.control, row] as const))('%s', (_control, row) => {
     test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-      'met by %s: told once, and a press again sends again',
+      row.keeps
+        ? 'met by %s: told once, what was typed or chosen kept, and a press again sends the same again'
+        : 'met by %s: told once, and a press again sends again',
       async (_name, refusal) => {
         // The press meets the failure; what the screen asked of the same address as it opened went through.
         let failing = false;
@@ -73,11 +84,13 @@ export function writeControlTable(rows: readonly WriteControl[]) {
         expect(sent(row)).toHaveLength(before + 1);
         const client = row.reads ? readToldFor(refusal) : refusal.told;
         expect(bannerTitles()).toEqual(row.told ? row.told(refusal, client) : [client]);
+        row.keeps?.();
         // A new press half a second on, as a person presses again once told (no double tap's second tap), well
         // inside the window a press that did its work holds the control for.
         await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
         await row.press();
         expect(sent(row)).toHaveLength(before + 2);
+        if (row.keeps) expect(sameSend(sent(row)[before + 1])).toEqual(sameSend(sent(row)[before]));
       },
     );
   });

@@ -9,8 +9,8 @@ import { unknownFailure } from './failures';
 export interface BulkChangesOptions {
   /** The reimbursement field's title, which its refusal names. */
   reimbursementTitle: string;
-  /** Sets one driver share for every row on the server. */
-  reimburse: (total: number) => Promise<unknown>;
+  /** Sets one driver share for every row on the server; true when it went through. */
+  reimburse: (total: number) => Promise<boolean>;
   /** Moves every row's price by the amount, in cents, and saves the rows. */
   adjust: (deltaCents: number) => Promise<unknown>;
   /** The table again from the server, after any bulk change. */
@@ -20,7 +20,7 @@ export interface BulkChangesOptions {
 /**
  * A table's bulk changes: one at a time, each followed by the table's fetch before another may start;
  * the driver share for all, and raising or lowering every price. An empty share is refused at its
- * field: it would clear every row's share.
+ * field: it would clear every row's share; a share set is cleared from its field, one not set stays.
  */
 export function useBulkChanges<K extends string>({
   reimbursementTitle,
@@ -63,8 +63,8 @@ export function useBulkChanges<K extends string>({
           return;
         }
         setReimbursementError(null);
-        await latest.current.reimburse(total);
-        setReimbursementText('');
+        // A share the server did not set stays typed, so that a press again sends it again.
+        if (await latest.current.reimburse(total)) setReimbursementText('');
         await latest.current.refetch();
       }),
     [bulk, reimbursementTitle],

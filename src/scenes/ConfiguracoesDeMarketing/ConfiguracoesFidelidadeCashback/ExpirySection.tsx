@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
+import { BusyCover } from '../../../components/Loader/BusyCover';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import type { useConfirm } from '../../../hooks/useConfirm';
 import { Intl } from '../../../locales';
@@ -47,7 +48,6 @@ export function ExpirySection(props: ExpirySectionProps) {
           onChange={(id) => props.onAutoPeriod(Number(id))}
         />
       ) : null}
-      {resetting ? <ActivityIndicator color={Colors.PaletteH} /> : null}
       <Button
         testID="clear-by-period-open"
         backgroundColor={Colors.errorAlert}
@@ -80,6 +80,7 @@ export function ExpirySection(props: ExpirySectionProps) {
           {clearByPeriod.Component}
         </View>
       ) : null}
+      <BusyCover busy={resetting} />
     </Component.Wrapper>
   );
 }

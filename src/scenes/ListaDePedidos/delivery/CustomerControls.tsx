@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/Loader/BusyCover';
 import { Button } from '../../../components/Button/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { DeliveryMethods, EstadoPedido } from '../../../constants';
@@ -52,7 +53,6 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
   if (!controls.estimateOpen) return null;
   return (
     <View style={styles.panel} testID="order-estimate-panel">
-      {controls.sending ? <ActivityIndicator testID="order-estimate-busy" /> : null}
       <Text style={[TextStyles.Bold, controls.marked?.slug === 'estimate' ? styles.marked : null]}>
         {E.Form_Estimate}
       </Text>
@@ -69,7 +69,7 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
         testID="order-estimate-save"
         backgroundColor={Colors.Link}
         disabled={controls.sending}
-        onPress={() => void controls.onPressSendEstimate()}
+        onPress={() => controls.onPressSendEstimate()}
       >
         {Intl.UI.Save}
       </Button>
@@ -80,6 +80,7 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
       >
         {Intl.UI.Cancel}
       </Button>
+      <BusyCover busy={controls.sending} testID="order-estimate-busy" />
     </View>
   );
 }

@@ -104,7 +104,7 @@ describe('assigning a driver', () => {
     expect(assign).toHaveBeenCalledWith({ order_id: 7, driver_id: '-1', driver_name: 'Nenhum' });
   });
 
-  test('a refusal marks the field, resets the choice and turns the driver buttons off', async () => {
+  test('a refusal marks the field and keeps the choice, its driver buttons on', async () => {
     const assign = fakeEndpoint(
       () =>
         new Response({
@@ -121,8 +121,9 @@ describe('assigning a driver', () => {
     await press('order-driver-save');
     expect(bannerTitles()).toEqual(['Campo ID Entregador requerido!']);
     expect(card().getByTestId('order-driver-panel')).toBeTruthy();
-    expect(disabled('order-driver-send')).toBe(true);
-    expect(disabled('order-driver-location-show')).toBe(true);
+    expect(card().getByText('Ana Moto')).toBeTruthy();
+    expect(disabled('order-driver-send')).toBe(false);
+    expect(disabled('order-driver-location-show')).toBe(false);
   });
 
   test('an exception shows the unknown-failure text', async () => {

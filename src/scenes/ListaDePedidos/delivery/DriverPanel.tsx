@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BusyCover } from '../../../components/Loader/BusyCover';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { DeliveryMethods, EstadoPedido } from '../../../constants';
@@ -97,7 +98,6 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
           <>
             {Component_Field_Settings ?? null}
             <View style={styles.buttons}>
-              {controls.busy ? <ActivityIndicator testID="order-driver-busy" /> : null}
               {Component_Button ?? null}
               <View ref={locationButton} collapsable={false}>
                 <Button
@@ -107,7 +107,7 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
                   ComponentIcon={<Icon name="map-search-outline" size={18} />}
                   onPress={() => {
                     scrollBoardTo(locationButton.current, scroll.refScrollView, scroll.refScrollOffset);
-                    void controls.onPressLocationGet();
+                    return controls.onPressLocationGet();
                   }}
                 >
                   {L.Button_Location_Show}
@@ -118,14 +118,14 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
                 disabled={!controls.canSendOrder}
                 backgroundColor={shade(controls.canSendOrder)}
                 ComponentIcon={<Icon name="whatsapp" size={18} />}
-                onPress={() => void controls.onPressSubmitMotoboyWhatsApp()}
+                onPress={() => controls.onPressSubmitMotoboyWhatsApp()}
               >
                 {L.Button_Send_Order}
               </Button>
               <Button
                 testID="order-driver-save"
                 backgroundColor={Colors.Link}
-                onPress={() => void controls.onPressSubmitMotoboy()}
+                onPress={() => controls.onPressSubmitMotoboy()}
               >
                 {Intl.UI.Save}
               </Button>
@@ -144,6 +144,7 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
               >
                 {Intl.UI.Close}
               </Button>
+              <BusyCover busy={controls.busy} testID="order-driver-busy" />
             </View>
           </>
         )}

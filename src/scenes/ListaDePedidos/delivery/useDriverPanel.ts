@@ -78,7 +78,7 @@ export function useDriverPanel(
         setOpen(false);
         return true;
       }
-      setSelected(Tipo_Entregador_Motoboy.NÃO_SELECIONADO);
+      // The order keeps its driver on the platform: the panel keeps the one chosen, so a press again sends it again.
       if (formError) setMarked(formError);
       return false;
     } catch (error) {
@@ -93,7 +93,7 @@ export function useDriverPanel(
   const onPressSubmitMotoboyWhatsApp = useCallback(async () => {
     Debug.log('[*] FEAT_Vincular_Entregador onPressSubmitMotoboyWhatsApp');
     setBusy(true);
-    // The driver as chosen when pressed: a refused assignment resets the choice, not the send.
+    // The driver as chosen when pressed.
     const driver = choices.find((entry) => looseEquals(entry?.id, selected));
     try {
       const assigned = await onPressSubmitMotoboy();

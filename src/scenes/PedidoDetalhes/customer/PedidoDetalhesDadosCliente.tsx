@@ -89,9 +89,10 @@ export function PedidoDetalhesDadosCliente({
       setBusy((current) => ({ ...current, [field]: true }));
       const outcome = await submitFieldEdit(field, context, setFormError);
       setBusy((current) => ({ ...current, [field]: false }));
-      if (outcome === 'refused') return;
+      // A save refused or failed leaves its panel open with what was typed, so that a press again sends the same.
+      if (outcome !== 'saved') return;
       setOpen((current) => ({ ...current, [field]: false }));
-      if (outcome === 'saved' && field === 'delivery_method') {
+      if (field === 'delivery_method') {
         const table = looseEquals(form.delivery_method, DeliveryMethods.MESA);
         // A change into a table loads that table's bill.
         void onRefresh(table ? { table_number: form.table_number_new } : {});
@@ -218,7 +219,7 @@ export function PedidoDetalhesDadosCliente({
                 <EditActions
                   field={field}
                   busy={busy[field]}
-                  onSave={() => void onPressUpdateSubmit(field)}
+                  onSave={() => onPressUpdateSubmit(field)}
                   onCancel={() => setOpen((current) => ({ ...current, [field]: false }))}
                 />
               </View>

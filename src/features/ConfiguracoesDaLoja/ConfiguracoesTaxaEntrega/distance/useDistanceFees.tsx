@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../../api/ToastService';
 import { TipoEntrega } from '../../../../constants';
-import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
 import { Intl } from '../../../../locales';
 import { heldStoreId } from '../../../../state/heldStoreId';
 import { resolveEndpoint } from '../../../../state/sagas/resolveEndpoint';
@@ -12,6 +11,7 @@ import { hasDriverShare, withAdjustedPrices } from '../../feeTables/amounts';
 import type { KeyedRow } from '../../feeTables/editedRows';
 import { unknownFailure } from '../../feeTables/failures';
 import { useBulkChanges } from '../../feeTables/useBulkChanges';
+import { sentThrough } from '../../feeTables/tableRefresh';
 import { useEditedRows } from '../../feeTables/useEditedRows';
 import { useTableRefetch } from '../../feeTables/useTableRefetch';
 import { feeModeOf } from '../feeForm';
@@ -99,11 +99,7 @@ export function useDistanceFees({ FormSettings, unsafeFetch, fetchRecords }: Fea
 
   const changes = useBulkChanges<never>({
     reimbursementTitle: T.Repasse_Global_KM.Title_Text,
-    reimburse: (total) =>
-      AsyncMethod({
-        method: resolveEndpoint(`${FEES}.Atualizar_Lista_Taxa_KM_Repasse`),
-        params: { store_id: storeId, total },
-      })(),
+    reimburse: (total) => sentThrough(`${FEES}.Atualizar_Lista_Taxa_KM_Repasse`, { store_id: storeId, total }),
     adjust: async (deltaCents) => {
       const adjusted = withAdjustedPrices(rowsNow(), deltaCents);
       writeAll(adjusted);

@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../../../api/ToastService';
 import type { OptionItem } from '../../../../components/ListSelect/optionKey';
 import { TipoEntrega } from '../../../../constants';
-import { AsyncMethod } from '../../../../helpers/General/AsyncMethod';
 import type { FieldError } from '../../../../helpers/Validators/fieldError';
 import { Intl } from '../../../../locales';
 import { Animate } from '../../../../platform/animate';
@@ -18,7 +17,7 @@ import { namedRows, saveRows } from '../../feeTables/saveRows';
 import { unknownFailure } from '../../feeTables/failures';
 import { useBulkChanges } from '../../feeTables/useBulkChanges';
 import { useEditedRows } from '../../feeTables/useEditedRows';
-import { refetchTable } from '../../feeTables/tableRefresh';
+import { refetchTable, sentThrough } from '../../feeTables/tableRefresh';
 import { useTableRefetch } from '../../feeTables/useTableRefetch';
 import { feeModeOf } from '../feeForm';
 import type { TableSaveOutcome } from '../saveSequence';
@@ -60,10 +59,6 @@ const viewOf = (rows: readonly Record<string, any>[]): ViewState => ({
 });
 
 const ok = (value: boolean): TableSaveOutcome => ({ ok: value });
-
-/** A bulk request through the generic fetch, which tells its own failure. */
-const runGeneric = (method: string, params: Record<string, unknown>) =>
-  AsyncMethod({ method: resolveEndpoint(`${FEES}.${method}`), params })();
 
 /**
  * The neighbourhood fees of the delivery-fee screen: the bulk changes, the filtered list of rows with
@@ -163,7 +158,7 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
 
   const changes = useBulkChanges<'link'>({
     reimbursementTitle: T.Repasse_Global_Bairros.Title_Text,
-    reimburse: (total) => runGeneric('Atualizar_Lista_Taxa_Bairro_Repasse', { store_id: storeId, total }),
+    reimburse: (total) => sentThrough(`${FEES}.Atualizar_Lista_Taxa_Bairro_Repasse`, { store_id: storeId, total }),
     adjust: async (deltaCents) => {
       const adjusted = withAdjustedPrices(rowsNow(), deltaCents);
       writeAll(adjusted);
@@ -179,11 +174,14 @@ export function useNeighbourhoodFees({ FormSettings, unsafeFetch, fetchRecords }
     () =>
       bulk('link', async () => {
         const { selectedFees, selectedCity } = selected.current;
-        await runGeneric('Atualizar_Lista_Taxa_Bairro_Cidade', {
+        const linked = await sentThrough(`${FEES}.Atualizar_Lista_Taxa_Bairro_Cidade`, {
           store_id: storeId,
           fees: selectedFees,
           city_id: selectedCity,
         });
+        // Rows and a city the server did not link stay chosen, so that a press again links them: the list is not
+        // fetched again then, as a fresh list clears the choice.
+        if (!linked) return;
         change({ selectedFees: [], selectedCity: undefined });
         await refetch();
       }),
