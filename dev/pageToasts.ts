@@ -1,10 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { wordsOf } from './pageWords';
 
 /** A banner or toast as it came into the page. */
 export interface Toast {
   /** Its title (what `ToastService` was given), or its whole text where it has none. */
   title: string;
-  /** Everything it showed: the title, its buttons and the count of banners behind it. */
+  /**
+   * Everything it showed, in words, as it last stood: the title, its buttons and the count of banners behind it. Its
+   * icons are no part of it (`dev/pageWords.ts`), whenever their font came.
+   */
   text: string;
   /** Epoch milliseconds at which it came into the page. */
   at: number;
@@ -16,7 +20,7 @@ export interface Toast {
  * were told however briefly it stood (a toast goes after 4 s, whatever a loaded machine's test runner was doing
  * meanwhile) and a press can be told taken or not (`dev/pagePress.ts`).
  */
-function toastProbe() {
+function toastProbe(words: (element: Element) => string) {
   // Installed once a page, however many of its owners ask.
   if ((window as any).__pageToasts__) return;
   const noted: (Toast & { claimed?: boolean })[] = [];
@@ -44,14 +48,19 @@ function toastProbe() {
       return;
     seen.add(element);
     const read = () => {
-      const text = (element.textContent ?? '').trim();
-      const title = (element.querySelector('[data-testid="banner-title"]')?.textContent ?? text).trim();
-      return { title, text };
+      const text = words(element).trim();
+      const title = element.querySelector('[data-testid="banner-title"]');
+      return { title: title ? words(title).trim() : text, text };
     };
-    // Noted as it is drawn, and read again once the frame has laid it out: its text comes with it.
+    // Noted as it is drawn, and read again at each change while it stands (an icon's family that comes later draws
+    // its glyph into it then): the record is what it showed, whenever each part of it came.
     const entry = { ...read(), at: Date.now() };
     noted.push(entry);
-    requestAnimationFrame(() => Object.assign(entry, read()));
+    new MutationObserver(() => Object.assign(entry, read())).observe(element, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   };
   const scan = (node: Node) => {
     if (!(node instanceof Element)) return;
@@ -64,8 +73,9 @@ function toastProbe() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-// Scripts run through tsx name their functions with a helper of their own, which the page lacks.
-const PROBE = `globalThis.__name = globalThis.__name || ((target) => target); (${toastProbe.toString()})();`;
+// Scripts run through tsx name their functions with a helper of their own, which the page lacks. The probe reads a
+// banner's words with the reader the checks use, handed to it as it stands.
+const PROBE = `globalThis.__name = globalThis.__name || ((target) => target); (${toastProbe.toString()})(${wordsOf.toString()});`;
 
 /** Installs the probe in a page, or in every page of a context, before the app's scripts run. */
 export const installToastProbe = (target: Page | BrowserContext) => target.addInitScript({ content: PROBE });

@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { drawer, openApp, openDrawer, resetPlatform, signIn } from './app';
 import { scrollTo, WINDOWS } from './gestures';
@@ -29,7 +30,7 @@ async function managerOnBoard(page: Page) {
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   return errors;
 }
 

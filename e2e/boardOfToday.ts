@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, type Locator, type Page } from './test';
 import { drawer, openApp, openDrawer, signIn } from './app';
 
@@ -17,6 +18,6 @@ export async function boardFromDrawer(page: Page, press: (target: Locator) => Pr
   await press(drawer(page).getByText('Pedidos de Hoje', { exact: true }));
   await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
   const board = page.getByTestId('route-ListaDePedidos');
-  await expect(board.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(board.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   return board;
 }

@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Locator } from './test';
 import { openApp, openDrawer, resetPlatform, signIn } from './app';
 import { PLATFORM_PORT } from './playwright.config';
@@ -27,7 +28,7 @@ test('an order waiting past the delivery estimate rings the bell and shows in th
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
 
   const bell = page.getByTestId('board-late-bell');
   // None of the demo day's open orders is late: the bell is green.

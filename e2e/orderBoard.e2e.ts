@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { openApp, openDrawer, PASSWORD, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
@@ -49,7 +50,7 @@ test('a manager runs the day on the order board', async ({ page }) => {
   await signIn(page, 'gerente@quorvana.test');
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   // Today's orders newest first; "Todos" holds neither the cancelled nor the delivered one.
   await expect.poll(() => cardIds(page)).toEqual([1003, 1004, 1008, 1005]);
   const counters = {
@@ -137,13 +138,13 @@ test('a manager runs the day on the order board', async ({ page }) => {
 
   // The other views of the board: scheduled, yesterday and the kitchen display.
   await page.getByTestId('board-scheduled').click();
-  await expect(page.getByTestId('board-title')).toHaveText(/^Agendados$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Agendados');
   await expect(page.getByTestId('board-empty')).toHaveText('Nenhum pedido recebido');
   await page.getByTestId('board-scheduled-back').click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
 
   await fromDrawer(page, 'Pedidos de Ontem');
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Ontem$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Ontem');
   await expect(tab(page, 6)).toHaveText('Entregue(2)');
   await tab(page, 6).click();
   await expect.poll(() => cardIds(page)).toEqual([1002, 1001]);

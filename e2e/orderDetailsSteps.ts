@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, type Page } from './test';
 import { openApp, openDrawer, signIn } from './app';
 
@@ -11,7 +12,7 @@ export async function openBoard(page: Page, email: string): Promise<string[]> {
   await signIn(page, email);
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   return errors;
 }
 

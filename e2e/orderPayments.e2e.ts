@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { SPLIT_CART, SPLIT_DELIVERY } from '../dev/platform/testing/splitOrder';
 import { PLATFORM, resetPlatform, staffToken } from './app';
@@ -53,7 +54,7 @@ for (const size of WINDOWS) {
       await scrollTo(page, card.getByTestId('order-action-print'), size.scroll);
       await expect(card.getByTestId('order-payment')).toHaveText(PARTS);
       await expect(card.getByText('Troco p/ R$ 60,00 (levar R$ 10,30)', { exact: true })).toBeVisible();
-      await expect(card.getByTestId('order-total')).toHaveText(/^R\$ 149,70/);
+      await expect.poll(() => shownWords(card.getByTestId('order-total'))).toBe('R$ 149,70');
       await expect(card.getByTestId('order-created')).toHaveText(
         /^Criado há (poucos segundos|um minuto) \(às \d\d:\d\d\)$/,
       );

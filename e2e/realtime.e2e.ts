@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { drawer, managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
@@ -67,7 +68,7 @@ async function managerWithAutoPrint(page: Page) {
   await settings.getByRole('button', { name: 'menu' }).click();
   await expect(page.getByText('Sair', { exact: true })).toBeInViewport();
   await page.getByText('Pedidos de Hoje', { exact: true }).last().click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   await expect.poll(() => cardIds(page)).toEqual(SEEDED);
   await expect.poll(() => subscribers(page)).toBe(1);
   return errors;
@@ -98,7 +99,7 @@ test('a new order shows on top with its popup and prints once, however often its
   // After a restart the device still knows both were printed; the printer's paper starts blank.
   // The reload opens the board again.
   await page.reload();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   await expect.poll(() => subscribers(page)).toBe(1);
   await sendEvent(page, 'new-order', repeated);
   await toastShown(page, POPUP);

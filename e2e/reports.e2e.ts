@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { pdfGrid, readCsv, readPdf, readXlsx } from '../src/modules/tabularExport/testing/readBack';
 import { openApp, resetPlatform, signIn, toastShown } from './app';
@@ -49,11 +50,8 @@ const SALES_CARDS = [
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-// Icon glyphs are private-use characters.
-const ICONS = /[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}]/gu;
-
-const cardTexts = async (menu: Locator) =>
-  (await menu.getByTestId(/^report-card-/).allInnerTexts()).map((text) => text.replace(ICONS, '').trim());
+// Each card's words: its label, between its icons.
+const cardTexts = async (menu: Locator) => Promise.all((await menu.getByTestId(/^report-card-/).all()).map(shownWords));
 
 const periodRequests = (page: Page) => {
   const seen: Request[] = [];

@@ -1,3 +1,4 @@
+import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
@@ -16,7 +17,7 @@ const nextPost = (page: Page, path: string) =>
 async function toBoard(page: Page) {
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Pedidos de Hoje', { exact: true }).click();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
 }
 
 async function managerOnBoard(page: Page) {
@@ -104,7 +105,7 @@ test('the board shows the estimates the store holds; saving one keeps the other,
 
   // The reload opens the board again.
   await page.reload();
-  await expect(page.getByTestId('board-title')).toHaveText(/Pedidos de Hoje$/);
+  await expect.poll(() => shownWords(page.getByTestId('board-title'))).toBe('Pedidos de Hoje');
   await expect(summary).toHaveText(
     'Estimativa Delivery: 40 minutos ~ uma hora' + 'Estimativa Balcão: 20 minutos ~ 40 minutos',
   );

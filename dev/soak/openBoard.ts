@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { shownWords } from '../pageWords';
 
 export const VIRTUAL_CLASSIC_PRINTER = '00:11:22:33:44:55';
 
@@ -38,10 +39,10 @@ export async function openBoardWithAutoPrint(page: Page, account: BoardAccount):
 
   await settings.getByRole('button', { name: 'menu' }).click();
   await page.getByText('Pedidos de Hoje', { exact: true }).last().click();
-  await page
-    .getByTestId('board-title')
-    .filter({ hasText: /Pedidos de Hoje$/ })
-    .waitFor();
+  await until(
+    async () => (await shownWords(page.getByTestId('board-title')).catch(() => '')) === 'Pedidos de Hoje',
+    'the board of today',
+  );
   await page.getByTestId('board-show-all').click();
   await page.getByTestId('board-show-all').waitFor({ state: 'detached' });
 }

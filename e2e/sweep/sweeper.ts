@@ -7,6 +7,7 @@ import { swipeAt, WINDOWS } from '../gestures';
 import { VIRTUAL_PRINTER } from '../orderDetailsSteps';
 import { shieldDown } from '../reach';
 import { pressLikePerson, pressOnce } from '../../dev/pagePress';
+import { shownWords } from '../../dev/pageWords';
 import { CHECKS, classify, resultOf, type CheckName, type CheckResult } from './findings';
 import {
   BAND,
@@ -457,10 +458,11 @@ export class Sweeper {
       const last = banners.last();
       const close = last.getByLabel('close', { exact: true });
       const press = (await closeAll.count()) > 0 ? closeAll : (await close.count()) > 0 ? close : last;
-      const text = await last.innerText().catch(() => '');
+      // Read by its words: an icon whose font comes meanwhile is no other banner.
+      const text = await shownWords(last).catch(() => '');
       await this.press(press, { timeout: PRESS_AGAIN_MS }).catch(() => undefined);
       await expect
-        .poll(async () => (await banners.count()) === 0 || (await last.innerText().catch(() => '')) !== text)
+        .poll(async () => (await banners.count()) === 0 || (await shownWords(last).catch(() => '')) !== text)
         .toBe(true);
     }
   }

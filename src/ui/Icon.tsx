@@ -63,6 +63,12 @@ export interface IconProps extends TextProps {
 
 const DEFAULT_SIZE = 20;
 
+/**
+ * Each drawn glyph is marked `data-icon="<name>"` in a browser: its text is a private-use character of its font, no
+ * word, and a reader of a control's or a banner's words passes over it (`dev/pageWords.ts`).
+ */
+const glyphMark = (name: string) => ({ dataSet: { icon: name } });
+
 /** One glyph of an icon font; callers' size, colour and props win over the defaults. */
 function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
   const glyphs = (iconFamilies as Record<string, OnDemand<Glyphs>>)[family];
@@ -79,7 +85,7 @@ function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
   }, [glyphs, ready, early]);
   if (!glyphs) return null;
   if (early) {
-    return <StartGlyphs size={DEFAULT_SIZE} {...Global.Text} {...props} />;
+    return <StartGlyphs size={DEFAULT_SIZE} {...Global.Text} {...props} {...glyphMark(props.name)} />;
   }
   if (!ready) {
     // The glyph's room is kept while its family loads, so nothing moves when it shows.
@@ -87,7 +93,7 @@ function IconBase({ family = 'MaterialCommunityIcons', ...props }: IconProps) {
     return <View style={{ width: size, height: size }} />;
   }
   const Glyph = glyphs.get();
-  return <Glyph size={DEFAULT_SIZE} {...Global.Text} {...props} />;
+  return <Glyph size={DEFAULT_SIZE} {...Global.Text} {...props} {...glyphMark(props.name)} />;
 }
 
 const FeatherIcon = (props: Omit<IconProps, 'family'>) => <IconBase {...props} family="Feather" />;
