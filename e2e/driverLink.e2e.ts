@@ -1,5 +1,6 @@
 import { expect, test } from './test';
 import { answerLocationPrompt, openApp, resetPlatform, signIn, toastShown } from './app';
+import { expectLabelOverField } from './fieldLayout';
 import { screenshot } from './paths';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -19,6 +20,7 @@ test('a driver links an order of the store by its id and it joins their board', 
   const panel = page.getByTestId('board-link-panel');
   await expect(panel.getByText('Vincular Pedido', { exact: true })).toBeVisible();
   await panel.getByPlaceholder('ID do Pedido').fill('1003');
+  await expectLabelOverField(panel.getByText('ID do Pedido', { exact: true }), panel.getByTestId('board-link-order-id'));
   await page.screenshot({ path: screenshot('driver-link-order') });
   await panel.getByText('Vincular', { exact: true }).click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import { managerGet, PLATFORM, resetPlatform, toastShown } from './app';
 import { openBoardOfToday } from './boardOfToday';
+import { expectLabelOverField } from './fieldLayout';
 import { inEachWindow } from './gestures';
 import { screenshot } from './paths';
 
@@ -35,10 +36,12 @@ inEachWindow((size, press) => {
     const card = board.getByTestId(`order-card-${id}`);
     await press(card.getByTestId('order-action-estimate'));
     const panel = card.getByTestId('order-estimate-panel');
-    await expect(panel.getByText('Estimativa em Minutos', { exact: true })).toBeVisible();
+    const label = panel.getByText('Estimativa em Minutos', { exact: true });
+    await expect(label).toBeVisible();
     // Letters are dropped as they are typed.
     await panel.getByTestId('order-estimate-input').pressSequentially('3a5');
     await expect(panel.getByTestId('order-estimate-input')).toHaveValue('35');
+    await expectLabelOverField(label, panel.getByTestId('order-estimate-input'));
     await panel.screenshot({ path: screenshot(`order-estimate-panel-${size.name}`) });
     await press(panel.getByTestId('order-estimate-save'));
 
@@ -89,6 +92,10 @@ inEachWindow((size, press) => {
       await expect(panel.getByText(reason, { exact: true })).toBeVisible();
     await press(panel.getByText('503 - ITEM INDISPONÍVEL', { exact: true }));
     await panel.getByTestId('order-cancel-reason').pressSequentially('Acabou a massa');
+    await expectLabelOverField(
+      panel.getByText('Justificativa (Obrigatório)', { exact: true }),
+      panel.getByTestId('order-cancel-reason'),
+    );
     await panel.screenshot({ path: screenshot(`order-ifood-cancel-${size.name}`) });
     await press(panel.getByTestId('order-cancel-submit'));
 

@@ -2,6 +2,7 @@ import { shownWords } from '../dev/pageWords';
 import { expect, test, type Page } from './test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
+import { expectLabelOverField } from './fieldLayout';
 import { screenshot } from './paths';
 
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
@@ -117,6 +118,9 @@ test('the manager changes the wait estimates; the summary follows the typing and
 }) => {
   const errors = await managerOnBoard(page);
   const { summary, delivery, takeaway } = await openHeldEstimates(page);
+  const panel = page.getByTestId('board-estimates-panel');
+  await expectLabelOverField(panel.getByText('Estimativa de Entrega em minutos', { exact: true }), delivery);
+  await expectLabelOverField(panel.getByText('Estimativa de Preparo em minutos', { exact: true }), takeaway);
 
   await delivery.fill('30');
   await takeaway.fill('15');
@@ -161,6 +165,7 @@ test('a closed cash register is offered for opening on the board, with the amoun
   const amount = page.getByTestId('board-cash-amount');
   await amount.pressSequentially('50,5');
   await expect(amount).toHaveValue('R$ 50,5');
+  await expectLabelOverField(panel.getByText('Dinheiro em Caixa', { exact: true }), amount);
   const sent = nextPost(page, 'cashier/control/101');
   await page.getByTestId('board-cash-open').click();
   expect((await sent).postDataJSON()).toMatchObject({ storeId: 101, value: 50.5, description: '', type: 1 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Response } from '../../../api/Response';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
 import { Models } from '../../../models';
@@ -46,6 +47,7 @@ describe('delivery estimate', () => {
     await press('order-action-estimate');
     await press('order-estimate-save');
     expect(bannerTitles()).toContain('Campo Estimativa requerido!');
+    expect(StyleSheet.flatten(card().getByTestId('box-estimate').props.style).borderColor).toBe('red');
     fireEvent.changeText(card().getByTestId('order-estimate-input'), '4a5-123');
     expect(card().getByTestId('order-estimate-input').props.value).toBe('4512');
     await press('order-estimate-save');

@@ -1,13 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BusyCover } from '../../../components/Loader/BusyCover';
 import { Button } from '../../../components/Button/Button';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { DeliveryMethods, EstadoPedido } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
-import { TextStyles } from '../../../ui/Typo';
+import { TextField } from '../../FormField';
 import type { Order } from '../selection/orderSelection';
 import { hasCustomerPhone } from './deliveryLinks';
 import { ToolButton } from './ToolButton';
@@ -53,11 +52,10 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
   if (!controls.estimateOpen) return null;
   return (
     <View style={styles.panel} testID="order-estimate-panel">
-      <Text style={[TextStyles.Bold, controls.marked?.slug === 'estimate' ? styles.marked : null]}>
-        {E.Form_Estimate}
-      </Text>
-      <FormTextInput
-        unsafe
+      <TextField
+        label={E.Form_Estimate}
+        slug="estimate"
+        error={controls.marked}
         testID="order-estimate-input"
         keyboardType="numeric"
         placeholder={E.Form_Estimate_Placeholder}
@@ -87,5 +85,4 @@ export function EstimatePanel({ controls }: { controls: Controls }) {
 
 const styles = StyleSheet.create({
   panel: PanelStyles.card,
-  marked: { color: Colors.toastError },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { Switch } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
+import { TextField } from '../../FormField';
 import { EstadoDaLoja, estimateInput, estimateRange, openStateOf, type EstimatesForm } from './storeControls.logic';
 import { HeaderIconStyle, PanelStyles } from '../panelStyles';
 
@@ -197,18 +197,16 @@ export function WaitEstimatesPanel({ form, on, marked, onChange, onSwitch, onSav
             </View>
           </View>
           {on[block.key] ? (
-            <>
-              <Text style={[TextStyles.base, marked?.slug === block.key ? styles.marked : null]}>{block.label}</Text>
-              <FormTextInput
-                unsafe
-                testID={`board-estimate-${block.key}`}
-                keyboardType="numeric"
-                placeholder={block.placeholder}
-                maxLength={200}
-                value={form[block.key]}
-                onChangeText={(text) => onChange({ ...form, [block.key]: estimateInput(text, form[block.key]) })}
-              />
-            </>
+            <TextField
+              label={block.label}
+              slug={block.key}
+              error={marked}
+              testID={`board-estimate-${block.key}`}
+              keyboardType="numeric"
+              placeholder={block.placeholder}
+              value={form[block.key]}
+              onChangeText={(text) => onChange({ ...form, [block.key]: estimateInput(text, form[block.key]) })}
+            />
           ) : null}
         </View>
       ))}
@@ -236,12 +234,10 @@ export function CashPromptPanel({ val, error, busy, onChange, onSubmit, onClose 
   return (
     <View style={styles.panel} testID="board-cash-panel">
       <Text style={styles.title}>{A.Section_Title}</Text>
-      <View style={styles.row}>
-        <Text style={TextStyles.Bold}>{A.Form_Cashier_Amount}</Text>
-        {busy ? <ActivityIndicator testID="board-cash-busy" /> : null}
-      </View>
-      <FormTextInput
-        unsafe
+      <TextField
+        label={A.Form_Cashier_Amount}
+        slug="value"
+        labelRight={busy ? <ActivityIndicator testID="board-cash-busy" /> : null}
         testID="board-cash-amount"
         money
         placeholder={A.Form_Cashier_Amount}
@@ -274,7 +270,6 @@ const styles = StyleSheet.create({
   confirm: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  marked: { color: Colors.toastError },
   error: { ...TextStyles.base, color: Colors.toastError },
   summary: { paddingHorizontal: 12 },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../../components/Button/Button';
-import { FormTextInput } from '../../../../components/FormTextInput/FormTextInput';
 import { Intl } from '../../../../locales';
 import { QrReader } from '../../../../platform/qrReader/QrReader';
 import type { QrRead } from '../../../../platform/qrReader/qrReader.types';
 import { Colors } from '../../../../ui/Colors';
 import { TextStyles } from '../../../../ui/Typo';
+import { TextField } from '../../../FormField';
 import { PanelStyles } from '../../panelStyles';
 
 interface LinkOrderPanelProps {
@@ -26,11 +26,10 @@ export function LinkOrderPanel({ orderId, busy, readerOpen, onChangeOrderId, onS
   return (
     <View style={styles.panel} testID="board-link-panel">
       <Text style={styles.title}>{V.Section_Title}</Text>
-      <Text style={TextStyles.Bold}>{V.Form_Order_ID}</Text>
-      <FormTextInput
-        unsafe
+      <TextField
+        label={V.Form_Order_ID}
+        slug="order_id"
         testID="board-link-order-id"
-        accessibilityLabel={V.Form_Order_ID}
         keyboardType="numeric"
         placeholder={V.Form_Order_ID}
         value={orderId}
