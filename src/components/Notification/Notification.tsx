@@ -153,7 +153,7 @@ function BandSamples({ bottom }: { bottom: number }) {
           style={[styles.layer, styles.sample, { padding: Scales.Medium, paddingBottom: Scales.Medium + bottom }]}
           onLayout={(event) => setBandSample(count, event.nativeEvent.layout.height)}
         >
-          <View style={styles.outer}>
+          <View style={[styles.outer, styles.untouched]}>
             <Face entry={SAMPLE} others={count - 1} sample />
           </View>
         </View>
@@ -248,8 +248,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     pointerEvents: 'box-none',
   },
-  // Behind everything, seen by nobody, touched by nothing.
+  // Behind everything, seen by nobody, touched by nothing: no view inside it lets touches through to its own.
   sample: { opacity: 0, zIndex: -1, elevation: 0, pointerEvents: 'none' },
+  untouched: { pointerEvents: 'none' },
   outer: { padding: Scales.Thin, pointerEvents: 'box-none' },
   panel: {
     flexDirection: 'row',
