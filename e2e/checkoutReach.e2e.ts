@@ -252,14 +252,15 @@ inEachWindow((size, press) => {
         // under another rule, and press the bar where they first saw it.
         const sent = ordersSent(page);
         const hand = await handOver(page);
-        await hand.pressAt(aim, goneAt + ROOM_CALM_MS + REACT_MS);
+        const pressAt = goneAt + ROOM_CALM_MS + REACT_MS;
+        await hand.pressAt(aim, pressAt);
         await hand.away();
+        // From its opening until that press, the bar stood at one height: as the banner came and as it went.
+        const rows = (await checkoutNoted(page)).barRows.filter(({ at, rows }) => rows !== 'none' && at < pressAt);
+        expect(rows.map(({ rows }) => rows)).toEqual([opened.rows]);
         await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
         expect(sent).toHaveLength(1);
         expect((await movesNoted(page)).drops).toEqual([]);
-        // From its opening until the order left, the bar stood at one height: as the banner came and as it went.
-        const rows = (await checkoutNoted(page)).barRows.filter(({ at, rows }) => rows !== 'none' && at < sent[0]);
-        expect(rows.map(({ rows }) => rows)).toEqual([opened.rows]);
       });
     }
     expect(errors).toEqual([]);
