@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     pointerEvents: 'box-none',
   },
-  // Behind everything, seen by nobody, touched by nothing: no view inside it lets touches through to its own.
+  // Behind everything, seen by nobody, touched by nothing; no view inside it lets touches through (box-none), which
+  // a browser would read as taking them on that view's own children.
   sample: { opacity: 0, zIndex: -1, elevation: 0, pointerEvents: 'none' },
   untouched: { pointerEvents: 'none' },
   outer: { padding: Scales.Thin, pointerEvents: 'box-none' },

@@ -186,7 +186,7 @@ describe('a banner on its way: the checkout it comes on keeps its room while it 
     expect(barTakesPress()).toBe(true);
   });
 
-  test('a banner still showing as staff leave the checkout keeps the room on the next screen too, until it has gone and another comes', () => {
+  test('one that came on the picker and still shows as staff go on keeps its room on the checkout, until it has gone and another screen comes', () => {
     drawApp();
     drawnBefore([{ id: 'w', title: 'Bem vindo!' }]);
     act(() => screenShown('PedidoEscolherItem'));
@@ -204,5 +204,4 @@ describe('a banner on its way: the checkout it comes on keeps its room while it 
     act(() => screenShown('PedidoNovo'));
     expect(room()).toBe(0);
   });
-
 });
