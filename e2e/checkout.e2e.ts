@@ -16,6 +16,7 @@ import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
 import { screensRoom } from './underBanners';
+import { bannersGone } from './reach';
 import { bannerCame, movesNoted, roomCame, watchMoves } from './pageMoves';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 import { recordedDrops } from '../dev/pageToasts';
@@ -49,8 +50,11 @@ async function signedInManager(page: Page, printer?: string, email = 'gerente@qu
   return errors;
 }
 
-/** A counter order with the given items (two by default) in the staff cart, on to checkout. */
-async function counterCheckout(page: Page, items = [1101, 1202]) {
+/**
+ * A counter order with the given items (two by default) in the staff cart, on to checkout; `calm`, once the last add's
+ * banner has gone (one that comes on the checkout keeps its room there).
+ */
+async function counterCheckout(page: Page, items = [1101, 1202], { calm = false } = {}) {
   await openDrawer(page, 'ListaDeLojas');
   await page.getByText('Lançar Pedido', { exact: true }).click();
   // An express counter order goes straight to the items.
@@ -64,6 +68,7 @@ async function counterCheckout(page: Page, items = [1101, 1202]) {
       await page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add').click();
     });
   }
+  if (calm) await bannersGone(page);
   await picker.getByTestId('staff-cart-next').click();
   const checkout = id(page, 'route-PedidoPagamentoForm');
   await expect(checkout).toBeVisible();
@@ -340,7 +345,7 @@ function ordersSent(page: Page) {
 /** A one-item counter order at checkout, for the cashier, with no banner left and the screens' whole room back. */
 async function calmCheckout(page: Page) {
   const errors = await signedInManager(page, undefined, 'caixa@quorvana.test');
-  const checkout = await counterCheckout(page, [1204]);
+  const checkout = await counterCheckout(page, [1204], { calm: true });
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect.poll(() => screensRoom(page)).toBe(0);
   return { errors, checkout };

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 import { atLeftEdge, managerGet, resetPlatform, signedInPastWelcome } from './app';
 import { addButton, expressDrinkStep } from './checkoutSteps';
 import { handOver, inEachWindow, middleOf } from './gestures';
 import { bannerCame, movesNoted, watchMoves } from './pageMoves';
 import { shieldDown } from './reach';
 import { requestTimes } from './toldAndSent';
-import { REACT_MS } from '../src/components/Notification/bannerTimes';
+import { REACT_MS, ROOM_CALM_MS } from '../src/components/Notification/bannerTimes';
 import { DOUBLE_CLICK_MS, DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -61,17 +61,23 @@ async function pressesAt(page: Page, point: { x: number; y: number }, at: number
   }
 }
 
+/** What the page noted since `watchCheckout`. */
+interface CheckoutNoted {
+  addedGoneAt?: number;
+  keys: number[];
+  /** Each place "Criar Pedido" stood at: its box ("left,top widthxheight"), or "none" while not drawn. */
+  bar: { at: number; place: string }[];
+  /** Each height it stood at, from its top down ("top height"): a screen's sideways slide leaves it the same. */
+  barRows: { at: number; rows: string }[];
+}
+
 /**
  * From now on the page notes when the "Item adicionado" banner leaves the band, each key typed (epoch ms, by its own
  * stamp) and each place the checkout's "Criar Pedido" stands at, as it changes: read with `checkoutNoted`.
  */
 const watchCheckout = (page: Page) =>
   page.evaluate((added) => {
-    const noted = {
-      addedGoneAt: undefined as number | undefined,
-      keys: [] as number[],
-      bar: [] as { at: number; place: string }[],
-    };
+    const noted: CheckoutNoted = { addedGoneAt: undefined, keys: [], bar: [], barRows: [] };
     (window as any).__checkoutReach = noted;
     let shown = false;
     const look = () => {
@@ -85,16 +91,19 @@ const watchCheckout = (page: Page) =>
       const bar = document.querySelector('[data-testid="checkout-create"]')?.getBoundingClientRect();
       const place = bar ? `${bar.left},${bar.top} ${bar.width}x${bar.height}` : 'none';
       if (noted.bar[noted.bar.length - 1]?.place !== place) noted.bar.push({ at: Date.now(), place });
+      const rows = bar ? `${bar.top} ${bar.height}` : 'none';
+      if (noted.barRows[noted.barRows.length - 1]?.rows !== rows) noted.barRows.push({ at: Date.now(), rows });
     };
     look();
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
     window.addEventListener('resize', look);
     window.addEventListener('keydown', (event) => noted.keys.push(performance.timeOrigin + event.timeStamp), true);
   }, ADDED);
-const checkoutNoted = (
-  page: Page,
-): Promise<{ addedGoneAt?: number; keys: number[]; bar: { at: number; place: string }[] }> =>
-  page.evaluate(() => (window as any).__checkoutReach);
+const checkoutNoted = (page: Page): Promise<CheckoutNoted> => page.evaluate(() => (window as any).__checkoutReach);
+
+/** Waits until the page notes that "Item adicionado" has left the band; gives that moment. */
+const addedGone = async (page: Page): Promise<number> =>
+  (await page.waitForFunction(() => (window as any).__checkoutReach.addedGoneAt)).jsonValue() as Promise<number>;
 
 /** The mark of a dropped press the page showed, by where it stood and what it said. */
 const markAt = (at: { x: number; y: number }) => ({
@@ -201,6 +210,59 @@ inEachWindow((size, press) => {
     // From the checkout's opening until the order left, the bar stood where it stood, the banner's coming included.
     const places = (await checkoutNoted(page)).bar.filter(({ at }) => at < sent[0]).map(({ place }) => place);
     expect(places).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+  test(`"Criar Pedido" keeps its box as "${ADDED}" comes and goes, in the first checkout after a page load and in the next; pressed where it opened, a while after, it sends one order`, async ({
+    page,
+  }) => {
+    const errors = await signedInPastWelcome(page);
+    // A page of its own: the session stays, and the band has drawn no banner in it yet.
+    await page.reload();
+    await expect(page.getByTestId('route-ListaDeLojas')).toBeVisible();
+    const rounds: { round: string; drinkStep: () => Promise<Locator> }[] = [
+      { round: 'the first checkout after a page load', drinkStep: () => expressDrinkStep(page, press) },
+      {
+        round: 'the next checkout, from the new order the send led to',
+        drinkStep: async () => {
+          await press(page.getByTestId('route-PedidoNovo').last().getByTestId('order-type-express'));
+          const picker = page.getByTestId('route-PedidoEscolherItem').last();
+          await press(picker.getByTestId('item-1202'));
+          return picker;
+        },
+      },
+    ];
+    for (const { round, drinkStep } of rounds) {
+      await test.step(round, async () => {
+        const picker = await drinkStep();
+        await watchMoves(page);
+        await watchCheckout(page);
+        // Staff go straight on from the add: its banner, told a second after the picker is back, comes on the
+        // checkout.
+        await press(addButton(page));
+        await press(picker.getByTestId('staff-cart-next'));
+        const checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm').last());
+        const create = checkout.getByTestId('checkout-create');
+        await bannerCame(page, ADDED);
+        const goneAt = await addedGone(page);
+        // Where the bar stood as the checkout opened, the moment the page first drew it.
+        const [opened] = (await checkoutNoted(page)).barRows.filter(({ rows }) => rows !== 'none');
+        const [top, height] = opened.rows.split(' ').map(Number);
+        const aim = { x: (await middleOf(create)).x, y: Math.round(top + height / 2) };
+        // Staff read the checkout, long enough after the banner went for the screens to have given its room back
+        // under another rule, and press the bar where they first saw it.
+        const sent = ordersSent(page);
+        const hand = await handOver(page);
+        const pressAt = goneAt + ROOM_CALM_MS + REACT_MS;
+        await hand.pressAt(aim, pressAt);
+        await hand.away();
+        // From its opening until that press, the bar stood at one height: as the banner came and as it went.
+        const rows = (await checkoutNoted(page)).barRows.filter(({ at, rows }) => rows !== 'none' && at < pressAt);
+        expect(rows.map(({ rows }) => rows)).toEqual([opened.rows]);
+        await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
+        expect(sent).toHaveLength(1);
+        expect((await movesNoted(page)).drops).toEqual([]);
+      });
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { addButton, expressDrinkStep } from './checkoutSteps';
 import { handOver, inEachWindow } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { bannerCame, movesNoted, watchMoves } from './pageMoves';
-import { bannersSettled } from './reach';
+import { bannersGone, bannersSettled } from './reach';
 import { addedToStaffCart } from './staffCart';
 import { requestTimes } from './toldAndSent';
 import { pressLikePerson, pressOnce } from '../dev/pagePress';
@@ -14,11 +14,15 @@ test.beforeEach(async ({ page }) => resetPlatform(page));
 /** The orders the checkout sends, as they leave the browser. */
 const ordersSent = (page: Page) => requestTimes(page, 'POST', '/cashier/order');
 
-/** A drink in the cashier's cart, at checkout, with no banner left and the screens' whole room back. */
+/**
+ * A drink in the cashier's cart, at checkout, with no banner left and the screens' whole room back: the add's banner
+ * has gone before the checkout comes (one that comes on the checkout keeps its room there).
+ */
 async function calmCheckout(page: Page, press: (target: Locator) => Promise<void>) {
   const errors = await openSignedIn(page, 'caixa@quorvana.test');
   const picker = await expressDrinkStep(page, press);
   await addedToStaffCart(page, () => press(addButton(page)));
+  await bannersGone(page);
   await press(picker.getByTestId('staff-cart-next'));
   const checkout = page.getByTestId('route-PedidoPagamentoForm');
   await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);

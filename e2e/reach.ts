@@ -31,13 +31,17 @@ export async function expectReachable(control: Locator) {
 /** Waits until the press shield has gone: the screens have stood still as long as a person takes to see them. */
 export const shieldDown = (page: Page) => expect(page.getByTestId('press-shield')).toHaveCount(0);
 
+/** Waits until the band shows no banner. */
+export const bannersGone = (page: Page) =>
+  expect(page.getByTestId('banners-band').getByTestId(/^banner-/)).toHaveCount(0);
+
 /**
  * Waits until the screens have taken back the room of every banner gone and the shield that move raised has gone:
  * room is given back only after a calm of the screens, so a test that moves the page while it waits would meet the
  * shield at whichever gesture comes after the calm.
  */
 export async function bannersSettled(page: Page) {
-  await expect(page.getByTestId('banners-band').getByTestId(/^banner-/)).toHaveCount(0);
+  await bannersGone(page);
   await expect(page.getByTestId('screens-room')).toHaveCSS('padding-bottom', '0px');
   await shieldDown(page);
 }

@@ -9,7 +9,7 @@ import { LoaderActions } from '../../state/actions';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Scales } from '../../ui/Scales';
-import { BannerRoom, bannerOnItsWay, noteScreenInput, setBannerRoom } from './bannerRoom';
+import { BannerRoom, noteScreenInput, setBannerRoom } from './bannerRoom';
 import { HELD_MOST_MS, REACT_MS, ROOM_CALM_MS } from './bannerTimes';
 import * as pressAim from '../../hooks/pressAim';
 import { screenTouches, type Box, type Standing } from '../../platform/screenTouches';
@@ -52,6 +52,13 @@ test('an empty queue draws no banner and lets touches through', () => {
   draw();
   expect(banners()).toHaveLength(0);
   expect(passesTouches(screen.getByTestId('banners-band'))).toBe(true);
+  // The band's hidden samples take none: no view inside them gives touches back to its own (a browser's box-none).
+  for (const count of [1, 2]) {
+    const sample = screen.getByTestId(`band-sample-${count}`, { includeHiddenElements: true });
+    const views = [sample, ...sample.findAll((node) => typeof node.type === 'string')];
+    const kept = views.map((view) => StyleSheet.flatten(view.props.style)?.pointerEvents ?? 'inherited');
+    expect(new Set(kept)).toEqual(new Set(['none', 'inherited']));
+  }
 });
 
 describe('the band at the foot of the window', () => {
@@ -365,50 +372,6 @@ describe('where the platform measures as it draws (a browser): a press is droppe
     expect(pressAfter(0, 'Ver pedidos', 840)).toBe(false);
     expect(pressAfter(REACT_MS, 'bar', 705)).toBe(true);
   });
-
-  // "Item adicionado" is told a second after the picker is back: staff who go straight on meet it on the checkout.
-  test.each([
-    ['when it comes, the bar over its room takes a press at once; once it has gone', true],
-    ['when it never comes, once its time has passed', false],
-  ])(
-    'a banner on its way takes its room as the screen it tells of comes, dropping no press; %s and the screens are left alone, the room goes back',
-    (_case, comes) => {
-      drawApp();
-      // The band has drawn one banner before: its height is known.
-      bandBox = box(780, 120);
-      act(() => ToastService.success('Bem vindo!'));
-      bandBox = box(900, 0);
-      act(() => clearBanners());
-      act(() => jest.advanceTimersByTime(ROOM_CALM_MS + REACT_MS));
-      const room = () => StyleSheet.flatten(screen.getByTestId('screens-room').props.style).paddingBottom;
-      expect(room()).toBe(0);
-      const measures = jest.spyOn(screenTouches, 'standing');
-      measures.mockClear();
-
-      act(() => bannerOnItsWay(1000));
-      expect(room()).toBe(120);
-      // Taken as a screen comes, the room moved nothing a finger was on its way to.
-      expect(pressAfter(0, 'bar', 705)).toBe(true);
-      expect(pressAfter(1000 - REACT_MS, 'takeaway', 625)).toBe(true);
-      if (comes) {
-        bandBox = box(780, 120);
-        act(() => ToastService.success('Item adicionado'));
-        expect(room()).toBe(120);
-        // Only the band, where nothing stood, moved.
-        expect(pressAfter(0, 'bar', 705)).toBe(true);
-        expect(pressAfter(0, undefined, 840)).toBe(false);
-        expect(measures).not.toHaveBeenCalled();
-        bandBox = box(900, 0);
-        act(() => jest.advanceTimersByTime(4000));
-      } else {
-        // Held its time and a finger's hold of the band, from the moment it was told to come.
-        act(() => jest.advanceTimersByTime(REACT_MS + HELD_MOST_MS - 1));
-        expect(room()).toBe(120);
-      }
-      act(() => jest.advanceTimersByTime(ROOM_CALM_MS));
-      expect(room()).toBe(0);
-    },
-  );
 
   test('a banner that takes the place of another as high moves nothing outside the band', () => {
     drawApp();

@@ -15,7 +15,7 @@ import { Icon } from '../../ui/Icon';
 import { Scales } from '../../ui/Scales';
 import { Typo } from '../../ui/Typo';
 
-import { bandGone, bannerDrawn, setBannerRoom, touchProps, useDrawnBanners } from './bannerRoom';
+import { bandGone, bannerDrawn, setBandSample, setBannerRoom, touchProps, useDrawnBanners } from './bannerRoom';
 import { PressShield } from './pressShield';
 
 /** A chip's drawn height: one line of text (21) and its padding. */
@@ -28,16 +28,26 @@ const closable = (entry: BannerEntry) =>
   !!entry.dismissable || !!entry.dismissButton || (entry.buttons?.length ?? 0) > 0;
 const closeAll = () => removeBanners(closable, Animate.easeUnsafe);
 
-/** Under the newest banner: how many more wait behind it, and one control that closes them all. */
-function Others({ count, color }: { count: number; color: string }) {
+/**
+ * Under the newest banner: how many more wait behind it, and one control that closes them all. A `sample` draws the
+ * same line with nothing to press or find.
+ */
+function Others({ count, color, sample = false }: { count: number; color: string; sample?: boolean }) {
+  const closeAllText = (
+    <Typo.Bold.Text style={[styles.closeAll, { color }]}>{Intl.UI.Banners_Close_All}</Typo.Bold.Text>
+  );
   return (
     <View style={styles.others}>
-      <Typo.Regular.Text testID="banners-others" style={{ color }}>
+      <Typo.Regular.Text testID={sample ? undefined : 'banners-others'} style={{ color }}>
         {Intl.UI.Banners_Others(count)}
       </Typo.Regular.Text>
-      <Pressable accessibilityRole="button" testID="banners-close-all" style={linkTarget} onPress={closeAll}>
-        <Typo.Bold.Text style={[styles.closeAll, { color }]}>{Intl.UI.Banners_Close_All}</Typo.Bold.Text>
-      </Pressable>
+      {sample ? (
+        <View style={linkTarget}>{closeAllText}</View>
+      ) : (
+        <Pressable accessibilityRole="button" testID="banners-close-all" style={linkTarget} onPress={closeAll}>
+          {closeAllText}
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -62,10 +72,47 @@ function Chip({ button, entry }: { button: BannerButton; entry: BannerEntry }) {
   );
 }
 
-function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
+/** A banner as drawn: its icon, the divider, its title (and close icon), its chips and the line of the others. */
+function Face({ entry, others, sample = false }: { entry: BannerEntry; others: number; sample?: boolean }) {
   const backgroundColor = entry.backgroundColor ?? Colors.Link;
   const color = entry.color ?? Colors.White100;
   const buttons = entry.buttons ?? [];
+  return (
+    <View testID={sample ? undefined : 'banner-panel'} style={[styles.panel, { backgroundColor }]}>
+      <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
+      <View style={[styles.divider, { backgroundColor: color }]} />
+      <View style={styles.column}>
+        <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
+          {entry.title ? (
+            <Typo.Bold.Text testID={sample ? undefined : 'banner-title'} style={{ color }}>
+              {entry.title}
+            </Typo.Bold.Text>
+          ) : null}
+          {entry.dismissButton ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              style={touchTarget}
+              onPress={() => dismiss(entry)}
+            >
+              <Icon name={entry.dismissIcon ?? 'close'} color={color} />
+            </Pressable>
+          ) : null}
+        </View>
+        {buttons.length > 0 ? (
+          <View style={styles.chips}>
+            {buttons.map((button, index) => (
+              <Chip key={`${index}-${button.text}`} button={button} entry={entry} />
+            ))}
+          </View>
+        ) : null}
+        {others > 0 ? <Others count={others} color={color} sample={sample} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   // Through the press guard, as every control is. A tap that goes down as the banner comes (the second of a double
   // tap on what it took the place of) is dropped: a new banner moves what stands in the band.
   const guard = usePressOnce(entry.dismissable ? () => dismiss(entry) : undefined, {
@@ -80,39 +127,38 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
         onPressIn={guard.pressIn}
         onPress={entry.dismissable ? guard.press : undefined}
       >
-        <View testID="banner-panel" style={[styles.panel, { backgroundColor }]}>
-          <Icon name={entry.icon ?? 'message-text-outline'} color={color} />
-          <View style={[styles.divider, { backgroundColor: color }]} />
-          <View style={styles.column}>
-            <View style={[styles.titleRow, entry.dismissButton ? styles.titleWithClose : styles.titleCentred]}>
-              {entry.title ? (
-                <Typo.Bold.Text testID="banner-title" style={{ color }}>
-                  {entry.title}
-                </Typo.Bold.Text>
-              ) : null}
-              {entry.dismissButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                  style={touchTarget}
-                  onPress={() => dismiss(entry)}
-                >
-                  <Icon name={entry.dismissIcon ?? 'close'} color={color} />
-                </Pressable>
-              ) : null}
-            </View>
-            {buttons.length > 0 ? (
-              <View style={styles.chips}>
-                {buttons.map((button, index) => (
-                  <Chip key={`${index}-${button.text}`} button={button} entry={entry} />
-                ))}
-              </View>
-            ) : null}
-            {others > 0 ? <Others count={others} color={color} /> : null}
-          </View>
-        </View>
+        <Face entry={entry} others={others} />
       </Pressable>
     </View>
+  );
+}
+
+// A title of one line, drawn only to be measured.
+const SAMPLE: BannerEntry = { id: 'band-sample', title: Intl.UI.Banners_Close_All };
+
+/**
+ * The band as it draws one banner of one line, and the same with the line of the others under it, laid out where
+ * nobody sees or touches them, from the app's start: the screens know the room such a banner takes before the first
+ * one comes, and again whenever a font arriving changes it.
+ */
+function BandSamples({ bottom }: { bottom: number }) {
+  return (
+    <>
+      {([1, 2] as const).map((count) => (
+        <View
+          key={count}
+          testID={`band-sample-${count}`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.layer, styles.sample, { padding: Scales.Medium, paddingBottom: Scales.Medium + bottom }]}
+          onLayout={(event) => setBandSample(count, event.nativeEvent.layout.height)}
+        >
+          <View style={[styles.outer, styles.untouched]}>
+            <Face entry={SAMPLE} others={count - 1} sample />
+          </View>
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -185,6 +231,7 @@ export function Notification() {
       >
         {newest ? <Banner key={key} entry={newest} others={others} /> : null}
       </View>
+      <BandSamples bottom={insets.bottom} />
       <PressShield touchProps={touchProps} />
     </>
   );
@@ -201,6 +248,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     pointerEvents: 'box-none',
   },
+  // Behind everything, seen by nobody, touched by nothing; no view inside it lets touches through (box-none), which
+  // a browser would read as taking them on that view's own children.
+  sample: { opacity: 0, zIndex: -1, elevation: 0, pointerEvents: 'none' },
+  untouched: { pointerEvents: 'none' },
   outer: { padding: Scales.Thin, pointerEvents: 'box-none' },
   panel: {
     flexDirection: 'row',

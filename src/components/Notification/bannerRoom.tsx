@@ -16,9 +16,12 @@ import { noteMove, placeMove, pressCounts } from './pressShield';
 let wanted = 0;
 // The height the band took as it last drew one banner, and more than one (it adds a line for the others then).
 const bandHeights = new Map<number, number>();
-// The room a banner on its way takes before it comes: until the band is measured drawing more banners than it drew
-// (`over`) as that one was told to come, or its time has passed.
-let coming: { px: number; over: number } | undefined;
+// The same, as the band's hidden samples of a banner of one line are laid out: known before any banner comes.
+const sampleHeights = new Map<number, number>();
+// The room a banner on its way keeps (`px`): from when it is told to come, on every screen staff go on to, until the
+// band is measured drawing more banners than it drew (`over`) as that one was told to come, or its time has passed
+// (`due`); from then on, until another screen comes with the band drawing no more than `over` banners again.
+let coming: { px: number; over: number; due: boolean } | undefined;
 let comingTimer: ReturnType<typeof setTimeout> | undefined;
 // The room the screens keep clear at their foot: the band's height, or more while room given back waits.
 let given = 0;
@@ -121,27 +124,33 @@ export function useDrawnBanners<T>(queue: readonly T[]): readonly T[] {
 export function setBannerRoom(next: number, count?: number): void {
   wanted = Math.max(0, Math.ceil(next));
   if (count !== undefined && count > 0) bandHeights.set(Math.min(count, 2), wanted);
-  if (coming && count !== undefined && count > coming.over) coming = undefined;
+  if (coming && count !== undefined && count > coming.over) coming = { ...coming, due: true };
   settle();
+}
+
+/** The height of the band's hidden sample of `count` banners, the newest of one line. */
+export function setBandSample(count: 1 | 2, height: number): void {
+  sampleHeights.set(count, Math.max(0, Math.ceil(height)));
 }
 
 /**
  * A banner the app will show within `withinMs`, told of a screen that comes back now (a toast timed a second after the
  * picker shows again): the screens make its room at once, as that screen comes, and the room stays for it. It then
- * moves nothing when it comes, on whichever screen staff have gone on to meanwhile, and taking the room now moves
- * nothing a finger was on its way to, as for a screen drawn anew. The room is the band's as it last drew one banner
- * more than it draws now; the band's own height rules again once a banner comes, or once `withinMs` and a finger's
- * hold of the band have passed.
+ * moves nothing when it comes, on whichever screen staff have gone on to meanwhile, nor when it goes, and taking the
+ * room now moves nothing a finger was on its way to, as for a screen drawn anew. The room is the band's as it last
+ * drew one banner more than it draws now, or as its sample of that many is laid out, whichever is higher. It is kept
+ * on the screen shown once the banner has come (or `withinMs` and a finger's hold of the band have passed), and given
+ * back as another screen comes with the band drawing no more banners than it drew now.
  */
 export function bannerOnItsWay(withinMs: number): void {
   const over = drawn.length;
-  const px = bandHeights.get(Math.min(over + 1, 2));
-  if (px === undefined) return;
-  coming = { px, over };
+  const count = Math.min(over + 1, 2);
+  const known = [bandHeights.get(count), sampleHeights.get(count)].filter((px) => px !== undefined);
+  if (known.length === 0) return;
+  coming = { px: Math.max(...known), over, due: false };
   clearTimeout(comingTimer);
   comingTimer = setTimeout(() => {
-    coming = undefined;
-    settle();
+    if (coming) coming = { ...coming, due: true };
   }, withinMs + HELD_MOST_MS);
   if (needed() > given) give(needed(), false);
 }
@@ -158,6 +167,14 @@ export function bannerDrawn(key: string | undefined, rect?: Box): void {
   if (rect && before.rect) {
     if (key !== before.key || !sameBox(rect, before.rect)) noteMove({ areas: [spanOf(before.rect, rect)] });
   } else if (key !== before.key && key !== undefined) noteMove();
+}
+
+/** The band as a page's load finds it: never drawn nor sampled, no banner on its way. */
+export function forgetBand(): void {
+  bandHeights.clear();
+  sampleHeights.clear();
+  coming = undefined;
+  clearTimeout(comingTimer);
 }
 
 /** The band is gone: the next one starts from nothing drawn. */
@@ -181,11 +198,12 @@ export function noteScreenInput(input: ScreenInput): void {
 
 /**
  * Notes the screen now shown (its route's key): another screen is drawn anew, so room given back there moves
- * nothing a finger was on its way to.
+ * nothing a finger was on its way to; the room a banner on its way kept goes then, once that banner has come and gone.
  */
 export function screenShown(key: string | undefined): void {
   if (key === shownKey) return;
   shownKey = key;
+  if (coming?.due && drawn.length <= coming.over) coming = undefined;
   if (!held && needed() < given) give(needed(), false);
 }
 
