@@ -25,14 +25,15 @@ const NOT_CONFIRMED = constants.Messages.Text_ERROR_UNANSWERED;
 export const ORDER_TEXTS: OutcomeTexts = {
   // A round sent from a table's bill is told as the table's order updated.
   done: [checkout.Criar_Pedido.Submit_Success, checkout.Atualizar_Pedido.Submit_Success],
-  absent: [checkout.Criar_Pedido.Submit_Timeout_Absent],
+  // Nothing left: the cart read before the send got no answer.
+  absent: [checkout.Criar_Pedido.Submit_Timeout_Absent, checkout.Criar_Pedido.Submit_Unsent],
   unknown: [checkout.Criar_Pedido.Submit_Timeout_Unknown],
   failed: [checkout.Criar_Pedido.Submit_Error, checkout.Criar_Pedido.Submit_Cart_Changed, SERVER_FAULT, UNKNOWN_FAULT],
 };
 
 export const CLOSE_TEXTS: OutcomeTexts = {
   done: [checkout.Fechar_Mesa.Submit_Success],
-  absent: [checkout.Fechar_Mesa.Submit_Timeout_Absent],
+  absent: [checkout.Fechar_Mesa.Submit_Timeout_Absent, checkout.Fechar_Mesa.Submit_Unsent],
   unknown: [checkout.Fechar_Mesa.Submit_Timeout_Unknown],
   failed: [checkout.Fechar_Mesa.Submit_Bill_Changed, SERVER_FAULT, UNKNOWN_FAULT],
 };
@@ -111,7 +112,11 @@ export const COUNT_REFUSALS = [
  */
 export const ITEM_TEXTS: OutcomeTexts = {
   ...saveTexts('Item adicionado', 'Erro ao adicionar o item'),
-  absent: ['Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.'],
+  absent: [
+    'Sem resposta do servidor: o item não foi adicionado. Toque em Adicionar para enviar de novo.',
+    // The cart read before the add got no answer: nothing left.
+    'Sem resposta do servidor: o item não foi adicionado. Confira a conexão e toque em Adicionar de novo.',
+  ],
   unknown: ['Sem resposta do servidor: confira o carrinho antes de adicionar de novo.'],
 };
 /** A table's orders moved to another table. */

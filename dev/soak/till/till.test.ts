@@ -1862,7 +1862,7 @@ test("the item screen's texts the soak writes out are the table's own", () => {
   const add = picker.Pedido_Adicionar_Item;
   expect(ITEM_TEXTS).toMatchObject({
     done: [add.Submit_Success],
-    absent: [add.Submit_Timeout_Absent],
+    absent: [add.Submit_Timeout_Absent, add.Submit_Unsent],
     unknown: [add.Submit_Timeout_Unknown],
   });
   expect(ITEM_TEXTS.failed).toContain(add.Submit_Error);
