@@ -32,6 +32,7 @@ export const SENDING_SCENES = [
   'PedidoEscolherItem',
   'ComplementosMúltiplos',
   'PedidoPagamentoForm',
+  'ListaDeCobranças',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -74,6 +75,18 @@ const checkoutReads = (extra: Record<string, Reply> = {}) => ({
   'GET /cashier/cart-item/101': answer([cartLine(8001, 'Pizza Margherita', 49.9)]),
   ...extra,
 });
+
+const COOKIE = 'c00k1e-0001';
+// A tablet at table 4 whose first order is placed: the bill and the waiter are at hand.
+const seated = {
+  app: { enableModoCardapio: true, enableModoCardapioCookie: COOKIE, enableModoCardapioToken: 'cust-token-1' },
+  order: { order: { id: 1010, table_number: '4' } },
+};
+const tabletReads = {
+  'GET /stores/group/101': answer(menu),
+  [`GET /client/cart/pizzaria-demo/${COOKIE}`]: answer([]),
+};
+const overdueBill = { id: 3, due_date: '2024-03-10 23:59:59', amount: 149.9, status: 'OVERDUE', pix_code: null };
 
 /** A control of a screen that sends, as a finger reaches and works it. */
 export interface SendingRow {
@@ -400,5 +413,29 @@ export const SENDING_ROWS: SendingRow[] = [
       renderCheckout({ ...table, constTable: tableBill }, {}, { auth: { authenticated: true, user: manager } }),
     target: (drawn) => screen.getByTestId('checkout-close-table', drawn),
     notDone: () => checkout().Fechar_Mesa.Submit_Timeout_Absent,
+  },
+  {
+    control: 'menu mode\'s "Chamar Garçom"',
+    sends: 'POST /client/order/table/request',
+    replies: tabletReads,
+    open: () => renderPickerStack({}, seated),
+    target: (drawn) => screen.getByTestId('menu-mode-waiter', drawn),
+  },
+  {
+    control: 'menu mode\'s "Fechar Conta", in the table\'s bill',
+    sends: 'POST /client/order/table/request',
+    replies: { ...tabletReads, 'GET /client/order/table/101/4': answer([]) },
+    open: async () => {
+      await renderPickerStack({}, seated);
+      await press('menu-mode-bill');
+    },
+    target: (drawn) => screen.getByTestId('menu-mode-close-bill', drawn),
+  },
+  {
+    control: 'an overdue bill\'s "Gerar novo PIX"',
+    sends: 'POST /stores/bills/overdue/3',
+    replies: { 'GET /stores/bills/101': answer([overdueBill]) },
+    open: () => openRoute('ListaDeCobranças', seed),
+    target: (drawn) => screen.getByTestId('bill-regenerate', drawn),
   },
 ];
