@@ -86,6 +86,7 @@ const tabletReads = {
   'GET /stores/group/101': answer(menu),
   [`GET /client/cart/pizzaria-demo/${COOKIE}`]: answer([]),
 };
+const juice = { id: 31, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 };
 const overdueBill = { id: 3, due_date: '2024-03-10 23:59:59', amount: 149.9, status: 'OVERDUE', pix_code: null };
 
 /** A control of a screen that sends, as a finger reaches and works it. */
@@ -437,5 +438,18 @@ export const SENDING_ROWS: SendingRow[] = [
     replies: { 'GET /stores/bills/101': answer([overdueBill]) },
     open: () => openRoute('ListaDeCobranças', seed),
     target: (drawn) => screen.getByTestId('bill-regenerate', drawn),
+  },
+  {
+    control: 'menu mode\'s "Enviar Pedido" of the customer cart, the table\'s first order',
+    sends: 'POST /client/order',
+    replies: { ...tabletReads, [`GET /client/cart/pizzaria-demo/${COOKIE}`]: answer([juice]) },
+    open: async () => {
+      await renderPickerStack(
+        {},
+        { app: { ...seated.app, enableModoCardapioToken: '' }, order: { order: { table_number: '4' } } },
+      );
+      await press('customer-cart-open');
+    },
+    target: (drawn) => screen.getByTestId('customer-cart-send', drawn),
   },
 ];
