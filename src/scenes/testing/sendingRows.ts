@@ -135,6 +135,29 @@ const registerConfirmation = (control: string, status: number, asking: string): 
   again: () => press(asking),
 });
 
+/** A line's quantity panel of the order details, a new quantity typed. */
+const lineQuantity = (
+  control: string,
+  line: string,
+  render: () => Promise<unknown>,
+  replies: Record<string, Reply>,
+): SendingRow => ({
+  control,
+  sends: 'POST /stores/table/change-quantity',
+  replies,
+  open: async () => {
+    await render();
+    await press(`${line}-edit`);
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-quantity'), ''));
+    await typeEachKey(byId('input-quantity'), '3');
+  },
+  target: (drawn) => screen.getByTestId(`${line}-quantity-submit`, drawn),
+  keeps: () => {
+    expect(screen.getByTestId(`${line}-quantity`)).toBeOnTheScreen();
+    expect(valueOf('input-quantity')).toBe('3');
+  },
+});
+
 const CARD = 31;
 const RIDERS = [{ id: 301, name: 'Rui Motoboy', phone: '(11) 97777-6666' }];
 const QUOTE = { id: 'q-1', quote: { grossValue: 9, discount: 1, netValue: 8 } };
@@ -452,4 +475,11 @@ export const SENDING_ROWS: SendingRow[] = [
     },
     target: (drawn) => screen.getByTestId('customer-cart-send', drawn),
   },
+  lineQuantity('an order line\'s quantity "Alterar"', 'order-line-1', () => renderDetails({ id: 77 }, manager), {
+    'GET /stores/orders-by-id/77': answer(fullOrder()),
+  }),
+  lineQuantity('a table line\'s quantity "Alterar"', 'table-line-1', () => renderDetails(table, manager), {
+    'GET /stores/table/101/5': answer(tableBill),
+    'GET /stores/orders-by-id/90': answer(table),
+  }),
 ];
