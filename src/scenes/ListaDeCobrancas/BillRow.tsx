@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { ToastService } from '../../api/ToastService';
 import { toCents } from '../../helpers/Money/cents';
-import { debounceMethod, NOT_DONE } from '../../helpers/Throttle/debounceMethod';
+import { NOT_DONE } from '../../helpers/Throttle/debounceMethod';
+import { usePressWindow } from '../../hooks/usePressWindow';
 import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced } from '../../modules/printing';
@@ -39,26 +40,22 @@ export function BillRow({ bill, onCharged }: { bill: Bill; onCharged: () => unkn
     [qrOpen, code],
   );
 
-  const latest = useRef({ bill, onCharged });
-  latest.current = { bill, onCharged };
   // One charge per press: a second tap while it is asked, or within the window of one made, asks nothing again; a
   // charge not made frees the link at once for the press again.
-  const [onPressRegenerate] = useState(() =>
-    debounceMethod(async () => {
-      setCharging(true);
-      try {
-        const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
-          invoice_id: latest.current.bill.id,
-        });
-        if (!ok) return NOT_DONE;
-        ToastService.success(Intl.ListaDeCobranças.Lista_Dados.Submit_PIX_Success);
-        await latest.current.onCharged();
-        return undefined;
-      } finally {
-        setCharging(false);
-      }
-    }),
-  );
+  const onPressRegenerate = usePressWindow(async () => {
+    setCharging(true);
+    try {
+      const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
+        invoice_id: bill.id,
+      });
+      if (!ok) return NOT_DONE;
+      ToastService.success(L.Submit_PIX_Success);
+      await onCharged();
+      return undefined;
+    } finally {
+      setCharging(false);
+    }
+  });
   const onPressCopy = async () => {
     await Clipboard.setStringAsync(billCopyText(bill));
     ToastService.success(Intl.UI.Link_Copied);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Canned, Reply } from '../../api/testing/recordingHttp';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { openRoute, settle } from '../../navigation/testing/sceneSteps';
+import { installment, renderAccounts, type as typeLazy } from '../ListaDeContas/testing/renderAccounts';
 import { AtualizarEstoque } from '../EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
 import { EdicaoDeItem } from '../EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
 import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
@@ -155,6 +156,28 @@ const lineQuantity = (
   keeps: () => {
     expect(screen.getByTestId(`${line}-quantity`)).toBeOnTheScreen();
     expect(valueOf('input-quantity')).toBe('3');
+  },
+});
+
+type Drawn = { includeHiddenElements: boolean };
+const accountReads = {
+  'GET /invoices/101': answer([
+    installment(54, { extras: [{ id: 901, name: 'Hora Extra', value: 150 }] }, { name: 'Salário' }),
+  ]),
+  'GET /invoices/categories/101': answer([]),
+  'GET /invoices/suppliers/101': answer([]),
+};
+const account = (drawn?: Drawn) => within(screen.getByTestId('account-54', drawn));
+const extras = (drawn?: Drawn) => within(account(drawn).getByTestId('account-extras', drawn));
+const extraLine = (drawn?: Drawn) => within(extras(drawn).getByTestId('extra-901', drawn));
+
+/** A control of an account of the month, on the accounts payable and receivable. */
+const accountRow = (row: Omit<SendingRow, 'replies' | 'open'> & { open?: () => Promise<void> }): SendingRow => ({
+  replies: accountReads,
+  ...row,
+  open: async () => {
+    await renderAccounts();
+    await row.open?.();
   },
 });
 
@@ -481,5 +504,65 @@ export const SENDING_ROWS: SendingRow[] = [
   lineQuantity('a table line\'s quantity "Alterar"', 'table-line-1', () => renderDetails(table, manager), {
     'GET /stores/table/101/5': answer(tableBill),
     'GET /stores/orders-by-id/90': answer(table),
+  }),
+  accountRow({
+    control: 'an account\'s "Marcar como Pago"',
+    sends: 'PUT /invoices/payment/paid/54',
+    target: (drawn) => account(drawn).getByTestId('account-mark-paid', drawn),
+  }),
+  accountRow({
+    control: "an account's paid switch",
+    sends: 'PUT /invoices/payment/paid/54',
+    target: (drawn) => account(drawn).getByLabelText('Pago:', drawn),
+    use: (target) => fireEvent(target, 'valueChange', true),
+  }),
+  accountRow({
+    control: 'an account\'s edit "Salvar", its name typed',
+    sends: 'PUT /invoices/540',
+    open: async () => {
+      await act(async () => fireEvent.press(account().getByTestId('account-edit')));
+      await settle();
+      await typeLazy(within(account().getByTestId('field-name')), 'Nome da Conta', 'Salário maio', 'Salário');
+    },
+    target: (drawn) => account(drawn).getByTestId('account-submit', drawn),
+    keeps: () => expect(account().getByLabelText('Nome da Conta').props.value).toBe('Salário maio'),
+  }),
+  accountRow({
+    control: 'an account\'s removal "Sim"',
+    sends: 'DELETE /invoices/payment/54',
+    open: async () => {
+      await act(async () => fireEvent.press(account().getByTestId('account-remove')));
+      await settle();
+    },
+    target: (drawn) => account(drawn).getByText('Sim', drawn),
+    again: async () => {
+      await act(async () => fireEvent.press(account().getByTestId('account-remove')));
+      await settle();
+    },
+  }),
+  accountRow({
+    control: 'an account extra\'s "Adicionar", "Outros" with its name and amount',
+    sends: 'POST /invoices/extras/101',
+    open: async () => {
+      await act(async () => fireEvent.press(extras().getByTestId('extra-open')));
+      await act(async () => fireEvent.press(extras().getByText('Outros')));
+      await typeLazy(extras(), 'Identificador', 'Feriado');
+      await typeLazy(extras(), 'Valor em Reais', '35,9');
+    },
+    target: (drawn) => extras(drawn).getByTestId('extra-create', drawn),
+    keeps: () => expect(extras().getByLabelText('Identificador').props.value).toBe('Feriado'),
+  }),
+  accountRow({
+    control: 'an account extra\'s removal "Sim"',
+    sends: 'DELETE /invoices/extras/901',
+    open: async () => {
+      await act(async () => fireEvent.press(extraLine().getByLabelText('Remover')));
+      await settle();
+    },
+    target: (drawn) => extraLine(drawn).getByTestId('extra-remove-yes', drawn),
+    again: async () => {
+      await act(async () => fireEvent.press(extraLine().getByLabelText('Remover')));
+      await settle();
+    },
   }),
 ];
