@@ -198,6 +198,34 @@ async function driverPanelOf(storeData: Record<string, unknown> = { id: 101 }) {
   await pressInCard('order-action-driver', { id: CARD });
 }
 
+const driver = { id: 301, type: 9, name: 'Motoboy Demo', store_id: 101, phone_number: '11988887777' };
+const ACCEPTED = { status: 2 };
+const READY = { status: 3 };
+const OUT = { motoboy_time: '2024-05-10 11:58:00' };
+const DELIVERED = { delivery_time: '2024-05-10 11:58:00', status: 6 };
+
+/** A control of an order's card on the board, for the manager or the driver, its order with these fields. */
+const cardAction = (
+  control: string,
+  testID: string,
+  sends: string,
+  fields: Record<string, unknown>,
+  user: Record<string, unknown> = manager,
+): SendingRow => ({
+  control,
+  sends,
+  replies: {},
+  open: async () => {
+    seedState({
+      auth: { authenticated: true, user },
+      order: { orders: [Models.ListaDePedidos.Order_v2(serverOrder(CARD, fields))] },
+      store: { storeData: { id: 101 } },
+    });
+    await renderCards([CARD], user === driver ? { __is_motoboy__: true } : {});
+  },
+  target: inCard(testID),
+});
+
 export const SENDING_ROWS: SendingRow[] = [
   {
     control: 'the driver panel\'s "Salvar", another driver chosen',
@@ -565,4 +593,57 @@ export const SENDING_ROWS: SendingRow[] = [
       await settle();
     },
   }),
+  cardAction('the card\'s "Marcar Como Aceito"', 'order-action-accept', `PUT /stores/orders/${CARD}`, { status: 1 }),
+  cardAction('the card\'s "Marcar Como Pronto"', 'order-action-ready', `PUT /stores/orders/${CARD}`, ACCEPTED),
+  cardAction(
+    'an accepted delivery\'s "Saiu p/ Entrega"',
+    'order-action-out-state',
+    `POST /stores/orders/bulk-update-accept/${CARD}`,
+    ACCEPTED,
+  ),
+  cardAction(
+    'a ready delivery\'s "Saiu p/ Entrega"',
+    'order-action-out',
+    `POST /stores/orders/motoboyTime/${CARD}`,
+    READY,
+  ),
+  cardAction(
+    'the card\'s "Marcar Como Entregue"',
+    'order-action-delivered',
+    `POST /stores/orders/deliveryTime/${CARD}`,
+    READY,
+  ),
+  cardAction('the card\'s "Marcar Como Pago"', 'order-action-paid', `POST /stores/orders/paid/${CARD}`, READY),
+  cardAction('the paid tag, undone', 'order-tag-paid', `POST /stores/orders/remove-flag/${CARD}`, {
+    ...READY,
+    paid: 1,
+  }),
+  cardAction('the delivered tag, undone', 'order-tag-delivered', `POST /stores/orders/remove-flag/${CARD}`, DELIVERED),
+  cardAction('the out-for-delivery tag, undone', 'order-tag-out', `POST /stores/orders/remove-flag/${CARD}`, {
+    ...READY,
+    ...OUT,
+  }),
+  cardAction(
+    'the driver\'s "Marcar Como Entregue"',
+    'order-action-delivered',
+    `POST /driver/orders/deliveryTime/${CARD}`,
+    { ...READY, ...OUT },
+    driver,
+  ),
+  {
+    control: 'the cancel panel\'s "Confirmar Cancelamento"',
+    sends: `PUT /stores/orders/${CARD}`,
+    replies: {},
+    open: async () => {
+      await cardAction('', '', '', { status: 1 }).open();
+      await pressInCard('order-action-cancel', { id: CARD });
+      await act(async () => fireEvent.press(card().getByText('Selecione Motivo')));
+      await act(async () => fireEvent.press(card().getByText('1001 - OUTROS')));
+    },
+    target: inCard('order-cancel-submit'),
+    keeps: () => {
+      expect(card().getByTestId('order-cancel-panel')).toBeOnTheScreen();
+      expect(card().getByText('1001 - OUTROS')).toBeOnTheScreen();
+    },
+  },
 ];
