@@ -7,7 +7,11 @@ import { Intl } from '../../locales';
 import { openRoute, settle } from '../../navigation/testing/sceneSteps';
 import { installment, renderAccounts, type as typeLazy } from '../ListaDeContas/testing/renderAccounts';
 import { AtualizarEstoque } from '../EdicaoDeCardapio/AtualizarEstoque/AtualizarEstoque';
+import { EdicaoDeGrupo } from '../EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo';
 import { EdicaoDeItem } from '../EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
+import { EdicaoDeItemUpsell } from '../EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell';
+import { ListaDeGruposExcluidos } from '../EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos';
+import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import { overviewMenu } from '../EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from '../EdicaoDeCardapio/testing/renderEditor';
@@ -645,5 +649,43 @@ export const SENDING_ROWS: SendingRow[] = [
       expect(card().getByTestId('order-cancel-panel')).toBeOnTheScreen();
       expect(card().getByText('1001 - OUTROS')).toBeOnTheScreen();
     },
+  },
+  {
+    control: "the group editor's save",
+    sends: 'POST /stores/group/12',
+    replies: {},
+    open: async () => {
+      await renderEditor('EdiçãoDeGrupo', EdicaoDeGrupo, { group: overviewMenu()[1] });
+      await typeEachKey(byId('input-name'), ' geladas');
+    },
+    target: (drawn) => screen.getByTestId('group-submit', drawn),
+    keeps: () => expect(valueOf('input-name')).toMatch(/ geladas$/),
+  },
+  {
+    control: "the upsell editor's save",
+    sends: 'POST /stores/item/upsell/101',
+    replies: {},
+    open: () =>
+      renderEditor('EdiçãoDeItemUpsell', EdicaoDeItemUpsell, {}, {}, { upsell_item_id: 1201, upsell_limit: 30 }),
+    target: (drawn) => screen.getByTestId('upsell-save', drawn),
+  },
+  {
+    control: 'the bin\'s "Restaurar" of an item',
+    // The platform takes the restore as a GET.
+    sends: 'GET /stores/excluded/restore/menu-itens/3101',
+    replies: {},
+    open: async () => {
+      const bin = { menuGroups: [], complementsGroup: [], complementsItem: [] };
+      const caldo = { id: 3101, name: 'Caldo verde', menu_group_id: 31, menuGroupName: 'Sopas' };
+      await renderEditor(
+        'ListaDeGruposExcluídos',
+        ListaDeGruposExcluidos,
+        {},
+        { Listar_Grupos_Excluídos: fakeEndpoint(() => ok({ ...bin, menuItems: [caldo] }), 'POST') },
+      );
+      for (const fold of screen.getAllByText('expandir')) await act(async () => fireEvent.press(fold));
+    },
+    target: (drawn) => screen.getByTestId('bin-restore-menuItems-3101', drawn),
+    own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
 ];
