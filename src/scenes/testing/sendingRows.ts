@@ -10,6 +10,7 @@ import { AtualizarEstoque } from '../EdicaoDeCardapio/AtualizarEstoque/Atualizar
 import { EdicaoDeGrupo } from '../EdicaoDeCardapio/EdicaoDeGrupo/EdicaoDeGrupo';
 import { EdicaoDeItem } from '../EdicaoDeCardapio/EdicaoDeItem/EdicaoDeItem';
 import { EdicaoDeItemUpsell } from '../EdicaoDeCardapio/EdicaoDeItemUpsell/EdicaoDeItemUpsell';
+import { MatériaPrima } from '../EdicaoDeCardapio/MateriaPrima/MateriaPrima';
 import { ListaDeGruposExcluidos } from '../EdicaoDeCardapio/ListaDeGruposExcluidos/ListaDeGruposExcluidos';
 import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
@@ -93,6 +94,31 @@ const tabletReads = {
 };
 const juice = { id: 31, item_id: 1202, name: 'Suco natural', quantity: 2, total: 18 };
 const overdueBill = { id: 3, due_date: '2024-03-10 23:59:59', amount: 149.9, status: 'OVERDUE', pix_code: null };
+
+const mozzarella = {
+  id: 1,
+  name: 'Mussarela',
+  status: 1,
+  menu_itens: [{ id: 71, menu_item: { id: 1101, name: 'Pizza Margherita' } }],
+};
+/** A raw material's "Ativar Todos" or "Desativar Todos": every item it goes in turned on or off. */
+const rawMaterialToggle = (control: string, testID: string, state: string): SendingRow => ({
+  control,
+  sends: `POST /stores/tags/toggle/1/${state}`,
+  replies: {},
+  open: () =>
+    renderEditor(
+      'MatériaPrima',
+      MatériaPrima,
+      {},
+      {
+        'StoresService.Matéria_Prima.matériaPrimaListar': fakeEndpoint(() => ok([mozzarella])),
+      },
+    ),
+  target: (drawn) => screen.getByTestId(testID, drawn),
+  // After the client's text of an answered failure; a missing answer it told is told once.
+  own: (refusal) => (unanswered(refusal) ? undefined : Intl.UI.Request_Fail),
+});
 
 /** A control of a screen that sends, as a finger reaches and works it. */
 export interface SendingRow {
@@ -688,4 +714,6 @@ export const SENDING_ROWS: SendingRow[] = [
     target: (drawn) => screen.getByTestId('bin-restore-menuItems-3101', drawn),
     own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
+  rawMaterialToggle('a raw material\'s "Ativar Todos"', 'raw-material-1-activate', 'active'),
+  rawMaterialToggle('a raw material\'s "Desativar Todos"', 'raw-material-1-deactivate', 'inactive'),
 ];
