@@ -16,6 +16,8 @@ import { fakeEndpoint, ok } from '../../state/sagas/testing/workerHarness';
 import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import { overviewMenu } from '../EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from '../EdicaoDeCardapio/testing/renderEditor';
+import { heldRecord as storeRecord } from '../ConfiguracoesDaLoja/testing/fixtures';
+import { renderStoreSettings } from '../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../ConfiguracoesDeMarketing/testing/renderMarketing';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -39,6 +41,8 @@ export const SENDING_SCENES = [
   'ComplementosMúltiplos',
   'PedidoPagamentoForm',
   'ListaDeCobranças',
+  'ConfiguraçõesAutomaçãoWhatsApp',
+  'ConfiguraçõesAvaliaçãoGoogle',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -119,6 +123,12 @@ const rawMaterialToggle = (control: string, testID: string, state: string): Send
   // After the client's text of an answered failure; a missing answer it told is told once.
   own: (refusal) => (unanswered(refusal) ? undefined : Intl.UI.Request_Fail),
 });
+
+/** The paid chatbot's switch turned on, which asks before it sends. */
+const askChatbot = async () => {
+  await act(async () => fireEvent(screen.getByTestId('switch-whatsapp-chatbot'), 'valueChange', true));
+  await settle();
+};
 
 /** A control of a screen that sends, as a finger reaches and works it. */
 export interface SendingRow {
@@ -716,4 +726,41 @@ export const SENDING_ROWS: SendingRow[] = [
   },
   rawMaterialToggle('a raw material\'s "Ativar Todos"', 'raw-material-1-activate', 'active'),
   rawMaterialToggle('a raw material\'s "Desativar Todos"', 'raw-material-1-deactivate', 'inactive'),
+  {
+    control: 'the paid chatbot\'s "Sim"',
+    sends: 'PUT /stores/chatbot/qrcode/101',
+    replies: {
+      'GET /stores/chatbot/qrcode/101': answer({ connected: false }),
+      'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '1' }),
+    },
+    open: async () => {
+      await renderStoreSettings(
+        {
+          auth: { authenticated: true, user: manager },
+          store: { storeData: { ...storeRecord, whatsapp_api_token: 'quorv', pagarme_recipient_status: 0 } },
+        },
+        { screen: 'ConfiguraçõesAutomaçãoWhatsApp' },
+      );
+      await settle();
+      await askChatbot();
+    },
+    target: (drawn) => screen.getByText('Sim', drawn),
+    again: askChatbot,
+  },
+  {
+    control: "the Google review's save",
+    sends: 'POST /stores/google-review-config',
+    replies: { 'GET /stores/google-review-config/101': answer({ config: { google_review_points: 10 }, orders: [] }) },
+    open: async () => {
+      await renderMarketing(
+        { auth: { authenticated: true, user: manager }, store: { storeData: heldRecord } },
+        { screen: 'ConfiguraçõesAvaliaçãoGoogle' },
+      );
+      await settle();
+      // The field starts the link itself.
+      await typeEachKey(byId('input-url'), 'r/nova/review');
+    },
+    target: (drawn) => screen.getByTestId('review-save', drawn),
+    keeps: () => expect(valueOf('input-url')).toBe('https://g.page/r/nova/review'),
+  },
 ];
