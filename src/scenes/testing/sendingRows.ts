@@ -43,6 +43,7 @@ export const SENDING_SCENES = [
   'ListaDeCobranças',
   'ConfiguraçõesAutomaçãoWhatsApp',
   'ConfiguraçõesAvaliaçãoGoogle',
+  'SuporteRevendedor',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -762,5 +763,27 @@ export const SENDING_ROWS: SendingRow[] = [
     },
     target: (drawn) => screen.getByTestId('review-save', drawn),
     keeps: () => expect(valueOf('input-url')).toBe('https://g.page/r/nova/review'),
+  },
+  {
+    control: 'the reseller\'s bank account "Salvar"',
+    sends: 'POST /stores/reseller-stores/bank-account/101',
+    replies: {
+      'GET /stores/reseller-stores/101': answer([]),
+      'GET /stores/reseller-stores/bank-account/101': answer({
+        bankCode: 8561701,
+        bankAccount: '123456',
+        bankBranch: '0001',
+        bankPersonName: 'Maria Souza',
+        bankPersonTaxId: '12345678909',
+      }),
+    },
+    open: async () => {
+      await openRoute('SuporteRevendedor', seed);
+      await press('reseller-bank-toggle');
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-bankAccount'), ''));
+      await typeEachKey(byId('input-bankAccount'), '987654');
+    },
+    target: (drawn) => screen.getByTestId('reseller-bank-save', drawn),
+    keeps: () => expect(valueOf('input-bankAccount')).toBe('987654'),
   },
 ];
