@@ -58,6 +58,7 @@ test.each(rows)('$control sends once when pressed twice before any redraw', asyn
 });
 
 test.each(rows)('$control sends once when pressed again while its first send is still out', async (row) => {
+  await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
   const release = serve(row.sends, row.replies);
   await row.open();
   // The press's own work runs on unawaited, as the platform does not await a handler.
