@@ -32,3 +32,21 @@ export function usePressWindow<A extends unknown[], R>(run: (...args: A) => R): 
   });
   return press;
 }
+
+/**
+ * `usePressWindow` with a busy mark for the drawing: true from a press that runs until its run ends, however it ends.
+ */
+export function useBusyPress<A extends unknown[], R>(
+  run: (...args: A) => Promise<R>,
+): [boolean, PressWindow<A, Promise<R>>] {
+  const [busy, setBusy] = useState(false);
+  const press = usePressWindow(async (...args: A) => {
+    setBusy(true);
+    try {
+      return await run(...args);
+    } finally {
+      setBusy(false);
+    }
+  });
+  return [busy, press];
+}

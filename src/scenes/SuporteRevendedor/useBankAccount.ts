@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
@@ -8,7 +8,7 @@ import { Debug } from '../../helpers/debug/Debug';
 import { NOT_DONE } from '../../helpers/Throttle/debounceMethod';
 import { TextMask } from '../../helpers/TextMask';
 import { useForm } from '../../hooks/useForm';
-import { usePressWindow } from '../../hooks/usePressWindow';
+import { useBusyPress } from '../../hooks/usePressWindow';
 import { Intl } from '../../locales';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
@@ -63,12 +63,10 @@ export function useBankAccount(storeId: unknown) {
   });
   const formRef = useRef(form);
   formRef.current = form;
-  const [saving, setSaving] = useState(false);
 
   // One save per press: the button, back once the answer came, takes no second tap of the same double tap; a save not
   // done frees it at once.
-  const onPressUpdate = usePressWindow(async () => {
-    setSaving(true);
+  const [saving, onPressUpdate] = useBusyPress(async () => {
     try {
       setFormError(undefined);
       const response: any = await resolveEndpoint(SAVE)(bankRequest(storeId, formRef.current));
@@ -82,8 +80,6 @@ export function useBankAccount(storeId: unknown) {
     } catch (error) {
       Debug.log('[!] SuporteRevendedor onPressUpdate', error instanceof Error ? error.message : '');
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      setSaving(false);
     }
     return NOT_DONE;
   });

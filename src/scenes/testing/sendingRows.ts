@@ -44,6 +44,8 @@ export const SENDING_SCENES = [
   'ConfiguraçõesAutomaçãoWhatsApp',
   'ConfiguraçõesAvaliaçãoGoogle',
   'SuporteRevendedor',
+  'ConfiguraçõesMapaMesas',
+  'ConfiguraçõesBloquearCliente',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -124,6 +126,13 @@ const rawMaterialToggle = (control: string, testID: string, state: string): Send
   // After the client's text of an answered failure; a missing answer it told is told once.
   own: (refusal) => (unanswered(refusal) ? undefined : Intl.UI.Request_Fail),
 });
+
+/** A store settings screen of the manager, the store as the settings hold it. */
+const storeSettings = (screenName: string, more: Record<string, unknown> = {}) =>
+  renderStoreSettings(
+    { auth: { authenticated: true, user: manager }, store: { storeData: { ...storeRecord, ...more } } },
+    { screen: screenName },
+  );
 
 /** The paid chatbot's switch turned on, which asks before it sends. */
 const askChatbot = async () => {
@@ -735,13 +744,10 @@ export const SENDING_ROWS: SendingRow[] = [
       'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '1' }),
     },
     open: async () => {
-      await renderStoreSettings(
-        {
-          auth: { authenticated: true, user: manager },
-          store: { storeData: { ...storeRecord, whatsapp_api_token: 'quorv', pagarme_recipient_status: 0 } },
-        },
-        { screen: 'ConfiguraçõesAutomaçãoWhatsApp' },
-      );
+      await storeSettings('ConfiguraçõesAutomaçãoWhatsApp', {
+        whatsapp_api_token: 'quorv',
+        pagarme_recipient_status: 0,
+      });
       await settle();
       await askChatbot();
     },
@@ -785,5 +791,29 @@ export const SENDING_ROWS: SendingRow[] = [
     },
     target: (drawn) => screen.getByTestId('reseller-bank-save', drawn),
     keeps: () => expect(valueOf('input-bankAccount')).toBe('987654'),
+  },
+  {
+    control: 'the table map\'s "Criar" of one table',
+    sends: 'POST /stores/tables-map',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesMapaMesas');
+      await settle();
+      await typeEachKey(byId('input-table_number'), '12');
+    },
+    target: (drawn) => screen.getByTestId('tables-create', drawn),
+    keeps: () => expect(valueOf('input-table_number')).toBe('12'),
+  },
+  {
+    control: 'the blocked customers\' "Bloquear"',
+    sends: 'POST /stores/clients_block/101',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesBloquearCliente');
+      await settle();
+      await typeEachKey(byId('input-phone'), '11912345678');
+    },
+    target: (drawn) => screen.getByTestId('blocked-add', drawn),
+    keeps: () => expect(valueOf('input-phone')).toBe('(11) 91234-5678'),
   },
 ];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { useConfirm } from '../../../hooks/useConfirm';
-import { usePressWindow } from '../../../hooks/usePressWindow';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -27,18 +27,10 @@ export interface RawMaterialActions {
  * One button's busy state and press window around the call it runs: a double tap runs it once, however soon it was
  * answered; a call that was not done frees the button at once.
  */
-function useBusy(): [boolean, (run: () => Promise<RawMaterialOutcome | undefined>) => unknown] {
-  const [busy, setBusy] = useState(false);
-  const press = usePressWindow(async (action: () => Promise<RawMaterialOutcome | undefined>) => {
-    setBusy(true);
-    try {
-      return (await action())?.ok ? undefined : NOT_DONE;
-    } finally {
-      setBusy(false);
-    }
-  });
-  return [busy, press];
-}
+const useBusy = () =>
+  useBusyPress(async (action: () => Promise<RawMaterialOutcome | undefined>) =>
+    (await action())?.ok ? undefined : NOT_DONE,
+  );
 
 /** `ItemList`: a raw material's card, saved or being created. */
 export function RawMaterialCard({

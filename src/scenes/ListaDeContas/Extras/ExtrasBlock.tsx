@@ -6,7 +6,7 @@ import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../constants/app';
 import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
-import { usePressWindow } from '../../../hooks/usePressWindow';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { moneyFieldDecimal } from '../../../helpers/Money/moneyField';
 import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
@@ -33,18 +33,12 @@ function ExtraLine({
   onRemoved: () => unknown;
 }) {
   const [confirming, setConfirming] = useRowState(`${rowKey}#extra-${String(extra.id)}`, 'confirming', false);
-  const [busy, setBusy] = useState(false);
   // One removal per press, also when "Sim" is back before the reload has taken the line away; one not made frees it.
-  const onPressRemove = usePressWindow(async () => {
-    setBusy(true);
-    try {
-      // Each removal is its own request; the month reloads whatever it answered.
-      const { ok } = await sceneCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
-      await onRemoved();
-      return ok ? undefined : NOT_DONE;
-    } finally {
-      setBusy(false);
-    }
+  const [busy, onPressRemove] = useBusyPress(async () => {
+    // Each removal is its own request; the month reloads whatever it answered.
+    const { ok } = await sceneCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
+    await onRemoved();
+    return ok ? undefined : NOT_DONE;
   });
   const L = Intl.ListaDeContas.Lista_Dados;
   return (

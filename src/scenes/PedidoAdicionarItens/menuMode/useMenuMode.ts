@@ -5,7 +5,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
 import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
-import { usePressWindow } from '../../../hooks/usePressWindow';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import { menuModeOrderBody } from '../../../models/newOrder/MenuModeOrder';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -28,25 +28,20 @@ const failed = (response: { status?: unknown; error?: unknown }) => {
 };
 
 /**
- * A customer call under its own busy mark and press window (`usePressWindow`): a second press while the call runs, or
+ * A customer call under its own busy mark and press window (`useBusyPress`): a second press while the call runs, or
  * within the window of one that went through, sends nothing; a call not done frees the press at once. The mark ends
  * however the call ends.
  */
 function useBusyCall(call: () => Promise<unknown>) {
-  const [busy, setBusy] = useState(false);
-  const press = usePressWindow(async () => {
-    setBusy(true);
+  return useBusyPress(async () => {
     try {
       return await call();
     } catch (error) {
       Debug.log('[!] menu mode', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
       return NOT_DONE;
-    } finally {
-      setBusy(false);
     }
   });
-  return [busy, press] as const;
 }
 
 /**
