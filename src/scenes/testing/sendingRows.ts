@@ -46,6 +46,7 @@ export const SENDING_SCENES = [
   'SuporteRevendedor',
   'ConfiguraçõesMapaMesas',
   'ConfiguraçõesBloquearCliente',
+  'ConfiguraçõesCuponsDesconto',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -133,6 +134,20 @@ const storeSettings = (screenName: string, more: Record<string, unknown> = {}) =
     { auth: { authenticated: true, user: manager }, store: { storeData: { ...storeRecord, ...more } } },
     { screen: screenName },
   );
+
+// The record read again after a change holds the coupons on.
+const couponReads = {
+  'GET /stores/discount/101': answer([]),
+  'GET /stores/101': answer({ ...heldRecord, coupons: 1 }),
+};
+/** The coupons' marketing screen, coupons on, with no coupon listed. */
+const couponScreen = async () => {
+  await renderMarketing(
+    { auth: { authenticated: true, user: manager }, store: { storeData: { ...heldRecord, coupons: 1 } } },
+    { screen: 'ConfiguraçõesCuponsDesconto' },
+  );
+  await settle();
+};
 
 /** The paid chatbot's switch turned on, which asks before it sends. */
 const askChatbot = async () => {
@@ -768,6 +783,8 @@ export const SENDING_ROWS: SendingRow[] = [
       await typeEachKey(byId('input-url'), 'r/nova/review');
     },
     target: (drawn) => screen.getByTestId('review-save', drawn),
+    // The screen's own words after the client's, as its refused saves say.
+    own: () => Messages.ERROR_UNKNOWN,
     keeps: () => expect(valueOf('input-url')).toBe('https://g.page/r/nova/review'),
   },
   {
@@ -815,5 +832,25 @@ export const SENDING_ROWS: SendingRow[] = [
     },
     target: (drawn) => screen.getByTestId('blocked-add', drawn),
     keeps: () => expect(valueOf('input-phone')).toBe('(11) 91234-5678'),
+  },
+  {
+    control: 'the coupons\' header message "Salvar"',
+    sends: 'POST /stores/coupons_modify/101',
+    replies: couponReads,
+    open: async () => {
+      await couponScreen();
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-top_message'), ''));
+      await typeEachKey(byId('input-top_message'), 'Frete grátis');
+    },
+    target: (drawn) => screen.getByTestId('save-top-message', drawn),
+    keeps: () => expect(valueOf('input-top_message')).toBe('Frete grátis'),
+  },
+  {
+    control: "the coupons' switch",
+    sends: 'POST /stores/coupons_modify/101',
+    replies: couponReads,
+    open: couponScreen,
+    target: (drawn) => screen.getByTestId('switch-coupons', drawn),
+    use: (target) => fireEvent(target, 'valueChange', false),
   },
 ];

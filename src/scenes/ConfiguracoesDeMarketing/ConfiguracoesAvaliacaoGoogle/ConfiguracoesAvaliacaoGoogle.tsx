@@ -88,8 +88,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
     });
     if (!outcome.ok) {
       if (outcome.formError) form.setFormError(outcome.formError);
-      // A failure the REST client told is told once.
-      else if (!outcome.thrown && !outcome.told) ToastService.error(Messages.ERROR_UNKNOWN);
+      else if (!outcome.thrown) ToastService.error(Messages.ERROR_UNKNOWN);
       return NOT_DONE;
     }
     form.setFormError(undefined);
