@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { requestKey as keyOf, withRecordingHttp, type Canned, type Reply } from '../api/testing/recordingHttp';
 import { StorageKeys } from '../constants/app';
+import { PRESS_WINDOW_MS } from '../helpers/Throttle/debounceMethod';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
 import { settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
@@ -49,6 +50,24 @@ test.each(rows)('$control sends once when pressed twice before any redraw', asyn
     use(row, target);
     use(row, target);
   });
+  await settle();
+  const [method, path] = row.sends.split(' ');
+  expect(sentTo(http, method, path)).toHaveLength(1);
+  await act(async () => release());
+  await settle();
+});
+
+test.each(rows)('$control sends once when pressed again while its first send is still out', async (row) => {
+  await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
+  const release = serve(row.sends, row.replies);
+  await row.open();
+  // The press's own work runs on unawaited, as the platform does not await a handler.
+  await act(async () => void use(row, row.target()));
+  await settle();
+  // A person who sees nothing happen presses again, past the window a press holds its control for by itself.
+  await act(async () => jest.advanceTimersByTimeAsync(PRESS_WINDOW_MS + 1000));
+  const still = stillThere(row, { includeHiddenElements: true });
+  if (still) await act(async () => void use(row, still));
   await settle();
   const [method, path] = row.sends.split(' ');
   expect(sentTo(http, method, path)).toHaveLength(1);

@@ -4,6 +4,8 @@ import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { ToastService } from '../../api/ToastService';
 import { toCents } from '../../helpers/Money/cents';
+import { NOT_DONE } from '../../helpers/Throttle/debounceMethod';
+import { useBusyPress } from '../../hooks/usePressWindow';
 import { moneyText } from '../../helpers/Money/moneyText';
 import { Intl } from '../../locales';
 import { BluetoothPrinterAdvanced } from '../../modules/printing';
@@ -31,27 +33,23 @@ export function BillRow({ bill, onCharged }: { bill: Bill; onCharged: () => unkn
   const state = billStateOf(bill);
   const offers = billOffers(bill, state);
   const [qrOpen, setQrOpen] = useState(false);
-  const [charging, setCharging] = useState(false);
   const code = typeof bill.pix_code === 'string' ? bill.pix_code : '';
   const picture = useMemo(
     () => (qrOpen && code ? BluetoothPrinterAdvanced.generateQRCodeBase64({ content: code }) : undefined),
     [qrOpen, code],
   );
 
-  const onPressRegenerate = async () => {
-    setCharging(true);
-    try {
-      const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
-        invoice_id: bill.id,
-      });
-      if (ok) {
-        ToastService.success(L.Submit_PIX_Success);
-        await onCharged();
-      }
-    } finally {
-      setCharging(false);
-    }
-  };
+  // One charge per press: a second tap while it is asked, or within the window of one made, asks nothing again; a
+  // charge not made frees the link at once for the press again.
+  const [charging, onPressRegenerate] = useBusyPress(async () => {
+    const { ok } = await sceneCall('StoresService.Cadastro_de_Clientes.Atualizar_Cliente_Mensalidade', {
+      invoice_id: bill.id,
+    });
+    if (!ok) return NOT_DONE;
+    ToastService.success(L.Submit_PIX_Success);
+    await onCharged();
+    return undefined;
+  });
   const onPressCopy = async () => {
     await Clipboard.setStringAsync(billCopyText(bill));
     ToastService.success(Intl.UI.Link_Copied);

@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
 import { FEAT_Lista_de_Dados } from '../../features/Common/FEAT_Lista_de_Dados';
 import { FEAT_Requisição_de_Dados } from '../../features/Common/FEAT_Requisicao_de_Dados';
 import { Debug } from '../../helpers/debug/Debug';
+import { NOT_DONE } from '../../helpers/Throttle/debounceMethod';
 import { TextMask } from '../../helpers/TextMask';
 import { useForm } from '../../hooks/useForm';
+import { useBusyPress } from '../../hooks/usePressWindow';
 import { Intl } from '../../locales';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
@@ -61,11 +63,10 @@ export function useBankAccount(storeId: unknown) {
   });
   const formRef = useRef(form);
   formRef.current = form;
-  const [saving, setSaving] = useState(false);
 
-  const onPressUpdate = useCallback(async () => {
-    if (saving) return;
-    setSaving(true);
+  // One save per press: the button, back once the answer came, takes no second tap of the same double tap; a save not
+  // done frees it at once.
+  const [saving, onPressUpdate] = useBusyPress(async () => {
     try {
       setFormError(undefined);
       const response: any = await resolveEndpoint(SAVE)(bankRequest(storeId, formRef.current));
@@ -74,14 +75,14 @@ export function useBankAccount(storeId: unknown) {
         setFormError(response.error);
       } else if (response?.success) {
         ToastService.success(Intl.SuporteRevendedor.Dados_Bancários.Submit_Success);
+        return undefined;
       }
     } catch (error) {
       Debug.log('[!] SuporteRevendedor onPressUpdate', error instanceof Error ? error.message : '');
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      setSaving(false);
     }
-  }, [saving, setFormError, storeId]);
+    return NOT_DONE;
+  });
 
   return { form, setForm, formError, onChangeText, saving, onPressUpdate };
 }

@@ -4,6 +4,8 @@ import { ToastService } from '../../../api/ToastService';
 import { qrSymbol } from '../../../components/QRCodeImage/qrModules';
 import { Messages } from '../../../constants/app';
 import { Debug } from '../../../helpers/debug/Debug';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
+import { usePressWindow } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
@@ -159,10 +161,13 @@ export function useWhatsAppAutomation() {
     },
     [sendChatbot],
   );
-  const confirmChatbot = useCallback(async () => {
-    if (await sendChatbot(true)) setChatbot(true);
+  // "Sim" sends once: the question stays up while it is sent, and a second tap of it sends nothing.
+  const confirmChatbot = usePressWindow(async () => {
+    const on = await sendChatbot(true);
+    if (on) setChatbot(true);
     setAsking(false);
-  }, [sendChatbot]);
+    return on ? undefined : NOT_DONE;
+  });
   const declineChatbot = useCallback(() => setAsking(false), []);
 
   return {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../ScreenHeader';
 import { sceneCall } from '../../serverCall';
 import { HeldListSection } from '../shared/HeldListSection';
 import { ItemList_Mesa } from './ItemListMesa';
-import { rangeToCreate, tableExists } from './tableNumbers';
+import { rangeToCreate, tableExists, type TableEntry } from './tableNumbers';
 import { useTableMap } from './useTableMap';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesMapaMesas;
@@ -26,9 +26,16 @@ export function ConfiguraçõesMapaMesas() {
   const [range, setRange] = useState({ table_number_min: '', table_number_max: '' });
   const [error, setError] = useState<FormError | undefined>(undefined);
 
+  // The tables created here that the list has not shown yet: the second tap of a double tap, come before the list is
+  // read again, meets the table it just created rather than sending it again.
+  const created = useRef<TableEntry[]>([]);
+  useEffect(() => {
+    created.current = created.current.filter((entry) => !tableExists(list, entry.table_number));
+  }, [list]);
+
   const single = useSingleFlight(async () => {
     setError(undefined);
-    if (tableExists(list, tableNumber)) {
+    if (tableExists([...list, ...created.current], tableNumber)) {
       ToastService.error(T.Criar_Mesa_Individual.Submit_Create_Error);
       setError({ slug: 'table_number', formError: T.Criar_Mesa_Individual.Submit_Create_Error });
       return;
@@ -39,6 +46,7 @@ export function ConfiguraçõesMapaMesas() {
     });
     if (outcome.formError) setError(outcome.formError as FormError);
     if (!outcome.ok) return;
+    created.current = [...created.current, { table_number: tableNumber }];
     ToastService.success(Intl.UI.Submit_Create_Success);
     afterChange();
   });

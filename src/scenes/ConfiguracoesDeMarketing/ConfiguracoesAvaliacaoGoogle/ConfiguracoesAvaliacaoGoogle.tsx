@@ -12,7 +12,9 @@ import { deepEqual } from '../../../helpers/General/deepEqual';
 import { Images } from '../../../helpers/Images/Images';
 import { TextMask } from '../../../helpers/TextMask';
 import { linkWhatsapp, linkWhatsappURL } from '../../../helpers/WhatsApp/linkWhatsapp';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { useForm } from '../../../hooks/useForm';
+import { usePressWindow } from '../../../hooks/usePressWindow';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -75,7 +77,8 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
 
-  const onPressSubmit = async () => {
+  // One save per press, the button staying as it was: a double tap saves once, however soon answered.
+  const onPressSubmit = usePressWindow(async () => {
     const points = form.form.google_review_points;
     const url = form.form.google_review_url;
     const outcome = await sceneCall('StoresService.Avaliação_no_Google.googleReviewConfigUpdate', {
@@ -86,7 +89,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
     if (!outcome.ok) {
       if (outcome.formError) form.setFormError(outcome.formError);
       else if (!outcome.thrown) ToastService.error(Messages.ERROR_UNKNOWN);
-      return;
+      return NOT_DONE;
     }
     form.setFormError(undefined);
     ToastService.success(Intl.UI.Submit_Settings_Success);
@@ -100,7 +103,8 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
         },
       }),
     );
-  };
+    return undefined;
+  });
 
   /** Registers the request; gives the message and the number, or nothing when it cannot be asked. */
   const registered = async (order: Order) => {
@@ -208,7 +212,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
             }))
           }
         />
-        <Button testID="review-save" styleContainer={styles.button} onPress={() => void onPressSubmit()}>
+        <Button testID="review-save" styleContainer={styles.button} onPress={onPressSubmit}>
           {Intl.UI.Save}
         </Button>
       </Component.Wrapper>

@@ -89,7 +89,7 @@ export function ConfiguraçõesCuponsDesconto({
         </View>
         <Switch
           valueDirect={form.coupons}
-          onValueChange={() => void screen.toggleCoupons.run()}
+          onValueChange={screen.toggleCoupons.run}
           accessibilityLabel={t.Habilitar_Cupons.Title_Text}
           testID="switch-coupons"
         />
@@ -122,7 +122,7 @@ export function ConfiguraçõesCuponsDesconto({
               backgroundColor={Colors.Link}
               styleContainer={styles.button}
               loading={screen.saveMessage.running}
-              onPress={() => void screen.saveMessage.run()}
+              onPress={screen.saveMessage.run}
             >
               {Intl.UI.Save}
             </Button>

@@ -3,7 +3,9 @@ import { useSelector } from 'react-redux';
 import { unknownFailureToast } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Debug } from '../../../helpers/debug/Debug';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { useForm } from '../../../hooks/useForm';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { useRead } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
@@ -129,13 +131,17 @@ export function useCouponScreen() {
       });
       if (!outcome.ok) {
         if (undecidedCall(outcome)) readBackUntold(fetchRecord);
-        return;
+        return false;
       }
       ToastService.success(Intl.UI.Submit_Settings_Success);
       fetchRecord();
+      return true;
     });
   const toggleCoupons = useSingleFlight(() => modify(true));
-  const saveMessage = useSingleFlight(() => modify(false));
+  // The message's Save stays as it was once answered: the second tap of a double tap saves nothing again; a save not
+  // done frees it at once.
+  const [savingMessage, pressSaveMessage] = useBusyPress(async () => ((await modify(false)) ? undefined : NOT_DONE));
+  const saveMessage = { run: pressSaveMessage, running: savingMessage };
 
   const shown = useMemo(() => shownCoupons(list, form.show_inactive), [list, form.show_inactive]);
   const picker = useMemo(() => pickerEntries(shown), [shown]);

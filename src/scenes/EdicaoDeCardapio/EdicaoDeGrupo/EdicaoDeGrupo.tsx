@@ -234,7 +234,7 @@ export function EdicaoDeGrupo({ navigation, route }: EdicaoDeGrupoProps) {
         />
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="group-submit" backgroundColor={Colors.PaletteP} onPress={() => void submit()}>
+        <Button testID="group-submit" backgroundColor={Colors.PaletteP} onPress={submit}>
           {modeTexts.Button_Text}
         </Button>
         {mode === 'update' ? (

@@ -108,7 +108,7 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
         </FormField>
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="upsell-save" backgroundColor={Colors.PaletteP} onPress={() => void onPressSubmit()}>
+        <Button testID="upsell-save" backgroundColor={Colors.PaletteP} onPress={onPressSubmit}>
           {Intl.UI.Save}
         </Button>
       </View>

@@ -76,7 +76,7 @@ function BinRow({ section, entry }: { section: BinSection; entry: Fields }) {
         disabled={running}
         loading={running}
         ComponentIcon={<Icon name="backup-restore" size={18} />}
-        onPress={() => void onPressRestore()}
+        onPress={onPressRestore}
       >
         {section.restoreText()}
       </Button>

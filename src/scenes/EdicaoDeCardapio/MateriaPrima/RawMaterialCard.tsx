@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { useConfirm } from '../../../hooks/useConfirm';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
@@ -21,19 +23,14 @@ export interface RawMaterialActions {
   onChangeUnsaved: (entry: UnsavedRawMaterial) => void;
 }
 
-/** One button's busy state around the call it runs. */
-function useBusy(): [boolean, (run: () => Promise<unknown>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const run = async (action: () => Promise<unknown>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
-  };
-  return [busy, run];
-}
+/**
+ * One button's busy state and press window around the call it runs: a double tap runs it once, however soon it was
+ * answered; a call that was not done frees the button at once.
+ */
+const useBusy = () =>
+  useBusyPress(async (action: () => Promise<RawMaterialOutcome | undefined>) =>
+    (await action())?.ok ? undefined : NOT_DONE,
+  );
 
 /** `ItemList`: a raw material's card, saved or being created. */
 export function RawMaterialCard({
@@ -78,11 +75,12 @@ export function RawMaterialCard({
   const toggleOpen = (kind: LinkKindName) => () => setOpen((current) => ({ ...current, [kind]: !current[kind] }));
   const saveLinks = (kind: LinkKindName) => () =>
     void runSave[kind](async () => {
-      await actions.callThenReread(LINK_KINDS[kind].link, {
+      const outcome = await actions.callThenReread(LINK_KINDS[kind].link, {
         selecteds: selectedsOf(chosenSaved[kind]),
         tagId: record?.id,
       });
       setOpen((current) => ({ ...current, [kind]: false }));
+      return outcome;
     });
   const unlink = (kind: LinkKindName) => (linkId: unknown) =>
     actions.callThenReread(LINK_KINDS[kind].unlink, { id: linkId });
@@ -170,6 +168,7 @@ export function RawMaterialCard({
                 setError(null);
                 const outcome = await actions.onCreate(entry);
                 if (outcome && !outcome.ok) setError(outcome.formError ?? null);
+                return outcome;
               })
             }
           >

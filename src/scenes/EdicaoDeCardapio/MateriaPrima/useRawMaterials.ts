@@ -66,7 +66,8 @@ export function useRawMaterials() {
    */
   const call = useCallback(async (name: string, args: object): Promise<RawMaterialOutcome> => {
     const outcome = await sceneAnswer(`${PATH}.${name}`, args);
-    if (!outcome.ok && !outcome.thrown) ToastService.error(Intl.UI.Request_Fail);
+    // A missing answer the REST client told is told once.
+    if (!outcome.ok && !outcome.thrown && !outcome.unansweredTold) ToastService.error(Intl.UI.Request_Fail);
     return outcome;
   }, []);
 

@@ -5,6 +5,8 @@ import { Button } from '../../../components/Button/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../constants/app';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { moneyFieldDecimal } from '../../../helpers/Money/moneyField';
 import { heldMoneyText } from '../../../helpers/Money/moneyText';
 import { Intl } from '../../../locales';
@@ -31,17 +33,13 @@ function ExtraLine({
   onRemoved: () => unknown;
 }) {
   const [confirming, setConfirming] = useRowState(`${rowKey}#extra-${String(extra.id)}`, 'confirming', false);
-  const [busy, setBusy] = useState(false);
-  const onPressRemove = async () => {
-    setBusy(true);
-    try {
-      // Each removal is its own request; the month reloads whatever it answered.
-      await sceneCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
-      await onRemoved();
-    } finally {
-      setBusy(false);
-    }
-  };
+  // One removal per press, also when "Sim" is back before the reload has taken the line away; one not made frees it.
+  const [busy, onPressRemove] = useBusyPress(async () => {
+    // Each removal is its own request; the month reloads whatever it answered.
+    const { ok } = await sceneCall(`${PATH}.Remover_Conta_Campo`, { extra_id: extra.id });
+    await onRemoved();
+    return ok ? undefined : NOT_DONE;
+  });
   const L = Intl.ListaDeContas.Lista_Dados;
   return (
     <View testID={`extra-${String(extra.id)}`}>
@@ -115,10 +113,11 @@ export function ExtrasBlock({
         store_id: storeId,
         invoice_payment_id: item.id,
       };
-      const { ok, formError } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
+      const { ok, formError, told } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
       if (ok) added = true;
       else {
-        if (!formError) ToastService.error(Messages.ERROR_UNKNOWN);
+        // A failure the REST client told is told once.
+        if (!formError && !told) ToastService.error(Messages.ERROR_UNKNOWN);
         setError(formError ?? null);
       }
     } finally {

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { ToastService } from '../../../api/ToastService';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
+import { usePressWindow } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import type { FormError } from '../../../ui/piece';
 import { sceneCall } from '../../serverCall';
@@ -77,11 +79,20 @@ export function useAccountActions(props: RowProps, editor: Editor) {
       },
     );
 
-  const onPressMarkPaid = () =>
-    run(setPaying, 'Contas_Marcar_como_Pago', { ...withStore(), invoice_id: latest.current.props.item.id }, () => {
-      ToastService.success(A.Atualizar_Conta.Submit_Success);
-      return latest.current.props.fetch();
-    });
+  // A toggle, with its button and its switch: a second tap of a double tap would flip it back, however soon the first
+  // was answered and the button drawn again; a change not made frees both at once.
+  const onPressMarkPaid = usePressWindow(async () => {
+    const ok = await run(
+      setPaying,
+      'Contas_Marcar_como_Pago',
+      { ...withStore(), invoice_id: latest.current.props.item.id },
+      () => {
+        ToastService.success(A.Atualizar_Conta.Submit_Success);
+        return latest.current.props.fetch();
+      },
+    );
+    return ok ? undefined : NOT_DONE;
+  });
 
   const removal = (path: 'Remover_Conta' | 'Remover_Conta_Recorrente') => () =>
     run(

@@ -4,6 +4,8 @@ import { pressedRead } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants';
 import { Debug } from '../../../helpers/debug/Debug';
+import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
+import { useBusyPress } from '../../../hooks/usePressWindow';
 import { Intl } from '../../../locales';
 import { menuModeOrderBody } from '../../../models/newOrder/MenuModeOrder';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -19,21 +21,27 @@ const M = StoresService.Modo_Cardápio_Externo;
 
 const hasLines = (order: Entry) => Array.isArray(order.items) && order.items.length > 0;
 
-/** Runs a customer call under its own busy mark; the mark ends however the call ends. */
-function useBusyCall() {
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (call: () => Promise<void>) => {
-    setBusy(true);
+/** A customer call's failure, told: its press is freed at once for the press again. */
+const failed = (response: { status?: unknown; error?: unknown }) => {
+  toastFailure(response);
+  return NOT_DONE;
+};
+
+/**
+ * A customer call under its own busy mark and press window (`useBusyPress`): a second press while the call runs, or
+ * within the window of one that went through, sends nothing; a call not done frees the press at once. The mark ends
+ * however the call ends.
+ */
+function useBusyCall(call: () => Promise<unknown>) {
+  return useBusyPress(async () => {
     try {
-      await call();
+      return await call();
     } catch (error) {
       Debug.log('[!] menu mode', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
-    } finally {
-      setBusy(false);
+      return NOT_DONE;
     }
-  }, []);
-  return [busy, run] as const;
+  });
 }
 
 /**
@@ -67,57 +75,47 @@ export function useMenuMode({
   const [expanded, setExpanded] = useState(false);
   const [bill, setBill] = useState<Entry[]>([]);
   const [billOpen, setBillOpen] = useState(false);
-  const [placing, runPlacing] = useBusyCall();
-  const [readingBill, runBill] = useBusyCall();
-  const [closingBill, runClose] = useBusyCall();
-  const [calling, runCall] = useBusyCall();
-
   const latest = useRef({ body, name, order });
   latest.current = { body, name, order };
 
   /** Places the tablet's order from its cart, at its table. */
-  const placeOrder = useCallback(
-    () =>
-      runPlacing(async () => {
-        const { body: form, name: typed, order: working } = latest.current;
-        const customer = typed.trim() !== '' ? typed : `MESA ${String(working.table_number ?? '')}`;
-        const response = await M.clientRealizarPedido({ ...form, login: { ...form.login, name: customer } });
-        if (!response.success) return toastFailure(response);
-        dispatch(AppActions.setState({ enableModoCardapioToken: response.data?.token }));
-        dispatch(OrderActions.setState({ order: response.data }));
-        await rereadCustomerCart();
-        setExpanded(false);
-        ToastService.success(Intl.UI.Submit_Action_Success);
-      }),
-    [dispatch, rereadCustomerCart, runPlacing],
-  );
+  const [placing, placeOrder] = useBusyCall(async () => {
+    const { body: form, name: typed, order: working } = latest.current;
+    const customer = typed.trim() !== '' ? typed : `MESA ${String(working.table_number ?? '')}`;
+    const response = await M.clientRealizarPedido({ ...form, login: { ...form.login, name: customer } });
+    if (!response.success) return failed(response);
+    dispatch(AppActions.setState({ enableModoCardapioToken: response.data?.token }));
+    dispatch(OrderActions.setState({ order: response.data }));
+    await rereadCustomerCart();
+    setExpanded(false);
+    ToastService.success(Intl.UI.Submit_Action_Success);
+    return undefined;
+  });
 
-  const readBill = useCallback(
-    () =>
-      runBill(async () => {
-        const { order: working } = latest.current;
-        // The bill a customer asked to see: the REST client tells a failed read, whatever it is.
-        const response = await pressedRead(() =>
-          M.clientVerConta({
-            store_id: storeData?.id,
-            table_number: working.table_number ?? working.tableNumber,
-          }),
-        );
-        if (!response.success) return toastFailure(response);
-        ToastService.success(Intl.UI.Submit_Action_Success);
-        setBill(Array.isArray(response.data) ? response.data : []);
-        setBillOpen(true);
+  const [readingBill, readBill] = useBusyCall(async () => {
+    const { order: working } = latest.current;
+    // The bill a customer asked to see: the REST client tells a failed read, whatever it is.
+    const response = await pressedRead(() =>
+      M.clientVerConta({
+        store_id: storeData?.id,
+        table_number: working.table_number ?? working.tableNumber,
       }),
-    [runBill, storeData],
-  );
+    );
+    if (!response.success) return failed(response);
+    ToastService.success(Intl.UI.Submit_Action_Success);
+    setBill(Array.isArray(response.data) ? response.data : []);
+    setBillOpen(true);
+    return undefined;
+  });
 
   const tableRequest = (call: typeof M.clientFecharConta) => async () => {
     const response = await call({ order_id: latest.current.order.id });
-    if (!response.success) return toastFailure(response);
+    if (!response.success) return failed(response);
     ToastService.success(Intl.UI.Submit_Action_Success);
+    return undefined;
   };
-  const closeBill = () => runClose(tableRequest(M.clientFecharConta));
-  const callWaiter = () => runCall(tableRequest(M.clientChamarGarçom));
+  const [closingBill, closeBill] = useBusyCall(tableRequest(M.clientFecharConta));
+  const [calling, callWaiter] = useBusyCall(tableRequest(M.clientChamarGarçom));
 
   /** One of the picker's fetches: an order without lines closes the sheet; push stays off for customers. */
   const housekeeping = useCallback(async () => {
