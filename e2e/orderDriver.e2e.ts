@@ -22,7 +22,8 @@ const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
-test('a manager assigns a driver to an accepted delivery order from its card', async ({ page }) => {
+/** An accepted delivery order of Fernanda's, made on the stand-in: its id. */
+async function acceptedDelivery(page: Page, extra: object = {}): Promise<number> {
   const created = await page.request.post(`${PLATFORM}/__control/orders`, {
     data: {
       items: [{ item_id: 1101, quantity: 1 }],
@@ -31,10 +32,15 @@ test('a manager assigns a driver to an accepted delivery order from its card', a
       client_name: 'Fernanda Prado',
       client_phone: '11955554444',
       variable_fee_id: 501,
+      ...extra,
     },
   });
   expect(created.ok()).toBe(true);
-  const { id } = await created.json();
+  return (await created.json()).id;
+}
+
+test('a manager assigns a driver to an accepted delivery order from its card', async ({ page }) => {
+  const id = await acceptedDelivery(page);
 
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
@@ -102,19 +108,7 @@ inEachWindow((size, press) => {
       page,
       pressDrops,
     }) => {
-      const created = await page.request.post(`${PLATFORM}/__control/orders`, {
-        data: {
-          items: [{ item_id: 1101, quantity: 1 }],
-          delivery_method: 2,
-          status: 2,
-          client_name: 'Fernanda Prado',
-          client_phone: '11955554444',
-          variable_fee_id: 501,
-          driver_id: 301,
-        },
-      });
-      expect(created.ok()).toBe(true);
-      const { id } = await created.json();
+      const id = await acceptedDelivery(page, { driver_id: 301 });
 
       const errors = await openSignedIn(page);
       const board = await boardFromDrawer(page, press);
