@@ -64,6 +64,35 @@ async function openCounter(page: Page, size: TestWindow, press: (target: Locator
   return { errors, phone, value, credits, credit };
 }
 
+/**
+ * A press of R$ 25 for the phone with points that the lost network meets: told `told` alone, the phone and the amount
+ * kept; the network then comes back.
+ */
+async function lostPress(page: Page, counter: Awaited<ReturnType<typeof openCounter>>, told: string) {
+  const since = Date.now();
+  await counter.credit(OTHER.typed, '25');
+  await toastShown(page, told, { since });
+  await expect(counter.phone).toHaveValue(OTHER.shown);
+  await expect(counter.value).toHaveValue('R$ 25');
+  await page.context().setOffline(false);
+  expect(await toldSince(page, since)).toEqual([told]);
+}
+
+/**
+ * A press of R$ 25 for the phone with points, back online: told the points were added, alone, the amount cleared; the
+ * platform holds one credit of R$ 25 for it, whatever was pressed before, and its balance went up from `before`.
+ */
+async function addedOnce(page: Page, counter: Awaited<ReturnType<typeof openCounter>>, before: number) {
+  const since = Date.now();
+  await counter.credit(OTHER.typed, '25');
+  await toastShown(page, ADDED, { since });
+  await expect(counter.value).toHaveValue('');
+  expect(await toldSince(page, since)).toEqual([ADDED]);
+  expect(counter.credits).toEqual([OTHER.shown]);
+  expect(await pointChangesOf(page, OTHER.typed)).toEqual([2500]);
+  expect(await balanceOf(page, OTHER.shown)).toBeGreaterThan(before);
+}
+
 inEachWindow((size: TestWindow, press) => {
   test('a credit whose read-back met a server fault holds back only its phone and amount; a 404 on the read-back lets it go once', async ({
     page,
@@ -141,46 +170,32 @@ inEachWindow((size: TestWindow, press) => {
   test('"Adicionar" with the network lost is told once and sends nothing; back online, a look-up, then "Adicionar" gives the points once', async ({
     page,
   }) => {
-    const { errors, phone, value, credits, credit } = await openCounter(page, size, press);
+    const counter = await openCounter(page, size, press);
     const before: number = await balanceOf(page, OTHER.shown);
     await shieldDown(page);
     await page.context().setOffline(true);
-    let since = Date.now();
-    await credit(OTHER.typed, '25');
-    await toastShown(page, NOT_ADDED, { since });
-    await expect(phone).toHaveValue(OTHER.shown);
-    await expect(value).toHaveValue('R$ 25');
-    await page.context().setOffline(false);
+    await lostPress(page, counter, NOT_ADDED);
     await page.screenshot({ path: screenshot(`counter-points-offline-${size.name}`) });
-    expect(await toldSince(page, since)).toEqual([NOT_ADDED]);
-    expect(credits).toEqual([]);
+    expect(counter.credits).toEqual([]);
 
     // Back online, a look-up of the balance the platform holds, untouched.
-    const counter = page.getByTestId('counter-points');
-    const checkPhone = counter.getByTestId('check-phone');
+    const section = page.getByTestId('counter-points');
+    const checkPhone = section.getByTestId('check-phone');
     await scrollTo(page, checkPhone, size.scroll);
     await checkPhone.click();
     await checkPhone.pressSequentially(OTHER.typed);
-    since = Date.now();
-    await press(counter.getByTestId('check-points'));
+    const since = Date.now();
+    await press(section.getByTestId('check-points'));
     await toastShown(page, `Cliente tem ${before} pontos`, { since });
 
-    since = Date.now();
-    await credit(OTHER.typed, '25');
-    await toastShown(page, ADDED, { since });
-    await expect(value).toHaveValue('');
-    expect(await toldSince(page, since)).toEqual([ADDED]);
-    expect(credits).toEqual([OTHER.shown]);
-    // The platform holds the one credit of R$ 25.
-    expect(await pointChangesOf(page, OTHER.typed)).toEqual([2500]);
-    expect(await balanceOf(page, OTHER.shown)).toBeGreaterThan(before);
-    expect(errors).toEqual([]);
+    await addedOnce(page, counter, before);
+    expect(counter.errors).toEqual([]);
   });
 
   test('a credit made at the platform whose answer is lost with the network: the press again, back online, tells it done and sends nothing', async ({
     page,
   }) => {
-    const { errors, phone, value, credits, credit } = await openCounter(page, size, press);
+    const counter = await openCounter(page, size, press);
     const before: number = await balanceOf(page, OTHER.shown);
     await shieldDown(page);
     // The platform makes the credit; the network is lost before its answer comes back, and the read-back fails.
@@ -194,25 +209,12 @@ inEachWindow((size: TestWindow, press) => {
       },
       { times: 1 },
     );
-    let since = Date.now();
-    await credit(OTHER.typed, '25');
-    await toastShown(page, UNKNOWN, { since });
-    await expect(phone).toHaveValue(OTHER.shown);
-    await expect(value).toHaveValue('R$ 25');
-    await page.context().setOffline(false);
-    expect(await toldSince(page, since)).toEqual([UNKNOWN]);
-    expect(credits).toEqual([OTHER.shown]);
+    await lostPress(page, counter, UNKNOWN);
+    expect(counter.credits).toEqual([OTHER.shown]);
     expect(await pointChangesOf(page, OTHER.typed)).toEqual([2500]);
 
-    since = Date.now();
-    await credit(OTHER.typed, '25');
-    await toastShown(page, ADDED, { since });
-    await expect(value).toHaveValue('');
+    await addedOnce(page, counter, before);
     await page.screenshot({ path: screenshot(`counter-points-late-done-${size.name}`) });
-    expect(await toldSince(page, since)).toEqual([ADDED]);
-    expect(credits).toEqual([OTHER.shown]);
-    expect(await pointChangesOf(page, OTHER.typed)).toEqual([2500]);
-    expect(await balanceOf(page, OTHER.shown)).toBeGreaterThan(before);
-    expect(errors).toEqual([]);
+    expect(counter.errors).toEqual([]);
   });
 });
