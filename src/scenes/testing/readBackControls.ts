@@ -102,9 +102,10 @@ const STORIES: readonly (readonly [string, readonly Press[]])[] = [
 const reply = (answer: Reply | undefined, request: Recorded): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
 
-/** Half a second between presses, as a person presses again once told; long enough for a toast that waits to come. */
-const AGAIN_MS = 500;
+/** How long a press is left before what it told is read: long enough for a toast that waits (the staff cart's) to come. */
 const TOLD_MS = 1500;
+/** Half a second more before the next press, as a person presses again once told. */
+const AGAIN_MS = 500;
 
 const shown = (row: SendingRow) => {
   try {
