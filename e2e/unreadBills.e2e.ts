@@ -48,7 +48,8 @@ const noteZeroBills = (page: Page) =>
 const zeroBills = (page: Page) => page.evaluate(() => (window as unknown as { __zeroBills: string[] }).__zeroBills);
 
 /** The bills closed through checkout at the stand-in. */
-const closes = async (page: Page): Promise<Entry[]> => (await page.request.get(`${PLATFORM}/__control/table-closes`)).json();
+const closes = async (page: Page): Promise<Entry[]> =>
+  (await page.request.get(`${PLATFORM}/__control/table-closes`)).json();
 
 /**
  * The read of the bill that failed is told once, in place, with its way to read again, and no control that needs the

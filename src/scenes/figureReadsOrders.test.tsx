@@ -42,7 +42,8 @@ const rows: FigureRead[] = [
     screen: 'the counter checkout, its payment methods',
     reads: ['GET /stores/internal/101'],
     replies: { ...storeReads, 'GET /cashier/cart-item/101': answer([cartLine(8001, 'Pizza Margherita', 49.9)]) },
-    open: () => renderCheckout(counter, { order: counter }, { store: { storeData: undefined, storeDataCashier: undefined } }),
+    open: () =>
+      renderCheckout(counter, { order: counter }, { store: { storeData: undefined, storeDataCashier: undefined } }),
     figures: ['Pizza Margherita', 'Dinheiro'],
     waits: ['checkout-create'],
   },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { bannerQueue, clearBanners } from '../../api/testing/bannerQueue';
 import { requestKey, withRecordingHttp, type Canned, type Reply } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
 import { settle } from '../../navigation/testing/sceneSteps';
+import { Colors } from '../../ui/Colors';
 
 /** A screen that draws figures (totals, counts, amounts, rows) from a read that can fail. */
 export interface FigureRead {
@@ -44,6 +45,16 @@ const ZERO_AMOUNT = /R\$\s?0,00/;
 const reply = (answer: Reply | undefined, request: Parameters<Exclude<Reply, Canned>>[0]): Canned =>
   answer === undefined ? { status: 200 } : typeof answer === 'function' ? answer(request) : answer;
 
+/** The banners that told a failure: a success a screen tells of its other reads is no word on this one. */
+const failuresTold = () =>
+  bannerQueue()
+    .filter((entry) => entry.backgroundColor !== Colors.PrimaryHighlight)
+    .map((entry) => entry.title);
+
+/** What the REST client tells of a read's failure wherever its screen tells it: a refusal of the user's rights. */
+const toldByClient = (failure: SaveRefusal) =>
+  'status' in failure.reply && failure.reply.status === 403 ? [failure.told] : [];
+
 const shownTexts = (texts: readonly (string | RegExp)[]) =>
   texts.filter((text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0);
 
@@ -82,7 +93,7 @@ export function figureReadTable(rows: readonly FigureRead[]) {
         expect(notice.getByText(Intl.UI.Read_Again)).toBeTruthy();
         expect(shownTexts([ZERO_AMOUNT, Intl.UI.Empty_List, ...(row.empty ?? []), ...row.figures])).toEqual([]);
         expect(liveControls(row.waits ?? [])).toEqual([]);
-        expect(bannerTitles()).toEqual(failure.reply && 'status' in failure.reply && failure.reply.status === 403 ? [failure.told] : []);
+        expect(failuresTold()).toEqual(toldByClient(failure));
 
         failing = false;
         await act(async () => void fireEvent.press(screen.getByTestId('read-again')));

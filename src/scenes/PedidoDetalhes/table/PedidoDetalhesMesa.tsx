@@ -17,7 +17,8 @@ import type { TableBill } from './useTableBill';
 const money = moneyText;
 
 /** A print or a close pressed before the bill was read: nothing is done, and the plain reason is told. */
-export const billNotRead = () => ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Imprimir_Conta.Submit_Error);
+export const billNotRead = () =>
+  ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Imprimir_Conta.Submit_Error);
 
 export interface PedidoDetalhesMesaTotaisProps {
   bill: TableBill;

@@ -292,7 +292,8 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
       if (menuMode) {
         const response = await StoresService.Modo_Cardápio_Externo.clientVerCarrinho();
         if (!response.success) {
-          if (!inPlace) ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
+          if (!inPlace)
+            ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
           return response;
         }
         merge(response.data);

@@ -64,7 +64,10 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
     async () => {
       try {
         const current = appStore.getState().order?.order ?? {};
-        const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(current.table_number, storeData.id);
+        const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(
+          current.table_number,
+          storeData.id,
+        );
         if (answer.success)
           appStore.dispatch(OrderActions.setOrder({ ...appStore.getState().order?.order, constTable: answer.data }));
         return answer;
