@@ -22,7 +22,8 @@ export const TABS: { status: number; text: TabKey; color: ColorName; drivers: bo
 interface TabProps {
   status: number;
   current: number;
-  count: number;
+  /** Its orders; none while the board's read has failed, when no count is drawn. */
+  count: number | undefined;
   onTab: (status: number) => void;
 }
 
@@ -37,7 +38,9 @@ export const StatusTab = React.memo(function StatusTab({ status, current, count,
       propsButton={{ onPressIn: () => onTab(status), pressed: current === status, testID: `board-tab-${status}` }}
       propsCard={{ backgroundColor: Colors[tab.color] }}
     >
-      {[Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${count})`]}
+      {count === undefined
+        ? [Intl.ListaDePedidos.Botões_Controladores[tab.text]]
+        : [Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${count})`]}
     </ButtonSpatial>
   );
 });
@@ -48,7 +51,7 @@ export function StatusTabsRow({
   current,
   counts,
   onTab,
-}: Omit<TabProps, 'status' | 'count'> & { driver: boolean; counts: TabCounts }) {
+}: Omit<TabProps, 'status' | 'count'> & { driver: boolean; counts: TabCounts | undefined }) {
   return (
     <View style={styles.row}>
       {TABS.filter((entry) => entry.status !== E.CANCELADO && (!driver || entry.drivers)).map((entry) => (
@@ -56,7 +59,7 @@ export function StatusTabsRow({
           key={entry.status}
           status={entry.status}
           current={current}
-          count={counts[entry.status] ?? 0}
+          count={counts ? (counts[entry.status] ?? 0) : undefined}
           onTab={onTab}
         />
       ))}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { toldInPlace } from '../../../api/faultScope';
+import { faultHoldNow, toldInPlace } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { TipoDesconto } from '../../../constants/payments';
 import { Messages } from '../../../constants';
@@ -8,6 +8,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { fromCents } from '../../../helpers/Money/cents';
 import { checkoutTotals, tableBillTotals, type CheckoutTotals } from '../../../helpers/Money/orderTotals';
 import { useForm } from '../../../hooks/useForm';
+import { verdictOf } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
@@ -278,9 +279,14 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
    * table being closed. Gives what the read came to (`verdictOf`).
    */
   const fetchData = useCallback(async (): Promise<unknown> => {
-    if (!menuMode && latestModes.current.tableClosing) return readClosingBill();
-    // Taken before anything waits: a read told in place says nothing itself.
+    // Taken before anything waits: a read told in place says nothing itself, its later requests too.
     const inPlace = toldInPlace();
+    const within = faultHoldNow();
+    if (latestModes.current.tableClosing) {
+      const bill = await readClosingBill();
+      // At the counter a close shows the bill alone; a tablet's shows its own cart beside it.
+      if (!menuMode || verdictOf(bill) === 'failed') return bill;
+    }
     const merge = (lines: unknown) =>
       setWorking((current) => ({
         ...current,
@@ -290,7 +296,7 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
     setLoadingCart(true);
     try {
       if (menuMode) {
-        const response = await StoresService.Modo_Cardápio_Externo.clientVerCarrinho();
+        const response = await within(() => StoresService.Modo_Cardápio_Externo.clientVerCarrinho());
         if (!response.success) {
           if (!inPlace)
             ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
@@ -299,7 +305,7 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
         merge(response.data);
         return response;
       }
-      const response = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+      const response = await within(() => StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId }));
       if (!response.success) {
         if (!inPlace) toastFormError(response.error);
         return response;
@@ -323,8 +329,8 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
 
   useEffect(() => {
     const current = store.getState().order?.order;
-    // A close at the counter reads its bill with the screen's read (`fetchData`), which tells its failure.
-    if (!modes.table || current?.constTable || (!menuMode && modes.tableClosing)) return;
+    // A close reads its bill with the screen's read (`fetchData`), which tells its failure.
+    if (!modes.table || current?.constTable || modes.tableClosing) return;
     let live = true;
     void getOpenTablesByNumber(current).then((constTable) => {
       const latest = store.getState().order?.order ?? {};

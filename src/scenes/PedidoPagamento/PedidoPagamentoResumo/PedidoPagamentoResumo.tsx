@@ -68,8 +68,11 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
           current.table_number,
           storeData.id,
         );
+        // The bill goes into the held order, where the figures are read from.
         if (answer.success)
-          appStore.dispatch(OrderActions.setOrder({ ...appStore.getState().order?.order, constTable: answer.data }));
+          appStore.dispatch(
+            OrderActions.setOrder({ order: { ...appStore.getState().order?.order, constTable: answer.data } }),
+          );
         return answer;
       } catch (error) {
         Debug.log('[!] PedidoPagamentoResumo.getOpenTablesByNumber', error);
