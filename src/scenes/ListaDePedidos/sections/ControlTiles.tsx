@@ -47,7 +47,10 @@ const StaffTiles = React.memo(function StaffTiles({
   return (
     <>
       <ButtonSpatial
-        propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
+        propsButton={{
+          onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }),
+          testID: 'board-new-order',
+        }}
         propsCard={{ backgroundColor: Colors.Secondary }}
       >
         {B.Button_New_Order}

@@ -7,7 +7,8 @@ import type { TabCounts } from '../selection/orderSelection';
 import { ButtonSpatial } from './ButtonSpatial';
 
 const E = EstadoPedido;
-type TabKey = 'Button_All' | 'Button_Received' | 'Button_Accepted' | 'Button_Prepared' | 'Button_Delivered' | 'Button_Canceled';
+type TabKey =
+  'Button_All' | 'Button_Received' | 'Button_Accepted' | 'Button_Prepared' | 'Button_Delivered' | 'Button_Canceled';
 
 /** The six tabs: their text, their state colour, and whether drivers see them. */
 export const TABS: { status: number; text: TabKey; color: ColorName; drivers: boolean }[] = [
