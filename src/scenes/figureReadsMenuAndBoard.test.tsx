@@ -88,6 +88,8 @@ const rows: FigureRead[] = [
     },
     open: () => openRoute('ListaDePedidos', seed),
     figures: ['(2)', '(1)'],
+    // A tab's count of nothing.
+    empty: ['(0)'],
   },
   {
     screen: 'the menu overview ("Editar Cardápio"), its groups and items',
