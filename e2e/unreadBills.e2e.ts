@@ -95,21 +95,45 @@ async function pressAgainAt(page: Page, target: Locator, at: number) {
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
+/**
+ * The manager on the board's tab of the open tables, the page noting any bill of R$ 0,00, with the bill's next reads
+ * answered `status`: the bill's figures at the stand-in, the page's errors, its reads counted and when they began.
+ */
+async function boardWhileBillFails(page: Page, status: number) {
+  const figures = await billFigures(page);
+  const errors = await openApp(page);
+  await signIn(page, 'gerente@quorvana.test');
+  await openDrawer(page, 'ListaDeLojas');
+  await page.getByText('Pedidos de Hoje', { exact: true }).click();
+  await page.getByTestId('board-tab-5').click();
+  await noteZeroBills(page);
+  await failRequests(page, { method: 'GET', path: BILL_PATH, status, times: FAILED_READS });
+  return { figures, errors, reads: countRequests(page, 'GET', BILL_PATH), since: Date.now() };
+}
+
+/** The close pressed on the checkout: one close at the stand-in, with the bill's total, and no bill of R$ 0,00 drawn. */
+async function closedOnce(
+  page: Page,
+  checkout: Locator,
+  press: (target: Locator) => Promise<void>,
+  { figures, errors }: Awaited<ReturnType<typeof boardWhileBillFails>>,
+) {
+  await press(checkout.getByTestId('checkout-close-table'));
+  await toastShown(page, 'Mesa fechada com sucesso!');
+  const closed = await closes(page);
+  expect(closed).toHaveLength(1);
+  expect(closed[0]).toMatchObject({ table_number: TABLE.sent, totalCents: figures.totalCents });
+  expect(await zeroBills(page)).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
 inEachWindow((_size, press) => {
   for (const status of [503, 500]) {
     test(`the table view whose bill reads answer ${status} tells it once with a read again, then shows the bill, which closes once`, async ({
       page,
     }) => {
-      const figures = await billFigures(page);
-      const errors = await openApp(page);
-      await signIn(page, 'gerente@quorvana.test');
-      await openDrawer(page, 'ListaDeLojas');
-      await page.getByText('Pedidos de Hoje', { exact: true }).click();
-      await page.getByTestId('board-tab-5').click();
-      await noteZeroBills(page);
-      await failRequests(page, { method: 'GET', path: BILL_PATH, status, times: FAILED_READS });
-      const reads = countRequests(page, 'GET', BILL_PATH);
-      const since = Date.now();
+      const opened = await boardWhileBillFails(page, status);
+      const { figures, reads, since } = opened;
       await openFromBoard(page, TABLE.firstOrder);
       const details = page.getByTestId('route-PedidoDetalhes');
       await failureToldThenRead(page, details, {
@@ -127,28 +151,14 @@ inEachWindow((_size, press) => {
       await press(details.getByTestId('close-table'));
       const checkout = page.getByTestId('route-PedidoPagamentoForm');
       await expect(checkout.getByTestId('total-value-total')).toHaveText(money(figures.totalCents));
-      await press(checkout.getByTestId('checkout-close-table'));
-      await toastShown(page, 'Mesa fechada com sucesso!');
-      const closed = await closes(page);
-      expect(closed).toHaveLength(1);
-      expect(closed[0]).toMatchObject({ table_number: TABLE.sent, totalCents: figures.totalCents });
-      expect(await zeroBills(page)).toEqual([]);
-      expect(errors).toEqual([]);
+      await closedOnce(page, checkout, press, opened);
     });
 
     test(`a table's close opened while its bill reads answer ${status} shows no bill of R$ 0,00 and closes once the bill is read`, async ({
       page,
     }) => {
-      const figures = await billFigures(page);
-      const errors = await openApp(page);
-      await signIn(page, 'gerente@quorvana.test');
-      await openDrawer(page, 'ListaDeLojas');
-      await page.getByText('Pedidos de Hoje', { exact: true }).click();
-      await page.getByTestId('board-tab-5').click();
-      await noteZeroBills(page);
-      await failRequests(page, { method: 'GET', path: BILL_PATH, status, times: FAILED_READS });
-      const reads = countRequests(page, 'GET', BILL_PATH);
-      const since = Date.now();
+      const opened = await boardWhileBillFails(page, status);
+      const { figures, reads, since } = opened;
       await press(page.getByTestId(`order-card-${TABLE.firstOrder}`).getByTestId('order-action-close-table'));
       const checkout = page.getByTestId('route-PedidoPagamentoForm');
       await expect(checkout.getByTestId('scene-title')).toHaveText(`Fechar Mesa ${TABLE.shown}`);
@@ -162,14 +172,7 @@ inEachWindow((_size, press) => {
       await expect(checkout.getByTestId('total-value-total')).toHaveText(money(figures.totalCents));
       expect(await toldSince(page, since)).toEqual([]);
       expect(await closes(page)).toEqual([]);
-
-      await press(checkout.getByTestId('checkout-close-table'));
-      await toastShown(page, 'Mesa fechada com sucesso!');
-      const closed = await closes(page);
-      expect(closed).toHaveLength(1);
-      expect(closed[0]).toMatchObject({ table_number: TABLE.sent, totalCents: figures.totalCents });
-      expect(await zeroBills(page)).toEqual([]);
-      expect(errors).toEqual([]);
+      await closedOnce(page, checkout, press, opened);
     });
   }
 });

@@ -75,38 +75,27 @@ describe('an action that needs figures not read does nothing, and says why in pl
   });
 
   test.each([
-    ['"Imprimir Conta"', 'print-bill'],
-    ['"Fechar Mesa"', 'close-table'],
-  ])("the table view's %s, its bill read before and its reload failed", async (_name, control) => {
-    let failing = false;
+    ['"Imprimir Conta"', 'not read', 'print-bill'],
+    ['"Fechar Mesa"', 'not read', 'close-table'],
+    ['"Imprimir Conta"', 'read before, its reload failed', 'print-bill'],
+    ['"Fechar Mesa"', 'read before, its reload failed', 'close-table'],
+  ])("the table view's %s, its bill %s", async (_name, how, control) => {
+    const readBefore = how !== 'not read';
+    let failing = !readBefore;
     http.answer((request) => {
       if (!request.url.startsWith('/stores/table/101/5')) return { status: 200, data: fullOrder({ id: 90 }) };
       return failing ? SERVER_FAULT : { status: 200, data: { allOrders: [{ ...table, cart_itens: [] }] } };
     });
     await renderDetails({ ...table, __v2__: true });
-    expect(screen.getByTestId('table-row-total')).toBeTruthy();
-    failing = true;
-    // The pull that reads the table again.
-    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(async () => jest.advanceTimersByTimeAsync(2500));
+    if (readBefore) {
+      expect(screen.getByTestId('table-row-total')).toBeTruthy();
+      failing = true;
+      // The pull that reads the table again.
+      await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await act(async () => jest.advanceTimersByTimeAsync(2500));
+    }
     expect(screen.getByTestId('read-failed')).toBeTruthy();
     expect(screen.queryByTestId('table-row-total')).toBeNull();
-    clearBanners();
-    await actOn(control);
-    expect(screen.queryByTestId('route-PedidoPagamento')).toBeNull();
-    expect(screen.queryByTestId('route-ConfiguraçõesImpressoras')).toBeNull();
-    expect(bannerTitles()).toEqual([billUnread()]);
-  });
-
-  test.each([
-    ['"Imprimir Conta"', 'print-bill'],
-    ['"Fechar Mesa"', 'close-table'],
-  ])("the table view's %s, its bill not read", async (_name, control) => {
-    http.answer((request) =>
-      request.url.startsWith('/stores/table/101/5') ? SERVER_FAULT : { status: 200, data: fullOrder({ id: 90 }) },
-    );
-    await renderDetails({ ...table, __v2__: true });
-    expect(screen.getByTestId('read-failed')).toBeTruthy();
     clearBanners();
     await actOn(control);
     expect(screen.queryByTestId('route-PedidoPagamento')).toBeNull();
