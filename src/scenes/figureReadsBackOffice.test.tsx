@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react-native';
-import type { Canned, Reply } from '../api/testing/recordingHttp';
 import { navigationRef } from '../navigation/navigationRef';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
-import { manager, type Seed } from '../navigation/testing/renderApp';
 import { openRoute, settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
-import { figureReadTable, type FigureRead } from './testing/figureReads';
+import { answer, figureReadTable, HOME_READS, inAppRoute, managerSeed, type FigureRead } from './testing/figureReads';
 
 loadBeforeTests(
   signedInFrame,
@@ -20,22 +18,9 @@ loadBeforeTests(
 );
 withScreenClock('2024-05-14T12:00:00');
 
-const answer = (data: unknown): Canned => ({ status: 200, data });
-const seed: Seed = {
-  auth: { authenticated: true, user: { ...manager, can_close_table: 1 } },
-  store: { storeData: { id: 101 } },
-};
-const storeEntry = { id: 101, url: 'pizzaria-demo', name: 'Pizzaria Demo', is_open: 1 };
-const home: Record<string, Reply> = {
-  'GET /stores': answer([storeEntry]),
-  'GET /stores/101': answer({ ...storeEntry, last_bill: { status: 'PAID' } }),
-  'GET /stores/internal/101': answer({ id: 101, name: 'Pizzaria Demo' }),
-};
-/** Opens an in-app route over the store home, as the drawer does. */
-const route =
-  (name: string, seeded: Seed = seed) =>
-  () =>
-    openRoute(name, seeded);
+const seed = managerSeed;
+const home = HOME_READS;
+const route = inAppRoute;
 
 const rows: FigureRead[] = [
   {

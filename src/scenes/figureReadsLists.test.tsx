@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
-import type { Canned, Reply } from '../api/testing/recordingHttp';
+import type { Reply } from '../api/testing/recordingHttp';
 import { navigationRef } from '../navigation/navigationRef';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
-import { manager, type Seed } from '../navigation/testing/renderApp';
 import { openRoute, settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
-import { figureReadTable, type FigureRead } from './testing/figureReads';
+import { answer, figureReadTable, HOME_READS, managerSeed, type FigureRead } from './testing/figureReads';
 
 loadBeforeTests(
   signedInFrame,
@@ -18,10 +17,9 @@ loadBeforeTests(
 );
 withScreenClock('2024-05-12T12:00:00');
 
-const answer = (data: unknown): Canned => ({ status: 200, data });
-const seed: Seed = { auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } };
+const seed = managerSeed;
 const home: Record<string, Reply> = {
-  'GET /stores': answer([{ id: 101, url: 'pizzaria-demo', name: 'Pizzaria Demo', is_open: 1 }]),
+  ...HOME_READS,
   'GET /stores/group/101': answer([]),
   'GET /stores/group-complements/101': answer([]),
 };

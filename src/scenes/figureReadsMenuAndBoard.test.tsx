@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 import { clearBanners } from '../api/testing/bannerQueue';
-import type { Canned, Reply } from '../api/testing/recordingHttp';
+import type { Reply } from '../api/testing/recordingHttp';
 import { navigationRef } from '../navigation/navigationRef';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
-import { manager, type Seed } from '../navigation/testing/renderApp';
+import type { Seed } from '../navigation/testing/renderApp';
 import { openRoute, settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { serverOrder } from './ListaDePedidos/testing/boardFixtures';
 import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
 import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
 import { demoStore, renderCheckout } from './PedidoPagamento/testing/renderCheckout';
-import { figureReadTable, type FigureRead } from './testing/figureReads';
+import { answer, figureReadTable, HOME_READS, managerSeed, type FigureRead } from './testing/figureReads';
 import { OrderActions } from '../state/actions';
 import { store } from '../state/store';
 
@@ -27,14 +27,8 @@ loadBeforeTests(
 );
 withScreenClock('2024-05-10T12:00:00');
 
-const answer = (data: unknown): Canned => ({ status: 200, data });
-const seed: Seed = { auth: { authenticated: true, user: manager }, store: { storeData: { id: 101 } } };
-const storeEntry = { id: 101, url: 'pizzaria-demo', name: 'Pizzaria Demo', is_open: 1 };
-const home: Record<string, Reply> = {
-  'GET /stores': answer([storeEntry]),
-  'GET /stores/101': answer(storeEntry),
-  'GET /stores/internal/101': answer({ id: 101, name: 'Pizzaria Demo' }),
-};
+const seed = managerSeed;
+const home = HOME_READS;
 const complementLists = [
   {
     id: 2102,

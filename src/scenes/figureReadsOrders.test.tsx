@@ -1,14 +1,11 @@
-import type { Canned } from '../api/testing/recordingHttp';
 import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { fullOrder, renderDetails } from './PedidoDetalhes/testing/renderDetails';
 import { cartLine, demoStore, renderCheckout } from './PedidoPagamento/testing/renderCheckout';
-import { figureReadTable, type FigureRead } from './testing/figureReads';
+import { answer, figureReadTable, type FigureRead } from './testing/figureReads';
 
 loadBeforeTests(signedInFrame, 'PedidoDetalhes', 'PedidoPagamentoForm');
 withScreenClock('2024-05-14T12:00:00');
-
-const answer = (data: unknown): Canned => ({ status: 200, data });
 
 /** Table 5 open, its first order 90: a bill of R$ 40,00 in items, R$ 44,00 with its service fee. */
 const table = { id: 90, table_number: 5, table_open: 1, delivery_method: 3, store_id: 101 };

@@ -4,8 +4,32 @@ import { requestKey, withRecordingHttp, type Canned, type Reply } from '../../ap
 import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
 import { Messages } from '../../constants/app';
 import { Intl } from '../../locales';
-import { settle } from '../../navigation/testing/sceneSteps';
+import { manager, type Seed } from '../../navigation/testing/renderApp';
+import { openRoute, settle } from '../../navigation/testing/sceneSteps';
 import { Colors } from '../../ui/Colors';
+
+/** An answer that went through with `data`. */
+export const answer = (data: unknown): Canned => ({ status: 200, data });
+
+/** The manager of store 101, signed in, the store held as the drawer leaves it. */
+export const managerSeed: Seed = {
+  auth: { authenticated: true, user: { ...manager, can_close_table: 1 } },
+  store: { storeData: { id: 101 } },
+};
+
+const storeEntry = { id: 101, url: 'pizzaria-demo', name: 'Pizzaria Demo', is_open: 1 };
+/** What the store home under every in-app route reads, as the platform answers it. */
+export const HOME_READS: Record<string, Reply> = {
+  'GET /stores': answer([storeEntry]),
+  'GET /stores/101': answer({ ...storeEntry, last_bill: { status: 'PAID' } }),
+  'GET /stores/internal/101': answer({ id: 101, name: 'Pizzaria Demo' }),
+};
+
+/** Opens an in-app route over the store home, as the drawer does. */
+export const inAppRoute =
+  (name: string, seed: Seed = managerSeed) =>
+  () =>
+    openRoute(name, seed);
 
 /** A screen that draws figures (totals, counts, amounts, rows) from a read that can fail. */
 export interface FigureRead {
