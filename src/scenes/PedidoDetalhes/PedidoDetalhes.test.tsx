@@ -99,7 +99,9 @@ test('the items sum opens, lists the summed lines without controls and prints', 
 test('with no line loaded the items sum prints nothing and says so', async () => {
   serve(fullOrder(), { 'GET /stores/orders-by-id/77': () => ({ status: 500 }) });
   await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
-  expect(screen.getByTestId('order-loading')).toBeTruthy();
+  // The read that failed is told in place, never as a spinner that keeps turning.
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(screen.queryByTestId('order-loading')).toBeNull();
   await press('summed-toggle');
   await press('summed-panel-print');
   expect(bannerTitles()).toContain('Os itens do pedido ainda não foram carregados');
