@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { bannerQueue, bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../api/testing/serverTexts';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS } from '../../api/testing/saveRefusals';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -85,6 +86,33 @@ test.each([
   clearBanners();
   await press('ifood-submit');
   expect(bannerTitles()).toEqual([told]);
+});
+
+describe("a courier asked for, answered in the server's own text", () => {
+  const answeredWith = async (data: string) => {
+    http.answer((request) => (request.url.endsWith('/availability') ? { status: 200, data: QUOTE } : { status: 200, data }));
+    await renderBlock(delivery);
+    await press('ifood-button');
+    clearBanners();
+    await press('ifood-submit');
+    expect(screen.queryByTestId('ifood-panel')).toBeNull();
+  };
+
+  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
+    "that is %s is told as asked in the app's words, never shown nor logged",
+    async (_name, { text, mark }) => {
+      const logged = watchLogs();
+      await answeredWith(text);
+      expect(bannerTitles()).toEqual(['Ação realizada!']);
+      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
+      expect(logged()).not.toContain(mark);
+    },
+  );
+
+  test.each(PLATFORM_WORDS)('that is %s is told in its words', async (_name, text) => {
+    await answeredWith(text);
+    expect(bannerTitles()).toEqual([text]);
+  });
 });
 
 test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(

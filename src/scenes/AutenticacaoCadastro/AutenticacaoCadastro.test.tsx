@@ -4,7 +4,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { DeliveryAPI } from '../../api/DeliveryAPI';
-import { bannerTitles } from '../../api/testing/bannerQueue';
+import { bannerQueue, bannerTitles } from '../../api/testing/bannerQueue';
+import { PLATFORM_WORDS, RAW_SERVER_TEXTS } from '../../api/testing/serverTexts';
+import { Intl } from '../../locales';
 import { withServerSuite } from '../../api/testing/serverSuite';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
@@ -107,6 +109,32 @@ test('a refusal in the body shows its text and outlines the e-mail', async () =>
   await waitFor(() => expect(bannerTitles()).toEqual(['E-mail já cadastrado']));
   expect(isOutlined('email')).toBe(true);
   expect(signInRequests(dispatch)).toHaveLength(0);
+});
+
+describe("a refusal in the body in the server's own text", () => {
+  const refusedWith = async (text: string) => {
+    suite.server.answerWith(() => ({ status: 200, body: { error: text } }));
+    await openSignUp();
+    fill();
+    await submit();
+    await waitFor(() => expect(bannerTitles()).toHaveLength(1));
+    expect(isOutlined('email')).toBe(true);
+  };
+
+  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
+    "that is %s is told at the e-mail in the app's words, never shown nor logged",
+    async (_name, { text, mark }) => {
+      await refusedWith(text);
+      expect(bannerTitles()).toEqual([Intl.Constants.Messages.Text_ERROR_UNKNOWN]);
+      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
+      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(mark);
+    },
+  );
+
+  test.each(PLATFORM_WORDS)('that is %s is told in its words', async (_name, text) => {
+    await refusedWith(text);
+    expect(bannerTitles()).toEqual([text]);
+  });
 });
 
 test('a success sends the form once, signs the new user in and clears the spinner 650 ms later', async () => {

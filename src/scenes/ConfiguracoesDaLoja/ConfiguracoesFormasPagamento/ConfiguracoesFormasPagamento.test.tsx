@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { bannerQueue } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../../api/testing/serverTexts';
+import { Messages } from '../../../constants/app';
 import { RAW_TEXT_REFUSALS, toldInWords, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -346,6 +349,37 @@ describe('the automated PIX account', () => {
       expect(screen.getByTestId('pix-account-form')).toBeTruthy();
     },
   );
+
+  describe("a validation refusal in the server's own text", () => {
+    const refusedWith = async (text: string) => {
+      await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
+      platform.overrides.push((r) =>
+        r.url === '/stores/payments/auto-pix' ? { status: 400, data: text } : undefined,
+      );
+      await openSection('pix-auto');
+      await typeKeys('input-zipcode', '01310100');
+      await typeKeys('input-number', '1000');
+      await typeKeys('input-income', '25000');
+      await press(within(section('pix-account-form')).getByText('Criar conta Asaas'));
+      expect(calls()).toEqual(['POST /stores/payments/auto-pix']);
+    };
+
+    test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
+      "that is %s is told once in the app's words, never shown nor logged",
+      async (_name, { text, mark }) => {
+        const logged = watchLogs();
+        await refusedWith(text);
+        expect(http.toasts()).toEqual([Messages.ERROR_API]);
+        expect(JSON.stringify(bannerQueue())).not.toContain(mark);
+        expect(logged()).not.toContain(mark);
+      },
+    );
+
+    test.each(PLATFORM_WORDS)('that is %s is told once in its words', async (_name, text) => {
+      await refusedWith(text);
+      expect(http.toasts()).toEqual([text]);
+    });
+  });
 
   test('a store with a document that is no CPF or CNPJ is refused at the document, nothing sent', async () => {
     await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '123' } });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { bannerQueue, bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../../api/testing/serverTexts';
+import { Messages } from '../../../constants/app';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { createFakeImagePicker } from '../../../platform/imagePicker/types';
@@ -148,5 +150,32 @@ describe('with a picture', () => {
     expect(screen.getByText(text)).toBeTruthy();
     if (outcome === 'unknown') await press('campaign-sent-yes-4');
     expect(batch().map((customer) => customer.id)).toEqual(left);
+  });
+});
+
+describe("a batch the platform refuses with 405, saying why in its own text", () => {
+  const refusedWith = async (text: string) => {
+    await open();
+    http.answer((request) => (request.url === '/client/wpp' ? { status: 405, data: text } : { status: 200, data: {} }));
+    await press('campaign-load');
+    await elapse();
+    expect(posts('/client/wpp')).toHaveLength(1);
+    expect(batch()).toEqual([]);
+  };
+
+  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
+    "that is %s: told once in the app's words, the text neither shown nor logged",
+    async (_name, { text, mark }) => {
+      const logged = watchLogs();
+      await refusedWith(text);
+      expect(bannerTitles()).toEqual([Messages.ERROR_API]);
+      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
+      expect(logged()).not.toContain(mark);
+    },
+  );
+
+  test.each(PLATFORM_WORDS)('that is %s: its words are told after the failure', async (_name, text) => {
+    await refusedWith(text);
+    expect(bannerTitles()).toEqual([Messages.ERROR_API, text]);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { bannerQueue, bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../../api/testing/serverTexts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
@@ -199,4 +201,30 @@ test('coming back to the screen after 10 s asks again with the period as the for
   expect(asked).toHaveLength(2);
   const body = Object.fromEntries(asked[1].body as [string, unknown][]);
   expect(body.startDate).toMatch(/^2026-12-05T00:00:00\.000/);
+});
+
+describe("a report the platform refuses with 405, saying why in its own text", () => {
+  const refusedWith = async (text: string) => {
+    http.answer((request) =>
+      request.url.startsWith('/stores/orders/report/period/') ? { status: 405, data: text } : { status: 200, data: {} },
+    );
+    await openPeriodReport();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+  };
+
+  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
+    'that is %s: the failure told where the report goes, the text neither shown nor logged',
+    async (_name, { text, mark }) => {
+      const logged = watchLogs();
+      await refusedWith(text);
+      expect(bannerTitles()).toEqual([]);
+      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
+      expect(logged()).not.toContain(mark);
+    },
+  );
+
+  test.each(PLATFORM_WORDS)('that is %s: its words are told beside the failure', async (_name, text) => {
+    await refusedWith(text);
+    expect(bannerTitles()).toEqual([text]);
+  });
 });
