@@ -35,8 +35,16 @@ const DASH = /^[-–—…]$/;
 
 const PLAIN_TOKEN = new RegExp(`^${OPENING}(?:${JOINED}|${INITIALS}|${NUMBER}|${CURRENCY})${CLOSING}$`);
 
-/** A run of characters between spaces that reads as words for a person: a word, a number, a dash. */
-const readsAsWords = (token: string) => token.length <= WORD_MAX && (PLAIN_TOKEN.test(token) || DASH.test(token));
+/** A capital and one small letter inside a word: words run together have one such hump at most ("TaxId"). */
+const SHORT_HUMP = new RegExp(`[${UPPER}][${LOWER}](?![${LOWER}])`, 'g');
+
+/**
+ * A run of characters between spaces that reads as words for a person: a word, a number, a dash. Letters switching
+ * case every other one ("tGhRkWpQ") are a key's, not words run together.
+ */
+const readsAsWords = (token: string) =>
+  token.length <= WORD_MAX &&
+  (DASH.test(token) || (PLAIN_TOKEN.test(token) && (token.match(SHORT_HUMP)?.length ?? 0) <= 1));
 
 /**
  * The server's own words when they are fit to show a person as they came: one short line made only of words of the

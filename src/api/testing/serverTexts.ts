@@ -46,6 +46,7 @@ export const RAW_SERVER_TEXTS: readonly RawServerText[] = [
   { name: 'a path of two segments', text: 'Permission denied: /var/www', mark: '/var/www' },
   { name: 'a path of one segment', text: 'Permission denied: /storage', mark: '/storage' },
   { name: 'a path from no root', text: 'Cannot write storage/logs/laravel.log', mark: 'storage/logs' },
+  { name: 'a path of two segments from no root', text: 'Cannot write storage/logs', mark: 'storage/logs' },
   { name: 'a Windows path', text: 'Cannot open C:\\inetpub\\logs', mark: 'inetpub' },
   {
     name: 'a live key with a dot inside',
@@ -53,6 +54,7 @@ export const RAW_SERVER_TEXTS: readonly RawServerText[] = [
     mark: 'sk_live_51HqLyjWDa',
   },
   { name: 'a run of letters and digits no word has', text: 'Chave 51HqLyjWDarjtT1 recusada', mark: '51HqLyjWDarjtT1' },
+  { name: 'a run of letters switching case', text: 'Chave tGhRkWpQzXvBnMjY recusada', mark: 'tGhRkWpQzXvBnMjY' },
   {
     name: 'the e-mail and password of a basic authorisation',
     text: `Authorization: Basic ${BASIC_CREDENTIALS} rejected`,
