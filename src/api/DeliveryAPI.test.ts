@@ -11,7 +11,7 @@ import { connectSessionEnd } from './sessionEnd';
 import { toldByClient } from './toldFailures';
 import { bannerQueue, bannerTitles } from './testing/bannerQueue';
 import { LEAKED_TOKEN, RAW_TEXT_REFUSALS } from './testing/saveRefusals';
-import { PLATFORM_WORDS, RAW_SERVER_TEXTS } from './testing/serverTexts';
+import { serverWordsTable } from './testing/serverWordsTable';
 import { withServerSuite } from './testing/serverSuite';
 
 const BLOCKED = 'Loja bloqueada. Contate os administradores.';
@@ -222,23 +222,14 @@ describe('response rule', () => {
     ] as const;
 
     describe.each(refusedSends)('%s', (_name, status, field, send) => {
-      test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
-        'holds %s: told in the app\'s words, neither shown nor logged',
-        async (_text, { text, mark }) => {
+      serverWordsTable({
+        meet: async (text) => {
           suite.server.answerWith(() => ({ status, body: { [field]: text } }));
           await send().catch(() => undefined);
           jest.advanceTimersByTime(3000);
-          expect(bannerTitles()).toEqual([Messages.ERROR_PERMISSION]);
-          expect(JSON.stringify(bannerQueue())).not.toContain(mark);
-          expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(mark);
         },
-      );
-
-      test.each(PLATFORM_WORDS)('holds %s: told in its words', async (_text, text) => {
-        suite.server.answerWith(() => ({ status, body: { [field]: text } }));
-        await send().catch(() => undefined);
-        jest.advanceTimersByTime(3000);
-        expect(bannerTitles()).toEqual([text]);
+        toldOfRaw: [Messages.ERROR_PERMISSION],
+        toldOfWords: (text) => [text],
       });
     });
   });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { bannerQueue, bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
-import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../api/testing/serverTexts';
+import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../api/testing/serverWordsTable';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS } from '../../api/testing/saveRefusals';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -98,21 +98,7 @@ describe("a courier asked for, answered in the server's own text", () => {
     expect(screen.queryByTestId('ifood-panel')).toBeNull();
   };
 
-  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
-    "that is %s is told as asked in the app's words, never shown nor logged",
-    async (_name, { text, mark }) => {
-      const logged = watchLogs();
-      await answeredWith(text);
-      expect(bannerTitles()).toEqual(['Ação realizada!']);
-      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
-      expect(logged()).not.toContain(mark);
-    },
-  );
-
-  test.each(PLATFORM_WORDS)('that is %s is told in its words', async (_name, text) => {
-    await answeredWith(text);
-    expect(bannerTitles()).toEqual([text]);
-  });
+  serverWordsTable({ meet: answeredWith, toldOfRaw: ['Ação realizada!'], toldOfWords: (text) => [text] });
 });
 
 test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { DeliveryAPI } from '../../api/DeliveryAPI';
-import { bannerQueue, bannerTitles } from '../../api/testing/bannerQueue';
-import { PLATFORM_WORDS, RAW_SERVER_TEXTS } from '../../api/testing/serverTexts';
+import { bannerTitles } from '../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../api/testing/serverWordsTable';
 import { Intl } from '../../locales';
 import { withServerSuite } from '../../api/testing/serverSuite';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -111,7 +111,7 @@ test('a refusal in the body shows its text and outlines the e-mail', async () =>
   expect(signInRequests(dispatch)).toHaveLength(0);
 });
 
-describe("a refusal in the body in the server's own text", () => {
+describe("a refusal in the body in the server's own text, outlining the e-mail", () => {
   const refusedWith = async (text: string) => {
     suite.server.answerWith(() => ({ status: 200, body: { error: text } }));
     await openSignUp();
@@ -121,19 +121,10 @@ describe("a refusal in the body in the server's own text", () => {
     expect(isOutlined('email')).toBe(true);
   };
 
-  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
-    "that is %s is told at the e-mail in the app's words, never shown nor logged",
-    async (_name, { text, mark }) => {
-      await refusedWith(text);
-      expect(bannerTitles()).toEqual([Intl.Constants.Messages.Text_ERROR_UNKNOWN]);
-      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
-      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(mark);
-    },
-  );
-
-  test.each(PLATFORM_WORDS)('that is %s is told in its words', async (_name, text) => {
-    await refusedWith(text);
-    expect(bannerTitles()).toEqual([text]);
+  serverWordsTable({
+    meet: refusedWith,
+    toldOfRaw: [Intl.Constants.Messages.Text_ERROR_UNKNOWN],
+    toldOfWords: (text) => [text],
   });
 });
 

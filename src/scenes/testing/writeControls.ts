@@ -71,37 +71,51 @@ export function writeControlTable(rows: readonly WriteControl[]) {
   const http = withRecordingHttp();
   const sent = (row: WriteControl) => http.seen.filter((request) => keyOf(request) === row.sends);
 
+  /**
+   * Opens the row's screen and presses its control once, its request met by `meet` (handed the answer it gets
+   * otherwise), what the screen asked of the same address as it opened going through; checks what `told` expects,
+   * then that a press again half a second on sends again (the same, from a form or a picker).
+   */
+  async function pressedOnceFailing(row: WriteControl, meet: (answer: Canned) => Canned, told: () => void) {
+    let failing = false;
+    http.answer((request) => {
+      const key = keyOf(request);
+      if (key !== row.sends) return reply(row.replies?.[key], request);
+      const answer = reply(row.saved, request);
+      if (!failing) return answer;
+      failing = false;
+      return meet(answer);
+    });
+    await row.open(http);
+    clearBanners();
+    failing = true;
+    const before = sent(row).length;
+    await row.press();
+    expect(sent(row)).toHaveLength(before + 1);
+    told();
+    row.keeps?.();
+    // A new press half a second on, as a person presses again once told (no double tap's second tap), well inside
+    // the window a press that did its work holds the control for.
+    await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
+    await row.press();
+    expect(sent(row)).toHaveLength(before + 2);
+    if (row.keeps) expect(sameSend(sent(row)[before + 1])).toEqual(sameSend(sent(row)[before]));
+  }
+
   describe.each(rows.map((row) => [row.control, row] as const))('%s', (_control, row) => {
     test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
       row.keeps
         ? 'met by %s: told once, what was typed or chosen kept, and a press again sends the same again'
         : 'met by %s: told once, and a press again sends again',
-      async (_name, refusal) => {
-        // The press meets the failure; what the screen asked of the same address as it opened went through.
-        let failing = false;
-        http.answer((request) => {
-          const key = keyOf(request);
-          if (key !== row.sends) return reply(row.replies?.[key], request);
-          const answer = failing ? refusal.reply : reply(row.saved, request);
-          failing = false;
-          return answer;
-        });
-        await row.open(http);
-        clearBanners();
-        failing = true;
-        const before = sent(row).length;
-        await row.press();
-        expect(sent(row)).toHaveLength(before + 1);
-        const client = row.reads ? readToldFor(refusal) : refusal.told;
-        expect(bannerTitles()).toEqual(row.told ? row.told(refusal, client) : [client]);
-        row.keeps?.();
-        // A new press half a second on, as a person presses again once told (no double tap's second tap), well
-        // inside the window a press that did its work holds the control for.
-        await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
-        await row.press();
-        expect(sent(row)).toHaveLength(before + 2);
-        if (row.keeps) expect(sameSend(sent(row)[before + 1])).toEqual(sameSend(sent(row)[before]));
-      },
+      (_name, refusal) =>
+        pressedOnceFailing(
+          row,
+          () => refusal.reply,
+          () => {
+            const client = row.reads ? readToldFor(refusal) : refusal.told;
+            expect(bannerTitles()).toEqual(row.told ? row.told(refusal, client) : [client]);
+          },
+        ),
     );
 
     test(
@@ -111,33 +125,21 @@ export function writeControlTable(rows: readonly WriteControl[]) {
       async () => {
         // The request goes through; the call that sent it breaks on the app's side before giving its result.
         const { markCall, restore } = throwingCalls();
-        let failing = false;
         let threw = false;
-        http.answer((request) => {
-          const key = keyOf(request);
-          if (key !== row.sends) return reply(row.replies?.[key], request);
-          const answer = reply(row.saved, request);
-          if (!failing) return answer;
-          failing = false;
-          threw = markCall();
-          // Answered as done, whatever the row's own answer: the call's exception is the only failure.
-          return 'status' in answer && (answer.status ?? 200) < 300 ? answer : { status: 200 };
-        });
         try {
-          await row.open(http);
-          clearBanners();
-          failing = true;
-          const before = sent(row).length;
-          await row.press();
-          expect(sent(row)).toHaveLength(before + 1);
-          expect(threw).toBe(true);
-          // One failure told (beside what the steps before the call told, a notice of the work under way).
-          expect(bannerQueue().filter(tellsFailure).map(({ title }) => title)).toEqual([expect.any(String)]);
-          row.keeps?.();
-          await act(async () => jest.advanceTimersByTimeAsync(AGAIN_MS));
-          await row.press();
-          expect(sent(row)).toHaveLength(before + 2);
-          if (row.keeps) expect(sameSend(sent(row)[before + 1])).toEqual(sameSend(sent(row)[before]));
+          await pressedOnceFailing(
+            row,
+            (answer) => {
+              threw = markCall();
+              // Answered as done, whatever the row's own answer: the call's exception is the only failure.
+              return 'status' in answer && (answer.status ?? 200) < 300 ? answer : { status: 200 };
+            },
+            () => {
+              expect(threw).toBe(true);
+              // One failure told (beside what the steps before the call told, a notice of the work under way).
+              expect(bannerQueue().filter(tellsFailure).map(({ title }) => title)).toEqual([expect.any(String)]);
+            },
+          );
         } finally {
           restore();
         }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { bannerQueue, bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
-import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../../api/testing/serverTexts';
+import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../../api/testing/serverWordsTable';
 import { Messages } from '../../../constants/app';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -163,19 +163,9 @@ describe("a batch the platform refuses with 405, saying why in its own text", ()
     expect(batch()).toEqual([]);
   };
 
-  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
-    "that is %s: told once in the app's words, the text neither shown nor logged",
-    async (_name, { text, mark }) => {
-      const logged = watchLogs();
-      await refusedWith(text);
-      expect(bannerTitles()).toEqual([Messages.ERROR_API]);
-      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
-      expect(logged()).not.toContain(mark);
-    },
-  );
-
-  test.each(PLATFORM_WORDS)('that is %s: its words are told after the failure', async (_name, text) => {
-    await refusedWith(text);
-    expect(bannerTitles()).toEqual([Messages.ERROR_API, text]);
+  serverWordsTable({
+    meet: refusedWith,
+    toldOfRaw: [Messages.ERROR_API],
+    toldOfWords: (text) => [Messages.ERROR_API, text],
   });
 });

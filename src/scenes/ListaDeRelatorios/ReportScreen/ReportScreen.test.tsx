@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { bannerQueue, bannerTitles } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
-import { PLATFORM_WORDS, RAW_SERVER_TEXTS, watchLogs } from '../../../api/testing/serverTexts';
+import { serverWordsTable } from '../../../api/testing/serverWordsTable';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
@@ -212,19 +211,6 @@ describe("a report the platform refuses with 405, saying why in its own text", (
     expect(screen.getByTestId('read-failed')).toBeTruthy();
   };
 
-  test.each(RAW_SERVER_TEXTS.map((raw) => [raw.name, raw] as const))(
-    'that is %s: the failure told where the report goes, the text neither shown nor logged',
-    async (_name, { text, mark }) => {
-      const logged = watchLogs();
-      await refusedWith(text);
-      expect(bannerTitles()).toEqual([]);
-      expect(JSON.stringify(bannerQueue())).not.toContain(mark);
-      expect(logged()).not.toContain(mark);
-    },
-  );
-
-  test.each(PLATFORM_WORDS)('that is %s: its words are told beside the failure', async (_name, text) => {
-    await refusedWith(text);
-    expect(bannerTitles()).toEqual([text]);
-  });
+  // The failure is told where the report goes; the platform's words beside it.
+  serverWordsTable({ meet: refusedWith, toldOfRaw: [], toldOfWords: (text) => [text] });
 });
