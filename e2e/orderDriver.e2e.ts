@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import {
   failRequests,
+  holdAnswers,
   managerGet,
   openApp,
   openDrawer,
@@ -163,4 +164,37 @@ inEachWindow((size, press) => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+inEachWindow((size, press) => {
+  test('"Fechar" pressed while the driver change\'s "Salvar" is out under its spinner closes the panel; the change still ends, told once', async ({
+    page,
+    pressDrops,
+  }) => {
+    const id = await acceptedDelivery(page, { driver_id: 301 });
+    const errors = await openSignedIn(page);
+    const board = await boardFromDrawer(page, press);
+    const card = board.getByTestId(`order-card-${id}`);
+    await press(card.getByTestId('order-action-driver'));
+    const panel = card.getByTestId('order-driver-panel');
+    await expect(panel.getByText('João Motoboy', { exact: true })).toBeVisible();
+    await press(panel.getByText('Alterar Entregador', { exact: true }));
+    await press(panel.getByText('Carla Entregas', { exact: true }));
+    const save = panel.getByTestId('order-driver-save');
+    await save.scrollIntoViewIfNeeded();
+    await shieldDown(page);
+    // The platform makes the change and answers it a while later.
+    await holdAnswers(page, { method: 'POST', path: `/stores/orders/driver/${id}`, holdMs: 3000 });
+    const since = Date.now();
+    await press(save);
+    await expect(panel.getByTestId('order-driver-busy')).toBeVisible();
+    await press(panel.getByTestId('order-driver-close'));
+    await expect(card.getByTestId('order-driver-panel')).toHaveCount(0);
+    await page.screenshot({ path: screenshot(`driver-panel-closed-while-saving-${size.name}`) });
+    await toastShown(page, 'Entregador atualizado com sucesso!', { since });
+    expect(await toldSince(page, since)).toEqual(['Entregador atualizado com sucesso!']);
+    expect((await managerGet(page, `stores/orders-by-id/${id}`)).driver_id).toBe(302);
+    expect(pressDrops).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -223,11 +223,13 @@ const amountTyped = (cents: number) => `${Math.floor(cents / 100)},${String(cent
 describe.each(DISCOUNT_LIMITS)('the discount of %s', (_order, fields, limit) => {
   test.each(
     PAID_BY.flatMap(([method, paid]) =>
-      [
-        ['a cent under the items and the fee', limit - 1, true],
-        ['the items and the fee', limit, true],
-        ['a cent over them', limit + 1, false],
-      ].map(([amount, cents, taken]) => [amount, method, cents, taken, paid] as const),
+      (
+        [
+          ['a cent under the items and the fee', limit - 1, true],
+          ['the items and the fee', limit, true],
+          ['a cent over them', limit + 1, false],
+        ] as const
+      ).map(([amount, cents, taken]) => [amount, method, cents, taken, paid] as const),
     ),
   )('at %s, paid by %s: sent when within them, else refused and marked', async (_amount, _method, cents, taken, paid) => {
     serve(fullOrder({ ...fields, ...paid }));
