@@ -321,6 +321,42 @@ describe('a switch that sends', () => {
   });
 });
 
+// A form's switch or box changes what the form holds, sending nothing: its flip is the whole of its work.
+describe.each([
+  [
+    'a switch',
+    (on: boolean, flip: (next: boolean) => void) => <Switch testID="flag" valueDirect={on} onValueChange={flip} />,
+    // The platform's switch reports the value it moved to.
+    () =>
+      act(async () => fireEvent(screen.getByTestId('flag'), 'valueChange', !screen.getByTestId('flag').props.value)),
+  ],
+  [
+    'a check box',
+    (on: boolean, flip: (next: boolean) => void) => <CheckBox testID="flag" value={on} onValueChange={flip} />,
+    () => tap('flag'),
+  ],
+] as const)('%s whose change sends nothing', (_control, draw, touch) => {
+  function Flag({ flips }: { flips: boolean[] }) {
+    const [on, setOn] = useState(false);
+    return draw(on, (next) => {
+      flips.push(next);
+      setOn(next);
+    });
+  }
+
+  test('flips once for a double tap 80 ms apart, and again for a tap of its own a moment later', async () => {
+    const flips: boolean[] = [];
+    render(<Flag flips={flips} />);
+    await touch();
+    await wait(80);
+    await touch();
+    expect(flips).toEqual([true]);
+    await wait(400);
+    await touch();
+    expect(flips).toEqual([true, false]);
+  });
+});
+
 describe('a check box with words', () => {
   test.each([false, true])('toggles on a tap of its words (words first: %s), the box too', async (labelFirst) => {
     function Kind() {

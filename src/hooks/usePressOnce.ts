@@ -25,6 +25,11 @@ export interface PressAimOptions {
   identity?: string;
   /** The control's own press-in handler, run after the guard's. */
   onPressIn?: ((event: any) => void) | null;
+  /**
+   * A control whose press is its work, whatever its handler gives back (a switch's flip, a box's check): the second
+   * tap of its double tap, or the second click of its double click, never undoes the first.
+   */
+  flips?: boolean;
 }
 
 /** A control's identity for the press guard. */
@@ -55,7 +60,7 @@ export const pressIdentity = (...parts: unknown[]) =>
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
-  { identity = '', onPressIn }: PressAimOptions = {},
+  { identity = '', onPressIn, flips = false }: PressAimOptions = {},
 ) {
   const running = useRef(false);
   const latest = useRef(onPress);
@@ -141,8 +146,8 @@ export function usePressOnce<A extends unknown[]>(
     }
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
+    if (down !== undefined && (flips || isRunning(result))) workAt.current = at;
     if (!isRunning(result)) return result;
-    if (down !== undefined) workAt.current = at;
     running.current = true;
     setBusy(true);
     const release = () => {
@@ -156,7 +161,7 @@ export function usePressOnce<A extends unknown[]>(
     };
     result.then(release, release);
     return result;
-  }, []);
+  }, [flips]);
 
   return { press, pressIn, busy, held, ref };
 }
