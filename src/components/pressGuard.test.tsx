@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { forgetAim, noteClick, noteMouseDown, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
@@ -324,11 +324,16 @@ describe('a switch that sends', () => {
 // A form's switch or box changes what the form holds, sending nothing: its flip is the whole of its work.
 describe.each([
   [
-    'a switch',
+    "a browser's switch",
     (on: boolean, flip: (next: boolean) => void) => <Switch testID="flag" valueDirect={on} onValueChange={flip} />,
-    // The platform's switch reports the value it moved to.
-    () =>
-      act(async () => fireEvent(screen.getByTestId('flag'), 'valueChange', !screen.getByTestId('flag').props.value)),
+    async () => {
+      const control = within(screen.getByTestId('flag')).getByRole('switch');
+      await act(async () => {
+        fireEvent(control, 'pressIn', { nativeEvent: SPOT });
+        fireEvent(control, 'pressOut', { nativeEvent: SPOT });
+      });
+      await act(async () => void fireEvent.press(control, { nativeEvent: SPOT }));
+    },
   ],
   [
     'a check box',
@@ -336,6 +341,9 @@ describe.each([
     () => tap('flag'),
   ],
 ] as const)('%s whose change sends nothing', (_control, draw, touch) => {
+  // The browser's switch, which a finger reaches with a point of its own.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
   function Flag({ flips }: { flips: boolean[] }) {
     const [on, setOn] = useState(false);
     return draw(on, (next) => {

@@ -27,7 +27,8 @@ export interface PressAimOptions {
   onPressIn?: ((event: any) => void) | null;
   /**
    * A control whose press is its work, whatever its handler gives back (a switch's flip, a box's check): the second
-   * tap of its double tap, or the second click of its double click, never undoes the first.
+   * tap of its double tap, or the second click of its double click, never undoes the first. A change the platform's
+   * own switch reports comes with no point of a finger: there only a flip whose work is still out holds it.
    */
   flips?: boolean;
 }
@@ -146,7 +147,8 @@ export function usePressOnce<A extends unknown[]>(
     }
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
-    if (down !== undefined && (flips || isRunning(result))) workAt.current = at;
+    // A flip counts as the work of a tap aimed by a finger or a pointer (the platform's own switch reports none).
+    if (down !== undefined && (isRunning(result) || (flips && where?.point !== undefined))) workAt.current = at;
     if (!isRunning(result)) return result;
     running.current = true;
     setBusy(true);

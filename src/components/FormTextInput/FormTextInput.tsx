@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
-import { moneyKeystroke } from '../../helpers/Money/moneyField';
+import { moneyKeystroke, signedMoneyKeystroke } from '../../helpers/Money/moneyField';
 import { editOf } from '../../helpers/TextMask/typedKeys';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
@@ -89,7 +89,8 @@ function useHeldAmount(value: string | undefined, amount: boolean) {
     drawn();
     if (shown === '' || typed.current === shown) return next;
     const { inserted } = editOf(next, shown);
-    return inserted !== '' && moneyKeystroke(next, shown) === shown ? inserted : next;
+    // A minus before the amount is taken by the fields that take a sign, and refused alone by the others.
+    return inserted !== '' && signedMoneyKeystroke(next, shown) === shown ? inserted : next;
   };
 }
 
