@@ -82,6 +82,37 @@ interface Row {
   told?: readonly string[];
 }
 
+/**
+ * The switch of item 1202 on the menu overview the home's `button` opens (the editor, or the pause mode): one flip
+ * pauses the item at the platform, told once.
+ */
+function pauseSwitch(control: string, button: 'Editar Cardápio' | 'Pausar Itens'): Row {
+  const pause = (page: Page) =>
+    page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
+  return {
+    control,
+    sends: (_method, path) => path.startsWith('stores/item/invisible/'),
+    open: async (page) => {
+      await press(page, page.getByTestId('route-ListaDeLojas').getByText(button, { exact: true }));
+      const overview = page.getByTestId('route-ListaDeGrupos');
+      // The overview's title names the mode the button opened.
+      await expect(overview.getByTestId('scene-title')).toHaveText(button);
+      await expect(overview.getByTestId('menu-counters')).toBeVisible();
+      await expect(pause(page)).toBeChecked();
+      // On the phone the item stands below the fold: a finger only reaches it in view.
+      await pause(page).scrollIntoViewIfNeeded();
+      await expect(pause(page)).toBeInViewport({ ratio: 1 });
+      return pause(page);
+    },
+    after: async (page) => {
+      await expect(pause(page)).not.toBeChecked();
+      await expect.poll(async () => (await heldItem(page, 1202))?.is_invisible).toBe(1);
+      await toast(page, 'Ação realizada com sucesso!');
+    },
+    told: ['Ação realizada com sucesso!'],
+  };
+}
+
 const rows: Row[] = [
   {
     control: 'a delivery order\'s "Marcar Como Aceito"',
@@ -144,55 +175,8 @@ const rows: Row[] = [
       await expect(page.getByTestId('route-PedidoPagamentoForm')).toHaveCount(0);
     },
   },
-  {
-    control: "the menu editor's pause switch of an item",
-    sends: (method, path) => path.startsWith('stores/item/invisible/'),
-    open: async (page) => {
-      await press(page, page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }));
-      const overview = page.getByTestId('route-ListaDeGrupos');
-      await expect(overview.getByTestId('menu-counters')).toBeVisible();
-      const pause = overview.getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).toBeChecked();
-      // On the phone the item stands below the fold: a finger only reaches it in view.
-      await pause.scrollIntoViewIfNeeded();
-      await expect(pause).toBeInViewport({ ratio: 1 });
-      return pause;
-    },
-    after: async (page) => {
-      const pause = page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).not.toBeChecked();
-      const invisible = async () => {
-        const groups: any[] = await managerGet(page, `stores/group/${STORE}`);
-        return groups.flatMap((group) => group.itens_all ?? group.itens).find((entry) => entry.id === 1202)
-          ?.is_invisible;
-      };
-      await expect.poll(invisible).toBe(1);
-      await toast(page, 'Ação realizada com sucesso!');
-      await expect(page.getByText('Ação realizada com sucesso!', { exact: true })).toHaveCount(1);
-    },
-  },
-  {
-    control: "the pause mode's switch of an item",
-    sends: (method, path) => path.startsWith('stores/item/invisible/'),
-    open: async (page) => {
-      await press(page, page.getByTestId('route-ListaDeLojas').getByText('Pausar Itens', { exact: true }));
-      const overview = page.getByTestId('route-ListaDeGrupos');
-      await expect(overview.getByTestId('scene-title')).toHaveText('Pausar Itens');
-      await expect(overview.getByTestId('menu-counters')).toBeVisible();
-      const pause = overview.getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).toBeChecked();
-      await pause.scrollIntoViewIfNeeded();
-      await expect(pause).toBeInViewport({ ratio: 1 });
-      return pause;
-    },
-    after: async (page) => {
-      const pause = page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).not.toBeChecked();
-      await expect.poll(async () => (await heldItem(page, 1202))?.is_invisible).toBe(1);
-      await toast(page, 'Ação realizada com sucesso!');
-    },
-    told: ['Ação realizada com sucesso!'],
-  },
+  pauseSwitch("the menu editor's pause switch of an item", 'Editar Cardápio'),
+  pauseSwitch("the pause mode's switch of an item", 'Pausar Itens'),
   {
     control: "a setting's switch, which the save sends later",
     sends: (method) => method !== 'GET',

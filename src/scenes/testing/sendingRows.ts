@@ -541,6 +541,15 @@ export const SENDING_ROWS: SendingRow[] = [
     own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
   {
+    control: "the pause mode's switch of an item",
+    sends: 'POST /stores/item/invisible/1202',
+    replies: {},
+    open: () => renderEditor('ListaDeGrupos', ListaDeGrupos, { __control__: true }),
+    target: (drawn) => screen.getByTestId('item-switch-1202', drawn),
+    use: (target) => fireEvent(target, 'valueChange', false),
+    own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
+  },
+  {
     control: 'the stock batch save',
     sends: 'POST /stores/item/batch-stock-update/101',
     replies: {},
