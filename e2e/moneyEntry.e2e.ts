@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './test';
-import { managerGet, openApp, PLATFORM, resetPlatform, signIn, toastShown } from './app';
+import { managerGet, openApp, resetPlatform, signIn, toastShown } from './app';
 import { scrollTo, WINDOWS, type ScrollKind } from './gestures';
-import { openBoard, openFromBoard } from './orderDetailsSteps';
+import { openBoard, openFromBoard, placeDeliveryOrder } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
 const STORE = 101;
@@ -36,25 +36,6 @@ async function typeKeyByKey(field: Locator, keys: string[]): Promise<string[]> {
   return keyByKey(field, keys);
 }
 
-/** A delivery order from the online menu, with its fee: a pizza and two sodas, paid in cash. */
-async function deliveryOrder(page: Page): Promise<Record<string, any>> {
-  const answer = await page.request.post(`${PLATFORM}/__control/orders`, {
-    data: {
-      origin: 1,
-      delivery_method: 2,
-      client_name: 'Ana Souza',
-      client_phone: '11912345678',
-      variable_fee_id: 501,
-      payment: 2,
-      items: [
-        { item_id: 1101, quantity: 1 },
-        { item_id: 1201, quantity: 2 },
-      ],
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
 
 const cents = (amount: unknown) => Math.round(Number(amount) * 100);
 /** An amount of cents as a person types it: the reais, a comma and the cents ("73,90"). */
@@ -119,7 +100,11 @@ for (const size of WINDOWS) {
     test('the order details\' discount takes each key typed as it opens, at R$ 0,00 and at a discount saved; the platform holds what it showed, up to the items and the delivery fee together', async ({
       page,
     }) => {
-      const order = await deliveryOrder(page);
+      // A delivery with its fee: a pizza and two sodas.
+      const order = await placeDeliveryOrder(page, [
+        { item_id: 1101, quantity: 1 },
+        { item_id: 1201, quantity: 2 },
+      ]);
       const limit =
         order.cart_itens.reduce((sum: number, line: Record<string, unknown>) => sum + cents(line.total), 0) +
         cents(order.fee_total);
