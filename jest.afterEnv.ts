@@ -20,3 +20,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_MS }
 
 // Every test starts on line, whatever network the one before it left.
 afterEach(() => require('./src/platform/testing/fakeNetInfo').fakeNetwork.reset());
+
+// Every test starts with the session its seed holds, whatever sign-out the one before it made.
+afterEach(() => require('./src/api/endedSessions').forgetEndedSessions());

@@ -8,13 +8,13 @@ import {
   PLATFORM,
   resetPlatform,
   signIn,
-  tapInDrawer,
   toastShown,
 } from './app';
 import { doubleTap, pressApart, WINDOWS } from './gestures';
 import { addedToStaffCart } from './staffCart';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
+import { toldSince } from './toldAndSent';
 import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -41,6 +41,22 @@ const orderStatus = async (page: Page, id: number) => {
   return orders.find((order) => order.id === id)?.status;
 };
 
+/** A person's press: a tap on a touch window, a click on the other. */
+const press = async (page: Page, target: Locator) =>
+  (await page.evaluate(() => navigator.maxTouchPoints > 0)) ? target.tap() : target.click();
+
+/** Presses an item of the open drawer and waits until the drawer has slid away, as a person does before going on. */
+async function pressInDrawer(page: Page, item: string) {
+  await press(page, drawer(page).getByText(item, { exact: true }));
+  await expect(drawer(page).getByText('Sair', { exact: true })).not.toBeInViewport();
+}
+
+/** The menu item as the platform holds it. */
+async function heldItem(page: Page, id: number) {
+  const groups: any[] = await managerGet(page, `stores/group/${STORE}`);
+  return groups.flatMap((group) => group.itens_all ?? group.itens).find((entry) => entry.id === id);
+}
+
 async function manager(page: Page) {
   const errors = await openApp(page);
   await signIn(page, 'gerente@quorvana.test');
@@ -60,8 +76,41 @@ interface Row {
   open: (page: Page) => Promise<Locator>;
   /** Waits for the one change a single tap makes and checks that nothing more happened. */
   after: (page: Page) => Promise<void>;
-  /** The requests one tap sends, when more than one. */
+  /** The requests one tap sends, when not one. */
   requests?: number;
+  /** What the double tap tells, in order: what one press tells, and nothing of its second tap. */
+  told?: readonly string[];
+}
+
+/**
+ * The switch of item 1202 on the menu overview the home's `button` opens (the editor, or the pause mode): one flip
+ * pauses the item at the platform, told once.
+ */
+function pauseSwitch(control: string, button: 'Editar Cardápio' | 'Pausar Itens'): Row {
+  const pause = (page: Page) =>
+    page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
+  return {
+    control,
+    sends: (_method, path) => path.startsWith('stores/item/invisible/'),
+    open: async (page) => {
+      await press(page, page.getByTestId('route-ListaDeLojas').getByText(button, { exact: true }));
+      const overview = page.getByTestId('route-ListaDeGrupos');
+      // The overview's title names the mode the button opened.
+      await expect(overview.getByTestId('scene-title')).toHaveText(button);
+      await expect(overview.getByTestId('menu-counters')).toBeVisible();
+      await expect(pause(page)).toBeChecked();
+      // On the phone the item stands below the fold: a finger only reaches it in view.
+      await pause(page).scrollIntoViewIfNeeded();
+      await expect(pause(page)).toBeInViewport({ ratio: 1 });
+      return pause(page);
+    },
+    after: async (page) => {
+      await expect(pause(page)).not.toBeChecked();
+      await expect.poll(async () => (await heldItem(page, 1202))?.is_invisible).toBe(1);
+      await toast(page, 'Ação realizada com sucesso!');
+    },
+    told: ['Ação realizada com sucesso!'],
+  };
 }
 
 const rows: Row[] = [
@@ -70,7 +119,7 @@ const rows: Row[] = [
     sends: (method, path) => method !== 'GET' && path.startsWith('stores/orders'),
     open: async (page) => {
       await openDrawer(page, 'ListaDeLojas');
-      await tapInDrawer(page, 'Pedidos de Hoje');
+      await pressInDrawer(page, 'Pedidos de Hoje');
       const accept = page.getByTestId('order-card-1003').getByTestId('order-action-accept');
       await expect(accept).toBeVisible();
       return accept;
@@ -87,7 +136,7 @@ const rows: Row[] = [
     sends: (method, path) => method !== 'GET' && path.startsWith('stores/openStatus'),
     open: async (page) => {
       const home = page.getByTestId(`store-card-${STORE}`);
-      await home.getByLabel('Fechar Tempora\u200Briamente', { exact: true }).tap();
+      await press(page, home.getByLabel('Fechar Tempora\u200Briamente', { exact: true }));
       const confirm = home.getByTestId('store-card-close-confirm');
       await expect(confirm).toBeVisible();
       // The panel opens under the menu link, above the fold of a page scrolled down to the control that opened it
@@ -110,11 +159,11 @@ const rows: Row[] = [
     sends: (method, path) => method === 'POST' && path === 'cashier/cart-item',
     open: async (page) => {
       await openDrawer(page, 'ListaDeLojas');
-      await tapInDrawer(page, 'Lançar Pedido');
-      await page.getByTestId('order-type-express').tap();
+      await pressInDrawer(page, 'Lançar Pedido');
+      await press(page, page.getByTestId('order-type-express'));
       const picker = page.getByTestId('route-PedidoEscolherItem');
       await chooseGroup(picker, 12);
-      await picker.getByTestId('item-1202').tap();
+      await press(page, picker.getByTestId('item-1202'));
       const add = page.getByTestId('route-ComplementosMúltiplos').last().getByTestId('item-add');
       await expect(add).toBeVisible();
       return add;
@@ -126,32 +175,106 @@ const rows: Row[] = [
       await expect(page.getByTestId('route-PedidoPagamentoForm')).toHaveCount(0);
     },
   },
+  pauseSwitch("the menu editor's pause switch of an item", 'Editar Cardápio'),
+  pauseSwitch("the pause mode's switch of an item", 'Pausar Itens'),
   {
-    control: "the menu editor's pause switch of an item",
-    sends: (method, path) => path.startsWith('stores/item/invisible/'),
+    control: "a setting's switch, which the save sends later",
+    sends: (method) => method !== 'GET',
+    // The save's alone: the flip sends nothing.
+    requests: 1,
     open: async (page) => {
-      await page.getByTestId('route-ListaDeLojas').getByText('Editar Cardápio', { exact: true }).tap();
-      const overview = page.getByTestId('route-ListaDeGrupos');
-      await expect(overview.getByTestId('menu-counters')).toBeVisible();
-      const pause = overview.getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).toBeChecked();
-      // On the phone the item stands below the fold: a finger only reaches it in view.
-      await pause.scrollIntoViewIfNeeded();
-      await expect(pause).toBeInViewport({ ratio: 1 });
-      return pause;
+      await openStoreSettings(page);
+      const optional = await openSettingsCard(page, 'ConfiguraçõesFuncionalidadesOpcionais', 'store-settings-optional');
+      const flag = optional.getByTestId('switch-take_out');
+      await scrollTo(page, optional, flag);
+      await expect(flag.getByRole('switch')).toBeChecked();
+      return flag.getByRole('switch');
     },
     after: async (page) => {
-      const pause = page.getByTestId('route-ListaDeGrupos').getByTestId('item-switch-1202').getByRole('switch');
-      await expect(pause).not.toBeChecked();
-      const invisible = async () => {
-        const groups: any[] = await managerGet(page, `stores/group/${STORE}`);
-        return groups.flatMap((group) => group.itens_all ?? group.itens).find((entry) => entry.id === 1202)
-          ?.is_invisible;
-      };
-      await expect.poll(invisible).toBe(1);
-      await toast(page, 'Ação realizada com sucesso!');
-      await expect(page.getByText('Ação realizada com sucesso!', { exact: true })).toHaveCount(1);
+      const optional = page.getByTestId('store-settings-optional');
+      await expect(optional.getByTestId('switch-take_out').getByRole('switch')).not.toBeChecked();
+      // Saved, the platform holds the one flip.
+      await press(page, optional.getByTestId('settings-save'));
+      await toast(page, 'Configurações atualizadas com sucesso!');
+      expect((await managerGet(page, `stores/${STORE}`)).take_out).toBe(false);
     },
+    told: ['Configurações atualizadas com sucesso!'],
+  },
+  {
+    control: 'a cash operation\'s "Lançar", its form cleared by its success',
+    sends: (method, path) => method === 'POST' && path === `cashier/control/${STORE}`,
+    open: async (page) => {
+      expect((await page.request.patch(`${PLATFORM}/__control/stores/${STORE}`, { data: { cash_status: 1 } })).ok()).toBe(
+        true,
+      );
+      await press(page, page.getByTestId('store-card-Button_Caixa'));
+      const register = page.getByTestId('route-ControleDeCaixa');
+      await expect(register.getByTestId('cash-today')).toBeVisible();
+      await press(page, register.getByText('Digite o Valor', { exact: true }));
+      await page.getByLabel('Valor da Operação', { exact: true }).pressSequentially('25');
+      await press(page, register.getByText('Entrada', { exact: true }));
+      const launch = register.getByTestId('cash-launch');
+      await launch.scrollIntoViewIfNeeded();
+      return launch;
+    },
+    after: async (page) => {
+      await toast(page, 'Operação efetuada com sucesso!');
+      await expect(page.getByLabel('Valor da Operação', { exact: true })).toHaveValue('');
+      const held = (await managerGet(page, `cashier/control/${STORE}`)).operations ?? [];
+      expect(held.filter((operation: { value: unknown }) => Number(operation.value) === 25)).toHaveLength(1);
+    },
+    told: ['Operação efetuada com sucesso!'],
+  },
+  {
+    control: 'the counter points\' "Adicionar", its form cleared by its success',
+    sends: (method, path) => method === 'POST' && path === `cashier/points/${STORE}`,
+    open: async (page) => {
+      await openFromHomeSearch(page, 'Cashback', 'Configurações de Marketing > Configurações de Cashback Fidelidade');
+      const counter = page.getByTestId('route-ConfiguraçõesFidelidadeCashback').getByTestId('counter-points');
+      const phone = counter.getByTestId('add-phone');
+      await phone.scrollIntoViewIfNeeded();
+      await press(page, phone);
+      await phone.pressSequentially('11912345678');
+      await counter.getByTestId('add-value').pressSequentially('25');
+      const add = counter.getByTestId('add-points');
+      await add.scrollIntoViewIfNeeded();
+      return add;
+    },
+    after: async (page) => {
+      const counter = page.getByTestId('counter-points');
+      await expect(counter.getByTestId('add-value')).toHaveValue('');
+    },
+  },
+  {
+    control: 'the blocked customers\' "Bloquear", its phone cleared by its success',
+    sends: (method, path) => method === 'POST' && path === `stores/clients_block/${STORE}`,
+    open: async (page) => {
+      await openStoreSettings(page);
+      const blocked = await openSettingsCard(page, 'ConfiguraçõesBloquearCliente', 'store-settings-blocked');
+      await blocked.getByTestId('input-phone').pressSequentially('11987650001');
+      return blocked.getByTestId('blocked-add');
+    },
+    after: async (page) => {
+      await toast(page, 'Ação realizada com sucesso!');
+      await expect(page.getByTestId('store-settings-blocked').getByTestId('input-phone')).toHaveValue('');
+    },
+    told: ['Ação realizada com sucesso!'],
+  },
+  {
+    control: 'the table map\'s "Criar", its number cleared by its success',
+    sends: (method, path) => method === 'POST' && path === 'stores/tables-map',
+    open: async (page) => {
+      await openStoreSettings(page);
+      const tables = await openSettingsCard(page, 'ConfiguraçõesMapaMesas', 'store-settings-tables');
+      await expect(tables.getByTestId(/^table-\d+$/)).toHaveCount(30);
+      await tables.getByTestId('input-table_number').pressSequentially('42');
+      return tables.getByTestId('tables-create');
+    },
+    after: async (page) => {
+      await toast(page, 'Criação realizada com sucesso!');
+      await expect(page.getByTestId('store-settings-tables').getByTestId(/^table-\d+$/)).toHaveCount(31);
+    },
+    told: ['Criação realizada com sucesso!'],
   },
   {
     control: "a payment method's switch",
@@ -198,7 +321,7 @@ const rows: Row[] = [
       const screen = await slidIn(page, 'ConfiguraçõesDisparosWhatsApp');
       const load = screen.getByTestId('campaign-load');
       await scrollTo(page, screen, load);
-      await load.tap();
+      await press(page, load);
       await expect(screen.getByTestId('campaign-counter')).toContainText('0 de 47 disparados');
       const send = screen.locator('[data-testid^="campaign-send-"]').first();
       await scrollTo(page, screen, send);
@@ -213,21 +336,31 @@ const rows: Row[] = [
   },
 ];
 
-for (const size of WINDOWS) {
-  test.describe(`a double tap 50 ms apart on a ${size.name}-sized touch screen`, () => {
-    test.use({ viewport: size.viewport, hasTouch: true, isMobile: size.touch });
-    // On the tablet-sized window the controls of the phone's rows are tried where they stand the same.
-    const tried = size.touch ? rows : rows.slice(0, 2);
+// A double tap on the phone-sized touch window, a double click on the tablet-sized one; the phone's pause switch also at
+// the 87 ms a person's double tap was seen to take.
+const gestures = WINDOWS.flatMap((size) =>
+  (size.touch ? [50, 87] : [50]).map((gapMs) => ({ size, gapMs, how: size.touch ? 'double tap' : 'double click' })),
+);
+
+for (const { size, gapMs, how } of gestures) {
+  test.describe(`a ${how} ${gapMs} ms apart on a ${size.name}-sized window`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
+    const tried = gapMs === 50 ? rows : rows.filter((row) => row.control === "the pause mode's switch of an item");
     for (const row of tried) {
-      test(`on ${row.control} acts once`, async ({ page }) => {
+      test(`on ${row.control} acts once, and its second press tells nothing`, async ({ page, pressDrops }) => {
         const errors = await manager(page);
         const target = await row.open(page);
         const sent = recordRequests(page, row.sends);
-        await doubleTap(page, target);
+        const since = Date.now();
+        await doubleTap(page, target, { gapMs });
         await row.after(page);
         expect(sent).toHaveLength(row.requests ?? 1);
+        if (row.told) expect(await toldSince(page, since)).toEqual(row.told);
+        // Nothing of the second press was refused either: no required field told.
+        expect((await toldSince(page, since)).filter((title) => /requerido/.test(title))).toEqual([]);
         const name = row.control.replace(/[^a-z]+/gi, '-').toLowerCase();
-        await page.screenshot({ path: screenshot(`double-tap-${size.name}${name}`) });
+        await page.screenshot({ path: screenshot(`double-tap-${size.name}-${gapMs}${name}`) });
+        expect(pressDrops.length).toBeLessThanOrEqual(1);
         expect(errors).toEqual([]);
       });
     }
@@ -257,7 +390,7 @@ async function expressPicker(page: Page, press: (target: Locator) => Promise<voi
 
 // A double tap on a control that opens another screen: the second tap lands where the next screen draws a control
 // that sends ("Criar Pedido", "Adicionar"), never seen when the finger went down.
-const gestures = [
+const openingGestures = [
   { gapMs: 50, busy: false },
   { gapMs: 150, busy: false },
   { gapMs: 50, busy: true },
@@ -268,7 +401,7 @@ for (const size of WINDOWS) {
   test.describe(`a double ${size.touch ? 'tap' : 'click'} that opens a screen on a ${size.name}-sized window`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.touch, isMobile: size.touch });
     const press = (target: Locator) => (size.touch ? target.tap() : target.click());
-    for (const { gapMs, busy } of gestures) {
+    for (const { gapMs, busy } of openingGestures) {
       const how = `${gapMs} ms apart${busy ? ' on a busy page' : ''}`;
 
       test(`on "Finalizar Pedido" ${how} shows the checkout and creates nothing`, async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from './test';
 import { EditOrder } from '../src/models/orderEdit/EditOrder';
 import { managerGet, PLATFORM, resetPlatform, staffToken, toastShown } from './app';
-import { openBoard, openFromBoard, paper } from './orderDetailsSteps';
+import { openBoard, openFromBoard, paper, placeDeliveryOrder } from './orderDetailsSteps';
 import { screenshot } from './paths';
 
 type Entry = Record<string, any>;
@@ -15,25 +15,15 @@ const details = (page: Page) => id(page, 'route-PedidoDetalhes');
 const outlined = (field: Locator) => expect(field).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
 
 /** A delivery order from the online menu: a pizza with its crust and a note, two sodas, cash with change. */
-async function placeOrder(page: Page): Promise<Entry> {
-  const answer = await page.request.post(`${CONTROL}/orders`, {
-    data: {
-      origin: 1,
-      delivery_method: 2,
-      client_name: 'Ana Souza',
-      client_phone: '11912345678',
-      variable_fee_id: 501,
-      payment: 2,
-      change: 100,
-      items: [
-        { item_id: 1101, quantity: 1, observation: 'Sem cebola', complement_ids: [1901] },
-        { item_id: 1201, quantity: 2 },
-      ],
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
+const placeOrder = (page: Page): Promise<Entry> =>
+  placeDeliveryOrder(
+    page,
+    [
+      { item_id: 1101, quantity: 1, observation: 'Sem cebola', complement_ids: [1901] },
+      { item_id: 1201, quantity: 2 },
+    ],
+    { change: 100 },
+  );
 
 /** An order the stand-in grants loyalty points to: it gives them to every third order. */
 async function orderWithPoints(page: Page): Promise<Entry> {

@@ -1,6 +1,6 @@
 import { shownWords } from '../dev/pageWords';
 import { expect, type Page } from './test';
-import { openApp, openDrawer, signIn } from './app';
+import { openApp, openDrawer, PLATFORM, signIn } from './app';
 
 /** The browser's virtual classic printer. */
 export const VIRTUAL_PRINTER = '00:11:22:33:44:55';
@@ -28,3 +28,25 @@ export const paper = (page: Page) =>
     (address) => ((window as any).__virtualClassicPrinter__?.printers.get(address)?.texts() ?? []).join('\n'),
     VIRTUAL_PRINTER,
   );
+
+/** Ana's delivery order from the online menu, to neighbourhood 501, paid in cash: its lines and any further fields. */
+export async function placeDeliveryOrder(
+  page: Page,
+  items: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+): Promise<Record<string, any>> {
+  const answer = await page.request.post(`${PLATFORM}/__control/orders`, {
+    data: {
+      origin: 1,
+      delivery_method: 2,
+      client_name: 'Ana Souza',
+      client_phone: '11912345678',
+      variable_fee_id: 501,
+      payment: 2,
+      items,
+      ...extra,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 import {
   failRequests,
+  holdAnswers,
   managerGet,
   openApp,
   openDrawer,
@@ -102,24 +103,32 @@ function assignmentsSent(page: Page, id: number) {
   return bodies;
 }
 
+/**
+ * Joao's accepted delivery on the manager's board, its driver panel open and Carla chosen in his place: the order's id,
+ * the page's errors, its card and the panel.
+ */
+async function anotherDriverChosen(page: Page, press: (target: Locator) => Promise<void>) {
+  const id = await acceptedDelivery(page, { driver_id: 301 });
+  const errors = await openSignedIn(page);
+  const board = await boardFromDrawer(page, press);
+  const card = board.getByTestId(`order-card-${id}`);
+  await expect(card).toBeVisible();
+  await press(card.getByTestId('order-action-driver'));
+  const panel = card.getByTestId('order-driver-panel');
+  // The order's driver is the one shown; another is chosen.
+  await expect(panel.getByText('João Motoboy', { exact: true })).toBeVisible();
+  await press(panel.getByText('Alterar Entregador', { exact: true }));
+  await press(panel.getByText('Carla Entregas', { exact: true }));
+  return { id, errors, card, panel };
+}
+
 inEachWindow((size, press) => {
   for (const failure of FAILURES) {
     test(`a driver change whose "Salvar" meets ${failure.name} keeps the driver chosen and "Salvar" where it stood; pressed again, it assigns that driver once`, async ({
       page,
       pressDrops,
     }) => {
-      const id = await acceptedDelivery(page, { driver_id: 301 });
-
-      const errors = await openSignedIn(page);
-      const board = await boardFromDrawer(page, press);
-      const card = board.getByTestId(`order-card-${id}`);
-      await expect(card).toBeVisible();
-      await press(card.getByTestId('order-action-driver'));
-      const panel = card.getByTestId('order-driver-panel');
-      // The order's driver is the one shown; another is chosen.
-      await expect(panel.getByText('João Motoboy', { exact: true })).toBeVisible();
-      await press(panel.getByText('Alterar Entregador', { exact: true }));
-      await press(panel.getByText('Carla Entregas', { exact: true }));
+      const { id, errors, card, panel } = await anotherDriverChosen(page, press);
       await expect(panel.getByText('João Motoboy', { exact: true })).toHaveCount(0);
       await expect(panel.getByText('Alterar Entregador', { exact: true })).toBeVisible();
       const save = panel.getByTestId('order-driver-save');
@@ -163,4 +172,29 @@ inEachWindow((size, press) => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+inEachWindow((size, press) => {
+  test('"Fechar" pressed while the driver change\'s "Salvar" is out under its spinner closes the panel; the change still ends, told once', async ({
+    page,
+    pressDrops,
+  }) => {
+    const { id, errors, card, panel } = await anotherDriverChosen(page, press);
+    const save = panel.getByTestId('order-driver-save');
+    await save.scrollIntoViewIfNeeded();
+    await shieldDown(page);
+    // The platform makes the change and answers it a while later.
+    await holdAnswers(page, { method: 'POST', path: `/stores/orders/driver/${id}`, holdMs: 3000 });
+    const since = Date.now();
+    await press(save);
+    await expect(panel.getByTestId('order-driver-busy')).toBeVisible();
+    await press(panel.getByTestId('order-driver-close'));
+    await expect(card.getByTestId('order-driver-panel')).toHaveCount(0);
+    await page.screenshot({ path: screenshot(`driver-panel-closed-while-saving-${size.name}`) });
+    await toastShown(page, 'Entregador atualizado com sucesso!', { since });
+    expect(await toldSince(page, since)).toEqual(['Entregador atualizado com sucesso!']);
+    expect((await managerGet(page, `stores/orders-by-id/${id}`)).driver_id).toBe(302);
+    expect(pressDrops).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -28,6 +28,7 @@ const signIn = (name: string, path: string) =>
     verb: 'POST',
     check: checkCredentials,
     quiet: SIGN_IN_OWN_STATUSES,
+    session: 'none',
     send: (credentials, marks) => DeliveryAPI.post(path, signInBody(credentials), marks),
     map: (data) => Models.AutenticaçãoUsuário.UsuárioBase(data),
     empty: 'record',

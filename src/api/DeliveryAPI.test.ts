@@ -11,6 +11,7 @@ import { connectSessionEnd } from './sessionEnd';
 import { toldByClient } from './toldFailures';
 import { bannerQueue, bannerTitles } from './testing/bannerQueue';
 import { LEAKED_TOKEN, RAW_TEXT_REFUSALS } from './testing/saveRefusals';
+import { serverWordsTable } from './testing/serverWordsTable';
 import { withServerSuite } from './testing/serverSuite';
 
 const BLOCKED = 'Loja bloqueada. Contate os administradores.';
@@ -205,6 +206,31 @@ describe('response rule', () => {
       expect(bannerTitles()).toEqual([Messages.ERROR_PERMISSION]);
       expect(JSON.stringify(bannerQueue())).not.toContain(LEAKED_TOKEN);
       expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(LEAKED_TOKEN);
+    });
+  });
+
+  describe("a refusal's message that is no words for a person", () => {
+    const refusedSends = [
+      ['a 403 whose message', 403, 'message', () => client().get('/stores/cart')],
+      ['a 403 whose error text', 403, 'error', () => client().get('/stores/cart')],
+      [
+        "a 401 to a sign-in's password whose message",
+        401,
+        'message',
+        () => client().post('/users/login', { email: 'a@b.c', password: 'x' }),
+      ],
+    ] as const;
+
+    describe.each(refusedSends)('%s', (_name, status, field, send) => {
+      serverWordsTable({
+        meet: async (text) => {
+          suite.server.answerWith(() => ({ status, body: { [field]: text } }));
+          await send().catch(() => undefined);
+          jest.advanceTimersByTime(3000);
+        },
+        toldOfRaw: [Messages.ERROR_PERMISSION],
+        toldOfWords: (text) => [text],
+      });
     });
   });
 

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { BuildConfig } from '../platform/buildSettings';
 import { dropBearer, writeBearer } from './bearer';
 import { applyResponseRule } from './responseRule';
+import { applySessionGate } from './sessionGate';
 
 export const BASE_URL = BuildConfig.BASE_URL;
 export const SITE_BASE_URL = BuildConfig.SITE_BASE_URL;
@@ -38,6 +39,7 @@ export function createDeliveryAPI({
     undefined,
     { synchronous: true },
   );
+  applySessionGate(client);
   applyResponseRule(client);
   return client;
 }

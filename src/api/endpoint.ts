@@ -5,6 +5,7 @@ import { DeliveryAPI } from './DeliveryAPI';
 import { currentFaultHold, NO_ANSWER_UNTOLD, type FaultTaker } from './faultScope';
 import { buildMultipartForm, MULTIPART_HEADERS, type FormEntry } from './multipartForm';
 import { Response } from './Response';
+import type { SessionUse } from './endedSessions';
 import { runChecks, type Check } from './validation';
 
 /** What a missing body stands for: lists, records and texts each read as their empty value. */
@@ -34,6 +35,8 @@ export interface RequestMarks {
   faultHold?: FaultTaker;
   /** The failure statuses the endpoint reads itself (`quiet`). */
   quietStatuses?: readonly number[];
+  /** How the request stands to the signed-in session, where it is not one of its own (`session`). */
+  session?: SessionUse;
 }
 
 export interface EndpointDefinition<A = any> {
@@ -71,6 +74,11 @@ export interface EndpointDefinition<A = any> {
    * answer brought is not told, as nobody waits on it.
    */
   unattended?: boolean;
+  /**
+   * A request a person makes signed out (`none`: signing in, a password reset, a sign-up), or that the sign-out itself
+   * sends with the ended session's token (`ending`); every other one is the session's, and none leaves once it ended.
+   */
+  session?: SessionUse;
   /** Another HTTP client than the platform's (the postal-code lookup). */
   client?: () => AxiosInstance;
   /** A hand-made request, for what the declarative members cannot say; each request it makes carries `marks`. */
@@ -144,6 +152,7 @@ export function endpoint<A = any>(definition: EndpointDefinition<A>): EndpointFu
       reads,
       ...(held?.covers(reads) ? { faultHold: held } : {}),
       ...(definition.quiet ? { quietStatuses: definition.quiet } : {}),
+      ...(definition.session ? { session: definition.session } : {}),
     };
     logLine(name, logArgs, values);
     try {

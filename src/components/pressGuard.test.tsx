@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { forgetAim, noteClick, noteMouseDown, noteTyping } from '../hooks/pressAim';
 import { Button } from './Button/Button';
@@ -318,6 +318,50 @@ describe('a switch that sends', () => {
     await wait(500);
     await act(async () => fireEvent(screen.getByTestId('pause'), 'valueChange', true));
     expect(sent).toEqual([false, true]);
+  });
+});
+
+// A form's switch or box changes what the form holds, sending nothing: its flip is the whole of its work.
+describe.each([
+  [
+    "a browser's switch",
+    (on: boolean, flip: (next: boolean) => void) => <Switch testID="flag" valueDirect={on} onValueChange={flip} />,
+    async () => {
+      const control = within(screen.getByTestId('flag')).getByRole('switch');
+      await act(async () => {
+        fireEvent(control, 'pressIn', { nativeEvent: SPOT });
+        fireEvent(control, 'pressOut', { nativeEvent: SPOT });
+      });
+      await act(async () => void fireEvent.press(control, { nativeEvent: SPOT }));
+    },
+  ],
+  [
+    'a check box',
+    (on: boolean, flip: (next: boolean) => void) => <CheckBox testID="flag" value={on} onValueChange={flip} />,
+    () => tap('flag'),
+  ],
+] as const)('%s whose change sends nothing', (_control, draw, touch) => {
+  // The browser's switch, which a finger reaches with a point of its own.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  function Flag({ flips }: { flips: boolean[] }) {
+    const [on, setOn] = useState(false);
+    return draw(on, (next) => {
+      flips.push(next);
+      setOn(next);
+    });
+  }
+
+  test('flips once for a double tap 80 ms apart, and again for a tap of its own a moment later', async () => {
+    const flips: boolean[] = [];
+    render(<Flag flips={flips} />);
+    await touch();
+    await wait(80);
+    await touch();
+    expect(flips).toEqual([true]);
+    await wait(400);
+    await touch();
+    expect(flips).toEqual([true, false]);
   });
 });
 

@@ -25,6 +25,12 @@ export interface PressAimOptions {
   identity?: string;
   /** The control's own press-in handler, run after the guard's. */
   onPressIn?: ((event: any) => void) | null;
+  /**
+   * A control whose press is its work, whatever its handler gives back (a switch's flip, a box's check): the second
+   * tap of its double tap, or the second click of its double click, never undoes the first. A change the platform's
+   * own switch reports comes with no point of a finger: there only a flip whose work is still out holds it.
+   */
+  flips?: boolean;
 }
 
 /** A control's identity for the press guard. */
@@ -55,7 +61,7 @@ export const pressIdentity = (...parts: unknown[]) =>
  */
 export function usePressOnce<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
-  { identity = '', onPressIn }: PressAimOptions = {},
+  { identity = '', onPressIn, flips = false }: PressAimOptions = {},
 ) {
   const running = useRef(false);
   const latest = useRef(onPress);
@@ -141,8 +147,9 @@ export function usePressOnce<A extends unknown[]>(
     }
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
+    // A flip counts as the work of a tap aimed by a finger or a pointer (the platform's own switch reports none).
+    if (down !== undefined && (isRunning(result) || (flips && where?.point !== undefined))) workAt.current = at;
     if (!isRunning(result)) return result;
-    if (down !== undefined) workAt.current = at;
     running.current = true;
     setBusy(true);
     const release = () => {
@@ -156,7 +163,7 @@ export function usePressOnce<A extends unknown[]>(
     };
     result.then(release, release);
     return result;
-  }, []);
+  }, [flips]);
 
   return { press, pressIn, busy, held, ref };
 }

@@ -9,7 +9,8 @@ const isRunning = (value: unknown): value is PromiseLike<unknown> =>
  * `run` given: a press while the run it started is still out is dropped, however long that takes, and so is one within
  * the window of a run that did its work. A control drawn again, or swapped for its spinner and back, keeps that window,
  * so the second tap of a double tap sends nothing however soon the first was answered. A run not done (it gives back
- * `NOT_DONE`, or a promise that settles with it or rejects) frees the window at once, for the press again.
+ * `NOT_DONE`, or a promise that settles with it or rejects, or it throws) frees the window at once, for the press
+ * again.
  */
 export function usePressWindow<A extends unknown[], R>(run: (...args: A) => R): PressWindow<A, R> {
   const latest = useRef(run);

@@ -34,7 +34,7 @@ export function CheckBox({
   labelStyle,
   style,
 }: CheckBoxProps) {
-  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label) });
+  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, label), flips: true });
   // Held by the work its last change started, it shows as it does disabled, yet takes the tap (and drops it).
   const off = !!disabled || guard.busy;
   const box = <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} color={off ? Colors.Black20 : color} />;

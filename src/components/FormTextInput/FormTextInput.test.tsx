@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { FormTextInput, REVERT_TO_TEXT_MS } from './FormTextInput';
 
@@ -151,5 +151,50 @@ describe('password fields', () => {
   test('an empty password shows the placeholder, not dots', () => {
     render(<FormTextInput secureTextEntry value="" placeholder="Senha" />);
     expect(screen.getByText('Senha')).toBeTruthy();
+  });
+});
+
+describe('an amount given to a money field', () => {
+  /** A money field over a screen's held amount, which the screen may set again. */
+  function Held({ start }: { start: string }) {
+    const [value, setValue] = React.useState(start);
+    return (
+      <View>
+        <FormTextInput unsafe money value={value} onChangeText={setValue} />
+        <Text testID="set-again" onPress={() => setValue('R$ 30,00')}>
+          again
+        </Text>
+      </View>
+    );
+  }
+  const change = (text: string) => act(() => fireEvent.changeText(input()!, text));
+  const shown = () => input()!.props.value;
+
+  // What the platform reports for a key put where the caret stood, and what the field then shows.
+  test.each([
+    ['at its end, where no third decimal fits', 'R$ 12,505', 'R$ 5'],
+    ['between its cents, where no third decimal fits', 'R$ 12,550', 'R$ 5'],
+    ['before the "R$"', '5R$ 12,50', 'R$ 5'],
+    ['among its reais, where it fits', 'R$ 152,50', 'R$ 152,50'],
+    ['as a deletion of its last figure', 'R$ 12,5', 'R$ 12,5'],
+    ['as a paste at its end', 'R$ 12,5047,5', 'R$ 47,5'],
+  ])('takes a key %s', (_where, reported, after) => {
+    render(<Held start="R$ 12,50" />);
+    change(reported);
+    expect(shown()).toBe(after);
+  });
+
+  test('a refused key leaves it held; once typed, a key that does not fit is refused; set again, it is held again', () => {
+    render(<Held start="R$ 0,00" />);
+    change('R$ 0,00a');
+    expect(shown()).toBe('R$ 0,00');
+    change('R$ 0,005');
+    expect(shown()).toBe('R$ 5');
+    change('R$ 5,25');
+    change('R$ 5,259');
+    expect(shown()).toBe('R$ 5,25');
+    act(() => fireEvent.press(screen.getByTestId('set-again')));
+    change('R$ 30,007');
+    expect(shown()).toBe('R$ 7');
   });
 });

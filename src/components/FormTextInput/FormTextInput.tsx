@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Pressable,
   TouchableOpacity,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { Debug } from '../../helpers/debug/Debug';
 import { Intl } from '../../locales';
-import { moneyKeystroke } from '../../helpers/Money/moneyField';
+import { moneyKeystroke, signedMoneyKeystroke } from '../../helpers/Money/moneyField';
+import { editOf } from '../../helpers/TextMask/typedKeys';
 import { Colors } from '../../ui/Colors';
 import { Form } from '../../ui/Form';
 import { MIN_TOUCH, hitArea, iconHitArea } from '../../ui/hitArea';
@@ -31,6 +32,13 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'onFocus' | 'on
    * ("R$ 47,5", never filled up; what fits no amount keeps `value`), over the decimal keypad.
    */
   money?: boolean;
+  /**
+   * An amount typed through the caller's own money mask. An amount field (a `money` one too) takes the keys typed
+   * into the amount it was given, as it takes them into one typed: a key that fits where it lands edits the amount,
+   * and one the amount cannot take there (a third decimal after "R$ 0,00") starts a new amount with that key, or with
+   * the text pasted; a deletion edits it. Once the field has changed, it takes the keys as typed text does.
+   */
+  amount?: boolean;
   style?: StyleProp<TextStyle>;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -58,6 +66,35 @@ function shownText(value: string | undefined, masked: boolean, placeholder: stri
 }
 
 /**
+ * The change of an amount field as its mask is to read it: a change that puts into an amount the field was given, not
+ * one it typed, what the amount cannot take there brings that text alone, as a key typed over a selected text does.
+ */
+function useHeldAmount(value: string | undefined, amount: boolean) {
+  // What the field showed after its last change of its own that the screen took; none before the first.
+  const typed = useRef<string | undefined>(undefined);
+  // What the field showed as a change of its own came, until the drawing after it.
+  const changedFrom = useRef<string | undefined>(undefined);
+  const [, drawn] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const from = changedFrom.current;
+    if (from === undefined) return;
+    changedFrom.current = undefined;
+    // A change the mask refused leaves the field as it was: what it showed stays what it was.
+    if ((value ?? '') !== from) typed.current = value ?? '';
+  });
+  return (next: string): string => {
+    if (!amount) return next;
+    const shown = value ?? '';
+    changedFrom.current = shown;
+    drawn();
+    if (shown === '' || typed.current === shown) return next;
+    const { inserted } = editOf(next, shown);
+    // A minus before the amount is taken by the fields that take a sign, and refused alone by the others.
+    return inserted !== '' && signedMoneyKeystroke(next, shown) === shown ? inserted : next;
+  };
+}
+
+/**
  * The text field of every form: plain text until tapped, so a long form holds a platform input only
  * for the fields being edited.
  */
@@ -69,6 +106,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
     secureTextEntry = false,
     unsafe = false,
     money = false,
+    amount = money,
     multiline = false,
     keyboardType = money ? 'decimal-pad' : undefined,
     style,
@@ -84,6 +122,7 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
   const [frozen, setFrozen] = useState<{ width: number; height: number } | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
+  const fromHeld = useHeldAmount(value, amount);
 
   useEffect(() => {
     mounted.current = true;
@@ -146,7 +185,14 @@ export const FormTextInput = React.forwardRef<any, FormTextInputProps>(function 
           secureTextEntry={secureTextEntry && hidden}
           ref={ref}
           autoFocus={!unsafe}
-          onChangeText={money && onChangeText ? (typed) => onChangeText(moneyKeystroke(typed, value)) : onChangeText}
+          onChangeText={
+            onChangeText
+              ? (changed) => {
+                  const typed = fromHeld(changed);
+                  onChangeText(money ? moneyKeystroke(typed, value) : typed);
+                }
+              : undefined
+          }
           onFocus={focusStep}
           onBlur={blurStep}
         />

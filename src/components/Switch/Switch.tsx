@@ -12,7 +12,10 @@ export interface SwitchProps {
   value?: SwitchValue;
   /** A boolean shown unchanged, in place of `value`. */
   valueDirect?: boolean;
-  /** A handler that gives back a promise holds the switch until it settles: a quick second tap never flips it back. */
+  /**
+   * A handler that gives back a promise holds the switch until it settles; whatever it gives back, the second tap of
+   * a double tap never flips it back.
+   */
   onValueChange?: (value: boolean) => unknown;
   disabled?: boolean;
   accessibilityLabel?: string;
@@ -63,7 +66,7 @@ function BrowserSwitch({
 /** An on/off switch over a form value or a plain boolean. */
 export function Switch({ value, valueDirect, onValueChange, disabled, accessibilityLabel, testID }: SwitchProps) {
   const on = valueDirect !== undefined ? valueDirect : isOn(value);
-  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, accessibilityLabel) });
+  const guard = usePressOnce(onValueChange, { identity: pressIdentity(testID, accessibilityLabel), flips: true });
   const off = !!disabled || guard.busy;
   if (Platform.OS === 'web') {
     return (

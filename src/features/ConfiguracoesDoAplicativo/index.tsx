@@ -2,6 +2,7 @@ import React from 'react';
 import { TipoUsuário } from '../../constants/store';
 import { Intl } from '../../locales';
 import { AuthActions } from '../../state/actions';
+import { endSignedInSession } from '../../state/sagas/authWorkers';
 import { store } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Typo } from '../../ui/Typo';
@@ -45,6 +46,8 @@ export const ConfiguraçõesDoAplicativo = {
       title: () => Intl.UI.SignOut,
       rolesDeny: [],
       press: ({ navigation }) => {
+        // The session ends at the press: the store home it goes back to reads nothing with it.
+        endSignedInSession();
         navigateInApp(navigation, 'ListaDeLojas', undefined, () => store.dispatch(AuthActions.Autenticação_Sair()));
         // A driver's tracking run would outlive the account it reports for: it ends before the sign-out runs.
         driverLocation.stop();

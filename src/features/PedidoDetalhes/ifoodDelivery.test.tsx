@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../api/testing/serverWordsTable';
 import { withRecordingHttp } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS } from '../../api/testing/saveRefusals';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -85,6 +86,19 @@ test.each([
   clearBanners();
   await press('ifood-submit');
   expect(bannerTitles()).toEqual([told]);
+});
+
+describe("a courier asked for, answered in the server's own text", () => {
+  const answeredWith = async (data: string) => {
+    http.answer((request) => (request.url.endsWith('/availability') ? { status: 200, data: QUOTE } : { status: 200, data }));
+    await renderBlock(delivery);
+    await press('ifood-button');
+    clearBanners();
+    await press('ifood-submit');
+    expect(screen.queryByTestId('ifood-panel')).toBeNull();
+  };
+
+  serverWordsTable({ meet: answeredWith, toldOfRaw: ['Ação realizada!'], toldOfWords: (text) => [text] });
 });
 
 test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(

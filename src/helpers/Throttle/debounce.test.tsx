@@ -48,18 +48,33 @@ describe('debounceMethod', () => {
     { run: 'not done at once', fn: () => NOT_DONE, holds: false },
     { run: 'not done later', fn: () => Promise.resolve(NOT_DONE), holds: false },
     { run: 'failed', fn: () => Promise.reject(new Error('503')), holds: false },
+    {
+      run: 'that threw',
+      fn: () => {
+        throw new Error('no store');
+      },
+      holds: false,
+    },
   ])('a run $run: the window holds, $holds', async ({ fn, holds }) => {
     const run = jest.fn<unknown, []>(fn);
     const guarded = debounceMethod(run);
     const told = jest.fn();
     guarded.watch(told);
-    void guarded();
+    // A throw reaches the caller as it would without the window.
+    const call = () => {
+      try {
+        void guarded();
+      } catch (error) {
+        expect(error).toEqual(new Error('no store'));
+      }
+    };
+    call();
     await settled();
     // Told of the window's start, and of its early end when freed.
     expect(told).toHaveBeenCalledTimes(holds ? 1 : 2);
     at(500);
     expect(guarded.heldUntil()).toBe(holds ? 2000 : undefined);
-    void guarded();
+    call();
     expect(run).toHaveBeenCalledTimes(holds ? 1 : 2);
   });
 

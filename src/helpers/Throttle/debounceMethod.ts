@@ -28,8 +28,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * A leading-edge throttle: the first call runs `fn`, and calls within `wait` ms of the last run are dropped; a dropped
  * call does not move the window. A `condition` that answers falsy drops the call. A run that was not done (it gives
- * back `NOT_DONE`, or a promise that settles with it or rejects) frees the window: only a run that did its work, or
- * is still doing it, holds the next press off.
+ * back `NOT_DONE`, or a promise that settles with it or rejects, or it throws) frees the window: only a run that did
+ * its work, or is still doing it, holds the next press off.
  */
 export function debounceMethod<A extends unknown[], R>(
   fn: (...args: A) => R,
@@ -54,7 +54,14 @@ export function debounceMethod<A extends unknown[], R>(
     runs += 1;
     const run = runs;
     tell();
-    const result = fn(...args);
+    let result: R;
+    try {
+      result = fn(...args);
+    } catch (error) {
+      // A run that threw did nothing it could tell: the press again runs.
+      free(run);
+      throw error;
+    }
     if (result === NOT_DONE) free(run);
     else if (isThenable(result))
       result.then(

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { DeliveryAPI } from '../../api/DeliveryAPI';
 import { bannerTitles } from '../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../api/testing/serverWordsTable';
+import { Intl } from '../../locales';
 import { withServerSuite } from '../../api/testing/serverSuite';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../navigation/testing/renderApp';
@@ -107,6 +109,23 @@ test('a refusal in the body shows its text and outlines the e-mail', async () =>
   await waitFor(() => expect(bannerTitles()).toEqual(['E-mail já cadastrado']));
   expect(isOutlined('email')).toBe(true);
   expect(signInRequests(dispatch)).toHaveLength(0);
+});
+
+describe("a refusal in the body in the server's own text, outlining the e-mail", () => {
+  const refusedWith = async (text: string) => {
+    suite.server.answerWith(() => ({ status: 200, body: { error: text } }));
+    await openSignUp();
+    fill();
+    await submit();
+    await waitFor(() => expect(bannerTitles()).toHaveLength(1));
+    expect(isOutlined('email')).toBe(true);
+  };
+
+  serverWordsTable({
+    meet: refusedWith,
+    toldOfRaw: [Intl.Constants.Messages.Text_ERROR_UNKNOWN],
+    toldOfWords: (text) => [text],
+  });
 });
 
 test('a success sends the form once, signs the new user in and clears the spinner 650 ms later', async () => {

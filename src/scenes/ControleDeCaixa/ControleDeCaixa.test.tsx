@@ -363,6 +363,31 @@ describe.each<[string, () => Response, string[]]>([
     expect(sent()).toHaveLength(1);
     expect(bannerTitles()).toContain(OPERATION_KEPT);
   });
+
+  test.each([
+    ['kept', true, 1, OPERATION_KEPT],
+    ['not kept', false, 2, 'Operação efetuada com sucesso!'],
+  ])(
+    'not readable, then the register pulled again: %s is read back against the session held as it was sent',
+    async (_name, kept, sends, told) => {
+      let readable = true;
+      losing({ kept, readable: () => readable });
+      await openRegister();
+      readable = false;
+      await launchWithdrawal();
+      expect(bannerTitles()).toEqual([UNKNOWN]);
+      // The session read again holds the withdrawal when it was kept: it is no baseline for the one sent.
+      readable = true;
+      await act(async () =>
+        within(screen.getByTestId('route-ControleDeCaixa')).UNSAFE_getByType(RefreshControl).props.onRefresh(),
+      );
+      await settle();
+      clearBanners();
+      await tap('cash-launch');
+      expect(sent()).toHaveLength(sends);
+      expect(bannerTitles()).toEqual([told]);
+    },
+  );
 });
 
 describe("order types chosen while another's figures are on their way", () => {

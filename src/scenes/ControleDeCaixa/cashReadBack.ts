@@ -47,21 +47,29 @@ export function cashOperationSeen(
 const UPDATE = 'StoresService.Controle_de_Caixa.Atualizar_Controle_de_Caixa';
 const SESSION = 'StoresService.Controle_de_Caixa.Listar_Controle_de_Caixa';
 
+/** An operation whose outcome is not known yet, with the session held as it was sent, which its read-back compares with. */
+export interface UnsettledOperation {
+  current: boolean;
+  before?: Entry;
+}
+
 /**
  * One register operation: sent, and when its answer never comes read back from the session before anything is
- * said (`before` the session as last read). One found kept is told by the caller as the success it was.
+ * said (`before` the session as last read). One found kept is told by the caller as the success it was. An unsettled
+ * one is read back against the session held when it was sent, not one read since, which may hold it already.
  */
 export async function sendCashOperation(
-  unsettled: { current: boolean },
+  unsettled: UnsettledOperation,
   storeId: unknown,
   sent: SentOperation,
   before: Entry | undefined,
 ): Promise<{ ok: boolean; data?: any; formError?: CallOutcome['formError'] }> {
   const T = Intl.ControleDeCaixa.Sem_Resposta;
+  if (!unsettled.current) unsettled.before = before;
   const outcome = await sendWithReadBack(
     unsettled,
     () => sceneCall(UPDATE, storeId, { storeId, value: sent.value, description: sent.description, type: sent.type }),
-    async () => cashOperationSeen(sent, before, await sceneCall(SESSION, storeId)),
+    async () => cashOperationSeen(sent, unsettled.before, await sceneCall(SESSION, storeId)),
     { absent: T.Submit_Timeout_Absent, unknown: T.Submit_Timeout_Unknown },
     undecidedCall,
   );

@@ -79,7 +79,8 @@ export function useCashRegister() {
       const response: any = await resolveEndpoint(`${CASH}.Listar_Controle_de_Caixa`)(latest.current.storeId);
       if (id === latest.current.stateRequest) setCartOpen((held) => registerStateOf(response, held));
       if (response?.success) rememberSession(response.data);
-      await handleCashierLastData();
+      // Today's figures follow a state that was read: a failed one is told once, in place, and read again whole.
+      if (response?.success) await handleCashierLastData();
       if (id !== latest.current.stateRequest) return undefined;
       return response?.success ? 'read' : 'failed';
     } catch (error) {

@@ -61,9 +61,13 @@ export function useMonthLoad(storeId: unknown, form: FilterForm, busy: { begin: 
   );
   const { run: fetchData, state: read } = useRead(load, { toldInPlace: true });
 
-  // A new month or year waits for the running animations; the deleted switch loads at once.
+  // A new month or year waits for the running animations; the deleted switch loads at once. The screen's first
+  // drawing reads the month once: a read that fails is told once.
   useEffect(() => afterInteractions(() => void fetchData()), [form.month, form.year, storeId, fetchData]);
+  const shownTrashed = useRef(form.trashed);
   useEffect(() => {
+    if (shownTrashed.current === form.trashed) return;
+    shownTrashed.current = form.trashed;
     void fetchData();
   }, [form.trashed, fetchData]);
 

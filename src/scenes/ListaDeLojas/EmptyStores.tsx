@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button/Button';
+import { ReadFailed } from '../../features/Common/listPieces';
+import type { ReadState } from '../../hooks/useRead';
 import { Images } from '../../helpers/Images/Images';
 import { Intl } from '../../locales';
 import { Colors } from '../../ui/Colors';
@@ -9,15 +11,17 @@ import { Typo } from '../../ui/Typo';
 import { MenuButton } from '../MenuButton';
 
 /**
- * No store to show: a spinner while a request runs, else a reload button. The menu button stays, as
- * the cards that carry it are missing.
+ * No store to show: a spinner while a request runs, the failure of the stores' read with its way to read again, else
+ * a reload button. The menu button stays, as the cards that carry it are missing.
  */
 export function EmptyStores({
   busy,
+  read,
   onPressReload,
   navigation,
 }: {
   busy: boolean;
+  read: ReadState;
   onPressReload: () => void;
   navigation: { dispatch: (action: any) => void };
 }) {
@@ -26,7 +30,9 @@ export function EmptyStores({
     <View style={styles.empty}>
       <MenuButton navigation={navigation} size={28} style={styles.menu} />
       <Image source={Images.Overlay} style={styles.overlay} resizeMode="contain" />
-      {busy ? (
+      {read.failed ? (
+        <ReadFailed read={read} />
+      ) : busy ? (
         <>
           <ActivityIndicator size="large" color={Colors.Highlight} />
           <Typo.Text>{S.List_Loading}</Typo.Text>

@@ -70,7 +70,7 @@ describe('fetching', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
-  test('with no store held: a spinner while the list loads, then the reload button, which asks again', async () => {
+  test('with no store held: a spinner while the list loads, then its failure in place, whose read again asks again', async () => {
     const list = heldEndpoint('GET');
     serve(57, list);
     await renderHome(signedIn(manager));
@@ -78,7 +78,10 @@ describe('fetching', () => {
     expect(screen.getByTestId('open-drawer')).toBeTruthy();
     await act(async () => list.answer(0, refused(500)));
     await settleHome();
-    await act(async () => fireEvent.press(screen.getByText('Recarregar lista de lojas')));
+    expect(screen.getByText('Não foi possível carregar os dados.')).toBeTruthy();
+    expect(screen.queryByText('Recarregar lista de lojas')).toBeNull();
+    // The read again stays out, held: the press starts it and waits for nothing.
+    await act(async () => void fireEvent.press(screen.getByText('Tentar novamente')));
     await settleHome();
     expect(list).toHaveBeenCalledTimes(2);
   });

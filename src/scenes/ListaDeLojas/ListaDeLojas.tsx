@@ -24,7 +24,7 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
   const focused = useIsFocused();
   const busy = useLoaderInFront();
   const insets = useSafeAreaInsets();
-  const { unsafeFetch } = useStoreHomeFetch(navigation);
+  const { unsafeFetch, read } = useStoreHomeFetch(navigation);
   const refresh = useRefresh({ onPressRefresh: unsafeFetch, refreshing: busy });
   // The open tags follow the clock while the home is in front.
   const now = useMinuteClock(focused);
@@ -37,7 +37,7 @@ export function ListaDeLojas({ navigation }: { navigation: CardNavigation }) {
           <View style={{ height: insets.top }} />
           <UpdateNotice />
           {list.length === 0 ? (
-            <EmptyStores busy={busy} onPressReload={() => void unsafeFetch()} navigation={navigation} />
+            <EmptyStores busy={busy} read={read} onPressReload={() => void unsafeFetch()} navigation={navigation} />
           ) : (
             list.map((entry) => (
               <ListaDeLojasItem key={String(entry?.id)} store={entry} navigation={navigation} now={now} busy={busy} />

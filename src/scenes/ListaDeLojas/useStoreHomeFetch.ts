@@ -46,11 +46,15 @@ export function useStoreHomeFetch(navigation: { dispatch: (action: any) => void 
   }, [dispatch]);
 
   // A pull and the reload button read through the block, so a read that came through ends a failure's re-reads.
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchStores] });
+  // With no store held, a failure of the stores' read is told in place of the cards.
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchStores],
+    toldInPlace: true,
+  });
   useFocusEffect(
     useCallback(() => {
       navigation.dispatch(DrawerActions.closeDrawer());
     }, [navigation]),
   );
-  return { unsafeFetch };
+  return { unsafeFetch, read };
 }

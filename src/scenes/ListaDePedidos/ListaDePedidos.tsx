@@ -98,6 +98,8 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const setParams = useCallback((next: Partial<BoardParams>) => navigation.setParams(next), [navigation]);
 
   const { onPressRefresh, read } = useBoardFetch({ params, storeId, url, driver, onTodayFetch, setParams });
+  // The tabs count the orders of a read: while the latest has failed they show no count, never one of nothing.
+  const shownCounts = read.failed ? undefined : counts;
   const refresh = useRefresh({ onPressRefresh });
   pullRefresh.current = refresh.onRefresh;
   useKdsListener(kds, () => kitchenFetch(storeId));
@@ -189,11 +191,11 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
               onlyPickup={Boolean(params.onlyPickup)}
               onToggleScheduled={onToggleScheduled}
               status={filter.status}
-              counts={counts}
+              counts={shownCounts}
               onTab={onTab}
             />
           )}
-          <StatusTabsRow driver={driver} current={filter.status} counts={counts} onTab={onTab} />
+          <StatusTabsRow driver={driver} current={filter.status} counts={shownCounts} onTab={onTab} />
           <FilterSection
             text={filter.filter}
             onChangeText={onChangeText}

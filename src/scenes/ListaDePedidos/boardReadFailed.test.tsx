@@ -421,6 +421,116 @@ describe('on a phone, a pull to refresh made with the network lost, then the net
   });
 });
 
+describe("the network's return reads again after a pause, and a pull stands for the read a pause waits for", () => {
+  const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  const elapse = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  /** Every pause of a return's reads again, end to end. */
+  const ALL_PAUSES = Array.from({ length: RETURN_RETRIES }, (_, i) => RETURN_RETRY_MS * 2 ** i).reduce((a, b) => a + b);
+
+  /**
+   * The board whose day fails to read, and the reads of the day one pull makes there while no return's reads again
+   * are under way (its refresh, and the read of the mode it sets back).
+   */
+  async function failingBoard() {
+    const failing = serve(['today', 'drivers', 'store']);
+    await renderBoard(signedIn());
+    toldInPlaceOnce();
+    const before = failing.endpoints.today.mock.calls.length;
+    await pull();
+    await settleBoard();
+    await elapse(ALL_PAUSES * 2);
+    return { ...failing, pullReads: failing.endpoints.today.mock.calls.length - before };
+  }
+  const offlinePull = async () => {
+    act(() => fakeNetwork.lose());
+    await pull();
+    await settleBoard();
+  };
+
+  test.each<[string, (pulls: number) => readonly [() => Promise<void>, number, number]]>([
+    ['a pull made offline reads as a pull', (pulls) => [offlinePull, pulls, pulls]],
+    [
+      'two pulls made offline a while apart read as two',
+      (pulls) => [
+        async () => {
+          await offlinePull();
+          await elapse(RETURN_RETRY_MS * 3);
+          await offlinePull();
+        },
+        2 * pulls,
+        2 * pulls,
+      ],
+    ],
+    [
+      'the network back again starts its reads again anew',
+      () => [
+        async () => {
+          act(() => fakeNetwork.lose());
+          await act(async () => fakeNetwork.restore());
+          await settleBoard();
+        },
+        1,
+        1 + RETURN_RETRIES,
+      ],
+    ],
+  ])(
+    'once the reads again of a return are spent, %s, and nothing more follows than a return brings',
+    async (_case, script) => {
+      const { endpoints, pullReads } = await failingBoard();
+      // The network back once, carrying nothing: the read it brings and each read after a pause fail.
+      act(() => fakeNetwork.lose());
+      await act(async () => fakeNetwork.restore());
+      await elapse(ALL_PAUSES * 2);
+      await settleBoard();
+      const spent = endpoints.today.mock.calls.length;
+      const [then, readsAtOnce, readsInTheEnd] = script(pullReads);
+      await then();
+      expect(endpoints.today.mock.calls.length - spent).toBe(readsAtOnce);
+      // However long the board then stays, after whatever failure.
+      await elapse(ALL_PAUSES * 2);
+      await settleBoard();
+      expect(endpoints.today.mock.calls.length - spent).toBe(readsInTheEnd);
+      toldInPlaceOnce();
+    },
+  );
+
+  test.each<[string, boolean]>([
+    ['fails too: the next read waits the pause after it, none comes at the end of the pause it replaced', false],
+    ['comes through: the cards show, and no read follows', true],
+  ])('a pull made during the pause after a return read that failed %s', async (_case, comesThrough) => {
+    const { endpoints, restore, pullReads } = await failingBoard();
+    act(() => fakeNetwork.lose());
+    const returnedAt = Date.now();
+    await act(async () => fakeNetwork.restore());
+    await settleBoard();
+    const returned = endpoints.today.mock.calls.length;
+    // Within the first pause, the pull.
+    await elapse(RETURN_RETRY_MS / 2);
+    if (comesThrough) restore();
+    const pulledAt = Date.now();
+    expect(pulledAt - returnedAt).toBeLessThan(RETURN_RETRY_MS);
+    await pull();
+    await settleBoard();
+    expect(endpoints.today.mock.calls.length - returned).toBe(pullReads);
+    // The end of the pause the pull replaced.
+    await elapse(RETURN_RETRY_MS);
+    expect(endpoints.today.mock.calls.length - returned).toBe(pullReads);
+    if (comesThrough) {
+      await elapse(ALL_PAUSES * 2);
+      expect(endpoints.today.mock.calls.length - returned).toBe(pullReads);
+      expect(notice()).toBeNull();
+      expect(cards()).toBeGreaterThan(0);
+      return;
+    }
+    // The pause after the pull's failure, the second of the return's: then its read.
+    await elapse(pulledAt + RETURN_RETRY_MS * 2 - Date.now() - 1);
+    expect(endpoints.today.mock.calls.length - returned).toBe(pullReads);
+    await elapse(1);
+    expect(endpoints.today.mock.calls.length - returned).toBe(pullReads + 1);
+    toldInPlaceOnce();
+  });
+});
+
 test('a board a sign-out leaves behind, its store cleared, reads nothing more and tells nothing', async () => {
   const { endpoints } = serve();
   await renderBoard(signedIn());

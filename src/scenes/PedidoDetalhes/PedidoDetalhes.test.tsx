@@ -9,6 +9,7 @@ import { store } from '../../state/store';
 import { withBoardTimers } from '../ListaDePedidos/testing/renderBoard';
 import { bodyOf, manager, press, sentTo, settle } from '../PedidoAdicionarItens/testing/renderPickerStack';
 import { demoStore } from '../PedidoPagamento/testing/renderCheckout';
+import { typeEachKey } from '../testing/typeEachKey';
 import { fullOrder, line, renderDetails, serveOrder } from './testing/renderDetails';
 import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
 
@@ -99,7 +100,9 @@ test('the items sum opens, lists the summed lines without controls and prints', 
 test('with no line loaded the items sum prints nothing and says so', async () => {
   serve(fullOrder(), { 'GET /stores/orders-by-id/77': () => ({ status: 500 }) });
   await renderDetails({ id: 77, __v2__: true, cart_itens: [] });
-  expect(screen.getByTestId('order-loading')).toBeTruthy();
+  // The read that failed is told in place, never as a spinner that keeps turning.
+  expect(screen.getByTestId('read-failed')).toBeTruthy();
+  expect(screen.queryByTestId('order-loading')).toBeNull();
   await press('summed-toggle');
   await press('summed-panel-print');
   expect(bannerTitles()).toContain('Os itens do pedido ainda não foram carregados');
@@ -193,6 +196,60 @@ test('a refused check marks its field and sends nothing', async () => {
   expect(bannerTitles()).toContain('Campo Valor Desconto é maior que o Valor do Pedido');
   expect(sentTo(http, 'POST', '/stores/orders/weak-fields/77')).toHaveLength(0);
   expect(screen.getByTestId('panel-discount_value')).toBeTruthy();
+});
+
+// The platform takes a discount up to the items and the delivery fee together (items R$ 61,90 in every order here).
+const DISCOUNT_LIMITS: [string, Entry, number][] = [
+  ['a delivery and its fee of R$ 10,00', {}, 7190],
+  ['a pickup, with no fee', { delivery_method: 1, fee_total: 0 }, 6190],
+  ['an order made offline, its fee of R$ 7,50 held apart', { offline_order: 1, fee_total: 0, deliveryTax: 7.5 }, 6940],
+];
+const PAID_BY: [string, Entry][] = [
+  ['cash', { payment_id: 2, payment_name: 'Dinheiro' }],
+  ['credit card', { payment_id: 8, payment_name: 'Cartão de Crédito', change: 0 }],
+  ['PIX', { payment_id: 46, payment_name: 'PIX QR Code', change: 0 }],
+  [
+    'two methods',
+    {
+      payment_id: 44,
+      payment_name: '2+ Formas',
+      multiple_payments: [
+        { payment_method_id: 8, total: 20 },
+        { payment_method_id: 2, total: 51.9 },
+      ],
+    },
+  ],
+];
+const amountTyped = (cents: number) => `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
+
+describe.each(DISCOUNT_LIMITS)('the discount of %s', (_order, fields, limit) => {
+  test.each(
+    PAID_BY.flatMap(([method, paid]) =>
+      (
+        [
+          ['a cent under the items and the fee', limit - 1, true],
+          ['the items and the fee', limit, true],
+          ['a cent over them', limit + 1, false],
+        ] as const
+      ).map(([amount, cents, taken]) => [amount, method, cents, taken, paid] as const),
+    ),
+  )('at %s, paid by %s: sent when within them, else refused and marked', async (_amount, _method, cents, taken, paid) => {
+    serve(fullOrder({ ...fields, ...paid }));
+    await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3 }));
+    await press('edit-discount_value');
+    await type('input-discount_value', '');
+    await typeEachKey(() => screen.getByTestId('input-discount_value'), amountTyped(cents));
+    await press('save-discount_value');
+    const sent = sentTo(http, 'POST', '/stores/orders/weak-fields/77');
+    if (taken) {
+      expect(sent.map(bodyOf)).toEqual([expect.objectContaining({ discountValue: cents / 100 })]);
+      expect(bannerTitles()).not.toContain('Campo Valor Desconto é maior que o Valor do Pedido');
+    } else {
+      expect(sent).toHaveLength(0);
+      expect(bannerTitles()).toContain('Campo Valor Desconto é maior que o Valor do Pedido');
+      expect(screen.getByTestId('panel-discount_value')).toBeTruthy();
+    }
+  });
 });
 
 // A store whose fee is agreed case by case, so every money field of a cash order has its pencil for staff who may.

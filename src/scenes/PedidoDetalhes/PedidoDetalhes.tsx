@@ -4,6 +4,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { useSelector } from 'react-redux';
+import { faultHoldNow } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
 import { Button } from '../../components/Button/Button';
 import { ViewRole } from '../../components/ViewRole/ViewRole';
@@ -14,6 +15,7 @@ import { useDataRequests } from '../../features/Common/FEAT_Requisicao_de_Dados'
 import { REFRESH_SPINNER_MS } from '../../hooks/useRefresh';
 import { useKeyboard } from '../../hooks/useKeyboard';
 import { Intl } from '../../locales';
+import { isBillRead } from '../../models/ListaDePedidos/tableBill';
 import { BluetoothPrinterAdvanced, dispatchPrint } from '../../modules/printing';
 import type { RootState } from '../../state/store';
 import { bottomBar } from '../../ui/bottomBar';
@@ -37,6 +39,7 @@ import { iconHitArea } from '../../ui/hitArea';
 type Entry = Record<string, any>;
 
 const NO_ORDER: Entry = {};
+const NO_ORDERS: Entry[] = [];
 const orderKey = (order: Entry, index: number) => String(order.id ?? `at-${index}`);
 
 export interface PedidoDetalhesProps {
@@ -86,10 +89,16 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   const bill = useTableBill({ held: order, storeData, ble, reload: reloadTable });
   const { getStore } = bill;
   const unsafeFetch = useCallback(async () => {
+    const within = faultHoldNow();
     await getStore();
-    await fetchOrder();
+    return within(fetchOrder);
   }, [getStore, fetchOrder]);
-  const { unsafeFetch: reload } = useDataRequests({ dependencies: [unsafeFetch] }, 'PedidoDetalhes', false);
+  // The order's or the table's figures come from this read: its failure is told in place of them.
+  const { unsafeFetch: reload, read } = useDataRequests(
+    { dependencies: [unsafeFetch], toldInPlace: true },
+    'PedidoDetalhes',
+    false,
+  );
   const latestOrder = useRef(order);
   latestOrder.current = order;
   // Back from another round of the table, its working order stands where the table's record was: the
@@ -97,11 +106,13 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
   useFocusEffect(
     useCallback(() => {
       const held = latestOrder.current;
-      if (isTableView(held) && (held.id === undefined || held.id === null || held.id === '')) void unsafeFetch();
-    }, [unsafeFetch]),
+      if (isTableView(held) && (held.id === undefined || held.id === null || held.id === '')) void reload();
+    }, [reload]),
   );
 
   const tableView = isTableView(order);
+  // A table's figures are drawn only from a bill read, and not while its latest read has failed.
+  const billShown = isBillRead(order.constTable) && !read.failed;
   const title = detailsTitle(order, tableView);
   const cartLines = order.cart_itens;
   const summed = useMemo(() => summedLines({ cart_itens: cartLines }), [cartLines]);
@@ -110,11 +121,11 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
     void reload();
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [reload]);
-  const refresh = useCallback(() => void unsafeFetch(), [unsafeFetch]);
+  const refresh = useCallback(() => void reload(), [reload]);
   const onRefreshCustomer = useCallback(
     ({ table_number }: { table_number?: unknown }) =>
-      table_number ? getOpenTablesByNumber({ table_number }) : unsafeFetch(),
-    [getOpenTablesByNumber, unsafeFetch],
+      table_number ? getOpenTablesByNumber({ table_number }) : reload(),
+    [getOpenTablesByNumber, reload],
   );
   const onPressNext = useCallback(
     ({ order: target }: { order?: Entry } = {}) =>
@@ -192,11 +203,13 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           testID="table-section"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={tableOrders}
+          data={billShown ? tableOrders : NO_ORDERS}
           keyExtractor={orderKey}
           renderItem={renderTableOrder}
-          ListHeaderComponent={<PedidoDetalhesMesaTotais bill={bill} loading={isAwaitingRecord(order)} />}
-          ListFooterComponent={<PedidoDetalhesMesaAcoes bill={bill} onPressCloseTable={onPressCloseTable} />}
+          ListHeaderComponent={<PedidoDetalhesMesaTotais bill={bill} shown={billShown} read={read} />}
+          ListFooterComponent={
+            <PedidoDetalhesMesaAcoes bill={bill} billShown={billShown} onPressCloseTable={onPressCloseTable} />
+          }
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           {...LINE_LIST_WINDOW}
@@ -206,6 +219,7 @@ export function PedidoDetalhes({ navigation, route }: PedidoDetalhesProps) {
           order={order}
           __is_motoboy__={motoboy}
           loading={isAwaitingRecord(order)}
+          read={read}
           refresh={refresh}
           __action_button__={summedButton}
           ListHeaderComponent={

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ListSelect } from '../../components/ListSelect/ListSelect';
+import { ReadFailed } from '../../features/Common/listPieces';
+import type { ReadState } from '../../hooks/useRead';
 import { FormaPagamento } from '../../constants/payments';
 import { TipoEntrega, TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
@@ -30,12 +32,15 @@ import { touchTarget } from '../../ui/hitArea';
 
 type Entry = Record<string, any>;
 const EMPTY: Entry = {};
+const NO_LINES: Entry[] = [];
 type MoneyField = Extract<EditField, 'fee_total' | 'discount_value' | 'payment' | 'change'>;
 
 export interface PedidoDetalhesItensTotalProps {
   order?: Entry;
   __is_motoboy__?: boolean;
   loading?: boolean;
+  /** The screen's read of the order: while it has failed, its failure stands in place of the lines and money rows. */
+  read?: ReadState;
   refresh?: () => unknown;
   __action_button__?: React.ReactNode;
   /** Drawn above the section, inside its scrolling list: the screen's panels over the totals (the items sum). */
@@ -66,6 +71,7 @@ export function PedidoDetalhesItensTotal({
   order = EMPTY,
   __is_motoboy__ = false,
   loading = false,
+  read,
   refresh = () => undefined,
   __action_button__,
   ListHeaderComponent = null,
@@ -105,6 +111,9 @@ export function PedidoDetalhesItensTotal({
     drawnLines.current = keepUnchanged(drawnLines.current, next);
     return drawnLines.current;
   }, [order.cart_itens, storeData.upsell_item_id]);
+  // A list record awaiting its details has no lines: its figures wait for the record, as they do for a read again.
+  const failed = read?.failed === true;
+  const figuresShown = !loading && !failed;
   const itemsCents = itemsSumCents(order);
   const feeCents = order.offline_order ? Math.max(0, toCents(order.deliveryTax)) : toCents(order.fee_total);
 
@@ -328,13 +337,13 @@ export function PedidoDetalhesItensTotal({
         {__action_button__}
         <Text style={styles.heading}>{Intl.PedidoDetalhes.Itens_Total.Section_Title}</Text>
       </View>
-      {loading ? <ActivityIndicator testID="order-loading" /> : null}
+      {failed ? <ReadFailed read={read} /> : loading ? <ActivityIndicator testID="order-loading" /> : null}
     </>
   );
   const moneyRows = (
     <View style={styles.footer}>
       {rows
-        .filter(([, , , shown]) => shown)
+        .filter(([, , , shown]) => shown && figuresShown)
         .map(([key, label, icon, , value]) => (
           <View key={key}>
             <View style={styles.row} testID={`row-${key}`}>
@@ -354,7 +363,7 @@ export function PedidoDetalhesItensTotal({
       testID="itens-total"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={lines}
+      data={figuresShown ? lines : NO_LINES}
       keyExtractor={lineKey}
       renderItem={renderLine}
       ListHeaderComponent={heading}

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { faultHoldNow, unknownFailureToast } from '../../api/faultScope';
 import { ToastService } from '../../api/ToastService';
-import { Messages } from '../../constants';
 import { TipoUsuário } from '../../constants/store';
 import { looseEquals } from '../../helpers/General/looseEquals';
 import { Debug } from '../../helpers/debug/Debug';
+import { verdictOf, verdictOfAll, type ReadVerdict } from '../../hooks/useRead';
 import { Table } from '../../models/ListaDePedidos/Table';
 import { listShapeOf } from '../../models/ListaDePedidos/listShape';
 import { billLatestOrder } from '../../models/ListaDePedidos/tableBill';
@@ -32,14 +33,17 @@ function tableRecordId(held: Entry): unknown {
 
 /**
  * The reloads of the held order: its table's bill and its full record. Each works on the record held
- * when it starts, and lays its answer over the slice as it is when the answer arrives.
+ * when it starts, lays its answer over the slice as it is when the answer arrives, and gives what it came to
+ * (`verdictOf`): a failure leaves the held record as it was, for the screen to tell in place.
  */
 export function useOrderReload(onTableOpen: (open: boolean) => void) {
   const getOpenTablesByNumber = useCallback(
     async ({ table_number, unsafe = false }: { table_number?: unknown; unsafe?: boolean } = {}) => {
       const { order: orderSlice, store: storeSlice, auth } = store.getState();
       const number = table_number ?? orderSlice?.order?.table_number;
-      if (number === undefined || number === null || number === '') return;
+      if (number === undefined || number === null || number === '') return undefined;
+      // Taken before anything waits: a read told in place says nothing itself.
+      const unknownFailure = unknownFailureToast();
       try {
         const storeId = storeSlice?.storeData?.id ?? auth?.user?.store_id;
         const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(number, storeId);
@@ -56,27 +60,34 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
           if (answer.status === 404) onTableOpen(false);
           if (answer.error?.formError) ToastService.error(answer.error.formError);
         }
+        return answer;
       } catch (error) {
         if (unsafe) throw error;
         Debug.log('[!] PedidoDetalhes.getOpenTablesByNumber', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        unknownFailure(error);
+        return { success: false, status: '', error };
       }
     },
     [onTableOpen],
   );
 
-  const unsafeFetch = useCallback(async () => {
+  const unsafeFetch = useCallback(async (): Promise<ReadVerdict> => {
+    // Both reads are the screen's one read: a hold it runs under (its failure told in place) covers the second too.
+    const within = faultHoldNow();
     const { order: orderSlice, auth } = store.getState();
     const held: Entry = orderSlice?.order ?? {};
     const table = Boolean(held.table_number);
-    if (table) await getOpenTablesByNumber();
+    const bill = table ? verdictOf(await within(() => getOpenTablesByNumber())) : undefined;
     const id = table ? tableRecordId(store.getState().order?.order ?? held) : held.id;
-    if (id === undefined || id === null || id === '') return;
+    if (id === undefined || id === null || id === '') return bill;
     const driver = rolesOf(auth?.user).isRole({ role: TipoUsuário.MOTOBOY });
-    const answer = driver
-      ? await OrdersService.Listar_Pedido_por_ID_Entregador(id, auth?.user?.id)
-      : await OrdersService.Listar_Pedido_por_ID(id);
-    if (!answer.success || !isRecord(answer.data)) return;
+    const answer = await within(() =>
+      driver
+        ? OrdersService.Listar_Pedido_por_ID_Entregador(id, auth?.user?.id)
+        : OrdersService.Listar_Pedido_por_ID(id),
+    );
+    const verdict = verdictOfAll([bill, verdictOf(answer)]);
+    if (!answer.success || !isRecord(answer.data)) return verdict;
     const record = answer.data;
     const listed = listShapeOf(record);
     store.dispatch(
@@ -95,6 +106,7 @@ export function useOrderReload(onTableOpen: (open: boolean) => void) {
         };
       }),
     );
+    return verdict;
   }, [getOpenTablesByNumber]);
 
   return { getOpenTablesByNumber, unsafeFetch };

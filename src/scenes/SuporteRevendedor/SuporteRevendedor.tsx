@@ -210,9 +210,12 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
       <BankAccountPanel storeId={storeId} />
       <Card style={styles.card} testID="reseller-referrals">
         <Heading>{L.Title_Text}</Heading>
-        <Typo.Bold.Text testID="reseller-total">
-          {`${L.Description_Highlight} ${commissionTotal(commissions.list)}*`}
-        </Typo.Bold.Text>
+        {/* The month's total is drawn only from its list read: never a total of nothing for a read that failed. */}
+        {commissions.loading || commissions.read.failed ? null : (
+          <Typo.Bold.Text testID="reseller-total">
+            {`${L.Description_Highlight} ${commissionTotal(commissions.list)}*`}
+          </Typo.Bold.Text>
+        )}
         <Typo.Text>{L.Description_Text}</Typo.Text>
         <Form.Field testID="reseller-month">
           <Typo.Bold.Text>{Intl.Calendar.Month}</Typo.Bold.Text>

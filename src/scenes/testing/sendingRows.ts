@@ -486,6 +486,22 @@ export const SENDING_ROWS: SendingRow[] = [
     keeps: () => expect(valueOf('input-discount_value')).toBe('R$ 5'),
   },
   {
+    control: "the order details' discount save, the store asking for the user's password",
+    sends: 'POST /stores/orders/weak-fields/77',
+    replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
+    open: async () => {
+      await renderDetails({ id: 77 }, manager, demoStore({ fee_type: -3, discount_password: 1 }));
+      await press('edit-discount_value');
+      await typeEachKey(byId('input-discount_value'), '5');
+      await typeEachKey(byId('input-pass'), 'demo1234');
+    },
+    target: (drawn) => screen.getByTestId('save-discount_value', drawn),
+    keeps: () => {
+      expect(screen.getByTestId('panel-discount_value')).toBeOnTheScreen();
+      expect([valueOf('input-discount_value'), valueOf('input-pass')]).toEqual(['R$ 5', 'demo1234']);
+    },
+  },
+  {
     control: "the order details' customer name save",
     sends: 'POST /stores/orders/weak-fields/77',
     replies: { 'GET /stores/orders-by-id/77': answer(fullOrder()) },
@@ -522,6 +538,15 @@ export const SENDING_ROWS: SendingRow[] = [
     target: (drawn) => screen.getByTestId('item-switch-1202', drawn),
     use: (target) => fireEvent(target, 'valueChange', false),
     // After the client's text of an answered failure; a missing answer it told is told once.
+    own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
+  },
+  {
+    control: "the pause mode's switch of an item",
+    sends: 'POST /stores/item/invisible/1202',
+    replies: {},
+    open: () => renderEditor('ListaDeGrupos', ListaDeGrupos, { __control__: true }),
+    target: (drawn) => screen.getByTestId('item-switch-1202', drawn),
+    use: (target) => fireEvent(target, 'valueChange', false),
     own: (refusal) => (unanswered(refusal) ? undefined : actionFailed()),
   },
   {

@@ -34,6 +34,7 @@ const pushToken = (method: 'post' | 'delete', path: string, more: EndpointRow = 
 /** The server's users: password reset, push registration, staff management and the own record. */
 export const UsersService = endpointGroup('UsersService', {
   Recuperar_Senha: {
+    session: 'none',
     logArgs: true,
     checks: [empty('email', F.Form_Email)],
     method: 'post',
@@ -42,9 +43,10 @@ export const UsersService = endpointGroup('UsersService', {
     judge: answerLine('Recuperar_Senha'),
   },
   Atualizar_Usuário_Token: pushToken('post', '/users/token', { judge: answerLine('Atualizar_Usuário_Token') }),
-  Remover_Usuário_Token: pushToken('delete', '/users/token'),
+  // The sign-out removes the device with the token it ends.
+  Remover_Usuário_Token: pushToken('delete', '/users/token', { session: 'ending' }),
   Atualizar_Usuário_Entregador_Token: pushToken('post', '/driver/token'),
-  Remover_Usuário_Entregador_Token: pushToken('delete', '/driver/token'),
+  Remover_Usuário_Entregador_Token: pushToken('delete', '/driver/token', { session: 'ending' }),
   Listar_Usuário: {
     args: (store_id) => ({ store_id }),
     logArgs: true,

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { dropBearer, writeBearer, type HeaderHolder } from '../../api/bearer';
+import { endSession } from '../../api/endedSessions';
 import { unansweredTold } from '../../api/toldFailures';
 import { Messages } from '../../constants/app';
 import { TipoUsuário } from '../../constants/store';
@@ -140,6 +141,15 @@ export function* resetPassword(row: AuthRow, action: { payload?: { email?: strin
 }
 
 /**
+ * Nothing is read with the signed-in session from now on: its reads still out are called off, and none leaves, but
+ * what a person signed out sends (signing in again) and the sign-out's own removal of the push device.
+ */
+export function endSignedInSession(): void {
+  const client = restClient();
+  if (client) endSession(client);
+}
+
+/**
  * Signs out at once on screen; the token stays with the REST client (and in the secret store) until
  * the push registration has been removed with it, then goes from both.
  */
@@ -147,6 +157,7 @@ export function* signOut(row: AuthRow): Generator<any, void, any> {
   Debug.Sagas.log(`[#] AuthSagas.${row.name}`);
   // The push stop picks the staff or driver removal from the user still signed in, before anything below.
   const stopping = runPushStep(PUSH_STOP_PATH);
+  endSignedInSession();
   const token = yield select((state: any) => state.auth?.token);
   yield put(StoreActions.storesClear());
   yield put(OrderActions.ordersClear());

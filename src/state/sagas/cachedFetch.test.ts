@@ -217,7 +217,7 @@ describe('take-latest per target', () => {
   });
 });
 
-test('a throwing endpoint releases its caller and the tag, and the next request is served', async () => {
+test('a throwing endpoint releases its caller and the tag, is told once as an unknown failure, and the next request is served', async () => {
   const broken = jest.fn(() => {
     throw new Error('boom');
   });
@@ -225,7 +225,7 @@ test('a throwing endpoint releases its caller and the tag, and the next request 
   await generic({ method: broken, params: {}, target: '__temp__', callback });
   expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
   expect(suite.workers.state().loader.tags).toEqual({});
-  expect(bannerTitles()).toEqual([]);
+  expect(bannerTitles()).toEqual(['Algo errado aconteceu']);
   const method = fakeEndpoint(() => ok('fine'));
   await generic({ method, params: {}, target: '__temp__' });
   expect(suite.workers.state().store.__temp__).toBe('fine');
@@ -284,6 +284,22 @@ describe('a read its screen tells in place', () => {
     inPlace(StoreActions.GenericAsyncMethod({ method: failing(verb), params: {}, target: 'storeDesign' }));
     await settle();
     expect(bannerTitles()).toEqual(toasts);
+  });
+
+  test('an endpoint that throws under it: told where the read goes alone; outside it, told once as an unknown failure', async () => {
+    const broken = Object.assign(
+      jest.fn(() => {
+        throw new Error('boom');
+      }),
+      { verb: 'GET' },
+    );
+    const callback = jest.fn();
+    inPlace(StoreActions.getReportGeneric({ method: broken, params: {}, target: 'reportSales', callback }));
+    await settle();
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+    expect(bannerTitles()).toEqual([]);
+    await send(StoreActions.getReportGeneric({ method: broken, params: {}, target: 'reportSales' }));
+    expect(bannerTitles()).toEqual(['Algo errado aconteceu']);
   });
 
   test('one sent while the workers are busy still goes out under the hold its sender ran under', async () => {

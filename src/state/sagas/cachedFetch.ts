@@ -106,7 +106,7 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
       response = yield call(callHolding, hold, method, params);
     } catch (error) {
       Debug.Sagas.log(`[#] StoreSagas.${row.name} DEPRECATED`, error);
-      caller.release(brokenResponse(error));
+      caller.release(brokenResponse(error, hold, !declaresWrite(method)));
       return;
     }
 
@@ -131,7 +131,7 @@ export function* cachedFetch(row: CachedFetchRow, action: { payload?: CachedFetc
     if (isRunning(result)) yield result;
   } catch (error) {
     Debug.Sagas.log(`[#] StoreSagas.${row.name}`, error);
-    caller.release(brokenResponse(error));
+    caller.release(brokenResponse(error, hold, !declaresWrite(method)));
   } finally {
     if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);

@@ -168,8 +168,9 @@ export function* fixedKey(
   } catch (error) {
     Debug.Sagas.log(`[#] StoreSagas.${row.name}`, error);
     if (row.failureAction) yield put(row.failureAction());
-    settled.release(brokenResponse(error));
-    if (row.callback) caller.release(brokenResponse(error));
+    const broken = brokenResponse(error, hold, row.verb === 'GET');
+    settled.release(broken);
+    if (row.callback) caller.release(broken);
   } finally {
     if ((yield cancelled()) as boolean) {
       settled.release(cancelledResponse());

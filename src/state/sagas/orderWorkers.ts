@@ -134,7 +134,7 @@ export function* ordersToday(row: OrderListRow, action: { payload?: ListRequest 
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);
     yield put(OrderActions.ordersError());
-    caller.release(brokenResponse(error));
+    caller.release(brokenResponse(error, hold, true));
   } finally {
     if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);
@@ -164,7 +164,7 @@ export function* ordersYesterday(row: OrderListRow, action: { payload?: ListRequ
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);
     yield put(OrderActions.ordersError());
-    caller.release(brokenResponse(error));
+    caller.release(brokenResponse(error, hold, true));
   } finally {
     if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);
@@ -191,7 +191,7 @@ export function* orderStatus(
     caller.give(response);
   } catch (error) {
     Debug.Sagas.log(`[#] Orders.${row.name}`, error);
-    caller.release(brokenResponse(error));
+    caller.release(brokenResponse(error, undefined, false));
   } finally {
     if ((yield cancelled()) as boolean) caller.release(cancelledResponse());
     yield* releaseTag(row.tag);

@@ -1,8 +1,12 @@
 import { getContext, put, select } from 'redux-saga/effects';
+import { toldInPlace, type FaultTaker } from '../../api/faultScope';
 import { Response } from '../../api/Response';
+import { noteToldUnanswered } from '../../api/toldFailures';
+import { Messages } from '../../constants/app';
 import { LoaderActions } from '../actions';
 import { dropStamps } from '../cacheStamps';
 import { stampKey } from '../reducers/setStateRule';
+import { toast } from './caller';
 
 /** What a cached answer was fetched with, and the stamp its write got. */
 interface CacheEntry {
@@ -91,5 +95,14 @@ export function* invalidate(keys: readonly string[]): Generator<any, void, any> 
 export const cancelledResponse = () =>
   new Response({ success: false, status: '', error: { cancelled: true, message: 'Replaced by a newer request' } });
 
-/** What a caller receives when its request broke before an answer came. */
-export const brokenResponse = (error: unknown) => new Response({ success: false, status: '', error: error ?? {} });
+/**
+ * What a caller receives when its request broke on the app's side (an exception, not an answer of the platform's):
+ * told here once, as an unknown failure, unless its screen tells the read's failure in place; noted as told, so that
+ * whoever made the request says no more of it.
+ */
+export function brokenResponse(error: unknown, hold: FaultTaker | undefined, reads: boolean): Response {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+  if (!toldInPlace(hold, reads)) toast('error', Messages.ERROR_UNKNOWN);
+  noteToldUnanswered(failure);
+  return new Response({ success: false, status: '', error: failure });
+}

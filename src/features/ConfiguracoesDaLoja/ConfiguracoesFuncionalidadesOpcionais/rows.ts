@@ -43,6 +43,7 @@ function moneyRow(
     maxLength: 200,
     keyboardType: 'numeric',
     mask: moneyKeystroke,
+    amount: true,
     check: requiredWhenOn(key, label),
     ...extra,
   };

@@ -21,6 +21,7 @@ export const freeDeliveryRow: SettingRow = {
   maxLength: 200,
   keyboardType: 'numeric',
   mask: moneyKeystroke,
+  amount: true,
 };
 
 /**
@@ -37,6 +38,7 @@ export const fixedFeeRow: SettingRow = {
   maxLength: 600,
   keyboardType: 'numeric',
   mask: signedMoneyKeystroke,
+  amount: true,
 };
 
 /** The night surcharge, as the optional features keep it. */

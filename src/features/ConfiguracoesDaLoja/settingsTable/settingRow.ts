@@ -54,6 +54,8 @@ export interface SettingRow<V = any> {
   multiline?: boolean;
   /** The as-you-type mask: the new text and the previous value give the value to hold. */
   mask?: (typed: string, previous: V) => V;
+  /** An amount, its held value replaced by the first key typed (`amount` of `FormTextInput`). */
+  amount?: boolean;
   choices?: () => readonly ChoiceOption[];
   /** A choice folded to the chosen option, with a button that opens the list. */
   retract?: boolean;

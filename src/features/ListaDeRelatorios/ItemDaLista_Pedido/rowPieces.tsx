@@ -262,8 +262,8 @@ export function PrintButton({
 
 /**
  * The order's items on demand: the label, the link that opens and closes them (running `fetch` each time), and
- * the lines once they are there. A `fetch` that answers false (its read failed, and was told) closes them again, so
- * the next press reads again.
+ * the lines once they are there. A `fetch` that reads and does not answer true (its read failed or broke, and was
+ * told) closes them again, so the next press reads again.
  */
 export function CartSection({
   order,
@@ -284,7 +284,7 @@ export function CartSection({
         onPress={() => {
           setOpen((was) => !was);
           void fetch(LoadingItems)?.then((read) => {
-            if (read === false) setOpen(false);
+            if (read !== true) setOpen(false);
           });
         }}
       >

@@ -76,7 +76,7 @@ export function ConfiguraçõesBloquearCliente() {
             placeholder={T.Bloquear_Cliente.Form_Phone_Placeholder}
             onChangeText={(text) => setPhone((previous) => String(TextMask.phone(text, previous) ?? ''))}
           />
-          <Button onPress={() => void onPressBlock()} disabled={running} loading={running} testID="blocked-add">
+          <Button onPress={() => onPressBlock()} disabled={running} loading={running} testID="blocked-add">
             {T.Bloquear_Cliente.Button_Block}
           </Button>
         </Component.Wrapper>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
+import { serverWordsTable } from '../../../api/testing/serverWordsTable';
+import { Messages } from '../../../constants/app';
 import { RAW_TEXT_REFUSALS, toldInWords, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager } from '../../../navigation/testing/renderApp';
@@ -330,22 +332,35 @@ describe('the automated PIX account', () => {
     expect(calls()).toContain('GET /stores/101');
   });
 
+  /** A person's account sent from the form, the platform answering `reply`: the one request leaves. */
+  const accountSentMetBy = async (reply: Canned) => {
+    await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
+    platform.overrides.push((r) => (r.url === '/stores/payments/auto-pix' ? reply : undefined));
+    await openSection('pix-auto');
+    await typeKeys('input-zipcode', '01310100');
+    await typeKeys('input-number', '1000');
+    await typeKeys('input-income', '25000');
+    await press(within(section('pix-account-form')).getByText('Criar conta Asaas'));
+    expect(calls()).toEqual(['POST /stores/payments/auto-pix']);
+  };
+
   test.each(RAW_TEXT_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
     'a request met by %s is told once, never with more than a short plain line of what the server sent',
     async (_name, refusal) => {
-      await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
-      platform.overrides.push((r) => (r.url === '/stores/payments/auto-pix' ? refusal.reply : undefined));
-      await openSection('pix-auto');
-      await typeKeys('input-zipcode', '01310100');
-      await typeKeys('input-number', '1000');
-      await typeKeys('input-income', '25000');
-      await press(within(section('pix-account-form')).getByText('Criar conta Asaas'));
-      expect(calls()).toEqual(['POST /stores/payments/auto-pix']);
+      await accountSentMetBy(refusal.reply);
       // The platform's short refusal words in place of the client's general text; anything else in the app's words.
       expect(http.toasts()).toEqual([toldInWords(refusal)]);
       expect(screen.getByTestId('pix-account-form')).toBeTruthy();
     },
   );
+
+  describe("a validation refusal in the server's own text", () => {
+    serverWordsTable({
+      meet: (text) => accountSentMetBy({ status: 400, data: text }),
+      toldOfRaw: [Messages.ERROR_API],
+      toldOfWords: (text) => [text],
+    });
+  });
 
   test('a store with a document that is no CPF or CNPJ is refused at the document, nothing sent', async () => {
     await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '123' } });

@@ -144,7 +144,8 @@ test('a range goes a few requests at a time, each failure told once, the others 
   await openMap([]);
   await type('table_number_min', '0');
   await type('table_number_max', '9');
-  await act(async () => fireEvent.press(screen.getByTestId('tables-create-range')));
+  // The button holds its press until the range is done: the test lets the requests go one by one meanwhile.
+  await act(async () => void fireEvent.press(screen.getByTestId('tables-create-range')));
   await elapse();
   // "0" is refused by the call's own check, before any request.
   expect(http.toasts()[0]).toBe('Campo Número da Mesa requerido!');

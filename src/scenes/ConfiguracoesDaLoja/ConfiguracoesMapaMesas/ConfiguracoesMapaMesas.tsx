@@ -89,7 +89,7 @@ export function ConfiguraçõesMapaMesas() {
           <Typo.Bold.Text style={styles.section}>{T.Criar_Mesa_Individual.Title_Text}</Typo.Bold.Text>
           {numberField('table_number', T.Criar_Mesa_Individual.Form_Table_Number, tableNumber, setTableNumber)}
           <Button
-            onPress={() => void single.run()}
+            onPress={() => single.run()}
             disabled={single.running}
             loading={single.running}
             testID="tables-create"
@@ -104,7 +104,7 @@ export function ConfiguraçõesMapaMesas() {
             {rangeField('table_number_max', T.Criar_Mesa_Múltiplas.Form_Range_End)}
           </View>
           <Button
-            onPress={() => void many.run()}
+            onPress={() => many.run()}
             disabled={many.running}
             loading={many.running}
             testID="tables-create-range"

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
+import { serverWordsTable } from '../../../api/testing/serverWordsTable';
+import { Messages } from '../../../constants/app';
 import { withRecordingHttp, type Recorded } from '../../../api/testing/recordingHttp';
 import { manager } from '../../../navigation/testing/renderApp';
 import { createFakeImagePicker } from '../../../platform/imagePicker/types';
@@ -148,5 +150,22 @@ describe('with a picture', () => {
     expect(screen.getByText(text)).toBeTruthy();
     if (outcome === 'unknown') await press('campaign-sent-yes-4');
     expect(batch().map((customer) => customer.id)).toEqual(left);
+  });
+});
+
+describe("a batch the platform refuses with 405, saying why in its own text", () => {
+  const refusedWith = async (text: string) => {
+    await open();
+    http.answer((request) => (request.url === '/client/wpp' ? { status: 405, data: text } : { status: 200, data: {} }));
+    await press('campaign-load');
+    await elapse();
+    expect(posts('/client/wpp')).toHaveLength(1);
+    expect(batch()).toEqual([]);
+  };
+
+  serverWordsTable({
+    meet: refusedWith,
+    toldOfRaw: [Messages.ERROR_API],
+    toldOfWords: (text) => [Messages.ERROR_API, text],
   });
 });

@@ -329,85 +329,142 @@ describe('points at the counter', () => {
         expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
       },
     );
+
+    test.each([
+      ['made', true],
+      ['not made', false],
+    ])(
+      'a credit %s: another phone goes through at once; the balance read before another amount of its phone settles it',
+      async (_name, made) => {
+        // A balance of 12 for each phone; the first credit's answer is lost, and so is the balance read right after.
+        const balances = new Map<string, number>();
+        let credits = 0;
+        let loseRead = false;
+        await open(LOYALTY_RECORD, (request) => {
+          const body = Object.fromEntries((request.body ?? []) as [string, unknown][]);
+          const phone = String(body.phone);
+          if (request.url === '/stores/clients/points') {
+            if (loseRead) return ((loseRead = false), { timeout: true });
+            return { status: 200, data: balances.get(phone) ?? 12 };
+          }
+          if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
+          credits += 1;
+          if (credits > 1 || made) balances.set(phone, (balances.get(phone) ?? 12) + Number(body.value));
+          if (credits === 1) return ((loseRead = true), { timeout: true });
+          return { status: 200, data: { points: Number(body.value) } };
+        });
+        const credit = async (phone: string, value: string) => {
+          await type('add-phone', '');
+          await typeKeys('add-phone', phone);
+          await type('add-value', '');
+          await typeKeys('add-value', value);
+          clearBanners();
+          await elapse(500);
+          await press('add-points');
+          await elapse();
+        };
+        const ADDED = 'Pontos adicionados com sucesso';
+        await credit('11955550101', '5');
+        expect(bannerTitles()).toEqual([UNKNOWN]);
+        await credit('11912345678', '5');
+        expect(bannerTitles()).toEqual([ADDED]);
+        // The credit of 5 found made is told before the credit of 7 is sent; one not made is forgotten.
+        await credit('11955550101', '7');
+        expect(bannerTitles()).toEqual(made ? [ADDED, ADDED] : [ADDED]);
+        // Its phone and amount pressed now are a new credit, sent at once.
+        await credit('11955550101', '5');
+        expect(bannerTitles()).toEqual([ADDED]);
+        expect(credits).toBe(4);
+        expect(balances.get('(11) 95555-0101')).toBe(made ? 12 + 5 + 7 + 5 : 12 + 7 + 5);
+      },
+    );
   });
 
-  describe.each<[string, Canned]>([
-    ['a server fault', { status: 500, data: 'Server Error' }],
-    ['a time-out', { timeout: true }],
-  ])('a credit met by %s with its balance unread', (_case, fault) => {
-    const UNKNOWN = 'Sem resposta do servidor: consulte os pontos do cliente antes de enviar de novo.';
+  describe('a change whose balance read before it fails', () => {
     const FAULTED = '(11) 95555-0101';
     /**
-     * A platform holding a balance for one phone only (12); the others answer 404 until credited. The faulted
-     * phone's first credit meets the fault before any work, and so do the balance reads around it.
+     * A platform holding a balance of 12 for each phone; the faulted phone's balance reads meet `fault` `faults` times,
+     * then answer. Every change it takes moves the balance by the amount sent.
      */
-    function platform() {
-      const balances = new Map<string, number>([['(11) 91234-5678', 12]]);
-      let faults = 3;
-      const platformAnswer = (request: Recorded): Canned => {
-        const body = Object.fromEntries(request.body as [string, unknown][]);
+    function platform(fault: Canned, faults = 1) {
+      const balances = new Map<string, number>();
+      let left = faults;
+      return (request: Recorded): Canned => {
+        const body = Object.fromEntries((request.body ?? []) as [string, unknown][]);
         const phone = String(body.phone);
-        if (phone === FAULTED && faults > 0 && request.url !== '/stores') return ((faults -= 1), fault);
         if (request.url === '/stores/clients/points') {
-          const held = balances.get(phone);
-          return held === undefined ? { status: 404, data: 'Customer not found' } : { status: 200, data: held };
+          if (phone === FAULTED && left > 0) return ((left -= 1), fault);
+          return { status: 200, data: balances.get(phone) ?? 12 };
         }
         if (request.url !== '/cashier/points/101') return { status: 200, data: {} };
-        balances.set(phone, (balances.get(phone) ?? 0) + 5);
-        return { status: 200, data: { points: 5 } };
+        balances.set(phone, (balances.get(phone) ?? 12) + Number(body.value));
+        return { status: 200, data: { points: Number(body.value) } };
       };
-      return platformAnswer;
     }
-    const credits = () =>
+    const changes = () =>
       writes()
         .filter((request) => request.url === '/cashier/points/101')
         .map((request) => Object.fromEntries(request.body as [string, unknown][]))
         .map((body) => [body.phone, body.value]);
-    async function credit(phone: string, value: string) {
-      await type('add-phone', '');
-      await typeKeys('add-phone', phone);
-      await type('add-value', '');
-      await typeKeys('add-value', value);
+    async function change(kind: 'add' | 'remove', phone: string, value: string) {
+      await type(`${kind}-phone`, '');
+      await typeKeys(`${kind}-phone`, phone);
+      await type(`${kind}-value`, '');
+      await typeKeys(`${kind}-value`, value);
       clearBanners();
       await elapse(500);
-      await press('add-points');
+      await press(`${kind}-points`);
       await elapse();
     }
+    const SERVER_FAULT_TOLD = 'Ops. Houve um problema com o nosso servidor!';
+    const NOT_ADDED =
+      'Sem resposta do servidor: os pontos não foram adicionados. Toque em Adicionar para enviar de novo.';
+    const NOT_TAKEN =
+      'Sem resposta do servidor: os pontos não foram subtraídos. Toque em Subtrair para enviar de novo.';
 
-    test('holds back its phone and amount alone: another phone, or another amount, goes through at once', async () => {
-      await open(LOYALTY_RECORD, platform());
-      await credit('11955550101', '5');
-      expect(bannerTitles()).toContain(UNKNOWN);
-      expect(credits()).toEqual([[FAULTED, 5]]);
+    test.each([
+      ['a credit', 'a server fault', 'add', { status: 500, data: 'Server Error' }, SERVER_FAULT_TOLD, 5],
+      ['a credit', 'a time-out', 'add', { timeout: true }, NOT_ADDED, 5],
+      ['a credit', 'a lost network', 'add', { lost: true }, NOT_ADDED, 5],
+      ['a removal', 'a server fault', 'remove', { status: 500, data: 'Server Error' }, SERVER_FAULT_TOLD, -5],
+      ['a removal', 'a lost network', 'remove', { lost: true }, NOT_TAKEN, -5],
+    ] as const)(
+      '%s whose balance read meets %s sends nothing and says so once, the form kept; once read, the press again sends it once',
+      async (_change, _fault, kind, fault, told, value) => {
+        await open(LOYALTY_RECORD, platform(fault));
+        await change(kind, '11955550101', '5');
+        expect(bannerTitles()).toEqual([told]);
+        expect(changes()).toEqual([]);
+        expect(screen.getByTestId(`${kind}-phone`).props.value).toBe(FAULTED);
+        expect(screen.getByTestId(`${kind}-value`).props.value).not.toBe('');
 
-      // Another phone, one with a balance, and another amount of the faulted phone go through at once.
-      await credit('11912345678', '5');
+        // Another phone goes through at once: nothing is held back.
+        await change(kind, '11912345678', '5');
+        expect(bannerTitles()).toEqual([
+          kind === 'add' ? 'Pontos adicionados com sucesso' : 'Pontos subtraídos com sucesso',
+        ]);
+        await change(kind, '11955550101', '5');
+        expect(bannerTitles()).toEqual([
+          kind === 'add' ? 'Pontos adicionados com sucesso' : 'Pontos subtraídos com sucesso',
+        ]);
+        expect(changes()).toEqual([
+          ['(11) 91234-5678', value],
+          [FAULTED, value],
+        ]);
+        expect(screen.getByTestId(`${kind}-value`).props.value).toBe('');
+      },
+    );
+
+    test('every press while the balance cannot be read sends nothing; the first read that answers lets one go', async () => {
+      await open(LOYALTY_RECORD, platform({ lost: true }, 3));
+      for (let press = 0; press < 3; press += 1) {
+        await change('add', '11955550101', '5');
+        expect(bannerTitles()).toEqual([NOT_ADDED]);
+      }
+      expect(changes()).toEqual([]);
+      await change('add', '11955550101', '5');
       expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
-      await credit('11955550101', '7');
-      expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
-      expect(credits()).toEqual([
-        [FAULTED, 5],
-        ['(11) 91234-5678', 5],
-        [FAULTED, 7],
-      ]);
-
-      // The faulted phone and amount read back first: it was credited since, so its balance cannot tell.
-      await credit('11955550101', '5');
-      expect(bannerTitles()).toEqual([UNKNOWN]);
-      expect(credits()).toHaveLength(3);
-    });
-
-    test('the same phone and amount, its balance then answered 404, is read back and sent once', async () => {
-      await open(LOYALTY_RECORD, platform());
-      await credit('11955550101', '5');
-      expect(bannerTitles()).toContain(UNKNOWN);
-      await credit('11955550101', '5');
-      expect(bannerTitles()).toEqual(['Pontos adicionados com sucesso']);
-      expect(credits()).toEqual([
-        [FAULTED, 5],
-        [FAULTED, 5],
-      ]);
-      expect(screen.getByTestId('add-value').props.value).toBe('');
+      expect(changes()).toEqual([[FAULTED, 5]]);
     });
   });
 

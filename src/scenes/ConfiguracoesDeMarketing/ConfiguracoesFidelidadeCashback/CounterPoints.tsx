@@ -16,7 +16,7 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
 import { sendWithReadBack } from '../../readBack';
-import { sceneCall, undecidedCall } from '../../serverCall';
+import { sceneCall, undecidedCall, type CallOutcome } from '../../serverCall';
 import { answeredBalance, changedBalance, coversTakeAway, spentValue, takeAwayValue } from './counterPoints';
 import { balanceRead } from './pointsReadBack';
 import { recordTitles } from './programme';
@@ -32,6 +32,8 @@ interface CounterForm extends Record_ {
   value: string;
 }
 const emptyForm = (): CounterForm => ({ phone: '', value: '' });
+
+type Looked = CallOutcome & { ok: boolean };
 
 const shownCustomer = (state: RootState) => state.store.storeCustomer as Record_ | null | undefined;
 const setShown = (customer: Record_ | null) => appStore.dispatch(StoreActions.setState({ storeCustomer: customer }));
@@ -77,29 +79,57 @@ export function CounterPoints({ record }: { record: Record_ }) {
   // phone and amount, with the balance read just before it: the next press of that phone and amount reads back
   // against that balance first.
   const [unsettled] = useState(unsettledChanges);
+  const textsOf = (kind: ChangeKind) => (kind === 'add' ? add : remove);
+
+  const showBalance = (phone: string, points: number) => {
+    const current = shownCustomer(appStore.getState());
+    if (current && current.phone === phone) setShown({ phone, store_id: storeId, points });
+  };
+
+  /**
+   * What a press of a change goes on from: its unsettled change, which reads back first ({}), or the balance read
+   * before a fresh one (`looked`), which its read-back compares with should its answer never come. A read that failed
+   * sends nothing, and is told once (a missing answer in the change's words, a refusal by the REST client, a
+   * validation error on its field): none.
+   */
+  const pressFor = async (
+    kind: ChangeKind,
+    phone: string,
+    value: unknown,
+    setFormError: (error?: unknown) => void,
+  ): Promise<{ looked?: Looked } | undefined> => {
+    if (unsettled.isUnsettled(kind, phone, value)) return {};
+    const looked = await balanceOf(storeId, phone);
+    if (balanceRead(looked) !== undefined) return { looked };
+    if (looked.formError) setFormError(looked.formError);
+    else if (!looked.thrown && looked.status === '') ToastService.error(textsOf(kind).Submit_Timeout_Absent);
+    return undefined;
+  };
 
   /**
    * One balance change, read back from the customer's balance when its answer never comes: told as done late,
-   * not done (staff press again) or not known, never sent twice on a guess. A change made clears its amount, so
-   * the second tap of a double tap has nothing to send.
+   * not done (staff press again) or not known, never sent twice on a guess. A fresh change goes with the balance
+   * read just before it (`looked`), which also settles the phone's other unsettled changes; an unsettled one reads
+   * back first. A change made clears its amount, so the second tap of a double tap has nothing to send.
    */
   const changeBalance = async (
     kind: ChangeKind,
     form: CounterForm,
     setFormError: (error?: unknown) => void,
     change: { value: unknown; subtract?: boolean },
-    balanceBefore: number | undefined,
+    looked?: Looked,
   ) => {
-    const texts = kind === 'add' ? add : remove;
+    const texts = textsOf(kind);
     const held = unsettled.of(kind, form.phone, change.value);
-    if (!held.unsettled.current) held.baseline = balanceBefore;
+    if (looked)
+      for (const made of unsettled.goingOut(held, looked)) {
+        ToastService.success(textsOf(made.kind).Submit_Late_Success);
+        showBalance(form.phone, made.balance);
+      }
     const sent = await sendWithReadBack(
       held.unsettled,
-      () => {
-        unsettled.sending(held);
-        return sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change });
-      },
-      async () => unsettled.readBack(held, await balanceOf(storeId, form.phone), kind === 'add' ? 1 : -1),
+      () => sceneCall('OrdersService.Atualizar_Fidelidade_Pontos', storeId, { phone: form.phone, ...change }),
+      async () => unsettled.readBack(held, await balanceOf(storeId, form.phone)),
       { done: texts.Submit_Late_Success, absent: texts.Submit_Timeout_Absent, unknown: texts.Submit_Timeout_Unknown },
       undecidedCall,
     ).finally(() => unsettled.settle(held));
@@ -122,9 +152,8 @@ export function CounterPoints({ record }: { record: Record_ }) {
 
   const adding = useSection(async (form, setFormError) => {
     const value = spentValue(form.value);
-    const pending = unsettled.isUnsettled('add', form.phone, value);
-    const before = pending ? undefined : balanceRead(await balanceOf(storeId, form.phone));
-    await changeBalance('add', form, setFormError, { value }, before);
+    const start = await pressFor('add', form.phone, value, setFormError);
+    if (start) await changeBalance('add', form, setFormError, { value }, start.looked);
   });
 
   // A look-up a person waits on: the REST client tells its failure, a missing answer as nothing loaded.
@@ -150,12 +179,11 @@ export function CounterPoints({ record }: { record: Record_ }) {
 
   const removing = useSection(async (form, setFormError) => {
     const amount = takeAwayValue(form.value);
-    const looked = await balanceOf(storeId, form.phone);
-    const balance = balanceRead(looked);
-    if (balance === undefined) return looked.formError ? setFormError(looked.formError) : undefined;
-    if (!unsettled.isUnsettled('remove', form.phone, amount) && !coversTakeAway(balance, amount))
-      return refuseTakeAway(form.phone, balance);
-    const refused = await changeBalance('remove', form, setFormError, { value: amount, subtract: true }, balance);
+    const start = await pressFor('remove', form.phone, amount, setFormError);
+    if (!start) return;
+    const balance = start.looked && balanceRead(start.looked);
+    if (balance !== undefined && !coversTakeAway(balance, amount)) return refuseTakeAway(form.phone, balance);
+    const refused = await changeBalance('remove', form, setFormError, { value: amount, subtract: true }, start.looked);
     // The balance went down since the look-up: the server refused; the customer's balance of now is shown.
     if (!refused || Number(refused.status) !== REFUSED) return;
     const again = balanceRead(await balanceOf(storeId, form.phone));

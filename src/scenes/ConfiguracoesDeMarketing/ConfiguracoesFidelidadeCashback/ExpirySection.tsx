@@ -80,7 +80,7 @@ export function ExpirySection(props: ExpirySectionProps) {
           {clearByPeriod.Component}
         </View>
       ) : null}
-      <BusyCover busy={resetting} />
+      <BusyCover busy={resetting} testID="expiry-busy" />
     </Component.Wrapper>
   );
 }

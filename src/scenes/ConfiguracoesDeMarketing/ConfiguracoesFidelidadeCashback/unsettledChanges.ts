@@ -7,23 +7,30 @@ export type ChangeKind = 'add' | 'remove';
 
 /** One credit or removal of a phone and an amount: unsettled while its outcome is not known. */
 export interface PointsChange {
+  kind: ChangeKind;
   /** Set while the change's answer never came and no read-back has told whether it was made. */
   unsettled: { current: boolean };
-  /**
-   * The customer's balance just before the change was sent, which a read-back compares with; none when it could
-   * not be read, or when another change of the same phone was sent since.
-   */
+  /** The customer's balance just before the change was sent, which a read-back compares with. */
   baseline: number | undefined;
   /** The phone's digits. */
   phone: string;
   key: string;
 }
 
+/** A change found made by the balance read before another change of its phone. */
+export interface FoundMade {
+  kind: ChangeKind;
+  balance: number;
+}
+
 const digitsOf = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
+const directionOf = (kind: ChangeKind): 1 | -1 => (kind === 'add' ? 1 : -1);
 
 /**
  * The counter's changes whose outcome is not known, each kept by its kind, phone and amount: what met a fault
- * belongs to that phone and amount alone, so a change of another phone, or of another amount, goes through.
+ * belongs to that phone and amount alone, so a change of another phone, or of another amount, goes through. A change
+ * goes out only after a balance read of its phone, and that read settles the phone's other unsettled changes first:
+ * a phone holds at most one, and each one's balance before it stays one a read-back can compare with.
  */
 export function unsettledChanges() {
   const held = new Map<string, PointsChange>();
@@ -33,11 +40,7 @@ export function unsettledChanges() {
     /** The change of this kind, phone and amount: the unsettled one when there is one, else a fresh one. */
     of(kind: ChangeKind, phone: string, value: unknown): PointsChange {
       const key = keyOf(kind, phone, value);
-      const found = held.get(key);
-      if (found) return found;
-      const change: PointsChange = { unsettled: { current: false }, baseline: undefined, phone: digitsOf(phone), key };
-      held.set(key, change);
-      return change;
+      return held.get(key) ?? { kind, unsettled: { current: false }, baseline: undefined, phone: digitsOf(phone), key };
     },
 
     /** Whether the change of this kind, phone and amount is unsettled. */
@@ -46,16 +49,26 @@ export function unsettledChanges() {
     },
 
     /**
-     * A change goes on the wire: the balance of its phone moves, so the other changes of that phone can no longer
-     * be read back against the balance read before them; only a phone with no balance at all still settles them.
+     * A fresh change goes out, `read` the balance of its phone just read: the change keeps it to be read back
+     * against, and every other unsettled change of that phone is settled by it, as its read-back. Gives those found
+     * made, to be told.
      */
-    sending(change: PointsChange) {
-      for (const other of held.values()) if (other !== change && other.phone === change.phone) other.baseline = undefined;
+    goingOut(change: PointsChange, read: CallOutcome & { ok: boolean }): FoundMade[] {
+      change.baseline = balanceRead(read);
+      const made: FoundMade[] = [];
+      for (const other of [...held.values()]) {
+        if (other === change || other.phone !== change.phone || !other.unsettled.current) continue;
+        const seen = balanceMoved(other.baseline, read, directionOf(other.kind));
+        if (seen.outcome === 'done') made.push({ kind: other.kind, balance: seen.data });
+        held.delete(other.key);
+      }
+      held.set(change.key, change);
+      return made;
     },
 
     /** The change's read-back: a change found not made takes the balance just read as the one to compare with. */
-    readBack(change: PointsChange, read: CallOutcome & { ok: boolean }, direction: 1 | -1): ReadBack<number> {
-      const seen = balanceMoved(change.baseline, read, direction);
+    readBack(change: PointsChange, read: CallOutcome & { ok: boolean }): ReadBack<number> {
+      const seen = balanceMoved(change.baseline, read, directionOf(change.kind));
       if (seen.outcome === 'absent') change.baseline = balanceRead(read);
       return seen;
     },

@@ -57,6 +57,7 @@ export function RewardField({
     <TextField
       {...field}
       keyboardType={kind === 'points' ? 'number-pad' : 'decimal-pad'}
+      amount={kind === 'cashback'}
       maxLength={200}
       value={value}
       onChangeText={(text) => onChange(maskReward(kind, text, value))}

@@ -40,6 +40,7 @@ export const ItemFieldRow = React.memo(function ItemFieldRow({
       maxLength={field.maxLength}
       multiline={field.kind === 'multiline'}
       keyboardType={field.keyboard ?? KEYBOARDS[field.kind]}
+      amount={field.kind === 'money'}
       autoCapitalize={field.words ? 'words' : undefined}
       below={description ? <Text style={formStyles.hint}>{description}</Text> : undefined}
       onChangeText={(typed) => onTyped(field.key, typed)}

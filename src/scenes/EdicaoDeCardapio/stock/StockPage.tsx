@@ -1,9 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
+import { ReadFailed } from '../../../features/Common/listPieces';
+import { useRead } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { heldStoreId } from '../../../state/heldStoreId';
@@ -35,6 +37,7 @@ import { STOCK_KINDS, type StockKindName } from './stockKinds';
 import { filteredGroups, stockListRows, type StockListRow } from './stockRows';
 
 const PATH = 'StoresService.Edição_de_Cardápio';
+const NO_ROWS: StockListRow[] = [];
 const T = () => Intl.EdiçãoDeCardápio.AtualizarEstoque;
 
 export interface StockPageProps {
@@ -70,13 +73,22 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
     [setEdits],
   );
 
-  const onPressRefresh = () => fetchMenu(reduxStore, storeId, kind.fetch);
+  // The counts come from the menu's read (answered from its cache while fresh): one that failed is told in place of
+  // them, and the save waits for a read that came through.
+  const { run: readMenu, state: read } = useRead(() => fetchMenu(reduxStore, storeId, kind.fetch), {
+    toldInPlace: true,
+  });
+  useEffect(() => void readMenu(), [readMenu]);
+  const onPressRefresh = () => readMenu();
   const refresh = useRefresh({ onPressRefresh });
+  const latestRead = useRef(read);
+  latestRead.current = read;
 
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const onPressSubmit = async () => {
     if (savingRef.current) return;
+    if (latestRead.current.failed) return void ToastService.error(Intl.UI.Read_Failed);
     const sent = editsRef.current;
     const { itens, invalid } = stockBatch(held, sent);
     if (invalid.length > 0) {
@@ -175,6 +187,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
         </Text>
       ) : null}
       {busy ? <ActivityIndicator size="large" color={Colors.Primary} testID="stock-busy" /> : null}
+      {read.failed ? <ReadFailed read={read} /> : null}
     </View>
   );
 
@@ -183,7 +196,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
       <SceneHeader title={kind.title()} navigation={navigation} onPressTitle={onPressRefresh} titleIcon="refresh" />
       <FlatList
         style={formStyles.scroll}
-        data={rows}
+        data={read.failed ? NO_ROWS : rows}
         extraData={edits}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
@@ -197,7 +210,7 @@ export function StockPage({ kind: kindName, navigation, route }: StockPageProps)
         <Button
           testID="stock-save"
           backgroundColor={Colors.errorSuccess}
-          disabled={saving}
+          disabled={saving || read.failed}
           loading={saving}
           onPress={onPressSubmit}
         >

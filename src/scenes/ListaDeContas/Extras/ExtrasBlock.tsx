@@ -113,11 +113,11 @@ export function ExtrasBlock({
         store_id: storeId,
         invoice_payment_id: item.id,
       };
-      const { ok, formError, told } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
+      const { ok, formError, told, thrown } = await sceneCall(`${PATH}.Cadastrar_Conta_Campos`, params);
       if (ok) added = true;
       else {
-        // A failure the REST client told is told once.
-        if (!formError && !told) ToastService.error(Messages.ERROR_UNKNOWN);
+        // A failure the REST client told, or the call that told its own exception, is told once.
+        if (!formError && !told && !thrown) ToastService.error(Messages.ERROR_UNKNOWN);
         setError(formError ?? null);
       }
     } finally {

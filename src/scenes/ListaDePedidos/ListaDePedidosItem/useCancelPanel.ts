@@ -48,6 +48,7 @@ export function useCancelPanel(order: Order, cancel: OrderActionHandlers['cancel
       return Boolean(response?.success);
     } catch (failure) {
       Debug.log('[!] storeIFoodCancel', failure);
+      ToastService.error(Messages.ERROR_UNKNOWN);
       return false;
     } finally {
       setLoadingReasons(false);

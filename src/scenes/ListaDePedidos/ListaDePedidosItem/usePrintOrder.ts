@@ -34,7 +34,7 @@ export function usePrintOrder(updatePatch: (failed: (response: any) => void) => 
       else void dispatchPrint(request).catch((error) => Debug.log('[!] onPressOrderPrintLegacy', error));
     } catch (error) {
       Debug.log(ble ? '[!] onPressOrderPrintAdvanced' : '[!] onPressOrderPrintLegacy', error);
-      if (ble) ToastService.error(Messages.ERROR_UNKNOWN);
+      ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
       setPrinting(false);
     }

@@ -12,7 +12,8 @@ interface ControlTilesProps {
   onlyPickup: boolean;
   onToggleScheduled: () => void;
   status: number;
-  counts: TabCounts;
+  /** The tabs' counts; none while the board's read has failed. */
+  counts: TabCounts | undefined;
   onTab: (status: number) => void;
 }
 
@@ -29,7 +30,7 @@ export function ControlTiles({ navigation, onlyPickup, onToggleScheduled, status
       <StatusTab
         status={EstadoPedido.CANCELADO}
         current={status}
-        count={counts[EstadoPedido.CANCELADO] ?? 0}
+        count={counts ? (counts[EstadoPedido.CANCELADO] ?? 0) : undefined}
         onTab={onTab}
       />
     </TileRow>
@@ -46,7 +47,10 @@ const StaffTiles = React.memo(function StaffTiles({
   return (
     <>
       <ButtonSpatial
-        propsButton={{ onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }), testID: 'board-new-order' }}
+        propsButton={{
+          onPress: () => navigation.navigate('PedidoNovo', { orderType: DeliveryMethods.DELIVERY }),
+          testID: 'board-new-order',
+        }}
         propsCard={{ backgroundColor: Colors.Secondary }}
       >
         {B.Button_New_Order}

@@ -7,7 +7,8 @@ import type { TabCounts } from '../selection/orderSelection';
 import { ButtonSpatial } from './ButtonSpatial';
 
 const E = EstadoPedido;
-type TabKey = 'Button_All' | 'Button_Received' | 'Button_Accepted' | 'Button_Prepared' | 'Button_Delivered' | 'Button_Canceled';
+type TabKey =
+  'Button_All' | 'Button_Received' | 'Button_Accepted' | 'Button_Prepared' | 'Button_Delivered' | 'Button_Canceled';
 
 /** The six tabs: their text, their state colour, and whether drivers see them. */
 export const TABS: { status: number; text: TabKey; color: ColorName; drivers: boolean }[] = [
@@ -22,7 +23,8 @@ export const TABS: { status: number; text: TabKey; color: ColorName; drivers: bo
 interface TabProps {
   status: number;
   current: number;
-  count: number;
+  /** Its orders; none while the board's read has failed, when no count is drawn. */
+  count: number | undefined;
   onTab: (status: number) => void;
 }
 
@@ -37,7 +39,9 @@ export const StatusTab = React.memo(function StatusTab({ status, current, count,
       propsButton={{ onPressIn: () => onTab(status), pressed: current === status, testID: `board-tab-${status}` }}
       propsCard={{ backgroundColor: Colors[tab.color] }}
     >
-      {[Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${count})`]}
+      {count === undefined
+        ? [Intl.ListaDePedidos.Botões_Controladores[tab.text]]
+        : [Intl.ListaDePedidos.Botões_Controladores[tab.text], `(${count})`]}
     </ButtonSpatial>
   );
 });
@@ -48,7 +52,7 @@ export function StatusTabsRow({
   current,
   counts,
   onTab,
-}: Omit<TabProps, 'status' | 'count'> & { driver: boolean; counts: TabCounts }) {
+}: Omit<TabProps, 'status' | 'count'> & { driver: boolean; counts: TabCounts | undefined }) {
   return (
     <View style={styles.row}>
       {TABS.filter((entry) => entry.status !== E.CANCELADO && (!driver || entry.drivers)).map((entry) => (
@@ -56,7 +60,7 @@ export function StatusTabsRow({
           key={entry.status}
           status={entry.status}
           current={current}
-          count={counts[entry.status] ?? 0}
+          count={counts ? (counts[entry.status] ?? 0) : undefined}
           onTab={onTab}
         />
       ))}

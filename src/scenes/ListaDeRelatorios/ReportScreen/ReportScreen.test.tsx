@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { serverWordsTable } from '../../../api/testing/serverWordsTable';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { manager, renderApp } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
@@ -199,4 +200,17 @@ test('coming back to the screen after 10 s asks again with the period as the for
   expect(asked).toHaveLength(2);
   const body = Object.fromEntries(asked[1].body as [string, unknown][]);
   expect(body.startDate).toMatch(/^2026-12-05T00:00:00\.000/);
+});
+
+describe("a report the platform refuses with 405, saying why in its own text", () => {
+  const refusedWith = async (text: string) => {
+    http.answer((request) =>
+      request.url.startsWith('/stores/orders/report/period/') ? { status: 405, data: text } : { status: 200, data: {} },
+    );
+    await openPeriodReport();
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+  };
+
+  // The failure is told where the report goes; the platform's words beside it.
+  serverWordsTable({ meet: refusedWith, toldOfRaw: [], toldOfWords: (text) => [text] });
 });

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { ViewRole } from '../../../components/ViewRole/ViewRole';
+import { ReadFailed } from '../../../features/Common/listPieces';
+import type { ReadState } from '../../../hooks/useRead';
 import { CLOSE_TABLE_GATE } from '../../../modules/AuthUser/gates';
 import { moneyText } from '../../../helpers/Money/moneyText';
 import { floating } from '../../../helpers/TextMask/numbers';
@@ -13,9 +16,32 @@ import type { TableBill } from './useTableBill';
 
 const money = moneyText;
 
-/** "Itens / Total" of a table: its items, service fee and total, over the heading of its orders. */
-export function PedidoDetalhesMesaTotais({ bill, loading }: { bill: TableBill; loading: boolean }) {
+/** A print or a close pressed before the bill was read: nothing is done, and the plain reason is told. */
+export const billNotRead = () =>
+  ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Imprimir_Conta.Submit_Error);
+
+export interface PedidoDetalhesMesaTotaisProps {
+  bill: TableBill;
+  /** The bill is read and its latest read did not fail: its figures are drawn. */
+  shown: boolean;
+  /** The screen's read of the table: its failure is told here, in place of the figures. */
+  read: ReadState;
+}
+
+/**
+ * "Itens / Total" of a table: its items, service fee and total, over the heading of its orders. Until its bill is
+ * read, a spinner in place of the figures; a read that failed, said so with the way to read again.
+ */
+export function PedidoDetalhesMesaTotais({ bill, shown, read }: PedidoDetalhesMesaTotaisProps) {
   const T = Intl.PedidoDetalhes.Itens_Total;
+  const heading = <Text style={styles.heading}>{T.Section_Title}</Text>;
+  if (!shown)
+    return (
+      <View testID="table-totals">
+        {heading}
+        {read.failed ? <ReadFailed read={read} /> : <ActivityIndicator testID="order-loading" />}
+      </View>
+    );
   const { figures, tax } = bill;
   const rows: [string, string, number][] = [
     ...(tax
@@ -28,8 +54,7 @@ export function PedidoDetalhesMesaTotais({ bill, loading }: { bill: TableBill; l
   ];
   return (
     <View testID="table-totals">
-      <Text style={styles.heading}>{T.Section_Title}</Text>
-      {loading ? <ActivityIndicator testID="order-loading" /> : null}
+      {heading}
       {rows.map(([key, label, cents]) => (
         <View key={key} style={styles.row} testID={`table-row-${key}`}>
           <Text style={styles.label}>{label}</Text>
@@ -43,11 +68,13 @@ export function PedidoDetalhesMesaTotais({ bill, loading }: { bill: TableBill; l
 
 export interface PedidoDetalhesMesaAcoesProps {
   bill: TableBill;
+  /** The bill's figures are drawn: its print and its close are live only then. */
+  billShown: boolean;
   onPressCloseTable: () => void;
 }
 
 /** Under a table's orders: the transfer of the chosen ones, the bill print and the table's closing. */
-export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetalhesMesaAcoesProps) {
+export function PedidoDetalhesMesaAcoes({ bill, billShown, onPressCloseTable }: PedidoDetalhesMesaAcoesProps) {
   const T = Intl.PedidoDetalhes.Pedido_Mesa;
   const { transfer } = bill;
   return (
@@ -84,10 +111,10 @@ export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetal
           testID="print-bill"
           style={styles.half}
           styleContainer={styles.tall}
-          disabled={bill.printing}
+          disabled={bill.printing || !billShown}
           loading={bill.printing}
           ComponentIcon={<Icon name="printer" size={18} />}
-          onPress={() => void bill.onPressOrderPrint()}
+          onPress={() => (billShown ? void bill.onPressOrderPrint() : billNotRead())}
         >
           {T.Imprimir_Conta.Button_Text}
         </Button>
@@ -96,8 +123,9 @@ export function PedidoDetalhesMesaAcoes({ bill, onPressCloseTable }: PedidoDetal
             testID="close-table"
             style={styles.half}
             styleContainer={styles.tall}
+            disabled={!billShown}
             ComponentIcon={<Icon name="currency-usd" size={18} />}
-            onPress={onPressCloseTable}
+            onPress={() => (billShown ? onPressCloseTable() : billNotRead())}
           >
             {T.Fechar_Mesa.Button_Text}
           </Button>

@@ -130,6 +130,7 @@ export function useAddressSection({ formRef, setForm, setFormError }: AddressArg
       }
     } catch (error) {
       failed('onPressAddresses', error);
+      setAddressesOpen(false);
     } finally {
       setAddressesLoading(false);
     }

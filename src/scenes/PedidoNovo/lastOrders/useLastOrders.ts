@@ -76,6 +76,8 @@ export function useLastOrders({ formRef, setForm, requestFee }: LastOrdersArgs) 
     } catch (error) {
       Debug.log('[!] PedidoNovo.onPressVerPedidos', error);
       ToastService.error(Messages.ERROR_UNKNOWN);
+      // Nothing read shows as no orders: the list closes, so that a press again reads it again.
+      setOpen(false);
     } finally {
       setLoading(false);
     }

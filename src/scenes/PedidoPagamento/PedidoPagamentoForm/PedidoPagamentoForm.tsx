@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
@@ -12,7 +13,7 @@ import { TextStyles } from '../../../ui/Typo';
 import { LINE_LIST_WINDOW } from '../../../ui/listWindow';
 import { SceneHeader, type SceneHeaderNavigation } from '../../SceneHeader';
 import { ItemDoPedido } from '../ItemDoPedido';
-import { checkoutTitle } from './checkoutState';
+import { checkoutTitle, hasTableBill } from './checkoutState';
 import { ActionBar } from './sections/ActionBar';
 import { ChangeAndNoteSection } from './sections/ChangeAndNoteSection';
 import { CpfSection, ExpressNameSection, KioskCustomerSection, OptionsSection } from './sections/CustomerSection';
@@ -26,6 +27,7 @@ import { useCheckoutState, type CheckoutParams } from './useCheckoutState';
 type Entry = Record<string, any>;
 
 const EMPTY_PARAMS: CheckoutParams = {};
+const NO_LINES: Entry[] = [];
 
 export interface PedidoPagamentoFormProps {
   navigation: SceneHeaderNavigation & CheckoutNavigation;
@@ -40,7 +42,6 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
   const dispatch = useActionDispatch();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const state = useCheckoutState(params, goBack);
-  const actions = useCheckoutActions(state, params, navigation);
   const { modes, menuMode, totem, storeId } = state;
   const T = Intl.PedidoPagamento.PedidoPagamentoForm;
 
@@ -52,10 +53,15 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
     () => settledRead(dispatch, StoreActions.getStoreCashier({ id: storeId })),
     [dispatch, storeId],
   );
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({
+  // The lines, the bill and the methods come from these reads: their failure is told in place of them.
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
     dependencies: [state.fetchData, getStore, getStoreCashier],
+    toldInPlace: true,
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
+  // A table's close draws its figures only from a bill read; no figure is drawn while the latest read has failed.
+  const figuresShown = !read.failed && (!modes.tableClosing || hasTableBill(state.held));
+  const actions = useCheckoutActions(state, params, navigation, figuresShown);
 
   const title = checkoutTitle(
     {
@@ -81,14 +87,17 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
   const header = useMemo(
     () => (
       <View style={styles.itemsHead}>
-        {state.loadingCart ? <ActivityIndicator color={Colors.PrimaryHighlight} testID="cart-loading" /> : null}
+        {state.loadingCart || (!figuresShown && !read.failed) ? (
+          <ActivityIndicator color={Colors.PrimaryHighlight} testID="cart-loading" />
+        ) : null}
         <Text style={styles.itemsTitle}>{T.Pedido_Lista_de_Itens.Title_Text}</Text>
+        {read.failed ? <ReadFailed read={read} /> : null}
       </View>
     ),
-    [state.loadingCart, T],
+    [state.loadingCart, figuresShown, read, T],
   );
 
-  const footer = (
+  const footer = !figuresShown ? null : (
     <View style={styles.footer}>
       <TotalsSection
         modes={modes}
@@ -114,7 +123,7 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
       <SceneHeader title={title} navigation={navigation} />
       <FlatList
         style={styles.list}
-        data={state.working.items as Entry[]}
+        data={figuresShown ? (state.working.items as Entry[]) : NO_LINES}
         keyExtractor={lineKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -128,6 +137,7 @@ export function PedidoPagamentoForm({ navigation, route }: PedidoPagamentoFormPr
         closing={modes.tableClosing}
         creating={actions.creating}
         closingTable={actions.closingTable}
+        figuresShown={figuresShown}
         onPressCreate={actions.onPressCreate}
         onPressClose={actions.onPressConfirmCloseTable}
         onPressCancel={goBack}

@@ -68,10 +68,24 @@ function useOnce() {
 }
 
 /** Checkout's actions: quantities, sending the order, closing the table and printing its bill. */
-export function useCheckoutActions(state: CheckoutState, params: CheckoutParams, navigation: CheckoutNavigation) {
+export function useCheckoutActions(
+  state: CheckoutState,
+  params: CheckoutParams,
+  navigation: CheckoutNavigation,
+  figuresShown = true,
+) {
   const dispatch = useActionDispatch();
-  const latest = useRef({ state, params });
-  latest.current = { state, params };
+  const latest = useRef({ state, params, figuresShown });
+  latest.current = { state, params, figuresShown };
+  /**
+   * A send or a print of figures that are not shown (their read failed, or a table's bill is still being read) does
+   * nothing, and says why in plain words.
+   */
+  const figuresRead = (unread: string) => {
+    if (latest.current.figuresShown) return true;
+    ToastService.error(unread);
+    return false;
+  };
   const sending = useOnce();
   const closing = useOnce();
   // A send or close whose answer never came and whose outcome could not be read back yet.
@@ -139,6 +153,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
   };
 
   const onPressCreate = useCallback(async () => {
+    if (!figuresRead(Intl.UI.Read_Failed)) return;
     if (!sending.start()) return;
     // An order made keeps the button held while the screen leaves: the second tap of a double tap lands on it. One
     // refused or failed frees it at once, for the press again its toast asks for.
@@ -222,6 +237,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
       ToastService.error(Messages.ERROR_PERMISSION);
       return;
     }
+    if (!figuresRead(T().Imprimir_Conta.Submit_Error)) return;
     if (!closing.start()) return;
     // A close made keeps the button held while the screen leaves: the second tap of a double tap lands on it.
     let closed = false;
@@ -276,6 +292,7 @@ export function useCheckoutActions(state: CheckoutState, params: CheckoutParams,
 
   /** Prints the table's bill on the device's printer; without a bill it prints nothing and says so. */
   const onPressOrderPrint = useCallback(async () => {
+    if (!figuresRead(T().Imprimir_Conta.Submit_Error)) return;
     const { held, bill, billTotals, payment, storeData, app } = latest.current.state;
     setPrinting(true);
     try {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { faultHoldNow, toldInPlace } from '../../../api/faultScope';
 import { ToastService } from '../../../api/ToastService';
 import { TipoDesconto } from '../../../constants/payments';
 import { Messages } from '../../../constants';
@@ -7,6 +8,7 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { fromCents } from '../../../helpers/Money/cents';
 import { checkoutTotals, tableBillTotals, type CheckoutTotals } from '../../../helpers/Money/orderTotals';
 import { useForm } from '../../../hooks/useForm';
+import { verdictOf } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
@@ -229,9 +231,62 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
   latestParams.current = params;
   const latestModes = useRef(modes);
   latestModes.current = modes;
-  /** Loads the cart into the working order: the device's own in menu mode, the staff cart otherwise. */
-  const fetchData = useCallback(async () => {
-    if (!menuMode && latestModes.current.tableClosing) return;
+
+  /** The bill of a table by its number; nothing without a number or when it cannot be read. */
+  const getOpenTablesByNumber = useCallback(
+    async (record: Entry = {}): Promise<Entry | undefined> => {
+      const response = await readTableBill(record);
+      return response?.success ? response.data : undefined;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storeId],
+  );
+  /** The read of a table's bill as it answered; nothing without a number. */
+  const readTableBill = async (record: Entry): Promise<Entry | undefined> => {
+    if (record.table_number === undefined || record.table_number === null || record.table_number === '')
+      return undefined;
+    // Taken before anything waits: a read told in place says nothing itself.
+    const inPlace = toldInPlace();
+    try {
+      const response = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(record.table_number, storeId);
+      if (!response.success && !inPlace) toastFormError(response.error);
+      return response;
+    } catch (error) {
+      if (record.unsafe) throw error;
+      Debug.log('[!] getOpenTablesByNumber', error);
+      if (!inPlace) ToastService.error(Messages.ERROR_UNKNOWN);
+      return { success: false, status: '', error };
+    }
+  };
+
+  /**
+   * The bill a table's close shows, read when none is held: the held order then carries it. What the read came to
+   * is given (`verdictOf`); a bill held already counts as read.
+   */
+  const readClosingBill = async () => {
+    const current = store.getState().order?.order;
+    if (current?.constTable) return true;
+    const response = await readTableBill(current ?? {});
+    if (response?.success) {
+      const latest = store.getState().order?.order ?? {};
+      dispatch(OrderActions.setOrder({ order: { ...latest, constTable: response.data } }));
+    }
+    return response;
+  };
+
+  /**
+   * Loads the cart into the working order: the device's own in menu mode, the staff cart otherwise, or the bill of a
+   * table being closed. Gives what the read came to (`verdictOf`).
+   */
+  const fetchData = useCallback(async (): Promise<unknown> => {
+    // Taken before anything waits: a read told in place says nothing itself, its later requests too.
+    const inPlace = toldInPlace();
+    const within = faultHoldNow();
+    if (latestModes.current.tableClosing) {
+      const bill = await readClosingBill();
+      // At the counter a close shows the bill alone; a tablet's shows its own cart beside it.
+      if (!menuMode || verdictOf(bill) === 'failed') return bill;
+    }
     const merge = (lines: unknown) =>
       setWorking((current) => ({
         ...current,
@@ -241,56 +296,41 @@ export function useCheckoutState(params: CheckoutParams, goBack: () => void) {
     setLoadingCart(true);
     try {
       if (menuMode) {
-        const response = await StoresService.Modo_Cardápio_Externo.clientVerCarrinho();
+        const response = await within(() => StoresService.Modo_Cardápio_Externo.clientVerCarrinho());
         if (!response.success) {
-          ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
-          return;
+          if (!inPlace)
+            ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.Request_Error);
+          return response;
         }
         merge(response.data);
-        return;
+        return response;
       }
-      const response = await StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId });
+      const response = await within(() => StoresService.Pedido_Carrinho.Listar_Pedido_Carrinho({ storeId }));
       if (!response.success) {
-        toastFormError(response.error);
-        return;
+        if (!inPlace) toastFormError(response.error);
+        return response;
       }
       if (!Array.isArray(response.data) || response.data.length === 0) {
         ToastService.error(Intl.PedidoPagamento.PedidoPagamentoForm.Pedido_Lista_de_Itens.List_Empty);
         goBack();
-        return;
+        return response;
       }
       merge(response.data);
+      return response;
     } catch (error) {
       Debug.log('[!] PedidoPagamentoForm.fetchData', error);
-      ToastService.error(Messages.ERROR_UNKNOWN);
+      if (!inPlace) ToastService.error(Messages.ERROR_UNKNOWN);
+      return { success: false, status: '', error };
     } finally {
       setLoadingCart(false);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [menuMode, storeId, goBack]);
-
-  /** The bill of a table by its number; nothing without a number or when it cannot be read. */
-  const getOpenTablesByNumber = useCallback(
-    async (record: Entry = {}): Promise<Entry | undefined> => {
-      if (record.table_number === undefined || record.table_number === null || record.table_number === '')
-        return undefined;
-      try {
-        const response = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(record.table_number, storeId);
-        if (response.success) return response.data;
-        toastFormError(response.error);
-        return undefined;
-      } catch (error) {
-        if (record.unsafe) throw error;
-        Debug.log('[!] getOpenTablesByNumber', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
-        return undefined;
-      }
-    },
-    [storeId],
-  );
 
   useEffect(() => {
     const current = store.getState().order?.order;
-    if (!modes.table || current?.constTable) return;
+    // A close reads its bill with the screen's read (`fetchData`), which tells its failure.
+    if (!modes.table || current?.constTable || modes.tableClosing) return;
     let live = true;
     void getOpenTablesByNumber(current).then((constTable) => {
       const latest = store.getState().order?.order ?? {};

@@ -12,6 +12,9 @@ import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { toCents } from '../../../helpers/Money/cents';
 import { moneyText } from '../../../helpers/Money/moneyText';
+import { ReadFailed } from '../../../features/Common/listPieces';
+import { useRead } from '../../../hooks/useRead';
+import { isBillRead } from '../../../models/ListaDePedidos/tableBill';
 import { Intl } from '../../../locales';
 import { BluetoothPrinterAdvanced } from '../../../modules/printing';
 import { StoresService } from '../../../services/StoresService';
@@ -55,22 +58,36 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
   const figures = summaryFigures({ copy, held, storeData, cashier, serviceOn: Boolean(app.enableServiceTax) });
   const { table, tableOpen } = figures;
 
-  // A table order's bill, fetched once when the held order carries none.
-  useEffect(() => {
-    if (!table || held.constTable) return;
-    void (async () => {
+  // A table order's bill, read when the held order carries none; a read that fails leaves none, told in place with
+  // its way to read again.
+  const { run: readBill, state: billRead } = useRead(
+    async () => {
       try {
-        const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(held.table_number, storeData.id);
-        if (!answer.success && answer.error?.formError) ToastService.error(answer.error.formError);
         const current = appStore.getState().order?.order ?? {};
-        appStore.dispatch(OrderActions.setOrder({ ...current, constTable: answer.success ? answer.data : {} }));
+        const answer = await StoresService.Lista_de_Pedidos.getOpenTablesDataByNumber(
+          current.table_number,
+          storeData.id,
+        );
+        // The bill goes into the held order, where the figures are read from.
+        if (answer.success)
+          appStore.dispatch(
+            OrderActions.setOrder({ order: { ...appStore.getState().order?.order, constTable: answer.data } }),
+          );
+        return answer;
       } catch (error) {
         Debug.log('[!] PedidoPagamentoResumo.getOpenTablesByNumber', error);
-        ToastService.error(Messages.ERROR_UNKNOWN);
+        return { success: false, status: '', error };
       }
-    })();
+    },
+    { toldInPlace: true },
+  );
+  useEffect(() => {
+    if (!table || held.constTable) return;
+    void readBill();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [table]);
+  // The bill's figures and its print only from a bill read.
+  const billShown = isBillRead(held.constTable) && !billRead.failed;
 
   const code = typeof copy.pix_code === 'string' ? copy.pix_code : '';
   const picture = useMemo(
@@ -93,6 +110,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
     cooldown.current = setTimeout(() => setActing(false), ACTION_COOLDOWN_MS);
   };
   const onPressPrint = async () => {
+    if (!billShown) return void ToastService.error(F.Imprimir_Conta.Submit_Error);
     setPrinting(true);
     try {
       await printTableBill({
@@ -120,7 +138,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
       'service',
       F.Pedido_Taxa_de_Serviço.Title_Text,
       money(figures.bill.serviceCents),
-      table && tableOpen && figures.tax,
+      table && tableOpen && figures.tax && billShown,
       false,
     ],
     [
@@ -165,6 +183,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
               <Text>{value}</Text>
             </View>
           ))}
+        {table && billRead.failed ? <ReadFailed read={billRead} /> : null}
         {status ? (
           <Text testID="pix-status" style={[styles.status, { color: status.color }]}>
             {status.text}
@@ -212,7 +231,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
               style={styles.half}
               styleContainer={styles.tall}
               loading={printing}
-              disabled={printing}
+              disabled={printing || !billShown}
               ComponentIcon={<Icon name="printer" size={18} />}
               onPress={() => void onPressPrint()}
             >

@@ -39,6 +39,7 @@ const phoneLength = (a: Fields) => String(a.phone).length;
 /** The user's stores, the store record in its views, opening and closing, sign-up and removal. */
 export const Lista_de_Lojas = endpointGroup('StoresService.Lista_de_Lojas', {
   createFreeStore: {
+    session: 'none',
     // The sign-up carries the new password: the line goes alone.
     checks: [
       empty('name', F.Form_Nome),

@@ -22,6 +22,7 @@ export function SettingInput({ row, FormSettings }: ControlProps) {
         keyboardType={row.keyboardType}
         autoCapitalize={row.autoCapitalize}
         multiline={row.multiline}
+        amount={row.amount}
         accessibilityLabel={row.label ?? row.title}
       />
     </Form.Input>

@@ -99,6 +99,7 @@ export function CouponEditor({ row }: { row: CouponRow }) {
           slug="value"
           error={formError}
           keyboardType="numeric"
+          amount={type === TipoDesconto.VALOR}
           value={text(form.value)}
           onChangeText={(typed) => onChangeText('value')(typedValue(type, typed, form.value))}
         />

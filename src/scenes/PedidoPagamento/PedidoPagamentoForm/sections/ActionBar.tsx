@@ -56,6 +56,8 @@ export interface ActionBarProps {
   closing: boolean;
   creating: boolean;
   closingTable: boolean;
+  /** The lines and figures are read and shown: the sends and the print that need them are live only then. */
+  figuresShown: boolean;
   onPressCreate: () => unknown;
   onPressClose: () => unknown;
   onPressCancel: () => unknown;
@@ -76,7 +78,7 @@ export function ActionBar(props: ActionBarProps) {
             testID="checkout-close-table"
             color={Colors.errorSuccess}
             busy={props.closingTable}
-            disabled={props.closingTable}
+            disabled={props.closingTable || !props.figuresShown}
             onPress={props.onPressClose}
           />
           <View style={styles.row}>
@@ -92,6 +94,7 @@ export function ActionBar(props: ActionBarProps) {
               icon="printer"
               testID="checkout-print"
               color={Colors.Palette1}
+              disabled={!props.figuresShown}
               onPress={props.onPressPrint}
             />
           </View>
@@ -102,7 +105,7 @@ export function ActionBar(props: ActionBarProps) {
           testID="checkout-create"
           color={Colors.PrimaryHighlight}
           busy={props.creating}
-          disabled={props.creating}
+          disabled={props.creating || !props.figuresShown}
           onPress={props.onPressCreate}
         />
       )}

@@ -25,6 +25,7 @@ export function ChangeAndNoteSection({ state }: { state: CheckoutState }) {
           slug="troco"
           error={formError}
           keyboardType="decimal-pad"
+          amount
           placeholder={T.Pedido_Troco.Form_Placeholder}
           value={form.troco === 0 || form.troco === undefined ? '' : String(form.troco)}
           onChangeText={(text) => {

@@ -44,6 +44,7 @@ export function DiscountSection({ state, withAddition }: { state: CheckoutState;
           slug="discount"
           error={formError}
           keyboardType="decimal-pad"
+          amount={!percent}
           placeholder={percent ? T.Pedido_Desconto.Form_Field_Percent : T.Pedido_Desconto.Form_Field_Value}
           value={form.discount}
           onChangeText={state.onChangeDiscount}
@@ -74,6 +75,7 @@ export function DiscountSection({ state, withAddition }: { state: CheckoutState;
           slug="additions_value"
           error={formError}
           keyboardType="decimal-pad"
+          amount
           placeholder={T.Pedido_Acréscimo.Form_Field}
           value={form.additions_value ?? ''}
           onChangeText={(text) =>
