@@ -53,6 +53,7 @@ export function RelatóriosMeusClientes({ route }: { route?: { params?: Record<s
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: 'meus_clientes',
+    rowsRead: list.rowsRead,
   });
   const register = FEAT_Cadastrar_Cliente.Constructor({ unsafeFetch: request.unsafeFetch });
 

@@ -96,6 +96,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
+    rowsRead: list.rowsRead,
   });
   return { list, side, busy, filter, controls, panel, options, request, view, download, section, times };
 }
