@@ -33,7 +33,7 @@ const CLOSINGS = [
 ];
 
 const closings: ExportRow = {
-  name: "the table-closing history's download",
+  name: 'the table-closing history',
   reads: 'POST /stores/report/table-closes/101',
   answer: { status: 200, data: CLOSINGS },
   open: async () => {
@@ -56,7 +56,7 @@ const choosePeriod = () => {
 };
 
 const birthdays: ExportRow = {
-  name: "the birthday list's download",
+  name: 'the birthday list',
   reads: 'POST /client/wpp/birthday',
   answer: { status: 200, data: [{ id: 7101, name: 'Juliana Teste', phone: '11955501234', birthday_day: 28 }] },
   // The download shows over a list that holds someone; the read that fails is a new period's.

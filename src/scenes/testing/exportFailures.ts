@@ -1,51 +1,24 @@
 import { act } from '@testing-library/react-native';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
 import { READ_FAILURES } from '../../api/testing/readFailures';
-import {
-  requestKey,
-  withRecordingHttp,
-  type Canned,
-  type RecordingHttp,
-  type Recorded,
-  type Reply,
-} from '../../api/testing/recordingHttp';
+import { withRecordingHttp, type Canned, type RecordingHttp } from '../../api/testing/recordingHttp';
 import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { Intl } from '../../locales';
 import type { ExportFormat } from '../../modules/tabularExport';
 import { unzipSync, strFromU8 } from 'fflate';
 import { pdfTextClips, readCsv } from '../../modules/tabularExport/testing/readBack';
 import type { MemoryFiles } from '../../platform/files/memoryFiles';
+import { readSteps, type ReadRow } from './readRows';
 
 export const EXPORT_FORMATS: readonly ExportFormat[] = ['pdf', 'xlsx', 'csv'];
 
 /** One export of a table a read gives, as a person reaches and presses it. */
-export interface ExportRow {
-  /** The export as a person names it: its screen and where its buttons stand. */
-  name: string;
-  /** The read whose rows the file holds: its method and path ("POST /stores/orders/report/period/101"). */
-  reads: string;
-  /** That read's answer when it comes through. */
-  answer: Canned;
-  /** The answers to the screen's other requests; any other is answered 200 with an empty list. */
-  replies?: Record<string, Reply>;
-  /**
-   * Opens the screen as a person reaches it, up to its read (asked as it opens, or by what a person does first). With
-   * `shownFirst`, the first read comes through and shows its rows (the export's buttons show only over rows), and the
-   * failing read is the next, asked by `ask`.
-   */
-  open: () => Promise<void>;
-  shownFirst?: boolean;
-  /** Asks for the rows again as a person does there (Filtrar, a period chosen), the screen left to settle. */
-  ask: () => Promise<void>;
+export interface ExportRow extends ReadRow {
   /** Presses the export of `format`, the download panel opened first when it is closed; the screen left to settle. */
   press: (format: ExportFormat) => Promise<void>;
   /** The start of the file's name ("relatorio_periodo"). */
   file: string;
-  /** A text the rows of `answer` put in the file, in one cell (a name, an amount), in plain letters. */
-  holds: string;
 }
-
-const CACHE_FRESH_MS = 3500;
 
 // A text cell's text, or a number cell's value.
 const XML_TEXT = /<[tv][^>]*>([^<]*)<\/[tv]>/g;
@@ -82,35 +55,8 @@ const written = (files: MemoryFiles) => [...files.kept.values()];
 export function exportFailureTable(rows: readonly ExportRow[], files: MemoryFiles, now: Date) {
   const http = withRecordingHttp();
   beforeEach(() => jest.setSystemTime(now));
-  const asked = (row: ExportRow) => http.seen.filter((request) => requestKey(request) === row.reads);
-  const askAgain = async (row: ExportRow) => {
-    // The report fetch answers from what it holds for a while after an answer: a person asks after that.
-    await act(async () => jest.advanceTimersByTimeAsync(CACHE_FRESH_MS + 500));
-    await row.ask();
-  };
+  const { asked, askAgain, openFailing } = readSteps(http);
   beforeEach(() => files.kept.clear());
-
-  /** Answers the row's read from `readAnswer`, the first one with its rows when they show first. */
-  function serve(row: ExportRow, readAnswer: (request: Recorded) => Canned | Promise<Canned>) {
-    let first = row.shownFirst === true;
-    http.answer((request) => {
-      const key = requestKey(request);
-      if (key === row.reads) {
-        if (!first) return readAnswer(request);
-        first = false;
-        return row.answer;
-      }
-      const other = row.replies?.[key];
-      if (other === undefined) return { status: 200, data: [] };
-      return typeof other === 'function' ? other(request) : other;
-    });
-  }
-
-  async function openFailing(row: ExportRow, answer: () => Canned | Promise<Canned>) {
-    serve(row, answer);
-    await row.open();
-    if (row.shownFirst) await askAgain(row);
-  }
 
   async function expectFilesHold(row: ExportRow) {
     for (const format of EXPORT_FORMATS) {
@@ -126,7 +72,7 @@ export function exportFailureTable(rows: readonly ExportRow[], files: MemoryFile
     }
   }
 
-  describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
+  describe.each(rows.map((row) => [row.name, row] as const))('%s: its export', (_name, row) => {
     test.each(READ_FAILURES.map((failure) => [failure.name, failure] as const))(
       'its read met by %s: each export is told once as not saved and writes nothing; read again, each holds the rows read',
       async (_failure, failure: SaveRefusal) => {

@@ -61,8 +61,9 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
     target: 'reportInteligenciaDados',
     toldInPlace: true,
   });
-  // The menu the store's figure is worked out from; with none held, a failed read of it is said in the figure's place.
-  const menuHeld = Array.isArray(groups);
+  // The menu the store's figure is worked out from, held once a read of it has come (its stamp); with none held, a
+  // failed read of it is said in the figure's place.
+  const menuHeld = useSelector((state: RootState) => state.store.__timestamp_storeGroups__ !== undefined);
   const { run: readMenu, state: menuRead } = useRead(
     () => settledRead(dispatch, StoreActions.Listar_Grupos({ storeId })),
     { toldInPlace: !menuHeld },

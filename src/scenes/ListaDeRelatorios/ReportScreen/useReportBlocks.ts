@@ -40,6 +40,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     method: sideRow?.method,
     target: sideRow?.target,
     treat: sideRow?.treat,
+    toldInPlace: true,
   });
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const fetchPayments = FEAT_Formas_de_Pagamento.Constructor().fetchData;

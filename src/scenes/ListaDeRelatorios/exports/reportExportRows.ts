@@ -47,7 +47,7 @@ function askOf(route: ReportScreenName): () => Promise<void> {
   if (row?.button !== 'none') return () => press('Filtrar');
   if (row.request === 'month') return () => press('Pesquisar');
   return async () => {
-    await act(async () => (navigationRef as any).navigate('ListaDeRelatórios', { screen: 'ListaDeRelatóriosOpções' }));
+    await act(async () => (navigationRef as any).goBack());
     await act(async () => jest.advanceTimersByTimeAsync(FOCUS_WINDOW_MS));
     await navigate(route);
     await settle();
@@ -65,7 +65,7 @@ export function reportExport(
   const row = reportRowOf(route);
   const ask = askOf(route);
   return {
-    name: `${route}'s download`,
+    name: route,
     reads,
     answer: { status: 200, data } as Canned,
     open: async () => {
