@@ -46,13 +46,16 @@ function askOf(route: ReportScreenName): () => Promise<void> {
   if (row?.button === 'refresh') return () => press('Atualizar');
   if (row?.button !== 'none') return () => press('Filtrar');
   if (row.request === 'month') return () => press('Pesquisar');
-  return async () => {
-    await act(async () => (navigationRef as any).goBack());
-    await act(async () => jest.advanceTimersByTimeAsync(FOCUS_WINDOW_MS));
-    await navigate(route);
-    await settle();
-  };
+  return askOnFocus(route);
 }
+
+/** Asks a report's rows again by leaving its screen and coming back once the focus window has passed. */
+export const askOnFocus = (route: string) => async () => {
+  await act(async () => (navigationRef as any).goBack());
+  await act(async () => jest.advanceTimersByTimeAsync(FOCUS_WINDOW_MS));
+  await navigate(route);
+  await settle();
+};
 
 /** A report screen's export: its read, an answer whose rows put `holds` in the file, and the file's name. */
 export function reportExport(
