@@ -65,13 +65,13 @@ export function useTableExport(table: ExportOf, rowsRead?: RowsRead) {
     waiting.current = undefined;
     resume?.();
   }, [reading]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       waiting.current?.();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const run = useCallback(async (format: ExportFormat) => {
     if (busy.current) return;
