@@ -148,6 +148,14 @@ writeControlTable([
     control: 'the data intelligence\'s "Consultar", which reads the benchmarks of the metric chosen',
     sends: 'GET /stores/data-inteligence/1',
     reads: true,
+    // Said in place of the table; a refusal of the user's rights is told by the client all the same.
+    told: (refusal, client) => ('status' in refusal.reply && refusal.reply.status === 403 ? [client] : []),
+    keeps: () => {
+      expect(within(screen.getByTestId('data-metric')).getByText('Tamanho médio do cardápio')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('report-summary')).getByText('Não foi possível carregar os dados.'),
+      ).toBeTruthy();
+    },
     replies: { 'GET /stores/group/101': { status: 200, data: [] } },
     saved: { status: 200, data: [{ id: 1, category: 'Pizzaria', value: 64 }] },
     open: async () => {

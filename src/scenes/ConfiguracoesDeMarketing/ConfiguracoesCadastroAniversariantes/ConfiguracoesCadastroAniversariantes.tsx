@@ -78,7 +78,7 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
       <MessageSection message={message} coupons={coupons} />
       <Component.Wrapper testID="birthday-list">
         <Typo.Bold.Text style={styles.heading}>{T().Lista_de_Aniversariantes.Title_Text}</Typo.Bold.Text>
-        <DownloadPanel listed={rows.length > 0} table={() => birthdayTable(rowsRef.current)} />
+        <DownloadPanel listed={rows.length > 0} table={() => birthdayTable(rowsRef.current)} rowsRead={list.rowsRead} />
         <ListSelect
           deselectable
           buttonless
