@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { bannerQueue, clearBanners } from '../../api/testing/bannerQueue';
 import { requestKey, withRecordingHttp, type Canned, type Reply } from '../../api/testing/recordingHttp';
-import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
-import { Messages } from '../../constants/app';
+import { READ_FAILURES, toldBesideInPlace } from '../../api/testing/readFailures';
+import type { SaveRefusal } from '../../api/testing/saveRefusals';
 import { Intl } from '../../locales';
 import { manager, type Seed } from '../../navigation/testing/renderApp';
 import { openRoute, settle } from '../../navigation/testing/sceneSteps';
@@ -49,20 +49,6 @@ export interface FigureRead {
   waits?: readonly string[];
 }
 
-const byName = (name: string) => SAVE_REFUSALS.find((refusal) => refusal.name === name)!;
-
-/**
- * The ways a read fails: the platform's refusal of the user's rights, a server fault, the platform unavailable, a lost
- * network and an answer that never comes within the client's time-out.
- */
-export const READ_FAILURES: readonly SaveRefusal[] = [
-  byName('a 403'),
-  byName('a 500'),
-  { name: 'a 503', reply: { status: 503, data: 'Service Unavailable' }, told: Messages.ERROR_API },
-  byName('a lost network'),
-  byName('a time-out'),
-];
-
 /** An amount of nothing, as the app writes it. */
 const ZERO_AMOUNT = /R\$\s?0,00/;
 
@@ -76,8 +62,7 @@ const failuresTold = () =>
     .map((entry) => entry.title);
 
 /** What the REST client tells of a read's failure wherever its screen tells it: a refusal of the user's rights. */
-const toldByClient = (failure: SaveRefusal) =>
-  'status' in failure.reply && failure.reply.status === 403 ? [failure.told] : [];
+const toldByClient = (failure: SaveRefusal) => (toldBesideInPlace(failure) ? [failure.told] : []);
 
 const shownTexts = (texts: readonly (string | RegExp)[]) =>
   texts.filter((text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0);
