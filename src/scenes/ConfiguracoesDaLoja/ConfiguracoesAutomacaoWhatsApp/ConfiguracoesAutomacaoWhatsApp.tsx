@@ -43,7 +43,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
     );
   } else if (w.on) {
     connection = (
-      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => void w.requestQrcode()}>
+      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => w.requestQrcode()}>
         {t.Section_1.Load_Qrcode}
       </Button>
     );
@@ -92,7 +92,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                   <Pressable
                     accessibilityRole="button"
                     style={[styles.answer, { backgroundColor: Colors.PaletteP }]}
-                    onPress={() => void w.confirmChatbot()}
+                    onPress={() => w.confirmChatbot()}
                   >
                     <Text style={styles.answerText}>Sim</Text>
                   </Pressable>

@@ -116,7 +116,7 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
               list.Component_Loading
             ) : (
               // The benchmarks a person asked for: the REST client tells a failed read, whatever it is.
-              <Button backgroundColor={Colors.Link} onPress={() => void pressedRead(getReportsValues)}>
+              <Button backgroundColor={Colors.Link} onPress={() => pressedRead(getReportsValues)}>
                 {T().Filtro_por_Contexto.Button_Text}
               </Button>
             )}
