@@ -939,4 +939,15 @@ export const SENDING_ROWS: SendingRow[] = [
     target: (drawn) => within(screen.getByTestId('coupon-new-0', drawn)).getByTestId('coupon-submit', drawn),
     keeps: () => expect(within(screen.getByTestId('coupon-new-0')).getByTestId('input-name').props.value).toBe('PROMO'),
   },
+  {
+    control: "the blocked customers' blocking switch",
+    sends: 'PUT /stores/101',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesBloquearCliente', { block_clients: 0 });
+      await settle();
+    },
+    target: (drawn) => screen.getByTestId('switch-block_clients', drawn),
+    use: (target) => fireEvent(target, 'valueChange', true),
+  },
 ];

@@ -65,7 +65,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
             disabled={w.toggling}
             accessibilityLabel={t.Section_1.Whatsapp_Automation}
             testID="switch-whatsapp-automation"
-            onValueChange={() => void w.toggle()}
+            onValueChange={() => w.toggle()}
           />
         </View>
         {w.on ? (
@@ -82,7 +82,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                 valueDirect={w.chatbot}
                 accessibilityLabel="Habilitado"
                 testID="switch-whatsapp-chatbot"
-                onValueChange={(wanted) => void w.onChatbotSwitch(wanted)}
+                onValueChange={(wanted) => w.onChatbotSwitch(wanted)}
               />
             </View>
             {w.asking ? (
