@@ -131,7 +131,7 @@ export function ConfiguraçõesAplicativo({ navigation }: ConfiguraçõesAplicat
           value={notifications.enabled}
           disabled={notifications.running}
           busy={notifications.running}
-          onValueChange={() => notifications.handleNotifications()}
+          onValueChange={() => void notifications.handleNotifications()}
         />
         <OptionRow
           testID="settings-service-fee"
