@@ -8,9 +8,20 @@ import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBefore
 import { settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { SENDING_ROWS as rows, SENDING_SCENES, type SendingRow as Row } from './testing/sendingRows';
+import { reached } from './testing/outsideReach';
+import { PRESS_ROWS, PRESS_SCENES, type PressRow } from './testing/pressRows';
+import { SENDING_ROWS, SENDING_SCENES, type SendingRow } from './testing/sendingRows';
 
-loadBeforeTests(signedInFrame, ...SENDING_SCENES);
+// What a press hands the link opener, the clipboard and the share sheet is noted.
+jest.mock('../platform/urlOpener', () => ({ urlOpener: jest.requireActual('./testing/outsideReach').reachingOpener }));
+jest.mock('expo-clipboard', () => jest.requireActual('./testing/outsideReach').reachingClipboard);
+jest.mock('../platform/shareSheet', () => ({ shareSheet: jest.requireActual('./testing/outsideReach').reachingSheet }));
+
+loadBeforeTests(signedInFrame, ...SENDING_SCENES, ...PRESS_SCENES);
+
+/** A control that sends to the platform, or one that reaches outside the app and sends nothing. */
+type Row = PressRow & Partial<Pick<SendingRow, 'sends'>>;
+const rows: Row[] = [...SENDING_ROWS, ...PRESS_ROWS];
 
 const http = withRecordingHttp();
 withScreenClock('2024-05-14T12:00:00');
@@ -48,7 +59,10 @@ const stillThere = (row: Row) => {
   }
 };
 
-/** The screen opened afresh, the send answered at once: what the platform holds and the screen tells start empty. */
+/**
+ * The screen opened afresh, the send answered at once: what the platform holds, what the screen tells and what it
+ * reached outside start empty.
+ */
 async function openAnew(row: Row) {
   await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
   http.answer((request) => {
@@ -63,9 +77,10 @@ async function openAnew(row: Row) {
   clearBanners();
   forgetAim();
   http.seen.length = 0;
+  reached.length = 0;
 }
 
-const sent = (row: Row) => http.seen.filter((request) => keyOf(request) === row.sends);
+const sent = (row: Row) => http.seen.filter((request) => row.sends !== undefined && keyOf(request) === row.sends);
 /** Lets what the press started end: its answer, what the screen did with it and what it told. */
 const ended = async () => {
   await act(async () => jest.advanceTimersByTimeAsync(1000));
@@ -76,22 +91,29 @@ describe.each<[string, Gesture]>([
   [`a touch double tap ${GAP_MS} ms apart`, 'touch'],
   [`a double click ${GAP_MS} ms apart`, 'mouse'],
 ])('%s, the first press answered at once', (_gesture, gesture) => {
-  test.each(rows)('$control does what one press does: one send, and nothing more told', async (row) => {
-    // One press of its own first, for what the screen tells of one press.
-    await openAnew(row);
-    await pressBy(row, row.target(), gesture, 1);
-    await ended();
-    const once = bannerTitles();
-    expect(sent(row)).toHaveLength(1);
-    screen.unmount();
+  test.each(rows)(
+    '$control does what one press does: one send or one reach outside, nothing more told',
+    async (row) => {
+      // One press of its own first, for what the screen tells and reaches of one press.
+      await openAnew(row);
+      await pressBy(row, row.target(), gesture, 1);
+      await ended();
+      const once = bannerTitles();
+      const reachedOnce = [...reached];
+      expect(sent(row)).toHaveLength(row.sends ? 1 : 0);
+      // A control that sends nothing reaches outside: a row that reached nothing would prove nothing.
+      if (!row.sends) expect(reachedOnce).not.toEqual([]);
+      screen.unmount();
 
-    await openAnew(row);
-    await pressBy(row, row.target(), gesture, 1);
-    await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
-    const still = stillThere(row);
-    if (still) await pressBy(row, still, gesture, 2);
-    await ended();
-    expect(sent(row)).toHaveLength(1);
-    expect(bannerTitles()).toEqual(once);
-  });
+      await openAnew(row);
+      await pressBy(row, row.target(), gesture, 1);
+      await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
+      const still = stillThere(row);
+      if (still) await pressBy(row, still, gesture, 2);
+      await ended();
+      expect(sent(row)).toHaveLength(row.sends ? 1 : 0);
+      expect(reached).toEqual(reachedOnce);
+      expect(bannerTitles()).toEqual(once);
+    },
+  );
 });

@@ -43,7 +43,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
     );
   } else if (w.on) {
     connection = (
-      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => void w.requestQrcode()}>
+      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => w.requestQrcode()}>
         {t.Section_1.Load_Qrcode}
       </Button>
     );
@@ -65,7 +65,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
             disabled={w.toggling}
             accessibilityLabel={t.Section_1.Whatsapp_Automation}
             testID="switch-whatsapp-automation"
-            onValueChange={() => void w.toggle()}
+            onValueChange={() => w.toggle()}
           />
         </View>
         {w.on ? (
@@ -82,7 +82,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                 valueDirect={w.chatbot}
                 accessibilityLabel="Habilitado"
                 testID="switch-whatsapp-chatbot"
-                onValueChange={(wanted) => void w.onChatbotSwitch(wanted)}
+                onValueChange={(wanted) => w.onChatbotSwitch(wanted)}
               />
             </View>
             {w.asking ? (
@@ -92,7 +92,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                   <Pressable
                     accessibilityRole="button"
                     style={[styles.answer, { backgroundColor: Colors.PaletteP }]}
-                    onPress={() => void w.confirmChatbot()}
+                    onPress={() => w.confirmChatbot()}
                   >
                     <Text style={styles.answerText}>Sim</Text>
                   </Pressable>

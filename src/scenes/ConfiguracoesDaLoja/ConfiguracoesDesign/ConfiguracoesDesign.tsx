@@ -164,7 +164,7 @@ export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesign
         </View>
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="design-save" loading={submit.running} onPress={() => void submit.run()}>
+        <Button testID="design-save" loading={submit.running} onPress={() => submit.run()}>
           {Intl.UI.Submit_Settings}
         </Button>
       </View>

@@ -86,7 +86,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
           label={T().Ativar_Automação_de_Marketing.Title_Text}
           value={automationOn(automation)}
           disabled={toggling.running}
-          onValueChange={() => void toggling.run()}
+          onValueChange={() => toggling.run()}
         />
         {toggling.running ? <ActivityIndicator color="teal" /> : null}
       </Component.Wrapper>

@@ -172,7 +172,7 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
         customer={item}
         busy={sending[String(item.id)]}
         note={notes[String(item.id)]}
-        onPress={() => void onPressWhatsAppByCustomer(item)}
+        onPress={() => onPressWhatsAppByCustomer(item)}
         onAnswer={(wasSent) => onAnswer(item, wasSent)}
       />
     ),

@@ -139,7 +139,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
           ComponentIcon={<Icon name="whatsapp" />}
           loading={sending.running}
           styleContainer={styles.button}
-          onPress={() => void sending.run()}
+          onPress={() => sending.run()}
         >
           {T().Button_Send}
         </Button>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { useSelector } from 'react-redux';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { useForm } from '../../../hooks/useForm';
@@ -42,9 +43,8 @@ const galleryForm = (gallery: SocialGallery | undefined): GalleryForm => {
   return { filter: '', category: startingCategory(gallery, category_list), category_list };
 };
 
-const openImage = (url: unknown) => {
-  if (openableImage(url, BuildConfig.IMAGE_HOST_URL)) void openWebPage(url, { http: true });
-};
+const openImage = (url: unknown) =>
+  openableImage(url, BuildConfig.IMAGE_HOST_URL) ? openWebPage(url, { http: true }) : undefined;
 
 type Row = SocialImage[];
 
@@ -75,7 +75,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
     ({ item }: { item: Row }) => (
       <View style={styles.row}>
         {item.map((image, index) => (
-          <Pressable
+          <TouchableOpacity
             key={String(image.id ?? index)}
             style={styles.cell}
             accessibilityRole="imagebutton"
@@ -85,7 +85,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
           >
             <Image source={{ uri: String(image.url ?? '') }} style={styles.picture} resizeMode="cover" />
             <Typo.Text style={styles.caption}>{image.name}</Typo.Text>
-          </Pressable>
+          </TouchableOpacity>
         ))}
         {item.length === 1 ? <View style={styles.spacer} /> : null}
       </View>

@@ -124,7 +124,7 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
               list.Component_Loading
             ) : (
               // The benchmarks' failure is said in place of their table.
-              <Button backgroundColor={Colors.Link} onPress={() => void getReportsValues()}>
+              <Button backgroundColor={Colors.Link} onPress={() => getReportsValues()}>
                 {T().Filtro_por_Contexto.Button_Text}
               </Button>
             )}
