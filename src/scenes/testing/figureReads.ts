@@ -43,6 +43,8 @@ export interface FigureRead {
   open: () => Promise<void>;
   /** What the screen shows of the figures once read: each text is on the screen then, and never before. */
   figures: readonly (string | RegExp)[];
+  /** A form's values as read (what its fields hold once it is filled from the read): never in a field before. */
+  values?: readonly string[];
   /** What the screen says when there is nothing to show (an empty list's words): never said of a read that failed. */
   empty?: readonly (string | RegExp)[];
   /** The controls (test ids) that send or print the figures: not live while they are not read. */
@@ -82,6 +84,9 @@ const toldByClient = (failure: SaveRefusal) =>
 const shownTexts = (texts: readonly (string | RegExp)[]) =>
   texts.filter((text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0);
 
+const shownValues = (values: readonly string[]) =>
+  values.filter((value) => screen.queryAllByDisplayValue(value, { includeHiddenElements: true }).length > 0);
+
 const liveControls = (ids: readonly string[]) =>
   ids.filter((id) => {
     const control = screen.queryByTestId(id);
@@ -91,8 +96,8 @@ const liveControls = (ids: readonly string[]) =>
 /**
  * Opens every screen while the read its figures come from meets each failure of `READ_FAILURES`: the failure is told
  * once, in place ("Não foi possível carregar os dados." with "Tentar novamente"; a refusal of the user's rights also
- * by its toast, and nothing else by one), no amount of R$ 0,00, empty list or figure is drawn for it, and what sends or
- * prints the figures is not live. Its read again, the read going through, draws the figures and takes the notice away.
+ * by its toast, and nothing else by one), no amount of R$ 0,00, empty list, figure or form value is drawn for it, and
+ * what sends or prints the figures is not live. Its read again, the read going through, draws the figures and takes the notice away.
  */
 export function figureReadTable(rows: readonly FigureRead[]) {
   const http = withRecordingHttp();
@@ -116,6 +121,7 @@ export function figureReadTable(rows: readonly FigureRead[]) {
         expect(notice.getByText(Intl.UI.Read_Failed)).toBeTruthy();
         expect(notice.getByText(Intl.UI.Read_Again)).toBeTruthy();
         expect(shownTexts([ZERO_AMOUNT, Intl.UI.Empty_List, ...(row.empty ?? []), ...row.figures])).toEqual([]);
+        expect(shownValues(row.values ?? [])).toEqual([]);
         expect(liveControls(row.waits ?? [])).toEqual([]);
         expect(failuresTold()).toEqual(toldByClient(failure));
 
@@ -124,6 +130,7 @@ export function figureReadTable(rows: readonly FigureRead[]) {
         await settle();
         expect(screen.queryAllByTestId('read-failed')).toHaveLength(0);
         expect(row.figures.filter((text) => shownTexts([text]).length === 0)).toEqual([]);
+        expect(shownValues(row.values ?? [])).toEqual(row.values ?? []);
         expect(liveControls(row.waits ?? [])).toEqual(row.waits ?? []);
       },
     );

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ListSelect } from '../../../../components/ListSelect/ListSelect';
+import { ReadFailed } from '../../../Common/listPieces';
 import { Intl } from '../../../../locales';
 import type { RootState } from '../../../../state/store';
 import { Form } from '../../../../ui/Form';
@@ -18,20 +19,27 @@ function useLocations(): { locations: Location[]; loading: boolean } {
   return { locations: Array.isArray(locations) ? locations : [], loading };
 }
 
-/** A place of the address, folded to the chosen one; a spinner while the states and cities load. */
+/**
+ * A place of the address, folded to the chosen one; a spinner while the states and cities load. While their read has
+ * failed, the state's list tells it in place, with its read again, and the city's shows nothing: no list of no places.
+ */
 function PlaceList({
   row,
   FormSettings,
+  read,
   options,
   loading,
   choose,
+  tellsFailure,
 }: ControlProps & {
   options: { id: string; name: string }[];
   loading: boolean;
   choose: (key: string, form: FormValues) => FormValues;
+  tellsFailure: boolean;
 }) {
   const { form, formError, setForm } = FormSettings;
   if (loading) return <ActivityIndicator />;
+  if (read?.failed) return tellsFailure ? <ReadFailed read={read} /> : null;
   return (
     <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
       <ListSelect
@@ -58,6 +66,7 @@ export function StateControl(props: ControlProps) {
       {...props}
       options={options}
       loading={loading}
+      tellsFailure
       choose={(uf, current) => (uf === current.state ? current : { ...current, state: uf, city: '', city_id: '' })}
     />
   );
@@ -74,6 +83,7 @@ export function CityControl(props: ControlProps) {
       {...props}
       options={options}
       loading={loading}
+      tellsFailure={false}
       choose={(name, current) => {
         const first = cities.find((city) => city.name === name);
         return { ...current, city: name, city_id: first ? String(first.id) : '' };
