@@ -1,16 +1,37 @@
+import { Intl } from '../locales';
 import { loadBeforeTests } from '../navigation/testing/loadBeforeTests';
 import type { Seed } from '../navigation/testing/renderApp';
 import { withScreenClock } from '../navigation/testing/screenClock';
-import { heldRecord } from './ConfiguracoesDaLoja/testing/fixtures';
+import { driverRecord } from './ConfiguracoesDaLoja/testing/peopleServer';
+import { heldRecord, locations } from './ConfiguracoesDaLoja/testing/fixtures';
 import { renderStoreSettings } from './ConfiguracoesDaLoja/testing/renderSettings';
 import { answer, figureReadTable, managerSeed, type FigureRead } from './testing/figureReads';
 
-loadBeforeTests('ConfiguraçõesHorários');
+loadBeforeTests(
+  'ConfiguraçõesHorários',
+  'ConfiguraçõesDesign',
+  'ConfiguraçõesAutomaçãoWhatsApp',
+  'ConfiguraçõesGerais',
+  'ConfiguraçõesMotoboys',
+);
 withScreenClock('2024-05-14T12:00:00');
 
-const seed: Seed = { auth: managerSeed.auth, store: { storeData: heldRecord } };
-/** Opens a screen of the store settings as its menu does, over the held store record. */
-const settingsScreen = (screen: string, held: Seed = seed) => () => renderStoreSettings(held, { screen });
+/** The settings' form screens over the held store record, each filled from a read of its own. */
+const seedOf = (fields: object = {}): Seed => ({
+  auth: managerSeed.auth,
+  store: { storeData: { ...heldRecord, ...fields } },
+});
+/** Opens a screen of the store settings as its menu does. */
+const settingsScreen =
+  (screen: string, seed: Seed = seedOf()) =>
+  () =>
+    renderStoreSettings(seed, { screen });
+/** The store record as the platform answers it, for the screens that read it again beside their own read. */
+const recordReads = (fields: object = {}) => ({
+  'GET /stores/101': answer({ ...heldRecord, ...fields }),
+  'GET /stores/internal/101': answer({ ...heldRecord, cities: [], ...fields }),
+});
+const NO_OPTIONS = Intl.UI.No_available_options;
 
 const rows: FigureRead[] = [
   {
@@ -25,6 +46,64 @@ const rows: FigureRead[] = [
     open: settingsScreen('ConfiguraçõesHorários'),
     figures: ['Fernando de Noronha (+1)', 'Domingo'],
     waits: ['settings-save'],
+  },
+  {
+    screen: 'the online menu\'s design ("Logo e Design"), its colours and layout',
+    reads: ['GET /stores/design/101'],
+    replies: {
+      'GET /stores/design/101': answer({
+        id: 1011,
+        store_id: 101,
+        logo: '',
+        shortcut_icon: '',
+        background: '',
+        header_elements: '#FFF',
+        background_color: '#b71c1c',
+        groups_header_color: '#fbe9e7',
+        groups_title_color: '#3e2723',
+        welcome_background_color: '#fff3e0',
+        welcome_text_color: '#4e342e',
+        layout_type: '1',
+        buy_button: 1,
+      }),
+    },
+    open: settingsScreen('ConfiguraçõesDesign'),
+    figures: [Intl.ConfiguraçõesDaLoja.ConfiguraçõesDesign.Scene.Form_Layout_Mode],
+    values: ['#b71c1c', '#3e2723'],
+    waits: ['design-save'],
+  },
+  {
+    screen: 'the WhatsApp automation ("Automação WhatsApp"), its connection and review mode',
+    reads: ['GET /stores/chatbot-order-review/101', 'GET /stores/chatbot/qrcode/101'],
+    replies: {
+      'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '2' }),
+      'GET /stores/chatbot/qrcode/101': answer({ connected: true }),
+    },
+    open: settingsScreen('ConfiguraçõesAutomaçãoWhatsApp', seedOf({ whatsapp_api_token: 'quorv' })),
+    figures: [
+      Intl.ConfiguraçõesDaLoja.ConfiguraçõesAutomaçãoWhatsApp.Section_1.Whatsapp_Connected,
+      'Envio ativo: Avaliação Google',
+    ],
+  },
+  {
+    screen: 'the general data ("Gerais"), the states and cities of its address',
+    reads: ['GET /states-and-cities'],
+    replies: { 'GET /states-and-cities': answer(locations) },
+    open: settingsScreen('ConfiguraçõesGerais'),
+    figures: [/^São Paulo$/],
+    empty: [NO_OPTIONS],
+  },
+  {
+    screen: 'the drivers ("Motoboys"), the default driver among them',
+    reads: ['GET /stores/driver/101'],
+    replies: {
+      ...recordReads({ default_driver_id: 77 }),
+      'GET /stores/driver/101': answer([driverRecord(77, 'Carlos Entregas')]),
+    },
+    open: settingsScreen('ConfiguraçõesMotoboys', seedOf({ default_driver_id: 77 })),
+    figures: ['Carlos Entregas'],
+    // A choice of "Nenhum" alone, for drivers that could not be read.
+    empty: [Intl.UI.None],
   },
 ];
 

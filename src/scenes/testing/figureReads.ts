@@ -41,6 +41,8 @@ export interface FigureRead {
   replies: Record<string, Reply>;
   /** Opens the screen as a person reaches it. */
   open: () => Promise<void>;
+  /** What a person does to see the figures, after the screen opens and again once they are read (opens a folded list). */
+  reveal?: () => Promise<void>;
   /** What the screen shows of the figures once read: each text is on the screen then, and never before. */
   figures: readonly (string | RegExp)[];
   /** A form's values as read (what its fields hold once it is filled from the read): never in a field before. */
@@ -115,6 +117,7 @@ export function figureReadTable(rows: readonly FigureRead[]) {
         clearBanners();
         await row.open();
         await settle();
+        await row.reveal?.();
         expect(row.reads.filter((read) => http.seen.some((request) => requestKey(request) === read))).not.toEqual([]);
         expect(screen.getAllByTestId('read-failed')).toHaveLength(1);
         const notice = within(screen.getByTestId('read-failed'));
@@ -128,6 +131,7 @@ export function figureReadTable(rows: readonly FigureRead[]) {
         failing = false;
         await act(async () => void fireEvent.press(screen.getByTestId('read-again')));
         await settle();
+        await row.reveal?.();
         expect(screen.queryAllByTestId('read-failed')).toHaveLength(0);
         expect(row.figures.filter((text) => shownTexts([text]).length === 0)).toEqual([]);
         expect(shownValues(row.values ?? [])).toEqual(row.values ?? []);

@@ -7,7 +7,7 @@ import { saveMayRun } from '../../../features/Common/ReadGate';
 import { Debug } from '../../../helpers/debug/Debug';
 import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { usePressWindow } from '../../../hooks/usePressWindow';
-import { useRead, verdictOf, verdictOfAll } from '../../../hooks/useRead';
+import { useRead, verdictOf } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
@@ -78,11 +78,12 @@ export function useWhatsAppAutomation() {
       }),
     [],
   );
-  // The two reads as one; one that threw (told by its toast) failed.
+  // The two reads as one, the second only after the first came through: a refusal is told once. One that threw (told
+  // by its toast) failed.
   const { run: readSettings, state: read } = useRead(
     async () => {
-      const answers = await Promise.all([readReviewMode(), readConnection()]);
-      return verdictOfAll(answers.map((answer) => verdictOf(answer) ?? 'failed'));
+      if ((verdictOf(await readReviewMode()) ?? 'failed') === 'failed') return 'failed';
+      return verdictOf(await readConnection()) ?? 'failed';
     },
     { toldInPlace: true },
   );

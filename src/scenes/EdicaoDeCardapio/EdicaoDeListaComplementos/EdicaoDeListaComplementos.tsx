@@ -120,13 +120,16 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
         />
       </FormField>
       <FormField slug="filterList" label={T().Filtro_por_Lista.Title_Text}>
-        <ListSelect
-          data={lists}
-          value={form.filterList}
-          retract
-          deselectable
-          onChange={(key) => setForm((current) => ({ ...current, filterList: key ?? undefined }))}
-        />
+        {/* The lists to filter by are the lists read: none are offered for a read that failed. */}
+        {read.failed ? null : (
+          <ListSelect
+            data={lists}
+            value={form.filterList}
+            retract
+            deselectable
+            onChange={(key) => setForm((current) => ({ ...current, filterList: key ?? undefined }))}
+          />
+        )}
       </FormField>
       <Button testID="lists-create" backgroundColor={Colors.PaletteP} onPress={onPressCreate}>
         {T().Criar_Nova_Lista_de_Complementos.Title_Text}
