@@ -102,8 +102,8 @@ const rows: FigureRead[] = [
     },
     open: settingsScreen('ConfiguraçõesMotoboys', seedOf({ default_driver_id: 77 })),
     figures: ['Carlos Entregas'],
-    // A choice of "Nenhum" alone, for drivers that could not be read.
-    empty: [Intl.UI.None],
+    // The default driver's choice drawn with no driver in it, or with "Nenhum" alone, for drivers that could not be read.
+    empty: [Intl.UI.Change_Option, Intl.UI.None],
   },
 ];
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { bannerQueue, clearBanners } from '../../api/testing/bannerQueue';
 import { requestKey, withRecordingHttp, type Canned, type Reply } from '../../api/testing/recordingHttp';
 import { SAVE_REFUSALS, type SaveRefusal } from '../../api/testing/saveRefusals';
@@ -7,6 +8,24 @@ import { Intl } from '../../locales';
 import { manager, type Seed } from '../../navigation/testing/renderApp';
 import { openRoute, settle } from '../../navigation/testing/sceneSteps';
 import { Colors } from '../../ui/Colors';
+
+/** The handler a control's press (or `prop`) calls, found on it or on what holds it. */
+export function handlerOf(node: ReactTestInstance, prop = 'onPress'): (...args: unknown[]) => unknown {
+  let at: ReactTestInstance | null = node;
+  while (at && typeof at.props[prop] !== 'function') at = at.parent;
+  if (!at) throw new Error(`No ${prop} holds the control`);
+  return at.props[prop];
+}
+
+/**
+ * Works a control as an action reaches it even where its button is not live (a screen reader's action, a press that
+ * slipped through as it redrew): the control's own handler, called as its press calls it.
+ */
+export async function actOn(testID: string) {
+  const handler = handlerOf(screen.getByTestId(testID));
+  await act(async () => void handler({ nativeEvent: {} }));
+  await act(async () => jest.advanceTimersByTimeAsync(100));
+}
 
 /** An answer that went through with `data`. */
 export const answer = (data: unknown): Canned => ({ status: 200, data });
