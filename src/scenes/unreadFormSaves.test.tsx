@@ -206,17 +206,27 @@ interface ChoiceRead {
   control: () => { handler: (...args: unknown[]) => unknown; given: unknown[] };
 }
 
+const WHATSAPP_ON = { whatsapp_api_token: 'quorv' };
+/** The WhatsApp automation switched on, its sender connected or not. */
+const whatsAppReplies = (connected: boolean) => ({
+  'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '0' }),
+  'GET /stores/chatbot/qrcode/101': answer({ connected }),
+  'GET /stores/101': answer({ ...heldRecord, ...WHATSAPP_ON }),
+});
+const openWhatsApp = () => renderStoreSettings(seedOf(WHATSAPP_ON), { screen: 'ConfiguraçõesAutomaçãoWhatsApp' });
+const LOYALTY_REPLIES = {
+  'GET /stores/notes-config/101': answer({ auto_points_expire: 8 }),
+  'GET /stores/101': answer(LOYALTY_RECORD),
+};
+const openLoyalty = () => renderMarketing(seedOf({}, LOYALTY_RECORD), { screen: 'ConfiguraçõesFidelidadeCashback' });
+
 const CHOICES: ChoiceRead[] = [
   {
     choice: "the WhatsApp automation's review mode",
     reads: ['GET /stores/chatbot-order-review/101'],
-    replies: {
-      'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '0' }),
-      'GET /stores/chatbot/qrcode/101': answer({ connected: true }),
-      'GET /stores/101': answer({ ...heldRecord, whatsapp_api_token: 'quorv' }),
-    },
+    replies: whatsAppReplies(true),
     open: async () => {
-      await renderStoreSettings(seedOf({ whatsapp_api_token: 'quorv' }), { screen: 'ConfiguraçõesAutomaçãoWhatsApp' });
+      await openWhatsApp();
       await act(
         async () => void fireEvent.press(within(screen.getByTestId('whatsapp-review-mode')).getByText(Intl.UI.Change)),
       );
@@ -226,6 +236,13 @@ const CHOICES: ChoiceRead[] = [
       handler: handlerOf(within(screen.getByTestId('whatsapp-review-mode')).getByText(/Avaliação Google/)),
       given: [],
     }),
+  },
+  {
+    choice: "the WhatsApp automation's pairing code, asked for",
+    reads: ['GET /stores/chatbot/qrcode/101'],
+    replies: whatsAppReplies(false),
+    open: openWhatsApp,
+    control: () => ({ handler: handlerOf(screen.getByTestId('whatsapp-load-qr')), given: [] }),
   },
   {
     choice: 'the default driver',
@@ -247,14 +264,21 @@ const CHOICES: ChoiceRead[] = [
     }),
   },
   {
-    choice: "the loyalty programme's automatic expiry",
+    choice: "the loyalty programme's automatic expiry, switched off",
     reads: ['GET /stores/notes-config/101'],
-    replies: {
-      'GET /stores/notes-config/101': answer({ auto_points_expire: 8 }),
-      'GET /stores/101': answer(LOYALTY_RECORD),
-    },
-    open: () => renderMarketing(seedOf({}, LOYALTY_RECORD), { screen: 'ConfiguraçõesFidelidadeCashback' }),
+    replies: LOYALTY_REPLIES,
+    open: openLoyalty,
     control: () => ({ handler: handlerOf(screen.getByTestId('auto-expiry'), 'onValueChange'), given: [false] }),
+  },
+  {
+    choice: "the loyalty programme's automatic expiry, another period chosen",
+    reads: ['GET /stores/notes-config/101'],
+    replies: LOYALTY_REPLIES,
+    open: openLoyalty,
+    control: () => ({
+      handler: handlerOf(within(screen.getByTestId('expiry-section')).getByText('45 Dias')),
+      given: [],
+    }),
   },
 ];
 
