@@ -53,7 +53,7 @@ type Row = SocialImage[];
 
 /**
  * The platform's ready-made pictures for social media, by category and name, each opened at its address. A read of
- * them that failed is told under the filters, with its read again; the categories are not listed for it.
+ * them that failed is told under the filters, with its read again; with none held, no categories are listed for it.
  */
 export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneHeaderNavigation }) {
   const gallery = useSelector((state: RootState) => state.store?.imagesSocial) as SocialGallery | undefined;
@@ -116,7 +116,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
       <SceneDescription text={T().Scene.Description_Text} />
       <Component.Wrapper>
         <FormField label={filters.Form_Category} slug="category">
-          {read.failed ? null : (
+          {read.failed && form.category_list.length === 0 ? null : (
             <ListSelect
               data={form.category_list}
               value={form.category}

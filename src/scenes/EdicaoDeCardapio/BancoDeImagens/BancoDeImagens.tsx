@@ -89,8 +89,8 @@ export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, test
     <View style={formStyles.body}>
       <Text style={formStyles.hint}>{texts.description}</Text>
       <FormField slug="category" label={texts.category}>
-        {/* The categories come with the pictures: none are listed for a read that failed. */}
-        {read.failed ? null : (
+        {/* The categories come with the pictures: a read that failed, none held, lists no categories. */}
+        {read.failed && categories.length === 0 ? null : (
           <ListSelect
             data={categories}
             value={form.category}

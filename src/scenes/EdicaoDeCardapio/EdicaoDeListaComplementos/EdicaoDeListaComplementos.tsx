@@ -120,8 +120,8 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
         />
       </FormField>
       <FormField slug="filterList" label={T().Filtro_por_Lista.Title_Text}>
-        {/* The lists to filter by are the lists read: none are offered for a read that failed. */}
-        {read.failed ? null : (
+        {/* The lists to filter by are the lists read: a read that failed, none held, offers none. */}
+        {read.failed && lists.length === 0 ? null : (
           <ListSelect
             data={lists}
             value={form.filterList}

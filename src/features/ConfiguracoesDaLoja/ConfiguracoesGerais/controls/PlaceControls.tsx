@@ -21,7 +21,8 @@ function useLocations(): { locations: Location[]; loading: boolean } {
 
 /**
  * A place of the address, folded to the chosen one; a spinner while the states and cities load. While their read has
- * failed, the state's list tells it in place, with its read again, and the city's shows nothing: no list of no places.
+ * failed, the state's list tells it in place, with its read again, under the places held from an earlier read; with
+ * none held, no list of no places is drawn.
  */
 function PlaceList({
   row,
@@ -31,29 +32,36 @@ function PlaceList({
   loading,
   choose,
   tellsFailure,
+  held,
 }: ControlProps & {
   options: { id: string; name: string }[];
   loading: boolean;
   choose: (key: string, form: FormValues) => FormValues;
   tellsFailure: boolean;
+  /** How many states are held, from this read or an earlier one. */
+  held: number;
 }) {
   const { form, formError, setForm } = FormSettings;
   if (loading) return <ActivityIndicator />;
-  if (read?.failed) return tellsFailure ? <ReadFailed read={read} /> : null;
+  const failure = read?.failed && tellsFailure ? <ReadFailed read={read} /> : null;
+  if (read?.failed && held === 0) return failure;
   return (
-    <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
-      <ListSelect
-        data={options}
-        value={form[row.key]}
-        retract
-        style={LIST_HEIGHT}
-        labelSelect={Intl.UI.Form_Select(row.title)}
-        labelChange={Intl.UI.Form_Change(row.title)}
-        onChange={(key) => {
-          if (key !== undefined) setForm((current) => choose(String(key), current));
-        }}
-      />
-    </Form.Input>
+    <>
+      <Form.Input error={formError} slug={row.key} testID={`field-${row.key}`}>
+        <ListSelect
+          data={options}
+          value={form[row.key]}
+          retract
+          style={LIST_HEIGHT}
+          labelSelect={Intl.UI.Form_Select(row.title)}
+          labelChange={Intl.UI.Form_Change(row.title)}
+          onChange={(key) => {
+            if (key !== undefined) setForm((current) => choose(String(key), current));
+          }}
+        />
+      </Form.Input>
+      {failure}
+    </>
   );
 }
 
@@ -67,6 +75,7 @@ export function StateControl(props: ControlProps) {
       options={options}
       loading={loading}
       tellsFailure
+      held={locations.length}
       choose={(uf, current) => (uf === current.state ? current : { ...current, state: uf, city: '', city_id: '' })}
     />
   );
@@ -84,6 +93,7 @@ export function CityControl(props: ControlProps) {
       options={options}
       loading={loading}
       tellsFailure={false}
+      held={locations.length}
       choose={(name, current) => {
         const first = cities.find((city) => city.name === name);
         return { ...current, city: name, city_id: first ? String(first.id) : '' };
