@@ -4,7 +4,12 @@ import { inEachWindow } from './gestures';
 import { openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
 import { countRequests, toldSince } from './toldAndSent';
 
-type Hours = { timezone: number; schedules: Record<string, { itens: Record<string, unknown>[] }> };
+interface DayHours {
+  day: string;
+  time_open: string;
+  time_close: string;
+}
+type Hours = { timezone: number; schedules: Record<string, { itens: DayHours[] }> };
 
 const HOURS_PATH = '/stores/schedule/101';
 const SAVED = 'Configurações atualizadas com sucesso!';
@@ -12,7 +17,7 @@ const SAVED = 'Configurações atualizadas com sucesso!';
 /** The hours as the platform holds them, each day's day and times alone. */
 async function heldHours(page: Page) {
   const hours = (await managerGet(page, 'stores/schedule/101')) as Hours;
-  const shifts = Object.fromEntries(
+  const shifts: Record<string, DayHours[]> = Object.fromEntries(
     Object.entries(hours.schedules).map(([name, shift]) => [
       name,
       shift.itens.map(({ day, time_open, time_close }) => ({ day, time_open, time_close })),
