@@ -83,19 +83,36 @@ async function savedOverHeld(
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
+const LOST = `**/api/v1${HOURS_PATH}`;
+/** The ways the hours' first read fails, and what lets the next one through. */
+const FAILURES = [
+  ...[500, 503].map((status) => ({
+    name: `answers ${status}`,
+    fail: (page: Page) => failRequests(page, { method: 'GET', path: HOURS_PATH, status, times: 1 }),
+    heal: async () => undefined,
+  })),
+  {
+    // The hours' read alone meets the lost network: the screen itself has come with the app.
+    name: 'meets the lost network',
+    fail: (page: Page) => page.route(LOST, (route) => route.abort('internetdisconnected')),
+    heal: (page: Page) => page.unroute(LOST),
+  },
+];
+
 inEachWindow((_size, press) => {
-  for (const status of [500, 503]) {
-    test(`the opening hours opened while their read answers ${status} draw no blank week and save nothing; read again, a change saves over the store's own hours`, async ({
+  for (const failure of FAILURES) {
+    test(`the opening hours whose read ${failure.name} draw no blank week and save nothing; read again, a change saves over the store's own hours`, async ({
       page,
     }) => {
       const before = await heldHours(page);
       const { errors, reads, saves } = await atSettings(page);
-      await failRequests(page, { method: 'GET', path: HOURS_PATH, status, times: 1 });
+      await failure.fail(page);
       const since = Date.now();
       const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
       await failureTold(hours, page, since);
       expect(reads()).toBe(1);
 
+      await failure.heal(page);
       await press(hours.getByTestId('read-again'));
       await expect(hours.getByTestId('read-failed')).toHaveCount(0);
       await expect(hours.getByTestId('settings-save')).toBeEnabled();
@@ -106,26 +123,4 @@ inEachWindow((_size, press) => {
       expect(errors).toEqual([]);
     });
   }
-
-  test("the opening hours whose read the lost network meets are told in place; read again, a change saves over the store's own hours", async ({
-    page,
-  }) => {
-    const before = await heldHours(page);
-    const { errors, reads, saves } = await atSettings(page);
-    // The hours' read alone meets the lost network: the screen itself has come with the app.
-    const lost = `**/api/v1${HOURS_PATH}`;
-    await page.route(lost, (route) => route.abort('internetdisconnected'));
-    const since = Date.now();
-    const hours = await openSettingsCard(page, 'ConfiguraçõesHorários', 'store-settings-hours');
-    await failureTold(hours, page, since);
-    await page.unroute(lost);
-    await press(hours.getByTestId('read-again'));
-    await expect(hours.getByTestId('read-failed')).toHaveCount(0);
-    await expect(hours.getByTestId('shift-1-day-0')).toBeVisible();
-    expect(reads()).toBe(2);
-    expect(saves()).toBe(0);
-    await savedOverHeld(page, hours, before, press);
-    expect(saves()).toBe(1);
-    expect(errors).toEqual([]);
-  });
 });

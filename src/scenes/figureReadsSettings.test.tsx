@@ -1,11 +1,10 @@
 import { Intl } from '../locales';
 import { loadBeforeTests } from '../navigation/testing/loadBeforeTests';
-import type { Seed } from '../navigation/testing/renderApp';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { driverRecord } from './ConfiguracoesDaLoja/testing/peopleServer';
-import { heldRecord, locations } from './ConfiguracoesDaLoja/testing/fixtures';
-import { renderStoreSettings } from './ConfiguracoesDaLoja/testing/renderSettings';
-import { answer, figureReadTable, managerSeed, type FigureRead } from './testing/figureReads';
+import { designRecord, locations, WHATSAPP_ON } from './ConfiguracoesDaLoja/testing/fixtures';
+import { recordReads, settingsScreen, settingsSeed } from './ConfiguracoesDaLoja/testing/settingsScreens';
+import { answer, figureReadTable, type FigureRead } from './testing/figureReads';
 
 loadBeforeTests(
   'ConfiguraçõesHorários',
@@ -17,20 +16,6 @@ loadBeforeTests(
 withScreenClock('2024-05-14T12:00:00');
 
 /** The settings' form screens over the held store record, each filled from a read of its own. */
-const seedOf = (fields: object = {}): Seed => ({
-  auth: managerSeed.auth,
-  store: { storeData: { ...heldRecord, ...fields } },
-});
-/** Opens a screen of the store settings as its menu does. */
-const settingsScreen =
-  (screen: string, seed: Seed = seedOf()) =>
-  () =>
-    renderStoreSettings(seed, { screen });
-/** The store record as the platform answers it, for the screens that read it again beside their own read. */
-const recordReads = (fields: object = {}) => ({
-  'GET /stores/101': answer({ ...heldRecord, ...fields }),
-  'GET /stores/internal/101': answer({ ...heldRecord, cities: [], ...fields }),
-});
 const NO_OPTIONS = Intl.UI.No_available_options;
 
 const rows: FigureRead[] = [
@@ -51,21 +36,7 @@ const rows: FigureRead[] = [
     screen: 'the online menu\'s design ("Logo e Design"), its colours and layout',
     reads: ['GET /stores/design/101'],
     replies: {
-      'GET /stores/design/101': answer({
-        id: 1011,
-        store_id: 101,
-        logo: '',
-        shortcut_icon: '',
-        background: '',
-        header_elements: '#FFF',
-        background_color: '#b71c1c',
-        groups_header_color: '#fbe9e7',
-        groups_title_color: '#3e2723',
-        welcome_background_color: '#fff3e0',
-        welcome_text_color: '#4e342e',
-        layout_type: '1',
-        buy_button: 1,
-      }),
+      'GET /stores/design/101': answer(designRecord),
     },
     open: settingsScreen('ConfiguraçõesDesign'),
     figures: [Intl.ConfiguraçõesDaLoja.ConfiguraçõesDesign.Scene.Form_Layout_Mode],
@@ -79,7 +50,7 @@ const rows: FigureRead[] = [
       'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '2' }),
       'GET /stores/chatbot/qrcode/101': answer({ connected: true }),
     },
-    open: settingsScreen('ConfiguraçõesAutomaçãoWhatsApp', seedOf({ whatsapp_api_token: 'quorv' })),
+    open: settingsScreen('ConfiguraçõesAutomaçãoWhatsApp', settingsSeed(WHATSAPP_ON)),
     figures: [
       Intl.ConfiguraçõesDaLoja.ConfiguraçõesAutomaçãoWhatsApp.Section_1.Whatsapp_Connected,
       'Envio ativo: Avaliação Google',
@@ -100,7 +71,7 @@ const rows: FigureRead[] = [
       ...recordReads({ default_driver_id: 77 }),
       'GET /stores/driver/101': answer([driverRecord(77, 'Carlos Entregas')]),
     },
-    open: settingsScreen('ConfiguraçõesMotoboys', seedOf({ default_driver_id: 77 })),
+    open: settingsScreen('ConfiguraçõesMotoboys', settingsSeed({ default_driver_id: 77 })),
     figures: ['Carlos Entregas'],
     // The default driver's choice drawn with no driver in it, or with "Nenhum" alone, for drivers that could not be read.
     empty: [Intl.UI.Change_Option, Intl.UI.None],

@@ -1,12 +1,10 @@
 import { loadBeforeTests } from '../navigation/testing/loadBeforeTests';
-import type { Seed } from '../navigation/testing/renderApp';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { demoMethods } from './ConfiguracoesDaLoja/ConfiguracoesFormasPagamento/testing/paymentPlatform';
 import { band, neighbourhood } from './ConfiguracoesDaLoja/testing/feeServer';
-import { heldRecord } from './ConfiguracoesDaLoja/testing/fixtures';
 import { staffUser } from './ConfiguracoesDaLoja/testing/peopleServer';
-import { renderStoreSettings } from './ConfiguracoesDaLoja/testing/renderSettings';
-import { answer, figureReadTable, managerSeed, type FigureRead } from './testing/figureReads';
+import { recordReads, settingsScreen, settingsSeed } from './ConfiguracoesDaLoja/testing/settingsScreens';
+import { answer, figureReadTable, type FigureRead } from './testing/figureReads';
 
 loadBeforeTests(
   'ConfiguraçõesCidades',
@@ -22,20 +20,6 @@ loadBeforeTests(
 withScreenClock('2024-05-14T12:00:00');
 
 /** The settings' list screens over the held store record, each listing what a read of its own gives. */
-const seedOf = (fields: object = {}): Seed => ({
-  auth: managerSeed.auth,
-  store: { storeData: { ...heldRecord, ...fields } },
-});
-/** Opens a screen of the store settings as its menu does. */
-const settingsScreen =
-  (screen: string, seed: Seed = seedOf()) =>
-  () =>
-    renderStoreSettings(seed, { screen });
-/** The store record as the platform answers it, for the screens that read it again beside their own read. */
-const recordReads = (fields: object = {}) => ({
-  'GET /stores/101': answer({ ...heldRecord, ...fields }),
-  'GET /stores/internal/101': answer({ ...heldRecord, cities: [], ...fields }),
-});
 
 const rows: FigureRead[] = [
   {
@@ -65,14 +49,14 @@ const rows: FigureRead[] = [
       ...recordReads({ fee_type: -1 }),
       'GET /stores/fee/101': answer([neighbourhood(502, 'Jardim América', 8)]),
     },
-    open: settingsScreen('ConfiguraçõesTaxaEntrega', seedOf({ fee_type: -1 })),
+    open: settingsScreen('ConfiguraçõesTaxaEntrega', settingsSeed({ fee_type: -1 })),
     figures: [/Jardim América/],
   },
   {
     screen: 'the delivery fees by distance, its bands',
     reads: ['GET /stores/fee-km/101'],
     replies: { ...recordReads({ fee_type: -2 }), 'GET /stores/fee-km/101': answer([band(3, 6.5)]) },
-    open: settingsScreen('ConfiguraçõesTaxaEntrega', seedOf({ fee_type: -2 })),
+    open: settingsScreen('ConfiguraçõesTaxaEntrega', settingsSeed({ fee_type: -2 })),
     figures: [/Até 3 km/],
   },
   {

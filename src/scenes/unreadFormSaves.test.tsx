@@ -10,7 +10,7 @@ import { openRoute, settle } from '../navigation/testing/sceneSteps';
 import { withScreenClock } from '../navigation/testing/screenClock';
 import { LOYALTY_RECORD, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
 import { driverRecord } from './ConfiguracoesDaLoja/testing/peopleServer';
-import { heldRecord } from './ConfiguracoesDaLoja/testing/fixtures';
+import { designRecord, heldRecord, WHATSAPP_ON } from './ConfiguracoesDaLoja/testing/fixtures';
 import { renderStoreSettings } from './ConfiguracoesDaLoja/testing/renderSettings';
 import { overviewMenu } from './EdicaoDeCardapio/testing/renderOverview';
 import { actOn, answer, handlerOf, HOME_READS, managerSeed } from './testing/figureReads';
@@ -40,21 +40,6 @@ const seedOf = (fields: object = {}, record: object = heldRecord): Seed => ({
 const HOURS = {
   timezone: -2,
   schedules: { shift1: { shift: 1, itens: [{ day: '0', time_open: '18:00', time_close: '23:00', id: 5 }] } },
-};
-const DESIGN = {
-  id: 1011,
-  store_id: 101,
-  logo: '',
-  shortcut_icon: '',
-  background: '',
-  header_elements: '#FFF',
-  background_color: '#b71c1c',
-  groups_header_color: '#fbe9e7',
-  groups_title_color: '#3e2723',
-  welcome_background_color: '#fff3e0',
-  welcome_text_color: '#4e342e',
-  layout_type: '2',
-  buy_button: 1,
 };
 const REVIEW = {
   config: { google_review_points: 15, google_review_url: 'https://g.page/r/pizzaria/review' },
@@ -101,7 +86,7 @@ const FORMS: FormRead[] = [
   {
     form: "the online menu's design",
     read: 'GET /stores/design/101',
-    holds: DESIGN,
+    holds: designRecord,
     open: () => renderStoreSettings(seedOf(), { screen: 'ConfiguraçõesDesign' }),
     save: 'design-save',
     drawnUnread: true,
@@ -109,7 +94,7 @@ const FORMS: FormRead[] = [
       const fields = fieldsOf(sent);
       return [fields.background_color, fields.groups_title_color, fields.layout_type];
     },
-    carried: ['b71c1c', '3e2723', '2'],
+    carried: ['b71c1c', '3e2723', '1'],
   },
   {
     form: "the Google review's reward and link",
@@ -206,7 +191,6 @@ interface ChoiceRead {
   control: () => { handler: (...args: unknown[]) => unknown; given: unknown[] };
 }
 
-const WHATSAPP_ON = { whatsapp_api_token: 'quorv' };
 /** The WhatsApp automation switched on, its sender connected or not. */
 const whatsAppReplies = (connected: boolean) => ({
   'GET /stores/chatbot-order-review/101': answer({ auto_reviews: '0' }),
