@@ -4,6 +4,7 @@ import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { QRCodeImage } from '../../../components/QRCodeImage/QRCodeImage';
 import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
+import { formRead, ReadGate } from '../../../features/Common/ReadGate';
 import { Switch } from '../../../components/Switch/Switch';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -57,7 +58,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
     >
       <View style={sectionStyles.body}>
         <Section title={t.Como_Funciona.Section_Title} text={t.Como_Funciona.Section_Description} spaced />
-        {connection}
+        {w.on ? <ReadGate read={w.read}>{connection}</ReadGate> : null}
         <View style={styles.row}>
           <Text style={styles.grow}>{t.Section_1.Whatsapp_Automation}</Text>
           <Switch
@@ -72,9 +73,11 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
           <>
             <Text style={styles.text}>{t.Section_2.Section_Title}</Text>
             <View style={styles.gap} />
-            <View testID="whatsapp-review-mode">
-              <ListSelect data={REVIEW_MODES} value={w.mode} retract onChange={(id) => void w.changeReviewMode(id)} />
-            </View>
+            {formRead(w.read) ? (
+              <View testID="whatsapp-review-mode">
+                <ListSelect data={REVIEW_MODES} value={w.mode} retract onChange={(id) => void w.changeReviewMode(id)} />
+              </View>
+            ) : null}
             <Section title={t.Section_3.Section_Title} text={t.Section_3.Section_Description} />
             <View style={styles.row}>
               <Text style={styles.grow}>Habilitado</Text>
