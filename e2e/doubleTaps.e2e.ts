@@ -15,7 +15,7 @@ import { addedToStaffCart } from './staffCart';
 import { catchWhatsApp, slidIn } from './marketingSteps';
 import { screenshot } from './paths';
 import { toldSince } from './toldAndSent';
-import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo } from './settingsSteps';
+import { openFromHomeSearch, openSettingsCard, openStoreSettings, scrollTo, typeIn } from './settingsSteps';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -204,9 +204,9 @@ const rows: Row[] = [
     control: 'a cash operation\'s "Lançar", its form cleared by its success',
     sends: (method, path) => method === 'POST' && path === `cashier/control/${STORE}`,
     open: async (page) => {
-      expect((await page.request.patch(`${PLATFORM}/__control/stores/${STORE}`, { data: { cash_status: 1 } })).ok()).toBe(
-        true,
-      );
+      expect(
+        (await page.request.patch(`${PLATFORM}/__control/stores/${STORE}`, { data: { cash_status: 1 } })).ok(),
+      ).toBe(true);
       await press(page, page.getByTestId('store-card-Button_Caixa'));
       const register = page.getByTestId('route-ControleDeCaixa');
       await expect(register.getByTestId('cash-today')).toBeVisible();
@@ -333,6 +333,47 @@ const rows: Row[] = [
       const sends: unknown[] = await (await page.request.get(`${PLATFORM}/__control/campaigns/${STORE}/sends`)).json();
       expect(sends).toHaveLength(1);
     },
+  },
+  {
+    control: 'the new staff user\'s "Salvar", its form leaving with its success',
+    sends: (method, path) => method === 'POST' && path === 'users',
+    open: async (page) => {
+      await openStoreSettings(page);
+      const list = await openSettingsCard(page, 'ConfiguraçõesUsuário', 'staff-list');
+      await press(page, list.getByTestId('staff-add'));
+      const form = page.getByTestId('staff-form');
+      await typeIn(page, form, form.getByTestId('field-email'), 'nina@quorvana.test');
+      await typeIn(page, form, form.getByTestId('field-password'), 'caixa123');
+      await press(page, form.getByTestId('field-type').getByText('Selecionar opção', { exact: true }));
+      await press(page, form.getByTestId('field-type').getByText('Caixa', { exact: true }));
+      const save = form.getByTestId('staff-save');
+      await save.scrollIntoViewIfNeeded();
+      return save;
+    },
+    after: async (page) => {
+      await toast(page, 'Criação realizada com sucesso!');
+      await expect(page.getByTestId('staff-list').getByText('Endereço de E-mail: nina@quorvana.test')).toBeVisible();
+      const staff: { email: string }[] = await managerGet(page, `users/management/${STORE}?all=true`);
+      expect(staff.filter((user) => user.email === 'nina@quorvana.test')).toHaveLength(1);
+    },
+    told: ['Criação realizada com sucesso!'],
+  },
+  {
+    control: 'the reseller\'s "Copiar Link", which sends nothing',
+    sends: (method) => method !== 'GET',
+    requests: 0,
+    open: async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openFromHomeSearch(page, 'Revendedor', 'Seja um Revendedor');
+      const copy = page.getByTestId('route-SuporteRevendedor').getByTestId('reseller-link-copy');
+      await expect(copy).toBeVisible();
+      return copy;
+    },
+    after: async (page) => {
+      await toast(page, 'Link copiado!');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/gratuito\?r=313031$/);
+    },
+    told: ['Link copiado!'],
   },
 ];
 

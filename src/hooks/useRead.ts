@@ -42,6 +42,8 @@ export interface ReadState {
   failed: boolean;
   /** A read runs while the failure is shown (the way to read again is busy). */
   busy: boolean;
+  /** A read came through since the screen opened (a form filled from it is drawn and saved only then). */
+  cameThrough: boolean;
   /** Reads again, as the latest read was asked. */
   retry: () => Promise<unknown>;
 }
@@ -78,6 +80,8 @@ export function useRead<A extends unknown[]>(
   // Drawn only while a failure is shown (its button turns busy): a screen whose reads come through is not drawn
   // again for each of them.
   const [busy, setBusy] = useState(false);
+  // Set once, by the first read that comes through.
+  const [cameThrough, setCameThrough] = useState(false);
   const running = useRef(0);
   const latest = useRef({ read, toldInPlace, yieldToOthers });
   latest.current = { read, toldInPlace, yieldToOthers };
@@ -132,8 +136,10 @@ export function useRead<A extends unknown[]>(
       if (mine === started.current && verdict !== undefined) {
         failedNow.current = verdict === 'failed';
         setFailed(failedNow.current);
-        if (!failedNow.current) returnRetries.current = undefined;
-        else if (returns.current !== returnsBefore) readOnReturn.current();
+        if (!failedNow.current) {
+          returnRetries.current = undefined;
+          setCameThrough(true);
+        } else if (returns.current !== returnsBefore) readOnReturn.current();
         else retryAfterPause.current();
       }
     }
@@ -167,6 +173,6 @@ export function useRead<A extends unknown[]>(
     };
   }, []);
 
-  const state: ReadState = useMemo(() => ({ failed, busy, retry }), [failed, busy, retry]);
+  const state: ReadState = useMemo(() => ({ failed, busy, cameThrough, retry }), [failed, busy, cameThrough, retry]);
   return { run, state };
 }

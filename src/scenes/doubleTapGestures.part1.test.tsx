@@ -1,5 +1,5 @@
 import { partOfTable } from '../helpers/testing/tableParts';
-import { doubleTapTable } from './testing/doubleTapTable';
-import { SENDING_ROWS } from './testing/sendingRows';
+// First: the table's module puts its stand-ins for the link opener, the clipboard and the share sheet in place.
+import { DOUBLE_TAP_ROWS, doubleTapTable } from './testing/doubleTapTable';
 
-doubleTapTable(partOfTable(SENDING_ROWS, 1, 2));
+doubleTapTable(partOfTable(DOUBLE_TAP_ROWS, 1, 2));

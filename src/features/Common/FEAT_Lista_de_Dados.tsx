@@ -15,6 +15,7 @@ import { store as appStore, type RootState } from '../../state/store';
 import { Typo } from '../../ui/Typo';
 import { Feature, type FeatureArgs } from '../Feature';
 import { EmptyList, LoadingList, StoreRows } from './listPieces';
+import { useRowsRead } from './useTableExport';
 
 export interface ListArgs extends FeatureArgs {
   method?: (params: any) => unknown;
@@ -150,6 +151,8 @@ export function useDataList(
     [track],
   );
 
+  // Whether the rows are those of the latest request, which an export of them goes by.
+  const { rowsRead, track: trackRows } = useRowsRead();
   // The list's read: a failure is told in place of the empty list, and read again when the network comes back
   // (unless the screen's own requests read it on that moment).
   // Whether rows show as a read starts, and whether the latest read that told anything failed with rows kept.
@@ -160,7 +163,7 @@ export function useDataList(
     async (extra: Record<string, unknown>) => {
       const { storeId: id, paginated: paged } = latest.current;
       const keeping = rowsKeptTold && shown.current;
-      const outcome = await request(listRequest(id, extra, paged));
+      const outcome = await trackRows(() => request(listRequest(id, extra, paged)));
       const verdict = verdictOf(outcome);
       if (verdict !== undefined) setKeptFailure(keeping && verdict === 'failed');
       if (keeping && verdict === 'failed' && !refusalTold(outcome as { status?: unknown } | undefined))
@@ -187,9 +190,10 @@ export function useDataList(
     (extra: Record<string, unknown> = {}) => {
       const { storeId: id, paginated: paged, pagination: page } = latest.current;
       const next = String(Number(page.cur_page ?? 0) + 1);
-      return request({ storeId: id, ...extra, ...(paged ? { page: next } : {}) });
+      // A further page that fails leaves the rows read so far standing: it decides nothing of an export.
+      return trackRows(() => request({ storeId: id, ...extra, ...(paged ? { page: next } : {}) }), false);
     },
-    [request],
+    [request, trackRows],
   );
 
   const Component_List = (props: Record<string, unknown> = {}) => (
@@ -208,6 +212,7 @@ export function useDataList(
     setPagination,
     Component_List,
     read,
+    rowsRead,
     Component_Empty: <EmptyList empty={rows.length === 0} read={read} />,
     Component_Loading: <LoadingList loading={LoadingData.loading} />,
     Component_Counter: (

@@ -161,7 +161,7 @@ export function useIfoodDelivery({ order: given }: FeatureArgs = {}) {
         testID="ifood-button"
         loading={fetching}
         ComponentIcon={<Icon name="motorbike" size={18} />}
-        onPress={() => void onPressIFood()}
+        onPress={() => onPressIFood()}
       >
         {T.Button_Text}
       </Button>

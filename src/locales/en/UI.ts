@@ -113,6 +113,7 @@ export default {
   Request_Fail: 'Error requesting data',
   Read_Failed: 'The data could not be loaded.',
   Read_Failed_Rows_Kept: 'The data could not be updated: the list shows the earlier results.',
+  Export_Read_Failed: 'The data was not loaded: no file was saved. Load the data again and download the file.',
   Read_Again: 'Try again',
   Code_Gone: 'This part of the app is no longer on the server, even after reloading the page. Try reloading later.',
   Request_Success: 'Data updated successfully!',

@@ -113,6 +113,8 @@ export default {
   Request_Fail: 'Erro ao requisitar dados',
   Read_Failed: 'Não foi possível carregar os dados.',
   Read_Failed_Rows_Kept: 'Não foi possível atualizar os dados: a lista mostra os da consulta anterior.',
+  Export_Read_Failed:
+    'Os dados não foram carregados: nenhum arquivo foi salvo. Carregue os dados de novo e baixe o arquivo.',
   Read_Again: 'Tentar novamente',
   Code_Gone:
     'Esta parte do aplicativo não está mais no servidor, nem depois de recarregar a página. Tente recarregar mais tarde.',

@@ -34,7 +34,7 @@ const fresh = (): Tally => ({ texts: 0, parameterised: 0, lists: 0, sections: 0,
 
 // Group, fixed texts, parameterised texts, word lists.
 const groups: [string, number, number, number][] = [
-  ['UI', 122, 10, 0],
+  ['UI', 123, 10, 0],
   ['Filtro_de_Dados', 7, 2, 0],
   ['Form', 65, 0, 0],
   ['Adicionar_Mídia', 8, 0, 0],
@@ -91,11 +91,11 @@ describe('the shape of the table', () => {
     },
   );
 
-  it('holds 4,952 leaves in 1,632 sections, fifteen of them empty', () => {
+  it('holds 4,953 leaves in 1,632 sections, fifteen of them empty', () => {
     const counted = fresh();
     for (const [name] of groups) tally(table[name] as Node, name, counted);
-    expect(counted.texts + counted.parameterised + counted.lists).toBe(4952);
-    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4810, 140, 2]);
+    expect(counted.texts + counted.parameterised + counted.lists).toBe(4953);
+    expect([counted.texts, counted.parameterised, counted.lists]).toEqual([4811, 140, 2]);
     expect(counted.sections).toBe(1632);
     expect(counted.emptySections.sort()).toEqual(
       [

@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../components/TouchableOpacity/TouchableOpacity';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
@@ -46,7 +47,7 @@ function ActionButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -56,7 +57,7 @@ function ActionButton({
     >
       <Icon name={icon} size={20} color={Colors.White100} />
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -109,11 +110,10 @@ export function DadosPIX({ navigation, route }: DadosPIXProps) {
       Debug.log('[!] DadosPIX.onPressShare', error);
     }
   };
-  const onPressPrint = () => {
+  const onPressPrint = () =>
     BluetoothPrinter.onPressPrintQRCode({ url: storeUrl ?? '', content: code }).catch((error: unknown) =>
       Debug.log('[!] DadosPIX.onPressPrint', error),
     );
-  };
 
   return (
     <View style={styles.screen} testID="route-DadosPIX">
@@ -136,14 +136,14 @@ export function DadosPIX({ navigation, route }: DadosPIXProps) {
           label={T.Pedido_QR_Code.Button_Copy}
           icon="content-copy"
           disabled={!code}
-          onPress={() => void onPressPIXCopy()}
+          onPress={() => onPressPIXCopy()}
         />
         <ActionButton
           testID="pix-share"
           label={T.Pedido_QR_Code.Button_Share}
           icon="whatsapp"
           disabled={!code}
-          onPress={() => void onPressShare()}
+          onPress={() => onPressShare()}
         />
         <ActionButton testID="pix-print" label={Intl.UI.Print} icon="printer" disabled={!code} onPress={onPressPrint} />
       </ScrollView>

@@ -76,6 +76,7 @@ export function useClosingHistory() {
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: CLOSINGS_FILE,
+    rowsRead: list.rowsRead,
   });
 
   const rows = useMemo(

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import * as Clipboard from 'expo-clipboard';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/TouchableOpacity/TouchableOpacity';
 import { ToastService } from '../../api/ToastService';
 import { toCents } from '../../helpers/Money/cents';
 import { NOT_DONE } from '../../helpers/Throttle/debounceMethod';
@@ -19,11 +20,11 @@ import { linkLine } from '../../ui/hitArea';
 // The platform's own words for the new charge, the same in every language.
 const NEW_CHARGE = 'Gerar novo PIX';
 
-function LinkText({ children, onPress, testID }: { children: string; onPress: () => void; testID: string }) {
+function LinkText({ children, onPress, testID }: { children: string; onPress: () => unknown; testID: string }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} testID={testID} style={linkLine}>
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} testID={testID} style={linkLine}>
       <Link>{children}</Link>
-    </Text>
+    </TouchableOpacity>
   );
 }
 

@@ -61,6 +61,9 @@ const pressIn =
     await act(async () => void fireEvent.press(find(inside(testID))));
     await settle();
   };
+/** The data intelligence's benchmarks not read: their failure said in place of their table. */
+const benchmarksUnread = () =>
+  expect(within(screen.getByTestId('report-summary')).getByText('Não foi possível carregar os dados.')).toBeTruthy();
 const inside = (testID: string) => within(screen.getAllByTestId(testID)[0]);
 
 const inCard = (testID: string) => async () => {
@@ -148,6 +151,13 @@ writeControlTable([
     control: 'the data intelligence\'s "Consultar", which reads the benchmarks of the metric chosen',
     sends: 'GET /stores/data-inteligence/1',
     reads: true,
+    // Said in place of the table; a refusal of the user's rights is told by the client all the same.
+    told: (refusal, client) => ('status' in refusal.reply && refusal.reply.status === 403 ? [client] : []),
+    keeps: () => {
+      expect(within(screen.getByTestId('data-metric')).getByText('Tamanho médio do cardápio')).toBeTruthy();
+      benchmarksUnread();
+    },
+    saidInPlace: () => benchmarksUnread(),
     replies: { 'GET /stores/group/101': { status: 200, data: [] } },
     saved: { status: 200, data: [{ id: 1, category: 'Pizzaria', value: 64 }] },
     open: async () => {

@@ -260,7 +260,7 @@ export function PedidoNovo({ navigation, route }: PedidoNovoProps) {
           testID="new-order-next"
           backgroundColor={Colors.PrimaryHighlight}
           styleContainer={styles.next}
-          onPress={() => void onPressNext()}
+          onPress={() => onPressNext()}
         >
           <View style={styles.nextContent}>
             <Text style={styles.nextText}>{Intl.PedidoNovo.Adicionar_Itens.Title_Text}</Text>

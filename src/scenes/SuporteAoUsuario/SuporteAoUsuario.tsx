@@ -46,14 +46,14 @@ export function SuporteAoUsuário({ navigation }: SuporteAoUsuárioProps) {
         <ContactButton
           testID="support-news-group"
           label={S.Novidades_WhatsApp.Button_Title}
-          onPress={() => void openWebPage(S.Novidades_WhatsApp.Link_WhatsApp)}
+          onPress={() => openWebPage(S.Novidades_WhatsApp.Link_WhatsApp)}
         />
         <ContactButton
           testID="support-telegram-group"
           label={S.Lojistas_Telegram.Button_Title}
           icon={<Icon family="FontAwesome" name="telegram" size={18} />}
           color={Colors.Link}
-          onPress={() => void openWebPage(S.Lojistas_Telegram.Link_Telegram)}
+          onPress={() => openWebPage(S.Lojistas_Telegram.Link_Telegram)}
         />
         <ContactButton
           testID="support-bug"

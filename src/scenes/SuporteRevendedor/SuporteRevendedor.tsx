@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/TouchableOpacity/TouchableOpacity';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { MONTH_KEYS } from '../../constants/months';
@@ -132,7 +133,7 @@ function BankAccountPanel({ storeId }: { storeId: unknown }) {
             testID="reseller-bank-save"
             backgroundColor={Colors.errorSuccess}
             styleContainer={styles.button}
-            onPress={() => void bank.onPressUpdate()}
+            onPress={() => bank.onPressUpdate()}
           >
             {B.Button_Text}
           </Button>
@@ -151,7 +152,7 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
   const commissions = useCommissions(storeId);
   const months = useMemo(() => MONTH_KEYS.map((key, index) => ({ id: index + 1, label: Intl.Calendar[key] })), []);
   const video = R.Como_ter_Sucesso.Video_URL;
-  const onPressVideo = () => void openWebPage(video);
+  const onPressVideo = () => openWebPage(video);
   return (
     <ScrollScene<ReferredBusiness>
       route="SuporteRevendedor"
@@ -170,19 +171,19 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
       <Explanation />
       <Card style={styles.card} testID="reseller-link">
         <Heading>{R.Link_Individual.Title_Text}</Heading>
-        <Pressable
+        <TouchableOpacity
           accessibilityRole="link"
           testID="reseller-link-open"
           style={linkTarget}
-          onPress={() => void openWebPage(link, { http: true })}
+          onPress={() => openWebPage(link, { http: true })}
         >
           <Link>{link}</Link>
-        </Pressable>
+        </TouchableOpacity>
         <Button
           testID="reseller-link-copy"
           backgroundColor={Colors.Link}
           styleContainer={styles.button}
-          onPress={() => void onPressCopy(link)}
+          onPress={() => onPressCopy(link)}
         >
           {Intl.UI.Copy_Link}
         </Button>
@@ -195,9 +196,14 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
       </Card>
       <Card style={styles.card}>
         <Heading>{R.Como_ter_Sucesso.Title_Text}</Heading>
-        <Pressable accessibilityRole="link" testID="reseller-video-link" style={linkTarget} onPress={onPressVideo}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          testID="reseller-video-link"
+          style={linkTarget}
+          onPress={onPressVideo}
+        >
           <Link>{video}</Link>
-        </Pressable>
+        </TouchableOpacity>
         <Button
           testID="reseller-video"
           backgroundColor={Colors.errorAlert}

@@ -67,7 +67,7 @@ export function SuporteSugestões({ navigation }: SuporteSugestõesProps) {
         <ContactButton
           testID="updates-news-group"
           label={S.Contact_Button}
-          onPress={() => void openWebPage(S.Contact_Link)}
+          onPress={() => openWebPage(S.Contact_Link)}
         />
       </View>
     </ScrollScene>

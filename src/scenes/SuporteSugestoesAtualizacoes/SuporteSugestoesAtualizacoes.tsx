@@ -89,7 +89,7 @@ export function SuporteSugestõesAtualizações({ navigation }: { navigation: Sc
           <ContactButton
             testID="suggestions-bug-chat"
             label={S.Relatar_Bug.Contact_Button}
-            onPress={() => void openWebPage(S.Relatar_Bug.Contact_Link)}
+            onPress={() => openWebPage(S.Relatar_Bug.Contact_Link)}
           />
         </Card>
       </bug.Component>
@@ -122,7 +122,7 @@ export function SuporteSugestõesAtualizações({ navigation }: { navigation: Sc
             styleContainer={styles.button}
             loading={suggestion.sending}
             disabled={suggestion.sending}
-            onPress={suggestion.sending ? undefined : () => void suggestion.onPressSuggestionSubmit()}
+            onPress={suggestion.sending ? undefined : () => suggestion.onPressSuggestionSubmit()}
           >
             {Intl.UI.Submit}
           </Button>

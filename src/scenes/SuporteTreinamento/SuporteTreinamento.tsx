@@ -11,7 +11,7 @@ import { ContactButton } from '../ContactButton';
 /** The offer of a paid training with the menu set up, and the chat that hires it. */
 export function SuporteTreinamento({ navigation }: { navigation: SceneHeaderNavigation }) {
   const T = Intl.SuporteTreinamento;
-  const onPressWhatsApp = () => void openWhatsappChat({ number: T.Contact_Number, message: T.Contact_Message });
+  const onPressWhatsApp = () => openWhatsappChat({ number: T.Contact_Number, message: T.Contact_Message });
   const button = (testID: string) => (
     <ContactButton testID={testID} label={T.Button_Action} onPress={onPressWhatsApp} />
   );

@@ -8,11 +8,23 @@ import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBef
 import { settle } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { SENDING_SCENES, type SendingRow as Row } from './sendingRows';
+import { reached } from './outsideReach';
+import { PRESS_ROWS, PRESS_SCENES, type PressRow } from './pressRows';
+import { SENDING_ROWS, SENDING_SCENES, type SendingRow } from './sendingRows';
 
-/** Each sending control of `rows` pressed by a finger's double tap and by a double click: what one press does. */
+// What a press hands the link opener, the clipboard and the share sheet is noted.
+jest.mock('../../platform/urlOpener', () => ({ urlOpener: jest.requireActual('./outsideReach').reachingOpener }));
+jest.mock('expo-clipboard', () => jest.requireActual('./outsideReach').reachingClipboard);
+jest.mock('../../platform/shareSheet', () => ({ shareSheet: jest.requireActual('./outsideReach').reachingSheet }));
+
+/** A control that sends to the platform, or one that reaches outside the app and sends nothing. */
+type Row = PressRow & Partial<Pick<SendingRow, 'sends'>>;
+/** The controls a double tap is tried on: the sending ones and those that reach outside the app. */
+export const DOUBLE_TAP_ROWS: readonly Row[] = [...SENDING_ROWS, ...PRESS_ROWS];
+
+/** Each control of `rows` pressed by a finger's double tap and by a double click: what one press does. */
 export function doubleTapTable(rows: readonly Row[]) {
-  loadBeforeTests(signedInFrame, ...SENDING_SCENES);
+  loadBeforeTests(signedInFrame, ...SENDING_SCENES, ...PRESS_SCENES);
 
   const http = withRecordingHttp();
   withScreenClock('2024-05-14T12:00:00');
@@ -50,7 +62,10 @@ export function doubleTapTable(rows: readonly Row[]) {
     }
   };
 
-  /** The screen opened afresh, the send answered at once: what the platform holds and the screen tells start empty. */
+  /**
+   * The screen opened afresh, the send answered at once: what the platform holds, what the screen tells and what it
+   * reached outside start empty.
+   */
   async function openAnew(row: Row) {
     await keyValueStorage.removeItem(StorageKeys.VERIFICAÇÃO_MAIS_RECENTE);
     http.answer((request) => {
@@ -65,9 +80,10 @@ export function doubleTapTable(rows: readonly Row[]) {
     clearBanners();
     forgetAim();
     http.seen.length = 0;
+    reached.length = 0;
   }
 
-  const sent = (row: Row) => http.seen.filter((request) => keyOf(request) === row.sends);
+  const sent = (row: Row) => http.seen.filter((request) => row.sends !== undefined && keyOf(request) === row.sends);
   /** Lets what the press started end: its answer, what the screen did with it and what it told. */
   const ended = async () => {
     await act(async () => jest.advanceTimersByTimeAsync(1000));
@@ -78,23 +94,30 @@ export function doubleTapTable(rows: readonly Row[]) {
     [`a touch double tap ${GAP_MS} ms apart`, 'touch'],
     [`a double click ${GAP_MS} ms apart`, 'mouse'],
   ])('%s, the first press answered at once', (_gesture, gesture) => {
-    test.each(rows)('$control does what one press does: one send, and nothing more told', async (row) => {
-      // One press of its own first, for what the screen tells of one press.
-      await openAnew(row);
-      await pressBy(row, row.target(), gesture, 1);
-      await ended();
-      const once = bannerTitles();
-      expect(sent(row)).toHaveLength(1);
-      screen.unmount();
+    test.each(rows)(
+      '$control does what one press does: one send or one reach outside, nothing more told',
+      async (row) => {
+        // One press of its own first, for what the screen tells and reaches of one press.
+        await openAnew(row);
+        await pressBy(row, row.target(), gesture, 1);
+        await ended();
+        const once = bannerTitles();
+        const reachedOnce = [...reached];
+        expect(sent(row)).toHaveLength(row.sends ? 1 : 0);
+        // A control that sends nothing reaches outside: a row that reached nothing would prove nothing.
+        if (!row.sends) expect(reachedOnce).not.toEqual([]);
+        screen.unmount();
 
-      await openAnew(row);
-      await pressBy(row, row.target(), gesture, 1);
-      await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
-      const still = stillThere(row);
-      if (still) await pressBy(row, still, gesture, 2);
-      await ended();
-      expect(sent(row)).toHaveLength(1);
-      expect(bannerTitles()).toEqual(once);
-    });
+        await openAnew(row);
+        await pressBy(row, row.target(), gesture, 1);
+        await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
+        const still = stillThere(row);
+        if (still) await pressBy(row, still, gesture, 2);
+        await ended();
+        expect(sent(row)).toHaveLength(row.sends ? 1 : 0);
+        expect(reached).toEqual(reachedOnce);
+        expect(bannerTitles()).toEqual(once);
+      },
+    );
   });
 }

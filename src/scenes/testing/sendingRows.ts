@@ -17,7 +17,7 @@ import { ListaDeGrupos } from '../EdicaoDeCardapio/ListaDeGrupos/ListaDeGrupos';
 import { overviewMenu } from '../EdicaoDeCardapio/testing/renderOverview';
 import { renderEditor } from '../EdicaoDeCardapio/testing/renderEditor';
 import { heldRecord as storeRecord } from '../ConfiguracoesDaLoja/testing/fixtures';
-import { renderStoreSettings } from '../ConfiguracoesDaLoja/testing/renderSettings';
+import { renderStoreSettings, typeInto as typeSetting } from '../ConfiguracoesDaLoja/testing/renderSettings';
 import { heldRecord, renderMarketing } from '../ConfiguracoesDeMarketing/testing/renderMarketing';
 import { Models } from '../../models';
 import { seedState } from '../../navigation/testing/renderApp';
@@ -47,6 +47,9 @@ export const SENDING_SCENES = [
   'ConfiguraçõesMapaMesas',
   'ConfiguraçõesBloquearCliente',
   'ConfiguraçõesCuponsDesconto',
+  'ConfiguraçõesUsuárioEditar',
+  'ConfiguraçõesAgendarFechamento',
+  'ConfiguraçõesAutomaçãoFiscal',
 ];
 
 const manager = { id: 11, type: 2, name: 'Gerente Demo', store_id: 101, can_cancel: 1, can_close_table: 1 };
@@ -877,5 +880,74 @@ export const SENDING_ROWS: SendingRow[] = [
     open: couponScreen,
     target: (drawn) => screen.getByTestId('switch-coupons', drawn),
     use: (target) => fireEvent(target, 'valueChange', false),
+  },
+  {
+    control: 'the new staff user\'s "Salvar", the form leaving with its success',
+    sends: 'POST /users',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesUsuárioEditar');
+      await typeSetting('email', 'nova@demo.test');
+      await typeSetting('password', 'segredo1');
+      await act(async () => fireEvent.press(screen.getByText('Selecionar opção')));
+      await act(async () => fireEvent.press(screen.getByText('Caixa')));
+    },
+    target: (drawn) => screen.getByTestId('staff-save', drawn),
+    keeps: () => expect(screen.getByTestId('staff-form')).toBeOnTheScreen(),
+  },
+  {
+    control: 'a new closure\'s "Criar", its form closed by its success',
+    sends: 'POST /stores/closes-schedule',
+    replies: { 'GET /stores/closes-schedule/101': answer([]) },
+    open: async () => {
+      await storeSettings('ConfiguraçõesAgendarFechamento');
+      await settle();
+      await press('closure-new-toggle');
+      await typeEachKey(byId('input-description'), 'Reforma');
+    },
+    target: (drawn) => screen.getByTestId('closure-create', drawn),
+    keeps: () => expect(valueOf('input-description')).toBe('Reforma'),
+  },
+  {
+    control: 'the fiscal settings\' "Salvar", an NCM code typed',
+    sends: 'POST /stores/fiscal/101',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesAutomaçãoFiscal', { fiscal_ncm_code: null });
+      await typeSetting('ncm', '21069090');
+    },
+    target: (drawn) => screen.getByTestId('fiscal-save', drawn),
+  },
+  {
+    control: 'the coupon editor\'s "Salvar" of a new coupon',
+    sends: 'POST /stores/discount',
+    replies: couponReads,
+    open: async () => {
+      await couponScreen();
+      await press('create-coupon');
+      const editor = () => within(screen.getByTestId('coupon-new-0'));
+      await act(async () =>
+        fireEvent.press(
+          editor().getByText(
+            Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCuponsDesconto.Item_Cupom.Form_Option_Discount_1,
+          ),
+        ),
+      );
+      await typeEachKey(() => editor().getByTestId('input-name'), 'PROMO');
+      await typeEachKey(() => editor().getByTestId('input-value'), '10');
+    },
+    target: (drawn) => within(screen.getByTestId('coupon-new-0', drawn)).getByTestId('coupon-submit', drawn),
+    keeps: () => expect(within(screen.getByTestId('coupon-new-0')).getByTestId('input-name').props.value).toBe('PROMO'),
+  },
+  {
+    control: "the blocked customers' blocking switch",
+    sends: 'PUT /stores/101',
+    replies: {},
+    open: async () => {
+      await storeSettings('ConfiguraçõesBloquearCliente', { block_clients: 0 });
+      await settle();
+    },
+    target: (drawn) => screen.getByTestId('switch-block_clients', drawn),
+    use: (target) => fireEvent(target, 'valueChange', true),
   },
 ];

@@ -41,6 +41,11 @@ export interface WriteControl {
    * typed or chosen still shown, the panel still open). The press again then sends the same body and query, once.
    */
   keeps?: () => void;
+  /**
+   * A pressed read whose failure is said in place of what it reads (the app's failure notice), with no banner: a call
+   * that throws is said there too. Checks that the notice stands.
+   */
+  saidInPlace?: () => void;
 }
 
 /** A failure that no answer brought: a lost network, a time-out. */
@@ -136,8 +141,13 @@ export function writeControlTable(rows: readonly WriteControl[]) {
             },
             () => {
               expect(threw).toBe(true);
-              // One failure told (beside what the steps before the call told, a notice of the work under way).
-              expect(bannerQueue().filter(tellsFailure).map(({ title }) => title)).toEqual([expect.any(String)]);
+              // One failure told (beside what the steps before the call told, a notice of the work under way): in
+              // place of what was read where the screen says it there, else by one banner.
+              const failures = bannerQueue()
+                .filter(tellsFailure)
+                .map(({ title }) => title);
+              expect(failures).toEqual(row.saidInPlace ? [] : [expect.any(String)]);
+              row.saidInPlace?.();
             },
           );
         } finally {

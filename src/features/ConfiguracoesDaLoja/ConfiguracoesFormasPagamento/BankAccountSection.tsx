@@ -154,7 +154,7 @@ export function BankAccountSection({ store }: { store: Record<string, any> }) {
         </Form.Field>
         {TYPED.map(typed)}
         <Button
-          onPress={() => void onPressSubmit()}
+          onPress={() => onPressSubmit()}
           disabled={!changed || running}
           loading={running}
           testID="bank-account-submit"

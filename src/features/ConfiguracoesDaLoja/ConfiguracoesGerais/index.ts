@@ -10,9 +10,9 @@ import { generalRows } from './rows';
 function useGeneralSettings() {
   const dispatch = useActionDispatch();
   const record = useRecordForm({ rows: generalRows, afterSave: 'back' });
-  // The states and their cities, for the address lists.
+  // The states and their cities, for the address lists, which tell its failure in place.
   const fetchData = useCallback(() => settledRead(dispatch, StoreActions.Listar_Localidade()), [dispatch]);
-  return { ...record, fetchData };
+  return { ...record, fetchData, fetchToldInPlace: true };
 }
 
 /** The general data of the store: the form with its save and data fetch, then one block per field. */

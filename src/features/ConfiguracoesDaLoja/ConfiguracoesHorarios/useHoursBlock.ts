@@ -12,6 +12,8 @@ import { settledRead } from '../../../state/settledRead';
 import { heldStoreId } from '../../../state/heldStoreId';
 import { resolveEndpoint } from '../../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../../state/store';
+import { FEAT_Requisição_de_Dados } from '../../Common/FEAT_Requisicao_de_Dados';
+import { saveMayRun } from '../../Common/ReadGate';
 import { hoursFormOf, hoursProblem, type CopySource, type HoursForm, type HoursTexts } from './hoursForm';
 
 const T = Intl.ConfiguraçõesDaLoja.ConfiguraçõesHorários.Scene;
@@ -27,7 +29,11 @@ const DAY_NAMES = [
 export const dayName = (weekday: number) => DAY_NAMES[weekday] ?? '';
 const TEXTS: HoursTexts = { sameTime: T.Form_Same_Time, overlap: T.Form_Overlap, dayName };
 
-/** The weekly hours: fetched into the held record, edited as a form of three shifts, saved whole. */
+/**
+ * The weekly hours: fetched into the held record, edited as a form of three shifts, saved whole. The form is drawn,
+ * and saved, only from a read of them that came through: a save over hours it could not read would send blank shifts
+ * over the store's own.
+ */
 export function useHoursBlock() {
   const dispatch = useActionDispatch();
   const storeId = useSelector(heldStoreId);
@@ -48,8 +54,12 @@ export function useHoursBlock() {
     () => settledRead(dispatch, StoreActions.getSchedule({ store_id: storeId })),
     [dispatch, storeId],
   );
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [fetchData], toldInPlace: true });
+  const readRef = useRef(read);
+  readRef.current = read;
 
   const { run: onPressSubmit, running: saving } = useSingleFlight(async () => {
+    if (!saveMayRun(readRef.current)) return;
     setFormError(undefined);
     try {
       const problem = hoursProblem(formRef.current, TEXTS);
@@ -71,5 +81,13 @@ export function useHoursBlock() {
     }
   });
 
-  return { fetchData, FormSettings, copySource, setCopySource, LoadingSubmit: { loading: saving }, onPressSubmit };
+  return {
+    unsafeFetch,
+    read,
+    FormSettings,
+    copySource,
+    setCopySource,
+    LoadingSubmit: { loading: saving },
+    onPressSubmit,
+  };
 }

@@ -142,7 +142,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   );
 
   const Component_Button = ({ dependencies, disabled = false }: SaveButtonArgs) => (
-    <SaveButton saving={running} disabled={disabled} onPress={() => void onPressSave(dependencies)} />
+    <SaveButton saving={running} disabled={disabled} onPress={() => onPressSave(dependencies)} />
   );
 
   return {

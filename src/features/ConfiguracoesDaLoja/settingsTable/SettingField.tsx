@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReadState } from '../../../hooks/useRead';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Typo } from '../../../ui/Typo';
@@ -13,10 +14,12 @@ export interface SettingFieldProps {
   /** The feature search's position records by title. */
   Layouts?: Record<string, LayoutSlot>;
   params?: { highlight?: unknown };
+  /** The screen's read of what the controls list (the address's states and cities). */
+  read?: ReadState;
 }
 
 /** One setting's box: its bold title and its control, reporting its position and outlined when searched for. */
-export function SettingField({ row, FormSettings, Layouts, params }: SettingFieldProps) {
+export function SettingField({ row, FormSettings, Layouts, params, read }: SettingFieldProps) {
   const { Component, marksTitle } = CONTROLS[row.control];
   if (!Component) return null;
   const searchKey = searchKeyOf(row);
@@ -39,7 +42,7 @@ export function SettingField({ row, FormSettings, Layouts, params }: SettingFiel
           ) : null}
         </Typo.Bold.Text>
       </Form.Label>
-      <Component row={row} FormSettings={FormSettings} />
+      <Component row={row} FormSettings={FormSettings} read={read} />
     </Form.Field>
   );
 }

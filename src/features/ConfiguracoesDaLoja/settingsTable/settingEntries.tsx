@@ -10,9 +10,16 @@ export function settingEntry(row: SettingRow): FeatureEntry {
   return Feature({
     Label: searchKeyOf(row),
     Description: row.description ?? row.title,
-    Constructor: ({ FormSettings, Layouts, params }: FeatureArgs = {}) => ({
+    Constructor: ({ FormSettings, Layouts, params, read }: FeatureArgs = {}) => ({
       Component_Field: (
-        <SettingField key={row.key} row={row} FormSettings={FormSettings} Layouts={Layouts} params={params} />
+        <SettingField
+          key={row.key}
+          row={row}
+          FormSettings={FormSettings}
+          Layouts={Layouts}
+          params={params}
+          read={read}
+        />
       ),
     }),
   });

@@ -156,7 +156,7 @@ function useTabletBlock({ navigation }: FeatureArgs = {}) {
           testID="mode-tablet-activate"
           label={M.Modo_Tablet.Button_Text}
           busy={entering}
-          onPress={() => void onPressEnter()}
+          onPress={() => onPressEnter()}
         />
       </Form.Field>,
     ),
@@ -194,7 +194,7 @@ function useTotemBlock({ navigation }: FeatureArgs = {}) {
           testID="mode-totem-activate"
           label={M.Modo_Totem.Button_Text}
           busy={entering}
-          onPress={() => void onPressEnter()}
+          onPress={() => onPressEnter()}
         />
       </Form.Field>,
     ),

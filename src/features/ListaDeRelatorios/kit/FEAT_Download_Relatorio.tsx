@@ -1,13 +1,14 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Button } from '../../../components/Button/Button';
 import { ExpandableC } from '../../../components/Expandable/ExpandableC';
 import { useLoading } from '../../../hooks/useLoading';
 import { Intl } from '../../../locales';
-import { exportTable, type ExportFormat } from '../../../modules/tabularExport';
+import type { ExportFormat } from '../../../modules/tabularExport';
 import type { ExportCell } from '../../../modules/tabularExport/table';
 import { Colors } from '../../../ui/Colors';
 import { Form } from '../../../ui/Form';
 import { Layout } from '../../../ui/Layout';
+import { useTableExport, type RowsRead } from '../../Common/useTableExport';
 import { Feature, type FeatureArgs } from '../../Feature';
 
 export interface DownloadArgs extends FeatureArgs {
@@ -16,6 +17,8 @@ export interface DownloadArgs extends FeatureArgs {
   /** The file-name stem of the report ("relatorio_periodo"). */
   formLabel?: string;
   ButtonLabel?: string;
+  /** The read the rows come from (the report list's `rowsRead`): an export waits for it and writes nothing after its failure. */
+  rowsRead?: RowsRead;
 }
 
 const FORMATS: readonly [ExportFormat, () => string][] = [
@@ -26,29 +29,21 @@ const FORMATS: readonly [ExportFormat, () => string][] = [
 
 /**
  * The report's table as a PDF, XLSX or CSV file, saved and offered to the share sheet. The export is built a slice
- * at a time, so the screen keeps answering; while one runs, the buttons start no second one.
+ * at a time, so the screen keeps answering; while one runs, the buttons start no second one. An export holds the
+ * rows of the report's read: pressed while it reads, it waits for the answer; after a failed read it writes nothing.
  */
-function useReportDownload({ valuesHeader, valuesFormatted, formLabel = '', ButtonLabel }: DownloadArgs = {}) {
+function useReportDownload({
+  valuesHeader,
+  valuesFormatted,
+  formLabel = '',
+  ButtonLabel,
+  rowsRead,
+}: DownloadArgs = {}) {
   const LoadingFetch = useLoading();
   const { setLoading } = LoadingFetch;
-  const table = useRef({ valuesHeader, valuesFormatted, formLabel });
-  table.current = { valuesHeader, valuesFormatted, formLabel };
-  const running = useRef(false);
-
-  const download = useCallback(
-    (format: ExportFormat) => async () => {
-      if (running.current) return;
-      running.current = true;
-      setLoading(true);
-      try {
-        await exportTable({ format, ...table.current });
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
-    },
-    [setLoading],
-  );
+  const { run, running } = useTableExport(() => ({ valuesHeader, valuesFormatted, formLabel }), rowsRead);
+  useEffect(() => setLoading(running !== null), [running, setLoading]);
+  const download = useCallback((format: ExportFormat) => () => run(format), [run]);
 
   const label = ButtonLabel ?? Intl.ListaDeRelatórios.Download_Relatório.Button_Text;
   const Component_Field = (

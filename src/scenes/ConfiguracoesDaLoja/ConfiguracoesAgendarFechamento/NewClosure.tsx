@@ -108,7 +108,7 @@ export function NewClosure({ storeId, afterChange }: { storeId: unknown; afterCh
               onChange={({ date }) => setForm((current) => ({ ...current, secondCloseAt: dayOf(date) }))}
             />
           </Form.Field>
-          <Button onPress={() => void onPressCreate()} loading={running} disabled={running} testID="closure-create">
+          <Button onPress={() => onPressCreate()} loading={running} disabled={running} testID="closure-create">
             {Intl.UI.Create}
           </Button>
         </View>

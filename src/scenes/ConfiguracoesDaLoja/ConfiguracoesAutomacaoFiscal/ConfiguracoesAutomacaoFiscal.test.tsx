@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { READ_FAILURES } from '../../../api/testing/readFailures';
 import { withRecordingHttp } from '../../../api/testing/recordingHttp';
+import { readToldFor } from '../../../api/testing/saveRefusals';
 import { manager } from '../../../navigation/testing/renderApp';
 import { store } from '../../../state/store';
 import { heldRecord } from '../testing/fixtures';
@@ -27,6 +29,8 @@ beforeEach(() => {
     'GET /stores/fiscal/auth/101': { authorized: true, link: 'https://parceiro.test/autorizar/101' },
   };
   http.answer((request) => ({ data: answers[`${request.method} ${request.url}`] ?? {} }));
+  mockFiles.kept.clear();
+  mockFiles.shared.length = 0;
 });
 
 const open = (screenName = 'ConfiguraçõesAutomaçãoFiscal') =>
@@ -61,6 +65,29 @@ test('the items file keeps the server text in the documents folder under its mil
   expect(mockFiles.text(saved.path)).toBe(CSV);
   expect(http.toasts()).toEqual(['Arquivo salvo\nna pasta de Documentos!']);
 });
+
+test('a store without items, answered with an empty record, gets an empty file, not the record written as text', async () => {
+  answers['GET /stores/fiscal/itens-csv/101'] = {};
+  await open();
+  await press('fiscal-download');
+  const [saved] = [...mockFiles.kept.values()];
+  expect(mockFiles.text(saved.path)).toBe('');
+  expect(http.toasts()).toEqual(['Arquivo salvo\nna pasta de Documentos!']);
+});
+
+test.each(READ_FAILURES.map((failure) => [failure.name, failure] as const))(
+  'the items file read met by %s is told once, by the client, and writes nothing',
+  async (_name, failure) => {
+    await open();
+    http.answer((request) =>
+      request.url === '/stores/fiscal/itens-csv/101' ? failure.reply : { data: answers[request.url] ?? {} },
+    );
+    await press('fiscal-download');
+    expect(mockFiles.kept.size).toBe(0);
+    expect(mockFiles.shared).toEqual([]);
+    expect(http.toasts()).toEqual([readToldFor(failure)]);
+  },
+);
 
 test.each([
   [

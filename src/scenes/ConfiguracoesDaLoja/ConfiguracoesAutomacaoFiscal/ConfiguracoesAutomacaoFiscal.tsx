@@ -58,7 +58,7 @@ function StepButton({
       backgroundColor={Colors.errorInfo}
       loading={step?.running}
       disabled={step?.running}
-      onPress={() => void step?.run()}
+      onPress={() => step?.run()}
     >
       {label}
     </Button>

@@ -13,7 +13,8 @@ export const itemsFileName = (now: number) => `ids-itens-${now}.csv`;
 
 /**
  * Writes the server's CSV text as it came into the app's own documents folder (no storage permission is
- * needed there), says where it went, and opens the share sheet on it; a failed write says so.
+ * needed there), says where it went, and opens the share sheet on it; a failed write says so. An answer that is no
+ * text (the empty record of a store without items) holds no rows: the file is empty.
  */
 export async function keepItemsFile(
   csv: unknown,
@@ -23,7 +24,7 @@ export async function keepItemsFile(
     const saved = await files.write({
       folder: 'documents',
       name: itemsFileName(now()),
-      content: typeof csv === 'string' ? csv : String(csv ?? ''),
+      content: typeof csv === 'string' ? csv : '',
       type: 'text/csv',
       replace: true,
     });

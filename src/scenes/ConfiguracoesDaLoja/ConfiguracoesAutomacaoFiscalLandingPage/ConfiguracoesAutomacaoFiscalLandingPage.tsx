@@ -39,7 +39,7 @@ export function ConfiguraçõesAutomaçãoFiscalLandingPage({
           <Button
             testID="fiscal-partner-1"
             backgroundColor={Colors.errorInfo}
-            onPress={() => void urlOpener.openURL(partnerConversation()).catch(() => undefined)}
+            onPress={() => urlOpener.openURL(partnerConversation()).catch(() => undefined)}
           >
             {t.Parceiro_1.Button_Action}
           </Button>

@@ -47,14 +47,13 @@ export function ConfiguraçõesAutomaçãoInstagram({ navigation }: { navigation
     [fetchGeneric],
   );
   const open = useCallback(async () => {
-    // The schedule is read after the connection, as part of the same read.
+    // The schedule is read after the connection came through, as part of the same read: a refusal is told once.
     const within = faultHoldNow();
-    const connected = await fetchGeneric(
-      StoresService.Automação_Instagram.getSettingsInstagram,
-      'storeSettingsInstagram',
+    const connected = verdictOf(
+      await fetchGeneric(StoresService.Automação_Instagram.getSettingsInstagram, 'storeSettingsInstagram'),
     );
-    const scheduled = await within(loadSchedule);
-    return verdictOfAll([verdictOf(connected), verdictOf(scheduled)]);
+    if (connected === 'failed') return connected;
+    return verdictOfAll([connected, verdictOf(await within(loadSchedule))]);
   }, [fetchGeneric, loadSchedule]);
   // A read that failed is told under the page, and read again when the network comes back.
   const { run: load, state: read } = useRead(open, { toldInPlace: true });

@@ -111,7 +111,7 @@ export const ItemDaLista = React.memo(function ItemDaLista({
             testID={`instagram-post-${post.id}-update`}
             loading={update.running}
             disabled={update.running}
-            onPress={() => void update.run()}
+            onPress={() => update.run()}
           >
             {a.Button_Update}
           </Button>

@@ -39,6 +39,8 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await elapse();
 };
 const flip = async (testID: string, on: boolean) => {
+  // Each flip a press of its own, past a double tap's time after the one before.
+  await elapse(100);
   await act(async () => fireEvent(screen.getByTestId(testID), 'valueChange', on));
   await elapse();
 };

@@ -4,6 +4,7 @@ import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { QRCodeImage } from '../../../components/QRCodeImage/QRCodeImage';
 import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
+import { formRead, ReadGate } from '../../../features/Common/ReadGate';
 import { Switch } from '../../../components/Switch/Switch';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -43,7 +44,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
     );
   } else if (w.on) {
     connection = (
-      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => void w.requestQrcode()}>
+      <Button testID="whatsapp-load-qr" backgroundColor={Colors.PaletteP} onPress={() => w.requestQrcode()}>
         {t.Section_1.Load_Qrcode}
       </Button>
     );
@@ -57,7 +58,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
     >
       <View style={sectionStyles.body}>
         <Section title={t.Como_Funciona.Section_Title} text={t.Como_Funciona.Section_Description} spaced />
-        {connection}
+        {w.on ? <ReadGate read={w.read}>{connection}</ReadGate> : null}
         <View style={styles.row}>
           <Text style={styles.grow}>{t.Section_1.Whatsapp_Automation}</Text>
           <Switch
@@ -65,16 +66,18 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
             disabled={w.toggling}
             accessibilityLabel={t.Section_1.Whatsapp_Automation}
             testID="switch-whatsapp-automation"
-            onValueChange={() => void w.toggle()}
+            onValueChange={() => w.toggle()}
           />
         </View>
         {w.on ? (
           <>
             <Text style={styles.text}>{t.Section_2.Section_Title}</Text>
             <View style={styles.gap} />
-            <View testID="whatsapp-review-mode">
-              <ListSelect data={REVIEW_MODES} value={w.mode} retract onChange={(id) => void w.changeReviewMode(id)} />
-            </View>
+            {formRead(w.read) ? (
+              <View testID="whatsapp-review-mode">
+                <ListSelect data={REVIEW_MODES} value={w.mode} retract onChange={(id) => void w.changeReviewMode(id)} />
+              </View>
+            ) : null}
             <Section title={t.Section_3.Section_Title} text={t.Section_3.Section_Description} />
             <View style={styles.row}>
               <Text style={styles.grow}>Habilitado</Text>
@@ -82,7 +85,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                 valueDirect={w.chatbot}
                 accessibilityLabel="Habilitado"
                 testID="switch-whatsapp-chatbot"
-                onValueChange={(wanted) => void w.onChatbotSwitch(wanted)}
+                onValueChange={(wanted) => w.onChatbotSwitch(wanted)}
               />
             </View>
             {w.asking ? (
@@ -92,7 +95,7 @@ export function ConfiguraçõesAutomaçãoWhatsApp({ navigation }: { navigation:
                   <Pressable
                     accessibilityRole="button"
                     style={[styles.answer, { backgroundColor: Colors.PaletteP }]}
-                    onPress={() => void w.confirmChatbot()}
+                    onPress={() => w.confirmChatbot()}
                   >
                     <Text style={styles.answerText}>Sim</Text>
                   </Pressable>

@@ -3,9 +3,11 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { qrSymbol } from '../../../components/QRCodeImage/qrModules';
 import { Messages } from '../../../constants/app';
+import { saveMayRun } from '../../../features/Common/ReadGate';
 import { Debug } from '../../../helpers/debug/Debug';
 import { NOT_DONE } from '../../../helpers/Throttle/debounceMethod';
 import { usePressWindow } from '../../../hooks/usePressWindow';
+import { useRead, verdictOf } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoresService } from '../../../services/StoresService';
@@ -24,7 +26,7 @@ export function reviewModeOf(data: unknown): string | undefined {
   return mode === undefined || mode === null || mode === '' ? undefined : String(mode);
 }
 
-/** Runs a handler; an exception becomes the unknown-error toast. */
+/** Runs a handler; an exception becomes the unknown-error toast (and, for a read, its failure). */
 async function guarded<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
@@ -37,7 +39,9 @@ async function guarded<T>(name: string, run: () => Promise<T>): Promise<T | unde
 
 /**
  * The WhatsApp automation of the held store: the switch, the connection and its pairing code (held here
- * only, never in the store slice), the review mode and the paid chatbot.
+ * only, never in the store slice), the review mode and the paid chatbot. The connection and the review mode are
+ * drawn only from their read once it came through, a failure told in their place: a choice of mode, or a pairing
+ * code asked for, waits for it.
  */
 export function useWhatsAppAutomation() {
   const dispatch = useActionDispatch();
@@ -61,6 +65,7 @@ export function useWhatsAppAutomation() {
         const answer = await W().whatsappReviewSettingsGet(storeIdRef.current);
         const read = answer.success ? reviewModeOf(answer.data) : undefined;
         if (read !== undefined) setMode(read);
+        return answer;
       }),
     [],
   );
@@ -69,20 +74,28 @@ export function useWhatsAppAutomation() {
       guarded('getConnectedStatus', async () => {
         const answer = await W().whatsappQrcodeGet(storeIdRef.current);
         if (answer.success && answer.data?.connected) setConnected(true);
+        return answer;
       }),
     [],
   );
+  // The two reads as one, the second only after the first came through: a refusal is told once. One that threw (told
+  // by its toast) failed.
+  const { run: readSettings, state: read } = useRead(
+    async () => {
+      if ((verdictOf(await readReviewMode()) ?? 'failed') === 'failed') return 'failed';
+      return verdictOf(await readConnection()) ?? 'failed';
+    },
+    { toldInPlace: true },
+  );
+  const readRef = useRef(read);
+  readRef.current = read;
 
-  useEffect(() => {
-    void readReviewMode();
-    void readConnection();
-  }, [readReviewMode, readConnection]);
+  useEffect(() => void readSettings(), [readSettings]);
 
   const refresh = useCallback(async () => {
     dispatch(StoreActions.getStore({ id: storeIdRef.current }));
-    await readReviewMode();
-    await readConnection();
-  }, [dispatch, readReviewMode, readConnection]);
+    await readSettings();
+  }, [dispatch, readSettings]);
 
   /** Flips the automation on the server; the switch then shows what the answer says. */
   const toggle = useCallback(async () => {
@@ -109,6 +122,7 @@ export function useWhatsAppAutomation() {
   const requestQrcode = useCallback(
     () =>
       guarded('requestQrcode', async () => {
+        if (!saveMayRun(readRef.current)) return;
         const answer = await W().whatsappQrcodePost(storeIdRef.current);
         const code = answer.success ? answer.data?.code : undefined;
         if (typeof code !== 'string' || code === '') return;
@@ -126,6 +140,7 @@ export function useWhatsAppAutomation() {
   const changeReviewMode = useCallback(
     (id: unknown) =>
       guarded('onChangeReviewConfig', async () => {
+        if (!saveMayRun(readRef.current)) return;
         const chosen = String(id);
         const answer = await W().whatsappReviewSettingsUpdate({
           selected_review_platform: chosen,
@@ -172,6 +187,7 @@ export function useWhatsAppAutomation() {
 
   return {
     on,
+    read,
     mode,
     connected,
     pairingCode,

@@ -61,7 +61,7 @@ export function ConfiguraçõesBloquearCliente() {
             <Switch
               valueDirect={blocking.on}
               disabled={blocking.saving}
-              onValueChange={() => void blocking.onPressToggle()}
+              onValueChange={() => blocking.onPressToggle()}
               accessibilityLabel={T.Bloquear_Cliente.Form_Enable}
               testID="switch-block_clients"
             />

@@ -28,7 +28,7 @@ function MultiCityMode() {
         <Switch
           valueDirect={mode.on}
           disabled={mode.saving}
-          onValueChange={() => void mode.onPressToggle()}
+          onValueChange={() => mode.onPressToggle()}
           accessibilityLabel={T.Scene.Form_Enable}
           testID="switch-multi_city"
         />

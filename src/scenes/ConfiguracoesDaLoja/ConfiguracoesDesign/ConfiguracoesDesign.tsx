@@ -5,6 +5,7 @@ import { CheckBox } from '../../../components/CheckBox/CheckBox';
 import { RefreshControl } from '../../../components/RefreshControl/RefreshControl';
 import { Switch } from '../../../components/Switch/Switch';
 import { FEAT_Buscar_Funcionalidade } from '../../../features/Common/FEAT_Buscar_Funcionalidade';
+import { formRead, ReadGate } from '../../../features/Common/ReadGate';
 import type { FeatureEntry, LayoutSlot } from '../../../features/Feature';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -52,7 +53,7 @@ function SettingBox({
 export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesignProps) {
   const params = route.params ?? {};
   const design = useDesignForm(params.addImage);
-  const { form, setForm, onChangeText, formError, setFormError, record, storeId, fetch, leavingForBank } = design;
+  const { form, setForm, onChangeText, formError, setFormError, record, storeId, fetch, read, leavingForBank } = design;
   // The titles follow the text table, fixed while the app runs.
   const features = useMemo(
     () => Object.fromEntries(SEARCH_TITLES().map((title) => [title, { Label: title } as FeatureEntry])),
@@ -60,7 +61,7 @@ export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesign
   );
   const { Layouts, RefScrollView } = FEAT_Buscar_Funcionalidade.Constructor({ Features: features, params });
   const refresh = useRefresh({ onPressRefresh: fetch });
-  const submit = useDesignSubmit({ form, record, storeId, setFormError, onSaved: () => navigation.goBack() });
+  const submit = useDesignSubmit({ form, record, read, storeId, setFormError, onSaved: () => navigation.goBack() });
 
   const onColour = useCallback((field: string, value: string) => onChangeText(field)(value), [onChangeText]);
   const onEndEditing = useCallback(
@@ -88,83 +89,90 @@ export function ConfiguraçõesDesign({ navigation, route }: ConfiguracoesDesign
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       >
         <View style={formStyles.body}>
-          {box(
-            T().Form_Order_Button,
-            <View style={styles.card}>
-              <Text style={formStyles.label}>{T().Form_Order_Button}</Text>
-              <View style={styles.switchRow}>
-                <Text style={styles.grow}>{T().Form_Order_Button_Description}</Text>
-                <Switch
-                  value={form.buy_button}
-                  accessibilityLabel={T().Form_Order_Button}
-                  testID="switch-buy_button"
-                  onValueChange={onChangeText('buy_button')}
-                />
-              </View>
-            </View>,
-          )}
-          {box(
-            T().Form_Layout_Mode,
-            <View style={styles.card}>
-              <Text style={formStyles.label}>{T().Form_Layout_Mode}</Text>
-              <LayoutTiles value={form.layout_type} onChoose={onChangeText('layout_type')} />
-            </View>,
-          )}
-          {COLOUR_ROWS.map((row) =>
-            box(
-              row.label(),
-              <ColourRow
-                field={row.field}
-                label={row.label()}
-                value={form[row.field] ?? ''}
-                startValue={form[`${row.field}_value`] ?? ''}
-                error={formError}
-                onChange={onColour}
-                onEndEditing={onEndEditing}
-              />,
-            ),
-          )}
-          {PICTURE_ROWS.map((row) => {
-            const crop = row.field === 'background' && form.background_highresolution ? HIGH_RES_BOX : row.box;
-            return box(
-              row.search(),
+          <ReadGate read={read}>
+            {box(
+              T().Form_Order_Button,
               <View style={styles.card}>
-                <PhotoSlot
-                  slug={row.field}
-                  title={row.label()}
-                  value={form[row.field]}
-                  aspectRatio={crop.width / crop.height}
-                  onPick={(source) => void onPick(row.field, crop, source)}
-                  onPressDatabase={
-                    row.bank
-                      ? () => {
-                          leavingForBank();
-                          navigation.navigate('PhotoRemoteDesign', { slugField: row.field });
-                        }
-                      : undefined
-                  }
-                  onPressRemove={() => onChangeText(row.field)(null)}
-                />
-                {row.field === 'background' && backgroundChanged ? (
-                  <View style={styles.switchRow}>
-                    <CheckBox
-                      testID="design-highres"
-                      value={!!form.background_highresolution}
-                      onValueChange={onChangeText('background_highresolution')}
-                      label={T().Form_Background_Highres}
-                      labelFirst
-                      labelStyle={styles.grow}
-                      style={styles.wide}
-                    />
-                  </View>
-                ) : null}
+                <Text style={formStyles.label}>{T().Form_Order_Button}</Text>
+                <View style={styles.switchRow}>
+                  <Text style={styles.grow}>{T().Form_Order_Button_Description}</Text>
+                  <Switch
+                    value={form.buy_button}
+                    accessibilityLabel={T().Form_Order_Button}
+                    testID="switch-buy_button"
+                    onValueChange={onChangeText('buy_button')}
+                  />
+                </View>
               </View>,
-            );
-          })}
+            )}
+            {box(
+              T().Form_Layout_Mode,
+              <View style={styles.card}>
+                <Text style={formStyles.label}>{T().Form_Layout_Mode}</Text>
+                <LayoutTiles value={form.layout_type} onChoose={onChangeText('layout_type')} />
+              </View>,
+            )}
+            {COLOUR_ROWS.map((row) =>
+              box(
+                row.label(),
+                <ColourRow
+                  field={row.field}
+                  label={row.label()}
+                  value={form[row.field] ?? ''}
+                  startValue={form[`${row.field}_value`] ?? ''}
+                  error={formError}
+                  onChange={onColour}
+                  onEndEditing={onEndEditing}
+                />,
+              ),
+            )}
+            {PICTURE_ROWS.map((row) => {
+              const crop = row.field === 'background' && form.background_highresolution ? HIGH_RES_BOX : row.box;
+              return box(
+                row.search(),
+                <View style={styles.card}>
+                  <PhotoSlot
+                    slug={row.field}
+                    title={row.label()}
+                    value={form[row.field]}
+                    aspectRatio={crop.width / crop.height}
+                    onPick={(source) => void onPick(row.field, crop, source)}
+                    onPressDatabase={
+                      row.bank
+                        ? () => {
+                            leavingForBank();
+                            navigation.navigate('PhotoRemoteDesign', { slugField: row.field });
+                          }
+                        : undefined
+                    }
+                    onPressRemove={() => onChangeText(row.field)(null)}
+                  />
+                  {row.field === 'background' && backgroundChanged ? (
+                    <View style={styles.switchRow}>
+                      <CheckBox
+                        testID="design-highres"
+                        value={!!form.background_highresolution}
+                        onValueChange={onChangeText('background_highresolution')}
+                        label={T().Form_Background_Highres}
+                        labelFirst
+                        labelStyle={styles.grow}
+                        style={styles.wide}
+                      />
+                    </View>
+                  ) : null}
+                </View>,
+              );
+            })}
+          </ReadGate>
         </View>
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="design-save" loading={submit.running} onPress={() => void submit.run()}>
+        <Button
+          testID="design-save"
+          loading={submit.running}
+          disabled={!formRead(read)}
+          onPress={() => submit.run()}
+        >
           {Intl.UI.Submit_Settings}
         </Button>
       </View>

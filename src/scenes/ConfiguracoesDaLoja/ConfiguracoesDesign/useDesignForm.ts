@@ -14,7 +14,7 @@ import { designInitial, withBankPicture } from './designForm';
 type Fields = Record<string, any>;
 
 /**
- * The design form over the held record: asked for on focus (at most once per window) unless the focus
+ * The design form over the design record as read: asked for on focus (at most once per window) unless the focus
  * brings a picture back from the image bank; reset to the record on leaving, except for the trip to the
  * bank, so edits made before it survive and the chosen picture lands on them.
  */
@@ -28,8 +28,12 @@ export function useDesignForm(addImage: Fields | undefined) {
   resetRef.current = form.reset;
   const toBank = useRef(false);
 
-  // A read that failed is read again when the network comes back.
-  const { run: fetch } = useRead(() => settledRead(dispatch, StoreActions.getConfigDesign({ store_id: storeId })));
+  // A read that failed is told in place of the form, whose save waits for one that came through, and read again when
+  // the network comes back.
+  const { run: fetch, state: read } = useRead(
+    () => settledRead(dispatch, StoreActions.getConfigDesign({ store_id: storeId })),
+    { toldInPlace: true },
+  );
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
   const [throttledFetch] = useState(() => leadingDebounce(() => fetchRef.current(), FOCUS_WINDOW_MS));
@@ -54,5 +58,5 @@ export function useDesignForm(addImage: Fields | undefined) {
     toBank.current = true;
   }, []);
 
-  return { ...form, record, storeId, fetch, leavingForBank };
+  return { ...form, record, storeId, fetch, read, leavingForBank };
 }

@@ -1,6 +1,8 @@
 import { ToastService } from '../../../api/ToastService';
 import { Messages } from '../../../constants/app';
+import { saveMayRun } from '../../../features/Common/ReadGate';
 import { Debug } from '../../../helpers/debug/Debug';
+import type { ReadState } from '../../../hooks/useRead';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { readPickedBase64 } from '../../../platform/imagePicker/pickedBase64';
@@ -14,6 +16,8 @@ const PICKED = 'file://';
 export interface DesignSubmitArgs {
   form: Fields;
   record: Fields | undefined;
+  /** The read the form is filled from: a save waits for one that came through. */
+  read: ReadState;
   storeId: unknown;
   setFormError: (error?: any) => void;
   onSaved: () => void;
@@ -32,11 +36,12 @@ async function backgroundUpload(form: Fields): Promise<unknown> {
 }
 
 /**
- * Saves the design once at a time: colours checked first, then the one multipart save, and only after it
+ * Saves the design once at a time, only over a design that was read (the save sends every field): colours checked first, then the one multipart save, and only after it
  * succeeded the removal of each stored picture the user took away, so a failed save removes nothing.
  */
-export function useDesignSubmit({ form, record, storeId, setFormError, onSaved }: DesignSubmitArgs) {
+export function useDesignSubmit({ form, record, read, storeId, setFormError, onSaved }: DesignSubmitArgs) {
   return useSingleFlight(async () => {
+    if (!saveMayRun(read)) return;
     const D = StoresService.Configurações_de_Design;
     const invalid = colourError(form);
     if (invalid) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { SafeAreaView } from '../../../components/SafeAreaView/SafeAreaView';
 import { ScrollView } from '../../../components/ScrollView/ScrollView';
-import { Common } from '../../../features/Common';
+import { formRead, ReadGate } from '../../../features/Common/ReadGate';
 import { ConfiguraçõesDaLoja } from '../../../features/ConfiguracoesDaLoja';
 import {
   TIMEZONES,
@@ -39,15 +39,11 @@ const SHIFTS = [
 ] as const;
 
 /** The store's weekly hours: the time zone and three shifts of seven days. */
-export function ConfiguraçõesHorários({ route }: { route?: { params?: Record<string, unknown> } }) {
+export function ConfiguraçõesHorários() {
   const block = FEAT_Horários_de_Funcionamento.Constructor();
-  const { FormSettings, copySource, setCopySource, fetchData, onPressSubmit, LoadingSubmit } = block;
+  const { FormSettings, copySource, setCopySource, unsafeFetch, read, onPressSubmit, LoadingSubmit } = block;
   const { form, setForm, formError, onChangeText } = FormSettings;
   const busy = useSelector(loaderShown);
-  const { unsafeFetch } = Common.Common.FEAT_Requisição_de_Dados.Constructor({
-    dependencies: [fetchData],
-    params: route?.params,
-  });
   const refresh = useStoreRefresh(unsafeFetch);
   const setShift = useCallback(
     (key: string) => (shift: Shift) =>
@@ -59,30 +55,32 @@ export function ConfiguraçõesHorários({ route }: { route?: { params?: Record<
     <SafeAreaView safeBottom testID="store-settings-hours">
       <ScreenHeader showBusy title={T.Title_Text} />
       <ScrollView style={styles.list} refreshControl={refresh.Component}>
-        <FormField label={T.Form_Timezone} slug="timezone" error={formError} required>
-          <ListSelect
-            data={TIMEZONE_OPTIONS}
-            value={form.timezone}
-            retract
-            labelChange={Intl.UI.Change}
-            onChange={(key) => key !== undefined && onChangeText('timezone')(Number(key))}
-            propsScrollView={{ style: styles.zones }}
-          />
-        </FormField>
-        {SHIFTS.map(({ index, key, title }) => (
-          <ShiftItemOptimized
-            key={key}
-            title={title}
-            index={index}
-            shift={form.schedule[key]}
-            setForm={setShift(key)}
-            Form={hours}
-            formError={formError}
-          />
-        ))}
+        <ReadGate read={read}>
+          <FormField label={T.Form_Timezone} slug="timezone" error={formError} required>
+            <ListSelect
+              data={TIMEZONE_OPTIONS}
+              value={form.timezone}
+              retract
+              labelChange={Intl.UI.Change}
+              onChange={(key) => key !== undefined && onChangeText('timezone')(Number(key))}
+              propsScrollView={{ style: styles.zones }}
+            />
+          </FormField>
+          {SHIFTS.map(({ index, key, title }) => (
+            <ShiftItemOptimized
+              key={key}
+              title={title}
+              index={index}
+              shift={form.schedule[key]}
+              setForm={setShift(key)}
+              Form={hours}
+              formError={formError}
+            />
+          ))}
+        </ReadGate>
       </ScrollView>
       <View style={styles.bottom}>
-        <SaveButton saving={LoadingSubmit.loading} disabled={busy} onPress={onPressSubmit} />
+        <SaveButton saving={LoadingSubmit.loading} disabled={busy || !formRead(read)} onPress={onPressSubmit} />
       </View>
     </SafeAreaView>
   );

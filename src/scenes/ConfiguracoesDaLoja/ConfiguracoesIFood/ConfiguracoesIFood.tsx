@@ -50,7 +50,7 @@ export function ConfiguraçõesIFood() {
             testID="ifood-contact"
             label={start.Contact_Button}
             icon={<Icon family="FontAwesome" name="whatsapp" size={18} color="white" />}
-            onPress={() => void onPressContact()}
+            onPress={() => onPressContact()}
           />
           <View style={styles.gap} />
           <Typo.Text>{start.Section_Footnote}</Typo.Text>

@@ -12,7 +12,9 @@ export function ConfiguraçõesMotoboys() {
     <PeopleList
       table={table}
       list={list}
-      top={<DefaultDriver storeId={list.storeId} drivers={list.people} afterChange={list.afterChange} />}
+      top={
+        <DefaultDriver storeId={list.storeId} drivers={list.people} read={list.read} afterChange={list.afterChange} />
+      }
     />
   );
 }

@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { formRead, saveMayRun } from '../../../features/Common/ReadGate';
+import type { ReadState } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
@@ -20,22 +22,28 @@ const T = () => Intl.ConfiguraçõesDaLoja.ConfiguraçõesMotoboys.Scene;
 export interface DefaultDriverProps {
   storeId: unknown;
   drivers: readonly Person[];
+  /** The read of the drivers the choice lists (its failure is told under the list of drivers). */
+  read: ReadState;
   afterChange: () => void;
 }
 
 /**
  * The driver the server attaches to every new delivery order. A choice shows at once; the server's
- * answer goes into the held store record, and a refused choice gives way to the record's again.
+ * answer goes into the held store record, and a refused choice gives way to the record's again. The choice is drawn,
+ * and taken, only once the drivers were read: never a list of "Nenhum" alone for drivers that could not be read.
  */
-export function DefaultDriver({ storeId, drivers, afterChange }: DefaultDriverProps) {
+export function DefaultDriver({ storeId, drivers, read, afterChange }: DefaultDriverProps) {
   const dispatch = useActionDispatch();
   const store = useSelector((state: RootState) => state.store?.storeData);
   const [value, setValue] = useState<unknown>(() => heldDefault(store));
   const [saving, setSaving] = useState(false);
+  const readRef = useRef(read);
+  readRef.current = read;
   useEffect(() => setValue(heldDefault(store)), [store]);
 
   const onChange = async (id: unknown) => {
     if (saving || id === undefined) return;
+    if (!saveMayRun(readRef.current)) return;
     setSaving(true);
     setValue(id);
     const outcome = await sceneCall(
@@ -62,16 +70,18 @@ export function DefaultDriver({ storeId, drivers, afterChange }: DefaultDriverPr
         {saving ? <ActivityIndicator testID="default-driver-saving" color={Colors.Black50} /> : null}
       </Layout.Row>
       <Typo.Text style={styles.description}>{T().Form_Default_Deliveryman_Description}</Typo.Text>
-      <View>
-        <ListSelect
-          data={defaultChoices(drivers)}
-          value={value}
-          retract
-          labelSelect={Intl.UI.Select_Option}
-          labelChange={Intl.UI.Change_Option}
-          onChange={(id) => void onChange(id)}
-        />
-      </View>
+      {formRead(read) ? (
+        <View>
+          <ListSelect
+            data={defaultChoices(drivers)}
+            value={value}
+            retract
+            labelSelect={Intl.UI.Select_Option}
+            labelChange={Intl.UI.Change_Option}
+            onChange={(id) => void onChange(id)}
+          />
+        </View>
+      ) : null}
     </Component.Wrapper>
   );
 }

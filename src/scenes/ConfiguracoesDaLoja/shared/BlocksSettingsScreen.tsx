@@ -22,17 +22,26 @@ const NO_FETCH: readonly (() => unknown)[] = [];
 
 /**
  * A settings screen built of feature blocks: the form entry's form goes to every setting block, the
- * feature search scrolls to and outlines the searched setting, and the form entry's button saves.
+ * feature search scrolls to and outlines the searched setting, and the form entry's button saves. A form entry whose
+ * fetch fills lists of its fields (`fetchToldInPlace`) has that fetch's failure drawn in place by those fields, which
+ * take its read.
  */
 export function BlocksSettingsScreen({ title, area, formEntry, params = {}, testID }: BlocksSettingsScreenProps) {
-  const { FormSettings, Component_Button, fetchData } = (area[formEntry] as FeatureEntry).Constructor();
+  const { FormSettings, Component_Button, fetchData, fetchToldInPlace } = (
+    area[formEntry] as FeatureEntry
+  ).Constructor();
   const { Layouts, RefScrollView } = FEAT_Buscar_Funcionalidade.Constructor({ Features: area, params });
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: fetchData ? [fetchData] : NO_FETCH });
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: fetchData ? [fetchData] : NO_FETCH,
+    toldInPlace: Boolean(fetchToldInPlace),
+  });
   const refresh = useStoreRefresh(fetchData ? unsafeFetch : undefined);
   const fields = Object.entries(area)
     .filter(([name]) => name !== formEntry)
     .map(([name, entry]) => (
-      <React.Fragment key={name}>{entry.Constructor({ FormSettings, Layouts, params }).Component_Field}</React.Fragment>
+      <React.Fragment key={name}>
+        {entry.Constructor({ FormSettings, Layouts, params, read }).Component_Field}
+      </React.Fragment>
     ));
   return (
     <SafeAreaView safeBottom testID={testID}>

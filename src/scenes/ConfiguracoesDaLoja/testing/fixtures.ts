@@ -46,3 +46,26 @@ export const locations = [
     ],
   },
 ];
+
+/** The online menu's design as the platform answers its read: no pictures, every colour set. */
+export const designRecord = {
+  id: 1011,
+  store_id: 101,
+  logo: '',
+  shortcut_icon: '',
+  background: '',
+  transparent: '0',
+  buttons_color: '#e53935',
+  external_buttons_color: '#ffffff',
+  header_elements: '#FFF',
+  background_color: '#b71c1c',
+  groups_header_color: '#fbe9e7',
+  groups_title_color: '#3e2723',
+  welcome_background_color: '#fff3e0',
+  welcome_text_color: '#4e342e',
+  layout_type: '1',
+  buy_button: 1,
+};
+
+/** The store record with the WhatsApp automation switched on. */
+export const WHATSAPP_ON = { whatsapp_api_token: 'quorv' };

@@ -7,7 +7,7 @@ import { driverRecord, staffUser } from './peopleServer';
 import { Intl } from '../../../locales';
 import { manager } from '../../../navigation/testing/renderApp';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
-import { heldRecord, locations } from './fixtures';
+import { designRecord as DESIGN, heldRecord, locations, WHATSAPP_ON } from './fixtures';
 import {
   flipTo,
   heldField,
@@ -213,25 +213,6 @@ const defaultShown = () =>
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => within(node).getAllByText(/./)[0].props.children);
 
-const DESIGN = {
-  id: 1011,
-  store_id: 101,
-  logo: '',
-  shortcut_icon: '',
-  background: '',
-  transparent: '0',
-  buttons_color: '#e53935',
-  external_buttons_color: '#ffffff',
-  header_elements: '#FFF',
-  background_color: '#b71c1c',
-  groups_header_color: '#fbe9e7',
-  groups_title_color: '#3e2723',
-  welcome_background_color: '#fff3e0',
-  welcome_text_color: '#4e342e',
-  layout_type: '1',
-  buy_button: 1,
-};
-const WHATSAPP_ON = { whatsapp_api_token: 'quorv' };
 const whatsAppReads = {
   ...recordReads(WHATSAPP_ON),
   'GET /stores/chatbot/qrcode/101': { status: 200, data: { connected: false } },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
@@ -14,6 +14,7 @@ import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { readBackUntold } from '../../readBack';
 import { sceneCall, undecidedCall } from '../../serverCall';
+import { useCouponsRead } from '../shared/useCouponsRead';
 import { discountLinkOptions, type LinkOption } from '../shared/discountLinks';
 import { SceneIntro } from '../shared/SceneIntro';
 import { SwitchRow } from '../shared/SwitchRow';
@@ -30,19 +31,11 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
   const storeId = useSelector(heldStoreId);
   const automation = useSelector((state: RootState) => state.store.storeData?.automation);
   const [links, setLinks] = useState<LinkOption[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsGet', { store_id: storeId });
-      if (live && outcome.ok) setLinks(discountLinkOptions(outcome.data, T_LINK()));
-    })();
-    return () => {
-      live = false;
-    };
-    // The links are loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The links are read once per visit.
+  const linksRead = useCouponsRead(
+    (store_id) => sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsGet', { store_id }),
+    (data) => setLinks(discountLinkOptions(data, T_LINK())),
+  );
 
   // The switch shows the held value and is disabled while its toggle runs; the answer sets it.
   const toggling = useSingleFlight(async () => {
@@ -86,7 +79,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
           label={T().Ativar_Automação_de_Marketing.Title_Text}
           value={automationOn(automation)}
           disabled={toggling.running}
-          onValueChange={() => void toggling.run()}
+          onValueChange={() => toggling.run()}
         />
         {toggling.running ? <ActivityIndicator color="teal" /> : null}
       </Component.Wrapper>
@@ -97,6 +90,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
         label={T().Email_aos_Aniversariantes.Form_Message}
         buttons={buttons(T().Email_aos_Aniversariantes)}
         links={links}
+        linksRead={linksRead}
       />
       <EmailTextSection
         field="miss_you_text"
@@ -105,6 +99,7 @@ export function ConfiguraçõesAutomaçãoDeMarketing({ navigation }: { navigati
         label={T().Email_aos_Clientes_Inativos.Mensagem_Personalizada.Form_Text}
         buttons={buttons(T().Email_aos_Clientes_Inativos)}
         links={links}
+        linksRead={linksRead}
       />
       <EmailToAllSection />
     </ScrollScene>

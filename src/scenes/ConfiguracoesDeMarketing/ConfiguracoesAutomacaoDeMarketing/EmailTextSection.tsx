@@ -13,6 +13,7 @@ import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import { sceneCall } from '../../serverCall';
 import { CustomerTextEditor } from '../shared/CustomerTextEditor';
+import type { ReadState } from '../../../hooks/useRead';
 import type { LinkOption } from '../shared/discountLinks';
 import { useRecordFields } from '../shared/useRecordFields';
 
@@ -29,13 +30,23 @@ export interface EmailTextSectionProps {
   label: string;
   buttons: { name: string; menu: string; discount: string; pickLink: string };
   links: readonly LinkOption[];
+  /** The read the links come from. */
+  linksRead: ReadState;
 }
 
 /**
  * One automatic e-mail's text, with its inserts, rebuilt only when that text changes in the held record. A save
  * sends the other text as last saved and puts both into the held record.
  */
-export function EmailTextSection({ field, title, description, label, buttons, links }: EmailTextSectionProps) {
+export function EmailTextSection({
+  field,
+  title,
+  description,
+  label,
+  buttons,
+  links,
+  linksRead,
+}: EmailTextSectionProps) {
   const storeId = useSelector(heldStoreId);
   const fields = useRecordFields(FIELDS[field]);
   const form = useForm<Record<string, string>>({
@@ -71,6 +82,7 @@ export function EmailTextSection({ field, title, description, label, buttons, li
         value={form.form[field] ?? ''}
         onChange={(next) => form.setForm((current) => ({ ...current, [field]: next(current[field] ?? '') }))}
         links={links}
+        linksRead={linksRead}
         texts={buttons}
         caretBefore="end"
       />

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button/Button';
 import { Messages } from '../../../constants';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
 import { EmptyList } from '../../../features/Common/listPieces';
+import { formRead, ReadGate, saveMayRun } from '../../../features/Common/ReadGate';
 import { Debug } from '../../../helpers/debug/Debug';
 import { deepEqual } from '../../../helpers/General/deepEqual';
 import { Images } from '../../../helpers/Images/Images';
@@ -48,8 +49,13 @@ const reviewForm = (config: Record<string, any>): ReviewForm => ({
 });
 
 const heldReview = () => (appStore.getState().store.storeGoogleReview ?? {}) as Record<string, any>;
+const NO_ORDERS: Order[] = [];
 
-/** Google review requests: the reward and the review link, how to find it, and the orders whose customers to ask. */
+/**
+ * Google review requests: the reward and the review link, how to find it, and the orders whose customers to ask. The
+ * reward, the link and the orders come from one read: drawn, and the reward and link saved, only once it came
+ * through, its failure told in their place; a save over a reward and link that could not be read would blank them.
+ */
 export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: SceneHeaderNavigation }) {
   const storeId = useSelector(heldStoreId);
   const record = useSelector((state: RootState) => (state.store.storeData ?? {}) as Record<string, any>);
@@ -66,7 +72,7 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
   const latest = useRef({ storeId, programme, name: record.name });
   latest.current = { storeId, programme, name: record.name };
 
-  // What the request came to, also when a newer one replaced it: a failure is told in place of the order list.
+  // What the request came to, also when a newer one replaced it: a failure is told in place of the form and orders.
   const fetchConfig = useCallback(
     () => settledRead(appStore.dispatch, StoreActions.googleReviewConfigGet({ store_id: storeId })),
     [storeId],
@@ -76,9 +82,13 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
     toldInPlace: true,
   });
   const refresh = useRefresh({ onPressRefresh: unsafeFetch });
+  const readRef = useRef(read);
+  readRef.current = read;
+  const shown = formRead(read);
 
   // One save per press, the button staying as it was: a double tap saves once, however soon answered.
   const onPressSubmit = usePressWindow(async () => {
+    if (!saveMayRun(readRef.current)) return NOT_DONE;
     const points = form.form.google_review_points;
     const url = form.form.google_review_url;
     const outcome = await sceneCall('StoresService.Avaliação_no_Google.googleReviewConfigUpdate', {
@@ -171,50 +181,56 @@ export function ConfiguraçõesAvaliaçãoGoogle({ navigation }: { navigation: S
       navigation={navigation}
       refreshControl={refresh.Component}
       below={<SceneIntro text={T().Scene.Description_Text} />}
-      list={{ data: orders, renderItem, keyExtractor: (order, index) => `order[${index}][${order?.id ?? 0}]` }}
-      footer={<EmptyList empty={orders.length === 0} read={read} />}
+      list={{
+        data: shown ? orders : NO_ORDERS,
+        renderItem,
+        keyExtractor: (order, index) => `order[${index}][${order?.id ?? 0}]`,
+      }}
+      footer={<EmptyList empty={shown && orders.length === 0} />}
     >
       <Component.Wrapper testID="review-config">
         <Typo.Bold.Text style={styles.heading}>{T().Configurações_Avaliação_Google.Title_Text}</Typo.Bold.Text>
-        <TextField
-          label={T().Pontos_Cliente.Title_Text}
-          placeholder={T().Pontos_Cliente.Placeholder_Text}
-          slug="points"
-          error={form.formError}
-          keyboardType="numeric"
-          value={form.form.google_review_points}
-          onChangeText={(text) =>
-            form.setForm((current) => ({
-              ...current,
-              google_review_points: String(TextMask.floating(text, current.google_review_points) ?? ''),
-            }))
-          }
-        />
-        <TextField
-          label={T().Link_Google.Title_Text}
-          labelRight={
-            <Typo.Text
-              testID="review-instructions-toggle"
-              style={styles.link}
-              onPress={() => setInstructions((open) => !open)}
-            >
-              {T().Link_Google.Description_Text}
-            </Typo.Text>
-          }
-          placeholder={T().Link_Google.Placeholder_Text}
-          slug="url"
-          error={form.formError}
-          value={form.form.google_review_url}
-          onChangeText={(text) =>
-            form.setForm((current) => ({
-              ...current,
-              google_review_url: String(TextMask.MaskURLGPage(text) ?? ''),
-            }))
-          }
-        />
-        <Button testID="review-save" styleContainer={styles.button} onPress={onPressSubmit}>
-          {Intl.UI.Save}
-        </Button>
+        <ReadGate read={read}>
+          <TextField
+            label={T().Pontos_Cliente.Title_Text}
+            placeholder={T().Pontos_Cliente.Placeholder_Text}
+            slug="points"
+            error={form.formError}
+            keyboardType="numeric"
+            value={form.form.google_review_points}
+            onChangeText={(text) =>
+              form.setForm((current) => ({
+                ...current,
+                google_review_points: String(TextMask.floating(text, current.google_review_points) ?? ''),
+              }))
+            }
+          />
+          <TextField
+            label={T().Link_Google.Title_Text}
+            labelRight={
+              <Typo.Text
+                testID="review-instructions-toggle"
+                style={styles.link}
+                onPress={() => setInstructions((open) => !open)}
+              >
+                {T().Link_Google.Description_Text}
+              </Typo.Text>
+            }
+            placeholder={T().Link_Google.Placeholder_Text}
+            slug="url"
+            error={form.formError}
+            value={form.form.google_review_url}
+            onChangeText={(text) =>
+              form.setForm((current) => ({
+                ...current,
+                google_review_url: String(TextMask.MaskURLGPage(text) ?? ''),
+              }))
+            }
+          />
+          <Button testID="review-save" styleContainer={styles.button} onPress={onPressSubmit}>
+            {Intl.UI.Save}
+          </Button>
+        </ReadGate>
       </Component.Wrapper>
       {instructions ? (
         <Component.Wrapper testID="review-instructions">

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { ToastService } from '../../../api/ToastService';
 import { bonusLink } from '../../../helpers/PublicLinks/publicLinks';
 import { useForm } from '../../../hooks/useForm';
@@ -64,7 +65,7 @@ export function ConfiguraçõesBônusNovosClientes({ navigation }: { navigation:
         accessibilityRole="link"
         testID={testID}
         style={linkTarget}
-        onPress={() => void openWebPage(entry.Link_URL)}
+        onPress={() => openWebPage(entry.Link_URL)}
       >
         <Text style={styles.link}>{Intl.UI.Touch_to_Watch}</Text>
       </TouchableOpacity>

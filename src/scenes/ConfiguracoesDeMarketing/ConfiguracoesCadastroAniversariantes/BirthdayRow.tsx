@@ -78,11 +78,11 @@ export function BirthdayRow({ item, message }: BirthdayRowProps) {
             testID={`send-${item.id}`}
             backgroundColor={Colors.errorSuccess}
             ComponentIcon={<Icon name="whatsapp" />}
-            onPress={() => void onPressSend()}
+            onPress={() => onPressSend()}
           >
             {T().Enviar_Mensagem.Button_Text}
           </Button>
-          <Button testID={`copy-${item.id}`} backgroundColor={Colors.Link} onPress={() => void onPressCopy()}>
+          <Button testID={`copy-${item.id}`} backgroundColor={Colors.Link} onPress={() => onPressCopy()}>
             {Intl.UI.Copy_Link}
           </Button>
           <Button testID={`unregister-${item.id}`} backgroundColor={Colors.errorAlert} onPress={confirm.onPressConfirm}>

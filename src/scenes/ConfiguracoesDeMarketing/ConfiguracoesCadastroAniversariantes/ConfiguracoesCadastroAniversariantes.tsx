@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { FEAT_Lista_de_Dados } from '../../../features/Common/FEAT_Lista_de_Dados';
 import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
@@ -8,12 +7,12 @@ import { EmptyList, LoadingList, rowKey } from '../../../features/Common/listPie
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoresService } from '../../../services/StoresService';
-import { heldStoreId } from '../../../state/heldStoreId';
 import { Component } from '../../../ui/Containers';
 import { Typo } from '../../../ui/Typo';
 import type { SceneHeaderNavigation } from '../../SceneHeader';
 import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
+import { useCouponsRead } from '../shared/useCouponsRead';
 import { BirthdayRow } from './BirthdayRow';
 import { birthdayTable, couponOptions, periodOptions } from './birthdays';
 import { DownloadPanel } from './DownloadPanel';
@@ -24,7 +23,6 @@ const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCadastroAniversar
 
 /** Birthday marketing: the WhatsApp message, the customers of a period with their sends and export, and sign-ups. */
 export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigation: SceneHeaderNavigation }) {
-  const storeId = useSelector(heldStoreId);
   const message = useBirthdayMessage();
   const messageText = useRef(message.form.message);
   messageText.current = message.form.message;
@@ -45,14 +43,19 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
     async () => (period.current ? fetchData({ filterOption: period.current }) : undefined),
     [fetchData],
   );
-  const getAllLinks = useCallback(async () => {
-    const outcome = await sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsGet', { store_id: storeId });
-    if (outcome.ok && Array.isArray(outcome.data) && outcome.data.length > 0) setCoupons(couponOptions(outcome.data));
-    return outcome;
-  }, [storeId]);
+  const linksRead = useCouponsRead(
+    (store_id) => sceneCall('StoresService.Cupons_de_Desconto.clientDiscountsGet', { store_id }),
+    (data) => {
+      if (Array.isArray(data) && data.length > 0) setCoupons(couponOptions(data));
+    },
+  );
 
-  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [getReportsValues, getAllLinks] });
-  const refresh = useRefresh({ onPressRefresh: unsafeFetch });
+  const { unsafeFetch } = FEAT_Requisição_de_Dados.Constructor({ dependencies: [getReportsValues] });
+  const refresh = useRefresh({
+    onPressRefresh: async () => {
+      await Promise.all([unsafeFetch(), linksRead.retry()]);
+    },
+  });
   useEffect(() => {
     if (filterOption) void getReportsValues();
   }, [filterOption, getReportsValues]);
@@ -75,10 +78,10 @@ export function ConfiguraçõesCadastroAniversariantes({ navigation }: { navigat
       list={{ data: rows, renderItem, keyExtractor: rowKey }}
       footer={<RegistrationSection />}
     >
-      <MessageSection message={message} coupons={coupons} />
+      <MessageSection message={message} coupons={coupons} couponsRead={linksRead} />
       <Component.Wrapper testID="birthday-list">
         <Typo.Bold.Text style={styles.heading}>{T().Lista_de_Aniversariantes.Title_Text}</Typo.Bold.Text>
-        <DownloadPanel listed={rows.length > 0} table={() => birthdayTable(rowsRef.current)} />
+        <DownloadPanel listed={rows.length > 0} table={() => birthdayTable(rowsRef.current)} rowsRead={list.rowsRead} />
         <ListSelect
           deselectable
           buttonless

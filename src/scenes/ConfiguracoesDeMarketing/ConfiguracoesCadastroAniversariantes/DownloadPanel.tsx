@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
-import { exportTable, type ExportFormat, type ExportTable } from '../../../modules/tabularExport';
+import { useTableExport, type RowsRead } from '../../../features/Common/useTableExport';
+import type { ExportFormat, ExportTable } from '../../../modules/tabularExport';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { EXPORT_LABEL } from './birthdays';
@@ -11,6 +12,8 @@ export interface DownloadPanelProps {
   listed: boolean;
   /** The table of the rows on screen, read at the moment of the press. */
   table: () => ExportTable;
+  /** The list's read: an export waits for it, and after its failure writes nothing. */
+  rowsRead?: RowsRead;
 }
 
 const FORMATS: [ExportFormat, () => string][] = [
@@ -20,18 +23,9 @@ const FORMATS: [ExportFormat, () => string][] = [
 ];
 
 /** The download toggle and its three exports of the listed customers. */
-export function DownloadPanel({ listed, table }: DownloadPanelProps) {
+export function DownloadPanel({ listed, table, rowsRead }: DownloadPanelProps) {
   const [open, setOpen] = useState(false);
-  const [running, setRunning] = useState<ExportFormat | null>(null);
-  const run = async (format: ExportFormat) => {
-    if (running) return;
-    setRunning(format);
-    try {
-      await exportTable({ format, formLabel: EXPORT_LABEL, ...table() });
-    } finally {
-      setRunning(null);
-    }
-  };
+  const { run, running } = useTableExport(() => ({ formLabel: EXPORT_LABEL, ...table() }), rowsRead);
   return (
     <View style={styles.panel}>
       {listed ? (

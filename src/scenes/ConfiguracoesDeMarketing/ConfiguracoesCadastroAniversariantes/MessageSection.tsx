@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { useForm } from '../../../hooks/useForm';
+import type { ReadState } from '../../../hooks/useRead';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -35,10 +36,12 @@ export function useBirthdayMessage() {
 export interface MessageSectionProps {
   message: ReturnType<typeof useBirthdayMessage>;
   coupons: { id: unknown; name: string }[];
+  /** The read the coupons come from. */
+  couponsRead: ReadState;
 }
 
 /** Writes the WhatsApp birthday message, with the customer's name and links put in at the caret, and saves it. */
-export function MessageSection({ message, coupons }: MessageSectionProps) {
+export function MessageSection({ message, coupons, couponsRead }: MessageSectionProps) {
   const storeId = useSelector(heldStoreId);
   const { form, setForm } = message;
 
@@ -70,6 +73,7 @@ export function MessageSection({ message, coupons }: MessageSectionProps) {
         value={form.message}
         onChange={(next) => setForm((current) => ({ ...current, message: next(current.message) }))}
         links={coupons}
+        linksRead={couponsRead}
         texts={{
           name: T().Mensagem_Personalizada.Button_Name,
           menu: T().Mensagem_Personalizada.Button_Link,

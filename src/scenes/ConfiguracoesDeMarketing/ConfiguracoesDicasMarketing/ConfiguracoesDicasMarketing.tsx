@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Cards } from '../../../ui/Containers';
@@ -16,7 +17,7 @@ export function ConfiguraçõesDicasMarketing({ navigation }: { navigation: Scen
   const renderItem = useCallback(({ item, index }: { item: TipKey; index: number }) => {
     const { title, link } = tipOf(item);
     return (
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={title}
         testID={`tip-${index + 1}`}
@@ -28,7 +29,7 @@ export function ConfiguraçõesDicasMarketing({ navigation }: { navigation: Scen
           <Typo.Text style={styles.title}>{title}</Typo.Text>
           <Icon name="chevron-right" color={Colors.Black80} />
         </Cards.Medium>
-      </Pressable>
+      </TouchableOpacity>
     );
   }, []);
   return (

@@ -60,8 +60,11 @@ export const tipOf = (key: TipKey) => {
   return { title: entry.Title_Text, link: entry.Link_URL };
 };
 
-/** Hands a tip's video to the phone's link opener, without waiting; only a secure web address is opened. */
-export function openTip(link: string): void {
+/**
+ * Hands a tip's video to the phone's link opener; only a secure web address is opened. The promise, which never
+ * rejects, holds the tip's press while the opener takes it.
+ */
+export async function openTip(link: string): Promise<void> {
   if (!SECURE_PAGE.test(link)) return;
-  urlOpener.openURL(link).catch((error: unknown) => Debug.log('[!] openTip', error));
+  await urlOpener.openURL(link).catch((error: unknown) => Debug.log('[!] openTip', error));
 }

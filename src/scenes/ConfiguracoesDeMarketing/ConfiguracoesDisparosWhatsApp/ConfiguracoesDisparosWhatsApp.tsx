@@ -18,6 +18,7 @@ import { ScrollScene } from '../../ScrollScene';
 import { sceneCall } from '../../serverCall';
 import type { LinkOption } from '../shared/discountLinks';
 import { SceneIntro } from '../shared/SceneIntro';
+import { useCouponsRead } from '../shared/useCouponsRead';
 import { PicturePicker } from '../shared/PicturePicker';
 import { campaignKinds, campaignNumber, FIXED_KINDS, previewText } from './campaign';
 import { cancelLoad, cleanBatch, loadBatch, removeCustomer } from './campaignBatch';
@@ -46,8 +47,9 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
 
   const [coupons, setCoupons] = useState<Customer[]>([]);
   const [links, setLinks] = useState<LinkOption[]>([]);
-  const [kinds, setKinds] = useState<LinkOption[]>([]);
-  const [selectedLink, setSelectedLink] = useState<unknown>('');
+  // The fixed kinds need no read; the coupons' kinds and links come with the coupons' read.
+  const [kinds, setKinds] = useState<LinkOption[]>(FIXED_KINDS);
+  const [selectedLink, setSelectedLink] = useState<unknown>(() => FIXED_KINDS()[0].id);
   const [selectedFilter, setSelectedFilter] = useState<unknown>('all');
   const [isEnabled, setIsEnabled] = useState(false);
   const [sendCount, setSendCount] = useState(0);
@@ -56,22 +58,15 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
   const [sending, setSending] = useState<Record<string, boolean>>({});
   const inFlight = useRef(new Set<string>());
 
-  useEffect(() => {
-    if (storeId === undefined || storeId === null || storeId === '') return;
-    let live = true;
-    void (async () => {
-      const outcome = await sceneCall('WhatsAppService.Listar_Disparo_WhatsApp_Links', storeId);
-      if (!live) return;
-      const loaded = campaignKinds(outcome.ok ? outcome.data : undefined);
+  const couponsRead = useCouponsRead(
+    (id) => sceneCall('WhatsAppService.Listar_Disparo_WhatsApp_Links', id),
+    (data) => {
+      const loaded = campaignKinds(data);
       setCoupons(loaded.coupons);
       setLinks(loaded.links);
       setKinds(loaded.kinds);
-      setSelectedLink(FIXED_KINDS()[0].id);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [storeId]);
+    },
+  );
 
   // The custom message goes out as the store saved it: the preview shows that text, not an unsaved draft.
   const saved = record.whatsapp_message?.message;
@@ -172,7 +167,7 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
         customer={item}
         busy={sending[String(item.id)]}
         note={notes[String(item.id)]}
-        onPress={() => void onPressWhatsAppByCustomer(item)}
+        onPress={() => onPressWhatsAppByCustomer(item)}
         onAnswer={(wasSent) => onAnswer(item, wasSent)}
       />
     ),
@@ -192,8 +187,14 @@ export function ConfiguraçõesDisparosWhatsApp({ navigation }: { navigation: Sc
         window: { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 },
       }}
     >
-      <KindSection kinds={kinds} selected={selectedLink} onSelect={setSelectedLink} preview={preview} />
-      <CustomMessageSection form={message} links={links} />
+      <KindSection
+        kinds={kinds}
+        kindsRead={couponsRead}
+        selected={selectedLink}
+        onSelect={setSelectedLink}
+        preview={preview}
+      />
+      <CustomMessageSection form={message} links={links} linksRead={couponsRead} />
       <Component.Wrapper testID="campaign-picture">
         <Typo.Bold.Text style={styles.heading}>{T().Disparo_Adicionar_Imagem.Title_Text}</Typo.Bold.Text>
         <PicturePicker

@@ -5,6 +5,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Expandable } from '../../../components/Expandable/Expandable';
 import { useForm } from '../../../hooks/useForm';
+import type { ReadState } from '../../../hooks/useRead';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -60,9 +61,12 @@ export function useSaveCampaignMessage(form: ReturnType<typeof useCampaignMessag
 export function CampaignMessageEditor({
   form,
   links,
+  linksRead,
 }: {
   form: ReturnType<typeof useCampaignMessage>;
   links: readonly LinkOption[];
+  /** The read the links come from. */
+  linksRead: ReadState;
 }) {
   return (
     <CustomerTextEditor
@@ -73,6 +77,7 @@ export function CampaignMessageEditor({
       value={form.form.message}
       onChange={(next) => form.setForm((current) => ({ ...current, message: next(current.message) }))}
       links={links}
+      linksRead={linksRead}
       texts={{
         name: T().Button_client_name,
         menu: T().Button_link_item,
@@ -87,9 +92,11 @@ export function CampaignMessageEditor({
 export function CustomMessageSection({
   form,
   links,
+  linksRead,
 }: {
   form: ReturnType<typeof useCampaignMessage>;
   links: readonly LinkOption[];
+  linksRead: ReadState;
 }) {
   const saving = useSaveCampaignMessage(
     form,
@@ -103,7 +110,7 @@ export function CustomMessageSection({
         labelShow={Intl.UI.Expand.toLowerCase()}
         labelHide={Intl.UI.Hide.toLowerCase()}
       >
-        <CampaignMessageEditor form={form} links={links} />
+        <CampaignMessageEditor form={form} links={links} linksRead={linksRead} />
         <Button
           testID="campaign-message-save"
           loading={saving.running}

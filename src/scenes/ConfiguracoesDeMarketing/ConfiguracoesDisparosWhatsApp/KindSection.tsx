@@ -1,7 +1,9 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { Images } from '../../../helpers/Images/Images';
+import type { ReadState } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
@@ -13,13 +15,15 @@ const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsApp.
 
 export interface KindSectionProps {
   kinds: readonly LinkOption[];
+  /** The read of the coupons whose kinds follow the fixed ones: its failure is told under them. */
+  kindsRead: ReadState;
   selected: unknown;
   onSelect: (id: unknown) => void;
   preview: string;
 }
 
 /** The kind of message to send, and its preview on a chat wallpaper. */
-export function KindSection({ kinds, selected, onSelect, preview }: KindSectionProps) {
+export function KindSection({ kinds, kindsRead, selected, onSelect, preview }: KindSectionProps) {
   return (
     <Component.Wrapper testID="campaign-kind">
       <Typo.Bold.Text style={styles.heading}>{T().Title_Text}</Typo.Bold.Text>
@@ -37,6 +41,7 @@ export function KindSection({ kinds, selected, onSelect, preview }: KindSectionP
         labelChange={Intl.UI.Change_Option}
         style={styles.list}
       />
+      {kindsRead.failed ? <ReadFailed read={kindsRead} /> : null}
       <Typo.Text style={styles.label}>{T().Form_Preview}</Typo.Text>
       <ImageBackground source={Images.WhatsAppBackground} style={styles.panel} resizeMode="cover">
         <View style={styles.bubble}>

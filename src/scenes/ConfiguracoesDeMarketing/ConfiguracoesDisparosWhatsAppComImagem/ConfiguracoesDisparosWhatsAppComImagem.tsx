@@ -5,6 +5,7 @@ import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Messages } from '../../../constants';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { Debug } from '../../../helpers/debug/Debug';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
@@ -29,6 +30,7 @@ import {
 } from '../ConfiguracoesDisparosWhatsApp/CustomMessageSection';
 import { sendToWhatsApp } from '../ConfiguracoesDisparosWhatsApp/whatsAppSend';
 import { SceneIntro } from '../shared/SceneIntro';
+import { useCouponsRead } from '../shared/useCouponsRead';
 import type { LinkOption } from '../shared/discountLinks';
 import { PicturePicker } from '../shared/PicturePicker';
 import { contactText, IMAGE_KINDS, imageKinds } from './imageSend';
@@ -45,28 +47,24 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
   const record = useSelector((state: RootState) => state.store.storeData ?? {});
   const dispatch = useActionDispatch();
   const message = useCampaignMessage();
-  const [kinds, setKinds] = useState<LinkOption[]>([]);
+  // The fixed kinds need no read; the coupons' kinds and links come with the coupons' read.
+  const [kinds, setKinds] = useState<LinkOption[]>(IMAGE_KINDS);
   const [links, setLinks] = useState<LinkOption[]>([]);
   const [coupons, setCoupons] = useState<Record<string, any>[]>([]);
-  const [selected, setSelected] = useState<unknown>('');
+  const [selected, setSelected] = useState<unknown>(() => IMAGE_KINDS()[0].id);
   const [picture, setPicture] = useState<PickedPhoto | null>(null);
 
-  useEffect(() => {
-    if (!hasId(storeId)) return;
-    let live = true;
-    void (async () => {
-      const outcome = await sceneCall('WhatsAppService.Listar_Disparo_WhatsApp_Links', storeId);
-      if (!live) return;
-      const loaded = imageKinds(outcome.ok ? outcome.data : undefined);
+  const couponsRead = useCouponsRead(
+    (id) => sceneCall('WhatsAppService.Listar_Disparo_WhatsApp_Links', id),
+    (data) => {
+      const loaded = imageKinds(data);
       setKinds(loaded.kinds);
       if (loaded.links) setLinks(loaded.links);
       if (loaded.coupons) setCoupons(loaded.coupons);
-      setSelected(IMAGE_KINDS()[0].id);
-    })();
-    dispatch(StoreActions.getStore({ id: storeId }));
-    return () => {
-      live = false;
-    };
+    },
+  );
+  useEffect(() => {
+    if (hasId(storeId)) dispatch(StoreActions.getStore({ id: storeId }));
   }, [storeId, dispatch]);
 
   const saving = useSaveCampaignMessage(message, () => Intl.UI.Submit_Settings_Success);
@@ -109,10 +107,11 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
           labelChange={Intl.UI.Change_Option}
           style={styles.list}
         />
+        {couponsRead.failed ? <ReadFailed read={couponsRead} /> : null}
       </Component.Wrapper>
       {looseEquals(selected, 'A4') ? (
         <Component.Wrapper testID="picture-send-message">
-          <CampaignMessageEditor form={message} links={links} />
+          <CampaignMessageEditor form={message} links={links} linksRead={couponsRead} />
           <Button
             testID="picture-send-save"
             loading={saving.running}
@@ -139,7 +138,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
           ComponentIcon={<Icon name="whatsapp" />}
           loading={sending.running}
           styleContainer={styles.button}
-          onPress={() => void sending.run()}
+          onPress={() => sending.run()}
         >
           {T().Button_Send}
         </Button>

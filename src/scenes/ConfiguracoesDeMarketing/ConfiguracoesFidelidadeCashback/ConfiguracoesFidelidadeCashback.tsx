@@ -1,16 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Controle_Fidelidade_Cashback as Mode } from '../../../constants/store';
 import { FEAT_Configurações_Disparos_WhatsApp } from '../../../features/ConfiguracoesDeMarketing/programmeScreens';
+import { saveMayRun } from '../../../features/Common/ReadGate';
 import { useConfirm } from '../../../hooks/useConfirm';
 import { useForm } from '../../../hooks/useForm';
+import { useRead } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import { store as appStore, type RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
@@ -59,11 +62,19 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
   const [periodOpen, setPeriodOpen] = useState(false);
 
   const refreshStore = () => dispatch(StoreActions.getStore({ id: storeId }));
-  const refreshConfig = () => dispatch(StoreActions.getConfig({ id: storeId }));
+  // The expiry settings come from the programme's config: drawn, and changed, only from a read of it that came
+  // through, a failure told in their place.
+  const { run: readConfig, state: configRead } = useRead(
+    () => settledRead(dispatch, StoreActions.getConfig({ id: storeId })),
+    { toldInPlace: true },
+  );
+  const configReadRef = useRef(configRead);
+  configReadRef.current = configRead;
+  const refreshConfig = () => void readConfig();
   useEffect(() => {
-    dispatch(StoreActions.getConfig({ id: storeId }));
+    void readConfig();
     return () => void dispatch(StoreActions.setState({ storeCustomer: null }));
-  }, [dispatch, storeId]);
+  }, [dispatch, readConfig]);
   const refresh = useRefresh({
     onPressRefresh: () => {
       refreshStore();
@@ -99,12 +110,14 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
     callback: () => reset('configMarketingClearAllPoints', {}, refreshStore),
   });
   const onAutoSwitch = (on: boolean) => {
+    if (!saveMayRun(configReadRef.current)) return;
     setAutoOn(on);
     if (on) return;
     setAutoValue('');
     void reset('configMarketingLoyaltSet', { auto_points_expire: null }, refreshConfig);
   };
   const onAutoPeriod = (id: number) => {
+    if (!saveMayRun(configReadRef.current)) return;
     setAutoValue(String(id));
     void reset('configMarketingLoyaltSet', { auto_points_expire: id }, refreshConfig);
   };
@@ -163,6 +176,7 @@ export function ConfiguraçõesFidelidadeCashback({ navigation }: { navigation: 
       {program !== Mode.FIDELIDADE_CASHBACK_DESABILITADOS ? (
         <>
           <ExpirySection
+            configRead={configRead}
             autoOn={autoOn}
             autoPeriod={autoValue}
             onAutoSwitch={onAutoSwitch}

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { BusyCover } from '../../../components/Loader/BusyCover';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { ReadGate } from '../../../features/Common/ReadGate';
 import type { useConfirm } from '../../../hooks/useConfirm';
+import type { ReadState } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
@@ -15,6 +17,8 @@ import { periodOptions } from './programme';
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback.Zerar_Pontos;
 
 export interface ExpirySectionProps {
+  /** The read of the programme's config the automatic expiry comes from. */
+  configRead: ReadState;
   autoOn: boolean;
   autoPeriod: string;
   onAutoSwitch: (on: boolean) => void;
@@ -31,7 +35,7 @@ export interface ExpirySectionProps {
   onOpenCampaigns: () => void;
 }
 
-/** Automatic expiry of balances and clearing them by inactivity period. */
+/** Automatic expiry of balances (drawn from the config's read alone) and clearing them by inactivity period. */
 export function ExpirySection(props: ExpirySectionProps) {
   const { autoOn, autoPeriod, resetting, periodOpen, clearingByPeriod, clearByPeriod } = props;
   return (
@@ -39,15 +43,17 @@ export function ExpirySection(props: ExpirySectionProps) {
       <Typo.Bold.Text style={styles.heading}>{T().Section_Title}</Typo.Bold.Text>
       {MarkDown(T().Description_Text, { '#ABC': props.onOpenCampaigns })}
       <Typo.Bold.Text style={styles.label}>{Intl.UI.Options}</Typo.Bold.Text>
-      <SwitchRow label={T().Section_Text} value={autoOn} onValueChange={props.onAutoSwitch} testID="auto-expiry" />
-      {autoOn ? (
-        <ListSelect
-          buttonless
-          data={periodOptions()}
-          value={autoPeriod}
-          onChange={(id) => props.onAutoPeriod(Number(id))}
-        />
-      ) : null}
+      <ReadGate read={props.configRead}>
+        <SwitchRow label={T().Section_Text} value={autoOn} onValueChange={props.onAutoSwitch} testID="auto-expiry" />
+        {autoOn ? (
+          <ListSelect
+            buttonless
+            data={periodOptions()}
+            value={autoPeriod}
+            onChange={(id) => props.onAutoPeriod(Number(id))}
+          />
+        ) : null}
+      </ReadGate>
       <Button
         testID="clear-by-period-open"
         backgroundColor={Colors.errorAlert}

@@ -156,7 +156,7 @@ export function ConfiguraçõesÍmãDeGeladeira({ navigation }: { navigation: Sc
           testID="magnet-save"
           backgroundColor={Colors.Link}
           styleContainer={styles.button}
-          onPress={() => void saveMagnet(preview, slug, drawn.current)}
+          onPress={() => saveMagnet(preview, slug, drawn.current)}
         >
           {Intl.UI.Save_Image}
         </Button>

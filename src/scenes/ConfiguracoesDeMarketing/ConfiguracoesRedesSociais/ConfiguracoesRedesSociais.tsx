@@ -1,7 +1,10 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { useSelector } from 'react-redux';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { FEAT_Requisição_de_Dados } from '../../../features/Common/FEAT_Requisicao_de_Dados';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { useForm } from '../../../hooks/useForm';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
@@ -9,6 +12,7 @@ import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { BuildConfig } from '../../../platform/buildSettings';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Component } from '../../../ui/Containers';
@@ -42,25 +46,29 @@ const galleryForm = (gallery: SocialGallery | undefined): GalleryForm => {
   return { filter: '', category: startingCategory(gallery, category_list), category_list };
 };
 
-const openImage = (url: unknown) => {
-  if (openableImage(url, BuildConfig.IMAGE_HOST_URL)) void openWebPage(url, { http: true });
-};
+const openImage = (url: unknown) =>
+  openableImage(url, BuildConfig.IMAGE_HOST_URL) ? openWebPage(url, { http: true }) : undefined;
 
 type Row = SocialImage[];
 
-/** The platform's ready-made pictures for social media, by category and name, each opened at its address. */
+/**
+ * The platform's ready-made pictures for social media, by category and name, each opened at its address. A read of
+ * them that failed is told under the filters, with its read again; with none held, no categories are listed for it.
+ */
 export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneHeaderNavigation }) {
   const gallery = useSelector((state: RootState) => state.store?.imagesSocial) as SocialGallery | undefined;
   const storeId = useSelector(heldStoreId);
   const dispatch = useActionDispatch();
   const { form, onChangeText, setForm } = useForm<GalleryForm>({ data: gallery, formInitial: galleryForm });
-  useEffect(() => {
-    dispatch(StoreActions.getImagesSocial());
-  }, [dispatch]);
+  const fetchGallery = useCallback(() => settledRead(dispatch, StoreActions.getImagesSocial()), [dispatch]);
+  const { unsafeFetch, read } = FEAT_Requisição_de_Dados.Constructor({
+    dependencies: [fetchGallery],
+    toldInPlace: true,
+  });
   const refresh = useRefresh({
     onPressRefresh: () => {
       if (storeId !== undefined && storeId !== null && storeId !== '') dispatch(StoreActions.getStore({ id: storeId }));
-      dispatch(StoreActions.getImagesSocial());
+      return unsafeFetch();
     },
   });
   const shown = useMemo(() => shownImages(gallery, form.category, form.filter), [gallery, form.category, form.filter]);
@@ -75,7 +83,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
     ({ item }: { item: Row }) => (
       <View style={styles.row}>
         {item.map((image, index) => (
-          <Pressable
+          <TouchableOpacity
             key={String(image.id ?? index)}
             style={styles.cell}
             accessibilityRole="imagebutton"
@@ -85,7 +93,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
           >
             <Image source={{ uri: String(image.url ?? '') }} style={styles.picture} resizeMode="cover" />
             <Typo.Text style={styles.caption}>{image.name}</Typo.Text>
-          </Pressable>
+          </TouchableOpacity>
         ))}
         {item.length === 1 ? <View style={styles.spacer} /> : null}
       </View>
@@ -108,17 +116,19 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
       <SceneDescription text={T().Scene.Description_Text} />
       <Component.Wrapper>
         <FormField label={filters.Form_Category} slug="category">
-          <ListSelect
-            data={form.category_list}
-            value={form.category}
-            retract
-            deselectable
-            labelChange={Intl.UI.Change}
-            labelSelect={Intl.UI.Select_Option}
-            onChange={(key) =>
-              setForm((current) => ({ ...current, category: key === undefined ? undefined : String(key) }))
-            }
-          />
+          {read.failed && form.category_list.length === 0 ? null : (
+            <ListSelect
+              data={form.category_list}
+              value={form.category}
+              retract
+              deselectable
+              labelChange={Intl.UI.Change}
+              labelSelect={Intl.UI.Select_Option}
+              onChange={(key) =>
+                setForm((current) => ({ ...current, category: key === undefined ? undefined : String(key) }))
+              }
+            />
+          )}
         </FormField>
         <TextField
           label={filters.Form_Name}
@@ -144,6 +154,7 @@ export function ConfiguraçõesRedesSociais({ navigation }: { navigation: SceneH
             {Intl.Filtro_de_Dados.Filter_Empty(form.filter)}
           </Typo.Text>
         ) : null}
+        {read.failed ? <ReadFailed read={read} /> : null}
       </Component.Wrapper>
     </ScrollScene>
   );

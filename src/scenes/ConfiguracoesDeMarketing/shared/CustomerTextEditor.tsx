@@ -14,6 +14,8 @@ import { Colors } from '../../../ui/Colors';
 import type { FormError } from '../../../ui/piece';
 import { Typo } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
+import { ReadFailed } from '../../../features/Common/listPieces';
+import type { ReadState } from '../../../hooks/useRead';
 import { discountPiece, menuPiece, NAME_PIECE, type LinkOption } from './discountLinks';
 import { useHeldSlug } from './useHeldSlug';
 
@@ -29,6 +31,8 @@ export interface CustomerTextEditorProps {
   /** Takes the text that follows from the current one. */
   onChange: (next: (current: string) => string) => void;
   links: readonly LinkOption[];
+  /** The read the links come from: while it has failed, the links' place tells it, never a list of none. */
+  linksRead?: ReadState;
   texts: { name: string; menu: string; discount: string; pickLink: string };
   /** Where an insert goes before the field has reported a selection: the start, or the end of the text. */
   caretBefore?: 'start' | 'end';
@@ -47,6 +51,7 @@ export function CustomerTextEditor({
   value,
   onChange,
   links,
+  linksRead,
   texts,
   caretBefore = 'start',
 }: CustomerTextEditorProps) {
@@ -94,7 +99,9 @@ export function CustomerTextEditor({
         >
           <Typo.Text>{texts.pickLink}</Typo.Text>
           <ScrollView style={styles.links} nestedScrollEnabled>
-            {links.length === 0 ? (
+            {linksRead?.failed ? (
+              <ReadFailed read={linksRead} />
+            ) : links.length === 0 ? (
               <Typo.Text>{Intl.UI.No_available_options}</Typo.Text>
             ) : (
               links.map((link) => (

@@ -43,7 +43,7 @@ export function PicturePicker({ label, emptyText, buttonText, picture, onChange 
       ) : (
         <Typo.Text testID="picture-empty">{emptyText}</Typo.Text>
       )}
-      <Button testID="picture-gallery" styleContainer={styles.button} onPress={() => void onPressPhotoGallery()}>
+      <Button testID="picture-gallery" styleContainer={styles.button} onPress={() => onPressPhotoGallery()}>
         {buttonText}
       </Button>
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Button } from '../../../components/Button/Button';
 import { QRCodeImage } from '../../../components/QRCodeImage/QRCodeImage';
 import { copyLink } from '../../../helpers/General/copyLink';
@@ -46,7 +47,7 @@ export function QRLinkCard({ heading, link, slug, testID, children, actions = AL
       {link ? (
         <>
           <Typo.Bold.Text>{Intl.UI.Scan_QR}</Typo.Bold.Text>
-          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void openLink(link)}>
+          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => openLink(link)}>
             <Text style={styles.link} testID={`${testID}-link`}>
               {link}
             </Text>

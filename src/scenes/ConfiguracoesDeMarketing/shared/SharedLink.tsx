@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Button } from '../../../components/Button/Button';
 import { Debug } from '../../../helpers/debug/Debug';
 import { copyLink } from '../../../helpers/General/copyLink';
@@ -27,12 +28,12 @@ export function SharedLink({ text, link, testID }: SharedLinkProps) {
       <Typo.Text>{text}</Typo.Text>
       {link ? (
         <>
-          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void openLink(link)}>
+          <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => openLink(link)}>
             <Typo.Text style={styles.link} testID={`${testID}-link`}>
               {link}
             </Typo.Text>
           </TouchableOpacity>
-          <Button testID={`${testID}-copy`} backgroundColor={Colors.Link} onPress={() => void copyLink(link)}>
+          <Button testID={`${testID}-copy`} backgroundColor={Colors.Link} onPress={() => copyLink(link)}>
             {Intl.UI.Copy_Link}
           </Button>
         </>

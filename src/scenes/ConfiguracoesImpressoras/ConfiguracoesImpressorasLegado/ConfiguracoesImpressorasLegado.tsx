@@ -114,11 +114,7 @@ export function ConfiguraçõesImpressorasLegado({ route }: { route?: { params?:
       <Form.Field>
         <Layout.Row style={{ justifyContent: 'space-between' }}>
           <Typo.Bold.Text>{texts.Escanear_dispositivos.Title_Text}</Typo.Bold.Text>
-          <RefreshButton
-            spinning={scanning}
-            onPress={() => void refresh()}
-            label={texts.Escanear_dispositivos.Title_Text}
-          />
+          <RefreshButton spinning={scanning} onPress={() => refresh()} label={texts.Escanear_dispositivos.Title_Text} />
         </Layout.Row>
       </Form.Field>
       <Form.Field>

@@ -99,7 +99,7 @@ export function AtualizarEstoqueHistóricoIndividual({ navigation }: { navigatio
           backgroundColor={Colors.Link}
           loading={filtering}
           disabled={filtering}
-          onPress={() => void onPressFilter()}
+          onPress={() => onPressFilter()}
         >
           {Intl.UI.Filter}
         </Button>

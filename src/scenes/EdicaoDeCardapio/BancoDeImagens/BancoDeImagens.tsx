@@ -89,12 +89,15 @@ export function ImageBankScreen({ navigation, texts, held, fetch, onChoose, test
     <View style={formStyles.body}>
       <Text style={formStyles.hint}>{texts.description}</Text>
       <FormField slug="category" label={texts.category}>
-        <ListSelect
-          data={categories}
-          value={form.category}
-          retract
-          onChange={(key) => onChangeText('category')(key ?? '')}
-        />
+        {/* The categories come with the pictures: a read that failed, none held, lists no categories. */}
+        {read.failed && categories.length === 0 ? null : (
+          <ListSelect
+            data={categories}
+            value={form.category}
+            retract
+            onChange={(key) => onChangeText('category')(key ?? '')}
+          />
+        )}
       </FormField>
       <FormField
         slug="filter"

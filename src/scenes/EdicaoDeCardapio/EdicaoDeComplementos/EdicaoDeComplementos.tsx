@@ -184,7 +184,7 @@ export function EdicaoDeComplementos({ navigation, route }: EdicaoDeComplementos
         </Form.Input>
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="list-submit" backgroundColor={Colors.PaletteP} disabled={busy} onPress={() => void save()}>
+        <Button testID="list-submit" backgroundColor={Colors.PaletteP} disabled={busy} onPress={() => save()}>
           {busy ? <ActivityIndicator color={Colors.White100} /> : texts.Button_Text}
         </Button>
       </View>

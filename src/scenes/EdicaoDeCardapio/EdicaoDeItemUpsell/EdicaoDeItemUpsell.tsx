@@ -1,11 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
 import { Switch } from '../../../components/Switch/Switch';
+import { formRead, ReadGate, saveMayRun } from '../../../features/Common/ReadGate';
 import { useForm } from '../../../hooks/useForm';
+import { useRead } from '../../../hooks/useRead';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { Intl } from '../../../locales';
 import { StoreActions } from '../../../state/actions';
@@ -19,6 +21,7 @@ import { FieldInput, FormField } from '../../FormField';
 import { SceneHeader } from '../../SceneHeader';
 import { sceneCall } from '../../serverCall';
 import { formStyles } from '../forms/FormPieces';
+import { fetchMenu } from '../menu/menuRefetch';
 import { limitTyped, upsellChoices, upsellFormInitial } from './upsellForm';
 
 const T = () => Intl.EdiçãoDeCardápio.EdiçãoDeItemUpsell;
@@ -34,9 +37,14 @@ export interface EdicaoDeItemUpsellProps {
   navigation: { goBack: () => void; dispatch: (action: any) => void };
 }
 
-/** The store's upsell item, offered before checkout, optionally only above a cart value. */
+/**
+ * The store's upsell item, offered before checkout, optionally only above a cart value. The items to choose from come
+ * from the menu's read (answered from its cache while fresh): listed, and the choice saved, only once it came through,
+ * its failure told in place of the list.
+ */
 export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
   const dispatch = useDispatch<any>();
+  const reduxStore = useStore();
   const storeId = useSelector(heldStoreId);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const busy = useSelector(loaderShown);
@@ -48,9 +56,21 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
     dispatch(dropStamps(['storeData']));
     dispatch(StoreActions.getStore({ id: storeId }));
   };
-  const refresh = useRefresh({ onPressRefresh: fetchStore });
+  const { run: readMenu, state: menuRead } = useRead(() => fetchMenu(reduxStore, storeId, 'groups'), {
+    toldInPlace: true,
+  });
+  useEffect(() => void readMenu(), [readMenu]);
+  const menuReadRef = useRef(menuRead);
+  menuReadRef.current = menuRead;
+  const refresh = useRefresh({
+    onPressRefresh: () => {
+      fetchStore();
+      return readMenu();
+    },
+  });
 
   const onPressSubmit = async () => {
+    if (!saveMayRun(menuReadRef.current)) return;
     const outcome = await sceneCall('StoresService.Edição_de_Cardápio.Atualizar_Item_Upsell', {
       storeId,
       id: form.id,
@@ -97,18 +117,25 @@ export function EdicaoDeItemUpsell({ navigation }: EdicaoDeItemUpsellProps) {
           </FormField>
         ) : null}
         <FormField slug="id" label={T().Campo_Item_Upsell.Title_Text}>
-          <ListSelect
-            data={choices}
-            value={form.id}
-            keyExtractor={({ item }) => String(item.id)}
-            onChange={(key) =>
-              setForm((current) => ({ ...current, id: key === undefined || key === null ? '' : String(key) }))
-            }
-          />
+          <ReadGate read={menuRead}>
+            <ListSelect
+              data={choices}
+              value={form.id}
+              keyExtractor={({ item }) => String(item.id)}
+              onChange={(key) =>
+                setForm((current) => ({ ...current, id: key === undefined || key === null ? '' : String(key) }))
+              }
+            />
+          </ReadGate>
         </FormField>
       </ScrollView>
       <View style={formStyles.bar}>
-        <Button testID="upsell-save" backgroundColor={Colors.PaletteP} onPress={onPressSubmit}>
+        <Button
+          testID="upsell-save"
+          backgroundColor={Colors.PaletteP}
+          disabled={!formRead(menuRead)}
+          onPress={onPressSubmit}
+        >
           {Intl.UI.Save}
         </Button>
       </View>

@@ -120,13 +120,16 @@ export function EdicaoDeListaComplementos({ navigation }: EdicaoDeListaComplemen
         />
       </FormField>
       <FormField slug="filterList" label={T().Filtro_por_Lista.Title_Text}>
-        <ListSelect
-          data={lists}
-          value={form.filterList}
-          retract
-          deselectable
-          onChange={(key) => setForm((current) => ({ ...current, filterList: key ?? undefined }))}
-        />
+        {/* The lists to filter by are the lists read: a read that failed, none held, offers none. */}
+        {read.failed && lists.length === 0 ? null : (
+          <ListSelect
+            data={lists}
+            value={form.filterList}
+            retract
+            deselectable
+            onChange={(key) => setForm((current) => ({ ...current, filterList: key ?? undefined }))}
+          />
+        )}
       </FormField>
       <Button testID="lists-create" backgroundColor={Colors.PaletteP} onPress={onPressCreate}>
         {T().Criar_Nova_Lista_de_Complementos.Title_Text}

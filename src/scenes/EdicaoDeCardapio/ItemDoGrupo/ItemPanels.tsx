@@ -49,17 +49,17 @@ export function DiscountPanel({ item, row }: { item: ShownItem; row: Row }) {
   return (
     <View style={styles.panel} testID={`item-discount-panel-${id}`}>
       <Text style={styles.heading}>{R.Link_Individual_Item.Title_Text}</Text>
-      <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => void copyLink(link)}>
+      <TouchableOpacity accessibilityRole="link" style={linkTarget} onPress={() => copyLink(link)}>
         <Text style={styles.link}>{link}</Text>
       </TouchableOpacity>
-      <Button testID={`item-copy-link-${id}`} onPress={() => void copyLink(link)} styleContainer={styles.button}>
+      <Button testID={`item-copy-link-${id}`} onPress={() => copyLink(link)} styleContainer={styles.button}>
         {R.Link_Individual_Item.Button_Text}
       </Button>
       <Text style={styles.heading}>{R.Link_com_Mensagem.Title_Text}</Text>
       <Text style={styles.value} testID={`item-message-${id}`}>
         {message}
       </Text>
-      <Button testID={`item-copy-message-${id}`} onPress={() => void copyLink(message)} styleContainer={styles.button}>
+      <Button testID={`item-copy-message-${id}`} onPress={() => copyLink(message)} styleContainer={styles.button}>
         {R.Link_com_Mensagem.Button_Text}
       </Button>
       <Text style={styles.value}>{R.Link_com_Desconto.Description_Text}</Text>

@@ -94,7 +94,7 @@ export function useGroupHead({ groupId, order, invisible, prevGroupId, nextGroup
       onPressEdit: () => navigation.navigate('EdiçãoDeGrupo', { group: editor.shownGroup(groupId) }),
       onPressDuplicate: () =>
         navigation.navigate('EdiçãoDeGrupo', { group: { ...editor.shownGroup(groupId), id: null }, duplicate: true }),
-      onPressCopyLink: () => void copyLink(groupLink(Intl.Meta.App_Site_Full, slug, groupId)),
+      onPressCopyLink: () => copyLink(groupLink(Intl.Meta.App_Site_Full, slug, groupId)),
     }),
     [editor, navigation, groupId, slug],
   );

@@ -133,7 +133,7 @@ export function RawMaterialCard({
             backgroundColor={Colors.errorSuccess}
             loading={activating}
             disabled={activating}
-            onPress={() => void runActivate(() => actions.callThenReread('matériaPrimaAtivar', { id: record.id }))}
+            onPress={() => runActivate(() => actions.callThenReread('matériaPrimaAtivar', { id: record.id }))}
           >
             {M().Ativar_Todos.Title_Text}
           </Button>
@@ -142,7 +142,7 @@ export function RawMaterialCard({
             backgroundColor={Colors.errorAlert}
             loading={deactivating}
             disabled={deactivating}
-            onPress={() => void runDeactivate(() => actions.callThenReread('matériaPrimaDesativar', { id: record.id }))}
+            onPress={() => runDeactivate(() => actions.callThenReread('matériaPrimaDesativar', { id: record.id }))}
           >
             {M().Desativar_Todos.Title_Text}
           </Button>

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { ToastService } from '../../../api/ToastService';
 import { Button } from '../../../components/Button/Button';
 import { Debug } from '../../../helpers/debug/Debug';
@@ -37,7 +38,7 @@ export function MenuLink({
   const qr = useExpandable();
   const { address, text } = menuLink(entry.url);
 
-  const onPressWebsite = () => void urlOpener.openURL(address).catch((error) => Debug.log('[!] onPressWebsite', error));
+  const onPressWebsite = () => urlOpener.openURL(address).catch((error) => Debug.log('[!] onPressWebsite', error));
   const onPressWebsiteCopy = async () => {
     await Clipboard.setStringAsync(address);
     ToastService.success(Intl.UI.Link_Copied);
@@ -60,9 +61,9 @@ export function MenuLink({
 
   return (
     <View style={styles.block}>
-      <Text onPress={onPressWebsite} accessibilityRole="link" testID="store-card-link" style={linkLine}>
+      <TouchableOpacity onPress={onPressWebsite} accessibilityRole="link" testID="store-card-link" style={linkLine}>
         <Link>{text}</Link>
-      </Text>
+      </TouchableOpacity>
       <View style={styles.row}>
         <Button testID="store-card-copy" ComponentIcon={<Icon name="link-variant" />} onPress={onPressWebsiteCopy}>
           {Intl.UI.Copy_Link}

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { ToastService } from '../../../api/ToastService';
 import { DeliveryMethods, TipoUsuário } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
@@ -136,9 +137,9 @@ export function CardHeader({
         </View>
       </View>
       {showAddress ? (
-        <Pressable accessibilityRole="button" onPress={onPressCopy} style={styles.address}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPressCopy} style={styles.address}>
           <Text style={styles.bold}>{address}</Text>
-        </Pressable>
+        </TouchableOpacity>
       ) : null}
       <TimeRow columns={timeFields(order, showTimer)} />
     </View>

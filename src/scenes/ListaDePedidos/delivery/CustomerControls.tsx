@@ -30,7 +30,7 @@ export function customerToolControls(order: Order, controls: Controls, refreshin
         testID="order-action-whatsapp"
         icon="whatsapp"
         disabled={refreshing}
-        onPress={() => void controls.onPressWhatsAppMessage()}
+        onPress={() => controls.onPressWhatsAppMessage()}
       >
         {refreshing ? <ActivityIndicator /> : undefined}
       </ToolButton>

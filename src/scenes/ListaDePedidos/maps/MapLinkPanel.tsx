@@ -39,7 +39,7 @@ export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID,
             testID={`${testID}-open`}
             backgroundColor={Colors.Link}
             ComponentIcon={<Icon name="open-in-new" size={18} />}
-            onPress={() => void openLinkExternal(link)}
+            onPress={() => openLinkExternal(link)}
           >
             {openLabel}
           </Button>
@@ -47,7 +47,7 @@ export function MapLinkPanel({ title, openLabel, link, missing, onClose, testID,
             testID={`${testID}-copy`}
             backgroundColor={Colors.Black50}
             ComponentIcon={<Icon name="content-copy" size={18} />}
-            onPress={() => void copyLink(link)}
+            onPress={() => copyLink(link)}
           >
             {Intl.UI.Copy_Link}
           </Button>

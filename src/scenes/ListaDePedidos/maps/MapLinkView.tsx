@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/TouchableOpacity/TouchableOpacity';
 import { Colors } from '../../../ui/Colors';
 import { TextStyles } from '../../../ui/Typo';
 import { copyLink } from '../../../helpers/General/copyLink';
@@ -17,14 +18,14 @@ export function MapLinkView({ link, hint, testID }: { link?: string; hint: strin
   return (
     <View>
       <MapWebView uri={link} testID={`${testID}-view`} />
-      <Pressable
+      <TouchableOpacity
         accessibilityRole="link"
         testID={`${testID}-link`}
         style={linkTarget}
-        onPress={() => void copyLink(link)}
+        onPress={() => copyLink(link)}
       >
         <Text style={styles.link}>{link}</Text>
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { ItemDaLista_Avaliacao } from './ItemDaLista_Avaliacao';
 
 const Kit = ListaDeRelatórios.ListaDeRelatórios;
 const EMPTY: Record<string, unknown> = {};
+const NO_REVIEWS: never[] = [];
 const T = () => Intl.ListaDeRelatórios.RelatóriosAvaliações;
 
 // Always asked of the server: the list asked again after an answer or a removal must show it, also within the
@@ -37,6 +38,8 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
   Kit.FEAT_Requisição_do_Relatório.Constructor({ params, dependencies: [getReportsValues] });
   const refresh = useRefresh({ onPressRefresh: getReportsValues });
   const rows: Record<string, any>[] = Array.isArray(list.values) ? list.values : [];
+  // After a failed read the reviews of an earlier answer are not drawn under the failure.
+  const shown = list.read.failed ? NO_REVIEWS : rows;
 
   const header = (
     <View>
@@ -55,7 +58,7 @@ export function RelatóriosAvaliações({ route }: { route?: { params?: Record<s
     <View style={styles.screen}>
       <FlatList
         testID="report-RelatóriosAvaliações"
-        data={rows}
+        data={shown}
         keyExtractor={(item, index) => rowKey(item, index)}
         renderItem={({ item }) => <ItemDaLista_Avaliacao item={item} getReportsValues={getReportsValues} />}
         ListHeaderComponent={header}

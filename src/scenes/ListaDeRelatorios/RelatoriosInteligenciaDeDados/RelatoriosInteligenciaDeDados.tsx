@@ -1,17 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pressedRead } from '../../../api/faultScope';
 import { Button } from '../../../components/Button/Button';
 import { ListSelect } from '../../../components/ListSelect/ListSelect';
+import { ReadFailed } from '../../../features/Common/listPieces';
 import { ListaDeRelatórios } from '../../../features/ListaDeRelatorios';
 import { METRIC_ITEMS, METRIC_PRICE } from '../../../features/ListaDeRelatorios/RelatoriosInteligenciaDeDados';
 import { moneyText } from '../../../helpers/Money/moneyText';
 import { useForm } from '../../../hooks/useForm';
+import { useRead } from '../../../hooks/useRead';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { heldStoreId } from '../../../state/heldStoreId';
+import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
 import { Colors } from '../../../ui/Colors';
 import { Cards } from '../../../ui/Containers';
@@ -42,7 +44,8 @@ function storeFigure(metric: unknown, metrics: ReturnType<typeof menuMetrics>): 
 
 /**
  * The store's menu set against the category benchmarks: the chosen metric of the store's own menu, from the menu
- * caches, and the benchmark table of the last answer, asked by Consultar.
+ * caches, and the benchmark table of the last answer, asked by Consultar. A read that failed is said where its
+ * figures go: the benchmarks' in place of the table, the menu's in place of the store's figure while no menu is held.
  */
 export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: Record<string, unknown> } }) {
   const params = route?.params ?? EMPTY;
@@ -56,7 +59,15 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
     params,
     method: askBenchmarks,
     target: 'reportInteligenciaDados',
+    toldInPlace: true,
   });
+  // The menu the store's figure is worked out from, held once a read of it has come (its stamp); with none held, a
+  // failed read of it is said in the figure's place.
+  const menuHeld = useSelector((state: RootState) => state.store.__timestamp_storeGroups__ !== undefined);
+  const { run: readMenu, state: menuRead } = useRead(
+    () => settledRead(dispatch, StoreActions.Listar_Grupos({ storeId })),
+    { toldInPlace: !menuHeld },
+  );
   const { fetchData } = list;
   const metric = form.id;
   const getReportsValues = useCallback(() => {
@@ -68,11 +79,7 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
   }, [fetchData, metric, setFormError]);
   Kit.FEAT_Requisição_do_Relatório.Constructor({
     params,
-    dependencies: [
-      getReportsValues,
-      () => dispatch(StoreActions.Listar_Grupos({ storeId })),
-      () => dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId })),
-    ],
+    dependencies: [getReportsValues, readMenu, () => dispatch(StoreActions.Listar_Lista_de_Complementos({ storeId }))],
   });
   const view = BenchmarkView.FEAT_Processamento_do_Relatório.Constructor({
     params,
@@ -84,6 +91,7 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: 'relatorio_inteligencia_dados',
+    rowsRead: list.rowsRead,
   });
   const choose = (id: unknown) => {
     setForm({ id: Number(id) });
@@ -115,8 +123,8 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
             {list.LoadingData.loading ? (
               list.Component_Loading
             ) : (
-              // The benchmarks a person asked for: the REST client tells a failed read, whatever it is.
-              <Button backgroundColor={Colors.Link} onPress={() => void pressedRead(getReportsValues)}>
+              // The benchmarks' failure is said in place of their table.
+              <Button backgroundColor={Colors.Link} onPress={() => getReportsValues()}>
                 {T().Filtro_por_Contexto.Button_Text}
               </Button>
             )}
@@ -125,19 +133,27 @@ export function RelatóriosInteligênciaDeDados({ route }: { route?: { params?: 
         </Cards.Medium>
         <Cards.Medium style={styles.card} testID="data-results">
           <Typo.Super.Bold.Text>{T().Resultados_Contexto.Title_Text}</Typo.Super.Bold.Text>
-          {figure === null ? null : <View testID="data-store-figure">{MarkDown(figure)}</View>}
+          {figure === null ? null : menuRead.failed && !menuHeld ? (
+            <ReadFailed read={menuRead} />
+          ) : (
+            <View testID="data-store-figure">{MarkDown(figure)}</View>
+          )}
         </Cards.Medium>
         <Cards.Medium style={styles.card} testID="report-summary">
           {list.Component_Loading}
-          <ScrollView
-            horizontal
-            focusable
-            style={styles.table}
-            contentContainerStyle={styles.grow}
-            testID="report-table"
-          >
-            <View style={styles.grow}>{view.Component_List}</View>
-          </ScrollView>
+          {list.read.failed ? (
+            <ReadFailed read={list.read} />
+          ) : (
+            <ScrollView
+              horizontal
+              focusable
+              style={styles.table}
+              contentContainerStyle={styles.grow}
+              testID="report-table"
+            >
+              <View style={styles.grow}>{view.Component_List}</View>
+            </ScrollView>
+          )}
         </Cards.Medium>
       </ScrollView>
     </View>

@@ -210,21 +210,17 @@ export function ItemDaLista_Cliente(props: CustomerCardProps) {
           <View style={styles.buttons}>
             <Button
               ComponentIcon={<Icon name="whatsapp" color={Colors.White100} />}
-              onPress={() => void onPressWhatsapp()}
+              onPress={() => onPressWhatsapp()}
               testID="customer-whatsapp"
             >
               {T().Chamar_no_WhatsApp.Title_Text}
             </Button>
             <Layout.Space.Column />
-            <Button
-              backgroundColor={Colors.Link}
-              onPress={() => void onPressVerPedidos()}
-              testID="customer-orders-button"
-            >
+            <Button backgroundColor={Colors.Link} onPress={() => onPressVerPedidos()} testID="customer-orders-button">
               {T().Lista_de_Pedidos.Button_Text}
             </Button>
             <Layout.Space.Column />
-            <Button backgroundColor="teal" onPress={() => void onPressEdit()} testID="customer-edit">
+            <Button backgroundColor="teal" onPress={() => onPressEdit()} testID="customer-edit">
               {Intl.UI.Edit}
             </Button>
             <Layout.Space.Column />

@@ -53,6 +53,7 @@ export function RelatóriosMeusClientes({ route }: { route?: { params?: Record<s
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: 'meus_clientes',
+    rowsRead: list.rowsRead,
   });
   const register = FEAT_Cadastrar_Cliente.Constructor({ unsafeFetch: request.unsafeFetch });
 
@@ -65,7 +66,9 @@ export function RelatóriosMeusClientes({ route }: { route?: { params?: Record<s
   const dispatch = useActionDispatch();
 
   const { values } = list;
-  const cells = useMemo(() => [HEADER, ...(Array.isArray(values) ? values : [])], [values]);
+  // After a failed read the cards of an earlier answer are not drawn under the failure.
+  const failed = list.read.failed;
+  const cells = useMemo(() => [HEADER, ...(!failed && Array.isArray(values) ? values : [])], [values, failed]);
   const S = T().Filtro_Clientes_Sem_Pedidos.Clientes_Sem_Pedidos;
 
   const header = (

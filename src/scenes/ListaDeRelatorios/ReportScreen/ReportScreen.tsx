@@ -77,11 +77,30 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
     params,
   );
   const loadingLine = row.sharedBusy ? <LoadingList loading={busy} /> : list.Component_Loading;
-  const sideCard = row.side ? (
-    <Cards.Medium style={styles.card} testID="report-side">
-      <row.side.Card values={side.values} loading={row.sharedBusy ? busy : !!side.LoadingData.loading} />
-    </Cards.Medium>
-  ) : null;
+  // A report whose read failed draws nothing of its rows (no chart, totals, averages or rows, from nothing or from
+  // an earlier answer): the failure stands where the report goes.
+  const failed = list.read.failed;
+  // Its failure's read again asks again a second list asked with the report and failed with it.
+  const { read: sideRead } = side;
+  const withReport = row.side?.asked === 'withReport';
+  const reportRead = useMemo(
+    () =>
+      withReport && sideRead.failed
+        ? { ...list.read, retry: () => Promise.all([list.read.retry(), sideRead.retry()]) }
+        : list.read,
+    [withReport, sideRead, list.read],
+  );
+  // A second list asked with the report is read again with it; one asked on its own tells its own failure.
+  const sideCard =
+    !row.side || (failed && withReport) ? null : (
+      <Cards.Medium style={styles.card} testID="report-side">
+        {side.read.failed ? (
+          <ReadFailed read={side.read} />
+        ) : (
+          <row.side.Card values={side.values} loading={row.sharedBusy ? busy : !!side.LoadingData.loading} />
+        )}
+      </Cards.Medium>
+    );
   const windowWidth = useWindowDimensions().width;
   // The report's rows read the store's own data alone: the frame follows that, not every write to the slice.
   const storeData = useSelector((state: RootState) => (state.store as Record<string, unknown> | undefined)?.storeData);
@@ -90,8 +109,9 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   const OrderRow = row.Row ?? ItemDaLista_Pedido;
   const [measure, setMeasure] = useState(chart?.kind === 'bar' ? chart.measure : '');
   const averages = useMemo(() => (times ? timeAverages(times) : NO_AVERAGES), [times]);
-  const below: readonly Record<string, any>[] =
-    row.below === 'orders' && Array.isArray(filter.filtered)
+  const below: readonly Record<string, any>[] = failed
+    ? NO_ROWS
+    : row.below === 'orders' && Array.isArray(filter.filtered)
       ? filter.filtered
       : row.below === 'table'
         ? ((Array.isArray(view.valuesProcessed) ? view.valuesProcessed : NO_ROWS) as readonly Record<string, any>[])
@@ -99,7 +119,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
   // The cards above the rows are the list's first cell: a list's own header is left out of the offsets that
   // decide which rows a browser mounts, and a tall one would mount them all.
   // A screen's own cards come after the rows, each a cell of its own.
-  const ownCells = section.cells?.(view as unknown as Record<string, any>) ?? NO_ROWS;
+  const ownCells = (failed ? undefined : section.cells?.(view as unknown as Record<string, any>)) ?? NO_ROWS;
   const cells = useMemo(
     () => joinRows<Record<string, any>>([[HEADER], below, ownCells.map((cell) => ({ [OWN_CELL]: cell }))]),
     [below, ownCells],
@@ -183,7 +203,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         </Cards.Medium>
       )}
       {row.side?.place === 'above' ? sideCard : null}
-      {chart ? (
+      {chart && !failed ? (
         <Cards.Medium style={styles.card} testID="report-chart-card">
           {list.LoadingData.loading ? (
             list.Component_Loading
@@ -192,20 +212,20 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
           )}
         </Cards.Medium>
       ) : null}
-      {row.averages ? (
+      {row.averages && !failed ? (
         <Cards.Medium style={styles.card} testID="report-averages">
           <AveragesCard averages={averages} stages={row.averages === 'stages'} />
         </Cards.Medium>
       ) : null}
-      {SummaryCard ? (
+      {SummaryCard && !failed ? (
         <Cards.Medium style={styles.card}>
           <SummaryCard values={list.values} searched={filter.searched} />
         </Cards.Medium>
       ) : null}
-      {list.read.failed ? (
+      {failed ? (
         // The report's read failed: said so where its rows go, never as a report with nothing in it.
         <Cards.Medium style={styles.card} testID="report-summary">
-          <ReadFailed read={list.read} />
+          <ReadFailed read={reportRead} />
         </Cards.Medium>
       ) : row.below === 'table' ? (
         list.LoadingData.loading || below.length === 0 ? (
@@ -240,7 +260,7 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
         </Cards.Medium>
       )}
       {row.side?.place === 'below' ? sideCard : null}
-      {section.below?.(view as unknown as Record<string, any>)}
+      {failed ? null : section.below?.(view as unknown as Record<string, any>)}
     </View>
   );
 
@@ -251,9 +271,11 @@ function ReportFrame({ name, row, params }: { name: ReportViewName; row: ReportR
       row.below === 'table' ? (
         <View style={{ width: tableWidth }}>
           <View style={{ width: viewport }}>{header}</View>
-          <View style={styles.tableRow}>
-            <Table.Header data={[...view.valuesHeaderFull]} styleCell={WIDE_CELL} />
-          </View>
+          {failed ? null : (
+            <View style={styles.tableRow}>
+              <Table.Header data={[...view.valuesHeaderFull]} styleCell={WIDE_CELL} />
+            </View>
+          )}
         </View>
       ) : (
         header

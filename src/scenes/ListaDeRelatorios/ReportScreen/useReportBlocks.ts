@@ -40,6 +40,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     method: sideRow?.method,
     target: sideRow?.target,
     treat: sideRow?.treat,
+    toldInPlace: true,
   });
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const fetchPayments = FEAT_Formas_de_Pagamento.Constructor().fetchData;
@@ -96,6 +97,7 @@ export function useReportBlocks(route: ReportViewName, row: ReportRow, params: R
     valuesHeader: view.valuesHeader,
     valuesFormatted: view.valuesFormatted,
     formLabel: row.formLabel,
+    rowsRead: list.rowsRead,
   });
   return { list, side, busy, filter, controls, panel, options, request, view, download, section, times };
 }

@@ -49,7 +49,7 @@ export function CustomerPanel({ block }: { block: ReturnType<typeof useCustomerB
       <BirthdayField {...ctx} />
       <EmailField {...ctx} />
       <View style={styles.buttons}>
-        <Button testID="customer-block-save" backgroundColor={Colors.Link} onPress={() => void block.onPressSave()}>
+        <Button testID="customer-block-save" backgroundColor={Colors.Link} onPress={() => block.onPressSave()}>
           {Intl.UI.Save}
         </Button>
         <Button testID="customer-block-close" backgroundColor={Colors.Black50} onPress={block.close}>

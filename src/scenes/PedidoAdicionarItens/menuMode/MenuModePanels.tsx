@@ -81,14 +81,14 @@ export function TableButtons({ mode }: { mode: ReturnType<typeof useMenuMode> })
         label={P().Modo_Tablet_Ver_Conta.Button_Text}
         busy={mode.readingBill}
         color={Colors.Palette1}
-        onPress={() => void mode.readBill()}
+        onPress={() => mode.readBill()}
       />
       <BusyButton
         testID="menu-mode-waiter"
         label={P().Modo_Tablet_Chamar_Garçom.Title_Text}
         busy={mode.calling}
         color={Colors.PaletteC}
-        onPress={() => void mode.callWaiter()}
+        onPress={() => mode.callWaiter()}
       />
     </View>
   );
@@ -117,7 +117,7 @@ export function BillPanel({ mode, inView }: { mode: ReturnType<typeof useMenuMod
             label={P().Modo_Tablet_Fechar_Conta.Button_Text}
             busy={mode.closingBill}
             color={Colors.PrimaryHighlight}
-            onPress={() => void mode.closeBill()}
+            onPress={() => mode.closeBill()}
           />
         ) : null}
         <BusyButton

@@ -74,7 +74,7 @@ export function PedidoDetalhesMensagens({ order = EMPTY, loading = false }: Pedi
             testID="message-review"
             ComponentIcon={whatsappIcon}
             backgroundColor={Colors.PaletteP}
-            onPress={() => void sendWhatsapp(reviewMessage(order, storeData), order.client_phone)}
+            onPress={() => sendWhatsapp(reviewMessage(order, storeData), order.client_phone)}
           >
             {Intl.PedidoDetalhes.Avaliar_Pedido.Contact_Button}
           </Button>
@@ -82,7 +82,7 @@ export function PedidoDetalhesMensagens({ order = EMPTY, loading = false }: Pedi
             testID="message-instagram"
             ComponentIcon={whatsappIcon}
             backgroundColor={Colors.PaletteP}
-            onPress={() => void sendWhatsapp(instagramMessage(order, storeData), clientPhone)}
+            onPress={() => sendWhatsapp(instagramMessage(order, storeData), clientPhone)}
           >
             {T.Contact_Button}
           </Button>
@@ -109,7 +109,7 @@ export function PedidoDetalhesMensagens({ order = EMPTY, loading = false }: Pedi
             testID="notify-points"
             ComponentIcon={whatsappIcon}
             backgroundColor={Colors.PaletteP}
-            onPress={() => void sendWhatsapp(pointsNotice(storeData), clientPhone)}
+            onPress={() => sendWhatsapp(pointsNotice(storeData), clientPhone)}
           >
             {T.Notify_Button}
           </Button>

@@ -159,7 +159,7 @@ export function DeliveryAddressFields({
             backgroundColor={Colors.Link}
             loading={address.feeLoading}
             ComponentIcon={<Icon name="truck-outline" />}
-            onPress={() => void address.onPressRequest()}
+            onPress={() => address.onPressRequest()}
           >
             {P.Calcular_Frete.Title_Text}
           </Button>

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { bannerTitles, clearBanners } from '../../../api/testing/bannerQueue';
 import { withRecordingHttp, type Canned } from '../../../api/testing/recordingHttp';
 import { Intl } from '../../../locales';
@@ -8,6 +7,7 @@ import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
 import { withBoardTimers } from '../../ListaDePedidos/testing/renderBoard';
 import { sentTo } from '../../PedidoAdicionarItens/testing/renderPickerStack';
 import { fullOrder, renderDetails } from '../../PedidoDetalhes/testing/renderDetails';
+import { actOn } from '../../testing/figureReads';
 import { cartLine, demoStore, renderCheckout, serveCheckout } from '../testing/renderCheckout';
 
 loadBeforeTests('PedidoPagamentoForm', 'PedidoDetalhes');
@@ -20,18 +20,6 @@ const table = { id: 90, table_number: 5, table_open: 1, delivery_method: 3, stor
 const counter = { delivery_method: 1, store_id: 101 };
 const SERVER_FAULT: Canned = { status: 503 };
 const billUnread = () => Intl.PedidoPagamento.PedidoPagamentoForm.Imprimir_Conta.Submit_Error;
-
-/**
- * Works a control as an action reaches it even where its button is not live (a screen reader's action, a press that
- * slipped through as it redrew): the control's own handler, called as its press calls it.
- */
-async function actOn(testID: string) {
-  let node: ReactTestInstance | null = screen.getByTestId(testID);
-  while (node && typeof node.props.onPress !== 'function') node = node.parent;
-  const handler = node?.props.onPress as (event: object) => unknown;
-  await act(async () => void handler({ nativeEvent: {} }));
-  await act(async () => jest.advanceTimersByTimeAsync(100));
-}
 
 const sends = () => [
   ...sentTo(http, 'POST', '/stores/table/close'),

@@ -205,7 +205,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
                 {picture ? (
                   <Image testID="pix-qr" source={{ uri: picture }} style={styles.qr} resizeMode="contain" />
                 ) : null}
-                <Button testID="pix-copy" backgroundColor="teal" onPress={() => void copyCode()}>
+                <Button testID="pix-copy" backgroundColor="teal" onPress={() => copyCode()}>
                   {F.Pedido_PIX_Automático.Button_Text}
                 </Button>
               </>
@@ -233,7 +233,7 @@ export function PedidoPagamentoResumo({ navigation, route }: PedidoPagamentoResu
               loading={printing}
               disabled={printing || !billShown}
               ComponentIcon={<Icon name="printer" size={18} />}
-              onPress={() => void onPressPrint()}
+              onPress={() => onPressPrint()}
             >
               {F.Imprimir_Conta.Title_Text}
             </Button>

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../../../../components/TouchableOpacity/TouchableOpacity';
 import { SITE_BASE_URL } from '../../../../api/DeliveryAPI';
 import { ToastService } from '../../../../api/ToastService';
 import { Debug } from '../../../../helpers/debug/Debug';

@@ -12,13 +12,11 @@ export interface LinkButtonProps {
   testID?: string;
 }
 
-/** A full-width button in the link colour (or the one given). */
+/** A full-width button in the link colour (or the one given); the promise its press gives back holds it. */
 export function LinkButton({ label, onPress, busy = false, color = Colors.Link, testID }: LinkButtonProps) {
   return (
     <Button
-      onPress={() => {
-        if (!busy) void onPress();
-      }}
+      onPress={() => (busy ? undefined : onPress())}
       loading={busy}
       disabled={busy}
       accessibilityRole="button"

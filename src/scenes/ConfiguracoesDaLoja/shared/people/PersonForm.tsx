@@ -65,7 +65,7 @@ export function PersonForm({ table }: { table: PeopleTable }) {
             styleContainer={styles.save}
             loading={save.running}
             disabled={save.running}
-            onPress={() => void save.run()}
+            onPress={() => save.run()}
           >
             {creating ? texts.buttons.create : texts.buttons.update}
           </Button>

@@ -162,7 +162,7 @@ export function CouponEditor({ row }: { row: CouponRow }) {
         backgroundColor={Colors.Link}
         styleContainer={styles.button}
         loading={submit.running}
-        onPress={() => void submit.run()}
+        onPress={() => submit.run()}
       >
         {creating ? Intl.UI.Create : Intl.UI.Save}
       </Button>

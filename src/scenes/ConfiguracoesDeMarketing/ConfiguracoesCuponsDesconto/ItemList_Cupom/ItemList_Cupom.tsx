@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/TouchableOpacity/TouchableOpacity';
 import { Button } from '../../../../components/Button/Button';
 import { QRCodeImage } from '../../../../components/QRCodeImage/QRCodeImage';
 import { Switch, isOn } from '../../../../components/Switch/Switch';

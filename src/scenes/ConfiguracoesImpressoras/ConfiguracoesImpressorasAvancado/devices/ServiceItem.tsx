@@ -88,7 +88,7 @@ export function ServiceItem({
                 <Switch
                   accessibilityLabel={label()}
                   value={serviceFlag(item, flag, defaults)}
-                  onValueChange={() => void dispatch(toggleServiceFlag(device?.id, index, flag))}
+                  onValueChange={() => dispatch(toggleServiceFlag(device?.id, index, flag))}
                 />
               </Layout.Row>
             ))}

@@ -87,7 +87,7 @@ export function AdvancedSettings({ app }: { app: Record<string, any> }) {
           <Switch
             accessibilityLabel={texts.Habilitar_MTU_Manual.Field_Label}
             value={Boolean(app.enableMTU)}
-            onValueChange={() => void write((current) => ({ enableMTU: !current.enableMTU }))}
+            onValueChange={() => write((current) => ({ enableMTU: !current.enableMTU }))}
           />
         </Layout.Row>
         {app.enableMTU ? (

@@ -1,0 +1,14 @@
+import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
+import { exportFailureTable } from '../../testing/exportFailures';
+import { PEOPLE_REPORTS } from './reportRows';
+
+const mockFiles = jest.requireActual('../../../platform/files/memoryFiles').createMemoryFiles();
+// Read when first used: the screens' modules load before this file's own lines run.
+jest.mock('../../../platform/files', () => ({
+  get files() {
+    return mockFiles;
+  },
+}));
+
+loadBeforeTests(signedInFrame, 'ListaDeLojas', ...PEOPLE_REPORTS.map((row) => row.name));
+exportFailureTable(PEOPLE_REPORTS, mockFiles, new Date('2027-03-17T10:00:00'));
