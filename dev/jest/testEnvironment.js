@@ -3,6 +3,7 @@
 // go on into the next test. Each test's function runs in a context of its own (dev/jest/endedTests.ts reads it).
 const { AsyncLocalStorage } = require('node:async_hooks');
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const { makeErrorsPlain } = require('./plainErrors');
 
 class TestStepsEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
@@ -32,6 +33,10 @@ class TestStepsEnvironment extends ReactNativeEnvironment {
       steps.failed = true;
     } else if (event.name === 'test_fn_success') {
       steps.current = undefined;
+    } else if (event.name === 'test_done') {
+      // Before the test's result is sent to the runner (a set-up's failure, too, ends each of its tests here): its
+      // errors as plain values (dev/jest/plainErrors.js).
+      makeErrorsPlain(event.test);
     }
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
   }

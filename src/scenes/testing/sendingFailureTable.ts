@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { StorageKeys } from '../constants/app';
-import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBeforeTests';
-import { settle } from '../navigation/testing/sceneSteps';
-import { withScreenClock } from '../navigation/testing/screenClock';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { SENDING_ROWS, SENDING_SCENES, useControl, type SendingRow } from './testing/sendingRows';
-import { unanswered, writeControlTable, type WriteControl } from './testing/writeControls';
-
-loadBeforeTests(signedInFrame, ...SENDING_SCENES);
-withScreenClock('2024-05-14T12:00:00');
+import { StorageKeys } from '../../constants/app';
+import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBeforeTests';
+import { settle } from '../../navigation/testing/sceneSteps';
+import { withScreenClock } from '../../navigation/testing/screenClock';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { SENDING_SCENES, useControl, type SendingRow } from './sendingRows';
+import { unanswered, writeControlTable, type WriteControl } from './writeControls';
 
 const shown = (row: SendingRow) => {
   try {
@@ -44,4 +41,9 @@ const failing = (row: SendingRow): WriteControl => ({
   },
 });
 
-writeControlTable(SENDING_ROWS.map(failing));
+/** Runs the sending controls of `rows` against the failure table, in a test file of their own. */
+export function sendingFailureTable(rows: readonly SendingRow[]) {
+  loadBeforeTests(signedInFrame, ...SENDING_SCENES);
+  withScreenClock('2024-05-14T12:00:00');
+  writeControlTable(rows.map(failing));
+}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Canned, Recorded } from '../../api/testing/recordingHttp';
-import { Messages } from '../../constants/app';
-import { demoMethods, paymentRecord } from './ConfiguracoesFormasPagamento/testing/paymentPlatform';
-import { band, bodyOf, neighbourhood } from './testing/feeServer';
-import { driverRecord, staffUser } from './testing/peopleServer';
-import { Intl } from '../../locales';
-import { manager } from '../../navigation/testing/renderApp';
-import { loadBeforeTests } from '../../navigation/testing/loadBeforeTests';
-import { designRecord as DESIGN, heldRecord, locations, WHATSAPP_ON } from './testing/fixtures';
+import type { Canned, Recorded } from '../../../api/testing/recordingHttp';
+import { Messages } from '../../../constants/app';
+import { demoMethods, paymentRecord } from '../ConfiguracoesFormasPagamento/testing/paymentPlatform';
+import { band, bodyOf, neighbourhood } from './feeServer';
+import { driverRecord, staffUser } from './peopleServer';
+import { Intl } from '../../../locales';
+import { manager } from '../../../navigation/testing/renderApp';
+import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+import { designRecord as DESIGN, heldRecord, locations, WHATSAPP_ON } from './fixtures';
 import {
   flipTo,
   heldField,
@@ -17,10 +17,12 @@ import {
   typeKeys,
   typeThenPress,
   type SaveRow,
-} from './testing/refusedSaves';
-import { elapse, renderStoreSettings } from './testing/renderSettings';
+} from './refusedSaves';
+import { elapse, renderStoreSettings } from './renderSettings';
 
-loadBeforeTests(
+jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
+
+const REFUSED_SAVE_SCENES = [
   'ConfiguraçõesGerais',
   'ConfiguraçõesFuncionalidadesOpcionais',
   'ConfiguraçõesAgendamentoEstimativas',
@@ -40,9 +42,7 @@ loadBeforeTests(
   'ConfiguraçõesAutomaçãoWhatsApp',
   'ConfiguraçõesAutomaçãoFiscal',
   'ConfiguraçõesAutomaçãoInstagram',
-);
-
-jest.mock('../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
+];
 
 const SAVED = Intl.UI.Submit_Settings_Success;
 const record = { ...heldRecord, multi_city: 0, block_clients: 0, cash_discount: 5, instagram: '' };
@@ -252,7 +252,7 @@ const personEdit = (table: 'staff' | 'drivers', id: number, name: string, typed:
   success: Intl.UI.Submit_Edit_Success,
 });
 
-const rows: SaveRow[] = [
+export const REFUSED_SAVE_ROWS: SaveRow[] = [
   formRow('the general data', 'ConfiguraçõesGerais', 'name', 'Pizzaria Nova'),
   formRow('the optional features', 'ConfiguraçõesFuncionalidadesOpcionais', 'minimum_order', '25,90', 'R$ 25,90'),
   formRow('the scheduling and estimates', 'ConfiguraçõesAgendamentoEstimativas', 'max_schedule_days', '45'),
@@ -566,4 +566,8 @@ const rows: SaveRow[] = [
   },
 ];
 
-refusedSaveTable(rows);
+/** Runs the settings' refused saves of `rows` (a part of the table), their screens loaded first. */
+export function refusedSettingSaves(rows: readonly SaveRow[]) {
+  loadBeforeTests(...REFUSED_SAVE_SCENES);
+  refusedSaveTable(rows);
+}
