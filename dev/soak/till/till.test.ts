@@ -356,6 +356,26 @@ const taken = (key: number, fields: Partial<OrderRecord> = {}): OrderRecord => (
 const ledgerOf = (fields: Partial<Ledger>): Ledger => ({ ...emptyLedger(), ...fields });
 /** A day's notes with no page error, no driver failure, no press the screen took nothing of. */
 const NO_NOTES = { pageErrors: [], driverFailures: [], unheardPresses: [] };
+/** An order of R$ 20,00 split as `parts` typed, with no change, and the platform's record of it as typed. */
+const splitOf = (parts: { method: number; cents: number }[]) => ({
+  taken: taken(2, {
+    shown: { itemsCents: 2000, discountCents: 0, totalCents: 2000, parts, splitChangeCents: 0 },
+  }),
+  held: order({
+    id: 2,
+    observation: 'Soak 0002',
+    itemsCents: 2000,
+    totalCents: 2000,
+    payment: 44,
+    parts,
+    splitChangeCents: 0,
+  }),
+});
+/** R$ 20,00 by card 9,97 and cash 10,03: a last part a conversion that truncates reais × 100 reads a cent short. */
+const restCentSplit = splitOf([
+  { method: 8, cents: 997 },
+  { method: 2, cents: 1003 },
+]);
 /** 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back. */
 const SPLIT_PARTS = [
   { method: 8, cents: 3000 },
@@ -1643,7 +1663,7 @@ describe('what staff saw against what the platform holds', () => {
   test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
     // The day plans a 503 on a send of each kind it takes, met at its first press, and its closes without the fee.
     const metAtFirst = () => send(['failed', 'done'], { serverErrorPlayed: true });
-    const orders = [taken(1, { send: metAtFirst() })];
+    const orders = [taken(1, { send: metAtFirst() }), restCentSplit.taken];
     const closes = [
       closedInCash(900),
       closedWithoutFee(6, 'store'),
@@ -1663,7 +1683,7 @@ describe('what staff saw against what the platform holds', () => {
         ],
       }),
       heldTill({
-        orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
+        orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' }), restCentSplit.held],
         tableCloses: [
           {
             id: 1,
@@ -1691,6 +1711,54 @@ describe('what staff saw against what the platform holds', () => {
       ['orders confirmed on screen that the server lacks / holds twice', '1'],
       ['page errors', '1'],
     ]);
+  });
+
+  test('a day that compared no split whose last part carries a rest cent misses the payments goal', () => {
+    const payments = (orders: OrderRecord[], held: HeldOrder[]) => {
+      const results = checkTill(ledgerOf({ orders }), heldTill({ orders: held }));
+      const figure = tillFigures(results, NO_NOTES).find((entry) => entry.name.startsWith('payments: '))!;
+      return { counted: [results.splitsChecked, results.restCentSplits], figure };
+    };
+    expect(payments([restCentSplit.taken], [restCentSplit.held])).toMatchObject({
+      counted: [1, 1],
+      figure: { met: true, value: 'exact to the cent, every order (1 splits, 1 with a rest cent in the last part)' },
+    });
+    // R$ 10,05 of cash, which truncation reads whole, and a split whose rest cent sits in its first part.
+    const plainParts = [
+      { method: 8, cents: 995 },
+      { method: 2, cents: 1005 },
+    ];
+    const firstParts = [
+      { method: 2, cents: 1003 },
+      { method: 8, cents: 997 },
+    ];
+    for (const parts of [plainParts, firstParts])
+      expect(payments([splitOf(parts).taken], [splitOf(parts).held])).toMatchObject({
+        counted: [1, 0],
+        figure: { met: false, missedBy: 'no split with a rest cent in its last part compared' },
+      });
+    // A close's split counts the same way.
+    const close: Ledger['closes'][number] = {
+      table: 5,
+      shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+      paid: {
+        parts: [
+          { method: 8, cents: 97 },
+          { method: 2, cents: 1003 },
+        ],
+        splitChangeCents: 0,
+      },
+      send: send(['done']),
+    };
+    const held = tableClose({
+      payment: 44,
+      multiplePayments: [
+        { paymentOptionId: 8, totalCents: 97 },
+        { paymentOptionId: 2, totalCents: 1003 },
+      ],
+    });
+    const results = checkTill(ledgerOf({ closes: [close] }), heldTill({ tableCloses: [held] }));
+    expect([results.closesOff, results.splitsChecked, results.restCentSplits]).toEqual([[], 1, 1]);
   });
 
   test('a day whose tables were closed without a change in cash alone compared misses the closes goal', () => {

@@ -2,7 +2,15 @@ import type { HeldOrder, HeldTill } from './held';
 import { sendsOf, type CloseRecord, type Ledger, type PlannedServerError, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
 import { heldAsSent, outsideDifferences } from './outsideCheck';
-import { CASH_OPERATION, METHOD, WRITE_KINDS, type FeeOff, type LinePick, type WriteKind } from './tillPlan';
+import {
+  CASH_OPERATION,
+  METHOD,
+  readsACentShort,
+  WRITE_KINDS,
+  type FeeOff,
+  type LinePick,
+  type WriteKind,
+} from './tillPlan';
 
 const DELIVERY = 2;
 const TABLE = 3;
@@ -237,6 +245,9 @@ export interface TillResults {
   doubled: number[];
   failedUntold: number[];
   paymentsOff: string[];
+  /** Splits compared, of orders and of table closes, and of those the ones whose last part carries a rest cent. */
+  splitsChecked: number;
+  restCentSplits: number;
   closesChecked: number;
   /** Of those, the closes paid in cash alone with change, whose change shown was compared. */
   cashChangesChecked: number;
@@ -350,6 +361,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     doubled: [],
     failedUntold: [],
     paymentsOff: [],
+    splitsChecked: 0,
+    restCentSplits: 0,
     closesChecked: 0,
     cashChangesChecked: 0,
     feeOffChecked: { store: 0, staff: 0, cashWithChange: 0 },
@@ -371,6 +384,11 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     abandoned: [],
     notThrough: [],
     linesOff: [],
+  };
+  // A split compared as typed; one whose last part carries a rest cent is what a slip in the last part meets.
+  const splitCompared = (parts: readonly { cents: number }[]) => {
+    results.splitsChecked += 1;
+    if (readsACentShort(parts.at(-1)?.cents ?? 0)) results.restCentSplits += 1;
   };
   for (const order of ledger.orders) {
     if (order.unexplainedLines)
@@ -407,6 +425,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     }
     if (paid.totalCents !== shown.totalCents) off(`total ${paid.totalCents} held, ${shown.totalCents} shown`);
     if (shown.parts) {
+      splitCompared(shown.parts);
       const held = splitSums(paid.parts, paid.totalCents);
       const sum = paid.parts.reduce((total, part) => total + part.cents, 0);
       if (sum - paid.splitChangeCents !== paid.totalCents)
@@ -465,6 +484,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       );
     if (match.itemsCents !== shown.itemsCents) off(`items ${match.itemsCents} held, ${shown.itemsCents} shown`);
     const parts = match.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
+    if (close.paid?.parts) splitCompared(close.paid.parts);
     if (close.paid?.parts && JSON.stringify(close.paid.parts) !== JSON.stringify(parts))
       results.closesOff.push(
         `table ${close.table}: parts ${JSON.stringify(parts)} held, ${JSON.stringify(close.paid.parts)} typed`,
