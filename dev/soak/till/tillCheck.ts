@@ -214,8 +214,8 @@ const SERVER_ERROR_KINDS: Record<WriteKind, (ledger: Ledger) => number> = {
 };
 
 /**
- * The planned server errors by kind of task, each as planned, carried by its send and met by one of its requests; a
- * kind the day took tasks of with none planned is missed, as a fault the day never played.
+ * The planned server errors by kind of write, each as planned, carried by its send and met by one of its requests; a
+ * kind the day sent writes of with none planned is missed, as a fault the day never played.
  */
 export function serverErrorCounts(ledger: Ledger): ServerErrorCount[] {
   const planned = ledger.serverErrors;
