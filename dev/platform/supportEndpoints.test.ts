@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { TipoUsuário } from '../../src/constants/store';
-import { isRefused } from '../../src/navigation/routeGuard';
+import { RESELLER_BANK_GATE } from '../../src/modules/AuthUser/gates';
+import { rolesOf } from '../../src/modules/AuthUser/roleTests';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
@@ -174,15 +175,15 @@ describe("the reseller's bank account", () => {
     ['a waiter', 'garcom@quorvana.test', false, GARÇOM],
     ['a driver', 'motoboy@quorvana.test', true, MOTOBOY],
   ])(
-    '%s: read and written exactly when the app lets that user type open the reseller screen',
+    "%s: read and written exactly when the app's gate of the account lets that user type",
     async (_who, email, driver, type) => {
-      const opens = !isRefused('SuporteRevendedor', {}, type);
+      const allowed = rolesOf({ type }).isRole(RESELLER_BANK_GATE);
       const { client } = await signInDirect(running(), email, driver);
       const read = await client.get(PATH);
       const written = await client.post(PATH, { storeId: STORE, ...BANK });
-      expect([read.status, written.status]).toEqual(opens ? [200, 200] : [403, 403]);
+      expect([read.status, written.status]).toEqual(allowed ? [200, 200] : [403, 403]);
       const held = (await (await signInDirect(running(), 'gerente@quorvana.test')).client.get(PATH)).data;
-      expect(held.bankPersonName).toBe(opens ? BANK.bankPersonName : 'Maria Souza');
+      expect(held.bankPersonName).toBe(allowed ? BANK.bankPersonName : 'Maria Souza');
     },
   );
 });
