@@ -8,14 +8,14 @@ import { checkTill } from '../dev/soak/till/tillCheck';
 import { formatTillFigures, tillFigures, tillNotes } from '../dev/soak/till/tillFigures';
 import { SHORT_TILL_DAY } from '../dev/soak/till/tillPlan';
 import { standIn } from '../dev/soak/standIn';
-import { seedDayLasts } from './storeDay';
 
 test('a short day at the counter, the tables and the till under faults: every figure within its goal', async ({
   browser,
 }) => {
   test.setTimeout(900_000);
   const platform = standIn(PLATFORM);
-  await seedDayLasts();
+  // No wait for a day the seed keeps whole: a till's day holds across the store's midnight, as a night service runs
+  // past it, and the figures read what the platform holds for every day the day spans.
   await platform.post('reset');
   // The manager at a tablet, the cashier and the waiter on phones, each a window of its own on this lane.
   const { baseURL, proxy, locale, timezoneId } = test.info().project.use;

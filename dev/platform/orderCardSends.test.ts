@@ -47,6 +47,16 @@ describe("the card's delivery estimate", () => {
   });
 
   test.each([
+    ['no minute', '0', 0],
+    ['the most the four-digit field takes', '9999', 9999],
+  ])('takes %s', async (_name, estimate, kept) => {
+    const id = await placed({ delivery_method: 2, status: 2 });
+    expect(await Orders.sendEstimate(id, estimate)).toMatchObject({ success: true, data: { id, estimate: kept } });
+    expect((await byId(id)).estimate).toBe(kept);
+  });
+
+  test.each([
+    ['a minute below none', { delivery_method: 2 }, '-1', 400],
     ['letters', { delivery_method: 2 }, 'abc', 400],
     ['a fraction of a minute', { delivery_method: 2 }, '12.5', 400],
     ['more than four digits', { delivery_method: 2 }, '10000', 400],
@@ -72,8 +82,15 @@ describe("the card's delivery estimate", () => {
 });
 
 describe("an iFood order's cancel", () => {
-  const ifoodOrder = () =>
-    placed({ origin: IFOOD, ifood_order_id: IFOOD_ID, delivery_method: 2, status: 1, client_name: 'Cliente iFood' });
+  const ifoodOrder = (fields: Record<string, unknown> = {}) =>
+    placed({
+      origin: IFOOD,
+      ifood_order_id: IFOOD_ID,
+      delivery_method: 2,
+      status: 1,
+      client_name: 'Cliente iFood',
+      ...fields,
+    });
 
   test("lists iFood's reasons, then cancels with one of them and the merchant's words", async () => {
     const id = await ifoodOrder();
@@ -97,13 +114,15 @@ describe("an iFood order's cancel", () => {
     expect((await More.storeIFoodCancel({ ifood_order_id: IFOOD_ID })).data).toEqual([]);
   });
 
-  test("the reasons of an iFood id no order carries are not found; another store's manager and a driver are refused", async () => {
+  test("the reasons of an iFood id no order carries are not found; another store's manager and a driver, the order's own or another, are refused", async () => {
     expect(status(await More.storeIFoodCancel({ ifood_order_id: 'nao-existe' }))).toBe(404);
-    await ifoodOrder();
+    // The order is the driver's own: a driver is refused as a driver, not for another's order.
+    await ifoodOrder({ driver_id: 301 });
     const reasons = (client: ReturnType<typeof restClient>) =>
       client.get(`stores/ifood/cancellation-reasons/${IFOOD_ID}`);
     expect((await reasons((await otherStoreManager(running())).client)).status).toBe(403);
-    expect((await reasons((await signIn(running(), 'motoboy@quorvana.test', true)).client)).status).toBe(403);
+    for (const driver of ['motoboy@quorvana.test', 'motoboy2@quorvana.test'])
+      expect((await reasons((await signIn(running(), driver, true)).client)).status).toBe(403);
   });
 
   test('only an iFood order is placed with an iFood id, and never with one in use', async () => {

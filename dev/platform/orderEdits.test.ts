@@ -201,3 +201,60 @@ test('a line quantity and a removal need can_cancel and keep the reason', async 
     { line_id: pizza.id, quantity: 0, explanation: '' },
   ]);
 });
+
+describe('a line removed or lowered under a discount brings the discount down to what is left', () => {
+  /** 49,90 of pizza and two sodas of 6,00: 61,90 of items, and the fee of its neighbourhood for a delivery. */
+  const placed = async (delivery: boolean, discount: (feeCents: number) => number) => {
+    const fee = delivery ? { delivery_method: 2, variable_fee_id: 501 } : { delivery_method: 1 };
+    const plain = await deliveryOrder({ ...fee, discount: 0 });
+    const feeCents = toCents(plain.fee_total);
+    return { ...(await deliveryOrder({ ...fee, discount: fromCents(discount(feeCents)) })), feeCents };
+  };
+  const Cart = StoresService.Pedido_Carrinho;
+  const removePizza = (order: Record<string, any>) =>
+    OrdersService.Atualizar_Carrinho_Remover_Item({ itemId: order.cart_itens[0].id, store_id: STORE, explanation: '' });
+  const oneSoda = (order: Record<string, any>) =>
+    Cart.Atualizar_Pedido_Quantidade({ cartId: order.cart_itens[1].id, quantity: '1' });
+  const tableRemoval = (order: Record<string, any>) =>
+    Cart.Atualizar_Pedido_Quantidade({ cartId: order.cart_itens[0].id, quantity: 0, __is_removing__: true });
+
+  test.each<[string, boolean, (fee: number) => number, typeof removePizza, (fee: number) => number]>([
+    ['the pizza removed under a discount of all but 1,00 of the order', false, () => 6090, removePizza, () => 1200],
+    ['the pizza removed under a discount of what is left, to the cent', false, () => 1200, removePizza, () => 1200],
+    ['the pizza removed under a discount a cent above what is left', false, () => 1201, removePizza, () => 1200],
+    ['the pizza removed under a discount a cent below what is left', false, () => 1199, removePizza, () => 1199],
+    ['a soda lowered to one under a discount of the whole order', false, () => 6190, oneSoda, () => 5590],
+    ["a line's removal by quantity 0 under a discount above what is left", false, () => 6000, tableRemoval, () => 1200],
+    [
+      "a delivery's pizza removed: the fee counts in what is left",
+      true,
+      (fee) => 1200 + fee,
+      removePizza,
+      (fee) => 1200 + fee,
+    ],
+    [
+      "a delivery's pizza removed under a discount a cent above items and fee",
+      true,
+      (fee) => 1201 + fee,
+      removePizza,
+      (fee) => 1200 + fee,
+    ],
+  ])('%s', async (_case, delivery, discount, change, left) => {
+    const order = await placed(delivery, discount);
+    expect(order.feeCents > 0).toBe(delivery);
+    expect(toCents(order.discount_value)).toBe(discount(order.feeCents));
+    expect((await change(order)).success).toBe(true);
+    const full = (await OrdersService.Listar_Pedido_por_ID(order.id)).data;
+    expect(toCents(full.discount_value)).toBe(left(order.feeCents));
+    const items = full.cart_itens.reduce((sum: number, line: any) => sum + toCents(line.total), 0);
+    expect(toCents(full.total)).toBe(items + order.feeCents - left(order.feeCents));
+    expect(toCents(full.total)).toBeGreaterThanOrEqual(0);
+  });
+
+  test('a fee lowered under a discount of items and fee brings the discount down with it', async () => {
+    const order = await placed(true, (fee) => 6190 + fee);
+    expect((await edit(order, 'fee_total', { fee_total: 1, fee_total_string: 'R$ 1,00' })).success).toBe(true);
+    const full = (await OrdersService.Listar_Pedido_por_ID(order.id)).data;
+    expect([toCents(full.discount_value), toCents(full.total)]).toEqual([6290, 0]);
+  });
+});

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { TipoUsuário } from '../../src/constants/store';
+import { RESELLER_BANK_GATE } from '../../src/modules/AuthUser/gates';
+import { rolesOf } from '../../src/modules/AuthUser/roleTests';
 import { StoresService } from '../../src/services/StoresService';
 import { StoreActions } from '../../src/state/actions';
 import { store } from '../../src/state/store';
@@ -153,6 +156,36 @@ describe('the reseller programme', () => {
     });
     expect(wrong).toMatchObject({ success: false, status: 400 });
   });
+});
+
+describe("the reseller's bank account", () => {
+  const { GERENTE, CAIXA, GARÇOM, MOTOBOY } = TipoUsuário;
+  const PATH = `stores/reseller-stores/bank-account/${STORE}`;
+  const BANK = {
+    bankCode: '60701190',
+    bankAccount: '12345',
+    bankBranch: '0007',
+    bankPersonName: 'Rita Alves',
+    bankPersonTaxId: '12345678909',
+  };
+
+  test.each<[string, string, boolean, number]>([
+    ['a manager', 'gerente@quorvana.test', false, GERENTE],
+    ['a cashier', 'caixa@quorvana.test', false, CAIXA],
+    ['a waiter', 'garcom@quorvana.test', false, GARÇOM],
+    ['a driver', 'motoboy@quorvana.test', true, MOTOBOY],
+  ])(
+    "%s: read and written exactly when the app's gate of the account lets that user type",
+    async (_who, email, driver, type) => {
+      const allowed = rolesOf({ type }).isRole(RESELLER_BANK_GATE);
+      const { client } = await signInDirect(running(), email, driver);
+      const read = await client.get(PATH);
+      const written = await client.post(PATH, { storeId: STORE, ...BANK });
+      expect([read.status, written.status]).toEqual(allowed ? [200, 200] : [403, 403]);
+      const held = (await (await signInDirect(running(), 'gerente@quorvana.test')).client.get(PATH)).data;
+      expect(held.bankPersonName).toBe(allowed ? BANK.bankPersonName : 'Maria Souza');
+    },
+  );
 });
 
 describe('the account removal', () => {

@@ -287,8 +287,8 @@ function pastSession(store: StoreRecord, day: string, ordinal: number): CashSess
 const DAY_MS = 86_400_000;
 
 /**
- * The cash days from `start` to `end`, newest first: today's sessions as they were run, earlier days worked out from
- * their orders.
+ * The cash days from `start` to `end`, newest first: the sessions run since the platform started under the day they
+ * were opened, earlier days worked out from their orders.
  */
 export function cashDays(
   store: StoreRecord,
@@ -318,7 +318,11 @@ export function cashDays(
     const daySessions = day > today ? [] : past ? [past] : held;
     days.push({
       day: dayLabel(day),
-      cashies: daySessions.map((session) => sessionWire(session, dayOrders, store, '-1', now)),
+      // A session run counts the orders made while it was open, past the store's midnight too; a past day's is
+      // worked out from that day's orders.
+      cashies: daySessions.map((session) =>
+        sessionWire(session, session === past ? dayOrders : orders, store, '-1', now),
+      ),
     });
     at = new Date(at.getFullYear(), at.getMonth(), at.getDate() - 1, 12);
   }

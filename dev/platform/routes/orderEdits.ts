@@ -53,6 +53,17 @@ function splitOf(store: StoreRecord, value: unknown, total: number) {
   return rows;
 }
 
+/** The most an order's discount may be: its items and its delivery fee, so that its total never goes below zero. */
+const discountCeiling = (order: Order) => itemsCents(order) + order.feeCents;
+
+/**
+ * After a change that leaves less on an order (a line removed or lowered, its fee lowered), a discount above what is
+ * left comes down to it: the change is made and the total stays at zero or above.
+ */
+function keepDiscountWithin(order: Order): void {
+  order.discountCents = Math.min(order.discountCents, discountCeiling(order));
+}
+
 function tableOf(value: unknown): number {
   const table = intOf(value);
   if (table === undefined || table < 1 || (table > TABLE_BASE && table % TABLE_BASE === 0)) {
@@ -128,7 +139,7 @@ const FIELDS: Record<string, Apply> = {
   discount_value: (order, body, { store, user }) => {
     const discount = centsOrNull(body.discountValue, 'discount');
     if (discount === null) throw new HttpError(400, 'Discount required');
-    if (discount > itemsCents(order) + order.feeCents) throw new HttpError(400, 'Discount above the order');
+    if (discount > discountCeiling(order)) throw new HttpError(400, 'Discount above the order');
     requireDiscountAllowed(user, store, body.pass);
     order.discountCents = discount;
   },
@@ -151,6 +162,7 @@ function editField(context: RouteContext) {
   // Work on a copy, so a refused field leaves the order as it was.
   const draft: Order = structuredClone(order);
   apply(draft, body, { store, user });
+  keepDiscountWithin(draft);
   Object.assign(order, draft);
   context.platform.data.orderEdits.push({
     order_id: order.id,
@@ -189,6 +201,7 @@ export const orderEditRoutes: Route[] = [
       const { order, store, index } = lineOf(context, context.params.itemId);
       if (intOf(body.store_id) !== store.id) throw new HttpError(400, 'Store mismatch');
       const [line] = order.lines.splice(index, 1);
+      keepDiscountWithin(order);
       context.platform.data.lineChanges.push({ line_id: line.id, quantity: 0, explanation: body.explanation ?? null });
       context.platform.feed.orderUpdated(order);
       return { json: { success: true } };
@@ -211,6 +224,7 @@ export const orderEditRoutes: Route[] = [
         if (line.totalCents !== undefined) line.totalCents = scaleCents(line.totalCents, quantity, line.quantity);
         line.quantity = quantity;
       }
+      keepDiscountWithin(order);
       context.platform.data.lineChanges.push({ line_id: line.id, quantity, explanation: body.explanation ?? null });
       context.platform.feed.orderUpdated(order);
       return { json: { success: true } };

@@ -2,6 +2,7 @@ import { COMMISSION_CENTS, monthIndex, supportData, type BankAccount } from '../
 import { toReais } from '../data/money';
 import { HttpError } from '../errors';
 import type { Route, RouteContext } from '../http/routeTypes';
+import { requireManager } from './reports';
 import { bodyOf, intOf, requireStore, textOf } from './scope';
 
 const DIGITS = /^\d+$/;
@@ -74,6 +75,8 @@ export const resellerRoutes: Route[] = [
     path: '/stores/reseller-stores/bank-account/:storeId',
     access: 'staff',
     handle: (context) => {
+      // The account the store's commissions are paid into, and its holder's document: the manager's alone.
+      requireManager(context);
       const store = requireStore(context, context.params.storeId);
       const account = supportData(context.platform.data, context.platform.now()).bankAccounts.get(store.id);
       return { json: account ? { ...account } : {} };
@@ -84,6 +87,7 @@ export const resellerRoutes: Route[] = [
     path: '/stores/reseller-stores/bank-account/:storeId',
     access: 'staff',
     handle: (context) => {
+      requireManager(context);
       const store = requireStore(context, context.params.storeId);
       const account = readBankAccount(bodyOf(context));
       supportData(context.platform.data, context.platform.now()).bankAccounts.set(store.id, account);

@@ -1,5 +1,5 @@
 import { HttpError } from '../errors';
-import { dayText } from '../data/clock';
+import { dateText, dayText } from '../data/clock';
 import { programmesOf } from '../data/marketingProgrammes';
 import { isIfoodOrder, itemsCents, lineCents, splitChangeCents, totalCents } from '../data/orderView';
 import { findStore } from '../data/platformData';
@@ -64,13 +64,29 @@ const sessionRecord = (session: CashSession) => ({
   })),
 });
 
-/** What the platform holds of a store's day at the till, for a comparison with what staff saw confirmed. */
+/**
+ * The first of the store's days a till read holds: the day of `since` (an instant), so that a till's day that ran
+ * past the store's midnight is read whole, or today's when none is given.
+ */
+function firstDayOf(context: RouteContext, now: Date): string {
+  const since = context.query.get('since');
+  if (since === null) return dayText(now, 0);
+  const at = new Date(since);
+  if (since === '' || Number.isNaN(at.getTime()) || at > now) throw new HttpError(400, 'Invalid since');
+  return dateText(at);
+}
+
+/**
+ * What the platform holds of a store's days at the till, from the first asked to now, for a comparison with what
+ * staff saw confirmed: the orders made in them, and the register's sessions open at any time of them.
+ */
 function tillOf(context: RouteContext) {
   const { data } = context.platform;
   const store = findStore(data, idOf(context.params.storeId, 'Store not found'));
   if (!store) throw new HttpError(404, 'Store not found');
   const now = context.platform.now();
-  const day = dayText(now, 0);
+  // Date-time texts begin with their day, so a text at or after the first day's is of the days read.
+  const first = firstDayOf(context, now);
   const sessions = [...(store.cash_history ?? []), ...(store.cash_session ? [store.cash_session] : [])];
   const stockOf = (record: { id: number; stock: number; stock_control: number }) => ({
     id: record.id,
@@ -79,11 +95,13 @@ function tillOf(context: RouteContext) {
   });
   return {
     orders: data.orders
-      .filter((order) => order.store_id === store.id && order.created_at.startsWith(day))
+      .filter((order) => order.store_id === store.id && order.created_at >= first)
       .sort((a, b) => a.id - b.id)
       .map(tillOrder),
     tableCloses: data.tableCloses.filter((close) => close.store_id === store.id),
-    sessions: sessions.filter((session) => session.opened_at.startsWith(day)).map(sessionRecord),
+    sessions: sessions
+      .filter((session) => session.opened_at >= first || session.closed_at === null || session.closed_at >= first)
+      .map(sessionRecord),
     // The store's service fee percent a table's bill is charged, as its record holds it (none: the app's 10).
     serviceFee: store.service_fee ?? null,
     // The methods the store offers now: the register names a further method by them.

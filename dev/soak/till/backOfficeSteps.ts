@@ -45,7 +45,7 @@ export async function flipControl(context: StepContext, stock: Locator, item: nu
 export function saveStock(
   context: StepContext,
   stock: Locator,
-  count: { item: number; count: number },
+  count: { item: number; count: number; serverError?: boolean },
   control = 'Salvar estoque',
 ): Promise<Send> {
   const { staff } = context;
@@ -57,6 +57,7 @@ export function saveStock(
     request: { method: 'POST', path: /^\/stores\/item\/batch-stock-update\/\d+$/ },
     log: context.log,
     doubleTap: context.gap,
+    serverError: count.serverError,
   });
 }
 
@@ -87,6 +88,7 @@ export async function changePrice(context: StepContext, task: PriceTask): Promis
     request: { method: 'POST', path: new RegExp(`^/stores/item/${task.item}$`) },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
     lostFields: async () => {
       const field = staff.page.getByTestId('item-editor').last().getByTestId('input-price1');
       return (await field.count()) && (await field.inputValue()) === typed ? [] : ['price'];
@@ -115,6 +117,7 @@ export async function givePoints(context: StepContext, task: PointsTask): Promis
     request: { method: 'POST', path: /^\/cashier\/points\/\d+$/ },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
     lostFields: async () => {
       const lost: string[] = [];
       if ((await phone.inputValue().catch(() => '')) !== typed.phone) lost.push('phone');

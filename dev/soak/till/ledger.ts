@@ -1,5 +1,5 @@
 import type { Role } from './staffPage';
-import type { FeeOff, LinePick, OrderType } from './tillPlan';
+import type { FeeOff, LinePick, OrderType, WriteKind } from './tillPlan';
 
 /** What staff were told after one press: done, not done, not known (told to check), a failure, or nothing at all. */
 export type Outcome = 'done' | 'absent' | 'unknown' | 'failed' | 'silent';
@@ -159,11 +159,11 @@ export interface OutsideLedger {
 /** The register's figures as the screen showed them: each label and the amounts of its rows in cents, in screen order. */
 export type RegisterFigures = Record<string, number[]>;
 
-/** A send the day planned to meet a server error (503): its task's kind, what it was, and its send once pressed. */
+/** A send the day planned to meet a server error (503): its kind of write, what it was, and its send once pressed. */
 export interface PlannedServerError {
-  kind: 'order' | 'close' | 'cash';
+  kind: WriteKind;
   task: number;
-  /** The order's note, the table, the operation's description. */
+  /** The order's note (and its first line), the table, the operation's description, the item. */
   what: string;
   send?: Send;
 }

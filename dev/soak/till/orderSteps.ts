@@ -371,6 +371,8 @@ async function addLine(context: StepContext, task: OrderTask, picker: Locator, l
     request: { method: 'POST', path: /^\/cashier\/cart-item$/ },
     log: context.log,
     doubleTap: context.gap,
+    // The order's first line meets the 503 its plan sets on a line's add.
+    serverError: task.lineServerError === true && line === task.lines[0],
     // The picker back with one line more is the add done, as staff see it before its toast.
     doneWhen: async () => (await onRoute(staff, 'PedidoEscolherItem')) && (await cartCount(picker)) !== before,
     beforeAgain: async () => {

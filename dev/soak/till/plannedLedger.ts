@@ -1,13 +1,41 @@
 import { emptyLedger, type CloseRecord, type Ledger, type PlannedServerError, type Send } from './ledger';
 import { orderNote } from './orderSteps';
-import type { Task } from './tillPlan';
+import { TASK_OF_WRITE, type Task, type WriteKind } from './tillPlan';
 
-/** What a planned send to meet a server error is, by its task: the order's note, the table, the operation. */
-function plannedServerError(task: Task): PlannedServerError | undefined {
-  if (task.kind === 'order') return { kind: 'order', task: task.id, what: orderNote(task.key) };
-  if (task.kind === 'close') return { kind: 'close', task: task.id, what: `table ${task.table}` };
-  if (task.kind === 'cash') return { kind: 'cash', task: task.id, what: task.description };
-  return undefined;
+/** The kind of write each task's own send is. */
+const WRITE_OF_TASK = new Map(Object.entries(TASK_OF_WRITE).map(([write, task]) => [task, write as WriteKind]));
+
+/** What a task's send is, as the figures name it: the order's note, the table, the operation, the item. */
+function whatOf(task: Task): string {
+  switch (task.kind) {
+    case 'order':
+      return orderNote(task.key);
+    case 'close':
+      return `table ${task.table}`;
+    case 'transfer':
+      return `table ${task.from} to ${task.to}`;
+    case 'cash':
+      return task.description;
+    case 'points':
+      return `points to ${task.phone}`;
+    case 'stock':
+      return `count of item ${task.item}`;
+    case 'price':
+      return `price of item ${task.item}`;
+    default:
+      return task.kind;
+  }
+}
+
+/** The sends of a task its plan sets to meet a server error: its own, and for an order its first line's add. */
+function plannedServerErrors(task: Task): PlannedServerError[] {
+  const write = WRITE_OF_TASK.get(task.kind);
+  return [
+    ...(task.serverError && write ? [{ kind: write, task: task.id, what: whatOf(task) }] : []),
+    ...(task.kind === 'order' && task.lineServerError
+      ? [{ kind: 'line' as const, task: task.id, what: `${orderNote(task.key)}, its first line` }]
+      : []),
+  ];
 }
 
 /**
@@ -17,18 +45,24 @@ function plannedServerError(task: Task): PlannedServerError | undefined {
 export function ledgerOfPlan(tasks: readonly Task[]): Ledger {
   const ledger = emptyLedger();
   for (const task of tasks) {
-    const planned = task.serverError ? plannedServerError(task) : undefined;
-    if (planned) ledger.serverErrors.push(planned);
+    ledger.serverErrors.push(...plannedServerErrors(task));
     if (task.kind === 'close' && task.feeOff)
       ledger.feeOffPlanned.push({ task: task.id, table: task.table, feeOff: task.feeOff });
   }
   return ledger;
 }
 
-/** Notes what a task took against its plan: its send, to the server error planned on it; its close, to the fee planned off. */
-export function notePlayed(ledger: Ledger, task: Task, played: { send?: Send; close?: CloseRecord }): void {
-  const planned = ledger.serverErrors.find((entry) => entry.task === task.id);
-  if (planned) planned.send = played.send;
+/**
+ * Notes what a task took against its plan: its send, and an order's first line add, to the server errors planned on
+ * them; its close, to the fee planned off.
+ */
+export function notePlayed(
+  ledger: Ledger,
+  task: Task,
+  played: { send?: Send; lineSend?: Send; close?: CloseRecord },
+): void {
+  for (const planned of ledger.serverErrors.filter((entry) => entry.task === task.id))
+    planned.send = planned.kind === 'line' ? played.lineSend : played.send;
   const feeOff = ledger.feeOffPlanned.find((entry) => entry.task === task.id);
   if (feeOff) feeOff.close = played.close;
 }

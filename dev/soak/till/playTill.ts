@@ -67,6 +67,8 @@ interface Errand {
 export async function playTillDay(options: TillDayOptions): Promise<TillDayRecord> {
   const { standIn, shape } = options;
   const log = options.log ?? (() => undefined);
+  // A till's day may run past the store's midnight: what the platform holds is read for every day it spans.
+  const began = new Date();
   const day = planTillDay(shape);
   // The sends planned to meet a server error and the closes planned without the fee, each matched with its task's.
   const ledger = ledgerOfPlan(day.tasks);
@@ -194,7 +196,8 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           if (!record.send) record.abandoned = (error as Error).message.split('\n')[0];
           throw error;
         } finally {
-          notePlayed(ledger, task, { send: record.send });
+          const lineSend = ledger.lines.find((line) => line.key === task.key)?.send;
+          notePlayed(ledger, task, { send: record.send, lineSend });
         }
         return;
       }
@@ -234,6 +237,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         const record: Ledger['transfers'][number] = { from: task.from, to: task.to };
         ledger.transfers.push(record);
         record.send = await transferTable(context, task);
+        notePlayed(ledger, task, { send: record.send });
         return;
       }
       case 'cash': {
@@ -242,13 +246,17 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
         ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send });
         return;
       }
-      case 'points':
-        ledger.points.push({ phone: task.phone, cents: task.cents, send: await givePoints(context, task) });
+      case 'points': {
+        const send = await givePoints(context, task);
+        notePlayed(ledger, task, { send });
+        ledger.points.push({ phone: task.phone, cents: task.cents, send });
         return;
+      }
       case 'price': {
         const record = { item: task.item, cents: task.cents } as Ledger['prices'][number];
         ledger.prices.push(record);
         record.send = await changePrice(context, task);
+        notePlayed(ledger, task, { send: record.send });
         return;
       }
       case 'stock': {
@@ -272,16 +280,19 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
           if (rival.flipControl) await flipControl(context, stock, rival.item);
         }
         record.send = await saveStock(context, stock, task);
+        notePlayed(ledger, task, { send: record.send });
         await leaveStock(context);
         return;
       }
       case 'open-register':
         ledger.openingCents = task.cents;
-        ledger.opening = await openRegister(context, task.cents);
+        ledger.opening = await openRegister(context, task);
+        notePlayed(ledger, task, { send: ledger.opening });
         return;
       case 'close-register':
         ledger.figuresBeforeClose = await todaysFigures(context);
-        ledger.closing = await closeRegister(context);
+        ledger.closing = await closeRegister(context, task);
+        notePlayed(ledger, task, { send: ledger.closing });
         ledger.figuresInHistory = await historyFigures(context);
         return;
       case 'fee-setting':
@@ -443,7 +454,7 @@ export async function playTillDay(options: TillDayOptions): Promise<TillDayRecor
   faults['sends answered 503 by the page'] = ROLES.reduce((sum, role) => sum + contexts[role].log.serverErrors, 0);
   await standIn.post('faults/clear');
   for (const context of offline) await context.setOffline(false);
-  const held = await standIn.get<HeldTill>(`till/${STORE}`);
+  const held = await standIn.get<HeldTill>(`till/${STORE}?since=${encodeURIComponent(began.toISOString())}`);
   return {
     ledger,
     held,

@@ -4,7 +4,7 @@ import { onRoute, openFromHome, route, whichRoute } from './navigation';
 import type { StepContext } from './orderSteps';
 import { sendAndWatch } from './sending';
 import { centsOfText, typedReais, type StaffPage } from './staffPage';
-import { CASH_OPERATION, type CashTask } from './tillPlan';
+import { CASH_OPERATION, type CashTask, type RegisterTask } from './tillPlan';
 import { CLOSE_REGISTER_TEXTS, OPEN_TEXTS, OPERATION_TEXTS, type OutcomeTexts } from './texts';
 
 const CASH_PATH = /^\/cashier\/control\/\d+$/;
@@ -35,6 +35,7 @@ async function confirmAndWatch(
   button: string,
   control: string,
   texts: OutcomeTexts,
+  serverError?: boolean,
 ): Promise<Send> {
   const { staff } = context;
   return sendAndWatch(staff, {
@@ -44,6 +45,7 @@ async function confirmAndWatch(
     request: { method: 'POST', path: CASH_PATH },
     log: context.log,
     doubleTap: context.gap,
+    serverError,
     // Each press of the button asks again.
     beforeAgain: async () => {
       await staff.tap(route(staff, 'ControleDeCaixa').getByTestId(button));
@@ -53,14 +55,15 @@ async function confirmAndWatch(
 }
 
 /** Opens the register with its opening amount typed key by key, and "Sim" to its question. */
-export async function openRegister(context: StepContext, cents: number): Promise<Send | undefined> {
+export async function openRegister(context: StepContext, task: RegisterTask): Promise<Send | undefined> {
+  const { cents } = task;
   const { staff } = context;
   const screen = await openRegisterScreen(context);
   if (await screen.getByTestId('cash-open-panel').isVisible()) return undefined;
   await typeMoney(staff, screen, 'Valor de Abertura', cents);
   await staff.tap(screen.getByTestId('cash-open'));
   await staff.page.getByText('Sim', { exact: true }).last().waitFor();
-  const send = await confirmAndWatch(context, screen, 'cash-open', 'Sim (abrir caixa)', OPEN_TEXTS);
+  const send = await confirmAndWatch(context, screen, 'cash-open', 'Sim (abrir caixa)', OPEN_TEXTS, task.serverError);
   await screen
     .getByTestId('cash-open-panel')
     .waitFor()
@@ -133,21 +136,28 @@ export async function todaysFigures(context: StepContext): Promise<RegisterFigur
 }
 
 /** Closes the register: "Fechar Caixa", then "Sim". */
-export async function closeRegister(context: StepContext): Promise<Send> {
+export async function closeRegister(context: StepContext, task: RegisterTask): Promise<Send> {
   const { staff } = context;
   const screen = await openRegisterScreen(context);
   await staff.tap(screen.getByTestId('cash-close'));
   await staff.page.getByText('Sim', { exact: true }).last().waitFor();
-  return confirmAndWatch(context, screen, 'cash-close', 'Sim (fechar caixa)', CLOSE_REGISTER_TEXTS);
+  return confirmAndWatch(context, screen, 'cash-close', 'Sim (fechar caixa)', CLOSE_REGISTER_TEXTS, task.serverError);
 }
 
-/** The closed session's figures in the register's history by date: today's latest session. */
+/**
+ * The closed session's figures in the register's history by date: the latest session of the newest day that holds
+ * one, which is the day the register was opened (a day that ran past the store's midnight leaves today's empty).
+ */
 export async function historyFigures(context: StepContext): Promise<RegisterFigures> {
   const { staff } = context;
   const screen = await openRegisterScreen(context);
   await staff.tap(screen.getByTestId('cash-history'));
   await whichRoute(staff, ['HistóricoDeCaixa']);
-  const day = route(staff, 'HistóricoDeCaixa').getByTestId('cash-day').first();
+  const history = route(staff, 'HistóricoDeCaixa');
+  const day = history
+    .getByTestId('cash-day')
+    .filter({ has: staff.page.getByTestId('cash-session') })
+    .first();
   await day.getByTestId('cash-session').first().waitFor();
   return figuresOf(staff, day.getByTestId('cash-session').last());
 }

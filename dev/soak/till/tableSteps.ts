@@ -143,5 +143,6 @@ export async function transferTable(context: StepContext, task: TransferTask): P
     request: { method: 'POST', path: /^\/stores\/table\/transfer$/ },
     log: context.log,
     doubleTap: context.gap,
+    serverError: task.serverError,
   });
 }

@@ -26,6 +26,7 @@ import {
   PRICED_ITEMS,
   SHORT_TILL_DAY,
   splitParts,
+  WRITE_KINDS,
   type CloseTask,
   type FeeOff,
   type FeeSettingTask,
@@ -105,8 +106,17 @@ describe('the planned day', () => {
         cash.some((other, at) => at !== index && other.description === task.description && other.cents !== task.cents),
       ),
     ).toBe(true);
-    for (const kind of ['order', 'close', 'cash'] as const)
-      expect([kind, planned.tasks.some((task) => task.kind === kind && task.serverError)]).toEqual([kind, true]);
+    // A 503 planned on every kind of write the day's pages send.
+    const armed = new Set(ledgerOfPlan(planned.tasks).serverErrors.map((entry) => entry.kind));
+    for (const kind of WRITE_KINDS) expect([kind, armed.has(kind)]).toEqual([kind, true]);
+    // A split whose last part carries a rest cent, at the counter and at a table's close.
+    for (const kind of ['order', 'close'] as const)
+      expect([
+        kind,
+        planned.tasks.some(
+          (task) => task.kind === kind && task.payment?.kind === 'split' && task.payment.restCent === true,
+        ),
+      ]).toEqual([kind, true]);
     // Every kind of cash operation, each once at least with an amount of odd centavos.
     for (const kind of Object.values(CASH_OPERATION))
       expect([
@@ -228,6 +238,18 @@ describe('what staff read and type', () => {
     ],
     ['a card share under R$ 1,00', split(0.2), 300, { cardCents: 100, cashCents: 200 }],
     ['a card share in whole reais, change on the cash', split(0.5, 1000), 7350, { cardCents: 3700, cashCents: 4650 }],
+    [
+      'R$ 20,00 whose last part carries a rest cent: R$ 10,03, the nearest cash a truncation reads a cent short',
+      { ...split(0.5), restCent: true },
+      2000,
+      { cardCents: 997, cashCents: 1003 },
+    ],
+    [
+      'R$ 73,50 whose last part carries a rest cent, the change kept',
+      { ...split(0.5, 1000), restCent: true },
+      7350,
+      { cardCents: 4259, cashCents: 4091 },
+    ],
   ])('a split of %s', (_case, payment, total, parts) => expect(splitParts(payment, total)).toEqual(parts));
 
   test('every split typed settles its total: both parts of R$ 1,00 at least, the cash over it by the change', () => {
@@ -238,6 +260,20 @@ describe('what staff read and type', () => {
           expect(parts.cardCents).toBeGreaterThanOrEqual(100);
           expect(parts.cashCents - change).toBeGreaterThanOrEqual(100);
           expect(parts.cardCents + parts.cashCents - change).toBe(total);
+        }
+  });
+
+  test('every split whose last part carries a rest cent settles its total, its cash read a cent short by truncation', () => {
+    for (let total = 200; total <= 20_000; total += 7)
+      for (const share of [0.2, 0.5, 0.8])
+        for (const change of [0, 50, 1000]) {
+          const { cardCents, cashCents } = splitParts({ ...split(share, change), restCent: true }, total)!;
+          const owedInCash = total - cardCents;
+          expect([total, cashCents, Math.trunc((cashCents / 100) * 100)]).toEqual([total, cashCents, cashCents - 1]);
+          expect(cardCents).toBeGreaterThanOrEqual(100);
+          expect(owedInCash).toBeGreaterThanOrEqual(100);
+          // The change, what the cash passes its share by, never below nothing.
+          expect(cashCents).toBeGreaterThanOrEqual(owedInCash);
         }
   });
 });
@@ -320,6 +356,26 @@ const taken = (key: number, fields: Partial<OrderRecord> = {}): OrderRecord => (
 const ledgerOf = (fields: Partial<Ledger>): Ledger => ({ ...emptyLedger(), ...fields });
 /** A day's notes with no page error, no driver failure, no press the screen took nothing of. */
 const NO_NOTES = { pageErrors: [], driverFailures: [], unheardPresses: [] };
+/** An order of R$ 20,00 split as `parts` typed, with no change, and the platform's record of it as typed. */
+const splitOf = (parts: { method: number; cents: number }[]) => ({
+  taken: taken(2, {
+    shown: { itemsCents: 2000, discountCents: 0, totalCents: 2000, parts, splitChangeCents: 0 },
+  }),
+  held: order({
+    id: 2,
+    observation: 'Soak 0002',
+    itemsCents: 2000,
+    totalCents: 2000,
+    payment: 44,
+    parts,
+    splitChangeCents: 0,
+  }),
+});
+/** R$ 20,00 by card 9,97 and cash 10,03: a last part a conversion that truncates reais × 100 reads a cent short. */
+const restCentSplit = splitOf([
+  { method: 8, cents: 997 },
+  { method: 2, cents: 1003 },
+]);
 /** 49,90 paid 30,00 by card and 30,00 in cash: 10,10 back. */
 const SPLIT_PARTS = [
   { method: 8, cents: 3000 },
@@ -1497,6 +1553,18 @@ describe('what staff saw against what the platform holds', () => {
           chargedHeld,
           'charged its fee',
         ],
+        [
+          'kept in the total the platform holds, its field at nothing',
+          closedWithoutFee(6, 'store'),
+          { ...heldWithoutFee(6), totalCents: 1100 },
+          'charged its fee',
+        ],
+        [
+          'kept in the total the bill showed, its field at nothing',
+          { ...closedWithoutFee(6, 'store'), shown: { itemsCents: 1000, serviceCents: 0, totalCents: 1100 } },
+          heldWithoutFee(6),
+          'charged its fee',
+        ],
         ['not closed', { ...closedWithoutFee(6, 'store'), send: send(['failed']) }, heldWithoutFee(6), 'not closed'],
         ['never taken', undefined, undefined, 'never taken'],
       ])('a planned one %s misses the goal, whatever the other closes count', (_name, table6, held6, why) => {
@@ -1523,10 +1591,79 @@ describe('what staff saw against what the platform holds', () => {
     });
   });
 
+  describe('every close staff pressed is compared with what the platform holds of its table, confirmed or not', () => {
+    /** Table 5's bill of R$ 10,00 and its fee, by card, as its presses were told. */
+    const pressed = (outcomes: Send['attempts'][number]['outcome'][]): Ledger['closes'][number] => ({
+      table: 5,
+      shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+      paid: { method: METHOD.CREDIT },
+      send: send(outcomes),
+    });
+    const closed = (id: number, fields: Partial<HeldTill['tableCloses'][number]> = {}) =>
+      tableClose({ id, closed_at: `2026-12-29 12:0${id}:00`, ...fields });
+
+    test.each<[string, Ledger['closes'], HeldTill['tableCloses'], string[], number]>([
+      [
+        'one told failed at every press that the platform closed',
+        [pressed(['failed', 'failed', 'failed'])],
+        [closed(1)],
+        ['table 5: closed at the platform, told failed (3 presses)'],
+        1,
+      ],
+      [
+        'one told failed that the platform closed at other amounts: named, and its amounts compared',
+        [pressed(['failed'])],
+        [closed(1, { serviceCents: 0, totalCents: 1000 })],
+        [
+          'table 5: closed at the platform, told failed (1 presses)',
+          'table 5: fee 0 and total 1000 held, 100 and 1100 shown',
+        ],
+        1,
+      ],
+      [
+        'one told to check before pressing again, closed at the platform: compared, no miss of its own',
+        [pressed(['unknown', 'failed'])],
+        [closed(1)],
+        [],
+        1,
+      ],
+      ['one told failed that the platform did not close', [pressed(['failed', 'failed'])], [], [], 0],
+      [
+        "one that failed whole, its bill closed by the table's next close",
+        [pressed(['failed']), pressed(['done'])],
+        [closed(1)],
+        [],
+        1,
+      ],
+      [
+        'one told failed and closed at the platform, then the next visit closed as told',
+        [pressed(['failed']), pressed(['done'])],
+        [closed(1), closed(2)],
+        ['table 5: closed at the platform, told failed (1 presses)'],
+        2,
+      ],
+      [
+        'a close the platform holds that no press made',
+        [pressed(['done'])],
+        [closed(1), closed(2)],
+        ['table 5: closed at 2026-12-29 12:02:00 at the platform, by no close staff pressed'],
+        1,
+      ],
+      ['one never pressed: nothing compared', [{ table: 5 }], [], [], 0],
+    ])('%s', (_name, closes, tableCloses, closesOff, checked) => {
+      const results = checkTill(ledgerOf({ closes }), heldTill({ tableCloses }));
+      expect(results.closesOff).toEqual(closesOff);
+      expect(results.closesChecked).toBe(checked);
+      // A table named off is a table the closes' figure misses by.
+      const figure = tillFigures(results, NO_NOTES).find((entry) => entry.name.startsWith('table closes: '))!;
+      if (closesOff.length) expect(figure).toMatchObject({ met: false, missedBy: '1 tables' });
+    });
+  });
+
   test('a day within every goal misses none; a day with a fault misses its goal and says by how much', () => {
     // The day plans a 503 on a send of each kind it takes, met at its first press, and its closes without the fee.
     const metAtFirst = () => send(['failed', 'done'], { serverErrorPlayed: true });
-    const orders = [taken(1, { send: metAtFirst() })];
+    const orders = [taken(1, { send: metAtFirst() }), restCentSplit.taken];
     const closes = [
       closedInCash(900),
       closedWithoutFee(6, 'store'),
@@ -1546,7 +1683,7 @@ describe('what staff saw against what the platform holds', () => {
         ],
       }),
       heldTill({
-        orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' })],
+        orders: [order({ delivery_method: 1, created_at: '2026-12-29 07:00:00' }), restCentSplit.held],
         tableCloses: [
           {
             id: 1,
@@ -1574,6 +1711,54 @@ describe('what staff saw against what the platform holds', () => {
       ['orders confirmed on screen that the server lacks / holds twice', '1'],
       ['page errors', '1'],
     ]);
+  });
+
+  test('a day that compared no split whose last part carries a rest cent misses the payments goal', () => {
+    const payments = (orders: OrderRecord[], held: HeldOrder[]) => {
+      const results = checkTill(ledgerOf({ orders }), heldTill({ orders: held }));
+      const figure = tillFigures(results, NO_NOTES).find((entry) => entry.name.startsWith('payments: '))!;
+      return { counted: [results.splitsChecked, results.restCentSplits], figure };
+    };
+    expect(payments([restCentSplit.taken], [restCentSplit.held])).toMatchObject({
+      counted: [1, 1],
+      figure: { met: true, value: 'exact to the cent, every order (1 splits, 1 with a rest cent in the last part)' },
+    });
+    // R$ 10,05 of cash, which truncation reads whole, and a split whose rest cent sits in its first part.
+    const plainParts = [
+      { method: 8, cents: 995 },
+      { method: 2, cents: 1005 },
+    ];
+    const firstParts = [
+      { method: 2, cents: 1003 },
+      { method: 8, cents: 997 },
+    ];
+    for (const parts of [plainParts, firstParts])
+      expect(payments([splitOf(parts).taken], [splitOf(parts).held])).toMatchObject({
+        counted: [1, 0],
+        figure: { met: false, missedBy: 'no split with a rest cent in its last part compared' },
+      });
+    // A close's split counts the same way.
+    const close: Ledger['closes'][number] = {
+      table: 5,
+      shown: { itemsCents: 1000, serviceCents: 100, totalCents: 1100 },
+      paid: {
+        parts: [
+          { method: 8, cents: 97 },
+          { method: 2, cents: 1003 },
+        ],
+        splitChangeCents: 0,
+      },
+      send: send(['done']),
+    };
+    const held = tableClose({
+      payment: 44,
+      multiplePayments: [
+        { paymentOptionId: 8, totalCents: 97 },
+        { paymentOptionId: 2, totalCents: 1003 },
+      ],
+    });
+    const results = checkTill(ledgerOf({ closes: [close] }), heldTill({ tableCloses: [held] }));
+    expect([results.closesOff, results.splitsChecked, results.restCentSplits]).toEqual([[], 1, 1]);
   });
 
   test('a day whose tables were closed without a change in cash alone compared misses the closes goal', () => {
@@ -1746,10 +1931,14 @@ describe('what staff saw against what the platform holds', () => {
         { met: false, value: 'planned 0, met 0 (planned/carried/met: cash 0/0/0) (cash none planned of 2 taken)' },
       ],
       [
-        'none planned: a send of no planned task that met none is no figure of it',
-        { transfers: [{ from: 1, to: 2, send: pressed(false) }] },
-        { met: true, value: 'planned 0, met 0' },
+        'a move of tables taken, its kind of write planned none',
+        { transfers: [{ from: 1, to: 2, send: pressed(undefined) }] },
+        {
+          met: false,
+          value: 'planned 0, met 0 (planned/carried/met: transfer 0/0/0) (transfer none planned of 1 taken)',
+        },
       ],
+      ['no kind of write taken, none planned: no figure of it', {}, { met: true, value: 'planned 0, met 0' }],
     ])('%s', (_name, ledger, expected) => {
       expect(figure(ledger)).toMatchObject(expected);
     });
@@ -1766,11 +1955,26 @@ describe('what staff saw against what the platform holds', () => {
       const ledger = ledgerOfPlan(day.tasks);
       const held: HeldTill['tableCloses'] = [];
       let chargedTable: number | undefined;
+      const sent = (armed?: boolean) =>
+        armed ? send(['failed', 'done'], { serverErrorPlayed: true }) : send(['done']);
       for (const task of day.tasks) {
-        const sent = task.serverError ? send(['failed', 'done'], { serverErrorPlayed: true }) : send(['done']);
-        if (task.kind === 'order') ledger.orders.push(taken(task.key, { send: sent }));
+        const own = sent(task.serverError);
+        if (task.kind === 'order') {
+          ledger.orders.push(taken(task.key, { send: own }));
+          const lineSend = sent(task.lineServerError);
+          ledger.lines.push({ key: task.key, item: task.lines[0].item, send: lineSend });
+          notePlayed(ledger, task, { send: own, lineSend });
+          continue;
+        }
         if (task.kind === 'cash')
-          ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send: sent });
+          ledger.cash.push({ type: task.type, cents: task.cents, description: task.description, send: own });
+        if (task.kind === 'transfer') ledger.transfers.push({ from: task.from, to: task.to, send: own });
+        if (task.kind === 'points') ledger.points.push({ phone: task.phone, cents: task.cents, send: own });
+        if (task.kind === 'stock')
+          ledger.stock.push({ role: task.role, item: task.item, count: task.count, send: own });
+        if (task.kind === 'price') ledger.prices.push({ item: task.item, cents: task.cents, send: own });
+        if (task.kind === 'open-register') ledger.opening = own;
+        if (task.kind === 'close-register') ledger.closing = own;
         if (task.kind === 'close') {
           const charged = chargedTable === undefined && task.feeOff !== undefined && task.feeOff === charge;
           if (charged) chargedTable = task.table;
@@ -1785,7 +1989,7 @@ describe('what staff saw against what the platform holds', () => {
             paid: above
               ? { method: METHOD.CASH, tenderedCents: 1000 + fee + above, changeCents: above }
               : { method: METHOD.CREDIT },
-            send: sent,
+            send: own,
           };
           ledger.closes.push(record);
           held.push(
@@ -1797,8 +2001,8 @@ describe('what staff saw against what the platform holds', () => {
               payment: above ? METHOD.CASH : METHOD.CREDIT,
             }),
           );
-          notePlayed(ledger, task, { send: sent, close: record });
-        } else notePlayed(ledger, task, { send: sent });
+          notePlayed(ledger, task, { send: own, close: record });
+        } else notePlayed(ledger, task, { send: own });
       }
       const figures = tillFigures(checkTill(ledger, heldTill({ tableCloses: held })), NO_NOTES);
       const named = (start: string) => figures.find((entry) => entry.name.startsWith(start))!;
@@ -1839,11 +2043,7 @@ describe('what staff saw against what the platform holds', () => {
       },
     );
 
-    test.each(
-      days.flatMap(([name, shape]) =>
-        (['order', 'close', 'cash'] as const).map((kind) => [name, kind, shape] as const),
-      ),
-    )(
+    test.each(days.flatMap(([name, shape]) => WRITE_KINDS.map((kind) => [name, kind, shape] as const)))(
       'the %s day whose plan leaves out the 503s of its %s sends misses the goal, naming the kind',
       (_name, kind, shape) => {
         const day = played({ ...shape, serverErrorSends: { ...shape.serverErrorSends, [kind]: 0 } });

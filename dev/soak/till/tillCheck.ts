@@ -2,7 +2,15 @@ import type { HeldOrder, HeldTill } from './held';
 import { sendsOf, type CloseRecord, type Ledger, type PlannedServerError, type RegisterFigures } from './ledger';
 import { orderNote } from './orderSteps';
 import { heldAsSent, outsideDifferences } from './outsideCheck';
-import { CASH_OPERATION, METHOD, type FeeOff, type LinePick } from './tillPlan';
+import {
+  CASH_OPERATION,
+  METHOD,
+  readsACentShort,
+  WRITE_KINDS,
+  type FeeOff,
+  type LinePick,
+  type WriteKind,
+} from './tillPlan';
 
 const DELIVERY = 2;
 const TABLE = 3;
@@ -191,22 +199,29 @@ export interface ServerErrorCount {
   missed: string[];
 }
 
-/** The kinds of task whose sends the day plans to meet a server error, each with how many of its tasks the day took. */
-const SERVER_ERROR_KINDS: readonly [PlannedServerError['kind'], (ledger: Ledger) => number][] = [
-  ['order', (ledger) => ledger.orders.length],
-  ['close', (ledger) => ledger.closes.length],
-  ['cash', (ledger) => ledger.cash.length],
-];
+/** Every kind of write the day plans to meet a server error, each with how many of its sends the day took. */
+const SERVER_ERROR_KINDS: Record<WriteKind, (ledger: Ledger) => number> = {
+  order: (ledger) => ledger.orders.length,
+  line: (ledger) => ledger.lines.length,
+  close: (ledger) => ledger.closes.length,
+  transfer: (ledger) => ledger.transfers.length,
+  cash: (ledger) => ledger.cash.length,
+  opening: (ledger) => (ledger.opening ? 1 : 0),
+  closing: (ledger) => (ledger.closing ? 1 : 0),
+  points: (ledger) => ledger.points.length,
+  stock: (ledger) => ledger.stock.length,
+  price: (ledger) => ledger.prices.length,
+};
 
 /**
- * The planned server errors by kind of task, each as planned, carried by its send and met by one of its requests; a
- * kind the day took tasks of with none planned is missed, as a fault the day never played.
+ * The planned server errors by kind of write, each as planned, carried by its send and met by one of its requests; a
+ * kind the day sent writes of with none planned is missed, as a fault the day never played.
  */
 export function serverErrorCounts(ledger: Ledger): ServerErrorCount[] {
   const planned = ledger.serverErrors;
-  return SERVER_ERROR_KINDS.flatMap(([kind, takenOf]) => {
+  return WRITE_KINDS.flatMap((kind) => {
     const of = planned.filter((entry) => entry.kind === kind);
-    const taken = takenOf(ledger);
+    const taken = SERVER_ERROR_KINDS[kind](ledger);
     if (of.length === 0 && taken === 0) return [];
     const carried = of.filter((entry) => entry.send?.serverErrorPlayed !== undefined);
     const met = carried.filter((entry) => entry.send?.serverErrorPlayed === true);
@@ -230,6 +245,9 @@ export interface TillResults {
   doubled: number[];
   failedUntold: number[];
   paymentsOff: string[];
+  /** Splits compared, of orders and of table closes, and of those the ones whose last part carries a rest cent. */
+  splitsChecked: number;
+  restCentSplits: number;
   closesChecked: number;
   /** Of those, the closes paid in cash alone with change, whose change shown was compared. */
   cashChangesChecked: number;
@@ -300,6 +318,36 @@ const heldLine = (line: HeldOrder['lines'][number]) =>
     line.observation,
   );
 
+type HeldClose = HeldTill['tableCloses'][number];
+
+/** A bill that kept the service fee: in its field, or in its total, which without the fee is its items less a discount. */
+const feeKept = (bill: Pick<HeldClose, 'serviceCents' | 'totalCents' | 'itemsCents'>, discountCents: number) =>
+  bill.serviceCents !== 0 || bill.totalCents !== bill.itemsCents - discountCents;
+
+/**
+ * The platform's close of each close staff pressed, matched in order table by table: a confirmed close takes the
+ * table's next held one; one not confirmed takes it only while the table holds more closes than it has confirmed
+ * ones still to come (a close not done at all leaves its bill to the table's next close). A held close no press
+ * accounts for is named in `off`.
+ */
+function matchCloses(closes: readonly CloseRecord[], heldCloses: readonly HeldClose[], off: string[]) {
+  const matched = new Map<CloseRecord, HeldClose>();
+  const pressed = closes.filter((close) => (close.send?.attempts.length ?? 0) > 0);
+  for (const table of new Set(heldCloses.map((close) => close.table_number))) {
+    const ofTable = heldCloses.filter((close) => close.table_number === table);
+    const presses = pressed.filter((close) => close.table === table);
+    let next = 0;
+    presses.forEach((close, index) => {
+      const confirmedLater = presses.slice(index + 1).filter((later) => later.send?.confirmed).length;
+      if (next < ofTable.length && (close.send?.confirmed || ofTable.length - next > confirmedLater))
+        matched.set(close, ofTable[next++]);
+    });
+    for (const extra of ofTable.slice(next))
+      off.push(`table ${table}: closed at ${extra.closed_at} at the platform, by no close staff pressed`);
+  }
+  return matched;
+}
+
 /** What staff saw confirmed against what the platform holds, goal by goal. */
 export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
   const byKey = new Map<number, HeldOrder[]>();
@@ -313,6 +361,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     doubled: [],
     failedUntold: [],
     paymentsOff: [],
+    splitsChecked: 0,
+    restCentSplits: 0,
     closesChecked: 0,
     cashChangesChecked: 0,
     feeOffChecked: { store: 0, staff: 0, cashWithChange: 0 },
@@ -334,6 +384,11 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     abandoned: [],
     notThrough: [],
     linesOff: [],
+  };
+  // A split compared as typed; one whose last part carries a rest cent is what a slip in the last part meets.
+  const splitCompared = (parts: readonly { cents: number }[]) => {
+    results.splitsChecked += 1;
+    if (readsACentShort(parts.at(-1)?.cents ?? 0)) results.restCentSplits += 1;
   };
   for (const order of ledger.orders) {
     if (order.unexplainedLines)
@@ -370,6 +425,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     }
     if (paid.totalCents !== shown.totalCents) off(`total ${paid.totalCents} held, ${shown.totalCents} shown`);
     if (shown.parts) {
+      splitCompared(shown.parts);
       const held = splitSums(paid.parts, paid.totalCents);
       const sum = paid.parts.reduce((total, part) => total + part.cents, 0);
       if (sum - paid.splitChangeCents !== paid.totalCents)
@@ -392,21 +448,22 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
         off(`change ${shown.changeCents} shown, cash - total = ${change}`);
     }
   }
-  // Table closes, matched in order per table. The store's percent as its record holds it: none is the app's 10.
+  // Table closes: every close staff pressed, told done or not, against what the platform holds of its table. The
+  // store's percent as its record holds it: none is the app's 10.
   const rate = held.serviceFee === null || held.serviceFee === undefined ? 10 : Number(held.serviceFee);
-  const closesOf = new Map<number, HeldTill['tableCloses']>();
-  for (const close of held.tableCloses)
-    closesOf.set(close.table_number, [...(closesOf.get(close.table_number) ?? []), close]);
-  const seen = new Map<number, number>();
+  const matched = matchCloses(ledger.closes, held.tableCloses, results.closesOff);
   // The closes that went with a service fee, on the bill or as the platform holds them.
   const charged = new Set<CloseRecord>();
   for (const close of ledger.closes) {
-    if (!close.send?.confirmed || !close.shown) continue;
-    const index = seen.get(close.table) ?? 0;
-    seen.set(close.table, index + 1);
-    const match = closesOf.get(close.table)?.[index];
-    results.closesChecked += 1;
+    const match = matched.get(close);
+    const confirmed = close.send?.confirmed === true;
     const off = (why: string) => results.closesOff.push(`table ${close.table}: ${why}`);
+    // One not confirmed that the platform holds was done all the same: told as failed (or told nothing), that is a
+    // miss; told to check before pressing again, it is not.
+    if (!confirmed && match && !close.send?.told)
+      off(`closed at the platform, told failed (${close.send?.attempts.length ?? 0} presses)`);
+    if ((!confirmed && !match) || !close.shown) continue;
+    results.closesChecked += 1;
     // The bill as the app's rule makes it: the store's percent of its items while the fee is on, none once it is
     // off (by the store's setting or unticked), and a total of the items and that fee.
     const shown = close.shown;
@@ -415,8 +472,8 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (shown.serviceCents !== fee || shown.totalCents !== shown.itemsCents + fee)
       off(`fee ${shown.serviceCents} and total ${shown.totalCents} shown for items ${shown.itemsCents}, ${why}`);
     if (close.feeOff && shown.feeTicked) off(`the fee box shown ticked, ${why}`);
-    if (close.feeOff) results.feeOffChecked[close.feeOff] += 1;
-    if (!close.feeOff || shown.serviceCents !== 0 || (match && match.serviceCents !== 0)) charged.add(close);
+    if (close.feeOff && confirmed) results.feeOffChecked[close.feeOff] += 1;
+    if (!close.feeOff || feeKept(shown, 0) || (match && feeKept(match, match.discountCents))) charged.add(close);
     if (!match) {
       off('no close held');
       continue;
@@ -427,6 +484,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
       );
     if (match.itemsCents !== shown.itemsCents) off(`items ${match.itemsCents} held, ${shown.itemsCents} shown`);
     const parts = match.multiplePayments.map((part) => ({ method: part.paymentOptionId, cents: part.totalCents }));
+    if (close.paid?.parts) splitCompared(close.paid.parts);
     if (close.paid?.parts && JSON.stringify(close.paid.parts) !== JSON.stringify(parts))
       results.closesOff.push(
         `table ${close.table}: parts ${JSON.stringify(parts)} held, ${JSON.stringify(close.paid.parts)} typed`,
@@ -451,7 +509,7 @@ export function checkTill(ledger: Ledger, held: HeldTill): TillResults {
     if (!paid?.parts && paid?.tenderedCents !== undefined && paid.tenderedCents > match.totalCents) {
       const change = paid.tenderedCents - match.totalCents;
       results.cashChangesChecked += 1;
-      if (close.feeOff) results.feeOffChecked.cashWithChange += 1;
+      if (close.feeOff && confirmed) results.feeOffChecked.cashWithChange += 1;
       if (paid.changeCents !== change)
         results.closesOff.push(`table ${close.table}: change ${paid.changeCents} shown, cash - bill = ${change}`);
     }

@@ -122,6 +122,24 @@ function serverErrorFigure(counts: readonly ServerErrorCount[]): Figure {
   };
 }
 
+/**
+ * The payments: each as chosen and typed, its change by the rule, to the cent; and a split whose last part carries a
+ * rest cent compared at least, so that a slip in a split's last part is met.
+ */
+function paymentsFigure({ paymentsOff, splitsChecked, restCentSplits }: TillResults): Figure {
+  return {
+    name: 'payments: the method chosen; parts add to the total; change = cash - (total - other parts)',
+    value: `${paymentsOff.length ? `${paymentsOff.length} off${some(paymentsOff)}` : 'exact to the cent, every order'} (${splitsChecked} splits, ${restCentSplits} with a rest cent in the last part)`,
+    goal: 'exact to the cent, every order; a split with a rest cent in its last part at least',
+    met: paymentsOff.length === 0 && restCentSplits > 0,
+    missedBy: paymentsOff.length
+      ? `${paymentsOff.length} orders`
+      : restCentSplits === 0
+        ? 'no split with a rest cent in its last part compared'
+        : undefined,
+  };
+}
+
 /** The day's figures against their goals, in the order the issue lists them. */
 export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
   const lost = results.missing.length + results.doubled.length;
@@ -139,15 +157,7 @@ export function tillFigures(results: TillResults, notes: DayNotes): Figure[] {
     none('orders the server holds that the screen reported as failed, without telling staff', results.failedUntold),
     none('orders staff took that never got through', results.notThrough),
     none("orders' lines, complements and notes held otherwise than staff picked", results.linesOff),
-    {
-      name: 'payments: the method chosen; parts add to the total; change = cash - (total - other parts)',
-      value: results.paymentsOff.length
-        ? `${results.paymentsOff.length} off${some(results.paymentsOff)}`
-        : 'exact to the cent, every order',
-      goal: 'exact to the cent, every order',
-      met: results.paymentsOff.length === 0,
-      missedBy: results.paymentsOff.length ? `${results.paymentsOff.length} orders` : undefined,
-    },
+    paymentsFigure(results),
     closesFigure(results),
     feeOffFigure(results),
     none('outside sales and iFood incentives held otherwise than the day sent them', results.outsideOff),

@@ -28,6 +28,27 @@ const CASH_KINDS = [CASH_OPERATION.INCOME, CASH_OPERATION.WITHDRAWAL, CASH_OPERA
  */
 export const ODD_CENTS = [1999, 1649, 1774, 1908, 2015, 1615, 3223, 1783] as const;
 
+/** An amount a conversion that truncates reais × 100 reads a cent short, its last cent not 0 (R$ 19,99 as 1998). */
+export const readsACentShort = (cents: number) => cents % 10 !== 0 && Math.trunc((cents / 100) * 100) !== cents;
+
+/**
+ * Every kind of write the day's pages send: an order, a line added to the cart, a table's close, a move of a table's
+ * orders, a cash operation, the register's opening and closing, points given, a stock batch and an item's price.
+ */
+export const WRITE_KINDS = [
+  'order',
+  'line',
+  'close',
+  'transfer',
+  'cash',
+  'opening',
+  'closing',
+  'points',
+  'stock',
+  'price',
+] as const;
+export type WriteKind = (typeof WRITE_KINDS)[number];
+
 export interface TillShape {
   /** Orders over the day: counter, delivery and table rounds together. */
   orders: number;
@@ -56,8 +77,8 @@ export interface TillShape {
   reloads: number;
   errorBursts: number;
   errorBurstMs: number;
-  /** Order sends, table closes and cash operations whose first press is answered by a server error (503). */
-  serverErrorSends: { order: number; close: number; cash: number };
+  /** Sends of each kind of write whose first request is answered by a server error (503). */
+  serverErrorSends: Record<WriteKind, number>;
   /**
    * Tables closed without their service fee: unticked at the close by staff, and closed while the store's setting
    * leaves it off (switched on by the back office just before them, and off again after).
@@ -96,7 +117,18 @@ export const DEFAULT_TILL_DAY: TillShape = {
   reloads: 3,
   errorBursts: 3,
   errorBurstMs: 6000,
-  serverErrorSends: { order: 8, close: 3, cash: 3 },
+  serverErrorSends: {
+    order: 8,
+    line: 3,
+    close: 3,
+    transfer: 1,
+    cash: 3,
+    opening: 1,
+    closing: 1,
+    points: 1,
+    stock: 1,
+    price: 1,
+  },
   feeOffCloses: { staff: 3, store: 2 },
   holds: 14,
   holdMs: 23_000,
@@ -123,7 +155,7 @@ export const SHORT_TILL_DAY: TillShape = {
   reloads: 1,
   errorBursts: 1,
   errorBurstMs: 4000,
-  serverErrorSends: { order: 1, close: 1, cash: 1 },
+  serverErrorSends: Object.fromEntries(WRITE_KINDS.map((kind) => [kind, 1])) as Record<WriteKind, number>,
   feeOffCloses: { staff: 1, store: 1 },
   holds: 4,
   holdOpening: false,
@@ -147,18 +179,26 @@ export type Discount = { kind: 'percent'; value: number } | { kind: 'amount'; ce
 export type Payment =
   /** One method; cash with the note handed over, so much above the total. */
   | { kind: 'single'; method: number; cashAboveCents?: number }
-  /** A card for a share of the total, the rest in cash with change. */
-  | { kind: 'split'; card: number; cardShare: number; changeCents: number };
+  /**
+   * A card for a share of the total, the rest in cash with change; with `restCent`, the cash (the split's last part)
+   * is moved to the nearest amount that a conversion truncating reais × 100 reads a cent short.
+   */
+  | { kind: 'split'; card: number; cardShare: number; changeCents: number; restCent?: boolean };
 
 export type SplitPayment = Extract<Payment, { kind: 'split' }>;
 
 /** The least a split's card part and its cash part (before change) each take. */
 const SPLIT_PART_MIN_CENTS = 100;
 
+/** How far from the planned cash a split's last part carrying a rest cent is looked for, in cents. */
+const REST_CENT_REACH = 10_000;
+
 /**
  * A split of a total as staff type it: the card's share rounded to whole reais, kept between R$ 1,00 and R$ 1,00
  * short of the total, the rest in cash with the change on top. A total too small for two such parts is not split:
- * staff take it all on the card (none is given).
+ * staff take it all on the card (none is given). With `restCent`, the cash is the nearest amount to that which
+ * truncating reais × 100 reads a cent short: the card takes what the cash then leaves of the total (R$ 1,00 of it at
+ * least, and R$ 1,00 short of it at most), and the change is what the two pass the total by.
  */
 export function splitParts(
   payment: SplitPayment,
@@ -167,7 +207,18 @@ export function splitParts(
   if (totalCents < 2 * SPLIT_PART_MIN_CENTS) return undefined;
   const share = Math.round((totalCents * payment.cardShare) / 100) * 100;
   const card = Math.max(SPLIT_PART_MIN_CENTS, Math.min(totalCents - SPLIT_PART_MIN_CENTS, share));
-  return { cardCents: card, cashCents: totalCents - card + payment.changeCents };
+  const cash = totalCents - card + payment.changeCents;
+  if (!payment.restCent) return { cardCents: card, cashCents: cash };
+  for (let away = 0; away <= REST_CENT_REACH; away += 1)
+    for (const rest of [cash - away, cash + away]) {
+      if (rest < SPLIT_PART_MIN_CENTS || !readsACentShort(rest)) continue;
+      const owed = Math.max(
+        SPLIT_PART_MIN_CENTS,
+        Math.min(totalCents - SPLIT_PART_MIN_CENTS, rest - payment.changeCents),
+      );
+      return { cardCents: totalCents - owed, cashCents: rest };
+    }
+  return { cardCents: card, cashCents: cash };
 }
 
 export type OrderType = 'express' | 'pickup' | 'delivery' | 'table';
@@ -198,6 +249,8 @@ export interface OrderTask extends TaskBase {
   phone?: string;
   /** The page is reloaded once the checkout holds the typed note. */
   reload?: boolean;
+  /** The add of the order's first line is answered by a server error, the line not added. */
+  lineServerError?: boolean;
 }
 
 /**
@@ -360,6 +413,20 @@ function closeOneInCash(tasks: Task[]) {
   if (close) close.payment = cash;
 }
 
+/**
+ * A split whose last part carries a rest cent at the counter and at a table's close: the day's first split of each
+ * has its cash moved to an amount that truncating reais × 100 reads a cent short (`splitParts`), so a slip that
+ * truncates a split's last part meets one on every day.
+ */
+function splitWithRestCent(tasks: Task[]) {
+  for (const kind of ['order', 'close'] as const) {
+    const [first] = tasks
+      .filter((task): task is OrderTask | CloseTask => task.kind === kind && task.payment?.kind === 'split')
+      .sort((a, b) => a.at - b.at);
+    if (first?.payment?.kind === 'split') first.payment = { ...first.payment, restCent: true };
+  }
+}
+
 /** Where in the day's closes the stretch of the store's setting without the fee begins, as a share of them. */
 const FEE_OFF_STRETCH_AT = 0.6;
 
@@ -479,6 +546,19 @@ const pickDiscount = (random: () => number): Discount =>
     : { kind: 'amount', cents: [200, 350, 500][Math.floor(random() * 3)] };
 
 type Draft<T extends Task> = Omit<T, 'id'>;
+
+/** The task whose own send is each kind of write (a line's add is a step of an order's task). */
+export const TASK_OF_WRITE: Record<Exclude<WriteKind, 'line'>, Task['kind']> = {
+  order: 'order',
+  close: 'close',
+  transfer: 'transfer',
+  cash: 'cash',
+  opening: 'open-register',
+  closing: 'close-register',
+  points: 'points',
+  stock: 'stock',
+  price: 'price',
+};
 
 /**
  * The whole day: the register opened first and closed last; counter and delivery orders; tables opened,
@@ -672,21 +752,13 @@ export function planTillDay(shape: TillShape): TillDay {
       cents: 990 + Math.round(random() * 80) * 50,
     });
   }
-  // Server errors on the first press of sends spread over the day: orders, table closes, cash operations.
-  const spreadOver = (kind: Task['kind'], count: number) => {
-    const of = tasks.filter((task) => task.kind === kind).sort((a, b) => a.at - b.at);
-    for (let i = 0; i < count && i < of.length; i += 1)
-      of[Math.floor(((i + 0.5) / count) * of.length)].serverError = true;
-  };
-  spreadOver('order', shape.serverErrorSends.order);
-  spreadOver('close', shape.serverErrorSends.close);
-  spreadOver('cash', shape.serverErrorSends.cash);
   const counter = tasks.filter((task): task is OrderTask => task.kind === 'order' && task.role === 'cashier');
   for (let i = 0; i < shape.reloads && i < counter.length; i += 1)
     counter[Math.floor(((i + 0.5) / shape.reloads) * counter.length)].reload = true;
   payEveryWay(tasks);
   closeSomeWithoutFee(tasks, shape.feeOffCloses, add);
   closeOneInCash(tasks);
+  splitWithRestCent(tasks);
   // Every order waits for the register's opening; the closing waits for everything else.
   for (const task of tasks) if (task !== opening && task.at > 0) task.after = [...(task.after ?? []), opening.id];
   add<RegisterTask>({
@@ -696,6 +768,17 @@ export function planTillDay(shape: TillShape): TillDay {
     cents: 0,
     after: tasks.map((task) => task.id),
   });
+  // Server errors on the first request of sends of every kind of write, spread over the day's tasks of the kind.
+  const spreadOver = <T extends Task>(of: T[], count: number, arm: (task: T) => void) => {
+    of.sort((a, b) => a.at - b.at);
+    for (let i = 0; i < count && i < of.length; i += 1) arm(of[Math.floor(((i + 0.5) / count) * of.length)]);
+  };
+  const ofKind = (kind: Task['kind']) => tasks.filter((task) => task.kind === kind);
+  for (const [write, kind] of Object.entries(TASK_OF_WRITE) as [Exclude<WriteKind, 'line'>, Task['kind']][])
+    spreadOver(ofKind(kind), shape.serverErrorSends[write], (task) => (task.serverError = true));
+  // A line's add meets its 503 on an order whose own send meets none.
+  const unarmed = (ofKind('order') as OrderTask[]).filter((task) => !task.serverError);
+  spreadOver(unarmed, shape.serverErrorSends.line, (task) => (task.lineServerError = true));
 
   for (let burst = 0; burst < shape.errorBursts; burst += 1) {
     faults.push({ at: ((burst + 1) / (shape.errorBursts + 1)) * span, kind: 'errors', forMs: shape.errorBurstMs });

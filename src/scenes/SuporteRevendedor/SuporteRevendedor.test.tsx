@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { bannerTitles, clearBanners } from '../../api/testing/bannerQueue';
-import { manager } from '../../navigation/testing/renderApp';
+import { cashier, manager, waiter } from '../../navigation/testing/renderApp';
+import { store } from '../../state/store';
+import { handlerOf } from '../testing/figureReads';
 import { openRoute, settle, tap } from '../../navigation/testing/sceneSteps';
 import { StoresService } from '../../services/StoresService';
 import { fakeEndpoint, heldEndpoint, ok, refused, standInEndpoints } from '../../state/sagas/testing/workerHarness';
@@ -208,5 +210,33 @@ describe('the bank account', () => {
     expect(checked).toHaveBeenCalledWith(expect.objectContaining({ bankCode: '' }));
     expect(bannerTitles()).toEqual(['Campo Banco requerido!']);
     expect(JSON.stringify(screen.getByTestId('box-bankCode').props.style)).toContain('red');
+  });
+});
+
+describe("the bank account is the manager's", () => {
+  test.each([
+    ['a cashier', cashier],
+    ['a waiter', waiter],
+  ])('%s sees the programme but no bank panel, and nothing of the account is read', async (_who, user) => {
+    serve();
+    await openRoute('SuporteRevendedor', { auth: { authenticated: true, user }, store: { storeData: { id: 101 } } });
+    expect(screen.getByTestId('reseller-link')).toBeTruthy();
+    expect(screen.queryByTestId('reseller-bank')).toBeNull();
+    expect(bankRead).not.toHaveBeenCalled();
+  });
+
+  test('a save reached once the user held is no longer the manager sends nothing and says why', async () => {
+    serve();
+    await openReseller();
+    await tap('reseller-bank-toggle');
+    // The button's own handler, as a press that slipped through while the panel went away would call it.
+    const save = handlerOf(screen.getByTestId('reseller-bank-save'));
+    // The user's record read again: the same login, now a cashier's.
+    await act(async () => store.dispatch({ type: '@auth/SET_STATE', payload: { user: { ...manager, type: 3 } } }));
+    expect(screen.queryByTestId('reseller-bank')).toBeNull();
+    await act(async () => void (await save({ nativeEvent: {} })));
+    await settle();
+    expect(bankSave).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual(['Sem permissão para realizar ação!']);
   });
 });

@@ -12,7 +12,10 @@ import { ReadFailed } from '../../features/Common/listPieces';
 import { Debug } from '../../helpers/debug/Debug';
 import { TextMask } from '../../helpers/TextMask';
 import { Intl } from '../../locales';
+import { RESELLER_BANK_GATE } from '../../modules/AuthUser/gates';
+import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { heldStoreId } from '../../state/heldStoreId';
+import type { RootState } from '../../state/store';
 import { Colors } from '../../ui/Colors';
 import { Card, Link } from '../../ui/Containers';
 import { Form } from '../../ui/Form';
@@ -148,6 +151,7 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
   const R = Intl.SuporteRevendedor;
   const L = R.Lista_de_Indicados;
   const storeId = useSelector(heldStoreId);
+  const bankShown = useSelector((state: RootState) => rolesOf(state.auth?.user).isRole(RESELLER_BANK_GATE));
   const link = useMemo(() => individualLink(storeId), [storeId]);
   const commissions = useCommissions(storeId);
   const months = useMemo(() => MONTH_KEYS.map((key, index) => ({ id: index + 1, label: Intl.Calendar[key] })), []);
@@ -213,7 +217,7 @@ export function SuporteRevendedor({ navigation }: { navigation: SceneHeaderNavig
           {R.Como_ter_Sucesso.Button_Action}
         </Button>
       </Card>
-      <BankAccountPanel storeId={storeId} />
+      {bankShown ? <BankAccountPanel storeId={storeId} /> : null}
       <Card style={styles.card} testID="reseller-referrals">
         <Heading>{L.Title_Text}</Heading>
         {/* The month's total is drawn only from its list read: never a total of nothing for a read that failed. */}

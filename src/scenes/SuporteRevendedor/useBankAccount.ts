@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { ToastService } from '../../api/ToastService';
 import { Messages } from '../../constants/app';
 import { FEAT_Lista_de_Dados } from '../../features/Common/FEAT_Lista_de_Dados';
@@ -10,6 +10,8 @@ import { TextMask } from '../../helpers/TextMask';
 import { useForm } from '../../hooks/useForm';
 import { useBusyPress } from '../../hooks/usePressWindow';
 import { Intl } from '../../locales';
+import { RESELLER_BANK_GATE } from '../../modules/AuthUser/gates';
+import { rolesOf } from '../../modules/AuthUser/roleTests';
 import { resolveEndpoint } from '../../state/sagas/resolveEndpoint';
 import type { RootState } from '../../state/store';
 import { listedBankCode } from './banks';
@@ -54,6 +56,7 @@ export const bankRequest = (storeId: unknown, form: BankForm) => ({
 /** The reseller's bank account: fetched on every focus (within the quiet window), edited, saved. */
 export function useBankAccount(storeId: unknown) {
   const held = useSelector((state: RootState) => state.store?.[BANK_TARGET]);
+  const state = useStore<RootState>();
   const list = FEAT_Lista_de_Dados.Constructor({ method: resolveEndpoint(READ), target: BANK_TARGET });
   // The store of the signed-in user whether or not its record has been fetched yet.
   FEAT_Requisição_de_Dados.Constructor({ dependencies: [() => list.fetchData({ store_id: storeId, storeId })] });
@@ -67,6 +70,11 @@ export function useBankAccount(storeId: unknown) {
   // One save per press: the button, back once the answer came, takes no second tap of the same double tap; a save not
   // done frees it at once.
   const [saving, onPressUpdate] = useBusyPress(async () => {
+    // The manager's alone, whoever reaches the press.
+    if (!rolesOf(state.getState().auth?.user).isRole(RESELLER_BANK_GATE)) {
+      ToastService.error(Messages.ERROR_PERMISSION);
+      return NOT_DONE;
+    }
     try {
       setFormError(undefined);
       const response: any = await resolveEndpoint(SAVE)(bankRequest(storeId, formRef.current));
