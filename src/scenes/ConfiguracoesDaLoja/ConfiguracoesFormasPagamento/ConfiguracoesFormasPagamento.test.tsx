@@ -1,77 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
-import { serverWordsTable } from '../../../api/testing/serverWordsTable';
-import { Messages } from '../../../constants/app';
-import { RAW_TEXT_REFUSALS, toldInWords, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
+import { UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { manager } from '../../../navigation/testing/renderApp';
-import { clearEndpointOverrides } from '../../../state/sagas/resolveEndpoint';
 import { heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
-import { store } from '../../../state/store';
-import { typeKeys } from '../testing/refusedSaves';
-import { elapse, focusedScreen, renderStoreSettings, toggle, typeInto } from '../testing/renderSettings';
-import {
-  demoMethods,
-  demoMethodsWith,
-  fakePaymentPlatform,
-  method,
-  paymentRecord,
-  type FakePlatform,
-} from './testing/paymentPlatform';
+import { elapse, focusedScreen, toggle, typeInto } from '../testing/renderSettings';
+import { demoMethods, demoMethodsWith, method, paymentRecord } from './testing/paymentPlatform';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+import {
+  http,
+  SAVED,
+  sent,
+  calls,
+  held,
+  platform,
+  openPayments,
+  section,
+  press,
+  switchMethod,
+  typeIn,
+  outlined,
+  openSection,
+  startCreate,
+} from './testing/paymentScreen';
 
 loadBeforeTests('ConfiguraçõesFormasPagamento');
 
 jest.mock('../../../api/PostalCodeLookup', () => ({ lookupPostalCode: jest.fn(() => Promise.resolve({})) }));
-
-const http = withRecordingHttp();
-afterEach(() => clearEndpointOverrides());
-
-const SAVED = 'Configurações atualizadas com sucesso!';
-const sent = (request: Recorded) => Object.fromEntries(request.body as [string, unknown][]);
-const calls = () => http.seen.filter((r) => r.client === 'platform').map(({ method: verb, url }) => `${verb} ${url}`);
-const held = () => store.getState().store;
-
-let platform: FakePlatform;
-
-/** The payment screen of the demo store, opened from the settings menu's caller. */
-async function openPayments(start: Partial<FakePlatform> = {}) {
-  platform = fakePaymentPlatform(http, start);
-  await renderStoreSettings(
-    { auth: { authenticated: true, user: manager }, store: { storeData: platform.record } },
-    { screen: 'ConfiguraçõesFormasPagamento' },
-  );
-  await elapse(200);
-  http.seen.length = 0;
-}
-
-const section = (testID: string) => screen.getByTestId(testID);
-// The handlers' promises are not awaited: an answer held back must not hold the test.
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(node);
-  });
-  await elapse();
-};
-const switchMethod = async (id: number) => {
-  await act(async () => {
-    fireEvent(screen.getByTestId(`method-switch-${id}`), 'valueChange', true);
-  });
-  await elapse();
-};
-const typeIn = async (container: ReturnType<typeof section>, slug: string, text: string) => {
-  await act(async () => fireEvent.changeText(within(container).getByTestId(`input-${slug}`), text));
-};
-const outlined = (container: ReturnType<typeof section>, slug: string) =>
-  expect(within(container).getByTestId(`box-${slug}`)).toHaveStyle({ borderColor: 'red' });
-const openSection = async (testID: string) => press(within(section(testID)).getByText('expandir'));
-/** Opens the create panel and names the new method. */
-async function startCreate(name: string) {
-  await press(within(section('create-method')).getByText('Criar Forma de Pagamento personalizada'));
-  const panel = section('create-method-panel');
-  await typeIn(panel, 'name', name);
-  return panel;
-}
 
 describe('the method list', () => {
   test("online methods and the first six others show; the rest behind the link; only the store's own can be edited", async () => {
@@ -269,106 +222,6 @@ describe('the manual PIX key', () => {
     await openSection('pix-manual');
     expect(within(pix).getByText('Celular')).toBeTruthy();
     expect(within(pix).queryByText('Selecionar opção')).toBeNull();
-  });
-});
-
-describe('the automated PIX account', () => {
-  const withAutoOn = () => demoMethodsWith({ 46: 1, 1307: 0 });
-
-  /** Opens the account form, which shows the owner's document as the general settings hold it. */
-  async function fillAccount(document: string) {
-    await openSection('pix-auto');
-    const form = section('pix-account-form');
-    expect(within(form).getByTestId('pix-account-document').props.children).toBe(document);
-    await typeIn(form, 'zipcode', '01310-100');
-    await typeIn(form, 'number', '1000');
-    await typeIn(form, 'income', '25000');
-    return form;
-  }
-
-  test("a company must name its legal form; the request carries the owner's document and postal code as digits", async () => {
-    await openPayments({ methods: withAutoOn() });
-    const form = await fillAccount('11.222.333/0001-81');
-    await press(within(form).getByText('Criar conta Asaas'));
-    expect(http.toasts()).toEqual(['Campo Tipo requerido!']);
-    outlined(form, 'business_type');
-
-    await press(within(form).getByText('Selecionar opção'));
-    await press(within(form).getByText('Limitada'));
-    await press(within(form).getByText('Criar conta Asaas'));
-    const post = http.seen.find((r) => r.url === '/stores/payments/auto-pix')!;
-    expect(sent(post)).toEqual({
-      store_id: '101',
-      name: 'Pizzaria Demo',
-      email: 'loja@demo.test',
-      mobilePhone: '11999990000',
-      cpfCnpj: '11222333000181',
-      address: 'Av. Paulista, 1000',
-      postalCode: '01310100',
-      province: 'São Paulo',
-      addressNumber: '1000',
-      incomeValue: '25000',
-      companyType: 'LIMITED',
-    });
-    expect(http.toasts()).toContain(SAVED);
-    // The refetched record carries the account: its view shows, with the balance fetched on request.
-    expect(screen.queryByTestId('pix-account-form')).toBeNull();
-    platform.balance = 1234.5;
-    expect(within(section('pix-account')).getByTestId('pix-balance').props.children).toBe('');
-    await press(screen.getByTestId('pix-balance-refresh'));
-    expect(within(section('pix-account')).getByTestId('pix-balance').props.children).toBe('R$ 1.234,50');
-  });
-
-  test('"already registered" is told as such and the record fetched; a person\'s CPF needs no legal form', async () => {
-    await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
-    platform.overrides.push((r) =>
-      r.url === '/stores/payments/auto-pix' ? { status: 400, data: 'Estes dados já estavam cadastrados' } : undefined,
-    );
-    const form = await fillAccount('529.982.247-25');
-    expect(within(form).queryByText('Tipo da Empresa')).toBeNull();
-    await press(within(form).getByText('Criar conta Asaas'));
-    // Told once: the client's general text for the 400 gives way to the screen's.
-    expect(http.toasts()).toEqual(['Esta conta já estava cadastrada. Buscando os dados da conta...']);
-    expect(calls()).toContain('GET /stores/101');
-  });
-
-  /** A person's account sent from the form, the platform answering `reply`: the one request leaves. */
-  const accountSentMetBy = async (reply: Canned) => {
-    await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '529.982.247-25' } });
-    platform.overrides.push((r) => (r.url === '/stores/payments/auto-pix' ? reply : undefined));
-    await openSection('pix-auto');
-    await typeKeys('input-zipcode', '01310100');
-    await typeKeys('input-number', '1000');
-    await typeKeys('input-income', '25000');
-    await press(within(section('pix-account-form')).getByText('Criar conta Asaas'));
-    expect(calls()).toEqual(['POST /stores/payments/auto-pix']);
-  };
-
-  test.each(RAW_TEXT_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-    'a request met by %s is told once, never with more than a short plain line of what the server sent',
-    async (_name, refusal) => {
-      await accountSentMetBy(refusal.reply);
-      // The platform's short refusal words in place of the client's general text; anything else in the app's words.
-      expect(http.toasts()).toEqual([toldInWords(refusal)]);
-      expect(screen.getByTestId('pix-account-form')).toBeTruthy();
-    },
-  );
-
-  describe("a validation refusal in the server's own text", () => {
-    serverWordsTable({
-      meet: (text) => accountSentMetBy({ status: 400, data: text }),
-      toldOfRaw: [Messages.ERROR_API],
-      toldOfWords: (text) => [text],
-    });
-  });
-
-  test('a store with a document that is no CPF or CNPJ is refused at the document, nothing sent', async () => {
-    await openPayments({ methods: withAutoOn(), record: { ...paymentRecord, tax_id: '123' } });
-    const form = await fillAccount('123');
-    await press(within(form).getByText('Criar conta Asaas'));
-    expect(http.toasts()).toEqual(['Campo CPF ou CNPJ inválido!']);
-    outlined(form, 'cpfCnpj');
-    expect(calls()).toEqual([]);
   });
 });
 
