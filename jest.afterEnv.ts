@@ -20,3 +20,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_MS }
 
 // Every test starts on line, whatever network the one before it left.
 afterEach(() => require('./src/platform/testing/fakeNetInfo').fakeNetwork.reset());
+
+// Every test starts with no press under way, whatever finger the one before it left down.
+afterEach(() => require('./src/components/Notification/pressUnderWay').forgetPressUnderWay());

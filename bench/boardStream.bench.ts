@@ -25,6 +25,8 @@ const AS_SENT_MS = [0, 5, 10];
 /** How long a press has to show what became of it: the order accepted, the mark of a press not taken. */
 const OUTCOME_MS = 3000;
 const P95_GOAL_MS = 200;
+/** Quiet, a press on a card that did not move is taken, however soon the next order comes after it. */
+const QUIET_TAKEN = 0.9;
 const SLOWDOWN = 4;
 
 const WINDOWS = [
@@ -85,11 +87,14 @@ async function openBoard(page: Page) {
   await page.locator(CARD).first().waitFor();
   await page.getByTestId('board-show-all').click();
   await page.getByTestId('board-show-all').waitFor({ state: 'detached' });
-  await page.locator(CARD).first().evaluate((card) => {
-    let area: Element | null = card;
-    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
-    area?.scrollTo({ top: 0 });
-  });
+  await page
+    .locator(CARD)
+    .first()
+    .evaluate((card) => {
+      let area: Element | null = card;
+      while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+      area?.scrollTo({ top: 0 });
+    });
 }
 
 /**
@@ -247,6 +252,7 @@ export default async function run() {
     if (run.cpu === 'quiet') {
       atMost(`${label}: event to card p95`, p95, P95_GOAL_MS, ms);
       atMost(`${label}: longest task`, longest, LONG_TASK_MS, ms);
+      atLeast(`${label}: presses on the top card taken`, share(run, 'taken'), QUIET_TAKEN, percent);
     }
     const wrong = run.presses.filter((press) => press.outcome === 'misdirected' || press.outcome === 'lost').length;
     atMost(`${label}: presses misdirected or lost`, wrong, 0, count);
@@ -254,7 +260,7 @@ export default async function run() {
   const slowed = (window: string) => runs.find((run) => run.window === window && run.cpu !== 'quiet')!;
   const [phone, tablet] = [slowed('phone'), slowed('tablet')];
   atLeast(
-    `CPU slowed ${SLOWDOWN}x: presses on the top card taken, phone over tablet`,
+    `CPU slowed ${SLOWDOWN}x: presses on the top card taken, the phone's share less the tablet's`,
     share(phone, 'taken') - share(tablet, 'taken'),
     0,
     percent,
