@@ -3,11 +3,15 @@ import { useStore } from 'react-redux';
 import { afterPresses } from '../components/Notification/pressUnderWay';
 import type { RootState } from '../state/store';
 
+const isNothing = (value: unknown) =>
+  value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+
 /**
  * What `select` reads of the app's state, as a screen whose list changes by itself draws it: a change is taken once no
  * press can be on its way to a control (`afterPresses`: at once where none is under way and touches come in turn), so
- * that what the finger went down on stays where it stood until its control has the press. `select` is read again at each change of the state, and the value
- * drawn changes only when what it reads does.
+ * that what the finger went down on stays where it stood until its control has the press; a list that showed nothing
+ * takes its first entries at once. `select` is read again at each change of the state, and the value drawn changes
+ * only when what it reads does.
  */
 export function useHeldWhilePressed<T>(select: (state: RootState) => T): T {
   const store = useStore<RootState>();
@@ -26,7 +30,9 @@ export function useHeldWhilePressed<T>(select: (state: RootState) => T): T {
         onChange();
       };
       const changed = () => {
-        if (due) return;
+        if (due || Object.is(latest.current(store.getState()), drawn.current!.value)) return;
+        // What showed nothing had nothing under a finger: its first value comes at once.
+        if (isNothing(drawn.current!.value)) return take();
         due = () => undefined;
         const takeBack = afterPresses(take);
         if (due) due = takeBack;

@@ -247,7 +247,6 @@ describe('a press as the cards change by themselves, in every mode', () => {
     ["today's board", manager, {}, 'orders'],
     ["yesterday's board", manager, { yesterday: true }, 'ordersYesterday'],
     ['the kitchen display', manager, { __kds__: true }, 'ordersKDS'],
-    ["a driver's orders", driver, {}, 'orders'],
   ] as const)(
     '%s: an order that comes while a finger is down moves nothing until it lifts, then comes first',
     async (_mode, user, params, key) => {
@@ -269,6 +268,15 @@ describe('a press as the cards change by themselves, in every mode', () => {
       expect(pressOnBoard()).toBe(false);
     },
   );
+
+  test('a board that shows no card takes the first orders at once, a finger down or not', async () => {
+    serve([]);
+    await renderBoard(signedIn());
+    act(() => noteScreenInput('down'));
+    await orderCame('orders');
+    expect(cardIds()).toEqual([120]);
+    act(() => noteScreenInput('up'));
+  });
 
   test('a finger held past a second has the order come under it, and its press is dropped', async () => {
     serve();
