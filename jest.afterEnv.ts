@@ -23,3 +23,6 @@ afterEach(() => require('./src/platform/testing/fakeNetInfo').fakeNetwork.reset(
 
 // Every test starts with the session its seed holds, whatever sign-out the one before it made.
 afterEach(() => require('./src/api/endedSessions').forgetEndedSessions());
+
+// Every test starts with no press under way, whatever finger the one before it left down.
+afterEach(() => require('./src/components/Notification/pressUnderWay').forgetPressUnderWay());

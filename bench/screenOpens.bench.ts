@@ -4,7 +4,7 @@ import { rowsDrawnAfterShown } from './support/listSettling';
 import { shownAt, timeOpen, watchTaps } from './support/screenTiming';
 import { SCREEN_WAYS } from './support/screenWays';
 import { median } from './support/timing';
-import { APP, pressingContext, startWebStand, TYPING_MS } from './support/webStand';
+import { APP, MANAGER, pressingContext, signInManager, startWebStand, TYPING_MS } from './support/webStand';
 
 // Opens of 60-200 ms move by 10-20 ms from run to run; the median of five keeps one slow open out of a ratio.
 const RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
@@ -17,16 +17,10 @@ const SETTLE_CPU_SLOWDOWN = 4;
 const SETTLE_GOAL_MS = 150;
 // About as long as a person looks at the store home before the first tap.
 const READING_MS = 2000;
-const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
 
 /** Signs the manager in and waits until the store home shows, then as long as a person reads it. */
 async function signedInManager(page: Page) {
-  await page.goto(APP);
-  const screen = page.getByTestId('sign-in-screen');
-  await screen.waitFor({ state: 'visible' });
-  await screen.getByLabel('E-mail de Usuário').fill(MANAGER.email);
-  await screen.getByLabel('Senha do Usuário').fill(MANAGER.password);
-  await screen.getByText('Entrar', { exact: true }).click();
+  await signInManager(page);
   await page.getByTestId('route-ListaDeLojas').getByTestId('store-card-Button_Caixa').waitFor({ state: 'visible' });
   await page.waitForTimeout(READING_MS);
 }

@@ -5,7 +5,8 @@ import { handOver, inEachWindow, scrollTo } from './gestures';
 import { movesNoted, watchMoves, type Noted } from './pageMoves';
 import { screenshot } from './paths';
 import { shieldDown } from './reach';
-import { REACT_MS } from '../src/components/Notification/bannerTimes';
+import { HELD_MOST_MS, REACT_MS } from '../src/components/Notification/bannerTimes';
+import { readBoard } from '../dev/soak/pageProbe';
 
 const CONTROL = `${PLATFORM}/__control`;
 /** A new order from the online menu comes this far apart at least. */
@@ -109,7 +110,10 @@ const INSIDE_LOOK = [
   { press: 'a tap 50 ms after it', downMs: 50 },
   { press: 'a tap 150 ms after it', downMs: 150 },
   { press: 'a tap 250 ms after it', downMs: 250 },
-  { press: 'a press held down from before it to 100 ms after it', downMs: undefined },
+  {
+    press: 'a press held down from before it, past the second the board waits for it, to 100 ms after it',
+    downMs: undefined,
+  },
 ];
 
 // Presses timed from the moment the next order is sent, which the page draws a few tens of ms later: each reaches it
@@ -218,6 +222,38 @@ inEachWindow((size, press) => {
       changed.every((id) => aimedAt.includes(id)),
       `sent ${changed}, aimed at ${aimedAt}`,
     ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('a press held down on the first card\'s "Marcar Como Aceito" as the next order reaches the page: the cards stand still until it lifts and it accepts that card\'s order; held past a second, the card comes under it and it is not taken', async ({
+    page,
+  }) => {
+    const { acceptedBefore, errors, board, changed, hand, stream } = await boardUnderStream(page, press);
+    const aimed = await firstAccept(page);
+    await stream.paced();
+    await hand.down(aimed.aim, Date.now());
+    const order = stream.next('Cliente segurado');
+    const next = await order.id;
+    // The page holds the order as the finger stays down; the finger lifts then.
+    await expect.poll(async () => (await readBoard(page)).orders.some((held) => held.id === next)).toBe(true);
+    await hand.lift(aimed.aim, Date.now());
+    await cameFirst(page, next, order.since);
+    await hand.away();
+    const noted = await movesNoted(page);
+    const [downAt, liftAt] = [noted.presses.at(-1)!, noted.lifts.at(-1)!];
+    // What the page noted decides, by its own clock: a finger down less than the board waits for one has the cards
+    // stand as they stood until it lifted, and its press taken; one down longer has the card come under it.
+    const cardsWhileDown = noted.cards.filter((cards) => cards.at >= downAt && cards.at <= liftAt);
+    if (liftAt - downAt < HELD_MOST_MS) {
+      expect(cardsWhileDown.map((cards) => cards.ids[0])).not.toContain(next);
+      await expect(board.getByTestId(`order-card-${aimed.id}`).getByTestId('order-action-ready')).toBeVisible();
+      expect(changed).toEqual([aimed.id]);
+      expect(noted.drops).toEqual([]);
+      expect(await acceptedOrders(page)).toEqual([...acceptedBefore, aimed.id].sort());
+    } else {
+      expect(changed).toEqual([]);
+      expect(noted.drops).toEqual([markAt(aimed.aim)]);
+    }
     expect(errors).toEqual([]);
   });
 

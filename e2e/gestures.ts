@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from './test';
 import { pressLikePerson } from '../dev/pagePress';
+import { CLOCK_SLACK_MS, QUICK_PRESS_MS } from '../dev/pageHand';
+
+export { handOver } from '../dev/pageHand';
 
 /** How a person moves the page: the mouse wheel on a desktop, a finger on a touch screen. */
 export type ScrollKind = 'wheel' | 'touch';
@@ -10,11 +13,6 @@ const MIN_MOVE = 60;
 const MOVES = 10;
 const MOVE_S = 0.02;
 const HOLD_S = 0.2;
-/**
- * How far behind the runner's clock every stamp stays: the page takes a stamp ahead of its own clock (which may run a
- * few ms behind the runner's) for the moment it handles the event.
- */
-const CLOCK_SLACK_MS = 20;
 
 /** One wheel turn over the middle of the window. */
 async function wheel(page: Page, distance: number) {
@@ -180,7 +178,7 @@ async function distanceToView(page: Page, target: Locator, inScrollArea: boolean
 
 // A quick double tap: the second press this long after the first, each press held for a hundredth of a second.
 const DOUBLE_TAP_GAP_S = 0.05;
-const PRESS_HELD_S = 0.01;
+const PRESS_HELD_S = QUICK_PRESS_MS / 1000;
 
 /**
  * A person's double tap (a double click on a window without touch) on the middle of `target`, sent as one gesture:
@@ -296,61 +294,3 @@ export async function middleOf(control: Locator) {
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }
 
-/** Waits until the moment `at` (epoch ms): a hand's own pace, not a state of the screen. */
-const until = async (at: number) => {
-  const still = at - Date.now();
-  if (still > 0) await new Promise((resolve) => setTimeout(resolve, still));
-};
-
-/**
- * A person's hand over the page, ready before the screen changes: `pressAt` presses (a tap on a touch window, a click
- * on the other, its pointer already there) on the point (x, y) of the window at the moment `at` (epoch ms). The hand
- * set off for the point before, and comes down there when it gets there, whatever the screen did meanwhile; it lifts
- * `heldMs` later (a quick tap's hundredth of a second by default). Each event carries the moment it is meant for,
- * however late the runner sends it (the page judges a press by its stamp), and is sent no sooner than that moment,
- * so that no stamp lies ahead of the page's clock. `down` and `lift` do the same for a finger or button held while
- * the test waits for what the page does meanwhile. `away` takes the hand off the page.
- */
-export async function handOver(page: Page) {
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
-  const cdp = await page.context().newCDPSession(page);
-  const send = (down: boolean, { x, y }: { x: number; y: number }, timestamp: number) =>
-    touch
-      ? cdp.send('Input.dispatchTouchEvent', {
-          type: down ? 'touchStart' : 'touchEnd',
-          touchPoints: down ? [{ x, y }] : [],
-          timestamp,
-        })
-      : cdp.send('Input.dispatchMouseEvent', {
-          type: down ? 'mousePressed' : 'mouseReleased',
-          x,
-          y,
-          button: 'left',
-          clickCount: 1,
-          timestamp,
-        });
-  return {
-    async pressAt(point: { x: number; y: number }, at: number, { heldMs = PRESS_HELD_S * 1000 } = {}) {
-      const spot = { x: Math.round(point.x), y: Math.round(point.y) };
-      const liftAt = at + heldMs;
-      // A quick tap leaves as one gesture; a held one lifts when the hand does.
-      const quick = heldMs <= PRESS_HELD_S * 1000;
-      await until((quick ? liftAt : at) + CLOCK_SLACK_MS);
-      const down = send(true, spot, at / 1000);
-      if (!quick) {
-        await down;
-        await until(liftAt + CLOCK_SLACK_MS);
-      }
-      await Promise.all([down, send(false, spot, liftAt / 1000)]);
-    },
-    async down(point: { x: number; y: number }, at: number) {
-      await until(at + CLOCK_SLACK_MS);
-      await send(true, { x: Math.round(point.x), y: Math.round(point.y) }, at / 1000);
-    },
-    async lift(point: { x: number; y: number }, at: number) {
-      await until(at + CLOCK_SLACK_MS);
-      await send(false, { x: Math.round(point.x), y: Math.round(point.y) }, at / 1000);
-    },
-    away: () => cdp.detach(),
-  };
-}

@@ -8,6 +8,8 @@ export interface Noted {
   rooms: { at: number; px: number }[];
   /** When each press went down, as the page stamped it. */
   presses: number[];
+  /** When each pointer lifted, as the page stamped it. */
+  lifts: number[];
   /** Each press the app showed not taken: where its mark stood (the ring's middle) and what it said. */
   drops: { at: number; x: number; y: number; text: string }[];
   /** The order cards drawn, top to bottom (their orders' ids), at each change of them. */
@@ -16,15 +18,19 @@ export interface Noted {
 
 /**
  * From now on the page notes, as they come, the moves a banner makes (another newest banner in the band, another
- * room at the screens' foot), the order cards drawn as they change, the moment each press went down and each mark of
- * a dropped press: a test reads what the page noted, never the screen at the moment its check runs, and times its
+ * room at the screens' foot), the order cards drawn as they change, the moment each press went down and each pointer
+ * lifted, and each mark of a dropped press: a test reads what the page noted, never the screen at the moment its check runs, and times its
  * presses from the moments noted.
  */
 export const watchMoves = (page: Page) =>
   page.evaluate(() => {
-    const noted: Noted = { banners: [], rooms: [], presses: [], drops: [], cards: [] };
+    const noted: Noted = { banners: [], rooms: [], presses: [], lifts: [], drops: [], cards: [] };
     (window as any).__moves = noted;
     window.addEventListener('pointerdown', (event) => noted.presses.push(performance.timeOrigin + event.timeStamp), {
+      capture: true,
+      passive: true,
+    });
+    window.addEventListener('pointerup', (event) => noted.lifts.push(performance.timeOrigin + event.timeStamp), {
       capture: true,
       passive: true,
     });

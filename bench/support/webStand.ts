@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { exportWeb, ROOT, startProcess, waitForUrl } from '../../dev/webExport';
 import { requireFreePorts } from './ports';
@@ -15,6 +15,8 @@ export const PLATFORM_PORT = Number(
 export const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.WEB_PORT ?? 8090) + 50);
 export const APP = `http://127.0.0.1:${WEB_PORT}/`;
 export const CONTROL = `http://127.0.0.1:${PLATFORM_PORT}/__control`;
+/** The demo store's manager. */
+export const MANAGER = { email: 'gerente@quorvana.test', password: 'demo1234' };
 /** About as long as a person takes to type an e-mail and a password, from the sign-in screen showing to "Entrar". */
 export const TYPING_MS = 3000;
 
@@ -101,4 +103,15 @@ export async function pressingContext(stand: WebStand, options: BrowserContextOp
   await installToastProbe(context);
   context.on('page', installPersonPresses);
   return context;
+}
+
+/** Signs the manager in from the sign-in screen of a page of the export, up to the store home. */
+export async function signInManager(page: Page): Promise<void> {
+  await page.goto(APP);
+  const screen = page.getByTestId('sign-in-screen');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByLabel('E-mail de Usuário').fill(MANAGER.email);
+  await screen.getByLabel('Senha do Usuário').fill(MANAGER.password);
+  await screen.getByText('Entrar', { exact: true }).click();
+  await page.getByTestId('route-ListaDeLojas').waitFor({ state: 'visible' });
 }

@@ -12,6 +12,8 @@ export const screenTouches: ScreenTouches = {
   watchPage: () => () => undefined,
   // A press goes to the view it went down on; only a layer over what moved can take it from there.
   judgesPresses: false,
+  // The script gets a touch in turn with the rest of its work.
+  inputLagMs: 0,
   // A view's place comes only by a measure's callback, after the frame: nothing tells at once where controls stood.
   standing: () => undefined,
 };

@@ -1,7 +1,10 @@
 import type { ViewProps } from 'react-native';
 
-/** What a person does on the screens: a finger or button goes down, the last one lifts, or other input comes. */
-export type ScreenInput = 'down' | 'up' | 'other';
+/**
+ * What a person does on the screens: a finger or button goes down, the last one lifts, a pointer's press ends in its
+ * click (where the platform hands presses over by a click), or other input comes.
+ */
+export type ScreenInput = 'down' | 'up' | 'click' | 'other';
 
 export type ReportInput = (input: ScreenInput) => void;
 
@@ -60,6 +63,12 @@ export interface ScreenTouches {
   watchPage(report: ReportInput, judge?: PressJudge): () => void;
   /** Whether `watchPage` judges each press as it ends (a browser does): no layer need take presses from the screens. */
   judgesPresses: boolean;
+  /**
+   * How long a press may take, from its finger going down, to be handed to the page's script where the page may run
+   * other work first (a browser, whose touches come through the compositor and the browser's gestures): work that
+   * moves controls by itself, put off this long, lets such a press come first. 0 where touches come in turn.
+   */
+  inputLagMs: number;
   /**
    * Where the host view `view` and the controls inside it stand now, the placeholders of controls still to come among
    * them, where the platform measures at once (a browser does); none elsewhere (a phone measures its views only later,

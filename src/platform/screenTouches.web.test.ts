@@ -90,6 +90,17 @@ describe('the click that ends a press, judged by when and where it went down and
     expect(judge.mock.calls).toEqual([[judged], [judged]]);
   });
 
+  test("each pointer's click is told as the end of its press, taken or refused; a key's click is not", () => {
+    let counts = true;
+    const report = jest.fn();
+    screenTouches.watchPage(report, () => counts);
+    press();
+    counts = false;
+    press();
+    press(0);
+    expect(report.mock.calls.flat()).toEqual(['down', 'up', 'click', 'down', 'up', 'click', 'down', 'up']);
+  });
+
   test("a key's click (no pointer aimed it), and a click with no press before it, always go on", () => {
     const judge = jest.fn(() => false);
     screenTouches.watchPage(jest.fn(), judge);

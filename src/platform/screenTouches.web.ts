@@ -98,7 +98,8 @@ const pointOf = (event: Event): Point | undefined => {
  * A browser tells of every press on the page, wherever it lifts (over a banner, off the screens): the page is
  * followed as a whole, each pointer by its own id, and a window that loses the focus has no pointer held any more.
  * A mouse moving is input too: a click is on its way. A control takes a press by the click that ends it, which the
- * browser aims where the pointer lifts: with `judge`, that click is judged (when and where the press went down,
+ * browser aims where the pointer lifts (a touch's a moment after the finger lifts): each such click is told, and with
+ * `judge` it is judged (when and where the press went down,
  * where it lifts, the control it works) and, refused, stopped before any control hears of it (a key's click, which no
  * pointer aims, always goes on).
  */
@@ -134,7 +135,9 @@ function watchPage(report: ReportInput, judge?: PressJudge): () => void {
   const click = (event: Event) => {
     const press = pressed;
     pressed = undefined;
-    if (!judge || !press || (event as MouseEvent).detail === 0) return;
+    if ((event as MouseEvent).detail === 0) return;
+    report('click');
+    if (!judge || !press) return;
     if (press.counts !== false && judged(press, event)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
@@ -173,4 +176,17 @@ function watchPage(report: ReportInput, judge?: PressJudge): () => void {
   };
 }
 
-export const screenTouches: ScreenTouches = { viewProps: () => ({}), watchPage, judgesPresses: true, standing };
+/**
+ * A press reaches a busy page's script some tens of ms after the finger went down (a touch of a slowed phone's,
+ * measured by the board's bench, up to about 40 ms once the page is free to take it), behind work the page started
+ * meanwhile.
+ */
+const INPUT_LAG_MS = 50;
+
+export const screenTouches: ScreenTouches = {
+  viewProps: () => ({}),
+  watchPage,
+  judgesPresses: true,
+  inputLagMs: INPUT_LAG_MS,
+  standing,
+};

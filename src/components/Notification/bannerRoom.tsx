@@ -11,6 +11,7 @@ import {
 import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
 import { roomMoved, sameBox, spanOf, type Move } from './pressJudge';
 import { noteMove, placeMove, pressCounts } from './pressShield';
+import { notePressInput } from './pressUnderWay';
 
 // The height the banner band takes at the foot of the window.
 let wanted = 0;
@@ -190,7 +191,8 @@ export function bandGone(): void {
 
 /** Notes a person's input on the screens. */
 export function noteScreenInput(input: ScreenInput): void {
-  if (input !== 'other') held = input === 'down';
+  if (input === 'down' || input === 'up') held = input === 'down';
+  notePressInput(input);
   inputAt = Date.now();
   settle();
   settleBand();

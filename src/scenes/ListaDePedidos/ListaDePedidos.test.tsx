@@ -7,11 +7,25 @@ import { dayOrders, serverOrder } from './testing/boardFixtures';
 import { boardCommits, boardParams, renderBoard, settleBoard, withBoardTimers } from './testing/renderBoard';
 import { Models } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
-import { REACT_MS } from '../../components/Notification/bannerTimes';
+import { HELD_MOST_MS, REACT_MS } from '../../components/Notification/bannerTimes';
+import { noteScreenInput } from '../../components/Notification/bannerRoom';
 import { forgetMoves, pressCounts } from '../../components/Notification/pressShield';
+import { forgetPressUnderWay } from '../../components/Notification/pressUnderWay';
+import { EstadoPedido } from '../../constants';
 
-// Every drawing of a board tile, by its test id.
+// Every drawing of a board tile, by its test id, and of a card's header, by its order.
 const mockTileDraws: string[] = [];
+const mockCardDraws: unknown[] = [];
+jest.mock('./ListaDePedidosItem/CardHeader', () => {
+  const actual = jest.requireActual('./ListaDePedidosItem/CardHeader');
+  return {
+    ...actual,
+    CardHeader: (props: { order: { id: unknown } }) => {
+      mockCardDraws.push(props.order.id);
+      return actual.CardHeader(props);
+    },
+  };
+});
 jest.mock('./sections/ButtonSpatial', () => {
   const actual = jest.requireActual('./sections/ButtonSpatial');
   return {
@@ -191,16 +205,24 @@ describe("today's board", () => {
 });
 
 describe('a press as the cards change by themselves, in every mode', () => {
-  const orderCame = (key: 'orders' | 'ordersKDS') => {
-    const slice = key === 'orders' ? '@order/SET_STATE' : '@store/SET_STATE';
-    const held = key === 'orders' ? store.getState().order.orders : store.getState().store.ordersKDS;
+  const orderCame = (key: 'orders' | 'ordersKDS' | 'ordersYesterday') => {
+    const slice = key === 'ordersKDS' ? '@store/SET_STATE' : '@order/SET_STATE';
+    const held = key === 'ordersKDS' ? store.getState().store.ordersKDS : store.getState().order[key];
     const order = Models.ListaDePedidos.Order_v2(serverOrder(120));
     return act(async () => store.dispatch({ type: slice, payload: { [key]: [order, ...held] } }));
   };
   // Where the platform cannot measure as it draws, the new card came anywhere: a press on the board is not taken for
   // a look after it, and counts once the person has seen the card.
   const pressOnBoard = () => pressCounts({ downAt: Date.now(), points: [{ x: 200, y: 400 }], control: undefined });
-  beforeEach(() => act(() => forgetMoves()));
+  beforeEach(() =>
+    act(() => {
+      forgetMoves();
+      forgetPressUnderWay();
+    }),
+  );
+  // The counter of "Todos", where the mode has tabs (the kitchen display has none).
+  const allCounted = () =>
+    screen.queryByTestId(`board-tab-${EstadoPedido.TODOS}`) ? tabText(EstadoPedido.TODOS) : null;
 
   test.each([
     ["today's board", manager, {}, 'orders'],
@@ -219,6 +241,80 @@ describe('a press as the cards change by themselves, in every mode', () => {
     expect(pressOnBoard()).toBe(false);
     await act(async () => jest.advanceTimersByTimeAsync(REACT_MS));
     expect(pressOnBoard()).toBe(true);
+  });
+
+  test.each([
+    ["today's board", manager, {}, 'orders'],
+    ["yesterday's board", manager, { yesterday: true }, 'ordersYesterday'],
+    ['the kitchen display', manager, { __kds__: true }, 'ordersKDS'],
+  ] as const)(
+    '%s: an order that comes while a finger is down moves nothing until it lifts, then comes first',
+    async (_mode, user, params, key) => {
+      serve();
+      await renderBoard(signedIn(user), params);
+      await settleBoard(REACT_MS);
+      const before = { cards: cardIds(), tabs: allCounted() };
+      const downAt = Date.now();
+      act(() => noteScreenInput('down'));
+      await orderCame(key);
+      await settleBoard();
+      // The finger lifts on the board as it stood when it went down: nothing moved under it, the counters neither.
+      expect({ cards: cardIds(), tabs: allCounted() }).toEqual(before);
+      const press = { downAt, points: [{ x: 200, y: 400 }], control: undefined };
+      expect(pressCounts(press)).toBe(true);
+      act(() => noteScreenInput('up'));
+      await settleBoard();
+      expect(cardIds()).toEqual([120, ...before.cards]);
+      expect(pressOnBoard()).toBe(false);
+    },
+  );
+
+  test('a board that shows no card takes the first orders at once, a finger down or not', async () => {
+    serve([]);
+    await renderBoard(signedIn());
+    act(() => noteScreenInput('down'));
+    await orderCame('orders');
+    expect(cardIds()).toEqual([120]);
+    act(() => noteScreenInput('up'));
+  });
+
+  test('a finger held past a second has the order come under it, and its press is dropped', async () => {
+    serve();
+    await renderBoard(signedIn());
+    await settleBoard(REACT_MS);
+    const downAt = Date.now();
+    act(() => noteScreenInput('down'));
+    await orderCame('orders');
+    await act(async () => jest.advanceTimersByTimeAsync(HELD_MOST_MS));
+    expect(cardIds()[0]).toBe(120);
+    expect(pressCounts({ downAt, points: [{ x: 200, y: 400 }], control: undefined })).toBe(false);
+    act(() => noteScreenInput('up'));
+  });
+});
+
+describe('an event draws no card it does not change', () => {
+  const change = (id: number, fields: Record<string, unknown>) =>
+    store.getState().order.orders.map((order: { id: number }) => (order.id === id ? { ...order, ...fields } : order));
+  test.each<[string, () => unknown[], number[]]>([
+    [
+      'an order that comes: its own card alone',
+      () => [Models.ListaDePedidos.Order_v2(serverOrder(120)), ...store.getState().order.orders],
+      [120],
+    ],
+    [
+      'an order accepted: its own card alone',
+      () => change(107, { status: 2, accept_time: '2024-05-10 11:59:00' }),
+      [107],
+    ],
+    ['a change of an order no tab shown holds (the delivered one paid): none', () => change(104, { paid: 1 }), []],
+    ['the same records again, in a new list: none', () => [...store.getState().order.orders], []],
+  ])('%s', async (_case, next, drawn) => {
+    serve();
+    await renderBoard(signedIn());
+    mockCardDraws.length = 0;
+    await act(async () => store.dispatch({ type: '@order/SET_STATE', payload: { orders: next() } }));
+    await settleBoard();
+    expect([...new Set(mockCardDraws)]).toEqual(drawn);
   });
 });
 

@@ -7,6 +7,7 @@ import { ListMoves } from '../../components/Notification/listMoves';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { EstadoPedido } from '../../constants';
 import { ReadFailed } from '../../features/Common/listPieces';
+import { useHeldWhilePressed } from '../../hooks/useHeldWhilePressed';
 import { useLoaderInFront } from '../../hooks/useLoaderInFront';
 import { useRefresh } from '../../hooks/useRefresh';
 import { Intl } from '../../locales';
@@ -29,6 +30,9 @@ import { kitchenFetch, useBoardFetch } from './useBoardFetch';
 import { useKdsListener } from './useKdsListener';
 
 const EMPTY_PARAMS: BoardParams = {};
+const heldOrders = (state: RootState) => state.order?.orders;
+const heldYesterday = (state: RootState) => state.order?.ordersYesterday;
+const heldKitchen = (state: RootState) => state.store?.ordersKDS;
 
 export interface ListaDePedidosProps {
   navigation: HeaderNavigation & { setParams: (params: object) => void };
@@ -41,9 +45,10 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
   const mode = boardMode(params);
   const kds = mode === 'kds';
 
-  const orders = useSelector((state: RootState) => state.order?.orders);
-  const ordersYesterday = useSelector((state: RootState) => state.order?.ordersYesterday);
-  const ordersKDS = useSelector((state: RootState) => state.store?.ordersKDS);
+  // The lists the cards come from change by themselves, but not while a press is under way.
+  const orders = useHeldWhilePressed(heldOrders);
+  const ordersYesterday = useHeldWhilePressed(heldYesterday);
+  const ordersKDS = useHeldWhilePressed(heldKitchen);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
   const user = useSelector((state: RootState) => state.auth?.user);
   const loaderBusy = useLoaderInFront();

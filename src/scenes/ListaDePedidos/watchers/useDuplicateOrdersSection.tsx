@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useHeldWhilePressed } from '../../../hooks/useHeldWhilePressed';
 import { duplicateOrders, newOrders } from '../../../modules/orderWatchers/duplicateOrders';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { OrderActions } from '../../../state/actions';
@@ -9,12 +9,15 @@ import type { Order } from '../selection/orderSelection';
 import { DuplicateNotice } from './DuplicateNotice';
 
 const NO_ORDERS: readonly Order[] = [];
+const todayOf = (state: RootState) => state.order?.ordersToday;
+const previousOf = (state: RootState) => state.order?.ordersPrevious;
 
 /** Notices for orders just received from a customer who ordered less than 30 minutes before. */
 export function useDuplicateOrdersSection({ modeList = NO_ORDERS, navigation }: BoardContext): SectionPieces {
   const dispatch = useActionDispatch();
-  const ordersToday = useSelector((state: RootState) => state.order?.ordersToday);
-  const ordersPrevious = useSelector((state: RootState) => state.order?.ordersPrevious);
+  // Read as the board's list is: not while a press is under way.
+  const ordersToday = useHeldWhilePressed(todayOf);
+  const ordersPrevious = useHeldWhilePressed(previousOf);
   const fresh = useMemo(() => newOrders(ordersToday, ordersPrevious), [ordersToday, ordersPrevious]);
   const duplicates = useMemo(() => duplicateOrders(fresh, modeList, Date.now()), [fresh, modeList]);
 

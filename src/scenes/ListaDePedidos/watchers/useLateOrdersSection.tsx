@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { useHeldWhilePressed } from '../../../hooks/useHeldWhilePressed';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { opensLatePanel, startLateOrderMonitor } from '../../../modules/orderWatchers/lateOrderMonitor';
 import { lateOrders } from '../../../modules/orderWatchers/lateOrders';
@@ -7,13 +8,16 @@ import type { RootState } from '../../../state/store';
 import type { BoardContext, SectionPieces } from '../sections/boardSections';
 import { LateOrdersBell, LateOrdersPanel } from './LateOrdersPanel';
 
+const todayOf = (state: RootState) => state.order?.ordersToday;
+
 /** How long after a tap on the bell the tap counts as a check. */
 export const BELL_CHECK_DELAY_MS = 150;
 
 /** The late-orders bell, its panel, and the periodic check that opens the panel by itself. */
 export function useLateOrdersSection({ driver, kds, storeId, navigation }: BoardContext): SectionPieces {
   const dispatch = useActionDispatch();
-  const ordersToday = useSelector((state: RootState) => state.order?.ordersToday);
+  // Read as the board's list is: not while a press is under way.
+  const ordersToday = useHeldWhilePressed(todayOf);
   const storeData = useSelector((state: RootState) => state.store?.storeData);
 
   // The role takes part so that a change of user works the list out again.

@@ -1,15 +1,18 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useHeldWhilePressed } from '../../../hooks/useHeldWhilePressed';
 import { formatAverage, timerAverages } from '../../../modules/orderWatchers/timerAverages';
 import { Intl } from '../../../locales';
 import type { RootState } from '../../../state/store';
 import { TextStyles } from '../../../ui/Typo';
 import type { BoardContext, SectionPieces } from '../sections/boardSections';
 
+const boardOrders = (state: RootState) => state.order?.orders;
+
 /** The board's average delivery and preparation times, on the right of the title's summary row. */
 export function useTimerAveragesSection(_context: BoardContext): SectionPieces {
-  const orders = useSelector((state: RootState) => state.order?.orders);
+  // Read as the board's list is: not while a press is under way.
+  const orders = useHeldWhilePressed(boardOrders);
   const averages = useMemo(() => timerAverages(orders), [orders]);
   const M = Intl.ListaDePedidos.Média_dos_Temporizadores;
   const delivery = `${M.Média_de_Entrega.Title_Text}: ${formatAverage(averages.delivery)}`;
