@@ -9,8 +9,10 @@ import {
   forgetPlaced,
   hostRect,
   notePlaced,
+  noteWorkStarted,
   pressBegins,
   pressedByTouchClick,
+  pressOfWork,
   pressPoint,
   secondClick,
   typedSince,
@@ -102,7 +104,9 @@ export function usePressOnce<A extends unknown[]>(
     (event?: any) => {
       const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
-      downWhere.current = { point: pressPoint(event), stray: !aimed };
+      const point = pressPoint(event);
+      // A further tap of a gesture whose work still ran is that work's: dropped, and nothing shown of it.
+      downWhere.current = { point, stray: !aimed && !pressOfWork(point, now) };
       if (byMouse(event)) {
         // Where a mouse's press landed is judged; and the second click of a double click on a control whose first
         // click started work sends nothing more, however soon that work was answered.
@@ -142,10 +146,12 @@ export function usePressOnce<A extends unknown[]>(
     if (running.current || !latest.current) return undefined;
     const result = latest.current(...args);
     if (!isRunning(result)) return result;
+    const ended = down !== undefined ? noteWorkStarted(control) : () => undefined;
     if (down !== undefined) workAt.current = at;
     running.current = true;
     setBusy(true);
     const release = () => {
+      ended();
       if (!mounted.current) {
         running.current = false;
         return;
@@ -156,7 +162,7 @@ export function usePressOnce<A extends unknown[]>(
     };
     result.then(release, release);
     return result;
-  }, []);
+  }, [control]);
 
   return { press, pressIn, busy, held, ref };
 }
