@@ -151,7 +151,8 @@ const SAMPLE: BannerEntry = { id: 'band-sample', title: Intl.UI.Banners_Close_Al
 const SAMPLE_WITH_CHIPS: BannerEntry = {
   ...SAMPLE,
   dismissButton: true,
-  buttons: [{ text: Intl.ListaDePedidos.Novo_Pedido_Recebido.Button_Text }],
+  // A chip of one word's line: only its height is read.
+  buttons: [{ text: Intl.UI.Banners_Close_All }],
 };
 
 /** The band's hidden samples: one banner of one line, the same with the line of the others, and one with chips. */
