@@ -605,7 +605,14 @@ export const STATES: Readonly<Record<string, ScreenState>> = {
       {
         from: 'ListaDePedidos',
         open: opens('board-temporary-close', 'board-temporary-close-panel'),
-        back: [tap('board-temporary-close')],
+        // Its own "Cancelar", while it shows: the icon's toggle would open it again once it has closed.
+        back: [
+          {
+            kind: 'tap',
+            target: { testId: 'board-temporary-close-cancel', within: 'board-temporary-close-panel' },
+            onlyShown: 'board-temporary-close-panel',
+          },
+        ],
       },
     ],
   },
