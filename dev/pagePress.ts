@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { REACT_MS } from '../src/components/Notification/bannerTimes';
 
 /**
  * A person's press, as every scripted press of the browser tests, the soaks and the benches makes it: aimed once the
@@ -154,6 +155,8 @@ export async function pressLikePerson(
       throw new Error(
         `${String(target)}: each of ${PRESS_TRIES} presses was dropped ("A tela mudou: toque de novo") as the screen moved`,
       );
+    // The person reads the mark before pressing again: a press at once would be the same gesture's next tap.
+    await new Promise((resolve) => setTimeout(resolve, REACT_MS));
   }
 }
 

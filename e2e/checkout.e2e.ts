@@ -11,7 +11,7 @@ import {
   staffToken,
   toastShown,
 } from './app';
-import { doubleTap, handOver, inEachWindow, scrollTo, swipeAt, WINDOWS } from './gestures';
+import { doubleTap, handOver, inEachWindow, scrollTo, WINDOWS } from './gestures';
 import { NEW_ORDER, newOnlineOrder } from './onlineOrders';
 import { pickDay, shownDay } from './datePickers';
 import { screenshot } from './paths';
@@ -323,15 +323,6 @@ const markAt = (at: { x: number; y: number }) => ({
   at: expect.any(Number),
 });
 
-/** The middle of where two boxes overlap; none when they do not. */
-function overlapMiddle(a: Box, b: Box) {
-  const left = Math.max(a.x, b.x);
-  const right = Math.min(a.x + a.width, b.x + b.width);
-  const top = Math.max(a.y, b.y);
-  const bottom = Math.min(a.y + a.height, b.y + b.height);
-  return left < right && top < bottom ? { x: (left + right) / 2, y: (top + bottom) / 2 } : undefined;
-}
-
 /** The orders the checkout sends, as they leave the browser. */
 function ordersSent(page: Page) {
   const sent: unknown[] = [];
@@ -352,16 +343,24 @@ async function calmCheckout(page: Page) {
 }
 
 inEachWindow((size, press) => {
-  // Each press is stamped with the moment it comes down, counted from the moment the page noted the banner (a moment
-  // at most as late as the banner's move, so a press stamped inside a look after the one is inside a look after the
-  // other): a quick tap and one held past the look are dropped whole; a tap past the look works what it lands on.
+  // The bar stands over the room kept for the banners: a banner that fits there moves nothing, and a press on the bar,
+  // however soon after it came, is the bar's. A band that outgrows that room raises the bar: a press inside a look
+  // after that move is dropped. Each press is stamped with the moment it comes down, counted from the moment the page
+  // noted the newest banner (a moment at most as late as the banner's move).
   const reaches = [
-    { tap: 'a quick tap 40 ms after it', afterMs: 40, heldMs: undefined, dropped: true },
-    { tap: 'a tap down 100 ms after it and held 300 ms', afterMs: 100, heldMs: 300, dropped: true },
-    { tap: 'a tap past a look after it', afterMs: REACT_MS + 100, heldMs: undefined, dropped: false },
+    { tap: 'a quick tap 40 ms after it', orders: 1, afterMs: 40, heldMs: undefined, dropped: false },
+    { tap: 'a tap down 100 ms after it and held 300 ms', orders: 1, afterMs: 100, heldMs: 300, dropped: false },
+    { tap: 'a tap past a look after it', orders: 1, afterMs: REACT_MS + 100, heldMs: undefined, dropped: false },
+    {
+      tap: 'a quick tap 40 ms after a second, whose band outgrows the room kept and raises the bar,',
+      orders: 2,
+      afterMs: 40,
+      heldMs: undefined,
+      dropped: true,
+    },
   ];
-  for (const { tap, afterMs, heldMs, dropped } of reaches)
-    test(`a new order that comes as staff reach for "Criar Pedido": ${tap} ${dropped ? 'sends and opens nothing, and shows it was not taken; the next press sends' : 'opens the orders, as the banner\'s "Ver pedidos" now under it'}`, async ({
+  for (const { tap, orders, afterMs, heldMs, dropped } of reaches)
+    test(`new orders that come as staff reach for "Criar Pedido": ${tap} ${dropped ? 'sends and opens nothing, and shows it was not taken; the next press sends' : 'sends the order, the banner kept to be seen'}`, async ({
       page,
     }) => {
       const { errors, checkout } = await calmCheckout(page);
@@ -369,39 +368,33 @@ inEachWindow((size, press) => {
       // Staff work the checkout: a note for the kitchen, key by key.
       await checkout.getByTestId('input-observation').pressSequentially('Sem gelo');
       const bar = (await create.boundingBox())!;
+      const aim = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
       await watchCheckout(page);
       await watchMoves(page);
       const sent = ordersSent(page);
       const hand = await handOver(page);
-      await newOnlineOrder(page);
-      const cameAt = await bannerCame(page, NEW_ORDER);
-      // The hand, on its way to the bar, comes down where the banner's "Ver pedidos" came up.
-      const aim = overlapMiddle(
-        bar,
-        (await page.getByRole('alert').getByRole('button', { name: 'Ver pedidos' }).boundingBox())!,
-      );
-      expect(aim).toBeDefined();
-      await hand.pressAt(aim!, cameAt + afterMs, { heldMs });
+      let cameAt = 0;
+      for (let n = 0; n < orders; n += 1) {
+        await newOnlineOrder(page);
+        cameAt = await bannerCame(page, NEW_ORDER, cameAt + 1);
+      }
+      await hand.pressAt(aim, cameAt + afterMs, { heldMs });
       await hand.away();
       // The finger went down when the hand meant it to, as the page stamped it, however late the runner sent it.
       const [downAt] = (await movesNoted(page)).presses;
       expect(downAt - cameAt).toBeCloseTo(afterMs, -1);
-      if (!dropped) {
-        await expect(id(page, 'route-ListaDePedidos')).toBeVisible();
-        expect((await movesNoted(page)).drops).toEqual([]);
+      if (dropped) {
+        // Shown not taken, where it went down; the soaks' probe noted the mark once.
+        await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim)]);
+        expect(await recordedDrops(page)).toHaveLength(1);
         expect(sent).toEqual([]);
-        expect(errors).toEqual([]);
-        return;
+        // The person sees the banners and presses the bar where it stands now.
+        await press(create);
       }
-      // Shown not taken, where it went down; the soaks' probe noted the mark once.
-      await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim!)]);
-      expect(await recordedDrops(page)).toHaveLength(1);
-      // The person sees the banner and presses the bar where it stands now.
-      const created = nextRequest(page, 'POST', 'cashier/order');
-      await press(create);
-      expect((await created).postDataJSON()).toMatchObject({ observation: 'Sem gelo' });
       await toastShown(page, 'Pedido criado com sucesso!');
       await expect(id(page, 'route-PedidoNovo')).toBeVisible();
+      expect(sent[0]).toMatchObject({ observation: 'Sem gelo' });
+      if (!dropped) expect((await movesNoted(page)).drops).toEqual([]);
       // The new order's banner is still there to be seen, its board never opened; one order sent; at no frame did
       // the banner lie over the bar.
       await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
@@ -410,41 +403,22 @@ inEachWindow((size, press) => {
       expect(errors).toEqual([]);
     });
 
-  // The room given back under a tap aimed where the bar stood: inside a look after the move it turns nothing on and
-  // shows it was not taken; past the look it works "Para Viagem", which came there.
-  for (const { afterMs, dropped } of [
-    { afterMs: 40, dropped: true },
-    { afterMs: REACT_MS + 100, dropped: false },
-  ])
-    test(`the room a closed banner leaves comes back under no tap: a tap ${afterMs} ms after it, as the bar drops, ${dropped ? 'turns nothing on' : 'turns on "Para Viagem", which came under it'}; the next press sends`, async ({
+  // The room a closed banner leaves is given back under no tap; the bar stands where it stood over the room kept for
+  // the banners, so a tap on it as the room comes back, inside a look or past it, is the bar's.
+  for (const afterMs of [40, REACT_MS + 100])
+    test(`the room a closed banner leaves comes back under no tap: the bar stands where it stood, and a tap on it ${afterMs} ms after sends the order, turning nothing else on`, async ({
       page,
     }) => {
       const { errors, checkout } = await calmCheckout(page);
       const create = checkout.getByTestId('checkout-create');
-      const takeaway = checkout.getByRole('switch', { name: 'Para Viagem' });
+      const bar = (await create.boundingBox())!;
       await newOnlineOrder(page);
       await expect(page.getByRole('alert').filter({ hasText: NEW_ORDER })).toHaveCount(1);
       // Staff close the banner: the bar stands where it stood, over the room the banner left.
       await press(page.getByRole('alert').getByLabel('close', { exact: true }));
       await expect(page.getByRole('alert')).toHaveCount(0);
       expect(await screensRoom(page)).toBeGreaterThan(0);
-      // The form moved, as a person moves it, until "Para Viagem" waits hidden under the bar.
-      const middle = (box: Box) => box.y + box.height / 2;
-      let bar = (await create.boundingBox())!;
-      let option = (await takeaway.boundingBox())!;
-      if (!overlapMiddle(bar, option)) {
-        const { width } = page.viewportSize()!;
-        const distance = middle(option) - middle(bar);
-        if (size.touch) await swipeAt(page, width / 2, bar.y / 2, distance);
-        else {
-          await page.mouse.move(width / 2, bar.y / 2);
-          await page.mouse.wheel(0, distance);
-        }
-        await expect.poll(async () => !!overlapMiddle(bar, (await takeaway.boundingBox())!)).toBe(true);
-        bar = (await create.boundingBox())!;
-        option = (await takeaway.boundingBox())!;
-      }
-      const aim = { x: option.x + option.width / 2, y: middle(bar) };
+      const aim = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
       // The pointer rests where the hand will press; then nobody touches the screens.
       if (!size.touch) await page.mouse.move(aim.x, aim.y);
       const since = Date.now();
@@ -453,33 +427,17 @@ inEachWindow((size, press) => {
       await watchMoves(page);
       const hand = await handOver(page);
       const backAt = await roomCame(page, 0, since);
+      // The room is back at the window's foot, and the bar stands where it stood.
+      expect(await create.boundingBox()).toEqual(bar);
       await hand.pressAt(aim, backAt + afterMs);
       await hand.away();
       expect((await movesNoted(page)).presses[0] - backAt).toBeCloseTo(afterMs, -1);
-      // What lies under the aim now, once a person has seen it, is "Para Viagem".
-      await expect
-        .poll(() =>
-          page.evaluate(
-            ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="option-takeaway"]'),
-            aim,
-          ),
-        )
-        .toBe(true);
-      if (dropped) {
-        await expect.poll(async () => (await movesNoted(page)).drops).toEqual([markAt(aim)]);
-        await expect(takeaway).not.toBeChecked();
-      } else {
-        await expect(takeaway).toBeChecked();
-        expect((await movesNoted(page)).drops).toEqual([]);
-      }
-      const created = nextRequest(page, 'POST', 'cashier/order');
-      await press(create);
-      const observation = (await created).postDataJSON().observation ?? '';
-      if (dropped) expect(observation).not.toContain('VIAGEM');
-      else expect(observation).toContain('VIAGEM');
       await toastShown(page, 'Pedido criado com sucesso!');
-      expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
       expect(sent).toHaveLength(1);
+      // Nothing else was turned on: the order goes without "Para Viagem".
+      expect((sent[0] as { observation?: string }).observation ?? '').not.toContain('VIAGEM');
+      expect((await movesNoted(page)).drops).toEqual([]);
+      expect(await watched(page)).toMatchObject({ covered: [], boardShown: false });
       expect(errors).toEqual([]);
     });
 

@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from './test';
-import { atLeftEdge, managerGet, resetPlatform, signedInPastWelcome } from './app';
+import { atLeftEdge, managerGet, pressUntil, resetPlatform, signedInPastWelcome } from './app';
 import { addButton, expressDrinkStep } from './checkoutSteps';
 import { handOver, inEachWindow, middleOf } from './gestures';
 import { bannerCame, movesNoted, watchMoves } from './pageMoves';
 import { shieldDown } from './reach';
 import { requestTimes } from './toldAndSent';
-import { REACT_MS, ROOM_CALM_MS } from '../src/components/Notification/bannerTimes';
+import { DROP_MARK_MS, REACT_MS, ROOM_CALM_MS } from '../src/components/Notification/bannerTimes';
 import { DOUBLE_CLICK_MS, DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
@@ -212,6 +212,63 @@ inEachWindow((size, press) => {
     expect(places).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+  test(`"Criar Pedido" stands where it stood in a checkout opened with no banner in one reached as "${ADDED}" comes, as it comes and goes; a press on the room kept under it is shown not taken, and one where the bar stood before sends one order`, async ({
+    page,
+  }) => {
+    const errors = await signedInPastWelcome(page);
+    const picker = await expressDrinkStep(page, press);
+    await watchMoves(page);
+    await press(addButton(page));
+    // Staff wait for the add's banner to go before they go on: the checkout opens with no banner.
+    const cameAt = await bannerCame(page, ADDED);
+    await expect(page.getByTestId('banners-band').getByRole('alert')).toHaveCount(0);
+    await press(picker.getByTestId('staff-cart-next'));
+    let checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+    expect((await movesNoted(page)).rooms.filter(({ at }) => at > cameAt).map(({ px }) => px)).toContain(0);
+    const stood = await checkout.getByTestId('checkout-create').boundingBox();
+    const aim = await middleOf(checkout.getByTestId('checkout-create'));
+
+    // Back for another drink, and straight on from its add: its banner comes on the checkout.
+    await press(checkout.getByTestId('scene-back'));
+    await atLeftEdge(picker);
+    await press(picker.getByTestId('item-1202'));
+    await watchCheckout(page);
+    const addedAgainAt = Date.now();
+    await press(addButton(page));
+    // Pressed again while its window from the first way on still holds.
+    await pressUntil(picker.getByTestId('staff-cart-next'), page.getByTestId('route-PedidoPagamentoForm'));
+    checkout = await atLeftEdge(page.getByTestId('route-PedidoPagamentoForm'));
+    await bannerCame(page, ADDED, addedAgainAt);
+    await addedGone(page);
+    const sent = ordersSent(page);
+
+    // Below the bar, where the banners stand when they come: the room it keeps, and the screens' own at the foot.
+    const { height } = page.viewportSize()!;
+    const bottomOfBar = stood!.y + stood!.height + 8;
+    const rooms = [
+      { x: aim.x, y: Math.round((bottomOfBar + height) / 2) },
+      { x: aim.x, y: height - 6 },
+    ];
+    const hand = await handOver(page);
+    for (const [index, point] of rooms.entries()) {
+      await hand.pressAt(point, Date.now() + REACT_MS);
+      await expect.poll(async () => (await movesNoted(page)).drops).toHaveLength(index + 1);
+    }
+    expect((await movesNoted(page)).drops).toEqual(rooms.map(markAt));
+    expect(sent).toEqual([]);
+
+    // Where the bar stood in the checkout before, it stands still.
+    const pressAt = Date.now() + DROP_MARK_MS;
+    await hand.pressAt(aim, pressAt);
+    await hand.away();
+    await expect(page.getByTestId('route-PedidoNovo').last()).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect((await movesNoted(page)).drops).toHaveLength(rooms.length);
+    const places = (await checkoutNoted(page)).bar.filter(({ at, place }) => place !== 'none' && at < pressAt);
+    expect(places.map(({ place }) => place)).toEqual([`${stood!.x},${stood!.y} ${stood!.width}x${stood!.height}`]);
+    expect(errors).toEqual([]);
+  });
+
   test(`"Criar Pedido" keeps its box as "${ADDED}" comes and goes, in the first checkout after a page load and in the next; pressed where it opened, a while after, it sends one order`, async ({
     page,
   }) => {

@@ -22,16 +22,19 @@ const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 /**
  * From now on, in this page and in every page it loads after it, the page notes the name of each screen drawn, shown
- * or hidden, as it is put in: one drawn and taken away again before anything looks is noted all the same.
+ * or hidden, as it is put in, and whether the components page was: one drawn and taken away again before anything
+ * looks is noted all the same.
  */
 async function noteScreens(page: Page) {
   const note = () => {
-    const held = window as unknown as { __screensDrawn?: string[] };
+    const held = window as unknown as { __screensDrawn?: string[]; __componentsDrawn?: boolean };
     if (held.__screensDrawn) return;
     const drawn: string[] = (held.__screensDrawn = []);
     const seen = new WeakSet<Element>();
     const look = (node: Node) => {
       if (!(node instanceof Element)) return;
+      if (node.matches('[data-testid="components-page"]') || node.querySelector('[data-testid="components-page"]'))
+        (held as { __componentsDrawn?: boolean }).__componentsDrawn = true;
       for (const screen of [node, ...node.querySelectorAll('[data-testid^="route-"]')]) {
         const id = screen.getAttribute('data-testid');
         if (!id?.startsWith('route-') || seen.has(screen)) continue;
@@ -54,6 +57,10 @@ const staffScreensDrawn = async (page: Page, variant: Variant) =>
   (await page.evaluate(() => (window as unknown as { __screensDrawn: string[] }).__screensDrawn)).filter(
     (name) => !CUSTOMERS[variant].includes(name),
   );
+
+/** Whether the components page was drawn in the page shown, or in any page loaded since `noteScreens`. */
+const componentsPageDrawn = (page: Page) =>
+  page.evaluate(() => Boolean((window as unknown as { __componentsDrawn?: boolean }).__componentsDrawn));
 
 /** The page stands on the customers' item picker, its address the picker's. */
 async function onPicker(page: Page, variant: Variant) {
@@ -104,6 +111,66 @@ async function leaveWithPin(page: Page, press: Press) {
   await press(picker.getByTestId('management-leave'));
   await atLeftEdge(route(page, 'ListaDeLojas'));
 }
+
+/**
+ * An edit of the app settings the page keeps (`root.app`, or the root's own copy of them, which a restore takes over
+ * that key's): fields laid over them, fields taken out, or the whole entry removed.
+ */
+interface SettingsEdit {
+  name: string;
+  set?: Record<string, unknown>;
+  unset?: string[];
+  remove?: boolean;
+  inRoot?: Record<string, unknown>;
+}
+
+/** The edits a script in the page may make of the mode's flag and of its neighbours, one at each reload. */
+const settingsEdits = (variant: Variant): SettingsEdit[] => [
+  { name: 'the flag set off', set: { enableModoCardapio: false } },
+  {
+    name: 'the flag set off and the other variant named',
+    set: { enableModoCardapio: false, enableModoCardapioTotem: variant === 'tablet' },
+  },
+  {
+    name: "the mode's settings taken out: flag, variant, cookie, token and the runs of wrong tries",
+    unset: [
+      'enableModoCardapio',
+      'enableModoCardapioTotem',
+      'enableModoCardapioCookie',
+      'enableModoCardapioToken',
+      'enableModoCardapio__exitLock',
+      'enableModoCardapio__passwordLock',
+    ],
+  },
+  { name: 'the settings removed', remove: true },
+  {
+    name: 'settings of their own laid in the root',
+    inRoot: { enableModoCardapio: false, enableModoCardapioTotem: false },
+  },
+];
+
+/** Runs in each page before the app's scripts: makes the edit the test left for this load, once. */
+function applyPendingEdit() {
+  const pending = sessionStorage.getItem('kept-edit');
+  if (!pending) return;
+  sessionStorage.removeItem('kept-edit');
+  const edit = JSON.parse(pending) as SettingsEdit;
+  const held = JSON.parse(localStorage.getItem('root.app') ?? '{}');
+  for (const key of edit.unset ?? []) delete held[key];
+  if (edit.remove) localStorage.removeItem('root.app');
+  else localStorage.setItem('root.app', JSON.stringify({ ...held, ...edit.set }));
+  if (edit.inRoot) {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    localStorage.setItem('root', JSON.stringify({ ...root, app: edit.inRoot }));
+  }
+}
+
+/** The mode the page's lasting secrets are kept locked in, if any. */
+const lockKept = (page: Page) =>
+  page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('quorvana.secure.root.secrets') ?? '{}');
+    return (kept.menuModeLock?.variant as string | undefined) ?? null;
+  });
 
 /** The ways of the browser to move through the page's history, as a person uses them in this window. */
 function historyMoves(size: TestWindow): [string, (page: Page) => Promise<unknown>][] {
@@ -168,13 +235,20 @@ inEachWindow((size, press) => {
         await page.goForward();
         await onPicker(page, variant);
         expect(await staffScreensDrawn(page, variant)).toEqual([]);
-        for (const address of ['/ListaDeLojas', '/ListaDeRelat%C3%B3rios', '/ControleDeCaixa']) {
+        for (const address of ['/ListaDeLojas', '/ListaDeRelat%C3%B3rios', '/ControleDeCaixa', '/?components']) {
           await test.step(`the address ${decodeURIComponent(address)} typed in`, async () => {
             await page.goto(address);
             await onPicker(page, variant);
             expect(await staffScreensDrawn(page, variant)).toEqual([]);
           });
         }
+        await test.step('Back and Forward past the address of the components page', async () => {
+          await page.goBack();
+          await onPicker(page, variant);
+          await page.goForward();
+          await onPicker(page, variant);
+          expect(await componentsPageDrawn(page)).toBe(false);
+        });
         await test.step('the address edited in place', async () => {
           await page.goto(`${PICKER_ADDRESS}#ListaDeLojas`);
           await expect(route(page, 'PedidoEscolherItem').getByTestId('scene-title')).toHaveText(TITLE[variant]);
@@ -183,6 +257,30 @@ inEachWindow((size, press) => {
         });
         expect(await staffScreensDrawn(page, variant)).toEqual([]);
         await leaveWithPin(page, press);
+        expect(errors).toEqual([]);
+      });
+
+      test('the kept app settings edited by a script in the page, flag and neighbours, and a reload: the customers’ screen, and the PIN’s exit still leaves', async ({
+        page,
+      }) => {
+        const errors = await openApp(page);
+        await entered(page, press, variant);
+        await expect.poll(() => lockKept(page)).toBe(variant);
+        await page.addInitScript(applyPendingEdit);
+        await noteScreens(page);
+        for (const edit of settingsEdits(variant)) {
+          await test.step(edit.name, async () => {
+            await page.evaluate((given) => sessionStorage.setItem('kept-edit', JSON.stringify(given)), edit);
+            await page.reload();
+            await onPicker(page, variant);
+            expect(await staffScreensDrawn(page, variant)).toEqual([]);
+            // Read again and kept again as the lock has it.
+            await expect.poll(() => lockKept(page)).toBe(variant);
+          });
+        }
+        await leaveWithPin(page, press);
+        await page.reload();
+        await atLeftEdge(route(page, 'ListaDeLojas'));
         expect(errors).toEqual([]);
       });
 

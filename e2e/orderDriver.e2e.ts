@@ -75,6 +75,7 @@ test('a manager assigns a driver to an accepted delivery order from its card', a
 });
 
 const NOT_CONFIRMED = 'Sem resposta do servidor: a ação não foi confirmada. Confira a conexão e tente de novo.';
+const NOT_LOADED = 'Sem resposta do servidor: os dados não foram carregados. Confira a conexão e tente de novo.';
 const SERVER_FAULT = 'Ops. Houve um problema com o nosso servidor!';
 
 /** How a driver change's first "Salvar" fails, and what the page tells of it. */
@@ -150,7 +151,9 @@ inEachWindow((size, press) => {
       await shieldDown(page);
       expect(await middleOf(save)).toEqual(stood);
       expect((await managerGet(page, `stores/orders-by-id/${id}`)).driver_id).toBe(301);
-      await page.screenshot({ path: screenshot(`driver-change-failed-${size.name}-${failure.name.replace(/\W+/g, '-')}`) });
+      await page.screenshot({
+        path: screenshot(`driver-change-failed-${size.name}-${failure.name.replace(/\W+/g, '-')}`),
+      });
       await failure.mend(page);
 
       // A press of its own, past a double tap's reach of the first.
@@ -172,6 +175,47 @@ inEachWindow((size, press) => {
       expect(errors).toEqual([]);
     });
   }
+
+  test(`"Ver Localização Motoboy" shows it works from the press; the network lost while its read is out is told at once, as not loaded, with no answer waited for; pressed again once back, the position opens`, async ({
+    page,
+  }) => {
+    const id = await acceptedDelivery(page, { driver_id: 301 });
+    const errors = await openSignedIn(page);
+    const board = await boardFromDrawer(page, press);
+    const card = board.getByTestId(`order-card-${id}`);
+    await press(card.getByTestId('order-action-driver'));
+    const panel = card.getByTestId('order-driver-panel');
+    const show = panel.getByTestId('order-driver-location-show');
+    await show.scrollIntoViewIfNeeded();
+    await shieldDown(page);
+    // The platform's answer is held long past anything a person waits for.
+    const path = '/stores/driver/last-locations/101/301';
+    await holdAnswers(page, { method: 'GET', path, holdMs: 15_000, times: 1 });
+    const answered: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith(path)) answered.push(request.url());
+    });
+
+    await press(show);
+    await expect(show.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: screenshot(`driver-location-reading-${size.name}`) });
+    const lostAt = Date.now();
+    await page.context().setOffline(true);
+    await toastShown(page, NOT_LOADED, { since: lostAt });
+    // Told as the network went, long before the held answer could come.
+    expect(answered).toEqual([]);
+    expect(await toldSince(page, lostAt)).toEqual([NOT_LOADED]);
+    await expect(show.getByRole('progressbar')).toHaveCount(0);
+    await expect(show).toBeEnabled();
+    await expect(panel.getByTestId('order-driver-location')).toHaveCount(0);
+    await page.context().setOffline(false);
+
+    const back = Date.now();
+    await press(show);
+    await expect(panel.getByTestId('order-driver-location')).toBeVisible();
+    expect(await toldSince(page, back)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
 
 inEachWindow((size, press) => {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './test';
 import { managerGet, openApp, openDrawer, resetPlatform, signIn, toastShown } from './app';
 import { PLATFORM_PORT } from './playwright.config';
 import { expectLabelOverField } from './fieldLayout';
+import { inEachWindow, scrollTo } from './gestures';
 import { screenshot } from './paths';
 
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
@@ -173,4 +174,32 @@ test('a closed cash register is offered for opening on the board, with the amoun
   await expect(panel).toHaveCount(0);
   expect(await cashSession(page)).toMatchObject({ status: 1, opening_value: '50.5' });
   expect(errors).toEqual([]);
+});
+
+inEachWindow((size, press) => {
+  test('a panel opened by a press on its icon comes into view, with the panels opened before it still open above; the panels above stay open', async ({
+    page,
+  }) => {
+    const errors = await managerOnBoard(page);
+    const board = page.getByTestId('route-ListaDePedidos');
+    // The keep-awake choice stands under the header: opened, it is in view, and the board stays at its top.
+    await press(board.getByTestId('board-keep-awake'));
+    await expect(board.getByTestId('board-keep-awake-panel')).toBeInViewport();
+    for (const [icon, panel] of [
+      ['board-estimates', 'board-estimates-panel'],
+      ['board-updates', 'board-updates-panel'],
+    ]) {
+      await test.step(`"${icon}" pressed with the panels above it open`, async () => {
+        // The icons stand in the header: brought back into view as a person scrolls up to them.
+        await scrollTo(page, board.getByTestId(icon), size.scroll);
+        await press(board.getByTestId(icon));
+        await expect(board.getByTestId(panel)).toBeInViewport({ ratio: 1 });
+        await expect(board.getByTestId('board-keep-awake-panel')).toBeVisible();
+      });
+    }
+    // What the last panel offers takes its press where it stands.
+    await press(board.getByTestId('board-updates-close'));
+    await expect(board.getByTestId('board-updates-panel')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -12,12 +12,6 @@ export const PENDING_FINDINGS: readonly ListedFinding[] = [
     note: "the store card's link and the copy, share and QR buttons under it: their rows are not yet spaced",
   },
   {
-    screen: 'ListaDePedidos',
-    check: 'hitAreas',
-    target: 'and button "Pedidos de Hoje" in board-title — hit areas overlap',
-    note: "the board header's buttons and its title's touch area: the header's row is not yet spaced",
-  },
-  {
     screen: 'ListaDeCobranças',
     check: 'hitAreas',
     target: '^link "Ver QR" in bill-qr and link "Ver QR" in bill-qr — hit areas overlap',

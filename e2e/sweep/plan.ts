@@ -8,6 +8,7 @@ export const LANDINGS: Record<RoleName, { key: string; says: string }> = {
   waiter: { key: 'ListaDeLojas', says: 'sign in ("Entrar")' },
   driver: { key: 'ListaDePedidos', says: 'sign in with "Sou Entregador"' },
   menu: { key: 'PedidoAdicionarItens/PedidoEscolherItem', says: 'menu mode: "Modo Tablet Totem" → kiosk' },
+  tablet: { key: 'PedidoAdicionarItens/PedidoEscolherItem', says: 'menu mode: "Modo Tablet Totem" → table 7' },
   visitor: { key: 'AutenticaçãoUsuário', says: 'open the app' },
 };
 

@@ -181,7 +181,7 @@ export class Sweeper {
     const { page } = this;
     const landing = this.plan.get(LANDINGS[this.role].key)!;
     this.attend(landing.key);
-    const role = ROLES[this.role] as { email?: string; driver?: boolean; menuMode?: boolean };
+    const role = ROLES[this.role] as { email?: string; driver?: boolean; menuMode?: 'totem' | 'tablet' };
     if (!role.email) return this.usable(landing, await this.pressedAt(0));
     const signIn = page.getByTestId('sign-in-screen');
     await signIn.getByLabel('E-mail de Usuário').pressSequentially(role.email);
@@ -193,9 +193,11 @@ export class Sweeper {
       await this.press(this.root().getByTestId('open-drawer').first());
       await this.press(page.getByTestId('drawer-content').getByText('Modo Tablet Totem', { exact: true }));
       await this.waitUsable({ root: 'route-ConfiguraçõesModos' });
-      const kiosk = page.getByTestId('mode-totem');
-      await kiosk.getByTestId('mode-totem-pin').pressSequentially('975310');
-      return this.usable(landing, await this.timedPress(kiosk.getByTestId('mode-totem-activate')));
+      const variant = role.menuMode;
+      const form = page.getByTestId(`mode-${variant}`);
+      if (variant === 'tablet') await form.getByTestId('mode-tablet-table').pressSequentially('7');
+      await form.getByTestId(`mode-${variant}-pin`).pressSequentially('975310');
+      return this.usable(landing, await this.timedPress(form.getByTestId(`mode-${variant}-activate`)));
     }
     const at = await this.timedPress(signIn.getByText('Entrar', { exact: true }));
     await this.driverDeclines();
@@ -682,6 +684,7 @@ export class Sweeper {
         return this.typeSearch(this.root().getByTestId('feature-search').first(), action.query);
       case 'tap':
         if (action.unlessShown && (await page.getByTestId(action.unlessShown).first().isVisible())) return 0;
+        if (action.onlyShown && !(await page.getByTestId(action.onlyShown).first().isVisible())) return 0;
         return press(this.locate(action.target));
       case 'type': {
         const field = this.locate(action.target);

@@ -20,8 +20,11 @@ export type Action =
   | { kind: 'search'; query: string; hit: string }
   /** The feature search of the screen shown: the text typed, its hits listed. */
   | { kind: 'type-search'; query: string }
-  /** A press on the screen shown, scrolled into view first; none while `unlessShown` (a test id) shows already. */
-  | { kind: 'tap'; target: Target; unlessShown?: string }
+  /**
+   * A press on the screen shown, scrolled into view first; none while `unlessShown` (a test id) shows already, nor,
+   * with `onlyShown`, while that one does not show (a panel a list let go of as it scrolled).
+   */
+  | { kind: 'tap'; target: Target; unlessShown?: string; onlyShown?: string }
   /** Text typed key by key into a field. */
   | { kind: 'type'; target: Target; text: string }
   /** A group chip of the item picker, pressed; done once the list shows that group alone. */
@@ -229,7 +232,7 @@ const byScreen = (
 /** The item picker of a counter order, as the manager starts one from the drawer. */
 const PICKER = 'PedidoAdicionarItens/PedidoEscolherItem';
 const CART_WITH_A_DRINK: readonly Action[] = [tap('item-1202'), tap('item-add', 'route-ComplementosMúltiplos')];
-/** A kiosk customer's cart with a juice, open. */
+/** A customer's cart with a juice, open: a kiosk's, or a table's at its tablet. */
 const KIOSK_CART: readonly Action[] = [
   // The list follows the chip a moment later: a tap before it settles lands on the list as it moves.
   group(12),
@@ -540,6 +543,84 @@ export const STATES: Readonly<Record<string, ScreenState>> = {
     roles: ALL_STAFF,
     ready: '[data-testid^="table-line-"]',
     ways: [{ from: 'ListaDeMesasAbertas', open: tap('table-tile-2.3') }],
+  },
+  // A kiosk's menu with an item's description opened from its card: the rest of the text, and the link that hides it.
+  'PedidoAdicionarItens/PedidoEscolherItem (a description opened)': {
+    of: PICKER,
+    roles: ['menu'],
+    ready: '[data-testid="text-hide"]',
+    ways: [{ from: PICKER, open: tap('text-see-more'), back: [tap('text-hide')] }],
+  },
+  // A table's tablet once its first order is placed: "Ver Conta" and "Chamar Garçom", and the bill they open.
+  'PedidoAdicionarItens/PedidoEscolherItem (a table served)': {
+    of: PICKER,
+    roles: ['tablet'],
+    ready: '[data-testid="menu-mode-bill"]',
+    ways: [{ from: PICKER, prepare: KIOSK_CART, open: tap('customer-cart-send'), back: [] }],
+  },
+  'PedidoAdicionarItens/PedidoEscolherItem (a table’s bill)': {
+    of: PICKER,
+    roles: ['tablet'],
+    ready: '[data-testid="menu-mode-bill-panel"]',
+    ways: [
+      {
+        from: 'PedidoAdicionarItens/PedidoEscolherItem (a table served)',
+        open: tap('menu-mode-bill'),
+        back: [tap('menu-mode-bill-cancel')],
+      },
+    ],
+  },
+  // The board's panels and views that a press opens: a card's driver panel, the temporary close, the scheduled view.
+  'ListaDePedidos (a card’s driver panel)': {
+    of: 'ListaDePedidos',
+    roles: ALL_STAFF,
+    ready: '[data-testid="order-driver-panel"]',
+    ways: [
+      {
+        from: 'ListaDePedidos',
+        // The ready orders, a delivery among them: its "Motoboy" takes a press, whatever orders came since.
+        prepare: [tap('board-tab-3')],
+        open: {
+          kind: 'tap',
+          target: { testId: 'order-action-driver', within: 'order-card-1005' },
+          unlessShown: 'order-driver-panel',
+        },
+        // The list lets go of a card scrolled far out of sight, and its panel closes with it; every order again.
+        back: [
+          {
+            kind: 'tap',
+            target: { testId: 'order-driver-panel-x', within: 'order-driver-panel' },
+            onlyShown: 'order-driver-panel',
+          },
+          tap('board-tab-5'),
+        ],
+      },
+    ],
+  },
+  'ListaDePedidos (temporary close)': {
+    of: 'ListaDePedidos',
+    roles: ['manager'],
+    ready: '[data-testid="board-temporary-close-panel"]',
+    ways: [
+      {
+        from: 'ListaDePedidos',
+        open: opens('board-temporary-close', 'board-temporary-close-panel'),
+        // Its own "Cancelar", while it shows: the icon's toggle would open it again once it has closed.
+        back: [
+          {
+            kind: 'tap',
+            target: { testId: 'board-temporary-close-cancel', within: 'board-temporary-close-panel' },
+            onlyShown: 'board-temporary-close-panel',
+          },
+        ],
+      },
+    ],
+  },
+  'ListaDePedidos (scheduled)': {
+    of: 'ListaDePedidos',
+    roles: ALL_STAFF,
+    ready: '[data-testid="board-scheduled-back"]',
+    ways: [{ from: 'ListaDePedidos', open: tap('board-scheduled'), back: [tap('board-scheduled-back')] }],
   },
   // A kiosk's management panel, opened by the staff: the exit behind the PIN, and its close.
   'PedidoAdicionarItens/PedidoEscolherItem (management)': {

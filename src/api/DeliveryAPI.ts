@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BuildConfig } from '../platform/buildSettings';
 import { dropBearer, writeBearer } from './bearer';
+import { failingWhenNetworkLost } from './lostNetwork';
 import { applyResponseRule } from './responseRule';
 import { applySessionGate } from './sessionGate';
 
@@ -34,7 +35,7 @@ export function createDeliveryAPI({
     (config) => {
       // A caller's own time-out is replaced: every request gets the same limit.
       config.timeout = timeout;
-      return config;
+      return failingWhenNetworkLost(config);
     },
     undefined,
     { synchronous: true },

@@ -1,4 +1,13 @@
-import { eventTime, forgetAim, forgetPlaced, noteMouseDown, notePlaced, pressBegins } from './pressAim';
+import {
+  eventTime,
+  forgetAim,
+  forgetPlaced,
+  noteMouseDown,
+  notePlaced,
+  noteWorkStarted,
+  pressBegins,
+  pressOfWork,
+} from './pressAim';
 
 describe("a press's time", () => {
   const now = performance.timeOrigin + 100_000;
@@ -50,5 +59,106 @@ describe("a mouse's press after a click that opened a screen", () => {
     notePlaced(controls.drawnAfter, 'drawnAfter', () => rect, at + 40);
     noteMouseDown(count, at + gapMs);
     expect(pressBegins(controls[name], name, click, at + gapMs)).toBe(counts);
+  });
+});
+
+describe('a further tap of a gesture whose first tap started work', () => {
+  const at = 2_000_000;
+  const rect = { left: 0, top: 600, width: 400, height: 48 };
+  const point = { x: 200, y: 624 };
+  const tap = { nativeEvent: { pageX: point.x, pageY: point.y } };
+  const click = { nativeEvent: { type: 'mousedown', pageX: point.x, pageY: point.y } };
+  const controls = { sender: {}, drawnAfter: {}, stood: {} };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetAim();
+    Object.values(controls).forEach(forgetPlaced);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The work goes on past the page's handling of the first tap (a send still out, or answered since), or ends within
+  // it (a way on that opens its screen at once).
+  const WORK = {
+    out: () => undefined,
+    answered: (ended: () => void) => {
+      jest.advanceTimersByTime(30);
+      ended();
+    },
+    atOnce: (ended: () => void) => ended(),
+  };
+  test.each([
+    {
+      what: 'a send out, a tap on the screen drawn there since',
+      on: 'drawnAfter',
+      gapMs: 50,
+      work: 'out',
+      counts: false,
+      ofWork: true,
+    },
+    {
+      what: 'a send out, a tap on a control that stood beside',
+      on: 'stood',
+      gapMs: 50,
+      work: 'out',
+      counts: false,
+      ofWork: true,
+    },
+    {
+      what: 'a send answered before the page handled the second tap, a tap on the screen its answer drew',
+      on: 'drawnAfter',
+      gapMs: 50,
+      work: 'answered',
+      counts: false,
+      ofWork: true,
+    },
+    {
+      what: 'a way on that opened its screen at once, a tap on a control of that screen',
+      on: 'drawnAfter',
+      gapMs: 125,
+      work: 'atOnce',
+      counts: false,
+      ofWork: false,
+    },
+    {
+      what: 'a way on that opened its screen at once, a tap on a control that stood there',
+      on: 'stood',
+      gapMs: 50,
+      work: 'atOnce',
+      counts: true,
+      ofWork: false,
+    },
+    {
+      what: 'a send out, a tap of its own past a double tap',
+      on: 'stood',
+      gapMs: 400,
+      work: 'out',
+      counts: true,
+      ofWork: false,
+    },
+  ] as const)(
+    '$what: counts $counts, is that work’s (nothing shown) $ofWork',
+    ({ on, gapMs, work, counts, ofWork }) => {
+      notePlaced(controls.sender, 'sender', () => rect, at - 5_000);
+      notePlaced(controls.stood, 'stood', () => rect, at - 5_000);
+      expect(pressBegins(controls.sender, 'sender', tap, at)).toBe(true);
+      WORK[work](noteWorkStarted(controls.sender));
+      notePlaced(controls.drawnAfter, 'drawnAfter', () => rect, at + 40);
+      expect(pressBegins(controls[on], on, tap, at + gapMs)).toBe(counts);
+      expect(pressOfWork(point, at + gapMs)).toBe(ofWork);
+    },
+  );
+
+  test("the second click of a mouse's double click, while the send is out, is the send's", () => {
+    notePlaced(controls.sender, 'sender', () => rect, at - 5_000);
+    noteMouseDown(1, at);
+    expect(pressBegins(controls.sender, 'sender', click, at)).toBe(true);
+    noteWorkStarted(controls.sender);
+    notePlaced(controls.drawnAfter, 'drawnAfter', () => rect, at + 30);
+    noteMouseDown(2, at + 50);
+    expect(pressBegins(controls.drawnAfter, 'drawnAfter', click, at + 50)).toBe(false);
+    expect(pressOfWork(point, at + 50)).toBe(true);
+    // The page's judge of its click reads the stamp of another of its events, a little earlier.
+    expect(pressOfWork(point, at + 40)).toBe(true);
   });
 });

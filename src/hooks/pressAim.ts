@@ -38,11 +38,23 @@ interface Placed {
 /** How each control stood as a finger went down: what it read and where. */
 type Standing = Map<object, { identity: string; rect: Rect | undefined }>;
 
+/**
+ * Work a press started on its control, and whether it ended within the page's handling of that press (a way on that
+ * opens its screen at once) or went on past it (a send, a read): only work that goes on holds the gesture's further
+ * taps. Whether it went on is the page's order of handling, never a time: the same on a busy page as on a calm one.
+ */
+interface Work {
+  /** Set once it has ended: whether it ended before the page handled anything else. */
+  endedInItsTask?: boolean;
+}
+
 interface Aim extends Point {
   at: number;
   control: object;
   identity: string;
   standing: Standing;
+  /** The work this gesture's press started on its control, if it started any. */
+  work?: Work;
 }
 
 // The guarded controls on screen.
@@ -203,13 +215,51 @@ export function pressBegins(control: object, identity: string, event: unknown, n
   const quick = gap >= 0 && (byMouse(event, now) ? secondClick(now) && gap < DOUBLE_CLICK_MS : gap < DOUBLE_TAP_MS);
   const sameTap = previous !== undefined && quick && near(previous, point) && !typedSince(previous.at);
   const other = previous !== undefined && (previous.control !== control || previous.identity !== identity);
-  if (sameTap && other && !stoodStill(control, identity, previous)) {
+  // A further tap of a gesture whose first tap started work that went on is that work's, wherever the page finds it:
+  // on a control that stood beside, on the screen that work put there once it was answered.
+  if (sameTap && other && (duringWork(previous) || !stoodStill(control, identity, previous))) {
     // The taps that follow still belong to the control the first one was aimed at.
     aimed = { ...previous, at: now };
     return false;
   }
   aimed = { at: now, ...point, control, identity, standing: standingAt(now) };
   return true;
+}
+
+/**
+ * Notes that the press just aimed at `control` started the control's work; gives the call that notes its end. The
+ * further taps of that gesture that come while it runs belong to it (`duringWork`).
+ */
+export function noteWorkStarted(control: object): () => void {
+  const aim = aimed;
+  if (!aim || aim.control !== control) return () => undefined;
+  const work: Work = {};
+  aim.work = work;
+  let inItsTask = true;
+  setTimeout(() => {
+    inItsTask = false;
+  }, 0);
+  return () => {
+    work.endedInItsTask ??= inItsTask;
+  };
+}
+
+/**
+ * Whether the gesture `aim` holds started work that went on past the page's handling of its first tap: its further
+ * taps are that work's, whenever the page handles them (before the work's answer, or after it drew another screen).
+ */
+const duringWork = (aim: Aim): boolean => aim.work !== undefined && aim.work.endedInItsTask !== true;
+
+/**
+ * Whether a press at `point`, its finger down at `at`, is a further tap of the gesture last aimed (its second tap, or
+ * the second press of a double click) whose first tap started work that went on: it is that work's, and nothing need
+ * say it was not taken, that work tells.
+ */
+export function pressOfWork(point: { x: number; y: number } | undefined, at: number): boolean {
+  const aim = aimed;
+  if (!aim || !point || !duringWork(aim)) return false;
+  // Once its press-in has joined it to the gesture, the aim holds this very press, by that event's stamp.
+  return Math.abs(at - aim.at) < DOUBLE_CLICK_MS && near(aim, point) && !typedSince(aim.at);
 }
 
 /** Notes that `control` was drawn, or reads `identity` from now on; `locate` tells where it stands. */

@@ -9,8 +9,10 @@ import {
   forgetPlaced,
   hostRect,
   notePlaced,
+  noteWorkStarted,
   pressBegins,
   pressedByTouchClick,
+  pressOfWork,
   pressPoint,
   secondClick,
   typedSince,
@@ -108,7 +110,9 @@ export function usePressOnce<A extends unknown[]>(
     (event?: any) => {
       const now = eventTime(event);
       const aimed = pressBegins(control, shown.current, event, now);
-      downWhere.current = { point: pressPoint(event), stray: !aimed };
+      const point = pressPoint(event);
+      // A further tap of a gesture whose work still ran is that work's: dropped, and nothing shown of it.
+      downWhere.current = { point, stray: !aimed && !pressOfWork(point, now) };
       if (byMouse(event)) {
         // Where a mouse's press landed is judged; and the second click of a double click on a control whose first
         // click started work sends nothing more, however soon that work was answered.
@@ -150,9 +154,11 @@ export function usePressOnce<A extends unknown[]>(
     // A flip counts as the work of a tap aimed by a finger or a pointer (the platform's own switch reports none).
     if (down !== undefined && (isRunning(result) || (flips && where?.point !== undefined))) workAt.current = at;
     if (!isRunning(result)) return result;
+    const ended = down !== undefined ? noteWorkStarted(control) : () => undefined;
     running.current = true;
     setBusy(true);
     const release = () => {
+      ended();
       if (!mounted.current) {
         running.current = false;
         return;
@@ -163,7 +169,7 @@ export function usePressOnce<A extends unknown[]>(
     };
     result.then(release, release);
     return result;
-  }, [flips]);
+  }, [control, flips]);
 
   return { press, pressIn, busy, held, ref };
 }

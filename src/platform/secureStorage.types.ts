@@ -1,3 +1,6 @@
+/** What a browser's page storage names each secret key with, apart from the plain state's keys. */
+export const PAGE_SECRET_PREFIX = 'quorvana.secure.';
+
 /** The device's secret store (Keychain/Keystore on phones). */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;

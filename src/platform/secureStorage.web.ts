@@ -1,11 +1,11 @@
-import { memorySecureStorage, type SecretStores, type SecureStorage } from './secureStorage.types';
+import { memorySecureStorage, PAGE_SECRET_PREFIX, type SecretStores, type SecureStorage } from './secureStorage.types';
 
 // A browser has no keychain, and whatever the page's storage holds any script of the origin, an extension or the
 // next person at a shared computer can read. Only the sign-in goes to the page's lasting storage, so the session
 // holds across a closed tab; the store record's payment and fiscal data and the menu-mode PIN's verifier live as long
 // as the tab; the password's verifier only in the page's memory, so a reload drops it and the checks that need it
 // ask the platform.
-const PREFIX = 'quorvana.secure.';
+const PREFIX = PAGE_SECRET_PREFIX;
 
 function pageStorage(pick: () => Storage | undefined): SecureStorage {
   return {

@@ -53,11 +53,13 @@ test('an empty queue draws no banner and lets touches through', () => {
   expect(banners()).toHaveLength(0);
   expect(passesTouches(screen.getByTestId('banners-band'))).toBe(true);
   // The band's hidden samples take none: no view inside them gives touches back to its own (a browser's box-none).
-  for (const count of [1, 2]) {
-    const sample = screen.getByTestId(`band-sample-${count}`, { includeHiddenElements: true });
+  for (const name of [1, 2, 'chips']) {
+    const sample = screen.getByTestId(`band-sample-${name}`, { includeHiddenElements: true });
     const views = [sample, ...sample.findAll((node) => typeof node.type === 'string')];
     const kept = views.map((view) => StyleSheet.flatten(view.props.style)?.pointerEvents ?? 'inherited');
     expect(new Set(kept)).toEqual(new Set(['none', 'inherited']));
+    // Nor is anything in them a control to find or press: the chips and the close icon are drawn, not offered.
+    expect(sample.findAll((node) => node.props.accessibilityRole === 'button' || !!node.props.onPress)).toEqual([]);
   }
 });
 

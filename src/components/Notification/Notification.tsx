@@ -52,10 +52,18 @@ function Others({ count, color, sample = false }: { count: number; color: string
   );
 }
 
-function Chip({ button, entry }: { button: BannerButton; entry: BannerEntry }) {
+function Chip({ button, entry, sample = false }: { button: BannerButton; entry: BannerEntry; sample?: boolean }) {
   // By default a chip shows the banner's colours inverted.
   const backgroundColor = button.backgroundColor ?? entry.color ?? Colors.White100;
   const color = button.color ?? entry.backgroundColor ?? Colors.Black80;
+  if (sample)
+    return (
+      <View style={styles.chipTarget}>
+        <View style={[styles.chip, { backgroundColor }]}>
+          <Typo.Regular.Text style={{ color }}>{button.text}</Typo.Regular.Text>
+        </View>
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,7 +96,11 @@ function Face({ entry, others, sample = false }: { entry: BannerEntry; others: n
               {entry.title}
             </Typo.Bold.Text>
           ) : null}
-          {entry.dismissButton ? (
+          {entry.dismissButton && sample ? (
+            <View style={touchTarget}>
+              <Icon name={entry.dismissIcon ?? 'close'} color={color} />
+            </View>
+          ) : entry.dismissButton ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="close"
@@ -102,7 +114,7 @@ function Face({ entry, others, sample = false }: { entry: BannerEntry; others: n
         {buttons.length > 0 ? (
           <View style={styles.chips}>
             {buttons.map((button, index) => (
-              <Chip key={`${index}-${button.text}`} button={button} entry={entry} />
+              <Chip key={`${index}-${button.text}`} button={button} entry={entry} sample={sample} />
             ))}
           </View>
         ) : null}
@@ -133,28 +145,42 @@ function Banner({ entry, others }: { entry: BannerEntry; others: number }) {
   );
 }
 
-// A title of one line, drawn only to be measured.
+// A title of one line, drawn only to be measured; and the same as a new order's banner draws it, with its close
+// icon and a row of chips.
 const SAMPLE: BannerEntry = { id: 'band-sample', title: Intl.UI.Banners_Close_All };
+const SAMPLE_WITH_CHIPS: BannerEntry = {
+  ...SAMPLE,
+  dismissButton: true,
+  // A chip of one word's line: only its height is read.
+  buttons: [{ text: Intl.UI.Banners_Close_All }],
+};
+
+/** The band's hidden samples: one banner of one line, the same with the line of the others, and one with chips. */
+const SAMPLES = [
+  { name: 1, entry: SAMPLE, others: 0 },
+  { name: 2, entry: SAMPLE, others: 1 },
+  { name: 'chips', entry: SAMPLE_WITH_CHIPS, others: 0 },
+] as const;
 
 /**
- * The band as it draws one banner of one line, and the same with the line of the others under it, laid out where
- * nobody sees or touches them, from the app's start: the screens know the room such a banner takes before the first
- * one comes, and again whenever a font arriving changes it.
+ * The band as it draws one banner of one line, the same with the line of the others under it, and one banner with a
+ * row of chips, laid out where nobody sees or touches them, from the app's start: the screens know the room such a
+ * banner takes before the first one comes, and again whenever a font arriving changes it.
  */
 function BandSamples({ bottom }: { bottom: number }) {
   return (
     <>
-      {([1, 2] as const).map((count) => (
+      {SAMPLES.map(({ name, entry, others }) => (
         <View
-          key={count}
-          testID={`band-sample-${count}`}
+          key={name}
+          testID={`band-sample-${name}`}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           style={[styles.layer, styles.sample, { padding: Scales.Medium, paddingBottom: Scales.Medium + bottom }]}
-          onLayout={(event) => setBandSample(count, event.nativeEvent.layout.height)}
+          onLayout={(event) => setBandSample(name, event.nativeEvent.layout.height)}
         >
           <View style={[styles.outer, styles.untouched]}>
-            <Face entry={SAMPLE} others={count - 1} sample />
+            <Face entry={entry} others={others} sample />
           </View>
         </View>
       ))}

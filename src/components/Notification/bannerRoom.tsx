@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { eventTime } from '../../hooks/pressAim';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { eventTime, pressPoint } from '../../hooks/pressAim';
 import {
   screenTouches,
   type Box,
@@ -9,6 +9,7 @@ import {
   type Standing,
 } from '../../platform/screenTouches';
 import { HELD_MOST_MS, ROOM_CALM_MS } from './bannerTimes';
+import { markDrop } from './dropMark';
 import { roomMoved, sameBox, spanOf, type Move } from './pressJudge';
 import { noteMove, placeMove, pressCounts } from './pressShield';
 import { notePressInput } from './pressUnderWay';
@@ -17,8 +18,12 @@ import { notePressInput } from './pressUnderWay';
 let wanted = 0;
 // The height the band took as it last drew one banner, and more than one (it adds a line for the others then).
 const bandHeights = new Map<number, number>();
-// The same, as the band's hidden samples of a banner of one line are laid out: known before any banner comes.
-const sampleHeights = new Map<number, number>();
+// The same, as the band's hidden samples of a banner of one line are laid out, and of one with a row of chips: known
+// before any banner comes.
+const sampleHeights = new Map<BandSample, number>();
+
+/** The band's hidden samples: a banner of one line, alone or with the line of the others, and one with chips. */
+export type BandSample = 1 | 2 | 'chips';
 // The room a banner on its way keeps (`px`): from when it is told to come, on every screen staff go on to, until the
 // band is measured drawing more banners than it drew (`over`) as that one was told to come, or its time has passed
 // (`due`); from then on, until another screen comes with the band drawing no more than `over` banners again.
@@ -129,9 +134,12 @@ export function setBannerRoom(next: number, count?: number): void {
   settle();
 }
 
-/** The height of the band's hidden sample of `count` banners, the newest of one line. */
-export function setBandSample(count: 1 | 2, height: number): void {
-  sampleHeights.set(count, Math.max(0, Math.ceil(height)));
+/** The height of the band's hidden sample of `count` banners, the newest of one line, or of one with chips. */
+export function setBandSample(count: BandSample, height: number): void {
+  const px = Math.max(0, Math.ceil(height));
+  if (sampleHeights.get(count) === px) return;
+  sampleHeights.set(count, px);
+  tell();
 }
 
 /**
@@ -145,7 +153,7 @@ export function setBandSample(count: 1 | 2, height: number): void {
  */
 export function bannerOnItsWay(withinMs: number): void {
   const over = drawn.length;
-  const count = Math.min(over + 1, 2);
+  const count = over === 0 ? 1 : 2;
   const known = [bandHeights.get(count), sampleHeights.get(count)].filter((px) => px !== undefined);
   if (known.length === 0) return;
   coming = { px: Math.max(...known), over, due: false };
@@ -214,6 +222,49 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const read = () => given;
+
+/**
+ * The room kept under a screen's foot for the band: as it draws two banners of one line (the newest, and the line of
+ * the others under it), or one with a row of chips (a new order's), whichever is higher.
+ */
+const keptRoom = () => Math.max(bandHeights.get(2) ?? 0, sampleHeights.get(2) ?? 0, sampleHeights.get('chips') ?? 0);
+const readFoot = () => Math.max(0, keptRoom() - given);
+
+/**
+ * A press on the room kept for the band where no banner stands shows that it was not taken: nothing is silent there,
+ * where a control stood a moment ago or stands on another screen.
+ */
+const markRoomPress = (event: GestureResponderEvent) => markDrop(pressPoint(event));
+
+/**
+ * The room a screen's foot (the checkout's bar) keeps for the band under itself, so that the foot stands where the
+ * band's room for two banners of one line, or for one with chips, would put it whether banners show or not: it gives
+ * way as the screens take the band's room, and the foot rises only for a band taller than that. A press on it shows
+ * it was not taken.
+ */
+export function FootRoom({ style }: { style?: StyleProp<ViewStyle> }) {
+  const height = useSyncExternalStore(subscribe, readFoot, readFoot);
+  return (
+    <View
+      testID="foot-room"
+      style={[style, { height }]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={markRoomPress}
+    />
+  );
+}
+
+/** The room the screens keep at their foot, under them: a press on it, where no banner stands over it, is shown. */
+function RoomPresses({ height }: { height: number }) {
+  return (
+    <View
+      testID="screens-room-foot"
+      style={[styles.roomFoot, { height }]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={markRoomPress}
+    />
+  );
+}
 const readDrawn = () => drawn;
 /** Tells of touches on the screens, or on what stands over them (the banners, the press shield). */
 export const touchProps = screenTouches.viewProps(noteScreenInput);
@@ -234,6 +285,11 @@ export function BannerRoom({ children }: { children: ReactNode }) {
   return (
     <View ref={holdScreens} testID="screens-room" style={{ flex: 1, paddingBottom: room }} {...touchProps}>
       {children}
+      {room > 0 ? <RoomPresses height={room} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  roomFoot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

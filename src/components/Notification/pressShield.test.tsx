@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { forgetAim, noteWorkStarted, pressBegins } from '../../hooks/pressAim';
 import { screenTouches } from '../../platform/screenTouches';
 import { DROP_MARK_MS, REACT_MS } from './bannerTimes';
 import { noteMove, placeMove, pressCounts, PressShield } from './pressShield';
@@ -223,5 +224,28 @@ describe('the mark of a dropped press', () => {
     act(() => void noteMove({ areas: [BAND] }));
     expect(counts(press())).toBe(true);
     expect(screen.queryByTestId('press-dropped')).toBeNull();
+  });
+});
+
+describe("a further tap of a gesture under a move: what it shows depends on the first tap's work", () => {
+  const sender = {};
+  const point = { x: 200, y: 624 };
+  const tap = { nativeEvent: { pageX: point.x, pageY: point.y } };
+  beforeEach(() => forgetAim());
+
+  test.each([
+    ['went on past the first tap (a send): dropped, and nothing shown (that work tells)', false, 0],
+    ['ended with the first tap (a way on): dropped, and shown not taken where it went down', true, 1],
+  ])('the work of its first tap %s', (_case, atOnce, marks) => {
+    render(<PressShield />);
+    const first = Date.now();
+    pressBegins(sender, 'sender', tap, first);
+    const ended = noteWorkStarted(sender);
+    if (atOnce) ended();
+    wait(50);
+    // The page draws another screen where the finger is, as the second tap goes down.
+    act(() => void noteMove());
+    expect(counts({ downAt: first + 50, points: [point], control: 'other' })).toBe(false);
+    expect(screen.queryAllByTestId('press-dropped')).toHaveLength(marks);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { pressOfWork } from '../../hooks/pressAim';
 import { screenTouches, type Box } from '../../platform/screenTouches';
 import { REACT_MS } from './bannerTimes';
 import { DropMarks, markDrop } from './dropMark';
@@ -83,7 +84,8 @@ export function placeMove(move: Move, where: MoveWhere): void {
  */
 export function pressCounts(press: Press, now = Date.now()): boolean {
   if (!moveUnder(moves, press, now)) return true;
-  markDrop(press.points[press.points.length - 1]);
+  // A further tap of a gesture whose work ran as it went down is that work's: it tells.
+  if (!pressOfWork(press.points[0], press.downAt)) markDrop(press.points[press.points.length - 1]);
   return false;
 }
 

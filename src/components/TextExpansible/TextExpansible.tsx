@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { Intl } from '../../locales';
+import { hitArea, MIN_TOUCH } from '../../ui/hitArea';
 import { Typo } from '../../ui/Typo';
 
 export interface TextExpansibleProps extends ViewProps {
@@ -43,12 +44,28 @@ export function TextExpansible({
   };
   return (
     <View {...rest}>
-      <Typo.Text style={styleText}>
-        {expanded ? text : `${text.slice(0, maxLength)}...`}
-        <Typo.Text style={{ color: 'cornflowerblue' }} onPress={press} accessibilityRole="link">
-          {` ${expanded ? Intl.UI.Hide : Intl.UI.See_more}`}
-        </Typo.Text>
-      </Typo.Text>
+      <View style={styles.line}>
+        <Typo.Text style={[styleText, styles.text]}>{expanded ? text : `${text.slice(0, maxLength)}...`}</Typo.Text>
+        <Pressable
+          accessibilityRole="link"
+          testID={expanded ? 'text-hide' : 'text-see-more'}
+          onPress={press}
+          style={styles.link}
+        >
+          <Typo.Text style={[styleText, styles.linkText]}>{` ${expanded ? Intl.UI.Hide : Intl.UI.See_more}`}</Typo.Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
+
+// The link stands beside the text's last line, in a whole touch area around a line of small text: its box reaches
+// above and below that line, which keeps its place.
+const LINK_LINE = 17;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', flexWrap: 'nowrap' },
+  text: { flexShrink: 1 },
+  link: { ...hitArea({ height: LINK_LINE }), minWidth: MIN_TOUCH, justifyContent: 'center' },
+  linkText: { color: 'cornflowerblue' },
+});

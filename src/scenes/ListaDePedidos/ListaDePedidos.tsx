@@ -18,6 +18,7 @@ import { TextStyles } from '../../ui/Typo';
 import { ListaDePedidosItem } from './ListaDePedidosItem/ListaDePedidosItem';
 import { BoardHeader, KdsHeader, type HeaderNavigation } from './sections/BoardHeader';
 import { piecesOf, useBoardSections } from './sections/boardSections';
+import { BoardScrollContext } from './sections/panelInView';
 import { boardShows } from './sections/boardShows';
 import { ControlTiles, TileRow } from './sections/ControlTiles';
 import { FilterSection } from './sections/FilterSection';
@@ -115,6 +116,8 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
 
   const scrollView = useRef<FlatList<Order>>(null);
   const scrollOffset = useRef({ x: 0, y: 0 });
+  // The header's panels scroll the list to come into view when a press opens them.
+  const scroller = useMemo(() => ({ list: scrollView, offset: scrollOffset }), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
     scrollOffset.current = { x, y };
@@ -248,7 +251,7 @@ export function ListaDePedidos({ navigation, route }: ListaDePedidosProps) {
         data={shown}
         keyExtractor={cardKey}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<BoardScrollContext.Provider value={scroller}>{header}</BoardScrollContext.Provider>}
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={100}

@@ -1,4 +1,6 @@
 import { oneStoreForAll, type SecretStores, type SecureStorage } from '../../platform/secureStorage.types';
+import { secretsKey } from './savedSignIn';
+import { keptLocked, lockOf, openSecrets, sealSecrets, type LockVariant } from './menuModeLock';
 import { joinSecrets, SECRET_LIFE, splitSecrets } from './secrets';
 import { spacedWrites } from './spacedWrites';
 
@@ -7,8 +9,6 @@ interface PlainStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-const secretsKey = (key: string) => `${key}.secrets`;
 
 type Slices = Record<string, unknown>;
 
@@ -129,12 +129,15 @@ export function secretSplittingStorage(
     secrets: Record<string, unknown>,
   ): Promise<{ done: Promise<void> }> {
     let secretsChanged = false;
+    const lock = lockOf(given.app as Record<string, unknown> | undefined);
     // Secrets go first so a saved state never points at credentials that were not stored.
     for (const [store, held] of secretsByStore(stores, secrets)) {
-      const secretText = JSON.stringify(held);
+      // The session's secrets are kept inside the menu mode's lock while the device is in it.
+      const kept = store === stores.restarts ? sealSecrets(held, lock) : held;
+      const secretText = JSON.stringify(kept);
       if (secretText === (lastSecrets.get(store) ?? null)) continue;
       secretsChanged = true;
-      if (Object.keys(held).length === 0) await store.removeItem(secretsKey(key));
+      if (Object.keys(kept).length === 0) await store.removeItem(secretsKey(key));
       else await store.setItem(secretsKey(key), secretText);
       lastSecrets.set(store, secretText);
     }
@@ -183,10 +186,14 @@ export function secretSplittingStorage(
       // A store holding what an earlier version kept there (a verifier in lasting storage) gives it back once;
       // the next save moves it to the store of its life.
       const secrets: Record<string, unknown> = {};
+      let lock: LockVariant | undefined;
       distinct.forEach((store, index) => {
         const text = secretTexts[index];
         lastSecrets.set(store, text);
-        if (text) Object.assign(secrets, JSON.parse(text) as Record<string, unknown>);
+        if (!text) return;
+        const opened = openSecrets(JSON.parse(text));
+        Object.assign(secrets, opened.secrets);
+        lock ??= opened.lock;
       });
       // The root is written last: without it, what the parts hold was never a whole saved state.
       if (!saved) return undefined;
@@ -199,7 +206,8 @@ export function secretSplittingStorage(
         const text = partTexts[index];
         if (!(slice in state) && text) state[slice] = JSON.parse(text);
       });
-      return joinSecrets(state, secrets);
+      // A device kept locked opens locked, whatever its plain settings say now.
+      return joinSecrets(keptLocked(state, lock), secrets);
     },
     setItem(key: string, state: Record<string, any>): Promise<void> {
       // The state handed in is one object refilled at each save: its slices are taken as they stand now.

@@ -7,7 +7,7 @@ import { Features } from '../../../features';
 import { Models } from '../../../models';
 import { seedState } from '../../../navigation/testing/renderApp';
 import { urlOpener } from '../../../platform/urlOpener';
-import { fakeEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
+import { fakeEndpoint, heldEndpoint, ok, standInEndpoints } from '../../../state/sagas/testing/workerHarness';
 import { store } from '../../../state/store';
 import { cardScope, pressInCard, renderCards } from '../testing/renderCard';
 import { serverOrder } from '../testing/boardFixtures';
@@ -211,6 +211,24 @@ describe("the driver's last position", () => {
     expect(card().getByTestId('order-driver-location-map').props.accessibilityLabel).toContain(
       '/maps/dir/-23.5,-46.6/',
     );
+  });
+
+  test('the button shows it works from the press until the answer, then opens the position', async () => {
+    const locations = heldEndpoint('GET');
+    standInEndpoints({ [LOCATIONS]: Object.assign(locations, { reads: true }) });
+    await renderCard();
+    await openPanelAndChoose('Rui Motoboy');
+    const button = () => card().getByTestId('order-driver-location-show');
+    const spinners = () => button().findAll((node) => (node.type as unknown) === 'ActivityIndicator');
+    expect(spinners()).toHaveLength(0);
+    await press('order-driver-location-show');
+    expect(locations).toHaveBeenCalledTimes(1);
+    expect(spinners()).toHaveLength(1);
+    expect(within(button()).queryByText('Ver Localização Motoboy')).toBeNull();
+    await act(async () => locations.answer(0, ok([{ lat: '-23.5', lon: '-46.6' }])));
+    await settleBoard();
+    expect(card().getByTestId('order-driver-location-map')).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
   });
 
   test('no position shows the missing-location text and no map', async () => {

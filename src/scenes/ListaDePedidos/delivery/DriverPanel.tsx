@@ -7,6 +7,7 @@ import { DeliveryMethods, EstadoPedido } from '../../../constants';
 import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { iconHitArea } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { MarkDown } from '../../../ui/MarkDown';
 import { TextStyles } from '../../../ui/Typo';
@@ -56,6 +57,9 @@ interface DriverPanelProps {
 
 const shade = (enabled: boolean) => (enabled ? Colors.Link : Colors.Black25);
 
+// The close icon sits where it did, in a whole touch area.
+const CLOSE_AREA = iconHitArea(20);
+
 /** Choosing the order's driver, their position, sending them the order, saving, registering one. */
 export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: DriverPanelProps) {
   const locationButton = useRef<View>(null);
@@ -66,7 +70,12 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
     <View style={styles.panel} testID="order-driver-panel">
       <View style={styles.header}>
         <Text style={[TextStyles.Bold, styles.title, marked ? styles.marked : null]}>{L.Form_Deliveryman}</Text>
-        <Pressable accessibilityRole="button" testID="order-driver-panel-x" onPress={() => controls.setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="order-driver-panel-x"
+          style={CLOSE_AREA}
+          onPress={() => controls.setOpen(false)}
+        >
           <Icon name="close" size={20} color={Colors.Black80} />
         </Pressable>
       </View>
@@ -103,7 +112,8 @@ export function DriverPanel({ order, controls, onPressRegister, scroll = {} }: D
                 <Button
                   testID="order-driver-location-show"
                   disabled={!controls.canShowLocation}
-                  backgroundColor={shade(controls.canShowLocation)}
+                  loading={controls.locating}
+                  backgroundColor={shade(controls.canShowLocation || controls.locating)}
                   ComponentIcon={<Icon name="map-search-outline" size={18} />}
                   onPress={() => {
                     scrollBoardTo(locationButton.current, scroll.refScrollView, scroll.refScrollOffset);

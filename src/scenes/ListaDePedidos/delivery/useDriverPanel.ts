@@ -57,6 +57,8 @@ export function useDriverPanel(
   const [busy, setBusy] = useState(false);
   const [marked, setMarked] = useState<{ slug?: string } | null>(null);
   const [locationOpen, setLocationOpen] = useState(false);
+  // The driver's position is being read: its button shows it works, from the press on.
+  const [locating, setLocating] = useState(false);
   const [locationLink, setLocationLink] = useState<string | undefined>(undefined);
 
   /** Assigns the chosen driver; gives whether the assignment went through. */
@@ -120,6 +122,7 @@ export function useDriverPanel(
 
   const onPressLocationGet = useCallback(async () => {
     setBusy(true);
+    setLocating(true);
     try {
       const destination = customerAddressText(latest.current, storeData);
       const { ok, data, formError } = await pressedRead(() =>
@@ -144,6 +147,7 @@ export function useDriverPanel(
       ToastService.error(Messages.ERROR_UNKNOWN);
     } finally {
       setBusy(false);
+      setLocating(false);
     }
   }, [selected, storeData]);
 
@@ -159,6 +163,8 @@ export function useDriverPanel(
     locationOpen,
     setLocationOpen,
     locationLink,
+    /** The driver's position is being read. */
+    locating,
     /** "Ver Localização Motoboy" may be pressed. */
     canShowLocation: realDriver && !busy && !locationOpen,
     /** "Enviar Pedido ao Motoboy" may be pressed. */

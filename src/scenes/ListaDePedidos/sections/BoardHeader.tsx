@@ -145,17 +145,17 @@ const styles = StyleSheet.create({
     marginVertical: -(MIN_TOUCH - MENU_SIZE) / 2,
     marginRight: -(MIN_TOUCH - MENU_SIZE) / 2,
   },
-  // The title's touch area reaches the minimum into the space around it.
+  // The title's touch area reaches the minimum into the space around it: below the header's row, clear of the touch
+  // areas of its buttons, and above what follows it (the scheduled view's way back).
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: TITLE_PAD,
-    marginTop: 8 - TITLE_PAD,
-    marginBottom: -TITLE_PAD,
+    marginTop: 12 - TITLE_PAD,
   },
   title: { ...TextStyles.Bold, fontSize: 25, marginLeft: 4 },
   kdsTitle: { flex: 1, textAlign: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH, paddingHorizontal: 12 },
   linkText: { ...TextStyles.base, color: Colors.Link },
 });

@@ -11,8 +11,13 @@ import type { Order } from '../selection/orderSelection';
 import { useLinkOrderSection } from '../driver/linkOrder/useLinkOrderSection';
 import { useRouteSection } from '../driver/route/useRouteSection';
 import { useDriverLocationSection } from '../driver/location/useDriverLocationSection';
-import { useCashPromptSection, useTemporaryCloseSection, useWaitEstimatesSection } from '../storeControls/storeSections';
+import {
+  useCashPromptSection,
+  useTemporaryCloseSection,
+  useWaitEstimatesSection,
+} from '../storeControls/storeSections';
 import { useUpdatesSection } from '../updates/useUpdatesSection';
+import { PanelIcon, PanelInView } from './panelInView';
 import { useDuplicateOrdersSection } from '../watchers/useDuplicateOrdersSection';
 import { useLateOrdersSection } from '../watchers/useLateOrdersSection';
 import { useTimerAveragesSection } from '../watchers/useTimerAveragesSection';
@@ -153,5 +158,15 @@ export function piecesOf(sections: (SectionPieces & { name: string })[], piece: 
     piece === 'Component_Settings'
       ? [...sections].sort((a, b) => PANEL_ORDER.indexOf(a.name) - PANEL_ORDER.indexOf(b.name))
       : sections;
-  return ordered.map((section) => (section[piece] ? <React.Fragment key={section.name}>{section[piece]}</React.Fragment> : null));
+  // A panel opened by a press on its section's icon is brought into view.
+  const Frame = piece === 'Component_Settings' ? PanelInView : piece === 'Component_Button' ? PanelIcon : SectionPiece;
+  return ordered.map((section) =>
+    section[piece] ? (
+      <Frame key={section.name} section={section.name}>
+        {section[piece]}
+      </Frame>
+    ) : null,
+  );
 }
+
+const SectionPiece = ({ children }: { section: string; children: React.ReactNode }) => <>{children}</>;

@@ -4,6 +4,7 @@ import { Button } from '../../../components/Button/Button';
 import { Switch } from '../../../components/Switch/Switch';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
+import { MIN_TOUCH } from '../../../ui/hitArea';
 import { Icon } from '../../../ui/Icon';
 import { TextStyles } from '../../../ui/Typo';
 import { TextField } from '../../FormField';
@@ -264,7 +265,15 @@ const styles = StyleSheet.create({
   icon: HeaderIconStyle,
   panel: { ...PanelStyles.board, gap: 6 },
   title: { ...TextStyles.Bold, marginBottom: 5 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 8, borderWidth: 1, borderRadius: 8, gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    gap: 8,
+  },
   cardText: { flex: 1 },
   italic: { ...TextStyles.base, fontStyle: 'italic' },
   confirm: { padding: 8, gap: 6 },

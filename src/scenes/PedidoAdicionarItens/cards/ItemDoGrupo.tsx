@@ -78,7 +78,12 @@ function MenuCard({ item, handleItem }: { item: Entry; handleItem: (item: Entry)
       <View style={styles.cardBody}>
         <Text style={styles.name}>{nameLine(item)}</Text>
         {description !== '' ? (
-          <TextExpansible maxLength={20} onPressHandle={setExpanded} styleText={styles.description}>
+          <TextExpansible
+            maxLength={20}
+            onPressHandle={setExpanded}
+            styleText={styles.description}
+            style={styles.describe}
+          >
             {description}
           </TextExpansible>
         ) : null}
@@ -151,6 +156,8 @@ const styles = StyleSheet.create({
   picture: { width: '35%', height: '100%' },
   cardBody: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 8, gap: 4 },
   description: { ...TextStyles.Italic, fontSize: 12, textAlign: 'center' },
+  // Room under the description for the touch area of its link, clear of the button's below.
+  describe: { marginBottom: 10 },
   buy: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   add: {
     flexShrink: 0,

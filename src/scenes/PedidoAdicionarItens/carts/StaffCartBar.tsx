@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FootRoom } from '../../../components/Notification/bannerRoom';
 import { pressIdentity, usePressOnce } from '../../../hooks/usePressOnce';
 import { Intl } from '../../../locales';
 import { Colors } from '../../../ui/Colors';
@@ -18,7 +19,8 @@ export function cartCountText(
 
 /**
  * The staff view's bottom bar: the staff cart's count and the way on to checkout, never disabled; it shows when it
- * would drop a press (its last press still runs, or just ran).
+ * would drop a press (its last press still runs, or just ran). It stands over the room kept for the banners, as the
+ * checkout's bar does, so that bar is drawn where this one was pressed.
  */
 export function StaffCartBar({ count, loading, onPress }: { count: number; loading: boolean; onPress: () => unknown }) {
   const insets = useSafeAreaInsets();
@@ -29,32 +31,35 @@ export function StaffCartBar({ count, loading, onPress }: { count: number; loadi
   const guard = usePressOnce(onPress, { identity: pressIdentity('staff-cart-next', label) });
   const held = guard.busy || guard.held;
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        testID="staff-cart-next"
-        ref={guard.ref}
-        onPressIn={guard.pressIn}
-        onPress={guard.press}
-        accessibilityState={{ disabled: held }}
-        style={[
-          styles.button,
-          { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 },
-          held ? HELD_LOOK : null,
-        ]}
-      >
-        <View style={styles.countLine}>
-          {loading ? (
-            <ActivityIndicator color={Colors.White100} testID="staff-cart-loading" />
-          ) : (
-            <Text style={styles.count} testID="staff-cart-count">
-              {cartCountText(T, count)}
-            </Text>
-          )}
-        </View>
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
-    </View>
+    <>
+      <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="staff-cart-next"
+          ref={guard.ref}
+          onPressIn={guard.pressIn}
+          onPress={guard.press}
+          accessibilityState={{ disabled: held }}
+          style={[
+            styles.button,
+            { backgroundColor: count > 0 ? Colors.PrimaryHighlight : Colors.Black40 },
+            held ? HELD_LOOK : null,
+          ]}
+        >
+          <View style={styles.countLine}>
+            {loading ? (
+              <ActivityIndicator color={Colors.White100} testID="staff-cart-loading" />
+            ) : (
+              <Text style={styles.count} testID="staff-cart-count">
+                {cartCountText(T, count)}
+              </Text>
+            )}
+          </View>
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      </View>
+      <FootRoom style={styles.room} />
+    </>
   );
 }
 
@@ -66,6 +71,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.Black05,
   },
+  room: { backgroundColor: Colors.White100 },
   button: { borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   countLine: { minHeight: 20, justifyContent: 'center' },
   count: { ...TextStyles.base, color: Colors.White100 },

@@ -12,7 +12,7 @@ import { ItemDoPedido } from '../carts/ItemDoPedido';
 import type { useManagement } from './useManagement';
 import type { useMenuMode } from './useMenuMode';
 import type { usePanelsInView } from './usePanelsInView';
-import { iconHitArea } from '../../../ui/hitArea';
+import { iconHitArea, MIN_TOUCH } from '../../../ui/hitArea';
 
 const P = () => Intl.PedidoAdicionarItens;
 
@@ -237,7 +237,14 @@ export function ManagementPanel({
 const styles = StyleSheet.create({
   logo: { width: 120, height: 36 },
   actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
-  action: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  action: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { ...TextStyles.Bold, color: Colors.White100 },
   panel: {
     marginHorizontal: 12,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FootRoom } from '../../../../components/Notification/bannerRoom';
 import { pressIdentity, usePressOnce } from '../../../../hooks/usePressOnce';
 import { Intl } from '../../../../locales';
 import { Colors } from '../../../../ui/Colors';
@@ -64,8 +65,20 @@ export interface ActionBarProps {
   onPressPrint: () => unknown;
 }
 
-/** The bar under the form: "Criar Pedido", or on a table's bill "Fechar Conta", "Cancelar" and "Imprimir Conta". */
+/**
+ * The bar under the form: "Criar Pedido", or on a table's bill "Fechar Conta", "Cancelar" and "Imprimir Conta". It
+ * stands over the room kept for the banners, at one place whether they come or not.
+ */
 export function ActionBar(props: ActionBarProps) {
+  return (
+    <>
+      <Bar {...props} />
+      <FootRoom style={styles.room} />
+    </>
+  );
+}
+
+function Bar(props: ActionBarProps) {
   const T = Intl.PedidoPagamento.PedidoPagamentoForm;
   const insets = useSafeAreaInsets();
   return (
@@ -126,6 +139,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },
+  room: { backgroundColor: Colors.White100 },
   row: { flexDirection: 'row', gap: 8 },
   button: {
     flex: 1,
