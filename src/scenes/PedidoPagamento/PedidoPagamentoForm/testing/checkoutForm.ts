@@ -55,3 +55,24 @@ export const typeKeys = async (testID: string, keys: string) => {
   await user.type(screen.getByTestId(testID), keys);
   await settle();
 };
+
+/** An open table's bill: one order of two lines, 70,90 of items. */
+export const bill = {
+  allOrders: [
+    {
+      id: 1010,
+      store_id: 101,
+      table_number: 4003,
+      table_open: 1,
+      cart_itens: [
+        { id: 1, item_id: 1103, name: 'Pizza Quatro Queijos', quantity: 1, total: 52.9 },
+        { id: 2, item_id: 1201, name: 'Refrigerante lata', quantity: 3, total: 18 },
+      ],
+    },
+  ],
+  order: { table_number: 4003, cart_itens: [] },
+  items: [
+    { id: 1, item_id: 1103, name: 'Pizza Quatro Queijos', quantity: 1, total: 52.9 },
+    { id: 2, item_id: 1201, name: 'Refrigerante lata', quantity: 3, total: 18 },
+  ],
+};
