@@ -1,51 +1,23 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList } from 'react-native';
 import { bannerTitles } from '../../../api/testing/bannerQueue';
-import { withRecordingHttp, type Canned, type Recorded } from '../../../api/testing/recordingHttp';
-import { SAVE_REFUSALS, UNDECIDED_FAILURES } from '../../../api/testing/saveRefusals';
-import { Messages } from '../../../constants/app';
 import { Intl } from '../../../locales';
 import { BluetoothPrinter } from '../../../modules/printing';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { manager } from '../../../navigation/testing/renderApp';
 import { fakeNetwork } from '../../../platform/testing/fakeNetInfo';
 import { urlOpener } from '../../../platform/urlOpener';
 import { Types } from '../../../state/actions';
 import { store } from '../../../state/store';
-import { elapse, focusedScreen } from '../../ConfiguracoesDaLoja/testing/renderSettings';
-import { heldRecord, renderMarketing } from '../testing/renderMarketing';
+import { elapse } from '../../ConfiguracoesDaLoja/testing/renderSettings';
+import { heldRecord } from '../testing/renderMarketing';
 import { loadBeforeTests } from '../../../navigation/testing/loadBeforeTests';
+import { bodyOf, coupon, COUPONS, http, I, line, open, press, row, sent, T, typeIn } from './testing/couponsScreen';
 
 loadBeforeTests('ConfiguraçõesCuponsDesconto');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const http = withRecordingHttp();
 const SITE = Intl.Meta.App_Site_Full;
-const T = Intl.ConfiguraçõesDeMarketing.ConfiguraçõesCuponsDesconto;
-
-const coupon = (id: number, name: string, type: number, value: number, active: number) => ({
-  id,
-  name,
-  type,
-  type_formatted_text: type === 1 ? `${value}%` : `R$ ${value}`,
-  value,
-  active,
-  created_at: '2026-12-01 10:00:00',
-  leads: 4,
-  clicks_count: 9,
-  orders_count: 2,
-  number_limit: null,
-  minimum_value: null,
-  // A stored day flag the update must carry over.
-  sun: 1,
-});
-const COUPONS = [coupon(105, 'promo', 1, 10, 1), coupon(106, 'OFF5', 2, 1500.5, 1), coupon(107, 'OLD', 1, 5, 0)];
-
-const bodyOf = (request: Recorded) => Object.fromEntries(request.body as [string, unknown][]);
-const sent = (method: string, prefix: string) =>
-  http.seen.filter((request) => request.method === method && request.url.startsWith(prefix));
 
 /** The stand-in answers: the list, a create (a code in use answers 409), and success for the rest. */
 function answerCoupons({ taken = 'TAKEN', held }: { taken?: string; held?: () => Promise<void> } = {}) {
@@ -60,20 +32,6 @@ function answerCoupons({ taken = 'TAKEN', held }: { taken?: string; held?: () =>
     return { status: 200, data: heldRecord };
   });
 }
-
-const open = async (record: object = {}, params?: object) => {
-  const seed = { auth: { authenticated: true, user: manager }, store: { storeData: { ...heldRecord, ...record } } };
-  await renderMarketing(seed, { screen: 'ConfiguraçõesCuponsDesconto', params });
-};
-const press = async (element: ReturnType<typeof screen.getByTestId>) => {
-  await act(async () => fireEvent.press(element));
-  await elapse();
-};
-const row = (testID: string) => within(screen.getByTestId(testID));
-const typeIn = (testID: string, slug: string, text: string) =>
-  act(async () => fireEvent.changeText(row(testID).getByTestId(`input-${slug}`), text));
-const I = T.Item_Cupom;
-const line = (testID: string, label: string, value: string) => row(testID).getByText(`${label}: ${value}`);
 const outlined = (testID: string, slug: string) =>
   JSON.stringify(row(testID).getByTestId(`box-${slug}`).props.style).includes('red');
 
@@ -313,185 +271,5 @@ describe('a saved coupon', () => {
     expect(opened.mock.calls.map(([link]) => link)).toEqual([`${SITE}/pizzaria-demo/cupom?d=105`, `${SITE}/r/313035`]);
     await press(row('coupon-105').getByText(Intl.UI.Close));
     expect(row('coupon-105').queryByTestId('coupon-qr')).toBeNull();
-  });
-});
-
-describe("a coupon's refused edit or switch", () => {
-  /** The list, and every change of a coupon refused as `refusal` says. */
-  const refusing = (refusal: Canned) =>
-    http.answer((request) => {
-      if (request.method === 'GET' && request.url.startsWith('/stores/discount/'))
-        return { status: 200, data: COUPONS };
-      if (request.url.startsWith('/stores/discount/')) return refusal;
-      return { status: 200, data: heldRecord };
-    });
-
-  test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-    'refused by %s: told as refused; the summary shows the value held and the editor keeps the one typed',
-    async (_name, refusal) => {
-      refusing(refusal.reply);
-      await open();
-      await press(row('coupon-106').getByText(Intl.UI.Edit));
-      await typeIn('coupon-106', 'value', 'R$ 20,9');
-      await press(row('coupon-106').getByTestId('coupon-submit'));
-      expect(sent('PUT', '/stores/discount/106')).toHaveLength(1);
-      expect(bannerTitles()).toEqual([refusal.told]);
-      expect(row('coupon-106').getByTestId('input-value').props.value).toBe('R$ 20,9');
-      await press(row('coupon-106').getByText(Intl.UI.Cancel));
-      expect(line('coupon-106', I.Form_Value, 'R$ 1.500,50')).toBeTruthy();
-    },
-  );
-
-  test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-    'a disabling refused by %s is told as refused and the coupon stays listed, on',
-    async (_name, refusal) => {
-      refusing(refusal.reply);
-      await open();
-      await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
-      await press(row('coupon-105').getByText(Intl.UI.Yes));
-      expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
-      expect(bannerTitles()).toEqual([refusal.told]);
-      expect(row('coupon-105').getByTestId('coupon-active').props.value).toBe(true);
-    },
-  );
-
-  test.each(UNDECIDED_FAILURES)(
-    'a coupon the platform disabled before %s is told as refused, once, and leaves the list read again',
-    async (_name, refusal, told) => {
-      let coupons = COUPONS;
-      http.answer((request) => {
-        if (request.method === 'GET' && request.url.startsWith('/stores/discount/')) return { status: 200, data: coupons };
-        if (request.method === 'POST' && request.url === '/stores/discount/enable/105') {
-          coupons = coupons.map((held) => (held.id === 105 ? { ...held, active: 0 } : held));
-          return refusal;
-        }
-        return { status: 200, data: heldRecord };
-      });
-      await open();
-      // A new coupon being typed when the list is read again stays as typed.
-      await press(screen.getByTestId('create-coupon'));
-      await typeIn('coupon-new-0', 'name', 'PROMO');
-      http.seen.length = 0;
-      await act(async () => fireEvent(row('coupon-105').getByTestId('coupon-active'), 'valueChange', false));
-      await press(row('coupon-105').getByText(Intl.UI.Yes));
-      expect(sent('POST', '/stores/discount/enable/105')).toHaveLength(1);
-      expect(sent('GET', '/stores/discount/')).toHaveLength(1);
-      expect(bannerTitles()).toEqual([told]);
-      expect(screen.queryByTestId('coupon-105')).toBeNull();
-      expect(bannerTitles()).not.toContain(Intl.UI.Submit_Edit_Success);
-      expect(row('coupon-new-0').getByTestId('input-name').props.value).toBe('PROMO');
-    },
-  );
-});
-
-describe("a refused press of the text-coupons switch or of the message's Save", () => {
-  const HELD = { ...heldRecord, coupons: 1, top_message: 'Oi' };
-  const TYPED = 'Oi, cupom NATAL';
-
-  /**
-   * The platform holds text coupons on and the message "Oi"; each switch or Save meets `refusal`, after doing its
-   * work when `done` (a server that fails once the work is done, an answer lost on its way back).
-   */
-  function platform(refusal: Canned, done = false) {
-    const held: Record<string, unknown> = { ...HELD };
-    http.answer((request) => {
-      if (request.method === 'GET' && request.url.startsWith('/stores/discount/'))
-        return { status: 200, data: COUPONS };
-      if (request.method === 'GET' && request.url === '/stores/101') return { status: 200, data: { ...held } };
-      if (request.method === 'POST' && request.url === '/stores/coupons_modify/101') {
-        const body = bodyOf(request);
-        if (done && body.isSwitch === true) held.coupons = held.coupons ? 0 : 1;
-        else if (done) held.top_message = body.top_message;
-        return refusal;
-      }
-      return { status: 404 };
-    });
-    return held;
-  }
-  const typeMessage = async (keys: string) => {
-    const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
-    await user.type(screen.getByTestId('input-top_message'), keys);
-  };
-  const switchShown = () => screen.getByTestId('switch-coupons').props.value;
-  const messageShown = () => screen.getByTestId('input-top_message').props.value;
-  const sends = () => sent('POST', '/stores/coupons_modify/101');
-  const held = () => store.getState().store.storeData;
-  /** Back to the previous screen, then the coupons again: the form is built from the record held. */
-  async function reopen() {
-    await press(screen.getByText(Intl.UI.Go_Back));
-    expect(focusedScreen()).toBe('Anterior');
-    act(() => (navigationRef as any).navigate('ConfiguraçõesDeMarketing', { screen: 'ConfiguraçõesCuponsDesconto' }));
-    await elapse(500);
-  }
-
-  const CONTROLS = [
-    ['the switch', () => fireEvent(screen.getByTestId('switch-coupons'), 'valueChange', false)],
-    ["the message's Save", () => fireEvent.press(screen.getByTestId('save-top-message'))],
-  ] as const;
-
-  describe.each(CONTROLS)('%s', (_control, use) => {
-    test.each(SAVE_REFUSALS.map((refusal) => [refusal.name, refusal] as const))(
-      'refused by %s: told as refused, never as saved; the switch and the record stay as held, and so does the screen opened again',
-      async (_name, refusal) => {
-        platform(refusal.reply);
-        await open(HELD);
-        await typeMessage(', cupom NATAL');
-        expect(messageShown()).toBe(TYPED);
-        await act(async () => void use());
-        await elapse();
-        expect(sends()).toHaveLength(1);
-        expect(bannerTitles()).toEqual([refusal.told]);
-        expect(switchShown()).toBe(true);
-        expect(held()).toMatchObject({ coupons: 1, top_message: 'Oi' });
-        // The message typed stays to be sent again; it is not the one held.
-        expect(messageShown()).toBe(TYPED);
-        await reopen();
-        expect(switchShown()).toBe(true);
-        expect(messageShown()).toBe('Oi');
-      },
-    );
-  });
-
-  test.each(UNDECIDED_FAILURES)(
-    'a switch the platform flipped before %s: told as refused, once, and the switch shows the flip the record read again holds',
-    async (_name, refusal, told) => {
-      platform(refusal, true);
-      await open(HELD);
-      await act(async () => void fireEvent(screen.getByTestId('switch-coupons'), 'valueChange', false));
-      await elapse();
-      expect(bannerTitles()).toEqual([told]);
-      expect(switchShown()).toBe(false);
-      expect(held()).toMatchObject({ coupons: 0 });
-    },
-  );
-
-  test('a switch met by a 500 whose record read again meets one too: told once, and the switch stays as held', async () => {
-    platform({ status: 500, data: 'Server Error' });
-    await open(HELD);
-    http.seen.length = 0;
-    http.answer((request) =>
-      request.method === 'GET' && request.url.startsWith('/stores/discount/')
-        ? { status: 200, data: COUPONS }
-        : { status: 500, data: 'Server Error' },
-    );
-    await act(async () => void fireEvent(screen.getByTestId('switch-coupons'), 'valueChange', false));
-    await elapse();
-    expect(http.seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      'POST /stores/coupons_modify/101',
-      'GET /stores/101',
-    ]);
-    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
-    expect(switchShown()).toBe(true);
-  });
-
-  test('a message the platform kept before a 500 shows as held once the record is read again, without a success', async () => {
-    platform({ status: 500, data: 'Server Error' }, true);
-    await open(HELD);
-    await typeMessage(', cupom NATAL');
-    await press(screen.getByTestId('save-top-message'));
-    expect(bannerTitles()).toEqual([Messages.ERROR_API]);
-    expect(held()).toMatchObject({ coupons: 1, top_message: TYPED });
-    await reopen();
-    expect(messageShown()).toBe(TYPED);
   });
 });
