@@ -8,6 +8,7 @@ import { bannersGone, bannersSettled } from './reach';
 import { addedToStaffCart } from './staffCart';
 import { requestTimes } from './toldAndSent';
 import { pressLikePerson, pressOnce } from '../dev/pagePress';
+import { DOUBLE_TAP_MS } from '../src/hooks/pressAim';
 
 test.beforeEach(async ({ page }) => resetPlatform(page));
 
@@ -24,16 +25,21 @@ async function calmCheckout(page: Page, press: (target: Locator) => Promise<void
   await addedToStaffCart(page, () => press(addButton(page)));
   await bannersGone(page);
   await press(picker.getByTestId('staff-cart-next'));
+  const nextAt = await page.evaluate(() => Date.now());
   const checkout = page.getByTestId('route-PedidoPagamentoForm');
   await expect(checkout.getByTestId('total-value-total')).toHaveText(/^R\$ \d/);
   await bannersSettled(page);
+  // "Criar Pedido" stands where "Finalizar Pedido" was pressed: the person's press on it is a gesture of its own, past
+  // the moment a second tap there would still be the first one's (which the app keeps from the new screen's button).
+  await page.waitForFunction((until) => Date.now() >= until, nextAt + DOUBLE_TAP_MS);
   return { errors, checkout };
 }
 
 inEachWindow((size, press) => {
-  // The first press on "Criar Pedido" comes down where the bar stood, 40 ms after the page noted a new order's banner
-  // (stamped so, however late the runner sends it): inside a look after the band rose, so the app drops it. The frame
-  // sees the mark, aims at the bar where it stands now and presses again; a press with nothing moving is taken at once.
+  // The first press on "Criar Pedido" comes down where the bar stood, 40 ms after the page noted a second new order's
+  // banner (stamped so, however late the runner sends it): that band outgrows the room the bar keeps for the banners
+  // and raises the bar, and the press, inside a look after the move, is dropped. The frame sees the mark, aims at the
+  // bar where it stands now and presses again; a press with nothing moving is taken at once.
   for (const { moved, drops } of [
     { moved: true, drops: 1 },
     { moved: false, drops: 0 },
@@ -52,8 +58,11 @@ inEachWindow((size, press) => {
         if (!moved || attempt > 1) return pressOnce(create, size.touch ? 'tap' : 'click');
         const box = (await create.boundingBox())!;
         const hand = await handOver(page);
-        await newOnlineOrder(page);
-        const cameAt = await bannerCame(page, NEW_ORDER);
+        let cameAt = 0;
+        for (let order = 0; order < 2; order += 1) {
+          await newOnlineOrder(page);
+          cameAt = await bannerCame(page, NEW_ORDER, cameAt + 1);
+        }
         await hand.pressAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, cameAt + 40);
         await hand.away();
       });
