@@ -43,6 +43,8 @@ rmSync('artifacts/e2e-results.json', { force: true });
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
+// One process compiles what nearly every test file loads, so the unit step's workers start on a filled cache.
+run('unit warm-up', 'npx', ['jest', '--ci', 'dev/jest/transformWarmUp'], { JEST_TRANSFORM_WARM_UP: '1' });
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=artifacts/jest-results.json']);
 // The browser tests run the exported app against the local stand-in platform, one stand-in per worker.
 const { buildPort, lanes } = e2eLanes(env);
