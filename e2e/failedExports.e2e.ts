@@ -188,22 +188,29 @@ async function askUntilSent(page: Page, screen: ExportScreen, ask: () => Promise
   return sent!;
 }
 
-/** The screen's reads as they go: how many are out, and the answers as they come. */
+/** The screen's reads sent from now on as they go: how many are out, and the answers as they come. A read sent
+ * before (the lost network's, still ending) is none of them. */
 function readsOf(page: Page, screen: ExportScreen) {
-  const reads = { out: 0, answered: [] as Response[] };
+  const sent = new Set<Request>();
+  const reads = {
+    get out() {
+      return sent.size;
+    },
+    answered: [] as Response[],
+  };
   const ours = (request: Request) =>
     request.method() === screen.method && new URL(request.url()).pathname === `/api/v1${screen.path}`;
   page.on('request', (request) => {
-    if (ours(request)) reads.out += 1;
+    if (ours(request)) sent.add(request);
   });
   page.on('requestfailed', (request) => {
-    if (ours(request)) reads.out -= 1;
+    sent.delete(request);
   });
   page.on('requestfinished', async (request) => {
-    if (!ours(request)) return;
+    if (!sent.has(request)) return;
     const answer = await request.response();
     if (answer) reads.answered.push(answer);
-    reads.out -= 1;
+    sent.delete(request);
   });
   return reads;
 }

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { LineRecord, OrderRecord, ShownCheckout } from './ledger';
-import { goHome, openFromHome, onRoute, pressOnTo, route, whichRoute } from './navigation';
+import { goHome, openFromHome, onRoute, pressOnTo, route, shownOrReadAgain, whichRoute } from './navigation';
 import { RequestLog, sendAndWatch } from './sending';
 import {
   centsOfText,
@@ -87,7 +87,11 @@ async function tapTile(context: StepContext, table: number): Promise<'bill' | 'c
   if ((await whichRoute(staff, ['PedidoDetalhes', 'PedidoEscolherItem'])) === 'PedidoEscolherItem') return 'picker';
   const details = route(staff, 'PedidoDetalhes');
   // An open bill shows the table's totals; a table closed meanwhile opens its last order, titled as closed.
-  await details.getByTestId('table-totals').or(details.getByText(CLOSED_TABLE_TITLE)).first().waitFor();
+  await shownOrReadAgain(
+    staff,
+    details,
+    details.getByTestId('table-totals').or(details.getByText(CLOSED_TABLE_TITLE)).first(),
+  );
   return (await details.getByTestId('new-table-order').count()) > 0 ? 'bill' : 'closed';
 }
 
@@ -551,10 +555,8 @@ async function fillCheckout(context: StepContext, task: OrderTask, record: Order
   const { staff } = context;
   const checkout = route(staff, 'PedidoPagamentoForm');
   await checkout.getByTestId('checkout-create').waitFor();
-  await checkout
-    .getByTestId(/^cart-line-\d+$/)
-    .first()
-    .waitFor();
+  // A cart whose read failed is told in place: staff read it again.
+  await shownOrReadAgain(staff, checkout, checkout.getByTestId(/^cart-line-\d+$/).first());
   const removed = await trimCart(context, checkout, task.lines);
   if (removed > 0) record.cartTrimmed = true;
   // Beyond the lines orders not made may have left, an extra line is one the platform added unseen.

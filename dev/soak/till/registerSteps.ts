@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { RegisterFigures, Send } from './ledger';
-import { onRoute, openFromHome, route, whichRoute } from './navigation';
+import { onRoute, openFromHome, route, shownOrReadAgain, whichRoute } from './navigation';
 import type { StepContext } from './orderSteps';
 import { sendAndWatch } from './sending';
 import { centsOfText, typedReais, type StaffPage } from './staffPage';
@@ -17,7 +17,8 @@ const TYPE_LABELS: Record<number, string> = {
 export async function openRegisterScreen(context: StepContext): Promise<Locator> {
   if (await onRoute(context.staff, 'ControleDeCaixa')) return route(context.staff, 'ControleDeCaixa');
   const screen = await openFromHome(context.staff, 'Button_Caixa', 'ControleDeCaixa');
-  await screen.getByTestId('cash-closed-panel').or(screen.getByTestId('cash-open-panel')).first().waitFor();
+  const panel = screen.getByTestId('cash-closed-panel').or(screen.getByTestId('cash-open-panel')).first();
+  await shownOrReadAgain(context.staff, screen, panel);
   return screen;
 }
 
@@ -127,7 +128,7 @@ export async function figuresOf(staff: StaffPage, day: Locator): Promise<Registe
 export async function todaysFigures(context: StepContext): Promise<RegisterFigures> {
   const screen = await openRegisterScreen(context);
   const today = screen.getByTestId('cash-today');
-  await today.getByTestId('cash-session').first().waitFor();
+  await shownOrReadAgain(context.staff, screen, today.getByTestId('cash-session').first());
   await screen
     .getByTestId('cash-day-loading')
     .waitFor({ state: 'detached' })

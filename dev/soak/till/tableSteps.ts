@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { holdAppStore } from '../pageProbe';
 import type { CloseRecord, Send, ShownBill } from './ledger';
-import { goHome, onRoute, PRESS_AGAIN_MS, pressOnTo, route, whichRoute } from './navigation';
+import { goHome, onRoute, PRESS_AGAIN_MS, pressOnTo, route, shownOrReadAgain, whichRoute } from './navigation';
 import { openTable, typePayment, type StepContext } from './orderSteps';
 import { sendAndWatch } from './sending';
 import { centsOfText, until, type StaffPage } from './staffPage';
@@ -90,7 +90,7 @@ export async function closeTable(
   const { staff } = context;
   await openTable(context, task.table);
   const { checkout, storeOff } = await openCheckout(context, task);
-  await checkout.getByTestId('total-value-total').waitFor();
+  await shownOrReadAgain(staff, checkout, checkout.getByTestId('total-value-total'));
   if (storeOff) record.feeOff = 'store';
   else if (task.feeOff === 'staff') {
     await untickFee(staff, checkout);

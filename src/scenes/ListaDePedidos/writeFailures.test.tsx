@@ -310,7 +310,7 @@ writeControlTable([
     saved: { status: 200, data: [{ lat: -23.56, lon: -46.65 }] },
     open: async () => {
       await cardOf(accepted)();
-      store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
+      act(() => void store.dispatch(StoreActions.setState({ drivers: DRIVERS })));
       await chooseDriver();
     },
     press: press('order-driver-location-show'),
@@ -327,7 +327,7 @@ writeControlTable([
       },
       open: async () => {
         await linkedCardOf(accepted)();
-        store.dispatch(StoreActions.setState({ drivers: DRIVERS }));
+        act(() => void store.dispatch(StoreActions.setState({ drivers: DRIVERS })));
       },
       // An assignment that went through closes the panel: it is opened and the driver chosen before each press.
       press: async () => {
