@@ -408,8 +408,24 @@ for (const { size, gapMs, how } of gestures) {
   });
 }
 
-/** Keeps the page's processor four times slower from now on: taps are handled late, after the screen they open. */
+/**
+ * Keeps the page's processor four times slower from now on: taps are handled late, after the screen they open. Under a
+ * moved clock (libfaketime in the browser's processes) Chromium's CPU throttling stalls the page for good, so there
+ * the page's own script keeps it as busy instead: three quarters of every 60 ms in a loop.
+ */
 async function slowDown(page: Page) {
+  if (process.env.FAKETIME) {
+    const busy = await page.evaluateHandle(() =>
+      setInterval(() => {
+        const end = performance.now() + 45;
+        while (performance.now() < end);
+      }, 60),
+    );
+    return async () => {
+      await busy.evaluate((timer) => clearInterval(timer));
+      await busy.dispose();
+    };
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return async () => {
