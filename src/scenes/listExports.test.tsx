@@ -5,7 +5,7 @@ import { loadBeforeTests, signedInFrame } from '../navigation/testing/loadBefore
 import { manager, renderApp } from '../navigation/testing/renderApp';
 import { settle } from '../navigation/testing/sceneSteps';
 import { heldRecord, renderMarketing } from './ConfiguracoesDeMarketing/testing/renderMarketing';
-import { pressDownload } from './ListaDeRelatorios/exports/reportExportRows';
+import { pressDownload } from './ListaDeRelatorios/exports/testing/reportExportRows';
 import { exportFailureTable, type ExportRow } from './testing/exportFailures';
 
 const mockFiles = jest.requireActual('../platform/files/memoryFiles').createMemoryFiles();

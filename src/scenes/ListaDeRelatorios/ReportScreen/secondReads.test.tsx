@@ -7,7 +7,7 @@ import { Intl } from '../../../locales';
 import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { settle } from '../../../navigation/testing/sceneSteps';
-import { openReport } from '../exports/reportExportRows';
+import { openReport } from '../exports/testing/reportExportRows';
 
 loadBeforeTests(
   signedInFrame,

@@ -1,6 +1,6 @@
 import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
 import { exportFailureTable } from '../../testing/exportFailures';
-import { OWN_SCREEN_REPORTS } from './reportRows';
+import { OWN_SCREEN_REPORTS } from './testing/reportRows';
 
 const mockFiles = jest.requireActual('../../../platform/files/memoryFiles').createMemoryFiles();
 // Read when first used: the screens' modules load before this file's own lines run.

@@ -1,7 +1,7 @@
 import { loadBeforeTests, signedInFrame } from '../../../navigation/testing/loadBeforeTests';
 import { failedReadTable } from '../../testing/failedReadFigures';
-import { OWN_SCREEN_REPORTS } from './reportRows';
-import { askOnFocus, reportExport } from './reportExportRows';
+import { OWN_SCREEN_REPORTS } from './testing/reportRows';
+import { askOnFocus, reportExport } from './testing/reportExportRows';
 
 // The reviews report exports nothing; its list is read as the others.
 const REVIEWS = reportExport(

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Canned } from '../../../api/testing/recordingHttp';
-import type { ExportFormat } from '../../../modules/tabularExport';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { manager, renderApp } from '../../../navigation/testing/renderApp';
-import { settle } from '../../../navigation/testing/sceneSteps';
-import type { ExportRow } from '../../testing/exportFailures';
-import { reportRowOf } from '../ReportScreen/reportTable';
-import type { ReportScreenName } from '../reportRoutes';
+import type { Canned } from '../../../../api/testing/recordingHttp';
+import type { ExportFormat } from '../../../../modules/tabularExport';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { manager, renderApp } from '../../../../navigation/testing/renderApp';
+import { settle } from '../../../../navigation/testing/sceneSteps';
+import type { ExportRow } from '../../../testing/exportFailures';
+import { reportRowOf } from '../../ReportScreen/reportTable';
+import type { ReportScreenName } from '../../reportRoutes';
 
 const FORMAT_BUTTONS: Record<ExportFormat, string> = {
   pdf: 'Download PDF',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settle } from '../../../navigation/testing/sceneSteps';
-import type { ExportRow } from '../../testing/exportFailures';
+import { settle } from '../../../../navigation/testing/sceneSteps';
+import type { ExportRow } from '../../../testing/exportFailures';
 import { AMOUNT, ORDER, ORDERS, openReport, reportExport } from './reportExportRows';
 
 /** The report screens, each with its read, an answer and a text its rows put on the screen and in the file. */
