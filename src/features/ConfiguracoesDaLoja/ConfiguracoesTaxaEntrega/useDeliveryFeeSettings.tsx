@@ -9,7 +9,7 @@ import { verdictOf, verdictOfAll } from '../../../hooks/useRead';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
 import { settledRead } from '../../../state/settledRead';
-import { heldStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, isStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { Common } from '../../Common';
 import { ReadFailed } from '../../Common/listPieces';
@@ -24,7 +24,6 @@ import { tablesSaved } from './saveSequence';
 export const DELIVERY_FEE_SAVE = 'StoresService.Configurações_da_Loja.updateSettings_Taxa_de_Entrega';
 
 const EMPTY: RecordFields = {};
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export interface SaveButtonArgs {
   /** The table saves, run before the record save; it follows only when none failed. */
@@ -68,7 +67,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   // Each load gives what its requests came to.
   const loadTable = useCallback(
     (chosen: number | null): Promise<unknown>[] => {
-      if (!hasId(storeId)) return [];
+      if (!isStoreId(storeId)) return [];
       if (chosen === TipoEntrega.TAXA_POR_BAIRRO)
         return [settledRead(dispatch, StoreActions.Listar_Taxa_Bairro({ store_id: storeId }))];
       if (chosen === TipoEntrega.TAXA_POR_KM)
@@ -79,7 +78,7 @@ export function useDeliveryFeeSettings(_args: FeatureArgs = {}) {
   );
   /** The store record and the internal one, whose served cities the neighbourhood rows list. */
   const fetchRecords = useCallback((): Promise<unknown>[] => {
-    if (!hasId(storeId)) return [];
+    if (!isStoreId(storeId)) return [];
     return [
       settledRead(dispatch, StoreActions.getStore({ id: storeId })),
       settledRead(dispatch, StoreActions.getStoreCashier({ id: storeId })),

@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
+import { isStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The store the settings are about: the held record's, else the signed-in user's own store. */
 function useStoreId(): unknown {
@@ -22,13 +21,13 @@ function useStoreId(): unknown {
 export function useStoreRefresh(also?: () => unknown) {
   const dispatch = useActionDispatch();
   const id = useStoreId();
-  const held = useSelector((state: RootState) => hasId(state.store?.storeData?.id));
+  const held = useSelector((state: RootState) => isStoreId(state.store?.storeData?.id));
   useEffect(() => {
-    if (!held && hasId(id)) dispatch(StoreActions.getStore({ id }));
+    if (!held && isStoreId(id)) dispatch(StoreActions.getStore({ id }));
   }, [held, id, dispatch]);
   return useRefresh({
     onPressRefresh: () => {
-      if (hasId(id)) dispatch(StoreActions.getStore({ id }));
+      if (isStoreId(id)) dispatch(StoreActions.getStore({ id }));
       return also?.();
     },
   });

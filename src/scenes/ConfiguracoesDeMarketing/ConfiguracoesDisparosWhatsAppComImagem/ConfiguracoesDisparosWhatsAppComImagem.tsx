@@ -11,7 +11,7 @@ import { looseEquals } from '../../../helpers/General/looseEquals';
 import { Intl } from '../../../locales';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
-import { heldStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, isStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Colors } from '../../../ui/Colors';
@@ -36,7 +36,6 @@ import { PicturePicker } from '../shared/PicturePicker';
 import { contactText, IMAGE_KINDS, imageKinds } from './imageSend';
 
 const T = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesDisparosWhatsAppComImagem;
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /**
  * A WhatsApp send with an image: the kind of message, the store's custom message, a gallery picture, and the
@@ -64,7 +63,7 @@ export function ConfiguraçõesDisparosWhatsAppComImagem({ navigation }: { navig
     },
   );
   useEffect(() => {
-    if (hasId(storeId)) dispatch(StoreActions.getStore({ id: storeId }));
+    if (isStoreId(storeId)) dispatch(StoreActions.getStore({ id: storeId }));
   }, [storeId, dispatch]);
 
   const saving = useSaveCampaignMessage(message, () => Intl.UI.Submit_Settings_Success);

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useRead } from '../../../hooks/useRead';
-import { heldStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, isStoreId } from '../../../state/heldStoreId';
 import type { CallOutcome } from '../../serverCall';
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /**
  * The store's coupons a screen offers as discount links (and campaign kinds): read as it opens, and again by the
@@ -26,7 +24,7 @@ export function useCouponsRead(
     { toldInPlace: true },
   );
   useEffect(() => {
-    if (hasId(storeId)) void run();
+    if (isStoreId(storeId)) void run();
   }, [run, storeId]);
   return state;
 }

@@ -4,11 +4,9 @@ import { Common } from '../../../features/Common';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
-import { heldStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, isStoreId } from '../../../state/heldStoreId';
 import { settledRead } from '../../../state/settledRead';
 import type { RootState } from '../../../state/store';
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The held store record, or undefined while none is held. */
 export const useHeldStore = (): Record<string, any> | undefined =>
@@ -22,7 +20,7 @@ function useStoreFetch(): () => Promise<unknown> | undefined {
   const dispatch = useActionDispatch();
   const id = useSelector(heldStoreId);
   return useCallback(
-    () => (hasId(id) ? settledRead(dispatch, StoreActions.getStore({ id })) : undefined),
+    () => (isStoreId(id) ? settledRead(dispatch, StoreActions.getStore({ id })) : undefined),
     [dispatch, id],
   );
 }
