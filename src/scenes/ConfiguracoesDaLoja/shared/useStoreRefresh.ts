@@ -3,15 +3,8 @@ import { useSelector } from 'react-redux';
 import { useRefresh } from '../../../hooks/useRefresh';
 import { useActionDispatch } from '../../../navigation/useActionDispatch';
 import { StoreActions } from '../../../state/actions';
-import { isStoreId } from '../../../state/heldStoreId';
+import { heldStoreId, isStoreId } from '../../../state/heldStoreId';
 import type { RootState } from '../../../state/store';
-
-/** The store the settings are about: the held record's, else the signed-in user's own store. */
-function useStoreId(): unknown {
-  return useSelector(
-    (state: RootState) => state.store?.storeData?.id ?? state.auth?.user?.store?.id ?? state.auth?.user?.store_id,
-  );
-}
 
 /**
  * Pull-to-refresh of a settings screen: the store record again, and the screen's own fetches. A screen
@@ -20,7 +13,8 @@ function useStoreId(): unknown {
  */
 export function useStoreRefresh(also?: () => unknown) {
   const dispatch = useActionDispatch();
-  const id = useStoreId();
+  // The store the settings are about: the held record's, else the signed-in user's own store.
+  const id = useSelector(heldStoreId);
   const held = useSelector((state: RootState) => isStoreId(state.store?.storeData?.id));
   useEffect(() => {
     if (!held && isStoreId(id)) dispatch(StoreActions.getStore({ id }));
