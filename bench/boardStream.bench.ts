@@ -2,12 +2,13 @@ import type { CDPSession, Page } from 'playwright-core';
 import { REACT_MS } from '../src/components/Notification/bannerTimes';
 import { STORE_TIME_ZONE } from '../dev/platform/appEnv.mjs';
 import { seededRandom } from '../dev/soak/dayPlan';
+import { standIn } from '../dev/soak/standIn';
 import { LONG_TASK_MS, percentile } from '../dev/soak/figures';
 import { installProbe, takeSightings, type LongTask } from '../dev/soak/pageProbe';
 import { handOver, QUICK_PRESS_MS } from '../dev/pageHand';
 import { recordedDrops } from '../dev/pageToasts';
 import { atLeast, atMost, count, ms, percent } from './support/goals';
-import { CONTROL, pressingContext, signInManager, startWebStand, type WebStand } from './support/webStand';
+import { PLATFORM_PORT, pressingContext, signInManager, startWebStand, type WebStand } from './support/webStand';
 
 /** The board's orders before the stream starts: a busy day's, in every open state. */
 const BOARD_ORDERS = 150;
@@ -50,18 +51,10 @@ interface StreamRun {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${CONTROL}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`the stand-in refused ${path}: ${answer.status}`);
-  return answer.json() as Promise<T>;
-}
+const control = standIn(`http://127.0.0.1:${PLATFORM_PORT}`);
 
 const placeOrder = (name: string, { status = 1, deliveryMethod = 2 } = {}) =>
-  control<{ id: number }>('orders', {
+  control.post<{ id: number }>('orders', {
     items: [{ item_id: 1201, quantity: 1 }],
     payment: 2,
     origin: 1,
@@ -72,7 +65,7 @@ const placeOrder = (name: string, { status = 1, deliveryMethod = 2 } = {}) =>
 
 /** Today's orders of the demo store, filled up to `BOARD_ORDERS` received, accepted and ready orders, at the counter and for delivery. */
 async function fillTheDay() {
-  const today = await control<unknown[]>('orders/today/101');
+  const today = await control.get<unknown[]>('orders/today/101');
   for (let n = today.length; n < BOARD_ORDERS; n += 1)
     // The newest, first on the board, received.
     await placeOrder(`Cliente ${n}`, { status: 1 + ((BOARD_ORDERS - 1 - n) % 3), deliveryMethod: 1 + (n % 2) });

@@ -10,7 +10,7 @@ import { withScreenClock } from '../../navigation/testing/screenClock';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { reached } from './outsideReach';
 import { PRESS_ROWS, PRESS_SCENES, type PressRow } from './pressRows';
-import { SENDING_ROWS, SENDING_SCENES, type SendingRow } from './sendingRows';
+import { drawnTarget, SENDING_ROWS, SENDING_SCENES, type SendingRow } from './sendingRows';
 
 // What a press hands the link opener, the clipboard and the share sheet is noted.
 jest.mock('../../platform/urlOpener', () => ({ urlOpener: jest.requireActual('./outsideReach').reachingOpener }));
@@ -52,15 +52,6 @@ export function doubleTapTable(rows: readonly Row[]) {
     });
     await act(async () => void fireEvent.press(target, { nativeEvent }));
   }
-
-  /** A control still drawn (a leaving screen's too), or none once its first press took it away. */
-  const stillThere = (row: Row) => {
-    try {
-      return row.target({ includeHiddenElements: true });
-    } catch {
-      return undefined;
-    }
-  };
 
   /**
    * The screen opened afresh, the send answered at once: what the platform holds, what the screen tells and what it
@@ -111,7 +102,7 @@ export function doubleTapTable(rows: readonly Row[]) {
         await openAnew(row);
         await pressBy(row, row.target(), gesture, 1);
         await act(async () => jest.advanceTimersByTimeAsync(GAP_MS));
-        const still = stillThere(row);
+        const still = drawnTarget(row, { includeHiddenElements: true });
         if (still) await pressBy(row, still, gesture, 2);
         await ended();
         expect(sent(row)).toHaveLength(row.sends ? 1 : 0);

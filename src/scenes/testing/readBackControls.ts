@@ -8,7 +8,7 @@ import {
   type Reply,
 } from '../../api/testing/recordingHttp';
 import { settle } from '../../navigation/testing/sceneSteps';
-import { useControl, type SendingRow } from './sendingRows';
+import { drawnTarget, useControl, type SendingRow } from './sendingRows';
 
 /** A sending control that reads the platform back after a missing answer, played against a platform that keeps its work. */
 export interface ReadBackRow {
@@ -107,14 +107,6 @@ const TOLD_MS = 1500;
 /** Half a second more before the next press, as a person presses again once told. */
 const AGAIN_MS = 500;
 
-const shown = (row: SendingRow) => {
-  try {
-    return row.target();
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * Runs every read-back send through the stories of a read that failed around it (the network lost through a press;
  * the send's answer lost and the read after it unanswered, the work made or not; that read unanswered at the press
@@ -150,7 +142,7 @@ export function readBackTable(rows: readonly ReadBackRow[], open: (row: SendingR
         fate = press.fate;
         sent = false;
         const before = writes().length;
-        if (sending.again && !shown(sending)) await sending.again();
+        if (sending.again && !drawnTarget(sending)) await sending.again();
         await act(async () => useControl(sending, sending.target()));
         await settle();
         await act(async () => jest.advanceTimersByTimeAsync(TOLD_MS));

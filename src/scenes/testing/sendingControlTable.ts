@@ -7,7 +7,7 @@ import { settle } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { sentTo } from '../PedidoAdicionarItens/testing/renderPickerStack';
-import { SENDING_SCENES, useControl as use, type SendingRow as Row } from './sendingRows';
+import { drawnTarget as stillThere, SENDING_SCENES, useControl as use, type SendingRow as Row } from './sendingRows';
 
 /** Presses each sending control of `rows` twice in the ways a person does (before a redraw, while its send is out, a
  * double tap): one send each time. */
@@ -35,15 +35,6 @@ export function sendingControlTable(rows: readonly Row[]) {
     });
     return () => waiting.forEach((release) => release());
   }
-
-  /** A control still on screen, or none once its first press took it away. */
-  const stillThere = (row: Row, drawn?: { includeHiddenElements: boolean }) => {
-    try {
-      return row.target(drawn);
-    } catch {
-      return undefined;
-    }
-  };
 
   test.each(rows)('$control sends once when pressed twice before any redraw', async (row) => {
     const release = serve(row.sends, row.replies);

@@ -4,16 +4,8 @@ import { loadBeforeTests, signedInFrame } from '../../navigation/testing/loadBef
 import { settle } from '../../navigation/testing/sceneSteps';
 import { withScreenClock } from '../../navigation/testing/screenClock';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { SENDING_SCENES, useControl, type SendingRow } from './sendingRows';
+import { drawnTarget, SENDING_SCENES, useControl, type SendingRow } from './sendingRows';
 import { unanswered, writeControlTable, type WriteControl } from './writeControls';
-
-const shown = (row: SendingRow) => {
-  try {
-    return row.target();
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * A sending control as the failure table presses it: a missing answer is told by its read-back's "not done" where it
@@ -30,7 +22,7 @@ const failing = (row: SendingRow): WriteControl => ({
     await row.open();
   },
   press: async () => {
-    if (row.again && !shown(row)) await row.again();
+    if (row.again && !drawnTarget(row)) await row.again();
     await act(async () => useControl(row, row.target()));
     await settle();
   },

@@ -185,6 +185,15 @@ export interface SendingRow {
 export const useControl = (row: SendingRow, target: ReactTestInstance) =>
   row.use ? row.use(target) : fireEvent.press(target);
 
+/** The row's control where it is drawn (with `drawn`, also on a leaving screen), or none once a press took it away. */
+export const drawnTarget = (row: Pick<SendingRow, 'target'>, drawn?: { includeHiddenElements: boolean }) => {
+  try {
+    return row.target(drawn);
+  } catch {
+    return undefined;
+  }
+};
+
 const cashNotDone = () => Intl.ControleDeCaixa.Sem_Resposta.Submit_Timeout_Absent;
 const points = () => Intl.ConfiguraçõesDeMarketing.ConfiguraçõesFidelidadeCashback;
 const checkout = () => Intl.PedidoPagamento.PedidoPagamentoForm;
